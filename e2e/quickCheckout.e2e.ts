@@ -1,6 +1,7 @@
 // The quick checkout sheet in the marketplace's development build, signed in: its panes, the
 // swipe-to-order control by mouse and by keyboard, a short drag that orders nothing, the claim
-// line of the two-for-one pizzas and the basket's recommendations above the rows.
+// line of the two-for-one pizzas, the basket's recommendations above the rows, and the sheet
+// opened by its address alone in a phone's window.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -26,29 +27,66 @@ const ORDER_STATUS = 'AK_order_status_screen_order_status_description';
 const CLAIM = `${QC}claim_offer_view`;
 const CHECKOUT_ADDRESS = 'AK_checkout_delivery_button_view';
 const RECOMMENDED = 'AK_basket_screen_add_item_button_0_QuickCheckout';
+const CLOSE = `${QC}close_icon`;
+const PRE_ORDER_LOOKUP = '/consumer/store/lookup/preorder';
 /** The takeaway of the pizzas, whose recommendations a test switches on. */
 const GOLDEN_LOTUS = 4321;
 
 let session: Record<string, string | number> | undefined;
 
-/** A signed-in page of the development build with pizzas in the basket and the sheet open. */
-async function sheetWithBasket(): Promise<WatchedPage> {
+/** A page of the development build, signed in, its profile stored. */
+async function signedInDevPage(width: number, height: number): Promise<WatchedPage> {
   session ??= await signIn(QUINN, 'SAVORLY');
   const url = inject('devUrl');
   const record = session;
-  const watched = await openApp(browser(), url, 1280, 800, (page) =>
+  const watched = await openApp(browser(), url, width, height, (page) =>
     handOverSession(page, record, url),
   );
+  await watched.page.waitForFunction(holdsStoredProfile);
+  return watched;
+}
+
+/** A signed-in page of the development build with pizzas in the basket and the sheet open. */
+async function sheetWithBasket(): Promise<WatchedPage> {
+  const watched = await signedInDevPage(1280, 800);
   const { page } = watched;
-  await page.waitForFunction(holdsStoredProfile);
+  const url = inject('devUrl');
   // Checkout is reached with the saved address as the delivery address; the sheet opens over it.
   await fillToCheckout(watched, 'SAVORLY', url);
+  await openSheetByAddress(page);
+  await reachScreen(page, THUMB);
+  return watched;
+}
+
+/** Opens the sheet by its address over the page shown, as its link does. */
+async function openSheetByAddress(page: Page): Promise<void> {
   await page.evaluate(() => {
     window.history.pushState({}, '', '/quick-checkout');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await reachScreen(page, THUMB);
-  return watched;
+}
+
+/**
+ * How far the element's focus ring (its outline, beyond its offset) reaches past the dialog it
+ * sits in, or past the window, on each side; 0 where it stays inside.
+ */
+function ringOverflow(page: Page, testId: string) {
+  return page.locator(byTestId(testId)).evaluate((element) => {
+    const style = getComputedStyle(element);
+    const ring =
+      style.outlineStyle === 'none'
+        ? 0
+        : Number.parseFloat(style.outlineWidth) + Number.parseFloat(style.outlineOffset);
+    const own = element.getBoundingClientRect();
+    const sheet = element.closest('[role="dialog"]')?.getBoundingClientRect() ?? own;
+    const right = Math.min(sheet.right, window.innerWidth);
+    return {
+      ring: ring > 0,
+      left: Math.max(0, sheet.left - (own.left - ring)),
+      top: Math.max(0, sheet.top - (own.top - ring)),
+      right: Math.max(0, own.right + ring - right),
+    };
+  });
 }
 
 const cartIdOf = (page: Page) =>
@@ -182,3 +220,30 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
     }
   });
 });
+
+describe.runIf(runsFlavour('SAVORLY'))(
+  'the quick checkout sheet opened by its address alone',
+  () => {
+    it('at 375 px keeps its close control whole and tells a refused lookup in its own words', async () => {
+      const watched = await signedInDevPage(375, 812);
+      const { page } = watched;
+      // No takeaway is picked yet: the server refuses the pre-order lookup, which names none.
+      const refused = page.waitForResponse((answer) => answer.url().includes(PRE_ORDER_LOOKUP));
+      await openSheetByAddress(page);
+      await reachScreen(page, CLOSE);
+      expect((await refused).status()).toBe(422);
+      await page.getByText('Something went wrong. Please try again.').waitFor();
+      expect(await page.getByText('"store" header').count()).toBe(0);
+
+      // The close control and the ring the keyboard's focus draws round it stay on the sheet.
+      await tabTo(page, CLOSE);
+      const overflow = await ringOverflow(page, CLOSE);
+      expect(overflow).toEqual({ ring: true, left: 0, top: 0, right: 0 });
+      await page.screenshot({ path: 'e2e/screenshots/quick-checkout-375-alone.png' });
+      await finishPage({
+        page,
+        problems: watched.problems.filter((problem) => !problem.includes(PRE_ORDER_LOOKUP)),
+      });
+    });
+  },
+);

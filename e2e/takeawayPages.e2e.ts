@@ -1,6 +1,7 @@
 // A takeaway's information page, opened cold from its address: the marketplace's at a wide
-// and a narrow window, a slug that names no takeaway, and the customer site's own page. The
-// pictures' host is answered here, with pictures the sandbox draws.
+// and a narrow window, the site's not-found page for the information and menu pages of a slug
+// that names no takeaway, and the customer site's own page. The pictures' host is answered
+// here, with pictures the sandbox draws.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -12,7 +13,7 @@ import {
   openWatchedPage,
   reachScreen,
 } from './browser';
-import { runsFlavour, type Flavour } from './flavours';
+import { among, runsFlavour, type Flavour } from './flavours';
 
 const browser = browserOfFile();
 
@@ -114,16 +115,37 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s takeaway information
     await page.screenshot({ path: 'e2e/screenshots/takeaway-info-375-end.png' });
     await finishPage(watched);
   });
-
-  it('shows the not-found page for a slug that names no takeaway', async () => {
-    const watched = await openPage('SAVORLY', '/leeds/no-such-takeaway/info', 1280);
-
-    await reachScreen(watched.page, 'AK_not_found_screen_menu_page');
-    expect(await watched.page.locator(byTestId(PAGE)).count()).toBe(0);
-    await watched.page.screenshot({ path: 'e2e/screenshots/takeaway-info-not-found.png' });
-    await finishPage(watched);
-  });
 });
+
+/** The takeaway pages of a made-up slug, by flavour: the information page and the menu. */
+const NO_TAKEAWAY_PAGES = {
+  SAVORLY: ['/leeds/no-such-takeaway/info', '/leeds/no-such-takeaway/ordernow'],
+  FRANCHISE: ['/leeds/no-such-takeaway/ordernow'],
+} as const;
+
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+  'a takeaway page whose address names no takeaway, in %s',
+  (flavour) => {
+    it.each(NO_TAKEAWAY_PAGES[flavour])('is the not-found page at %s', async (path) => {
+      const watched = await openPage(flavour, path, 1280);
+      const { page } = watched;
+
+      await reachScreen(page, 'AK_not_found_screen_page');
+      await page.getByRole('heading', { name: 'Page not found' }).waitFor();
+      await page.getByRole('link', { name: 'Go to the home page' }).waitFor();
+      // Nothing speaks of a takeaway the address only made up: no menu, no slug, no title of it.
+      expect(await page.locator(byTestId(PAGE)).count()).toBe(0);
+      expect(await page.locator(byTestId('AK_not_found_screen_menu_page')).count()).toBe(0);
+      expect(await page.getByText('no-such-takeaway').count()).toBe(0);
+      expect(await page.title()).not.toMatch(/no such takeaway/i);
+      const shot = path.split('/').at(-1) ?? 'page';
+      await page.screenshot({
+        path: `e2e/screenshots/takeaway-${shot}-not-found-${flavour.toLowerCase()}.png`,
+      });
+      await finishPage(watched);
+    });
+  },
+);
 
 describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s contact page', () => {
   it('shows its takeaway’s information, with the hygiene scheme’s picture', async () => {

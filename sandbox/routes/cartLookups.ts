@@ -91,10 +91,22 @@ function couponLookup(request: SandboxRequest): SandboxResponse {
   };
 }
 
+/**
+ * The takeaway the "store" header names by its id, or, as the customer web site names its own,
+ * by its host.
+ */
+function requireStoreOrHost(request: SandboxRequest): string {
+  const named = headerValue(request.headers, 'store');
+  const store = findStore(named);
+  return store !== undefined && store.host === named
+    ? String(store.id)
+    : requireStoreHeader(request);
+}
+
 /** The pre-order hours of the named store: a switched store's own, else the terms' hours. */
 function preOrderHours(request: SandboxRequest, state: SandboxState): SandboxResponse {
   requireAppName(request.query);
-  const storeId = requireStoreHeader(request);
+  const storeId = requireStoreOrHost(request);
   const store = findStore(storeId);
   const hours =
     store !== undefined && storeSwitchesOf(state).has(storeId)

@@ -5,6 +5,7 @@
 // changes the server cart runs as a job of the cart queue (see BasketSaga).
 import { call, fork, put, select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { isRefusal } from '../../KvoBaseModule/Api/NetworkTypes';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
@@ -285,7 +286,10 @@ export function* updateCartItem(): Generator {
   yield put(updateCartItemsOnFocusAction(getCartItemsFromBasketResponse(lines)));
 }
 
-/** The store's pre-order hours. */
+/**
+ * The store's pre-order hours. The lookup asks for nothing the customer typed, so a refusal of
+ * it is never theirs to mend: it is told in the app's own words, not the server's.
+ */
 export function* makePreOrderDatesCall(): Generator {
   try {
     const answer = yield* callApi(BasketNetwork.getPreOrderDates);
@@ -293,6 +297,6 @@ export function* makePreOrderDatesCall(): Generator {
       yield put(getPreOrderDatesSuccessAction(answer.preorder_hours));
     }
   } catch (failure) {
-    showErrorMessage(failure);
+    showErrorMessage(isRefusal(failure) ? LOCALIZATION_STRINGS.WENT_WRONG : failure);
   }
 }

@@ -9,6 +9,7 @@ import {
   type RunnerHarness,
 } from '../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
 import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
 import { CHIPS, COLA, eventually, STORE as SHARED_STORE, UK } from './testing/cartSandbox';
 
@@ -17,6 +18,9 @@ import { CHIPS, COLA, eventually, STORE as SHARED_STORE, UK } from './testing/ca
 // each comparing the server's cart with the basket's own list.
 
 const STORE = { ...SHARED_STORE, card_payment: 'ENABLED' };
+const PRE_ORDER_PATH = '/consumer/store/lookup/preorder';
+/** The customer web site of the sandbox's preview takeaway. */
+const CUSTOMER_HOST = 'preprod-store.kvoplatform.com';
 const PROFILE = {
   id: 101,
   first_name: 'Ann',
@@ -40,6 +44,8 @@ interface StartOptions {
   readonly platform?: Partial<PlatformFactsRecord>;
   /** The day menu the menu's slice holds. */
   readonly menu?: unknown;
+  /** The configurator record: the cart's takeaway, unless a test names none. */
+  readonly configRecord?: Fields;
 }
 
 async function start({
@@ -49,11 +55,12 @@ async function start({
   store = STORE,
   platform = nativePlatform('android'),
   menu = null,
+  configRecord = { config_store_id: STORE.id },
 }: StartOptions = {}) {
   const h = await startRunnerHarness({
     appType,
     platform,
-    configRecord: { config_store_id: STORE.id },
+    configRecord,
     appState: { s3ConfigResponse: UK, storeConfigResponse: store },
     profileState: signedIn ? { profileResponse: PROFILE } : {},
     featureSlices: {
@@ -343,13 +350,46 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     expect(localUnits(h)).toEqual({ 4101: 2, 1101: 1 });
   });
 
-  it('stores the pre-order hours', async () => {
-    const started = await start();
+  it.each([
+    ['the marketplace', 'SAVORLY', nativePlatform('android'), '4321'],
+    ['a brand site', 'FRANCHISE', webPlatform('tindelmar.co.uk'), '4321'],
+    ['the customer app', 'CUSTOMER', nativePlatform('ios'), '4321'],
+    // The customer's web site names its takeaway by its own host.
+    ['the customer web site', 'CUSTOMER', webPlatform(CUSTOMER_HOST), CUSTOMER_HOST],
+  ] as const)(
+    'stores the pre-order hours of the takeaway %s names',
+    async (_case, appType, platform, named) => {
+      const started = await start({ appType, platform });
+      const { h, actions } = started;
+      h.store.dispatch(actions.getPreOrderDates());
+      await eventually(() => basketOf(h).preOrderDates).toMatchObject({
+        collection: { slot: ['11:30-14:00', '17:00-22:00'] },
+      });
+      expect(h.requestsTo(PRE_ORDER_PATH).map((request) => request.headers.store)).toEqual([named]);
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says in its own words that the pre-order hours failed, never in the refusal’s', async () => {
+    // No takeaway is named: the server refuses the lookup.
+    const started = await start({ configRecord: {} });
     const { h, actions } = started;
     h.store.dispatch(actions.getPreOrderDates());
-    await eventually(() => basketOf(h).preOrderDates).toMatchObject({
-      collection: { slot: ['11:30-14:00', '17:00-22:00'] },
-    });
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(h.requestsTo(PRE_ORDER_PATH)).toHaveLength(1);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
+    expect(basketOf(h).preOrderDates ?? null).toBeNull();
+  });
+
+  it('shows a lookup that got no answer as the network failure it is', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    h.sandbox.state.failNext(PRE_ORDER_PATH, 'drop');
+    h.store.dispatch(actions.getPreOrderDates());
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'NETWORK_ERROR' }),
+    );
   });
 
   it('resets the tip through the queue and sets the tip screen’s choice', async () => {

@@ -9,6 +9,7 @@ import type {
   OrderDetailsResponse,
   OrderRecord,
   OrderReview,
+  ReceiptAddon,
   ReceiptItem,
   ViewOrderResponse,
 } from './OrderManagementTypes';
@@ -124,7 +125,22 @@ export function updatedDeliveryTime(
   );
 }
 
-/** A new receipt whose items carry `totalPrice`, quantity times price with two decimals. */
+/**
+ * A receipt's add-on as the line rows price it: the receipt names an add-on's price as its
+ * `menu_price`, the rows (and the basket the order came from) read `price`, so an add-on without
+ * a `price` of its own takes its `menu_price`. Left unpriced, a line would show less than it cost
+ * and the lines would not add up to the receipt's sub total.
+ */
+function pricedAddOn(addOn: ReceiptAddon): ReceiptAddon {
+  return isValidElement(addOn) && !isValidElement(addOn.price) && isValidElement(addOn.menu_price)
+    ? { ...addOn, price: addOn.menu_price }
+    : addOn;
+}
+
+/**
+ * A new receipt whose items carry `totalPrice`, quantity times price with two decimals, and
+ * whose add-ons carry their prices (`pricedAddOn`), which the line rows add to it.
+ */
 export function manipulateReceiptResponse<R extends ViewOrderResponse | null | undefined>(
   receipt: R,
 ): R {
@@ -136,6 +152,7 @@ export function manipulateReceiptResponse<R extends ViewOrderResponse | null | u
     ...receipt,
     item: (items as readonly ReceiptItem[]).map((item) => ({
       ...item,
+      ...(Array.isArray(item.addons) ? { addons: item.addons.map(pricedAddOn) } : {}),
       totalPrice: lineTotalPrice(item),
     })),
   };

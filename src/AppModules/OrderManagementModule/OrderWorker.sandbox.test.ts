@@ -113,13 +113,15 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 });
 
 describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it('stores the receipt with each line’s total', async () => {
+  it('stores the receipt with each line’s total and each add-on’s price', async () => {
     const { h, actions, slice } = await start();
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
     await untilSettled(() => expect(slice().viewOrderResponse).toBeTruthy());
-    expect(slice().viewOrderResponse?.item?.map((item) => item.totalPrice)).toEqual([
-      '9.00',
-      '1.80',
+    const items = slice().viewOrderResponse?.item;
+    expect(items?.map((item) => item.totalPrice)).toEqual(['9.00', '1.80']);
+    // The receipt names an add-on's price as its menu price; the line rows add it by `price`.
+    expect(items?.[0]?.addons?.map((addOn) => [addOn.name, addOn.price])).toEqual([
+      ['Extra Beansprouts', '0.40'],
     ]);
   });
 

@@ -82,6 +82,7 @@ const route = (name: string, params: TakeawayPageRoute['params'] = {}): Takeaway
 const SUCCESS = 3;
 const FAILURE = 2;
 const LOADING = 1;
+const NOT_FOUND = 4;
 
 const settled = (h: RunnerHarness, count = 1) =>
   eventually(() => loadStates(h).filter((state) => state !== LOADING).length).toBe(count);
@@ -192,7 +193,7 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.actionsOf('store_config_success')).toHaveLength(2);
   });
 
-  it('empties the store and shows a failure for a slug that names no takeaway', async () => {
+  it('empties the store and ends not found for a slug that names no takeaway', async () => {
     const { h, actions } = await start({ held: LEEDS });
 
     h.store.dispatch(
@@ -200,7 +201,7 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     );
 
     await settled(h);
-    expect(loadStates(h)).toEqual([LOADING, FAILURE]);
+    expect(loadStates(h)).toEqual([LOADING, NOT_FOUND]);
     expect(heldStore(h)).toBeNull();
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
     expect(h.requestsTo('/consumer/gallery')).toEqual([]);
@@ -217,7 +218,7 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.requestsTo(SLUG_PATH).map((request) => request.body)).toEqual([
       { slug_name: '100%-lotus', town: 'leeds' },
     ]);
-    expect(loadStates(h)).toEqual([LOADING, FAILURE]);
+    expect(loadStates(h)).toEqual([LOADING, NOT_FOUND]);
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
   });
 

@@ -62,7 +62,7 @@ import { callStep } from '../../KvoBaseModule/Store/callStep';
 
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
-const { LOADING, SUCCESS, FAILURE } = UI_STATE_TYPES;
+const { LOADING, SUCCESS, FAILURE, NOT_FOUND } = UI_STATE_TYPES;
 
 const isRecord = (value: unknown): value is StoreConfig =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -199,7 +199,8 @@ export function* fetchTakeawayDetails({
     }
     let store = yield* resolveStore(route, held);
     if (!isValidElement(store)) {
-      yield put(updateTakeawayDetailsUIState(FAILURE));
+      // The address names no takeaway: its page is the site's not-found page.
+      yield put(updateTakeawayDetailsUIState(NOT_FOUND));
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }

@@ -62,10 +62,10 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
     ['a slug no takeaway has', { ...LEEDS, slug_name: 'nowhere' }, 1],
     // The router has decoded the address once: a "%" left in the slug is sent as it is.
     ['a "%" in the slug', { ...LEEDS, slug_name: 'golden%E0%A4%A' }, 1],
-  ])('fails the page for %s, loading no menu', async (_label, params, lookups) => {
+  ])('ends the page not found for %s, loading no menu', async (_label, params, lookups) => {
     const { h, held, open } = await start();
     open(params);
-    await untilSettled(() => expect(pageStates(h).at(-1)).toBe(2));
+    await untilSettled(() => expect(pageStates(h).at(-1)).toBe(4));
 
     expect(h.requestsTo('/franchise/takeaway/details')).toHaveLength(lookups);
     expect(h.actionsOf('get_menu_success')).toEqual([]);

@@ -24,7 +24,7 @@ export {
   getStoreConfigAction,
   getTakeawayImageListAction,
 } from './TakeawayDetailsActions';
-export { isFailedState, isLoadingState } from './TakeawayDetailsHelpers';
+export { isFailedState, isLoadingState, isNotFoundState } from './TakeawayDetailsHelpers';
 export { takeawayDetailsState, uiState } from './TakeawayDetailsReducer';
 export { TakeawayDetailsSaga } from './TakeawayDetailsSaga';
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';

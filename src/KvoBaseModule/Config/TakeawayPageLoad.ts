@@ -6,19 +6,25 @@ import type { StoreConfig } from './StoreConfigTypes';
 
 /**
  * The load state of a takeaway page. Nothing sets `INITIAL`: the slice starts at null, which is
- * neither loading nor failed.
+ * neither loading nor failed. `NOT_FOUND` is the failure of a page whose address names no
+ * takeaway at all: the page is then the site's not-found page, not a takeaway's.
  */
 export const UI_STATE_TYPES = deepFreeze({
   INITIAL: 0,
   LOADING: 1,
   FAILURE: 2,
   SUCCESS: 3,
+  NOT_FOUND: 4,
 } as const);
 
 export type TakeawayPageLoadState = (typeof UI_STATE_TYPES)[keyof typeof UI_STATE_TYPES];
 
 export const isLoadingState = (state: unknown): boolean => state === UI_STATE_TYPES.LOADING;
-export const isFailedState = (state: unknown): boolean => state === UI_STATE_TYPES.FAILURE;
+/** Whether the page's takeaway did not load, for whatever reason (an unknown one included). */
+export const isFailedState = (state: unknown): boolean =>
+  state === UI_STATE_TYPES.FAILURE || state === UI_STATE_TYPES.NOT_FOUND;
+/** Whether the page's address names no takeaway. */
+export const isNotFoundState = (state: unknown): boolean => state === UI_STATE_TYPES.NOT_FOUND;
 
 /** The page's navigation route, as the takeaway pages hand it over. */
 export interface TakeawayPageRoute {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   addUnderscoreToScreenName,
   checkAndAppend,
+  markupAsText,
   removeAlphabets,
   trimBlankSpacesInText,
   trimCommaAndSpace,
@@ -45,5 +46,23 @@ describe('trimming and cleaning', () => {
     ['removeAlphabets(undefined)', () => removeAlphabets(undefined), ''],
   ])('%s gives %j', (_label, run, expected) => {
     expect(run()).toStrictEqual(expected);
+  });
+});
+
+describe('markupAsText', () => {
+  it.each([
+    ['a tag pair', 'Leave at the door <b>please</b>.', 'Leave at the door please.'],
+    ['an element with attributes', 'Ring <img src=x onerror="alert(1)">twice', 'Ring twice'],
+    ['a line break', 'Flat 2<br/>Back door', 'Flat 2\nBack door'],
+    [
+      'character references',
+      'Fish &amp; chips &lt;hot&gt; &#163;5 &#x2764;',
+      'Fish & chips <hot> £5 ❤',
+    ],
+    ['a "<" that opens no tag', '2 < 3 and <3', '2 < 3 and <3'],
+    ['an unknown reference, kept', 'a &bogus; b', 'a &bogus; b'],
+    ['no text', null, ''],
+  ])('reads %s as text', (_case, given, text) => {
+    expect(markupAsText(given)).toBe(text);
   });
 });

@@ -35,3 +35,41 @@ export function addUnderscoreToScreenName(name: unknown): string {
 export function removeAlphabets(text: unknown): string {
   return isValidString(text) ? safeStringValue(text).replace(/[^0-9./:-]/g, '') : '';
 }
+
+// An element's tag: "<" and a letter (or "/" and a letter), up to its ">". A "<" that opens no
+// tag ("2 < 3", "<3") is the text's own.
+const MARKUP_TAG = /<\/?[a-z][^<>]*>/gi;
+const LINE_BREAK_TAG = /<br\s*\/?>/gi;
+const CHARACTER_REFERENCE = /&(#x[0-9a-f]{1,6}|#\d{1,7}|[a-z]+);/gi;
+const NAMED_CHARACTERS: Readonly<Record<string, string>> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  apos: "'",
+  nbsp: ' ',
+};
+
+function characterOf(reference: string): string | undefined {
+  if (!reference.startsWith('#')) {
+    return NAMED_CHARACTERS[reference.toLowerCase()];
+  }
+  const hex = reference[1] === 'x' || reference[1] === 'X';
+  const code = Number.parseInt(reference.slice(hex ? 2 : 1), hex ? 16 : 10);
+  return code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : undefined;
+}
+
+/**
+ * What a server text holding markup says, as plain text to draw: its tags taken out (a line
+ * break kept as one) and its character references read ("Leave at the door <b>please</b>."
+ * gives "Leave at the door please."). The result is drawn as text, never parsed as markup.
+ */
+export function markupAsText(text: unknown): string {
+  if (!isValidString(text)) {
+    return '';
+  }
+  return safeStringValue(text)
+    .replace(LINE_BREAK_TAG, '\n')
+    .replace(MARKUP_TAG, '')
+    .replace(CHARACTER_REFERENCE, (whole, reference: string) => characterOf(reference) ?? whole);
+}

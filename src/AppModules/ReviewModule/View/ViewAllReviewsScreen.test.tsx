@@ -6,7 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
-import { UI_STATE_TYPES } from '../../TakeawayDetailsModule/TakeawayDetailsConstants';
+import {
+  type TakeawayPageLoadState,
+  UI_STATE_TYPES,
+} from '../../TakeawayDetailsModule/TakeawayDetailsConstants';
 import { updateTakeawayDetailsUIState } from '../../TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '../../TakeawayDetailsModule/ReviewActions';
 import type { ReviewEntry, ReviewPage } from '../../TakeawayDetailsModule/ReviewTypes';
@@ -39,7 +42,7 @@ const Stack = createNativeStackNavigator();
 interface Open {
   readonly store?: Record<string, unknown>;
   readonly page?: ReviewPage | null;
-  readonly loadState?: 1 | 2 | 3;
+  readonly loadState?: TakeawayPageLoadState;
   readonly params?: Record<string, unknown>;
   readonly embedded?: boolean;
 }
@@ -206,13 +209,19 @@ describe('the reviews list', () => {
     expect(byId('review_comment_0')?.querySelector('img')).toBeNull();
   });
 
-  it('shows the not-found page on the web when the takeaway could not be found', async () => {
-    openList({ loadState: UI_STATE_TYPES.FAILURE });
+  it.each([
+    ['the takeaway’s failure', UI_STATE_TYPES.FAILURE, 'AK_not_found_screen_menu_page'],
+    ['the whole not-found page', UI_STATE_TYPES.NOT_FOUND, 'AK_not_found_screen_page'],
+  ])(
+    'shows %s on the web when the takeaway could not be found',
+    async (_case, loadState, shown) => {
+      openList({ loadState });
 
-    await screen.findByTestId('AK_not_found_screen_menu_page');
-    expect(byId('reviews_text')).toBeNull();
-    expect(byId('no_reviews_text')).toBeNull();
-  });
+      await screen.findByTestId(shown);
+      expect(byId('reviews_text')).toBeNull();
+      expect(byId('no_reviews_text')).toBeNull();
+    },
+  );
 });
 
 describe('the reviews embedded on the home', () => {

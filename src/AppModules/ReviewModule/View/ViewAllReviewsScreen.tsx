@@ -37,6 +37,7 @@ import {
   fetchTakeawayDetails,
   isFailedState,
   isLoadingState,
+  isNotFoundState,
   TakeawayDetailHeader,
   getReviewsAction,
 } from '../../TakeawayDetailsModule';
@@ -122,7 +123,7 @@ export default function ViewAllReviewsScreen({
     return isWeb() && navigation !== undefined && route !== undefined ? (
       <NotFoundScreen
         navigation={navigation}
-        isFromMenuScreen
+        isFromMenuScreen={!isNotFoundState(loadState)}
         takeAwaySlugName={getTakeAwaySlugName(route, store)}
       />
     ) : null;

@@ -119,6 +119,11 @@ describe('the takeaway information page', () => {
   it.each([
     ['loading', UI_STATE_TYPES.LOADING, 'AK_takeaway_information_loading_skeleton'],
     ['failed, on the web', UI_STATE_TYPES.FAILURE, 'AK_not_found_screen_menu_page'],
+    [
+      'not-found page, for an unknown takeaway,',
+      UI_STATE_TYPES.NOT_FOUND,
+      'AK_NotFound_not_found_title',
+    ],
   ])('shows the %s view', async (_case, loadState, shown) => {
     openPage({ loadState });
 

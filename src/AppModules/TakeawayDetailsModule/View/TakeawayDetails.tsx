@@ -46,7 +46,12 @@ import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
 import { KvoWebContainer, MetaTagsWeb, NotFoundScreen } from '../../WebPagesModule';
 import { fetchTakeawayDetails } from '../TakeawayDetailsActions';
 import { SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
-import { getTakeawayAddress, isFailedState, isLoadingState } from '../TakeawayDetailsHelpers';
+import {
+  getTakeawayAddress,
+  isFailedState,
+  isLoadingState,
+  isNotFoundState,
+} from '../TakeawayDetailsHelpers';
 import type { GalleryEntry, TakeawayPageRoute } from '../TakeawayDetailsTypes';
 import type { Cuisine } from './CuisinesGalleryRow';
 import CuisinesGalleryWidget from './CuisinesGalleryWidget';
@@ -171,7 +176,7 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
       isWeb() ? (
         <NotFoundScreen
           navigation={navigation}
-          isFromMenuScreen
+          isFromMenuScreen={!isNotFoundState(loadState)}
           takeAwaySlugName={getTakeAwaySlugName(route, store)}
         />
       ) : null,

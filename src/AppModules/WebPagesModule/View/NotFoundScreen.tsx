@@ -2,7 +2,7 @@
 // of the store (or of a campaign): the router worker is asked what it stands for, and while
 // that lookup runs only the loading screen shows. Otherwise the page says it does not exist
 // and links home. Embedded in a takeaway page whose details failed, it says the takeaway
-// takes no orders.
+// takes no orders; a takeaway page whose address names no takeaway draws it whole.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -33,6 +33,7 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { shortUrlAction } from '../ShortUrlAction';
+import { getCurrentAppName } from '../../../KvoBaseModule/Config/CurrentAppName';
 import { becomePartnerUrl, redirectURL } from '../RouterWords';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
@@ -43,6 +44,7 @@ import MetaTagsWeb from './MetaTagsWeb';
 
 interface PageNavigator {
   readonly navigate: (route: string, params?: object) => void;
+  readonly setOptions?: (options: { readonly title?: string }) => void;
 }
 
 // The page is also drawn outside a navigator, with whatever its host hands it.
@@ -142,31 +144,40 @@ export default function NotFoundScreen({
     }
   }, [language]);
 
-  if (checkUrlFlag && lookingUp && pending) {
-    return <LoadingScreen />;
-  }
-
   const path = pagePath();
   // Only where the page is being moved elsewhere does it stay empty meanwhile.
   const redirecting =
     (path.includes(becomePartnerUrl.URL) &&
       partnerPageOf(readPath(s3, 'country', 'iso')) !== undefined) ||
     (isCustomerApp() && (path === redirectURL.ORDERNOW || path === redirectURL.MENU));
+  const waiting = checkUrlFlag && lookingUp && pending;
+  // The whole page names itself in the browser's tab, whichever route drew it (a takeaway page
+  // of an address that names no takeaway too), and gives the route its own title back after.
+  const titled = !waiting && !isFromMenuScreen && !redirecting;
+  const pageNavigator = isPageNavigator(navigation) ? navigation : undefined;
+  useEffect(() => {
+    if (!titled || pageNavigator?.setOptions === undefined) {
+      return undefined;
+    }
+    const name = getCurrentAppName().trim();
+    const notFound = LOCALIZATION_STRINGS.PAGE_NOT_FOUND;
+    pageNavigator.setOptions({ title: name === '' ? notFound : `${notFound} | ${name}` });
+    return () => pageNavigator.setOptions?.({ title: undefined });
+  }, [titled, pageNavigator, appName]);
+
+  if (waiting) {
+    return <LoadingScreen />;
+  }
 
   const goHome = () => {
     if (isFromMenuScreen) {
       replaceWindowRoute(null, null, '/');
     }
-    if (isPageNavigator(navigation)) {
-      navigation.navigate(S.HOME_SCREEN.route_name);
-    }
+    pageNavigator?.navigate(S.HOME_SCREEN.route_name);
   };
 
   return (
-    <KvoWebContainer
-      showFooter={!isFromMenuScreen}
-      navigation={isPageNavigator(navigation) ? navigation : undefined}
-    >
+    <KvoWebContainer showFooter={!isFromMenuScreen} navigation={pageNavigator}>
       <MetaTagsWeb page={S.NOT_FOUND.route_name} />
       <View
         style={styles.column}

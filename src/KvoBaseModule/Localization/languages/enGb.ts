@@ -490,7 +490,7 @@ export const EN_GB = {
   ORDER_COLLECTED: 'Order collected',
   ORDER_DATE: 'Order date',
   ORDER_DELIVERED: 'Order delivered',
-  ORDER_ERROR_MESSAGE: "We couldn't place your order. Please try again.",
+  ORDER_ERROR_MESSAGE: "Your orders will show here once you've placed one.",
   ORDER_FEEDBACK: 'Order feedback',
   ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION: 'Are you sure you want to leave order help?',
   ORDER_HISTORY: 'Order history',

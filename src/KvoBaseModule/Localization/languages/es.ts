@@ -496,7 +496,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   ORDER_COLLECTED: 'Pedido recogido',
   ORDER_DATE: 'Fecha del pedido',
   ORDER_DELIVERED: 'Pedido entregado',
-  ORDER_ERROR_MESSAGE: 'No hemos podido realizar tu pedido. Inténtalo de nuevo.',
+  ORDER_ERROR_MESSAGE: 'Tus pedidos aparecerán aquí en cuanto hagas uno.',
   ORDER_FEEDBACK: 'Opinión sobre el pedido',
   ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION: '¿Seguro que quieres salir de la ayuda con el pedido?',
   ORDER_HISTORY: 'Historial de pedidos',

@@ -499,7 +499,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   ORDER_COLLECTED: 'Commande retirée',
   ORDER_DATE: 'Date de la commande',
   ORDER_DELIVERED: 'Commande livrée',
-  ORDER_ERROR_MESSAGE: "Nous n'avons pas pu passer votre commande. Veuillez réessayer.",
+  ORDER_ERROR_MESSAGE: "Vos commandes s'afficheront ici dès que vous en aurez passé une.",
   ORDER_FEEDBACK: 'Avis sur la commande',
   ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION: "Voulez-vous vraiment quitter l'aide à la commande ?",
   ORDER_HISTORY: 'Historique des commandes',

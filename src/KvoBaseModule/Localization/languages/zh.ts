@@ -484,7 +484,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   ORDER_COLLECTED: '已取餐',
   ORDER_DATE: '订单日期',
   ORDER_DELIVERED: '已送达',
-  ORDER_ERROR_MESSAGE: '下单失败，请重试。',
+  ORDER_ERROR_MESSAGE: '下单后，您的订单会显示在这里。',
   ORDER_FEEDBACK: '订单反馈',
   ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION: '确定要离开订单帮助吗？',
   ORDER_HISTORY: '历史订单',

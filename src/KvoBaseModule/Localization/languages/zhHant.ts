@@ -484,7 +484,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   ORDER_COLLECTED: '已取餐',
   ORDER_DATE: '訂單日期',
   ORDER_DELIVERED: '已送達',
-  ORDER_ERROR_MESSAGE: '下單失敗，請重試。',
+  ORDER_ERROR_MESSAGE: '下單後，您的訂單會顯示在這裡。',
   ORDER_FEEDBACK: '訂單意見回饋',
   ORDER_HELP_WEBVIEW_EXIT_DESCRIPTION: '確定要離開訂單幫助嗎？',
   ORDER_HISTORY: '歷史訂單',

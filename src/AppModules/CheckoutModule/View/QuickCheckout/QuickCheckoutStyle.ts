@@ -18,7 +18,9 @@ export const quickCheckoutStyles = StyleSheet.create({
     borderTopRightRadius: 12,
     paddingBottom: 12,
   },
-  close: { alignSelf: 'flex-end', padding: 12 },
+  // Clear of the sheet's edges, which on a phone are the window's: the keyboard's focus ring
+  // drawn round the control stays whole.
+  close: { alignSelf: 'flex-end', padding: 12, marginTop: 6, marginRight: 6 },
   title: { color: Colors.textMain },
   itemDivider: { height: 1, backgroundColor: Colors.grey },
   warningRow: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 8 },

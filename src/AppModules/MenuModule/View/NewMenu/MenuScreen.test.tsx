@@ -172,10 +172,17 @@ describe('the menu screen', () => {
     );
   });
 
-  it('shows the not-found page on the web when the takeaway is not found', () => {
+  it('says on the web that a takeaway which did not load takes no orders', () => {
     openMenu({ uiState: 2 });
     expect(screen.getByTestId('AK_not_found_screen_menu_page')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
+  });
+
+  it('is the whole not-found page on the web for an address that names no takeaway', () => {
+    openMenu({ uiState: 4 });
+    expect(screen.getByTestId('AK_not_found_screen_page')).toBeInTheDocument();
+    expect(screen.getByTestId('AK_NotFound_not_found_title')).toHaveTextContent('Page not found');
+    expect(screen.queryByTestId('AK_not_found_screen_menu_page')).toBeNull();
   });
 });
 

@@ -17,7 +17,7 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeAwaySlugName } from '../../../../KvoBaseModule/Utils/WebPath';
 import { VerifyOTPModalOnDemand as VerifyOTPModal } from '../../../AuthModule';
 import { ViewCartButton } from '../../../BasketModule';
-import { isFailedState } from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
+import { isFailedState, isNotFoundState } from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { VIEW_ID } from '../../MenuConstants';
 import TopBarComponent from '../TopBarComponent';
 import MenuPreviousOrders from './MenuPreviousOrders';
@@ -126,12 +126,15 @@ export default function MenuScreen(props: MenuScreenProps) {
   const narrow = <MenuNarrowList model={model} parts={parts} />;
   const wideBody = <MenuWideBody model={model} parts={parts} />;
 
+  // A takeaway that did not load says so; an address that names no takeaway is the site's
+  // not-found page. Either way the page describes no takeaway, so its meta tags are the
+  // not-found page's.
   const notFound = isFailedState(detailsUiState);
   const body = notFound ? (
     IS_WEB ? (
       <NotFoundScreen
         navigation={navigation}
-        isFromMenuScreen
+        isFromMenuScreen={!isNotFoundState(detailsUiState)}
         takeAwaySlugName={getTakeAwaySlugName(route, store)}
       />
     ) : null
@@ -172,12 +175,14 @@ export default function MenuScreen(props: MenuScreenProps) {
       <KvoStatusBar isDark={showName || wide} />
       <KvoWebContainer fullWidth showFooter={false}>
         {body}
-        <MetaTagsWeb
-          page={SCREEN}
-          takeAwayName={takeAwayName}
-          takeAwayTown={store?.town ?? ''}
-          location={store?.postcode ?? ''}
-        />
+        {notFound ? null : (
+          <MetaTagsWeb
+            page={SCREEN}
+            takeAwayName={takeAwayName}
+            takeAwayTown={store?.town ?? ''}
+            location={store?.postcode ?? ''}
+          />
+        )}
         <ViewCartButton storeConfigIdFromMenu={menuStoreId} screenName={SCREEN} />
       </KvoWebContainer>
       <VerifyOTPModal />

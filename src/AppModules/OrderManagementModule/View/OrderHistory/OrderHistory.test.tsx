@@ -241,11 +241,15 @@ describe('OrderHistoryScreen', () => {
     expect(byId('empty_order_error_message_text')).toBeNull();
   });
 
-  it('tells a user without orders that there are none', () => {
+  it('tells a user without orders that there are none and where they will show, as no error', () => {
     const { put } = open();
     put([]);
-    expect(byId('empty_order_error_message_text')).toHaveTextContent(T.EMPTY_ORDER_ERROR_MESSAGE);
-    expect(byId('order_error_message_text')).not.toBeNull();
+    expect(byId('empty_order_error_message_text')).toHaveTextContent(
+      "You haven't placed any orders yet.",
+    );
+    expect(byId('order_error_message_text')).toHaveTextContent(
+      "Your orders will show here once you've placed one.",
+    );
   });
 
   it('lists pending orders before previous ones under their headings', () => {

@@ -5,6 +5,7 @@ import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localizatio
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { markupAsText } from '../../../../KvoBaseModule/Utils/TextTrim';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
@@ -40,7 +41,7 @@ export default function ReceiptList({ model }: { readonly model: ViewOrderModel 
               </View>
               <Text style={styles.cancelReason}>
                 {convertMessageToAppLanguage(
-                  textForm(params.data?.cancel_reason_message ?? ''),
+                  markupAsText(params.data?.cancel_reason_message),
                   languageKey,
                 )}
               </Text>
@@ -50,7 +51,7 @@ export default function ReceiptList({ model }: { readonly model: ViewOrderModel 
                   id={VIEW_ID.REFUNDED_TO_WALLET_MSG_TEXT}
                   style={styles.refunded}
                 >
-                  {receipt?.refundedMessage}
+                  {markupAsText(receipt?.refundedMessage)}
                 </KvoText>
               )}
             </View>

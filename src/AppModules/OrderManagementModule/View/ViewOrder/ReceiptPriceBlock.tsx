@@ -8,6 +8,7 @@ import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { markupAsText } from '../../../../KvoBaseModule/Utils/TextTrim';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import {
   isValidElement,
@@ -163,7 +164,7 @@ export default function ReceiptPriceBlock({ currency }: { readonly currency: str
           <View style={styles.instructions}>
             <Text style={styles.instructionsTitle}>{`${T.INSTRUCTIONS} `}</Text>
             <Text style={styles.instructionsText}>
-              {convertMessageToAppLanguage(instructions, languageKey)}
+              {convertMessageToAppLanguage(markupAsText(instructions), languageKey)}
             </Text>
           </View>
         )}

@@ -3,6 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { manipulateReceiptResponse } from '../../OrderListPatches';
 import { viewOrderSuccessAction } from '../../OrderManagementActions';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type { ViewOrderResponse } from '../../OrderManagementTypes';
@@ -23,6 +24,14 @@ const NOW = Date.parse('2026-12-29T12:00:00Z');
 
 const line = (label: string, value: string, extra: object = {}) => ({ label, value, ...extra });
 
+const CHOW_MEIN = {
+  id: 11,
+  item_id: 104,
+  name: 'Chicken Chow Mein',
+  quantity: 2,
+  price: '4.50',
+} as const;
+
 function receipt(extra: Partial<ViewOrderResponse> = {}): ViewOrderResponse {
   return {
     status: '4',
@@ -36,16 +45,7 @@ function receipt(extra: Partial<ViewOrderResponse> = {}): ViewOrderResponse {
     store_id: 4321,
     currency_symbol: '£',
     customer: { id: 101, houseno: '12', address1: 'Park Lane', postcode: 'LS1 4AB' },
-    item: [
-      {
-        id: 11,
-        item_id: 104,
-        name: 'Chicken Chow Mein',
-        quantity: 2,
-        price: '4.50',
-        totalPrice: '9.00',
-      },
-    ],
+    item: [{ ...CHOW_MEIN, totalPrice: '9.00' }],
     comments: 'Leave at the door <b>please</b>.',
     sub_total: line('Sub Total', '10.80'),
     vat: line('VAT', '0.00'),
@@ -104,8 +104,36 @@ describe('ViewOrder', () => {
     expect(priceValue('Online Discount')).toBe('-1.00');
     expect(byId('total_value£9.80')).toHaveTextContent('£9.80');
     expect(screen.getByText('Chicken Chow Mein', { exact: false })).toBeInTheDocument();
-    // The customer's comment is text, never markup.
-    expect(screen.getByText('Leave at the door <b>please</b>.')).toBeInTheDocument();
+    // The customer's comment is text: markup in it is neither drawn nor shown as tags.
+    expect(screen.getByText('Leave at the door please.')).toBeInTheDocument();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  it('prices each line with its add-ons, so that the lines add up to the sub total', () => {
+    // The lines as the server sends them: an add-on priced by its menu price alone.
+    const served = receipt({
+      item: [
+        {
+          ...CHOW_MEIN,
+          addons: [
+            {
+              id: 51,
+              item_addon_id: 51,
+              name: 'Extra Beansprouts',
+              menu_price: '0.40',
+              quantity: 1,
+            },
+          ],
+        },
+        { id: 12, item_id: 105, name: 'Prawn Crackers', quantity: 1, price: '1.80' },
+      ],
+      sub_total: line('Sub Total', '11.60'),
+    });
+    open(manipulateReceiptResponse(served));
+    const prices = screen.getAllByTestId(/_total_price_item$/).map((price) => price.textContent);
+    expect(prices).toEqual(['9.80', '1.80']);
+    const pence = prices.reduce((sum, price) => sum + Math.round(Number(price) * 100), 0);
+    expect(pence).toBe(Math.round(Number(priceValue('Sub Total')) * 100));
   });
 
   it.each([

@@ -2,8 +2,9 @@
 // status): its header, items, price lines, total and how it was paid, the customer's
 // instructions and, once items were reported missing, the refund panels. Finished and cancelled
 // orders offer REORDER, every order HELP; the help panes take the receipt's place while open.
-// The server's texts (cancel reason, comments, refund messages) are drawn as plain text. The
-// model (useViewOrderModel) holds its state and handlers; the pieces beside this file draw it.
+// The server's texts (cancel reason, comments, refund messages) are drawn as plain text, any
+// markup in them taken out (`markupAsText`). The model (useViewOrderModel) holds its state and
+// handlers; the pieces beside this file draw it.
 import { Text, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
