@@ -70,3 +70,15 @@ export function cleanTextMembers<T>(value: T): T {
     Object.entries(value).map(([key, member]) => [key, cleanTextMembers(member)]),
   ) as T;
 }
+
+/**
+ * What a text field of free text is given: its limit, and a change handler that hands on the
+ * typed or pasted text as `freeText` holds it (`{...freeTextField(limit, setText)}`).
+ */
+export function freeTextField(
+  maxLength: number,
+  onChangeText: (text: string) => void,
+  form: FreeTextForm = {},
+): { readonly maxLength: number; readonly onChangeText: (text: string) => void } {
+  return { maxLength, onChangeText: (text) => onChangeText(freeText(text, maxLength, form)) };
+}

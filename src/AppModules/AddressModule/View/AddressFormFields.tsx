@@ -20,7 +20,7 @@ import { CONFIG_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVoca
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import { getPostCodeKeyboardType } from '../../../KvoBaseModule/Utils/PostcodeFields';
-import { freeText } from '../../../KvoBaseModule/Utils/FreeText';
+import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
 import { truncateText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../AddressConstants';
@@ -151,8 +151,7 @@ export default function AddressFormFields({
         id={id}
         label={label ?? addressLabel(config, key)}
         value={form[name]}
-        maxLength={limit}
-        onChangeText={(text: string) => onChange(name, freeText(text, limit))}
+        {...freeTextField(limit, (text) => onChange(name, text))}
         error={message !== ''}
         errorText={message}
         onSubmitEditing={() => refs[name].current?.blur()}

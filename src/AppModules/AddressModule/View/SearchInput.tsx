@@ -13,7 +13,7 @@ import { OWN_FOCUS } from '../../../KvoBaseModule/UI/Accessibility/FocusRing';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoTextInput from '../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { freeText } from '../../../KvoBaseModule/Utils/FreeText';
+import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { VIEW_ID } from '../AddressConstants';
@@ -83,8 +83,7 @@ export default function SearchInput({
       id={VIEW_ID.ADDRESS_SEARCH}
       inputRef={reference ?? undefined}
       value={suggestion}
-      maxLength={limit}
-      onChangeText={(text: string) => onChange(freeText(text, limit))}
+      {...freeTextField(limit, onChange)}
       onKeyPress={onKeyPress}
       onFocus={onFocus}
       onBlur={onBlur}
