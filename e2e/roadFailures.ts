@@ -363,10 +363,27 @@ export async function fillToCheckout(
   // The address book page fetches the saved addresses; the basket follows in the same page.
   await page.goto(`${appUrl}/delivery-address`);
   await page.getByRole('button', { name: /^12 Briggate/ }).waitFor();
-  await page.evaluate(() => {
-    window.history.pushState({}, '', '/basket');
+  await openInPage(page, '/basket');
+  await checkoutFromBasket(page, flavour, afterPress);
+}
+
+/** Opens an address of the app in the page as a link inside it does: the page is not loaded again. */
+export async function openInPage(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  }, path);
+}
+
+/**
+ * From the basket shown to checkout with the saved address near the takeaway; `afterPress` runs
+ * after each press of the basket's checkout button.
+ */
+export async function checkoutFromBasket(
+  page: Page,
+  flavour: Flavour,
+  afterPress: () => Promise<void> = async () => {},
+): Promise<void> {
   // The basket may ask for the delivery address first (a new location, or the customer app's
   // checkout); the saved address is picked wherever it is asked for.
   const saved = page.locator(
@@ -437,11 +454,11 @@ export async function openCheckout(
   browser: Browser,
   flavour: Flavour,
   prepare?: (page: Page) => Promise<void>,
-): Promise<WatchedPage> {
+): Promise<SignedInPage> {
   const account = CHECKOUT_USERS[flavour];
   const record = await signIn(account, flavour);
   await savedAddress(account, flavour, record);
   const watched = await openSignedIn(browser, account, flavour, 390, 844, record, prepare);
   await fillToCheckout(watched, flavour);
-  return watched;
+  return { ...watched, session: record };
 }

@@ -13,7 +13,7 @@ import {
 } from './browser';
 import { FLAVOURS, SIGN_IN_SCREEN, ONE_FLAVOUR, type Flavour } from './flavours';
 import { takePreOrders } from './preOrders';
-import { chooseCash } from './roadSteps';
+import { chooseCash, signInByEmail, viewCartBar } from './roadSteps';
 import { holdsStoredProfile } from './session';
 import {
   ADD_BUTTON,
@@ -21,11 +21,16 @@ import {
   paymentsOfCart,
   BASKET_CHECKOUT,
   basketLine,
+  checkoutFromBasket,
+  CHECKOUT_USERS,
   chooseAddress,
   clearFaults,
   expireAccessToken,
   failNext,
+  leaveAddressSearch,
   openBasket,
+  openInPage,
+  PIZZA_LIST_PATH,
   openRoad,
   SIDES_PATH,
   roadShot,
@@ -64,6 +69,21 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
   const CHECKOUT_TOTAL = 'AK_checkout_total_price';
   const CHECKOUT_ORDER_NO = 'AK_checkout_order_no_text';
   const ADDRESS_SEARCH = 'AK_search_places_screen_address_search';
+
+  const REVIEW_CLOSE = 'AK_Quick_Review_Feedback_quick_review_close_icon_view';
+
+  /** Checkout with cash chosen: its total, order number, cart and lines, and the pay button. */
+  const atCashPayStep = async () => {
+    const watched = await toCheckout(flavour);
+    const { page } = watched;
+    await page.locator(byTestId(CHECKOUT_TOTAL)).waitFor();
+    const total = await page.locator(byTestId(CHECKOUT_TOTAL)).textContent();
+    const order = (await page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent()) ?? '';
+    const cartId = Number(order.replace('# ', ''));
+    const lines = await serverLines(cartId);
+    const pay = await chooseCash(page);
+    return { watched, page, total, order, cartId, lines, pay };
+  };
 
   it('keeps the basket and its order type through a reload of the basket', async () => {
     const { watched, page, cartId } = await withChips();
@@ -114,14 +134,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     skip,
   }) => {
     skip(flavour !== 'FRANCHISE', ONE_FLAVOUR);
-    const watched = await toCheckout(flavour);
-    const { page } = watched;
-    await page.locator(byTestId(CHECKOUT_TOTAL)).waitFor();
-    const total = await page.locator(byTestId(CHECKOUT_TOTAL)).textContent();
-    const order = (await page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent()) ?? '';
-    const cartId = Number(order.replace('# ', ''));
-    const lines = await serverLines(cartId);
-    const pay = await chooseCash(page);
+    const { watched, page, total, cartId, lines, pay } = await atCashPayStep();
 
     await failNext(`/consumer/cart/${cartId}`, 'PUT');
     await pay.click();
@@ -219,6 +232,62 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
         (problem) =>
           flavour === 'CUSTOMER' ||
           !/^HTTP 422 POST .*\/consumer\/lookup\/delivery_charge\?/.test(problem),
+      ),
+    });
+  });
+
+  it('keeps the basket when the session ends at the pay step, and pays it once after signing in again', async () => {
+    const { watched, page, total, order, cartId, lines, pay } = await atCashPayStep();
+    const { session } = watched;
+
+    // The server stops taking the session while the customer is at the pay step.
+    await expireAccessToken(String(session.access_token));
+    await pay.click();
+    const message = page.getByRole('alert');
+    await expect.poll(() => message.textContent()).toMatch(/session has expired/i);
+    await settled(page, 'AK_flash_message');
+    await roadShot(page, flavour, 'session-ended-at-pay');
+    expect((await paymentsOfCart(String(cartId))).data).toEqual([]);
+
+    // Signed out, the menu's bar still holds the server cart's lines.
+    expect(lines).toEqual(['Pepperoni x1', 'Pepperoni x1', 'Pepperoni x1']);
+    await openInPage(page, PIZZA_LIST_PATH[flavour]);
+    const bar = viewCartBar(page);
+    await expect.poll(() => bar.textContent()).toMatch(/^3 Items\s*17\.90/);
+    await roadShot(page, flavour, 'basket-after-session-end');
+    expect(await serverLines(cartId)).toEqual(lines);
+
+    // The bar asks a guest to sign in; signed in again, the customer is back on the menu with
+    // the same basket (her past order's rating prompt may come over it: it is closed).
+    const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
+    await page.addLocatorHandler(reviewClose, async () => {
+      await reviewClose.click();
+    });
+    await bar.click();
+    await signInByEmail(page, flavour, CHECKOUT_USERS[flavour]);
+    await expect.poll(() => bar.textContent()).toMatch(/^3 Items\s*17\.90/);
+    await bar.click();
+    await leaveAddressSearch(page, BASKET_CHECKOUT);
+    await reachScreen(page, basketLine('Pepperoni'));
+    await roadShot(page, flavour, 'basket-signed-in-again');
+    await checkoutFromBasket(page, flavour);
+    await expect.poll(() => page.locator(byTestId(CHECKOUT_ORDER_NO)).textContent()).toBe(order);
+    await expect.poll(() => page.locator(byTestId(CHECKOUT_TOTAL)).textContent()).toBe(total);
+    await roadShot(page, flavour, 'checkout-signed-in-again');
+    const payAgain = await chooseCash(page);
+    await payAgain.click();
+    await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+    const payments = await paymentsOfCart(String(cartId));
+    expect(payments.data.filter((entry) => entry.kind === 'confirm')).toHaveLength(1);
+    expect(await serverLines(cartId)).toEqual(lines);
+    // The page's log holds the server's refusal of the payment sent with the ended session, and
+    // of the order asked for by the guest's session after it.
+    await finishPage({
+      page,
+      problems: watched.problems.filter(
+        (problem) =>
+          !new RegExp(`^HTTP 401 PUT .*/consumer/cart/${cartId}/confirm\\?`).test(problem) &&
+          !new RegExp(`^HTTP 403 GET .*/consumer/orders/${cartId}\\?`).test(problem),
       ),
     });
   });

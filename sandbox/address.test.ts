@@ -84,6 +84,9 @@ describe('the sandbox address book', () => {
     ['a postcode of another form', { ...ADDRESS, postcode: '3000' }],
     ['a position as text that is no number', { ...ADDRESS, latitude: 'north' }],
     ['no position', { ...ADDRESS, longitude: undefined }],
+    ['a line longer than 100 characters', { ...ADDRESS, address_line1: 'x'.repeat(101) }],
+    ['a NUL in the house number', { ...ADDRESS, house_number: '12\u0000' }],
+    ['a right-to-left override in the flat', { ...ADDRESS, flat: '2\u202e' }],
   ])('refuses an address with %s', async (_name, body) => {
     signInSession(sandbox.state, token, USER);
     const answer = await call('POST', '/consumer/address?app_name=SAVORLY', body);

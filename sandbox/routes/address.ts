@@ -128,12 +128,32 @@ const POSTCODE_FORMS: Readonly<Record<string, RegExp>> = {
   us: /^[0-9]{5}(-[0-9]{4})?$/,
 };
 
+// The address fields' length in every country the server serves, and the characters no
+// address holds: controls (C0, DEL, C1) and the marks that reorder text on display.
+const FIELD_MAX_LENGTH = 100;
+// eslint-disable-next-line no-control-regex -- the characters refused
+const UNPRINTABLE = /[\u0000-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/;
+
+function requireFreeText(field: string, value: string): string {
+  if (value.length > FIELD_MAX_LENGTH) {
+    throw new BadRequest(
+      `The field "${field}" may not be greater than ${FIELD_MAX_LENGTH} characters.`,
+      422,
+      422,
+    );
+  }
+  if (UNPRINTABLE.test(value)) {
+    throw new BadRequest(`The field "${field}" holds characters that are not allowed.`, 422, 422);
+  }
+  return value;
+}
+
 function requireField(body: Record<string, unknown>, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || value.trim() === '') {
     throw new BadRequest(`The field "${field}" is required.`, 422, 422);
   }
-  return value;
+  return requireFreeText(field, value);
 }
 
 function requireCoordinate(body: Record<string, unknown>, field: string, limit: number) {
@@ -161,6 +181,7 @@ function addressFields(body: unknown, headers: IncomingHttpHeaders): SandboxAddr
   if (typeof flat !== 'string') {
     throw new BadRequest('The field "flat" must be a text.', 422, 422);
   }
+  requireFreeText('flat', flat);
   const primary = record.is_primary ?? 'NO';
   if (primary !== 'YES' && primary !== 'NO') {
     throw new BadRequest('The field "is_primary" must be YES or NO.', 422, 422);
@@ -170,7 +191,7 @@ function addressFields(body: unknown, headers: IncomingHttpHeaders): SandboxAddr
     flat,
     address_line1: requireField(record, 'address_line1'),
     address_line2: requireField(record, 'address_line2'),
-    ...(typeof record.area === 'string' ? { area: record.area } : {}),
+    ...(typeof record.area === 'string' ? { area: requireFreeText('area', record.area) } : {}),
     postcode,
     latitude: requireCoordinate(record, 'latitude', 90),
     longitude: requireCoordinate(record, 'longitude', 180),

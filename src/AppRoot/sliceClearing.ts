@@ -1,8 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { AUTH_TYPE } from '../AppModules/AuthModule';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
+import { keepsBasket } from '../KvoBaseModule/Config/SignOutActions';
 import { clearStoredState, removeStoredKey } from './persistStorage';
 import { sliceStorage, sliceStorageKey } from './sliceRecords';
+
+const BASKET_SLICE = 'basketState';
 
 // The user's slices: a logout returns them to their start and removes their own records.
 export const LOGOUT_CLEARED_SLICES: readonly string[] = [
@@ -10,7 +13,7 @@ export const LOGOUT_CLEARED_SLICES: readonly string[] = [
   'profileState',
   'addressState',
   'savedCardsState',
-  'basketState',
+  BASKET_SLICE,
   'walletState',
   'orderManagementState',
   'totalSavingsState',
@@ -70,7 +73,11 @@ export function withClearingRules<S extends SliceStates>(
       return combined(state, action);
     }
     if (action.type === AUTH_TYPE.SET_LOGOUT_ACTION) {
-      return combined(dropSlices(state, LOGOUT_CLEARED_SLICES, reducers) as Partial<S>, action);
+      // A session the server ended leaves the basket to its own reducer, which keeps the cart.
+      const cleared = keepsBasket(action)
+        ? LOGOUT_CLEARED_SLICES.filter((key) => key !== BASKET_SLICE)
+        : LOGOUT_CLEARED_SLICES;
+      return combined(dropSlices(state, cleared, reducers) as Partial<S>, action);
     }
     if (action.type === APP_ACTION_TYPE.APP_RESET_ACTION) {
       const cleared = Object.keys(reducers).filter((key) => key !== RESET_KEPT_SLICE);

@@ -233,6 +233,24 @@ describe('addressParamsObj', () => {
       UK,
       { ...body, latitude: undefined, longitude: null },
     ],
+    [
+      'an order’s fields of any length, with control characters',
+      {
+        houseno: '12\u0000',
+        address1: `briggate\u202e${'x'.repeat(13_000)}`,
+        address2: 'leeds\u2066',
+        postcode: 'LS1\u0085 6HD',
+        latitude: 53.7983,
+        longitude: '-1.542',
+      },
+      UK,
+      {
+        ...body,
+        flat: '',
+        postcode: 'LS1  6HD',
+        address_line1: `Briggate${'x'.repeat(92)}`,
+      },
+    ],
   ])('builds the body of %s', (_name, fields, config, expected) => {
     expect(addressParamsObj(fields, config)).toEqual(expected);
   });

@@ -1,11 +1,13 @@
 // The address form's rules: its fields from a saved address, whether it changed, its checks
 // against the country configuration, and the body of the add and update requests.
 import {
+  addressMaxLength,
   addressVisible,
   isAutoCompletePickerArea,
   isValidField,
 } from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
 import { CONFIG_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
+import { freeText } from '../../KvoBaseModule/Utils/FreeText';
 import { firstCharacterUpperCased as cap } from '../../KvoBaseModule/Utils/TextCase';
 import {
   isValidElement,
@@ -230,19 +232,25 @@ const isCoordinate = (value: unknown): value is number | string | null =>
   value === null || typeof value === 'number' || typeof value === 'string';
 
 /**
- * The body of the add and update requests, from form fields or an order's address. A
- * coordinate that is neither a number, a text nor null is left out, as an absent one is.
+ * The body of the add and update requests, from form fields or an order's address. Each text
+ * is cleaned of control characters and held to its field's length, whatever it came from (the
+ * form, a geocoder answer, an order). A coordinate that is neither a number, a text nor null is
+ * left out, as an absent one is.
  */
 export function addressParamsObj(fields: AddressFormFields, config: unknown): AddressBody {
+  const held = (field: string, value: string) => freeText(value, addressMaxLength(config, field));
+  const sendable = (field: string, value: string) => held(field, value).trim();
   return {
-    house_number: firstTrimmed(fields.doorNo, fields.houseno),
-    flat: isValidElement(fields.flat) ? trimmed(fields.flat) : '',
-    postcode: firstTrimmed(fields.postCode, fields.postcode),
-    address_line1: line(fields.address_line1, fields.address1),
-    address_line2: line(fields.address_line2, fields.address2),
+    house_number: sendable(CONFIG_TYPE.HOUSE_NUMBER, firstTrimmed(fields.doorNo, fields.houseno)),
+    flat: sendable(CONFIG_TYPE.FLAT, isValidElement(fields.flat) ? trimmed(fields.flat) : ''),
+    postcode: sendable(CONFIG_TYPE.POSTCODE, firstTrimmed(fields.postCode, fields.postcode)),
+    address_line1: sendable(CONFIG_TYPE.ADDRESS_LINE1, line(fields.address_line1, fields.address1)),
+    address_line2: sendable(CONFIG_TYPE.ADDRESS_LINE2, line(fields.address_line2, fields.address2)),
     ...(isCoordinate(fields.latitude) ? { latitude: fields.latitude } : {}),
     ...(isCoordinate(fields.longitude) ? { longitude: fields.longitude } : {}),
-    ...(addressVisible(config, CONFIG_TYPE.AREA) ? { area: cap(fields.area) } : {}),
+    ...(addressVisible(config, CONFIG_TYPE.AREA)
+      ? { area: held(CONFIG_TYPE.AREA, cap(fields.area)) }
+      : {}),
   };
 }
 

@@ -134,3 +134,39 @@ describe('the place autocomplete', () => {
     expect(request).not.toHaveProperty('config');
   });
 });
+
+describe('the texts the address requests send', () => {
+  // A postcode with NUL and a right-to-left override, as a hostile paste would give it.
+  const HOSTILE = 'LS1\u0000 1AA\u202e';
+  const address = { house_number: '7\u2066', address_line1: 'New\tStation Street', latitude: 53.8 };
+  const clean = { house_number: '7', address_line1: 'New Station Street', latitude: 53.8 };
+
+  it('carry no control characters or reordering marks, in any request', async () => {
+    const network = await loadNetwork();
+    expect(network.makePostcodeLookupCall({ postcode: HOSTILE }).data).toEqual({
+      postcode: 'LS1 1AA',
+    });
+    expect(network.makePostAddAddressCall({ addressObj: address }).data).toEqual(clean);
+    expect(network.makeUpdateAddressCall({ id: 42, addressObj: address }).data).toEqual(clean);
+    expect(network.makeDeliveryLookupCall({ addressObj: address }).data).toEqual(clean);
+    expect(
+      network.getLocationLookupCall({ addressObj: { value: HOSTILE }, sessiontoken: 't' }).data,
+    ).toEqual({ sessiontoken: 't', address: 'LS1 1AA' });
+    expect(network.getAutocompletePlacesCall({ text: HOSTILE, sessiontoken: 't' }).data).toEqual({
+      address: 'LS1 1AA',
+      sessiontoken: 't',
+    });
+  });
+
+  it('send a place search no longer than the longest address the form makes', async () => {
+    const network = await loadNetwork();
+    const long = 'x'.repeat(13_000);
+    expect(
+      network.getLocationLookupCall({ addressObj: { value: long }, sessiontoken: 't' }).data,
+    ).toEqual({ sessiontoken: 't', address: 'x'.repeat(500) });
+    expect(network.getAutocompletePlacesCall({ text: long, sessiontoken: 't' }).data).toEqual({
+      address: 'x'.repeat(500),
+      sessiontoken: 't',
+    });
+  });
+});

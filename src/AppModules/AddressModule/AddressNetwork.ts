@@ -1,6 +1,7 @@
 // The address feature's requests: the address book, the postcode and delivery-charge lookups,
 // and the place services (place lookup and autocomplete). All go to the configured API base;
-// query values and path ids are encoded one by one.
+// query values and path ids are encoded one by one, and the texts sent carry no control
+// characters or reordering marks, wherever they were typed or read from.
 import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
 import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
 import {
@@ -13,6 +14,7 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { cleanTextMembers, freeText } from '../../KvoBaseModule/Utils/FreeText';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import type {
   AddressListResponse,
@@ -102,6 +104,10 @@ const placeQuery = (token: string, deviceId: unknown, name: string) => ({
   uuid: isValidString(deviceId) ? textForm(deviceId) : undefined,
 });
 
+// The place services take a line of an address or a search: the longest an address form's
+// lines make together, and more than any search field takes.
+const PLACE_TEXT_MAX_LENGTH = 500;
+
 // The place lookup takes one kind of place: a place id, else a position, else a text.
 function placeOf({ addressObj, lat, lng }: LocationLookupCall): Record<string, string> {
   if (isValidString(addressObj?.place_id)) {
@@ -111,7 +117,7 @@ function placeOf({ addressObj, lat, lng }: LocationLookupCall): Record<string, s
     return { latlng: `${textForm(lat)},${textForm(lng)}` };
   }
   if (isValidString(addressObj?.value)) {
-    return { address: textForm(addressObj.value) };
+    return { address: freeText(textForm(addressObj.value), PLACE_TEXT_MAX_LENGTH) };
   }
   return {};
 }
@@ -130,7 +136,7 @@ export const AddressNetwork = Object.freeze({
     return {
       method: NETWORK_METHOD.POST,
       url: consumerAddress('/consumer/lookup/postcode'),
-      data: { postcode },
+      data: { postcode: cleanTextMembers(postcode) },
       isAuthRequired: false,
       answer: recordAnswer,
     };
@@ -140,7 +146,7 @@ export const AddressNetwork = Object.freeze({
     return {
       method: NETWORK_METHOD.POST,
       url: consumerAddress('/consumer/address'),
-      data: addressObj,
+      data: cleanTextMembers(addressObj),
       isAuthRequired: true,
       answer: recordAnswer,
     };
@@ -153,7 +159,7 @@ export const AddressNetwork = Object.freeze({
     return {
       method: NETWORK_METHOD.PUT,
       url: consumerAddress(addressPath(id)),
-      data: addressObj,
+      data: cleanTextMembers(addressObj),
       isAuthRequired: true,
       answer: recordAnswer,
     };
@@ -172,7 +178,7 @@ export const AddressNetwork = Object.freeze({
     return {
       method: NETWORK_METHOD.POST,
       url: consumerAddress('/consumer/lookup/delivery_charge'),
-      data: addressObj,
+      data: cleanTextMembers(addressObj),
       isAuthRequired: false,
       answer: recordAnswer,
     };
@@ -200,7 +206,10 @@ export const AddressNetwork = Object.freeze({
     return {
       method: NETWORK_METHOD.POST,
       url: withQuery('/location/autocomplete', placeQuery(token, deviceId, 'FRANCHISE')),
-      data: { address: isValidString(text) ? textForm(text) : '', sessiontoken: token },
+      data: {
+        address: isValidString(text) ? freeText(textForm(text), PLACE_TEXT_MAX_LENGTH) : '',
+        sessiontoken: token,
+      },
       answer: recordAnswer,
     };
   },

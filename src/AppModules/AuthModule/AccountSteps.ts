@@ -52,6 +52,7 @@ import {
 import { LOGIN_TYPE } from './AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import type { SignOutReason } from '../../KvoBaseModule/Config/SignOutActions';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
@@ -291,14 +292,14 @@ function* resetRedirect(): Generator {
  * provider sign-out still leaves the help desk, the notifications and the redirect target
  * clean for the next user.
  */
-export function* makeLogoutAction(): Generator {
+export function* makeLogoutAction(action?: SignOutReason): Generator {
   const loginType: unknown = yield select(
     (state: { authState?: { loginType?: unknown } | null }) => state.authState?.loginType,
   );
   // The web site's handed-over session goes with the user's own, before any step's request
   // could take it up again.
   yield call(forgetHandedOverSession);
-  yield put(setLogoutAction());
+  yield put(setLogoutAction({ sessionEnded: action?.sessionEnded === true }));
   const steps: ReadonlyArray<() => Generator> = [
     () => signOutOfProvider(loginType),
     function* helpDesk() {

@@ -107,9 +107,7 @@ export const updateConsentSuccessAction = (payload: boolean, key?: string) => ({
 
 export const onNotAgreedGDPRAction = () => ({ type: AUTH_TYPE.NOT_AGREED_GDPR_ACTION });
 
-export { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
-
-export const setLogoutAction = () => ({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+export { onLogoutAction, setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 
 export const getConsumerPromotion = () => ({ type: AUTH_TYPE.CONSUMER_PROMOTION });
 

@@ -3,11 +3,17 @@ import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
 import { configureAppStore, type AppStore } from '../../AppRoot/configureAppStore';
 import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
+import { setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
+import { updateUserSelectedCardId } from '../../KvoBaseModule/Config/BasketRequests';
+import { updateUserPaymentMode } from './BasketActions';
 import {
   createBasketProgressAction,
   createBasketSuccessAction,
   cvvAction,
+  lookupLoyaltyPointsSuccessAction,
+  viewBasketSuccessAction,
 } from './BasketResultActions';
+import { markOrderStateUnknownAction, showPaymentLoaderAction } from './PaymentFlagActions';
 import { basketState } from './BasketReducer';
 import type { BasketState } from './BasketTypes';
 
@@ -74,5 +80,51 @@ describe('the stored basket', () => {
     store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
     expect(store.getState().basketState.createBasketResponse).toBeNull();
     expect(store.getState().basketState).not.toHaveProperty('CVV');
+  });
+
+  describe('when the server ends the session', () => {
+    const LINES = [{ id: 71, item_id: 4101, name: 'Chips', quantity: 1, price: '2.50' }];
+    // A signed-in customer at the pay step: a cart with a line, her saved card and its code,
+    // her points, a payment under way and a payment whose answer was lost.
+    async function atThePayStep() {
+      const started = await startStore();
+      const { store } = started;
+      store.dispatch(createBasketSuccessAction({ resource_id: 9001 }, { id: 12 }));
+      store.dispatch(viewBasketSuccessAction({ item: LINES, total: { value: '2.50' } }));
+      store.dispatch(updateUserPaymentMode('CARD_FROM_LIST'));
+      store.dispatch(updateUserSelectedCardId('card-4242'));
+      store.dispatch(cvvAction('987'));
+      store.dispatch(lookupLoyaltyPointsSuccessAction({ points: 150 }));
+      store.dispatch(showPaymentLoaderAction(true));
+      store.dispatch(markOrderStateUnknownAction(9001));
+      return started;
+    }
+
+    it.each([
+      ['keeps the cart, its lines and the lost answer mark', { sessionEnded: true }, true],
+      ['keeps nothing when the user signs out herself', { sessionEnded: false }, false],
+    ])('%s', async (_case, reason, kept) => {
+      const { store, persistor } = await atThePayStep();
+      store.dispatch(setLogoutAction(reason));
+      const basket = store.getState().basketState;
+
+      expect(basket.createBasketResponse).toEqual(kept ? { resource_id: 9001 } : null);
+      expect(basket.viewBasketResponse?.item).toEqual(kept ? LINES : undefined);
+      expect(basket.storeID).toBe(kept ? 12 : null);
+      expect(basket.orderStateUnknownCartId).toBe(kept ? 9001 : undefined);
+      // Never the signed-in user's means of paying, nor a payment under way.
+      expect(basket).toMatchObject({
+        payment_mode: null,
+        user_payment_mode: null,
+        user_selected_card_id: null,
+        lookupLoyaltyPointsResponse: null,
+        showOrderProcessingLoader: false,
+      });
+      expect(basket).not.toHaveProperty('CVV');
+      await persistor.flush();
+      const stored = readStoredRecord('root')?.basketState as BasketState | undefined;
+      expect(stored?.createBasketResponse ?? null).toEqual(kept ? { resource_id: 9001 } : null);
+      expect(window.localStorage.getItem('root')).not.toContain('card-4242');
+    });
   });
 });

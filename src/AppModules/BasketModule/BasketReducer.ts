@@ -4,6 +4,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type * as AppActions from '../../KvoBaseModule/Config/AppActions';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { keepsBasket } from '../../KvoBaseModule/Config/SignOutActions';
 import type { clearRecommendation } from '../../KvoBaseModule/Config/HomeActions';
 import type { updateCreateBasketAction } from '../../KvoBaseModule/Config/OrderActions';
 import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
@@ -469,12 +470,63 @@ const RESETS: ReadonlySet<string> = new Set([
   TYPES_CONFIG.RESET_EXPIRED_BASKET,
 ]);
 
+/**
+ * What a basket keeps when the server ends the session: the cart (its id, lines and local
+ * entries, the order's details, coupon, tip and savings) and the marks that stop a cart being
+ * paid twice (a payment whose answer was lost, a card page left for). Everything else starts
+ * again: the signed-in user's own means of paying (saved card, security code, wallet or card
+ * mode, loyalty points) and any payment or request that was under way.
+ */
+const KEPT_AT_SESSION_END = [
+  'createBasketResponse',
+  'viewBasketResponse',
+  'resourceIDs',
+  'cartItems',
+  'sequence',
+  'networkErrorItems',
+  'storeID',
+  'basketCreatedAt',
+  'previousBasketId',
+  'fromReOrderScreen',
+  'contactFreeDelivery',
+  'orderInstructions',
+  'isPreOrder',
+  'isPreOrderASAP',
+  'preOrderDates',
+  'couponApplied',
+  'lastCouponValue',
+  'isRedeemApplied',
+  'selectedDriverTips',
+  'freeItemClicked',
+  'totalSavingsAmount',
+  'localCartItemQuantityAndPrice',
+  'recommendation_ref_id',
+  'basketRecommendations',
+  'basketRecommendationType',
+  'orderStateUnknownCartId',
+  'cardPagePending',
+  'cardPageCheck',
+] as const satisfies readonly (keyof BasketRecord)[];
+
+function cartAfterSessionEnd(state: BasketState): BasketState {
+  const kept: Record<string, unknown> = {};
+  for (const field of KEPT_AT_SESSION_END) {
+    if (Object.hasOwn(state, field)) {
+      kept[field] = state[field];
+    }
+  }
+  return { ...INITIAL_BASKET_STATE, ...kept };
+}
+
 export const basketState: Reducer<BasketState, UnknownAction> = (
   state = INITIAL_BASKET_STATE,
   action,
 ) => {
   if (RESETS.has(action.type)) {
     return INITIAL_BASKET_STATE;
+  }
+  if (keepsBasket(action)) {
+    return cartAfterSessionEnd(state);
   }
   const table: Readonly<Partial<Record<string, LookedUpHandler>>> = HANDLERS;
   const handler = Object.hasOwn(table, action.type) ? table[action.type] : undefined;

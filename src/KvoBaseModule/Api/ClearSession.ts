@@ -19,10 +19,13 @@ export interface SessionEndRecord {
   readonly result?: unknown;
 }
 
-/** Reports the ended session, logs out, goes home and shows the invalid-session message. */
+/**
+ * Reports the ended session, logs out, goes home and shows the invalid-session message. The
+ * basket stays: its cart is the server's, and the customer who signs in again goes on with it.
+ */
 export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
   logNonFatalEvent(scrubCredentials(record));
-  yield putResolve(onLogoutAction());
+  yield putResolve(onLogoutAction({ sessionEnded: true }));
   yield put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
   yield call(

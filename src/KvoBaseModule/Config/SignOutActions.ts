@@ -1,4 +1,30 @@
-// The sign-out request, which the session's end puts as well as the screens.
+// The sign-out request, which the session's end puts as well as the screens, and the sign-out
+// itself that the user's slices follow.
 import { AUTH_TYPE } from './AuthTypes';
 
-export const onLogoutAction = () => ({ type: AUTH_TYPE.INITIATE_LOGOUT_ACTION });
+/**
+ * Why a sign-out happens. The user's own sign-out (and an account deletion) forgets the basket
+ * with the rest; a session the server ended leaves the basket: its cart is the server's, kept
+ * under its id, and the same customer signing in again finds it as it was.
+ */
+export interface SignOutReason {
+  readonly sessionEnded?: boolean;
+}
+
+export const onLogoutAction = ({ sessionEnded = false }: SignOutReason = {}) => ({
+  type: AUTH_TYPE.INITIATE_LOGOUT_ACTION,
+  sessionEnded,
+});
+
+export const setLogoutAction = ({ sessionEnded = false }: SignOutReason = {}) => ({
+  type: AUTH_TYPE.SET_LOGOUT_ACTION,
+  sessionEnded,
+});
+
+/** Whether a sign-out action leaves the basket: only one for a session the server ended. */
+export function keepsBasket(action: { readonly type: string }): boolean {
+  return (
+    action.type === AUTH_TYPE.SET_LOGOUT_ACTION &&
+    (action as { readonly sessionEnded?: unknown }).sessionEnded === true
+  );
+}

@@ -20,6 +20,7 @@ import { CONFIG_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVoca
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import { getPostCodeKeyboardType } from '../../../KvoBaseModule/Utils/PostcodeFields';
+import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
 import { truncateText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../AddressConstants';
@@ -140,6 +141,9 @@ export default function AddressFormFields({
   const field = (name: FormField, extra: Record<string, unknown> = {}, label?: string) => {
     const { key, id } = RULES[name];
     const message = errorText(name, form, config, languageKey);
+    // Each field takes the length the country gives it, and what is typed or pasted is kept
+    // without control characters.
+    const limit = addressMaxLength(config, key);
     return (
       <KvoMUITextInput
         ref={refs[name]}
@@ -147,7 +151,7 @@ export default function AddressFormFields({
         id={id}
         label={label ?? addressLabel(config, key)}
         value={form[name]}
-        onChangeText={(text: string) => onChange(name, text)}
+        {...freeTextField(limit, (text) => onChange(name, text))}
         error={message !== ''}
         errorText={message}
         onSubmitEditing={() => refs[name].current?.blur()}
@@ -172,7 +176,6 @@ export default function AddressFormFields({
           ...enterSaves,
           keyboardType: postcodeKeyboard.keyboardType,
           autoCapitalize: postcodeKeyboard.autoCapitalize,
-          maxLength: addressMaxLength(config, CONFIG_TYPE.POSTCODE),
           onBlur: onPostcodeDone,
         })}
       </View>

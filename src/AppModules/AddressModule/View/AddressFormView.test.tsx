@@ -205,6 +205,45 @@ describe('the lookups while typing', () => {
   });
 });
 
+describe('what the fields take', () => {
+  // NUL, an escape, a C1 control, a right-to-left override and an isolate, among ordinary text.
+  const HOSTILE = 'New\u0000 Station\u001b Street\u0085\u202e\u2066';
+
+  it.each([
+    ['door_no_text', '100'],
+    ['flat_text', '100'],
+    ['postcode_text', '45'],
+    ['address', '100'],
+    ['city_text', '100'],
+  ])('holds %s to the length the country gives it', (id, limit) => {
+    open();
+    expect(input(id)).toHaveAttribute('maxlength', limit);
+    typeInto(id, '7'.repeat(13_000));
+    expect(String((input(id) as HTMLInputElement).value).length).toBeLessThanOrEqual(Number(limit));
+  });
+
+  it('keeps no control characters or reordering marks, and sends none to the lookups', () => {
+    const { harness } = open();
+    fillIn({ ...LEEDS, address: HOSTILE, city_text: "Kirkby\u202d O'Shea" });
+    expect(input('address')).toHaveValue('New Station Street ');
+    expect(input('city_text')).toHaveValue("Kirkby O'Shea");
+    leave('address');
+    expect(lookups(harness)).toEqual(["7, New Station Street , Kirkby O'Shea, LS1 1AA"]);
+    save();
+    const [sent] = ofType(harness, ADDRESS_TYPE.POST_ADD_ADDRESS);
+    expect(sent).toMatchObject({
+      addressObj: { address_line1: 'New Station Street', address_line2: "Kirkby O'Shea" },
+    });
+  });
+
+  it('keeps accents, apostrophes and other scripts as they are typed', () => {
+    open();
+    fillIn({ address: "Rue de l'Église", city_text: 'Zürich 北京' });
+    expect(input('address')).toHaveValue("Rue de l'Église");
+    expect(input('city_text')).toHaveValue('Zürich 北京');
+  });
+});
+
 describe('an area-picker country', () => {
   it('asks for areas from the third character and takes only a suggested one', () => {
     const { harness } = open({}, PICKER);

@@ -152,6 +152,20 @@ describe('typing in an area search', () => {
   });
 });
 
+describe('what the search field takes', () => {
+  it("holds the country's length and asks with no control characters or reordering marks", async () => {
+    const { harness } = await open();
+    expect(field()).toHaveAttribute('maxlength', '100');
+    await type('Lee\u0000ds\u202e\u2066 Brig\tgate');
+    expect(field()).toHaveValue('Leeds Brig gate');
+    expect(
+      ofType(harness, ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE).at(-1),
+    ).toMatchObject({ text: 'Leeds Brig gate' });
+    await type('x'.repeat(13_000));
+    expect(String((field() as HTMLInputElement).value)).toHaveLength(100);
+  });
+});
+
 describe('typing in a UK postcode search', () => {
   const POSTCODE_SEARCH = { viewType: 'search_takeaway', searchType: 'postcode' };
 

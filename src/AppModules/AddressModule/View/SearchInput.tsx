@@ -1,6 +1,9 @@
 // The search field of the address screens' header: its placeholder by the kind of search.
 import type { Ref } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
+import { useSelector } from 'react-redux';
+import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { getSearchMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
 import { getPlaceholderText } from '../../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
 import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
@@ -10,6 +13,8 @@ import { OWN_FOCUS } from '../../../KvoBaseModule/UI/Accessibility/FocusRing';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoTextInput from '../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
+import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { VIEW_ID } from '../AddressConstants';
 import type { SavedAddress } from '../AddressTypes';
@@ -66,13 +71,19 @@ export default function SearchInput({
   ...prompt
 }: SearchInputProps) {
   const placeholder = searchPlaceholder(prompt);
+  // The country's length for a search, and what is typed or pasted kept without controls.
+  const config = useSelector(selectS3Response);
+  const limit = getSearchMaxLength(
+    readPath(config, 'search', 'max_length'),
+    readPath(config, 'country', 'flag'),
+  );
   return (
     <KvoTextInput
       screenName={screenName}
       id={VIEW_ID.ADDRESS_SEARCH}
       inputRef={reference ?? undefined}
       value={suggestion}
-      onChangeText={onChange}
+      {...freeTextField(limit, onChange)}
       onKeyPress={onKeyPress}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -138,6 +138,15 @@ describe('the post-review screen', () => {
     expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
   });
 
+  it('sends a comment of at most 500 characters, with its line breaks and no control characters', () => {
+    const { harness, tick } = openScreen({ order_id: 7001, rating: 5 });
+    const comments = screen.getByLabelText(EN_GB.COMMENTS);
+    expect(comments).toHaveAttribute('maxlength', '500');
+    fireEvent.change(comments, { target: { value: 'No nuts\u0000\u202e\r\nRing twice' } });
+    fireEvent.click(tick());
+    expect(reviewsOf(harness)[0]).toMatchObject({ data: { message: 'No nuts\nRing twice' } });
+  });
+
   it('records one ignore when closed unsent, with the profile’s first name', () => {
     const { harness, view } = openScreen();
 

@@ -22,6 +22,7 @@ import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
+import { freeTextField, NOTE_MAX_LENGTH } from '../../../KvoBaseModule/Utils/FreeText';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
@@ -254,7 +255,7 @@ function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
           autoCorrect
           keyboardType={android ? 'visible-password' : 'default'}
           value={firstCharacterUpperCased(comments)}
-          onChangeText={setComments}
+          {...freeTextField(NOTE_MAX_LENGTH, setComments, { lines: true })}
           onContentSizeChange={(event) => setCommentsHeight(event.nativeEvent.contentSize.height)}
           style={android ? { minHeight: commentsHeight } : undefined}
         />

@@ -79,6 +79,19 @@ describe('the cancel form', () => {
     expect(cancelButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('sends own words of at most 500 characters, with their line breaks and no control characters', () => {
+    const { dispatched } = open();
+    fireEvent.click(radios()[2] as HTMLElement);
+    expect(textBox()).toHaveAttribute('maxlength', '500');
+    type('No nuts\u0000\u202e\r\nRing twice');
+    fireEvent.click(cancelButton());
+    expect(dispatched).toEqual([
+      expect.objectContaining({ consumer_reason: 'No nuts\nRing twice' }),
+    ]);
+    type('x'.repeat(13_000));
+    expect((textBox() as HTMLTextAreaElement).value).toHaveLength(500);
+  });
+
   it.each([
     [1, T.TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON],
     [2, T.PLACED_IN_CORRECT_ORDER_CANCEL_REASON],

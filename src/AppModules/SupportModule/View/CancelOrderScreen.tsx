@@ -3,6 +3,7 @@
 // for them when the store holds none or another order's.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { freeTextField, NOTE_MAX_LENGTH } from '../../../KvoBaseModule/Utils/FreeText';
 import { useDispatch, useSelector } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
@@ -179,9 +180,11 @@ export default function CancelOrderScreen({
                       ref={textBox}
                       multiline
                       value={cancelReasonText}
-                      onChangeText={(text) =>
-                        setCancelReasonText(textForm(removeEmptySpaceFormStart(text)))
-                      }
+                      {...freeTextField(
+                        NOTE_MAX_LENGTH,
+                        (text) => setCancelReasonText(textForm(removeEmptySpaceFormStart(text))),
+                        { lines: true },
+                      )}
                       aria-label={reason.title}
                       style={styles.textBox}
                       {...setTestId(screenName, VIEW_ID.INSTRUCTION_TEXT_INPUT)}

@@ -56,6 +56,15 @@ describe('the ticket form', () => {
     expect(field()).toHaveAttribute('maxlength', '160');
   });
 
+  it('files a description with its line breaks and no control characters', async () => {
+    open();
+    await screen.findByTestId(`AK_${SCREEN}_description`);
+    type('No nuts\u0000\u202e\r\nRing twice');
+    expect(field()).toHaveValue('No nuts\nRing twice');
+    type('x'.repeat(13_000));
+    expect(field().value).toHaveLength(160);
+  });
+
   it('files the description and confirms only once the help desk took it', async () => {
     let accept: () => void = () => {};
     seen.submit.mockImplementationOnce(() => new Promise<void>((resolve) => (accept = resolve)));

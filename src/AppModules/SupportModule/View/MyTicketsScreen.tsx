@@ -5,6 +5,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
@@ -122,10 +123,9 @@ export default function MyTicketsScreen({ navigation }: MyTicketsScreenProps) {
         required
         isOutlined
         value={description ?? ''}
-        onChangeText={onChange}
+        {...freeTextField(TICKET_DESCRIPTION_MAX_LENGTH, onChange, { lines: true })}
         multiline
         scrollEnabled
-        maxLength={TICKET_DESCRIPTION_MAX_LENGTH}
         autoCorrect
         autoCapitalize="sentences"
         autoFocus

@@ -455,6 +455,17 @@ describe('BasketScreen instructions and lines', () => {
     expect(instructionRow().textContent).toContain(T.ADD_INSTRUCTION);
   });
 
+  it('keeps the instructions to 500 characters, their line breaks and no control characters', () => {
+    openBasket();
+    fireEvent.click(instructionRow());
+    const field = byId('instruction_text_input') as HTMLTextAreaElement;
+    expect(field).toHaveAttribute('maxlength', '500');
+    fireEvent.change(field, { target: { value: 'No nuts\u0000\u202e\r\nRing twice' } });
+    expect(field.value).toBe('No nuts\nRing twice');
+    fireEvent.change(field, { target: { value: 'x'.repeat(13_000) } });
+    expect(field.value).toHaveLength(500);
+  });
+
   it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
     const { dispatched } = openBasket();
     instructionRow().focus();

@@ -4,6 +4,7 @@
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { freeTextField, NOTE_MAX_LENGTH } from '../../../../KvoBaseModule/Utils/FreeText';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
@@ -49,7 +50,7 @@ export default function AllergyInstructionModal({
         returnKeyType: 'done',
         submitBehavior: 'submit',
         value: text,
-        onChangeText: setText,
+        ...freeTextField(NOTE_MAX_LENGTH, setText, { lines: true }),
         onSubmitEditing: () => onSubmit(text),
         onEndEditing,
         onFocus,

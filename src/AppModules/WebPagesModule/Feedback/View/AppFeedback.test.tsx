@@ -64,6 +64,17 @@ describe('the feedback widget', () => {
     expect(byId('feedback_validation')).toBeNull();
   });
 
+  it('keeps a comment to 500 characters, its line breaks and no control characters', () => {
+    widget();
+    openPanel();
+    const input = byId('feedback_input') as HTMLTextAreaElement;
+    expect(input).toHaveAttribute('maxlength', '500');
+    type('No nuts\u0000\u202e\r\nRing twice');
+    expect(input.value).toBe('No nuts\nRing twice');
+    type('x'.repeat(13_000));
+    expect(input.value).toHaveLength(500);
+  });
+
   it('keeps an unsent comment when closed and gives it back with the caret at its end', async () => {
     widget();
     openPanel();

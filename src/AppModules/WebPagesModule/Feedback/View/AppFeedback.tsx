@@ -15,6 +15,7 @@ import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
+import { freeTextField, NOTE_MAX_LENGTH } from '../../../../KvoBaseModule/Utils/FreeText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -227,12 +228,16 @@ export function AppFeedbackModal({
             <KvoTextInput
               inputRef={input}
               value={comments}
-              onChangeText={(text) => {
-                setComments(text);
-                if (text !== '' && invalid) {
-                  setInvalid(false);
-                }
-              }}
+              {...freeTextField(
+                NOTE_MAX_LENGTH,
+                (text) => {
+                  setComments(text);
+                  if (text !== '' && invalid) {
+                    setInvalid(false);
+                  }
+                },
+                { lines: true },
+              )}
               onSubmitEditing={submit}
               multiline
               numberOfLines={4}

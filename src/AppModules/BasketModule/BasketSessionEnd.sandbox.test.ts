@@ -1,0 +1,76 @@
+// A session the server stops taking signs the customer out, but the cart is the server's, kept
+// under its id: the basket goes on showing it, and signing in again carries on with it.
+import { describe, expect, it } from 'vitest';
+import { cartOf } from '../../../sandbox/routes/cart';
+import {
+  echoCall,
+  failureOf,
+  HARNESS_TIMEOUT_MS,
+  shellSpies,
+  type RunnerHarness,
+} from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
+
+interface Held {
+  readonly basketState: {
+    readonly createBasketResponse: { readonly resource_id?: number } | null;
+    readonly cartItems: readonly { readonly id: unknown; readonly quantity: number }[];
+    readonly viewBasketResponse: { readonly item?: readonly { item_id: number }[] } | null;
+  };
+  readonly userSessionState: {
+    readonly access_token: string;
+    readonly isUserLoginSuccess: boolean;
+  };
+}
+
+const held = (h: RunnerHarness) => h.store.getState() as unknown as Held;
+const cartId = (h: RunnerHarness) => held(h).basketState.createBasketResponse?.resource_id;
+const shownItems = (h: RunnerHarness) =>
+  held(h).basketState.cartItems.map((entry) => `${String(entry.id)} x${entry.quantity}`);
+const serverItems = (h: RunnerHarness) =>
+  (cartOf(h.sandbox.state, cartId(h))?.lines ?? []).map(
+    (line) => `${line.item_id} x${line.quantity}`,
+  );
+
+describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('signs the customer out and leaves the basket with the server cart it shows', async () => {
+    const { h, actions, queue } = await startCartHarness();
+    await h.signInUser(101);
+    for (const item of [CHIPS, COLA]) {
+      h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
+    }
+    await eventually(() => queue.cartQueue()?.isIdle() === true && serverItems(h).length).toBe(2);
+    const before = shownItems(h);
+    const id = cartId(h);
+    expect(before).toEqual(['4101 x1', '5101 x1']);
+
+    // The server stops taking the access token the app still holds as good.
+    const token = held(h).userSessionState.access_token;
+    const session = h.sandbox.state.sessionsByAccess.get(token);
+    expect(session).toBeDefined();
+    h.sandbox.state.sessionsByAccess.set(token, {
+      ...session!,
+      accessExpiresAt: h.sandbox.state.nowSeconds(),
+    });
+    expect((await failureOf(h.run(echoCall))) as Error).toMatchObject({ name: 'SESSION_SKIPPED' });
+
+    await eventually(() => h.actionsOf('redirect_route').length).toBe(1);
+    expect(held(h).userSessionState).toMatchObject({ access_token: '', isUserLoginSuccess: false });
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      'Your session has expired. Please sign in again.',
+    );
+    expect(cartId(h)).toBe(id);
+    expect(shownItems(h)).toEqual(before);
+    expect(held(h).basketState.viewBasketResponse?.item?.map((line) => line.item_id)).toEqual([
+      CHIPS.id,
+      COLA.id,
+    ]);
+
+    // Signed in again, the next change goes to the same cart.
+    await h.signInUser(101);
+    h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
+    await eventually(() => serverItems(h)).toEqual(['4101 x2', '5101 x1']);
+    expect(cartId(h)).toBe(id);
+    expect(h.requestsTo('/consumer/cart')).toHaveLength(1);
+  });
+});
