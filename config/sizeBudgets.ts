@@ -15,7 +15,7 @@ export const SIZE_BUDGETS = {
    * written into it, what the entry imports (the "base" chunk with the bundler's helpers, the
    * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
    * tree, the HTTP client) and the flavour's "firstScreen" chunk (the home page, or the single
-   * takeaway's menu, with the push notices' manager). 481 kB with the home page, 521 kB with the
+   * takeaway's menu, with the push notices' manager). 486 kB with the home page, 526 kB with the
    * menu, whose slots' footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
    * sign-in steps, the order receipt and help steps, the map view, the payment steps and the
@@ -23,7 +23,7 @@ export const SIZE_BUDGETS = {
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 482_500, CUSTOMER: 522_500, FRANCHISE: 482_500 },
+  startup: { SAVORLY: 487_500, CUSTOMER: 527_000, FRANCHISE: 487_500 },
   /**
    * The page, which holds the entry (config/startupInline.ts): the splash, the site's icon, the
    * preload links and the few lines that register and run the app, 1.6 kB. Every slice's
@@ -35,9 +35,11 @@ export const SIZE_BUDGETS = {
   chunks: {
     // Every module the entry imports, one chunk rather than a hundred small ones that the lazy
     // chunks share (config/startupPreload.ts), and the bundler's helpers (config/startupInline.ts):
-    // 207.8 kB with the whole analytics vocabulary and the menu record's deferred writer, which
-    // needs the app-state events to write before the page or app goes to the background.
-    base: 208_500,
+    // 211.4 kB with the whole analytics vocabulary, the menu record's deferred writer, which
+    // needs the app-state events to write before the page or app goes to the background, and
+    // the failure scrubber's rules of secrets and personal data by kind and by name, whose
+    // linear-time scanners every analytics event and failure record passes through.
+    base: 212_500,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 242 kB.
     startup: 244_000,
