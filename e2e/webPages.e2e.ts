@@ -20,6 +20,7 @@ const browser = browserOfFile();
 const HOME = 'AK_home_screen_web_home';
 const NOT_FOUND = 'AK_not_found_screen_page';
 const NOT_FOUND_TITLE = 'AK_NotFound_not_found_title';
+const SEARCH_FIELD = 'AK_search_places_screen_address_search';
 const SHORT_TARGET = 'https://short-target.savorly-sandbox.test/**';
 
 const HOME_PATH: Record<Flavour, string> = { SAVORLY: '/', CUSTOMER: '/home', FRANCHISE: '/' };
@@ -79,8 +80,10 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     await page.screenshot({ path: `e2e/screenshots/web-home-${flavour}.png`, fullPage: true });
 
     if (!customer) {
+      // The search opens over the page, which keeps its address.
       await page.locator(byTestId('AK_home_screen_find_takeaways')).click();
-      await expect.poll(() => new URL(page.url()).pathname).not.toBe('/');
+      await reachScreen(page, SEARCH_FIELD);
+      expect(new URL(page.url()).pathname).toBe('/');
     }
     await finishPage(watched);
   });

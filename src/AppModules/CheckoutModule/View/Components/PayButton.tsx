@@ -54,7 +54,9 @@ export function PayButton({ type, title, onPress, loading, processing, wide }: P
       uppercase
       onPress={onPress}
       disabled={loading}
-      opacity={loading || unpayable ? 0.4 : 1}
+      // The disabled look is a grey fill, not a faded one: its title still reads on it.
+      color={unpayable ? Colors.borderColor : undefined}
+      opacity={loading ? 0.4 : 1}
       buttonStyle={[styles.payButton, wide ? styles.payButtonWide : null]}
       buttonTextStyle={[styles.payButtonText, { color: Colors.white }]}
       screenName={PAYMENT_SCREEN}

@@ -7,6 +7,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import PaymentMethod from './PaymentMethod';
 
 const seen = vi.hoisted(() => ({
@@ -111,11 +112,11 @@ describe('PaymentMethod', () => {
     expect(byId('pay_button_NEW_CARD').textContent).toBe(`${T.PAY} £12.00`.toUpperCase());
   });
 
-  it.each<[string, Fields, number]>([
-    ['payable', {}, 1],
-    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, 0.4],
+  it.each<[string, Fields, string]>([
+    ['payable', {}, Colors.primaryColor],
+    ['held back by a basket error', { errors: ['Pepperoni is sold out'] }, Colors.borderColor],
   ])(
-    'draws the pay button of an order %s at opacity %s; a press goes to the gate',
+    'draws the pay button of an order %s filled with %s; a press goes to the gate',
     (_case, cart, seen) => {
       const { dispatched } = openList({
         mode: 'NEW_CARD',
@@ -127,7 +128,7 @@ describe('PaymentMethod', () => {
           },
         },
       });
-      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ opacity: String(seen) });
+      expect(byId('pay_button_NEW_CARD')).toHaveStyle({ backgroundColor: seen });
       fireEvent.click(byId('pay_button_NEW_CARD'));
       // The checkout gate pays, or says why it cannot.
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toHaveLength(1);
