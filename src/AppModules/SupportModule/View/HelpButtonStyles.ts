@@ -3,7 +3,10 @@ import { Dimensions, type ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 
-/** A bordered box in the brand colour, `divisor` parts of the window less 50. */
+/**
+ * A bordered box in the brand colour, `divisor` parts of the window less 50. Where the box takes
+ * the width of its text (a wide window), the inset keeps the text off the border.
+ */
 export function helpButtonBox(divisor: number): ViewStyle {
   return {
     borderWidth: 1,
@@ -12,6 +15,7 @@ export function helpButtonBox(divisor: number): ViewStyle {
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 5,
+    paddingHorizontal: 12,
     width: (Dimensions.get('window').width - 50) / divisor,
   };
 }

@@ -384,5 +384,6 @@ const styles = StyleSheet.create({
   },
   additional: { marginTop: 15 },
   number: { color: Colors.blueText },
-  bottom: { alignItems: 'center', paddingTop: 10 },
+  // A row, so that the button (which aligns itself to the start across its row) is centred.
+  bottom: { flexDirection: 'row', justifyContent: 'center', paddingTop: 10 },
 });

@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FOCUS_RING_STYLE, OWN_FOCUS } from '../Accessibility/FocusRing';
+import { FOCUS_RING, FOCUS_RING_STYLE, OWN_FOCUS } from '../Accessibility/FocusRing';
 import { webAria } from '../Accessibility/WebAria';
 
 export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style'> {
@@ -39,6 +39,8 @@ export interface MaterialTextFieldProps extends Omit<TextInputProps, 'style'> {
 const styles = StyleSheet.create({
   // The prefix and the input share their text's baseline.
   row: { flexDirection: 'row', alignItems: 'baseline' },
+  // The label stands above the row beyond the reach of the focus ring drawn round it.
+  label: { marginBottom: FOCUS_RING.offset + FOCUS_RING.width + 2 },
   input: { flex: 1, paddingVertical: 6, minHeight: 36 },
   accessory: { marginLeft: 8, alignSelf: 'center' },
 });
@@ -88,7 +90,7 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
       };
   return (
     <View style={containerStyle}>
-      {renderLabel?.()}
+      {renderLabel !== undefined && <View style={styles.label}>{renderLabel()}</View>}
       <View style={[styles.row, line, focused ? FOCUS_RING_STYLE : null]}>
         {prefix}
         <TextInput
