@@ -48,6 +48,11 @@ const extensions = [
   '.json',
 ];
 
+// The flavours' logo pictures and the powered-by mark are files of their own, fetched when one
+// is drawn: written into the start-up code, as the bundler writes small pictures, every start
+// would carry all of them.
+const LOGO_PICTURE = /(?:_logo(?:_black)?|\/powered_by)\.png$/;
+
 // Test files that run with the device clock in a named time zone, by file name.
 const ZONED_TESTS: ReadonlyArray<readonly [zone: string, pattern: string]> = [
   ['Europe/London', 'src/**/*.london.test.ts'],
@@ -154,6 +159,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
+      assetsInlineLimit: (file: string) => (LOGO_PICTURE.test(file) ? false : undefined),
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         // The English texts, which every start needs before it draws, are a chunk of their own

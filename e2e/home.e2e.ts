@@ -1,6 +1,6 @@
-// The marketplace's privacy page, whose document from the server carries a script, an event
-// attribute, a style and a "javascript:" link: none of them runs, and its terms-of-use link
-// opens that page without a reload.
+// The marketplace's privacy page, whose document from a hostile server carries a script, an
+// event attribute, a style, a hidden paragraph and a "javascript:" link: none of them runs,
+// and its terms-of-use link opens that page without a reload.
 import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
@@ -13,14 +13,30 @@ import {
   tabUntil,
 } from './browser';
 import { runsFlavour } from './flavours';
+import { servePrivacyDocument } from './policyAnswers';
 import { sandboxControl } from './roadFailures';
 import { handOverSession, holdsStoredProfile, signIn } from './session';
 
 const browser = browserOfFile();
 
+const HOSTILE_PRIVACY =
+  '<p>How we look after your data.</p>' +
+  '<script>window.__policyRan = true;</script>' +
+  '<img src="x" onerror="window.__policyRan = true">' +
+  '<p style="display:none">Hidden</p>' +
+  '<style>body { display: none }</style>' +
+  '<p><a href="javascript:window.__policyRan = true">Click here</a></p>' +
+  '<p>Read our <a href="/terms-and-use">terms of use</a>.</p>';
+
 describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () => {
   it('runs nothing of a hostile document and opens its terms of use in place', async () => {
-    const watched = await openApp(browser(), `${inject('appUrls').SAVORLY}/privacy`);
+    const watched = await openApp(
+      browser(),
+      `${inject('appUrls').SAVORLY}/privacy`,
+      1280,
+      800,
+      (page) => servePrivacyDocument(page, HOSTILE_PRIVACY),
+    );
     const { page } = watched;
 
     await reachScreen(page, 'AK_policy_page_document');
@@ -41,7 +57,9 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
     await expect.poll(() => new URL(page.url()).pathname).toBe('/terms-and-use');
     // The privacy page stays below in the stack: the terms page is the last document.
     const terms = page.locator(byTestId('AK_policy_page_document')).last();
-    await expect.poll(() => terms.textContent()).toContain('Terms of use of the app.');
+    await expect
+      .poll(() => terms.textContent())
+      .toContain('These terms cover your use of this site');
     expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
 
     await finishPage(watched);

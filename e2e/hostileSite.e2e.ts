@@ -13,6 +13,7 @@ import {
   runSites,
 } from './browser';
 import { runsFlavour } from './flavours';
+import { servePrivacyDocument } from './policyAnswers';
 
 // A site configuration written by an attacker: its verification snippet tries to loosen the
 // page's referrer policy, send the page elsewhere and re-root its addresses, and its logo lives
@@ -135,23 +136,12 @@ describe.runIf(runsFlavour('SAVORLY'))(
         `<picture><source srcset="${outside}/picture-source"><img src="${outside}/picture-img" alt=""></picture>` +
         `<video poster="${outside}/picture-poster"></video>` +
         `<table background="${outside}/picture-background"><tr><td>Our tables</td></tr></table>`;
-      await page.route(/\/api\/lookup\/product\/[^/]+\/policy/, async (route) => {
-        const response = await fetchAnswer(route);
-        const answer = (await response.json()) as { data: { policy_type_id: number }[] };
-        const privacy =
-          '<p>How we look after your data.</p>' +
+      await servePrivacyDocument(
+        page,
+        '<p>How we look after your data.</p>' +
           hostilePictures +
-          hostileLinks.map((href, at) => `<p><a href="${href}">Offer ${at + 1}</a></p>`).join('');
-        await route.fulfill({
-          response,
-          json: {
-            ...answer,
-            data: answer.data.map((entry) =>
-              entry.policy_type_id === 4 ? { ...entry, description: privacy } : entry,
-            ),
-          },
-        });
-      });
+          hostileLinks.map((href, at) => `<p><a href="${href}">Offer ${at + 1}</a></p>`).join(''),
+      );
 
       await page.goto(`${appUrl}/privacy`);
       await reachScreen(page, 'AK_policy_page_document');

@@ -1,7 +1,12 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SANDBOX_API_TOKEN, SANDBOX_OPEN_API_TOKEN, SANDBOX_ROAD_STORE_ID } from './credentials.ts';
+import {
+  SANDBOX_API_TOKEN,
+  SANDBOX_OPEN_API_TOKEN,
+  SANDBOX_PRODUCT_ID,
+  SANDBOX_ROAD_STORE_ID,
+} from './credentials.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 let sandbox: RunningSandbox;
@@ -74,6 +79,36 @@ describe('the sandbox launch endpoints', () => {
       store: SANDBOX_ROAD_STORE_ID,
     });
     expect(answer.json()).toMatchObject({ name: 'Golden Lotus', town: 'Leeds' });
+  });
+
+  it.each(['4321', '4322', '4323'])(
+    'answers the takeaway %s with a banner picture the file store draws wide',
+    async (store) => {
+      const { banner_url: banner } = (
+        await get('/consumer/store?app_name=CUSTOMER&date=now', { ...API, store })
+      ).json();
+      expect(banner).toMatch(/^\/api\/files\/images\/[a-z-]+-banner\.png$/);
+      const picture = await fetch(`${sandbox.url}${String(banner).slice('/api'.length)}`);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      // Width and height, as the PNG header holds them.
+      const header = Buffer.from(await picture.arrayBuffer()).subarray(16, 24);
+      expect([header.readUInt32BE(0), header.readUInt32BE(4)]).toEqual([692, 306]);
+    },
+  );
+
+  it('answers policy documents to read: paragraphs of text, links only to the site’s pages', async () => {
+    const answer = await get(`/lookup/product/${SANDBOX_PRODUCT_ID}/policy?app_name=SAVORLY`);
+    const documents = (answer.json().data as { policy_type_id: number; description: string }[])
+      .filter((policy) => policy.policy_type_id <= 6)
+      .map((policy) => policy.description);
+    expect(documents).toHaveLength(5);
+    for (const document of documents) {
+      expect(document.match(/<p>/g)?.length ?? 0).toBeGreaterThanOrEqual(3);
+      expect(document).not.toMatch(/<script|<style|\son\w+=|style=|javascript:/i);
+      for (const [, href] of document.matchAll(/href="([^"]*)"/g)) {
+        expect(['/terms-and-use', '/terms-and-condition', '/privacy']).toContain(href);
+      }
+    }
   });
 
   it('refuses a push registration for an unknown platform', async () => {

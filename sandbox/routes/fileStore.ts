@@ -3,7 +3,7 @@ import { jsonFixture, textFixture } from '../fixtureFiles.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
 import { MAP_TILE_PNG } from '../mapTile.ts';
-import { namedPicture } from '../pictures.ts';
+import { bannerPicture, namedPicture } from '../pictures.ts';
 import { withStoreGates } from './storeControl.ts';
 
 // The public file store answers a missing file the way the real store does: a 404 with an XML
@@ -55,7 +55,8 @@ const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
 
 export const fileStoreRoutes: readonly Route[] = [
   {
-    // Takeaway pictures: a drawn picture for each name, the same every time.
+    // Takeaway pictures: a drawn picture for each name, the same every time; a banner ("...-banner")
+    // is a wide picture of the takeaway's dishes.
     method: 'GET',
     pattern: '/files/images/:file',
     access: 'public',
@@ -65,7 +66,7 @@ export const fileStoreRoutes: readonly Route[] = [
         ? {
             status: 200,
             headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-            body: namedPicture(name),
+            body: name.endsWith('-banner') ? bannerPicture(name) : namedPicture(name),
           }
         : noSuchKey(request.path);
     },

@@ -28,7 +28,6 @@ export const alphabets: readonly string[] = Object.freeze(
 export const SCREEN_NAME = Object.freeze({ FOOTER: 'footer', NOT_FOUND: 'NotFound' } as const);
 export const ACCESSIBILITY_LABEL = Object.freeze({
   VERIFY_PAYMENT: 'Verified by Visa',
-  SAVORLY_LOGO: 'Logo',
   WEB_LOGO: 'Web_logo',
   CARDS_IMAGE: 'Cards_image',
 } as const);

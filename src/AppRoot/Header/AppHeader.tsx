@@ -23,6 +23,7 @@ import {
 import { featureGateCSSEnabled } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { brandName } from '../../KvoBaseModule/Config/BrandName';
 import { getDefaultAppSignatureLogo } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -59,7 +60,7 @@ import {
 } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
-import { homeSearchParams, logoLinkName, logoLinkTarget, logoPicture } from './HeaderHome';
+import { homeSearchParams, logoLinkTarget, logoPicture } from './HeaderHome';
 import { headerTitleOf } from './ScreenTitle';
 
 /** The screen options the header reads; every screen may set them. */
@@ -222,7 +223,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
           <KvoLinkButton
             to={logoLinkTarget(location)}
             action={onGoHomeClick}
-            aria-label={logoLinkName(appName, initialConfigWeb)}
+            aria-label={brandName(appName, initialConfigWeb)}
           >
             <Image
               source={{ uri: logoSource }}

@@ -1,27 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LOGO_PICTURES } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { logoLinkName, logoPicture } from './HeaderHome';
-
-describe("the header logo's name", () => {
-  it.each<[string, unknown, unknown, string]>([
-    [
-      'the takeaway or app name first',
-      'Golden Lotus',
-      { seo: { title: 'Savorly' } },
-      'Golden Lotus',
-    ],
-    [
-      'else the brand of the web configuration',
-      '',
-      { franchise: { name: 'Tindelmar' } },
-      'Tindelmar',
-    ],
-    ['else the site title', null, { seo: { title: ' Savorly ' } }, 'Savorly'],
-    ['else the home page, never an empty name', '  ', null, 'Home'],
-  ])('%s', (_case, appName, initialConfigWeb, name) => {
-    expect(logoLinkName(appName, initialConfigWeb)).toBe(name);
-  });
-});
+import { logoPicture } from './HeaderHome';
 
 describe("the header logo's picture", () => {
   it.each<[unknown, boolean, string]>([

@@ -1,13 +1,10 @@
-// The header's logo: where it leads (the takeaway list of the current search, or home), what
-// it shows and what it is called.
+// The header's logo: where it leads (the takeaway list of the current search, or home) and
+// what it shows; the link is named by the brand (Config/BrandName).
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import {
   getDefaultAppSignatureLogo,
   LOGO_PICTURES,
 } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { HeaderLocation } from '../../KvoBaseModule/Utils/WebPath';
 
@@ -51,19 +48,4 @@ export function logoPicture(configured: unknown, customerFlavour: boolean): stri
     return textForm(configured);
   }
   return customerFlavour ? LOGO_PICTURES.SAVORLY_STANDARD : getDefaultAppSignatureLogo();
-}
-
-/**
- * The logo link's name: the app's or the takeaway's (the app state holds the takeaway's name
- * in the customer flavour), else the brand the web configuration names, else the build's.
- */
-export function logoLinkName(appName: unknown, initialConfigWeb: unknown): string {
-  const candidates = [
-    appName,
-    readPath(initialConfigWeb, 'franchise', 'name'),
-    readPath(initialConfigWeb, 'seo', 'title'),
-    AppConfig.APP_NAME,
-  ];
-  const name = candidates.find((value) => isValidString(value) && textForm(value).trim() !== '');
-  return name === undefined ? LOCALIZATION_STRINGS.HOME : textForm(name).trim();
 }

@@ -3,7 +3,6 @@
 // to reset the password.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  Image,
   View,
   type NativeSyntheticEvent,
   type TextInput,
@@ -16,12 +15,13 @@ import {
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { marketplaceName, selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { isCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoProgressBar from '../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -69,6 +69,9 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
   const dispatch = useDispatch();
   const storedAnswer = useSelector((state: StoreState) => state.authState?.isExistingEmail);
   const logo = useSelector(selectLogo);
+  const appBrand = useSelector(selectBrandName);
+  // The marketplace shows its own logo; a brand, the logo its configuration names.
+  const brand = isSavorlyApp() ? marketplaceName() : appBrand;
   const { landscape, styles } = useAuthStyle();
   const [email, setEmail] = useState('');
   const [errorEmail, setErrorEmail] = useState(false);
@@ -164,12 +167,7 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
           />
         )}
         {!landscape && logo !== null && (
-          <Image
-            source={{ uri: logo }}
-            resizeMode="contain"
-            style={styles.logo}
-            {...webAria({ 'aria-hidden': true })}
-          />
+          <BrandLogo name={brand} source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
         )}
         <View style={styles.field}>
           <AuthEmailField

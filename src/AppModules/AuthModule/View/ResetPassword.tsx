@@ -3,13 +3,14 @@
 // "/reset-password" only; a fresh link also clears the outcome of an earlier failed attempt.
 // The checks are advice: the request goes out whatever the fields hold, and the server judges.
 import { useEffect, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { selectInitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import KvoPasswordEye from '../../../KvoBaseModule/UI/CommonUI/KvoPasswordEye';
@@ -59,6 +60,7 @@ const selectResetInputs = (state: StoreState) => ({
 export default function ResetPassWord({ navigation, route }: ResetPasswordProps) {
   const dispatch = useDispatch();
   const { min, max, failed, logo } = useSelector(selectResetInputs, shallowEqual);
+  const brand = useSelector(selectBrandName);
   const { landscape, styles } = useAuthStyle();
   const token = useRef<unknown>(route?.params?.token);
   const [password, setPassword] = useState('');
@@ -141,11 +143,11 @@ export default function ResetPassWord({ navigation, route }: ResetPasswordProps)
     <AuthFrame landscape={landscape} styles={styles}>
       <AuthCard landscape={landscape} styles={styles}>
         {!landscape && isValidString(logo) && (
-          <Image
+          <BrandLogo
+            name={brand}
             source={{ uri: String(logo) }}
             resizeMode="contain"
             style={styles.logo}
-            {...webAria({ 'aria-hidden': true })}
           />
         )}
         {landscape && (

@@ -72,6 +72,11 @@ describe('SocialLogin on the web', () => {
     },
   );
 
+  it('stands under the marketplace’s logo, which says the marketplace’s name', async () => {
+    await openSocialLogin();
+    expect(screen.getAllByRole('img', { name: 'Savorly' })).not.toHaveLength(0);
+  });
+
   it('starts no Google sign-in by itself off Android', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const { types } = await openSocialLogin();

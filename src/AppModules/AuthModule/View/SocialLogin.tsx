@@ -2,17 +2,18 @@
 // account creation by e-mail and the e-mail login. On the web Google and Facebook leave for
 // their hosted sign-in page; everywhere else each button asks the worker to run the provider.
 import { useEffect, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { marketplaceName } from '../../../KvoBaseModule/Config/BrandName';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -122,11 +123,11 @@ export default function SocialLogin() {
     <AuthCard landscape={landscape} styles={styles}>
       <View style={landscape ? null : styles.phoneBox}>
         {showLogo && (
-          <Image
+          <BrandLogo
+            name={marketplaceName()}
             source={{ uri: getSavorlyLogoStatus(logoGate) }}
             resizeMode="contain"
             style={styles.logo}
-            {...webAria({ 'aria-hidden': true })}
           />
         )}
         {landscape && (

@@ -1,16 +1,22 @@
 // The logo strip under the about-us document of the marketplace and brand apps: the
 // marketplace's logo, or the brand's logo beside the powered-by mark.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  marketplaceName,
+  poweredByName,
+  selectBrandName,
+} from '../../../KvoBaseModule/Config/BrandName';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
@@ -34,16 +40,19 @@ function brandLogoOf(countryConfig: unknown): string | null {
 export function AboutUsLogoStrip() {
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const countryConfig = useSelector(selectS3Response);
+  const brand = useSelector(selectBrandName);
   const showPoweredBy = useSelector(
     (state: StoreState) => state.appConfiguratorState?.show_powered_by_savorly_logo !== false,
   );
   if (isSavorlyApp()) {
     return (
-      <Image
+      <BrandLogo
+        name={marketplaceName()}
         source={{ uri: getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO)) }}
         resizeMode="contain"
         style={styles.marketplaceLogo}
-        {...setTestId(SCREEN, 'savorly_logo')}
+        screenName={SCREEN}
+        id="savorly_logo"
       />
     );
   }
@@ -51,11 +60,13 @@ export function AboutUsLogoStrip() {
   return (
     <View style={styles.brandRow} {...setTestId(SCREEN, 'logo_row')}>
       {brandLogo !== null ? (
-        <Image
+        <BrandLogo
+          name={brand}
           source={{ uri: brandLogo }}
           resizeMode="contain"
           style={styles.half}
-          {...setTestId(SCREEN, 'brand_logo')}
+          screenName={SCREEN}
+          id="brand_logo"
         />
       ) : null}
       {brandLogo !== null && showPoweredBy ? (
@@ -65,11 +76,13 @@ export function AboutUsLogoStrip() {
         />
       ) : null}
       {showPoweredBy ? (
-        <Image
+        <BrandLogo
+          name={poweredByName()}
           source={typeof poweredBy === 'string' ? { uri: poweredBy } : poweredBy}
           resizeMode="contain"
           style={styles.half}
-          {...setTestId(SCREEN, 'powered_by')}
+          screenName={SCREEN}
+          id="powered_by"
         />
       ) : null}
     </View>

@@ -12,11 +12,12 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
@@ -129,10 +130,12 @@ const Header = memo(function Header({
   readonly name: unknown;
 }) {
   const align = showLogo ? styles.centred : styles.left;
+  const brand = useSelector(selectBrandName);
   return (
     <View style={[styles.header, align]}>
       {showLogo && isPictureAddress(logo) && (
-        <KvoImage
+        <BrandLogo
+          name={isValidString(name) ? textForm(name) : brand}
           source={{ uri: textForm(logo) }}
           resizeMode="contain"
           style={styles.logo}

@@ -302,6 +302,25 @@ describe('the version line', () => {
     expect(seen.handleNavigation).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['SAVORLY', 'Savorly'],
+    ['FRANCHISE', 'Tindelmar'],
+  ] as const)('closes in the %s flavour on the logo of its brand, named %s', async (app, brand) => {
+    const { shell, config } = await openAccount({ app });
+    act(() => {
+      shell.store.dispatch({
+        type: config.TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: {
+            franchise: { name: 'Tindelmar' },
+            images: { websiteLogoUrl: 'https://files.example/tindelmar.png' },
+          },
+        },
+      });
+    });
+    expect(screen.getAllByRole('img', { name: brand })).not.toHaveLength(0);
+  });
+
   it('shows no version to a non-staff user on the web', async () => {
     await openAccount({ profile: { ...ANN, email: 'ann@example.com' } });
     expect(screen.getByTestId('AK_side_menu_app_version_text')).toHaveTextContent(/^$/);

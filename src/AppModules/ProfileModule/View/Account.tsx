@@ -23,6 +23,7 @@ import {
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { getVersionNumber } from '../../../KvoBaseModule/Config/BuildIdentity';
+import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
@@ -98,6 +99,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
   const s3 = useSelector(selectS3Response);
   const store = useSelector(selectStoreConfigResponse);
   const web = useSelector(selectInitialConfigWeb);
+  const brand = useSelector(selectBrandName);
   const gates = useSelector(selectCountryBaseFeatureGateSelector);
   const countryId = useSelector(selectCountryId);
   const modes = useScreenModes();
@@ -314,6 +316,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         disabled={!versionEnabled}
         isMobileDevice={native}
         websiteLogoUrl={readPath(web, 'images', 'websiteLogoUrl')}
+        brand={brand}
         versionText={getVersionNumber(native, loggedIn, profile)}
         onJoinBeta={handleJoinBetaClick}
       />

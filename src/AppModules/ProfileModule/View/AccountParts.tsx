@@ -1,17 +1,12 @@
 // The pieces of the account menu: the profile card, a group of rows, the version line and the
 // logout dialog. Each draws again only when one of its inputs changes.
 import { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { marketplaceName, poweredByName } from '../../../KvoBaseModule/Config/BrandName';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
@@ -303,6 +298,8 @@ export interface SideMenuVersionProps {
   readonly disabled: boolean;
   readonly isMobileDevice: boolean;
   readonly websiteLogoUrl: unknown;
+  /** The brand's name, which its website logo shows. */
+  readonly brand: string;
   readonly versionText: string;
   readonly onJoinBeta: () => void;
   readonly showPoweredBySavorlyLogo?: boolean;
@@ -317,6 +314,7 @@ export const SideMenuVersion = memo(function SideMenuVersion({
   disabled,
   isMobileDevice,
   websiteLogoUrl,
+  brand,
   versionText,
   onJoinBeta,
   showPoweredBySavorlyLogo = false,
@@ -325,24 +323,29 @@ export const SideMenuVersion = memo(function SideMenuVersion({
   let logo = null;
   if (isNonCustomerApp()) {
     logo = MARKETPLACE ? (
-      <Image
+      <BrandLogo
+        name={marketplaceName()}
         source={{ uri: savorlyLogo }}
         resizeMode="contain"
         style={accountStyles.savorlyLogo}
-        {...webAria({ 'aria-hidden': true })}
       />
     ) : (
       <View style={[accountStyles.franchiseLogo, { flexDirection: 'row' }]}>
         {isValidString(websiteLogoUrl) ? (
-          <Image
+          <BrandLogo
+            name={brand}
             source={{ uri: String(websiteLogoUrl) }}
             resizeMode="contain"
             style={{ flex: 1 }}
-            {...webAria({ 'aria-hidden': true })}
           />
         ) : null}
         {showPoweredBySavorlyLogo && poweredByLogo ? (
-          <Image source={{ uri: poweredByLogo }} resizeMode="contain" style={{ flex: 1 }} />
+          <BrandLogo
+            name={poweredByName()}
+            source={{ uri: poweredByLogo }}
+            resizeMode="contain"
+            style={{ flex: 1 }}
+          />
         ) : null}
       </View>
     );

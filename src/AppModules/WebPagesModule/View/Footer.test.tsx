@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { setAppConfiguratorAction } from '../../../KvoBaseModule/Config/AppConfiguratorState';
 import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
@@ -319,6 +320,12 @@ describe('Footer', () => {
     });
   });
 
+  it('names the site’s logo by its brand', () => {
+    openFooter({ site: { ...SITE, franchise: { name: 'Tindelmar' } } });
+
+    expect(screen.getAllByRole('img', { name: 'Tindelmar' })[0]).toBe(byId('footer_Web_logo'));
+  });
+
   describe('in the customer flavour', () => {
     it('has one section and the badges of the links the takeaway gives', () => {
       seen.customer = true;
@@ -343,6 +350,27 @@ describe('Footer', () => {
       expect(byId('footer_Web_logo').closest('a')?.getAttribute('href')).toBe(
         'https://savorly.co.uk/leeds/golden-lotus/ordernow',
       );
+    });
+
+    it.each([
+      ['the powered-by mark', true, 'Powered by Savorly'],
+      ['the takeaway’s logo', false, 'Golden Lotus'],
+    ])('names its link to the marketplace after %s it shows', (_case, poweredBy, name) => {
+      seen.customer = true;
+      const { store } = openFooter({
+        store: { id: 4321, town: 'Leeds', slug_name: 'golden-lotus' },
+      });
+      act(() => {
+        store.dispatch({
+          type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+          payload: { result: SITE, appName: 'Golden Lotus' },
+        });
+        store.dispatch(setAppConfiguratorAction({ show_powered_by_savorly_logo: poweredBy }));
+      });
+
+      const link = screen.getByRole('link', { name });
+      expect(link).toContainElement(byId('footer_Web_logo'));
+      expect(byId('footer_Web_logo').closest('[aria-hidden="true"]')).not.toBeNull();
     });
 
     it('sends a signed-out visitor of the loyalty points to the sign-in first', () => {

@@ -1,7 +1,11 @@
-// The footer's last row: the site's logo (in the customer flavour a link to the takeaway's page
-// on the marketplace) and the card brands.
+// The footer's last row: the site's logo, named by its brand (in the customer flavour a link to
+// the takeaway's page on the marketplace), and the card brands.
 import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { poweredByName, selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
+import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
@@ -27,35 +31,42 @@ export default function FooterLogo({
   slugName,
   wide = false,
 }: FooterLogoProps) {
+  const brand = useSelector(selectBrandName);
   const site = isValidString(websiteLogo) ? { uri: textForm(websiteLogo) } : null;
   const customer = isCustomerApp();
-  const logoSource = customer && poweredBy === true ? WEB_IMAGES.poweredBy : site;
-  const logo = logoSource && (
-    <Image
-      source={logoSource}
-      resizeMode="contain"
-      accessibilityLabel={ACCESSIBILITY_LABEL.SAVORLY_LOGO}
-      style={wide ? (customer ? styles.poweredBy : styles.websiteLogo) : styles.narrowLogo}
-      {...setTestId(SCREEN_NAME.FOOTER, ACCESSIBILITY_LABEL.WEB_LOGO)}
-    />
-  );
+  const powered = customer && poweredBy === true;
+  const logoSource = powered ? WEB_IMAGES.poweredBy : site;
+  // The powered-by mark says so; the website logo shows the brand (the takeaway's own site's,
+  // the takeaway).
+  const name = powered ? poweredByName() : brand;
   const address = customer ? poweredByUrl(countryId, townName, slugName) : '';
+  const picture = logoSource && {
+    source: logoSource,
+    resizeMode: 'contain' as const,
+    style: wide ? (customer ? styles.poweredBy : styles.websiteLogo) : styles.narrowLogo,
+    ...setTestId(SCREEN_NAME.FOOTER, ACCESSIBILITY_LABEL.WEB_LOGO),
+  };
+  let logo = null;
+  if (picture && address !== '') {
+    // The link is named as the logo would be: the picture only repeats it.
+    logo = (
+      <KvoLinkButton
+        to={address}
+        action={(event) => openOutside(address, event)}
+        accessibilityLabel={name}
+        {...{ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }}
+      >
+        <Image {...picture} {...webAria({ 'aria-hidden': true })} />
+      </KvoLinkButton>
+    );
+  } else if (picture) {
+    logo = <BrandLogo name={name} {...picture} />;
+  }
   return (
     <View>
       <KvoDivider />
       <View style={[styles.row, wide ? styles.spread : null]}>
-        {logo && address !== '' ? (
-          <KvoLinkButton
-            to={address}
-            action={(event) => openOutside(address, event)}
-            accessibilityLabel={ACCESSIBILITY_LABEL.SAVORLY_LOGO}
-            {...{ hrefAttrs: { target: '_blank', rel: 'noopener noreferrer' } }}
-          >
-            {logo}
-          </KvoLinkButton>
-        ) : (
-          logo
-        )}
+        {logo}
         <Image
           source={WEB_IMAGES.cards}
           resizeMode="contain"

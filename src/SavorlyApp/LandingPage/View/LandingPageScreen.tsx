@@ -37,7 +37,8 @@ import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVoca
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
+import { marketplaceName } from '../../../KvoBaseModule/Config/BrandName';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoImageBackground from '../../../KvoBaseModule/UI/CommonUI/KvoImageBackground';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
@@ -174,7 +175,8 @@ export function LandingPageScreen({ navigation, route }: LandingPageScreenProps)
               </KvoTouchableOpacity>
             </View>
           )}
-          <KvoImage
+          <BrandLogo
+            name={marketplaceName()}
             source={{ uri: marketplaceLogo }}
             resizeMode="contain"
             style={styles.logo}

@@ -1,13 +1,14 @@
 // The wallet's balance banner: the glyph, the balance after the currency symbol, the logo and
 // the user's name on the marketplace gradient.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { selectLanguage } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { marketplaceName } from '../../../KvoBaseModule/Config/BrandName';
 import { LOGO_PICTURES } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
+import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoLinearGradient from '../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -74,11 +75,11 @@ export default function WalletBannerWidget() {
             </KvoText>
           </View>
         </View>
-        <Image
+        <BrandLogo
+          name={marketplaceName()}
           source={{ uri: LOGO_PICTURES.SAVORLY }}
           resizeMode="contain"
           style={styles.logo}
-          {...webAria({ 'aria-hidden': true })}
         />
       </View>
       <KvoText
