@@ -1,7 +1,7 @@
 // The quick checkout sheet in the marketplace's development build, signed in: its panes, the
 // swipe-to-order control by mouse and by keyboard, a short drag that orders nothing, the claim
 // line of the two-for-one pizzas, the basket's recommendations above the rows, and the sheet
-// opened by its address alone in a phone's window.
+// opened by its address alone, with no basket, in a phone's window.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -28,6 +28,8 @@ const CLAIM = `${QC}claim_offer_view`;
 const CHECKOUT_ADDRESS = 'AK_checkout_delivery_button_view';
 const RECOMMENDED = 'AK_basket_screen_add_item_button_0_QuickCheckout';
 const CLOSE = `${QC}close_icon`;
+const EMPTY_TEXT = `${QC}nothing_to_check_out_text`;
+const TO_TAKEAWAYS = `${QC}to_takeaways_button`;
 const PRE_ORDER_LOOKUP = '/consumer/store/lookup/preorder';
 /** The takeaway of the pizzas, whose recommendations a test switches on. */
 const GOLDEN_LOTUS = 4321;
@@ -224,26 +226,39 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
 describe.runIf(runsFlavour('SAVORLY'))(
   'the quick checkout sheet opened by its address alone',
   () => {
-    it('at 375 px keeps its close control whole and tells a refused lookup in its own words', async () => {
+    it('at 375 px keeps its close control whole, says there is nothing to check out and leads to the takeaways', async () => {
       const watched = await signedInDevPage(375, 812);
       const { page } = watched;
-      // No takeaway is picked yet: the server refuses the pre-order lookup, which names none.
-      const refused = page.waitForResponse((answer) => answer.url().includes(PRE_ORDER_LOOKUP));
+      // No basket yet: the sheet asks no takeaway for its pre-order hours.
+      const lookups: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(PRE_ORDER_LOOKUP)) {
+          lookups.push(request.url());
+        }
+      });
       await openSheetByAddress(page);
-      await reachScreen(page, CLOSE);
-      expect((await refused).status()).toBe(422);
-      await page.getByText('Something went wrong. Please try again.').waitFor();
+      await reachScreen(page, EMPTY_TEXT);
+      expect(await page.locator(byTestId(EMPTY_TEXT)).textContent()).toMatch(
+        /nothing to check out/,
+      );
       expect(await page.getByText('"store" header').count()).toBe(0);
+      expect(await page.getByText('Something went wrong').count()).toBe(0);
+      await expectAccessible(page, 'quick checkout sheet without a basket');
 
       // The close control and the ring the keyboard's focus draws round it stay on the sheet.
       await tabTo(page, CLOSE);
       const overflow = await ringOverflow(page, CLOSE);
       expect(overflow).toEqual({ ring: true, left: 0, top: 0, right: 0 });
       await page.screenshot({ path: 'e2e/screenshots/quick-checkout-375-alone.png' });
-      await finishPage({
-        page,
-        problems: watched.problems.filter((problem) => !problem.includes(PRE_ORDER_LOOKUP)),
-      });
+
+      // The way to the takeaways is a link: the sheet goes, the home page's search shows.
+      const toTakeaways = page.locator(byTestId(TO_TAKEAWAYS));
+      expect(await toTakeaways.getAttribute('href')).toBeTruthy();
+      await toTakeaways.click();
+      await page.locator(byTestId(EMPTY_TEXT)).waitFor({ state: 'detached' });
+      await expect.poll(() => new URL(page.url()).pathname).not.toContain('quick-checkout');
+      expect(lookups).toEqual([]);
+      await finishPage(watched);
     });
   },
 );

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN, SANDBOX_CONTROL_KEY } from './credentials.ts';
+import { decodeMenuDocument } from './menus/menuDocuments.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 let sandbox: RunningSandbox;
@@ -287,5 +288,61 @@ describe("a switched store's pre-order hours and the cart's final update", () =>
     expect((await finalUpdate(await cartFor('delivery'), 'to', anyTime)).status).toBe(200);
     await switchTips('4321', { driver_tip: false, restaurant_tip: false });
     expect((await finalUpdate(await cartFor('delivery'), 'to', anyTime)).status).toBe(200);
+  });
+});
+
+describe("a store's menu prices", () => {
+  const setPrice = (store: string, body: unknown, key = SANDBOX_CONTROL_KEY) =>
+    fetch(`${sandbox.url}/__control/stores/${store}/prices`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-control-key': key },
+      body: JSON.stringify(body),
+    });
+  const resetPrices = (store: string) =>
+    fetch(`${sandbox.url}/__control/stores/${store}/prices`, {
+      method: 'DELETE',
+      headers: { 'x-control-key': SANDBOX_CONTROL_KEY },
+    });
+  // The price the store's Monday menu names for an item.
+  const menuPrice = async (store: string, itemId: number) => {
+    const answer = await fetch(
+      `${sandbox.url}/consumer/store/${store}/menu/savorly/monday.json?v=1`,
+      { headers: { 'api-token': SANDBOX_API_TOKEN } },
+    );
+    const data = ((await answer.json()) as { data: string }).data;
+    const found: unknown[] = [];
+    const walk = (nodes: readonly Record<string, unknown>[]) => {
+      for (const node of nodes) {
+        for (const item of (node.item ?? []) as Record<string, unknown>[]) {
+          if (item.id === itemId) {
+            found.push(item.price);
+          }
+        }
+        walk((node.subcat ?? []) as Record<string, unknown>[]);
+      }
+    };
+    walk(decodeMenuDocument(data) as Record<string, unknown>[]);
+    return found;
+  };
+
+  it('prices an item on the menu as set, and as the fixture has it again once reset', async () => {
+    expect(await menuPrice('4321', 2101)).toEqual(['7.50']);
+    expect((await setPrice('4321', { item_id: 2101, price: '8.00' })).status).toBe(200);
+    expect(await menuPrice('4321', 2101)).toEqual(['8.00']);
+    // Another takeaway's menu keeps its prices.
+    expect(await menuPrice('4322', 2101)).toEqual(['7.50']);
+    expect((await resetPrices('4321')).status).toBe(200);
+    expect(await menuPrice('4321', 2101)).toEqual(['7.50']);
+  });
+
+  it.each([
+    ['an amount without its pence', { item_id: 2101, price: '8' }, SANDBOX_CONTROL_KEY, 400],
+    ['a price as a number', { item_id: 2101, price: 8 }, SANDBOX_CONTROL_KEY, 400],
+    ['no item', { price: '8.00' }, SANDBOX_CONTROL_KEY, 400],
+    ['a wrong control key', { item_id: 2101, price: '8.00' }, 'not-the-key', 401],
+  ])('refuses %s', async (_name, body, key, status) => {
+    const answer = await setPrice('4321', body, key);
+    expect(answer.status).toBe(status);
+    expect(await menuPrice('4321', 2101)).toEqual(['7.50']);
   });
 });

@@ -20,7 +20,13 @@ import { deliveryTermsOf } from '../takeaways.ts';
 import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
 import { orderRoutes } from './orders.ts';
-import { isOpenFor, openingSwitched, preOrderHoursOf, switchedStore } from './storeControl.ts';
+import {
+  isOpenFor,
+  openingSwitched,
+  preOrderHoursOf,
+  switchedPrice,
+  switchedStore,
+} from './storeControl.ts';
 
 export interface SandboxCartAddOn {
   readonly id: number;
@@ -134,7 +140,8 @@ export interface ReorderedLine {
 
 /**
  * A new cart of the takeaway with the order's lines, as the server builds one for a reorder:
- * each line at the menu's price when the menu still sells the item, else at what was paid.
+ * each line at the menu's price (the one a test set on it first) when the menu still sells the
+ * item, else at what was paid.
  */
 export function reorderCart(
   state: SandboxState,
@@ -159,7 +166,9 @@ export function reorderCart(
         id: book.nextLineId + index,
         item_id: line.item_id,
         name: line.name,
-        menuPrice: item === undefined ? minorOf(line.price) : minorOf(String(item.price)),
+        menuPrice:
+          switchedPrice(state, store, line.item_id) ??
+          (item === undefined ? minorOf(line.price) : minorOf(String(item.price))),
         offer: 'NONE',
         quantity: line.quantity,
         sequence: index + 1,
@@ -559,7 +568,7 @@ function addLine(request: SandboxRequest, state: SandboxState): SandboxResponse 
     id: book.nextLineId,
     item_id: Number(item.id),
     name: String(item.name),
-    menuPrice: minorOf(String(item.price)),
+    menuPrice: switchedPrice(state, store, item.id) ?? minorOf(String(item.price)),
     offer,
     quantity: isOffer(offer) ? 1 : quantity,
     sequence,

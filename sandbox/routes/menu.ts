@@ -19,6 +19,7 @@ import {
 import { SERVED_MENUS } from '../menus/encodeMenus.ts';
 import { LARGE_MENU_STORE_ID, largeMenuFiles } from '../menus/largeMenu.ts';
 import {
+  dayDocument,
   encodeMenuDocument,
   servedFilePath,
   sourceOfStore,
@@ -30,6 +31,7 @@ import { isMenuAnswer, isMenuCall, type MenuAnswer, type MenuCall } from '../men
 import type { Route } from '../router.ts';
 import type { SandboxState } from '../state.ts';
 import { requireAppName } from './location.ts';
+import { menuPricesOfStore, repricedMenu } from './storeControl.ts';
 
 const served = new Map<string, string>();
 
@@ -148,6 +150,12 @@ function menuFile(
     return staticJson(preparedLargeFile(file), headers);
   }
   const endpoint: MenuEndpoint = call === 'menu' || call === 'addons' ? 'regular' : 'fallback';
+  const prices = menuPricesOfStore(state, storeId);
+  if (prices !== undefined && file !== 'addons') {
+    // A day's menu with the prices a test set: made for the request, not read from its file.
+    const document = repricedMenu(dayDocument(sourceOfStore(storeId), file, endpoint), prices);
+    return { status: 200, body: { data: encodeMenuDocument(document) } };
+  }
   return json(servedText(servedFilePath(sourceOfStore(storeId), endpoint, file)));
 }
 

@@ -2,9 +2,13 @@
 // for delivery, collection or both, takes pre-orders or not, offers tips or not and recommends
 // items for the basket or not. The store configuration the app fetches (by header or by its web
 // page), its pre-order hours and the cart's final update follow the switched fields; a store
-// taking pre-orders offers slots tomorrow in its own zone. These routes take the sandbox's
-// control key; DELETE of a store's status puts its opening back as its fixture has it.
+// taking pre-orders offers slots tomorrow in its own zone. The takeaway also changes what its
+// menu charges for an item: its menu files, new cart lines and reorders then price it so. These
+// routes take the sandbox's control key; DELETE of a store's status puts its opening back as
+// its fixture has it, DELETE of its prices its menu's prices.
 import { BadRequest, requireRecordBody } from '../http.ts';
+import { sourceOfStore, type MenuNode } from '../menus/menuDocuments.ts';
+import { amountText } from '../orderBook.ts';
 import type { Route } from '../router.ts';
 import type { SandboxState } from '../state.ts';
 
@@ -25,6 +29,58 @@ export function storeSwitchesOf(state: SandboxState): Map<string, StoreSwitch> {
     state.featureState.set(FEATURE, held);
   }
   return held;
+}
+
+const PRICES = 'menuPrices';
+const AMOUNT = /^\d{1,4}\.\d{2}$/;
+
+/** The prices tests set on each store's menu: by store, then by menu item id, in minor units. */
+function menuPricesOf(state: SandboxState): Map<string, Map<number, number>> {
+  let held = state.featureState.get(PRICES) as Map<string, Map<number, number>> | undefined;
+  if (held === undefined) {
+    held = new Map();
+    state.featureState.set(PRICES, held);
+  }
+  return held;
+}
+
+// A store is named by its id or, as the customer web sites name their own takeaway, by its
+// host: its prices are kept under the id of the menu it serves.
+function priceKeyOf(store: string): string {
+  const source = sourceOfStore(store);
+  return source.host === '' ? store : source.name;
+}
+
+/** The prices a test set on the store's menu, by item id; none when it set none. */
+export function menuPricesOfStore(
+  state: SandboxState,
+  store: string,
+): ReadonlyMap<number, number> | undefined {
+  return menuPricesOf(state).get(priceKeyOf(store));
+}
+
+/** The price (minor units) a test set on the store's menu for the item; none when it set none. */
+export const switchedPrice = (state: SandboxState, store: string, itemId: unknown) =>
+  menuPricesOfStore(state, store)?.get(Number(itemId));
+
+/** The menu nodes with the prices set on them, each item a copy; the nodes given stay. */
+export function repricedMenu(
+  nodes: readonly MenuNode[],
+  prices: ReadonlyMap<number, number>,
+): MenuNode[] {
+  return nodes.map((node) => {
+    const copy: MenuNode = { ...node };
+    const price = typeof node.id === 'number' ? prices.get(node.id) : undefined;
+    if (price !== undefined && 'price' in node) {
+      copy.price = amountText(price);
+    }
+    for (const key of ['item', 'subcat'] as const) {
+      if (Array.isArray(node[key])) {
+        copy[key] = repricedMenu(node[key] as MenuNode[], prices);
+      }
+    }
+    return copy;
+  });
 }
 
 /** The slot times a switched store offers for pre-orders, on the day after today. */
@@ -169,6 +225,41 @@ function statusField(body: Record<string, unknown>, field: string): string | und
 }
 
 export const storeControlRoutes: readonly Route[] = [
+  {
+    // { item_id: number, price: "8.00" }: the menu charges this for the item from now on.
+    method: 'POST',
+    pattern: `${STORE_CONTROL_PATH}/:storeId/prices`,
+    access: 'control',
+    handle(request, { state }) {
+      const body = requireRecordBody(request.body);
+      const storeId = storeIdOf(request.params);
+      const itemId = body.item_id;
+      if (typeof itemId !== 'number' || !Number.isInteger(itemId) || itemId <= 0) {
+        throw new BadRequest('The field "item_id" must be a menu item id.');
+      }
+      const price = body.price;
+      if (typeof price !== 'string' || !AMOUNT.test(price)) {
+        throw new BadRequest('The field "price" must be an amount such as "8.00".');
+      }
+      const [whole = '0', cents = '0'] = price.split('.');
+      const key = priceKeyOf(storeId);
+      const prices = menuPricesOf(state).get(key) ?? new Map<number, number>();
+      prices.set(itemId, Number(whole) * 100 + Number(cents));
+      menuPricesOf(state).set(key, prices);
+      return { status: 200, body: { store_id: Number(storeId), item_id: itemId, price } };
+    },
+  },
+  {
+    // The store's menu charges its own prices again.
+    method: 'DELETE',
+    pattern: `${STORE_CONTROL_PATH}/:storeId/prices`,
+    access: 'control',
+    handle(request, { state }) {
+      const storeId = storeIdOf(request.params);
+      menuPricesOf(state).delete(priceKeyOf(storeId));
+      return { status: 200, body: { store_id: Number(storeId) } };
+    },
+  },
   {
     // { enabled: boolean }: the store recommends items for the basket, or stops.
     method: 'POST',

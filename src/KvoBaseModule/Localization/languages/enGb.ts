@@ -869,4 +869,10 @@ export const EN_GB = {
   FAQ_HEADING: 'Frequently asked questions',
   // The page head's button back to the top.
   BACK_TO_TOP: 'Back to top',
+  // The quick checkout sheet without a basket, and a reorder whose prices changed.
+  NOTHING_TO_CHECK_OUT:
+    'Your basket is empty, so there is nothing to check out yet. Choose a takeaway and add something from its menu first.',
+  REORDER_PRICES_CHANGED:
+    "The takeaway has changed some prices since this order, so your basket charges today's prices: {0}.",
+  REORDER_PRICE_CHANGE: '{0} was {1}, now {2}',
 } as const satisfies Readonly<Record<string, string>>;

@@ -115,4 +115,9 @@ export const EN_US: Readonly<Record<TextKey, string>> = {
   WE_DONT_CHARGE_ANY_COMMISSION: "We don't charge restaurants any commission, so you get",
   YOUR_FAVOURITES: 'Your favorites',
   YOU_CAN_REACH_TEXT: 'You can reach the restaurant at',
+  // The quick checkout sheet without a basket, and a reorder whose prices changed.
+  NOTHING_TO_CHECK_OUT:
+    'Your cart is empty, so there is nothing to check out yet. Choose a restaurant and add something from its menu first.',
+  REORDER_PRICES_CHANGED:
+    "The restaurant has changed some prices since this order, so your cart charges today's prices: {0}.",
 };

@@ -880,4 +880,10 @@ export const ES: Readonly<Record<TextKey, string>> = {
   FIND_TAKEAWAYS: 'Buscar restaurantes cerca de ti',
   FAQ_HEADING: 'Preguntas frecuentes',
   BACK_TO_TOP: 'Volver arriba',
+  // The quick checkout sheet without a basket, and a reorder whose prices changed.
+  NOTHING_TO_CHECK_OUT:
+    'Tu cesta está vacía, así que aún no hay nada que pagar. Elige un restaurante y añade algo de su carta primero.',
+  REORDER_PRICES_CHANGED:
+    'El restaurante ha cambiado algunos precios desde este pedido, así que tu cesta cobra los precios de hoy: {0}.',
+  REORDER_PRICE_CHANGE: '{0} costaba {1}, ahora {2}',
 };

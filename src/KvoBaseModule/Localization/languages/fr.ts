@@ -887,4 +887,10 @@ export const FR: Readonly<Record<TextKey, string>> = {
   FIND_TAKEAWAYS: 'Trouver des restaurants près de chez vous',
   FAQ_HEADING: 'Questions fréquentes',
   BACK_TO_TOP: 'Retour en haut',
+  // The quick checkout sheet without a basket, and a reorder whose prices changed.
+  NOTHING_TO_CHECK_OUT:
+    "Votre panier est vide : il n'y a encore rien à régler. Choisissez un restaurant et ajoutez d'abord un article de sa carte.",
+  REORDER_PRICES_CHANGED:
+    'Le restaurant a modifié certains prix depuis cette commande : votre panier applique les prix du jour : {0}.',
+  REORDER_PRICE_CHANGE: '{0} coûtait {1}, maintenant {2}',
 };

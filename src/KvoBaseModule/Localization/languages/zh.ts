@@ -855,4 +855,9 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   FIND_TAKEAWAYS: '查找附近的餐厅',
   FAQ_HEADING: '常见问题',
   BACK_TO_TOP: '返回顶部',
+  // The quick checkout sheet without a basket, and a reorder whose prices changed.
+  NOTHING_TO_CHECK_OUT:
+    '您的购物篮是空的，暂时没有可结账的内容。请先选择一家餐厅并从菜单中添加菜品。',
+  REORDER_PRICES_CHANGED: '自本订单以来，餐厅调整了部分价格，您的购物篮按今日价格计费：{0}。',
+  REORDER_PRICE_CHANGE: '{0} 原价 {1}，现价 {2}',
 };

@@ -855,4 +855,9 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   FIND_TAKEAWAYS: '尋找附近的餐廳',
   FAQ_HEADING: '常見問題',
   BACK_TO_TOP: '返回頂部',
+  // The quick checkout sheet without a basket, and a reorder whose prices changed.
+  NOTHING_TO_CHECK_OUT:
+    '您的購物籃是空的，暫時沒有可結帳的內容。請先選擇一家餐廳並從菜單中加入餐點。',
+  REORDER_PRICES_CHANGED: '自本訂單以來，餐廳調整了部分價格，您的購物籃按今日價格計費：{0}。',
+  REORDER_PRICE_CHANGE: '{0} 原價 {1}，現價 {2}',
 };

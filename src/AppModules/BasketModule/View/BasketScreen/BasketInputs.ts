@@ -16,6 +16,7 @@ import { readMember, readPath } from '../../../../KvoBaseModule/Utils/RecordRead
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
+  selectReorderResponse,
 } from '../../../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
@@ -87,6 +88,7 @@ export function selectBasketScreenInputs(state: StoreState) {
     showSwitchOrderTypeModal: readMember(state.orderManagementState, 'showSwitchOrderTypeModal'),
     showAllItemsMissingModal: allItemsMissing(state),
     showOneOrMoreItemMissingModal: oneOrMoreItemsMissing(state),
+    reorderAnswer: selectReorderResponse(state),
     menuResponse: state.menuState?.menuResponse,
     host: selectHost(state),
     countryBaseFeatureGateResponse: app?.countryBaseFeatureGateResponse,

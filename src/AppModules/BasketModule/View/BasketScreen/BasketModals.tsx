@@ -43,6 +43,8 @@ export default function BasketModals({ model }: Props) {
     reorderNavigation,
     hideSomeMissing,
     hideAllMissing,
+    priceNotice,
+    hidePriceNotice,
     keepReorder,
     reorderWithType,
   } = model;
@@ -126,6 +128,8 @@ export default function BasketModals({ model }: Props) {
           hideAllItemMissingModal={hideAllMissing}
           showOneOrMoreItemModalPositiveTapped={keepReorder}
           switchOrderTypePositiveButtonTapped={reorderWithType}
+          priceNotice={priceNotice}
+          hidePriceNotice={hidePriceNotice}
         />
       )}
     </>

@@ -35,6 +35,7 @@ const seen = vi.hoisted(() => ({
     handleReplace: vi.fn(),
     handleGoBack: vi.fn(),
     getCurrentPageFromNavigation: vi.fn(() => 'basket'),
+    handleSafeGoBack: vi.fn(),
   },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
@@ -685,5 +686,85 @@ describe('BasketScreen checkout', () => {
       reOrderActionParams: order,
     });
     expect(ofType(dispatched, 're_order')).toHaveLength(1);
+  });
+});
+
+describe("a reorder's prices", () => {
+  const ORDER = { orderId: 91, storeID: STORE.id, sending: 'delivery', reOrderFrom: 'home_screen' };
+  // The order's lines as the reorder answer names them: what the receipt charged.
+  const ordered = (item_id: number, name: string, price: string) => ({
+    item_id,
+    name,
+    quantity: 1,
+    price,
+    addons: [],
+  });
+  const answer = (missing: readonly Fields[] = []) => ({
+    outcome: 'success',
+    resource_id: 'cart-2',
+    added_items: [ordered(10, 'Spring Rolls', '4.50'), ordered(20, 'Egg Fried Rice', '5.00')],
+    missing_items: missing,
+  });
+  // The new cart's lines at the menu's prices of today.
+  const newCart = (springRolls: string) => ({
+    ...CART,
+    item: [
+      line(1, 'Spring Rolls', { price: springRolls, totalPrice: springRolls }),
+      line(2, 'Egg Fried Rice'),
+    ],
+  });
+  const NOTICE = 'AK_Modal_reorder_price_notice';
+
+  function reorderBasket() {
+    const harness = openBasket({ params: { isFromReOrder: true, reOrderActionParams: ORDER } });
+    const answered = (record: Fields | null) =>
+      act(() => {
+        // The reorder's takeaway is held while its road runs.
+        harness.store.dispatch(
+          setSliceAction('orderManagementState', {
+            reOrderResponse: record,
+            reOrderStoreConfiguration: STORE,
+          }),
+        );
+      });
+    return { harness, answered };
+  }
+
+  it('tells of a line the menu now prices otherwise than the order did, until OK', () => {
+    const { harness, answered } = reorderBasket();
+    answered(answer());
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
+    setBasket(harness, { viewBasketResponse: newCart('5.50') });
+    expect(screen.getByTestId(NOTICE)).toHaveTextContent(
+      "The takeaway has changed some prices since this order, so your basket charges today's prices: Spring Rolls was £4.50, now £5.50.",
+    );
+    fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
+  });
+
+  it('says nothing when the cart prices every line as the order did', () => {
+    const { harness, answered } = reorderBasket();
+    answered(answer());
+    setBasket(harness, { viewBasketResponse: newCart('4.50') });
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
+  });
+
+  it('with an item missing, tells once the basket is kept and its cart has come', () => {
+    const { harness, answered } = reorderBasket();
+    answered(answer([ordered(30, 'Prawn Toast', '3.00')]));
+    fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    expect(ofType(harness.dispatched, 'reset_reorder_response')).toHaveLength(1);
+    answered(null);
+    setBasket(harness, { viewBasketResponse: newCart('5.50') });
+    expect(screen.getByTestId(NOTICE)).toHaveTextContent('Spring Rolls was £4.50, now £5.50');
+  });
+
+  it('with an item missing, says nothing of the basket of before the customer goes back to', () => {
+    const { harness, answered } = reorderBasket();
+    answered(answer([ordered(30, 'Prawn Toast', '3.00')]));
+    fireEvent.click(screen.getByTestId('AK_Modal_negativeButton'));
+    answered(null);
+    setBasket(harness, { viewBasketResponse: newCart('5.50') });
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The reorder's part of the basket: its missing-item prompts, copied from the reorder answer
 // whenever it changes and hidden by the screen's own answer; keeping the basket that is left,
-// or asking the reorder again with the other order type.
+// or asking the reorder again with the other order type; and the notice of the lines whose
+// price the takeaway has changed since the order, once the new cart's lines have come.
 import { useCallback, useState, type RefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -15,6 +16,45 @@ import type { BasketScreenInputs } from './BasketInputs';
 
 import type { BasketLatest, BasketRouteParams } from './BasketScreenTypes';
 import { isBasketId } from '../../BasketTypes';
+import { reorderPriceChanges, reorderPriceNotice } from '../../BasketReorderPriceRules';
+
+/**
+ * The reordered lines waiting for the cart view that prices them (`added`, none when no
+ * reorder waits), the cart lines held when they came, and the notice once compared.
+ */
+interface PriceCheck {
+  readonly answer: unknown;
+  readonly lines: unknown;
+  readonly added: readonly unknown[] | null;
+  /** The customer kept the reorder's basket: its answer goes, its lines are still compared. */
+  readonly kept: boolean;
+  readonly notice: string | null;
+}
+
+function addedLinesOf(answer: unknown): readonly unknown[] | null {
+  const added = readMember(answer, 'added_items');
+  return Array.isArray(added) && added.length > 0 ? added : null;
+}
+
+/**
+ * Follows the reorder answer and the cart's lines: a new answer's added lines wait for the next
+ * cart lines, which are the new cart's; an answer dropped without the basket being kept (the
+ * customer went back to the basket of before) ends the wait.
+ */
+function nextPriceCheck(check: PriceCheck, answer: unknown, lines: unknown, currency: unknown) {
+  if (check.answer !== answer) {
+    const added = addedLinesOf(answer);
+    if (added !== null) {
+      return { answer, lines, added, kept: false, notice: null };
+    }
+    return check.kept ? { ...check, answer } : { ...check, answer, added: null };
+  }
+  if (check.added !== null && check.lines !== lines && Array.isArray(lines) && lines.length > 0) {
+    const notice = reorderPriceNotice(reorderPriceChanges(check.added, lines), currency);
+    return { ...check, lines, added: null, kept: false, notice };
+  }
+  return check;
+}
 
 /** The reorder asked again with the other order type, once the switch has settled. */
 const REORDER_AGAIN_DELAY_MS = 700;
@@ -32,6 +72,20 @@ export function useBasketReorder(
     setMissing({ from: missingNow, some: missingNow[0] === true, all: missingNow[1] === true });
   }
   const hideSomeMissing = useCallback(() => setMissing((now) => ({ ...now, some: false })), []);
+
+  // An answer held from before the screen opened starts no check.
+  const [prices, setPrices] = useState<PriceCheck>(() => ({
+    answer: inputs.reorderAnswer,
+    lines: inputs.cartItems,
+    added: null,
+    kept: false,
+    notice: null,
+  }));
+  const pricesNow = nextPriceCheck(prices, inputs.reorderAnswer, inputs.cartItems, inputs.currency);
+  if (pricesNow !== prices) {
+    setPrices(pricesNow);
+  }
+  const hidePriceNotice = useCallback(() => setPrices((now) => ({ ...now, notice: null })), []);
   const hideAllMissing = useCallback(() => setMissing((now) => ({ ...now, all: false })), []);
 
   const reorder = params.reOrderActionParams;
@@ -44,6 +98,7 @@ export function useBasketReorder(
       dispatch(updateStoreIdIntoBasket(storeId));
       dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));
       hideSomeMissing();
+      setPrices((now) => ({ ...now, kept: true }));
       dispatch(resetReOrderResponseAction());
     }
   };
@@ -64,6 +119,8 @@ export function useBasketReorder(
     missing,
     hideSomeMissing,
     hideAllMissing,
+    priceNotice: prices.notice,
+    hidePriceNotice,
     reorder,
     reorderNavigation,
     keepReorder,

@@ -1,6 +1,7 @@
 // The prompts of a reorder that the basket screen opened: items missing from the takeaway's
-// menu now, the takeaway closed, the old order type no longer offered, and a basket with items
-// that the reorder would replace. Each answer clears its own flag, so every mounted copy closes.
+// menu now, the takeaway closed, the old order type no longer offered, a basket with items
+// that the reorder would replace, and the notice of lines the takeaway now prices otherwise
+// than the order did. Each answer clears its own flag, so every mounted copy closes.
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
@@ -44,6 +45,7 @@ import {
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 
 const REPLACE_WINDOW_MS = 300;
+const PRICE_NOTICE_ID = 'reorder_price_notice';
 
 type Dispatch = (action: { type: string }) => void;
 
@@ -59,6 +61,9 @@ export interface ReOrderMissingItemModalProps {
   readonly showOneOrMoreItemModalPositiveTapped: () => void;
   readonly switchOrderTypePositiveButtonTapped: (orderType: string) => void;
   readonly rePlaceBasketPositiveButtonTapped?: () => void;
+  /** The lines whose price changed since the order, as one text; none when none changed. */
+  readonly priceNotice?: string | null;
+  readonly hidePriceNotice?: () => void;
 }
 
 const slice = (state: StoreState) => state.orderManagementState;
@@ -198,6 +203,8 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     commonCancel();
   };
 
+  const hidePriceNotice = () => props.hidePriceNotice?.();
+
   const titleStyle = { color: Colors.primaryText, letterSpacing: 0.5, fontSize: setFont(18) };
   const frame = { maxWidth: isLandscapeDevice ? 700 : 500 };
   const heyThere = LOCALIZATION_STRINGS.HEY_THERE.toUpperCase();
@@ -225,6 +232,18 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
         description={LOCALIZATION_STRINGS.ALL_ITEMS_MISSING}
         positiveButtonText={LOCALIZATION_STRINGS.OK}
         positiveButtonClicked={allOk}
+        textAllCaps
+      />
+      <KvoModal
+        isVisible={isValidElement(props.priceNotice) && props.priceNotice !== ''}
+        requestClose={hidePriceNotice}
+        title={heyThere}
+        titleTextStyle={titleStyle}
+        modalContainerStyle={frame}
+        description={props.priceNotice ?? ''}
+        descriptionId={PRICE_NOTICE_ID}
+        positiveButtonText={LOCALIZATION_STRINGS.OK}
+        positiveButtonClicked={hidePriceNotice}
         textAllCaps
       />
       <KvoModal

@@ -29,6 +29,9 @@ export const QC_VIEW_ID = Object.freeze({
   QC_SAVED_CARD: 'Payment_saved_card_',
   QC_GET_IT_BY_DIVIDER: 'get_it_by_divider',
   NO_SLOTS_AVAILABLE: 'no_slots_available',
+  EMPTY_TITLE: 'nothing_to_check_out_title',
+  EMPTY_TEXT: 'nothing_to_check_out_text',
+  TO_TAKEAWAYS: 'to_takeaways_button',
 } as const);
 
 export const QC_SCREEN_NAME = Object.freeze({

@@ -3,7 +3,11 @@
 // cash-tip notice and the recommendation strip.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import {
+  renderInStack,
+  renderScreen,
+  screenStore,
+} from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import {
   s3ConfigSuccessAction,
@@ -19,6 +23,7 @@ const seen = vi.hoisted(() => ({
     getCurrentPageFromNavigation: vi.fn(() => 'quick_checkout'),
     handleSafeGoBack: vi.fn((navigation?: { goBack: () => void }) => navigation?.goBack()),
     handleGoBack: vi.fn(),
+    handleNavigationReset: vi.fn(),
   },
   logEvent: vi.fn(),
 }));
@@ -55,6 +60,8 @@ interface Setting {
   readonly gates?: GateSet;
   readonly country?: Fields;
   readonly menu?: Fields;
+  /** Drawn as a route of a stack, for the links that name other routes. */
+  readonly inStack?: boolean;
 }
 
 async function openSheet({
@@ -64,6 +71,7 @@ async function openSheet({
   gates,
   country,
   menu = {},
+  inStack = false,
 }: Setting = {}) {
   const harness = screenStore({
     basketState: {
@@ -95,7 +103,13 @@ async function openSheet({
   harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;
   const navigation = { goBack: vi.fn() };
-  renderScreen(harness.store, <QuickCheckoutScreen navigation={navigation} />);
+  if (inStack) {
+    renderInStack(harness.store, 'quick_checkout', () => (
+      <QuickCheckoutScreen navigation={navigation} />
+    ));
+  } else {
+    renderScreen(harness.store, <QuickCheckoutScreen navigation={navigation} />);
+  }
   // The system's reduced-motion answer arrives after the first draw.
   await act(async () => {
     await Promise.resolve();
@@ -129,6 +143,50 @@ describe('the quick checkout sheet', () => {
     const { dispatched } = await openSheet({ address: { deliveryAddress: null } });
     expect(typesOf(dispatched)).not.toContain('check_delivery_address_avilability');
     expect(byId('main_page_subtitle_valueAdd address')).toBeInTheDocument();
+  });
+
+  it('without a basket says there is nothing to check out and asks the takeaway for nothing', async () => {
+    const { dispatched, navigation } = await openSheet({
+      basket: { createBasketResponse: null, viewBasketResponse: null },
+      address: { postCodeLookupApiStatus: 'NOT_TRIGGERED' },
+      inStack: true,
+    });
+    expect(byId('nothing_to_check_out_text')).toHaveTextContent(
+      'Your basket is empty, so there is nothing to check out yet.',
+    );
+    expect(screen.queryByTestId(/^AK_QuickCheckout_main_page_subtitle_key/)).toBeNull();
+    expect(screen.queryByText('CHECKOUT')).toBeNull();
+    // Focus asks again for the times of the basket's takeaway; there is none to ask.
+    act(() => {
+      vi.advanceTimersByTime(2000);
+    });
+    expect(typesOf(dispatched)).not.toContain('get_pre_order_dates');
+    expect(typesOf(dispatched)).not.toContain('check_delivery_address_avilability');
+
+    fireEvent.click(byId('to_takeaways_button'));
+    expect(seen.navigation.handleNavigationReset).toHaveBeenCalledWith(0, [
+      { name: 'home_screen' },
+    ]);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('loads what the sheet needs once a basket arrives', async () => {
+    const { dispatched, store } = await openSheet({
+      basket: { createBasketResponse: null, viewBasketResponse: null },
+      inStack: true,
+    });
+    await act(async () => {
+      store.dispatch(
+        setSliceAction('basketState', {
+          createBasketResponse: { resource_id: 5150 },
+          viewBasketResponse: { total: { label: 'Total', value: '12.50' } },
+        }),
+      );
+      // The rows' reduced-motion answer arrives after their first draw.
+      await Promise.resolve();
+    });
+    expect(typesOf(dispatched).filter((type) => type === 'get_pre_order_dates')).toHaveLength(1);
+    expect(screen.queryByTestId('AK_QuickCheckout_nothing_to_check_out_text')).toBeNull();
   });
 
   it('restarts the order control once when it opens with Google Pay', async () => {

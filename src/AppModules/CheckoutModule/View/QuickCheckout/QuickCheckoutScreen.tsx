@@ -4,7 +4,8 @@
 // `proceedCheckoutAction`, with a message function that shows its messages on the sheet; the
 // basket state's processing flag and restart stamp drive the loader and the window lock. Above
 // the rows: the basket's recommendations, the cash-tip notice, the error and warning lines and
-// the claim line (an offer item to add, or a free gift to choose).
+// the claim line (an offer item to add, or a free gift to choose). A customer without a basket
+// is told there is nothing to check out, with the way to the takeaways.
 // The model (useQuickCheckoutModel) holds the sheet's state and handlers; the pieces beside this
 // file draw it.
 import { useMemo, useRef } from 'react';
@@ -25,6 +26,7 @@ import { MissingItemModel } from '../QuickCheckoutPieces';
 import OptionPanesNavigator, { type NavigatorRow } from './OptionPanesNavigator';
 import QuickCheckoutControls from './QuickCheckoutControls';
 import QuickCheckoutDetails from './QuickCheckoutDetails';
+import QuickCheckoutEmpty from './QuickCheckoutEmpty';
 import QuickCheckoutMessages from './QuickCheckoutMessages';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
@@ -81,31 +83,35 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
         >
           <KvoIcon icon={FONT_ICON.CLOSE} size={setFont(20)} color={Colors.textMain} />
         </KvoTouchableOpacity>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {showsRecommendationStrip(sheet.recommendationFromBasket, sheet.cartLines) && (
-            <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isOrderProcessing={locked} />
-          )}
-          <QuickCheckoutMessages model={model} />
-          <View
-            style={styles.fill}
-            onLayout={(event) => model.setQcHeight(event.nativeEvent.layout.height)}
-          >
-            <OptionPanesNavigator
-              isOrderProcessing={locked}
-              height={Math.max(model.qcHeight, 420)}
-              screenName={SCREEN}
-              title={LOCALIZATION_STRINGS.QUICK_CHECKOUT}
-              titleStyle={styles.title}
-              closeTime={model.closeTime}
-              config={rows}
-              basketTotal={basketTotalNumber(model.totalValue)}
-              paymentErrorMessage={sheet.paymentErrorMessage}
-              isPreOrderASAP={model.isPreOrderASAP && model.getItBy === IMMEDIATELY}
+        {model.withBasket ? (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            {showsRecommendationStrip(sheet.recommendationFromBasket, sheet.cartLines) && (
+              <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isOrderProcessing={locked} />
+            )}
+            <QuickCheckoutMessages model={model} />
+            <View
+              style={styles.fill}
+              onLayout={(event) => model.setQcHeight(event.nativeEvent.layout.height)}
             >
-              <QuickCheckoutControls model={model} />
-            </OptionPanesNavigator>
-          </View>
-        </ScrollView>
+              <OptionPanesNavigator
+                isOrderProcessing={locked}
+                height={Math.max(model.qcHeight, 420)}
+                screenName={SCREEN}
+                title={LOCALIZATION_STRINGS.QUICK_CHECKOUT}
+                titleStyle={styles.title}
+                closeTime={model.closeTime}
+                config={rows}
+                basketTotal={basketTotalNumber(model.totalValue)}
+                paymentErrorMessage={sheet.paymentErrorMessage}
+                isPreOrderASAP={model.isPreOrderASAP && model.getItBy === IMMEDIATELY}
+              >
+                <QuickCheckoutControls model={model} />
+              </OptionPanesNavigator>
+            </View>
+          </ScrollView>
+        ) : (
+          <QuickCheckoutEmpty />
+        )}
       </View>
       <CvvModal
         isVisible={sheet.showVerifyCvv}

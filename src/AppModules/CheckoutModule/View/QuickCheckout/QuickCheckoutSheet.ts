@@ -16,9 +16,14 @@ import {
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import type { FlashError } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import {
+  isValidElement,
+  isValidString,
+  textForm,
+} from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectBasketErrors,
+  selectBasketID,
   selectBasketWarnings,
   getPaymentModeForBasket,
   selectPaymentErrorMessage,
@@ -46,6 +51,7 @@ export function readSheet(state: StoreState) {
   const config = state.appState.storeConfigResponse ?? NO_CONFIG;
   const gates = state.appState.countryBaseFeatureGateResponse;
   return {
+    basketId: selectBasketID(state),
     cart: basket?.viewBasketResponse,
     restart: basket?.restart ?? false,
     processing: basket?.showOrderProcessingLoader === true,
@@ -95,6 +101,12 @@ export function readSheet(state: StoreState) {
 }
 
 export type Sheet = ReturnType<typeof readSheet>;
+
+/**
+ * The customer has a basket to check out: a cart the server made. Without one the sheet has no
+ * takeaway to ask for times, no address to check and nothing to order.
+ */
+export const hasBasket = (sheet: Sheet) => isValidElement(sheet.basketId);
 
 export const isCollection = (sheet: Sheet) =>
   textForm(sheet.orderType).toLowerCase() === 'collection';

@@ -47,6 +47,7 @@ import {
   addressLineOf,
   firstSlotOf,
   flashOf,
+  hasBasket,
   isCollection,
   nowAllowed,
   readSheet,
@@ -115,8 +116,9 @@ export function useQuickCheckoutModel(
     [hostRef],
   );
 
-  // Opening: what the sheet loads and settles once.
-  useQuickCheckoutOpening(latest);
+  // Opening: what the sheet loads and settles once, for a basket there is.
+  const withBasket = hasBasket(sheet);
+  useQuickCheckoutOpening(latest, withBasket);
 
   // Mirroring the store, before drawing.
   const line = addressLineOf(sheet);
@@ -180,7 +182,9 @@ export function useQuickCheckoutModel(
   }, [closeModal]);
   const [onFocus] = useState(() => () => {
     setSelectedDeliveryAddress(addressLineOf(latest.current));
-    dispatch(getPreOrderDates());
+    if (hasBasket(latest.current)) {
+      dispatch(getPreOrderDates());
+    }
   });
   useEffect(() => {
     if (PLATFORM_FACTS.isWeb) {
@@ -236,6 +240,7 @@ export function useQuickCheckoutModel(
 
   return {
     sheet,
+    withBasket,
     onFocus,
     onBack,
     closeModal,

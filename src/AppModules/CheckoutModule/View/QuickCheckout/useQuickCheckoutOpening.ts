@@ -1,8 +1,9 @@
 // What the quick checkout sheet does once when it opens: it logs the screen, lets the keyboard
 // go, loads the pre-order slots (and the wallet where the wallet is on), checks a delivery
 // address the lookup has not passed, moves a closed "now" to the first slot and restarts a
-// native pay left from before.
-import { useEffect, type RefObject } from 'react';
+// native pay left from before. Without a basket there is nothing to load: the steps wait until
+// the customer has one.
+import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -21,13 +22,24 @@ import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickChecko
 
 const KEYBOARD_HIDE_MS = 1500;
 
-/** Runs the opening steps on mount, reading the store as of the latest render. */
-export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>) {
+/**
+ * Runs the opening steps on mount, reading the store as of the latest render; the steps that
+ * ask about the basket's takeaway and address run once there is a basket.
+ */
+export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>, withBasket: boolean) {
   const dispatch = useDispatch();
+  const settled = useRef(false);
   useEffect(() => {
-    const now = latestRef.current;
     logScreen(ANALYTICS_SCREENS.QC);
     const keyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_HIDE_MS);
+    return () => clearTimeout(keyboard);
+  }, []);
+  useEffect(() => {
+    if (!withBasket || settled.current) {
+      return;
+    }
+    settled.current = true;
+    const now = latestRef.current;
     dispatch(getPreOrderDates());
     if (getWalletStatus(now.gates)) {
       dispatch(getWalletBalanceAction());
@@ -48,6 +60,5 @@ export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>) {
     if (now.paymentMode === PAYMENT_TYPE.GOOGLE_PAY) {
       dispatch(restartQuickCheckout());
     }
-    return () => clearTimeout(keyboard);
-  }, [dispatch, latestRef]);
+  }, [dispatch, latestRef, withBasket]);
 }
