@@ -208,61 +208,22 @@ async function barToSignIn(page: Page): Promise<void> {
   await page.waitForFunction(() => !/\/(login|social-login)$/.test(window.location.pathname));
 }
 
-/** The prompts to rate the last order that show (one beneath another screen is hidden). */
-function shownReviewPrompts(page: Page) {
-  return page.getByRole('dialog', { name: /^How was your food\?/ }).filter({ visible: true });
-}
-
 /**
- * Closes each rating prompt that shows, with Escape: a prompt holds the focus while it is the
- * top dialog, so the key goes to it once the focus is inside.
- */
-async function closeReviewPrompts(page: Page): Promise<void> {
-  const prompts = shownReviewPrompts(page);
-  for (await pageAtRest(page); (await prompts.count()) > 0; await pageAtRest(page)) {
-    const left = await prompts.count();
-    await expect
-      .poll(() =>
-        page.evaluate(() =>
-          Boolean(
-            document.activeElement
-              ?.closest('[role="dialog"]')
-              ?.textContent?.includes('How was your food'),
-          ),
-        ),
-      )
-      .toBe(true);
-    await page.keyboard.press('Escape');
-    await expect.poll(() => prompts.count()).toBe(left - 1);
-  }
-}
-
-/**
- * After the sign-in: the prompt to rate the user's last order is a dialog that holds the
- * focus and leaves with Escape; the sign-in goes on to the basket, which asks for the delivery
- * address. The sandbox gives every user a delivered order of yesterday, not yet rated: its
- * prompt comes once the user's orders have loaded, over the page, or beneath the address
- * search when that came first (then it shows once the search has closed). It may open twice
- * over (left as it is): Escape closes each.
+ * After the sign-in: it goes on to the basket, which asks for the delivery address with the
+ * focus in its search field. The sandbox gives every user a delivered order of yesterday, not
+ * yet rated; its prompt opens over neither the basket nor its address search, nor stays beneath
+ * them (one opened over the menu while the sign-in ended gives way to the basket).
  */
 async function signedInToBasket(page: Page): Promise<void> {
-  // Both come, in either order; once both are there, what lies on top stays so.
-  await page.locator(byTestId(QUICK_REVIEW_CLOSE)).first().waitFor({ state: 'attached' });
-  await page.locator(byTestId(SEARCH_FIELD)).first().waitFor({ state: 'attached' });
-  await pageAtRest(page);
-  if ((await shownReviewPrompts(page).count()) > 0) {
-    await step(page, QUICK_REVIEW_CLOSE, 'signed-in-review');
-  }
-  await closeReviewPrompts(page);
   await page.locator(byTestId(SEARCH_FIELD)).filter({ visible: true }).first().waitFor();
+  await pageAtRest(page);
+  expect(await page.locator(byTestId(QUICK_REVIEW_CLOSE)).count()).toBe(0);
 }
 
 /** The basket asks for the delivery address: searched, pinned and given a door number. */
 async function deliveryAddress(page: Page): Promise<void> {
-  // The search shows over the basket and checkout, and keeps the focus from the page behind;
-  // a rating prompt that came over it is closed first.
+  // The search shows over the basket and checkout, and keeps the focus from the page behind.
   await page.locator(byTestId(SEARCH_FIELD)).filter({ visible: true }).first().waitFor();
-  await closeReviewPrompts(page);
   await searchPostcode(page, 'address-search');
   await step(page, 'AK_get_address_map_modal_confirm_button', 'address-map');
   // The pin picker is a dialog too: the focus is in its search field as it opens.
@@ -352,8 +313,8 @@ async function checkoutToOrder(page: Page): Promise<string> {
   await expect
     .poll(() => page.locator(byTestId('AK_checkout_delivery_address_text')).textContent())
     .toMatch(/7 New Station Street/);
-  // A rating prompt left beneath the address search shows once the search has closed.
-  await closeReviewPrompts(page);
+  // No rating prompt was left beneath the address search, to show once it has closed.
+  expect(await page.locator(byTestId(QUICK_REVIEW_CLOSE)).count()).toBe(0);
   const orderNo = (await page.locator(byTestId('AK_checkout_order_no_text')).textContent()) ?? '';
   const cartId = orderNo.replace('# ', '');
   expect(cartId).toMatch(/^\d+$/);

@@ -1,11 +1,21 @@
 // The quick review prompt of a customer's last finished order, as the marketplace opens it after
 // a sign-in: an overlay over the page the customer is on, which keeps that page's address, and
-// whose question reads as one sentence naming the takeaway.
+// whose question reads as one sentence naming the takeaway; never left beneath the basket and
+// the delivery address it asks for, out of reach.
 import { describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  pageAtRest,
+  reachScreen,
+  stillPage,
+} from './browser';
 import { runsFlavour } from './flavours';
-import { signInByEmail } from './roadSteps';
+import { ADD_BUTTON } from './roadFailures';
+import { GOLDEN_LOTUS_CARD, landingToList, signInByEmail, viewCartBar } from './roadSteps';
 
 const browser = browserOfFile();
 const FLAVOUR = 'SAVORLY';
@@ -13,6 +23,8 @@ const FLAVOUR = 'SAVORLY';
 // the prompt is only looked at here, never answered, so it stays unrated for other files.
 const ACCOUNT = { email: 'tess.tate@example.com', password: 'Tate-2024!' } as const;
 const PROMPT = 'AK_Quick_Review_Feedback_';
+// Another such customer, who signs in from the basket (twice: the sandbox allows five a minute).
+const BASKET_ACCOUNT = { email: 'ada.ames@example.com', password: 'Ames-2024!' } as const;
 
 describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
   it.each([375, 1024])('keeps the address of the page beneath it at %i px', async (width) => {
@@ -31,4 +43,40 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
     );
     await finishPage(watched);
   });
+
+  // A guest who signs in from the basket's bar is taken on to the basket, which asks for the
+  // delivery address. The customer's orders are read as the sign-in ends, while the page the
+  // sign-in was opened from shows: a prompt opened over it then would lie beneath the basket
+  // and its address search, out of reach, and show again only on the way back.
+  it.each([414, 768])(
+    'gives way to the basket a sign-in leads to, and its address search, at %i px',
+    async (width) => {
+      const url = inject('appUrls')[FLAVOUR];
+      const watched = await openApp(browser(), `${url}/`, width, 800);
+      const { page } = watched;
+      await landingToList(page, FLAVOUR);
+      await page.locator(byTestId(GOLDEN_LOTUS_CARD)).click();
+      await page.getByText('Sides', { exact: true }).first().click();
+      await reachScreen(page, 'AK_item_title_wrapper_Chips');
+      await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
+      await page.locator(byTestId(ADD_BUTTON)).click();
+      await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
+      await viewCartBar(page).click();
+      await signInByEmail(page, FLAVOUR, BASKET_ACCOUNT);
+
+      const search = page.locator(byTestId('AK_search_places_screen_address_search'));
+      await reachScreen(page, 'AK_search_places_screen_address_search');
+      await pageAtRest(page);
+      const prompt = page.locator(byTestId(`${PROMPT}quick_review_close_icon_view`));
+      // Neither over the search nor beneath it.
+      expect(await prompt.count()).toBe(0);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+      await search.waitFor({ state: 'detached' });
+      await reachScreen(page, 'AK_basket_screen_Chips_order_item_name');
+      await stillPage(page);
+      expect(new URL(page.url()).pathname).toBe('/basket');
+      expect(await prompt.count()).toBe(0);
+      await finishPage(watched);
+    },
+  );
 });

@@ -48,6 +48,19 @@ afterEach(() => {
   navigation.root = undefined;
 });
 
+/** The harness of a sign-in opened from the takeaway's menu. */
+const signedInFromMenu = () =>
+  startRunnerHarness({
+    appState: {
+      s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+      redirectRoute: 'home',
+      redirectParams: null,
+      redirectRouteFromScoialLogin: { name: 'menu_screen', params: MENU_PARAMS },
+    },
+    realProfileState: true,
+    featureSlices: { basketState: {}, takeawayListReducer: {} },
+  });
+
 describe('where a sign-in ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it.each<[string, Navigator | undefined, boolean]>([
     // The item or the review prompt opened over the page stays open.
@@ -65,16 +78,7 @@ describe('where a sign-in ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['no navigation yet', undefined, true],
   ])('%s', async (_case, root, navigated) => {
     navigation.root = root;
-    const h = await startRunnerHarness({
-      appState: {
-        s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
-        redirectRoute: 'home',
-        redirectParams: null,
-        redirectRouteFromScoialLogin: { name: 'menu_screen', params: MENU_PARAMS },
-      },
-      realProfileState: true,
-      featureSlices: { basketState: {}, takeawayListReducer: {} },
-    });
+    const h = await signedInFromMenu();
     const { loginAction } = await import('./AuthActions');
     h.store.dispatch(loginAction(ANN.email, ANN.password));
     await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
@@ -85,5 +89,31 @@ describe('where a sign-in ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(toMenu).toEqual(navigated ? [['menu_screen', MENU_PARAMS]] : []);
     // The page the sign-in was opened from is used up either way.
     expect(h.actionsOf('get_current_route_url').at(-1)).toMatchObject({ prevRoute: null });
+    // Nothing in view is closed on the way.
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Navigator, number]>([
+    // Opened over another page while the profile was on its way: taking the user on would
+    // leave the prompt beneath, out of reach.
+    [
+      'the review prompt over another page',
+      stack('takeaway_list_screen', 'item', 'quick_review_feedback_modal'),
+      1,
+    ],
+    ['another page without a prompt', stack('takeaway_list_screen', 'item'), 0],
+  ])('%s: closed before the user is taken on', async (_case, root, closed) => {
+    navigation.root = root;
+    const h = await signedInFromMenu();
+    const order: string[] = [];
+    shellSpies.handleGoBack.mockImplementation(() => order.push('back'));
+    shellSpies.handleNavigation.mockImplementation((route: unknown) => order.push(String(route)));
+    const { loginAction } = await import('./AuthActions');
+    h.store.dispatch(loginAction(ANN.email, ANN.password));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    expect(order.filter((move) => move === 'back' || move === 'menu_screen')).toEqual([
+      ...Array<string>(closed).fill('back'),
+      'menu_screen',
+    ]);
   });
 });

@@ -515,6 +515,12 @@ export function* makeGetProfileCall(): Generator {
       // would close that.
       const navigator = yield* appNavigator();
       if (!navigator.isRouteCovered(plan.route)) {
+        // A review prompt that came over the page meanwhile gives way to the page the sign-in
+        // leads to, rather than stay beneath it out of reach: the sign-in's own read of the
+        // orders below asks again, where the prompt may open.
+        if (navigator.currentRouteName() === S.QUICK_FEEDBACK.route_name) {
+          navigator.goBack();
+        }
         yield call(navigateTo, plan.route, plan.params);
       }
       if (plan.forgetPreviousRoute === true) {

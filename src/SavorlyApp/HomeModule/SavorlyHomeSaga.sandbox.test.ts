@@ -119,6 +119,9 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // The order being paid, or just paid for, is followed there, not an earlier one asked about.
     ['the order status in view', { popupOpen: true }, 'order_tracking', false, false],
     ['checkout in view', {}, 'checkout', false, false],
+    // The basket asks for its delivery address as it opens: the prompt would lie beneath.
+    ['the basket in view', {}, 'basket', false, false],
+    ['the address search in view', {}, 'add_location_search_modal', false, false],
     // The basket a sign-in led to lies over the prompt: a second answer leaves it in view.
     [
       'the prompt already open beneath the screen in view',

@@ -30,10 +30,18 @@ interface RecentOrder extends ReviewableOrder {
 
 // The screens the prompt never opens over: the payment-link page pays an order of its own; an
 // unknown address keeps its not-found page, the way home and the address in view; and the
-// customer paying, or following the order just paid for, is not asked about an earlier one.
+// customer on the way to paying (the basket, which holds checkout in a wide window, and the
+// delivery address it asks for), paying, or following the order just paid for, is not asked
+// about an earlier one. The basket asks for its address as it opens: a prompt over it would
+// lie beneath that question, out of reach.
 const SCREENS_WITHOUT_PROMPT: ReadonlySet<string> = new Set([
   SCREEN_OPTIONS.PBL_PAGE_PAYMENT.route_name,
   SCREEN_OPTIONS.NOT_FOUND.route_name,
+  SCREEN_OPTIONS.BASKET.route_name,
+  SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name,
+  SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
+  SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name,
+  SCREEN_OPTIONS.ADD_ADDRESS_FORM_SCREEN.route_name,
   SCREEN_OPTIONS.CHECKOUT.route_name,
   SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name,
   SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name,

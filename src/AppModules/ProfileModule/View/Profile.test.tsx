@@ -72,6 +72,8 @@ interface Options {
   readonly consentId?: number;
   readonly wide?: boolean;
   readonly routeName?: string;
+  /** The screen modes measured, when neither the default nor the wide ones. */
+  readonly modes?: typeof INITIAL_MODES;
 }
 
 async function openProfile({
@@ -81,6 +83,7 @@ async function openProfile({
   consentId,
   wide = false,
   routeName = 'profile',
+  modes,
 }: Options = {}) {
   const harness = screenStore();
   const { store } = harness;
@@ -95,7 +98,7 @@ async function openProfile({
   harness.dispatched.length = 0;
   renderScreen(
     store,
-    <MyResponsiveContext.Provider value={wide ? WIDE : INITIAL_MODES}>
+    <MyResponsiveContext.Provider value={modes ?? (wide ? WIDE : INITIAL_MODES)}>
       <NavigationContainer>
         <Stack.Navigator
           screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
@@ -180,6 +183,19 @@ describe('Profile', () => {
     expect(field('phone_number_text')).toHaveValue('7700 900123');
     expect(screen.queryByTestId('AK_profile_tick_icon')).toBeNull();
   });
+
+  it.each([
+    ['a phone', 'isSmallScreenMode', true],
+    // A tablet held upright has the room: its phone field is as wide as the others.
+    ['an upright tablet', 'isTabletPortraitMode', false],
+  ] as const)(
+    'draws the phone field of %s (%s) narrowed to 80 %% of its row: %s',
+    async (_case, mode, narrow) => {
+      await openProfile({ modes: { ...INITIAL_MODES, [mode]: true } });
+      const phone = expect(screen.getByTestId('AK_profile_phone_number_field'));
+      (narrow ? phone : phone.not).toHaveStyle({ width: '80%' });
+    },
+  );
 
   it('flags a one-letter name while typing and a missing one after a save', async () => {
     const harness = await openProfile();

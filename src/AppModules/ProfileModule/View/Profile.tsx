@@ -71,6 +71,7 @@ import {
 } from '../ProfileSelectors';
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
+import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
 import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';
@@ -330,7 +331,10 @@ export default function Profile({ navigation, route }: ProfileProps) {
   );
 
   const phoneField = (
-    <View style={[styles.field, !landscape ? styles.phoneOnPhone : null]}>
+    <View
+      style={[styles.field, modes.isSmallScreenMode === true ? styles.phoneOnPhone : null]}
+      {...setTestId(PROFILE_SCREEN, 'phone_number_field')}
+    >
       <KvoMUITextInput
         screenName={PROFILE_SCREEN}
         id={VIEW_ID.PHONE_NUMBER_TEXT}

@@ -1,5 +1,7 @@
 // The more-options sheet: the payment app bar with the total, and the cash row under the
 // other-payment-options header. Messages about cash show inside the sheet, on its own host.
+// It fills a phone's screen; elsewhere it is a dialog centred over the dimmed page, as tall as
+// what it holds, which a press beside it closes as its back arrow does.
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -14,6 +16,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { selectTotalValue, PriceAmountComponent } from '../../../BasketModule';
 import { SCREEN_NAME } from '../../CheckoutConstants';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
@@ -57,11 +60,13 @@ export default function MoreOptionsScreen({
       useNativeDriver
       hideModalContentWhileAnimating
       onBackButtonPress={onBackPress}
+      onBackdropPress={centred ? onBackPress : undefined}
       style={{ margin: 0 }}
       accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
     >
       <View
         style={[centred ? styles.sheetCentred : styles.sheet, { backgroundColor: Colors.grey }]}
+        {...setTestId(SCREEN_NAME.MORE_PAYMENT_OPTIONS_SCREEN, 'panel')}
       >
         <KvoAppBar
           title={LOCALIZATION_STRINGS.PAYMENT}

@@ -38,5 +38,13 @@ export const paymentCardStyle = StyleSheet.create({
   noOutline: webOnlyStyle({ outlineStyle: 'none' }),
   cvvError: { fontSize: 12, marginTop: 6 },
   sheet: { flex: 1 },
-  sheetCentred: { width: 480, maxWidth: '100%', alignSelf: 'center', flex: 1 },
+  sheetCentred: {
+    width: 480,
+    maxWidth: '92%',
+    maxHeight: '90%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingBottom: 16,
+  },
 });
