@@ -742,6 +742,23 @@ describe("a reorder's prices", () => {
     expect(screen.queryByTestId(NOTICE)).toBeNull();
   });
 
+  it('tells of it too when the answer and the new cart are drawn at once', () => {
+    const { harness } = reorderBasket();
+    // A busy page draws the two store changes together.
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('orderManagementState', {
+          reOrderResponse: answer(),
+          reOrderStoreConfiguration: STORE,
+        }),
+      );
+      harness.store.dispatch(
+        setSliceAction('basketState', { viewBasketResponse: newCart('5.50') }),
+      );
+    });
+    expect(screen.getByTestId(NOTICE)).toHaveTextContent('Spring Rolls was £4.50, now £5.50');
+  });
+
   it('says nothing when the cart prices every line as the order did', () => {
     const { harness, answered } = reorderBasket();
     answered(answer());

@@ -41,11 +41,19 @@ function addedLinesOf(answer: unknown): readonly unknown[] | null {
  * cart lines, which are the new cart's; an answer dropped without the basket being kept (the
  * customer went back to the basket of before) ends the wait.
  */
-function nextPriceCheck(check: PriceCheck, answer: unknown, lines: unknown, currency: unknown) {
+function nextPriceCheck(
+  check: PriceCheck,
+  answer: unknown,
+  lines: unknown,
+  currency: unknown,
+): PriceCheck {
   if (check.answer !== answer) {
     const added = addedLinesOf(answer);
     if (added !== null) {
-      return { answer, lines, added, kept: false, notice: null };
+      // The answer and the new cart's lines may come in one draw (a busy page draws the two
+      // store changes at once): lines that changed with the answer are the new cart's.
+      const waiting = { answer, lines: check.lines, added, kept: false, notice: null };
+      return check.lines === lines ? waiting : nextPriceCheck(waiting, answer, lines, currency);
     }
     return check.kept ? { ...check, answer } : { ...check, answer, added: null };
   }
