@@ -9,6 +9,7 @@ import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/L
 import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getProfileSuccessAction, profileProgressAction } from '../ProfileActions';
+import { INITIAL_PROFILE_STATE, profileReducer } from '../ProfileReducer';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import Profile from './Profile';
 
@@ -74,6 +75,8 @@ interface Options {
   readonly routeName?: string;
   /** The screen modes measured, when neither the default nor the wide ones. */
   readonly modes?: typeof INITIAL_MODES;
+  /** The profile slice as restored at a cold start: the user's id alone, marked as stored. */
+  readonly restored?: boolean;
 }
 
 async function openProfile({
@@ -84,8 +87,20 @@ async function openProfile({
   wide = false,
   routeName = 'profile',
   modes,
+  restored = false,
 }: Options = {}) {
-  const harness = screenStore();
+  const restoredSlice = {
+    ...INITIAL_PROFILE_STATE,
+    profileResponse: { id: 101 },
+    isStoredProfile: true,
+  };
+  const harness = screenStore(
+    {},
+    [],
+    restored
+      ? { profileState: (state = restoredSlice, action) => profileReducer(state, action) }
+      : {},
+  );
   const { store } = harness;
   store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: COUNTRIES[country] });
   store.dispatch({ type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS, payload: POLICIES });
@@ -254,6 +269,26 @@ describe('Profile', () => {
     await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
     expect(seen.showErrorMessage).toHaveBeenCalledWith(T.UPDATE_PHONE_NUMBER_CONTENT);
   });
+
+  it.each([
+    ['with a phone, never takes the focus', ANN, false],
+    ['without a phone, takes the focus once they arrive', { ...ANN, phone: '' }, true],
+  ])(
+    'opened cold, the phone field waits for the profile details: %s',
+    async (_case, details, focused) => {
+      const { store } = await openProfile({ profile: null, restored: true });
+      expect(document.activeElement).not.toBe(field('phone_number_text'));
+      act(() => {
+        store.dispatch(getProfileSuccessAction(details));
+      });
+      await waitFor(() => expect(field('first_name_text')).toHaveValue('Ann'));
+      if (focused) {
+        await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
+      } else {
+        expect(document.activeElement).not.toBe(field('phone_number_text'));
+      }
+    },
+  );
 
   it('keeps what is typed when a reload ends (a late reload wiped it), refilling the fields left alone', async () => {
     const { store } = await openProfile();

@@ -330,6 +330,11 @@ export default function Profile({ navigation, route }: ProfileProps) {
     </View>
   );
 
+  // An empty phone field asks for the focus (the profile lacks its phone) only once the form
+  // holds the profile's details: before that (a restored profile holds the user's id alone)
+  // every field is empty.
+  const phoneAsksFocus =
+    formState.filled && (form.phone === '' ? !form.showValidPhoneError : form.showValidPhoneError);
   const phoneField = (
     <View
       style={[styles.field, modes.isSmallScreenMode === true ? styles.phoneOnPhone : null]}
@@ -359,7 +364,7 @@ export default function Profile({ navigation, route }: ProfileProps) {
           formState.handlePhoneBlur();
         }}
         onKeyPress={onKeyPress}
-        autoFocus={form.phone === '' ? !form.showValidPhoneError : form.showValidPhoneError}
+        autoFocus={phoneAsksFocus}
       />
     </View>
   );

@@ -71,6 +71,8 @@ export function useProfileForm(inputs: ProfileFormInputs) {
   );
   // The fetch the form was last filled from, and the fields typed into since.
   const filledFrom = useRef<number | null>(profileResponse ? fetchCount : null);
+  // The form holds a profile's details (it stays empty while none is loaded).
+  const [filled, setFilled] = useState(Boolean(profileResponse));
   const edited = useRef(new Set<Field>());
 
   useEffect(() => {
@@ -84,6 +86,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
       FIELDS.filter((field) => !edited.current.has(field)).map((field) => [field, fresh[field]]),
     );
     setForm((current) => ({ ...current, ...kept }));
+    setFilled(true);
   }, [profileResponse, fetchCount, countryIso]);
 
   const patch = useCallback((changes: Partial<ProfileFormState>) => {
@@ -189,6 +192,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
 
   return {
     form,
+    filled,
     patch,
     changed,
     maxPhoneLength,

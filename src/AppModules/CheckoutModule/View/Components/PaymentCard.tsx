@@ -24,10 +24,18 @@ export type { PaymentCardProps } from './usePaymentCardModel';
 function PaymentCard(props: PaymentCardProps) {
   const model = usePaymentCardModel(props);
   const { label } = props;
-  const { isMore, plain, blocked, tap } = model;
+  const { isMore, moreDimmed, plain, blocked, tap } = model;
 
   const card = (
-    <View style={[styles.card, { borderColor: Colors.borderColor, backgroundColor: Colors.white }]}>
+    <View
+      style={[
+        styles.card,
+        {
+          borderColor: Colors.borderColor,
+          backgroundColor: moreDimmed ? Colors.grey : Colors.white,
+        },
+      ]}
+    >
       <HeaderComponent title={model.title} />
       <PaymentCardLine row={props} model={model} />
       <PaymentComponent row={props} model={model} />

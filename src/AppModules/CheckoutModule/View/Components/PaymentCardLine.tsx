@@ -31,8 +31,8 @@ export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
     currency,
     isCashApplicable = true,
   } = row;
-  const { store, isMore, isCheckBox, partial, cashNote, blocked, tap } = model;
-  const labelColour = disabled && !isMore ? Colors.textGrey : Colors.textMain;
+  const { store, isMore, moreDimmed, isCheckBox, partial, cashNote, blocked, tap } = model;
+  const labelColour = (disabled && !isMore) || moreDimmed ? Colors.textGrey : Colors.textMain;
   return (
     <View style={styles.line}>
       <SelectIcon
@@ -84,7 +84,7 @@ export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
           {`${currency}${textForm(amount)}`}
         </KvoText>
       )}
-      {isMore && <KvoIcon icon={FONT_ICON.RIGHT_ARROW_2} size={14} color={Colors.textMain} />}
+      {isMore && <KvoIcon icon={FONT_ICON.RIGHT_ARROW_2} size={14} color={labelColour} />}
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { frame, renderScreen, screenStore } from '../../../../AppRoot/testing/sc
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { contrastRatio, TEXT_CONTRAST } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import PaymentMethod from './PaymentMethod';
 
 const seen = vi.hoisted(() => ({
@@ -71,6 +72,19 @@ function openList({
   return { ...harness, view };
 }
 
+// A new-card checkout whose cart carries the given fields (a basket error, say).
+const openWithCart = (cart: Fields) =>
+  openList({
+    mode: 'NEW_CARD',
+    basket: {
+      viewBasketResponse: {
+        total: { label: 'Total', value: '12.00' },
+        currency_symbol: '£',
+        ...cart,
+      },
+    },
+  });
+
 const byId = (id: string) => screen.getByTestId(`AK_payment_method_${id}`);
 const queryId = (id: string) => screen.queryByTestId(`AK_payment_method_${id}`);
 const ofType = (dispatched: readonly UnknownAction[], type: string) =>
@@ -118,20 +132,37 @@ describe('PaymentMethod', () => {
   ])(
     'draws the pay button of an order %s filled with %s; a press goes to the gate',
     (_case, cart, seen) => {
-      const { dispatched } = openList({
-        mode: 'NEW_CARD',
-        basket: {
-          viewBasketResponse: {
-            total: { label: 'Total', value: '12.00' },
-            currency_symbol: '£',
-            ...cart,
-          },
-        },
-      });
+      const { dispatched } = openWithCart(cart);
       expect(byId('pay_button_NEW_CARD')).toHaveStyle({ backgroundColor: seen });
       fireEvent.click(byId('pay_button_NEW_CARD'));
       // The checkout gate pays, or says why it cannot.
       expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, Fields, string, string, boolean]>([
+    ['payable', {}, Colors.white, Colors.textMain, true],
+    [
+      'held back by a basket error',
+      { errors: ['Pepperoni is sold out'] },
+      Colors.grey,
+      Colors.textGrey,
+      false,
+    ],
+  ])(
+    'draws the more-options row of an order %s as the pay buttons are; a press asks the gate, which says why',
+    (_case, cart, ground, text, opens) => {
+      const { dispatched } = openWithCart(cart);
+      const row = byId(`${T.MORE_OPTIONS}_button_view`);
+      expect(row.firstElementChild).toHaveStyle({ backgroundColor: ground });
+      const label = byId(`button_label_text_${T.MORE_OPTIONS}`);
+      expect(label).toHaveStyle({ color: text });
+      expect(contrastRatio(text, ground)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+      fireEvent.click(row);
+      expect(ofType(dispatched, 'handle_address_validation_before_checkout')).toEqual([
+        expect.objectContaining({ paymentType: 'MORE', showMoreOptionsModal: true }),
+      ]);
+      expect(ofType(dispatched, 'show_more_options_modal')).toHaveLength(opens ? 1 : 0);
     },
   );
 

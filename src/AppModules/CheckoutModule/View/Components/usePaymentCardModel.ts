@@ -18,7 +18,7 @@ import {
 import { getProfileAction, selectIsStoredProfile } from '../../../ProfileModule';
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
-import { selectCardPageHeld } from '../../QuickCheckoutSelectors';
+import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../../../BasketModule';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
@@ -52,6 +52,8 @@ export interface RowStore {
   readonly loading: boolean;
   readonly processing: boolean;
   readonly cvvError: boolean;
+  /** The order cannot be paid yet (below the minimum, no address, a basket error). */
+  readonly unpayable: boolean;
 }
 
 function readRowStore(state: StoreState): RowStore {
@@ -66,6 +68,7 @@ function readRowStore(state: StoreState): RowStore {
     loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
     processing: basket?.showOrderProcessingLoader === true,
     cvvError: basket?.showCVVError === true,
+    unpayable: selectPaymentDisabledSelector(state),
   };
 }
 
@@ -78,6 +81,12 @@ export interface PaymentCardModel {
   readonly payText: string;
   readonly isCash: boolean;
   readonly isMore: boolean;
+  /**
+   * The more-options row while the order cannot be paid: it looks disabled as the pay buttons
+   * do (a grey ground, its text still readable on it), and a press still asks the checkout
+   * gate, which says why.
+   */
+  readonly moreDimmed: boolean;
   readonly cashNote: boolean;
   readonly isCheckBox: boolean;
   readonly partial: boolean;
@@ -193,6 +202,7 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     payText,
     isCash,
     isMore,
+    moreDimmed: isMore && store.unpayable,
     cashNote,
     isCheckBox,
     partial,
