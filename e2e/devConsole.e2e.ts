@@ -9,14 +9,14 @@ import { handOverSession, holdsStoredProfile, signIn } from './session';
 
 const browser = browserOfFile();
 /** The sandbox's user of this file: the fixture users' orders, savings and wallet. */
-const KIT = { email: 'kit.kerr@example.com', password: 'Kerr-2024!' } as const;
+const DEV = { email: 'dev.dunn@example.com', password: 'Dunn-2024!' } as const;
 
 // What a development build says once on every page load, whatever the page does.
 const DEVELOPMENT_GREETING = /Download the React DevTools|^console log: Running application /;
 
 describe.runIf(runsFlavour('SAVORLY'))('the development build of the marketplace', () => {
   it('walks the home page, the order history, a menu, an unknown page and a reorder without a word on the console', async () => {
-    const session = await signIn(KIT, 'SAVORLY');
+    const session = await signIn(DEV, 'SAVORLY');
     const url = inject('devUrl');
     const watched = await openApp(browser(), url, 1440, 900, (page) =>
       handOverSession(page, session, url),

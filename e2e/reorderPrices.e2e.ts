@@ -11,7 +11,7 @@ import { openSignedIn } from './session';
 
 const browser = browserOfFile();
 /** The sandbox's user of this file: the fixture users' orders. */
-const KIT = { email: 'kit.kerr@example.com', password: 'Kerr-2024!' } as const;
+const RITA = { email: 'rita.reed@example.com', password: 'Reed-2024!' } as const;
 const GOLDEN_LOTUS = 4321;
 /** Order 7009 at Golden Lotus: Chicken Chow Mein with Extra Beansprouts, and Prawn Crackers. */
 const ORDER = 7009;
@@ -29,7 +29,7 @@ afterEach(async () => {
 
 /** Orders 7009 again from its receipt beside the order history; the basket shows its lines. */
 async function reorderFromReceipt(): Promise<Awaited<ReturnType<typeof openSignedIn>>> {
-  const watched = await openSignedIn(browser(), KIT, 'SAVORLY', 1280, 800);
+  const watched = await openSignedIn(browser(), RITA, 'SAVORLY', 1280, 800);
   const { page } = watched;
   await page.goto(`${inject('appUrls').SAVORLY}/orderHistory`);
   await page
