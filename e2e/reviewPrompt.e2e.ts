@@ -2,8 +2,7 @@
 // a sign-in: an overlay over the page the customer is on, which keeps that page's address, and
 // whose question reads as one sentence naming the takeaway; never left beneath the basket and
 // the delivery address it asks for, out of reach.
-import { describe, expect, it } from 'vitest';
-import { inject } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
