@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
 import { runsFlavour } from './flavours';
+import { landingToList } from './roadSteps';
 import { MENU_NAME, MENU_PATH } from './menuPage';
 import { addItem, openBasket, ROAD_USER, SIDES_PATH } from './roadFailures';
 import { openSignedIn } from './session';
@@ -72,6 +73,23 @@ describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', ()
       await page.locator(byTestId('AK_Menu_back_arrow_view')).isVisible(),
       'the menu bar shows',
     ).toBe(true);
+    await finishPage(watched);
+  });
+
+  // An upright 768 px window has no screen mode of its own, and the list is reached from the
+  // landing page's search: its cuisine row follows the order-type tabs with no band between.
+  it('follows the list order-type tabs with its cuisine row at 768 px', async () => {
+    const watched = await openApp(browser(), `${inject('appUrls').SAVORLY}/`, 768, HEIGHT);
+    const { page } = watched;
+    await landingToList(page, 'SAVORLY');
+    await stillPage(page);
+    const tabs = await measure(page, 'AK_takeaway_list_screen_delivery_toggle_button');
+    const tile = await page.getByRole('checkbox', { name: 'Chinese' }).boundingBox();
+    expect(tabs.bottom).not.toBeNull();
+    expect(tile, 'the cuisine row shows').not.toBeNull();
+    expect((tile?.y ?? 0) - (tabs.bottom ?? 0), 'a band between tabs and cuisines').toBeLessThan(
+      16,
+    );
     await finishPage(watched);
   });
 });

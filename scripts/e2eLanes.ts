@@ -45,7 +45,7 @@ export const MEASURED_SECONDS: Readonly<Record<string, Partial<Record<Flavour, n
   'e2e/notifications.e2e.ts': { SAVORLY: 90 },
   'e2e/orderingRoad.e2e.ts': { SAVORLY: 148, CUSTOMER: 102, FRANCHISE: 146 },
   'e2e/orderStatusRoad.e2e.ts': { SAVORLY: 81, FRANCHISE: 94 },
-  'e2e/pageFrame.e2e.ts': { SAVORLY: 34 },
+  'e2e/pageFrame.e2e.ts': { SAVORLY: 46 },
   'e2e/paidRoad.e2e.ts': { SAVORLY: 31, CUSTOMER: 55, FRANCHISE: 97 },
   'e2e/paymentLink.e2e.ts': { SAVORLY: 26, CUSTOMER: 10, FRANCHISE: 18 },
   'e2e/paymentSafety.e2e.ts': { SAVORLY: 52 },
