@@ -1,13 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import {
+  actionDefinitions,
+  actionTypeTables,
   baseUpward,
   countCasts,
   countLintSwitches,
   folderOf,
   groupEdges,
+  isPassThrough,
+  moduleLinks,
+  parse,
   stronglyConnected,
   twoWayPairs,
+  unusedExports,
   type ImportEdge,
+  type ResolvedLinks,
 } from './archReport';
 
 const BASKET = 'src/AppModules/BasketModule';
@@ -90,5 +97,87 @@ describe('the architecture figures', () => {
       '/* eslint-disable no-console */',
     ].join('\n');
     expect(countLintSwitches(text)).toEqual({ lines: 2, hookDeps: 1 });
+  });
+
+  it.each([
+    [
+      're-exports',
+      "export { a } from './a';\nexport type { B } from './b';\nexport * from './c';",
+      true,
+    ],
+    ['imports passed on', "import a, { b } from './a';\nexport { b };\nexport default a;", true],
+    ['an import kept back', "import { a, b } from './a';\nexport { a };", false],
+    ['code of its own', "export { a } from './a';\nexport const c = 1;", false],
+    ['an import for its effect', "import './a';\nexport { b } from './b';", false],
+    ['a type of its own', "export { a } from './a';\nexport type C = string;", false],
+    ['nothing', '', false],
+  ])('tells a file that only passes names on: %s', (_, text, expected) => {
+    expect(isPassThrough(parse('f.ts', text))).toBe(expected);
+  });
+
+  it('finds the exports no file reaches, following re-exports and export *', () => {
+    // Each file's specifiers are the other files' names as written.
+    const files: Record<string, string> = {
+      'face.ts': "export { used, unread } from 'a.ts';\nexport * from 'b.ts';",
+      'a.ts': 'export const used = 1;\nexport const unread = 2;\nexport const idle = 3;',
+      'b.ts': 'export function viaStar() {}\nexport interface Idle {}',
+      'app.ts':
+        "import { used, viaStar } from 'face.ts';\nexport default used + viaStar();\nconst x: import('c.ts').Shape = 0;",
+      'c.ts': 'export type Shape = number;\nexport type Other = string;',
+    };
+    const modules = new Map<string, ResolvedLinks>(
+      Object.entries(files).map(([file, text]) => {
+        const links = moduleLinks(parse(file, text));
+        return [
+          file,
+          {
+            exports: links.exports.map(({ from, ...entry }) => ({
+              ...entry,
+              from: from && { files: [from.module], name: from.name },
+            })),
+            uses: links.uses.map(({ module, name }) => ({ file: module, name })),
+            stars: links.stars,
+          },
+        ];
+      }),
+    );
+    expect(unusedExports(modules)).toEqual([
+      { file: 'face.ts', name: 'unread', isType: false, reexport: true },
+      { file: 'a.ts', name: 'unread', isType: false, reexport: false },
+      { file: 'a.ts', name: 'idle', isType: false, reexport: false },
+      { file: 'b.ts', name: 'Idle', isType: true, reexport: false },
+      { file: 'app.ts', name: 'default', isType: false, reexport: false },
+      { file: 'c.ts', name: 'Other', isType: true, reexport: false },
+    ]);
+  });
+
+  it('finds action creators and the tables used as action types, not other constants', () => {
+    const actions = parse(
+      'Actions.ts',
+      [
+        'export const BASKET_TYPE = Object.freeze({ ADD: "ADD" });',
+        'export const PAYMENT_TYPE = { CARD: "card" };',
+        'export const addAction = (item: unknown) => ({ type: BASKET_TYPE.ADD, item });',
+        'export function clear() { return { type: BASKET_TYPE.ADD }; }',
+        'export function paymentOf() { return { type: PAYMENT_TYPE.card }; }',
+      ].join('\n'),
+    );
+    expect(actionDefinitions(actions)).toEqual({
+      creators: ['addAction', 'clear'],
+      tables: ['BASKET_TYPE', 'PAYMENT_TYPE'],
+    });
+    const worker = parse(
+      'Saga.ts',
+      [
+        'function* saga() { yield takeLatest([MENU_TYPE.LOAD], load); yield put({ type: CHECKOUT_TYPE.PAY }); }',
+        'function reducer(state, action) { switch (action.type) { case HOME_TYPE.SET: return state; } }',
+        'function label(type) { switch (type) { case PAYMENT_TYPE.CARD: return "card"; } }',
+      ].join('\n'),
+    );
+    expect([...actionTypeTables(worker)].sort()).toEqual([
+      'CHECKOUT_TYPE',
+      'HOME_TYPE',
+      'MENU_TYPE',
+    ]);
   });
 });
