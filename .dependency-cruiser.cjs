@@ -5,10 +5,12 @@
 //   features  the folders of src/AppModules and src/SavorlyApp, in FEATURE_ORDER below;
 //   app root  src/AppRoot with src/App.tsx and src/index.tsx: store assembly, root worker,
 //             launch, navigation tree.
-// A feature imports only the base and the features below it in FEATURE_ORDER, and another
-// feature only through its public face, the folder's index.ts (save for dynamic imports, which
-// name the file they load). No cycles, type imports included. Tests and their `testing/`
-// helpers are left out: they assemble the app to run it and are never bundled.
+// Within the features, two tiers: each feature's state, requests and workers import only the
+// base and the features below it in FEATURE_ORDER; the screens (every feature's View/ files)
+// stand above all of them and may import any feature's files, but no state file imports a
+// screen. Imports name the file that defines what they take. A feature's reducer is imported
+// only by the app root. No cycles, type imports included. Tests and their `testing/` helpers
+// are left out: they assemble the app to run it and are never bundled.
 //
 // The order follows the data, from what the customer picks first to the payment: account,
 // place, list, the basket and the menu that fills it, checkout. The web pages' frame and the
@@ -57,35 +59,16 @@ const ASSETS = '^src/(?:SavorlyApp|CustomerApp|FranchiseApp)/Images/';
 const FEATURES = '^src/(?:AppModules|SavorlyApp)/';
 const APP_ROOT = '^src/(?:AppRoot/|App\\.tsx$|index\\.tsx$)';
 
-const featureRules = FEATURE_ORDER.flatMap((feature, position) => {
-  const above = FEATURE_ORDER.slice(position + 1);
-  const inner = [
-    {
-      name: 'feature-public-face',
-      comment: `Import ${feature} through its index.ts, not its inner files.`,
-      severity: 'error',
-      from: { pathNot: under([feature]) },
-      // A screen or a step fetched on demand is imported by its own file, so that it keeps its
-      // chunk: through the index it would pull the whole feature into the importer's chunk.
-      to: {
-        path: under([feature]),
-        pathNot: `^${escape(feature)}/index\\.tsx?$`,
-        dependencyTypesNot: ['dynamic-import'],
-      },
-    },
-  ];
-  if (above.length === 0) return inner;
-  return [
-    {
-      name: 'feature-order',
-      comment: `${feature} imports only the features below it in FEATURE_ORDER: move the shared piece down, or send an action that the higher feature's worker handles.`,
-      severity: 'error',
-      from: { path: under([feature]) },
-      to: { path: under(above) },
-    },
-    ...inner,
-  ];
-});
+// A feature's screens: its View/ folder. They form the tier above every feature's state.
+const VIEW = '/View/';
+
+const featureRules = FEATURE_ORDER.slice(0, -1).map((feature, position) => ({
+  name: 'feature-order',
+  comment: `${feature}'s state, requests and workers import only the features below it in FEATURE_ORDER (its screens may import any feature): move the shared piece down, or send an action that the higher feature's worker handles.`,
+  severity: 'error',
+  from: { path: under([feature]), pathNot: VIEW },
+  to: { path: under(FEATURE_ORDER.slice(position + 1)) },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -119,6 +102,25 @@ module.exports = {
       severity: 'error',
       from: { path: FEATURES, pathNot: [under(FEATURE_ORDER), ASSETS] },
       to: {},
+    },
+    {
+      name: 'state-no-screens',
+      comment:
+        "A feature's state, requests and workers import no screen (a View/ file): screens stand above them and draw or start what they need themselves.",
+      severity: 'error',
+      from: { path: FEATURES, pathNot: VIEW },
+      to: { path: `${FEATURES}.*${VIEW}` },
+    },
+    {
+      name: 'feature-own-wiring',
+      comment:
+        "A feature's reducer is the app root's to assemble into the store: other folders import the feature's actions and selectors instead.",
+      severity: 'error',
+      from: { path: '^src/((?:AppModules|SavorlyApp)/[^/]+/|platform/|KvoBaseModule/)' },
+      to: {
+        path: `${FEATURES}.+Reducer\\.ts$`,
+        pathNot: '^src/$1',
+      },
     },
     ...featureRules,
   ],

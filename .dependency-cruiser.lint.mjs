@@ -9,20 +9,6 @@ const ruleNamed = (name) => {
   return rule;
 };
 
-const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/**
- * The features that other folders import only through their index.ts (dynamic imports aside):
- * an import of one of their inner files from outside fails. Every feature keeps its face.
- */
-const PUBLIC_FACES_KEPT = config.FEATURE_ORDER;
-
-const keptFaces = config.forbidden.filter(
-  (rule) =>
-    rule.name === 'feature-public-face' &&
-    PUBLIC_FACES_KEPT.some((feature) => rule.to.path === `^(?:${escape(feature)})/`),
-);
-
 /** @type {import('dependency-cruiser').IConfiguration} */
 export default {
   ...config,
@@ -31,8 +17,9 @@ export default {
     ruleNamed('base-no-upward'),
     ruleNamed('no-circular'),
     ruleNamed('feature-no-app-root'),
-    // One rule a feature: it imports none of the features above it.
+    ruleNamed('state-no-screens'),
+    ruleNamed('feature-own-wiring'),
+    // One rule a feature: its state, requests and workers import none of the features above it.
     ...config.forbidden.filter((rule) => rule.name === 'feature-order'),
-    ...keptFaces,
   ],
 };

@@ -1,4 +1,3 @@
-import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -20,7 +19,7 @@ import {
   startupPreloadPlugin,
 } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
-import { directImportsPlugin, faceImportsPlugin } from './config/directImports.ts';
+import { directImportsPlugin } from './config/directImports.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
@@ -28,11 +27,6 @@ import {
   SANDBOX_PRODUCT_ID,
   SANDBOX_ROAD_STORE_ID,
 } from './sandbox/credentials.ts';
-
-/** The feature folders (.dependency-cruiser.cjs), each with its index.ts. */
-const { FEATURE_ORDER } = createRequire(import.meta.url)('./.dependency-cruiser.cjs') as {
-  FEATURE_ORDER: readonly string[];
-};
 
 const extensions = [
   '.web.tsx',
@@ -127,8 +121,6 @@ export default defineConfig(({ mode }) => {
         '@react-navigation/core',
         '@react-navigation/routers',
       ]),
-      // The features' public faces, looked through to the files they name.
-      faceImportsPlugin(FEATURE_ORDER),
     ],
     define: {
       __DEV__: JSON.stringify(isDev),

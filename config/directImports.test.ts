@@ -5,13 +5,7 @@ import * as Navigation from '@react-navigation/native';
 import * as ReactNativeWeb from 'react-native-web';
 import { parseSync } from 'vite';
 import { describe, expect, it } from 'vitest';
-import {
-  ExportFinder,
-  importsFolder,
-  readIndexTable,
-  rewriteImports,
-  type Parse,
-} from './directImports';
+import { ExportFinder, readIndexTable, rewriteImports, type Parse } from './directImports';
 
 const require = createRequire(import.meta.url);
 const parse: Parse = (code) => parseSync('module.js', code).program as unknown as ReturnType<Parse>;
@@ -101,92 +95,5 @@ describe('the direct imports of the build', () => {
     );
     expect(rewritten).toBe(`import * as Actions from ${JSON.stringify(file)};`);
     expect(await readFile(file, 'utf8')).toContain('export function');
-  });
-});
-
-describe("the direct imports of a feature's public face", () => {
-  // A feature folder in memory: its index.ts re-exports the files that the other features use.
-  const FOLDER = resolvePath('/virtual/Basket');
-  const FILES: Record<string, string> = {
-    'index.ts': [
-      '// The public face of Basket.',
-      "export { addAction, BASKET_TYPE } from './BasketActions';",
-      "export type { BasketLine } from './BasketTypes';",
-      "export type * as Shapes from './BasketTypes';",
-      "export * as BasketNetwork from './BasketNetwork';",
-      "export { default as BasketScreen } from './View/BasketScreen';",
-    ].join('\n'),
-    'BasketActions.ts': 'export const addAction = (): number => 1;\nexport const BASKET_TYPE = {};',
-    'BasketTypes.ts': 'export interface BasketLine { readonly id: string }',
-    'BasketNetwork.ts': "export const makeBasketCall = () => ({ url: '/basket' });",
-    'View/BasketScreen.tsx': 'export default function BasketScreen() { return <div />; }',
-  };
-  const inFolder = (file: string) => FILES[file.slice(FOLDER.length + 1)];
-  const read = async (file: string) => inFolder(file) ?? readFile(file, 'utf8');
-  const resolveHere = async (source: string, importer: string) => {
-    const bare = resolvePath(dirname(importer), source);
-    const found = [bare, `${bare}.ts`, `${bare}.tsx`, `${bare}/index.ts`].find(
-      (file) => inFolder(file) !== undefined,
-    );
-    return found ?? (await resolve(source, importer));
-  };
-  const parseFile: Parse = (code, file) =>
-    parseSync(file ?? 'module.js', code).program as unknown as ReturnType<Parse>;
-  const faces = new ExportFinder(parseFile, resolveHere, read);
-  const INDEXES = new Set([resolvePath(FOLDER, 'index.ts')]);
-  const at = (file: string) => JSON.stringify(resolvePath(FOLDER, file));
-
-  it.each([
-    [
-      "import { addAction, BASKET_TYPE as TYPE } from '../Basket';",
-      `import { addAction as addAction } from ${at('BasketActions.ts')};import { BASKET_TYPE as TYPE } from ${at('BasketActions.ts')};`,
-    ],
-    [
-      "import { BasketScreen } from '../Basket';",
-      `import BasketScreen from ${at('View/BasketScreen.tsx')};`,
-    ],
-    [
-      "import { BasketNetwork as Network } from '../Basket';",
-      `import * as Network from ${at('BasketNetwork.ts')};`,
-    ],
-    [
-      "export { addAction as add, BasketNetwork } from '../Basket';",
-      `export { addAction as add } from ${at('BasketActions.ts')};export * as BasketNetwork from ${at('BasketNetwork.ts')};`,
-    ],
-    // The lines after the statement keep their numbers.
-    [
-      "import {\n  addAction,\n} from '../Basket';\nuse(addAction);",
-      `import { addAction as addAction } from ${at('BasketActions.ts')};\n\n\nuse(addAction);`,
-    ],
-    // The index's own names that are not there, whole namespaces and other folders stay.
-    [
-      "import { addAction, removeAction } from '../Basket';",
-      `import { addAction as addAction } from ${at('BasketActions.ts')};import { removeAction } from "../Basket";`,
-    ],
-    ["import * as Basket from '../Basket';", undefined],
-    ["import { addAction } from '../Basket/BasketActions';", undefined],
-  ])('rewrites %j', async (code, expected) => {
-    const importer = resolvePath('/virtual/Menu/MenuSaga.ts');
-    const rewritten = await rewriteImports(
-      code,
-      importer,
-      new Set(),
-      parseFile,
-      resolveHere,
-      faces,
-      INDEXES,
-    );
-    expect(rewritten).toBe(expected);
-  });
-
-  it('tells a module that imports the folder from one that imports its files', () => {
-    const folders = new Set([FOLDER]);
-    const importer = resolvePath('/virtual/Menu/View/MenuScreen.tsx');
-    expect(importsFolder("import { addAction } from '../../Basket';", importer, folders)).toBe(
-      true,
-    );
-    expect(
-      importsFolder("import { a } from '../../Basket/BasketActions';", importer, folders),
-    ).toBe(false);
   });
 });

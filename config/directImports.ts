@@ -3,11 +3,10 @@
 // through an index that re-exports a whole package, the start-up chunk reaches every part of
 // it that any lazily loaded screen uses (react-native-web's animation library and lists, React
 // Navigation's navigators), and keeps them there. Only indexes made of nothing but re-exports
-// are looked through, so no module's own code is skipped. The features' own indexes (their
-// public faces) are looked through the same way, so that a chunk holds the modules it held
-// when each import named its file. Runs in Node at build time only.
+// are looked through, so no module's own code is skipped, and each name is bound to the value
+// the index itself exports (directImports.test.ts holds both to it). Runs in Node at build
+// time only.
 import { readFile } from 'node:fs/promises';
-import { dirname, resolve as resolvePath } from 'node:path';
 import type { Plugin } from 'vite';
 
 /** Where a name that an index exports is defined: the module and its export there. */
@@ -139,11 +138,6 @@ export class ExportFinder {
     return table;
   }
 
-  /** The module and name that the index `file` names for `name` itself, looked through once. */
-  async entry(file: string, name: string): Promise<ExportSource | undefined> {
-    return (await this.table(file))?.named.get(name);
-  }
-
   /** The defining module of `name` as `file` exports it; undefined when it cannot be told. */
   async find(
     file: string,
@@ -199,9 +193,8 @@ export class ExportFinder {
 }
 
 /**
- * The code with its named value imports from the given packages, and from the indexes named in
- * `indexes` (resolved ids), taken from their defining modules. Default and namespace imports,
- * and names that cannot be told, stay as they were.
+ * The code with its named value imports from the given packages taken from their defining
+ * modules. Default and namespace imports, and names that cannot be told, stay as they were.
  */
 export async function rewriteImports(
   code: string,
@@ -210,7 +203,6 @@ export async function rewriteImports(
   parse: Parse,
   resolve: Resolve,
   finder: ExportFinder,
-  indexes: ReadonlySet<string> = new Set(),
 ): Promise<string | undefined> {
   let result = code;
   let changed = false;
@@ -224,7 +216,7 @@ export async function rewriteImports(
       !(node.type === 'ImportDeclaration' || reexport) ||
       (reexport ? node.exportKind : node.importKind) === 'type' ||
       typeof source !== 'string' ||
-      !(packages.has(source) || (indexes.size > 0 && source.startsWith('.')))
+      !packages.has(source)
     ) {
       continue;
     }
@@ -234,7 +226,7 @@ export async function rewriteImports(
       continue;
     }
     const index = await resolve(source, importer);
-    if (index === undefined || !(packages.has(source) || indexes.has(index))) {
+    if (index === undefined) {
       continue;
     }
     const direct: string[] = [];
@@ -245,11 +237,7 @@ export async function rewriteImports(
       }
       const name = nameOf(reexport ? specifier.local : specifier.imported);
       const local = nameOf(reexport ? specifier.exported : specifier.local);
-      // A face is looked through once, to the file it names: the import is then the one that
-      // named that file, and a test's stand-in for the file still stands in for it.
-      const found: ExportSource | undefined = indexes.has(index)
-        ? await finder.entry(index, name)
-        : await finder.find(index, name);
+      const found: ExportSource | undefined = await finder.find(index, name);
       const from = found === undefined ? '' : JSON.stringify(found.file);
       if (found === undefined || found.file === index) {
         kept.push(name === local ? name : `${name} as ${local}`);
@@ -281,22 +269,11 @@ export async function rewriteImports(
   return changed ? result : undefined;
 }
 
-const RELATIVE_SOURCE = /\bfrom\s*["'](\.{1,2}\/[^"']*)["']/g;
-
-/** Whether the code imports one of the folders (absolute paths) by a relative path. */
-export function importsFolder(code: string, importer: string, folders: ReadonlySet<string>) {
-  for (const [, source] of code.matchAll(RELATIVE_SOURCE)) {
-    if (source !== undefined && folders.has(resolvePath(dirname(importer), source))) return true;
-  }
-  return false;
-}
-
 function rewriteIn(
   context: TransformContext,
   code: string,
   id: string,
   packages: ReadonlySet<string>,
-  indexes: ReadonlySet<string>,
   finder: ExportFinder | undefined,
 ) {
   // The indexes and the modules behind them are read from their TypeScript sources.
@@ -312,7 +289,7 @@ function rewriteIn(
   const usedFinder = finder ?? new ExportFinder(parse, resolve);
   return {
     finder: usedFinder,
-    rewritten: rewriteImports(code, id, packages, parse, resolve, usedFinder, indexes),
+    rewritten: rewriteImports(code, id, packages, parse, resolve, usedFinder),
   };
 }
 
@@ -331,40 +308,7 @@ export function directImportsPlugin(packageNames: readonly string[]): Plugin {
       if (id.startsWith('\0') || !packageNames.some((name) => code.includes(name))) {
         return undefined;
       }
-      const run = rewriteIn(this, code, id, packages, new Set(), finder);
-      finder = run.finder;
-      const rewritten = await run.rewritten;
-      return rewritten === undefined ? undefined : { code: rewritten, map: null };
-    },
-  };
-}
-
-/**
- * Imports from the index.ts of the given folders (paths from the project's root), the
- * features' public faces, taken from the files the index names, everywhere: in the build, so
- * that each chunk holds the modules it held when every import named its file; in the tests
- * and the dev server, so that a module loads what it did then, and a test that stands in for
- * a file stands in for it still.
- */
-export function faceImportsPlugin(indexFolders: readonly string[]): Plugin {
-  const folders = new Set(indexFolders.map((folder) => resolvePath(folder)));
-  const indexes = new Set([...folders].map((folder) => resolvePath(folder, 'index.ts')));
-  let finder: ExportFinder | undefined;
-  return {
-    name: 'kvo-face-imports',
-    watchChange() {
-      // An index or a file behind it may have changed: read them again.
-      finder = undefined;
-    },
-    async transform(code, id) {
-      if (
-        id.startsWith('\0') ||
-        id.includes('/node_modules/') ||
-        !importsFolder(code, id, folders)
-      ) {
-        return undefined;
-      }
-      const run = rewriteIn(this, code, id, new Set(), indexes, finder);
+      const run = rewriteIn(this, code, id, packages, finder);
       finder = run.finder;
       const rewritten = await run.rewritten;
       return rewritten === undefined ? undefined : { code: rewritten, map: null };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { analyticsInitialize } from '../AppModules/AnalyticsModule';
-import { StyleTagsWeb } from '../AppModules/WebPagesModule';
+import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementStart';
+import { default as StyleTagsWeb } from '../AppModules/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
 import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
 import { isInstaBugBuild } from '../KvoBaseModule/Config/BuildType';

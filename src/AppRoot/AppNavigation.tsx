@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FallbackScreen } from '../AppModules/FallbackModule';
+import { default as FallbackScreen } from '../AppModules/FallbackModule/View/FallbackScreen';
 import { appInitialSetupAction } from '../KvoBaseModule/Config/AppActions';
 import { AppConstants } from '../KvoBaseModule/Config/AppState/AppConstants';
 import {

@@ -4,7 +4,7 @@ import {
   replaceSeoTags,
   SEO_CONSTANTS,
   SEO_ROUTES,
-} from '../AppModules/WebPagesModule';
+} from '../AppModules/WebPagesModule/SeoTitles';
 import { AppConfig } from '../KvoBaseModule/Config/AppConfig';
 import { getCurrentAppName } from '../KvoBaseModule/Config/CurrentAppName';
 import { isCustomerApp, isSavorlyApp } from '../KvoBaseModule/Config/FlavourRules';

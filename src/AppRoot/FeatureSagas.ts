@@ -2,15 +2,14 @@
 // This module and everything it brings (the launch, the router, each feature's steps and
 // requests) is a chunk of its own, fetched beside the entry: the root worker loads it first.
 import type { Saga } from 'redux-saga';
-import { AddressSaga, makeGetAddressCall } from '../AppModules/AddressModule';
-import { AuthSaga } from '../AppModules/AuthModule';
-import {
-  BasketSaga,
-  updateSearchedDeliveryAddress,
-  updatePaymentMode,
-} from '../AppModules/BasketModule';
-import { QuickCheckoutSaga } from '../AppModules/CheckoutModule';
-import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule';
+import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
+import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
+import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
+import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
+import { updateSearchedDeliveryAddress } from '../AppModules/BasketModule/BasketSteps';
+import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
+import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
+import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
 import {
   filterMenu,
   MENU_OPENING,
@@ -18,29 +17,35 @@ import {
   makeMenuAddons,
   MenuSaga,
   requestMenuAhead,
-} from '../AppModules/MenuModule';
+} from '../AppModules/MenuModule/MenuSaga';
+import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
 import {
-  HomeSaga,
   makeGetOurRecommendations,
   recommendAfterStoreLoad,
   filterOurRecommendations,
-} from '../AppModules/HomeModule';
-import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule';
-import { OrderManagementSaga, makeGetOrderListCall } from '../AppModules/OrderManagementModule';
-import { ProfileSaga, SavedCardsSaga, TotalSavingsSaga } from '../AppModules/ProfileModule';
-import { ReviewSaga } from '../AppModules/ReviewModule';
-import { TableReservationSaga } from '../AppModules/TableReservationModule';
-import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule';
-import { AppFeedbackSaga } from '../AppModules/WebPagesModule';
-import { pushNotificationSaga, NotificationSaga } from '../AppModules/NotificationModule';
+} from '../AppModules/HomeModule/HomeRecommendations';
+import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
+import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
+import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
+import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
+import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
+import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
+import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
+import { TableReservationSaga } from '../AppModules/TableReservationModule/TableReservationSaga';
+import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
+import { AppFeedbackSaga } from '../AppModules/WebPagesModule/Feedback/FeedbackSaga';
+import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotificationSaga';
+import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
 import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
 import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
 import { appSaga } from './Launch/AppSaga';
-import { CountrySwitchSaga, LandingSaga } from '../SavorlyApp/LandingPage';
-import { WalletSaga } from '../SavorlyApp/WalletModule';
+import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
+import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
+import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
-import { TakeawayListSaga, getTakeawayList } from '../SavorlyApp/TakeawayListModule';
+import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
+import { getTakeawayList } from '../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 import { STORE_LOADED_STEPS, type StoreLoadedStep } from '../KvoBaseModule/Launch/StoreConfigSteps';
 import {
   RECOMMENDATIONS_FETCH,

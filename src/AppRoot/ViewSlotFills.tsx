@@ -2,7 +2,7 @@
 // `ViewSlotTable`): each is the view of the feature above that draws it. They load on first use,
 // as the screens do, so none of them joins the start; a screen that shows one loads it together
 // with its own code (`lazyScreen`'s `slots`), so that its first draw already holds it.
-import type { SiteHeaderSlotProps } from '../AppModules/HomeModule';
+import type { SiteHeaderSlotProps } from '../AppModules/HomeModule/View/HomeViewSlots';
 import { lazyComponent } from '../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import type { ViewSlotFills, ViewSlotTable } from '../KvoBaseModule/UI/ViewSlots/ViewSlots';

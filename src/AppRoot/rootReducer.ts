@@ -3,25 +3,27 @@ import { appConfiguratorStateReducer } from '../KvoBaseModule/Config/AppConfigur
 import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
 import { appStateReducer } from '../KvoBaseModule/Config/AppState/AppStateReducer';
 import { envConfigState } from '../KvoBaseModule/Config/EnvConfigState';
-import { addressState } from '../AppModules/AddressModule';
-import { basketState } from '../AppModules/BasketModule';
-import { authReducer } from '../AppModules/AuthModule';
+import { addressState } from '../AppModules/AddressModule/AddressReducer';
+import { basketState } from '../AppModules/BasketModule/BasketReducer';
+import { authReducer } from '../AppModules/AuthModule/AuthReducer';
+import { profileReducer } from '../AppModules/ProfileModule/ProfileReducer';
+import { savedCardsReducer } from '../AppModules/ProfileModule/SavedCardsReducer';
+import { totalSavingsReducer } from '../AppModules/ProfileModule/TotalSavingsReducer';
+import { orderManagementState } from '../AppModules/OrderManagementModule/OrderManagementReducer';
+import { menuState } from '../AppModules/MenuModule/MenuReducer';
+import { homeState } from '../AppModules/HomeModule/HomeReducer';
+import { reviewState } from '../AppModules/ReviewModule/ReviewReducer';
+import { tableReservationState } from '../AppModules/TableReservationModule/TableReservationReducer';
 import {
-  profileReducer,
-  savedCardsReducer,
-  totalSavingsReducer,
-} from '../AppModules/ProfileModule';
-import { orderManagementState } from '../AppModules/OrderManagementModule';
-import { menuState } from '../AppModules/MenuModule';
-import { homeState } from '../AppModules/HomeModule';
-import { reviewState } from '../AppModules/ReviewModule';
-import { tableReservationState } from '../AppModules/TableReservationModule';
-import { takeawayDetailsState, uiState } from '../AppModules/TakeawayDetailsModule';
-import { landingState } from '../SavorlyApp/LandingPage';
-import { savorlyHomeState } from '../SavorlyApp/HomeModule';
-import { walletReducer } from '../SavorlyApp/WalletModule';
-import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule';
-import { pushNotificationState, notificationState } from '../AppModules/NotificationModule';
+  takeawayDetailsState,
+  uiState,
+} from '../AppModules/TakeawayDetailsModule/TakeawayDetailsReducer';
+import { landingState } from '../SavorlyApp/LandingPage/LandingReducer';
+import { savorlyHomeState } from '../SavorlyApp/HomeModule/SavorlyHomeReducer';
+import { walletReducer } from '../SavorlyApp/WalletModule/WalletReducer';
+import { takeawayListReducer } from '../SavorlyApp/TakeawayListModule/TakeawayListReducer';
+import { pushNotificationState } from '../AppModules/NotificationModule/PushNotificationReducer';
+import { notificationState } from '../AppModules/NotificationModule/NotificationReducer';
 import updateState from './AppUpdate/UpdateStateReducer';
 import offlineNoticeManagerState from './OfflineNotice/OfflineNoticeReducer';
 import { withClearingRules } from './sliceClearing';

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { AUTH_TYPE } from '../AppModules/AuthModule';
+import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
 import { keepsBasket } from '../KvoBaseModule/Config/SignOutActions';
 import { clearStoredState, removeStoredKey } from './persistStorage';

@@ -10,7 +10,7 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
-import { setUserLocationUserAttributes } from '../AnalyticsModule';
+import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
 import { getAddressSuccessAction } from './AddressActions';
 import { AddressNetwork } from './AddressNetwork';
 import type { AddressListResponse, SavedAddress } from './AddressTypes';

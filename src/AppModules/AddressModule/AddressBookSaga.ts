@@ -24,7 +24,7 @@ import {
   isValidNotEmptyString,
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { setUserLocationUserAttributes } from '../AnalyticsModule';
+import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
 import { BASKET_UPDATE_TYPE, updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
 import {
   selectBasketID,

@@ -27,14 +27,13 @@ import {
   setUserEmailSubscription,
   setUserPushSubscription,
   setUserSMSSubscription,
-} from '../AnalyticsModule';
+} from '../AnalyticsModule/ProfileEngagement';
 import { getSavorlyTotalSavingsAction } from '../../KvoBaseModule/Config/HomeTypes';
-import {
-  updateConsentProfileResponseAction,
-  ProfileConstants,
-  selectProfileResponseState,
-} from '../ProfileModule';
-import type { OutcomeAnswer, ProfileResponse } from '../ProfileModule';
+import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
+import { ProfileConstants } from '../ProfileModule/ProfileConstants';
+import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
+import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
+import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { logout as helpDeskLogout } from '../../KvoBaseModule/Utils/HelpDesk';
 import {
   consumerPromotionSuccessAction,

@@ -2,7 +2,7 @@
 // flags of the sign-in screens and the outcomes of the e-mail lookup and password reset.
 import type { Reducer, UnknownAction } from 'redux';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
-import { PROFILE_TYPE } from '../ProfileModule';
+import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { AUTH_TYPE, type AccountVerified, type AuthState, type SignInRecord } from './AuthTypes';
 
 export const INITIAL_AUTH_STATE: AuthState = Object.freeze({

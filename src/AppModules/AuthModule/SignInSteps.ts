@@ -64,25 +64,24 @@ import {
 } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
 import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
-  withProfileProperties,
   logLoginAnalytics,
   profileFieldsOf,
   SIGN_IN_EVENTS,
-  fbsetUserData,
-  fbUserId,
-  setUserId as setEngagementUserId,
-} from '../AnalyticsModule';
+} from '../AnalyticsModule/SignInAnalytics';
+import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
+import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
 import { getRecentOrders, getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
-  makePostReferralCall,
-  makePostSendOTPCall,
-  selectReferralCode,
-} from '../ProfileModule';
-import type { ProfileResponse } from '../ProfileModule';
+} from '../ProfileModule/ProfileActions';
+import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
+import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
+import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
+import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { handleHelpCenterRedirection, showMyTickets } from '../../KvoBaseModule/Utils/HelpCenter';
 import {
   accountVerifiedAction,

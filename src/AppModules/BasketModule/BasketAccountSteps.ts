@@ -14,9 +14,9 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthModule';
-import type { AccountVerified } from '../AuthModule';
-import { makePostSendOTPCall } from '../ProfileModule';
+import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthModule/AuthActions';
+import type { AccountVerified } from '../AuthModule/AuthTypes';
+import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { resetMinimumOrderValue } from './BasketActions';
 import { BasketNetwork } from './BasketNetwork';
 

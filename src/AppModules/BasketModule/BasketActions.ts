@@ -1,6 +1,6 @@
 // The basket's action creators: each builds its record and does nothing else. A field shown
 // as absent is present in the record without a value, as the workers and the reducer read it.
-import { ADDRESS_TYPE } from '../AddressModule';
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 

@@ -16,7 +16,10 @@ import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { resetDeliveryLookupAction, resetNonBasketOrderTypeAction } from '../AddressModule';
+import {
+  resetDeliveryLookupAction,
+  resetNonBasketOrderTypeAction,
+} from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { registeredMenuFilter } from '../../KvoBaseModule/Store/MenuSteps';
 import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';

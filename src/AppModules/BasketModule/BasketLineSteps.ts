@@ -18,12 +18,18 @@ import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { updateBasketOrderTypeAction } from '../AddressModule';
-import { fbAddtoCart } from '../AnalyticsModule';
+import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
+import { fbAddtoCart } from '../AnalyticsModule/AdvertisingEvents';
 import { getCartItemsFromBasketResponse, getQuantity } from './BasketCartQuantities';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { resetPBLAction } from '../ProfileModule';
-import { addButtonTappedAction, lookupCouponAction, resetBasket } from './BasketActions';
+import { resetPBLAction } from '../ProfileModule/ProfileActions';
+import {
+  addButtonTappedAction,
+  lookupCouponAction,
+  resetBasket,
+  stopCartLoadingAction,
+  updateFreeItemClickAction,
+} from './BasketActions';
 import { isAdvancedDiscount } from './BasketChecks';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { cartChangeEvent } from './BasketCartEvent';
@@ -58,7 +64,6 @@ import {
   updateSequenceAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
-import { stopCartLoadingAction, updateFreeItemClickAction } from './BasketActions';
 import {
   getBasketProgress,
   getResourceId,

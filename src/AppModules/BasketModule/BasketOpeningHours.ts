@@ -133,4 +133,5 @@ export function isPreOrderAvailableSelectedOrderTypeForTheDay(
   return isValidElement(slots) && typeof slots === 'object' && Object.hasOwn(slots, day);
 }
 
-export { getARPFormattedAddress, type SearchedAddress } from '../AddressModule';
+export { getARPFormattedAddress } from '../AddressModule/AddressTextFormat';
+export type { SearchedAddress } from '../AddressModule/AddressTextFormat';

@@ -34,14 +34,14 @@ import {
   selectedDriverTipsItem,
   updateBasketId,
   updateDriverTips as updateDriverTipsAction,
+  fetchingBasketResponse,
+  fromReOrderScreenAction,
+  resetNewBasketResponse,
 } from './BasketActions';
 import type { BasketAction } from './BasketActionUnion';
-import {
-  showDriverTipPopup,
-  updateMinOrderDetailsAction,
-  getLocalBasketTotal,
-} from '../AddressModule';
-import type { DeliveryCharges } from '../AddressModule';
+import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
+import { getLocalBasketTotal } from '../AddressModule/LocalBasketTotal';
+import type { DeliveryCharges } from '../AddressModule/LocalBasketTotal';
 import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,
@@ -82,11 +82,6 @@ import {
 } from './BasketSelectors';
 import { BASKET_TYPE, isBasketId, type PriceLine, type ViewBasketResponse } from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
-import {
-  fetchingBasketResponse,
-  fromReOrderScreenAction,
-  resetNewBasketResponse,
-} from './BasketActions';
 import {
   isEmptiedCart,
   makeDeleteCartCall,

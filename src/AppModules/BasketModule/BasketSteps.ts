@@ -15,16 +15,17 @@ import {
 import {
   isDifferentLatLongFromCurrentLocation,
   SAME_PLACE_LIMIT_M,
-  addressParamsObj,
-  formattedAddressObj,
+} from '../AddressModule/AddressDistance';
+import { addressParamsObj } from '../AddressModule/AddressForm';
+import { formattedAddressObj } from '../AddressModule/AddressFormatting';
+import {
   autoSaveAddressAction,
   updateSearchedAddressAction,
-  isAddressRecord,
-  isAlreadySavedAddress,
-} from '../AddressModule';
-import type { AddressFormFields, SavedAddress } from '../AddressModule';
+} from '../AddressModule/AddressActions';
+import { isAddressRecord, isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
+import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule';
+import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 

@@ -3,10 +3,12 @@
 // (view, swipe checkout, new basket) the customer, device, time, tip, order type and address.
 // Fields with no value are left out, never sent as null, except the pre-order times the
 // server reads as "for now".
-import { select } from 'redux-saga/effects';
+import { select, put } from 'redux-saga/effects';
 import { device } from '../../platform/device';
-import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectPushNotificationToken } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  selectUserResponse,
+  selectPushNotificationToken,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { FRANCHISE_WEB_VERSION } from '../../KvoBaseModule/Config/AppConfig';
 import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
@@ -15,7 +17,8 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { resolveHeldDeliveryAddress, selectAddressForDelivery } from '../AddressModule';
+import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
+import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectedDriverTipsItem } from './BasketActions';
 import { selectDriverTipValue } from './BasketBillSelectors';
@@ -28,7 +31,6 @@ import {
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
 } from './BasketSelectors';
-import { put } from 'redux-saga/effects';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface BasketUpdateRequest {

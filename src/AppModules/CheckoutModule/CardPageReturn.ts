@@ -17,17 +17,17 @@ import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { resetPBLAction } from '../ProfileModule';
+import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
 import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
+import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
+import type { CardPagePending } from '../BasketModule/QuickCheckoutTypes';
 import {
-  QC_ACTION_TYPE,
-  type CardPagePending,
   cardPageCheckAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule';
+} from '../BasketModule/PaymentFlagActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface SettleCardPageAction {

@@ -6,7 +6,7 @@
 // the fields listed here are sent.
 import { put, select } from 'redux-saga/effects';
 import type { AnalyticsParams } from '../../platform/analytics';
-import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule';
+import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule/AdvertisingEvents';
 import {
   logEvent,
   trackEvent,
@@ -16,6 +16,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
+  SEGMENT_STRINGS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
@@ -25,21 +26,17 @@ import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { readMinor, minorToNumber } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LIVE_TRACKING_EVENT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { updateTALiveTrackingAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { selectCardServiceFeeValue } from '../BasketModule/BasketBillSelectors';
+import { selectPaymentMode, selectUserPaymentMode } from '../BasketModule/BasketPaymentSelectors';
 import {
-  LIVE_TRACKING_EVENT,
-  updateTALiveTrackingAction,
-} from '../../SavorlyApp/TakeawayListModule';
-import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  selectCardServiceFeeValue,
-  selectPaymentMode,
-  selectUserPaymentMode,
   selectBasketID,
   selectBasketViewResponse,
   selectLiveTrackingId,
   selectPreOrderDate,
-} from '../BasketModule';
-import { getViewOrderType } from '../OrderManagementModule';
+} from '../BasketModule/BasketSelectors';
+import { getViewOrderType } from '../OrderManagementModule/OrderLabels';
 import { getPaymentAnalyticsId } from './CheckoutRules';
 import { FEES } from './CheckoutConstants';
 import type { OrderContext } from './OrderContext';

@@ -12,16 +12,14 @@ import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessa
 import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  selectBasketErrors,
-  BASKET_UPDATE_TYPE,
-  selectBasketID,
-  basketUpdateObject,
-} from '../BasketModule';
-import { selectTakeawayClosedForOrder } from '../MenuModule';
+import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import { selectBasketID } from '../BasketModule/BasketSelectors';
+import { basketUpdateObject } from '../BasketModule/BasketUpdateBody';
+import { selectTakeawayClosedForOrder } from '../MenuModule/TakeawayOpenForOrder';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** Whether the app runs as the web build. */

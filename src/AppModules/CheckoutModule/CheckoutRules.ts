@@ -3,14 +3,14 @@
 // the legal-age question and a few totals. Each takes its inputs (store settings, feature
 // gates, cart, profile) from the caller, never reads the store, and never fails: a missing or
 // unusable input gives false, "", 0 or nothing. Amounts are counted in minor units.
-import type { GeocoderResult } from '../AddressModule';
-import { extractAddress } from '../AddressModule';
+import type { GeocoderResult } from '../AddressModule/AddressTypes';
+import { extractAddress } from '../AddressModule/GeocoderParsing';
+import { isWalletPaymentApplicableForBasket } from '../BasketModule/BasketChecks';
 import {
-  isWalletPaymentApplicableForBasket,
   isApplePayEnabled,
   isCardPaymentEnabled,
   isCashOptionEnabled,
-} from '../BasketModule';
+} from '../BasketModule/PaymentOptionRules';
 import {
   getContactlessDeliveryStatus,
   getGooglePayStatus,
@@ -39,7 +39,7 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import type { SavedCard } from '../BasketModule';
+import type { SavedCard } from '../BasketModule/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
   '1',
@@ -152,9 +152,8 @@ export {
   getCardDetails,
   getCardItem,
   getSelectedPaymentTypeValue,
-  type PaymentDetails,
-  type SavedCard,
-} from '../BasketModule';
+} from '../BasketModule/PaymentLabels';
+export type { PaymentDetails, SavedCard } from '../BasketModule/PaymentLabels';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {

@@ -18,14 +18,14 @@ import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getTACloseMessage } from '../BasketModule/BasketOpeningHours';
 import {
-  getTACloseMessage,
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-  QC_ACTION_TYPE,
-} from '../BasketModule';
-import { isCollectionOrderType } from '../OrderManagementModule';
+} from '../BasketModule/BasketSelectors';
+import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
+import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';

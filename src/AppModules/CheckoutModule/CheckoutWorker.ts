@@ -32,33 +32,31 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { deliveryLookupSuccessAction } from '../AddressModule/AddressActions';
+import { AddressNetwork } from '../AddressModule/AddressNetwork';
+import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
+import { getAddressObj } from '../AddressModule/AddressTextFormat';
+import { updateUserPaymentMode, showCVVErrorAction } from '../BasketModule/BasketActions';
+import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { cartQueue, whenCartWritesSettled } from '../BasketModule/BasketCartQueue';
+import type { CartJob } from '../BasketModule/BasketCartQueue';
+import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
+import { manipulateBasketResponse } from '../BasketModule/BasketLineRules';
+import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import {
-  deliveryLookupSuccessAction,
-  AddressNetwork,
-  resolveHeldDeliveryAddress,
-  getAddressObj,
-} from '../AddressModule';
-import {
-  updateUserPaymentMode,
-  selectTotalValue,
-  cartQueue,
-  whenCartWritesSettled,
-  type CartJob,
-  checkForPhoneNumberValidation,
-  manipulateBasketResponse,
-  BasketNetwork,
   cvvAction,
   showMissingItemBasketAction,
   viewBasketSuccessAction,
-  showCVVErrorAction,
-  selectBasketViewItems,
-  showPaymentLoaderAction,
-} from '../BasketModule';
-import type { CartLine, CartResponse } from '../BasketModule';
-import { filterCurrentMenu, selectMenuResponse } from '../MenuModule';
-import type { MenuCategory } from '../MenuModule';
+} from '../BasketModule/BasketResultActions';
+import { selectBasketViewItems } from '../BasketModule/BasketSelectors';
+import { showPaymentLoaderAction } from '../BasketModule/PaymentFlagActions';
+import type { CartLine, CartResponse } from '../BasketModule/BasketTypes';
+import { filterCurrentMenu } from '../MenuModule/MenuFilter';
+import { selectMenuResponse } from '../MenuModule/MenuSelectors';
+import type { MenuCategory } from '../MenuModule/MenuTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { makePostReferralCall, selectReferralCode } from '../ProfileModule';
+import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
+import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import { logPaymentClick } from './CheckoutAnalytics';
 import { rereadStoreOpening, selectClosedRefusal } from './CheckoutStoreOpening';
 import {

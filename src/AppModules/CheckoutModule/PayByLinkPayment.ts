@@ -20,9 +20,14 @@ import {
   isValidNotEmptyString,
   isValidString,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { generateMetaDataForJudoPay, getConsumerReference, getJudoPayLabel } from '../BasketModule';
-import { getProfileAction, updateRecentPblAction, waitForLoadedProfile } from '../ProfileModule';
-import type { PendingPayByLink } from '../ProfileModule';
+import {
+  generateMetaDataForJudoPay,
+  getConsumerReference,
+  getJudoPayLabel,
+} from '../BasketModule/CardPaymentMetadata';
+import { getProfileAction, updateRecentPblAction } from '../ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '../ProfileModule/ProfileLoad';
+import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { walletAmount } from './NativeWalletPayments';
 import {
@@ -34,7 +39,7 @@ import {
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import type { ShowToastMessage } from '../BasketModule';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import {
   isAnalyticsValue,

@@ -31,25 +31,24 @@ import { saveAppStateNow } from '../../KvoBaseModule/Store/StoreAccess';
 import { minorToNumber, readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
+import { BASKET_ERROR_MESSAGE } from '../BasketModule/BasketConstants';
+import { selectTotal, selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { BasketNetwork } from '../BasketModule/BasketNetwork';
+import { selectCvv, selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
+import { updateDefaultPaymentMode } from '../BasketModule/BasketActions';
+import { cvvAction, showVerifyCvvAction } from '../BasketModule/BasketResultActions';
+import { selectSavedCardDetails } from '../BasketModule/BasketSelectors';
 import {
-  checkForPhoneNumberValidation,
-  BASKET_ERROR_MESSAGE,
-  selectTotal,
-  selectTotalValue,
-  BasketNetwork,
-  selectCvv,
-  selectUserSelectedCardId,
-  updateDefaultPaymentMode,
-  cvvAction,
-  showVerifyCvvAction,
-  selectSavedCardDetails,
   applePayMetaData,
   applePayLabel,
   consumerReference,
+} from '../BasketModule/CardPaymentMetadata';
+import {
   checkPaymentStatusAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule';
+} from '../BasketModule/PaymentFlagActions';
 import {
   IS_WEB,
   checkoutUpdateBody,

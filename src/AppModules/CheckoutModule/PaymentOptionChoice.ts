@@ -17,7 +17,8 @@ import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/Featu
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { resetAddressFromLocationAction, ADDRESS_FORM_TYPE } from '../AddressModule';
+import { resetAddressFromLocationAction } from '../AddressModule/AddressActions';
+import { ADDRESS_FORM_TYPE } from '../AddressModule/AddressConstants';
 import {
   paymentErrorMessageAction,
   removeCoupon,
@@ -27,13 +28,12 @@ import {
   updateDriverTips,
   updateUserPaymentMode,
   updateUserSelectedCardId,
-  selectTotalValue,
-  BASKET_UPDATE_TYPE,
-  showTipsUI,
-  tipsEnableCountry,
-  showPaymentLoaderAction,
-} from '../BasketModule';
-import { isCollectionOrderType } from '../OrderManagementModule';
+} from '../BasketModule/BasketActions';
+import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
+import { showPaymentLoaderAction } from '../BasketModule/PaymentFlagActions';
+import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
@@ -42,7 +42,7 @@ import { isPaymentInFlight, requestProceed, type ProceedAction } from './Payment
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from './PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface PaymentClickAction {

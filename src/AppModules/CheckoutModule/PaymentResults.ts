@@ -26,19 +26,22 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule';
+import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   resetBasket,
   resetCardTransactionAction,
   setResetToHome,
+} from '../BasketModule/BasketActions';
+import {
   cardTransactionFailureMessageAction,
   cvvAction,
   showVerifyCvvAction,
-  markOrderStateUnknownAction,
-} from '../BasketModule';
-import { resetMenuResponseAction } from '../MenuModule';
-import { OrderManagementNetwork } from '../OrderManagementModule';
-import { resetReferral, syncProfileForReferral } from '../ProfileModule';
+} from '../BasketModule/BasketResultActions';
+import { markOrderStateUnknownAction } from '../BasketModule/PaymentFlagActions';
+import { resetMenuResponseAction } from '../MenuModule/MenuActions';
+import { OrderManagementNetwork } from '../OrderManagementModule/OrderManagementNetwork';
+import { resetReferral } from '../ProfileModule/ProfileActions';
+import { syncProfileForReferral } from '../ProfileModule/ProfileSaga';
 import {
   logAnalytics,
   logConfirmOrder,

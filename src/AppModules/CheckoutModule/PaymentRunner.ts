@@ -16,8 +16,11 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
-import { markCardPagePendingAction, markOrderStateUnknownAction } from '../BasketModule';
-import type { ShowToastMessage } from '../BasketModule';
+import {
+  markCardPagePendingAction,
+  markOrderStateUnknownAction,
+} from '../BasketModule/PaymentFlagActions';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 
 const wholeState = (state: StoreState) => state;
 

@@ -6,7 +6,8 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectBasketID, markOrderStateUnknownAction } from '../BasketModule';
+import { selectBasketID } from '../BasketModule/BasketSelectors';
+import { markOrderStateUnknownAction } from '../BasketModule/PaymentFlagActions';
 
 const CONFLICT = 409;
 

@@ -5,7 +5,7 @@ import { getRecentOrderedDate } from './RecentOrderDate';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { readWallTime } from '../BasketModule';
+import { readWallTime } from '../BasketModule/PreOrderTimes';
 
 export { isPreOrderEnabled } from './PreOrderSetting';
 export {
@@ -13,10 +13,8 @@ export {
   isImmediateOptionAvailable,
   isPreOrderDateAvailable,
   preOrderFormatedDate,
-  type PreOrderHours,
-  type PreOrderSlot,
-  type SlotMap,
-} from '../BasketModule';
+} from '../BasketModule/PreOrderTimes';
+export type { PreOrderHours, PreOrderSlot, SlotMap } from '../BasketModule/PreOrderTimes';
 
 /** Whether the chosen time is earlier than the earliest slot; nothing without both texts. */
 export function checkSelectedPreOrderDateLessThanCurrentTime(

@@ -2,13 +2,11 @@
 // retry screen, the pay-by-link page and the payment web page talk to the checkout worker.
 // Each creator returns a new plain record and does nothing else.
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  restartAgainAction,
-  BASKET_TYPE,
-  QC_ACTION_TYPE,
-  type ShowToastMessage,
-  logBeginCheckoutEvent,
-} from '../BasketModule';
+import { restartAgainAction } from '../BasketModule/BasketResultActions';
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+import { logBeginCheckoutEvent } from '../BasketModule/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
 // worker takes their actions too.
 import type {
@@ -17,7 +15,7 @@ import type {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   showPaymentLoaderAction,
-} from '../BasketModule';
+} from '../BasketModule/PaymentFlagActions';
 
 // The basket's checkout press and the tip screen send the start of a checkout.
 export { logBeginCheckoutEvent };
@@ -28,7 +26,7 @@ export {
   resetVerifyCvvAction as resetCvvAction,
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
-} from '../BasketModule';
+} from '../BasketModule/BasketResultActions';
 
 let lastRestart = 0;
 

@@ -10,8 +10,9 @@ import {
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
 import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule';
-import { isSavedCardAvailable, showTipsUI, tipsEnableCountry } from '../BasketModule';
+import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule/AddressConstants';
+import { isSavedCardAvailable } from '../BasketModule/BasketChecks';
+import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { trimCommaAndSpace } from '../../KvoBaseModule/Utils/TextTrim';
 import {
@@ -31,7 +32,7 @@ import {
   isWalletPaymentEnabled,
 } from './CheckoutRules';
 import { PAYMENT_TYPE } from './PaymentTypes';
-import { getPrimaryCardId } from '../ProfileModule';
+import { getPrimaryCardId } from '../ProfileModule/PrimaryCard';
 import { isPreOrderEnabled } from './PreOrderSetting';
 import { formatPreOrderTime as dayAndTime, type PreOrderSlot } from './PreOrderSlots';
 

@@ -8,7 +8,8 @@ import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
-import { BASKET_TYPE, QC_ACTION_TYPE } from '../BasketModule';
+import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 import {
   confirmCardPageOrder,
   settleAtStart,

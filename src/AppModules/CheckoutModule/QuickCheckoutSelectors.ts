@@ -3,7 +3,7 @@ import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/A
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectBasketErrors } from '../BasketModule';
+import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 
 type S = StoreState;

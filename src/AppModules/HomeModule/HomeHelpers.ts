@@ -10,8 +10,8 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { skipForCA } from '../AddressModule';
-import { isAnyOrderTypeAvailable } from '../OrderManagementModule';
+import { skipForCA } from '../AddressModule/OrderTypeDefaults';
+import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
 import type { AddressId } from '../../KvoBaseModule/Config/AccountRecords';
 
 /** Store-status words. */

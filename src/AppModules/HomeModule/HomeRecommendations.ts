@@ -14,16 +14,16 @@ import {
 } from '../../KvoBaseModule/Utils/BusinessTime';
 import { getFranchiseIdBasedOnURL } from '../../KvoBaseModule/Utils/FranchiseHosts';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { handleBestSellingAsBasketRecommendations } from '../BasketModule/BasketRecommendationSteps';
+import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
 import {
-  handleBestSellingAsBasketRecommendations,
-  setRecommendationRefIdAction,
   selectBasketRecommendation,
   selectIsBasketRecommendationEnabled,
-} from '../BasketModule';
-import { filterFirst } from '../MenuModule';
-import type { MenuNode } from '../MenuModule';
+} from '../BasketModule/BasketSelectors';
+import { filterFirst } from '../MenuModule/MenuFilter';
+import type { MenuNode } from '../MenuModule/MenuTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectUserID } from '../ProfileModule';
+import { selectUserID } from '../ProfileModule/ProfileSelectors';
 import {
   ourRecommendationsLoadingAction,
   ourRecommendationsSuccessAction,

@@ -4,7 +4,7 @@
 // one never sees the last one's orders.
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { AUTH_TYPE } from '../AuthModule';
+import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { HOME_TYPE, type HomeState, type OfferBanner } from '../../KvoBaseModule/Config/HomeTypes';
 
 export type CustomerHomeState = Required<HomeState>;

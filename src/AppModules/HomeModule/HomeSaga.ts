@@ -17,11 +17,11 @@ import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeGetRecentOrdersCall } from '../../SavorlyApp/HomeModule';
-import { makeGetAddressCall } from '../AddressModule';
-import { selectMenuResponse, selectPendingAndCompletedOrder } from '../MenuModule';
-import { makeGetOrderListCall } from '../OrderManagementModule';
-import { makeGetProfileCall } from '../ProfileModule';
+import { makeGetRecentOrdersCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
+import { selectMenuResponse, selectPendingAndCompletedOrder } from '../MenuModule/MenuSelectors';
+import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
+import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import {
   closeRatingSuccessAction,
   currentOffersSuccessAction,

@@ -1,6 +1,6 @@
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-export { LOYALTY_POINTS_ZERO } from '../ProfileModule';
+export { LOYALTY_POINTS_ZERO } from '../ProfileModule/LoyaltyPoints';
 
 export const SCREEN_NAME = deepFreeze({ LOYALTY_SCREEN: 'LOYALTY' } as const);
 

@@ -2,7 +2,7 @@
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-export { getCurrentLoyaltyPoints } from '../ProfileModule';
+export { getCurrentLoyaltyPoints } from '../ProfileModule/LoyaltyPoints';
 
 export interface LoyaltyCategory {
   readonly id?: unknown;

@@ -9,11 +9,8 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  constructAddOnCategoryObject,
-  type AddOnCategoryGroup,
-  type PreparedAddOn,
-} from '../BasketModule';
+import { constructAddOnCategoryObject } from '../BasketModule/AddOnGroups';
+import type { AddOnCategoryGroup, PreparedAddOn } from '../BasketModule/AddOnGroups';
 import { ADD_ON_TYPE, isModifierWord } from './MenuConstants';
 import type { MenuId } from './MenuTypes';
 
@@ -21,9 +18,8 @@ export {
   buildAddOnCategoryGroup,
   constructAddOnCategoryObject,
   findAddOnGroup,
-  type AddOnCategoryGroup,
-  type PreparedAddOn,
-} from '../BasketModule';
+} from '../BasketModule/AddOnGroups';
+export type { AddOnCategoryGroup, PreparedAddOn } from '../BasketModule/AddOnGroups';
 
 export type AddOnChain = AddOnCategoryGroup[];
 

@@ -4,7 +4,7 @@
 // to the basket in. Pure functions: each returns new records for the screen to store.
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { formatAddonsItem } from '../../KvoBaseModule/Utils/OrderStageHelpers';
-import { ADD_BUTTON_CONSTANT } from '../BasketModule';
+import { ADD_BUTTON_CONSTANT } from '../BasketModule/BasketConstants';
 import {
   getSelectedAddon,
   isRadioAddonAvailable,

@@ -55,10 +55,10 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule';
+import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
-import { ADDRESS_TYPE } from '../AddressModule';
-import { updatePaymentMode } from '../BasketModule';
+import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
 import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeActions';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {

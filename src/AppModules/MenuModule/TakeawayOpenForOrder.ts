@@ -9,8 +9,8 @@ import {
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../SavorlyApp/TakeawayListModule';
-import { skipStoreOpenStatus } from '../BasketModule';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   isOrderTypeAvailable,

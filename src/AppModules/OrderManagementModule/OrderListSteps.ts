@@ -16,12 +16,12 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { boolValue, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeGetAddressCall } from '../AddressModule';
-import { setLastOrderUserAttributes } from '../AnalyticsModule';
+import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
+import { setLastOrderUserAttributes } from '../AnalyticsModule/ProfileEngagement';
 import {
   getAssociateTakeawayList,
   getFavouriteTakeaway,
-} from '../../SavorlyApp/TakeawayListModule';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListReactions';
 import { sendLiveOrderNotifications } from './LiveOrderNotifications';
 import { getLiveOrdersForPushNotification } from './LiveOrderRecords';
 import { orderListSuccessAction } from './OrderManagementActions';

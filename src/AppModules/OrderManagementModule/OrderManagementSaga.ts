@@ -13,11 +13,9 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import {
-  PUSH_NOTIFICATION_TYPE,
-  type refreshOnPushNotificationReceived,
-} from '../NotificationModule';
-import { TOTAL_SAVING_TYPE } from '../ProfileModule';
+import { PUSH_NOTIFICATION_TYPE } from '../NotificationModule/NotificationActions';
+import type { refreshOnPushNotificationReceived } from '../NotificationModule/NotificationActions';
+import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';
 import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './OrderDetailsSteps';
 import type * as OrderHelpStepsModule from './OrderHelpSteps';
 import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';

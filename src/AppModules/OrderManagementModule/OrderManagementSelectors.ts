@@ -14,8 +14,9 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { chosenOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
-import { translateLabels, constructDeliveryChargeObject } from '../BasketModule';
-import type { PriceLine } from '../BasketModule';
+import { translateLabels } from '../BasketModule/BasketBill';
+import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
+import type { PriceLine } from '../BasketModule/BasketTypes';
 import type {
   OrderRecord,
   OrderSection,

@@ -3,7 +3,7 @@
 import { ORDER_ACTION_TYPE } from '../../KvoBaseModule/Config/OrderActions';
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import type { PriceLine } from '../BasketModule';
+import type { PriceLine } from '../BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
 import { ORDER_LIST } from '../../KvoBaseModule/Config/OrderListFetch';
 import { SHOW_HIDE_ORDER_TYPE } from '../../KvoBaseModule/Config/OrderTypeChoice';

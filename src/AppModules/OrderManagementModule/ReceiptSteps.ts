@@ -9,8 +9,8 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SHORT_URL_COOKIE, shortUrlApiStats } from '../../KvoBaseModule/Config/ShortUrlStats';
-import type { OrderPushPayload } from '../NotificationModule';
-import { getFormattedFullAddress } from '../AddressModule';
+import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
+import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
 import {
   getOrderDetailsAction,
   makeGetOrderListAction,

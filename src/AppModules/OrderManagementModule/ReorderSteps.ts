@@ -41,27 +41,30 @@ import {
   isValidElement,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectDeliveryAddressAction } from '../AddressModule';
+import { selectDeliveryAddressAction } from '../AddressModule/AddressActions';
 import {
   fetchingBasketResponse,
   fromReOrderScreenAction,
   updateStoreIdIntoBasket,
-  makeLookupAccountVerifyAction,
-  BASKET_UPDATE_TYPE,
-  makeLookupLoyaltyPointsCall,
+} from '../BasketModule/BasketActions';
+import { makeLookupAccountVerifyAction } from '../BasketModule/BasketAccountSteps';
+import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
+import { makeLookupLoyaltyPointsCall } from '../BasketModule/BasketCouponSteps';
+import {
   selectBasketID,
   selectCartItems,
   selectDeliveryAddress,
-  makeUpdateBasketCall,
-} from '../BasketModule';
-import { makeGetProfileCall, selectUserProfile } from '../ProfileModule';
+} from '../BasketModule/BasketSelectors';
+import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
+import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
+import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
+import { setIsNewUserLOcation } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
 import {
-  setIsNewUserLOcation,
-  updateStoreID,
   isTakeawayBlocked,
   takeawayBlockedMessage,
-} from '../../SavorlyApp/TakeawayListModule';
-import type { AssociatedStore } from '../../SavorlyApp/TakeawayListModule';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayMarks';
+import type { AssociatedStore } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import {
   checkOrderTypeAvailabilityFromReOrderStoreConfig,
   checkPreOrderAvailabilityFromReOrderStoreConfig,

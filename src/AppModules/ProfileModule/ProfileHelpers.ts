@@ -18,7 +18,7 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { setUserSMSSubscription } from '../AnalyticsModule';
+import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
 import { validName } from '../../KvoBaseModule/Config/AuthRules';
 import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';

@@ -57,14 +57,11 @@ import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger'
 import {
   BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS,
   SEGMENT_EVENTS,
+  SEGMENT_STRINGS,
 } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  logLogoutAnalytics,
-  withProfileProperties,
-  setSavedCardUserProperty,
-  setUserProfileInfo,
-} from '../AnalyticsModule';
-import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
+import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
+import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
 import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 import {
   accountVerifiedAction,

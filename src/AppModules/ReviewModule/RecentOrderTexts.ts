@@ -7,7 +7,7 @@ import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { kFormatter } from '../../KvoBaseModule/Utils/CountsAndMoney';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { OrderRecord } from '../OrderManagementModule';
+import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 
 interface OrderLine {
   readonly name?: unknown;

@@ -2,7 +2,7 @@
 // id; rows add "_" + their index, stars "_" + their glyph name).
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-export { REVIEW_DUPLICATE } from '../TakeawayDetailsModule';
+export { REVIEW_DUPLICATE } from '../TakeawayDetailsModule/ReviewTypes';
 
 export const SCREEN_NAME = deepFreeze({
   POST_REVIEWS: 'post_reviews',

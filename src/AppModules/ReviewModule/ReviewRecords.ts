@@ -5,7 +5,7 @@ import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { getUserName } from '../../KvoBaseModule/Utils/ProfileReaders';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { nowIn, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import type { IgnoreRecord, ReviewRecord } from '../TakeawayDetailsModule';
+import type { IgnoreRecord, ReviewRecord } from '../TakeawayDetailsModule/ReviewTypes';
 
 export interface Reviewer {
   readonly first_name?: string | null;

@@ -3,8 +3,9 @@
 // added after the ones held.
 import type { Reducer, UnknownAction } from 'redux';
 import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
-import type { ReviewAction } from '../TakeawayDetailsModule';
-import { REVIEW_TYPE, type ReviewEntry, type ReviewState } from '../TakeawayDetailsModule';
+import type { ReviewAction } from '../TakeawayDetailsModule/ReviewActions';
+import { REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewEntry, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';
 
 export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
   reviewResponse: null,

@@ -5,7 +5,7 @@ import {
   safeIntValue,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ReviewEntry, ReviewPage } from '../TakeawayDetailsModule';
+import type { ReviewEntry, ReviewPage } from '../TakeawayDetailsModule/ReviewTypes';
 
 /** The marketplace's product id: a review given through the marketplace carries it. */
 export const MARKETPLACE_PRODUCT_ID = 4;

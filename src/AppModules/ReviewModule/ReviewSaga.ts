@@ -14,18 +14,19 @@ import {
 } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { updateReviewLocallyAction } from '../OrderManagementModule';
+import { updateReviewLocallyAction } from '../OrderManagementModule/OrderManagementActions';
 import {
   clearReviewsAction,
   getReviewFailAction,
   getReviewsSuccessAction,
-  type getReviewsAction,
-  type ignoreReviewAction,
-  type postReviewAction,
-  REVIEW_DUPLICATE,
-  REVIEW_TYPE,
-  type ReviewRecord,
-} from '../TakeawayDetailsModule';
+} from '../TakeawayDetailsModule/ReviewActions';
+import type {
+  getReviewsAction,
+  ignoreReviewAction,
+  postReviewAction,
+} from '../TakeawayDetailsModule/ReviewActions';
+import { REVIEW_DUPLICATE, REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewRecord } from '../TakeawayDetailsModule/ReviewTypes';
 import { ReviewsNetwork } from './ReviewsNetwork';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 

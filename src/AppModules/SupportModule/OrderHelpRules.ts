@@ -17,7 +17,7 @@ import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,
   OrderRecord,
-} from '../OrderManagementModule';
+} from '../OrderManagementModule/OrderManagementTypes';
 import {
   HELP_OPTIONS_TYPE,
   OnGoingOrderHelpData,
@@ -27,7 +27,7 @@ import {
   type HelpOption,
 } from './OrderHelpTables';
 
-export { isHelpVisibleHours } from '../OrderManagementModule';
+export { isHelpVisibleHours } from '../OrderManagementModule/OrderHelpWindow';
 
 type Order = OrderRecord | null | undefined;
 type Details = OrderDetailsResponse | null | undefined;

@@ -39,4 +39,4 @@ export const getHomeOfferBannerSuccessAction = (payload: readonly string[]) => (
 });
 
 /** The basket's recommendations; the basket worker answers it. */
-export { getBasketRecommendations } from '../BasketModule';
+export { getBasketRecommendations } from '../BasketModule/BasketResultActions';

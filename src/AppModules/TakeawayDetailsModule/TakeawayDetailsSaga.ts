@@ -29,13 +29,15 @@ import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessa
 import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
 import { storeSlugName } from '../../KvoBaseModule/Utils/WebPath';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
 import {
-  updateStoreID,
   startMenuLoaderAction,
   takeawayListClickAction,
-} from '../../SavorlyApp/TakeawayListModule';
-import { selectCartItems } from '../BasketModule';
-import { resetMenuResponseAction, makeGetMenuApiCall, selectMenuResponse } from '../MenuModule';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { selectCartItems } from '../BasketModule/BasketSelectors';
+import { resetMenuResponseAction } from '../MenuModule/MenuActions';
+import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
+import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '../../KvoBaseModule/Utils/TakeawaySchema';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';

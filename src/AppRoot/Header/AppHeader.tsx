@@ -2,15 +2,15 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { getDefaultHeaderHeight } from '../../AppModules/HomeModule';
+import { getDefaultHeaderHeight } from '../../AppModules/HomeModule/HeaderHeight';
+import { default as AddressComponent } from '../../AppModules/WebPagesModule/View/AddressComponent';
+import { default as NavigationMenu } from '../../AppModules/WebPagesModule/View/NavigationMenu';
 import {
-  AddressComponent,
-  NavigationMenu,
   getTagManager,
   handleQueryParamParser,
   handleSeo,
-  savorlySchema,
-} from '../../AppModules/WebPagesModule';
+} from '../../AppModules/WebPagesModule/HeadTags';
+import { savorlySchema } from '../../AppModules/WebPagesModule/StructuredData';
 import { redirectRouteAction, setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
 import {
   selectAppName,
@@ -48,12 +48,12 @@ import { isLandscapeMode, stackHeaderOverPage } from '../../KvoBaseModule/Utils/
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { headerLocationParams } from '../../KvoBaseModule/Utils/WebPath';
+import { getTakeawayListAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
-  getTakeawayListAction,
   selectHasTakeawayList,
   selectSearchedAddressData,
   selectSelectedPostcode,
-} from '../../SavorlyApp/TakeawayListModule';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import {
   handleNavigation,
   handleSafeGoBack,

@@ -4,11 +4,12 @@
 // by hand.
 import type { Task } from 'redux-saga';
 import { all, call, fork, join, put, putResolve, select } from 'redux-saga/effects';
-import { setUserCountry } from '../../AppModules/AnalyticsModule';
-import { syncProfileForReferral } from '../../AppModules/ProfileModule';
+import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
+import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { makeCountryListCall, getCountryListSuccessAction } from '../../SavorlyApp/LandingPage';
+import { makeCountryListCall } from '../../SavorlyApp/LandingPage/LandingSaga';
+import { getCountryListSuccessAction } from '../../SavorlyApp/LandingPage/LandingActions';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';

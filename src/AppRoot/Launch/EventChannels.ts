@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, select, take } from 'redux-saga/effects';
-import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule';
+import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { liveActivities } from '../../platform/liveActivities';

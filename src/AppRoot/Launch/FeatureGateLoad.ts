@@ -1,7 +1,7 @@
 // The feature gates of the current country: the gates known so far are published at once, then
 // the remote gate file's set for the country replaces them when it comes.
 import { call, put, select } from 'redux-saga/effects';
-import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule';
+import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
 import { getOrderTypeToggleDefaultValue } from '../../KvoBaseModule/Config/OrderTypeDefaults';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {

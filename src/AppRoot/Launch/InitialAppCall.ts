@@ -2,12 +2,18 @@
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
 import type { Task } from 'redux-saga';
 import { call, delay, fork, put, select } from 'redux-saga/effects';
-import { reloadAddressBookAction, updateSelectedOrderType } from '../../AppModules/AddressModule';
-import { setUpInstaBugAttributes, setUserLanguage } from '../../AppModules/AnalyticsModule';
-import { makeGetProfileCall } from '../../AppModules/ProfileModule';
+import {
+  reloadAddressBookAction,
+  updateSelectedOrderType,
+} from '../../AppModules/AddressModule/AddressActions';
+import {
+  setUpInstaBugAttributes,
+  setUserLanguage,
+} from '../../AppModules/AnalyticsModule/LaunchAnalytics';
+import { makeGetProfileCall } from '../../AppModules/ProfileModule/ProfileSaga';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule';
-import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule';
+import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
+import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
 import { splashScreen } from '../../platform/splashScreen';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';

@@ -2,7 +2,7 @@
 // changes, and each applied one overlaid with its language file.
 import { call, fork, join, put, putResolve, select } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { setUserLanguage } from '../../AppModules/AnalyticsModule';
+import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectCountryList,

@@ -2,15 +2,18 @@
 // the device location state, the place-search token, the splash timer, the best-match weights,
 // the version check, install analytics and the side menu.
 import { all, call, delay, put, select } from 'redux-saga/effects';
-import { logAppOpenAnalytics, logInstallOrUpdateAnalytics } from '../../AppModules/AnalyticsModule';
+import {
+  logAppOpenAnalytics,
+  logInstallOrUpdateAnalytics,
+} from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import {
   isGPSLocationEnabled,
   isMasterLocationEnable,
 } from '../../KvoBaseModule/Utils/LocationPermission';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule';
-import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule';
-import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule';
+import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/MenuActions';
+import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
+import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule/FilterTakeawayNetwork';
 import { splashScreen } from '../../platform/splashScreen';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';

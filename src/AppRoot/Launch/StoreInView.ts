@@ -5,7 +5,8 @@ import { updateStoreConfigResponseForViewSuccessAction } from '../../KvoBaseModu
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { updateTALiveTracking, type TakeawayTrackData } from '../../SavorlyApp/TakeawayListModule';
+import { updateTALiveTracking } from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
+import type { TakeawayTrackData } from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
 
 export interface StoreForView {
   readonly payload?: StoreConfig | null;

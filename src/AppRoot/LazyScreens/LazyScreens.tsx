@@ -1,7 +1,7 @@
 // The screens of the root stack, each behind a wrapper that loads its code on first use. A
 // feature that is not part of the app yet shows the loading placeholder under its route; its
 // issue swaps in the screen with one line: `lazyScreen(() => import('<path of its screen>'))`.
-import { InformationModal } from '../../AppModules/FallbackModule';
+import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { registerScreenPreload } from '../../KvoBaseModule/Navigation/ScreenPreload';
 import { FOOTER_SLOTS, HOME_LIST_SLOTS, LIST_SLOTS, MENU_SLOTS } from '../ViewSlotFills';

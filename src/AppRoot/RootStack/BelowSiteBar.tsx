@@ -3,7 +3,7 @@
 // that bar, under a title bar of its own with the way back; elsewhere it shows as it is.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBelowWebHeader } from '../../AppModules/AddressModule';
+import { useBelowWebHeader } from '../../AppModules/AddressModule/View/useBelowWebHeader';
 import KvoAppBar from '../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';

@@ -3,7 +3,7 @@
 import {
   isAutomationConfiguratorAvailable,
   isConfiguratorAvailable,
-} from '../../AppModules/ProfileModule';
+} from '../../AppModules/ProfileModule/ConfiguratorAvailability';
 import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import * as L from '../LazyScreens/LazyScreens';

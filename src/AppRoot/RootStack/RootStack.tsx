@@ -6,7 +6,7 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectSearchedAddressData } from '../../SavorlyApp/TakeawayListModule';
+import { selectSearchedAddressData } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { isLandingHome } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';

@@ -1,8 +1,9 @@
 // Links to the screens of one order. The marketplace's and the franchise's links carry five
 // times the store id and then the order id; the single takeaway's carry the order id alone.
 import { call, put } from 'redux-saga/effects';
-import { resetBasket } from '../../AppModules/BasketModule';
-import { divideStoreId, ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule';
+import { resetBasket } from '../../AppModules/BasketModule/BasketActions';
+import { divideStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
+import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
 import { resetStoreConfigAction } from '../../KvoBaseModule/Config/AppActions';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';

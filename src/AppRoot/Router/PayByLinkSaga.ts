@@ -3,23 +3,25 @@
 // pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
 // page, and an order already paid is reported.
 import { call, put, putResolve } from 'redux-saga/effects';
-import {
-  pblPaymentLoadingAction,
-  BasketNetwork,
-  PBL_VIEW_TYPE,
-  basketUpdateObject,
-} from '../../AppModules/BasketModule';
-import type { PblViewType } from '../../AppModules/BasketModule';
-import { PBL_ORDER_STATUS, PBL_MESSAGES } from '../../AppModules/CheckoutModule';
-import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule';
+import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
+import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
+import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
+import { basketUpdateObject } from '../../AppModules/BasketModule/BasketUpdateBody';
+import type { PblViewType } from '../../AppModules/BasketModule/BasketTypes';
+import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
+import { PBL_MESSAGES } from '../../AppModules/CheckoutModule/PayByLinkMessages';
+import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';
 import {
   getProfileAction,
   resetPBLAction,
   updateRecentPblAction,
-  waitForLoadedProfile,
-} from '../../AppModules/ProfileModule';
-import type { PendingPayByLink, ProfileResponse } from '../../AppModules/ProfileModule';
-import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule';
+} from '../../AppModules/ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '../../AppModules/ProfileModule/ProfileLoad';
+import type {
+  PendingPayByLink,
+  ProfileResponse,
+} from '../../AppModules/ProfileModule/ProfileTypes';
+import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';

@@ -1,6 +1,7 @@
 // Whether an order opened by a payment link may be paid in the app: unpaid, still open on the
 // takeaway's side, and placed less than 45 minutes ago.
-import { PBL_ORDER_STATUS, type PblOrderStatus } from '../../AppModules/CheckoutModule';
+import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
+import type { PblOrderStatus } from '../../AppModules/CheckoutModule/PaymentTypes';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { readInZone } from '../../KvoBaseModule/Utils/ZonedTime';

@@ -2,7 +2,7 @@
 import { put } from 'redux-saga/effects';
 import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { updateReferralCodeAction } from '../../AppModules/ProfileModule';
+import { updateReferralCodeAction } from '../../AppModules/ProfileModule/ProfileActions';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';

@@ -13,18 +13,20 @@ import {
 } from 'redux-saga/effects';
 import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectCartItems } from '../../AppModules/BasketModule';
+import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { isVisibleOTPModel } from '../../AppModules/ProfileModule';
-import { isTableReservationEnabled } from '../../AppModules/TableReservationModule';
-import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule';
+import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
+import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
+import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
 import {
   becomePartnerUrl,
   redirectURL,
   ROUTER_LIST_IDENTIFIER as WORD,
+} from '../../AppModules/WebPagesModule/RouterWords';
+import {
   becomePartnerUrlFallback,
   redirectUrlFallback,
-} from '../../AppModules/WebPagesModule';
+} from '../../AppModules/WebPagesModule/WebRedirects';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -43,8 +45,11 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isAndroid } from '../../KvoBaseModule/Utils/PlatformRules';
 import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { externalUrl } from '../../platform/externalUrl';
-import { getAllLocationList, refreshTakeawayData } from '../../SavorlyApp/TakeawayListModule';
-import { LANDING_TYPE } from '../../SavorlyApp/LandingPage';
+import {
+  getAllLocationList,
+  refreshTakeawayData,
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import {
   hasReadablePath,

@@ -2,14 +2,10 @@
 // the browser is sent there.
 import { call, put } from 'redux-saga/effects';
 import { cookies } from '../../platform/cookies';
-import { openPage } from '../../AppModules/WebPagesModule';
-import {
-  LandingNetwork,
-  SHORT_URL_COOKIE,
-  type ShortUrlAnswer,
-  type ShortUrlRequest,
-  LANDING_TYPE,
-} from '../../SavorlyApp/LandingPage';
+import { openPage } from '../../AppModules/WebPagesModule/WebRedirects';
+import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
+import type { ShortUrlAnswer, ShortUrlRequest } from '../../SavorlyApp/LandingPage/LandingNetwork';
+import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';

@@ -2,17 +2,17 @@
 // or "offers", and cuisines under "cuisine" and "cuisines". Each opens its list and starts the
 // search that fills it, without waiting for it.
 import { call, fork, put, select } from 'redux-saga/effects';
+import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
+import { getHostAndFranchise } from '../../AppModules/AddressModule/AddressHelpers';
+import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
 import {
-  AddressNetwork,
-  getHostAndFranchise,
-  isSavedAddress,
   manageGetAddressFromPlaceIdAction,
   selectDeliveryAddressAction,
-  selectTAOrderType,
-} from '../../AppModules/AddressModule';
+} from '../../AppModules/AddressModule/AddressActions';
+import { selectTAOrderType } from '../../AppModules/AddressModule/AddressSelectors';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { TOP_CUISINES } from '../../AppModules/WebPagesModule';
+import { TOP_CUISINES } from '../../AppModules/WebPagesModule/RouterWords';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectGoogleSessionToken,
@@ -32,10 +32,10 @@ import {
   getCuisinesListBasedOnLocation,
   getTakeawayListAction,
   startTakeawayFindLoadingAction,
-  getTakeawayListFailureAction,
-  selectSelectedAddress,
-  getTakeawayList,
-} from '../../SavorlyApp/TakeawayListModule';
+} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListFailureAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
+import { selectSelectedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';

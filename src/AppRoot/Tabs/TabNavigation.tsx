@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule';
+import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
 import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';

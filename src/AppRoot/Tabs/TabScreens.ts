@@ -1,8 +1,9 @@
 // The screens of the bottom tabs. They load with the tab bar (the menu alone loads its own code
 // when first shown, it is too large for the tab bar's chunk); a feature that is
 // not part of the app yet shows the loading placeholder, and its issue puts its screen here.
-import { Account as AccountScreen, Profile as ProfileScreen } from '../../AppModules/ProfileModule';
-import { TakeawaySearchList as TakeawaySearchListScreen } from '../../SavorlyApp/TakeawayListModule';
+import { default as AccountScreen } from '../../AppModules/ProfileModule/View/Account';
+import { default as ProfileScreen } from '../../AppModules/ProfileModule/View/Profile';
+import { default as TakeawaySearchListScreen } from '../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList';
 import { lazyScreen } from '../LazyScreens/lazyScreen';
 import { FOOTER_SLOTS, MENU_SLOTS } from '../ViewSlotFills';
 

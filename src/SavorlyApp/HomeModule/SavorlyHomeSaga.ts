@@ -10,14 +10,13 @@ import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserS
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  disableReorderButtonAction,
-  isOrderPlacedOneMonthBefore,
-} from '../../AppModules/OrderManagementModule';
-import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule';
+import { disableReorderButtonAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
+import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementModule/OrderLabels';
+import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule/TotalSavingsTypes';
 import { showDeliveryCollectionPopup } from '../../KvoBaseModule/Config/HomeTypes';
-import { FOOTER_HOME_TYPE } from '../../AppModules/WebPagesModule';
-import { showReview, type ReviewableOrder } from '../TakeawayListModule';
+import { FOOTER_HOME_TYPE } from '../../AppModules/WebPagesModule/FooterHomeState';
+import { showReview } from '../TakeawayListModule/ReviewRules';
+import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';

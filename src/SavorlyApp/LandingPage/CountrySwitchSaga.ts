@@ -4,14 +4,17 @@
 import type { Action, UnknownAction } from 'redux';
 import { actionChannel, put, take, takeLatest } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
-import { deleteCartAction } from '../../AppModules/BasketModule';
+import { deleteCartAction } from '../../AppModules/BasketModule/BasketActions';
 import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
 } from '../../KvoBaseModule/Config/AppActions';
 import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { resetStoreIDAction, resetTakeawaysOnCountrySwitchAction } from '../TakeawayListModule';
+import {
+  resetStoreIDAction,
+  resetTakeawaysOnCountrySwitchAction,
+} from '../TakeawayListModule/TakeawayListActions';
 import type { SwitchCountryAction } from './CountrySwitchActions';
 import { COUNTRY_SWITCH_TYPE } from './CountrySwitchTypes';
 

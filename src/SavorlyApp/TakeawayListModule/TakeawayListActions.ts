@@ -6,7 +6,7 @@ import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { givenFields, type SearchFields } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
-import type { SavedAddress } from '../../AppModules/AddressModule';
+import type { SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
 import type {
   SearchAddressObject,
   TakeawayListItem,

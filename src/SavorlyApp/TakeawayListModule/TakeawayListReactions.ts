@@ -7,7 +7,7 @@ import { call, put, select } from 'redux-saga/effects';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
-} from '../../AppModules/AddressModule';
+} from '../../AppModules/AddressModule/AddressActions';
 import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';

@@ -1,9 +1,9 @@
 // The takeaway search slice. A handled action gives a new record with the fields its row
 // names; any other action, or a handled one that changes nothing, gives the same record.
 import type { Reducer, UnknownAction } from 'redux';
-import type { updateCurrentLocationAction } from '../../AppModules/AddressModule';
-import { ADDRESS_TYPE } from '../../AppModules/AddressModule';
-import { AUTH_TYPE } from '../../AppModules/AuthModule';
+import type { updateCurrentLocationAction } from '../../AppModules/AddressModule/AddressActions';
+import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
+import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
 import type { updateIntialLocationFetch } from '../../KvoBaseModule/Config/AppActions';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';

@@ -14,18 +14,22 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
+} from '../../AppModules/AddressModule/AddressActions';
+import {
   getHostAndFranchise,
   locationSearchParams,
-  VALID_TEST_POSTCODE,
-  AddressNetwork,
-  selectAppState,
+} from '../../AppModules/AddressModule/AddressHelpers';
+import { VALID_TEST_POSTCODE } from '../../AppModules/AddressModule/AddressConstants';
+import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
+import { selectAppState } from '../../AppModules/AddressModule/AddressSelectors';
+import {
   extractAddress,
   removeDoorNoFromLocation,
-  getFormattedAddress,
-  isAddressRecord,
-} from '../../AppModules/AddressModule';
-import type { GeocoderResult, SavedAddress } from '../../AppModules/AddressModule';
-import { selectUserID } from '../../AppModules/ProfileModule';
+} from '../../AppModules/AddressModule/GeocoderParsing';
+import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
+import { isAddressRecord } from '../../AppModules/AddressModule/SavedAddresses';
+import type { GeocoderResult, SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
+import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
 import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';

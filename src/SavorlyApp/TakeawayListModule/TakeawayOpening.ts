@@ -7,12 +7,10 @@
 // A blocked store is refused here as well as on its card: a recommendation, the list widget
 // and a menu link reach these workers without passing a card.
 import { call, fork, put, select, take } from 'redux-saga/effects';
-import {
-  updateSelectedOrderType,
-  locationSearchParams,
-  isSavedAddress,
-} from '../../AppModules/AddressModule';
-import { selectUserID } from '../../AppModules/ProfileModule';
+import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
+import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
+import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
+import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
 import {
   filterOurRecommendationsAction,
   getRecentOrders,

@@ -1,6 +1,9 @@
 // The searched place as the takeaway list header and the page header's chip show it, and the
 // location search both open.
-import { getTakeawayHeaderAddress, removeCommaInPrefix } from '../../AppModules/AddressModule';
+import {
+  getTakeawayHeaderAddress,
+  removeCommaInPrefix,
+} from '../../AppModules/AddressModule/AddressTextFormat';
 import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';

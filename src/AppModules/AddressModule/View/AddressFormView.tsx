@@ -50,7 +50,7 @@ import {
   selectFilterList,
   selectFilterType,
 } from '../../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
-import { AccountWrapper } from '../../ProfileModule';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
   addAddressAction,
   getAddressFromUserInput,

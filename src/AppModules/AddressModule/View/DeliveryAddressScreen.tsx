@@ -31,7 +31,7 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getFormattedFullAddress } from '../AddressTextFormat';
-import { AccountWrapper } from '../../ProfileModule';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
   deleteAddressAction,
   getAddressAction,

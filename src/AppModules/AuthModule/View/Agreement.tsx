@@ -35,7 +35,10 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { setUserEmailSubscription, setUserSMSSubscription } from '../../AnalyticsModule';
+import {
+  setUserEmailSubscription,
+  setUserSMSSubscription,
+} from '../../AnalyticsModule/ProfileEngagement';
 import { updateBulkConsentAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import { useAuthStyle } from './AuthStyle';

@@ -29,7 +29,7 @@ import {
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { logAutoOptInOut } from '../../ProfileModule';
+import { logAutoOptInOut } from '../../ProfileModule/ProfileHelpers';
 import { registerAction, setRegisterError } from '../AuthActions';
 import { AuthConstants, LENGTH, SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import {

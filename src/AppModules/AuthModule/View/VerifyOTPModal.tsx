@@ -21,7 +21,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { sendOTPAction } from '../../ProfileModule';
+import { sendOTPAction } from '../../ProfileModule/ProfileActions';
 import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
 import { getOTPType, isVerifyOtp } from '../PhoneVerification';
 import { confirmExists, type ConfirmInputs } from './VerifyOTPPresence';

@@ -1,7 +1,7 @@
 // The views of the checkout, above the basket, that the basket's screens show: the checkout
 // column beside the basket in the two-column layout, and the saved-address list of the address
 // prompt. The app root fills them (AppRoot/ViewSlotFills.tsx).
-import type { SavedAddress } from '../../AddressModule';
+import type { SavedAddress } from '../../AddressModule/AddressTypes';
 
 export interface CheckoutScreenSlotProps {
   readonly navigation?: { readonly setOptions?: (options: Record<string, unknown>) => void };

@@ -43,7 +43,7 @@ import { debounceLeading } from '../../../KvoBaseModule/Utils/LeadingDebounce';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule';
+import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { updateCartOnFocusAction } from '../BasketActions';
 import { isNotSameStore, skipStoreOpenStatus } from '../BasketChecks';
 import { selectBasketID } from '../BasketSelectors';

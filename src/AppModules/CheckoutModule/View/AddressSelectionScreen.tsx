@@ -33,16 +33,21 @@ import {
   resetAddressFromLocationAction,
   resetManualAddress,
   updateSelectedOrderType,
+} from '../../AddressModule/AddressActions';
+import {
   ADDRESS_FORM_TYPE,
   LIST_ADDRESS_VIEW_HEIGHT_MOBILE,
   LIST_ADDRESS_VIEW_HEIGHT_WEB,
+} from '../../AddressModule/AddressConstants';
+import {
   getFormattedFullAddress,
   getSelectedAddressIndex,
-  sameId,
-} from '../../AddressModule';
-import type { SavedAddress } from '../../AddressModule';
-import { updateBasketAction, BASKET_UPDATE_TYPE } from '../../BasketModule';
-import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule';
+} from '../../AddressModule/AddressTextFormat';
+import { sameId } from '../../AddressModule/AddressIds';
+import type { SavedAddress } from '../../AddressModule/AddressTypes';
+import { updateBasketAction } from '../../BasketModule/BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
+import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { styles } from './MinimumOrderPopupStyles';
 
 export const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;

@@ -9,7 +9,7 @@ import { KvoOutlineButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
-import type { CardPageCheck } from '../../BasketModule';
+import type { CardPageCheck } from '../../BasketModule/QuickCheckoutTypes';
 
 const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;
 const selectPendingOrder = (state: StoreState): unknown =>

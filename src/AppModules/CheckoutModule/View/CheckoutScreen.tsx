@@ -14,7 +14,7 @@ import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { MetaTagsWeb } from '../../WebPagesModule';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
 import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';

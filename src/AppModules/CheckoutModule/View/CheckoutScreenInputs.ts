@@ -9,20 +9,19 @@ import {
   selectTimeZone,
 } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import type { SavedAddress } from '../../AddressModule';
+import type { SavedAddress } from '../../AddressModule/AddressTypes';
+import { selectBasketErrors, selectTotalValue } from '../../BasketModule/BasketBillSelectors';
 import {
-  selectBasketErrors,
-  selectTotalValue,
   selectBasketID,
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../../BasketModule';
+} from '../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { CONSTANTS } from '../CheckoutConstants';
 import { closedNoticeText, selectClosedNotice } from '../CheckoutStoreOpening';
 import {

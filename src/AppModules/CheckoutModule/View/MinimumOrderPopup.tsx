@@ -26,10 +26,11 @@ import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { updateSelectedOrderType } from '../../AddressModule';
-import type { SavedAddress } from '../../AddressModule';
-import { updateBasketAction, BASKET_UPDATE_TYPE } from '../../BasketModule';
-import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule';
+import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
+import type { SavedAddress } from '../../AddressModule/AddressTypes';
+import { updateBasketAction } from '../../BasketModule/BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
+import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { styles } from './MinimumOrderPopupStyles';
 
 const NAVIGATE_DELAY_MS = 50;

@@ -21,7 +21,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { useBasketBillSummary } from '../../BasketModule';
+import { useBasketBillSummary } from '../../BasketModule/BasketBillSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 

@@ -48,9 +48,13 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoWebView } from '../../../platform/webView';
-import { getWalletBalanceAction } from '../../../SavorlyApp/WalletModule';
-import { PBL_VIEW_TYPE } from '../../BasketModule';
-import { getCardDetailsAction, getProfileAction, resetPBLAction } from '../../ProfileModule';
+import { getWalletBalanceAction } from '../../../SavorlyApp/WalletModule/WalletActions';
+import { PBL_VIEW_TYPE } from '../../BasketModule/BasketConstants';
+import {
+  getCardDetailsAction,
+  getProfileAction,
+  resetPBLAction,
+} from '../../ProfileModule/ProfileActions';
 import { PBL_MESSAGES } from '../PayByLinkMessages';
 import { confirmCardPageOrderAction, settleCardPageAction } from '../CardPageReturn';
 import { isApplePayEnabled, isCardPaymentEnabled, isGooglePayEnabled } from '../CheckoutRules';

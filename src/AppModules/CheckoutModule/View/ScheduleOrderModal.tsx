@@ -36,13 +36,12 @@ import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { setPreOrderDate, updateBasketAction } from '../../BasketModule/BasketActions';
+import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import {
-  setPreOrderDate,
-  updateBasketAction,
-  BASKET_UPDATE_TYPE,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../../BasketModule';
+} from '../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS } from '../CheckoutConstants';
 import {

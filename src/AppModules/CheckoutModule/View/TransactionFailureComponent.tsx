@@ -34,9 +34,9 @@ import {
   paymentErrorMessageAction,
   resetCardTransactionAction,
   showHideRetryPaymentLoader,
-  selectTotalValue,
-  showVerifyCvvAction,
-} from '../../BasketModule';
+} from '../../BasketModule/BasketActions';
+import { selectTotalValue } from '../../BasketModule/BasketBillSelectors';
+import { showVerifyCvvAction } from '../../BasketModule/BasketResultActions';
 import { getSelectedPaymentTypeValue } from '../CheckoutRules';
 import { PAYMENT_TYPE } from '../PaymentTypes';
 import { proceedCheckoutAction } from '../QuickCheckoutActions';

@@ -12,7 +12,11 @@ import {
   handleNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  logEvent,
+  logScreen,
+  logBackPress,
+} from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';
 import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
@@ -30,14 +34,10 @@ import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
 import { KvoWebView } from '../../../platform/webView';
-import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  paymentErrorMessageAction,
-  updateUserPaymentMode,
-  selectUserPaymentMode,
-  selectBasketID,
-  selectTotal,
-} from '../../BasketModule';
+import { paymentErrorMessageAction, updateUserPaymentMode } from '../../BasketModule/BasketActions';
+import { selectUserPaymentMode } from '../../BasketModule/BasketPaymentSelectors';
+import { selectBasketID } from '../../BasketModule/BasketSelectors';
+import { selectTotal } from '../../BasketModule/BasketBillSelectors';
 import { confirmCardPageOrderAction } from '../CardPageReturn';
 import { isIssuedPaymentPage } from '../IssuedPaymentPages';
 import type { OrderContext } from '../OrderContext';

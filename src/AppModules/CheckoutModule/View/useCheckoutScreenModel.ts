@@ -31,17 +31,16 @@ import {
 import {
   checkDeliveryAddressAvailability,
   updateNonDeliverableIdAction,
-  getTakeawayHeaderAddress,
-  idOf,
-  sameId,
-} from '../../AddressModule';
+} from '../../AddressModule/AddressActions';
+import { getTakeawayHeaderAddress } from '../../AddressModule/AddressTextFormat';
+import { idOf, sameId } from '../../AddressModule/AddressIds';
 import {
   resetMinimumOrderValue,
   resetPreOrderDate,
   setPreOrderDate,
-  PriceAmountComponent,
-} from '../../BasketModule';
-import { isCollectionOrderType } from '../../OrderManagementModule';
+} from '../../BasketModule/BasketActions';
+import { PriceAmountComponent } from '../../BasketModule/View/Components/PriceAmountComponent';
+import { isCollectionOrderType } from '../../OrderManagementModule/OrderLabels';
 import { settleCardPageAction } from '../CardPageReturn';
 import { recheckStoreOpeningAction } from '../CheckoutStoreOpening';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';

@@ -10,7 +10,8 @@ import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { AccountWrapper, ProfileSwitchRow } from '../../ProfileModule';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { ProfileSwitchRow } from '../../ProfileModule/View/ProfileSwitchRow';
 import {
   AUTOMATION_ENV_ORDER,
   automationEnvOfBaseUrl,

@@ -3,17 +3,17 @@ import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import type { GalleryImage } from '../../../KvoBaseModule/UI/CustomUI/Gallery/GalleryConstants';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectCartItems } from '../../BasketModule';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../OrderManagementModule';
+} from '../../OrderManagementModule/PreOrderFlags';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { isStoreAvailableForCollection, isStoreAvailableForDelivery } from '../HomeHelpers';
 
 export interface AdvanceHomeScreenRecord {

@@ -27,9 +27,10 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { updateSelectedOrderType } from '../../AddressModule';
-import { makeChangeAction, ItemNotAvailableModal } from '../../BasketModule';
-import { getTakeawayImageListAction } from '../../TakeawayDetailsModule';
+import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
+import { makeChangeAction } from '../../BasketModule/BasketActions';
+import { default as ItemNotAvailableModal } from '../../BasketModule/View/Components/ItemNotAvailableModal';
+import { getTakeawayImageListAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { dashboardSync } from '../HomeActions';
 import AdvancePreviousOrderComponent, {
   type PreviousOrderLine,

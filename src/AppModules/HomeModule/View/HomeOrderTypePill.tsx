@@ -21,15 +21,15 @@ import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMe
 import {
   getAddressFromLatLong,
   resetCurrentLocationAction,
-  isGPSLocationEnabled,
-  LocationManager,
-  type LocationRequestHandle,
-} from '../../AddressModule';
-import { mayOpenOrderTypeSheet, OrderTypeView } from '../../MenuModule';
+} from '../../AddressModule/AddressActions';
+import { isGPSLocationEnabled, LocationManager } from '../../AddressModule/LocationManager';
+import type { LocationRequestHandle } from '../../AddressModule/LocationManager';
+import { mayOpenOrderTypeSheet } from '../../MenuModule/View/TopBarComponent';
+import { default as OrderTypeView } from '../../MenuModule/View/OrderTypeView';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */

@@ -10,17 +10,17 @@ import { isNumberOrText, isValidElement } from '../../../KvoBaseModule/Utils/Val
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-  isAddressRecord,
-} from '../../AddressModule';
+} from '../../AddressModule/AddressActions';
+import { isAddressRecord } from '../../AddressModule/SavedAddresses';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { RE_ORDER_TRIGGER_SCREEN } from '../../OrderManagementModule/OrderConstants';
+import { extractOrderType } from '../../OrderManagementModule/OrderLabels';
 import {
-  RE_ORDER_TRIGGER_SCREEN,
-  extractOrderType,
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../OrderManagementModule';
+} from '../../OrderManagementModule/OrderManagementActions';
 import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
 

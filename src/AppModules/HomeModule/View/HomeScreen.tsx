@@ -21,7 +21,7 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { requestNotificationPermission } from '../../NotificationModule';
+import { requestNotificationPermission } from '../../NotificationModule/NotificationPermission';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
@@ -38,20 +38,20 @@ import {
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { updateSelectedOrderType } from '../../AddressModule';
-import {
-  selectDeliveryStatus,
-  takeawayListClickAction,
-} from '../../../SavorlyApp/TakeawayListModule';
-import { getTACloseMessage, selectCartItems } from '../../BasketModule';
+import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
+import { selectDeliveryStatus } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '../../../KvoBaseModule/Config/AppState/OrderReads';
 import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
-import { updateOrderDetailsData } from '../../OrderManagementModule';
+import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
-import type { OrderRecord } from '../../OrderManagementModule';
-import { getReviewsAction, getStoreConfigAction } from '../../TakeawayDetailsModule';
-import { ViewAllReviewsScreen } from '../../ReviewModule';
-import { MenuPreviousOrders } from '../../MenuModule';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
+import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
+import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
+import { default as ViewAllReviewsScreen } from '../../ReviewModule/View/ViewAllReviewsScreen';
+import { default as MenuPreviousOrders } from '../../MenuModule/View/NewMenu/MenuPreviousOrders';
 import { dashboardSync } from '../HomeActions';
 import { defaultOrderType } from '../HomeHelpers';
 import { selectFilteredRecommendation } from '../HomeSelectors';

@@ -22,10 +22,13 @@ import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule';
+import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
 import type { HomeScreenProps } from './HomeScreen';
 import type { SiteHeaderSlotProps } from './HomeViewSlots';
-import { faqSchema, faqEntries, KvoWebContainer, MetaTagsWeb } from '../../WebPagesModule';
+import { faqSchema } from '../../WebPagesModule/StructuredData';
+import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
+import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 
 export const WEB_HOME_SCREEN = 'home_screen';
 

@@ -28,19 +28,19 @@ import type { DevicePosition } from '../../../platform/location';
 import {
   getTakeawayListAction,
   resetSelectedAddress,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
   selectHasPreviousSelectors,
   selectInitialLocationFetch,
   selectSelectedAddress,
-} from '../../../SavorlyApp/TakeawayListModule';
-import {
-  searchTakeawayAddressFormat,
-  selectAppState,
-  extractAddress,
-  locationSearchParams,
-  isSavedAddress,
-  AdvanceLocationManager,
-  type LocationRequestHandle,
-} from '../../AddressModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { searchTakeawayAddressFormat } from '../../AddressModule/AddressFormatting';
+import { selectAppState } from '../../AddressModule/AddressSelectors';
+import { extractAddress } from '../../AddressModule/GeocoderParsing';
+import { locationSearchParams } from '../../AddressModule/AddressHelpers';
+import { isSavedAddress } from '../../AddressModule/SavedAddresses';
+import { AdvanceLocationManager } from '../../AddressModule/LocationManager';
+import type { LocationRequestHandle } from '../../AddressModule/LocationManager';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {

@@ -25,20 +25,20 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectHasPreviousSelectors } from '../../../SavorlyApp/TakeawayListModule';
+import { selectHasPreviousSelectors } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { getAddressAction } from '../../AddressModule/AddressActions';
+import { locationSearchParams } from '../../AddressModule/AddressHelpers';
 import {
-  getAddressAction,
-  locationSearchParams,
   AdvanceLocationManager,
   isGPSLocationEnabled,
   isMasterLocationEnable,
   openSettings,
   showMasterLocationDisableAlertForIOS,
-  type LocationRequestHandle,
-} from '../../AddressModule';
+} from '../../AddressModule/LocationManager';
+import type { LocationRequestHandle } from '../../AddressModule/LocationManager';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { PERMISSION_STATUS, VIEW_ID } from '../../LocationFetchScreen';
+import { PERMISSION_STATUS, VIEW_ID } from '../../LocationFetchScreen/LocationConstants';
 import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 

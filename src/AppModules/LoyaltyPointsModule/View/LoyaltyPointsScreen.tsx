@@ -22,8 +22,8 @@ import { getDateStr } from '../../../KvoBaseModule/Utils/DateWrappers';
 import { isDisplayBanner } from '../../../KvoBaseModule/Utils/ProfileFlags';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getLoyaltyTransactions } from '../../BasketModule';
-import { AccountWrapper } from '../../ProfileModule';
+import { getLoyaltyTransactions } from '../../BasketModule/BasketActions';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { SCREEN_NAME, SCREEN_VIEW_ID } from '../LoyaltyConstants';
 import {
   getCurrentLoyaltyPoints,

@@ -14,7 +14,7 @@ import { bodyScroll } from '../../../KvoBaseModule/UI/Styles/StyleShims';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { VIEW_ID } from '../../AddressModule';
+import { VIEW_ID } from '../../AddressModule/AddressConstants';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 import MenuPicture from './MenuPicture';
 

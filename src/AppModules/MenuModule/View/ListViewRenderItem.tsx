@@ -11,7 +11,7 @@ import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectBasketViewItems } from '../../BasketModule';
+import { selectBasketViewItems } from '../../BasketModule/BasketSelectors';
 import { isItemAddedToCartFromCategory } from '../MenuCartQuantities';
 import { formatCategoryName } from '../MenuFileFormat';
 import { getSubCategories, PSEUDO_CATEGORY_ID } from '../MenuFilter';

@@ -21,7 +21,7 @@ import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenMo
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectCartItems } from '../../BasketModule';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { VIEW_ID as HOME_VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getQuantity } from '../MenuCartQuantities';

@@ -14,26 +14,30 @@ import {
 } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
+import { default as SelectOrderTypeView } from '../../../SavorlyApp/TakeawayListModule/View/SelectOrderTypeView';
 import {
-  SelectOrderTypeView,
   filterTakeawayByOrderTypeAction,
   filterTARecByOrderTypeAction,
   sortBasedOnCuisines,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import {
   selectFilterList,
   selectFilterType,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
-  isBasketOrder,
-  skipForCA,
-} from '../../AddressModule';
-import { makeChangeAction, isSameStore } from '../../BasketModule';
+} from '../../AddressModule/AddressActions';
+import { isBasketOrder, skipForCA } from '../../AddressModule/OrderTypeDefaults';
+import { makeChangeAction } from '../../BasketModule/BasketActions';
+import { isSameStore } from '../../BasketModule/BasketChecks';
 import { refreshRecommendation } from '../../../KvoBaseModule/Config/HomeActions';
 import { getRecommendationResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import {

@@ -18,7 +18,7 @@ import {
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getOfferText } from '../../BasketModule';
+import { getOfferText } from '../../BasketModule/BasketOfferRules';
 import { VIEW_ID } from '../MenuConstants';
 import { getName } from '../MenuFileFormat';
 import type { MenuItem } from '../MenuTypes';

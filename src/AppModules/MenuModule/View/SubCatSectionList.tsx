@@ -29,9 +29,9 @@ import {
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule';
-import { selectCartItems } from '../../BasketModule';
-import type { LocalCartItem } from '../../BasketModule';
+import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { selectCartItems } from '../../BasketModule/BasketSelectors';
+import type { LocalCartItem } from '../../BasketModule/BasketTypes';
 import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';

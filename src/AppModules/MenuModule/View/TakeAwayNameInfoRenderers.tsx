@@ -12,7 +12,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_CONSTANTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule';
+import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule/MenuAnalytics';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import {
@@ -40,24 +40,28 @@ import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenMo
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { postFavouriteTakeawayAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
-  postFavouriteTakeawayAction,
   DISTANCE_TYPE,
   FAVOURITE_TAKEAWAY,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import {
   getCollectionWaitingTime,
   getDeliveryWaitingTime,
   getMinimumOrderDiscountText,
   isDeliveryChargeAvailable,
   isDiziTakeaway,
   isFreeDelivery,
-  logFavouritesSegment,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
+import { logFavouritesSegment } from '../../../SavorlyApp/TakeawayListModule/TakeawayMarks';
+import {
   getOrderTypeFacts,
   isDeliveryAvailable,
   isFullCollectionClosed,
   isFullDeliveryClosed,
-  RatingComponent,
-} from '../../../SavorlyApp/TakeawayListModule';
-import type { DeliveryTerms } from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+import { default as RatingComponent } from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
+import type { DeliveryTerms } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../MenuConstants';
 
 const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;

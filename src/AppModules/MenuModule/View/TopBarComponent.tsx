@@ -33,18 +33,16 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  repeatAddOnAction,
-  skipStoreOpenStatus,
-  selectAddOnModalVisibility,
-} from '../../BasketModule';
+import { repeatAddOnAction } from '../../BasketModule/BasketActions';
+import { skipStoreOpenStatus } from '../../BasketModule/BasketChecks';
+import { selectAddOnModalVisibility } from '../../BasketModule/BasketSelectors';
 import { isPreOrderEnabled } from '../PreOrderSetting';
 import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-  isTakeawayOpen,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { isTakeawayOpen } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
 import { useWebContentTop } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
 import { VIEW_ID } from '../MenuConstants';
 import OrderTypeView from './OrderTypeView';

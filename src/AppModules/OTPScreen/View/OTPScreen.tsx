@@ -20,14 +20,14 @@ import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { getOTPType, OTP_TYPE } from '../../AuthModule';
+import { getOTPType, OTP_TYPE } from '../../AuthModule/PhoneVerification';
 import {
   resetVerifyOTPErrorMsgAction,
   resetVerifyOTPValuesAction,
   sendOTPAction,
   verifyOTPAction,
-  VIEW_ID,
-} from '../../ProfileModule';
+} from '../../ProfileModule/ProfileActions';
+import { VIEW_ID } from '../../ProfileModule/ProfileConstants';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import OTPResendButton from './OTPResendButton';
 

@@ -45,7 +45,7 @@ import {
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import { handleReDirectToStoreReview } from '../../../KvoBaseModule/Utils/StoreReview';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { logLogoutAnalytics } from '../../AnalyticsModule';
+import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../../KvoBaseModule/Config/SignOutActions';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';
@@ -57,7 +57,7 @@ import {
   getSupport,
   OTHERS,
 } from '../SideMenuGroups';
-import { deleteAllPushNotificationReceived } from '../../NotificationModule';
+import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
 import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import { visibleRows } from '../AccountRows';

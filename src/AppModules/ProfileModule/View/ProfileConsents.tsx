@@ -39,7 +39,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { convertProfileResponseToAnalytics } from '../../AnalyticsModule';
+import { convertProfileResponseToAnalytics } from '../../AnalyticsModule/ProfileAnalytics';
 import {
   updateEmailConsentAction,
   updateNotificationConsentAction,

@@ -35,8 +35,8 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { MetaTagsWeb } from '../../WebPagesModule';
-import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
+import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { buildIgnoreRecord, buildReviewRecord } from '../ReviewRecords';
 import { reviewsTakeawayName } from '../ReviewRows';

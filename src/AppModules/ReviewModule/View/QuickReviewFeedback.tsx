@@ -43,8 +43,8 @@ import {
   type OrderSummary,
 } from '../RecentOrderTexts';
 import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeTypes';
-import type { OrderRecord } from '../../OrderManagementModule';
-import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule';
+import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
+import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;

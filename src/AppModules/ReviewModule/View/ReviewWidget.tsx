@@ -13,11 +13,11 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getReviewDateFormat } from '../../../SavorlyApp/TakeawayListModule';
+import { getReviewDateFormat } from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
 import marketplaceLogo from '../Images/marketplace_logo.svg';
 import { PORTAL_NAME, ROW_STAR_IDS, VIEW_ID } from '../ReviewConstants';
 import { isMarketplaceReview, reviewStarCount } from '../ReviewRows';
-import type { ReviewEntry } from '../../TakeawayDetailsModule';
+import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import { starName } from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
 
 export interface ReviewWidgetProps {

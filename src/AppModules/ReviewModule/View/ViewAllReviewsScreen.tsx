@@ -28,26 +28,25 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
+import { getRatings } from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
 import {
-  getRatings,
   getOverallDashboardReview,
   getTotalReviewsCount,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
+import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import {
-  fetchTakeawayDetails,
   isFailedState,
   isLoadingState,
   isNotFoundState,
-  TakeawayDetailHeader,
-  getReviewsAction,
-} from '../../TakeawayDetailsModule';
-import type { TakeawayPageRoute, ReviewEntry } from '../../TakeawayDetailsModule';
-import {
-  replaceHyphenWithSpace,
-  KvoWebContainer,
-  MetaTagsWeb,
-  NotFoundScreen,
-} from '../../WebPagesModule';
+} from '../../TakeawayDetailsModule/TakeawayDetailsHelpers';
+import { default as TakeawayDetailHeader } from '../../TakeawayDetailsModule/View/TakeawayDetailHeader';
+import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
+import type { TakeawayPageRoute } from '../../TakeawayDetailsModule/TakeawayDetailsTypes';
+import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
+import { replaceHyphenWithSpace } from '../../WebPagesModule/SeoTitles';
+import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
+import { default as NotFoundScreen } from '../../WebPagesModule/View/NotFoundScreen';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
 import OverallReviewWidget from './OverallReviewWidget';

@@ -17,7 +17,7 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { reviewsTakeawayName } from '../ReviewRows';
-import type { ReviewEntry } from '../../TakeawayDetailsModule';
+import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import BackGlyph from './BackGlyph';
 import ReviewWidget from './ReviewWidget';
 

@@ -32,10 +32,10 @@ import {
 import {
   getOrderDetailWithDriverInfoAction,
   orderCancelAction,
-  selectOrderDetailResponse,
-  getOrderStoreId,
-} from '../../OrderManagementModule';
-import type { OrderDetailsResponse } from '../../OrderManagementModule';
+} from '../../OrderManagementModule/OrderManagementActions';
+import { selectOrderDetailResponse } from '../../OrderManagementModule/OrderManagementSelectors';
+import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
+import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import { isCancelBtnDisabled, isSelectedItem } from '../OrderHelpRules';
 import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelpTables';
 

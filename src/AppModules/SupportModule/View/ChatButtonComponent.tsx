@@ -8,7 +8,7 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
-import type { ProfileResponse } from '../../ProfileModule';
+import type { ProfileResponse } from '../../ProfileModule/ProfileTypes';
 import { helpButtonBox } from './HelpButtonStyles';
 
 export const CHAT_BUTTON_VIEW_ID = Object.freeze({

@@ -10,7 +10,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { ORDER_TYPE } from '../../OrderManagementModule';
+import { ORDER_TYPE } from '../../OrderManagementModule/OrderConstants';
 import type { HelpOption } from '../OrderHelpTables';
 
 export interface KvoExpandableViewProps {

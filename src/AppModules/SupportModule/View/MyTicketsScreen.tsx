@@ -19,7 +19,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectProfileResponseState } from '../../ProfileModule';
+import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { submitNewTicket } from '../HelpDesk';
 import { VIEW_ID } from '../OrderHelpTables';
 

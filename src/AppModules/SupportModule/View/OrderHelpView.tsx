@@ -40,11 +40,13 @@ import {
   getOrderDetailWithDriverInfoAction,
   resetReceiptResponse,
   viewOrderAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import {
   selectOrderDetailResponse,
   selectPreviousOrder,
-} from '../../OrderManagementModule';
-import type { OrderDetailsResponse } from '../../OrderManagementModule';
-import { selectProfileResponseState } from '../../ProfileModule';
+} from '../../OrderManagementModule/OrderManagementSelectors';
+import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
+import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import {
   getOngoingOrderOptions,
   getOrderHelpViewType,

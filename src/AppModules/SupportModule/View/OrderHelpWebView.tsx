@@ -29,7 +29,7 @@ import { getAPIAccessToken } from '../../../KvoBaseModule/Utils/ProfileReaders';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoWebView } from '../../../platform/webView';
-import { selectProfileResponseState } from '../../ProfileModule';
+import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { getOrderTrackingURL, isBareHostName } from '../OrderHelpRules';
 import {
   ORDER_HELP_DEBUGGING_JAVASCRIPT,

@@ -41,21 +41,26 @@ import {
   isValidElement,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { CartItem } from '../../BasketModule';
+import { default as CartItem } from '../../BasketModule/View/Components/CartItem';
 import {
   getOrderDetailWithDriverInfoAction,
   submitMissingItemAction,
   viewOrderAction,
+} from '../../OrderManagementModule/OrderManagementActions';
+import {
   selectMissingItemsRefund,
   selectOrderDetailResponse,
   selectOrderID,
   selectReceiptOrderItems,
   selectReceiptResponse,
   selectRefundRequested,
-  getOrderStoreId,
-} from '../../OrderManagementModule';
-import type { ReceiptItem, ViewOrderResponse } from '../../OrderManagementModule';
-import { selectProfileResponseState } from '../../ProfileModule';
+} from '../../OrderManagementModule/OrderManagementSelectors';
+import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
+import type {
+  ReceiptItem,
+  ViewOrderResponse,
+} from '../../OrderManagementModule/OrderManagementTypes';
+import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import {
   filterMissingItems,
   getMissingItems,

@@ -32,11 +32,16 @@ import { readInZone } from '../../../KvoBaseModule/Utils/ZonedTime';
 import {
   getOrderDetailWithDriverInfoAction,
   stopDeliveryTimeLookupAction,
-  getDeliveryTimeDelayText,
+} from '../../OrderManagementModule/OrderManagementActions';
+import { getDeliveryTimeDelayText } from '../../OrderManagementModule/OrderLabels';
+import {
   selectDeliveryTimeUpdatedOrderData,
   selectOrderDetailResponse,
-} from '../../OrderManagementModule';
-import type { DeliveryTimeRequest, OrderDetailsResponse } from '../../OrderManagementModule';
+} from '../../OrderManagementModule/OrderManagementSelectors';
+import type {
+  DeliveryTimeRequest,
+  OrderDetailsResponse,
+} from '../../OrderManagementModule/OrderManagementTypes';
 import {
   deliverTimeRequestOrder,
   getDriverName,

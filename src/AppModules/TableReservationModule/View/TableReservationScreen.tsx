@@ -8,8 +8,9 @@ import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUse
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { KvoDateTimePicker } from '../../../platform/datePicker';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { AccountWrapper, DiscardChangesModal } from '../../ProfileModule';
-import { MetaTagsWeb } from '../../WebPagesModule';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { default as DiscardChangesModal } from '../../ProfileModule/View/DiscardChangesModal';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { SCREEN_NAME, VIEW_ID } from '../TableReservationViewIds';
 import TableReservationForm from './TableReservationForm';
 import TimeSlotListPopup from './TimeSlotListPopup';

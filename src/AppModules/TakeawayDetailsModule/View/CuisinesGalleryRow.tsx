@@ -7,7 +7,7 @@ import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsi
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { isDarkTheme } from '../../../KvoBaseModule/UI/Theme/ThemeMode';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getCuisineColorCode } from '../../../SavorlyApp/TakeawayListModule';
+import { getCuisineColorCode } from '../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
 import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
 import { VIEW_ID } from '../TakeawayDetailsConstants';
 import { InformationStyles } from './InformationStyles';

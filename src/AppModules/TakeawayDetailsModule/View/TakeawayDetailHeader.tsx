@@ -29,14 +29,14 @@ import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/Vali
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { RatingComponent } from '../../../SavorlyApp/TakeawayListModule';
-import { isDelivery } from '../../BasketModule';
+import { default as RatingComponent } from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
+import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
 import {
   renderCollection,
   renderDelivery,
   renderDeliveryCharge,
   renderDistance,
-} from '../../MenuModule';
+} from '../../MenuModule/View/TakeAwayNameInfoRenderers';
 import {
   selectOrderType,
   showHideOrderTypeAction,

@@ -43,7 +43,9 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
-import { KvoWebContainer, MetaTagsWeb, NotFoundScreen } from '../../WebPagesModule';
+import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
+import { default as NotFoundScreen } from '../../WebPagesModule/View/NotFoundScreen';
 import { fetchTakeawayDetails } from '../TakeawayDetailsActions';
 import { SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 import {

@@ -7,7 +7,7 @@ import { getAppTag } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { getWebHost } from '../../../KvoBaseModule/Config/WebHost';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { deviceName } from '../../BasketModule';
+import { deviceName } from '../../BasketModule/BasketUpdateBody';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
 import { callStep } from '../../../KvoBaseModule/Store/callStep';

@@ -13,9 +13,11 @@ import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import {
   openTakeawayPlaceSearch,
   takeawayPlaceText,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
 
 const SCREEN = 'address_component';
 

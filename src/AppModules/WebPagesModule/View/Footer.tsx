@@ -50,14 +50,14 @@ import {
   getAllLocationList,
   getCuisinesList,
   getTakeawayListByPostcodeAction,
-} from '../../../SavorlyApp/TakeawayListModule';
+} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { getLatestOrder } from '../../../KvoBaseModule/Utils/RecentOrders';
 import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import {
   getPendingOrder,
   getPreviousOrder,
 } from '../../../KvoBaseModule/Config/AppState/OrderReads';
-import { isShowLoyaltyPoints } from '../../ProfileModule';
+import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
 import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
 import {
   CUSTOMER_SERVICES,

@@ -26,7 +26,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule';
+import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
 

@@ -8,7 +8,7 @@ import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule';
+import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
 import {
   handleNavigation,
   handleNavigationReset,
@@ -33,7 +33,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeawayCountryId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { resetTextInputState } from '../../HomeModule';
+import { resetTextInputState } from '../../HomeModule/SavorlyHomeActions';
 import { switchCountryAction } from '../CountrySwitchActions';
 import { countryPickerStyles as styles } from './CountryPickerStyles';
 

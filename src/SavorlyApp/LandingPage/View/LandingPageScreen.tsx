@@ -6,8 +6,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
-import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule';
-import { resetBasket } from '../../../AppModules/BasketModule';
+import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
+import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -52,7 +52,10 @@ import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/Vali
 import { network } from '../../../platform/network';
 import marketplaceLogo from '../../Images/savorly_logo.png';
 import countryBackground from '../../Images/country_bg.png';
-import { resetStoreIDAction, resetTakeawaysOnCountrySwitchAction } from '../../TakeawayListModule';
+import {
+  resetStoreIDAction,
+  resetTakeawaysOnCountrySwitchAction,
+} from '../../TakeawayListModule/TakeawayListActions';
 import { countryPickerStyles } from './CountryPickerStyles';
 
 /** The screen part of the landing page's test ids. */

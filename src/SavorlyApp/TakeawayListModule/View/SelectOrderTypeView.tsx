@@ -14,7 +14,7 @@ import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VIEW_ID } from '../../../AppModules/AddressModule';
+import { VIEW_ID } from '../../../AppModules/AddressModule/AddressConstants';
 
 export interface SelectOrderTypeViewProps {
   readonly screenName: string;

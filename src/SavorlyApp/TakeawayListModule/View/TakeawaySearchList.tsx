@@ -4,7 +4,7 @@
 // the takeaway search state; the model says what the user wants, and this view lays it out.
 import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
-import { VerifyOTPModal } from '../../../AppModules/AuthModule';
+import { default as VerifyOTPModal } from '../../../AppModules/AuthModule/View/VerifyOTPModal';
 import { preloadScreenWhenIdle } from '../../../KvoBaseModule/Navigation/ScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';

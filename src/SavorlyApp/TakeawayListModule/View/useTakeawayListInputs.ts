@@ -1,7 +1,10 @@
 // What the takeaway list screen reads from the store: its own search state and the few facts
 // of the address, sign-in, country, orders, profile and basket it shows or acts on.
 import { shallowEqual, useSelector } from 'react-redux';
-import { selectSavedAddress, selectTAOrderType } from '../../../AppModules/AddressModule';
+import {
+  selectSavedAddress,
+  selectTAOrderType,
+} from '../../../AppModules/AddressModule/AddressSelectors';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import { dashboardSync } from '../../../KvoBaseModule/Config/HomeActions';
-import { requestNotificationPermission } from '../../../AppModules/NotificationModule';
-import { isVisibleOTPModel } from '../../../AppModules/ProfileModule';
+import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
+import { isVisibleOTPModel } from '../../../AppModules/ProfileModule/ProfileHelpers';
 import { updatePrevStoreConfig } from '../../../KvoBaseModule/Config/StoreConfigRefresh';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';

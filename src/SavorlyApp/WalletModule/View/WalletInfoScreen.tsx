@@ -24,7 +24,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { copyToClipboard } from '../../../KvoBaseModule/Utils/ClipboardHelpers';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { AccountWrapper } from '../../../AppModules/ProfileModule';
+import { AccountWrapper } from '../../../AppModules/ProfileModule/View/AccountWrapper';
 import { getWalletDetailsAction } from '../WalletActions';
 import { SCREEN_NAME, VIEW_ID } from '../WalletConstants';
 import {

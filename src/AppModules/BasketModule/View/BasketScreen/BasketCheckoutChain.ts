@@ -2,7 +2,7 @@
 // functions of what the screen holds: each gives the first step that acts (a message, a
 // dialog, a route with its parameters, a lookup) and the screen performs it. The address
 // prompts are here too, since the checks and the screen's lifecycle both open them.
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '../../../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';

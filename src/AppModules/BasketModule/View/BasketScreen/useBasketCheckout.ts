@@ -17,9 +17,9 @@ import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedba
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { resetAddressFromLocationAction } from '../../../AddressModule';
+import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
 import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
-import { getProfileAction } from '../../../ProfileModule';
+import { getProfileAction } from '../../../ProfileModule/ProfileActions';
 import {
   lookupAccountVerifyAction,
   resetMinimumOrderValue,

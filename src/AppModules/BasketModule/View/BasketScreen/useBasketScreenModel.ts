@@ -33,12 +33,12 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { isHeldById } from '../../../AddressModule';
+import { isHeldById } from '../../../AddressModule/AddressBookLoad';
 import { CONSTANTS } from '../../../../KvoBaseModule/Config/StoreSettingWords';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderTimes';
 import { reOrderAction } from '../../../../KvoBaseModule/Config/OrderActions';
-import { getCardDetailsAction } from '../../../ProfileModule';
-import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule';
+import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
+import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import {
   autoPresentQCAction,
   fetchingBasketResponse,

@@ -30,13 +30,12 @@ import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/V
 import {
   resetAddressFromLocationAction,
   resetDeliveryAddress,
-  ADDRESS_FORM_TYPE,
-  extractAddress,
-  isGeocoderResult,
-  sameId,
-  getTakeawayHeaderAddress,
-} from '../../../AddressModule';
-import type { SavedAddress } from '../../../AddressModule';
+} from '../../../AddressModule/AddressActions';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
+import { extractAddress, isGeocoderResult } from '../../../AddressModule/GeocoderParsing';
+import { sameId } from '../../../AddressModule/AddressIds';
+import { getTakeawayHeaderAddress } from '../../../AddressModule/AddressTextFormat';
+import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';

@@ -21,7 +21,7 @@ import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebou
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { takeawayListClickAction } from '../../../../SavorlyApp/TakeawayListModule';
+import { takeawayListClickAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { selectCartItemsQuantity } from '../../BasketSelectors';
 
 const SCREEN = 'home_screen';

@@ -20,8 +20,8 @@ import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-  isAddressRecord,
-} from '../../../AddressModule';
+} from '../../../AddressModule/AddressActions';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   resetBasket,

@@ -22,8 +22,8 @@ import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-  isAddressRecord,
-} from '../../../AddressModule';
+} from '../../../AddressModule/AddressActions';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 import {
   disableReorderButtonAction,
   resetReOrderResponseAction,
@@ -33,7 +33,7 @@ import {
   showTakeawayClosedModal,
   updateCreateBasketAction,
 } from '../../../../KvoBaseModule/Config/OrderActions';
-import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule';
+import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import {
   deleteCartAction,
   fetchingBasketResponse,

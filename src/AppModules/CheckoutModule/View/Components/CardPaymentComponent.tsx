@@ -12,9 +12,9 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import {
   handleAddressValidationBeforeCheckout,
   showCVVErrorAction,
-  checkProfileResponse,
-} from '../../../BasketModule';
-import { getProfileAction } from '../../../ProfileModule';
+} from '../../../BasketModule/BasketActions';
+import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
+import { getProfileAction } from '../../../ProfileModule/ProfileActions';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { PayButton } from './PayButton';
 import { PAYMENT_SCREEN } from './PaymentCardRules';

@@ -19,7 +19,10 @@ import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { isValidElement, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectPreOrderASAPForAPI, selectPreOrderDate } from '../../../BasketModule';
+import {
+  selectPreOrderASAPForAPI,
+  selectPreOrderDate,
+} from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';

@@ -13,13 +13,12 @@ import {
   handleAddressValidationBeforeCheckout,
   setMoreOptionsModalVisible,
   setResetToHome,
-  selectTotalValue,
-  selectUserSelectedCardId,
-  selectBasketLoader,
-  selectResetToHomeStatus,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketActions';
+import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
+import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
+import { selectBasketLoader, selectResetToHomeStatus } from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule';
+import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import type { SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';

@@ -5,7 +5,7 @@ import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectTotalValue } from '../../../BasketModule';
+import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
 import {
   checkIsPaymentDisabled,
   getAmount,
@@ -15,7 +15,7 @@ import {
   type SavedCard,
 } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
-import type { ShowToastMessage } from '../../../BasketModule';
+import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
 
 interface ComponentStore {

@@ -11,15 +11,15 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import {
   handleAddressValidationBeforeCheckout,
   setResetToHome,
-  checkProfileResponse,
-  selectBasketLoader,
-  selectCouponResponse,
-} from '../../../BasketModule';
-import { getProfileAction, selectIsStoredProfile } from '../../../ProfileModule';
+} from '../../../BasketModule/BasketActions';
+import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
+import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/BasketSelectors';
+import { getProfileAction } from '../../../ProfileModule/ProfileActions';
+import { selectIsStoredProfile } from '../../../ProfileModule/ProfileSelectors';
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../../../BasketModule';
+import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
 

@@ -15,14 +15,13 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  isWalletPaymentApplicableForBasket,
-  selectTotalValue,
-  isThirdPartyDriverEnabled,
-  selectUserSelectedCardId,
-} from '../../../BasketModule';
+import { isWalletPaymentApplicableForBasket } from '../../../BasketModule/BasketChecks';
+import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
+import { isThirdPartyDriverEnabled } from '../../../BasketModule/BasketDeliveryRules';
+import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { getExpiryDateForCardDetails, selectSavedCards } from '../../../ProfileModule';
+import { getExpiryDateForCardDetails } from '../../../ProfileModule/ProfileHelpers';
+import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import { isCardPaymentEnabled, isCashPaymentEnabled, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import {

@@ -12,12 +12,12 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
 import {
-  ADDRESS_FORM_TYPE,
   getAddressWithoutCityName,
   getFormattedFullAddress,
-} from '../../../AddressModule';
-import type { SavedAddress } from '../../../AddressModule';
+} from '../../../AddressModule/AddressTextFormat';
+import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import ChoiceRow from './ChoiceRow';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 

@@ -23,20 +23,22 @@ import {
   checkDeliveryAddressAvailability,
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule';
-import type { SavedAddress } from '../../../AddressModule';
+} from '../../../AddressModule/AddressActions';
+import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import {
   paymentErrorMessageAction,
   selectedDriverTipsItem,
   updateDriverTips,
   updateUserPaymentMode,
   updateUserSelectedCardId,
-  getPaymentModeForBasket,
-  selectPaymentErrorMessage,
+} from '../../../BasketModule/BasketActions';
+import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
+import { selectPaymentErrorMessage } from '../../../BasketModule/BasketPaymentSelectors';
+import {
   selectBasketID,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS, QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import { PAYMENT_TYPE } from '../../PaymentTypes';

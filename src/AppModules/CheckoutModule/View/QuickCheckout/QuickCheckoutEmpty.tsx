@@ -15,7 +15,7 @@ import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { autoPresentQCAction } from '../../../BasketModule';
+import { autoPresentQCAction } from '../../../BasketModule/BasketActions';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;

@@ -10,7 +10,7 @@ import {
 } from '../../../../KvoBaseModule/UI/CommonUI';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { InfoComponent } from '../../../BasketModule';
+import { InfoComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
 import { ErrorMessageComponent } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';

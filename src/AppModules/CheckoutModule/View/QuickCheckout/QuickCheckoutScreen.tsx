@@ -19,7 +19,7 @@ import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFla
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { RecommendationViewList } from '../../../BasketModule';
+import { default as RecommendationViewList } from '../../../BasketModule/View/Components/RecommendationViewList';
 import { basketTotalNumber, IMMEDIATELY, showsRecommendationStrip } from '../../QuickCheckoutRules';
 import CvvModal from '../CvvModal';
 import { MissingItemModel } from '../QuickCheckoutPieces';

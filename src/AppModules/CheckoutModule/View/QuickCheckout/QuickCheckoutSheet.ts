@@ -23,11 +23,10 @@ import {
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import {
   selectBasketErrors,
-  selectBasketID,
   selectBasketWarnings,
-  getPaymentModeForBasket,
-  selectPaymentErrorMessage,
-  selectUserSelectedCardId,
+} from '../../../BasketModule/BasketBillSelectors';
+import {
+  selectBasketID,
   selectBasketViewItems,
   selectCanClaimOffer,
   selectContactFreeDelivery,
@@ -36,9 +35,14 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
   selectRecommendationSelectedFromBasket,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketSelectors';
+import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
+import {
+  selectPaymentErrorMessage,
+  selectUserSelectedCardId,
+} from '../../../BasketModule/BasketPaymentSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule';
+import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import { getAddressForQCFlow } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';
 import { selectCvvError, selectShowVerifyCvv } from '../PaymentScreenReads';

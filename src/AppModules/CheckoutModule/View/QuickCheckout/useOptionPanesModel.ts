@@ -17,8 +17,8 @@ import { handleNavigation } from '../../../../KvoBaseModule/Navigation/Navigatio
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { useReducedMotion } from '../../../../KvoBaseModule/UI/Accessibility/useReducedMotion';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule';
-import { paymentErrorMessageAction } from '../../../BasketModule';
+import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
+import { paymentErrorMessageAction } from '../../../BasketModule/BasketActions';
 import { rowAnalyticsScreen, type NavigatorRow, type Phase } from './OptionPaneRows';
 
 const PADDING_TOP = 65;

@@ -6,7 +6,7 @@ import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { filterFreeItem } from '../../../BasketModule';
+import { filterFreeItem } from '../../../BasketModule/BasketLineRules';
 import { claimKind } from '../../QuickCheckoutRules';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import { useLeadingDebounce, type Sheet } from './QuickCheckoutSheet';

@@ -28,9 +28,11 @@ import {
   setContactFreeAction,
   setPreOrderDate,
   updateBasketAction,
+} from '../../../BasketModule/BasketActions';
+import {
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketResultActions';
 import { QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import {
   addressStringFromAddressObj,

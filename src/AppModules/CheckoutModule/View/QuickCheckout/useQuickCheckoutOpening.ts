@@ -10,12 +10,10 @@ import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  POSTCODE_LOOKUP_API_STATUS,
-  checkDeliveryAddressAvailability,
-} from '../../../AddressModule';
-import { getPreOrderDates, setPreOrderDate } from '../../../BasketModule';
-import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule';
+import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConstants';
+import { checkDeliveryAddressAvailability } from '../../../AddressModule/AddressActions';
+import { getPreOrderDates, setPreOrderDate } from '../../../BasketModule/BasketActions';
+import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { restartQuickCheckout } from '../../QuickCheckoutActions';
 import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickCheckoutSheet';

@@ -12,8 +12,8 @@ import {
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule';
-import { updateUserPaymentMode } from '../../../BasketModule';
+import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConstants';
+import { updateUserPaymentMode } from '../../../BasketModule/BasketActions';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import { proceedCheckoutAction, restartQuickCheckout } from '../../QuickCheckoutActions';
 import { useHostedCvv } from '../CvvModal';

@@ -10,7 +10,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from '../../../../SavorlyApp/TakeawayListModule';
+import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayListAnalytics';
 import noOffer from './noOffer.svg';
 
 const BANDS = [0, 1, 2];

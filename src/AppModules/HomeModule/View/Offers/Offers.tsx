@@ -21,16 +21,18 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  openMenuPage,
-  FILTER_TAKEAWAY_CONSTANTS,
-  constructH1TagsForTakeAwayListPage,
-  TakeawayList,
-  type CardNavigation,
-} from '../../../../SavorlyApp/TakeawayListModule';
-import type { OfferSection, TakeawayListItem } from '../../../../SavorlyApp/TakeawayListModule';
-import { ViewCartButton } from '../../../BasketModule';
-import { KvoWebContainer, MetaTagsWeb } from '../../../WebPagesModule';
+import { openMenuPage } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { FILTER_TAKEAWAY_CONSTANTS } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { constructH1TagsForTakeAwayListPage } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListHeaderRules';
+import { default as TakeawayList } from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayCard/TakeawayList';
+import type { CardNavigation } from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayCard/TakeawayList';
+import type {
+  OfferSection,
+  TakeawayListItem,
+} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
 import { OfferErrorPage, OfferLoader } from './OfferPlaceholders';
 import SectionFlatList from './SectionFlatList';
 

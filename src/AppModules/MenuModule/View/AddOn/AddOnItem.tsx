@@ -14,7 +14,7 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import { isValidNotEmptyString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import type { PreparedAddOn } from '../../MenuAddOnChain';
 import { ADD_ON_TYPE, DEFAULT_MODIFIER, MODIFIER_ADD_ON, VIEW_ID } from '../../MenuConstants';
-import { getAddOnPrice } from '../../../BasketModule';
+import { getAddOnPrice } from '../../../BasketModule/ItemPrice';
 import { nameOf } from '../MenuControlProps';
 import { AddOnStyle as styles } from './AddOnStyle';
 

@@ -11,7 +11,7 @@ import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/Flas
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule';
+import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import type { AddOnCategoryGroup, PreparedAddOn } from '../../MenuAddOnChain';
 import {
   addOnMinimum,

@@ -10,7 +10,10 @@ import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { DUMMY_ADDON_ITEM, VIEW_ID } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidNotEmptyString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { MENU_ANALYTICS_EVENTS, MENU_ANALYTICS_SCREENS } from '../../../AnalyticsModule';
+import {
+  MENU_ANALYTICS_EVENTS,
+  MENU_ANALYTICS_SCREENS,
+} from '../../../AnalyticsModule/MenuAnalytics';
 import type { PreparedAddOn } from '../../MenuAddOnChain';
 import { DEFAULT_MODIFIER } from '../../MenuConstants';
 

@@ -16,12 +16,11 @@ import {
   addOnItemButtonTappedAction,
   deleteCartAction,
   resetBasket,
-  isNotSameStore,
-  ADD_BUTTON_CONSTANT,
-  isNoOfferItem,
-  selectCart,
-  selectLastAddOnItems,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketActions';
+import { isNotSameStore } from '../../../BasketModule/BasketChecks';
+import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
+import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
+import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
 import type { PreparedAddOn } from '../../MenuAddOnChain';
 import {
   areAddOnsEqual,

@@ -21,7 +21,10 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { MENU_ANALYTICS_EVENTS, MENU_ANALYTICS_SCREENS } from '../../../AnalyticsModule';
+import {
+  MENU_ANALYTICS_EVENTS,
+  MENU_ANALYTICS_SCREENS,
+} from '../../../AnalyticsModule/MenuAnalytics';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   canAllowForNextMove,
@@ -34,7 +37,10 @@ import {
 } from '../../MenuAddOnChain';
 import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
 import { ADD_ON_TYPE, DEFAULT_MODIFIER } from '../../MenuConstants';
-import { calculateItemAddonTotal, calculateTotalPriceOfItem } from '../../../BasketModule';
+import {
+  calculateItemAddonTotal,
+  calculateTotalPriceOfItem,
+} from '../../../BasketModule/ItemPrice';
 import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
 import type { MenuAddOn } from '../../MenuTypes';
 import type { AddOnProps } from './AddOnParams';

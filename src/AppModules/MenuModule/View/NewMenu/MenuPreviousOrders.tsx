@@ -30,8 +30,8 @@ import {
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-  isAddressRecord,
-} from '../../../AddressModule';
+} from '../../../AddressModule/AddressActions';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import {
   reOrderBasketNavigation,

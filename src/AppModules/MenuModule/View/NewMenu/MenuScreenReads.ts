@@ -10,7 +10,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getTACloseMessage } from '../../../BasketModule';
+import { getTACloseMessage } from '../../../BasketModule/BasketOpeningHours';
 import { constructSectionListData, PSEUDO_CATEGORY_ID } from '../../MenuFilter';
 import type { MenuItem, MenuResponse, MenuSection } from '../../MenuTypes';
 import type { ListHolder } from '../CategoryListComponent';

@@ -22,8 +22,8 @@ import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTy
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule';
-import { MENU_ANALYTICS_EVENTS, MENU_SEGMENT_EVENTS } from '../../../AnalyticsModule';
+import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
+import { MENU_ANALYTICS_EVENTS, MENU_SEGMENT_EVENTS } from '../../../AnalyticsModule/MenuAnalytics';
 import { reviewSchema } from '../../../../KvoBaseModule/Utils/TakeawaySchema';
 import {
   renderCollection,

@@ -42,16 +42,17 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
 import {
-  cuisinesList,
   navigatingTAWithPrevLocationAction,
   resetStoreAndConfigResponseAction,
   startMenuLoaderAction,
-  selectIsMenuLoading,
-} from '../../../../SavorlyApp/TakeawayListModule';
+} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { selectIsMenuLoading } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { resetTakeawayRelatedOrderResponse } from '../../../../KvoBaseModule/Config/HomeTypes';
-import { getAddressAction, isSavedAddress } from '../../../AddressModule';
-import { selectCartItems } from '../../../BasketModule';
+import { getAddressAction } from '../../../AddressModule/AddressActions';
+import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
+import { selectCartItems } from '../../../BasketModule/BasketSelectors';
 import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { makeGetOrderListAction } from '../../../../KvoBaseModule/Config/OrderListFetch';

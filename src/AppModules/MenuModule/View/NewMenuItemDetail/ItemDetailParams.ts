@@ -1,5 +1,5 @@
 // What the item detail screen is opened with: the item, and where it was opened from.
-import type { AddOnGroup } from '../../../BasketModule';
+import type { AddOnGroup } from '../../../BasketModule/ItemPrice';
 import type { MenuItem } from '../../MenuTypes';
 
 export interface ItemDetailParams {

@@ -9,7 +9,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule';
+import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import { VIEW_ID } from '../../MenuConstants';
 import { QuantityButtonStyle as styles } from './QuantityButtonStyle';
 import QuantityStepButton from './QuantityStepButton';

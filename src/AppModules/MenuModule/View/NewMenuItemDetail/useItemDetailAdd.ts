@@ -17,9 +17,9 @@ import {
   addOnItemButtonTappedAction,
   deleteCartAction,
   resetBasket,
-  isNotSameStore,
-  ADD_BUTTON_CONSTANT,
-} from '../../../BasketModule';
+} from '../../../BasketModule/BasketActions';
+import { isNotSameStore } from '../../../BasketModule/BasketChecks';
+import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import { type AddOnChain, type PreparedAddOn } from '../../MenuAddOnChain';
 import {

@@ -29,13 +29,10 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  skipStoreOpenStatus,
-  selectCart,
-  calculateTotalPriceOfItem,
-  handleAddOnTotal,
-  type AddOnGroup,
-} from '../../../BasketModule';
+import { skipStoreOpenStatus } from '../../../BasketModule/BasketChecks';
+import { selectCart } from '../../../BasketModule/BasketSelectors';
+import { calculateTotalPriceOfItem, handleAddOnTotal } from '../../../BasketModule/ItemPrice';
+import type { AddOnGroup } from '../../../BasketModule/ItemPrice';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';

@@ -27,8 +27,12 @@ import {
   isValidNotEmptyString,
   isValidString,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { MENU_ANALYTICS_EVENTS, MENU_ANALYTICS_SCREENS } from '../../../AnalyticsModule';
-import { selectCartItems, ViewCartButton } from '../../../BasketModule';
+import {
+  MENU_ANALYTICS_EVENTS,
+  MENU_ANALYTICS_SCREENS,
+} from '../../../AnalyticsModule/MenuAnalytics';
+import { selectCartItems } from '../../../BasketModule/BasketSelectors';
+import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
 import { getQuantity } from '../../MenuCartQuantities';
 import { SCREEN_NAME, VIEW_ID } from '../../MenuConstants';
 import { getName, removingUnWantedSpace } from '../../MenuFileFormat';

@@ -9,7 +9,7 @@ import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoToucha
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { canGiveReview } from '../../../../SavorlyApp/TakeawayListModule';
+import { canGiveReview } from '../../../../SavorlyApp/TakeawayListModule/ReviewRules';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import type { OrderRecord } from '../../OrderManagementTypes';
 

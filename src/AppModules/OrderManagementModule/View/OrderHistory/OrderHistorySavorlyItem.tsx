@@ -32,7 +32,7 @@ import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce
 import { handleNavigationForOrders } from '../../../../KvoBaseModule/Utils/OrderStageHelpers';
 import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { canGiveReview } from '../../../../SavorlyApp/TakeawayListModule';
+import { canGiveReview } from '../../../../SavorlyApp/TakeawayListModule/ReviewRules';
 import {
   ORDER_HISTORY_BUTTONS,
   SCREEN_NAME,

@@ -30,11 +30,13 @@ import {
 } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { ViewCartButton } from '../../../BasketModule';
-import type { FooterNavigator } from '../../../WebPagesModule';
-import { Footer, KvoWebContainer, MetaTagsWeb } from '../../../WebPagesModule';
+import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
+import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
+import { default as Footer } from '../../../WebPagesModule/View/Footer';
+import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
 import { useWebContentTop } from '../../../../KvoBaseModule/UI/Styles/WebContentTop';
-import { makeGetTotalSavingsAction } from '../../../ProfileModule';
+import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
 import {
   getStoreURL,
   handleDownloadAppClick,

@@ -24,9 +24,11 @@ import {
   type MapViewHandle,
   type MapViewMarker,
 } from '../../../../platform/maps';
-import { DISTANCE_TYPE, getDistanceType } from '../../../../SavorlyApp/TakeawayListModule';
+import { DISTANCE_TYPE } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { getDistanceType } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
 import { isGPSLocationEnabled } from '../../../../KvoBaseModule/Utils/LocationPermission';
-import { LocationManager, type LocationRequestHandle } from '../../../AddressModule';
+import { LocationManager } from '../../../AddressModule/LocationManager';
+import type { LocationRequestHandle } from '../../../AddressModule/LocationManager';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import type { MapPosition } from '../../LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';

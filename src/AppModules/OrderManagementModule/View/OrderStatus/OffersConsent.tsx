@@ -19,12 +19,9 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { getPolicyId } from '../../../../KvoBaseModule/Utils/PolicyLookup';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { receiveOfferConsentAction } from '../../../AuthModule';
-import {
-  logAutoOptInOut,
-  logSMSOptSegment,
-  selectProfileResponseState,
-} from '../../../ProfileModule';
+import { receiveOfferConsentAction } from '../../../AuthModule/AuthActions';
+import { logAutoOptInOut, logSMSOptSegment } from '../../../ProfileModule/ProfileHelpers';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import CardView from './CardView';
 

@@ -20,7 +20,7 @@ import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelper
 import { getUserName } from '../../../../KvoBaseModule/Utils/ProfileReaders';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectProfileResponseState } from '../../../ProfileModule';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import { ORDER_IMAGES } from '../../Images/OrderImages';
 import { getRefundOptionAction, updateRefundMethodAction } from '../../OrderManagementActions';
 import type { OrderRecord } from '../../OrderManagementTypes';

@@ -17,7 +17,8 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { KvoWebContainer, MetaTagsWeb } from '../../../WebPagesModule';
+import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
 import KvoContainer from '../../../../KvoBaseModule/UI/CommonUI/KvoContainer';
 import { SCREEN_NAME } from '../../OrderConstants';
 import OrderStatusSidePane from './OrderStatusSidePane';

@@ -9,7 +9,7 @@ import type { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppStat
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { startHelp, startLiveChat } from '../../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { selectProfileResponseState } from '../../../ProfileModule';
+import type { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import { getHostValue } from '../../OrderAppLinks';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import { getPaymentType } from '../../OrderLabels';

@@ -15,13 +15,15 @@ import {
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectPhoneRegex } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectPhoneRegex,
+  selectLanguageKey,
+} from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import {
   selectCurrencySymbol,
   selectPhone,
   selectTakeawayName,
 } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectCountryList } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
@@ -39,9 +41,9 @@ import {
   handleReplace,
 } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule';
-import { getConsumerPromotion } from '../../../AuthModule';
-import { selectProfileResponseState } from '../../../ProfileModule';
+import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
+import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
   hasValidLatLong,

@@ -10,7 +10,7 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { CartItem } from '../../../BasketModule';
+import { default as CartItem } from '../../../BasketModule/View/Components/CartItem';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import type { ReceiptItem } from '../../OrderManagementTypes';
 import ExpandCollapseHeader from './ExpandCollapseHeader';

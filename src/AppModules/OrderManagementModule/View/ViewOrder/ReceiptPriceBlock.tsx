@@ -15,12 +15,10 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  getPriceSummary,
-  selectCardServiceFeeValueForViewOrder,
-  toCheckIsDeliveryCharge,
-} from '../../../BasketModule';
-import type { PriceLine } from '../../../BasketModule';
+import { getPriceSummary } from '../../../BasketModule/BasketBill';
+import { selectCardServiceFeeValueForViewOrder } from '../../../BasketModule/BasketBillSelectors';
+import { toCheckIsDeliveryCharge } from '../../../BasketModule/BasketDeliveryRules';
+import type { PriceLine } from '../../../BasketModule/BasketTypes';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { getPaymentTypeBasedTotalPaidBy, isValidTotalSavings } from '../../OrderLabels';
 import {

@@ -32,8 +32,8 @@ import {
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-  isAddressRecord,
-} from '../../../AddressModule';
+} from '../../../AddressModule/AddressActions';
+import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
 import { getHostValue } from '../../OrderAppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';

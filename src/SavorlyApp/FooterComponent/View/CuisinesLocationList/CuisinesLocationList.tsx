@@ -10,8 +10,8 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { MetaTagsWeb } from '../../../../AppModules/WebPagesModule';
-import { VIEW_ID } from '../../../HomeModule';
+import { default as MetaTagsWeb } from '../../../../AppModules/WebPagesModule/View/MetaTagsWeb';
+import { VIEW_ID } from '../../../HomeModule/MarketplaceHomeConstants';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -38,10 +38,12 @@ import {
   getCuisinesList,
   getCuisinesListBasedOnLocation,
   getTakeawayListByPostcodeAction,
+} from '../../../TakeawayListModule/TakeawayListActions';
+import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
   TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-  decodeRouteText,
-} from '../../../TakeawayListModule';
+} from '../../../TakeawayListModule/View/TakeawayListAnalytics';
+import { decodeRouteText } from '../../../TakeawayListModule/View/RouteTexts';
 import { LETTERS, rowsOf, shownSections } from './IndexEntries';
 
 const HEADER_HEIGHT = 80;

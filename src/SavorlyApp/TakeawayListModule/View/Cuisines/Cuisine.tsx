@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { selectTAOrderType } from '../../../../AppModules/AddressModule';
+import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
 import { clearWindowHash, replaceWindowHash } from '../../../../KvoBaseModule/Config/WebPageAccess';
