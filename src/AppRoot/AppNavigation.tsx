@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { default as FallbackScreen } from '../AppModules/FallbackModule/View/FallbackScreen';
 import { appInitialSetupAction } from '../KvoBaseModule/Config/AppActions';
 import { AppConstants } from '../KvoBaseModule/Config/AppState/AppConstants';
@@ -11,7 +11,6 @@ import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { setTestId } from '../KvoBaseModule/UI/TestIds';
@@ -23,6 +22,7 @@ import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider'
 import { setCurrentAppName, titleAppName } from './DocumentTitle';
 import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
+import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
 
 // The navigation container and the root stack are a chunk of their own, which the page
 // fetches beside the entry (config/firstRoutePreload.ts).
@@ -42,11 +42,11 @@ export const NAVIGATION_ROOT = 'app_navigation';
  */
 export function AppNavigation() {
   const dispatch = useDispatch();
-  const status = useSelector((state: StoreState) => selectInitAPIStatus(state));
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const cssTemplate = useSelector((state: StoreState) => selectCustomerWebCSS(state));
-  const appName = useSelector((state: StoreState) => selectAppName(state));
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
+  const status = useAppSelector((state) => selectInitAPIStatus(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
+  const cssTemplate = useAppSelector((state) => selectCustomerWebCSS(state));
+  const appName = useAppSelector((state) => selectAppName(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
   const launched = useRef(false);
 
   setCurrentAppName(titleAppName(appName, initialConfigWeb, storeConfig));

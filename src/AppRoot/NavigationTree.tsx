@@ -1,11 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { default as BackToTop } from '../AppModules/WebPagesModule/View/BackToTop';
 import { default as BackToTopStyle } from '../AppModules/WebPagesModule/View/BackToTopStyle';
 import { selectInitialConfigWeb } from '../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
 import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
 import { splashScreen } from '../platform/splashScreen';
@@ -24,6 +22,7 @@ import RootStack from './RootStack/RootStack';
 import { unhandledAction } from './UnhandledAction';
 import { VIEW_SLOT_FILLS } from './ViewSlotFills';
 import { ViewSlotsProvider } from '../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
 
 // The link router resets the mounted stack with the same linking.
 provideMobileLinking(mobileLinking);
@@ -32,7 +31,7 @@ provideMobileLinking(mobileLinking);
 export default function NavigationTree() {
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const landingHome = isLandingHome(initialConfigWeb);
   const linking = useMemo(
     () => (landscape ? tabletLinking(landingHome) : mobileLinking(landingHome)),

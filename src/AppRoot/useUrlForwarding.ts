@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { cancelEventListner, deepLinkToPage } from '../KvoBaseModule/Config/AppActions';
 import { selectCountry } from '../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { StoreState } from '../KvoBaseModule/Store/StoreState';
 import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
+import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
 
 /**
  * Hands the address the app was opened with, and each later one, to the link router while a
@@ -14,7 +14,7 @@ import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
  */
 export function useUrlForwarding(): void {
   const dispatch = useDispatch();
-  const country = useSelector((state: StoreState) => selectCountry(state));
+  const country = useAppSelector((state) => selectCountry(state));
 
   useEffect(() => {
     const hasCountry = isValidElement(country) && country !== '';

@@ -2,7 +2,7 @@
 // An address is geocoded from its one-line text before it is saved, so that it carries the
 // position the delivery checks and the 50-metre rule read.
 import { Keyboard } from 'react-native';
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { handleSafeGoBack } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
@@ -196,7 +196,7 @@ function* afterAdd(
     ADDRESS_FORM_TYPE;
   if (isOneOf(viewType, SEARCH_TAKEAWAY, SEARCH_TAKEAWAY_ADD)) {
     yield fork(logTakeawayListSearch, added.postcode, SEARCH_METHOD.NEW_ADDRESS);
-    const orderType: unknown = yield select(selectTAOrderType);
+    const orderType: unknown = yield* selectState(selectTAOrderType);
     yield put(
       getTakeawayListAction({
         postCode: added.postcode ?? '',
@@ -228,7 +228,7 @@ function* afterAdd(
       action.isLandscapeView === true ? SCREEN_OPTIONS.BASKET.route_name : redirect,
     );
   }
-  const storeId: unknown = yield select(selectStoreId);
+  const storeId: unknown = yield* selectState(selectStoreId);
   if (viewType !== SEARCH_TAKEAWAY && isValidString(storeId)) {
     yield call(makeDeliveryLookupCall, {
       ...action,
@@ -281,7 +281,10 @@ export function* makePostAddAddressCall(action: AddAddressRequest): Generator {
         deliveryFor: DELIVERY_FOR.ADDRESS,
         postcode: action.addressObj?.postcode,
       });
-      if (isValidElement(yield select(selectBasketID)) && (yield select(getUserLoggedIn))) {
+      if (
+        isValidElement(yield* selectState(selectBasketID)) &&
+        (yield* selectState(getUserLoggedIn))
+      ) {
         yield put(updateBasketAction(BASKET_UPDATE_TYPE.VIEW));
       }
       if (action.isFromOrderTypeModal === true) {
@@ -327,7 +330,7 @@ export function* makeUpdateAddressCall(action: UpdateAddressRequest): Generator 
     if (action.viewType === ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY) {
       const postcode = action.addressObj?.postcode;
       yield fork(logTakeawayListSearch, postcode, SEARCH_METHOD.UPDATE_ADDRESS);
-      const orderType: unknown = yield select(selectTAOrderType);
+      const orderType: unknown = yield* selectState(selectTAOrderType);
       yield put(
         getTakeawayListAction({
           postCode: postcode ?? null,

@@ -1,6 +1,5 @@
 // What the address workers share: the toast slot and its rule, the search log, and the
 // geocoding of a line of text.
-import { select } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
@@ -14,6 +13,7 @@ import type { ToastFunction } from './AddressActions';
 import { AddressNetwork, type LocationLookupAnswer } from './AddressNetwork';
 import type { GeocoderResult } from './AddressTypes';
 import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** How a search was started, as the search log reports it. */
 export const SEARCH_METHOD = Object.freeze({
@@ -44,7 +44,7 @@ export function handleToastMessage(message: unknown): void {
 
 /** The analytics event of a takeaway search started from an address. */
 export function* logTakeawayListSearch(search: unknown, method: string): Generator {
-  const config: unknown = yield select(selectS3Response);
+  const config: unknown = yield* selectState(selectS3Response);
   const iso = readPath(config, 'country', 'iso');
   trackEvent(SEGMENT_EVENTS.ADDRESS_SEARCHED, {
     country_code: isValidString(iso) ? textForm(iso) : null,

@@ -1,7 +1,7 @@
 // Whether the shown takeaway delivers to an address, and on what terms: the delivery lookup
 // that switches the order to delivery, the silent availability check of a saved address, and
 // the minimum-order check with the redirect onwards from the basket's address choice.
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -125,11 +125,11 @@ function* lookupBodyOf(
   }
   const delivery = yield* selectState(selectDeliveryAddress);
   if (isValidElement(delivery?.postcode)) {
-    const config: unknown = yield select(selectS3Response);
+    const config: unknown = yield* selectState(selectS3Response);
     const store = yield* selectState(selectStoreConfigResponse);
     return getAddressObj(config, store?.host, delivery);
   }
-  const searched: unknown = yield select(selectSearchedPostcode);
+  const searched: unknown = yield* selectState(selectSearchedPostcode);
   return isValidElement(searched) ? { postcode: searched } : undefined;
 }
 
@@ -147,7 +147,7 @@ function* lookupFailed(run: DeliveryLookupRun, payload: unknown): Generator {
 }
 
 function* hasCartItems(): Generator<unknown, boolean> {
-  return isArrayNonEmpty(yield select(selectCartItems));
+  return isArrayNonEmpty(yield* selectState(selectCartItems));
 }
 
 /**
@@ -158,7 +158,7 @@ export function* updateOrderType(run: DeliveryLookupRun & { readonly body?: Body
   if (!isValidString(run.deliveryFor)) {
     return;
   }
-  const recommendations: unknown = yield select(getRecommendationResponse);
+  const recommendations: unknown = yield* selectState(getRecommendationResponse);
   const isBasketChanged = yield* selectState(isBasketOrderTypeChanged);
   yield put(
     updateSelectedOrderType({
@@ -276,7 +276,7 @@ export function* checkDeliveryAddressAvailability(given: AvailabilityCheck): Gen
     return;
   }
   try {
-    const config: unknown = yield select(selectS3Response);
+    const config: unknown = yield* selectState(selectS3Response);
     const store = yield* selectState(selectStoreConfigResponse);
     const body = getAddressObj(config, store?.host, check.deliveryAddress);
     const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj: body });

@@ -2,7 +2,7 @@
 // text through the place lookup, the marketplace's automatic search at start (the background
 // location flow), and the place search of the location screens (suggestions, the place of a
 // chosen suggestion, and the area suggestions of the address form).
-import { call, fork, put, putResolve, race, select, take } from 'redux-saga/effects';
+import { call, fork, put, putResolve, race, take } from 'redux-saga/effects';
 import { navigateBack, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -137,7 +137,7 @@ export interface AutocompleteRequest {
 const IS_WEB = (): boolean => PLATFORM_FACTS.isWeb;
 
 function* countryId(): Generator<unknown, unknown> {
-  return readPath(yield select(selectS3Response), 'country', 'id');
+  return readPath(yield* selectState(selectS3Response), 'country', 'id');
 }
 
 // The location search parameters are the address helpers'; the location screens read them here too.
@@ -146,7 +146,7 @@ export { locationSearchParams };
 /** A position or a typed text turned into an address (and, when asked, a search or lookup). */
 export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest): Generator {
   try {
-    const current: unknown = yield select(currentAddressLocation);
+    const current: unknown = yield* selectState(currentAddressLocation);
     const answer = yield* lookUpPlace({
       lat: action.latitude,
       lng: action.longitude,
@@ -163,14 +163,14 @@ export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest
       yield put(updateCurrentLocationAction(result));
     }
     if (action.forSearchTA === true) {
-      const fields = extractAddress(result, yield select(selectS3Response));
+      const fields = extractAddress(result, yield* selectState(selectS3Response));
       yield call(navigateBack);
       yield fork(logTakeawayListSearch, fields?.postCode, SEARCH_METHOD.ADDRESS_LOCATION);
       yield put(
         getTakeawayListAction({
           postCode: fields?.postCode ?? null,
           searchByAddress: false,
-          orderType: yield select(selectTAOrderType),
+          orderType: yield* selectState(selectTAOrderType),
           selectedAddress: fields,
         }),
       );
@@ -232,15 +232,15 @@ function* locate(action: BackgroundLocationRequest): Generator<unknown, Located 
     return undefined;
   }
   const result = removeDoorNoFromLocation(firstResult(answer));
-  const fields = extractAddress(result, yield select(selectS3Response));
-  const loggedIn = (yield select(getUserLoggedIn)) === true;
+  const fields = extractAddress(result, yield* selectState(selectS3Response));
+  const loggedIn = (yield* selectState(getUserLoggedIn)) === true;
   const book = yield* selectState(selectSavedAddress);
   const nearest =
     loggedIn && isArrayNonEmpty(book?.data)
       ? (getNearestSavedAddress(book?.data, fields)?.address ?? null)
       : null;
   yield put(getAddressFromLocationSuccessAction(result ?? null));
-  if (!isValidElement(yield select(selectHasPreviousSelectors))) {
+  if (!isValidElement(yield* selectState(selectHasPreviousSelectors))) {
     yield put(updateCurrentLocationAction(result ?? null));
   }
   return { result, fields, nearest };
@@ -255,7 +255,7 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
   const id = yield* countryId();
   const uk = isUKApp(id);
   const startTime = Date.now();
-  const isAppOpen: unknown = yield select(selectAppState);
+  const isAppOpen: unknown = yield* selectState(selectAppState);
   const pending = yield* selectState(getPendingOrder);
   const previous = yield* selectState(getPreviousOrder);
   const recentPostcode = getPostCodeFromRecentOrder(pending, previous, id);
@@ -297,11 +297,11 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
         lat: isValidElement(givenLatitude) ? givenLatitude : action.latitude,
         lng: isValidElement(givenLongitude) ? givenLongitude : action.longitude,
       };
-  const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
+  const gates: unknown = yield* selectState(selectCountryBaseFeatureGateSelector);
   const limit = Number(readPath(gates, 'toolTipVisbleDistance', 'distanceByMeter'));
   const request = {
     ...where,
-    orderType: yield select(selectTAOrderType),
+    orderType: yield* selectState(selectTAOrderType),
     selectedAddress: selected,
     // Whether the place searched lies beyond the gate's distance from where the device is.
     isDifferentAddress:
@@ -353,18 +353,18 @@ function* placeSearchRequest(
 ): Generator<unknown, Fields> {
   const uk = isUKApp(yield* countryId());
   const fields =
-    result === undefined ? undefined : extractAddress(result, yield select(selectS3Response));
+    result === undefined ? undefined : extractAddress(result, yield* selectState(selectS3Response));
   const postcode = result === undefined ? action.postCode : uk ? fields?.postCode : null;
   const selectedAddress =
     result === undefined
       ? undefined
       : action.isFromRouterSaga === true
-        ? yield select(selectSelectedAddress)
+        ? yield* selectState(selectSelectedAddress)
         : madeAddress;
   const request: Fields = {
     postCode: postcode,
     searchByAddress: !uk,
-    orderType: yield select(selectTAOrderType),
+    orderType: yield* selectState(selectTAOrderType),
     selectedAddress,
     searchAddress: result ?? '',
     isSavedAddress: false,
@@ -424,7 +424,7 @@ export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
           : {
               ...extractAddress(
                 result,
-                yield select(selectS3Response),
+                yield* selectState(selectS3Response),
                 result.address_components?.[0]?.long_name,
               ),
               googleResponseAddress: action.addressObj,

@@ -2,13 +2,13 @@
 // brand's colour, and opened by a floating button only while a user is signed in. It draws
 // nothing. The reporter is outside code: whatever it throws stays here.
 import { useEffect, useRef } from 'react';
-import { useSelector } from 'react-redux';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { bugReport } from '../../platform/bugReport';
+import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
 
 function guarded(step: () => void): void {
   try {
@@ -24,7 +24,7 @@ export function setInstaBugEventType(loggedIn: boolean): void {
 }
 
 export default function InstaBugManager() {
-  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const applied = useRef<boolean | null>(null);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 // The account workers of sign-in: the marketing consents of the profile screen, the promotion
 // lookup, password recovery and reset, the e-mail lookup and the sign-out.
-import { actionChannel, call, put, select, take } from 'redux-saga/effects';
+import { actionChannel, call, put, take } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { forgetHandedOverSession } from '../../KvoBaseModule/Api/SessionSaga';
@@ -218,7 +218,7 @@ export function* makePostUpdatePasswordCall(action: UpdatePasswordAction): Gener
       return;
     }
     yield call(showInfoMessage, LOCALIZATION_STRINGS.PASSWORD_UPDATED_SUCCESS);
-    if ((yield select(getUserLoggedIn)) === true) {
+    if ((yield* selectState(getUserLoggedIn)) === true) {
       yield call(signOutAndWait);
     }
     yield put(loginAction(String(answer.email ?? ''), action.password));
@@ -292,7 +292,7 @@ function* resetRedirect(): Generator {
  * clean for the next user.
  */
 export function* makeLogoutAction(action?: SignOutReason): Generator {
-  const loginType: unknown = yield select(
+  const loginType: unknown = yield* selectState(
     (state: { authState?: { loginType?: unknown } | null }) => state.authState?.loginType,
   );
   // The web site's handed-over session goes with the user's own, before any step's request

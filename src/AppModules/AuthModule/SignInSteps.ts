@@ -1,7 +1,7 @@
 // The road of every sign-in: the sign-up, e-mail and social sign-in requests, the bulk consent
 // of a sign-up or the agreement, the consent lookup that chooses between the agreement and a
 // completed sign-in, and the profile fetch that completes it and sends the user on.
-import { call, fork, put, putResolve, select } from 'redux-saga/effects';
+import { call, fork, put, putResolve } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
 import {
@@ -112,7 +112,7 @@ const POLICY = BASE_PRODUCT_CONFIG.policy_type_id;
 const ORDER_STATUS_SCREEN = 'order_status_screen';
 
 function* countryIso(): Generator<unknown, unknown> {
-  return readPath(yield select(selectS3Response), 'country', 'iso');
+  return readPath(yield* selectState(selectS3Response), 'country', 'iso');
 }
 
 /**
@@ -162,7 +162,7 @@ function* signUpFailure(action: RegisterAction): Generator {
 /** Sign-up: the new account, its consents, then the road of every sign-in. */
 export function* makePostRegisterCall(action: RegisterAction): Generator {
   yield put(loginLoadingAction('signUp', true));
-  const storeId: unknown = yield select(selectStoreId);
+  const storeId: unknown = yield* selectState(selectStoreId);
   try {
     const answer = yield* callApi(AuthNetwork.makePostRegisterCall, action);
     if (!isValidElement(answer.id)) {
@@ -252,7 +252,7 @@ export function* makeBulkUpdateConsentCall(record: BulkConsentRecord): Generator
   yield put(loginLoadingAction('login', true));
   yield put(loginLoadingAction('signUp', true));
   try {
-    let policies: unknown = yield select(selectPolicyLookupResponse);
+    let policies: unknown = yield* selectState(selectPolicyLookupResponse);
     const signIn = yield* selectState(selectUserResponseWithoutConsent);
     // The profile slice holds the sign-in record until the real profile arrives.
     yield put(getProfileSuccessAction(signIn));
@@ -299,9 +299,13 @@ function* consentStoreId(given: unknown): Generator<unknown, unknown> {
   if (!isNonCustomerApp()) {
     return given;
   }
-  const s3: unknown = yield select(selectS3Response);
+  const s3: unknown = yield* selectState(selectS3Response);
   if (PLATFORM_FACTS.isWeb) {
-    const legacy = readPath(yield select(selectInitialConfigWeb), 'franchise', 'legacyStoreId');
+    const legacy = readPath(
+      yield* selectState(selectInitialConfigWeb),
+      'franchise',
+      'legacyStoreId',
+    );
     return isValidElement(legacy)
       ? textForm(legacy)
       : readPath(s3, 'config', 'franchise', 'store_id');
@@ -334,7 +338,7 @@ export function* makeBulkUpdateConsentApiCall(
       yield call(makeConsentLookupCall, LOGIN_TYPE.EMAIL.toLowerCase(), isFromSignUp);
       return;
     }
-    const policies: unknown = yield select(selectPolicyLookupResponse);
+    const policies: unknown = yield* selectState(selectPolicyLookupResponse);
     yield put(updateConsentProfileResponseAction(record.policy_id, 'YES', policies));
     yield* reportOfferConsent(record.from, true);
   } catch (failure) {
@@ -352,7 +356,7 @@ export function* makeBulkUpdateConsentApiCall(
 export function* makeConsentLookupCall(method: string, isFromSignUp = false): Generator {
   const signIn = yield* selectState(selectUserResponseWithoutConsent);
   const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
-  const policies: unknown = yield select(selectPolicyLookupResponse);
+  const policies: unknown = yield* selectState(selectPolicyLookupResponse);
   const referralCode = yield* selectState(selectReferralCode);
   let data: { readonly id?: unknown } | null | undefined;
   try {
@@ -377,7 +381,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     if (!isFromSignUp) {
       logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
     }
-    const basketId: unknown = yield select(selectBasketID);
+    const basketId: unknown = yield* selectState(selectBasketID);
     if (
       isValidString(referralCode) &&
       isValidElement(basketId) &&
@@ -424,8 +428,8 @@ function* openHelpEntry(
   profile: ProfileResponse,
   params: Record<string, unknown>,
 ) {
-  const language: unknown = yield select(selectLanguage);
-  const gates: unknown = yield select(selectCountryBaseFeatureGateSelector);
+  const language: unknown = yield* selectState(selectLanguage);
+  const gates: unknown = yield* selectState(selectCountryBaseFeatureGateSelector);
   switch (module) {
     case MODULE.HELP_CENTER:
       handleHelpCenterRedirection(profile, language);
@@ -449,15 +453,15 @@ function* openHelpEntry(
  * a number that needs confirming gets its code.
  */
 export function* makeGetProfileCall(): Generator {
-  const otpPhoneNumber: unknown = yield select(selectOtpPhoneNumber);
+  const otpPhoneNumber: unknown = yield* selectState(selectOtpPhoneNumber);
   const accountVerified = yield* selectState(selectAccountVerified);
   const { redirectScreen, redirectParams } = yield* selectState(selectMobileAuthRedirection);
   const { prevRouteURLName, prevRouteURLparams } = yield* selectState(selectPrevRouteURLData);
-  const loginType: unknown = yield select((state: StoreState) => state.authState?.loginType);
+  const loginType: unknown = yield* selectState((state: StoreState) => state.authState?.loginType);
   const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
-    const s3: unknown = yield select(selectS3Response);
+    const s3: unknown = yield* selectState(selectS3Response);
     const search = yield* selectState(searchFieldsOf);
     const orderType = yield* selectState(selectOrderType);
     if (target === S.BASKET.route_name) {

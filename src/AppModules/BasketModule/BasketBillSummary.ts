@@ -2,7 +2,6 @@
 // order the bill rules give, the cart's variable charges after them, and the total with the
 // way it is paid. Read by lazy screens only (the basket and the quick checkout).
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectCurrencyFromBasket } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -37,6 +36,7 @@ import {
 import { BasketConstants } from './BasketConstants';
 import { toCheckIsDeliveryCharge } from './BasketDeliveryRules';
 import type { PriceLine } from './BasketTypes';
+import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
 
 const COUPON_MARK = '<placeholder>';
 const VALUE_MARK = '<message_value>';
@@ -173,7 +173,7 @@ export function useBasketBillSummary(
   paymentType: unknown,
   showPaymentType: boolean,
 ): Omit<BillSummaryViewProps, 'screenName'> {
-  const bill = useSelector(selectBasketBill);
+  const bill = useAppSelector(selectBasketBill);
   return useMemo(
     () => billSummaryOf(bill, paymentType, showPaymentType),
     [bill, paymentType, showPaymentType],

@@ -7,9 +7,10 @@
 // for offline reaches the cart once the connection is back.
 import type { Buffer } from 'redux-saga';
 import { channel, type Channel } from 'redux-saga';
-import { call, delay, select, take } from 'redux-saga/effects';
+import { call, delay, take } from 'redux-saga/effects';
 import { OFFLINE_NOTICE_TYPE } from '../../KvoBaseModule/Config/OfflineNoticeTypes';
 import { getNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 export interface CartJob {
   /** Waiting jobs of one key collapse to the newest. */
@@ -64,7 +65,7 @@ export function createCartQueue(): CartQueue & { running: { value: boolean } } {
 
 /** Returns once the device is online (a store that cannot tell counts as online). */
 function* whenOnline(): Generator {
-  while ((yield select(getNetworkStatus)) === false) {
+  while ((yield* selectState(getNetworkStatus)) === false) {
     yield take(OFFLINE_NOTICE_TYPE.UPDATE_CONNECTION_STATUS);
   }
 }

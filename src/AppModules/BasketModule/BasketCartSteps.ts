@@ -3,7 +3,7 @@
 // deletion, dropping the lines a pre-order day does not offer, the order-type change, the
 // rebuild on focus, the pre-order hours and the free items of a menu. Each request that
 // changes the server cart runs as a job of the cart queue (see BasketSaga).
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isRefusal } from '../../KvoBaseModule/Api/NetworkTypes';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -105,7 +105,7 @@ export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
   try {
     yield put(selectedDriverTipsItem(null, null));
     if (isNonCustomerApp()) {
-      const storeId: unknown = yield select(selectStoreId);
+      const storeId: unknown = yield* selectState(selectStoreId);
       yield put(resetDeliveryLookupAction());
       yield put(resetNonBasketOrderTypeAction(action.basketStoreID, storeId));
       if (!isValidElement(action.basketStoreID) && !isValidElement(storeId)) {
@@ -128,8 +128,8 @@ export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
 
 /** Deletes one cart line; the multi-takeaway flavours name the cart's takeaway. */
 export function* makeDeleteItemCall(action: { readonly item?: CartLine | null }): Generator {
-  const cartID: unknown = yield select(selectBasketID);
-  const storeID: unknown = yield select(selectStoreIDFromCartItems);
+  const cartID: unknown = yield* selectState(selectBasketID);
+  const storeID: unknown = yield* selectState(selectStoreIDFromCartItems);
   if (!isValidElement(cartID) || !isValidElement(action.item?.id)) {
     return;
   }
@@ -191,12 +191,12 @@ export function* proceedWithoutMissingItem(action: {
   readonly basketStoreID?: unknown;
 }): Generator {
   const missing = (yield* selectState(selectMissingItemArray)) ?? [];
-  const cartID: unknown = yield select(selectBasketID);
+  const cartID: unknown = yield* selectState(selectBasketID);
   const entries = (yield* selectState(selectCartItems)) ?? [];
   const links = (yield* selectState(getResourceId)) ?? [];
   const storeID: unknown = isValidElement(action.basketStoreID)
     ? action.basketStoreID
-    : yield select(selectStoreId);
+    : yield* selectState(selectStoreId);
   if (!Array.isArray(missing) || missing.length === 0 || !isValidElement(cartID)) {
     return;
   }
@@ -243,7 +243,7 @@ export function* makeOrderChangeCall(
   runViewUpdate: ViewUpdateRunner,
 ): Generator {
   yield put(basketLoaderAction(true));
-  const cartID: unknown = yield select(selectBasketID);
+  const cartID: unknown = yield* selectState(selectBasketID);
   try {
     if (isValidElement(cartID)) {
       const answer = yield* callApi(BasketNetwork.makeOrderChange, cartID, action.orderType);

@@ -2,7 +2,7 @@
 // this takeaway, order type, payment mode and sub-total and then applies it with a coupon
 // update through the cart queue; the coupon events; the savings sub-line; the loyalty points
 // lookup of the single-takeaway app.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
@@ -73,15 +73,15 @@ interface CouponLookupAction {
 }
 
 export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
-  const paymentMode: unknown = yield select(getPaymentModeForBasketLookup);
-  const orderType: unknown = yield select(selectedOrderType);
+  const paymentMode: unknown = yield* selectState(getPaymentModeForBasketLookup);
+  const orderType: unknown = yield* selectState(selectedOrderType);
   const subTotal = yield* selectState(selectBasketSubTotal);
   const online = yield* selectState(selectOnlineDiscount);
   const collection = yield* selectState(selectCollectionDiscount);
   const discount = couponLookupDiscount(action.isAdvanceCoupon, orderType, online, collection);
   const storeId: unknown = isValidElement(action.storeID)
     ? action.storeID
-    : yield select(selectStoreId);
+    : yield* selectState(selectStoreId);
   try {
     const answer = yield* callApi(BasketNetwork.makeLookupCouponCall, {
       coupon: action.coupon,

@@ -4,7 +4,7 @@
 // takes away and is sent as the line's quantity in the newest stored cart plus that change, so
 // that quick taps add up on the server as they did on the screen; a change made on the basket
 // screen sends the quantity the user set.
-import { call, fork, put, select, spawn } from 'redux-saga/effects';
+import { call, fork, put, spawn } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isApiError, type ApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import {
@@ -350,7 +350,7 @@ function isUnknownOutcome(failure: unknown): boolean {
 
 /** Reads the cart again (a plain view update) and stores it; false when that fails too. */
 export function* rereadCart(): Generator<unknown, boolean> {
-  const cartID: unknown = yield select(selectBasketID);
+  const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
     return false;
   }
@@ -413,7 +413,7 @@ export function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
   yield put(updateBasketOrderTypeAction(null));
   yield put(createBasketProgressAction(true));
   try {
-    const orderType: unknown = yield select(selectOrderType);
+    const orderType: unknown = yield* selectState(selectOrderType);
     const answer = yield* callApi(BasketNetwork.makeCreateBasketCall, orderType);
     const store = yield* selectState(selectStoreConfigResponse);
     yield put(updatePreorderDateAction(store));
@@ -485,7 +485,7 @@ function* storeAnswer(
 function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator {
   const cart = answer.basket;
   const code = readMember(answer, 'coupon_code') ?? cart?.coupon_code;
-  const lastCode: unknown = yield select(selectCouponApplied);
+  const lastCode: unknown = yield* selectState(selectCouponApplied);
   const discounted =
     isValidElement(readMember(cart, 'online_discount')) ||
     isValidElement(readMember(cart, 'collection_discount'));
@@ -498,7 +498,7 @@ function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator
   ) {
     return;
   }
-  const store: unknown = yield select(selectStoreConfigResponse);
+  const store: unknown = yield* selectState(selectStoreConfigResponse);
   yield put(
     lookupCouponAction(
       lastCode,
@@ -548,7 +548,7 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
       return;
     } else if (plan.kind === 'post') {
       yield put(createBasketProgressAction(true));
-      const sequence = units(yield select(selectSequence)) + 1;
+      const sequence = units(yield* selectState(selectSequence)) + 1;
       yield put(updateSequenceAction(sequence));
       if (Array.isArray(action.addOns)) {
         yield put(addLastAddOnToArrayAction({ item: action.item, addOns: action.addOns }));
@@ -595,7 +595,7 @@ export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator 
       yield put(basketLoaderAction(false));
     }
     yield put(stopCartLoadingAction());
-    if ((yield select(getBasketProgress)) === true) {
+    if ((yield* selectState(getBasketProgress)) === true) {
       yield put(createBasketProgressAction(false));
     }
     yield* updateBasketQuantity();
@@ -669,7 +669,7 @@ function* lineFailure(
 /** Sends every recorded failed decrease again, each as the line quantity it wanted. */
 export function* makeBasketUpdateErrorItems(): Generator {
   const failures = (yield* selectState(selectBasketItemsDuringNetworkError)) ?? [];
-  const cartID: unknown = yield select(selectBasketID);
+  const cartID: unknown = yield* selectState(selectBasketID);
   if (failures.length === 0 || !isValidElement(cartID)) {
     return;
   }

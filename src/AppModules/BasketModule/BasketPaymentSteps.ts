@@ -1,6 +1,6 @@
 // The payment mode's worker steps: they read what the derivation needs and hand it to the
 // reducer, which derives the mode (BasketPaymentMode); and the payment-link request.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -26,12 +26,12 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPaymentMode'>> {
   return {
-    storeResponse: yield select(selectStoreConfigResponse),
-    walletBalance: yield select(selectWalletBalance),
-    totalAmount: yield select(selectTotalValue),
+    storeResponse: yield* selectState(selectStoreConfigResponse),
+    walletBalance: yield* selectState(selectWalletBalance),
+    totalAmount: yield* selectState(selectTotalValue),
     countryBaseFeatureGateResponse: yield* selectState(selectCountryBaseFeatureGateSelector),
-    savedCardDetails: yield select(selectSavedCardDetails),
-    selectedOrderType: yield select(selectOrderType),
+    savedCardDetails: yield* selectState(selectSavedCardDetails),
+    selectedOrderType: yield* selectState(selectOrderType),
     basketData: yield* selectState(selectBasketViewResponse),
   };
 }
@@ -44,8 +44,8 @@ function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPa
 export function* updatePaymentMode(): Generator {
   const inputs = yield* derivationInputs();
   const userPaymentMode = yield* selectState(selectUserPaymentMode);
-  const chosenCard: unknown = yield select(selectUserSelectedCardId);
-  const primaryCard: unknown = yield select(selectPrimaryCardId);
+  const chosenCard: unknown = yield* selectState(selectUserSelectedCardId);
+  const primaryCard: unknown = yield* selectState(selectPrimaryCardId);
   yield put(updateUserPaymentMode(userPaymentMode ?? null));
   if (!isValidElement(chosenCard)) {
     yield put(updateUserSelectedCardId(primaryCard ?? null));

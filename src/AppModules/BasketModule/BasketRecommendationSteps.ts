@@ -2,7 +2,7 @@
 // in the basket (a signed-in user's by the customer id, a guest's at the guest address), mapped
 // to menu items, and filled up with the takeaway's best sellers when the service names too few.
 // Nothing here ever shows a message: every failure falls back to the best sellers.
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import {
@@ -86,16 +86,16 @@ export function* handleBestSellingAsBasketRecommendations(
   fromService: readonly MenuItem[] | null = null,
 ): Generator {
   try {
-    let sellers: unknown = yield select(selectFilteredRecommendation);
+    let sellers: unknown = yield* selectState(selectFilteredRecommendation);
     if (!Array.isArray(sellers) || sellers.length === 0) {
-      const store: unknown = yield select(selectStoreConfigResponse);
+      const store: unknown = yield* selectState(selectStoreConfigResponse);
       const fetchRecommendations = yield* registeredRecommendationsFetch();
       if (fetchRecommendations !== null) {
         yield call(fetchRecommendations, { store_id: readMember(store, 'id') });
       }
-      sellers = yield select(selectFilteredRecommendation);
+      sellers = yield* selectState(selectFilteredRecommendation);
     }
-    const orderType: unknown = yield select(selectOrderType);
+    const orderType: unknown = yield* selectState(selectOrderType);
     const cartItems = yield* selectState(selectCartItems);
     const offered = Array.isArray(sellers)
       ? (sellers as MenuItem[]).filter((item) => offeredFor(item, orderType))
@@ -132,8 +132,8 @@ export function* getBasketRecommendations(): Generator {
   if (!gate || !enabled) {
     return;
   }
-  const store: unknown = yield select(selectStoreConfigResponse);
-  const configType: unknown = yield select(selectEnvConfig);
+  const store: unknown = yield* selectState(selectStoreConfigResponse);
+  const configType: unknown = yield* selectState(selectEnvConfig);
   let lines = yield* selectState(selectBasketViewItems);
   if (!Array.isArray(lines) || lines.length === 0) {
     yield delay(500);
@@ -141,7 +141,7 @@ export function* getBasketRecommendations(): Generator {
   }
   yield put(basketRecommendationLoadingAction(true));
   try {
-    const userId: unknown = yield select(selectUserID);
+    const userId: unknown = yield* selectState(selectUserID);
     const answer = yield* callApi(BasketNetwork.makeBasketRecommendations, {
       host: readMember(store, 'host'),
       items: (lines ?? []).map((line) => line.item_id),

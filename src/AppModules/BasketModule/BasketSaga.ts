@@ -3,7 +3,7 @@
 // the order they were asked for; waiting updates of one kind, and waiting tips, collapse to
 // the newest. Settling a tap changes the local list at once and only queues its jobs, so a
 // newer settled change may replace an older settling but never a job already queued.
-import { call, fork, put, select, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
@@ -137,7 +137,7 @@ export function* updateBasketWithNewBasketResponse(
 
 /** A reordered cart viewed for the first time: the local entries follow its lines. */
 function* reorderFollowUp(action: UpdateAction, cart: ViewBasketResponse): Generator {
-  const fromReorder: unknown = yield select(selectIsFromReOrderScreen);
+  const fromReorder: unknown = yield* selectState(selectIsFromReOrderScreen);
   const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
   if (fromReorder !== true || kind !== BASKET_UPDATE_TYPE.VIEW || isEmptiedCart(cart)) {
     return;
@@ -171,7 +171,7 @@ export function minimumOrderShortfall(
 
 /** A view answered while the takeaway's configuration has no phone: it is fetched again. */
 function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
-  const store: unknown = yield select(selectStoreConfigResponse);
+  const store: unknown = yield* selectState(selectStoreConfigResponse);
   const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
   if (
     kind === BASKET_UPDATE_TYPE.VIEW &&
@@ -188,7 +188,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
   if (isBasketId(action.newBasketId)) {
     yield put(updateBasketId(action.newBasketId));
   }
-  const cartID: unknown = yield select(selectBasketID);
+  const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
     // No cart to update: nothing is sent and the loader never comes on.
     return;
@@ -207,8 +207,11 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
     }
     const record = manipulateBasketResponse(answer);
     yield put(viewBasketSuccessAction(record));
-    if (action.isLandscapeWebView === true && (yield select(selectIsFromReOrderScreen)) === true) {
-      const store: unknown = yield select(selectStoreConfigResponse);
+    if (
+      action.isLandscapeWebView === true &&
+      (yield* selectState(selectIsFromReOrderScreen)) === true
+    ) {
+      const store: unknown = yield* selectState(selectStoreConfigResponse);
       const address = yield* selectState(selectDeliveryAddress);
       const shortfall = minimumOrderShortfall(store, answer.basket, answer);
       yield put(updateMinOrderDetailsAction(shortfall === null ? null : address?.id, shortfall));
@@ -241,7 +244,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
 
 /** Spends or gives back the loyalty points; the cart answered is stored. */
 export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
-  const cartID: unknown = yield select(selectBasketID);
+  const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
     return;
   }
@@ -281,9 +284,9 @@ export function tipForCart(driverTips: unknown): string | number {
  * cart keeps.
  */
 export function* updateDriverTips(action: TipAction): Generator {
-  const cartID: unknown = yield select(selectBasketID);
-  const orderType: unknown = yield select(selectOrderType);
-  const store: unknown = yield select(selectStoreConfigResponse);
+  const cartID: unknown = yield* selectState(selectBasketID);
+  const orderType: unknown = yield* selectState(selectOrderType);
+  const store: unknown = yield* selectState(selectStoreConfigResponse);
   if (!isValidElement(cartID) || !showTipsUI(readMember(store, 'global_tip'), orderType)) {
     return;
   }

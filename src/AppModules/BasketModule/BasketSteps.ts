@@ -1,6 +1,6 @@
 // The basket worker's steps that other workers run directly: a cart view of a given kind, and
 // the match of the address the takeaways were searched with against the address book.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import {
   selectCountryId,
   selectPostcodeRegex,
@@ -84,11 +84,11 @@ const countryConfig = (state: StoreState) => state.appState.s3ConfigResponse;
  */
 export function* updateSearchedDeliveryAddress(): Generator {
   const searched = recordOrNothing(yield* selectState(searchedOf));
-  const isSaved: unknown = yield select(searchedIsSaved);
-  const config: unknown = yield select(countryConfig);
-  const countryId: unknown = yield select(selectCountryId);
+  const isSaved: unknown = yield* selectState(searchedIsSaved);
+  const config: unknown = yield* selectState(countryConfig);
+  const countryId: unknown = yield* selectState(selectCountryId);
   const postcodePattern = textOrNothing(yield* selectState(selectPostcodeRegex));
-  const orderType: unknown = yield select(selectOrderType);
+  const orderType: unknown = yield* selectState(selectOrderType);
   const saved = yield* selectState(savedAddresses);
   const delivery = orderType === 'delivery';
   const match = matchSearchedAddress(searched, isSaved, saved);

@@ -3,7 +3,7 @@
 // (view, swipe checkout, new basket) the customer, device, time, tip, order type and address.
 // Fields with no value are left out, never sent as null, except the pre-order times the
 // server reads as "for now".
-import { select, put } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { device } from '../../platform/device';
 import {
   selectUserResponse,
@@ -145,12 +145,12 @@ export function* basketUpdateObject(
   if (!FULL_KINDS.has(kind)) {
     return body;
   }
-  const pushToken: unknown = yield select(selectPushNotificationToken);
-  const orderType: unknown = yield select(selectOrderType);
-  const storedMode: unknown = yield select(selectPaymentMode);
-  const contactFreeDelivery: unknown = yield select(selectContactFreeDelivery);
+  const pushToken: unknown = yield* selectState(selectPushNotificationToken);
+  const orderType: unknown = yield* selectState(selectOrderType);
+  const storedMode: unknown = yield* selectState(selectPaymentMode);
+  const contactFreeDelivery: unknown = yield* selectState(selectContactFreeDelivery);
   const preOrderDate = yield* selectState(selectPreOrderDate);
-  const asap: unknown = yield select(selectPreOrderASAPForAPI);
+  const asap: unknown = yield* selectState(selectPreOrderASAPForAPI);
   const stored = yield* selectState(selectOrderInstructions);
   const instructions = isValidString(request.allergyInfo) ? request.allergyInfo : stored;
   const coupon: unknown = request.coupon;
@@ -235,7 +235,7 @@ function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> 
   if (isValidElement(address)) {
     return address;
   }
-  const store: unknown = yield select(selectStoreConfigResponse);
+  const store: unknown = yield* selectState(selectStoreConfigResponse);
   const postcode = readMember(store, 'postcode');
   return isValidString(postcode) ? { postcode } : null;
 }

@@ -4,7 +4,7 @@
 // analytics facades, which never let a failure reach the caller. No record carries a CVV, a
 // card number, a wallet token or the customer's contact details, address or position: only
 // the fields listed here are sent.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import type { AnalyticsParams } from '../../platform/analytics';
 import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule/AdvertisingEvents';
 import {
@@ -247,7 +247,7 @@ export function* logEnhancedConversionData(): Generator {
 
 /** The revenue click event: always "£1". */
 export function* logSvRevenue(context?: OrderContext | null): Generator {
-  const cartId: unknown = context?.orderId ?? (yield select(selectBasketID));
+  const cartId: unknown = context?.orderId ?? (yield* selectState(selectBasketID));
   logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.SV_REVENUE, {
     transaction_id: text(cartId),
     value: '£1',

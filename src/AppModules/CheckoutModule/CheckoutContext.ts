@@ -2,7 +2,7 @@
 // the screen or sheet that sent the action), the cart at hand, the final cart update's body,
 // the order control's reset, and why payment is disabled. The toast target lives in memory,
 // never in the store.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -50,8 +50,8 @@ export function handleToastMessage(message: unknown): void {
 
 /** The cart being paid (also the order id) and the host of its payment pages. */
 export function* getHostAndCartId(): Generator<unknown, { cartID: unknown; host: unknown }> {
-  const cartID: unknown = yield select(selectBasketID);
-  const host: unknown = yield select(selectHost);
+  const cartID: unknown = yield* selectState(selectBasketID);
+  const host: unknown = yield* selectState(selectHost);
   return { cartID, host };
 }
 

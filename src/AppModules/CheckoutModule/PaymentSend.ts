@@ -1,13 +1,14 @@
 // How a payment request goes out: once, with the cart marked as of unknown state while it is
 // out, so that a worker or app restart, a time-out or a lost answer never leads to paying again
 // before the server has said whether the order was paid.
-import { put, select } from 'redux-saga/effects';
+import { put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
 import { markOrderStateUnknownAction } from '../BasketModule/PaymentFlagActions';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const CONFLICT = 409;
 
@@ -32,7 +33,7 @@ export function* sendPayment<A extends unknown[]>(
   builder: (...args: A) => NetworkRequest,
   ...args: A
 ): Generator<unknown, unknown> {
-  const cartId: unknown = yield select(selectBasketID);
+  const cartId: unknown = yield* selectState(selectBasketID);
   const marks =
     isValidElement(orderId) && isValidElement(cartId) && textForm(orderId) === textForm(cartId);
   if (marks) {

@@ -1,6 +1,6 @@
 // The takeaway's recommended items: fetched after a menu loads (or for the basket), stored as
 // sent, and filtered to at most five that can be ordered now for the order type.
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
@@ -70,15 +70,15 @@ export function offeredNow(
 /** Filters the list into the offered recommendations, then fills the basket's suggestions. */
 export function* filterOurRecommendations(recommendations: unknown): Generator {
   const zone = yield* selectState(selectTimeZone);
-  const orderType: unknown = yield select(selectOrderType);
+  const orderType: unknown = yield* selectState(selectOrderType);
   const list = nonEmpty(recommendations) ? (recommendations as readonly MenuNode[]) : null;
   yield put(
     filterOurRecommendationsAction(list === null ? null : offeredNow(list, orderType, zone)),
   );
-  if (list === null || (yield select(selectIsBasketRecommendationEnabled)) !== true) {
+  if (list === null || (yield* selectState(selectIsBasketRecommendationEnabled)) !== true) {
     return;
   }
-  const held: unknown = yield select(selectBasketRecommendation);
+  const held: unknown = yield* selectState(selectBasketRecommendation);
   if (!nonEmpty(held)) {
     yield fork(handleBestSellingAsBasketRecommendations);
   }
@@ -101,10 +101,10 @@ export function* makeGetOurRecommendations(action: RecommendationFor = {}): Gene
     yield put(ourRecommendationsLoadingAction());
     const takeawayId: unknown = namedStore(action?.store_id)
       ? action.store_id
-      : yield select(selectStoreId);
-    const customerId: unknown = yield select(selectUserID);
-    const configType: unknown = yield select(selectEnvConfig);
-    const countryId: unknown = yield select(selectCountryId);
+      : yield* selectState(selectStoreId);
+    const customerId: unknown = yield* selectState(selectUserID);
+    const configType: unknown = yield* selectState(selectEnvConfig);
+    const countryId: unknown = yield* selectState(selectCountryId);
     const envType = getFranchiseIdBasedOnURL(countryId, configType);
     const request = { takeawayId, customerId, configType, envType };
     const first: RecommendationAnswer | undefined = yield* callApi(
@@ -146,7 +146,7 @@ export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefin
 
 /** After a customer store loads: its recommendations, unless a filtered list is held. */
 export function* recommendAfterStoreLoad(storeConfig: StoreConfig): Generator {
-  const held: unknown = yield select(selectFilteredRecommendation);
+  const held: unknown = yield* selectState(selectFilteredRecommendation);
   if (!isValidElement(held)) {
     yield call(makeOurRecommendation, storeConfig);
   }

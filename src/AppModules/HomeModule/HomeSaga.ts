@@ -3,7 +3,7 @@
 // book; it also fetches and filters the takeaway's recommendations and records closed rating
 // prompts. Each listened type is take-latest: a new one ends the step still running.
 import type { UnknownAction } from 'redux';
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';
 import { selectIsCookieLogin } from '../../KvoBaseModule/Api/SessionSelectors';
@@ -31,6 +31,7 @@ import {
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const PREVIOUS_ORDERS_SHOWN = 2;
 
@@ -50,7 +51,7 @@ export function* makeGetPreviousOrders(): Generator {
     yield put(previousOrderLoaderAction(true));
     const answer = yield* callApi(HomeNetWork.makeGetPreviousOrdersCall);
     if (isValidElement(answer)) {
-      if (isValidElement(yield select(selectMenuResponse))) {
+      if (isValidElement(yield* selectState(selectMenuResponse))) {
         const orders = Array.isArray(answer.data) ? answer.data : [];
         yield put(previousOrdersSuccessAction(orders.slice(0, PREVIOUS_ORDERS_SHOWN)));
       }
@@ -65,9 +66,9 @@ export function* makeGetPreviousOrders(): Generator {
 }
 
 function* refreshStore(): Generator {
-  const countryConfig: unknown = yield select(selectS3Response);
+  const countryConfig: unknown = yield* selectState(selectS3Response);
   yield call(makeStoreConfigCall, countryConfig);
-  if (!isValidElement(yield select(selectStoreConfigResponse))) {
+  if (!isValidElement(yield* selectState(selectStoreConfigResponse))) {
     yield call(makeStoreConfigCall, countryConfig);
   }
   yield fork(makeGetCurrentOffers);
@@ -75,12 +76,12 @@ function* refreshStore(): Generator {
 
 /** Refreshes what the home shows; the login state read before the profile step decides. */
 export function* dashboardSync(): Generator {
-  const orders: unknown = yield select(selectPendingAndCompletedOrder);
+  const orders: unknown = yield* selectState(selectPendingAndCompletedOrder);
   if (isCustomerApp()) {
     yield call(refreshStore);
   }
-  const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
-  const cookieLogin = (yield select(selectIsCookieLogin)) === true;
+  const loggedIn = (yield* selectState(selectHasUserLoggedIn)) === true;
+  const cookieLogin = (yield* selectState(selectIsCookieLogin)) === true;
   if (cookieLogin) {
     yield call(makeGetProfileCall, { errorMessageDisplay: false });
   }

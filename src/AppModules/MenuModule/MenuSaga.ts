@@ -22,7 +22,6 @@ import {
   join,
   put,
   putResolve,
-  select,
   spawn,
   takeLatest,
   takeLeading,
@@ -97,8 +96,8 @@ const sameStore = (a: unknown, b: unknown): boolean =>
 
 /** The takeaway whose menu is held or being loaded; without one, the store in view. */
 function* currentMenuStore(): Generator<unknown, unknown> {
-  const loading: unknown = yield select(selectMenuStoreId);
-  return isValidString(loading) ? loading : yield select(selectStoreId);
+  const loading: unknown = yield* selectState(selectMenuStoreId);
+  return isValidString(loading) ? loading : yield* selectState(selectStoreId);
 }
 
 function* isCurrentStore(storeId: unknown): Generator<unknown, boolean> {
@@ -224,14 +223,14 @@ export interface FilterMenuOptions {
  * and stores the results; a failure only ends the loader, keeping the results held.
  */
 export function* filterMenu(options: FilterMenuOptions = {}): Generator {
-  const menu: unknown = yield select(selectMenuResponse);
+  const menu: unknown = yield* selectState(selectMenuResponse);
   if (!Array.isArray(menu)) {
     return;
   }
   try {
     const orderType: unknown = isValidElement(options.selectedOrderType)
       ? options.selectedOrderType
-      : yield select(selectOrderType);
+      : yield* selectState(selectOrderType);
     const zone = isValidElement(options.timezone)
       ? options.timezone
       : yield* selectState(selectTimeZone);
@@ -280,7 +279,9 @@ export function* makeGetMenuAddonApiCall(options: AddOnFetch, fallback = false):
   yield put(setAddonsLoadingAction(true));
   try {
     const config = options.storeConfigResponse;
-    const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
+    const storeId: unknown = isValidElement(config?.id)
+      ? config.id
+      : yield* selectState(selectStoreId);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);
       yield put(setAddonsLoadingAction(false));
@@ -321,10 +322,12 @@ export function* makeGetMenuApiCall({
     ? storeConfigResponse
     : yield* selectState(selectStoreConfigResponse);
   if (IS_WEB && !isValidElement(config?.id)) {
-    const countryConfig: unknown = yield select(selectS3Response);
+    const countryConfig: unknown = yield* selectState(selectS3Response);
     yield call(makeStoreConfigCall, countryConfig);
   }
-  const storeId: unknown = isValidElement(config?.id) ? config.id : yield select(selectStoreId);
+  const storeId: unknown = isValidElement(config?.id)
+    ? config.id
+    : yield* selectState(selectStoreId);
   // A store is named by a number or its text: no other id loads a menu.
   if (!isNumberOrText(storeId) || !isValidString(storeId)) {
     yield* logMissingStoreId(storeId);
@@ -390,7 +393,7 @@ export function* makeGetMenuApiCall({
 /** The basket's reload of the day menu: stored and filtered, nothing else started. */
 export function* makeMenu(fallback = false): Generator {
   try {
-    const storeId: unknown = yield select(selectStoreId);
+    const storeId: unknown = yield* selectState(selectStoreId);
     const config = yield* selectState(selectStoreConfigResponse);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);
@@ -422,7 +425,7 @@ export function* makeMenu(fallback = false): Generator {
 /** The basket's reload of the add-on groups; it leaves the loading flag to the load. */
 export function* makeMenuAddons(fallback = false): Generator {
   try {
-    const storeId: unknown = yield select(selectStoreId);
+    const storeId: unknown = yield* selectState(selectStoreId);
     const config = yield* selectState(selectStoreConfigResponse);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);
@@ -458,8 +461,8 @@ export function* resetMenuForNonCustomerApp(host: unknown): Generator {
   if (!fromLaunch && !isValidElement(host)) {
     return;
   }
-  const recentOrders: unknown = yield select(selectRecentOrdersOfParticularTakeaway);
-  const recommendations: unknown = yield select(selectFilteredRecommendation);
+  const recentOrders: unknown = yield* selectState(selectRecentOrdersOfParticularTakeaway);
+  const recommendations: unknown = yield* selectState(selectFilteredRecommendation);
   const another = (entryHost: unknown) =>
     isValidElement(entryHost) && (fromLaunch || entryHost !== host);
   if (another(firstHost(recentOrders)) || another(firstHost(recommendations))) {
@@ -491,7 +494,7 @@ export function* getAdvanceDiscount({ storeId }: { readonly storeId: unknown }):
       ),
     );
   } catch (failure) {
-    const heldFor: unknown = yield select(selectAdvancedDiscountsStoreId);
+    const heldFor: unknown = yield* selectState(selectAdvancedDiscountsStoreId);
     if (!sameStore(heldFor, storeId)) {
       yield put(advanceDiscountFilteredSuccessAction(null, id));
     }

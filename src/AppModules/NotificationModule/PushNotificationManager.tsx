@@ -3,7 +3,7 @@
 // front) or an order-list refresh (in the background), and taps on notices that open an order.
 // It draws only the dialog that leads to the settings when the permission cannot be read.
 import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
@@ -21,6 +21,7 @@ import {
   obtainDeviceToken,
   redirectFromNotification,
 } from './PushNotificationSteps';
+import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
 
 const selectPush = (state: StoreState) => state.pushNotificationState;
 
@@ -35,7 +36,7 @@ const isLiveActivityEnabled = (state: StoreState) =>
 export default function PushNotificationManager() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const [noPushNotificationPermissionModal, setModal] = useState(false);
   const loggedInRef = useRef(loggedIn);
   useEffect(() => {

@@ -1,7 +1,7 @@
 // Registers the device for push messages with the back end when the push manager asks, a newer
 // request taking over from one still running. The outcome goes into the push slice; nothing is
 // shown and nothing retries.
-import { put, select, takeLatest } from 'redux-saga/effects';
+import { put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -22,7 +22,7 @@ export function* makePostDeviceRegistrationCall(
   action: ReturnType<typeof deviceRegistrationAction>,
 ): Generator {
   try {
-    let host: unknown = yield select(selectHost);
+    let host: unknown = yield* selectState(selectHost);
     if (isFranchiseApp()) {
       host = getFranchiseHost(yield* selectState(getConfiguration));
     }

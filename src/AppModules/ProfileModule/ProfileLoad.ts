@@ -1,10 +1,11 @@
 // Waiting for the profile a fetch is bringing, for a worker that judges its fields.
 import type { Action } from 'redux';
-import { select, take } from 'redux-saga/effects';
+import { take } from 'redux-saga/effects';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
 import { selectIsStoredProfile } from './ProfileSelectors';
 import { PROFILE_TYPE } from './ProfileTypes';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 // A fetch ends in its profile, in its end without one, or in a sign-out that drops it.
 const endsProfileFetch = (action: Action) =>
@@ -19,8 +20,8 @@ const endsProfileFetch = (action: Action) =>
  * without a profile.
  */
 export function* waitForLoadedProfile(): Generator<unknown, boolean> {
-  if ((yield select(selectIsStoredProfile)) === true) {
+  if ((yield* selectState(selectIsStoredProfile)) === true) {
     yield take(endsProfileFetch);
   }
-  return (yield select(selectIsStoredProfile)) !== true;
+  return (yield* selectState(selectIsStoredProfile)) !== true;
 }

@@ -13,7 +13,6 @@ import {
   put,
   putResolve,
   race,
-  select,
   take,
   takeLatest,
   takeLeading,
@@ -120,7 +119,7 @@ export function resetPendingReorder(): void {
 }
 
 function* countryIso(): Generator<unknown, unknown> {
-  return readPath(yield select(selectS3Response), 'country', 'iso');
+  return readPath(yield* selectState(selectS3Response), 'country', 'iso');
 }
 
 function* returnToBasket(): Generator {
@@ -429,7 +428,7 @@ export function* makeDeleteCardDetailsCall(action: {
       provider: action.provider,
       fromScreen: SAVED_CARD_FROM_SCREEN.PROFILE,
     });
-    const selected: unknown = yield select(selectUserSelectedCardId);
+    const selected: unknown = yield* selectState(selectUserSelectedCardId);
     if (isValidElement(selected) && String(selected) === String(action.id)) {
       yield put(updateUserSelectedCardId(null));
     }
@@ -446,7 +445,7 @@ export function* makeDeleteCardDetailsCall(action: {
 export function* syncProfileForReferral(): Generator {
   const loggedIn = yield* selectState(getUserLoggedIn);
   const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
-  const referralCode: unknown = yield select(selectReferralCode);
+  const referralCode: unknown = yield* selectState(selectReferralCode);
   if (loggedIn && getReferralCampaignStatus(gates) && !isValidString(referralCode)) {
     yield fork(makeGetProfileCall);
   }

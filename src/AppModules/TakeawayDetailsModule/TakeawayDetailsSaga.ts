@@ -5,7 +5,7 @@
 // gallery and hygiene rating, reloads the current store, refreshes the basket's takeaway once a
 // run and fetches the customer web site's offer banners. Each action is taken latest: a second
 // fetch (the menu page's route changing) ends the one running.
-import { all, call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getInitialConfigWeb } from '../../KvoBaseModule/Api/Configuration';
 import {
@@ -95,7 +95,7 @@ const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>
   *[S.NEW_MENU_ITEM_SCREEN.route_name]({ store }) {
     // The item page loads the menu only when the menu held is not this takeaway's. It runs the
     // menu worker's load as a step, so the menu of a page opened from an address loads once.
-    const menu: unknown = yield select(selectMenuResponse);
+    const menu: unknown = yield* selectState(selectMenuResponse);
     const otherHost =
       Array.isArray(menu) && menu.length > 0 && readMember(menu[0], 'host') !== store.host;
     if (!isValidElement(menu) || otherHost) {
@@ -194,7 +194,7 @@ export function* fetchTakeawayDetails({
 }: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
   try {
     const held = (yield* selectState(selectStoreConfigResponse)) ?? null;
-    const webConfig: unknown = yield select(getInitialConfigWeb);
+    const webConfig: unknown = yield* selectState(getInitialConfigWeb);
     // A page of another takeaway shows its loading view, never the last takeaway's content.
     if (!isRoutesStore(held, route.params?.slug_name)) {
       yield put(updateTakeawayDetailsUIState(LOADING));
@@ -227,10 +227,10 @@ export function* fetchTakeawayDetails({
  * basket's takeaway once a run, when the basket has lines.
  */
 export function* updatePrevStoreConfig(): Generator {
-  const cartItems: unknown = yield select(selectCartItems);
-  const configuredStore: unknown = yield select(selecStoreIdtEnvConfig);
+  const cartItems: unknown = yield* selectState(selectCartItems);
+  const configuredStore: unknown = yield* selectState(selecStoreIdtEnvConfig);
   if (!isValidElement(configuredStore)) {
-    const basketStore: unknown = yield select(selectBasketStoreID);
+    const basketStore: unknown = yield* selectState(selectBasketStoreID);
     yield call(updateStoreID, { storeID: basketStore });
   }
   if (reloadBasketStoreThisRun && Array.isArray(cartItems) && cartItems.length > 0) {

@@ -1,7 +1,7 @@
 import { memo, useEffect, type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { getDefaultHeaderHeight } from '../../AppModules/HomeModule/HeaderHeight';
 import { default as AddressComponent } from '../../AppModules/WebPagesModule/View/AddressComponent';
 import { default as NavigationMenu } from '../../AppModules/WebPagesModule/View/NavigationMenu';
@@ -21,7 +21,6 @@ import {
   selectStoreConfigResponse,
 } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { featureGateCSSEnabled } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { brandName } from '../../KvoBaseModule/Config/BrandName';
 import { getDefaultAppSignatureLogo } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
@@ -62,6 +61,7 @@ import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
 import { homeSearchParams, logoLinkTarget, logoPicture } from './HeaderHome';
 import { headerTitleOf } from './ScreenTitle';
+import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
 
 /** The screen options the header reads; every screen may set them. */
 export interface AppHeaderOptions {
@@ -107,17 +107,17 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const landscape = isLandscapeMode(modes);
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
-  const s3Config = useSelector((state: StoreState) => selectS3Response(state));
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const storedHeight = useSelector((state: StoreState) => selectDynamicHeaderHeight(state));
-  const appName = useSelector((state: StoreState) => selectAppName(state));
-  const css = useSelector((state: StoreState) => selectCustomerWebCSS(state)) as
+  const s3Config = useAppSelector((state) => selectS3Response(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const storedHeight = useAppSelector((state) => selectDynamicHeaderHeight(state));
+  const appName = useAppSelector((state) => selectAppName(state));
+  const css = useAppSelector((state) => selectCustomerWebCSS(state)) as
     (CustomerCssTemplate & { readonly navbarHeight?: unknown }) | null | undefined;
   // Only the search fields the header shows or acts on, so a change of the list draws no header.
-  const searchedAddress = useSelector(selectSearchedAddressData);
-  const selectedPostcode = useSelector(selectSelectedPostcode);
-  const hasTakeawayList = useSelector(selectHasTakeawayList);
+  const searchedAddress = useAppSelector(selectSearchedAddressData);
+  const selectedPostcode = useAppSelector(selectSelectedPostcode);
+  const hasTakeawayList = useAppSelector(selectHasTakeawayList);
 
   // The marketplace's and the brand's home page on a narrow web window: the site's own bar
   // (the logo, the orders and the sign-in or account entries), not a back button, as there is

@@ -3,7 +3,7 @@
 // the country pick or a failed launch when no usable country comes back; and a country switched
 // by hand.
 import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, putResolve, select } from 'redux-saga/effects';
+import { all, call, fork, join, put, putResolve } from 'redux-saga/effects';
 import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
@@ -71,7 +71,7 @@ export function* makeCountryListInitialConfigApiCall(): Generator<unknown, unkno
   if (AppConfig.COUNTRY_LIST_CG_ENABLE) {
     try {
       yield call(makeCountryListCall);
-      const held: unknown = yield select(selectCountryList);
+      const held: unknown = yield* selectState(selectCountryList);
       const rows = readMember(held, 'data');
       if (Array.isArray(rows) && isArrayNonEmpty(rows)) {
         yield put(getCountryListSuccessAction(held));
@@ -84,7 +84,7 @@ export function* makeCountryListInitialConfigApiCall(): Generator<unknown, unkno
   } else {
     yield put(getCountryListSuccessAction(COUNTRY_DATA));
   }
-  return yield select(selectCountryList);
+  return yield* selectState(selectCountryList);
 }
 
 /** The host the location configuration is asked for: the page's, the brand's, or none. */
@@ -103,7 +103,7 @@ export function* makeLocationInitialConfigApiCall(
       host: locationHost(record),
     });
   } catch {
-    return yield select(selectS3Response);
+    return yield* selectState(selectS3Response);
   }
 }
 
@@ -114,7 +114,7 @@ export function* showCountryPickerScreen(missing = false): Generator {
     return;
   }
   if (isCustomerApp()) {
-    const held: unknown = yield select(selectS3Response);
+    const held: unknown = yield* selectState(selectS3Response);
     if (missing && isValidElement(held)) {
       yield call(makeStoreConfigCall, held);
     }
@@ -190,7 +190,7 @@ export function* initialCountryConfig(
       yield call(showCountryPickerScreen, false);
       return;
     }
-    const previous: unknown = yield select(selectS3Response);
+    const previous: unknown = yield* selectState(selectS3Response);
     yield fork(makeCountryBasedFeatureGateCall, {
       baseUrl: getBaseURL(record),
       countryID: getTakeawayCountryId(readPath(config, 'country', 'id')),
@@ -209,14 +209,14 @@ export function* initialCountryConfig(
 
 /** On "choose_country_config": the chosen country's configuration, language and gates. */
 export function* changeCountry({ countryName }: ChooseCountryAction): Generator {
-  const previous: unknown = yield select(selectS3Response);
+  const previous: unknown = yield* selectState(selectS3Response);
   const record = yield* selectState(getConfiguration);
   yield putResolve(manualCountrySwitchAction(countryName));
   try {
     const answer = yield* callApi(appBase.makeLocationInitialConfig, {
       isManualSwitch: true,
     });
-    const countryList: unknown = yield select(selectCountryList);
+    const countryList: unknown = yield* selectState(selectCountryList);
     if (isValidS3Response(answer, countryList)) {
       yield call(setAppLanguage, answer, previous as LocationConfig | null);
       setUserCountry(readPath(answer, 'country', 'iso'));

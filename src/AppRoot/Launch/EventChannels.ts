@@ -2,7 +2,7 @@
 // tracking, and the platform's URL events, which become deep links.
 import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, fork, join, put, select, take } from 'redux-saga/effects';
+import { call, fork, join, put, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
@@ -86,7 +86,7 @@ export function* watchOrderStatusNativeEvent(): Generator {
 export function* orderStatusEventOccured({ payload }: { readonly payload?: unknown }): Generator {
   try {
     const orders = yield* selectState((state: StoreState) => state.orderManagementState?.orderList);
-    const isAppOpen: unknown = yield select(
+    const isAppOpen: unknown = yield* selectState(
       (state: StoreState) => state.savorlyHomeState?.isAppOpen,
     );
     // The native side names the order; only a whole-number id opens it or asks for it.

@@ -1,6 +1,6 @@
 // The feature gates of the current country: the gates known so far are published at once, then
 // the remote gate file's set for the country replaces them when it comes.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
 import { getOrderTypeToggleDefaultValue } from '../../KvoBaseModule/Config/OrderTypeDefaults';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -57,7 +57,7 @@ export function* updateExistingCountryBaseFeatureGateResponse(countryID: unknown
 /** Until a country is known the default country's built-in gates apply. */
 export function* setDefaultFeatureGateIfNotAvailable(): Generator {
   try {
-    const held: unknown = yield select(selectCountryBaseFeatureGateSelector);
+    const held: unknown = yield* selectState(selectCountryBaseFeatureGateSelector);
     if (!isValidElement(held)) {
       yield put(countryBaseFeatureGateAction(getLocalFeatureConfigData()[DEFAULT_FEATURE_GATE_ID]));
     }
@@ -72,9 +72,9 @@ export function* setDefaultFeatureGateIfNotAvailable(): Generator {
  */
 export function* makeCountryBasedFeatureGateCall({ baseUrl, countryID }: GateLoad): Generator {
   try {
-    const configType: unknown = yield select(selectEnvConfig);
-    const clientType: unknown = yield select(selectClientType);
-    const businessType: unknown = yield select(selectBusinessType);
+    const configType: unknown = yield* selectState(selectEnvConfig);
+    const clientType: unknown = yield* selectState(selectClientType);
+    const businessType: unknown = yield* selectState(selectBusinessType);
     yield call(updateExistingCountryBaseFeatureGateResponse, countryID);
     if (!isValidElement(baseUrl)) {
       yield call(updateLocalFeatureGate, countryID);

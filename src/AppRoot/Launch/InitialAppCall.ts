@@ -1,7 +1,7 @@
 // The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
 import type { Task } from 'redux-saga';
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import {
   reloadAddressBookAction,
   updateSelectedOrderType,
@@ -85,7 +85,9 @@ export function* initiateSagaChannels(): Generator {
  * country held from an earlier session, the store load it starts, for the country set-up.
  */
 function* restoreSavedOrderType(): Generator<unknown, HeldStoreLoad | null> {
-  const cartItems: unknown = yield select((state: StoreState) => state.basketState?.cartItems);
+  const cartItems: unknown = yield* selectState(
+    (state: StoreState) => state.basketState?.cartItems,
+  );
   const address = yield* selectState((state: StoreState) => state.addressState);
   const selectedOrderType =
     Array.isArray(cartItems) && isArrayNonEmpty(cartItems)
@@ -102,7 +104,7 @@ function* restoreSavedOrderType(): Generator<unknown, HeldStoreLoad | null> {
           : null,
     }),
   );
-  const held: unknown = yield select(selectS3Response);
+  const held: unknown = yield* selectState(selectS3Response);
   if (!isValidElement(held)) {
     return null;
   }
@@ -194,10 +196,10 @@ export function* makeInitialAppCall(): Generator {
     if (IS_WEB && IS_CUSTOMER) {
       yield fork(offerBannersWhenIdle);
     }
-    if (!IS_CUSTOMER && isUKApp(yield select(selectCountryId))) {
+    if (!IS_CUSTOMER && isUKApp(yield* selectState(selectCountryId))) {
       yield fork(fetchBestMatch);
     }
-    const isCookieLogin = (yield select(selectIsCookieLogin)) === true;
+    const isCookieLogin = (yield* selectState(selectIsCookieLogin)) === true;
     // Read again here: the user may have signed out while the steps above ran.
     if ((yield* selectState(getUserLoggedIn)) || isCookieLogin) {
       // The device keeps only the user's ids: the profile and the address book come again

@@ -1,6 +1,6 @@
 // The language of the texts: kept when the country stays, the country's default when it
 // changes, and each applied one overlaid with its language file.
-import { call, fork, join, put, putResolve, select } from 'redux-saga/effects';
+import { call, fork, join, put, putResolve } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -54,7 +54,7 @@ export function* setAppLanguage(
 ): Generator {
   try {
     const held = yield* selectState(selectLanguage);
-    const countryList: unknown = yield select(selectCountryList);
+    const countryList: unknown = yield* selectState(selectCountryList);
     const newId = getTakeawayCountryId(config?.country?.id);
     const previousId = isValidS3Response(previous, countryList) ? previous?.country?.id : undefined;
     if (isValidString(held?.code) && newId === previousId) {
@@ -85,7 +85,7 @@ export function* updateAppLanguage({
     if (!isValidString(code)) {
       throw new Error('The language has no code.');
     }
-    const configEnvType: unknown = yield select(selectEnvConfig);
+    const configEnvType: unknown = yield* selectState(selectEnvConfig);
     // The language file and the built-in texts it overlays are fetched together.
     const builtIn: Task = yield fork(loadBuiltInLanguage, code);
     const file = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {

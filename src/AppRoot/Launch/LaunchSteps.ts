@@ -1,7 +1,7 @@
 // The small steps of the launch: the app configurator files, the previous session's clean-up,
 // the device location state, the place-search token, the splash timer, the best-match weights,
 // the version check, install analytics and the side menu.
-import { all, call, delay, put, select } from 'redux-saga/effects';
+import { all, call, delay, put } from 'redux-saga/effects';
 import {
   logAppOpenAnalytics,
   logInstallOrUpdateAnalytics,
@@ -54,7 +54,7 @@ export const SPLASH_HIDE_DELAY_MS = 1200;
 /** The flavour's default app-configurator file; null when it cannot be had. */
 export function* defaultAppConfigurator(): Generator<unknown, unknown> {
   try {
-    const configType: unknown = yield select(selectEnvConfig);
+    const configType: unknown = yield* selectState(selectEnvConfig);
     return yield* callApi(appBase.defaultAppConfiguratorAPICall, {
       appType: AppConfig.APP_TYPE,
       configType,
@@ -67,7 +67,7 @@ export function* defaultAppConfigurator(): Generator<unknown, unknown> {
 /** The app's own app-configurator file; null when it cannot be had. */
 export function* appSpecificConfigurator(): Generator<unknown, unknown> {
   try {
-    const configType: unknown = yield select(selectEnvConfig);
+    const configType: unknown = yield* selectState(selectEnvConfig);
     return yield* callApi(appBase.appConfiguratorAPICAll, {
       id: AppConfig.STORE_ID,
       appType: AppConfig.APP_TYPE,
@@ -91,7 +91,7 @@ export function* appConfigurator(): Generator {
 /** Drops a basket older than a day and what the previous session kept of reorder and menu. */
 export function* perviousSessionDataReset(): Generator {
   try {
-    const basketCreatedAt: unknown = yield select(selectBasketCreatedAt);
+    const basketCreatedAt: unknown = yield* selectState(selectBasketCreatedAt);
     if (isExpiredBasket(basketCreatedAt)) {
       yield put(resetExpiredBasketAction(false));
     }
@@ -120,7 +120,7 @@ export function* getLocationData(): Generator<unknown, LocationData> {
 
 /** A new place-search token when none is held. */
 export function* ensureGoogleSessionToken(): Generator {
-  const token: unknown = yield select(selectGoogleSessionToken);
+  const token: unknown = yield* selectState(selectGoogleSessionToken);
   if (!isValidString(token)) {
     yield put(updateGoogleSessionToken(randomSessionToken()));
   }
@@ -159,7 +159,9 @@ export function* getAppVersionCall(): Generator {
 /** An install or update of the app is recorded once, then every start is recorded as opened. */
 export function* installAnalytics(): Generator {
   try {
-    const heldVersion: unknown = yield select((state: StoreState) => state.appState.appVersion);
+    const heldVersion: unknown = yield* selectState(
+      (state: StoreState) => state.appState.appVersion,
+    );
     if (logInstallOrUpdateAnalytics(heldVersion, APP_VERSION)) {
       yield put(setAppVersionAction(APP_VERSION));
     }

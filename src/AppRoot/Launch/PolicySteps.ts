@@ -1,6 +1,6 @@
 // The policy documents with the push registration that follows them, the e-mail unsubscribe
 // and the customer home's theme file.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import {
@@ -30,7 +30,7 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
  */
 export function* makePostFcmRegistrationCall(): Generator {
   try {
-    let host: unknown = yield select(selectHost);
+    let host: unknown = yield* selectState(selectHost);
     if (isFranchiseApp()) {
       host = getFranchiseHost(yield* selectState(getConfiguration));
     }
@@ -50,7 +50,7 @@ export function* makePostFcmRegistrationCall(): Generator {
 export function* makePolicyLookupCall(): Generator {
   try {
     const answer = yield* callApi(appBase.makePolicyLookupCall);
-    const registered: unknown = yield select(selectFcmRegistrationResponse);
+    const registered: unknown = yield* selectState(selectFcmRegistrationResponse);
     yield put(policyLookupSuccessAction(answer));
     if (!isValidElement(registered) && !isSavorlyApp() && !IS_WEB) {
       yield call(makePostFcmRegistrationCall);

@@ -1,6 +1,6 @@
 // The web build's start: the site's moved-domain and home-page redirects, its initial
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
-import { call, fork, join, put, select } from 'redux-saga/effects';
+import { call, fork, join, put } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { WEB_SCHEMES } from '../../platform/browserAddress';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -28,6 +28,7 @@ import { isRecord, readMember, readPath } from '../../KvoBaseModule/Utils/Record
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
 import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -194,7 +195,7 @@ export function* initialConfigWebData(): Generator {
       try {
         config = yield* callApi(appBase.makeWebInitialConfig);
       } catch {
-        config = yield select(selectInitialConfigWeb);
+        config = yield* selectState(selectInitialConfigWeb);
       }
     }
     if (!isCustomerApp() && !isValidElement(config)) {
@@ -225,9 +226,9 @@ export function* initialConfigWebData(): Generator {
 
 function* customerSiteHost(): Generator<unknown, unknown> {
   if (isCustomerApp()) {
-    return yield select(selectCustomerStoreHost);
+    return yield* selectState(selectCustomerStoreHost);
   }
-  return IS_WEB ? yield select(selectInitialConfigWebHost) : AppConfig.FRANCHISE_HOST;
+  return IS_WEB ? yield* selectState(selectInitialConfigWebHost) : AppConfig.FRANCHISE_HOST;
 }
 
 /**

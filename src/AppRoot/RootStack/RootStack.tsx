@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
@@ -10,6 +9,7 @@ import { selectSearchedAddressData } from '../../SavorlyApp/TakeawayListModule/T
 import { isLandingHome } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';
+import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
 
 // Only the takeaway search's fields that choose registrations are read, so the stack is not
 // drawn again on each change of the search.
@@ -25,11 +25,11 @@ const selectLandingHome = (state: StoreState) => isLandingHome(selectInitialConf
  * screens and registers the account, order, basket and checkout screens, and back.
  */
 export default function RootStack() {
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const locationFetch = useSelector(selectLocationFetch);
-  const previousLocation = useSelector(selectPreviousLocation);
-  const searchedAddress = useSelector(selectSearchedAddressData);
-  const landingHome = useSelector(selectLandingHome);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const locationFetch = useAppSelector(selectLocationFetch);
+  const previousLocation = useAppSelector(selectPreviousLocation);
+  const searchedAddress = useAppSelector(selectSearchedAddressData);
+  const landingHome = useAppSelector(selectLandingHome);
   const landscape = isLandscapeMode(useScreenModes());
 
   const groups = useMemo(

@@ -1,16 +1,6 @@
 // The link router: turns each incoming link into the screen it names. It also takes the
 // payment-link check and, on the web, the short-URL lookup.
-import {
-  all,
-  call,
-  delay,
-  fork,
-  put,
-  select,
-  spawn,
-  takeLatest,
-  takeLeading,
-} from 'redux-saga/effects';
+import { all, call, delay, fork, put, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
@@ -154,7 +144,7 @@ function* takeawayListLink({ link, countryId }: LinkCase): Generator {
 }
 
 function* signUpLink(): Generator {
-  const signedIn: unknown = yield select(selectHasUserLoggedIn);
+  const signedIn: unknown = yield* selectState(selectHasUserLoggedIn);
   yield call(openRoute, signedIn === true ? S.HOME.route_name : S.SOCIAL_LOGIN.route_name);
 }
 
@@ -355,7 +345,7 @@ export function* deepLinkToPage(action: {
       throw new Error('The link is not an address.');
     }
     const countryConfig = yield* selectState(selectS3Response);
-    const countryId = Number.parseInt(String(yield select(selectCountry)), 10);
+    const countryId = Number.parseInt(String(yield* selectState(selectCountry)), 10);
     yield call(logAction, ANALYTICS_SCREENS.DEEP_LINK, ANALYTICS_EVENTS.DEEP_LINKING_RECEIVED);
     // Checked before anything of the link is used, the referral code included.
     if (!isBoundedLink(link)) {

@@ -1,7 +1,7 @@
 // Links that name a takeaway search: a town, a postcode or coordinates under "location", "list"
 // or "offers", and cuisines under "cuisine" and "cuisines". Each opens its list and starts the
 // search that fills it, without waiting for it.
-import { call, fork, put, select } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
 import { getHostAndFranchise } from '../../AppModules/AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
@@ -86,8 +86,8 @@ interface PlaceLookup {
 // The place lookup of the address service: the first place found is searched around.
 function* lookUpPlace({ text, postcode, targetScreen, extras }: PlaceLookup): Generator {
   try {
-    const envConfig: unknown = yield select(selectEnvConfig);
-    const sessiontoken: unknown = yield select(selectGoogleSessionToken);
+    const envConfig: unknown = yield* selectState(selectEnvConfig);
+    const sessiontoken: unknown = yield* selectState(selectGoogleSessionToken);
     const deviceId: unknown = yield call(getDeviceUniqueId);
     const answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, {
       text: postcode ?? text,

@@ -9,14 +9,13 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
 import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
 import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
@@ -41,6 +40,7 @@ import {
   TakeawaySearchList,
 } from './TabScreens';
 import TabStyles from './TabStyles';
+import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
 
 const Tab = createBottomTabNavigator();
 
@@ -81,7 +81,7 @@ function renderTabIcon(routeName: string, focused: boolean, color: string) {
 export function useScreenNavigationOptions() {
   const dispatch = useDispatch();
   const insets = useSafeAreaInsets();
-  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
 
   const pressTab = useCallback(
     (routeName: string, navigation: TabContext['navigation']) => {
@@ -164,8 +164,8 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 /** The bottom tabs of portrait use, per flavour and platform. */
 export default function TabNavigation() {
   const screenOptions = useScreenNavigationOptions();
-  const languageKey = useSelector((state: StoreState) => selectLanguageKey(state));
-  const pendingOrders = useSelector((state: StoreState) => selectPendingOrderLength(state));
+  const languageKey = useAppSelector((state) => selectLanguageKey(state));
+  const pendingOrders = useAppSelector((state) => selectPendingOrderLength(state));
   const landscape = isLandscapeMode(useScreenModes());
   const entries = useMemo(() => TabNavigatorOptions(languageKey), [languageKey]);
   const badge = typeof pendingOrders === 'number' && pendingOrders > 0 ? pendingOrders : undefined;

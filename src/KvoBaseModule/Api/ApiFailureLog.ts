@@ -1,5 +1,5 @@
 // Posts a failed API request to the failure log, in the background.
-import { select, spawn } from 'redux-saga/effects';
+import { spawn } from 'redux-saga/effects';
 import { selectStoreId, selectUserResponse } from '../Config/AppState';
 import { getStoreId } from '../Config/ConfiguratorAccessors';
 import { isValidElement } from '../Utils/ValidityGuards';
@@ -21,7 +21,7 @@ export function* handleAPIFailureCall(failure: unknown, request: NetworkRequest)
   }
   try {
     const profile = yield* selectState(selectUserResponse);
-    const currentStoreId: unknown = yield select(selectStoreId);
+    const currentStoreId: unknown = yield* selectState(selectStoreId);
     const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(currentStoreId) ? currentStoreId : getStoreId(record);
     const errorRecord = constructErrorObject({

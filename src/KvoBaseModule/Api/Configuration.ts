@@ -9,9 +9,9 @@ export interface StateWithEnvConfig {
   readonly envConfigState?: EnvConfigState | null;
 }
 
-/** The web start configuration as far as the API client reads it. */
+/** The web start configuration as far as the API client reads it; the stored record's fields are unchecked. */
 export interface InitialConfigWeb {
-  readonly franchise?: { readonly clientType?: string | null } | null;
+  readonly franchise?: { readonly clientType?: unknown } | null;
   readonly [section: string]: unknown;
 }
 

@@ -1,11 +1,12 @@
 // Posts failure-log documents. A post never disturbs the flow that logs: callers start it as
 // a task of its own, and every failure of it is swallowed.
-import { call, select, takeEvery } from 'redux-saga/effects';
+import { call, takeEvery } from 'redux-saga/effects';
 import { selectEnvConfig } from '../Config/AppState';
 import { getSVLogsAPIKey } from '../Config/EnvironmentType';
 import type { SvLogDocument } from './SvLogsQuery';
 import { SV_LOGS_TYPE } from './SvLogsConstants';
 import { makeSVLogs } from './SvLogsNetwork';
+import { selectState } from '../Store/selectState';
 
 export interface SvLogAction {
   readonly type: string;
@@ -35,7 +36,7 @@ export function* makeSVLogApiCall({
   readonly graphqlQuery?: SvLogDocument | null;
 }): Generator {
   try {
-    const configType: unknown = yield select(selectEnvConfig);
+    const configType: unknown = yield* selectState(selectEnvConfig);
     // The endpoint's key is a secret setting that web builds never carry: without it the log
     // would only be refused, so nothing is sent.
     if (isDocument(graphqlQuery) && getSVLogsAPIKey(configType) !== '') {

@@ -1,7 +1,7 @@
 // The store configuration of the takeaway in view: loaded at launch and when the network comes
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
-import { call, fork, getContext, put, select } from 'redux-saga/effects';
+import { call, fork, getContext, put } from 'redux-saga/effects';
 import { isBasketOrder } from '../Config/OrderTypeDefaults';
 import { selectOrderType, updateSelectedOrderType } from '../Config/OrderTypeChoice';
 import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/TakeawayStatus';
@@ -69,7 +69,7 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
   yield fork(logStoreConfigResponse);
   yield put(setAppLaunchAPIAction(COMPLETED));
   const selectedOrderType = yield* selectState(selectOrderType);
-  const basketStoreId: unknown = yield select(selectBasketStoreID);
+  const basketStoreId: unknown = yield* selectState(selectBasketStoreID);
   yield put(
     updateSelectedOrderType({
       selectedOrderType,
@@ -156,7 +156,7 @@ export function* onNetworkChangeCallback({
   if (!isCustomerApp() || connectionStatus !== true || connectionStatus === oldConnectionStatus) {
     return;
   }
-  const countryConfig: unknown = yield select(selectS3Response);
+  const countryConfig: unknown = yield* selectState(selectS3Response);
   if (isValidElement(countryConfig)) {
     yield fork(makeStoreConfigCall, countryConfig);
   }

@@ -1,7 +1,7 @@
 // The marketplace home worker, run in every flavour: the user's recent orders (whose newest,
 // when finished and unreviewed, brings the quick review prompt), recent takeaways and the
 // marketplace's savings. Every taker is take-latest.
-import { call, fork, put, select, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, takeLatest } from 'redux-saga/effects';
 import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
@@ -54,7 +54,7 @@ const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopu
 
 export function* makeGetRecentTakeawayCall(): Generator {
   try {
-    if ((yield select(selectHasUserLoggedIn)) !== true) {
+    if ((yield* selectState(selectHasUserLoggedIn)) !== true) {
       return;
     }
     const answer = yield* callApi(HomeNetwork.getRecentTakeawayCall);
@@ -77,8 +77,8 @@ export function* makeGetRecentTakeawayCall(): Generator {
  */
 export function* makeGetRecentOrdersCall(): Generator {
   try {
-    const storeId: unknown = yield select(selectStoreId);
-    const loggedIn = (yield select(selectHasUserLoggedIn)) === true;
+    const storeId: unknown = yield* selectState(selectStoreId);
+    const loggedIn = (yield* selectState(selectHasUserLoggedIn)) === true;
     const navigator = yield* appNavigator();
     const route = navigator.currentRouteName();
     // A read that began while the prompt was open answers for the order it shows: closed

@@ -3,7 +3,7 @@
 // held and fetch nothing; favourites, associated stores, list tracking and the web's cuisine
 // and location indexes fetch around it. Every reaction drops its failures, apart from the
 // favourites' own, which the user is told about.
-import { call, put, select } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
@@ -359,7 +359,7 @@ export function* handleOrderTypeChange(action: { readonly orderType?: unknown })
     const held = yield* selectState(slice);
     const filterType = yield* selectState(selectFilterType);
     const chips = yield* selectState(selectFilterList);
-    const countryId: unknown = yield select(selectCountryId);
+    const countryId: unknown = yield* selectState(selectCountryId);
     const address = yield* selectState((state: StoreState) => state.addressState);
     const orderType = isValidString(action.orderType) ? textForm(action.orderType) : null;
     yield put(selectedTAOrderTypeAction(orderType));

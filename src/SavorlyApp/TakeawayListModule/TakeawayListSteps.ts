@@ -7,7 +7,7 @@
 // the action, but the address and link workers run this worker directly, outside take-latest,
 // so an older answer could otherwise land last. Each run takes a turn; a run whose turn has
 // passed puts nothing more, and neither does its recommendation task.
-import { call, delay, fork, put, select } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import {
   resetDeliveryAddress,
   selectDeliveryAddressAction,
@@ -217,7 +217,7 @@ export function* getTARecomendation(task: RecommendationTask): Generator {
     if (!isValidString(postCode)) {
       return;
     }
-    const configType: unknown = yield select(selectEnvConfig);
+    const configType: unknown = yield* selectState(selectEnvConfig);
     const answer = yield* callApi(FilterTakeawayNetwork.getTakeawayRecommendation, {
       configType,
       postCode,
@@ -330,7 +330,7 @@ function* listFound(run: SearchRun, answer: TakeawayListAnswer): Generator {
     : null;
   const heldMatch = yield* selectState(selectBestMatchResponse);
   const bestMatch = Array.isArray(heldMatch) || heldMatch == null ? heldMatch : undefined;
-  const redirectRoute: unknown = yield select(selectRedirectScreen);
+  const redirectRoute: unknown = yield* selectState(selectRedirectScreen);
   const signedIn = yield* selectState(selectHasUserLoggedIn);
   const filterType = readPath(answer.value, 'filter_by', 'filter');
   const defaultSort = isValidString(filterType) ? textForm(filterType) : null;
@@ -449,7 +449,7 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
   const countryId = countryConfig?.country?.id;
   const uk = isUKApp(countryId);
   const addressOrderType = yield* selectState(selectedOrderType);
-  const webConfig: unknown = yield select(getInitialConfigWeb);
+  const webConfig: unknown = yield* selectState(getInitialConfigWeb);
   const postcodeSearch =
     IS_WEB && readPath(webConfig, 'features', 'searchType') === PLACE_SEARCH_TYPE.POSTCODE;
   if (IS_WEB && !isValidElement(request.orderType)) {
@@ -493,13 +493,13 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
 export function* getTakeawayList(action: TakeawayListOptions): Generator<unknown, SearchOutcome> {
   const run: SearchRun = yield* startRun(action);
   const { request } = run;
-  const envConfig: unknown = yield select(selectEnvConfig);
+  const envConfig: unknown = yield* selectState(selectEnvConfig);
   try {
     yield put(resetTakeawayAction(true));
     yield put(filteredOfferTakeawaysAction(null));
     if (IS_WEB && request.isFromCuisineList !== true) {
-      const country: unknown = yield select(selectCountry);
-      const countryList: unknown = yield select(selectCountryList);
+      const country: unknown = yield* selectState(selectCountry);
+      const countryList: unknown = yield* selectState(selectCountryList);
       request.franchise = countryHost(countryList, country);
       yield delay(WEB_SEARCH_WAIT_MS);
     }
@@ -563,8 +563,8 @@ export function* getTakeawayListByPostcode(action: Fields): Generator {
       return;
     }
     const deviceId: unknown = yield call(getDeviceUniqueId);
-    const sessiontoken: unknown = yield select(selectGoogleSessionToken);
-    const envConfig: unknown = yield select(selectEnvConfig);
+    const sessiontoken: unknown = yield* selectState(selectGoogleSessionToken);
+    const envConfig: unknown = yield* selectState(selectEnvConfig);
     const suggestions = yield* callApi(AddressNetwork.getAutocompletePlacesCall, {
       text: postCode,
       sessiontoken,
@@ -585,7 +585,7 @@ export function* getTakeawayListByPostcode(action: Fields): Generator {
     if (!hasPosition(first)) {
       return;
     }
-    const countryConfig: unknown = yield select(selectS3Response);
+    const countryConfig: unknown = yield* selectState(selectS3Response);
     const selectedAddress = extractAddress(
       first,
       countryConfig,
@@ -625,7 +625,7 @@ export function* getTakeawayListByAddress(action: Fields): Generator {
       return;
     }
     removeDoorNoFromLocation(first);
-    const countryConfig: unknown = yield select(selectS3Response);
+    const countryConfig: unknown = yield* selectState(selectS3Response);
     yield put(
       getTakeawayListAction(
         {

@@ -6,7 +6,7 @@
 //
 // A blocked store is refused here as well as on its card: a recommendation, the list widget
 // and a menu link reach these workers without passing a card.
-import { call, fork, put, select, take } from 'redux-saga/effects';
+import { call, fork, put, take } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
 import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
@@ -322,7 +322,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
     yield call(updateStoreID, { storeID: action.storeID, storeInfo });
     const menu = yield* menuSteps();
     const customer = isCustomerApp();
-    if (customer && isValidElement(yield select(selectHeldMenu))) {
+    if (customer && isValidElement(yield* selectState(selectHeldMenu))) {
       yield put(stopMenuLoaderAction());
     }
     yield put(filterOurRecommendationsAction(null));

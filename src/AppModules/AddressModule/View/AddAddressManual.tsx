@@ -1,7 +1,7 @@
 // The "add address manually" row of the address screens: for a signed-in user it opens the
 // address form with the typed-by-hand numbers cleared.
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -17,6 +17,7 @@ import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { resetManualAddress } from '../AddressActions';
 import { ADDRESS_FORM_TYPE, VIEW_ID } from '../AddressConstants';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface AddAddressManualProps {
   readonly screenName: string;
@@ -40,7 +41,7 @@ export default function AddAddressManual({
   viewType,
 }: AddAddressManualProps) {
   const dispatch = useDispatch();
-  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
   if (!loggedIn) {
     return null;
   }

@@ -12,7 +12,7 @@ import {
   type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleSafeGoBack,
   type GoBackNavigation,
@@ -80,6 +80,7 @@ import { followSources, initialAddressForm, type AddressFormRecord } from '../Ad
 import { addressFormStyles as styles, LANDSCAPE_PADDING } from './AddressFormStyles';
 import { useBelowWebHeader } from './useBelowWebHeader';
 import AddressFormFields, { changeFlags, fieldInError, type FormField } from './AddressFormFields';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ADD_ADDRESS;
 // Focusing a lower field scrolls the form to show it, once the keyboard is up.
@@ -106,12 +107,12 @@ export function AddressFormView({ navigation, route }: AddressFormViewProps) {
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
   const belowHeader = useBelowWebHeader(landscape, LANDSCAPE_PADDING);
-  const config = useSelector(selectS3Response);
-  const postcodePattern = useSelector(selectPostcodeRegex);
-  const languageKey = useSelector(selectLanguageKey);
-  const address = useSelector(selectAddress);
-  const filterType = useSelector(selectFilterType);
-  const filterList = useSelector(selectFilterList);
+  const config = useAppSelector(selectS3Response);
+  const postcodePattern = useAppSelector(selectPostcodeRegex);
+  const languageKey = useAppSelector(selectLanguageKey);
+  const address = useAppSelector(selectAddress);
+  const filterType = useAppSelector(selectFilterType);
+  const filterList = useAppSelector(selectFilterList);
   const countryId = readPath(config, 'country', 'id');
   const pickerArea = isAutoCompletePickerArea(config);
   const holder = {

@@ -4,7 +4,7 @@
 // delete of the current one changes it, in the address worker.
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -42,6 +42,7 @@ import { selectSavedAddress } from '../AddressSelectors';
 import type { AddressId, SavedAddress } from '../AddressTypes';
 import DeliveryAddressItem, { ADDRESS_BOOK_SCREEN, BOOK_VIEW_ID } from './DeliveryAddressItem';
 import { useBelowWebHeader } from './useBelowWebHeader';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const S = ADDRESS_BOOK_SCREEN;
 const V = BOOK_VIEW_ID;
@@ -63,8 +64,8 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
   const belowHeader = useBelowWebHeader(landscape);
-  const book = useSelector(selectSavedAddress);
-  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const book = useAppSelector(selectSavedAddress);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [selectedItemId, setSelectedItemId] = useState<AddressId | null>(null);
   const [openRow, setOpenRow] = useState<string | null>(null);

@@ -1,7 +1,6 @@
 // The search field of the address screens' header: its placeholder by the kind of search.
 import type { Ref } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { getSearchMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
 import { getPlaceholderText } from '../../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
@@ -19,6 +18,7 @@ import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { VIEW_ID } from '../AddressConstants';
 import type { SavedAddress } from '../AddressTypes';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
@@ -72,7 +72,7 @@ export default function SearchInput({
 }: SearchInputProps) {
   const placeholder = searchPlaceholder(prompt);
   // The country's length for a search, and what is typed or pasted kept without controls.
-  const config = useSelector(selectS3Response);
+  const config = useAppSelector(selectS3Response);
   const limit = getSearchMaxLength(
     readPath(config, 'search', 'max_length'),
     readPath(config, 'country', 'flag'),

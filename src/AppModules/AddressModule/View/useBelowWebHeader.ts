@@ -2,12 +2,11 @@
 // spacer; in landscape it does not, so a screen it heads starts below the height the header
 // published, with `gap` more.
 import type { ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export function useBelowWebHeader(landscape: boolean, gap = 0): ViewStyle | null {
-  const height = Number(useSelector((state: StoreState) => selectDynamicHeaderHeight(state)));
+  const height = Number(useAppSelector((state) => selectDynamicHeaderHeight(state)));
   return PLATFORM_FACTS.isWeb && landscape && height > 0 ? { paddingTop: height + gap } : null;
 }

@@ -2,7 +2,7 @@
 // the device position, and the presses that confirm, go back or switch the map type.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleReplace,
@@ -58,6 +58,7 @@ import type { GeocoderResult, PlaceSuggestion } from '../AddressTypes';
 import { getLatLong, pinFromResult, type PinPosition } from './MapPinRules';
 import type { LocationLocatorMapModel, LocationLocatorMapScreenProps } from './MapPickerTypes';
 import type { SearchHeaderProps } from './SearchHeader';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const MAP_PICKER_SCREEN = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -102,12 +103,12 @@ export function useLocationLocatorMapModel({
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const address = useSelector(selectAddressState);
-  const config = useSelector(selectS3Response);
-  const sessionToken = useSelector(selectGoogleSessionToken);
-  const languageKey = useSelector(selectLanguageKey);
-  const searchAddress = useSelector(selectSearchAddress);
-  const searchedPostcode = useSelector(selectSearchedPostcode);
+  const address = useAppSelector(selectAddressState);
+  const config = useAppSelector(selectS3Response);
+  const sessionToken = useAppSelector(selectGoogleSessionToken);
+  const languageKey = useAppSelector(selectLanguageKey);
+  const searchAddress = useAppSelector(selectSearchAddress);
+  const searchedPostcode = useAppSelector(selectSearchedPostcode);
   const suggestions = address?.placesSuggestions ?? null;
   const addressFromLocation = address?.addressFromLocation ?? null;
 

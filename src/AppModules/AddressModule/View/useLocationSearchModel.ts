@@ -6,7 +6,7 @@
 // choices are ignored, so the picker never opens over another screen or on an older place.
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState, Keyboard, type AppStateStatus, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleReplace,
@@ -66,6 +66,7 @@ import {
   searchFieldText,
 } from './LocationSearchRules';
 import { useDevicePlace } from './useDevicePlace';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** After a place was chosen in a capture mode, the map pin picker opens this much later. */
 export const HAND_OVER_MS = 1000;
@@ -112,17 +113,17 @@ export function useLocationSearchModel({ navigation, route }: LocationSearchScre
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const suggestions = useSelector(selectPlacesSuggestions);
-  const book = useSelector(selectSavedAddress);
+  const suggestions = useAppSelector(selectPlacesSuggestions);
+  const book = useAppSelector(selectSavedAddress);
   const savedAddresses: readonly SavedAddress[] = Array.isArray(book?.data) ? book.data : [];
-  const selectedTAOrderType = useSelector(selectTAOrderType);
-  const currentPlace = useSelector(selectCurrentPlace);
-  const config = useSelector(selectS3Response);
-  const sessionToken = useSelector(selectGoogleSessionToken);
-  const languageKey = useSelector(selectLanguageKey);
-  const filterType = useSelector(selectFilterType);
-  const filterList = useSelector(selectFilterList);
-  const addressFromLocation = useSelector(selectAddressFromLocation);
+  const selectedTAOrderType = useAppSelector(selectTAOrderType);
+  const currentPlace = useAppSelector(selectCurrentPlace);
+  const config = useAppSelector(selectS3Response);
+  const sessionToken = useAppSelector(selectGoogleSessionToken);
+  const languageKey = useAppSelector(selectLanguageKey);
+  const filterType = useAppSelector(selectFilterType);
+  const filterList = useAppSelector(selectFilterList);
+  const addressFromLocation = useAppSelector(selectAddressFromLocation);
   const countryId = countryIdOf(config);
   const uk = isUKApp(countryId);
 

@@ -4,7 +4,7 @@
 // are shown as plain text, whatever the policy holds.
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { BASE_PRODUCT_CONFIG } from '../../../KvoBaseModule/Api/ProductConfig';
 import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
@@ -45,6 +45,7 @@ import { useAuthStyle } from './AuthStyle';
 import { PolicyLinks, PromotionBoxes } from './PolicyLinks';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { promotionDefaults } from './SignUpForm';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.AGREEMENT_SCREEN;
 const TERMS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
@@ -69,7 +70,7 @@ export interface AgreementProps {
 
 export default function Agreement({ navigation }: AgreementProps) {
   const dispatch = useDispatch();
-  const inputs = useSelector(selectAgreementInputs, shallowEqual);
+  const inputs = useAppSelector(selectAgreementInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
   const [promotions, setPromotions] = useState(() =>
     promotionDefaults(isCustomerApp(), inputs.storeConfig, inputs.s3),

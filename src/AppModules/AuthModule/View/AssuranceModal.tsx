@@ -1,11 +1,9 @@
 // Why signing in with a provider is safe: a panel over the social sign-in screen (a card of
 // its own in landscape), closed by its close control or, as a bottom sheet, by its backdrop.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { formatString } from '../../../KvoBaseModule/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -18,6 +16,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ASSURANCE_MODAL;
 
@@ -44,7 +43,7 @@ export interface AssuranceModalProps {
 }
 
 export default function AssuranceModal({ onModalClose, landscape }: AssuranceModalProps) {
-  const appName = useSelector((state: StoreState) => state.appState?.appName);
+  const appName = useAppSelector((state) => state.appState?.appName);
   const title = PLATFORM_FACTS.isIOS
     ? LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE_IOS
     : LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE;

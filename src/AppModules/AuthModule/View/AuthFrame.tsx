@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import type { AuthStyleSheet } from './AuthStyle';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface AuthFrameProps {
   readonly landscape: boolean;
@@ -33,9 +32,7 @@ export default function AuthFrame({
   children,
 }: AuthFrameProps) {
   // The web's fixed header stands over the page's top in landscape: the page starts below it.
-  const headerHeight = useSelector((state: StoreState) =>
-    Number(selectDynamicHeaderHeight(state) ?? 0),
-  );
+  const headerHeight = useAppSelector((state) => Number(selectDynamicHeaderHeight(state) ?? 0));
   const belowHeader =
     landscape && PLATFORM_FACTS.isWeb && headerHeight > 0
       ? { paddingTop: headerHeight + 16 }

@@ -8,7 +8,7 @@ import {
   type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -43,6 +43,7 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_SCREENS } from './SignInScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
 
@@ -67,9 +68,9 @@ const selectLogo = (state: StoreState): string | null => {
 
 export default function EmailVerification({ navigation }: EmailVerifyProps) {
   const dispatch = useDispatch();
-  const storedAnswer = useSelector((state: StoreState) => state.authState?.isExistingEmail);
-  const logo = useSelector(selectLogo);
-  const appBrand = useSelector(selectBrandName);
+  const storedAnswer = useAppSelector((state) => state.authState?.isExistingEmail);
+  const logo = useAppSelector(selectLogo);
+  const appBrand = useAppSelector(selectBrandName);
   // The marketplace shows its own logo; a brand, the logo its configuration names.
   const brand = isSavorlyApp() ? marketplaceName() : appBrand;
   const { landscape, styles } = useAuthStyle();

@@ -2,9 +2,8 @@
 // which leads back to the login and tells the outcome there.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
@@ -21,6 +20,7 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.FORGOT_PASSWORD_SCREEN;
 
@@ -33,7 +33,7 @@ const wellFormed = (email: string) => isValidString(email) && checkIsValidEmail(
 
 export default function ForgotPassword({ navigation, route }: ForgotPasswordProps) {
   const dispatch = useDispatch();
-  const resendLink = useSelector((state: StoreState) => state.authState?.resendLink);
+  const resendLink = useAppSelector((state) => state.authState?.resendLink);
   const { landscape, styles } = useAuthStyle();
   const [email, setEmail] = useState(() => trimBlankSpacesInText(route?.params?.email ?? ''));
   const [errorEmail, setErrorEmail] = useState(false);

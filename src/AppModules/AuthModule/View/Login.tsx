@@ -9,9 +9,8 @@ import {
   type TextInput,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
@@ -39,6 +38,7 @@ import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.LOGIN_SCREEN;
 /** The full-width login button (the header's control has its own ids). */
@@ -55,7 +55,7 @@ const invalidEmail = (email: string) => !isValidString(email) || !checkIsValidEm
 
 export default function Login({ navigation, route }: LoginProps) {
   const dispatch = useDispatch();
-  const loginLoading = useSelector((state: StoreState) => state.authState?.loginLoading === true);
+  const loginLoading = useAppSelector((state) => state.authState?.loginLoading === true);
   const { landscape, styles } = useAuthStyle();
   const [email, setEmail] = useState(() => trimBlankSpacesInText(route?.params?.email ?? ''));
   const [password, setPassword] = useState('');

@@ -4,7 +4,7 @@
 // The checks are advice: the request goes out whatever the fields hold, and the server judges.
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { selectInitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -32,6 +32,7 @@ import AuthFrame, { AuthCard } from './AuthFrame';
 import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.RESET_PASSWORD;
 const FAILED = 'failed';
@@ -59,8 +60,8 @@ const selectResetInputs = (state: StoreState) => ({
 
 export default function ResetPassWord({ navigation, route }: ResetPasswordProps) {
   const dispatch = useDispatch();
-  const { min, max, failed, logo } = useSelector(selectResetInputs, shallowEqual);
-  const brand = useSelector(selectBrandName);
+  const { min, max, failed, logo } = useAppSelector(selectResetInputs, shallowEqual);
+  const brand = useAppSelector(selectBrandName);
   const { landscape, styles } = useAuthStyle();
   const token = useRef<unknown>(route?.params?.token);
   const [password, setPassword] = useState('');

@@ -4,7 +4,7 @@
 // never disabled: their colour only tells whether the form looks complete.
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   selectS3Response,
@@ -60,6 +60,7 @@ import {
   type SignUpFields,
   type SignUpFlags,
 } from './SignUpForm';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SIGN_UP_SCREEN;
 
@@ -97,7 +98,7 @@ const FIELDS: readonly FieldSpec[] = [
 
 export default function SignUp({ navigation, route }: SignUpProps) {
   const dispatch = useDispatch();
-  const inputs = useSelector(selectSignUpInputs, shallowEqual);
+  const inputs = useAppSelector(selectSignUpInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
   const country: SignUpCountry = useMemo(
     () => ({

@@ -4,8 +4,7 @@
 // that page. Any other arrival (a crafted link, an old tab, no token) leads to the sign-in
 // screen and signs nobody in.
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { useDispatch } from 'react-redux';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -13,6 +12,7 @@ import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpe
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { handleSocialAuthenticationAction } from '../AuthActions';
 import { hasSocialSignInDeparture } from '../SocialSignInDeparture';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface SocialAuthenticationProps {
   readonly navigation?: {
@@ -24,7 +24,7 @@ export interface SocialAuthenticationProps {
 
 export default function SocialAuthentication({ navigation, route }: SocialAuthenticationProps) {
   const dispatch = useDispatch();
-  const loginType = useSelector((state: StoreState) => state.authState?.loginType);
+  const loginType = useAppSelector((state) => state.authState?.loginType);
   // Read once, while the screen is built: the route loses it in the first effect.
   const token = useRef<unknown>(route?.params?.token);
   const handled = useRef(false);

@@ -3,7 +3,7 @@
 // their hosted sign-in page; everywhere else each button asks the worker to run the provider.
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -36,6 +36,7 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
 /** The automatic Google sign-in waits this long after the screen opens (Android only). */
@@ -83,7 +84,7 @@ function ProviderButton({ id, text, icon, style, onPress }: ProviderButtonProps)
 
 export default function SocialLogin() {
   const dispatch = useDispatch();
-  const { loading, logoGate } = useSelector(selectSocialInputs, shallowEqual);
+  const { loading, logoGate } = useAppSelector(selectSocialInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
   const [showAssuranceModal, setShowAssuranceModal] = useState(false);
 

@@ -2,7 +2,7 @@
 // a code belongs to an existing account, or when a profile update was refused because another
 // account holds it; YES sends the code, NO forgets the number.
 import { useEffect, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -25,6 +25,7 @@ import { sendOTPAction } from '../../ProfileModule/ProfileActions';
 import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
 import { getOTPType, isVerifyOtp } from '../PhoneVerification';
 import { confirmExists, type ConfirmInputs } from './VerifyOTPPresence';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** Presses within this time of an answer are taken as the same answer. */
 export const ANSWER_DEBOUNCE_MS = 1000;
@@ -57,7 +58,7 @@ export function confirmVisibility(inputs: ConfirmInputs): { exists: boolean; vis
 
 export default function VerifyOTPModal() {
   const dispatch = useDispatch();
-  const inputs = useSelector(selectConfirmInputs, shallowEqual);
+  const inputs = useAppSelector(selectConfirmInputs, shallowEqual);
   const landscape = isLandscapeScreen(useScreenModes());
   const [hashKey, setHashKey] = useState('');
   const lastAnswer = useRef(Number.NEGATIVE_INFINITY);

@@ -1,12 +1,12 @@
 // The confirm-your-phone dialog for a screen that a start draws first (the single takeaway's
 // menu): the dialog's code, with the phone library that formats the number, is fetched only once
 // the account state asks for the dialog, not with the screen.
-import { useSelector } from 'react-redux';
 import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { selectConfirmExists } from './VerifyOTPPresence';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const VerifyOTPModal = lazyComponent(() => import('./VerifyOTPModal'));
 
 export default function VerifyOTPModalOnDemand() {
-  return useSelector(selectConfirmExists) ? <VerifyOTPModal /> : null;
+  return useAppSelector(selectConfirmExists) ? <VerifyOTPModal /> : null;
 }

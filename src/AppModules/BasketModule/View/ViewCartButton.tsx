@@ -6,7 +6,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   handleNavigation,
   handleNavigationReset,
@@ -50,6 +50,7 @@ import { selectBasketID } from '../BasketSelectors';
 import AddOnsItemPopup from './Components/AddOnsItemPopup';
 import ItemNotAvailableModal from './Components/ItemNotAvailableModal';
 import RepeatAddOnContainer from './Components/RepeatAddOnContainer';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface ViewCartButtonProps {
   readonly screenName: string;
@@ -249,11 +250,11 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   const { screenName, isFromBasket = false, showNext = false, fromHome = false } = props;
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
-  const totals = useSelector(selectLocalTotals);
-  const cartId = useSelector(selectBasketID);
-  const basketStoreId = useSelector(selectBasketStoreId);
-  const shownStoreId = useSelector(selectShownStoreId);
-  const language = useSelector(selectLanguageKey);
+  const totals = useAppSelector(selectLocalTotals);
+  const cartId = useAppSelector(selectBasketID);
+  const basketStoreId = useAppSelector(selectBasketStoreId);
+  const shownStoreId = useAppSelector(selectShownStoreId);
+  const language = useAppSelector(selectLanguageKey);
   const hasCart = isValidElement(cartId);
 
   const store = useStore<StoreState>();

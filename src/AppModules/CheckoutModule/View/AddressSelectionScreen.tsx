@@ -4,7 +4,7 @@
 // the driver tip screen. The list serves the basket's address prompt too (basket mode).
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -49,6 +49,7 @@ import { updateBasketAction } from '../../BasketModule/BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { styles } from './MinimumOrderPopupStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;
 const SCROLL_DELAY_MS = 500;
@@ -231,7 +232,7 @@ export function RenderAddressLIst({
   screenName = ADDRESS_SELECTION_SCREEN,
 }: RenderAddressListProps) {
   const dispatch = useDispatch();
-  const store = useSelector(readListStore, shallowEqual);
+  const store = useAppSelector(readListStore, shallowEqual);
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const window = useWindowDimensions();
@@ -367,9 +368,7 @@ function AddressSelectionScreen({ navigation, route }: AddressSelectionScreenPro
   const params = route?.params;
   const landscape = isLandscapeMode(useScreenModes());
   const [selectedAddress, setSelectedAddress] = useState<SavedAddress | null>(null);
-  const lookedUp = useSelector(
-    (state: StoreState) => state.addressState?.deliveryLookupFetched === true,
-  );
+  const lookedUp = useAppSelector((state) => state.addressState?.deliveryLookupFetched === true);
 
   useLayoutEffect(() => {
     navigation?.setOptions?.({ title: LOCALIZATION_STRINGS.DELIVERY_ADDRESS });

@@ -2,7 +2,7 @@
 // being processed, its state is still being checked, or it could not be confirmed yet, with a
 // way to check again. The pay button stays held meanwhile, so that the order is not paid twice.
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { KvoOutlineButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
@@ -10,6 +10,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
 import type { CardPageCheck } from '../../BasketModule/QuickCheckoutTypes';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;
 const selectPendingOrder = (state: StoreState): unknown =>
@@ -21,8 +22,8 @@ export interface CardPageHeldNoticeProps {
 
 export default function CardPageHeldNotice({ screenName }: CardPageHeldNoticeProps) {
   const dispatch = useDispatch();
-  const check = useSelector(selectCheck);
-  const orderId = useSelector(selectPendingOrder);
+  const check = useAppSelector(selectCheck);
+  const orderId = useAppSelector(selectPendingOrder);
   let text = LOCALIZATION_STRINGS.PROCESSING_YOUR_ORDER;
   if (check === 'checking') {
     text = LOCALIZATION_STRINGS.CARD_PAGE_STILL_CHECKING;

@@ -4,7 +4,6 @@
 // written, in the takeaway's time: no time-zone conversion.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectPreOrderASAP } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -15,6 +14,7 @@ import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
 import { formatDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** Ordering as soon as possible, in place of a slot. */
 export const IMMEDIATELY = 'IMMEDIATELY';
@@ -78,7 +78,7 @@ function KvoPreorderTiming({
   onPress = doNothing,
   screenName = '',
 }: KvoPreorderTimingProps) {
-  const isPreOrderASAP = useSelector(selectPreOrderASAP) === true;
+  const isPreOrderASAP = useAppSelector(selectPreOrderASAP) === true;
   const [selectedIndex, setSelectedIndex] = useState(() =>
     initialTime === undefined || initialTime === IMMEDIATELY ? -1 : dates.indexOf(initialTime),
   );

@@ -3,14 +3,13 @@
 // popup computes none.
 import { memo, useCallback, useMemo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigationReset,
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
@@ -32,6 +31,7 @@ import { updateBasketAction } from '../../BasketModule/BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { styles } from './MinimumOrderPopupStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const NAVIGATE_DELAY_MS = 50;
 // The haptic source by its value: the shared table of sources is not needed for one word.
@@ -57,8 +57,8 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const dispatch = useDispatch();
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const screenName = textForm(params.screenName);
-  const currency = useSelector(selectCurrencyFromStore);
-  const gates = useSelector((state: StoreState) => state.appState.countryBaseFeatureGateResponse);
+  const currency = useAppSelector(selectCurrencyFromStore);
+  const gates = useAppSelector((state) => state.appState.countryBaseFeatureGateResponse);
   const landscape = isLandscapeMode(useScreenModes());
 
   const cancel = useCallback(() => handleSafeGoBack(navigation), [navigation]);

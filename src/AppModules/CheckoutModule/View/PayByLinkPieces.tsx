@@ -3,7 +3,6 @@
 // inputs alone and again only when one changes.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
@@ -21,6 +20,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
 import { PBL_MESSAGES } from '../PayByLinkMessages';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const PBL_VIEW_ID = Object.freeze({
   USE_SAVORLY_WALLET: 'use_savorly_wallet',
@@ -51,7 +51,7 @@ export const PaymentTitleHeader = memo(function PaymentTitleHeader({
   currency,
   total,
 }: PaymentTitleHeaderProps) {
-  const franchiseName = useSelector(selectFranchiseName);
+  const franchiseName = useAppSelector(selectFranchiseName);
   const logo = webViewAddress(sourceUrl);
   return (
     <View style={styles.header}>

@@ -7,7 +7,7 @@
 // leaving the page drops the link's values only, never the in-app basket.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   handleGoBack,
   handleNavigationReset,
@@ -82,6 +82,7 @@ import {
 } from './PaymentScreenReads';
 import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface PayByLinkParams {
   readonly orderId?: unknown;
@@ -145,19 +146,19 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const params = route?.params ?? {};
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const loading = useSelector(selectLoading);
-  const kind = useSelector(selectViewKind);
-  const processing = useSelector(selectProcessing) === true;
-  const showVerifyCvv = useSelector(selectShowVerifyCvv) === true;
-  const cvvError = useSelector(selectCvvError);
-  const pending = useSelector(selectPending);
-  const total = useSelector(selectTotalFromPBLOrder);
-  const currency = useSelector(selectCurrencyFromPBLOrder);
-  const orderPayment = useSelector(selectPaymentFromPBLOrder);
-  const walletBalance = useSelector(selectWalletBalance) ?? '0.00';
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const storeConfig = useSelector(selectStoreConfigResponse);
-  const signedIn = useSelector(getUserLoggedIn);
+  const loading = useAppSelector(selectLoading);
+  const kind = useAppSelector(selectViewKind);
+  const processing = useAppSelector(selectProcessing) === true;
+  const showVerifyCvv = useAppSelector(selectShowVerifyCvv) === true;
+  const cvvError = useAppSelector(selectCvvError);
+  const pending = useAppSelector(selectPending);
+  const total = useAppSelector(selectTotalFromPBLOrder);
+  const currency = useAppSelector(selectCurrencyFromPBLOrder);
+  const orderPayment = useAppSelector(selectPaymentFromPBLOrder);
+  const walletBalance = useAppSelector(selectWalletBalance) ?? '0.00';
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const storeConfig = useAppSelector(selectStoreConfigResponse);
+  const signedIn = useAppSelector(getUserLoggedIn);
   const [paymentType, setPaymentType] = useState<string>('CARD');
   const [walletTicked, setWalletTicked] = useState(false);
 
@@ -279,8 +280,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   // The link's own page is drawn only from a site of the app's or of the order's takeaway: a
   // link anyone can write must not dress another site up as this payment page. Nor is it drawn
   // from the site this page is on, whose page is this app itself.
-  const framable = useSelector(
-    (state: StoreState) =>
+  const framable = useAppSelector(
+    (state) =>
       isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [
         readMember(storeConfig, 'host'),
       ]) && !isThisSite(linkAddress),

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   handleSafeGoBack,
   type GoBackNavigation,
@@ -50,6 +50,7 @@ import {
   type PreOrderSlot,
 } from '../PreOrderSlots';
 import PreOrderSlots from './PreOrderSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'schedule_order_modal';
 
@@ -87,7 +88,7 @@ export interface ScheduleOrderModalProps {
 
 function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
   const dispatch = useDispatch();
-  const store = useSelector(readModal, shallowEqual);
+  const store = useAppSelector(readModal, shallowEqual);
   const modes = useScreenModes();
   const window = useWindowDimensions();
   const [choice, setChoice] = useState(route?.params?.selected);

@@ -5,7 +5,7 @@
 // messages show inside this screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -49,6 +49,7 @@ import {
   selectWalletBalance,
 } from './PaymentScreenReads';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = PAYMENT_SCREENS.TRANSACTION_FAILURE_SCREEN;
 const retryEnded = () => showHideRetryPaymentLoader(false);
@@ -87,18 +88,18 @@ function useHeld<T>(value: T): T {
 
 export default function TransactionFailureComponent() {
   const dispatch = useDispatch();
-  const message = useSelector(selectFailureMessage);
-  const mode = useHeld(useSelector(selectMode));
-  const retrying = useHeld(useSelector(selectRetrying)) === true;
-  const showVerifyCvv = useSelector(selectShowVerifyCvv) === true;
-  const cvvError = useSelector(selectCvvError);
+  const message = useAppSelector(selectFailureMessage);
+  const mode = useHeld(useAppSelector(selectMode));
+  const retrying = useHeld(useAppSelector(selectRetrying)) === true;
+  const showVerifyCvv = useAppSelector(selectShowVerifyCvv) === true;
+  const cvvError = useAppSelector(selectCvvError);
   const label = getSelectedPaymentTypeValue(mode, {
-    currency: useSelector(selectCurrencyFromStore),
-    walletBalance: useSelector(selectWalletBalance),
-    savedCardDetails: useSelector(selectSavedCards),
-    user_selected_card_id: useSelector(selectCardId),
+    currency: useAppSelector(selectCurrencyFromStore),
+    walletBalance: useAppSelector(selectWalletBalance),
+    savedCardDetails: useAppSelector(selectSavedCards),
+    user_selected_card_id: useAppSelector(selectCardId),
   });
-  const amount = `${useSelector(selectCurrencyFromStore)}${textForm(useSelector(selectTotalValue))}`;
+  const amount = `${useAppSelector(selectCurrencyFromStore)}${textForm(useAppSelector(selectTotalValue))}`;
   const flashHost = useRef<FlashMessageHost | null>(null);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const startAfterRender = useRef(false);

@@ -6,7 +6,7 @@
 // and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   handleGoBack,
   handleNavigation,
@@ -56,6 +56,7 @@ import {
   PAYMENT_SCREENS,
   PAYMENT_USER_AGENT,
 } from './PaymentScreenNames';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface WebViewPaymentParams {
   readonly url?: unknown;
@@ -120,8 +121,8 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const linkOrderId = validText(params.cartId);
   const store = useStore<StoreState>();
   const dispatch = useDispatch();
-  const headerHeight = useSelector(
-    (state: StoreState) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
+  const headerHeight = useAppSelector(
+    (state) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
   );
   const [confirming, setConfirming] = useState(false);
   const [cancelledPanel, setCancelledPanel] = useState(false);

@@ -11,7 +11,7 @@ import {
   useState,
 } from 'react';
 import { Keyboard } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
   handleNavigation,
@@ -63,6 +63,7 @@ import {
   isSlotOffered,
 } from './CheckoutScreenInputs';
 import { addressIdOf } from '../../../KvoBaseModule/Config/AccountRecords';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const CHECKOUT_SCREEN = 'checkout';
 const SCREEN = CHECKOUT_SCREEN;
@@ -86,7 +87,7 @@ export function useCheckoutScreenModel({
   isLandscapeWebView = false,
 }: CheckoutScreenProps) {
   const dispatch = useDispatch();
-  const inputs = useSelector(readInputs, shallowEqual);
+  const inputs = useAppSelector(readInputs, shallowEqual);
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const params = route?.params;

@@ -2,7 +2,7 @@
 // environment's whole record; the configurator's worker then resets and restarts the app.
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -20,6 +20,7 @@ import {
 } from '../AutomationEnvironments';
 import { saveConfiguratorAndRestartAction } from '../ConfiguratorActions';
 import { SCREEN_NAME, VIEW_ID } from '../ConfiguratorConstants';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.AUTOMATION;
 
@@ -33,7 +34,7 @@ const selectBaseUrl = (state: StoreState) => getConfiguration(state).config_base
 
 export function AutomationConfigurator() {
   const dispatch = useDispatch();
-  const baseUrl = useSelector(selectBaseUrl);
+  const baseUrl = useAppSelector(selectBaseUrl);
   const [envType] = useState<AutomationEnv>(() => automationEnvOfBaseUrl(baseUrl));
   const [isLoading, setLoading] = useState(false);
 

@@ -3,7 +3,7 @@
 // restarts it on the new record.
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectPushNotificationToken } from '../../../KvoBaseModule/Config/AppState/SliceReads';
@@ -23,6 +23,7 @@ import {
 import { ConfiguratorRowView } from './ConfiguratorRowView';
 import { configuratorStyles as styles } from './ConfiguratorStyles';
 import { UpdateButton } from './UpdateButton';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
 export interface ConfiguratorNavigation {
@@ -37,8 +38,8 @@ const selectRecord = (state: StoreState) => getConfiguration(state);
 
 export function ConfiguratorScreen({ navigation }: ConfiguratorScreenProps) {
   const dispatch = useDispatch();
-  const record = useSelector(selectRecord);
-  const deviceToken = useSelector(selectPushNotificationToken);
+  const record = useAppSelector(selectRecord);
+  const deviceToken = useAppSelector(selectPushNotificationToken);
   const [form, setForm] = useState<ConfiguratorForm>(() => formOfRecord(record, deviceToken));
 
   const save = useCallback(() => {

@@ -1,7 +1,5 @@
 import { useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformRules';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -9,13 +7,14 @@ import { splashScreen } from '../../../platform/splashScreen';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /**
  * The page shown in place of the app: while the root stack loads, and when the launch asks
  * for its web fallback. It hides the launch screen a moment after it is drawn.
  */
 export default function FallbackScreen() {
-  const fallbackUrl = useSelector((state: StoreState) => selectFallbackUrl(state));
+  const fallbackUrl = useAppSelector((state) => selectFallbackUrl(state));
 
   // On the web this page also stands in, empty, while the navigation loads or waits for the
   // web configuration: the page's start-up splash stays over it until there is a page to show.

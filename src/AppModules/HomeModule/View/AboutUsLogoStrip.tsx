@@ -1,7 +1,6 @@
 // The logo strip under the about-us document of the marketplace and brand apps: the
 // marketplace's logo, or the brand's logo beside the powered-by mark.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
@@ -11,7 +10,6 @@ import {
   poweredByName,
   selectBrandName,
 } from '../../../KvoBaseModule/Config/BrandName';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
 import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
@@ -22,6 +20,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import poweredBy from '../../../KvoBaseModule/UI/Images/powered_by.png';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'about_us';
 const LOGO_RATIO = 5.68;
@@ -38,11 +37,11 @@ function brandLogoOf(countryConfig: unknown): string | null {
 }
 
 export function AboutUsLogoStrip() {
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const countryConfig = useSelector(selectS3Response);
-  const brand = useSelector(selectBrandName);
-  const showPoweredBy = useSelector(
-    (state: StoreState) => state.appConfiguratorState?.show_powered_by_savorly_logo !== false,
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const countryConfig = useAppSelector(selectS3Response);
+  const brand = useAppSelector(selectBrandName);
+  const showPoweredBy = useAppSelector(
+    (state) => state.appConfiguratorState?.show_powered_by_savorly_logo !== false,
   );
   if (isSavorlyApp()) {
     return (

@@ -3,7 +3,7 @@
 // the takeaway's photos. The classic home stays mounted around it and hands it its pieces.
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -13,7 +13,6 @@ import {
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -40,6 +39,7 @@ import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const MENU_FOCUS = 'No';
 
@@ -131,7 +131,7 @@ const Header = memo(function Header({
   readonly name: unknown;
 }) {
   const align = showLogo ? styles.centred : styles.left;
-  const brand = useSelector(selectBrandName);
+  const brand = useAppSelector(selectBrandName);
   return (
     <View style={[styles.header, align]}>
       {showLogo && isPictureAddress(logo) && (
@@ -211,9 +211,9 @@ export default function CAHomeScreen({
   handleReOrderButtonClick,
 }: CAHomeScreenProps) {
   const dispatch = useDispatch();
-  const facts = useSelector(getAdvanceHomeScreenSelector, shallowEqual);
-  const store = useSelector(selectStoreConfigResponse);
-  const previous = useSelector((state: StoreState) => state.homeState?.previousOrdersResponse);
+  const facts = useAppSelector(getAdvanceHomeScreenSelector, shallowEqual);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const previous = useAppSelector((state) => state.homeState?.previousOrdersResponse);
   const storeId = store?.id;
 
   useEffect(() => {

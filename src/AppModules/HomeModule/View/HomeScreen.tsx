@@ -3,7 +3,7 @@
 // the dashboard; while mounted a 30-second tick keeps the orders and the store fresh.
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
@@ -83,6 +83,7 @@ import {
   OurRecommendations,
   type RecommendationEntry,
 } from './OfferWidgets';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const DELIVERED = 3.5;
 
@@ -165,27 +166,25 @@ export interface HomeScreenProps {
 export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
-  const loggedIn = useSelector(selectHasUserLoggedIn) === true;
-  const store = useSelector(selectStoreConfigResponse);
-  const pending = useSelector((state: StoreState) => getPendingOrder(state));
-  const filtered = useSelector(selectFilteredRecommendation);
-  const previous = useSelector((state: StoreState) => home(state)?.previousOrdersResponse);
-  const previousLoader = useSelector((state: StoreState) => home(state)?.previousOrdersLoader);
-  const offers = useSelector((state: StoreState) => home(state)?.currentOffersResponse);
-  const recommendationsLoading = useSelector(
-    (state: StoreState) => home(state)?.ourRecommendationsLoading === true,
+  const loggedIn = useAppSelector(selectHasUserLoggedIn) === true;
+  const store = useAppSelector(selectStoreConfigResponse);
+  const pending = useAppSelector((state) => getPendingOrder(state));
+  const filtered = useAppSelector(selectFilteredRecommendation);
+  const previous = useAppSelector((state) => home(state)?.previousOrdersResponse);
+  const previousLoader = useAppSelector((state) => home(state)?.previousOrdersLoader);
+  const offers = useAppSelector((state) => home(state)?.currentOffersResponse);
+  const recommendationsLoading = useAppSelector(
+    (state) => home(state)?.ourRecommendationsLoading === true,
   );
-  const currency = useSelector(selectCurrencySymbol);
-  const zone = useSelector(selectTimeZone);
-  const orderType = useSelector(selectOrderType);
-  const preOrder = useSelector(isPreOrderAvailableSelector);
-  const cartItems = useSelector(selectCartItems);
-  const deliveryStatus = useSelector(selectDeliveryStatus);
-  const selectedPostcode = useSelector((state: StoreState) => state.addressState?.selectedPostcode);
-  const selectedAddressId = useSelector(
-    (state: StoreState) => state.addressState?.selectedAddressId,
-  );
-  const advanced = useSelector(advanceHomeScreen) === true;
+  const currency = useAppSelector(selectCurrencySymbol);
+  const zone = useAppSelector(selectTimeZone);
+  const orderType = useAppSelector(selectOrderType);
+  const preOrder = useAppSelector(isPreOrderAvailableSelector);
+  const cartItems = useAppSelector(selectCartItems);
+  const deliveryStatus = useAppSelector(selectDeliveryStatus);
+  const selectedPostcode = useAppSelector((state) => state.addressState?.selectedPostcode);
+  const selectedAddressId = useAppSelector((state) => state.addressState?.selectedAddressId);
+  const advanced = useAppSelector(advanceHomeScreen) === true;
   const reorder = useHomeReorder();
   // The store's delivery offer as last seen: when it arrives, the order type is chosen.
   const deliveryKnown = useRef([

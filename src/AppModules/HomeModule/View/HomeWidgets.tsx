@@ -2,7 +2,7 @@
 // with its stage row, the order placeholders, the view-menu and view-cart bar and the banner
 // shown when the store has no offer to show.
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -35,6 +35,7 @@ import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/
 import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_BUTTONS_SCREEN, HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const COLLECTION = 'collection';
 
@@ -145,11 +146,11 @@ export interface HomeScreenBottomButtonsProps {
 /** The view-menu and view-cart bar at the bottom of the home. */
 export function HomeScreenBottomButtons({ title }: HomeScreenBottomButtonsProps) {
   const dispatch = useDispatch();
-  const cartItems = useSelector(selectCartItems);
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const store = useSelector(selectStoreConfigResponse);
-  const basketStore = useSelector(selectBasketStoreConfig);
-  const advanced = useSelector(advanceHomeScreen) === true;
+  const cartItems = useAppSelector(selectCartItems);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const basketStore = useAppSelector(selectBasketStoreConfig);
+  const advanced = useAppSelector(advanceHomeScreen) === true;
   const bothTypes = offered(store?.show_delivery) && offered(store?.show_collection);
   const showMenu = !(advanced && bothTypes);
   const showCart = Array.isArray(cartItems) && cartItems.length > 0;

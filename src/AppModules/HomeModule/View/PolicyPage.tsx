@@ -4,7 +4,7 @@
 // link table; the phone apps show it in a web view with the same table.
 import type { MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
@@ -23,6 +23,7 @@ import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
 import { PolicyWebView } from './PolicyWebView';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
@@ -67,8 +68,8 @@ export default function PolicyPage({ route }: PolicyPageProps) {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
   const page = POLICY_PAGES[route?.name ?? ''];
-  const lookup = useSelector(selectPolicyLookupResponse);
-  const headerHeight = Number(useSelector(selectDynamicHeaderHeight)) || 0;
+  const lookup = useAppSelector(selectPolicyLookupResponse);
+  const headerHeight = Number(useAppSelector(selectDynamicHeaderHeight)) || 0;
   const list = readMember(lookup, 'data');
   const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
 

@@ -4,10 +4,8 @@
 // (offers, the order under way, recommendations, the way into the menu) under its name.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
@@ -29,6 +27,7 @@ import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const WEB_HOME_SCREEN = 'home_screen';
 
@@ -45,8 +44,8 @@ export interface WebAppComponentWebProps {
 }
 
 export default function WebAppComponentWeb({ navigation, route }: WebAppComponentWebProps) {
-  const countryId = useSelector((state: StoreState) => selectCountryId(state));
-  const storeName = useSelector((state: StoreState) => selectStoreConfigResponse(state)?.name);
+  const countryId = useAppSelector((state) => selectCountryId(state));
+  const storeName = useAppSelector((state) => selectStoreConfigResponse(state)?.name);
   const customer = isCustomerApp();
   // The unsubscribe page keeps the bare frame: its footer opens the dialog at once.
   const takeawayHome = customer && route.name === WEB_HOME_SCREEN;

@@ -2,7 +2,7 @@
 // the launch worker to fetch and apply that language, and the screen closes.
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -36,6 +36,7 @@ import { SCREEN_NAMES, VIEW_ID } from '../LanguageConstants';
 import type { LanguageOption } from '../LanguageHelpers';
 import { LanguageListItem } from './LanguageListItem';
 import { languageStyles as styles } from './LanguageStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAMES.LANGUAGE;
 const BACK_SIZE = 22;
@@ -53,9 +54,9 @@ const selectLanguageOptions = (state: StoreState) =>
 
 function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavigation }) {
   const dispatch = useDispatch();
-  const language = useSelector(selectLanguage);
-  const defaultLanguage = useSelector(selectDefaultLanguage);
-  const languageOptions = useSelector(selectLanguageOptions);
+  const language = useAppSelector(selectLanguage);
+  const defaultLanguage = useAppSelector(selectDefaultLanguage);
+  const languageOptions = useAppSelector(selectLanguageOptions);
   const landscape = isLandscapeMode(useScreenModes());
 
   useEffect(() => {

@@ -4,7 +4,7 @@
 // falls back to the remembered place, else to the location search. The screen leads on once.
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleReplace,
@@ -48,6 +48,7 @@ import {
   getUserAddressFormBackground,
 } from '../../../KvoBaseModule/Config/HomeTypes';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
 
@@ -86,11 +87,11 @@ function useRipple(): Animated.Value {
 export function LocationFetchScreen() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
-  const isAppOpen = useSelector(selectAppState);
-  const initialLocationFetch = useSelector(selectInitialLocationFetch);
-  const remembered = useSelector(selectHasPreviousSelectors);
-  const selectedAddress = useSelector(selectSelectedAddress);
-  const config = useSelector(selectS3Response);
+  const isAppOpen = useAppSelector(selectAppState);
+  const initialLocationFetch = useAppSelector(selectInitialLocationFetch);
+  const remembered = useAppSelector(selectHasPreviousSelectors);
+  const selectedAddress = useAppSelector(selectSelectedAddress);
+  const config = useAppSelector(selectS3Response);
   const uk = isUKApp(readPath(config, 'country', 'id'));
   const ripple = useRipple();
 

@@ -4,7 +4,7 @@
 // to the settings page, and the check runs again when the user comes back from there.
 import { useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { updateIntialLocationFetch } from '../../../KvoBaseModule/Config/AppActions';
@@ -41,6 +41,7 @@ import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames'
 import { PERMISSION_STATUS, VIEW_ID } from '../../LocationFetchScreen/LocationConstants';
 import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;
 
@@ -51,9 +52,9 @@ const { APP_STATUS } = AppConstants;
 
 export function LocationRequestScreen() {
   const dispatch = useDispatch();
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const remembered = useSelector(selectHasPreviousSelectors);
-  const uk = isUKApp(readPath(useSelector(selectS3Response), 'country', 'id'));
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const remembered = useAppSelector(selectHasPreviousSelectors);
+  const uk = isUKApp(readPath(useAppSelector(selectS3Response), 'country', 'id'));
   const [sheetShown, setSheetShown] = useState(false);
 
   const sheet = useRef(false);

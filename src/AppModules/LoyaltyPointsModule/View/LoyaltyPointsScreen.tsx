@@ -3,7 +3,7 @@
 // screen asks for it on each focus and each pull.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -32,6 +32,7 @@ import {
   type LoyaltyRecord,
   type LoyaltyTransaction,
 } from '../LoyaltyHelpers';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
 const ROUTE = 'loyalty_points';
@@ -159,9 +160,9 @@ export const rowColour = (index: number) => (index % 2 === 0 ? Colors.white : Co
 
 export default function LoyaltyPointsScreen() {
   const dispatch = useDispatch();
-  const loyaltyPoints = useSelector(selectLoyalty);
-  const currency = useSelector(selectCurrencySymbol);
-  const message = readPath(useSelector(selectStoreConfigResponse), 'loyalty_status_message');
+  const loyaltyPoints = useAppSelector(selectLoyalty);
+  const currency = useAppSelector(selectCurrencySymbol);
+  const message = readPath(useAppSelector(selectStoreConfigResponse), 'loyalty_status_message');
   const [bannerVisible, setBannerVisible] = useState(false);
   // The strip is decided by the record held at the ask, not by the answer that follows.
   const latest = useRef({ loyaltyPoints, message });

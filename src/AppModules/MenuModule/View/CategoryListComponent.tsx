@@ -5,7 +5,6 @@
 // both columns.
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -35,6 +34,7 @@ import {
   useAccentColour,
   useAccentTextColour,
 } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'menu_screen';
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -129,8 +129,8 @@ export function CategoryListComponent({
   const accent = useAccentColour();
   const accentText = useAccentTextColour();
   const modes = useScreenModes();
-  const headerHeight = useSelector(selectDynamicHeaderHeight);
-  const advancedPicture = useSelector(selectAdvancedCategoryPicture);
+  const headerHeight = useAppSelector(selectDynamicHeaderHeight);
+  const advancedPicture = useAppSelector(selectAdvancedCategoryPicture);
   const anchor = formatCategoryName(title);
   const focused =
     itemDetails?.id !== undefined &&

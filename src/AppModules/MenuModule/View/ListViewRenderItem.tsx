@@ -3,8 +3,7 @@
 // list's first row) as the recommended items. In the narrow layout a press opens the item list.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import { shallowEqual } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -25,6 +24,7 @@ import {
 import { ListViewSkeletonLoader } from './MenuSkeletonLoader';
 import { NewMenuStyle as styles } from './NewMenuStyle';
 import RecommendedForYouList from './RecommendedForYouList';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface ListViewItemDetails {
   readonly item: Partial<MenuSection> & Pick<MenuSection, 'title'>;
@@ -71,8 +71,8 @@ function ListViewRenderItem({
   // Only the narrow row marks a category the basket holds items of; the entry redraws when
   // that mark changes, not on every basket change.
   const markBasket = !isLandscapeTabletWebDevice && !isColumnView;
-  const inBasket = useSelector(
-    (state: StoreState) =>
+  const inBasket = useAppSelector(
+    (state) =>
       markBasket &&
       isItemAddedToCartFromCategory(
         item.id,

@@ -5,7 +5,7 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import type { FlatList } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { GoBackNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -22,6 +22,7 @@ import ListViewRenderItem from './ListViewRenderItem';
 import MenuItemFlatList from './MenuItemFlatList';
 import { ListViewSkeletonLoader } from './MenuSkeletonLoader';
 import SubCatSectionList, { type ItemRoute } from './SubCatSectionList';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'item';
 
@@ -47,7 +48,7 @@ function RouteItemList({
   readonly navigation?: GoBackNavigation | null;
 }) {
   const dispatch = useDispatch();
-  const columnView = useSelector(selectShowMenuColumnView);
+  const columnView = useAppSelector(selectShowMenuColumnView);
   useEffect(() => {
     dispatch(fetchTakeawayDetails(route));
   }, [dispatch, route]);
@@ -67,14 +68,14 @@ function EmbeddedItemList({
   focusCatId,
   isSelectedId,
 }: NewMenuItemListProps) {
-  const menu = useSelector(selectUiFilteredMenu);
-  const loading = useSelector(selectIsMenuLoading);
-  const recommendations = useSelector(selectFilteredRecommendation);
-  const cart = useSelector(selectCartItems);
-  const basketStoreId = useSelector(
+  const menu = useAppSelector(selectUiFilteredMenu);
+  const loading = useAppSelector(selectIsMenuLoading);
+  const recommendations = useAppSelector(selectFilteredRecommendation);
+  const cart = useAppSelector(selectCartItems);
+  const basketStoreId = useAppSelector(
     (state: { basketState?: { storeID?: unknown } }) => state.basketState?.storeID,
   );
-  const store = useSelector(selectStoreConfigResponse);
+  const store = useAppSelector(selectStoreConfigResponse);
   // While the menu loads the entries stay as they were; the first entry of a section list is
   // its pseudo category (the recommendations' place).
   const built = useMemo(

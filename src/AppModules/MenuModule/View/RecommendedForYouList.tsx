@@ -4,7 +4,6 @@
 // item is chosen and added; the items the chosen order type does not offer are left out.
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -28,6 +27,7 @@ import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isItemAvailableForSelectedOrderType } from '../MenuFilter';
 import type { MenuItem } from '../MenuTypes';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** A card is a tenth of the window height at start, and at least 75 high. */
 const CARD_HEIGHT = Math.max(PLATFORM_FACTS.windowAtLoad.height / 10, 75);
@@ -71,7 +71,7 @@ export function PreviousOrderComponent({
   selectedOrderType = null,
   isFromBestSelling = false,
 }: PreviousOrderComponentProps) {
-  const cartItems = useSelector(selectCartItems);
+  const cartItems = useAppSelector(selectCartItems);
   const wide = isLandscapeScreen(useScreenModes());
   const cards = previousOrderResponse.map((item, position) => {
     if (
@@ -129,7 +129,7 @@ export function RecommendedForYouList({
   screenName,
   isLandscapeTabletWebDevice = false,
 }: RecommendedForYouListProps) {
-  const orderType = useSelector(selectOrderType);
+  const orderType = useAppSelector(selectOrderType);
   // The section shows while some item is offered for the order type; an empty list keeps the
   // answer of the last list that had items.
   const [shown, setShown] = useState(false);

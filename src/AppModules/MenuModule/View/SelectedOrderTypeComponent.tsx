@@ -5,7 +5,7 @@
 // selected type is not available, and a press on a type that is not available does nothing.
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import {
@@ -45,6 +45,7 @@ import {
   isPreOrderAvailableForDelivery,
 } from '../../../KvoBaseModule/Utils/PreOrderFlags';
 import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The order-type update waits this long after a switch. */
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;
@@ -143,9 +144,9 @@ const selectCollectionAvailable = (state: StoreState) =>
 
 export default function SelectedOrderTypeComponent() {
   const store = useStore<StoreState>();
-  const orderType = useSelector(selectOrderType);
-  const deliveryAvailable = useSelector(selectDeliveryAvailable);
-  const collectionAvailable = useSelector(selectCollectionAvailable);
+  const orderType = useAppSelector(selectOrderType);
+  const deliveryAvailable = useAppSelector(selectDeliveryAvailable);
+  const collectionAvailable = useAppSelector(selectCollectionAvailable);
 
   const onPress = useCallback((next: string) => switchOrderType(store, next), [store]);
 

@@ -4,7 +4,6 @@
 // sections follow the filtered menu and the order type for as long as the list lives.
 import { Fragment, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, SectionList, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -56,6 +55,7 @@ import {
   type SubCategoryPick,
 } from './SubCatSections';
 import TopBarComponent from './TopBarComponent';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'item';
 // The picture viewer and its gesture library load the first time a picture is opened.
@@ -176,13 +176,13 @@ export default function SubCatSectionList({
   isLandscapeTabletWebDevice = false,
   isColumnView = false,
 }: SubCatSectionListProps) {
-  const menu = useSelector(selectUiFilteredMenu);
-  const cartItems = useSelector(selectCartItems);
-  const orderType = useSelector(selectOrderType);
-  const zoom = useSelector(selectItemImageZoom);
-  const store = useSelector(selectStoreConfigResponse);
-  const menuLoading = useSelector(selectIsMenuLoading);
-  const menuStoreId = useSelector(selectMenuStoreId);
+  const menu = useAppSelector(selectUiFilteredMenu);
+  const cartItems = useAppSelector(selectCartItems);
+  const orderType = useAppSelector(selectOrderType);
+  const zoom = useAppSelector(selectItemImageZoom);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const menuLoading = useAppSelector(selectIsMenuLoading);
+  const menuStoreId = useAppSelector(selectMenuStoreId);
   const modes = useScreenModes();
 
   const [selectedImage, setSelectedImage] = useState<string | null>('');

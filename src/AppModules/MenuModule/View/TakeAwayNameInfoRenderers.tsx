@@ -4,7 +4,7 @@
 // store and draws nothing when it has nothing to show.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -63,6 +63,7 @@ import {
 import { default as RatingComponent } from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
 import type { DeliveryTerms } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../MenuConstants';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
 const S = SCREEN_OPTIONS;
@@ -164,8 +165,8 @@ export function RenderDeliveryCharge({
 }
 
 function ConnectedDeliveryCharge() {
-  const record = useSelector(selectStoreFromList);
-  const countrySymbol = useSelector(selectCurrencyFromStore);
+  const record = useAppSelector(selectStoreFromList);
+  const countrySymbol = useAppSelector(selectCurrencyFromStore);
   return <RenderDeliveryCharge storeFromListResponse={record} fallbackSymbol={countrySymbol} />;
 }
 
@@ -195,7 +196,7 @@ export function waitingTime(
 }
 
 function WaitingTime({ orderType }: { readonly orderType: 'delivery' | 'collection' }) {
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const store = useAppSelector(selectStoreConfigResponse) as StoreConfig | null;
   const { text, closed } = waitingTime(store, orderType);
   if (text === '') {
     return null;
@@ -228,8 +229,8 @@ export function distanceText(distanceInMiles: unknown, distanceType: unknown): s
 }
 
 function Distance() {
-  const record = useSelector(selectStoreFromList);
-  const distanceType = useSelector(selectDistanceType);
+  const record = useAppSelector(selectStoreFromList);
+  const distanceType = useAppSelector(selectDistanceType);
   const text = distanceText(
     (record as { distanceInMiles?: unknown } | null)?.distanceInMiles,
     distanceType,
@@ -253,9 +254,9 @@ const selectFavourites = (state: StoreState): readonly unknown[] | null =>
 /** The favourite heart: a toggle for a signed-in user, the way to sign in for anyone else. */
 function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
   const dispatch = useDispatch();
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const favourites = useSelector(selectFavourites);
+  const store = useAppSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const favourites = useAppSelector(selectFavourites);
   if (!isNonCustomerApp() || !isValidElement(store?.id)) {
     return null;
   }

@@ -6,7 +6,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { Animated, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -47,6 +47,7 @@ import { useWebContentTop } from '../../../KvoBaseModule/UI/Styles/WebContentTop
 import { VIEW_ID } from '../MenuConstants';
 import OrderTypeView from './OrderTypeView';
 import { TOP_BAR_SHADOW_COLOURS, TopBarComponentStyle as styles } from './TopBarComponentStyle';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
 // The test ids of the bar carry the menu screen's title.
@@ -107,13 +108,13 @@ function TopBarComponent({
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
   const insets = useSafeAreaInsets();
-  const store = useSelector(selectStoreConfigResponse);
-  const collectionStatus = useSelector(selectCollectionStatus);
-  const deliveryStatus = useSelector(selectDeliveryStatus);
-  const addOnSheetShown = useSelector(selectAddOnModalVisibility);
-  const featureGates = useSelector(selectCountryBaseFeatureGateSelector);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const collectionStatus = useAppSelector(selectCollectionStatus);
+  const deliveryStatus = useAppSelector(selectDeliveryStatus);
+  const addOnSheetShown = useAppSelector(selectAddOnModalVisibility);
+  const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
   // The pill shows the order type in force, following every change of it.
-  const orderType = useSelector(selectOrderType);
+  const orderType = useAppSelector(selectOrderType);
 
   const contentTop = useWebContentTop();
   const topInset = PLATFORM_FACTS.isAndroid ? (StatusBar.currentHeight ?? 0) : insets.top;

@@ -13,7 +13,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -58,6 +58,7 @@ import NotificationListItem from './NotificationListItem';
 import { allowWebPush, takeWebPushOffer } from '../WebPushOffer';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 import { ChildrenOnly, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const AccountWrapper = slotView('AccountWrapper', ChildrenOnly);
 
@@ -121,10 +122,10 @@ function DeleteButton({
 
 export default function NotificationsScreen({ navigation }: NotificationsScreenProps) {
   const dispatch = useDispatch();
-  const deviceToken = useSelector(selectPushNotificationToken);
-  const host = useSelector(selectHost);
-  const inbox = useSelector(selectInbox);
-  const campaign = useSelector(selectBrazeNotificationList) as
+  const deviceToken = useAppSelector(selectPushNotificationToken);
+  const host = useAppSelector(selectHost);
+  const inbox = useAppSelector(selectInbox);
+  const campaign = useAppSelector(selectBrazeNotificationList) as
     readonly CampaignNotification[] | null | undefined;
   const [showClearAllModal, setShowClearAllModal] = useState(false);
   const [showPushOffer, setShowPushOffer] = useState(false);

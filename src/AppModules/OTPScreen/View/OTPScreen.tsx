@@ -3,7 +3,7 @@
 // line, the resend row and the close control.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -30,6 +30,7 @@ import {
 import { VIEW_ID } from '../../ProfileModule/ProfileConstants';
 import { smsRetriever } from '../../../platform/smsRetriever';
 import OTPResendButton from './OTPResendButton';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_OPTIONS.OTP_SCREEN.route_name;
 const OTP_VERIFY = 'otp_verify';
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
 
 export default function OTPScreen() {
   const dispatch = useDispatch();
-  const inputs = useSelector(selectCodeInputs, shallowEqual);
+  const inputs = useAppSelector(selectCodeInputs, shallowEqual);
   const [code, setCode] = useState('');
   const [lastError, setLastError] = useState(inputs.verifyOtpErrorMsg);
   const [resendStatus, setResendStatus] = useState<string | null>(null);

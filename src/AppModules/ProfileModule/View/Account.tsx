@@ -3,7 +3,7 @@
 // of the account pages in landscape (through AccountWrapper), where the page's row is marked.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   handleNavigation,
   handleNavigationReset,
@@ -71,6 +71,7 @@ import {
   SideMenuVersion,
 } from './AccountParts';
 import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
 
@@ -92,16 +93,16 @@ export interface AccountProps {
 export default function Account({ navigation, selectedScreen }: AccountProps) {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
-  const profile = useSelector(selectProfileResponseState);
-  const storedProfile = useSelector(selectIsStoredProfile);
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const language = useSelector(selectLanguage);
-  const s3 = useSelector(selectS3Response);
-  const store = useSelector(selectStoreConfigResponse);
-  const web = useSelector(selectInitialConfigWeb);
-  const brand = useSelector(selectBrandName);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const countryId = useSelector(selectCountryId);
+  const profile = useAppSelector(selectProfileResponseState);
+  const storedProfile = useAppSelector(selectIsStoredProfile);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const language = useAppSelector(selectLanguage);
+  const s3 = useAppSelector(selectS3Response);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const web = useAppSelector(selectInitialConfigWeb);
+  const brand = useAppSelector(selectBrandName);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const countryId = useAppSelector(selectCountryId);
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const compactWeb = isWebBrowserForMobileAndTabletPortrait(modes);

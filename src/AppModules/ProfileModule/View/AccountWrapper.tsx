@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -8,6 +7,7 @@ import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/Locali
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import Account, { type AccountNavigation } from './Account';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface AccountWrapperProps {
   /** The account-menu entry of the screen inside. */
@@ -43,7 +43,7 @@ export function AccountWrapper({
   navigation,
 }: AccountWrapperProps) {
   const modes = useScreenModes();
-  const headerHeight = Number(useSelector(selectDynamicHeaderHeight) ?? 0);
+  const headerHeight = Number(useAppSelector(selectDynamicHeaderHeight) ?? 0);
   if (!isLandscapeScreen(modes) || removeLeftView === true) {
     return <View style={styles.fill}>{children}</View>;
   }

@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
@@ -77,6 +77,7 @@ import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';
 import { useProfileForm } from './useProfileForm';
 import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
 const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
@@ -131,9 +132,9 @@ const selectLoadedProfile = (state: StoreState) =>
 
 export default function Profile({ navigation, route }: ProfileProps) {
   const dispatch = useDispatch();
-  const profileResponse = useSelector(selectLoadedProfile);
-  const fetchCount = useSelector(selectProfileFetchCount);
-  const inputs = useSelector(selectProfileInputs, sameInputs);
+  const profileResponse = useAppSelector(selectLoadedProfile);
+  const fetchCount = useAppSelector(selectProfileFetchCount);
+  const inputs = useAppSelector(selectProfileInputs, sameInputs);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
   const inBox = route?.name === SCREEN_OPTIONS.PROFILE_MODAL.route_name;

@@ -3,7 +3,6 @@
 // ever shown, copied and shared as text: the screen never opens it.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -32,6 +31,7 @@ import { SCREEN_NAME, VIEW_ID } from '../ProfileConstants';
 import { selectProfileResponseState } from '../ProfileSelectors';
 import { getShareImage } from '../ShareImages';
 import { AccountWrapper } from './AccountWrapper';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.REFERRAL_SCREEN;
 const ROUTE = 'referral_screen';
@@ -85,7 +85,7 @@ interface CopyLook {
 }
 
 export default function ReferralScreen() {
-  const held = useSelector(selectProfileResponseState)?.referralLink;
+  const held = useAppSelector(selectProfileResponseState)?.referralLink;
   const referralLink = isValidString(held) ? textForm(held) : '';
   const modes = useScreenModes();
   const web = isReferralWebLayout(modes);

@@ -2,7 +2,7 @@
 // card is deleted by its delete button after a confirmation; pulling the list reloads it.
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
 import { formatString } from '../../../KvoBaseModule/Localization/formatString';
@@ -32,6 +32,7 @@ import { getExpiryDateForCardDetails } from '../ProfileHelpers';
 import { selectSavedCards } from '../ProfileSelectors';
 import type { SavedCard } from '../ProfileTypes';
 import { AccountWrapper } from './AccountWrapper';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
 export const ROUTE = 'saved_card_details';
@@ -141,9 +142,9 @@ export const CustomerCardDetails = memo(function CustomerCardDetails({
 
 export default function SavedCardDetails() {
   const dispatch = useDispatch();
-  const cards = useSelector(selectSavedCards);
+  const cards = useAppSelector(selectSavedCards);
   const provider = getPaymentProvider(
-    readPath(useSelector(selectStoreConfigResponse), 'payment_provider'),
+    readPath(useAppSelector(selectStoreConfigResponse), 'payment_provider'),
   );
   const landscape = isLandscapeScreen(useScreenModes());
   const styles = landscape ? savedCardWebStyle : savedCardMobileStyle;

@@ -3,7 +3,7 @@
 // and leaving without a send records that the customer would not review the order.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
@@ -42,6 +42,7 @@ import { buildIgnoreRecord, buildReviewRecord } from '../ReviewRecords';
 import { reviewsTakeawayName } from '../ReviewRows';
 import BackGlyph from './BackGlyph';
 import Stars from './Stars';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.POST_REVIEWS;
 const ANALYTICS = ANALYTICS_SCREENS.POST_REVIEW;
@@ -106,10 +107,10 @@ function PostReviewScreen({ navigation, route }: PostReviewScreenProps) {
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const params = route?.params ?? {};
-  const held = useSelector(selectStoreConfigResponse);
-  const profile = useSelector(selectProfile);
+  const held = useAppSelector(selectStoreConfigResponse);
+  const profile = useAppSelector(selectProfile);
   const orderStore = isValidElement(params.store) ? params.store : null;
-  const zone = useSelector((state: StoreState) => selectTimeZone(state, orderStore));
+  const zone = useAppSelector((state) => selectTimeZone(state, orderStore));
   const start = typeof params.rating === 'number' && params.rating > 0 ? params.rating : 0;
   const [scores, setScores] = useState({ value: start, delivery: start, food: start });
   const [comments, setComments] = useState('');

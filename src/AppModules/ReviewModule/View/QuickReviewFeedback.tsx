@@ -4,7 +4,7 @@
 // Either way the order-type prompt the opener held back comes back 100 ms after the close.
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleSafeGoBack,
   type GoBackNavigation,
@@ -46,6 +46,7 @@ import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeT
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
 const HOME = ANALYTICS_SCREENS.HOME_SCREEN;
@@ -77,15 +78,15 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const mobileBrowser = isWeb() && !landscape;
-  const recent = useSelector(selectRecentOrders);
-  const heldPrompt = useSelector(selectHeldPrompt);
-  const profile = useSelector(selectProfile);
-  const appName = useSelector(selectAppConfig);
+  const recent = useAppSelector(selectRecentOrders);
+  const heldPrompt = useAppSelector(selectHeldPrompt);
+  const profile = useAppSelector(selectProfile);
+  const appName = useAppSelector(selectAppConfig);
   const [starRating, setStarRating] = useState(0);
   const [takenList, setTakenList] = useState<readonly unknown[] | null>(null);
   const [order, setOrder] = useState<OrderRecord | null>(null);
   const [showRatingUI, setShowRatingUI] = useState(true);
-  const zone = useSelector((state: StoreState) =>
+  const zone = useAppSelector((state) =>
     selectTimeZone(state, order === null ? null : { ...order.store, time_zone: order.time_zone }),
   );
 

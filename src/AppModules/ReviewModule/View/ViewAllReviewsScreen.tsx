@@ -4,7 +4,7 @@
 import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
@@ -51,6 +51,7 @@ import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
 const CENTER_WIDTH = '88%';
@@ -78,9 +79,9 @@ export default function ViewAllReviewsScreen({
   const { buildHref } = useOptionalLinkBuilder(isFromHome);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const store = useSelector(selectStoreConfigResponse);
-  const reviews = useSelector(selectReviews);
-  const loadState = useSelector(selectLoadState);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const reviews = useAppSelector(selectReviews);
+  const loadState = useAppSelector(selectLoadState);
   const list = reviews?.reviewsList ?? [];
   const params = route?.params ?? undefined;
   const name = reviewsTakeawayName(params as Parameters<typeof reviewsTakeawayName>[0], store);

@@ -1,7 +1,6 @@
 // The review of one order, opened from the order history for an order reviewed before.
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -20,6 +19,7 @@ import { reviewsTakeawayName } from '../ReviewRows';
 import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import BackGlyph from './BackGlyph';
 import ReviewWidget from './ReviewWidget';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
 
@@ -39,7 +39,7 @@ export interface ViewReviewScreenProps {
 }
 
 function ViewReviewScreen({ navigation, route }: ViewReviewScreenProps) {
-  const held = useSelector(selectStoreConfigResponse);
+  const held = useAppSelector(selectStoreConfigResponse);
   const modes = useScreenModes();
   const review = route?.params?.review ?? undefined;
   const title = reviewsTakeawayName({ store: route?.params?.store ?? null }, held);

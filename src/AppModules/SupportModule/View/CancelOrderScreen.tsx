@@ -4,7 +4,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { freeTextField, NOTE_MAX_LENGTH } from '../../../KvoBaseModule/Utils/FreeText';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -17,7 +17,6 @@ import {
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import RadioButton from '../../../KvoBaseModule/UI/CommonUI/RadioButton';
@@ -38,6 +37,7 @@ import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
 import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import { isCancelBtnDisabled, isSelectedItem } from '../OrderHelpRules';
 import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelpTables';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The update type of a cancellation. */
 export const CANCEL_UPDATE_TYPE = 'cancel';
@@ -74,7 +74,7 @@ export default function CancelOrderScreen({
   const dispatch = useDispatch();
   const orderId = route?.params?.orderId;
   const routeStoreId = route?.params?.storeID;
-  const heldDetails = useSelector((state: StoreState) => selectOrderDetailResponse(state));
+  const heldDetails = useAppSelector((state) => selectOrderDetailResponse(state));
   const details = detailsOfOrder(heldDetails, orderId);
   const screenName = LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT;
   const [selectedItem, setSelectedItem] = useState<CancelReason | null>(null);

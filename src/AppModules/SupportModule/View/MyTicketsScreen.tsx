@@ -3,11 +3,9 @@
 // the text for another try.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
@@ -22,6 +20,7 @@ import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuar
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { submitNewTicket } from '../HelpDesk';
 import { VIEW_ID } from '../OrderHelpTables';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The most a description may hold. */
 export const TICKET_DESCRIPTION_MAX_LENGTH = 160;
@@ -37,7 +36,7 @@ export interface MyTicketsScreenProps {
 const usable = (text: string | null) => isValidNotEmptyString(text);
 
 export default function MyTicketsScreen({ navigation }: MyTicketsScreenProps) {
-  const profile = useSelector((state: StoreState) => selectProfileResponseState(state));
+  const profile = useAppSelector((state) => selectProfileResponseState(state));
   const screenName = LOCALIZATION_STRINGS.SUBMIT_TICKET;
   const [description, setDescription] = useState<string | null>(null);
   const [emptyDescriptionError, setEmptyDescriptionError] = useState(false);

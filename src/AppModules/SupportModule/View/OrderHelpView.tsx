@@ -4,7 +4,7 @@
 // skeleton: another order's options are never drawn.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
@@ -19,7 +19,6 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
@@ -69,6 +68,7 @@ import KvoExpandableView from './KvoExpandableView';
 import ReportMissingItemsScreen from './ReportMissingItemsScreen';
 import { displayPhone } from './StorePhone';
 import WhereIsMyOrderScreen from './WhereIsMyOrderScreen';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HELP;
 const STATUS_SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
@@ -120,19 +120,17 @@ export default function OrderHelpView({
   const orderId = route?.params?.orderId;
   const storeID = route?.params?.storeID;
   const isFromOrderView = route?.params?.isFromOrderView === true;
-  const held = useSelector((state: StoreState) => selectOrderDetailResponse(state));
+  const held = useAppSelector((state) => selectOrderDetailResponse(state));
   const details = detailsOfOrder(held, orderId);
-  const profile = useSelector((state: StoreState) => selectProfileResponseState(state));
-  const featureGates = useSelector((state: StoreState) =>
-    selectCountryBaseFeatureGateSelector(state),
-  );
-  const languageKey = useSelector((state: StoreState) => selectLanguageKey(state));
-  const zone = useSelector((state: StoreState) => selectTimeZone(state));
-  const previousOrders = useSelector((state: StoreState) => selectPreviousOrder(state))?.data;
-  const countryList = useSelector((state: StoreState) => selectCountryList(state));
-  const countryId = useSelector((state: StoreState) => selectCountryId(state));
-  const showLiveChat = useSelector(
-    (state: StoreState) => state.appConfiguratorState?.show_live_chat_option !== false,
+  const profile = useAppSelector((state) => selectProfileResponseState(state));
+  const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
+  const languageKey = useAppSelector((state) => selectLanguageKey(state));
+  const zone = useAppSelector((state) => selectTimeZone(state));
+  const previousOrders = useAppSelector((state) => selectPreviousOrder(state))?.data;
+  const countryList = useAppSelector((state) => selectCountryList(state));
+  const countryId = useAppSelector((state) => selectCountryId(state));
+  const showLiveChat = useAppSelector(
+    (state) => state.appConfiguratorState?.show_live_chat_option !== false,
   );
   const [expanded, setExpanded] = useState<HelpRecord | null>(null);
   const [pane, setPane] = useState<Pane>(null);

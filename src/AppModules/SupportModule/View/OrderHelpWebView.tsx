@@ -5,7 +5,6 @@
 // (never run): it may ask to go back or to open the live chat.
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { getAccessToken } from '../../../KvoBaseModule/Api/SessionSelectors';
 import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
@@ -17,7 +16,6 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
@@ -36,6 +34,7 @@ import {
   ORDER_TRACKING_USER_AGENT,
   VIEW_ID,
 } from '../OrderHelpTables';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const ORDER_HELP_WEB_VIEW_SCREEN = 'order_help_web_view';
 export const ORDER_HELP_WEB_VIEW_IDS = Object.freeze({
@@ -122,14 +121,12 @@ export default function OrderHelpWebView({
 }: OrderHelpWebViewProps) {
   const orderId = route?.params?.orderId;
   const storeID = route?.params?.storeID;
-  const profile = useSelector((state: StoreState) => selectProfileResponseState(state));
+  const profile = useAppSelector((state) => selectProfileResponseState(state));
   const apiToken = getAPIAccessToken(profile);
   // " " while no session is held: that is no authorization.
-  const authorization = useSelector((state: StoreState) => getAccessToken(state)).trim();
-  const languageKey = useSelector((state: StoreState) => selectLanguageKey(state));
-  const featureGates = useSelector((state: StoreState) =>
-    selectCountryBaseFeatureGateSelector(state),
-  );
+  const authorization = useAppSelector((state) => getAccessToken(state)).trim();
+  const languageKey = useAppSelector((state) => selectLanguageKey(state));
+  const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
   const host = checkedHelpHost(route?.params?.storeHost, ownHelpHosts());
   const origin = host === null ? null : `https://${host}`;
 

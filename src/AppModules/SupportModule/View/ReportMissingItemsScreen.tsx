@@ -5,7 +5,7 @@
 // names, and only once that order's details and receipt are held.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -24,7 +24,6 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
@@ -75,6 +74,7 @@ import {
 import { isCashOrder } from '../OrderHelpRules';
 import { VIEW_ID } from '../OrderHelpTables';
 import { detailsOfOrder } from './CancelOrderScreen';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The live chat opens this long after the submit, once the screen has gone. */
 export const MISSING_ITEMS_CHAT_DELAY_MS = 100;
@@ -122,22 +122,20 @@ export default function ReportMissingItemsScreen({
   const screenName = T.REPORT_MISSING_ITEMS;
   const orderId = route?.params?.orderId;
   const routeStoreId = route?.params?.storeID;
-  const heldDetails = useSelector((state: StoreState) => selectOrderDetailResponse(state));
+  const heldDetails = useAppSelector((state) => selectOrderDetailResponse(state));
   const details = detailsOfOrder(heldDetails, orderId);
-  const receipt = useSelector((state: StoreState) => selectReceiptResponse(state));
-  const askedFor = useSelector((state: StoreState) => selectOrderID(state));
+  const receipt = useAppSelector((state) => selectReceiptResponse(state));
+  const askedFor = useAppSelector((state) => selectOrderID(state));
   const ownReceipt = receiptIsOrder(receipt, askedFor, orderId);
-  const heldItems = useSelector((state: StoreState) => selectReceiptOrderItems(state));
-  const heldRefundLog = useSelector((state: StoreState) => selectRefundRequested(state));
+  const heldItems = useAppSelector((state) => selectReceiptOrderItems(state));
+  const heldRefundLog = useAppSelector((state) => selectRefundRequested(state));
   const items = ownReceipt ? heldItems : undefined;
   const refundLog = ownReceipt ? (heldRefundLog ?? undefined) : undefined;
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const profile = useSelector((state: StoreState) => selectProfileResponseState(state));
-  const languageKey = useSelector((state: StoreState) => selectLanguageKey(state));
-  const featureGates = useSelector((state: StoreState) =>
-    selectCountryBaseFeatureGateSelector(state),
-  );
-  const refund = useSelector((state: StoreState) => selectMissingItemsRefund(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const profile = useAppSelector((state) => selectProfileResponseState(state));
+  const languageKey = useAppSelector((state) => selectLanguageKey(state));
+  const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
+  const refund = useAppSelector((state) => selectMissingItemsRefund(state));
 
   const [orderItems, setOrderItems] = useState<MarkedLine[]>(() => rowsOf(items, refundLog).rows);
   const [allItemsClicked, setAllItemsClicked] = useState(false);

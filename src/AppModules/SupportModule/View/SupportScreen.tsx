@@ -3,7 +3,7 @@
 // login first and the tile's request is carried out after it.
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -23,7 +23,6 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
@@ -37,6 +36,7 @@ import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebCont
 import { handleHelpCenterRedirection, showMyTickets } from '../HelpCenter';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The window in which further taps on the same handler are ignored. */
 export const SUPPORT_TAP_WINDOW_MS = 500;
@@ -131,16 +131,14 @@ export interface SupportScreenProps {
 export default function SupportScreen(_props: SupportScreenProps) {
   const dispatch = useDispatch();
   const { height } = useWindowDimensions();
-  const profile = useSelector((state: StoreState) => selectProfileResponseState(state));
-  const loggedIn = useSelector((state: StoreState) => selectHasUserLoggedIn(state));
-  const language = useSelector((state: StoreState) => selectLanguageKey(state));
-  const featureGates = useSelector((state: StoreState) =>
-    selectCountryBaseFeatureGateSelector(state),
-  );
-  const deviceToken = useSelector((state: StoreState) => selectPushNotificationToken(state));
-  const webConfig = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const showLiveChat = useSelector(
-    (state: StoreState) => state.appConfiguratorState?.show_live_chat_option !== false,
+  const profile = useAppSelector((state) => selectProfileResponseState(state));
+  const loggedIn = useAppSelector((state) => selectHasUserLoggedIn(state));
+  const language = useAppSelector((state) => selectLanguageKey(state));
+  const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
+  const deviceToken = useAppSelector((state) => selectPushNotificationToken(state));
+  const webConfig = useAppSelector((state) => selectInitialConfigWeb(state));
+  const showLiveChat = useAppSelector(
+    (state) => state.appConfiguratorState?.show_live_chat_option !== false,
   );
 
   useEffect(() => {

@@ -3,7 +3,7 @@
 // the screen waits for it with a loader and stops the lookup when it is left.
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -12,7 +12,6 @@ import {
   handleSafeGoBack,
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
@@ -55,6 +54,7 @@ import { VIEW_ID } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import { detailsOfOrder } from './CancelOrderScreen';
 import { displayPhone } from './StorePhone';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const OPENING_LOADER_MS = 3000;
 const REFRESH_SPINNER_MS = 1000;
@@ -204,13 +204,13 @@ export default function WhereIsMyOrderScreen({
   const dispatch = useDispatch();
   const orderId = route?.params?.orderId;
   const storeID = route?.params?.storeID;
-  const held = useSelector((state: StoreState) => selectOrderDetailResponse(state));
+  const held = useAppSelector((state) => selectOrderDetailResponse(state));
   // Another order's details are never drawn: until the route's order arrives the area is empty.
   const details = isValidElement(orderId) ? detailsOfOrder(held, orderId) : (held ?? undefined);
-  const requests = useSelector((state: StoreState) => selectDeliveryTimeUpdatedOrderData(state));
-  const zone = useSelector((state: StoreState) => selectTimeZone(state));
-  const countryList = useSelector((state: StoreState) => selectCountryList(state));
-  const countryId = useSelector((state: StoreState) => selectCountryId(state));
+  const requests = useAppSelector((state) => selectDeliveryTimeUpdatedOrderData(state));
+  const zone = useAppSelector((state) => selectTimeZone(state));
+  const countryList = useAppSelector((state) => selectCountryList(state));
+  const countryId = useAppSelector((state) => selectCountryId(state));
   const screenName = T.WHERE_IS_MY_ORDER;
   const [showLoader, setShowLoader] = useState(false);
   const [showStartingLoader, setShowStartingLoader] = useState(

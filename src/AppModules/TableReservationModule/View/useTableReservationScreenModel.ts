@@ -4,7 +4,7 @@
 // first (portrait; the landscape page sits in the account frame).
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleSafeGoBack,
   type GoBackNavigation,
@@ -39,6 +39,7 @@ import {
 import { formatSelectedDate, hasChanges } from '../TableReservationHelpers';
 import { INITIAL_TABLE_RESERVATION_STATE } from '../TableReservationReducer';
 import { useBookingPickers } from './useBookingPickers';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
 /** The last day offered, counted from the takeaway's today. */
@@ -62,10 +63,10 @@ export function useTableReservationScreenModel({ navigation }: TableReservationS
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
-  const booking = useSelector(selectBooking);
-  const profile = useSelector(selectProfile);
-  const zone = useSelector(selectZone);
-  const s3 = useSelector(selectS3Response);
+  const booking = useAppSelector(selectBooking);
+  const profile = useAppSelector(selectProfile);
+  const zone = useAppSelector(selectZone);
+  const s3 = useAppSelector(selectS3Response);
   const countryIso = readPath(s3, 'country', 'iso');
   const countryId = readPath(s3, 'country', 'id');
 

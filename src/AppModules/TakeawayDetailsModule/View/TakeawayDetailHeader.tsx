@@ -4,7 +4,7 @@
 // takes no space.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -43,6 +43,7 @@ import {
 } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_DETAIL_HEADER;
 const S = SCREEN_OPTIONS;
@@ -72,7 +73,7 @@ function TakeawayDetailHeader({
 }: TakeawayDetailHeaderProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
-  const orderType = useSelector(selectOrderType);
+  const orderType = useAppSelector(selectOrderType);
   const store = storeConfigResponse;
   if (!isValidElement(store) || !isWebLargeScreenMode(modes)) {
     return null;

@@ -5,7 +5,7 @@
 import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -65,6 +65,7 @@ import MapLocationComponent from './MapLocationComponent';
 import OpenHours from './OpenHours/OpenHours';
 import SectionHeading from './SectionHeading';
 import TakeawayDetailHeader from './TakeawayDetailHeader';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.INFORMATION;
 const CALL_HIT_SLOP = { left: 20, top: 0, right: 0, bottom: 0 };
@@ -86,8 +87,8 @@ const selectAppCountryId = (state: StoreState): unknown =>
 
 /** The takeaway's country row and whether its number is shown in the international form. */
 function useTakeawayPhone(store: StoreConfig | null) {
-  const countryList = useSelector(selectCountryList);
-  const appCountryId = useSelector(selectAppCountryId);
+  const countryList = useAppSelector(selectCountryList);
+  const appCountryId = useAppSelector(selectAppCountryId);
   const row = getCountryById(countryList, store?.country_id);
   const international = appCountryId !== row?.id;
   const phone = isValidString(store?.phone)
@@ -123,10 +124,10 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   const { buildHref } = useLinkBuilder();
   const styles = useResponsiveStyle(InformationStyles);
   const modes = useScreenModes();
-  const store = useSelector(selectStoreConfigResponse);
-  const images = useSelector(selectImages);
-  const loadState = useSelector(selectLoadState);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const images = useAppSelector(selectImages);
+  const loadState = useAppSelector(selectLoadState);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const { iso, international, phone, appCountryId } = useTakeawayPhone(store ?? null);
   const [screenWidth, setScreenWidth] = useState<number | null>(() =>
     isWeb() && typeof window !== 'undefined' ? window.innerWidth : null,

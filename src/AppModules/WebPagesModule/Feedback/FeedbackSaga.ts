@@ -1,7 +1,7 @@
 // Posts a visitor's feedback with the context of the visit: app, takeaway, product, brand,
 // user, order, cart, browser, device and host. Nothing comes back to the page, which has
 // already thanked the visitor; a failed post is only written to the console.
-import { select, takeLatest } from 'redux-saga/effects';
+import { takeLatest } from 'redux-saga/effects';
 import { callApi } from '../../../KvoBaseModule/Api/ApiCallEffect';
 import { getAppTag } from '../../../KvoBaseModule/Config/LayoutTags';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -11,6 +11,7 @@ import { deviceName } from '../../BasketModule/BasketUpdateBody';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
 import { callStep } from '../../../KvoBaseModule/Store/callStep';
+import { selectWholeState } from '../../../KvoBaseModule/Store/selectState';
 
 /** The value as text; an absent or empty value, 0 or false gives "". */
 const textOf = (value: unknown): string =>
@@ -24,7 +25,7 @@ function browserName(): string {
 
 /** The context fields of a feedback, read from the store as it stands now. */
 export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
-  const state: unknown = yield select();
+  const state: unknown = yield* selectWholeState();
   return {
     app_version: textOf(readPath(state, 'appState', 'appVersion')),
     store_id: textOf(readPath(state, 'appState', 'storeConfigResponse', 'id')),

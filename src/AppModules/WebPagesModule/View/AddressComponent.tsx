@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -18,14 +16,15 @@ import {
   openTakeawayPlaceSearch,
   takeawayPlaceText,
 } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'address_component';
 
 /** The header's location chip: the searched place, and a press to search another. */
 export default function AddressComponent() {
-  const countryId = useSelector((state: StoreState) => selectCountryId(state));
-  const selectedAddress = useSelector(selectSelectedAddress);
-  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const countryId = useAppSelector((state) => selectCountryId(state));
+  const selectedAddress = useAppSelector(selectSelectedAddress);
+  const selectedPostcode = useAppSelector(selectSelectedPostcode);
   const text = takeawayPlaceText(selectedAddress, selectedPostcode);
   const openSearch = () => openTakeawayPlaceSearch(countryId);
 

@@ -4,7 +4,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
   handleNavigation,
@@ -18,7 +18,6 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
 import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
@@ -93,6 +92,7 @@ import SocialLinks, { openOutside } from './SocialLinks';
 import UnsubscribeDialog from './UnsubscribeDialog';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const HygienicRatingWidget = slotView('HygienicRatingWidget', EmptySlot);
 
@@ -123,17 +123,17 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
   const navigator = useNavigator(navigation);
   const modes = useScreenModes();
   const wide = isLandscapeMode(modes);
-  const s3 = useSelector((state: StoreState) => selectS3Response(state));
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const language = useSelector((state: StoreState) => selectLanguage(state));
-  const appName = useSelector((state: StoreState) => selectAppName(state));
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const pending = useSelector(getPendingOrder);
-  const previous = useSelector(getPreviousOrder);
-  const heldExpansion = useSelector(selectFooterExpansion);
-  const heldLinks = useSelector(selectFooterUsefulLinks);
-  const poweredByLogo = useSelector((state: StoreState) =>
+  const s3 = useAppSelector((state) => selectS3Response(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
+  const language = useAppSelector((state) => selectLanguage(state));
+  const appName = useAppSelector((state) => selectAppName(state));
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const pending = useAppSelector(getPendingOrder);
+  const previous = useAppSelector(getPreviousOrder);
+  const heldExpansion = useAppSelector(selectFooterExpansion);
+  const heldLinks = useAppSelector(selectFooterUsefulLinks);
+  const poweredByLogo = useAppSelector((state) =>
     readMember(state.appConfiguratorState, 'show_powered_by_savorly_logo'),
   );
   const countryId = s3?.country?.id;

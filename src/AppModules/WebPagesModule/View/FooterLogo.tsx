@@ -1,7 +1,6 @@
 // The footer's last row: the site's logo, named by its brand (in the customer flavour a link to
 // the takeaway's page on the marketplace), and the card brands.
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { poweredByName, selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
@@ -13,6 +12,7 @@ import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGu
 import { ACCESSIBILITY_LABEL, poweredByUrl, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 import { openOutside } from './SocialLinks';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface FooterLogoProps {
   readonly websiteLogo?: unknown;
@@ -31,7 +31,7 @@ export default function FooterLogo({
   slugName,
   wide = false,
 }: FooterLogoProps) {
-  const brand = useSelector(selectBrandName);
+  const brand = useAppSelector(selectBrandName);
   const site = isValidString(websiteLogo) ? { uri: textForm(websiteLogo) } : null;
   const customer = isCustomerApp();
   const powered = customer && poweredBy === true;

@@ -1,12 +1,10 @@
 // The footer's invitation to install the app: a caption and the store badges whose links are
 // configured (the takeaway's own in the customer flavour, the site's otherwise).
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
@@ -19,6 +17,7 @@ import { isWebAddress } from '../../../platform/browserAddress';
 import { handleDownloadAppClick, getStoreURL } from '../../../KvoBaseModule/Utils/AppLinks';
 import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export interface KvoAppDownloadProps {
   readonly isFromFooter?: boolean;
@@ -28,8 +27,8 @@ const OUTSIDE_LINK = { hrefAttrs: { target: '_blank', rel: 'noopener noreferrer'
 
 export default function KvoAppDownload(_props: KvoAppDownloadProps) {
   const modes = useScreenModes();
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const customer = isCustomerApp();
   const { iosAppUrl, playStoreAppUrl } = getAppLinks(storeConfig, initialConfigWeb, customer);
   const linkRecord = getStoreURL(storeConfig, recordOrNothing(initialConfigWeb?.appUrl) ?? {});

@@ -2,13 +2,11 @@
 // one window high, and the site footer. In the app the page shows alone.
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   selectCustomerWebCSS,
   selectDynamicHeaderHeight,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { featureGateCSSEnabled } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
@@ -17,6 +15,7 @@ import { stackHeaderOverPage } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import Footer from './Footer';
 import { WebContentTopContext } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The width of centred web content, and the side margin on each side of it. */
 export const CENTER_WIDTH = '88%';
@@ -56,8 +55,8 @@ function WebFrame({
   navigation,
 }: KvoWebContainerProps) {
   const modes = useScreenModes();
-  const css = useSelector((state: StoreState) => selectCustomerWebCSS(state));
-  const stackHeaderHeight = useSelector((state: StoreState) => selectDynamicHeaderHeight(state));
+  const css = useAppSelector((state) => selectCustomerWebCSS(state));
+  const stackHeaderHeight = useAppSelector((state) => selectDynamicHeaderHeight(state));
   const [measured, setMeasured] = useState<number | undefined>(undefined);
   const narrow = modes.isSmallScreenMode || modes.isTabletPortraitMode;
   // Without a header of its own the page sits under the stack's header, whose height the

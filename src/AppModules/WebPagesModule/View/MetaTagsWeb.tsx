@@ -1,13 +1,11 @@
 // The page's meta tags on the web: its SEO record filled with the page's place names, the
 // smart app banner and the canonical address. Renders nothing; phones write nothing.
 import { memo, useEffect } from 'react';
-import { useSelector } from 'react-redux';
 import {
   selectAppName,
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import type { MetaTagsWebProps } from '../../../KvoBaseModule/UI/ViewSlots/WebFrameProps';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -21,6 +19,7 @@ import {
 } from '../FooterLinks';
 import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
 import { getSeoJson } from '../SeoTitles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export type { MetaTagsWebProps };
 
@@ -35,9 +34,9 @@ function MetaTagsWeb({
   cuisineName,
   cuisineLocation,
 }: MetaTagsWebProps) {
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const appName = useSelector((state: StoreState) => selectAppName(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const appName = useAppSelector((state) => selectAppName(state));
 
   useEffect(() => {
     if (!PLATFORM_FACTS.isWeb) {

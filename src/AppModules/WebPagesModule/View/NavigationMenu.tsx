@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
 import {
   selectCustomerWebCSS,
@@ -7,7 +7,6 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
 import { isCustomerApp, isFranchiseApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
@@ -29,6 +28,7 @@ import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteName
 import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
 import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The web element id of the menu row. */
 export const NAVBAR_MENU_ID = 'navbar-menu';
@@ -51,14 +51,14 @@ export default function NavigationMenu({
   initialConfigWeb,
 }: NavigationMenuProps) {
   const dispatch = useDispatch();
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const searched = useSelector(selectSearchedAddressData);
-  const countryId = useSelector((state: StoreState) => selectCountryId(state));
-  const css = useSelector((state: StoreState) => selectCustomerWebCSS(state)) as
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const searched = useAppSelector(selectSearchedAddressData);
+  const countryId = useAppSelector((state) => selectCountryId(state));
+  const css = useAppSelector((state) => selectCustomerWebCSS(state)) as
     CustomerCssTemplate | null | undefined;
   // The labels follow a language switch.
-  useSelector((state: StoreState) => selectLanguage(state));
+  useAppSelector((state) => selectLanguage(state));
 
   const chips = getMenuChips({
     customerFlavour: CUSTOMER_FLAVOUR,

@@ -5,7 +5,7 @@
 // takes no orders; a takeaway page whose address names no takeaway draws it whole.
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import {
   selectAppName,
@@ -14,7 +14,6 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -41,6 +40,7 @@ import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 import { partnerPageOf } from '../WebRedirects';
 import KvoWebContainer from './KvoWebContainer';
 import MetaTagsWeb from './MetaTagsWeb';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 interface PageNavigator {
   readonly navigate: (route: string, params?: object) => void;
@@ -115,12 +115,12 @@ export default function NotFoundScreen({
   checkUrlFlag = false,
 }: NotFoundScreenProps) {
   const dispatch = useDispatch();
-  const language = useSelector((state: StoreState) => selectLanguage(state));
-  const appName = useSelector((state: StoreState) => selectAppName(state));
-  const s3 = useSelector((state: StoreState) => selectS3Response(state));
-  const storeConfig = useSelector((state: StoreState) => selectStoreConfigResponse(state));
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
-  const pending = useSelector((state: StoreState) => state.landingState?.showShortUrl === true);
+  const language = useAppSelector((state) => selectLanguage(state));
+  const appName = useAppSelector((state) => selectAppName(state));
+  const s3 = useAppSelector((state) => selectS3Response(state));
+  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
+  const pending = useAppSelector((state) => state.landingState?.showShortUrl === true);
 
   const storeId = isCustomerApp()
     ? readMember(storeConfig, 'id')

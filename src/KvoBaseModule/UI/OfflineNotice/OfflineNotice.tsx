@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { network } from '../../../platform/network';
 import { getNetworkStatus } from '../../Config/AppState/SliceReads';
 import type { StoreState } from '../../Store/StoreState';
@@ -10,6 +10,7 @@ import KvoText from '../CommonUI/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { updateConnectionStatusAction } from '../../Config/OfflineNoticeActions';
+import { useAppSelector } from '../../Store/storeHooks';
 
 // A store without the notice's slice counts as connected, as the slice starts out.
 const connectedIn = (state: StoreState): boolean => getNetworkStatus(state) ?? true;
@@ -32,7 +33,7 @@ export default function OfflineNotice({
   offlineMessage,
 }: OfflineNoticeProps) {
   const store = useStore<StoreState>();
-  const connected = useSelector(connectedIn);
+  const connected = useAppSelector(connectedIn);
 
   useEffect(() => {
     let active = true;

@@ -1,19 +1,19 @@
 // The accent colour of the lists and toggles: the customer web site's primary colour when its
 // style sheet sets one, else the theme's.
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { selectCustomerWebCSS } from '../../Config/AppState/AppStateReads';
 import type { StoreState } from '../../Store/StoreState';
 import Colors from './Palette';
 import { readableShade } from './ReadableColours';
 import { readMember } from '../../Utils/RecordReads';
 import { isValidString } from '../../Utils/ValidityGuards';
+import { useAppSelector } from '../../Store/storeHooks';
 
 const webPrimaryColour = (state: StoreState): unknown =>
   readMember(selectCustomerWebCSS(state), 'primaryColor');
 
 export function useAccentColour(): string {
-  const colour = useSelector(webPrimaryColour);
+  const colour = useAppSelector(webPrimaryColour);
   return isValidString(colour) && typeof colour === 'string' ? colour : Colors.primaryColor;
 }
 

@@ -2,7 +2,7 @@
 // another country asks for the switch and opens the location search of the new country.
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -36,6 +36,7 @@ import { getTakeawayCountryId } from '../../../KvoBaseModule/Utils/TakeawayHelpe
 import { resetTextInputState } from '../../HomeModule/SavorlyHomeActions';
 import { switchCountryAction } from '../CountrySwitchActions';
 import { countryPickerStyles as styles } from './CountryPickerStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The screen part of the picker's test ids. */
 export const COUNTRY_PICKER_SCREEN = 'country_picker';
@@ -54,9 +55,9 @@ const selectHeldCountryId = (state: StoreState): unknown =>
 
 export function CountryPickerScreen() {
   const dispatch = useDispatch();
-  const countryList = useSelector(selectCountryList);
-  const countryId = useSelector(selectHeldCountryId);
-  const basketStoreID = useSelector(selectBasketStoreID);
+  const countryList = useAppSelector(selectCountryList);
+  const countryId = useAppSelector(selectHeldCountryId);
+  const basketStoreID = useAppSelector(selectBasketStoreID);
   const tickedId = getTakeawayCountryId(countryId);
 
   useEffect(() => {

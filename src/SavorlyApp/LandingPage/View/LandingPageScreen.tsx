@@ -5,7 +5,7 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
 import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
@@ -57,6 +57,7 @@ import {
   resetTakeawaysOnCountrySwitchAction,
 } from '../../TakeawayListModule/TakeawayListActions';
 import { countryPickerStyles } from './CountryPickerStyles';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The screen part of the landing page's test ids. */
 export const LANDING_SCREEN = SCREEN_OPTIONS.LANDING.route_name;
@@ -93,9 +94,9 @@ function toggleDrawer(navigation: NavigationProp<ParamListBase> | undefined) {
 
 export function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
   const dispatch = useDispatch();
-  const status = useSelector(selectInitAPIStatus);
-  const countryList = useSelector(selectCountryList);
-  const heldCountryId = useSelector(selectHeldCountryId);
+  const status = useAppSelector(selectInitAPIStatus);
+  const countryList = useAppSelector(selectCountryList);
+  const heldCountryId = useAppSelector(selectHeldCountryId);
   const [selectedCountryId, setSelectedCountryId] = useState<unknown>(() =>
     getTakeawayCountryId(heldCountryId),
   );

@@ -3,7 +3,7 @@
 // context); however it is left, the list returns to the whole-list context.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -45,6 +45,7 @@ import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import TakeawayShimmer from './TakeawayShimmer';
 import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const ViewCartButton = slotView('ViewCartButton', EmptySlot);
 const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
@@ -67,8 +68,8 @@ export interface CuisinesBasedListProps {
 }
 
 function useBasedInputs() {
-  return useSelector(
-    (state: StoreState) => ({
+  return useAppSelector(
+    (state) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       advancedTakeaways: list(state)?.advancedTakeaways ?? null,
       takeawaysCount: list(state)?.takeawaysCount ?? null,

@@ -2,7 +2,7 @@
 // fetched again on every focus; the search text lives only while the screen is focused.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
 import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -26,6 +26,7 @@ import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const ViewCartButton = slotView('ViewCartButton', EmptySlot);
 const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
@@ -41,8 +42,8 @@ export default function FavouriteTakeawayScreen({
 }) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
-  const inputs = useSelector(
-    (state: StoreState) => ({
+  const inputs = useAppSelector(
+    (state) => ({
       favouriteTakeawayList: list(state)?.favouriteTakeawayList ?? null,
       searchedFavouriteTakeawayList: list(state)?.searchedFavouriteTakeawayList ?? null,
       favouriteTakeawayListResponse: list(state)?.favouriteTakeawayListResponse ?? null,

@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -32,6 +31,7 @@ import {
 import type { OrderRecord } from '../../../KvoBaseModule/Config/OrderRecord';
 import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const SWIPER_ADVANCE_MS = 8000;
 const HOME_SCREEN = 'home_screen';
@@ -61,8 +61,8 @@ const selectSourceOrders = (state: Parameters<typeof selectPendingAndCompletedOr
   selectPendingOrder(selectPendingAndCompletedOrder(state));
 
 export default function OrderTrackingSwiper({ screenName }: { readonly screenName: string }) {
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const source = useSelector(selectSourceOrders);
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const source = useAppSelector(selectSourceOrders);
   const shown = useMemo(() => ordersWithCards(source), [source]);
   const { width } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);

@@ -1,7 +1,6 @@
 // One card of the recommended takeaways strip: picture, name, rating and waiting time.
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectAppConfig } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
 import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
@@ -17,6 +16,7 @@ import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlRules';
 import { isValidNumber, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 
@@ -39,7 +39,7 @@ export function TakeawayBackgroundImage({
   source,
   style,
 }: TakeawayBackgroundImageProps) {
-  const brand = useSelector(selectAppConfig);
+  const brand = useAppSelector(selectAppConfig);
   if (isValidImageUrl(source.uri)) {
     return (
       <KvoFastImage

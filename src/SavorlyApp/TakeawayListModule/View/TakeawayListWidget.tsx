@@ -4,7 +4,7 @@
 // and the record is stored for view.
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useStore } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
@@ -27,6 +27,7 @@ import type { TakeawayListItem } from '../TakeawayListTypes';
 import { listMenuRoute, openingOutcome, selectOpeningContext } from '../TakeawayOpening';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
 import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const OPEN_DELAY_MS = 5;
 const BATCH = 30;
@@ -49,8 +50,8 @@ export interface TakeawayListWidgetProps {
 const list = (state: StoreState) => state.takeawayListReducer;
 
 function useWidgetInputs() {
-  return useSelector(
-    (state: StoreState) => ({
+  return useAppSelector(
+    (state) => ({
       isUserLoggedIn: selectHasUserLoggedIn(state),
       favouriteTakeaways: list(state)?.favouriteTakeaways ?? null,
       cartItems: state.basketState?.cartItems ?? null,

@@ -3,7 +3,6 @@
 // the one-time hint that the list is for a new place.
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
@@ -17,11 +16,12 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { selectSelectedAddress, selectSelectedPostcode } from '../TakeawayListSelectors';
 import { openTakeawayPlaceSearch, takeawayPlaceText } from '../TakeawayPlaceText';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export function useTakeawayPostcodePicker() {
-  const countryId = useSelector(selectCountryId);
-  const selectedAddress = useSelector(selectSelectedAddress);
-  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const countryId = useAppSelector(selectCountryId);
+  const selectedAddress = useAppSelector(selectSelectedAddress);
+  const selectedPostcode = useAppSelector(selectSelectedPostcode);
   const displayPostcode = useMemo(
     () => takeawayPlaceText(selectedAddress, selectedPostcode),
     [selectedAddress, selectedPostcode],

@@ -1,6 +1,6 @@
 // What the takeaway list screen reads from the store: its own search state and the few facts
 // of the address, sign-in, country, orders, profile and basket it shows or acts on.
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import {
   selectSavedAddress,
   selectTAOrderType,
@@ -17,6 +17,7 @@ import {
 import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
 import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const list = (state: StoreState) => state.takeawayListReducer;
 /** One empty list for every read, so that an absent list never looks new. */
@@ -24,8 +25,8 @@ export const emptyList: readonly never[] = [];
 
 /** Everything the list screen reads from the store, compared field by field. */
 export function useListInputs() {
-  const inputs = useSelector(
-    (state: StoreState) => ({
+  const inputs = useAppSelector(
+    (state) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       filteredTakeaways: list(state)?.filteredTakeaways ?? emptyList,
       takeawayFetching: list(state)?.takeawayFetching === true,

@@ -1,7 +1,6 @@
 // The wallet's balance banner: the glyph, the balance after the currency symbol, the logo and
 // the user's name on the marketplace gradient.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectLanguage } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
@@ -18,6 +17,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { getUserName } from '../../../KvoBaseModule/Utils/ProfileReaders';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { SCREEN_NAME, VIEW_ID } from '../WalletConstants';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 
@@ -46,7 +46,7 @@ const same = (a: ReturnType<typeof selectBanner>, b: ReturnType<typeof selectBan
   a.languageCode === b.languageCode;
 
 export default function WalletBannerWidget() {
-  const { currency, walletBalance, userName } = useSelector(selectBanner, same);
+  const { currency, walletBalance, userName } = useAppSelector(selectBanner, same);
   return (
     <KvoLinearGradient
       colors={[Colors.primaryColor, Colors.savorlyDarkGreen]}

@@ -2,7 +2,7 @@
 // end of the list asks for the next page while the server has more.
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -37,6 +37,7 @@ import {
 } from '../WalletHelpers';
 import type { WalletTransaction } from '../WalletTypes';
 import WalletBannerWidget from './WalletBannerWidget';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 const ROUTE = 'wallet';
@@ -142,8 +143,8 @@ export const WalletRow = memo(function WalletRow({ item, currency }: WalletRowPr
 
 export default function WalletInfoScreen() {
   const dispatch = useDispatch();
-  const wallet = useSelector(selectWallet);
-  const currency = useSelector(selectCurrencySymbol);
+  const wallet = useAppSelector(selectWallet);
+  const currency = useAppSelector(selectCurrencySymbol);
   const landscape = isLandscapeScreen(useScreenModes());
   const rows = wallet?.walletTransactionList ?? NO_ROWS;
   const currentPage = wallet?.current_page;

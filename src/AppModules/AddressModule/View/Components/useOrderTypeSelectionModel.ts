@@ -5,7 +5,7 @@
 // started succeeds, and stays open on a lookup that fails.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -61,6 +61,7 @@ import {
   orderTypeForDelivery,
   skipForCA,
 } from '../../OrderTypeDefaults';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const ANALYTICS_SCREEN = 'order_type';
 const APPLY_DELAY_MS = 500;
@@ -79,7 +80,7 @@ export interface OrderTypeSelectionModalProps {
 
 export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionModalProps) {
   const dispatch = useDispatch();
-  const store = useSelector(readSheet, shallowEqual);
+  const store = useAppSelector(readSheet, shallowEqual);
   const modes = useScreenModes();
   const [fullAddress, setFullAddress] = useState(() =>
     currentLocationText(store.currentLocation, store.countryConfig),

@@ -3,7 +3,7 @@
 // checks of the checkout button (BasketCheckoutChain), performing the first step that acts.
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleReplace,
@@ -59,6 +59,7 @@ import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketCheckout } from './useBasketCheckout';
 import { useBasketReorder } from './useBasketReorder';
 import { selectBasketScreenInputs } from './BasketInputs';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
@@ -66,7 +67,7 @@ const IS_CUSTOMER = isCustomerApp();
 
 export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   const dispatch = useDispatch();
-  const inputs = useSelector(selectBasketScreenInputs, shallowEqual);
+  const inputs = useAppSelector(selectBasketScreenInputs, shallowEqual);
   const modes = useScreenModes();
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const landscape =

@@ -1,6 +1,6 @@
 // Told when a minus cannot choose between several basket lines of one item with add-ons: the
 // basket, where each line has its own controls, is offered instead.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
@@ -9,11 +9,12 @@ import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/Loc
 import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import { editFromBasketAction } from '../../BasketActions';
 import { selectEditFromBasketPopUpVisibility } from '../../BasketSelectors';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export default function AddOnsItemPopup() {
   const dispatch = useDispatch();
-  const visible = useSelector(selectEditFromBasketPopUpVisibility) === true;
-  const loggedIn = useSelector(selectHasUserLoggedIn);
+  const visible = useAppSelector(selectEditFromBasketPopUpVisibility) === true;
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
   if (!visible) {
     return null;
   }

@@ -3,7 +3,7 @@
 // or close. Where a way ends depends on whether the driver tip is still to be chosen.
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   handleGoBack,
   handleNavigation,
@@ -40,6 +40,7 @@ import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
 import { EmptySlot, slotView } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const RenderAddressLIst = slotView('SavedAddressList', EmptySlot);
 
@@ -133,7 +134,7 @@ export interface AddressRequestPopupProps {
 
 function AddressRequestPopup({ route }: AddressRequestPopupProps) {
   const dispatch = useDispatch();
-  const store = useSelector(readPrompt, shallowEqual);
+  const store = useAppSelector(readPrompt, shallowEqual);
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const window = useWindowDimensions();

@@ -9,7 +9,6 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
@@ -23,10 +22,11 @@ import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { VIEW_ID } from '../../BasketViewIds';
 import { selectBasketLoader } from '../../BasketSelectors';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** The indeterminate bar while a cart request of the basket runs. */
 export const BasketProgressbar = memo(function BasketProgressbar() {
-  const loading = useSelector(selectBasketLoader);
+  const loading = useAppSelector(selectBasketLoader);
   return loading ? <KvoProgressBar color={Colors.primaryText} /> : null;
 });
 

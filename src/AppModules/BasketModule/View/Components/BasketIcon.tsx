@@ -2,7 +2,7 @@
 // opens the basket (signing in first, with the basket's own takeaway put back in view).
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
   redirectRouteAction,
@@ -23,6 +23,7 @@ import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { takeawayListClickAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { selectCartItemsQuantity } from '../../BasketSelectors';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'home_screen';
 const TAP_WINDOW_MS = 500;
@@ -52,7 +53,7 @@ const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 function BasketIcon({ navigation }: BasketIconProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const totalItems = useSelector(selectCartItemsQuantity);
+  const totalItems = useAppSelector(selectCartItemsQuantity);
   const onPress = useLeadingDebounce(() => {
     const state = store.getState();
     const shown = state.appState?.storeConfigResponse;

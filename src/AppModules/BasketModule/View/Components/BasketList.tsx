@@ -1,7 +1,6 @@
 // The cart's lines in the server's order, one row each with a divider between rows. Lines do
 // not swipe: a line goes through its delete icon.
 import { memo, useCallback } from 'react';
-import { useSelector } from 'react-redux';
 import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
 import KvoSwipeList from '../../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -10,6 +9,7 @@ import { selectBasketViewItems } from '../../BasketSelectors';
 import type { CartLine } from '../../BasketTypes';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 import CartItem from './CartItem';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface BasketListProps {
   readonly isFromReorder?: boolean;
@@ -19,7 +19,7 @@ const keyOf = (line: CartLine, index: number) =>
   line.id === null || line.id === undefined ? `line-${index}` : textForm(line.id);
 
 function BasketList({ isFromReorder }: BasketListProps) {
-  const lines = useSelector(selectBasketViewItems);
+  const lines = useAppSelector(selectBasketViewItems);
   const renderItem = useCallback(
     ({ item }: { readonly item: CartLine }) => (
       <CartItem data={item} isFromReorder={isFromReorder} />

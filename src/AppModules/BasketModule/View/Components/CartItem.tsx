@@ -4,7 +4,7 @@
 // an answer that changes one line redraws only that row.
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -32,6 +32,7 @@ import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../Bas
 import type { CartLine } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 import DeletePopUpModal from './DeletePopUpModal';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 // The haptic source by its value: the shared table of sources is not needed for one word.
@@ -219,7 +220,7 @@ function CartItem({
 }: CartItemProps) {
   const missing = viewMode && isMissItems;
   const dispatch = useDispatch();
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const [promptOpen, setPromptOpen] = useState(false);
   const name = textForm(data.name ?? '');
   const second = isValidString(data.second_language_name)

@@ -1,7 +1,7 @@
 // The panel with which the user asks for contact-free delivery: a check box bound to the
 // basket's flag, from which the cart update sends "contactless".
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
@@ -16,6 +16,7 @@ import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColour
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { setContactFreeAction } from '../../BasketActions';
 import { selectContactFreeDelivery } from '../../BasketSelectors';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const CONTACT_FREE_EVENT = 'cb_contact_free';
 
@@ -42,7 +43,7 @@ export default function ContactFreeDelivery({
   collapse = false,
 }: ContactFreeDeliveryProps) {
   const dispatch = useDispatch();
-  const contactFree = useSelector(selectContactFreeDelivery) === true;
+  const contactFree = useAppSelector(selectContactFreeDelivery) === true;
   const toggle = () => {
     const next = !contactFree;
     logEvent(analyticsScreenName, CONTACT_FREE_EVENT, { contact_free: next });

@@ -4,7 +4,7 @@
 // removed stays applied until the cart answers without it (a failed removal says so and keeps
 // it), and the redeem box follows the cart's `redeem` once the cart has answered.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -46,6 +46,7 @@ import {
 import type { ViewBasketResponse } from '../../BasketTypes';
 import CouponTextFieldComponentModal from './CouponTextFieldComponentModal';
 import RedeemPointsComponent from './RedeemPointsComponent';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 
@@ -90,8 +91,8 @@ function useCartAnswer(
   settle: (cart: ViewBasketResponse | null | undefined) => void,
   done: (cart: ViewBasketResponse | null | undefined) => boolean,
 ) {
-  const cart = useSelector(selectBasketViewResponse);
-  const loading = useSelector(selectBasketLoader);
+  const cart = useAppSelector(selectBasketViewResponse);
+  const loading = useAppSelector(selectBasketLoader);
   const [waiting, setWaiting] = useState(false);
   const sawLoader = useRef(false);
   const handlers = useRef({ settle, done });
@@ -124,12 +125,12 @@ export default function CouponRowContainer({
   onCloseHandler,
 }: CouponRowContainerProps) {
   const dispatch = useDispatch();
-  const block = useSelector(selectCouponBlock, shallowBlock);
-  const languageKey = useSelector(selectLanguageKey);
-  const storeConfig = useSelector((state: StoreState) => state.appState.storeConfigResponse);
-  const cart = useSelector(selectBasketViewResponse);
-  const redeemPoints = useSelector(selectLoyaltyPoints);
-  const redeemPointsMessage = useSelector(selectLoyaltyPointMessage);
+  const block = useAppSelector(selectCouponBlock, shallowBlock);
+  const languageKey = useAppSelector(selectLanguageKey);
+  const storeConfig = useAppSelector((state) => state.appState.storeConfigResponse);
+  const cart = useAppSelector(selectBasketViewResponse);
+  const redeemPoints = useAppSelector(selectLoyaltyPoints);
+  const redeemPointsMessage = useAppSelector(selectLoyaltyPointMessage);
   const storeId = readMember(storeConfig, 'id');
   const couponText = isValidString(block.couponText) ? textForm(block.couponText) : '';
 

@@ -2,7 +2,7 @@
 // order type without them, or go back to the old one with the whole basket.
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { batch, useDispatch, useSelector, useStore } from 'react-redux';
+import { batch, useDispatch, useStore } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
   handleGoBack,
@@ -40,6 +40,7 @@ import {
   selectItemMissingModal,
 } from '../../BasketSelectors';
 import { isBasketId, type SelectedDriverTips } from '../../BasketTypes';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const RAISE_DELAY_MS = 200;
 const ANSWER_WINDOW_MS = 1500;
@@ -88,8 +89,8 @@ const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.se
 export default function ItemNotAvailableModal() {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const itemModal = useSelector(selectItemMissingModal);
-  const orderType = useSelector(selectOrderType);
+  const itemModal = useAppSelector(selectItemMissingModal);
+  const orderType = useAppSelector(selectOrderType);
   const modes = useScreenModes();
   const { width } = useWindowDimensions();
   const [isVisible, setVisible] = useState(false);

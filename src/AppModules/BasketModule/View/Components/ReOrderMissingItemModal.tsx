@@ -2,7 +2,7 @@
 // menu now, the takeaway closed, the old order type no longer offered, a basket with items
 // that the reorder would replace, and the notice of lines the takeaway now prices otherwise
 // than the order did. Each answer clears its own flag, so every mounted copy closes.
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
   handleSafeGoBack,
@@ -43,6 +43,7 @@ import {
   updateCartOnFocusAction,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const REPLACE_WINDOW_MS = 300;
 const PRICE_NOTICE_ID = 'reorder_price_notice';
@@ -92,9 +93,9 @@ const replaceOnce = debounceLeading((run: () => void) => run(), REPLACE_WINDOW_M
 export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalProps) {
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
-  const closedVisible = useSelector(selectClosedFlag);
-  const switchVisible = useSelector(selectSwitchFlag);
-  const replaceVisible = useSelector(selectReplaceFlag);
+  const closedVisible = useAppSelector(selectClosedFlag);
+  const switchVisible = useAppSelector(selectSwitchFlag);
+  const replaceVisible = useAppSelector(selectReplaceFlag);
   const { navigation, orderType } = props;
   const wasCollection = orderType === ORDER_TYPE.COLLECTION;
   const addressPromptOnTop =

@@ -1,7 +1,7 @@
 // Menu items the basket's takeaway recommends with this basket, those already in it left out;
 // a tap opens the item, from which it is added.
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
@@ -23,6 +23,7 @@ import { isWebAddress } from '../../../../platform/browserAddress';
 import { recommendationAddedFromBasketAction } from '../../BasketActions';
 import { getRecommendationItemsBasedOnBaskItems } from '../../BasketRecommendationRules';
 import { selectCartItems } from '../../BasketSelectors';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'basket_screen';
 const TAP_WINDOW_MS = 450;
@@ -79,10 +80,10 @@ export default function RecommendationViewList({
   isOrderProcessing = false,
 }: RecommendationViewListProps) {
   const dispatch = useDispatch();
-  const recommendations = useSelector(selectRecommendations);
-  const cartItems = useSelector(selectCartItems);
-  const brandName = useSelector(selectBrandName);
-  const gates = useSelector(selectGates);
+  const recommendations = useAppSelector(selectRecommendations);
+  const cartItems = useAppSelector(selectCartItems);
+  const brandName = useAppSelector(selectBrandName);
+  const gates = useAppSelector(selectGates);
   const modes = useScreenModes();
   const { width } = useWindowDimensions();
   const open = useLeadingDebounce((item: Recommended) => {

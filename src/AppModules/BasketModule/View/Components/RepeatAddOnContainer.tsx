@@ -1,6 +1,6 @@
 // Connects the repeat add-on sheet to the basket state: which item it is about, what "repeat
 // last" adds, and where a new choice of add-ons is made.
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
@@ -22,6 +22,7 @@ import {
 } from '../../BasketSelectors';
 import type { ResourceIDEntry } from '../../BasketTypes';
 import RepeatAddOnWidget from './RepeatAddOnWidget';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 interface RepeatEntry {
   readonly item: unknown;
@@ -83,15 +84,15 @@ export default function RepeatAddOnContainer({
   readonly fromHome?: boolean;
 }) {
   const dispatch = useDispatch();
-  const isVisible = useSelector(selectAddOnModalVisibility);
-  const lastId = useSelector(selectLastAddOnID);
-  const quantity = useSelector(selectLastAddOnItemQuantity);
-  const addOnCatId = useSelector(selectItemAddOnCatID);
-  const reOrderAddOns = useSelector(selectLastReOrderAddons);
-  const reOrderItem = useSelector(selectLastReOrderItemMenu);
-  const links = useSelector(selectResourceIDsOfBasket);
-  const gates = useSelector(selectGates);
-  const addOnDocument = useSelector(selectAddOnDocument);
+  const isVisible = useAppSelector(selectAddOnModalVisibility);
+  const lastId = useAppSelector(selectLastAddOnID);
+  const quantity = useAppSelector(selectLastAddOnItemQuantity);
+  const addOnCatId = useAppSelector(selectItemAddOnCatID);
+  const reOrderAddOns = useAppSelector(selectLastReOrderAddons);
+  const reOrderItem = useAppSelector(selectLastReOrderItemMenu);
+  const links = useAppSelector(selectResourceIDsOfBasket);
+  const gates = useAppSelector(selectGates);
+  const addOnDocument = useAppSelector(selectAddOnDocument);
   const entry = repeatEntry(lastId, links, reOrderAddOns, reOrderItem);
   if (entry === null) {
     return null;

@@ -3,7 +3,7 @@
 // the cart; the screen then goes on to checkout (or back to the basket it was opened from).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
@@ -46,6 +46,7 @@ import { formatTipValue } from '../../BasketTipRules';
 import type { SelectedDriverTips } from '../../BasketTypes';
 import SVModal from '../Components/SVModal';
 import { grandTotalWithMarketFee, percentage } from '../BasketTipRule';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export const TIP_SCREEN = 'driver_tip_screen';
 const CHECKOUT_EVENT_DELAY_MS = 1500;
@@ -275,12 +276,12 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
   const store = useStore<StoreState>();
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
-  const rates = useSelector(selectRates);
-  const cartTip = useSelector(selectCartTip);
-  const choice: SelectedDriverTips | null = useSelector(selectChoice);
-  const currency = useSelector(selectCurrencyFromBasket);
-  const base = useSelector(selectTotalWithoutDiscount);
-  const orderType = useSelector(selectOrderType);
+  const rates = useAppSelector(selectRates);
+  const cartTip = useAppSelector(selectCartTip);
+  const choice: SelectedDriverTips | null = useAppSelector(selectChoice);
+  const currency = useAppSelector(selectCurrencyFromBasket);
+  const base = useAppSelector(selectTotalWithoutDiscount);
+  const orderType = useAppSelector(selectOrderType);
   const [options] = useState(() => tipOptions(rates));
   const [customTip, setCustomTip] = useState('');
   const [dialog, setDialog] = useState(false);

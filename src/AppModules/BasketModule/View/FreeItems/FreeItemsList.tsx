@@ -2,7 +2,7 @@
 // gift and closes the list.
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -26,6 +26,7 @@ import { getName } from '../../ItemRecords';
 import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'free_item_list';
 const CHOICE_WINDOW_MS = 1000;
@@ -129,9 +130,9 @@ const selectCart = (state: StoreState) => state.basketState?.viewBasketResponse;
 
 function FreeItemsList({ navigation, route }: FreeItemsListProps) {
   const dispatch = useDispatch();
-  const gates = useSelector(selectGates);
-  const discountType = useSelector(selectDiscountType);
-  const cart = useSelector(selectCart);
+  const gates = useAppSelector(selectGates);
+  const discountType = useAppSelector(selectDiscountType);
+  const cart = useAppSelector(selectCart);
   const modes = useScreenModes();
   // The list is taken once, when the picker opens.
   const [items] = useState<readonly FreeItem[]>(() => route.params?.freeItems ?? []);

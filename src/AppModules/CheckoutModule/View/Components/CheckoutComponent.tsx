@@ -3,8 +3,6 @@
 // decides what a row shows and what a press does; the whole card is the one control.
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
   selectCollectionTime,
   selectDeliveryTime,
@@ -30,6 +28,7 @@ import { CHECKOUT_DETAILS, VIEW_ID } from '../../CheckoutViewConstants';
 import { formatPreOrderTime } from '../../PreOrderSlots';
 import { NON_DELIVERABLE_GROUND, styles as popupStyles } from '../MinimumOrderPopupStyles';
 import { rowStyles as styles } from './CheckoutRowStyles';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'checkout';
 
@@ -136,12 +135,12 @@ export function DeliveryComponent({
 
 /** The small line under the get-it-by label: the ready-in time, or the badge and the time. */
 export function RenderSubLabel({ selected }: { selected?: string }) {
-  const orderType = useSelector(selectOrderType);
-  const preOrderDate = useSelector(selectPreOrderDate);
-  const asap = useSelector(selectPreOrderASAPForAPI) === true;
-  const zone = useSelector((state: StoreState) => selectTimeZone(state));
-  const collectionTime = useSelector(selectCollectionTime);
-  const deliveryTime = useSelector(selectDeliveryTime);
+  const orderType = useAppSelector(selectOrderType);
+  const preOrderDate = useAppSelector(selectPreOrderDate);
+  const asap = useAppSelector(selectPreOrderASAPForAPI) === true;
+  const zone = useAppSelector((state) => selectTimeZone(state));
+  const collectionTime = useAppSelector(selectCollectionTime);
+  const deliveryTime = useAppSelector(selectDeliveryTime);
   const minutes = orderType === 'collection' ? collectionTime : deliveryTime;
   if (selected === CONSTANTS.IMMEDIATELY) {
     if (!isValidElement(minutes) || textForm(minutes) === '') {
@@ -172,7 +171,7 @@ export function RenderSubLabel({ selected }: { selected?: string }) {
 }
 
 export function ScheduleComponent({ selected, wide }: { selected?: string; wide: boolean }) {
-  const orderType = useSelector(selectOrderType);
+  const orderType = useAppSelector(selectOrderType);
   const label = getPaymentMethodType(selected, orderType);
   return (
     <View style={styles.column}>

@@ -4,7 +4,6 @@
 // what it holds, which a press beside it closes as its back arrow does.
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
 import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
@@ -23,6 +22,7 @@ import { SCREEN_NAME } from '../../CheckoutConstants';
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import PaymentMethodComponent from './PaymentMethodComponent';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface MoreOptionsScreenProps {
   readonly isVisible: boolean;
@@ -38,7 +38,7 @@ export default function MoreOptionsScreen({
   onBackPress,
 }: MoreOptionsScreenProps) {
   const modes = useScreenModes();
-  const total = useSelector(selectTotalValue);
+  const total = useAppSelector(selectTotalValue);
   const host = useRef<FlashMessageHost | null>(null);
 
   useEffect(() => {

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -9,6 +8,7 @@ import processingDocument from './processingAnimation.json';
 import { selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface PayButtonProps {
   readonly type: string;
@@ -25,7 +25,7 @@ export interface PayButtonProps {
  * and a press still goes to the checkout gate, which says why.
  */
 export function PayButton({ type, title, onPress, loading, processing, wide }: PayButtonProps) {
-  const unpayable = useSelector(selectPaymentDisabledSelector);
+  const unpayable = useAppSelector(selectPaymentDisabledSelector);
   if (processing) {
     return (
       <View

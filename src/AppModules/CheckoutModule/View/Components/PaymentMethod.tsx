@@ -3,7 +3,7 @@
 // more-options sheet, where cash is offered whenever it is not the only choice.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -27,6 +27,7 @@ import NativePayButton from './NativePayButton';
 import PaymentMethodComponent from './PaymentMethodComponent';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { paymentRowSet, type PaymentRowSet } from './PaymentRows';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({});
 const NO_CARDS: readonly SavedCard[] = Object.freeze([]);
@@ -85,7 +86,7 @@ export interface PaymentMethodProps {
 
 export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
   const dispatch = useDispatch();
-  const list = useSelector((state: StoreState) => readListStore(state, selected), sameList);
+  const list = useAppSelector((state) => readListStore(state, selected), sameList);
   const [moreAsked, setMoreAsked] = useState(false);
   const { rowSet } = list;
 

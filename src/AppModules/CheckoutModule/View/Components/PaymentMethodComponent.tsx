@@ -1,6 +1,6 @@
 // One payment mode as its rows: the wallet, cash or more-options row, or the card rows (the
 // saved cards, then the new card). Reads the amounts, the cart and the currency from the store.
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -17,6 +17,7 @@ import {
 import { PAYMENT_TYPE } from '../../PaymentTypes';
 import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 interface ComponentStore {
   readonly walletBalance: string;
@@ -52,7 +53,7 @@ export interface PaymentMethodComponentProps {
 
 export default function PaymentMethodComponent(props: PaymentMethodComponentProps) {
   const { type, selected = null, isCashApplicable = true } = props;
-  const store = useSelector(readComponentStore, shallowEqual);
+  const store = useAppSelector(readComponentStore, shallowEqual);
   const common = {
     selectedType: selected,
     currency: store.currency,

@@ -1,7 +1,7 @@
 // The state and handlers of one payment row: what the row reads from the store, what it shows
 // and the two presses it answers (choosing the row, and paying with it).
 import { useCallback, useState } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectUserResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
@@ -22,6 +22,7 @@ import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCh
 import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface PaymentCardProps {
   readonly type: string;
@@ -116,7 +117,7 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     isLandscapeTabletWebDevice = false,
   } = props;
   const dispatch = useDispatch();
-  const store = useSelector(readRowStore, shallowEqual);
+  const store = useAppSelector(readRowStore, shallowEqual);
   const landscape = isLandscapeMode(useScreenModes());
   // The header is fixed when the row is first drawn.
   const [title] = useState(() => getPaymentTitle(type, cardIndex, isCashOnlyOption));

@@ -3,7 +3,7 @@
 // name, the payment mode and the card it goes on with.
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
@@ -39,6 +39,7 @@ import {
   PaymentPayComponent,
   type PaymentItemClicked,
 } from './PaymentRowComponents';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 const SCREEN = QC_SCREEN_NAME.DETAILS;
@@ -74,7 +75,7 @@ export interface CardComponentProps {
 }
 
 export default memo(function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
-  const pane = useSelector(readPane, shallowEqual);
+  const pane = useAppSelector(readPane, shallowEqual);
   const rows = useMemo(
     () =>
       paymentPaneRows({

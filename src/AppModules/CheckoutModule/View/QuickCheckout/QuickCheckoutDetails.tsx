@@ -3,7 +3,7 @@
 // store actions for it, its analytics event and a call of the sheet's close callback.
 import { memo, useCallback, useRef, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
@@ -49,6 +49,7 @@ import CardComponent from './CardComponent';
 import DeliveryComponent from './DeliveryComponent';
 import GetItByComponent from './GetItByComponent';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export type DetailsClose = (
   key: QuickCheckoutKey,
@@ -96,8 +97,8 @@ export default memo(function QuickCheckoutDetails({
   paymentType,
 }: QuickCheckoutDetailsProps) {
   const dispatch = useDispatch();
-  const details = useSelector(readDetails, shallowEqual);
-  const atTap = useSelector(readAtTap, shallowEqual);
+  const details = useAppSelector(readDetails, shallowEqual);
+  const atTap = useAppSelector(readAtTap, shallowEqual);
   const latest = useRef(atTap);
   useLayoutEffect(() => {
     latest.current = atTap;

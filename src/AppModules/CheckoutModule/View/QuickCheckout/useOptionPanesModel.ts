@@ -5,7 +5,7 @@
 // error; so does the navigator going.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_SCREENS,
@@ -20,6 +20,7 @@ import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
 import { paymentErrorMessageAction } from '../../../BasketModule/BasketActions';
 import { rowAnalyticsScreen, type NavigatorRow, type Phase } from './OptionPaneRows';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const PADDING_TOP = 65;
 const PADDING_LEFT = 15;
@@ -50,7 +51,7 @@ export function useOptionPanesModel({
   backRef,
 }: OptionPanesInputs) {
   const dispatch = useDispatch();
-  const zone = useSelector(selectTimeZone);
+  const zone = useAppSelector(selectTimeZone);
   const reduced = useReducedMotion();
   const [phase, setPhase] = useState<Phase>('list');
   const [pageKey, setPageKey] = useState(0);

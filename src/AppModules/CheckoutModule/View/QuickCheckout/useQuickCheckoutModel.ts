@@ -6,7 +6,7 @@
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -59,6 +59,7 @@ import { useQuickCheckoutClaim } from './useQuickCheckoutClaim';
 import { useQuickCheckoutLines } from './useQuickCheckoutLines';
 import { useQuickCheckoutOpening } from './useQuickCheckoutOpening';
 import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 const CLOSE_DEBOUNCE_MS = 3000;
@@ -77,7 +78,7 @@ export function useQuickCheckoutModel(
   hostRef: RefObject<FlashMessageHost | null>,
 ) {
   const dispatch = useDispatch();
-  const sheet = useSelector(readSheet, shallowEqual);
+  const sheet = useAppSelector(readSheet, shallowEqual);
   const latest = useRef(sheet);
   useLayoutEffect(() => {
     latest.current = sheet;

@@ -3,7 +3,7 @@
 // list fetch keeps the bands current. A card opens its takeaway's menu.
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import {
   selectCountryId,
   selectLanguageKey,
@@ -35,6 +35,7 @@ import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebC
 import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
 import { OfferErrorPage, OfferLoader } from './OfferPlaceholders';
 import SectionFlatList from './SectionFlatList';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'offers';
 const CARD_WIDTH = 320;
@@ -42,8 +43,8 @@ const CARD_WIDTH = 320;
 const list = (state: StoreState) => state.takeawayListReducer;
 
 function useOfferInputs() {
-  return useSelector(
-    (state: StoreState) => ({
+  return useAppSelector(
+    (state) => ({
       offersData: list(state)?.offersData ?? null,
       associateTakeawayResponse: list(state)?.associateTakeawayResponse ?? null,
       takeawayFetching: list(state)?.takeawayFetching === true,

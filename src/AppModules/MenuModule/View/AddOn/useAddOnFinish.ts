@@ -2,7 +2,7 @@
 // is asked to repeat the item's line when nothing differs from last time; another takeaway's
 // basket is emptied first, after a "yes".
 import { useRef, useState, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleGoBack,
   handleNavigation,
@@ -30,6 +30,7 @@ import {
 } from '../../MenuAddOnSelection';
 import type { AddOnParams } from './AddOnParams';
 import type { WizardState } from './AddOnWizardSteps';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** The add waits for the wizard to close; the store record after "yes" waits a little more. */
 export const ADD_DELAY_MS = 10;
@@ -53,11 +54,11 @@ export function useAddOnFinish(
 ) {
   const dispatch = useDispatch();
   const finished = useRef(false);
-  const lastAddOns = useSelector(selectLastAddOnItems) as
+  const lastAddOns = useAppSelector(selectLastAddOnItems) as
     readonly RememberedAddOnSet[] | null | undefined;
-  const basketStoreId = useSelector(selectBasketStoreId);
-  const storeConfig = useSelector(selectStoreConfigResponse);
-  const cartItems = useSelector(selectCart) as CartEntries;
+  const basketStoreId = useAppSelector(selectBasketStoreId);
+  const storeConfig = useAppSelector(selectStoreConfigResponse);
+  const cartItems = useAppSelector(selectCart) as CartEntries;
   const [showClearBasketModal, setShowClearBasketModal] = useState(false);
 
   const sendAdd = (addOns: WizardAddOn[] | undefined) =>

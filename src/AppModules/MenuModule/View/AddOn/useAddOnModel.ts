@@ -2,7 +2,7 @@
 // links, the chosen add-ons and the moves back and forth; the finish is `useAddOnFinish`'s.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -55,6 +55,7 @@ import {
 } from './AddOnWizardSteps';
 import type { SelectedAddonHandle } from './SelectedAddon';
 import { useAddOnFinish } from './useAddOnFinish';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** The wizard's screen name in its test ids, on both of its routes. */
 export const SCREEN_NAME = 'menu_add_on';
@@ -68,10 +69,10 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
   const flashHost = useRef<FlashMessageHost | null>(null);
   const strip = useRef<SelectedAddonHandle | null>(null);
 
-  const currency = useSelector(selectCurrencyFromStore);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const groups = useSelector(selectMenuAddOnGroupResponse);
-  const loading = useSelector(selectMenuAddonsLoadingResponse) === true;
+  const currency = useAppSelector(selectCurrencyFromStore);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const groups = useAppSelector(selectMenuAddOnGroupResponse);
+  const loading = useAppSelector(selectMenuAddonsLoadingResponse) === true;
 
   const [wizard, setWizard] = useState<WizardState>(INITIAL_WIZARD);
   const latest = useRef(wizard);

@@ -4,7 +4,6 @@
 // focus is on them and when the user has asked for less motion; they can be swiped.
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectCurrencyFromS3Config } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
@@ -29,6 +28,7 @@ import {
   filterAdvancedDiscountDataList,
   type AdvancedDiscount,
 } from './MenuScreenRules';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** The carousel moves on by one card this often. */
 export const DISCOUNT_PAGE_INTERVAL_MS = 5000;
@@ -119,9 +119,9 @@ function AdvancedDiscountBanner({
   isLandscapeTabletWebDevice = false,
   bannerWidth = 0,
 }: AdvancedDiscountBannerProps) {
-  const stored = useSelector(selectAdvancedDiscounts);
-  const currency = useSelector(selectCurrencySymbol);
-  const zone = useSelector(selectZone);
+  const stored = useAppSelector(selectAdvancedDiscounts);
+  const currency = useAppSelector(selectCurrencySymbol);
+  const zone = useAppSelector(selectZone);
   const reducedMotion = useReducedMotion();
   const { width: windowWidth } = useWindowDimensions();
   const [paused, setPaused] = useState(false);

@@ -3,7 +3,7 @@
 // type and hands the order to the reorder flow, which opens the basket with its items.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
@@ -42,6 +42,7 @@ import { extractOrderType } from '../../../../KvoBaseModule/Config/OrderTypeOffe
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 export const REORDER_DEBOUNCE_MS = 300;
@@ -69,7 +70,7 @@ function MenuPreviousOrders({
   const dispatch = useDispatch();
   const store = useStore<StoreState>();
   // Rendering follows the order type so that the card stays current with the state it reads.
-  useSelector(selectOrderType);
+  useAppSelector(selectOrderType);
 
   const reorder = useMemo(
     () =>

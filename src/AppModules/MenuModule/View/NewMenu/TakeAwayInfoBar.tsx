@@ -5,7 +5,6 @@
 // rating into the page head for search engines.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useSelector } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -34,6 +33,7 @@ import {
   TakeAwayNameInfoComponent,
   takeawayPlace,
 } from '../TakeAwayNameInfoRenderers';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export const isWebView = PLATFORM_FACTS.isWeb;
 
@@ -132,9 +132,9 @@ function TakeAwayInfoBar({
 }: TakeAwayInfoBarProps) {
   const store = takeAwayInfoPressArgs.getStoreConfigResponse ?? null;
   const { getStoreConfigAction, showHideOrderTypeAction } = takeAwayInfoPressArgs;
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const favourites = useSelector(selectFavourites);
-  const logo = useSelector((state: StoreState) =>
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const favourites = useAppSelector(selectFavourites);
+  const logo = useAppSelector((state) =>
     readPath(selectInitialConfigWeb(state), 'images', 'websiteLogoUrl'),
   );
   const storeId = store?.id;

@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleSafeGoBack,
@@ -23,7 +23,6 @@ import {
   selectDynamicHeaderHeight,
   selectStoreConfigResponse,
 } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isPreOrderAvailableSelector } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
@@ -88,6 +87,7 @@ import {
   type MenuScreenProps,
 } from './MenuScreenReads';
 import { scrollValue } from './MenuScrollValues';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const S = SCREEN_OPTIONS;
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -104,26 +104,26 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps) {
   const wide = isLandscapeMode(modes);
   const customer = isCustomerApp();
 
-  const store = useSelector(selectStoreConfigResponse) as StoreConfig | null;
-  const prevStore = useSelector(selectPrevStoreConfig);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const menu = useSelector(selectUiFilteredMenu);
-  const loading = useSelector(selectIsMenuLoading);
-  const recommendationsLoading = useSelector(selectRecommendationsLoading);
-  const bestSelling = useSelector(selectFilteredRecommendation) as readonly MenuItem[] | null;
-  const columnView = useSelector(selectShowMenuColumnView);
-  const orderType = useSelector(selectOrderType);
-  const preOrderAvailable = useSelector(isPreOrderAvailableSelector);
-  const zone = useSelector((state: StoreState) => selectTimeZone(state));
-  const loggedIn = useSelector(selectHasUserLoggedIn);
-  const recentOrders = useSelector(selectRecentOrders);
-  const cartItems = useSelector(selectCartItems);
-  const basketStoreId = useSelector(selectBasketStoreId);
-  const detailsUiState = useSelector(selectDetailsUiState);
-  const headerHeight = useSelector(selectDynamicHeaderHeight);
-  const lastSearched = useSelector(selectLastSearchedAddress);
-  const savedAddresses = useSelector(selectSavedAddresses);
-  const countryId = useSelector(selectCountryId);
+  const store = useAppSelector(selectStoreConfigResponse) as StoreConfig | null;
+  const prevStore = useAppSelector(selectPrevStoreConfig);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const menu = useAppSelector(selectUiFilteredMenu);
+  const loading = useAppSelector(selectIsMenuLoading);
+  const recommendationsLoading = useAppSelector(selectRecommendationsLoading);
+  const bestSelling = useAppSelector(selectFilteredRecommendation) as readonly MenuItem[] | null;
+  const columnView = useAppSelector(selectShowMenuColumnView);
+  const orderType = useAppSelector(selectOrderType);
+  const preOrderAvailable = useAppSelector(isPreOrderAvailableSelector);
+  const zone = useAppSelector((state) => selectTimeZone(state));
+  const loggedIn = useAppSelector(selectHasUserLoggedIn);
+  const recentOrders = useAppSelector(selectRecentOrders);
+  const cartItems = useAppSelector(selectCartItems);
+  const basketStoreId = useAppSelector(selectBasketStoreId);
+  const detailsUiState = useAppSelector(selectDetailsUiState);
+  const headerHeight = useAppSelector(selectDynamicHeaderHeight);
+  const lastSearched = useAppSelector(selectLastSearchedAddress);
+  const savedAddresses = useAppSelector(selectSavedAddresses);
+  const countryId = useAppSelector(selectCountryId);
 
   const storeId = store?.id;
   const takeAwayName = getTakeawayName(store?.name);

@@ -2,9 +2,8 @@
 // open, the add-on groups loaded, every required group chosen), another takeaway's basket let
 // go of, and the hand-over of the item with its chosen add-ons, once per opening.
 import { useRef, type RefObject } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import type { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
 import { prevStoreConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
@@ -28,6 +27,7 @@ import {
   getUnselectedAddonIndex,
 } from '../../MenuAddOnSelection';
 import type { ItemDetailCartEntries, ItemDetailItem, ItemDetailParams } from './ItemDetailParams';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** The hand-over waits for the screen to close; the store record for the emptied basket. */
 export const HAND_OVER_MS = 10;
@@ -65,8 +65,8 @@ export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
   const { needsGroups, addOnsLoading, groupsMissing, scrollToSection, warnRequired } = inputs;
   const dispatch = useDispatch();
   const handedOver = useRef(false);
-  const basketStoreId = useSelector((state: StoreState) => state.basketState?.storeID);
-  const storeConfig = useSelector(selectStoreConfigResponse);
+  const basketStoreId = useAppSelector((state) => state.basketState?.storeID);
+  const storeConfig = useAppSelector(selectStoreConfigResponse);
 
   const handOver = () => {
     if (handedOver.current) {

@@ -3,7 +3,7 @@
 // scroll, and the add button's title; the add itself is `useItemDetailAdd`'s.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import {
@@ -60,6 +60,7 @@ import type {
 } from './ItemDetailParams';
 import { SCROLL_OFFSET } from './ItemDetailScroll';
 import { itemDetailMessage, useItemDetailAdd } from './useItemDetailAdd';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export const SCREEN_NAME = 'new_menu_item_detail';
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -78,15 +79,15 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
   const flashHost = useRef<FlashMessageHost | null>(null);
   const list = useRef<SectionList<PreparedAddOn, { group: AddOnCategoryGroup }> | null>(null);
 
-  const addOnsLoading = useSelector(selectMenuAddonsLoadingResponse) === true;
-  const addOnDocument = useSelector(selectMenuAddOnGroupResponse);
-  const cartItems = useSelector(selectCart) as ItemDetailCartEntries;
-  const currency = useSelector(selectCurrencyFromBasket);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const appName = useSelector(selectAppName);
-  const orderType = useSelector(selectOrderType);
-  const takeawayClosed = useSelector(selectClosed);
-  const zoom = useSelector(selectItemImageZoom);
+  const addOnsLoading = useAppSelector(selectMenuAddonsLoadingResponse) === true;
+  const addOnDocument = useAppSelector(selectMenuAddOnGroupResponse);
+  const cartItems = useAppSelector(selectCart) as ItemDetailCartEntries;
+  const currency = useAppSelector(selectCurrencyFromBasket);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const appName = useAppSelector(selectAppName);
+  const orderType = useAppSelector(selectOrderType);
+  const takeawayClosed = useAppSelector(selectClosed);
+  const zoom = useAppSelector(selectItemImageZoom);
 
   const cartQuantity = Number(getQuantity(item, cartItems, fromBasket)) || 0;
   const [initialQuantity] = useState(() => (fromBasket && cartQuantity > 0 ? cartQuantity : 1));

@@ -5,7 +5,6 @@
 // keyboard is down (on the web: while the field has no focus).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -43,6 +42,7 @@ import type { MenuCategory, MenuItem, MenuSection, MenuSubcategory } from '../..
 import ImageFullViewContainer from '../ImageFullViewContainer';
 import SubCatItem from '../SubCatItem';
 import SubCatSectionHeader from '../SubCatSectionHeader';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -69,9 +69,9 @@ const countText = (count: number) =>
   `${count} ${count === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS}`;
 
 export function SearchMenuView(_props: SearchMenuViewProps) {
-  const filteredMenu = useSelector(selectFilteredMenu);
-  const cartItems = useSelector(selectCartItems);
-  const zoom = useSelector(selectItemImageZoom);
+  const filteredMenu = useAppSelector(selectFilteredMenu);
+  const cartItems = useAppSelector(selectCartItems);
+  const zoom = useAppSelector(selectItemImageZoom);
   const landscape = isLandscapeMode(useScreenModes());
   const field = useRef<TextInput | null>(null);
 

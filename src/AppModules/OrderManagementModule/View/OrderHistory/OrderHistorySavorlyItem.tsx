@@ -5,7 +5,7 @@
 // each button by its word and the takeaway.
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
@@ -44,6 +44,7 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import JoinBetaView from '../JoinBetaView';
 import { FeedBackButton, OrderHistoryButtons } from './OrderHistoryButtons';
 import { orderRowLabels } from './OrderHistoryRowLabels';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const FEEDBACK_GUARD_MS = 300;
@@ -87,9 +88,9 @@ function OrderHistorySavorlyItem({
   setOrderIdClicked,
 }: OrderHistorySavorlyItemProps) {
   const dispatch = useDispatch();
-  const zone = useSelector(selectTimeZone);
-  const countryCurrency = useSelector(selectCurrencyFromS3Config);
-  const appName = useSelector(selectAppConfig);
+  const zone = useAppSelector(selectTimeZone);
+  const countryCurrency = useAppSelector(selectCurrencyFromS3Config);
+  const appName = useAppSelector(selectAppConfig);
   const labels = useMemo(() => orderRowLabels(order, zone), [order, zone]);
   const id = textForm(order.id ?? '');
   const name = getTakeawayName(order.store?.name);

@@ -4,7 +4,7 @@
 // every focus; the screen shows no message of its own (the workers flash their failures).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { batch, useDispatch, useSelector } from 'react-redux';
+import { batch, useDispatch } from 'react-redux';
 import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import {
@@ -56,6 +56,7 @@ import ViewOrder from '../ViewOrder/ViewOrder';
 import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import { autoSelectedOrder } from './OrderHistorySelection';
 import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;
@@ -82,8 +83,8 @@ const BADGES = [
 ] as const;
 
 function DownloadAppPanel() {
-  const store = useSelector(selectStoreConfigResponse);
-  const appUrl = useSelector(selectAppUrl);
+  const store = useAppSelector(selectStoreConfigResponse);
+  const appUrl = useAppSelector(selectAppUrl);
   const links = getStoreURL(store, appUrl);
   return (
     <View style={styles.download}>
@@ -110,9 +111,9 @@ function DownloadAppPanel() {
 
 export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenProps) {
   const dispatch = useDispatch();
-  const sections = useSelector(selectOrderHistoryList);
-  const orderList = useSelector(selectOrderList);
-  const store = useSelector(selectStoreConfigResponse);
+  const sections = useAppSelector(selectOrderHistoryList);
+  const orderList = useAppSelector(selectOrderList);
+  const store = useAppSelector(selectStoreConfigResponse);
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
   const windowHeight = useWindowDimensions().height;

@@ -3,7 +3,6 @@
 // takeaway's app, while the country's savings gate is off.
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
@@ -27,6 +26,7 @@ import {
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { isValidTotalSavings } from '../../OrderLabels';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const START_WIDTH = 1536;
@@ -87,10 +87,10 @@ export default function OrderHistoryTotalSavings({
   isWeb = false,
   screenName = SCREEN,
 }: OrderHistoryTotalSavingsProps) {
-  const amount = useSelector(selectTotalSavings);
-  const currency = useSelector(selectCurrencySymbol);
-  const gates = useSelector(selectCountryBaseFeatureGateSelector);
-  const webName = useSelector(selectAppConfig);
+  const amount = useAppSelector(selectTotalSavings);
+  const currency = useAppSelector(selectCurrencySymbol);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const webName = useAppSelector(selectAppConfig);
   if (!isValidElement(amount) || !isValidTotalSavings(amount)) {
     return null;
   }

@@ -4,7 +4,7 @@
 // goes and a message fades in, stays and fades out; on failure the card and its boxes stay.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { BASE_PRODUCT_CONFIG } from '../../../../KvoBaseModule/Api/ProductConfig';
 import { selectPolicyLookupResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -24,6 +24,7 @@ import { logAutoOptInOut, logSMSOptSegment } from '../../../ProfileModule/Profil
 import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import CardView from './CardView';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 
@@ -54,10 +55,10 @@ type Phase = 'hidden' | 'in' | 'held' | 'out';
 
 export default function OffersConsent({ storeId, landscape = false }: OffersConsentProps) {
   const dispatch = useDispatch();
-  const profile = useSelector(selectProfileResponseState);
-  const policies = useSelector(selectPolicyLookupResponse);
-  const online = useSelector(selectOnline);
-  const consent = useSelector(selectOfferConsent);
+  const profile = useAppSelector(selectProfileResponseState);
+  const policies = useAppSelector(selectPolicyLookupResponse);
+  const online = useAppSelector(selectOnline);
+  const consent = useAppSelector(selectOfferConsent);
   // The boxes start from the user's own stored choices: nothing is ticked for her.
   const [sms, setSms] = useState(() => storedOfferChoices(profile).sms);
   const [email, setEmail] = useState(() => storedOfferChoices(profile).email);

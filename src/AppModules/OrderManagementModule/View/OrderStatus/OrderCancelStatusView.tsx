@@ -3,7 +3,7 @@
 // money goes, else its confirmation. It asks for the refund options once, when it is created.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { getDeviceInfo } from '../../../../KvoBaseModule/Config/BuildIdentity';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
@@ -27,6 +27,7 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import { REFUND_OPTION, VIEW_ID } from '../../OrderConstants';
 import { getRefundAdditionalMessage } from '../../OrderLabels';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** Taps on either refund button closer than this to the one before are dropped. */
 export const REFUND_TAP_DEBOUNCE_MS = 500;
@@ -47,11 +48,11 @@ export default function OrderCancelStatusView({
   orderDetails,
 }: OrderCancelStatusViewProps) {
   const dispatch = useDispatch();
-  const currency = useSelector(selectCurrencySymbol);
-  const refundOptions = useSelector(selectRefundOptions);
-  const refundUpdate = useSelector(selectRefundUpdate);
-  const profile = useSelector(selectProfileResponseState);
-  const languageKey = useSelector(selectLanguageKey);
+  const currency = useAppSelector(selectCurrencySymbol);
+  const refundOptions = useAppSelector(selectRefundOptions);
+  const refundUpdate = useAppSelector(selectRefundUpdate);
+  const profile = useAppSelector(selectProfileResponseState);
+  const languageKey = useAppSelector(selectLanguageKey);
   // Set once the customer has chosen; a failed update offers the choice again.
   const [chosen, setChosen] = useState(false);
   const lastTap = useRef(-Infinity);

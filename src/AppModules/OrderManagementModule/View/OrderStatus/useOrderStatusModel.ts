@@ -3,7 +3,7 @@
 // panes' and dialogs' state, and answers the screen's buttons.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   logEvent,
   logScreen,
@@ -85,6 +85,7 @@ import {
   selectTracking,
   stageAnnouncement,
 } from './OrderStatusReads';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const REFRESH_HOLD_MS = 2000;
 const HOME_SCREEN = 'home_screen';
@@ -113,29 +114,29 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const { orderId, storeID } = params;
-  const orderDetails = useSelector(selectOrderDetailResponse);
-  const trackingDetails = useSelector(selectTracking);
-  const featureGates = useSelector(selectCountryBaseFeatureGateSelector);
-  const languageKey = useSelector(selectLanguageKey);
-  const online = useSelector(selectOnline);
-  const countryId = useSelector(selectCountryId);
-  const selectedPostcode = useSelector(selectSelectedPostcode);
+  const orderDetails = useAppSelector(selectOrderDetailResponse);
+  const trackingDetails = useAppSelector(selectTracking);
+  const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const languageKey = useAppSelector(selectLanguageKey);
+  const online = useAppSelector(selectOnline);
+  const countryId = useAppSelector(selectCountryId);
+  const selectedPostcode = useAppSelector(selectSelectedPostcode);
   const landscape = isLandscapeScreen(useScreenModes());
-  const profile = useSelector(selectProfileResponseState);
-  const phoneRegex = useSelector(selectPhoneRegex);
-  const storeConfigPhone = useSelector(selectPhone);
-  const storeConfigName = useSelector(selectTakeawayName);
-  const countryList = useSelector(selectCountryList);
-  const countryIso = useSelector(selectCountryIso);
-  const countryCurrency = useSelector(selectCurrencySymbol);
-  const orderLists = useSelector(selectOrderLists);
-  const previousOrders = useSelector(selectPreviousOrders);
-  const distanceType = useSelector(selectDistanceType);
+  const profile = useAppSelector(selectProfileResponseState);
+  const phoneRegex = useAppSelector(selectPhoneRegex);
+  const storeConfigPhone = useAppSelector(selectPhone);
+  const storeConfigName = useAppSelector(selectTakeawayName);
+  const countryList = useAppSelector(selectCountryList);
+  const countryIso = useAppSelector(selectCountryIso);
+  const countryCurrency = useAppSelector(selectCurrencySymbol);
+  const orderLists = useAppSelector(selectOrderLists);
+  const previousOrders = useAppSelector(selectPreviousOrders);
+  const distanceType = useAppSelector(selectDistanceType);
   const [focusCount, setFocusCount] = useState(0);
-  const envConfig = useSelector(selectEnvConfig);
-  const ratingPages = useSelector(selectRatingLinks);
-  const cxHostURL = useSelector(selectCxHostURL);
-  const asksRefundDestination = useSelector(selectAsksRefundDestination);
+  const envConfig = useAppSelector(selectEnvConfig);
+  const ratingPages = useAppSelector(selectRatingLinks);
+  const cxHostURL = useAppSelector(selectCxHostURL);
+  const asksRefundDestination = useAppSelector(selectAsksRefundDestination);
 
   const [focused, setFocused] = useState(false);
   const [refreshing, setRefreshing] = useState(false);

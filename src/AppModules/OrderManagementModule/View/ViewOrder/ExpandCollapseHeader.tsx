@@ -4,13 +4,12 @@
 // receipt view always shows a fresh one.
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
@@ -30,6 +29,7 @@ import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { resetReceiptResponse } from '../../OrderManagementActions';
 import { selectOrderID, selectReceiptResponse } from '../../OrderManagementSelectors';
 import { receiptAddressLine } from './ReceiptTexts';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 const COLLAPSED = 30;
@@ -46,8 +46,8 @@ function placedOn(text: unknown): string {
 }
 
 function OrderDetails({ collection }: { readonly collection: boolean }) {
-  const receipt = useSelector((state: StoreState) => selectReceiptResponse(state));
-  const orderId = useSelector((state: StoreState) => selectOrderID(state));
+  const receipt = useAppSelector((state) => selectReceiptResponse(state));
+  const orderId = useAppSelector((state) => selectOrderID(state));
   const copyId = () => {
     logEvent(ANALYTICS_SCREENS.VIEW_ORDER, ANALYTICS_EVENTS.COPY_ORDER_ID);
     if (isValidElement(orderId)) {
@@ -81,7 +81,7 @@ function OrderDetails({ collection }: { readonly collection: boolean }) {
 }
 
 function DeliveryCard() {
-  const customer = useSelector((state: StoreState) => selectReceiptResponse(state)?.customer);
+  const customer = useAppSelector((state) => selectReceiptResponse(state)?.customer);
   const [expanded, setExpanded] = useState(false);
   const [height] = useState(() => new Animated.Value(COLLAPSED));
   const toggle = () => {
@@ -123,7 +123,7 @@ function DeliveryCard() {
 
 export default function ExpandCollapseHeader() {
   const dispatch = useDispatch();
-  const receipt = useSelector((state: StoreState) => selectReceiptResponse(state));
+  const receipt = useAppSelector((state) => selectReceiptResponse(state));
   useEffect(
     () => () => {
       dispatch(resetReceiptResponse());

@@ -2,7 +2,6 @@
 // customer's instructions and, in the customer app, the loyalty points; the loader until the
 // receipt's lines and total are in.
 import { Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -41,23 +40,24 @@ import {
 } from '../../OrderManagementSelectors';
 import ViewOrderLoader from './ViewOrderLoader';
 import { viewOrderStyles as styles } from './ViewOrderStyle';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 
 function useReceiptLines(): PriceLine[] {
-  const receipt = useSelector(selectReceiptResponse);
-  const subTotal = useSelector(selectReceiptSubTotal);
-  const vat = useSelector(selectReceiptVAT);
-  const deliveryCharge = useSelector(selectReceiptDeliveryCharge);
-  const carryBag = useSelector(selectReceiptCarryBag);
-  const serviceCharge = useSelector(selectReceiptServiceCharge);
-  const adminFee = useSelector(selectReceiptAdminFee);
-  const onlineDiscount = useSelector(selectReceiptOnlineDiscount);
-  const collectionDiscount = useSelector(selectReceiptCollectionDiscount);
-  const couponSummary = useSelector(selectReceiptCouponSummary);
-  const redeemAmount = useSelector(selectReceiptRedeemAmount);
-  const cardServiceFee = useSelector(selectCardServiceFeeValueForViewOrder);
-  const selectedOrderType = useSelector(selectOrderType);
+  const receipt = useAppSelector(selectReceiptResponse);
+  const subTotal = useAppSelector(selectReceiptSubTotal);
+  const vat = useAppSelector(selectReceiptVAT);
+  const deliveryCharge = useAppSelector(selectReceiptDeliveryCharge);
+  const carryBag = useAppSelector(selectReceiptCarryBag);
+  const serviceCharge = useAppSelector(selectReceiptServiceCharge);
+  const adminFee = useAppSelector(selectReceiptAdminFee);
+  const onlineDiscount = useAppSelector(selectReceiptOnlineDiscount);
+  const collectionDiscount = useAppSelector(selectReceiptCollectionDiscount);
+  const couponSummary = useAppSelector(selectReceiptCouponSummary);
+  const redeemAmount = useAppSelector(selectReceiptRedeemAmount);
+  const cardServiceFee = useAppSelector(selectCardServiceFeeValueForViewOrder);
+  const selectedOrderType = useAppSelector(selectOrderType);
   // Each line comes from a memoised selector: the summary is only put together here.
   return getPriceSummary({
     subTotal,
@@ -106,13 +106,13 @@ function PriceRow({ line, first }: { readonly line: PriceLine; readonly first: b
 }
 
 export default function ReceiptPriceBlock({ currency }: { readonly currency: string }) {
-  const receipt = useSelector(selectReceiptResponse);
+  const receipt = useAppSelector(selectReceiptResponse);
   const lines = useReceiptLines();
-  const total = useSelector(selectReceiptTotal);
-  const instructions = useSelector(selectOrderInstructions);
-  const gained = useSelector(selectReceiptPointsGain);
-  const remaining = useSelector(selectReceiptPointsRemaining);
-  const languageKey = useSelector(selectLanguageKey);
+  const total = useAppSelector(selectReceiptTotal);
+  const instructions = useAppSelector(selectOrderInstructions);
+  const gained = useAppSelector(selectReceiptPointsGain);
+  const remaining = useAppSelector(selectReceiptPointsRemaining);
+  const languageKey = useAppSelector(selectLanguageKey);
   if (lines.length === 0 || !isValidElement(total)) {
     return <ViewOrderLoader />;
   }

@@ -2,8 +2,6 @@
 // back, and the server's refund status. Both read the stored receipt and keep no copy of it; the
 // server's texts are shown as plain text.
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -15,6 +13,7 @@ import { getRefundAmount } from '../../OrderLabels';
 import { selectRefundRequested, selectRefundStatus } from '../../OrderManagementSelectors';
 import type { ViewOrderResponse } from '../../OrderManagementTypes';
 import { missingItemsText, refundStatusMessage } from './ReceiptTexts';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 type RefundStatusRecord = ViewOrderResponse['refund_status'];
 
@@ -54,10 +53,8 @@ function TitleRow({
 }
 
 export function RefundRequested({ screenName }: { readonly screenName: string }) {
-  const entries = useSelector((state: StoreState) => selectRefundRequested(state));
-  const status = useSelector(
-    (state: StoreState) => selectRefundStatus(state) as RefundStatusRecord,
-  );
+  const entries = useAppSelector((state) => selectRefundRequested(state));
+  const status = useAppSelector((state) => selectRefundStatus(state) as RefundStatusRecord);
   const amount = getRefundAmount(status?.amount);
   return (
     <View style={styles.panel}>
@@ -96,9 +93,7 @@ export function RefundRequested({ screenName }: { readonly screenName: string })
 }
 
 export function RefundStatus({ screenName }: { readonly screenName: string }) {
-  const status = useSelector(
-    (state: StoreState) => selectRefundStatus(state) as RefundStatusRecord,
-  );
+  const status = useAppSelector((state) => selectRefundStatus(state) as RefundStatusRecord);
   const message = refundStatusMessage(status?.data?.message, status?.amount);
   return (
     <View>

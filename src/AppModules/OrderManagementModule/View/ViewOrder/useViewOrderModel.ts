@@ -5,7 +5,7 @@
 // gates say; REORDER puts the order's type and address and asks the worker to rebuild the
 // basket, once for presses close together. Handlers read the latest render.
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -56,6 +56,7 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import { helpOutcome } from '../OrderStatus/OrderPanelRules';
 import { renderHelpLink } from './ReceiptHelpLink';
 import type { ViewOrderProps } from './ViewOrderTypes';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const REORDER_GUARD_MS = 300;
 
@@ -70,17 +71,17 @@ export function useViewOrderModel(props: ViewOrderProps) {
   const { route, navigation, isFromOrderStatus = false } = props;
   const params = route?.params ?? {};
   const dispatch = useDispatch();
-  const receipt = useSelector(selectReceiptResponse);
-  const details = useSelector(selectOrderDetailResponse);
-  const featureGates = useSelector(selectCountryBaseFeatureGateSelector);
-  const languageKey = useSelector(selectLanguageKey);
-  const profile = useSelector(selectProfile);
-  const countryId = useSelector(selectCountryId);
-  const cxHostURL = useSelector(selectCxHost);
-  const envConfig = useSelector(selectEnvConfig);
-  const searchAddress = useSelector(selectSearchAddress);
-  const orderLists = useSelector(selectOrderLists);
-  const preOrder = useSelector(isPreOrder);
+  const receipt = useAppSelector(selectReceiptResponse);
+  const details = useAppSelector(selectOrderDetailResponse);
+  const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const languageKey = useAppSelector(selectLanguageKey);
+  const profile = useAppSelector(selectProfile);
+  const countryId = useAppSelector(selectCountryId);
+  const cxHostURL = useAppSelector(selectCxHost);
+  const envConfig = useAppSelector(selectEnvConfig);
+  const searchAddress = useAppSelector(selectSearchAddress);
+  const orderLists = useAppSelector(selectOrderLists);
+  const preOrder = useAppSelector(isPreOrder);
   const [reOrderPressed, setReOrderPressed] = useState(false);
   const [showHelpView, setShowHelpView] = useState(false);
   const [showOrderHelpWebView, setShowOrderHelpWebView] = useState(false);

@@ -3,7 +3,6 @@
 // the scheme. Shown on the information page and, in the customer flavour, in the web footer.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { selectIsSpanishLanguage } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
@@ -38,6 +37,7 @@ import {
 } from '../../TakeawayDetailsHelpers';
 import type { HygieneRating } from '../../TakeawayDetailsTypes';
 import { chooseHygieneView, scaleWording, showsHygieneCard } from './hygieneRatingView';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.HYGENIC_RATING_WIDGET;
 const SPANISH_HEADING_SIZE = 11;
@@ -161,8 +161,8 @@ export default function HygienicRatingWidget({
   color = Colors.hygenicRatingGreen,
   isFromFooter = false,
 }: HygienicRatingWidgetProps) {
-  const rating = useSelector(selectRating);
-  const isSpanish = useSelector(selectIsSpanishLanguage);
+  const rating = useAppSelector(selectRating);
+  const isSpanish = useAppSelector(selectIsSpanishLanguage);
   const modes = useScreenModes();
 
   useEffect(() => {

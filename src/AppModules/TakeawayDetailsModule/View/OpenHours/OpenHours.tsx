@@ -1,6 +1,5 @@
 // A takeaway's week of opening hours as a table: the day, the collection periods and the
 // delivery periods, today's row (in the takeaway's zone) marked.
-import { useSelector } from 'react-redux';
 import { View } from 'react-native';
 import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -8,6 +7,7 @@ import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { getOpenHoursFormattedDate } from './OpenHoursFormat';
 import OpenHoursRow from './OpenHoursRow';
 import { openHoursStyles as styles } from './OpenHoursStyles';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface OpenHoursProps {
   readonly openHoursData: unknown;
@@ -23,7 +23,7 @@ export default function OpenHours({
   showFullData = false,
   id,
 }: OpenHoursProps) {
-  const timeZone = useSelector(selectTimeZone);
+  const timeZone = useAppSelector(selectTimeZone);
   if (!isValidElement(openHoursData) || !isValidElement(timeZone)) {
     return null;
   }

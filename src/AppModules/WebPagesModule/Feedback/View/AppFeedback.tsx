@@ -3,10 +3,9 @@
 // the breadcrumb and hands the three to the feedback worker. One feedback per page load.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
 import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
@@ -25,6 +24,7 @@ import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesConte
 import { SendAppFeedback } from '../FeedbackActions';
 import { BREADCRUMB, breadcrumbOf, capturePage } from '../FeedbackCapture';
 import { webElementOf } from '../../../../KvoBaseModule/UI/WebElement';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export const APP_FEEDBACK_CONSTANTS = {
   SCREEN_NAME: 'feedback_widget',
@@ -324,7 +324,7 @@ export function FloatingFeedbackButton({
 
 /** The widget, shown when the site's configuration turns it on. */
 export function AppFeedback() {
-  const initialConfigWeb = useSelector((state: StoreState) => selectInitialConfigWeb(state));
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const enabled =
     isCustomerApp() || readPath(initialConfigWeb, 'features', 'isFeedbackWidgetEnabled') === true;
   const [open, setOpen] = useState(false);

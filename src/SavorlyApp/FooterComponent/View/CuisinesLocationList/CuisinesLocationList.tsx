@@ -9,7 +9,7 @@ import {
   type GestureResponderEvent,
   type SectionListRenderItemInfo,
 } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { default as MetaTagsWeb } from '../../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 import { VIEW_ID } from '../../../HomeModule/MarketplaceHomeConstants';
 import {
@@ -45,6 +45,7 @@ import {
 } from '../../../TakeawayListModule/View/TakeawayListAnalytics';
 import { decodeRouteText } from '../../../TakeawayListModule/View/RouteTexts';
 import { LETTERS, rowsOf, shownSections } from './IndexEntries';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const HEADER_HEIGHT = 80;
 const KIND = { LOCATIONS: 'locations', CUISINES: 'cuisines' } as const;
@@ -62,8 +63,8 @@ const list = (state: StoreState) => state.takeawayListReducer;
 export default function CuisinesLocationList({ navigation, route }: CuisinesLocationListProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
-  const stored = useSelector(
-    (state: StoreState) => ({
+  const stored = useAppSelector(
+    (state) => ({
       allLocationList: list(state)?.allLocationList ?? null,
       allCuisinesList: list(state)?.allCuisinesList ?? null,
       globalCuisinesList: list(state)?.globalCuisinesList ?? null,

@@ -4,7 +4,7 @@
 // it edits lives in the store; the full-screen form commits it whenever it is left.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -50,6 +50,7 @@ import {
   CuisinesSearchAndResetHeader,
   ResetText,
 } from './CuisineParts';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const COLUMNS = 3;
 
@@ -76,8 +77,8 @@ export interface CuisineProps {
 const list = (state: StoreState) => state.takeawayListReducer;
 
 function useChooserInputs() {
-  return useSelector(
-    (state: StoreState) => ({
+  return useAppSelector(
+    (state) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       cuisinesArray: list(state)?.cuisinesArray ?? null,
       searchResult: (list(state)?.filteredElementArray ?? null) as readonly CuisineCount[] | null,

@@ -1,12 +1,12 @@
 // The filter section: the country's chips, each on while the working list holds its key. A tap
 // hands the parent the new list (the key dropped, or appended at the end).
 import { useCallback, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 import { selectCountryId } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import ChoiceChip, { ChoiceSection } from './ChoiceChip';
 import { filterBy } from './FilterChoices';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface FilterCategoryListProps {
   readonly filterList: readonly string[];
@@ -18,7 +18,7 @@ export const toggledChips = (list: readonly string[], key: string): string[] =>
   list.includes(key) ? list.filter((chip) => chip !== key) : [...list, key];
 
 export default function FilterCategoryList({ filterList, onFilterList }: FilterCategoryListProps) {
-  const countryId = useSelector(selectCountryId);
+  const countryId = useAppSelector(selectCountryId);
   const chips = useMemo(() => filterBy(countryId), [countryId]);
   const onToggle = useCallback(
     (key: string) => onFilterList(toggledChips(filterList, key)),

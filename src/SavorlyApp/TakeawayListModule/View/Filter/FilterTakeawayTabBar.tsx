@@ -4,7 +4,7 @@
 // showed at opening and, however it is left, applies once more when something differs.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
@@ -40,6 +40,7 @@ import FilterCategoryList from './FilterCategoryList';
 import { closeNeedsApply, defaultFilterTypeOf, showReset } from './FilterChoices';
 import { resortAction } from './ListResort';
 import SortByScreen from './SortByScreen';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 export interface FilterTakeawayTabBarProps {
   readonly applyFilter?: () => void;
@@ -57,8 +58,8 @@ export interface FilterTakeawayTabBarProps {
 const list = (state: StoreState) => state.takeawayListReducer;
 
 function useFilterInputs() {
-  return useSelector(
-    (state: StoreState) => ({
+  return useAppSelector(
+    (state) => ({
       takeawayList: list(state)?.takeawayList ?? null,
       listDetails: list(state)?.listDetails ?? null,
       cuisinesArray: list(state)?.cuisinesArray ?? null,

@@ -2,7 +2,7 @@
 // choice is stored at once and, 1 ms later, the parent's apply runs when it gave one; on its own
 // route (no apply) a choice only stores the order.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectCountryId } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
 import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
@@ -16,6 +16,7 @@ import {
 } from '../TakeawayListAnalytics';
 import ChoiceChip, { ChoiceSection } from './ChoiceChip';
 import { sortBy } from './FilterChoices';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const APPLY_DELAY_MS = 1;
 
@@ -25,8 +26,8 @@ export interface SortByScreenProps {
 
 export default function SortByScreen({ applyFilter }: SortByScreenProps) {
   const dispatch = useDispatch();
-  const filterType = useSelector(selectFilterType);
-  const countryId = useSelector(selectCountryId);
+  const filterType = useAppSelector(selectFilterType);
+  const countryId = useAppSelector(selectCountryId);
   const options = useMemo(() => sortBy(isUKApp(countryId)), [countryId]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);

@@ -3,7 +3,6 @@
 // host, unless the takeaway is blocked for ordering: then the card shows why.
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { navigate } from '../../../../KvoBaseModule/Navigation/NavigationService';
 import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import {
@@ -38,6 +37,7 @@ import TakeawayDetailsComponent from './TakeawayDetailsComponent';
 import TakeawayImageComponent from './TakeawayImageComponent';
 import { takeawayCardModel } from './TakeawayCardModel';
 import { cardStyle } from './TakeawayCardStyle';
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** The part of a navigation handle the card uses: the blocked alert is dispatched on it. */
 export interface CardNavigation {
@@ -76,10 +76,10 @@ function TakeawayList(props: TakeawayListProps) {
     isFromOffer = false,
     offerImgStyle,
   } = props;
-  const currency = textForm(getCurrency(useSelector(selectCurrencyFromS3Config)));
-  const featureGates = useSelector(selectCountryBaseFeatureGateSelector);
-  const language = useSelector(selectLanguageKey);
-  const appName = useSelector(selectAppConfig);
+  const currency = textForm(getCurrency(useAppSelector(selectCurrencyFromS3Config)));
+  const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const language = useAppSelector(selectLanguageKey);
+  const appName = useAppSelector(selectAppConfig);
 
   const name = textForm(item.name);
   const model = takeawayCardModel(item, {
