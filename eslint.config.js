@@ -2,12 +2,50 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import workerTimers from './config/eslintWorkerTimers.js';
 
 // Imports run from the features, the shell and the flavours down into the shared base, never up
 // (ARCHITECTURE.md, "Layers"). The base may import types from anywhere; no behaviour, except the
 // flavours' images (logos), which are assets.
 const UPWARD_ALLOWED = String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`;
 const UPWARD_IMPORT = String.raw`^(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)`;
+
+// How the app reads its store (ARCHITECTURE.md, "Data flow"): screens through one typed hook,
+// workers through one typed step. Each is refused outside the one file that wraps it.
+const STORE_HOOKS = 'src/KvoBaseModule/Store/storeHooks.ts';
+const SELECT_STATE = 'src/KvoBaseModule/Store/selectState.ts';
+const RAW_READS = {
+  useSelector: {
+    name: 'react-redux',
+    importNames: ['useSelector'],
+    message: 'Read the store with useAppSelector from KvoBaseModule/Store/storeHooks.',
+  },
+  select: {
+    name: 'redux-saga/effects',
+    importNames: ['select'],
+    message:
+      'A worker reads the store with `yield* selectState(selector, ...args)` (or selectWholeState) from KvoBaseModule/Store/selectState.',
+  },
+};
+/** The app's import rule: never the sandbox, and no raw store read but the one named. */
+const appImports = (allowed = null) => [
+  'error',
+  {
+    paths: Object.entries(RAW_READS)
+      .filter(([key]) => key !== allowed)
+      .map(([, path]) => path),
+    patterns: [
+      {
+        group: ['**/sandbox/**', '**/sandbox'],
+        message: 'The app must not import the sandbox.',
+      },
+    ],
+  },
+];
+const VIEW_FILES = ['src/**/View/**/*.{ts,tsx}', 'src/KvoBaseModule/UI/**/*.{ts,tsx}'];
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const STORE_IN_VIEW =
+  'A screen reads the store with useAppSelector and changes it by dispatching through useDispatch; work on the current state belongs in a worker.';
 
 export default tseslint.config(
   {
@@ -43,18 +81,37 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       // The sandbox is a development tool; nothing of it may reach the app bundle.
-      'no-restricted-imports': [
+      'no-restricted-imports': appImports(),
+    },
+  },
+  { files: [STORE_HOOKS], rules: { 'no-restricted-imports': appImports('useSelector') } },
+  { files: [SELECT_STATE], rules: { 'no-restricted-imports': appImports('select') } },
+  {
+    // The global store is for code outside components; a screen never reads or writes it.
+    files: VIEW_FILES,
+    ignores: TEST_FILES,
+    rules: {
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/sandbox/**', '**/sandbox'],
-              message: 'The app must not import the sandbox.',
-            },
-          ],
+          // `store.getState()`, `appStore.dispatch(…)`, `useStore().getState()`; the
+          // navigation's own getState and dispatch are not the store's.
+          selector: [
+            'CallExpression[callee.property.name=/^(getState|dispatch)$/][callee.object.name=/[sS]tore$/]',
+            "CallExpression[callee.property.name=/^(getState|dispatch)$/][callee.object.callee.name='useStore']",
+            'CallExpression[callee.name=/^(appDispatch|getAppState)$/]',
+          ].join(', '),
+          message: STORE_IN_VIEW,
         },
       ],
     },
+  },
+  {
+    // Workers: the files outside the screens' folders that hold a generator function.
+    files: ['src/**/*.ts'],
+    ignores: [...TEST_FILES, 'src/**/View/**'],
+    plugins: { local: workerTimers },
+    rules: { 'local/no-worker-set-timeout': 'error' },
   },
   {
     files: ['src/KvoBaseModule/**/*.{ts,tsx}'],

@@ -3,7 +3,7 @@
 // deletion, dropping the lines a pre-order day does not offer, the order-type change, the
 // rebuild on focus, the pre-order hours and the free items of a menu. Each request that
 // changes the server cart runs as a job of the cart queue (see BasketSaga).
-import { call, fork, put } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isRefusal } from '../../KvoBaseModule/Api/NetworkTypes';
 import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
@@ -51,8 +51,6 @@ import {
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
 import type { DeleteCartRequest } from './BasketActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function* cartParams(): Generator<unknown, CartParams> {
   const paymentMode = yield* selectState(getPaymentModeForBasket);
@@ -270,7 +268,7 @@ export function* makeOrderChangeCall(
   if (refilterMenu !== null) {
     yield fork(refilterMenu);
   }
-  yield call(pause, 500);
+  yield delay(500);
 }
 
 /**

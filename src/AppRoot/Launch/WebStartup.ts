@@ -61,6 +61,7 @@ export function pageIdle(): Promise<void> {
     if (typeof idle === 'function') {
       idle.call(globalThis, () => resolve());
     } else {
+      // eslint-disable-next-line local/no-worker-set-timeout -- the stand-in for the browser's idle callback, which delay cannot wait for: the next task
       setTimeout(resolve, 0);
     }
   });

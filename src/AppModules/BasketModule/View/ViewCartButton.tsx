@@ -259,6 +259,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
 
   const store = useStore<StoreState>();
   // The press reads the store as it stands when it arrives.
+  // eslint-disable-next-line no-restricted-syntax -- the press hands the whole state to its rule; drawing from it would redraw the bar on every change of the store
   const onPress = () => pressAnyBar({ state: store.getState(), dispatch, props, navigation });
 
   const onFocus = useCallback(() => {

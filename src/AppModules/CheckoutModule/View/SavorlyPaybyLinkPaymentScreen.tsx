@@ -221,6 +221,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const send = useCallback(
     (payment: string) => {
       // The record as it stands at the press.
+      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
       const recordState = store.getState();
       const profile = selectUserResponse(recordState);
       dispatch(
@@ -314,6 +315,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       if (hint === 'cancelled') {
         logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
         trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+        // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
         const recordState = store.getState();
         const profile = selectUserResponse(recordState);
         dispatch(

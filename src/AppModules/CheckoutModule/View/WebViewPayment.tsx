@@ -143,6 +143,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         if (isValidString(reason)) {
           dispatch(updateUserPaymentMode(null));
           dispatch(
+            // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
             logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED, logRecord(store.getState(), url)),
           );
           dispatch(trackUserCancelledPayment('NEW_CARD', reason));
@@ -160,6 +161,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         ? null
         : { orderId: linkOrderId, storeId: storeID, isLinkOrder: true };
     }
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     const cartId = selectBasketID(store.getState());
     return cartId === null ? null : { orderId: cartId, storeId: storeID, isLinkOrder: false };
   }, [isFromPBL, linkOrderId, storeID, store]);
@@ -176,6 +178,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         return;
       }
       checking.current = true;
+      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
       const state = store.getState();
       const before = [logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logRecord(state, url))];
       const onVerdict = (verdict: OrderState) => {
@@ -209,6 +212,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       if (ended.current) {
         return;
       }
+      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
       switch (readPaymentAddress(address, successOrigins(store.getState()))) {
         case 'cancel':
           close(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
@@ -266,6 +270,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
 
   useEffect(() => {
     logScreen(SCREEN);
+    // eslint-disable-next-line no-restricted-syntax -- logged once as the page opens, with the state of that moment
     dispatch(logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED, logRecord(store.getState(), url)));
     if (IS_WEB && url === null) {
       handleNavigation(SCREEN_OPTIONS.BASKET.route_name);

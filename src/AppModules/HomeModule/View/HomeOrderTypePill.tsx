@@ -53,6 +53,7 @@ export function useHomeOrderTypePress(): () => Promise<void> {
     if (!mounted.current || typeof granted !== 'boolean') {
       return;
     }
+    // eslint-disable-next-line no-restricted-syntax -- read after the location answer arrives; a drawn value would be the press's drawing's
     const state = appStore.getState();
     const store = selectStoreConfigResponse(state);
     const opens = mayOpenOrderTypeSheet({

@@ -76,6 +76,7 @@ export function useHomeReorder(): () => void {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
   return useLeadingDebounce(
+    // eslint-disable-next-line no-restricted-syntax -- the debounced press reads the state it meets; a drawn value would rebuild the debounce on each change
     () => reorderLatest(appStore.getState(), dispatch),
     HOME_REORDER_WINDOW_MS,
   );

@@ -194,12 +194,14 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   useEffect(() => {
     logScreen(HOME_SCREEN_NAME);
+    // eslint-disable-next-line no-restricted-syntax -- read once as the screen mounts, not drawn: the dashboard shows the takeaway held then
     const held = selectStoreConfigResponse(appStore.getState());
     if (held !== null && held !== undefined) {
       dispatch(takeawayListClickAction(held));
     }
     dispatch(getReviewsAction(1, readMember(held, 'id')));
     startHomeTick(() =>
+      // eslint-disable-next-line no-restricted-syntax -- each tick reads the store as it stands; the mount's drawn values would be stale by the next tick
       homeTick(tickReads(appStore.getState()), TICK_ACTIONS, (action) => dispatch(action)),
     );
     const appState = AppState.addEventListener('change', (next) =>

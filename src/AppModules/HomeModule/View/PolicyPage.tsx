@@ -75,6 +75,7 @@ export default function PolicyPage({ route }: PolicyPageProps) {
 
   // Read at each focus: the focus listener keeps the handler of the first drawing.
   const onFocus = () => {
+    // eslint-disable-next-line no-restricted-syntax -- the focus listener keeps the handler of the first drawing, so it reads the store itself
     const held = readMember(selectPolicyLookupResponse(appStore.getState()), 'data');
     if (!Array.isArray(held)) {
       dispatch(policyLookupAction());

@@ -5,13 +5,13 @@
 // or the device.
 import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
 import { selectPolicyLookupResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
 import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
@@ -95,7 +95,7 @@ export interface PolicyWebViewProps {
 
 export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
   const dispatch = useDispatch();
-  const appStore = useStore<StoreState>();
+  const lookup = useAppSelector(selectPolicyLookupResponse);
   // A terms or privacy link followed in place: that page's document and title.
   const [inPlace, setInPlace] = useState<string | null>(null);
   const shownRoute = inPlace ?? route;
@@ -109,10 +109,7 @@ export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProp
   const document =
     inPlace === null
       ? html
-      : getPolicyLookupResponse(
-          readMember(selectPolicyLookupResponse(appStore.getState()), 'data'),
-          POLICY_PAGES[inPlace]?.type ?? -1,
-        );
+      : getPolicyLookupResponse(readMember(lookup, 'data'), POLICY_PAGES[inPlace]?.type ?? -1);
 
   const onRequest = (address: string): boolean => {
     if (address === OWN_DOCUMENT) {

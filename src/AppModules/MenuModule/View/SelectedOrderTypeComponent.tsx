@@ -84,6 +84,7 @@ interface StoreLike {
   dispatch: Dispatch<UnknownAction>;
 }
 
+/* eslint-disable no-restricted-syntax -- the switch acts on the store as it stands when it runs (the stored type after its delay); a drawn value would be the press's drawing's */
 /** Stores the new order type, moves this takeaway's cart and filters the recommendations. */
 function storeOrderType(store: StoreLike, orderType: string): void {
   const state = store.getState();
@@ -137,6 +138,7 @@ export function switchOrderType(store: StoreLike, orderType: string): void {
   // The update goes ahead even when the menu has been left meanwhile.
   setTimeout(() => storeOrderType(store, orderType), ORDER_TYPE_UPDATE_DELAY_MS);
 }
+/* eslint-enable no-restricted-syntax */
 
 const selectDeliveryAvailable = (state: StoreState) => selectOrderTypeAvailability(state).delivery;
 const selectCollectionAvailable = (state: StoreState) =>

@@ -211,6 +211,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         setHide((hide) => !hide);
       }
       // A sign-out that failed leaves the profile in place: then it did not succeed.
+      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
       if (!isValidElement(selectProfileResponseState(appStore.getState()))) {
         showInfoMessage(LOCALIZATION_STRINGS.LOGOUT_SUCCESSFULLY);
       }

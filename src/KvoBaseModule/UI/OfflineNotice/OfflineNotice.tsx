@@ -10,7 +10,7 @@ import KvoText from '../CommonUI/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { updateConnectionStatusAction } from '../../Config/OfflineNoticeActions';
-import { useAppSelector } from '../../Store/storeHooks';
+import { useAppDispatch, useAppSelector } from '../../Store/storeHooks';
 
 // A store without the notice's slice counts as connected, as the slice starts out.
 const connectedIn = (state: StoreState): boolean => getNetworkStatus(state) ?? true;
@@ -33,6 +33,7 @@ export default function OfflineNotice({
   offlineMessage,
 }: OfflineNoticeProps) {
   const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
   const connected = useAppSelector(connectedIn);
 
   useEffect(() => {
@@ -40,9 +41,10 @@ export default function OfflineNotice({
     // An answer that cannot tell counts as connected, so the bar never shows on a guess.
     const handle = (isConnected: boolean | null | undefined, forced: boolean) => {
       const next = isConnected ?? true;
+      // eslint-disable-next-line no-restricted-syntax -- the network listener compares with the stored status at its call; a drawn value lags a drawing behind
       const current = connectedIn(store.getState());
       if (forced || next !== current) {
-        store.dispatch(updateConnectionStatusAction(next, current));
+        dispatch(updateConnectionStatusAction(next, current));
       }
     };
     const unsubscribe = network.addEventListener((state) => handle(state.isConnected, false));
@@ -55,7 +57,7 @@ export default function OfflineNotice({
       active = false;
       unsubscribe();
     };
-  }, [store]);
+  }, [store, dispatch]);
 
   if (connected) {
     return null;

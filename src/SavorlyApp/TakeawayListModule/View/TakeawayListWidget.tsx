@@ -91,6 +91,7 @@ export default function TakeawayListWidget({
         return;
       }
       setTimeout(() => {
+        // eslint-disable-next-line no-restricted-syntax -- read when the deferred tap runs; the state the tap met may have moved on by then
         const state = store.getState();
         // The tap's own order type, and the postcode and address of the address state.
         const context = {

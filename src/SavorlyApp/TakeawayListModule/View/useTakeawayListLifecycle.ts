@@ -83,6 +83,7 @@ export function useTakeawayListLifecycle(
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
     // Read here, not drawn: the menu's loader comes and goes as a takeaway opens over the list.
+    // eslint-disable-next-line no-restricted-syntax -- read once as the list mounts, not drawn: the menu's loader comes and goes over the list
     if (selectIsMenuLoading(store.getState())) {
       dispatch(stopMenuLoaderAction());
     }

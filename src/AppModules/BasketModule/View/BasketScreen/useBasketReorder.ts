@@ -100,6 +100,7 @@ export function useBasketReorder(
   const reorderNavigation = readMember(reorder, 'navigation') as
     { goBack: () => void; canGoBack?: () => boolean } | undefined;
   const keepReorder = () => {
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     const shownId = readMember(readMember(store.getState(), 'appState'), 'storeConfigResponse');
     const storeId = readMember(shownId, 'id');
     if (isBasketId(storeId)) {

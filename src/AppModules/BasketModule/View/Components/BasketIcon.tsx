@@ -55,6 +55,7 @@ function BasketIcon({ navigation }: BasketIconProps) {
   const store = useStore<StoreState>();
   const totalItems = useAppSelector(selectCartItemsQuantity);
   const onPress = useLeadingDebounce(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     const state = store.getState();
     const shown = state.appState?.storeConfigResponse;
     const basketStore = state.appState?.prevStoreConfigResponse;

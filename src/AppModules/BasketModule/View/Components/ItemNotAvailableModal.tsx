@@ -106,6 +106,7 @@ export default function ItemNotAvailableModal() {
   }, [itemModal]);
 
   const proceed = useLeadingDebounce(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     const state = store.getState();
     batch(() => {
       if (modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING) {
@@ -145,6 +146,7 @@ export default function ItemNotAvailableModal() {
   }, ANSWER_WINDOW_MS);
 
   const goBackToOldType = useLeadingDebounce(() => {
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     const state = store.getState();
     const replaced = readMember(state.basketState?.changeOrderResponse, 'replacedCartId');
     batch(() => {

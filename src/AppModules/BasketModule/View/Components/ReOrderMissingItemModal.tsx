@@ -112,9 +112,11 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     handleSafeGoBack(navigation);
     dispatch(fetchingBasketResponse(false));
   };
+  // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
   const restore = () => restorePreviousCart(dispatch, store.getState());
 
   const someYes = () => {
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     dispatch(updateStoreConfigResponseAction(selectReOrderStoreConfigResponse(store.getState())));
     dispatch(resetReOrderStoreConfigAction(null));
     dispatch(fromReOrderScreenAction(true));
@@ -149,6 +151,7 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
           navigation: latest.navigation,
           sending: latest.orderType,
           isFromReOrder: true,
+          // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
           basketStoreID: store.getState().basketState?.storeID,
         }),
       );
@@ -164,6 +167,7 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     commonCancel();
   };
   const switchOk = () => {
+    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
     const state = store.getState();
     if (wasCollection) {
       const address = state.takeawayListReducer?.selectedAddress;

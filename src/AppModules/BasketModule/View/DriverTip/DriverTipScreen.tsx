@@ -313,6 +313,7 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
   // Leaving without a choice records "not now", so the basket does not ask again.
   useEffect(
     () => () => {
+      // eslint-disable-next-line no-restricted-syntax -- read as the screen leaves; the clean-up belongs to the first drawing, whose values are stale by then
       if (!isValidElement(store.getState().basketState?.selectedDriverTips)) {
         dispatch(resetDriverTips(0, LOCALIZATION_STRINGS.NOT_NOW_TEXT, 0));
       }
@@ -374,6 +375,7 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
     Keyboard.dismiss();
     setCustomTip(amountText(cartTip));
   };
+  const grandTotal = useAppSelector((state) => grandTotalWithMarketFee(state, base, customTip));
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.white }]}>
@@ -452,7 +454,7 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
           onSubmit={addCustomTip}
           onCloseHandler={closeDialog}
           currency={currency}
-          grandTotal={grandTotalWithMarketFee(store.getState(), base, customTip)}
+          grandTotal={grandTotal}
         />
       )}
     </View>

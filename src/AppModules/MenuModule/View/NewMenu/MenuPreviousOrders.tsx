@@ -76,6 +76,7 @@ function MenuPreviousOrders({
     () =>
       debounceLeading(() => {
         const current = { takeAwayRecentOrder, storeId, screenName, selectedAddress };
+        // eslint-disable-next-line no-restricted-syntax -- the debounced press reads the state it meets; a drawn value would rebuild the debounce on each change
         if (isWeb() && selectTakeawayClosedForOrder(store.getState())) {
           showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
           return;
