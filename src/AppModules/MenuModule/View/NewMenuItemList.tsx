@@ -13,7 +13,6 @@ import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/Take
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { default as ViewCartButton } from '../../BasketModule/View/ViewCartButton';
 import { selectFilteredRecommendation } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { fetchTakeawayDetails } from '../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { constructSectionListData } from '../MenuFilter';
 import { selectShowMenuColumnView, selectUiFilteredMenu } from '../MenuSelectors';
 import type { MenuId, MenuSection } from '../MenuTypes';
@@ -22,6 +21,7 @@ import ListViewRenderItem from './ListViewRenderItem';
 import MenuItemFlatList from './MenuItemFlatList';
 import { ListViewSkeletonLoader } from './MenuSkeletonLoader';
 import SubCatSectionList, { type ItemRoute } from './SubCatSectionList';
+import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 
 const SCREEN = 'item';
 

@@ -28,15 +28,11 @@ import {
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   canAllowForNextMove,
-  constructAddOnCategoryObject,
   getNextMoveId,
   isRadioAddonAvailable,
   isReadyToAdd,
-  type AddOnCategoryGroup,
-  type PreparedAddOn,
 } from '../../MenuAddOnChain';
 import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
-import { ADD_ON_TYPE, DEFAULT_MODIFIER } from '../../MenuConstants';
 import {
   calculateItemAddonTotal,
   calculateTotalPriceOfItem,
@@ -55,6 +51,13 @@ import {
 } from './AddOnWizardSteps';
 import type { SelectedAddonHandle } from './SelectedAddon';
 import { useAddOnFinish } from './useAddOnFinish';
+import {
+  constructAddOnCategoryObject,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+  ADD_ON_TYPE,
+  DEFAULT_MODIFIER,
+} from '../../AddOnGroups';
 
 /** The wizard's screen name in its test ids, on both of its routes. */
 export const SCREEN_NAME = 'menu_add_on';

@@ -60,11 +60,6 @@ import {
   selectOrderType,
   showHideOrderTypeAction,
 } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import {
-  fetchTakeawayDetails,
-  getStoreConfigAction,
-  UI_STATE_TYPES,
-} from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { resetMenuResponseAction } from '../../MenuActions';
 import { formatCategoryName } from '../../MenuFileFormat';
 import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';
@@ -88,6 +83,11 @@ import {
   type MenuScreenProps,
 } from './MenuScreenReads';
 import { scrollValue } from './MenuScrollValues';
+import { UI_STATE_TYPES } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
+import {
+  fetchTakeawayDetails,
+  getStoreConfigAction,
+} from '../../../TakeawayDetailsModule/TakeawayDetailsActions';
 
 const S = SCREEN_OPTIONS;
 const IS_WEB = PLATFORM_FACTS.isWeb;
