@@ -44,7 +44,6 @@ import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '../../../KvoBaseModule/Config/AppState/OrderReads';
-import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
@@ -83,6 +82,7 @@ import {
   OurRecommendations,
   type RecommendationEntry,
 } from './OfferWidgets';
+import { makeGetOrderListAction } from '../../NotificationModule/OrderListFetch';
 
 const DELIVERED = 3.5;
 

@@ -55,7 +55,6 @@ import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
 import { selectCartItems } from '../../../BasketModule/BasketSelectors';
 import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { makeGetOrderListAction } from '../../../../KvoBaseModule/Config/OrderListFetch';
 import {
   selectOrderType,
   showHideOrderTypeAction,
@@ -88,6 +87,7 @@ import {
   fetchTakeawayDetails,
   getStoreConfigAction,
 } from '../../../TakeawayDetailsModule/TakeawayDetailsActions';
+import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
 
 const S = SCREEN_OPTIONS;
 const IS_WEB = PLATFORM_FACTS.isWeb;

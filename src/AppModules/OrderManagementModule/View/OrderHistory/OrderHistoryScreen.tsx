@@ -46,7 +46,6 @@ import {
 import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import {
   disableReorderButtonAction,
-  makeGetOrderListAction,
   resetReOrderFlags,
   updateOrderDetailsData,
 } from '../../OrderManagementActions';
@@ -56,6 +55,7 @@ import ViewOrder from '../ViewOrder/ViewOrder';
 import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import { autoSelectedOrder } from './OrderHistorySelection';
 import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
+import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;

@@ -56,7 +56,6 @@ import {
   clearOrderTrackingDetailsAction,
   getOrderDetailsAction,
   getOrderTrackingDetailsAction,
-  makeGetOrderListAction,
   resetRefundOptionAction,
 } from '../../OrderManagementActions';
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
@@ -85,6 +84,7 @@ import {
   selectTracking,
   stageAnnouncement,
 } from './OrderStatusReads';
+import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
 
 const REFRESH_HOLD_MS = 2000;
 const HOME_SCREEN = 'home_screen';
