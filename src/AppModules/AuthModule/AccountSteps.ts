@@ -39,19 +39,18 @@ import {
   consumerPromotionSuccessAction,
   emailLookupResponseAction,
   loginAction,
-  onLogoutAction,
   resendEmailSuccessAction,
   resetEmailSuccessAction,
   resetPasswordOutcomeAction,
-  setLogoutAction,
   updateConsentSuccessAction,
-  type ConsentAction,
   type UpdatePasswordAction,
 } from './AuthActions';
 import { LOGIN_TYPE } from './AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import type { SignOutReason } from '../../KvoBaseModule/Config/SignOutActions';
+import { type ConsentAction } from './ConsentActions';
+import { onLogoutAction, setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;

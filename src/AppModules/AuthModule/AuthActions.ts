@@ -1,10 +1,7 @@
 // The sign-in feature's action creators.
 import { AUTH_TYPE, type SignInRecord } from './AuthTypes';
-import { OPT_IN } from '../../KvoBaseModule/Config/ConsentActions';
-import {
-  accountVerifiedAction,
-  otpPhoneNumberAction,
-} from '../../KvoBaseModule/Config/VerificationActions';
+import { otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
+import { OPT_IN } from './ConsentActions';
 
 export const registerAction = (
   email: string,
@@ -91,13 +88,6 @@ export const updateBulkConsentAction = (
   isFromSignUp: true,
 });
 
-export {
-  type ConsentAction,
-  updateEmailConsentAction,
-  updateNotificationConsentAction,
-  updateSMSConsentAction,
-} from '../../KvoBaseModule/Config/ConsentActions';
-
 /** The end of one consent request: accepted or not, for the switch of `key`. */
 export const updateConsentSuccessAction = (payload: boolean, key?: string) => ({
   type: AUTH_TYPE.UPDATE_CONSENT_SUCCESS,
@@ -107,16 +97,12 @@ export const updateConsentSuccessAction = (payload: boolean, key?: string) => ({
 
 export const onNotAgreedGDPRAction = () => ({ type: AUTH_TYPE.NOT_AGREED_GDPR_ACTION });
 
-export { onLogoutAction, setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
-
 export const getConsumerPromotion = () => ({ type: AUTH_TYPE.CONSUMER_PROMOTION });
 
 export const setRegisterError = (registerError: boolean) => ({
   type: AUTH_TYPE.REGISTER_ERROR,
   registerError,
 });
-
-export { accountVerifiedAction, otpPhoneNumberAction };
 
 export const resetOtpPhoneNumberAction = () => otpPhoneNumberAction(null);
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import * as A from './AuthActions';
+import * as AuthActions from './AuthActions';
+import * as ConsentActions from './ConsentActions';
+import * as SignOutActions from '../../KvoBaseModule/Config/SignOutActions';
+import * as VerificationActions from '../ProfileModule/VerificationActions';
+
+const A = { ...AuthActions, ...ConsentActions, ...SignOutActions, ...VerificationActions };
 import { authReducer, INITIAL_AUTH_STATE } from './AuthReducer';
 import { AUTH_TYPE, type AuthState } from './AuthTypes';
 

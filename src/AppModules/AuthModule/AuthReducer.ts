@@ -3,7 +3,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { AUTH_TYPE, type AccountVerified, type AuthState, type SignInRecord } from './AuthTypes';
+import { AUTH_TYPE, type AuthState, type SignInRecord } from './AuthTypes';
+import { type AccountVerified } from '../../KvoBaseModule/Config/PhoneVerification';
 
 export const INITIAL_AUTH_STATE: AuthState = Object.freeze({
   bulkUpdateConsentSuccess: null,

@@ -35,7 +35,7 @@ const state = (h: RunnerHarness) =>
 describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('turns SMS offers on, resending the e-mail choice held, and updates the profile', async () => {
     const h = await signedIn();
-    const { updateSMSConsentAction } = await import('./AuthActions');
+    const { updateSMSConsentAction } = await import('./ConsentActions');
 
     h.store.dispatch(updateSMSConsentAction(ANN_ID, null, 17, 'OPT-IN', 'is_subscribed_sms'));
     expect(state(h).authState.consentInFlight).toEqual({ is_subscribed_sms: true });
@@ -57,7 +57,7 @@ describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOU
 
   it('ends a refused consent with its switch put back, and the message', async () => {
     const h = await signedIn();
-    const { updateEmailConsentAction } = await import('./AuthActions');
+    const { updateEmailConsentAction } = await import('./ConsentActions');
     h.sandbox.state.failNext('/user/consent', 'server_error');
 
     h.store.dispatch(updateEmailConsentAction(ANN_ID, null, 18, 'OPT-OUT', 'is_subscribed_email'));
@@ -75,7 +75,7 @@ describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOU
 
   it('sends one request for two quick presses of one kind', async () => {
     const h = await signedIn();
-    const { updateSMSConsentAction } = await import('./AuthActions');
+    const { updateSMSConsentAction } = await import('./ConsentActions');
 
     h.store.dispatch(updateSMSConsentAction(ANN_ID, null, 17, 'OPT-IN', 'is_subscribed_sms'));
     h.store.dispatch(updateSMSConsentAction(ANN_ID, null, 17, 'OPT-OUT', 'is_subscribed_sms'));

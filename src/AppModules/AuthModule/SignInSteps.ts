@@ -84,12 +84,10 @@ import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
 import { handleHelpCenterRedirection, showMyTickets } from '../../KvoBaseModule/Utils/HelpCenter';
 import {
-  accountVerifiedAction,
   consentIdAction,
   isAuthenticatedAction,
   loginErrorAction,
   loginLoadingAction,
-  otpPhoneNumberAction,
   profileSuccessWithoutConsentAction,
   registerErrorAction,
   receiveOfferConsentEndedAction,
@@ -106,6 +104,7 @@ import type { SignInRecord } from './AuthTypes';
 import { getOTPType, isExistingUser, isVerifyOtp } from './PhoneVerification';
 import { MODULE, redirectAfterSignIn } from './SignInRedirect';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
 const POLICY = BASE_PRODUCT_CONFIG.policy_type_id;

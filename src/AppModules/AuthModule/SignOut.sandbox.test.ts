@@ -82,7 +82,7 @@ describe(
       ).toPromise();
       await expect.poll(held.arrived).toBe(true);
 
-      const { setLogoutAction } = await import('./AuthActions');
+      const { setLogoutAction } = await import('../../KvoBaseModule/Config/SignOutActions');
       h.store.dispatch(setLogoutAction());
       channel.put(setLogoutAction());
       held.letGo();

@@ -14,11 +14,11 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthModule/AuthActions';
-import type { AccountVerified } from '../AuthModule/AuthTypes';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { resetMinimumOrderValue } from './BasketActions';
 import { BasketNetwork } from './BasketNetwork';
+import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
+import { type AccountVerified } from '../../KvoBaseModule/Config/PhoneVerification';
 
 export interface AccountVerifyRequest {
   readonly phone?: unknown;

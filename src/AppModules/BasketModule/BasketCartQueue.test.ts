@@ -1,8 +1,8 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { updateConnectionStatusAction } from '../../AppRoot/OfflineNotice/OfflineNoticeActions';
 import { createCartQueue, runCartQueue } from './BasketCartQueue';
+import { updateConnectionStatusAction } from '../../KvoBaseModule/Config/OfflineNoticeActions';
 
 let task: Task | null = null;
 

@@ -7,12 +7,11 @@ import {
   getNextMoveId,
   getUpdatedMenuAddonCategories,
   isReadyToAdd,
-  type AddOnCategoryGroup,
   type AddOnChain,
-  type PreparedAddOn,
 } from './MenuAddOnChain';
 import { handleSelectedAddOnState } from './MenuAddOnSelection';
 import { addOn, storedGroup } from '../BasketModule/testing/addOnGroups';
+import { type AddOnCategoryGroup, type PreparedAddOn } from './AddOnGroups';
 
 const ids = (chain: AddOnChain) => chain.map((group) => group.id);
 

@@ -1,7 +1,7 @@
 // An item's add-on groups as the item screens work on them: the chain of groups that
 // `next_move` links give, the re-chaining after a tap, and the questions the one-group-per-page
-// wizard asks. Pure functions of plain records. A stored group turned into a working group is
-// the basket's (its repeat sheet builds one too), given on here.
+// wizard asks. Pure functions of plain records; a stored group is turned into a working group
+// by `AddOnGroups.ts`.
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
   isValidElement,
@@ -9,17 +9,14 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { constructAddOnCategoryObject } from '../BasketModule/AddOnGroups';
-import type { AddOnCategoryGroup, PreparedAddOn } from '../BasketModule/AddOnGroups';
-import { ADD_ON_TYPE, isModifierWord } from './MenuConstants';
 import type { MenuId } from './MenuTypes';
-
-export {
-  buildAddOnCategoryGroup,
+import {
+  ADD_ON_TYPE,
   constructAddOnCategoryObject,
-  findAddOnGroup,
-} from '../BasketModule/AddOnGroups';
-export type { AddOnCategoryGroup, PreparedAddOn } from '../BasketModule/AddOnGroups';
+  isModifierWord,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+} from './AddOnGroups';
 
 export type AddOnChain = AddOnCategoryGroup[];
 

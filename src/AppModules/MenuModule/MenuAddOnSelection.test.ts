@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { AddOnCategoryGroup, PreparedAddOn } from './MenuAddOnChain';
 import {
   areAddOnsEqual,
   constructAddOnsQuantity,
@@ -16,6 +15,7 @@ import {
   isRequiredGroup,
   isValidMultiItem,
 } from './MenuAddOnSelection';
+import { type AddOnCategoryGroup, type PreparedAddOn } from './AddOnGroups';
 
 const choice = (id: string, type: string, fields: Partial<PreparedAddOn> = {}): PreparedAddOn => ({
   id,

@@ -5,14 +5,14 @@
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { formatAddonsItem } from '../../KvoBaseModule/Utils/OrderStageHelpers';
 import { ADD_BUTTON_CONSTANT } from '../BasketModule/BasketConstants';
+import { getSelectedAddon, isRadioAddonAvailable } from './MenuAddOnChain';
+import type { MenuId } from './MenuTypes';
 import {
-  getSelectedAddon,
-  isRadioAddonAvailable,
   type AddOnCategoryGroup,
   type PreparedAddOn,
-} from './MenuAddOnChain';
-import { ADD_ON_TYPE, DEFAULT_MODIFIER } from './MenuConstants';
-import type { MenuId } from './MenuTypes';
+  ADD_ON_TYPE,
+  DEFAULT_MODIFIER,
+} from './AddOnGroups';
 
 type GroupLike = Partial<AddOnCategoryGroup> | null | undefined;
 

@@ -6,16 +6,6 @@ import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 export { VIEW_ID } from './MenuViewIds';
 
 // The add-on vocabulary the basket's repeat sheet builds groups with too.
-export {
-  ADD_ON_TYPE,
-  DEFAULT_CATEGORY_INDEX,
-  DEFAULT_MODIFIER,
-  FREE,
-  isFreeName,
-  isModifierWord,
-  MODIFIER_ADD_ON,
-  MODIFIER_ADD_ON_ARRAY,
-} from '../BasketModule/AddOnGroups';
 
 /** An add-on of this name (any letter case) is never shown. */
 export const IGNORE_ADD_ON_NAME = deepFreeze({ FREE: 'free' } as const);

@@ -9,7 +9,6 @@
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isFreeName } from './MenuConstants';
 import type {
   MenuCategory,
   MenuItem,
@@ -19,6 +18,7 @@ import type {
   MenuSection,
   MenuSubcategory,
 } from './MenuTypes';
+import { isFreeName } from './AddOnGroups';
 
 /** What one filter run compares every node with. */
 interface FilterClock {

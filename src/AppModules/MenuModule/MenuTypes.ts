@@ -3,12 +3,12 @@
 // are named here, and any of them may be missing.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 
-import type {
-  MenuAddOn,
-  MenuAddOnGroup,
-  MenuAddOnGroupCategory,
-  MenuId,
-} from '../BasketModule/AddOnGroups';
+import {
+  type MenuAddOn,
+  type MenuAddOnGroup,
+  type MenuAddOnGroupCategory,
+  type MenuId,
+} from './AddOnGroups';
 
 export const MENU_TYPE = {
   /** `payload` {`menuResponse`}: a decoded day menu arrived. */

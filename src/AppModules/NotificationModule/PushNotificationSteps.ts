@@ -9,7 +9,6 @@ import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { helpDesk } from '../../platform/helpDesk';
 import { setAnalyticsPushNotification } from '../../KvoBaseModule/Analytics/EngagementPushToken';
 import { getOrderDetailsAction } from '../../KvoBaseModule/Config/OrderActions';
-import { makeGetOrderListAction } from '../../KvoBaseModule/Config/OrderListFetch';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { boolValue } from '../../KvoBaseModule/Utils/ValidityGuards';
@@ -22,6 +21,7 @@ import {
   resetErrorAction,
   updateDeviceTokenAction,
 } from './NotificationActions';
+import { makeGetOrderListAction } from './OrderListFetch';
 
 type Dispatch = (action: { readonly type: string }) => unknown;
 

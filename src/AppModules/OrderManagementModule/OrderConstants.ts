@@ -9,7 +9,8 @@ export {
 } from '../../KvoBaseModule/Config/OrderTypeOffer';
 
 /** How often the order status screen asks for fresh details, in ms. */
-export { STATUS_FETCH_TIMEOUT } from '../../KvoBaseModule/Config/OrderListFetch';
+/** How often the order status screen and the list's order cards ask for fresh details, in ms. */
+export const STATUS_FETCH_TIMEOUT = 30000;
 /** The shorter period once the driver is within MIN_DISTANCE_IN_KM of the drop, in ms. */
 export const MIN_STATUS_FETCH_TIMEOUT = 10000;
 /** At or below this distance, in km, the shorter period applies. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from './OrderManagementActions';
+import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
 
 const nav = { navigate: () => undefined };
@@ -19,12 +20,12 @@ describe('the order action creators', () => {
     ],
     [
       'a bare makeGetOrderListAction',
-      actions.makeGetOrderListAction(),
+      makeGetOrderListAction(),
       { type: 'order_list', orderId: undefined, status: undefined, isFromLiveActivity: false },
     ],
     [
       'the takeaway list poll',
-      actions.makeGetOrderListAction(null, null, true),
+      makeGetOrderListAction(null, null, true),
       { type: 'order_list', orderId: null, status: null, isFromLiveActivity: true },
     ],
     [

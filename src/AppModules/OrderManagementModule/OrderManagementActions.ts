@@ -31,8 +31,6 @@ export const viewOrderAction = (
   isFromWallet,
 });
 
-export { makeGetOrderListAction } from '../../KvoBaseModule/Config/OrderListFetch';
-
 export { getOrderDetailsAction } from '../../KvoBaseModule/Config/OrderActions';
 
 export const getOrderTrackingDetailsAction = (orderId: unknown, storeID?: unknown) => ({

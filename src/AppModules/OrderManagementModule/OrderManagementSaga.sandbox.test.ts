@@ -14,7 +14,10 @@ async function signedIn() {
     appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
   });
   await h.signInUser(ANN);
-  const actions = await import('./OrderManagementActions');
+  const actions = {
+    ...(await import('./OrderManagementActions')),
+    ...(await import('../NotificationModule/OrderListFetch')),
+  };
   const slice = () => h.store.getState().orderManagementState;
   return { h, actions, slice };
 }

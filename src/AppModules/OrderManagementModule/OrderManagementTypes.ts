@@ -5,8 +5,8 @@ import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
-import { ORDER_LIST } from '../../KvoBaseModule/Config/OrderListFetch';
 import { SHOW_HIDE_ORDER_TYPE } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { ORDER_LIST } from '../NotificationModule/OrderListFetch';
 
 /**
  * Every order action type. The values are compared as exact texts, irregular ones included

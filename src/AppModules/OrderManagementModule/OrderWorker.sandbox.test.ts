@@ -37,7 +37,10 @@ async function start(options: HarnessOptions & { readonly user?: number | null }
   if (options.user !== null) {
     await h.signInUser(options.user ?? ANN);
   }
-  const actions = await import('./OrderManagementActions');
+  const actions = {
+    ...(await import('./OrderManagementActions')),
+    ...(await import('../NotificationModule/OrderListFetch')),
+  };
   const slice = () => h.store.getState().orderManagementState;
   const listPuts = () =>
     h.actionsOf(T.ORDER_LIST_SUCCESS).map((put) => put.payload as readonly OrderRecord[]);

@@ -13,7 +13,6 @@ import type { OrderPushPayload } from '../NotificationModule/NotificationActions
 import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
 import {
   getOrderDetailsAction,
-  makeGetOrderListAction,
   viewAllOrdersSuccessAction,
   viewOrderSuccessAction,
   type viewOrderAction,
@@ -22,6 +21,7 @@ import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectOrderDetailResponse } from './OrderManagementSelectors';
 import { manipulateReceiptResponse } from './OrderListPatches';
 import type { ViewOrderResponse } from './OrderManagementTypes';
+import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
 
 type ReceiptRequest = Pick<
   ReturnType<typeof viewOrderAction>,

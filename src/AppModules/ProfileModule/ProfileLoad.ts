@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
+import { SIGN_OUT_TYPE } from '../../KvoBaseModule/Config/SignOutActions';
 import { selectIsStoredProfile } from './ProfileSelectors';
 import { PROFILE_TYPE } from './ProfileTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
@@ -12,7 +12,7 @@ const endsProfileFetch = (action: Action) =>
   action.type === PROFILE_TYPE.GET_PROFILE_SUCCESS ||
   (action.type === PROFILE_TYPE.UPDATE_PROFILE_API_STATUS &&
     readMember(action, 'payload') === true) ||
-  action.type === AUTH_TYPE.SET_LOGOUT_ACTION;
+  action.type === SIGN_OUT_TYPE.SET_LOGOUT_ACTION;
 
 /**
  * Once a profile fetch is on its way: true when the held profile can be judged. The restored

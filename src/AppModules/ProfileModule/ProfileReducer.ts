@@ -4,8 +4,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { getPrimaryCardId } from './PrimaryCard';
 import type { appInitialSetupAction } from '../../KvoBaseModule/Config/AppActions';
-import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
-import type * as VerificationActions from '../../KvoBaseModule/Config/VerificationActions';
+import type * as VerificationActions from './VerificationActions';
+import { VERIFICATION_TYPE } from './VerificationActions';
 import {
   reducerFromCases,
   type ActionCases,
@@ -159,8 +159,8 @@ const CASES: ActionCases<ProfileSlice, ProfileSliceAction> = {
     otpLimitExceeded: false,
     verifyOtpErrorMsg: null,
   }),
-  [AUTH_TYPE.OTP_PHONE_NUMBER]: (state) => ({ ...state, showOTPConfirmModel: false }),
-  [AUTH_TYPE.ACCOUNT_VERIFIED]: (state, action) => ({
+  [VERIFICATION_TYPE.OTP_PHONE_NUMBER]: (state) => ({ ...state, showOTPConfirmModel: false }),
+  [VERIFICATION_TYPE.ACCOUNT_VERIFIED]: (state, action) => ({
     ...state,
     isUpdateProfile: action.isUpdateProfile,
   }),

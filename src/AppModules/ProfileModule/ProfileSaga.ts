@@ -62,11 +62,7 @@ import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
 import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
-import {
-  accountVerifiedAction,
-  otpPhoneNumberAction,
-} from '../../KvoBaseModule/Config/VerificationActions';
-import { AUTH_TYPE } from '../../KvoBaseModule/Config/AuthTypes';
+import { SIGN_OUT_TYPE } from '../../KvoBaseModule/Config/SignOutActions';
 import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
 import {
   BASKET_UPDATE_TYPE,
@@ -105,6 +101,7 @@ import {
 import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { accountVerifiedAction, otpPhoneNumberAction } from './VerificationActions';
 
 /** The default number of digits of a code when the answer names none. */
 const DEFAULT_OTP_LENGTH = 4;
@@ -148,7 +145,7 @@ export function* makeGetProfileCall({
     // just left, and storing it would sign her in again on this device.
     const { profile } = (yield race({
       profile: call(fetchProfile),
-      signedOut: take(AUTH_TYPE.SET_LOGOUT_ACTION),
+      signedOut: take(SIGN_OUT_TYPE.SET_LOGOUT_ACTION),
     })) as { profile?: ProfileResponse };
     if (profile === undefined) {
       return;

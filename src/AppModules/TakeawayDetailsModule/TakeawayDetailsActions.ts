@@ -1,11 +1,17 @@
 // The takeaway details feature's action creators.
 import type { HygieneRating } from './TakeawayDetailsTypes';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
+import type { LinkBuilder, TakeawayPageRoute } from './TakeawayPageLoad';
 
-export {
-  fetchTakeawayDetails,
-  getStoreConfigAction,
-} from '../../KvoBaseModule/Config/TakeawayPageLoad';
+/** A takeaway page settles which takeaway it is about and starts what it shows. */
+export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
+  type: TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS,
+  route,
+  buildLink,
+});
+
+/** A silent reload of the current takeaway's configuration. */
+export const getStoreConfigAction = () => ({ type: TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG });
 
 export const getTakeawayImageListAction = (storeId: unknown) => ({
   type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY,

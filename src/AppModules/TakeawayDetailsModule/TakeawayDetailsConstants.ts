@@ -67,11 +67,6 @@ export const SCREEN_NAME = deepFreeze({
   TAKEAWAY_DETAIL_HEADER: 'takeaway_detail_header',
 } as const);
 
-export {
-  UI_STATE_TYPES,
-  type TakeawayPageLoadState,
-} from '../../KvoBaseModule/Config/TakeawayPageLoad';
-
 /** Photos a gallery row shows before its last tile counts the rest. */
 export const IMAGE_VALUES = deepFreeze({ IMAGE_COUNT } as const);
 

@@ -13,9 +13,8 @@ import {
   getHygienicRatingValueAndId,
   getRatingText,
   getTakeawayAddress,
-  isFailedState,
-  isLoadingState,
 } from './TakeawayDetailsHelpers';
+import { isFailedState, isLoadingState } from './TakeawayPageLoad';
 
 afterEach(() => {
   resetLoadWith();

@@ -8,12 +8,6 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { MAP_URL_CONSTANTS, RATING_VALUES } from './TakeawayDetailsConstants';
 
-export {
-  isFailedState,
-  isLoadingState,
-  isNotFoundState,
-} from '../../KvoBaseModule/Config/TakeawayPageLoad';
-
 /** The last inspection's date as "DD MMM YYYY"; null without one, or for a date unreadable. */
 export function getDateOfInspection(rating: unknown): string | null {
   const date = readMember(rating, 'rating_date');

@@ -6,10 +6,10 @@ import {
   getTakeawayImageListAction,
   getTakeawayImageListSuccessAction,
 } from './TakeawayDetailsActions';
-import { UI_STATE_TYPES } from './TakeawayDetailsConstants';
 import { INITIAL_UI_STATE, takeawayDetailsState, uiState } from './TakeawayDetailsReducer';
 import type { TakeawayDetailsState } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
+import { UI_STATE_TYPES } from './TakeawayPageLoad';
 
 const PHOTO = (name: string) => ({ image: `https://pictures.example.com/${name}.png`, id: name });
 

@@ -4,7 +4,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isPictureAddress } from '../../KvoBaseModule/Utils/UrlRules';
-import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
 import {
   TAKEAWAY_DETAILS_TYPE,
   type GalleryEntry,
@@ -13,6 +12,7 @@ import {
   type UiState,
 } from './TakeawayDetailsTypes';
 import { UI_STATE_TYPES } from './UiStateActions';
+import { type TakeawayPageLoadState } from './TakeawayPageLoad';
 
 export const INITIAL_TAKEAWAY_DETAILS_STATE: TakeawayDetailsState = Object.freeze({
   images: [],

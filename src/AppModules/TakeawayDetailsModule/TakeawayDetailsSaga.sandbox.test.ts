@@ -14,8 +14,8 @@ import {
 import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
-import type { TakeawayPageRoute } from './TakeawayDetailsTypes';
 import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { type TakeawayPageRoute } from './TakeawayPageLoad';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 

@@ -49,18 +49,14 @@ import {
   getTakeawayImageListSuccessAction,
   type fetchTakeawayDetails as fetchTakeawayDetailsAction,
 } from './TakeawayDetailsActions';
-import { UI_STATE_TYPES } from './TakeawayDetailsConstants';
 import { checkDeepLinkMenuParamsExist } from './TakeawayDetailsHelpers';
 import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
 import { makeStoreConfigCall } from './TakeawayDetailsSteps';
-import {
-  TAKEAWAY_DETAILS_TYPE,
-  type LinkBuilder,
-  type TakeawayPageRoute,
-} from './TakeawayDetailsTypes';
+import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { UI_STATE_TYPES, type LinkBuilder, type TakeawayPageRoute } from './TakeawayPageLoad';
 
 export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 

@@ -1,8 +1,7 @@
 // The takeaway details feature's action types and the records of its two slices.
 import { UPDATE_PREV_STORE_CONFIG } from '../../KvoBaseModule/Config/StoreConfigRefresh';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { TAKEAWAY_PAGE_TYPE } from '../../KvoBaseModule/Config/TakeawayPageLoad';
-import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
+import type { TakeawayPageLoadState } from './TakeawayPageLoad';
 
 // The values mix cases; the server-side tools and other features know them as they are.
 export const TAKEAWAY_DETAILS_TYPE = deepFreeze({
@@ -10,11 +9,13 @@ export const TAKEAWAY_DETAILS_TYPE = deepFreeze({
   IMAGE_GALLERY_SUCCESS: 'image_gallery_success',
   HYGIENE_RATING: 'HYGIENE_RATING',
   HYGIENE_RATING_SUCCESS: 'HYGIENE_RATING_SUCCESS',
-  GET_STORE_CONFIG: TAKEAWAY_PAGE_TYPE.GET_STORE_CONFIG,
+  /** A silent reload of the current takeaway's configuration. */
+  GET_STORE_CONFIG: 'GET_STORE_SETTINGS',
   /** Defined only: store reloads report through the app state's store-configuration success. */
   GET_STORE_CONFIG_SUCCESS: 'GET_STORE_SETTINGS_SUCCESS',
   UPDATE_PREV_STORE_CONFIG,
-  FETCH_TAKEAWAY_DETAILS: TAKEAWAY_PAGE_TYPE.FETCH_TAKEAWAY_DETAILS,
+  /** `route`, `buildLink`: a takeaway page settles its takeaway and starts what it shows. */
+  FETCH_TAKEAWAY_DETAILS: 'FETCH_TAKEAWAY_DETAILS',
   HOME_OFFER_BANNER: 'home_offer_banner',
   HOME_OFFER_BANNER_SUCCESS: 'home_offer_banner_success',
 } as const);
@@ -48,8 +49,6 @@ export interface UiState {
   /** The load state of the takeaway pages; null until the first fetch. */
   readonly takeawayDetailsUIState: TakeawayPageLoadState | null;
 }
-
-export type { LinkBuilder, TakeawayPageRoute } from '../../KvoBaseModule/Config/TakeawayPageLoad';
 
 /** The answers of the gallery and offer banner requests. */
 export interface GalleryAnswer {

@@ -1,5 +1,5 @@
 // The ui-state slice's one action, kept apart from the load states it carries.
-import type { TakeawayPageLoadState } from './TakeawayDetailsConstants';
+import { type TakeawayPageLoadState } from './TakeawayPageLoad';
 
 // Not the load-state table of the same name in TakeawayDetailsConstants: a table of action types.
 export const UI_STATE_TYPES = Object.freeze({

@@ -241,8 +241,10 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       });
       await expect.poll(() => h.requestsTo('/consumer/store').length, { timeout: 5000 }).toBe(1);
 
-      const { fetchTakeawayDetails, UI_STATE_TYPES } =
-        await import('../../KvoBaseModule/Config/TakeawayPageLoad');
+      const { fetchTakeawayDetails } =
+        await import('../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions');
+      const { UI_STATE_TYPES } =
+        await import('../../AppModules/TakeawayDetailsModule/TakeawayPageLoad');
       h.store.dispatch(fetchTakeawayDetails({ name: 'menu_screen', params: {} }));
       await expect.poll(() => h.actionsOf('TAKEAWAY_DETAILS_STATE').length).toBe(1);
       release();

@@ -1,5 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { OFFLINE_NOTICE_TYPE, type OfflineNoticeManagerState } from './OfflineNoticeTypes';
+import {
+  OFFLINE_NOTICE_TYPE,
+  type OfflineNoticeManagerState,
+} from '../../KvoBaseModule/Config/OfflineNoticeTypes';
 
 export const initialOfflineNoticeState: OfflineNoticeManagerState = { connectionStatus: true };
 

@@ -15,3 +15,9 @@ export const SESSION_MANAGER_TYPES = Object.freeze({
   /** Whether the session came from the web cookies (`payload`). */
   IS_COOKIE_LOGIN: 'is_cookie_login',
 } as const);
+
+/**
+ * The sign-in worker's answer to a login, sign-up or social sign-in (`payload`, with the session
+ * tokens): the session slice keeps the tokens. The sign-in feature's table names it too.
+ */
+export const SIGN_IN_ANSWERED = 'profile_success_without_consent' as const;

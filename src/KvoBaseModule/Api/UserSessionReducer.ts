@@ -1,9 +1,9 @@
 // The session slice: the one place the app holds its session tokens.
 import type { Reducer, UnknownAction } from 'redux';
-import { AUTH_TYPE } from '../Config/AuthTypes';
+import { SIGN_OUT_TYPE } from '../Config/SignOutActions';
 import { APP_ACTION_TYPE } from '../Config/AppActionTypes';
 import { isValidString } from '../Utils/ValidityGuards';
-import { SESSION_MANAGER_TYPES } from './SessionActionTypes';
+import { SESSION_MANAGER_TYPES, SIGN_IN_ANSWERED } from './SessionActionTypes';
 import { extractSessionInfo } from './SessionInfo';
 import type { TokenAnswer, UserSessionState } from './UserSessionTypes';
 
@@ -41,7 +41,7 @@ export const userSessionState: Reducer<UserSessionState, UnknownAction> = (
   switch (action.type) {
     case SESSION_MANAGER_TYPES.SESSION_RESET_REFRESH_TOKEN_SUCCESS:
       return { ...state, ...extractSessionInfo(tokenAnswerOf(action)) };
-    case AUTH_TYPE.PROFILE_SUCCESS_WITHOUT_CONSENT:
+    case SIGN_IN_ANSWERED:
       return signedIn(state, tokenAnswerOf(action));
     case SESSION_MANAGER_TYPES.SET_USER_PROFILE_ACTION: {
       // The web site's cookies make a signed-in session only when they hold a token; without
@@ -49,7 +49,7 @@ export const userSessionState: Reducer<UserSessionState, UnknownAction> = (
       const answer = tokenAnswerOf(action);
       return isValidString(answer?.access_token) ? signedIn(state, answer) : state;
     }
-    case AUTH_TYPE.SET_LOGOUT_ACTION:
+    case SIGN_OUT_TYPE.SET_LOGOUT_ACTION:
       return INITIAL_USER_SESSION_STATE;
     case SESSION_MANAGER_TYPES.UPDATE_REFRESH_TOKEN_STATUS:
       return { ...state, isFetchingRefreshToken: action.payload === true };

@@ -2,7 +2,6 @@
 // code. Each rule takes null or no record too.
 import { deepFreeze } from '../Utils/deepFreeze';
 import { boolValue, isValidElement } from '../Utils/ValidityGuards';
-import type { AccountVerified } from './AuthTypes';
 
 export const OTP_TYPE = deepFreeze({ SMS: 'SMS', CALL: 'CALL' } as const);
 
@@ -16,6 +15,16 @@ export const ANALYTICS_EVENT_NAME = deepFreeze({
   CONFIRM_OTP: 'otp_confirm_clicked',
   OTP_TYPED: 'otp_typed',
 } as const);
+
+/** The phone-verification record: is a code needed, is the number another account's. */
+export interface AccountVerified {
+  readonly outcome?: unknown;
+  readonly verify?: unknown;
+  readonly existing?: unknown;
+  /** "SMS" or "CALL". */
+  readonly type?: unknown;
+  readonly [member: string]: unknown;
+}
 
 type Record = AccountVerified | null | undefined;
 

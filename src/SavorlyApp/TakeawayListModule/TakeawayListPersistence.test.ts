@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { configureAppStore } from '../../AppRoot/configureAppStore';
 import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
 import { restartAppAction } from '../../KvoBaseModule/Config/AppActions';
 import { getTakeawayListAction, setIsNewUserLOcation } from './TakeawayListActions';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import { getTakeawayListSuccessAction } from './TakeawayListResultActions';
+import { setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 
 const KEY = 'persist:takeawayListReducer';
 const HOME = { address_line1: '1 Park Row', postcode: 'LS1 5HD', id: 3 };

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { onLogoutAction } from '../../AppModules/AuthModule/AuthActions';
 import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
 import { getFilteredMenuSuccessAction } from '../../AppModules/MenuModule/MenuActions';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
@@ -28,6 +27,7 @@ import {
   updateLocalTakeawayListFavoriteAction,
 } from './TakeawayListResultActions';
 import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
+import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
   actions.reduce(

@@ -3,8 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { duplicatePhoneNumberAction } from '../../ProfileModule/ProfileActions';
-import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthActions';
 import VerifyOTPModal, { confirmVisibility } from './VerifyOTPModal';
+import {
+  accountVerifiedAction,
+  otpPhoneNumberAction,
+} from '../../ProfileModule/VerificationActions';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { duplicatePhoneNumberAction } from '../../ProfileModule/ProfileActions';
-import { accountVerifiedAction, otpPhoneNumberAction } from '../AuthActions';
 import VerifyOTPModalOnDemand from './VerifyOTPModalOnDemand';
 import { STATE_WAIT_LIMIT_MS } from '../../../KvoBaseModule/Utils/testing/untilSettled';
+import {
+  accountVerifiedAction,
+  otpPhoneNumberAction,
+} from '../../ProfileModule/VerificationActions';
 
 function showOnMenu() {
   const { store } = screenStore();

@@ -1,5 +1,9 @@
 // Stored add-on groups for the add-on tests.
-import type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory } from '../AddOnGroups';
+import {
+  type MenuAddOn,
+  type MenuAddOnGroup,
+  type MenuAddOnGroupCategory,
+} from '../../MenuModule/AddOnGroups';
 
 export const addOn = (id: number | string, fields: Partial<MenuAddOn> = {}): MenuAddOn => ({
   id,

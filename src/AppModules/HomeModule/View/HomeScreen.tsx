@@ -44,7 +44,6 @@ import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '../../../KvoBaseModule/Config/AppState/OrderReads';
-import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
@@ -84,6 +83,7 @@ import {
   type RecommendationEntry,
 } from './OfferWidgets';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { makeGetOrderListAction } from '../../NotificationModule/OrderListFetch';
 
 const DELIVERED = 3.5;
 

@@ -39,9 +39,9 @@ import type { LocationRequestHandle } from '../../AddressModule/LocationManager'
 import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { PERMISSION_STATUS, VIEW_ID } from '../../LocationFetchScreen/LocationConstants';
-import { makeGetOrderListAction } from '../../../KvoBaseModule/Config/OrderListFetch';
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { makeGetOrderListAction } from '../../NotificationModule/OrderListFetch';
 
 export const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;
 

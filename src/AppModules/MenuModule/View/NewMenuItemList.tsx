@@ -13,7 +13,6 @@ import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/Take
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { default as ViewCartButton } from '../../BasketModule/View/ViewCartButton';
 import { selectFilteredRecommendation } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { fetchTakeawayDetails } from '../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { constructSectionListData } from '../MenuFilter';
 import { selectShowMenuColumnView, selectUiFilteredMenu } from '../MenuSelectors';
 import type { MenuId, MenuSection } from '../MenuTypes';
@@ -23,6 +22,7 @@ import MenuItemFlatList from './MenuItemFlatList';
 import { ListViewSkeletonLoader } from './MenuSkeletonLoader';
 import SubCatSectionList, { type ItemRoute } from './SubCatSectionList';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 
 const SCREEN = 'item';
 

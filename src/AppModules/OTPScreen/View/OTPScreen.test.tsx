@@ -2,13 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { accountVerifiedAction, otpPhoneNumberAction } from '../../AuthModule/AuthActions';
 import {
   otpLengthAction,
   otpLimitExceededAction,
   verifyOtpErrorMsgAction,
 } from '../../ProfileModule/ProfileActions';
 import OTPScreen, { codeInMessage } from './OTPScreen';
+import {
+  accountVerifiedAction,
+  otpPhoneNumberAction,
+} from '../../ProfileModule/VerificationActions';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -40,11 +40,6 @@ import {
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { convertProfileResponseToAnalytics } from '../../AnalyticsModule/ProfileAnalytics';
-import {
-  updateEmailConsentAction,
-  updateNotificationConsentAction,
-  updateSMSConsentAction,
-} from '../../../KvoBaseModule/Config/ConsentActions';
 import { deleteAccountAction, exportDataAction } from '../ProfileActions';
 import { ProfileConstants, VIEW_ID, type ConsentKey } from '../ProfileConstants';
 import {
@@ -58,6 +53,11 @@ import type { ProfileResponse } from '../ProfileTypes';
 import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
 import { ProfileSwitchRow } from './ProfileSwitchRow';
 import ProfileTextRow from './ProfileTextRow';
+import {
+  updateEmailConsentAction,
+  updateNotificationConsentAction,
+  updateSMSConsentAction,
+} from '../../AuthModule/ConsentActions';
 
 export interface ProfileConsentsProps {
   readonly profile: ProfileResponse | null | undefined;

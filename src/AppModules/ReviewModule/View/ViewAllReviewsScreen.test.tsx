@@ -6,14 +6,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
 import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
-import {
-  type TakeawayPageLoadState,
-  UI_STATE_TYPES,
-} from '../../TakeawayDetailsModule/TakeawayDetailsConstants';
 import { updateTakeawayDetailsUIState } from '../../TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '../../TakeawayDetailsModule/ReviewActions';
 import type { ReviewEntry, ReviewPage } from '../../TakeawayDetailsModule/ReviewTypes';
 import ViewAllReviewsScreen from './ViewAllReviewsScreen';
+import {
+  type TakeawayPageLoadState,
+  UI_STATE_TYPES,
+} from '../../TakeawayDetailsModule/TakeawayPageLoad';
 
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => ({
   logEvent: vi.fn(),

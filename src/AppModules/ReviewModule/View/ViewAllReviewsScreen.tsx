@@ -34,14 +34,8 @@ import {
   getTotalReviewsCount,
 } from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
 import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
-import {
-  isFailedState,
-  isLoadingState,
-  isNotFoundState,
-} from '../../TakeawayDetailsModule/TakeawayDetailsHelpers';
 import { default as TakeawayDetailHeader } from '../../TakeawayDetailsModule/View/TakeawayDetailHeader';
 import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
-import type { TakeawayPageRoute } from '../../TakeawayDetailsModule/TakeawayDetailsTypes';
 import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import { replaceHyphenWithSpace } from '../../WebPagesModule/SeoTitles';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
@@ -52,6 +46,12 @@ import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import {
+  isFailedState,
+  isLoadingState,
+  isNotFoundState,
+  type TakeawayPageRoute,
+} from '../../TakeawayDetailsModule/TakeawayPageLoad';
 
 const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
 const CENTER_WIDTH = '88%';

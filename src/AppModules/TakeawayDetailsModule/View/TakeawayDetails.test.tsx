@@ -17,9 +17,9 @@ import {
   getHygieneRatingSuccessAction,
   getTakeawayImageListSuccessAction,
 } from '../TakeawayDetailsActions';
-import { UI_STATE_TYPES } from '../TakeawayDetailsConstants';
 import { updateTakeawayDetailsUIState } from '../UiStateActions';
 import TakeawayDetails from './TakeawayDetails';
+import { UI_STATE_TYPES } from '../TakeawayPageLoad';
 
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },

@@ -48,13 +48,8 @@ import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { default as NotFoundScreen } from '../../WebPagesModule/View/NotFoundScreen';
 import { fetchTakeawayDetails } from '../TakeawayDetailsActions';
 import { SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
-import {
-  getTakeawayAddress,
-  isFailedState,
-  isLoadingState,
-  isNotFoundState,
-} from '../TakeawayDetailsHelpers';
-import type { GalleryEntry, TakeawayPageRoute } from '../TakeawayDetailsTypes';
+import { getTakeawayAddress } from '../TakeawayDetailsHelpers';
+import type { GalleryEntry } from '../TakeawayDetailsTypes';
 import type { Cuisine } from './CuisinesGalleryRow';
 import CuisinesGalleryWidget from './CuisinesGalleryWidget';
 import DescriptionComponent from './DescriptionComponent';
@@ -66,6 +61,12 @@ import OpenHours from './OpenHours/OpenHours';
 import SectionHeading from './SectionHeading';
 import TakeawayDetailHeader from './TakeawayDetailHeader';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import {
+  isFailedState,
+  isLoadingState,
+  isNotFoundState,
+  type TakeawayPageRoute,
+} from '../TakeawayPageLoad';
 
 const SCREEN = SCREEN_NAME.INFORMATION;
 const CALL_HIT_SLOP = { left: 20, top: 0, right: 0, bottom: 0 };

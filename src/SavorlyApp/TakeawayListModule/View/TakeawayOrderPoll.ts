@@ -3,12 +3,10 @@
 // in the background, and once now while it is inactive or on the web. The foreground timer is
 // one for the whole app: each start stops the one before, so screens never stack timers.
 import { BackHandler } from 'react-native';
-import {
-  makeGetOrderListAction,
-  STATUS_FETCH_TIMEOUT,
-} from '../../../KvoBaseModule/Config/OrderListFetch';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { backgroundTimer } from '../../../platform/backgroundTimer';
+import { STATUS_FETCH_TIMEOUT } from '../../../AppModules/OrderManagementModule/OrderConstants';
+import { makeGetOrderListAction } from '../../../AppModules/NotificationModule/OrderListFetch';
 
 export type ApplicationState = 'active' | 'inactive' | 'background' | string;
 

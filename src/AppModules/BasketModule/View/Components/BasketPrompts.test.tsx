@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../AddOnGroups', async (importOriginal) => ({
+vi.mock('../../../MenuModule/AddOnGroups', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   constructAddOnCategoryObject: seen.addOnGroup,
 }));

@@ -6,7 +6,6 @@ import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames'
 import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
 import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { isNumberOrText, isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { constructAddOnCategoryObject, type MenuId } from '../../AddOnGroups';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
 import { getDataForRepeatAddOn } from '../../BasketLineRules';
@@ -23,6 +22,7 @@ import {
 import type { ResourceIDEntry } from '../../BasketTypes';
 import RepeatAddOnWidget from './RepeatAddOnWidget';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { constructAddOnCategoryObject, type MenuId } from '../../../MenuModule/AddOnGroups';
 
 interface RepeatEntry {
   readonly item: unknown;

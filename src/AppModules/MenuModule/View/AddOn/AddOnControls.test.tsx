@@ -3,13 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFlashMessageWindow } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import type { AddOnCategoryGroup, PreparedAddOn } from '../../MenuAddOnChain';
 import NewQuantityButton from '../NewMenuItemDetail/NewQuantityButton';
 import { AddOnRow, getAddonText } from './AddOnItem';
 import { ADD_ON_COLORS } from './AddOnStyle';
 import { getModifierColor, getModifierStyle } from './ModifierChips';
 import NewAddOnQuantityButton from './NewAddOnQuantityButton';
 import RequiredLabel, { BLINK_MS } from './RequiredLabel';
+import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 const SCREEN = 'detail';
 const id = (name: string) => screen.getByTestId(`AK_${SCREEN}_${name}`);

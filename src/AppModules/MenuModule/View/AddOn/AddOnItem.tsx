@@ -12,11 +12,16 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isMobileBrowser } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { isValidNotEmptyString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { PreparedAddOn } from '../../MenuAddOnChain';
-import { ADD_ON_TYPE, DEFAULT_MODIFIER, MODIFIER_ADD_ON, VIEW_ID } from '../../MenuConstants';
+import { VIEW_ID } from '../../MenuConstants';
 import { getAddOnPrice } from '../../../BasketModule/ItemPrice';
 import { nameOf } from '../MenuControlProps';
 import { AddOnStyle as styles } from './AddOnStyle';
+import {
+  type PreparedAddOn,
+  ADD_ON_TYPE,
+  DEFAULT_MODIFIER,
+  MODIFIER_ADD_ON,
+} from '../../AddOnGroups';
 
 const hasWord = (modifier: unknown) =>
   isValidNotEmptyString(modifier) && textForm(modifier).toUpperCase() !== DEFAULT_MODIFIER;

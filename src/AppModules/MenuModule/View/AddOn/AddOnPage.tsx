@@ -9,13 +9,13 @@ import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { PreparedAddOn } from '../../MenuAddOnChain';
 import { VIEW_ID } from '../../MenuConstants';
 import type { MenuAddOn } from '../../MenuTypes';
 import { AddOnRow } from './AddOnItem';
 import { AddOnStyle } from './AddOnStyle';
 import ModifierChips from './ModifierChips';
 import { SCREEN_NAME } from './useAddOnModel';
+import { type PreparedAddOn } from '../../AddOnGroups';
 
 interface AddOnPageProps {
   readonly showHeading: boolean;

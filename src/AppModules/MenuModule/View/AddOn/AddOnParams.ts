@@ -1,6 +1,6 @@
 // What the add-on wizard is opened with, on both of its routes.
-import type { AddOnCategoryGroup } from '../../MenuAddOnChain';
 import type { MenuId, MenuItem } from '../../MenuTypes';
+import { type AddOnCategoryGroup } from '../../AddOnGroups';
 
 export interface AddOnParams {
   readonly addOnCategoryId?: MenuId | null;

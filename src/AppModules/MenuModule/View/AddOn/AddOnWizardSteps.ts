@@ -7,7 +7,7 @@ import {
   isValidString,
   textForm,
 } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getButtonName, type AddOnCategoryGroup, type PreparedAddOn } from '../../MenuAddOnChain';
+import { getButtonName } from '../../MenuAddOnChain';
 import {
   checkQuantityModifier,
   handleMixedAddOn,
@@ -15,7 +15,13 @@ import {
   isMixedMenu,
   isWithinGroupMaximum,
 } from '../../MenuAddOnSelection';
-import { ADD_ON_TYPE, DEFAULT_CATEGORY_INDEX, DEFAULT_MODIFIER } from '../../MenuConstants';
+import {
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+  ADD_ON_TYPE,
+  DEFAULT_CATEGORY_INDEX,
+  DEFAULT_MODIFIER,
+} from '../../AddOnGroups';
 
 /** A page: an add-on group with the place it holds in the walk. */
 export type WizardPage = Partial<AddOnCategoryGroup> & { readonly addOnCategoryIndex: number };

@@ -8,9 +8,10 @@ import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoToucha
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { firstCharacterUpperCased } from '../../../../KvoBaseModule/Utils/TextCase';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { MODIFIER_ADD_ON, VIEW_ID } from '../../MenuConstants';
+import { VIEW_ID } from '../../MenuConstants';
 import type { MenuAddOn } from '../../MenuTypes';
 import { ADD_ON_COLORS, AddOnStyle as styles } from './AddOnStyle';
+import { MODIFIER_ADD_ON } from '../../AddOnGroups';
 
 const isNo = (name: unknown) =>
   typeof name === 'string' && name.toLowerCase() === MODIFIER_ADD_ON.NO.toLowerCase();

@@ -12,7 +12,6 @@ import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
-import type { AddOnCategoryGroup, PreparedAddOn } from '../../MenuAddOnChain';
 import {
   addOnMinimum,
   getAddonItemsTotal,
@@ -22,6 +21,7 @@ import {
 import { VIEW_ID } from '../../MenuConstants';
 import { QuantityButtonStyle as styles } from '../NewMenuItemDetail/QuantityButtonStyle';
 import QuantityStepButton from '../NewMenuItemDetail/QuantityStepButton';
+import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 

@@ -14,8 +14,7 @@ import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
 } from '../../../AnalyticsModule/MenuAnalytics';
-import type { PreparedAddOn } from '../../MenuAddOnChain';
-import { DEFAULT_MODIFIER } from '../../MenuConstants';
+import { type PreparedAddOn, DEFAULT_MODIFIER } from '../../AddOnGroups';
 
 /** A chip's label: the modifier word (when one is chosen) and the add-on's name. */
 export function getAddOnName(addOn: PreparedAddOn | null | undefined): string {

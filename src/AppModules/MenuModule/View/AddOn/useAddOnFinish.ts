@@ -21,7 +21,6 @@ import { isNotSameStore } from '../../../BasketModule/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
 import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
-import type { PreparedAddOn } from '../../MenuAddOnChain';
 import {
   areAddOnsEqual,
   filterAddonToRequireFields,
@@ -31,6 +30,7 @@ import {
 import type { AddOnParams } from './AddOnParams';
 import type { WizardState } from './AddOnWizardSteps';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { type PreparedAddOn } from '../../AddOnGroups';
 
 /** The add waits for the wizard to close; the store record after "yes" waits a little more. */
 export const ADD_DELAY_MS = 10;

@@ -28,15 +28,11 @@ import {
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   canAllowForNextMove,
-  constructAddOnCategoryObject,
   getNextMoveId,
   isRadioAddonAvailable,
   isReadyToAdd,
-  type AddOnCategoryGroup,
-  type PreparedAddOn,
 } from '../../MenuAddOnChain';
 import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
-import { ADD_ON_TYPE, DEFAULT_MODIFIER } from '../../MenuConstants';
 import {
   calculateItemAddonTotal,
   calculateTotalPriceOfItem,
@@ -56,6 +52,13 @@ import {
 import type { SelectedAddonHandle } from './SelectedAddon';
 import { useAddOnFinish } from './useAddOnFinish';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import {
+  constructAddOnCategoryObject,
+  type AddOnCategoryGroup,
+  type PreparedAddOn,
+  ADD_ON_TYPE,
+  DEFAULT_MODIFIER,
+} from '../../AddOnGroups';
 
 /** The wizard's screen name in its test ids, on both of its routes. */
 export const SCREEN_NAME = 'menu_add_on';

@@ -17,7 +17,6 @@ import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeAwaySlugName } from '../../../../KvoBaseModule/Utils/WebPath';
 import { default as VerifyOTPModal } from '../../../AuthModule/View/VerifyOTPModalOnDemand';
 import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
-import { isFailedState, isNotFoundState } from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { VIEW_ID } from '../../MenuConstants';
 import TopBarComponent from '../TopBarComponent';
 import MenuPreviousOrders from './MenuPreviousOrders';
@@ -40,6 +39,7 @@ import {
   EmptySlot,
   slotView,
 } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
+import { isFailedState, isNotFoundState } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
 
 const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
 const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);

@@ -54,16 +54,10 @@ import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
 import { selectCartItems } from '../../../BasketModule/BasketSelectors';
 import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
 import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { makeGetOrderListAction } from '../../../../KvoBaseModule/Config/OrderListFetch';
 import {
   selectOrderType,
   showHideOrderTypeAction,
 } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import {
-  fetchTakeawayDetails,
-  getStoreConfigAction,
-  UI_STATE_TYPES,
-} from '../../../../KvoBaseModule/Config/TakeawayPageLoad';
 import { resetMenuResponseAction } from '../../MenuActions';
 import { formatCategoryName } from '../../MenuFileFormat';
 import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';
@@ -88,6 +82,12 @@ import {
 } from './MenuScreenReads';
 import { scrollValue } from './MenuScrollValues';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { UI_STATE_TYPES } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
+import {
+  fetchTakeawayDetails,
+  getStoreConfigAction,
+} from '../../../TakeawayDetailsModule/TakeawayDetailsActions';
+import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
 
 const S = SCREEN_OPTIONS;
 const IS_WEB = PLATFORM_FACTS.isWeb;

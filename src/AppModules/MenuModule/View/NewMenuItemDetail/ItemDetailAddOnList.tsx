@@ -8,7 +8,6 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { AddOnCategoryGroup, PreparedAddOn } from '../../MenuAddOnChain';
 import {
   checkQuantityModifier,
   determineCategorySelection,
@@ -22,6 +21,7 @@ import NewAddOnQuantityButton from '../AddOn/NewAddOnQuantityButton';
 import RequiredLabel from '../AddOn/RequiredLabel';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import { SCREEN_NAME } from './useNewMenuItemDetailModel';
+import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

@@ -7,10 +7,10 @@ import {
   startRunnerHarness,
 } from '../../../../KvoBaseModule/Api/testing/runnerHarness';
 import { nativePlatform } from '../../../../KvoBaseModule/Config/testing/loadWith';
-import { buildAddOnCategoryGroup } from '../../MenuAddOnChain';
 import { filterAddonToRequireFields, handleSelectedAddOnState } from '../../MenuAddOnSelection';
 import type { MenuAddOnGroup } from '../../MenuTypes';
 import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
+import { buildAddOnCategoryGroup } from '../../AddOnGroups';
 
 const UK = jsonFixture<Fields>('location/gb.json');
 const RICH = jsonFixture<{ addons: MenuAddOnGroup[] }>('menus/rich.json');

@@ -4,9 +4,7 @@
 import {
   getUpdatedMenuAddonCategories,
   isRadioAddonAvailable,
-  type AddOnCategoryGroup,
   type AddOnChain,
-  type PreparedAddOn,
 } from '../../MenuAddOnChain';
 import {
   constructAddOnsQuantity,
@@ -22,7 +20,7 @@ import {
   isRequiredGroup,
   isWithinGroupMaximum,
 } from '../../MenuAddOnSelection';
-import { DEFAULT_MODIFIER } from '../../MenuConstants';
+import { type AddOnCategoryGroup, type PreparedAddOn, DEFAULT_MODIFIER } from '../../AddOnGroups';
 
 /** A copy of the chain in which every group and every add-on is a new record. */
 export const copyChain = (chain: readonly AddOnCategoryGroup[]): AddOnChain =>

@@ -9,8 +9,8 @@ import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../Me
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
 import { addOn, storedGroup } from '../../../BasketModule/testing/addOnGroups';
 import { ADD_ON_COLORS } from '../AddOn/AddOnStyle';
-import type { AddOnCategoryGroup } from '../../MenuAddOnChain';
 import NewMenuItemDetail, { limitText, type ItemDetailParams } from './NewMenuItemDetail';
+import { type AddOnCategoryGroup } from '../../AddOnGroups';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },

@@ -20,7 +20,7 @@ import {
 import { isNotSameStore } from '../../../BasketModule/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
 import { fetchMenuAddonsAction } from '../../MenuActions';
-import { type AddOnChain, type PreparedAddOn } from '../../MenuAddOnChain';
+import { type AddOnChain } from '../../MenuAddOnChain';
 import {
   checkQuantityModifier,
   filterAddonToRequireFields,
@@ -28,6 +28,7 @@ import {
 } from '../../MenuAddOnSelection';
 import type { ItemDetailCartEntries, ItemDetailItem, ItemDetailParams } from './ItemDetailParams';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { type PreparedAddOn } from '../../AddOnGroups';
 
 /** The hand-over waits for the screen to close; the store record for the emptied basket. */
 export const HAND_OVER_MS = 10;

@@ -36,12 +36,7 @@ import type { AddOnGroup } from '../../../BasketModule/ItemPrice';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
-import {
-  constructCompleteMenuAddOns,
-  type AddOnCategoryGroup,
-  type AddOnChain,
-  type PreparedAddOn,
-} from '../../MenuAddOnChain';
+import { constructCompleteMenuAddOns, type AddOnChain } from '../../MenuAddOnChain';
 import { getSelectedAddonsInText } from '../../MenuAddOnSelection';
 import { getQuantity } from '../../MenuCartQuantities';
 import { hasAddOn } from '../../MenuFileFormat';
@@ -61,6 +56,7 @@ import type {
 import { SCROLL_OFFSET } from './ItemDetailScroll';
 import { itemDetailMessage, useItemDetailAdd } from './useItemDetailAdd';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 export const SCREEN_NAME = 'new_menu_item_detail';
 const IS_WEB = PLATFORM_FACTS.isWeb;

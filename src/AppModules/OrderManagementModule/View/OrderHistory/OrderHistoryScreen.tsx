@@ -46,7 +46,6 @@ import {
 import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import {
   disableReorderButtonAction,
-  makeGetOrderListAction,
   resetReOrderFlags,
   updateOrderDetailsData,
 } from '../../OrderManagementActions';
@@ -57,6 +56,7 @@ import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import { autoSelectedOrder } from './OrderHistorySelection';
 import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;

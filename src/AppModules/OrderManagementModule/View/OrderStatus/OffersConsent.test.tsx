@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { updateConnectionStatusAction } from '../../../../AppRoot/OfflineNotice/OfflineNoticeActions';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -9,6 +8,7 @@ import {
 } from '../../../AuthModule/AuthActions';
 import { AUTH_TYPE } from '../../../AuthModule/AuthTypes';
 import OffersConsent from './OffersConsent';
+import { updateConnectionStatusAction } from '../../../../KvoBaseModule/Config/OfflineNoticeActions';
 
 const seen = vi.hoisted(() => ({
   profile: { logSMSOptSegment: vi.fn(), logAutoOptInOut: vi.fn() },

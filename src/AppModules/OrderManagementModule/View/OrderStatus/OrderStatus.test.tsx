@@ -10,7 +10,6 @@ import { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { updateConnectionStatusAction } from '../../../../AppRoot/OfflineNotice/OfflineNoticeActions';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
 import { endVectorAnimation } from '../../../../platform/animation/testing/fakeVectorAnimation';
@@ -27,6 +26,7 @@ import type {
   OrderTrackingDetailsResponse,
 } from '../../OrderManagementTypes';
 import OrderStatus from './OrderStatus';
+import { updateConnectionStatusAction } from '../../../../KvoBaseModule/Config/OfflineNoticeActions';
 
 vi.mock(
   '../../../../platform/animation',

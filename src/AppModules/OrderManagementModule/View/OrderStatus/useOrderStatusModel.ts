@@ -56,7 +56,6 @@ import {
   clearOrderTrackingDetailsAction,
   getOrderDetailsAction,
   getOrderTrackingDetailsAction,
-  makeGetOrderListAction,
   resetRefundOptionAction,
 } from '../../OrderManagementActions';
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
@@ -86,6 +85,7 @@ import {
   stageAnnouncement,
 } from './OrderStatusReads';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
 
 const REFRESH_HOLD_MS = 2000;
 const HOME_SCREEN = 'home_screen';

@@ -1,4 +1,4 @@
-// A menu item's add-on groups as the basket's repeat sheet and the menu's item screens build
+// A menu item's add-on groups as the menu's item screens and the basket's repeat sheet build
 // them: the records of the add-on document, the add-on vocabulary (kinds, modifier words, the
 // hidden "free" name), and a stored group turned into a working group (its choices and its
 // modifier chips). Every table is frozen; only the group lookup reads the store.

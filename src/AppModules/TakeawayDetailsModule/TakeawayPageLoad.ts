@@ -1,8 +1,8 @@
-// The load states of the takeaway pages and the actions that load one. The menu's
-// page and the takeaway pages both send and read them; the takeaway details worker handles the
-// fetch and puts the state.
-import { deepFreeze } from '../Utils/deepFreeze';
-import type { StoreConfig } from './StoreConfigTypes';
+// The load states of the takeaway pages and the route a page loads from. The menu's page and
+// the takeaway pages both read them; the takeaway details worker handles the fetch and puts the
+// state.
+import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
 /**
  * The load state of a takeaway page. Nothing sets `INITIAL`: the slice starts at null, which is
@@ -40,19 +40,3 @@ export interface TakeawayPageRoute {
 
 /** The web navigation's link builder: the page address of a route name with its params. */
 export type LinkBuilder = (name: string, params?: object) => string | undefined;
-
-/** The takeaway pages' action types that the menu sends too (the values mix cases as they are). */
-export const TAKEAWAY_PAGE_TYPE = deepFreeze({
-  GET_STORE_CONFIG: 'GET_STORE_SETTINGS',
-  FETCH_TAKEAWAY_DETAILS: 'FETCH_TAKEAWAY_DETAILS',
-} as const);
-
-/** A takeaway page settles which takeaway it is about and starts what it shows. */
-export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
-  type: TAKEAWAY_PAGE_TYPE.FETCH_TAKEAWAY_DETAILS,
-  route,
-  buildLink,
-});
-
-/** A silent reload of the current takeaway's configuration. */
-export const getStoreConfigAction = () => ({ type: TAKEAWAY_PAGE_TYPE.GET_STORE_CONFIG });
