@@ -57,9 +57,7 @@ import type { CampaignNotification, InboxEntry } from '../NotificationTypes';
 import NotificationListItem from './NotificationListItem';
 import { allowWebPush, takeWebPushOffer } from '../WebPushOffer';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
-import { ChildrenOnly, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const AccountWrapper = slotView('AccountWrapper', ChildrenOnly);
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
 export interface NotificationsNavigation {

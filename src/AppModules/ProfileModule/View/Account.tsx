@@ -70,9 +70,7 @@ import {
   ProfileCard,
   SideMenuVersion,
 } from './AccountParts';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
+import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
 
 /** The delay between the sign-out and its navigation and message. */
 export const LOGOUT_DELAY_MS = 200;

@@ -76,10 +76,8 @@ import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
 import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';
 import { useProfileForm } from './useProfileForm';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
+import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 
 export interface ProfileRouteParams {
   readonly showUpdatePhoneNumber?: boolean;

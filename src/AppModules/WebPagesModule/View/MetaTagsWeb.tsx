@@ -8,7 +8,6 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import type { MetaTagsWebProps } from '../../../KvoBaseModule/UI/ViewSlots/WebFrameProps';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import {
@@ -22,7 +21,16 @@ import {
 import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
 import { getSeoJson } from '../SeoTitles';
 
-export type { MetaTagsWebProps };
+export interface MetaTagsWebProps {
+  readonly page: string;
+  readonly postcode?: unknown;
+  readonly location?: unknown;
+  readonly takeAwayName?: unknown;
+  readonly takeAwayTown?: unknown;
+  readonly cuisineName?: unknown;
+  readonly cuisineLocation?: unknown;
+  readonly overrideCanonicalRouteName?: unknown;
+}
 
 const NOT_FOUND = 'not_found';
 

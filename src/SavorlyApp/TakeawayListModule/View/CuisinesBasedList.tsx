@@ -44,10 +44,8 @@ import TakeawayErrorPage from './TakeawayErrorPage';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import TakeawayShimmer from './TakeawayShimmer';
-import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const ViewCartButton = slotView('ViewCartButton', EmptySlot);
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
+import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 
 const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
 const list = (state: StoreState) => state.takeawayListReducer;

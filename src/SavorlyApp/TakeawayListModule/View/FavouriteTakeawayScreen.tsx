@@ -25,11 +25,9 @@ import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME, SEARCH_TYPE } from '../Takeaway
 import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
-import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const ViewCartButton = slotView('ViewCartButton', EmptySlot);
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
+import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 const list = (state: StoreState) => state.takeawayListReducer;

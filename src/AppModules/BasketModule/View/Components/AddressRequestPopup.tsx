@@ -39,9 +39,7 @@ import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
-import { EmptySlot, slotView } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const RenderAddressLIst = slotView('SavedAddressList', EmptySlot);
+import { RenderAddressLIst } from '../../../CheckoutModule/View/AddressSelectionScreen';
 
 const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
 const ADD_DELAY_MS = 100;

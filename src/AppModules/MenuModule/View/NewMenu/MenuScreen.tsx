@@ -35,15 +35,9 @@ import {
 import { closedMessage, type MenuScreenProps } from './MenuScreenReads';
 import MenuWideBody from './MenuWideBody';
 import { useMenuScreenModel } from './useMenuScreenModel';
-import {
-  ChildrenOnly,
-  EmptySlot,
-  slotView,
-} from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
-const NotFoundScreen = slotView('NotFoundScreen', EmptySlot);
+import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
+import { default as NotFoundScreen } from '../../../WebPagesModule/View/NotFoundScreen';
 
 export {
   buildMenuEntries,
