@@ -16,7 +16,7 @@ export const SIZE_BUDGETS = {
    * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
    * tree, the HTTP client) and the flavour's "firstScreen" chunk (the home page, or the single
    * takeaway's menu, with the push notices' manager). 486 kB with the home page, 526 kB with the
-   * menu, whose slots' footer hygiene card and not-found page the chunk holds as well (they were
+   * menu, whose footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
    * sign-in steps, the order receipt and help steps, the map view, the payment steps and the
    * JavaScript inflater are fetched when first needed. (The
@@ -44,7 +44,7 @@ export const SIZE_BUDGETS = {
     // and the colours' checks, with every module they import that the entry does not: 242 kB.
     startup: 244_000,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
-    // (config/startupPreload.ts): 58 kB with the single takeaway's menu and its slots' views, 19 kB
+    // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page.
     firstScreen: 59_500,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow

@@ -31,13 +31,11 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
     'src/AppModules/WebPagesModule/Feedback/View/AppFeedback.tsx',
   ],
   CUSTOMER: [
+    // The menu imports the web page's frame, its meta tags and the not-found page itself.
     'src/AppModules/MenuModule/View/NewMenu/MenuScreen.tsx',
-    // The web page's frame and meta tags, which the app root puts in the menu's slots.
-    'src/AppModules/WebPagesModule/View/KvoWebContainer.tsx',
-    'src/AppModules/WebPagesModule/View/MetaTagsWeb.tsx',
-    // The footer's hygiene rating card and the not-found page, the menu's other slots.
+    // The footer's hygiene rating card, which the footer loads apart (the other flavours never
+    // show it) and the single takeaway's start asks for with the footer.
     'src/AppModules/TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget.tsx',
-    'src/AppModules/WebPagesModule/View/NotFoundScreen.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
     'src/KvoBaseModule/Config/OfferBanners.ts',
   ],

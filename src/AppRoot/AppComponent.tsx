@@ -12,7 +12,7 @@ import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
 import { lazyComponent } from '../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
-import CodePushSync from './CodePush/CodePushSync';
+import CodePushSync from '../KvoBaseModule/Launch/CodePush/CodePushSync';
 import ErrorBoundary from './OfflineNotice/ErrorBoundary';
 import OfflineNotice from './OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';

@@ -19,7 +19,7 @@ import {
   type CustomerCssTemplate,
 } from '../KvoBaseModule/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
-import { setCurrentAppName, titleAppName } from './DocumentTitle';
+import { setCurrentAppName, titleAppName } from '../AppModules/WebPagesModule/DocumentTitle';
 import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
 import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';

@@ -9,7 +9,7 @@ import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
 import { splashScreen } from '../platform/splashScreen';
 import { isLandscapeMode } from '../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
-import { getDocumentTitle } from './DocumentTitle';
+import { getDocumentTitle } from '../AppModules/WebPagesModule/DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
 import {
@@ -20,8 +20,6 @@ import { navigationRef } from '../KvoBaseModule/Navigation/NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
 import { unhandledAction } from './UnhandledAction';
-import { VIEW_SLOT_FILLS } from './ViewSlotFills';
-import { ViewSlotsProvider } from '../KvoBaseModule/UI/ViewSlots/ViewSlots';
 import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
 
 // The link router resets the mounted stack with the same linking.
@@ -56,9 +54,7 @@ export default function NavigationTree() {
       onUnhandledAction={unhandledAction}
       onStateChange={(state) => onNavigationStateChange(state, linking)}
     >
-      <ViewSlotsProvider slots={VIEW_SLOT_FILLS}>
-        <RootStack />
-      </ViewSlotsProvider>
+      <RootStack />
       <View style={BackToTopStyle.arrowIconContainer}>
         <BackToTop />
       </View>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDocumentTitle, setCurrentAppName } from '../../AppRoot/DocumentTitle';
+import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
 import { getSeoJson, replaceHyphenWithSpace, SEO_CONSTANTS } from './SeoTitles';
 
 describe('page titles', () => {

@@ -4,27 +4,20 @@
 import { InformationModal } from '../../AppModules/FallbackModule/View/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { registerScreenPreload } from '../../KvoBaseModule/Navigation/ScreenPreload';
-import { FOOTER_SLOTS, HOME_LIST_SLOTS, LIST_SLOTS, MENU_SLOTS } from '../ViewSlotFills';
 
 // Profile and account.
 export const AccountLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Account'),
-  {},
-  ['VerifyOTPModal'],
 );
 export const LoyaltyPointsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/LoyaltyPointsModule/View/LoyaltyPointsScreen'),
 );
 export const ProfileLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/Profile'),
-  {},
-  ['MetaTagsWeb', 'VerifyOTPModal'],
 );
 /** The profile, drawn as a tablet modal. */
 export const ProfileModalLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ProfileModal'),
-  {},
-  ['MetaTagsWeb', 'VerifyOTPModal'],
 );
 export const ReferralScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ProfileModule/View/ReferralScreen'),
@@ -73,13 +66,9 @@ export const OrderTypeSelectionModalLazyWrapper = lazyScreen(
 // Basket screens.
 export const AddressRequestPopupLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/Components/AddressRequestPopup'),
-  {},
-  ['SavedAddressList'],
 );
 export const BasketScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/BasketScreen/BasketScreen'),
-  {},
-  ['KvoWebContainer', 'CheckoutScreen', ...FOOTER_SLOTS],
 );
 export const DriverTipScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/BasketModule/View/DriverTip/DriverTipScreen'),
@@ -94,8 +83,6 @@ export const AddressSelectionScreenLazyWrapper = lazyScreen(
 );
 export const CheckoutScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/CheckoutScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 export const MinimumOrderPopupLazyWrapper = lazyScreen(
   () => import('../../AppModules/CheckoutModule/View/MinimumOrderPopup'),
@@ -177,8 +164,6 @@ export const ReportMissingItemsScreenLazyWrapper = lazyScreen(
 );
 export const SupportScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/SupportScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 export const WebViewHelpLazyWrapper = lazyScreen(
   () => import('../../AppModules/SupportModule/View/WebViewHelp'),
@@ -190,13 +175,9 @@ export const WhereIsMyOrderScreenLazyWrapper = lazyScreen(
 // Takeaway list screens.
 export const CuisinesBasedListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/CuisinesBasedList'),
-  {},
-  LIST_SLOTS,
 );
 export const CuisinesLocationListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/FooterComponent/View/CuisinesLocationList/CuisinesLocationList'),
-  {},
-  FOOTER_SLOTS,
 );
 /** The cuisine list, drawn as a tablet modal. */
 export const CuisinesScreenLazyWrapper = lazyScreen(
@@ -204,24 +185,18 @@ export const CuisinesScreenLazyWrapper = lazyScreen(
 );
 export const FavouriteTakeawayScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/FavouriteTakeawayScreen'),
-  {},
-  LIST_SLOTS,
 );
 export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
 );
 export const OffersLazyWrapper = lazyScreen(
   () => import('../../AppModules/HomeModule/View/Offers/Offers'),
-  {},
-  FOOTER_SLOTS,
 );
 export const SortByScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/Filter/SortByScreen'),
 );
 export const TakeawaySearchListLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList'),
-  {},
-  HOME_LIST_SLOTS,
 );
 
 // Home and side menu.
@@ -236,8 +211,6 @@ export const WebViewScreenLazyWrapper = lazyScreen(
 // Menu.
 export const MenuScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
-  {},
-  MENU_SLOTS,
 );
 // A takeaway list loads it while it shows, through the base's preload by screen name.
 registerScreenPreload('menu', MenuScreenLazyWrapper.preload);
@@ -252,31 +225,22 @@ export const NewSubCatListScreenLazyWrapper = lazyScreen(
 export const NotFoundScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/WebPagesModule/View/NotFoundScreen'),
   { checkUrlFlag: true },
-  FOOTER_SLOTS,
 );
 export const WebAppComponentLazyWrapper = lazyScreen(
   () => import('../../AppModules/HomeModule/View/WebAppComponentWeb'),
-  {},
-  FOOTER_SLOTS,
 );
 export const WebSearchLocationLazyWrapper = lazyScreen(
   () => import('../../AppModules/WebPagesModule/View/WebSearchLocation'),
-  {},
-  FOOTER_SLOTS,
 );
 
 // Engagement: notifications.
 export const NotificationsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/NotificationModule/View/NotificationsScreen'),
-  {},
-  ['AccountWrapper'],
 );
 
 // Order management.
 export const OrderHistoryScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 export const ViewOrderLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/ViewOrder/ViewOrder'),
@@ -285,33 +249,23 @@ export const ViewOrderLazyWrapper = lazyScreen(
 // Order status and tracking.
 export const OrderStatusLazyWrapper = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderStatus/OrderStatus'),
-  {},
-  FOOTER_SLOTS,
 );
 
 // Takeaway details, reviews and table booking.
 export const PostReviewScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/PostReviewScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 export const QuickReviewFeedbackLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/QuickReviewFeedback'),
 );
 export const TableReservationScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/TableReservationModule/View/TableReservationScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 export const TakeawayDetailsLazyWrapper = lazyScreen(
   () => import('../../AppModules/TakeawayDetailsModule/View/TakeawayDetails'),
-  {},
-  FOOTER_SLOTS,
 );
 export const ViewAllReviewsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/ViewAllReviewsScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 export const ViewReviewsScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/ReviewModule/View/ViewReviewScreen'),
@@ -326,11 +280,7 @@ export const QuickCheckoutScreenLazyWrapper = lazyScreen(
 // never shows the indicator.
 export const InformationModalLazyWrapper = inLoadingBoundary(InformationModal);
 // The tab bar holds the takeaway list, the account and the profile.
-export const TabNavigationLazyWrapper = lazyScreen(
-  () => import('../Tabs/TabNavigation'),
-  {},
-  HOME_LIST_SLOTS,
-);
+export const TabNavigationLazyWrapper = lazyScreen(() => import('../Tabs/TabNavigation'));
 export const TakeawayFallbackScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/FallbackModule/View/TakeawayFallbackScreen'),
 );

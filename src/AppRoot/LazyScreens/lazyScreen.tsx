@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyLoaded } from '../../KvoBaseModule/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { setTestId } from '../../KvoBaseModule/UI/TestIds';
-import { loadViewSlots, type ViewSlotName } from '../ViewSlotFills';
 
 /** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */
 export interface ScreenProps {
@@ -44,18 +43,15 @@ export function inLoadingBoundary<P extends object>(
  * in the web build (fetched ahead into the page's cache by `idleFilePrefetch.ts` once the page is
  * idle), and stays loaded for the rest of the run. The loading indicator shows until the code is there; the screen then shows
  * itself by a state update of its own (`lazyComponent`), never by a retried suspended render.
- * The views of higher features that the screen shows in its slots (`slots`) load with it.
+ * The views of other features that the screen draws are imported by its module, so they load
+ * with it and its first draw holds them.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
   extraProps: Readonly<Record<string, unknown>> = {},
-  slots: readonly ViewSlotName[] = [],
 ): LazyLoaded<ScreenProps> {
   const Loaded = lazyComponent(
-    () =>
-      Promise.all([load(), loadViewSlots(slots)]).then(([module]) => ({
-        default: asScreen(module.default),
-      })),
+    () => load().then((module) => ({ default: asScreen(module.default) })),
     <LoadingScreen />,
   );
   function LazyScreen(props: ScreenProps) {

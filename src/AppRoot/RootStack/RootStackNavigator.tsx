@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import AppHeader, { type AppHeaderProps } from '../Header/AppHeader';
+import AppHeader, {
+  type AppHeaderProps,
+} from '../../AppModules/WebPagesModule/View/Header/AppHeader';
 import { ownScreenLayout, rootScreenLayout } from './screenLandmarks';
 import { toCardStackOptions } from './cardStackOptions';
 import { NativeRootStack, type RootStackNavigatorProps } from './NativeRootStack';

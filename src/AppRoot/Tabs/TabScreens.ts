@@ -5,29 +5,20 @@ import { default as AccountScreen } from '../../AppModules/ProfileModule/View/Ac
 import { default as ProfileScreen } from '../../AppModules/ProfileModule/View/Profile';
 import { default as TakeawaySearchListScreen } from '../../SavorlyApp/TakeawayListModule/View/TakeawaySearchList';
 import { lazyScreen } from '../LazyScreens/lazyScreen';
-import { FOOTER_SLOTS, MENU_SLOTS } from '../ViewSlotFills';
 
 /** The takeaway list, the home tab of the marketplace and the brands. */
 export const TakeawaySearchList = TakeawaySearchListScreen;
 /** The offers tab; its code loads when the tab is first shown. */
-export const Offers = lazyScreen(
-  () => import('../../AppModules/HomeModule/View/Offers/Offers'),
-  {},
-  FOOTER_SLOTS,
-);
+export const Offers = lazyScreen(() => import('../../AppModules/HomeModule/View/Offers/Offers'));
 /** The customer app's home (its "Info" tab on the web); its code loads when first shown. */
 export const HomeScreen = lazyScreen(() => import('../../AppModules/HomeModule/View/HomeScreen'));
 /** The customer app's menu tab; its code loads when the tab is first shown. */
 export const MenuScreen = lazyScreen(
   () => import('../../AppModules/MenuModule/View/NewMenu/MenuScreen'),
-  {},
-  MENU_SLOTS,
 );
 /** The orders tab; its code loads when the tab is first shown. */
 export const OrderHistoryScreen = lazyScreen(
   () => import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
-  {},
-  FOOTER_SLOTS,
 );
 /** The account menu, the account tab outside landscape mode. */
 export const Account = AccountScreen;

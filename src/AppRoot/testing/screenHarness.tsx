@@ -1,8 +1,6 @@
 // Test helpers for screens: the app's slices (with stand-ins for features not built) in a
 // store that records every action, the workers a test asks for, and the frame a screen needs
-// (safe area, store, the app's view slots, and optionally a stack navigator around it). The
-// slots' views load on first use, as in the app: a test that reads one at its first draw loads
-// it first (`loadViewSlots`).
+// (safe area, store, and optionally a stack navigator around it).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
@@ -17,9 +15,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { ViewSlotsProvider } from '../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
-import { VIEW_SLOT_FILLS } from '../ViewSlotFills';
 import { fakeSlice, type Fields } from './storeTesting';
 
 const METRICS = {
@@ -59,14 +55,10 @@ export function screenStore(
 
 export type ScreenStore = ReturnType<typeof screenStore>['store'];
 
-export { loadViewSlots } from '../ViewSlotFills';
-
 export function frame(store: ScreenStore, ui: ReactNode) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>
-        <ViewSlotsProvider slots={VIEW_SLOT_FILLS}>{ui}</ViewSlotsProvider>
-      </Provider>
+      <Provider store={store}>{ui}</Provider>
     </SafeAreaProvider>
   );
 }

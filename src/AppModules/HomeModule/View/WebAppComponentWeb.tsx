@@ -12,7 +12,6 @@ import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/Scr
 import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
 import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
 import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
@@ -22,9 +21,12 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
 import type { HomeScreenProps } from './HomeScreen';
-import type { SiteHeaderSlotProps } from './HomeViewSlots';
 import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
+import {
+  default as AppHeader,
+  type AppHeaderProps,
+} from '../../WebPagesModule/View/Header/AppHeader';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
@@ -35,12 +37,13 @@ export const WEB_HOME_SCREEN = 'home_screen';
 // flavours' first page, this one, fetches none of its code.
 const HomeScreen = lazyComponent<HomeScreenProps>(() => import('./HomeScreen'));
 
-// The site's header bar, the root stack's own, which the app root puts in this slot.
-const SiteHeader = slotView('SiteHeader', EmptySlot);
+// The site's header bar, as the root stack draws it above the other screens: this page draws it
+// inside its own frame, without the stack's options.
+const NO_HEADER_OPTIONS = {};
 
 export interface WebAppComponentWebProps {
-  readonly navigation: SiteHeaderSlotProps['navigation'];
-  readonly route: SiteHeaderSlotProps['route'];
+  readonly navigation: AppHeaderProps['navigation'];
+  readonly route: AppHeaderProps['route'];
 }
 
 export default function WebAppComponentWeb({ navigation, route }: WebAppComponentWebProps) {
@@ -63,7 +66,9 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
 
   return (
     <KvoWebContainer
-      renderHeader={() => <SiteHeader route={route} navigation={navigation} />}
+      renderHeader={() => (
+        <AppHeader route={route} navigation={navigation} options={NO_HEADER_OPTIONS} />
+      )}
       navigation={navigation}
       screenName={WEB_HOME_SCREEN}
     >

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadViewSlots, renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { addOnPushNotificationReceived, updateDeviceTokenAction } from '../NotificationActions';
 import { getNotificationsSuccessAction, NOTIFICATION_TYPE } from '../NotificationInboxActions';
@@ -88,9 +88,6 @@ function open({
 
 const titles = () =>
   screen.queryAllByTestId('AK_NotificationList_ListItemTitle').map((t) => t.textContent);
-
-// The views of the features above, which the notifications shows, load before its first draw.
-beforeAll(() => loadViewSlots(['AccountWrapper']));
 
 describe('NotificationsScreen', () => {
   it('loads page 1 and the campaign sync on focus, and lists both newest first', async () => {

@@ -2,6 +2,7 @@
 // newest first. A row swipes (or tabs) to its delete button; the header clears all after a
 // confirmation; a pull reloads; the end of the list asks for the next page. With nothing to
 // show it leads to an order.
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
@@ -57,10 +58,7 @@ import type { CampaignNotification, InboxEntry } from '../NotificationTypes';
 import NotificationListItem from './NotificationListItem';
 import { allowWebPush, takeWebPushOffer } from '../WebPushOffer';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
-import { ChildrenOnly, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-
-const AccountWrapper = slotView('AccountWrapper', ChildrenOnly);
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
 export interface NotificationsNavigation {

@@ -1,6 +1,7 @@
 // The account menu: the profile card, the promotion, support and more groups, the version
 // line and the logout dialog. It is the account tab, the route "account", and the left column
 // of the account pages in landscape (through AccountWrapper), where the page's row is marked.
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
@@ -70,10 +71,7 @@ import {
   ProfileCard,
   SideMenuVersion,
 } from './AccountParts';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-
-const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
+import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
 
 /** The delay between the sign-out and its navigation and message. */
 export const LOGOUT_DELAY_MS = 200;

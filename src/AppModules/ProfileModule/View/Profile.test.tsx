@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AppHeader, { type AppHeaderProps } from '../../../AppRoot/Header/AppHeader';
+import AppHeader, { type AppHeaderProps } from '../../WebPagesModule/View/Header/AppHeader';
 import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';

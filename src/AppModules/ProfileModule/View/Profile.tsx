@@ -2,6 +2,7 @@
 // under the form, the consents and the account-data requests. It serves the route "profile",
 // the account tab in landscape, and (boxed) "profile_modal", where the basket and checkout
 // collect the contact details of an order.
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -46,13 +47,17 @@ import {
   type GoBackNavigation,
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logAction, logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import {
+  logAction,
+  logScreen,
+  trackEvent,
+  logBackPress,
+} from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { logBackPress } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { validName } from '../../../KvoBaseModule/Config/AuthRules';
 import { autoPresentQCAction } from '../../../KvoBaseModule/Config/BasketRequests';
 import {
@@ -76,11 +81,8 @@ import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
 import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';
 import { useProfileForm } from './useProfileForm';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-
-const VerifyOTPModal = slotView('VerifyOTPModal', EmptySlot);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
+import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 
 export interface ProfileRouteParams {
   readonly showUpdatePhoneNumber?: boolean;

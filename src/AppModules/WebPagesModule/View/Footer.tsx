@@ -91,10 +91,18 @@ import KvoAppDownload from './KvoAppDownload';
 import SocialLinks, { openOutside } from './SocialLinks';
 import UnsubscribeDialog from './UnsubscribeDialog';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
 
-const HygienicRatingWidget = slotView('HygienicRatingWidget', EmptySlot);
+// The takeaway's food hygiene rating card, which only the single takeaway's UK site shows: the
+// other flavours never fetch its code; the single takeaway's starts it with the footer's own
+// (its first screen's chunk holds it), so that the footer's first draw holds the card.
+const HygienicRatingWidget = lazyComponent(
+  () => import('../../TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget'),
+);
+if (isCustomerApp()) {
+  void HygienicRatingWidget.preload();
+}
 
 export interface FooterProps {
   readonly screenName?: string;

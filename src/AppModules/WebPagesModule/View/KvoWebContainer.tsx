@@ -1,6 +1,6 @@
 // The web page frame: an optional header fixed to the top, the centred content column at least
 // one window high, and the site footer. In the app the page shows alone.
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   selectCustomerWebCSS,
@@ -10,7 +10,6 @@ import { featureGateCSSEnabled } from '../../../KvoBaseModule/Config/AppState/Us
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import type { KvoWebContainerProps } from '../../../KvoBaseModule/UI/ViewSlots/WebFrameProps';
 import { stackHeaderOverPage } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
 import Footer from './Footer';
@@ -24,7 +23,17 @@ export const MARGIN_WIDTH = '6%';
 /** The room of the header until it has been measured. */
 export const DEFAULT_HEADER_HEIGHT = 65;
 
-export type { KvoWebContainerProps };
+export interface KvoWebContainerProps {
+  readonly children?: ReactNode;
+  readonly fullWidth?: boolean;
+  readonly showFooter?: boolean;
+  readonly setMinimumHeight?: boolean;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly renderHeader?: () => ReactNode;
+  readonly headerStyle?: StyleProp<ViewStyle>;
+  readonly screenName?: string;
+  readonly navigation?: { readonly navigate: (route: string, params?: object) => void };
+}
 
 const WEB = PLATFORM_FACTS.isWeb;
 const WINDOW_HEIGHT = PLATFORM_FACTS.windowAtLoad.height;

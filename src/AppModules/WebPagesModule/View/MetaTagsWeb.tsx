@@ -6,7 +6,6 @@ import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { MetaTagsWebProps } from '../../../KvoBaseModule/UI/ViewSlots/WebFrameProps';
 import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import {
@@ -21,7 +20,16 @@ import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
 import { getSeoJson } from '../SeoTitles';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export type { MetaTagsWebProps };
+export interface MetaTagsWebProps {
+  readonly page: string;
+  readonly postcode?: unknown;
+  readonly location?: unknown;
+  readonly takeAwayName?: unknown;
+  readonly takeAwayTown?: unknown;
+  readonly cuisineName?: unknown;
+  readonly cuisineLocation?: unknown;
+  readonly overrideCanonicalRouteName?: unknown;
+}
 
 const NOT_FOUND = 'not_found';
 

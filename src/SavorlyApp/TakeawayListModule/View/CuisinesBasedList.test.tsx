@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Saga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadViewSlots } from '../../../AppRoot/testing/screenHarness';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '../../../AppRoot/testing/storeTesting';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../testing/listScreenStore';
 import { setFilterType } from '../TakeawayListActions';
@@ -16,9 +15,6 @@ vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => 
   logScreen: vi.fn(),
   trackEvent: vi.fn(),
 }));
-
-// The views of the features above the lists, which they show, load before their first draw.
-beforeAll(() => loadViewSlots(['KvoWebContainer', 'MetaTagsWeb', 'ViewCartButton']));
 
 const WHOLE = [
   { id: 1, name: 'Taj Spice', cuisines: ['Indian'] },

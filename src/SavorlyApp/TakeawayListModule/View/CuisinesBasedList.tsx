@@ -1,6 +1,7 @@
 // The takeaways of one cuisine in one town, on phones and portrait layouts, with a name search
 // over the whole result. Opened with a cuisine, it narrows the list to it (the one-cuisine
 // context); however it is left, the list returns to the whole-list context.
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -44,11 +45,8 @@ import TakeawayErrorPage from './TakeawayErrorPage';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import TakeawayShimmer from './TakeawayShimmer';
-import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-
-const ViewCartButton = slotView('ViewCartButton', EmptySlot);
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
+import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
 
 const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
 const list = (state: StoreState) => state.takeawayListReducer;

@@ -1,5 +1,6 @@
 // The signed-in user's favourite takeaways, searchable by name. Both favourites lists are
 // fetched again on every focus; the search text lives only while the screen is focused.
+import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -25,12 +26,9 @@ import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME, SEARCH_TYPE } from '../Takeaway
 import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
-import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-
-const ViewCartButton = slotView('ViewCartButton', EmptySlot);
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
+import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 const list = (state: StoreState) => state.takeawayListReducer;

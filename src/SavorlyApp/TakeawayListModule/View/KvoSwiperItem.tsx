@@ -7,9 +7,7 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const OrderTracking = slotView('OrderTracking', EmptySlot);
+import { default as OrderTracking } from '../../../AppModules/OrderManagementModule/View/OrderStatus/OrderTracking';
 
 export interface KvoSwiperItemProps {
   readonly titleText: string;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadViewSlots, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { orderListSuccessAction } from '../../../AppModules/OrderManagementModule/OrderManagementActions';
 import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
@@ -70,9 +70,6 @@ const THREE = [
 ];
 
 describe('OrderTrackingSwiper', () => {
-  // The views of the features above the list, which it shows, load before its first draw.
-  beforeAll(() => loadViewSlots(['OrderTracking']));
-
   it('draws nothing for a guest, whatever the store holds', () => {
     openSwiper(THREE, false);
     expect(screen.queryByText(T.ORDER_TRACKING)).toBeNull();

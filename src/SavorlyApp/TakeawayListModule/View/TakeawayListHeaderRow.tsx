@@ -16,9 +16,7 @@ import { headerOpacity } from './TakeawayListScroll';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const BasketIcon = slotView('BasketIcon', EmptySlot);
+import { default as BasketIcon } from '../../../AppModules/BasketModule/View/Components/BasketIcon';
 
 interface ModelProps {
   readonly model: TakeawaySearchListModel;

@@ -17,9 +17,7 @@ import {
   type ListElementRefs,
   type TakeawaySearchListModel,
 } from './useTakeawaySearchListModel';
-import { EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const MenuPreviousOrders = slotView('MenuPreviousOrders', EmptySlot);
+import { default as MenuPreviousOrders } from '../../../AppModules/MenuModule/View/NewMenu/MenuPreviousOrders';
 
 export default function TakeawayListTopSection({
   model,

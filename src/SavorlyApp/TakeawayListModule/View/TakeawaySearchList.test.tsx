@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../test/consoleGuard';
-import { loadViewSlots, renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
 import type * as CartPlacement from '../../../KvoBaseModule/Utils/CartPlacement';
 import { getResponsiveModes, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
@@ -133,18 +133,6 @@ afterEach(() => {
 });
 
 describe('TakeawaySearchList', () => {
-  // The views of the features above the list, which it shows, load before its first draw.
-  beforeAll(() =>
-    loadViewSlots([
-      'KvoWebContainer',
-      'MetaTagsWeb',
-      'ViewCartButton',
-      'BasketIcon',
-      'MenuPreviousOrders',
-      'OrderTracking',
-    ]),
-  );
-
   it('shows the cards of the list, the place and the header icons', async () => {
     const { types } = openList();
     expect(await screen.findByText('Golden Lotus')).toBeInTheDocument();

@@ -28,12 +28,10 @@ import {
   useTakeawaySearchListModel,
   type TakeawaySearchListProps,
 } from './useTakeawaySearchListModel';
-import { ChildrenOnly, EmptySlot, slotView } from '../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const ViewCartButton = slotView('ViewCartButton', EmptySlot);
-const CodePushSync = slotView('CodePushSync', EmptySlot);
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
+import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
+import CodePushSync from '../../../KvoBaseModule/Launch/CodePush/CodePushSync';
 
 export type { TakeawaySearchListProps };
 

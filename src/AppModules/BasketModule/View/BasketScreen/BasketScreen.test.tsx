@@ -1,11 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  loadViewSlots,
-  renderInStack,
-  screenStore,
-} from '../../../../AppRoot/testing/screenHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
@@ -169,9 +165,6 @@ afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
 });
-
-// The views of the features above, which the basket shows, load before its first draw.
-beforeAll(() => loadViewSlots(['KvoWebContainer', 'CheckoutScreen']));
 
 describe('BasketScreen body', () => {
   it('shows the lines, then the bill in order with its deductions, free delivery and total', () => {

@@ -13,14 +13,8 @@ import BasketBody from './BasketBody';
 import BasketModals from './BasketModals';
 import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketScreenModel } from './useBasketScreenModel';
-import {
-  ChildrenOnly,
-  EmptySlot,
-  slotView,
-} from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
-const CheckoutScreen = slotView('CheckoutScreen', EmptySlot);
+import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
+import { default as CheckoutScreen } from '../../../CheckoutModule/View/CheckoutScreen';
 
 export type { BasketRouteParams, BasketScreenProps } from './BasketScreenTypes';
 

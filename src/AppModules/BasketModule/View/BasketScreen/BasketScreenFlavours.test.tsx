@@ -18,10 +18,7 @@ const mounted: { unmount: () => void }[] = [];
 
 async function openIn(appType: string) {
   await loadWith({ settings: { APP_TYPE: appType } });
-  const { loadViewSlots, renderInStack, screenStore } =
-    await import('../../../../AppRoot/testing/screenHarness');
-  // The views of the features above, which the basket shows, load before its first draw.
-  await loadViewSlots(['KvoWebContainer', 'CheckoutScreen']);
+  const { renderInStack, screenStore } = await import('../../../../AppRoot/testing/screenHarness');
   const { storeConfigResponseAction } = await import('../../../../KvoBaseModule/Config/AppActions');
   const { default: BasketScreen } = await import('./BasketScreen');
   const harness = screenStore({

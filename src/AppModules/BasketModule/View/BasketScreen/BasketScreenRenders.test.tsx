@@ -1,11 +1,7 @@
 // A change of one line among 200 draws that line's row and the bill again, and no other row.
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  loadViewSlots,
-  renderInStack,
-  screenStore,
-} from '../../../../AppRoot/testing/screenHarness';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction } from '../../../../AppRoot/testing/storeTesting';
 import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
 import type * as LineTexts from '../../BasketLineTexts';
@@ -61,9 +57,6 @@ const cartOf = (changed?: number) => ({
 afterEach(() => {
   vi.restoreAllMocks();
 });
-
-// The views of the features above, which the basket shows, load before its first draw.
-beforeAll(() => loadViewSlots(['KvoWebContainer', 'CheckoutScreen']));
 
 describe('the basket with 200 lines', () => {
   it('draws one row and the bill again when one line changes', () => {

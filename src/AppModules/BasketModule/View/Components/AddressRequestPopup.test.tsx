@@ -1,10 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  loadViewSlots,
-  renderScreen,
-  screenStore,
-} from '../../../../AppRoot/testing/screenHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import AddressRequestPopup from './AddressRequestPopup';
@@ -47,9 +43,6 @@ afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
 });
-
-// The views of the features above, which the address prompt shows, load before its first draw.
-beforeAll(() => loadViewSlots(['SavedAddressList']));
 
 describe('AddressRequestPopup', () => {
   it('clears the delivery address chosen before, and has a pick checked in basket mode', () => {

@@ -1,6 +1,7 @@
 // The prompt for the delivery address of a delivery basket before the way to checkout goes on:
 // pick a saved address, add one (from the searched or current location where one is at hand),
 // or close. Where a way ends depends on whether the driver tip is still to be chosen.
+import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -39,10 +40,7 @@ import type { SavedAddress } from '../../../AddressModule/AddressTypes';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
-import { EmptySlot, slotView } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
-
-const RenderAddressLIst = slotView('SavedAddressList', EmptySlot);
+import { RenderAddressLIst } from '../../../CheckoutModule/View/AddressSelectionScreen';
 
 const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
 const ADD_DELAY_MS = 100;

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
 import type { Fields } from '../../../../AppRoot/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { headerTitleOf } from '../../../../AppRoot/Header/ScreenTitle';
+import { headerTitleOf } from '../../../WebPagesModule/View/Header/ScreenTitle';
 import { TIP_PICTURES } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
 import DriverTipScreen from './DriverTipScreen';
 

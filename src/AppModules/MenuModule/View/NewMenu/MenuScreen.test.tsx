@@ -1,13 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  loadViewSlots,
-  frame,
-  screenStore,
-  type ScreenStore,
-} from '../../../../AppRoot/testing/screenHarness';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore, type ScreenStore } from '../../../../AppRoot/testing/screenHarness';
 import { setSliceAction } from '../../../../AppRoot/testing/storeTesting';
 import { getResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
 import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
@@ -100,9 +95,6 @@ function menuArrives(store: ScreenStore, menu: readonly MenuCategory[] = MENU) {
 }
 
 const focused = () => document.querySelector('[aria-current="true"]')?.getAttribute('aria-label');
-
-// The views of the features above, which the menu shows, load before its first draw.
-beforeAll(() => loadViewSlots(['KvoWebContainer', 'MetaTagsWeb', 'NotFoundScreen']));
 
 describe('the menu screen', () => {
   it('asks for the route takeaway and a fresh last order when it mounts', () => {

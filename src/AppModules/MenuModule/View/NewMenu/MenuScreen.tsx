@@ -6,6 +6,7 @@
 // hash names, and on leaving (marketplace and brand sites) clears what belonged to this menu.
 // The model (useMenuScreenModel) holds its state and handlers; the pieces beside this file
 // draw it.
+import { isFailedState, isNotFoundState } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
@@ -34,16 +35,9 @@ import {
 import { closedMessage, type MenuScreenProps } from './MenuScreenReads';
 import MenuWideBody from './MenuWideBody';
 import { useMenuScreenModel } from './useMenuScreenModel';
-import {
-  ChildrenOnly,
-  EmptySlot,
-  slotView,
-} from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
-import { isFailedState, isNotFoundState } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
-
-const KvoWebContainer = slotView('KvoWebContainer', ChildrenOnly);
-const MetaTagsWeb = slotView('MetaTagsWeb', EmptySlot);
-const NotFoundScreen = slotView('NotFoundScreen', EmptySlot);
+import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
+import { default as NotFoundScreen } from '../../../WebPagesModule/View/NotFoundScreen';
 
 export {
   buildMenuEntries,

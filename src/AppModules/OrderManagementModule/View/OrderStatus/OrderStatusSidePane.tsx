@@ -6,10 +6,12 @@ import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyCompone
 import { LoadingScreen } from '../../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import type { ViewOrderParams } from '../ViewOrder/ViewOrder';
-import { EmptySlot, slotView } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 
 // The support's cancel-order form, which loads on first use.
-const CancelOrderPane = slotView('CancelOrderScreen', EmptySlot);
+const CancelOrderPane = lazyComponent(
+  () => import('../../../SupportModule/View/CancelOrderScreen'),
+  <LoadingScreen />,
+);
 const ViewOrderPane = lazyComponent(() => import('../ViewOrder/ViewOrder'), <LoadingScreen />);
 
 export interface OrderStatusSidePaneProps {

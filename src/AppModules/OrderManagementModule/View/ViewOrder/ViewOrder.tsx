@@ -8,6 +8,8 @@
 import { Text, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
+import { LoadingScreen } from '../../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
 import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
@@ -24,15 +26,20 @@ import ViewOrderLoader from './ViewOrderLoader';
 import { viewOrderStyles as styles } from './ViewOrderStyle';
 import type { ViewOrderProps } from './ViewOrderTypes';
 import { useViewOrderModel } from './useViewOrderModel';
-import { EmptySlot, slotView } from '../../../../KvoBaseModule/UI/ViewSlots/ViewSlots';
 
 export type { ViewOrderNavigation, ViewOrderParams, ViewOrderProps } from './ViewOrderTypes';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 
 // The support's help panes, which load on first use.
-const OrderHelpViewPane = slotView('OrderHelpView', EmptySlot);
-const OrderHelpWebViewPane = slotView('OrderHelpWebView', EmptySlot);
+const OrderHelpViewPane = lazyComponent(
+  () => import('../../../SupportModule/View/OrderHelpView'),
+  <LoadingScreen />,
+);
+const OrderHelpWebViewPane = lazyComponent(
+  () => import('../../../SupportModule/View/OrderHelpWebView'),
+  <LoadingScreen />,
+);
 
 export default function ViewOrder(props: ViewOrderProps) {
   const { navigation, isLandscapeWebMode = false, isFromOrderStatus = false } = props;

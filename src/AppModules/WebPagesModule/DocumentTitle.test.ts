@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type * as SeoTitles from '../AppModules/WebPagesModule/SeoTitles';
+import type * as SeoTitles from './SeoTitles';
 import { getDocumentTitle, setCurrentAppName, titleAppName } from './DocumentTitle';
 
-vi.mock('../AppModules/WebPagesModule/SeoTitles', async (importOriginal) => {
+vi.mock('./SeoTitles', async (importOriginal) => {
   const original = await importOriginal<typeof SeoTitles>();
   return {
     ...original,

@@ -1,6 +1,6 @@
 // The download progress of an update as the progress modal shows it: a fraction in tenths, the
 // stage it stands for, and the percentage.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 
 /**
  * Received over total in tenths, halves rounded up (45 of 100 is 0.5). A total of 0 (or an

@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { INITIAL_MODES } from '../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../KvoBaseModule/Utils/ScreenModesContext';
-import { tabletLinking } from '../Linking/LinkingConfig';
-import { rememberFirstWebEntry } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { navigationRef } from '../../KvoBaseModule/Navigation/NavigationService';
-import { renderScreen, screenStore } from '../testing/screenHarness';
-import { setSliceAction, type Fields } from '../testing/storeTesting';
+import { INITIAL_MODES } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { tabletLinking } from '../../../../AppRoot/Linking/LinkingConfig';
+import { rememberFirstWebEntry } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
+import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
 import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
 
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { showDeliveryCollectionPopup } from '../../KvoBaseModule/Config/HomeTypes';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { showDeliveryCollectionPopup } from '../../Config/HomeTypes';
+import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
+import type { StoreState } from '../../Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';
 import { ShowUserModal } from './ShowUserModal';
 

@@ -1,10 +1,10 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import KvoModalWrapper from '../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../KvoBaseModule/Utils/SharedConstants';
+import KvoModalWrapper from '../../UI/CommonUI/KvoModalWrapper';
+import KvoText from '../../UI/CommonUI/KvoText';
+import { setFont } from '../../UI/Theme/FontScaling';
+import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
+import Colors from '../../UI/Theme/Palette';
+import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { codePushPercentText, codePushStageText } from './CodePushProgress';
 
 export const CODE_PUSH_SCREEN = 'code_push_sync_screen';
