@@ -13,8 +13,9 @@
 // are left out: they assemble the app to run it and are never bundled.
 //
 // The order follows the data, from what the customer picks first to the payment: account,
-// place, list, the basket and the menu that fills it, checkout. The web pages' frame and the
-// orders sit just below the checkout, which shows the frame and reads the orders.
+// place, list, the basket and the menu that fills it, checkout. The sign-in sits just above the
+// address book, which it loads before it opens the basket. The web pages' frame and the orders
+// sit just below the checkout, which shows the frame and reads the orders.
 // It was chosen from the import counts between features (npm run arch:report prints the
 // imports that still run against it).
 
@@ -28,9 +29,9 @@ const FEATURE_ORDER = [
   'src/AppModules/ProfileModule',
   'src/AppModules/ConfiguratorModule',
   'src/SavorlyApp/WalletModule',
+  'src/AppModules/AddressModule',
   'src/AppModules/AuthModule',
   'src/AppModules/OTPScreen',
-  'src/AppModules/AddressModule',
   'src/SavorlyApp/TakeawayListModule',
   'src/AppModules/LocationFetchScreen',
   'src/AppModules/LocationRequestScreen',

@@ -1,8 +1,60 @@
+import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { FEATURE_SAGAS } from './FeatureSagas';
+import { ADDRESS_FOLLOW_UP } from '../AppModules/AddressModule/AddressFollowUpSteps';
+import {
+  ORDER_LIST_FETCH,
+  registeredOrderListFetch,
+} from '../AppModules/AddressModule/OrderListFetchStep';
+import { TAKEAWAY_SEARCH } from '../AppModules/AddressModule/TakeawaySearchStep';
+import {
+  MENU_ADD_ONS_LOAD,
+  MENU_LOAD,
+  registeredMenuAddOnsLoad,
+  registeredMenuLoad,
+} from '../AppModules/BasketModule/MenuSteps';
+import {
+  RECOMMENDATIONS_FETCH,
+  registeredRecommendationsFetch,
+} from '../AppModules/BasketModule/RecommendationsFetch';
+import { PAYMENT_MODE } from '../AppModules/ProfileModule/PaymentModeStep';
+import { STORE_LOADED_STEPS } from '../KvoBaseModule/Launch/StoreConfigSteps';
+import { registeredStep } from '../KvoBaseModule/Store/RegisteredStep';
+import {
+  MENU_OPENING_STEPS,
+  registeredMenuOpeningSteps,
+} from '../SavorlyApp/TakeawayListModule/MenuOpeningSteps';
+import { FEATURE_SAGA_CONTEXT, FEATURE_SAGAS } from './FeatureSagas';
 
 describe('the feature workers', () => {
   it('start each worker once: a worker listed twice would send every cart change twice', () => {
     expect(new Set(FEATURE_SAGAS).size).toBe(FEATURE_SAGAS.length);
+  });
+});
+
+// Each key a lower worker reads, with the read it makes (the runners read a plain step).
+const READS: readonly (readonly [string, () => Generator])[] = [
+  [STORE_LOADED_STEPS, () => registeredStep(STORE_LOADED_STEPS, Array.isArray)],
+  [RECOMMENDATIONS_FETCH, registeredRecommendationsFetch],
+  [ORDER_LIST_FETCH, registeredOrderListFetch],
+  [PAYMENT_MODE, () => registeredStep(PAYMENT_MODE)],
+  [
+    ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER,
+    () => registeredStep(ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER),
+  ],
+  [TAKEAWAY_SEARCH, () => registeredStep(TAKEAWAY_SEARCH)],
+  [MENU_LOAD, registeredMenuLoad],
+  [MENU_ADD_ONS_LOAD, registeredMenuAddOnsLoad],
+  [ADDRESS_FOLLOW_UP.MENU_FILTER, () => registeredStep(ADDRESS_FOLLOW_UP.MENU_FILTER)],
+  [MENU_OPENING_STEPS, registeredMenuOpeningSteps],
+];
+
+describe('the steps the app root registers for the lower workers', () => {
+  it.each(READS)('hold a step the worker reading "%s" takes', async (_key, read) => {
+    const found = runSaga({ getState: () => ({}), context: { ...FEATURE_SAGA_CONTEXT } }, read);
+    await expect(found.toPromise()).resolves.toBeDefined();
+  });
+
+  it('are all read by a worker', () => {
+    expect(Object.keys(FEATURE_SAGA_CONTEXT).sort()).toEqual(READS.map(([key]) => key).sort());
   });
 });

@@ -3,10 +3,8 @@
 // requests) is a chunk of its own, fetched beside the entry: the root worker loads it first.
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
-import { makeGetAddressCall } from '../AppModules/AddressModule/AddressBookSaga';
 import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
 import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
-import { updateSearchedDeliveryAddress } from '../AppModules/BasketModule/BasketSteps';
 import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
 import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
@@ -50,22 +48,23 @@ import { STORE_LOADED_STEPS, type StoreLoadedStep } from '../KvoBaseModule/Launc
 import {
   RECOMMENDATIONS_FETCH,
   type RecommendationsFetch,
-} from '../KvoBaseModule/Store/RecommendationsFetch';
-import { ORDER_LIST_FETCH, type OrderListFetch } from '../KvoBaseModule/Store/OrderListFetchStep';
-import { ADDRESS_BOOK_FETCH, type AddressBookFetch } from '../KvoBaseModule/Store/AddressBookFetch';
-import { MENU_OPENING_STEPS } from '../KvoBaseModule/Store/MenuOpeningSteps';
+} from '../AppModules/BasketModule/RecommendationsFetch';
 import {
-  MENU_ADD_ONS_LOAD,
-  MENU_FILTER,
-  MENU_LOAD,
-  type MenuStep,
-} from '../KvoBaseModule/Store/MenuSteps';
+  ORDER_LIST_FETCH,
+  type OrderListFetch,
+} from '../AppModules/AddressModule/OrderListFetchStep';
+import {
+  TAKEAWAY_SEARCH,
+  type TakeawaySearch,
+} from '../AppModules/AddressModule/TakeawaySearchStep';
+import { PAYMENT_MODE, type PaymentModeUpdate } from '../AppModules/ProfileModule/PaymentModeStep';
+import { MENU_OPENING_STEPS } from '../SavorlyApp/TakeawayListModule/MenuOpeningSteps';
+import { MENU_ADD_ONS_LOAD, MENU_LOAD, type MenuStep } from '../AppModules/BasketModule/MenuSteps';
 import {
   ADDRESS_FOLLOW_UP,
-  type FollowUpStep,
+  type MenuFilter,
   type RecommendationsFilter,
-  type TakeawaySearch,
-} from '../KvoBaseModule/Store/AddressFollowUpSteps';
+} from '../AppModules/AddressModule/AddressFollowUpSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
@@ -106,37 +105,33 @@ const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
 const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
 
-const SEARCHED_DELIVERY_ADDRESS: FollowUpStep = updateSearchedDeliveryAddress;
-const PAYMENT_MODE: FollowUpStep = updatePaymentMode;
+const PAYMENT_MODE_STEP: PaymentModeUpdate = updatePaymentMode;
 const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
-const TAKEAWAY_SEARCH: TakeawaySearch = getTakeawayList;
+const TAKEAWAY_SEARCH_STEP: TakeawaySearch = getTakeawayList;
 const MENU_LOAD_STEP: MenuStep = makeMenu;
 const MENU_ADD_ONS_LOAD_STEP: MenuStep = makeMenuAddons;
-const MENU_FILTER_STEP: MenuStep = filterMenu;
-
-const ADDRESS_BOOK_STEP: AddressBookFetch = makeGetAddressCall;
+const MENU_FILTER_STEP: MenuFilter = filterMenu;
 
 /**
- * The features' steps that lower workers run by key from the saga context, without importing
- * the features above them: after a customer store loads, its recommendations; the fetch of the
- * recommendations that the menu and the basket start; the fetch of the order list that the
- * address worker waits for and the sign-in starts; the menu's loads and filter that the basket's
- * workers run; the basket's, menu's, home's and takeaway search's steps that the address worker
- * runs after an address or order type is chosen (the basket's payment mode also after the
- * profile worker deletes a saved card, the takeaway search also after a sign-in); the address
- * book that a sign-in waits for; and the menu's steps that opening a takeaway from a list runs.
+ * The features' steps that lower workers run by key from the saga context, where the feature
+ * above imports the worker's own (so the worker cannot import the step): after a customer store
+ * loads, its recommendations; the fetch of the recommendations that the menu and the basket
+ * start; the fetch of the order list that the address worker waits for and the sign-in starts;
+ * the basket's payment mode that the address and profile workers work out again; the takeaway
+ * search that the address worker and the sign-in wait for; the menu's loads that the basket's
+ * recommendations run; the menu's and home's filters that the address worker (and the basket,
+ * the menu's) run after an order type is chosen; and the menu's steps that opening a takeaway
+ * from a list runs. Each worker fails when its step is missing here.
  */
 export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
-  [ADDRESS_FOLLOW_UP.SEARCHED_DELIVERY_ADDRESS]: SEARCHED_DELIVERY_ADDRESS,
-  [ADDRESS_FOLLOW_UP.PAYMENT_MODE]: PAYMENT_MODE,
+  [PAYMENT_MODE]: PAYMENT_MODE_STEP,
   [ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER]: RECOMMENDATIONS_FILTER,
-  [ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH,
+  [TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH_STEP,
   [MENU_LOAD]: MENU_LOAD_STEP,
   [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
-  [MENU_FILTER]: MENU_FILTER_STEP,
-  [ADDRESS_BOOK_FETCH]: ADDRESS_BOOK_STEP,
+  [ADDRESS_FOLLOW_UP.MENU_FILTER]: MENU_FILTER_STEP,
   [MENU_OPENING_STEPS]: MENU_OPENING,
 };

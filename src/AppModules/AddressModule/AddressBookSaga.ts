@@ -30,7 +30,6 @@ import {
   selectBasketID,
   selectDeliveryAddress,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { runSearchedDeliveryAddressUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
 import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
   getTakeawayListAction,
@@ -62,6 +61,7 @@ import type { SavedAddress } from './AddressTypes';
 import { makeDeliveryLookupCall, updateOrderType } from './DeliveryLookupSaga';
 import { extractLocation } from './GeocoderParsing';
 import { isPrimaryAddress } from './SavedAddresses';
+import { updateSearchedDeliveryAddress } from './SearchedDeliveryAddress';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const { WENT_WRONG } = LOCALIZATION_STRINGS;
@@ -112,7 +112,7 @@ export function* makeGetAddressCall(action?: {
   try {
     yield* loadAddressBook();
     if (action?.viewType === ADDRESS_FORM_TYPE.TA_SEARCH_ADDRESS_SAVE) {
-      yield fork(runSearchedDeliveryAddressUpdate);
+      yield fork(updateSearchedDeliveryAddress);
     }
   } catch (failure) {
     if (action?.quiet !== true) {

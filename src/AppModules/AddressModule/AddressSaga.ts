@@ -4,7 +4,7 @@
 // are take-latest, so each new one replaces the one still waiting for its answer.
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
-import { runPaymentModeUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
+import { runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
 import { HOME_TYPE, type getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
 import type { AddressAction, AddressTaken } from './AddressActionUnion';
 import {

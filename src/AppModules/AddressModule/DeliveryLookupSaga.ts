@@ -40,10 +40,7 @@ import {
 } from '../../KvoBaseModule/Config/BasketRequests';
 import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import {
-  runMenuFilter,
-  runRecommendationsFilter,
-} from '../../KvoBaseModule/Store/AddressFollowUpSteps';
+import { runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
 import { getAddressObj } from './AddressTextFormat';
 import {
   resetUserSearchedAddress,

@@ -85,8 +85,8 @@ import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { extractAddress, getPostCode, removeDoorNoFromLocation } from './GeocoderParsing';
 import { isSavedAddress } from './SavedAddresses';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
-import { runTakeawaySearch } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
+import { registeredOrderListFetch } from './OrderListFetchStep';
+import { runTakeawaySearch } from './TakeawaySearchStep';
 
 type Fields = Record<string, unknown>;
 type Place = Readonly<Fields>;
@@ -262,9 +262,7 @@ export function* getAddressTaskWorker(action: BackgroundLocationRequest): Genera
   let latest = getLatestOrder(pending, previous);
   if (latest === null) {
     const fetchOrders = yield* registeredOrderListFetch();
-    if (fetchOrders !== null) {
-      yield call(fetchOrders);
-    }
+    yield call(fetchOrders);
     latest = yield* latestDeliveryOrder();
   }
   const hasPosition = isValidElement(action.latitude) && isValidElement(action.longitude);

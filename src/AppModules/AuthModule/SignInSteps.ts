@@ -55,9 +55,9 @@ import {
   selectSelectedAddress,
   selectSelectedPostcode,
 } from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
-import { registeredAddressBookFetch } from '../../KvoBaseModule/Store/AddressBookFetch';
-import { registeredOrderListFetch } from '../../KvoBaseModule/Store/OrderListFetchStep';
-import { runTakeawaySearch } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
+import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
+import { registeredOrderListFetch } from '../AddressModule/OrderListFetchStep';
+import { runTakeawaySearch } from '../AddressModule/TakeawaySearchStep';
 import {
   FAVOURITE_TAKEAWAY,
   postFavouriteTakeawayAction,
@@ -458,16 +458,15 @@ export function* makeGetProfileCall(): Generator {
   const { prevRouteURLName, prevRouteURLparams } = yield* selectState(selectPrevRouteURLData);
   const loginType: unknown = yield* selectState((state: StoreState) => state.authState?.loginType);
   const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
+  // Read before the failures the sign-in flashes: a worker run without the step fails.
+  const fetchOrders = yield* registeredOrderListFetch();
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
     const s3: unknown = yield* selectState(selectS3Response);
     const search = yield* selectState(searchFieldsOf);
     const orderType = yield* selectState(selectOrderType);
     if (target === S.BASKET.route_name) {
-      const loadAddressBook = yield* registeredAddressBookFetch();
-      if (loadAddressBook !== null) {
-        yield call(loadAddressBook);
-      }
+      yield call(makeGetAddressCall);
     }
     const uk = isUKApp(readPath(s3, 'country', 'id'));
     const request = {
@@ -546,10 +545,7 @@ export function* makeGetProfileCall(): Generator {
     if (isNonCustomerApp()) {
       yield put(getRecentTakeawayAction());
       yield put(getRecentOrders());
-      const fetchOrders = yield* registeredOrderListFetch();
-      if (fetchOrders !== null) {
-        yield fork(fetchOrders);
-      }
+      yield fork(fetchOrders);
     }
     yield put(isAuthenticatedAction(true));
   } catch (failure) {

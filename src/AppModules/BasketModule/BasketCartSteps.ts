@@ -21,7 +21,7 @@ import {
   resetNonBasketOrderTypeAction,
 } from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
-import { registeredMenuFilter } from '../../KvoBaseModule/Store/MenuSteps';
+import { runMenuFilter } from '../AddressModule/AddressFollowUpSteps';
 import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';
 import { resetBasket, selectedDriverTipsItem } from './BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
@@ -264,10 +264,7 @@ export function* makeOrderChangeCall(
     allergyInfo: '',
   });
   // The menu is filtered for the new order type by the menu's own step, not waited for.
-  const refilterMenu = yield* registeredMenuFilter();
-  if (refilterMenu !== null) {
-    yield fork(refilterMenu);
-  }
+  yield fork(runMenuFilter);
   yield delay(500);
 }
 

@@ -30,8 +30,8 @@ import {
   selectIsBasketRecommendationEnabled,
   selectUserID,
 } from './BasketSelectors';
-import { registeredRecommendationsFetch } from '../../KvoBaseModule/Store/RecommendationsFetch';
-import { registeredMenuAddOnsLoad, registeredMenuLoad } from '../../KvoBaseModule/Store/MenuSteps';
+import { registeredRecommendationsFetch } from './RecommendationsFetch';
+import { registeredMenuAddOnsLoad, registeredMenuLoad, type MenuStep } from './MenuSteps';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 interface MenuItem {
@@ -85,14 +85,13 @@ export function completedRecommendations(
 export function* handleBestSellingAsBasketRecommendations(
   fromService: readonly MenuItem[] | null = null,
 ): Generator {
+  // Read before the failures the list shrugs off: a worker run without the step fails.
+  const fetchRecommendations = yield* registeredRecommendationsFetch();
   try {
     let sellers: unknown = yield* selectState(selectFilteredRecommendation);
     if (!Array.isArray(sellers) || sellers.length === 0) {
       const store: unknown = yield* selectState(selectStoreConfigResponse);
-      const fetchRecommendations = yield* registeredRecommendationsFetch();
-      if (fetchRecommendations !== null) {
-        yield call(fetchRecommendations, { store_id: readMember(store, 'id') });
-      }
+      yield call(fetchRecommendations, { store_id: readMember(store, 'id') });
       sellers = yield* selectState(selectFilteredRecommendation);
     }
     const orderType: unknown = yield* selectState(selectOrderType);
@@ -107,20 +106,22 @@ export function* handleBestSellingAsBasketRecommendations(
   }
 }
 
+interface MenuLoads {
+  readonly loadMenu: MenuStep;
+  readonly loadAddOns: MenuStep;
+}
+
 // The menu's own load steps, registered by the app root: the day menu is waited for, its add-on
 // groups are not.
-function* menuItemsLoaded(): Generator<unknown, readonly MenuItem[] | null> {
+function* menuItemsLoaded({
+  loadMenu,
+  loadAddOns,
+}: MenuLoads): Generator<unknown, readonly MenuItem[] | null> {
   let items = yield* selectState(selectMenuItems);
   if (!Array.isArray(items) || items.length === 0) {
-    const loadMenu = yield* registeredMenuLoad();
-    if (loadMenu !== null) {
-      yield call(loadMenu);
-    }
+    yield call(loadMenu);
     items = yield* selectState(selectMenuItems);
-    const loadAddOns = yield* registeredMenuAddOnsLoad();
-    if (loadAddOns !== null) {
-      yield fork(loadAddOns);
-    }
+    yield fork(loadAddOns);
   }
   return items;
 }
@@ -139,6 +140,11 @@ export function* getBasketRecommendations(): Generator {
     yield delay(500);
     lines = yield* selectState(selectBasketViewItems);
   }
+  // Read before the failures the recommendations shrug off: a worker run without them fails.
+  const loads: MenuLoads = {
+    loadMenu: yield* registeredMenuLoad(),
+    loadAddOns: yield* registeredMenuAddOnsLoad(),
+  };
   yield put(basketRecommendationLoadingAction(true));
   try {
     const userId: unknown = yield* selectState(selectUserID);
@@ -153,7 +159,7 @@ export function* getBasketRecommendations(): Generator {
       yield fork(handleBestSellingAsBasketRecommendations, null);
       return;
     }
-    const menuItems = yield* menuItemsLoaded();
+    const menuItems = yield* menuItemsLoaded(loads);
     const mapped = formBasketRecommendation(records, menuItems);
     if (isValidElement(mapped)) {
       const top = getTopTwoRecommendations<MenuItem>(mapped);

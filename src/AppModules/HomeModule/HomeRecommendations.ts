@@ -32,7 +32,7 @@ import {
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from '../../KvoBaseModule/Config/HomeTypes';
-import type { RecommendationFor } from '../../KvoBaseModule/Store/RecommendationsFetch';
+import type { RecommendationFor } from '../BasketModule/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 import { selectFilteredRecommendation } from './HomeSelectors';

@@ -36,8 +36,10 @@ async function start(options: HarnessOptions = {}) {
   const saga = await import('./MenuSaga');
   const { runSaga } = await import('redux-saga');
   const h = harness;
+  // A worker run alone, with the steps the app root registers for it.
+  const env = { ...h.store, context: h.workerContext };
   const run = <A extends unknown[]>(worker: (...args: A) => Generator, ...args: A) =>
-    runSaga(h.store, worker as Saga<A>, ...args).toPromise();
+    runSaga(env, worker as Saga<A>, ...args).toPromise();
   const menu = () => (h.store.getState() as unknown as { menuState: MenuState }).menuState;
   return { h, saga, run, menu };
 }
@@ -219,7 +221,7 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
         }
         next(effect);
       };
-    const env = { ...h.store, effectMiddlewares: [countDecodes] };
+    const env = { ...h.store, context: h.workerContext, effectMiddlewares: [countDecodes] };
 
     await runSaga(env, saga.requestMenuAhead, store(4323)).toPromise();
     // Before the menu screen's load has begun.
@@ -338,9 +340,13 @@ describe('answers for another takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => 
         }
         next(effect);
       };
-    await runSaga({ ...h.store, effectMiddlewares: [leaveDuringDecode] }, saga.makeGetMenuApiCall, {
-      storeConfigResponse: store(4321),
-    }).toPromise();
+    await runSaga(
+      { ...h.store, context: h.workerContext, effectMiddlewares: [leaveDuringDecode] },
+      saga.makeGetMenuApiCall,
+      {
+        storeConfigResponse: store(4321),
+      },
+    ).toPromise();
 
     expect(h.actionsOf('get_menu_success')).toHaveLength(0);
     expect(h.requestsTo('/consumer/store/4321/addons/v2/all.json')).toHaveLength(0);

@@ -27,7 +27,7 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { MenuOpeningSteps } from '../../KvoBaseModule/Store/MenuOpeningSteps';
+import type { MenuOpeningSteps } from '../../SavorlyApp/TakeawayListModule/MenuOpeningSteps';
 import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
 import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
@@ -82,7 +82,7 @@ import {
   selectRecentOrdersOfParticularTakeaway,
 } from './MenuSelectors';
 import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
-import { registeredRecommendationsFetch } from '../../KvoBaseModule/Store/RecommendationsFetch';
+import { registeredRecommendationsFetch } from '../BasketModule/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -334,6 +334,8 @@ export function* makeGetMenuApiCall({
     yield put(stopMenuLoaderAction());
     return;
   }
+  // Read before the failures the load retries: a worker run without the step fails.
+  const fetchRecommendations = yield* registeredRecommendationsFetch();
   try {
     if (!fallback) {
       yield put(setMenuStoreAction(storeId));
@@ -361,10 +363,7 @@ export function* makeGetMenuApiCall({
       decompressedMenuData: menu,
     });
     if (isOurRecommendationsEnable(config?.our_recommendations)) {
-      const fetchRecommendations = yield* registeredRecommendationsFetch();
-      if (fetchRecommendations !== null) {
-        yield fork(fetchRecommendations, { store_id: storeId });
-      }
+      yield fork(fetchRecommendations, { store_id: storeId });
     } else {
       yield put(resetRecommendationAction());
     }

@@ -55,7 +55,7 @@ import {
   selectCartItems,
   selectDeliveryAddress,
 } from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall } from '../BasketModule/BasketSteps';
+import { makeUpdateBasketCall } from '../../KvoBaseModule/Config/BasketRequests';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
 import { setIsNewUserLOcation } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';

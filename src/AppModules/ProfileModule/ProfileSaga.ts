@@ -70,7 +70,7 @@ import {
   updateUserSelectedCardId,
 } from '../../KvoBaseModule/Config/BasketRequests';
 import { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { runPaymentModeUpdate } from '../../KvoBaseModule/Store/AddressFollowUpSteps';
+import { runPaymentModeUpdate } from './PaymentModeStep';
 import {
   cardDetailsSuccessAction,
   duplicatePhoneNumberAction,

@@ -29,6 +29,8 @@ export function screenStore(
   sagas: Saga[] = [],
   /** Real reducers in place of the app's, each started where the test wants it. */
   reducers: Readonly<Record<string, Reducer>> = {},
+  /** The steps of the features above that the workers run by saga context key. */
+  context: Readonly<Record<string, unknown>> = {},
 ) {
   const dispatched: UnknownAction[] = [];
   const record: Middleware = () => (next) => (action) => {
@@ -38,7 +40,7 @@ export function screenStore(
   const stand_ins = Object.fromEntries(
     Object.entries(featureSlices).map(([key, initial]) => [key, fakeSlice(key, initial)]),
   );
-  const sagaMiddleware = createSagaMiddleware();
+  const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
   const store = createStore(
     createRootReducer({ ...APP_SLICES, ...stand_ins, ...reducers } as typeof APP_SLICES),
     applyMiddleware(record, sagaMiddleware),

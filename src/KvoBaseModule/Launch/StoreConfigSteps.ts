@@ -1,7 +1,7 @@
 // The store configuration of the takeaway in view: loaded at launch and when the network comes
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
-import { call, fork, getContext, put } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { isBasketOrder } from '../Config/OrderTypeDefaults';
 import { selectOrderType, updateSelectedOrderType } from '../Config/OrderTypeChoice';
 import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/TakeawayStatus';
@@ -26,6 +26,7 @@ import { logStoreConfigObject } from '../Config/StoreContent';
 import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
+import { registeredStep } from '../Store/RegisteredStep';
 import { selectState } from '../Store/selectState';
 import type { AddressId } from '../Config/AccountRecords';
 
@@ -47,11 +48,12 @@ export const STORE_LOADED_STEPS = 'storeLoadedSteps';
 
 export type StoreLoadedStep = (storeConfig: StoreConfig) => Generator;
 
+const isStoreLoadedSteps = (value: unknown): value is readonly StoreLoadedStep[] =>
+  Array.isArray(value) && value.every((step) => typeof step === 'function');
+
+/** The registered steps; a worker run without them (or with a list holding no step) fails. */
 function* storeLoadedSteps(): Generator<unknown, readonly StoreLoadedStep[]> {
-  const steps: unknown = yield getContext(STORE_LOADED_STEPS);
-  return Array.isArray(steps)
-    ? steps.filter((step): step is StoreLoadedStep => typeof step === 'function')
-    : [];
+  return yield* registeredStep(STORE_LOADED_STEPS, isStoreLoadedSteps);
 }
 
 /** The address the order type of the basket is for: the selected one, else the delivery one. */

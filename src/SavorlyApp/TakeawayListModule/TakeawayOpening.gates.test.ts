@@ -3,7 +3,7 @@ import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGat
 import { describe, expect, it, vi } from 'vitest';
 import { countryBaseFeatureGateAction } from '../../AppRoot/Launch/FeatureGateLoad';
 import { MENU_OPENING, getAdvanceDiscount } from '../../AppModules/MenuModule/MenuSaga';
-import { MENU_OPENING_STEPS } from '../../KvoBaseModule/Store/MenuOpeningSteps';
+import { MENU_OPENING_STEPS } from './MenuOpeningSteps';
 import { getAdvanceDiscountOnceGatesKnown } from './TakeawayOpening';
 
 const asked = vi.hoisted(() => ({ storeIds: [] as unknown[] }));

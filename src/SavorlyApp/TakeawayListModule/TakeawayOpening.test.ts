@@ -69,7 +69,7 @@ async function run(step: keyof typeof Opening, action: unknown, given: Given = {
   mockShell();
   const opening = (await import('./TakeawayOpening')) as unknown as Record<string, Saga>;
   const { MENU_OPENING, requestMenuAhead } = await import('../../AppModules/MenuModule/MenuSaga');
-  const { MENU_OPENING_STEPS } = await import('../../KvoBaseModule/Store/MenuOpeningSteps');
+  const { MENU_OPENING_STEPS } = await import('./MenuOpeningSteps');
   askedAhead = [];
   const puts: UnknownAction[] = [];
   const state = stateOf(given);

@@ -16,10 +16,7 @@ import {
   getRecentOrders,
   getUserAddressFormBackground,
 } from '../../KvoBaseModule/Config/HomeTypes';
-import {
-  registeredMenuOpeningSteps,
-  type MenuOpeningSteps,
-} from '../../KvoBaseModule/Store/MenuOpeningSteps';
+import { registeredMenuOpeningSteps } from './MenuOpeningSteps';
 import { getToastMessageForTakeawayOpenStatus } from '../../KvoBaseModule/Config/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
@@ -81,23 +78,6 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;
-
-function* nothing(): Generator {
-  yield* [];
-}
-
-// A worker run without the app root's context opens the takeaway without loading its menu.
-const NO_MENU_STEPS: MenuOpeningSteps = {
-  requestMenuAhead: nothing,
-  makeGetMenuApiCall: nothing,
-  resetMenuForNonCustomerApp: nothing,
-  getAdvanceDiscount: nothing,
-};
-
-/** The menu's steps, which the menu feature registers for the list's workers. */
-function* menuSteps(): Generator<unknown, MenuOpeningSteps> {
-  return (yield* registeredMenuOpeningSteps()) ?? NO_MENU_STEPS;
-}
 
 /** The day menu held: the single takeaway's, while it is there. */
 const selectHeldMenu = (state: StoreState) => state.menuState?.menuResponse;
@@ -248,7 +228,7 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
   }
   const context = yield* selectState(selectOpeningContext);
   // The menu is asked for now; the screen's load, once its code is there, takes the answer.
-  const menu = yield* menuSteps();
+  const menu = yield* registeredMenuOpeningSteps();
   yield call(menu.requestMenuAhead, takeaway);
   yield call(navigateTo, ...listMenuRoute(takeaway));
   const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
@@ -320,7 +300,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
       return;
     }
     yield call(updateStoreID, { storeID: action.storeID, storeInfo });
-    const menu = yield* menuSteps();
+    const menu = yield* registeredMenuOpeningSteps();
     const customer = isCustomerApp();
     if (customer && isValidElement(yield* selectState(selectHeldMenu))) {
       yield put(stopMenuLoaderAction());
@@ -378,7 +358,7 @@ export function* getAdvanceDiscountOnceGatesKnown(storeId: unknown): Generator {
     gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   }
   if (boolValue(getAdvanceDiscountEnabled(gates))) {
-    const menu = yield* menuSteps();
+    const menu = yield* registeredMenuOpeningSteps();
     yield call(menu.getAdvanceDiscount, { storeId });
   }
 }

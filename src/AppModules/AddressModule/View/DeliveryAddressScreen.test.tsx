@@ -10,6 +10,7 @@ import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesCon
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import { updateSelectedOrderType } from '../AddressActions';
 import { AddressSaga } from '../AddressSaga';
+import { PAYMENT_MODE } from '../../ProfileModule/PaymentModeStep';
 import { ADDRESS_TYPE, type SavedAddress } from '../AddressTypes';
 import { DeliveryAddressScreen } from './DeliveryAddressScreen';
 import { answers, requestsOf, resetFakeRunner } from './testing/fakeAddressRunner';
@@ -59,6 +60,11 @@ interface Opening {
   readonly headerHeight?: number;
 }
 
+// The basket, whose payment mode a changed order type works out again, is not part of the test.
+function* noPaymentModeUpdate(): Generator {
+  yield* [];
+}
+
 async function open({
   book = [BRIGGATE, PARK_ROW],
   loggedIn = true,
@@ -74,6 +80,8 @@ async function open({
       appState: { dynamicHeaderHeight: headerHeight },
     },
     [AddressSaga],
+    {},
+    { [PAYMENT_MODE]: noPaymentModeUpdate },
   );
   if (book !== null) {
     harness.store.dispatch({ type: ADDRESS_TYPE.GET_ADDRESS_SUCCESS, payload: { data: book } });

@@ -93,7 +93,9 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { runSaga } = await import('redux-saga');
   const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
   const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
-  const { IndexSaga, whenWorkersStarted } = await import('../../../AppRoot/IndexSaga');
+  const { IndexSaga, loadFeatureContext, whenWorkersStarted } =
+    await import('../../../AppRoot/IndexSaga');
+  const { APP_SAGA_CONTEXT } = await import('../../../AppRoot/sagaContext');
   const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('../../../AppRoot/testing/storeTesting');
@@ -142,6 +144,12 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   if (options.configRecord !== undefined || options.platform?.isWeb === false) {
     appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
   }
+
+  /**
+   * What the root worker's forks find in their saga context (the navigator, the steps the
+   * features register for the workers below them), for a worker the test runs alone.
+   */
+  const workerContext = { ...APP_SAGA_CONTEXT, ...(await loadFeatureContext()) };
 
   /** Runs one request through the runner, as a worker would. */
   function run<A extends unknown[]>(
@@ -201,7 +209,16 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
 
   onTestFinished(stop);
 
-  return { sandbox, store: appStore.store, run, requestsTo, actions, actionsOf, signInUser };
+  return {
+    sandbox,
+    store: appStore.store,
+    workerContext,
+    run,
+    requestsTo,
+    actions,
+    actionsOf,
+    signInUser,
+  };
 }
 
 export type RunnerHarness = Awaited<ReturnType<typeof startRunnerHarness>>;

@@ -1,11 +1,11 @@
 // The menu's steps that opening a takeaway from a list runs: the day menu asked for ahead of the
 // menu screen, the menu load, the drop of another takeaway's recommendations and recent orders,
-// and the advanced discounts. The menu feature owns them; the takeaway list's workers, below it,
-// run them and wait for them as they always did. The app root registers the menu's record under
-// this saga context key.
-import { getContext } from 'redux-saga/effects';
-import type { StoreConfig } from '../Config/StoreConfigTypes';
-import { readMember } from '../Utils/RecordReads';
+// and the advanced discounts. The menu feature owns them and imports the takeaway list, so the
+// app root registers the menu's record under this saga context key and the list's workers run
+// them and wait for them as they always did.
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 
 export const MENU_OPENING_STEPS = 'menuOpeningSteps';
 
@@ -34,8 +34,7 @@ const STEP_NAMES = [
 const isMenuOpeningSteps = (value: unknown): value is MenuOpeningSteps =>
   STEP_NAMES.every((name) => typeof readMember(value, name) === 'function');
 
-/** The registered steps, or null in a worker run without the app root's context. */
-export function* registeredMenuOpeningSteps(): Generator<unknown, MenuOpeningSteps | null> {
-  const steps: unknown = yield getContext(MENU_OPENING_STEPS);
-  return isMenuOpeningSteps(steps) ? steps : null;
+/** The registered steps; a worker run without them (or with a record short of one) fails. */
+export function* registeredMenuOpeningSteps(): Generator<unknown, MenuOpeningSteps> {
+  return yield* registeredStep(MENU_OPENING_STEPS, isMenuOpeningSteps);
 }

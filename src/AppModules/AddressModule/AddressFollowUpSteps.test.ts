@@ -1,13 +1,8 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import {
-  ADDRESS_FOLLOW_UP,
-  runMenuFilter,
-  runPaymentModeUpdate,
-  runRecommendationsFilter,
-  runSearchedDeliveryAddressUpdate,
-  runTakeawaySearch,
-} from './AddressFollowUpSteps';
+import { runTakeawaySearch, TAKEAWAY_SEARCH } from './TakeawaySearchStep';
+import { PAYMENT_MODE, runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
+import { ADDRESS_FOLLOW_UP, runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
 
 // Each step records what it was run with; the runner's task ends only once the step has.
 function recording() {
@@ -19,19 +14,18 @@ function recording() {
   return { runs, step };
 }
 
+// The runner's own report of an uncaught fault is kept out of the output.
 async function run(context: Record<string, unknown>, saga: Saga, ...args: unknown[]) {
-  await runSaga({ getState: () => ({}), context }, saga, ...args).toPromise();
+  await runSaga(
+    { getState: () => ({}), context, onError: () => undefined },
+    saga,
+    ...args,
+  ).toPromise();
 }
 
-describe('the steps the address worker runs by key', () => {
+describe('the steps of the features above that the address worker runs by key', () => {
   it.each([
-    [
-      'searched delivery address',
-      ADDRESS_FOLLOW_UP.SEARCHED_DELIVERY_ADDRESS,
-      runSearchedDeliveryAddressUpdate,
-      [],
-    ],
-    ['payment mode', ADDRESS_FOLLOW_UP.PAYMENT_MODE, runPaymentModeUpdate, []],
+    ['payment mode', PAYMENT_MODE, runPaymentModeUpdate, []],
     ['menu filter', ADDRESS_FOLLOW_UP.MENU_FILTER, runMenuFilter, []],
     [
       'recommendations filter',
@@ -39,12 +33,7 @@ describe('the steps the address worker runs by key', () => {
       runRecommendationsFilter,
       [[{ id: 1 }]],
     ],
-    [
-      'takeaway search',
-      ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH,
-      runTakeawaySearch,
-      [{ postCode: 'LS1 6HD' }],
-    ],
+    ['takeaway search', TAKEAWAY_SEARCH, runTakeawaySearch, [{ postCode: 'LS1 6HD' }]],
   ] as const)(
     'runs the registered %s step to its end, with what it is given',
     async (_name, key, runner, args) => {
@@ -56,11 +45,11 @@ describe('the steps the address worker runs by key', () => {
 
   it.each([
     ['without the app root', () => ({})],
-    ['for a value that is no step', () => ({ [ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH]: 'search' })],
-  ])('runs nothing %s, and ends', async (_case, context) => {
-    await expect(
-      run(context(), runTakeawaySearch, { postCode: 'LS1 6HD' }),
-    ).resolves.toBeUndefined();
+    ['for a value that is no step', () => ({ [TAKEAWAY_SEARCH]: 'search' })],
+  ])('fails, naming the key, %s', async (_case, context) => {
+    await expect(run(context(), runTakeawaySearch, { postCode: 'LS1 6HD' })).rejects.toThrow(
+      `"${TAKEAWAY_SEARCH}"`,
+    );
   });
 
   it('runs only the step of its own key', async () => {
@@ -68,7 +57,7 @@ describe('the steps the address worker runs by key', () => {
     const search = recording();
     const context = {
       [ADDRESS_FOLLOW_UP.MENU_FILTER]: menu.step,
-      [ADDRESS_FOLLOW_UP.TAKEAWAY_SEARCH]: search.step,
+      [TAKEAWAY_SEARCH]: search.step,
     };
     await run(context, runMenuFilter);
     expect([menu.runs, search.runs]).toEqual([[[]], []]);

@@ -1,5 +1,5 @@
-// The basket worker's steps that other workers run directly: a cart view of a given kind, and
-// the match of the address the takeaways were searched with against the address book.
+// The match of the address the takeaways were searched with against the address book, which
+// the address worker runs once the book is loaded for a search's save.
 import { put } from 'redux-saga/effects';
 import {
   selectCountryId,
@@ -12,29 +12,16 @@ import {
   isValidString,
   textOrNothing,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  isDifferentLatLongFromCurrentLocation,
-  SAME_PLACE_LIMIT_M,
-} from '../AddressModule/AddressDistance';
-import { addressParamsObj } from '../AddressModule/AddressForm';
-import { formattedAddressObj } from '../AddressModule/AddressFormatting';
-import {
-  autoSaveAddressAction,
-  updateSearchedAddressAction,
-} from '../AddressModule/AddressActions';
-import { isAddressRecord, isAlreadySavedAddress } from '../AddressModule/SavedAddresses';
-import type { AddressFormFields, SavedAddress } from '../AddressModule/AddressTypes';
+import { isDifferentLatLongFromCurrentLocation, SAME_PLACE_LIMIT_M } from './AddressDistance';
+import { addressParamsObj } from './AddressForm';
+import { formattedAddressObj } from './AddressFormatting';
+import { autoSaveAddressAction, updateSearchedAddressAction } from './AddressActions';
+import { isAddressRecord, isAlreadySavedAddress } from './SavedAddresses';
+import type { AddressFormFields, SavedAddress } from './AddressTypes';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { setIsSavedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { setIsSavedAddress } from '../../KvoBaseModule/Config/TakeawaySearchActions';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
-
-// The cart view is put through the base's creators alone, so the delivery lookup below the
-// basket runs it from there.
-export {
-  makeUpdateBasketCall,
-  type BasketUpdateRequest,
-} from '../../KvoBaseModule/Config/BasketRequests';
 
 type Searched = AddressFormFields & {
   readonly houseno?: unknown;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Fields } from '../../AppRoot/testing/storeTesting';
-import { matchSearchedAddress, updateSearchedDeliveryAddress } from './BasketSteps';
-import { runSelects } from './testing/runSelects';
+import { matchSearchedAddress, updateSearchedDeliveryAddress } from './SearchedDeliveryAddress';
+import { runSelects } from '../BasketModule/testing/runSelects';
 
 const UK = jsonFixture<Fields>('location/gb.json');
 

@@ -1,0 +1,16 @@
+// The takeaway search as a step to wait for. The takeaway list owns it; the address worker's
+// automatic search waits for it and the sign-in searches again for the signed-in user. The
+// takeaway list imports the address and sign-in features, so the app root registers its step
+// under this saga context key.
+import { call } from 'redux-saga/effects';
+import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+
+export const TAKEAWAY_SEARCH = 'takeawaySearch';
+
+export type TakeawaySearch = (request: Readonly<Record<string, unknown>>) => Generator;
+
+/** Runs the registered takeaway search and waits for it to end. */
+export function* runTakeawaySearch(request: Readonly<Record<string, unknown>>): Generator {
+  const search = yield* registeredStep<TakeawaySearch>(TAKEAWAY_SEARCH);
+  yield call(search, request);
+}

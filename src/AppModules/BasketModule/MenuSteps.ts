@@ -1,0 +1,21 @@
+// The menu worker's loads that the basket's recommendations run: the takeaway's day menu and its
+// add-on groups (the recommendations map onto the menu's items). The menu imports the basket, so
+// the app root registers its loads under these saga context keys and the basket runs them by
+// key. (The menu's filter, which the basket runs too, is the address worker's key.)
+import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+
+export const MENU_LOAD = 'menuLoad';
+export const MENU_ADD_ONS_LOAD = 'menuAddOnsLoad';
+
+/** A menu load run without arguments: its first attempt. */
+export type MenuStep = () => Generator;
+
+/** The registered load of the day menu; a worker run without it fails. */
+export function* registeredMenuLoad(): Generator<unknown, MenuStep> {
+  return yield* registeredStep<MenuStep>(MENU_LOAD);
+}
+
+/** The registered load of the add-on groups; a worker run without it fails. */
+export function* registeredMenuAddOnsLoad(): Generator<unknown, MenuStep> {
+  return yield* registeredStep<MenuStep>(MENU_ADD_ONS_LOAD);
+}
