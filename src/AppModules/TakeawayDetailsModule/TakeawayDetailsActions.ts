@@ -2,12 +2,15 @@
 import type { HygieneRating } from './TakeawayDetailsTypes';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 
+// A store configuration's id, or none when no store is open.
+type StoreId = number | string | null | undefined;
+
 export {
   fetchTakeawayDetails,
   getStoreConfigAction,
 } from '../../KvoBaseModule/Config/TakeawayPageLoad';
 
-export const getTakeawayImageListAction = (storeId: unknown) => ({
+export const getTakeawayImageListAction = (storeId: StoreId) => ({
   type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY,
   storeId,
 });
@@ -17,7 +20,7 @@ export const getTakeawayImageListSuccessAction = (images: unknown) => ({
   images,
 });
 
-export const getHygieneRatingAction = (storeId: unknown) => ({
+export const getHygieneRatingAction = (storeId: StoreId) => ({
   type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING,
   storeId,
 });

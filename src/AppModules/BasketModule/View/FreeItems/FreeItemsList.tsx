@@ -26,14 +26,15 @@ import { getName } from '../../ItemRecords';
 import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import type { BasketId } from '../../BasketTypes';
 
 const SCREEN = 'free_item_list';
 const CHOICE_WINDOW_MS = 1000;
 
 interface FreeItem {
-  readonly id?: unknown;
-  readonly name?: unknown;
-  readonly second_language_name?: unknown;
+  readonly id?: BasketId | null;
+  readonly name?: string | null;
+  readonly second_language_name?: string | null;
   readonly description?: unknown;
   readonly [member: string]: unknown;
 }
