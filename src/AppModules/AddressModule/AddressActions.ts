@@ -21,7 +21,11 @@ export interface AddressNavigator {
 /** The calling screen's own toast (used on iOS), given a message text or a failure record. */
 export type ToastFunction = (message: unknown) => void;
 
-export const getAddressAction = (viewType?: unknown) => ({
+// The place search's session token as the app state holds it; the place requests send it as
+// their `sessiontoken` text.
+type SessionToken = unknown;
+
+export const getAddressAction = (viewType?: string) => ({
   type: ADDRESS_TYPE.GET_ADDRESS,
   viewType,
 });
@@ -32,14 +36,14 @@ export const reloadAddressBookAction = () => ({ type: ADDRESS_TYPE.GET_ADDRESS, 
 export const addAddressAction = (
   navigation: AddressNavigator | null | undefined,
   addressObj: Readonly<Record<string, unknown>>,
-  addressForLookup: unknown,
-  isPopBack: unknown = false,
-  isFromOrderType: unknown = false,
-  isFromOrderTypeModal: unknown = false,
-  isFromQC: unknown = false,
-  viewType?: unknown,
+  addressForLookup: string,
+  isPopBack: boolean = false,
+  isFromOrderType: boolean = false,
+  isFromOrderTypeModal: boolean = false,
+  isFromQC: boolean = false,
+  viewType?: string,
   showToastMessage?: ToastFunction | null,
-  isLandscapeView: unknown = false,
+  isLandscapeView: boolean = false,
 ) => ({
   type: ADDRESS_TYPE.POST_ADD_ADDRESS,
   navigation,
@@ -57,7 +61,7 @@ export const addAddressAction = (
 /** The basket's save of the searched address it delivers to: no screen to go back to. */
 export const autoSaveAddressAction = (
   addressObj: Readonly<Record<string, unknown>>,
-  addressForLookup: unknown,
+  addressForLookup: string,
   updateOrderType: boolean,
 ) => ({
   type: ADDRESS_TYPE.POST_ADD_ADDRESS,
@@ -75,11 +79,12 @@ export const autoSaveAddressAction = (
 
 export const updateAddressAction = (
   navigation: AddressNavigator | null | undefined,
-  id: unknown,
+  id: AddressId,
   addressObj: Readonly<Record<string, unknown>>,
-  addressForLookup: unknown,
-  popBackCount: unknown = 1,
-  viewType?: unknown,
+  addressForLookup: string,
+  /** A number above 1 pops that many screens; any other value (1, true) goes back once. */
+  popBackCount: number | boolean = 1,
+  viewType?: string,
 ) => ({
   type: ADDRESS_TYPE.UPDATE_ADDRESS,
   navigation,
@@ -90,7 +95,7 @@ export const updateAddressAction = (
   viewType,
 });
 
-export const deleteAddressAction = (id: unknown, navigation?: AddressNavigator | null) => ({
+export const deleteAddressAction = (id: AddressId, navigation?: AddressNavigator | null) => ({
   type: ADDRESS_TYPE.DELETE_ADDRESS,
   id,
   navigation,
@@ -123,15 +128,15 @@ export const selectDeliveryAddressAction = (deliveryAddress?: SavedAddress | nul
 });
 
 export const deliveryLookupAction = (
-  addressObj: unknown,
-  deliveryFor: unknown = '',
-  addressId: unknown = null,
-  selectedAddress: unknown = null,
-  callOrderChangeApi: unknown = false,
-  isFromQCscreen: unknown = false,
-  updateOrderType: unknown = true,
-  isFromOrderTypePopup: unknown = false,
-  resetUserSearchedAddress: unknown = false,
+  addressObj: Readonly<Record<string, unknown>>,
+  deliveryFor: string = '',
+  addressId: AddressId | null = null,
+  selectedAddress: string | null = null,
+  callOrderChangeApi: boolean | null = false,
+  isFromQCscreen: boolean = false,
+  updateOrderType: boolean = true,
+  isFromOrderTypePopup: boolean = false,
+  resetUserSearchedAddress: boolean = false,
 ) => ({
   type: ADDRESS_TYPE.DELIVERY_LOOKUP,
   addressObj,
@@ -151,12 +156,12 @@ export const resetDeliveryLookupAction = () => ({
 
 /** A position to turn into an address. */
 export const getAddressFromLatLong = (
-  latitude: unknown,
-  longitude: unknown,
-  screenName?: unknown,
-  isCallDeliveryLookup: unknown = false,
-  updateCurrentLocation: unknown = false,
-  forSearchTA: unknown = false,
+  latitude: number,
+  longitude: number,
+  screenName?: string,
+  isCallDeliveryLookup: boolean = false,
+  updateCurrentLocation: boolean = false,
+  forSearchTA: boolean = false,
 ) => ({
   type: ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION,
   latitude,
@@ -169,9 +174,9 @@ export const getAddressFromLatLong = (
 
 /** A typed address to turn into an address record; the worker tells it by its `address`. */
 export const getAddressFromUserInput = (
-  address: unknown,
-  screenName?: unknown,
-  isCallDeliveryLookup: unknown = false,
+  address: string,
+  screenName?: string,
+  isCallDeliveryLookup: boolean = false,
 ) => ({
   type: ADDRESS_TYPE.GET_ADDRESS_FROM_LOCATION,
   address,
@@ -181,11 +186,11 @@ export const getAddressFromUserInput = (
 
 export const checkDeliveryAddressAvailability = (
   deliveryAddress: SavedAddress | null | undefined,
-  fromCheckout: unknown = false,
-  isFromBasket: unknown = false,
-  isTipEnabled: unknown = false,
-  isLandScapeView: unknown = false,
-  isDoNavigation: unknown = true,
+  fromCheckout: boolean = false,
+  isFromBasket: boolean = false,
+  isTipEnabled: boolean = false,
+  isLandScapeView: boolean = false,
+  isDoNavigation: boolean = true,
 ) => ({
   type: ADDRESS_TYPE.CHECK_DELIVERY_ADDRESS_AVAILABILITY,
   deliveryAddress,
@@ -202,21 +207,21 @@ export const resetAddressFromLocationAction = () => ({
 
 export const resetCurrentLocationAction = () => ({ type: ADDRESS_TYPE.RESET_CURRENT_LOCATION });
 
-export const getAutocompleteFuzzySearchAreaAction = (fussySearchInput: unknown) => ({
+export const getAutocompleteFuzzySearchAreaAction = (fussySearchInput: string) => ({
   type: ADDRESS_TYPE.FUSSY_SEARCH_AUTOCOMPLETE,
   fussySearchInput,
 });
 
 export const getAddressFromPlacesId = (
   addressObj: { readonly place_id: string },
-  forSearchTA: unknown,
-  sessiontoken: unknown,
-  formLocationFetch: unknown = false,
+  forSearchTA: boolean | null,
+  sessiontoken: SessionToken,
+  formLocationFetch: boolean = false,
   showToastMessage?: ToastFunction | null,
-  userSearch: unknown = true,
-  isNewUserLocation: unknown = false,
-  isAddressSearched: unknown = false,
-  redirectTaList: unknown = true,
+  userSearch: boolean = true,
+  isNewUserLocation: boolean = false,
+  isAddressSearched: boolean = false,
+  redirectTaList: boolean = true,
 ) => ({
   type: ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID,
   addressObj,
@@ -231,8 +236,8 @@ export const getAddressFromPlacesId = (
 });
 
 export const getAutoCompletePlaces = (
-  text: unknown,
-  sessiontoken: unknown,
+  text: string,
+  sessiontoken: SessionToken,
   showToastMessage?: ToastFunction | null,
 ) => ({
   type: ADDRESS_TYPE.MANAGE_ADDRESS_GET_AUTO_COMPLETE_PLACE,
@@ -408,7 +413,7 @@ export const updateSearchedAddressAction = (address: SavedAddress | null) => ({
 });
 
 /** The order type chosen while browsing becomes the basket's (a new cart takes it). */
-export const updateBasketOrderTypeAction = (payload: unknown = null) => ({
+export const updateBasketOrderTypeAction = (payload: string | null = null) => ({
   type: ADDRESS_TYPE.UPDATE_BASKET_ORDER_TYPE,
   payload,
 });

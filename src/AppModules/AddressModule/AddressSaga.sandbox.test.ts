@@ -20,6 +20,14 @@ const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT
 const failuresLogged = (h: RunnerHarness, count: number) =>
   eventually(() => h.sandbox.state.failureLogs.length).toBe(count);
 
+// The id of a seeded book entry; the seeds always hold one.
+const idOf = (entry: { readonly id: number } | undefined): number => {
+  if (entry === undefined) {
+    throw new Error('the address book was seeded empty');
+  }
+  return entry.id;
+};
+
 const UK = jsonFixture<Fields>('location/gb.json');
 const AU = jsonFixture<Fields>('location/au.json');
 const STORE = { id: 4321, host: 'goldenlotus-leeds.co.uk' };
@@ -298,7 +306,7 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
       h.store.dispatch(
         actions.updateAddressAction(
           navigation,
-          address?.id,
+          idOf(address),
           { ...FORM_ADDRESS, flat: '2' },
           '12 Briggate',
           count,
@@ -323,12 +331,12 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
     setSlice(h, 'addressState', { deliveryAddress: mine });
     const navigation = navigatorOf(['address_book']);
 
-    h.store.dispatch(actions.deleteAddressAction(someoneElses?.id, navigation));
+    h.store.dispatch(actions.deleteAddressAction(idOf(someoneElses), navigation));
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(types(h, 'delivery_address_select', 'set_new_user_location')).toEqual([]);
     await failuresLogged(h, 1);
 
-    h.store.dispatch(actions.deleteAddressAction(mine?.id, navigation));
+    h.store.dispatch(actions.deleteAddressAction(idOf(mine), navigation));
     // The screen closes last, once the book has been loaded again.
     await eventually(() => navigation.goBack.mock.calls.length).toBe(1);
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Address deleted.');

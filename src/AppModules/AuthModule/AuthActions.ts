@@ -65,7 +65,7 @@ export const updatePasswordAction = (confirmPassword: string, password: string, 
 export type UpdatePasswordAction = ReturnType<typeof updatePasswordAction>;
 
 /** Clears the reset outcome: the action carries no payload, whatever it is given. */
-export const resetErrorAction = (resetPassword?: unknown) => ({
+export const resetErrorAction = (resetPassword?: string) => ({
   type: AUTH_TYPE.RESET_ERROR_MESSAGE,
   resetPassword,
 });
@@ -115,7 +115,7 @@ export const receiveOfferConsentEndedAction = (ok: boolean) => ({
 });
 
 export const receiveOfferConsentAction = (
-  customer_id: unknown,
+  customer_id: number | string,
   store_id: unknown,
   policy_id: readonly unknown[],
   from: string,
@@ -175,7 +175,7 @@ export const loginLoadingAction = (kind: LoadingKind, on: boolean) => ({
 
 export const resetLoginLoadingAction = () => ({ type: AUTH_TYPE.RESET_LOGIN_LOADING });
 
-export const updateLoginTypeAction = (payload: unknown) => ({
+export const updateLoginTypeAction = (payload: string) => ({
   type: AUTH_TYPE.UPDATE_LOGIN_TYPE,
   payload,
 });

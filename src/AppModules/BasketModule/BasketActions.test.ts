@@ -111,8 +111,8 @@ describe('the creators', () => {
     ],
     [
       'updateDriverTips',
-      creators.updateDriverTips({ value: 2 }),
-      { type: 'update_driver_tips', driverTips: { value: 2 }, paymentMode: null },
+      creators.updateDriverTips('2.00'),
+      { type: 'update_driver_tips', driverTips: '2.00', paymentMode: null },
     ],
     [
       'resetDriverTips',

@@ -15,20 +15,33 @@ export {
   updateBasketAction,
   updateUserSelectedCardId,
 } from '../../KvoBaseModule/Config/BasketRequests';
-import type { CartLine } from './BasketTypes';
+import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.
 type Value = unknown;
 
+// A screen's navigation object, handed on as it is: no worker reads it.
+type ScreenNavigation = unknown;
+
+// A row of the tip list, as the store's configuration gives it (a rate, or a text such as "Not
+// now"); the tip screen compares it with its texts.
+type DriverTipRow = SelectedDriverTips['item'];
+
+// The fields of a chosen add-on the basket reads; the menu's screens build it in their own shape.
+type AddOnChoice = Pick<
+  SelectedAddOn,
+  'id' | 'name' | 'price' | 'quantity' | 'modifier' | 'second_language_name' | 'menu_price'
+>;
+
 export const addButtonTappedAction = (
-  id: Value,
-  item: Value,
-  qty: Value,
-  incrementType: Value,
-  isFromBasketScreen: Value,
-  fromHome: Value,
-  isFromReOrder: Value,
-  fromBasketRecommendation: Value = false,
+  id: BasketId | null | undefined,
+  item: CartLine | null | undefined,
+  qty: number | string | null | undefined,
+  incrementType: string | null | undefined,
+  isFromBasketScreen: boolean | null | undefined,
+  fromHome: boolean,
+  isFromReOrder: boolean,
+  fromBasketRecommendation: boolean | null | undefined = false,
 ) => ({
   type: BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION,
   id,
@@ -66,19 +79,19 @@ export const addOrRemoveItemToBasketAction = (
 });
 
 export const addOnItemButtonTappedAction = (
-  id: Value,
-  quantity: Value,
-  quantityType: Value,
-  item: Value,
-  fromBasket: Value = false,
-  addOns?: Value,
-  repeatAddOnType?: Value,
-  fromFreeItems: Value = false,
-  fromBasketRecommendation: Value = false,
-  isLastAddedAddonSelected?: Value,
-  localQuantityPriceItem?: Value,
-  localQuantityType?: Value,
-  isFromReorder: Value = false,
+  id: BasketId | null | undefined,
+  quantity: number | string | null | undefined,
+  quantityType: string | null | undefined,
+  item: CartLine | null | undefined,
+  fromBasket: boolean = false,
+  addOns?: readonly AddOnChoice[] | null,
+  repeatAddOnType?: string | null,
+  fromFreeItems: boolean = false,
+  fromBasketRecommendation: boolean = false,
+  isLastAddedAddonSelected?: boolean | null,
+  localQuantityPriceItem?: CartLine | null,
+  localQuantityType?: string | null,
+  isFromReorder: boolean = false,
 ) => ({
   type: BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION,
   id,
@@ -106,11 +119,11 @@ export const removeCouponFromCartAction = () => ({
 });
 
 export const updateLastAddOnItemAction = (
-  quantity: Value,
+  quantity: number | string | null | undefined,
   id: BasketId | null | undefined,
-  addOnCatID: Value,
+  addOnCatID: BasketId | null | undefined,
   reOrderAddOns?: readonly unknown[] | null,
-  reOrderMenuItem?: Value,
+  reOrderMenuItem?: CartLine | null,
 ) => ({
   type: BASKET_TYPE.UPDATE_LAST_ADD_ON_ITEM,
   quantity,
@@ -173,14 +186,19 @@ export const handleAddressValidationBeforeCheckout = ({
 
 export const lookupLoyaltyPointsAction = () => ({ type: BASKET_TYPE.LOOKUP_LOYALTY_POINTS });
 
-export const lookupCouponAction = (coupon: Value, storeID: Value, isAdvanceCoupon: Value) => ({
+export const lookupCouponAction = (
+  coupon: string,
+  /** The store config's id as it comes; the coupon worker sends it only when present. */
+  storeID: unknown,
+  isAdvanceCoupon: boolean,
+) => ({
   type: BASKET_TYPE.LOOKUP_COUPON,
   coupon,
   storeID,
   isAdvanceCoupon,
 });
 
-export const applyRedeemAction = (canRedeem: Value) => ({
+export const applyRedeemAction = (canRedeem: boolean) => ({
   type: BASKET_TYPE.APPLY_REDEEM,
   canRedeem,
 });
@@ -264,9 +282,10 @@ export const resetReOrderAddOnItemAction = () => ({
 });
 
 export const lookupAccountVerifyAction = (
-  phone: Value,
-  navigation: Value,
-  isWeb: Value = false,
+  /** The profile's phone as it comes; the account worker checks it is a non-empty text. */
+  phone: unknown,
+  navigation: ScreenNavigation,
+  isWeb: boolean = false,
 ) => ({
   type: BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY,
   isWeb,
@@ -279,7 +298,11 @@ export const updateStoreIdIntoBasket = (payload: BasketId | null | undefined) =>
   payload,
 });
 
-export const paymentErrorMessageAction = (value: Value) => ({
+/**
+ * The payment failure's message as the payment answer gave it (null clears it); the quick
+ * checkout shows it only when present, as text (`textForm`).
+ */
+export const paymentErrorMessageAction = (value: unknown) => ({
   type: BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION,
   value,
 });
@@ -298,7 +321,7 @@ export const updateFreeItemClickAction = (freeItemClicked: boolean | null = fals
   freeItemClicked,
 });
 
-export const removeBasketRecommendationItem = (id: Value) => ({
+export const removeBasketRecommendationItem = (id: BasketId) => ({
   type: BASKET_TYPE.REMOVE_BASKET_RECOMMENDATION_ITEM,
   id,
 });
@@ -326,20 +349,23 @@ export const showHideRetryPaymentLoader = (payload: boolean) => ({
 
 export const updateCartOnFocusAction = () => ({ type: BASKET_TYPE.UPDATE_GIFT_ITEM_ACTION });
 
-export const updateDriverTips = (driverTips: Value, paymentMode: Value = null) => ({
+export const updateDriverTips = (
+  driverTips: number | string | null | undefined,
+  paymentMode: string | null = null,
+) => ({
   type: BASKET_TYPE.UPDATE_DRIVER_TIPS,
   driverTips,
   paymentMode,
 });
 
-export const resetDriverTips = (value: Value, item: Value, itemIndex: Value) => ({
+export const resetDriverTips = (value: number | string, item: DriverTipRow, itemIndex: number) => ({
   type: BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
   value,
   item,
   itemIndex,
 });
 
-export const selectedDriverTipsItem = (item: Value, itemIndex: Value) => ({
+export const selectedDriverTipsItem = (item: DriverTipRow, itemIndex: number | null) => ({
   type: BASKET_TYPE.SELECTED_DRIVER_TIPS_ITEM,
   payload: { item, itemIndex },
 });

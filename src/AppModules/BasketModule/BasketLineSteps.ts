@@ -485,7 +485,7 @@ function* storeAnswer(
 function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator {
   const cart = answer.basket;
   const code = readMember(answer, 'coupon_code') ?? cart?.coupon_code;
-  const lastCode: unknown = yield* selectState(selectCouponApplied);
+  const lastCode = yield* selectState(selectCouponApplied);
   const discounted =
     isValidElement(readMember(cart, 'online_discount')) ||
     isValidElement(readMember(cart, 'collection_discount'));

@@ -19,6 +19,7 @@ import {
 } from './BasketTypes';
 
 import type { QuickTotalsChange as LocalTotalsChange } from './BasketLocalCart';
+import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 
 // The delivery checks below the basket put its loader too.
 export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequests';
@@ -44,7 +45,8 @@ export const viewBasketSuccessAction = (payload: ViewBasketResponse | null | und
 
 export const startCartLoadingAction = () => ({ type: BASKET_TYPE.START_CART_LOADING });
 
-export const lookupLoyaltyPointsSuccessAction = (payload: Value) => ({
+/** The loyalty lookup's answer record, its members as the server sent them. */
+export const lookupLoyaltyPointsSuccessAction = (payload: Readonly<Record<string, unknown>>) => ({
   type: BASKET_TYPE.LOOKUP_LOYALTY_POINTS_SUCCESS,
   payload,
 });
@@ -66,13 +68,14 @@ export const lookupCouponFailedAction = (payload: { readonly message?: Value }) 
   payload,
 });
 
-export const paymentLinkAction = (cartId: Value, host: Value, redirectUrl: Value) => ({
+export const paymentLinkAction = (cartId: BasketId, host: string, redirectUrl: string) => ({
   type: BASKET_TYPE.PAYMENT_LINK,
   cartId,
   host,
   redirectUrl,
 });
 
+/** The payment link answer as it came (any non-empty answer); the payment screen reads it. */
 export const paymentLinkSuccessAction = (payload: Value) => ({
   type: BASKET_TYPE.PAYMENT_LINK_SUCCESS,
   payload,
@@ -147,7 +150,7 @@ export const addLastAddOnToArrayAction = (payload: LastAddOnSet) => ({
 
 /** The local lines rebuilt from a new cart's lines (after an order-type change). */
 export const updateBasketItemWithNewResponseAction = (
-  payload: Value,
+  payload: readonly CartLine[] | null | undefined,
   addOns: ChangeOrderResponse['addons'] | undefined,
 ) => ({
   type: BASKET_TYPE.UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE,
@@ -157,7 +160,7 @@ export const updateBasketItemWithNewResponseAction = (
 
 /** The local lines rebuilt from a reordered cart's lines. */
 export const updateCartFromReOrderAction = (
-  payload: Value,
+  payload: readonly CartLine[] | null | undefined,
   addOns: ChangeOrderResponse['addons'] | undefined,
 ) => ({
   type: BASKET_TYPE.UPDATE_CART_FROM_RE_ORDER,
@@ -202,7 +205,7 @@ export const proceedWithoutMissingItemBasketAction = () => ({
   type: BASKET_TYPE.PROCEED_WITHOUT_MISSING_ITEM_BASKET,
 });
 
-export const cardTransactionFailureMessageAction = (payload: Value) => ({
+export const cardTransactionFailureMessageAction = (payload: string) => ({
   type: BASKET_TYPE.CARD_TRANSACTION_FAILURE_MESSAGE,
   payload,
 });
@@ -210,7 +213,7 @@ export const cardTransactionFailureMessageAction = (payload: Value) => ({
 export const proceedToPaymentFlowAction = () => ({ type: BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW });
 
 /** The pre-order hours of a store configuration. */
-export const updatePreorderDateAction = (payload: Value) => ({
+export const updatePreorderDateAction = (payload: StoreConfig | null | undefined) => ({
   type: BASKET_TYPE.UPDATE_PREORDER_DATE,
   payload,
 });
@@ -227,6 +230,7 @@ export const updateCartItemsOnFocusAction = (basketItems: readonly LocalCartItem
   basketItems,
 });
 
+/** The loyalty history answer as it came; the loyalty screen reads its members with guards. */
 export const getLoyaltyTransactionsSuccessAction = (payload: Value) => ({
   type: BASKET_TYPE.GET_LOYALTY_TRANSACTIONS_SUCCESS,
   payload,

@@ -266,7 +266,8 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
       1,
     );
     // From the basket row: the line's quantity as set there.
-    const line = { ...carts(h)[0]?.lines[0], offer: 'NONE' };
+    const held = carts(h)[0]?.lines[0];
+    const line = { ...held, addons: held?.addons?.map((addOn) => ({ ...addOn })), offer: 'NONE' };
     h.store.dispatch(actions.addOnItemButtonTappedAction(line.id, 4, 'ADD', line, true));
     release();
     await settled(started);

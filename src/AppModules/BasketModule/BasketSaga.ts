@@ -312,9 +312,9 @@ export function* updateDriverTips(action: TipAction): Generator {
 }
 
 interface TipReset {
-  readonly value?: unknown;
-  readonly item?: unknown;
-  readonly itemIndex?: unknown;
+  readonly value: number | string;
+  readonly item: unknown;
+  readonly itemIndex: number;
 }
 
 /** Sends the tip given (through the queue, like any tip) and sets the tip screen's choice. */

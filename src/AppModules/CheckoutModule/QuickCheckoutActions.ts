@@ -58,7 +58,7 @@ export const proceedToPayment = (payload: unknown) => ({
 });
 
 /** A card payment of the payment web page ended on the order page. */
-export const trackOrderPlacedEvent = (message?: unknown) => ({
+export const trackOrderPlacedEvent = (message?: string) => ({
   type: SEGMENT_EVENTS.ORDER_PLACED,
   message,
 });
@@ -89,7 +89,10 @@ export const handlePaymentOptionClick = ({
 export const showPaymentErrorToastAction = () => ({ type: QC_ACTION_TYPE.SHOW_ERROR_TOAST });
 
 /** The user left the payment web page. */
-export const trackUserCancelledPayment = (paymentType: unknown = null, message: unknown = '') => ({
+export const trackUserCancelledPayment = (
+  paymentType: string | null = null,
+  message: string = '',
+) => ({
   type: SEGMENT_EVENTS.PURCHASE_CANCELLED,
   paymentType,
   message,

@@ -19,7 +19,11 @@ export const API_ERROR_MESSAGE = Object.freeze({
   SELECTED_TOKEN_INVALID: 'The selected token is invalid.',
 } as const);
 
-export const getNotificationsAction = (host: unknown, token: unknown, page: number) => ({
+export const getNotificationsAction = (
+  host: string | null | undefined,
+  token: string | null,
+  page: number,
+) => ({
   type: T.GET_NOTIFICATION,
   host,
   token,
@@ -36,14 +40,21 @@ export const getNotificationsFailureAction = () => ({
   payload: {},
 });
 
-export const deleteNotificationAction = (id: string | number, host: unknown, token: unknown) => ({
+export const deleteNotificationAction = (
+  id: string | number,
+  host: string | null | undefined,
+  token: string | null,
+) => ({
   type: T.DELETE_NOTIFICATION,
   id,
   host,
   token,
 });
 
-export const clearAllNotificationAction = (host: unknown, token: unknown) => ({
+export const clearAllNotificationAction = (
+  host: string | null | undefined,
+  token: string | null,
+) => ({
   type: T.DELETE_ALL_NOTIFICATION,
   host,
   token,

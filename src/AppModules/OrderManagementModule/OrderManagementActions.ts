@@ -57,14 +57,14 @@ export { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/Orde
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
 
-export const getRefundOptionAction = (orderId: unknown) => ({
+export const getRefundOptionAction = (orderId: OrderId | null | undefined) => ({
   type: T.GET_REFUND_OPTIONS,
   orderId,
 });
 
 /** `device`: the device description as JSON text; `refundMethod`: "WALLET" or "CARD". */
 export const updateRefundMethodAction = (
-  orderId: unknown,
+  orderId: OrderId | null | undefined,
   device: string,
   refundMethod: string,
   userName: string,
@@ -84,10 +84,11 @@ export const getOrderDetailWithDriverInfoAction = (
 ) => ({ type: T.ORDER_DETAILS_WITH_DRIVER_INFO, orderId, storeID, isFromWhereMyOrder });
 
 export const orderCancelAction = (
-  orderId: unknown,
+  // The support screens send false when they hold no order record.
+  orderId: OrderId | false,
   orderUpdateType: string,
-  consumer_reason_id: unknown,
-  consumer_reason: unknown,
+  consumer_reason_id: number,
+  consumer_reason: string,
   storeID: unknown,
 ) => ({
   type: T.ORDER_CANCEL_BY_USER,
@@ -117,7 +118,8 @@ export const stopDeliveryTimeLookupAction = (orderId?: unknown) => ({
 });
 
 export const submitMissingItemAction = (
-  orderId: unknown,
+  // The support screens send false when they hold no order record.
+  orderId: OrderId | false,
   missingItems: unknown,
   storeID: unknown,
 ) => ({

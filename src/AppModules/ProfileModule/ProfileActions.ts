@@ -10,10 +10,11 @@ export type OtpType = 'SMS' | 'CALL' | string;
 export const getProfileAction = (..._ignored: unknown[]) => ({ type: PROFILE_TYPE.GET_PROFILE });
 
 export const updateProfileAction = (
-  email: unknown,
-  phone: unknown,
-  first_name: unknown,
-  last_name: unknown,
+  // The request leaves out a field that is absent.
+  email: string | null | undefined,
+  phone: string | null | undefined,
+  first_name: string | null | undefined,
+  last_name: string | null | undefined,
   isUpdateProfile = false,
   isFromPayByLink = false,
   isFromReOrder = false,
@@ -31,14 +32,14 @@ export const updateProfileAction = (
 export type UpdateProfileAction = ReturnType<typeof updateProfileAction>;
 
 export const sendOTPAction = (
-  phone: unknown,
+  phone: string | null | undefined,
   otpType: OtpType,
   isResend = false,
   isUpdateProfile = false,
   hashKey?: string,
 ) => ({ type: PROFILE_TYPE.POST_SEND_OTP, phone, otpType, isResend, isUpdateProfile, hashKey });
 
-export const verifyOTPAction = (phone: unknown, otp: string, isUpdateProfile = false) => ({
+export const verifyOTPAction = (phone: string, otp: string, isUpdateProfile = false) => ({
   type: PROFILE_TYPE.VERIFY_OTP,
   phone,
   otp,
@@ -46,6 +47,12 @@ export const verifyOTPAction = (phone: unknown, otp: string, isUpdateProfile = f
 });
 
 export type VerifyOTPAction = ReturnType<typeof verifyOTPAction>;
+
+// The consent record's id as the sign-in answer gave it; the account-data request sends it as it is.
+type ConsentId = unknown;
+
+// The card provider as the store's payment configuration names it; the card workers send it on.
+type PaymentProvider = unknown;
 
 /** The account-data request: `actionType` "EXPORT" or "DELETE". */
 export interface AccountDataRequest {
@@ -56,16 +63,16 @@ export interface AccountDataRequest {
 }
 
 export const exportDataAction = (
-  email: unknown,
-  user_consent_id: unknown,
-  device: unknown,
+  email: string,
+  user_consent_id: ConsentId,
+  device: string,
   actionType: string,
 ) => ({ type: PROFILE_TYPE.EXPORT_DATA, email, user_consent_id, device, actionType });
 
 export const deleteAccountAction = (
-  email: unknown,
-  user_consent_id: unknown,
-  device: unknown,
+  email: string,
+  user_consent_id: ConsentId,
+  device: string,
   actionType: string,
 ) => ({ type: PROFILE_TYPE.DELETE_ACCOUNT, email, user_consent_id, device, actionType });
 
@@ -75,11 +82,11 @@ export const resetVerifyOTPErrorMsgAction = () => ({
 });
 
 export const getCardDetailsAction = (
-  provider: unknown,
+  provider: PaymentProvider,
   fromScreen: string = SAVED_CARD_FROM_SCREEN.PROFILE,
 ) => ({ type: PROFILE_TYPE.GET_CARD_DETAILS, provider, fromScreen });
 
-export const deleteCardDetailsAction = (id: unknown, provider: unknown) => ({
+export const deleteCardDetailsAction = (id: string | number | null, provider: PaymentProvider) => ({
   type: PROFILE_TYPE.DELETE_CARD_DETAILS,
   id,
   provider,
@@ -116,7 +123,7 @@ export const getProfileSuccessAction = (payload: unknown) => ({
 
 export const showHideVerifyOTPAction = (
   payload: boolean,
-  otpReceivedDateTime: unknown,
+  otpReceivedDateTime: string | null,
   isUpdateProfile?: boolean,
   isFromPayByLink?: boolean,
 ) => ({

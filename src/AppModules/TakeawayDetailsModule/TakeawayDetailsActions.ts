@@ -3,6 +3,9 @@ import type { HygieneRating } from './TakeawayDetailsTypes';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 import type { LinkBuilder, TakeawayPageRoute } from './TakeawayPageLoad';
 
+// A store configuration's id, or none when no store is open.
+type StoreId = number | string | null | undefined;
+
 /** A takeaway page settles which takeaway it is about and starts what it shows. */
 export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkBuilder) => ({
   type: TAKEAWAY_DETAILS_TYPE.FETCH_TAKEAWAY_DETAILS,
@@ -13,7 +16,7 @@ export const fetchTakeawayDetails = (route: TakeawayPageRoute, buildLink?: LinkB
 /** A silent reload of the current takeaway's configuration. */
 export const getStoreConfigAction = () => ({ type: TAKEAWAY_DETAILS_TYPE.GET_STORE_CONFIG });
 
-export const getTakeawayImageListAction = (storeId: unknown) => ({
+export const getTakeawayImageListAction = (storeId: StoreId) => ({
   type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY,
   storeId,
 });
@@ -23,7 +26,7 @@ export const getTakeawayImageListSuccessAction = (images: unknown) => ({
   images,
 });
 
-export const getHygieneRatingAction = (storeId: unknown) => ({
+export const getHygieneRatingAction = (storeId: StoreId) => ({
   type: TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING,
   storeId,
 });

@@ -8,14 +8,19 @@ import { givenFields, type SearchFields } from '../../KvoBaseModule/Config/Takea
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type { SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
 import type {
+  CuisineCount,
   SearchAddressObject,
   TakeawayListItem,
   TakeawaySearchRequest,
 } from './TakeawayListTypes';
 import { filterRecommendedTakeawayList } from './TakeawayRanking';
 import { filterTakeawayList } from './TakeawayOpenGroups';
+import type { TakeawayTrackData } from './TakeawayLiveTracking';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
+
+// The place search's session token as the app state holds it; the search sends it as text.
+type SessionToken = unknown;
 
 // A search, the filters' reset, the searched place's flags, the way back to the list and a
 // favourite change are put by features below the takeaway search too.
@@ -65,12 +70,12 @@ export const getTakeawayListByPostcodeAction = ({
 /** A search for a place suggestion; a place name is always sent as typed. */
 export const getTakeawayListByAddressAction = (
   addressObj: SearchAddressObject | null | undefined,
-  searchType: unknown,
-  orderType: unknown = DELIVERY,
-  sessiontoken?: unknown,
-  redirectTAList?: unknown,
-  isAddressSearched: unknown = false,
-  isNewUserLocation: unknown = false,
+  searchType: string,
+  orderType: string | null = DELIVERY,
+  sessiontoken?: SessionToken,
+  redirectTAList?: boolean,
+  isAddressSearched: boolean = false,
+  isNewUserLocation: boolean = false,
 ) => ({
   type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
   addressObj,
@@ -84,10 +89,10 @@ export const getTakeawayListByAddressAction = (
 
 export const getTakeawayListByLocation = (
   addressObj: SearchAddressObject | null | undefined,
-  lat: unknown,
-  lng: unknown,
-  orderType: unknown = DELIVERY,
-  sessiontoken?: unknown,
+  lat: number,
+  lng: number,
+  orderType: string | null = DELIVERY,
+  sessiontoken?: SessionToken,
 ) => ({
   type: T.GET_TAKEAWAY_LIST_BY_ADDRESS,
   addressObj,
@@ -115,7 +120,7 @@ export const navigatingTAWithPrevLocationAction = (
 ) => ({ type: T.NAVIGATING_TA_WITH_PREV_LOCATION, latitude, longitude, savedAddress });
 
 /** Clears the list; with `exculdeLocationData` the searched postcode stays. */
-export const resetTakeawayAction = (exculdeLocationData: unknown = false) => ({
+export const resetTakeawayAction = (exculdeLocationData: boolean = false) => ({
   type: T.RESET_TAKEAWAY_LIST,
   exculdeLocationData,
 });
@@ -127,23 +132,23 @@ export const resetTakeawaysOnCountrySwitchAction = () => ({
 export const startTakeawayFindLoadingAction = () => ({ type: T.START_TAKEAWAY_FIND_LOADING });
 export const stopTakeawayButtonLoadingAction = () => ({ type: T.STOP_TAKEAWAY_FIND_LOADING });
 
-export const handleFindTakeawayBtnLoading = (payload: unknown) => ({
+export const handleFindTakeawayBtnLoading = (payload: boolean) => ({
   type: T.SET_FIND_TAKEAWAY_BTN_LOADING,
   payload,
 });
 
 export const searchElementMethodAction = (
-  arrayList: unknown,
-  searchString: unknown,
-  searchType: unknown,
-  orderType: unknown = DELIVERY,
-  filterType: unknown = null,
+  arrayList: readonly TakeawayListItem[] | readonly CuisineCount[] | null,
+  searchString: string | null,
+  searchType: string,
+  orderType: string | null = DELIVERY,
+  filterType: string | null = null,
 ) => ({ type: T.SEARCH_ELEMENT, arrayList, searchString, searchType, orderType, filterType });
 
 export const takeawayListAction = (
-  filterType: unknown,
-  takeawayList: unknown,
-  postCode: unknown,
+  filterType: string | null,
+  takeawayList: readonly TakeawayListItem[] | null | undefined,
+  postCode: string | null,
 ) => ({
   type: T.FILTER_TAKEAWAY,
   filterType,
@@ -152,19 +157,19 @@ export const takeawayListAction = (
 });
 
 /** The sort order chosen on the sort screen. */
-export const setFilterType = (filter: unknown) => ({ type: T.SET_FILTER_TYPE, filter });
+export const setFilterType = (filter: string) => ({ type: T.SET_FILTER_TYPE, filter });
 
 /** Asks for the list again by cuisines, chips, sort order and order type. */
 export const sortBasedOnCuisines = (
   cuisines: readonly string[] | null | undefined,
   takeawayList: readonly TakeawayListItem[] | null | undefined,
-  filterType: unknown,
-  postCode: unknown,
+  filterType: string | null,
+  postCode: string | null,
   filterList: readonly string[] | null | undefined,
-  homeScreenFilter: unknown,
-  selectedCuisineFilterName: unknown,
-  orderType: unknown = DELIVERY,
-  manualChange: unknown = true,
+  homeScreenFilter: boolean,
+  selectedCuisineFilterName: string | null,
+  orderType: string | null = DELIVERY,
+  manualChange: boolean = true,
 ) => ({
   type: T.FILTER_CUISINES,
   cuisines,
@@ -217,7 +222,7 @@ export const updateHomeScreenStatusAction = (
 export const getOfferBasedTakeawayListAction = (
   offer: number | null,
   offerMax: number | null,
-  orderType: unknown = DELIVERY,
+  orderType: string | null = DELIVERY,
 ) => ({ type: T.FILTER_TAKEAWAY_BASED_ON_OFFER, offer, offerMax, orderType });
 
 /** The list split into open, pre-order and closed groups for the order type, worked out now. */
@@ -231,7 +236,7 @@ export const filterTakeawayByOrderTypeAction = (
 
 export const filterTARecomendation = (
   taRecommendation: readonly TakeawayListItem[] | null | undefined,
-  filterType: unknown,
+  filterType: string | null,
 ) => ({
   type: T.FILTER_TA_RECOMENDATION,
   taRecommendation,
@@ -248,12 +253,12 @@ export const filterTARecByOrderTypeAction = (
   payload: filterRecommendedTakeawayList(recommendations, filterType, true, orderType) ?? null,
 });
 
-export const handleOrderTypeChangeAction = (orderType: unknown) => ({
+export const handleOrderTypeChangeAction = (orderType: string) => ({
   type: T.ORDER_TYPE_CHANGE,
   orderType,
 });
 
-export const setTakeawayScrollTop = (payload: unknown) => ({
+export const setTakeawayScrollTop = (payload: boolean) => ({
   type: T.SET_TAKEAWAY_SCROLL_TOP,
   payload,
 });
@@ -266,7 +271,7 @@ export const getAssociateTakeawayAction = () => ({ type: T.GET_ASSOCIATE_TAKEAWA
 /** A takeaway chosen from a list: it becomes the current store and its menu loads. */
 export const takeawayListClickAction = (
   storeInfo?: (TakeawayListItem & { readonly host?: unknown }) | null,
-  isFromRecentTakeaway: unknown = false,
+  isFromRecentTakeaway: boolean = false,
 ) => ({
   type: T.TAKEAWAY_LIST_CLICK_ACTION,
   storeID: isValidElement(storeInfo) ? storeInfo.id : null,
@@ -276,7 +281,8 @@ export const takeawayListClickAction = (
 
 export const openMenuPage = (
   takeaway: TakeawayListItem | null | undefined,
-  selectedTakeAway: unknown,
+  /** The id of the takeaway opened before, if any. */
+  selectedTakeAway: TakeawayListItem['id'] | undefined,
 ) => ({
   type: T.OPEN_MENU_PAGE,
   takeaway,
@@ -296,16 +302,16 @@ export const updateTALiveTrackingAction = (
   body,
 });
 
-export const setShowNewLocationTooltip = (payload: unknown) => ({
+export const setShowNewLocationTooltip = (payload: boolean) => ({
   type: T.SHOW_TA_NEW_ADDRESS_TOOLTIP,
   payload,
 });
 
 export const resetSelectedAddress = () => ({ type: T.RESET_SELECTED_ADDRESS });
 
-export const getCuisinesList = (cuisine: unknown) => ({ type: T.GET_CUISINES_LIST, cuisine });
+export const getCuisinesList = (cuisine: string) => ({ type: T.GET_CUISINES_LIST, cuisine });
 
-export const getCuisinesListBasedOnLocation = (location: unknown, cuisine: unknown) => ({
+export const getCuisinesListBasedOnLocation = (location: string, cuisine: string) => ({
   type: T.GET_CUISINES_LIST_BASED_ON_LOCATION,
   location,
   cuisine,
@@ -314,7 +320,7 @@ export const getCuisinesListBasedOnLocation = (location: unknown, cuisine: unkno
 export const getAllCuisinesList = () => ({ type: T.GET_ALL_CUISINES });
 export const getAllLocationList = () => ({ type: T.GET_ALL_LOCATION });
 
-export const cusineLocationSearch = (payload: unknown) => ({
+export const cusineLocationSearch = (payload: boolean) => ({
   type: T.CUISINE_LOCATION_SEARCH,
   payload,
 });
@@ -323,11 +329,11 @@ export const cusineLocationSearch = (payload: unknown) => ({
 export const updateStoreConfigResponseAction = storeConfigResponseAction;
 
 export const updateStoreConfigResponseForViewAction = (
-  payload: unknown,
-  isFromReOrder: unknown = false,
-  isFromRecentTakeAway: unknown = false,
-  isFromTAList: unknown = false,
-  trackData: unknown = {},
+  payload: TakeawayListItem,
+  isFromReOrder: boolean = false,
+  isFromRecentTakeAway: boolean = false,
+  isFromTAList: boolean = false,
+  trackData: TakeawayTrackData = {},
 ) => ({
   type: TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW,
   payload,

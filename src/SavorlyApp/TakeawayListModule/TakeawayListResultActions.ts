@@ -127,7 +127,10 @@ export const updateLocalTakeawayListFavoriteAction = (
 });
 
 /** A favourite change the server did not save: the store keeps its earlier state. */
-export const postFavouriteTakeawayFailureAction = (storeId: unknown, favourite: unknown) => ({
+export const postFavouriteTakeawayFailureAction = (
+  storeId: FavouriteStore['id'],
+  favourite: unknown,
+) => ({
   type: T.POST_FAVOURITE_TAKEAWAY_FAILURE,
   storeId,
   favourite,
@@ -143,7 +146,10 @@ export const fetchingAddressForTAListAction = (payload: unknown) => ({
   payload,
 });
 
-export const setTAEventIdAction = (payload: unknown) => ({ type: T.SET_TA_EVENT_ID, payload });
+export const setTAEventIdAction = (payload: string | number | null | undefined) => ({
+  type: T.SET_TA_EVENT_ID,
+  payload,
+});
 export const resetTAEventIdAction = () => ({ type: T.RESET_TA_EVENT_ID });
 
 /** The towns of one cuisine by letter, kept with the cuisine they were fetched for. */

@@ -102,7 +102,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
   const [showClear, setShowClear] = useState(false);
 
   const makeCuisineFilterCall = useCallback(
-    (orderType: unknown) => {
+    (orderType: string | null) => {
       const current = latest.current;
       dispatch(listScreenResortAction(current, current.cuisinesSelected, orderType));
     },

@@ -39,7 +39,7 @@ export function useTakeawayListActions(
   navigation: CardNavigation | undefined,
 ) {
   const dispatch = useDispatch();
-  const selectedTakeAway = useRef<unknown>(undefined);
+  const selectedTakeAway = useRef<TakeawayListItem['id']>(undefined);
 
   const handleOrderTypeChange = useCallback(
     (orderType: string) => dispatch(handleOrderTypeChangeAction(orderType)),

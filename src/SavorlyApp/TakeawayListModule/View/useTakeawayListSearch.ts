@@ -42,7 +42,7 @@ export function useTakeawayListSearch(
   });
 
   const makeCuisineFilterCall = useCallback(
-    (orderType: unknown) => {
+    (orderType: string | null) => {
       const current = latestRef.current;
       const cuisines = isArrayNonEmpty(current.cuisinesSelected)
         ? current.cuisinesSelected

@@ -261,7 +261,7 @@ function CartItem({
           data.addons,
           undefined,
           false,
-          data.free,
+          data.free === true,
           null,
           null,
           null,

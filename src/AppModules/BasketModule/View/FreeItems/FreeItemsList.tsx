@@ -27,14 +27,15 @@ import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../Ba
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import type { BasketId } from '../../BasketTypes';
 
 const SCREEN = 'free_item_list';
 const CHOICE_WINDOW_MS = 1000;
 
 interface FreeItem {
-  readonly id?: unknown;
-  readonly name?: unknown;
-  readonly second_language_name?: unknown;
+  readonly id?: BasketId | null;
+  readonly name?: string | null;
+  readonly second_language_name?: string | null;
   readonly description?: unknown;
   readonly [member: string]: unknown;
 }

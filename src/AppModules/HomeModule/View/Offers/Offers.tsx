@@ -69,7 +69,7 @@ export default function Offers({ navigation }: OffersProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const inputs = useOfferInputs();
-  const lastOpenedTakeawayId = useRef<unknown>(undefined);
+  const lastOpenedTakeawayId = useRef<TakeawayListItem['id']>(undefined);
 
   const dispatchOpenMenuPage = useCallback(
     (takeaway: TakeawayListItem) => {

@@ -1,10 +1,11 @@
 // What the item detail screen is opened with: the item, and where it was opened from.
+import type { BasketId } from '../../../BasketModule/BasketTypes';
 import type { AddOnGroup } from '../../../BasketModule/ItemPrice';
 import type { MenuItem } from '../../MenuTypes';
 
 export interface ItemDetailParams {
   readonly itemDetail?:
-    (MenuItem & { readonly item_id?: unknown; readonly offerLabel?: unknown }) | null;
+    (MenuItem & { readonly item_id?: BasketId | null; readonly offerLabel?: unknown }) | null;
   readonly subCatImage?: unknown;
   readonly isFromBasketScreen?: boolean;
   readonly addons?: AddOnGroup | null;

@@ -106,7 +106,7 @@ export default function FilterTakeawayTabBar({
   });
 
   const sortCuisinesAction = useCallback(
-    (chips: readonly string[] = [], cuisines: readonly string[] = [], filterType?: unknown) =>
+    (chips: readonly string[] = [], cuisines: readonly string[] = [], filterType?: string | null) =>
       dispatch(resortAction(latest.current, cuisines, chips, filterType)),
     [dispatch],
   );

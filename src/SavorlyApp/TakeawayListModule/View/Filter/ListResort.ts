@@ -7,18 +7,18 @@ import type { TakeawayListItem } from '../../TakeawayListTypes';
 
 export interface ResortInputs {
   readonly takeawayList: readonly TakeawayListItem[] | null | undefined;
-  readonly filterType: unknown;
-  readonly selectedPostcode: unknown;
+  readonly filterType: string | null;
+  readonly selectedPostcode: string | null;
   readonly advanced: boolean;
-  readonly advancedName: unknown;
-  readonly orderType: unknown;
+  readonly advancedName: string | null;
+  readonly orderType: string | null;
 }
 
 export const resortAction = (
   inputs: ResortInputs,
   cuisines: readonly string[] | null,
   chips: readonly string[] | null,
-  filterType: unknown = inputs.filterType,
+  filterType: string | null = inputs.filterType,
 ) =>
   sortBasedOnCuisines(
     cuisines,
@@ -35,9 +35,9 @@ export const resortAction = (
 /** What a list screen holds for its own re-sort, which carries the fixed postcode. */
 export interface ListScreenInputs {
   readonly takeawayList: readonly TakeawayListItem[] | null | undefined;
-  readonly filterType: unknown;
+  readonly filterType: string | null;
   readonly homeScreenFilter: boolean;
-  readonly selectedAdvancedFilterName: unknown;
+  readonly selectedAdvancedFilterName: string | null;
   readonly filterList: readonly string[] | null;
 }
 
@@ -45,7 +45,7 @@ export interface ListScreenInputs {
 export const listScreenResortAction = (
   inputs: ListScreenInputs,
   cuisines: readonly string[] | null,
-  orderType: unknown,
+  orderType: string | null,
 ) =>
   resortAction(
     {
