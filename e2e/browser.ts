@@ -19,7 +19,7 @@ import { LAUNCHED_TEST_ID } from './flavours';
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
-export function findChromium(): string {
+function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     return fromSetting;
@@ -228,7 +228,7 @@ export async function settled(page: Page, testId: string): Promise<void> {
 const BLOCKING_IMPACTS: ReadonlySet<string> = new Set(['serious', 'critical']);
 
 /** What axe-core finds on the page as it is now: every rule, brand colours included. */
-export async function accessibilityFindings(page: Page): Promise<Result[]> {
+async function accessibilityFindings(page: Page): Promise<Result[]> {
   const { violations } = await new AxeBuilder({ page }).analyze();
   return violations;
 }

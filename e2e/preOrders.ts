@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 import { fetchAnswer } from './browser';
 
 /** Tomorrow's date in the takeaway's zone, as "YYYY-MM-DD". */
-export function tomorrowInLondon(): string {
+function tomorrowInLondon(): string {
   return new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', {
     timeZone: 'Europe/London',
   });

@@ -71,12 +71,8 @@ export const basketLine = (name: string) => `AK_basket_screen_${name}_order_item
 const isLinePost = (request: Request) =>
   request.method() === 'POST' && /\/consumer\/cart\/\d+\/item\/\d+/.test(request.url());
 
-/** Whether the request changes a line of the server cart (added, changed or removed). */
-export const isLineChange = (request: Request) =>
-  /\/consumer\/cart\/\d+\/item\//.test(request.url()) && request.method() !== 'GET';
-
 /** The cart id a cart request names. */
-export const cartIdOf = (request: Request): number =>
+const cartIdOf = (request: Request): number =>
   Number(/\/consumer\/cart\/(\d+)/.exec(request.url())?.[1]);
 
 /** Opens an item of the list shown and taps its add button. */
@@ -114,7 +110,7 @@ export async function sandboxControl(
   return (await answer.json()) as Record<string, unknown>;
 }
 
-export interface ServerLine {
+interface ServerLine {
   readonly item_id: number;
   readonly name: string;
   readonly quantity: number;

@@ -16,7 +16,7 @@ export const visitPhone = (browser: Browser, flavour: Flavour, path: string) =>
   openApp(browser, `${inject('appUrls')[flavour]}${path}`, PHONE.width, PHONE.height);
 
 export const GOLDEN_LOTUS_CARD = 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text';
-export const VIEW_CART_BAR = 'AK_item_bottom_button';
+const VIEW_CART_BAR = 'AK_item_bottom_button';
 
 /** Pictures from the takeaways' own host, which the sandbox does not serve. */
 export const serveTakeawayPictures = (page: Page) =>

@@ -37,7 +37,7 @@ export interface SentCode {
   misses: number;
 }
 
-export const sandboxUsers = (): SandboxUser[] => jsonFixture<SandboxUser[]>('auth/users.json');
+const sandboxUsers = (): SandboxUser[] => jsonFixture<SandboxUser[]>('auth/users.json');
 
 /** A one-use token: a password reset link's, or a social provider's. */
 export interface IssuedToken {
@@ -98,7 +98,7 @@ export class SignInBook {
 }
 
 /** The MD5 digest the app sends for a password (32 lower-case hexadecimal digits). */
-export const passwordDigest = (password: string) =>
+const passwordDigest = (password: string) =>
   createHash('md5').update(password, 'utf8').digest('hex');
 
 function profileOfUser(user: SandboxUser): SandboxProfile {

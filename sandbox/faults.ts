@@ -12,7 +12,7 @@ import type { SandboxResponse } from './http.ts';
  */
 export type FaultKind = 'server_error' | 'html' | 'truncated' | 'empty' | 'hang' | 'drop';
 
-export const FAULT_KINDS: readonly FaultKind[] = [
+const FAULT_KINDS: readonly FaultKind[] = [
   'server_error',
   'html',
   'truncated',

@@ -19,7 +19,7 @@ export interface SandboxStore {
   readonly lng: number;
 }
 
-export interface SandboxCustomer {
+interface SandboxCustomer {
   readonly firstname: string;
   readonly houseno: string;
   readonly flat: string;
@@ -29,7 +29,7 @@ export interface SandboxCustomer {
   readonly longitude: number;
 }
 
-export interface SandboxOrderItem {
+interface SandboxOrderItem {
   readonly id: number;
   readonly item_id: number;
   readonly name: string;
@@ -253,7 +253,7 @@ const unitPence = (item: SandboxOrderItem): number =>
     pence(item.price),
   );
 
-export function subTotalPence(order: SandboxOrder): number {
+function subTotalPence(order: SandboxOrder): number {
   return order.items.reduce((sum, item) => sum + unitPence(item) * item.quantity, 0);
 }
 

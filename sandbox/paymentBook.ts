@@ -12,7 +12,7 @@ export interface RecordedPayment {
 }
 
 /** A card page handed out: its order, total, where it returns, and what was done on it. */
-export interface CardPage {
+interface CardPage {
   readonly userId: number;
   readonly orderId: number;
   readonly total: string;

@@ -45,7 +45,7 @@ export function encodePng({ width, height, colourType, rows, palette, opacities 
 }
 
 /** A PNG of the size whose pixels the painter gives (RGB). */
-export function drawPng(width: number, height: number, paint: (x: number, y: number) => Colour) {
+function drawPng(width: number, height: number, paint: (x: number, y: number) => Colour) {
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y += 1) {
     const row = Buffer.alloc(width * 3);

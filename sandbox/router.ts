@@ -8,7 +8,7 @@ import type { SandboxSession, SandboxState } from './state.ts';
  * file store take no credential at all ("public"). The control routes, where tests move the
  * sandbox's data as the real back office would, take their own "x-control-key" ("control").
  */
-export type RouteAccess = 'open' | 'session' | 'logKey' | 'public' | 'control';
+type RouteAccess = 'open' | 'session' | 'logKey' | 'public' | 'control';
 
 export interface RouteContext {
   readonly state: SandboxState;

@@ -113,7 +113,7 @@ function send(
  * Where browser tests, which run the sandbox as a process of its own, set failures on demand:
  * POST { path, kind, method?, times? } adds one, DELETE clears them all.
  */
-export const FAULTS_PATH = '/__sandbox/faults';
+const FAULTS_PATH = '/__sandbox/faults';
 
 function faultControl(method: string, body: unknown, state: SandboxState): SandboxResponse {
   if (method === 'DELETE') {
@@ -143,7 +143,7 @@ function faultControl(method: string, body: unknown, state: SandboxState): Sandb
  * Where browser tests read the last code the sandbox sent to a phone, as the text message
  * would bring it: GET with the query "phone".
  */
-export const OTP_INBOX_PATH = '/__sandbox/otp';
+const OTP_INBOX_PATH = '/__sandbox/otp';
 
 function otpInbox(url: URL, state: SandboxState): SandboxResponse {
   const sent = state.otpSent.get(url.searchParams.get('phone') ?? '');

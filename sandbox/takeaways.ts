@@ -64,7 +64,7 @@ export function listedTakeaways(): ListedTakeaway[] {
 }
 
 /** The listed takeaway a "store" header names: by its id or the host of its own site. */
-export function listedTakeaway(named: string | undefined): ListedTakeaway | undefined {
+function listedTakeaway(named: string | undefined): ListedTakeaway | undefined {
   if (named === undefined || named === '') {
     return undefined;
   }

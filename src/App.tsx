@@ -9,7 +9,7 @@ import { whenWorkersStarted } from './AppRoot/IndexSaga';
 import { persistor as appPersistor, store as appStore } from './AppRoot/Store';
 import { ThemeProvider } from './KvoBaseModule/UI/Theme/ThemeProvider';
 
-export interface StoreWrapperProps {
+interface StoreWrapperProps {
   readonly children: ReactNode;
   /** The app's store unless a test renders with a store of its own. */
   readonly store?: Store;
@@ -17,11 +17,7 @@ export interface StoreWrapperProps {
 }
 
 /** Safe areas, the store, and a gate that renders its children once the stored state is back. */
-export function StoreWrapper({
-  children,
-  store = appStore,
-  persistor = appPersistor,
-}: StoreWrapperProps) {
+function StoreWrapper({ children, store = appStore, persistor = appPersistor }: StoreWrapperProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
@@ -37,7 +33,7 @@ export function StoreWrapper({
  * Renders its children once the feature workers listen, so that the launch the navigation
  * starts, and everything after it, finds its workers. The page's own splash shows meanwhile.
  */
-export function WorkersGate({ children }: { readonly children: ReactNode }) {
+function WorkersGate({ children }: { readonly children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;

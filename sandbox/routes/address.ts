@@ -56,7 +56,7 @@ const deliveryTerms = () =>
   jsonFixture<Record<string, DeliveryTerms>>('address/deliveryCharges.json');
 
 /** The addresses of a session's test user, in the order they were added. */
-export const ADDRESS_BOOK_FIXTURE = 'address/book.json';
+const ADDRESS_BOOK_FIXTURE = 'address/book.json';
 
 interface AddressBooks {
   readonly byUser: Map<number, SandboxAddress[]>;

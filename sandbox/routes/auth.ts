@@ -18,11 +18,11 @@ import { requireAppName } from './location.ts';
 import { profileRoute, requirePhone } from './profile.ts';
 
 /** Minutes a code may be used. */
-export const OTP_LIFETIME_MINUTES = 5;
+const OTP_LIFETIME_MINUTES = 5;
 /** Wrong tries after which a code is spent. */
-export const OTP_MAX_MISSES = 3;
+const OTP_MAX_MISSES = 3;
 /** The code for too many tries, as the API sends it. */
-export const OTP_ATTEMPTS_CODE = 60003;
+const OTP_ATTEMPTS_CODE = 60003;
 const OTP_LENGTH = 4;
 const DIGEST = /^[0-9a-f]{32}$/;
 const OTP_TYPES = new Set(['SMS', 'CALL']);

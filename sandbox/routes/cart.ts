@@ -28,7 +28,7 @@ import {
   switchedStore,
 } from './storeControl.ts';
 
-export interface SandboxCartAddOn {
+interface SandboxCartAddOn {
   readonly id: number;
   readonly name: string;
   /** Minor units. */
@@ -36,7 +36,7 @@ export interface SandboxCartAddOn {
   readonly quantity: number;
 }
 
-export interface SandboxCartLine {
+interface SandboxCartLine {
   readonly id: number;
   readonly item_id: number;
   readonly name: string;
@@ -224,7 +224,7 @@ function minorOf(text: string): number {
   return sign === '-' ? -value : value;
 }
 
-export function writeAmount(minor: number): string {
+function writeAmount(minor: number): string {
   const sign = minor < 0 ? '-' : '';
   const size = Math.abs(minor);
   return `${sign}${Math.floor(size / 100)}.${String(size % 100).padStart(2, '0')}`;

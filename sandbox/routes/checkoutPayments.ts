@@ -37,8 +37,6 @@ import { cardsOf } from './payments.ts';
 import { profileRoute } from './profile.ts';
 import { walletOf } from './wallet.ts';
 
-export { paymentsOf, paymentSwitches } from '../paymentBook.ts';
-
 const AMOUNT = /^\d{1,6}(\.\d{1,2})?$/;
 const CVV_DIGITS = /^\d{3,4}$/;
 const MISSING_PARAMS = 'Request missing required params';

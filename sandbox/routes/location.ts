@@ -13,7 +13,7 @@ interface SandboxPlace {
 // What the place lookup knows: places whose description holds the text typed.
 const places = () => jsonFixture<readonly SandboxPlace[]>('location/places.json');
 
-export const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
+const APP_NAMES = new Set(['SAVORLY', 'CUSTOMER', 'FRANCHISE']);
 
 /** The country flags the sandbox has a configuration for. */
 type Flag = 'gb' | 'ie' | 'au' | 'nz' | 'us';

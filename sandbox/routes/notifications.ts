@@ -8,9 +8,9 @@ import type { SandboxState } from '../state.ts';
 // A token is known once a device registered with it; every known token starts with the same
 // two pages of notifications and loses the ones it deletes.
 
-export const DEVICE_REGISTRATION_PATH = '/consumer/customer_device_registration';
-export const NOTIFICATIONS_PATH = '/consumer/notifications';
-export const INVALID_TOKEN_MESSAGE = 'The selected token is invalid.';
+const DEVICE_REGISTRATION_PATH = '/consumer/customer_device_registration';
+const NOTIFICATIONS_PATH = '/consumer/notifications';
+const INVALID_TOKEN_MESSAGE = 'The selected token is invalid.';
 
 const FEATURE = 'notifications';
 const PAGE_FILES = ['notifications/page-1.json', 'notifications/page-2.json'] as const;

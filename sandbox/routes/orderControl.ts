@@ -7,7 +7,7 @@ import type { Route } from '../router.ts';
 import type { SandboxState } from '../state.ts';
 import { findStore } from './launch.ts';
 
-export const ORDER_CONTROL_PATH = '/__control/orders';
+const ORDER_CONTROL_PATH = '/__control/orders';
 
 const STATUSES = new Set(['0', '1', '2', '2.5', '3', '3.5', '4', '4.1', '4.5', '5', '6', '11']);
 

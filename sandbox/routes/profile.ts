@@ -20,7 +20,7 @@ const NAME_MAX = 50;
 const REFERRAL_CODES = new Set(['WELCOME10', 'FRIEND5']);
 
 /** The signed-in user of the session; a guest session has none. */
-export function signedInUser(
+function signedInUser(
   session: SandboxSession | null,
 ): { userId: number } | { refusal: SandboxResponse } {
   if (session === null || session.userId === null) {

@@ -4,7 +4,7 @@
 import { apiError, requireRecordBody, requireText } from '../http.ts';
 import type { Route } from '../router.ts';
 
-export const SESSION_CONTROL_PATH = '/__control/sessions';
+const SESSION_CONTROL_PATH = '/__control/sessions';
 
 export const sessionControlRoutes: readonly Route[] = [
   {

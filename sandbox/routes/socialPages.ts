@@ -8,10 +8,10 @@ import type { Route } from '../router.ts';
 // so they can never be used to forward a visitor, or a token, anywhere else.
 
 /** The fixture user each provider's stand-in page signs in. */
-export const SOCIAL_PAGE_USERS = Object.freeze({ GOOGLE: 102, FACEBOOK: 103 });
+const SOCIAL_PAGE_USERS = Object.freeze({ GOOGLE: 102, FACEBOOK: 103 });
 
 /** The host of the app's page, only when it is one of this machine's, with at most a port. */
-export function appPageHost(given: string | null): string | null {
+function appPageHost(given: string | null): string | null {
   if (given === null || !/^[\w.[\]:-]+$/.test(given)) {
     return null;
   }

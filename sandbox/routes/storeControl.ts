@@ -12,7 +12,7 @@ import { amountText } from '../orderBook.ts';
 import type { Route } from '../router.ts';
 import type { SandboxState } from '../state.ts';
 
-export const STORE_CONTROL_PATH = '/__control/stores';
+const STORE_CONTROL_PATH = '/__control/stores';
 
 const FEATURE = 'storeSwitches';
 const STATUSES = new Set(['open', 'closed']);
@@ -84,7 +84,7 @@ export function repricedMenu(
 }
 
 /** The slot times a switched store offers for pre-orders, on the day after today. */
-export const PRE_ORDER_TIMES = ['12:00', '12:15', '12:30', '12:45'] as const;
+const PRE_ORDER_TIMES = ['12:00', '12:15', '12:30', '12:45'] as const;
 
 /** The date after `now` in the zone, as "YYYY-MM-DD". */
 function tomorrowIn(timeZone: string, now: number): string {
@@ -150,10 +150,10 @@ function storeIdOf(params: Readonly<Record<string, string | undefined>>): string
 }
 
 /** The tip rates a country offers while one of its stores offers tips. */
-export const TIP_RATES: readonly number[] = [10, 15, 20];
+const TIP_RATES: readonly number[] = [10, 15, 20];
 
 /** A store of the sandbox offers tips now: the fixtures' stores offer none. */
-export function tipsOffered(state: SandboxState): boolean {
+function tipsOffered(state: SandboxState): boolean {
   return [...storeSwitchesOf(state).values()].some((switched) => {
     const tips = switched.global_tip as Record<string, unknown> | undefined;
     return tips?.driver_tip === true || tips?.restaurant_tip === true;
@@ -168,7 +168,7 @@ export function withCountryTips(state: SandboxState, config: unknown): unknown {
 }
 
 /** A store of the sandbox recommends items for the basket now: the fixtures' stores do not. */
-export function recommendationsOffered(state: SandboxState): boolean {
+function recommendationsOffered(state: SandboxState): boolean {
   return [...storeSwitchesOf(state).values()].some(
     (switched) => switched.basket_recommendation === 'ENABLED',
   );

@@ -13,13 +13,13 @@ import { requireAppName } from './location.ts';
 // state (GET /__sandbox/bookings); POST /__sandbox/tableBooking switches the slots to fail or
 // the bookings to answer slowly, and marks slots full.
 
-export const TABLE_SLOTS = ['22:30-23:00', '23:45-00:15', '00:30-01:00', '04:30-05:00'] as const;
-export const PARTY_LIMIT = 6;
+const TABLE_SLOTS = ['22:30-23:00', '23:45-00:15', '00:30-01:00', '04:30-05:00'] as const;
+const PARTY_LIMIT = 6;
 export const FULL_SLOT_MESSAGE = 'That time is fully booked. Please choose another.';
-export const TABLE_BOOKING_SWITCH_PATH = '/__sandbox/tableBooking';
-export const BOOKINGS_PATH = '/__sandbox/bookings';
+const TABLE_BOOKING_SWITCH_PATH = '/__sandbox/tableBooking';
+const BOOKINGS_PATH = '/__sandbox/bookings';
 
-export interface SandboxBooking {
+interface SandboxBooking {
   readonly storeId: number;
   /** The day the slot belongs to, "YYYY-MM-DD". */
   readonly day: string;

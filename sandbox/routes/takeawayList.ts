@@ -32,7 +32,7 @@ const areas = () => jsonFixture<Readonly<Record<AreaName, AreaFixture>>>('takeaw
 const indexes = () => jsonFixture<IndexFixture>('takeawayList/indexes.json');
 
 /** How long the list answers when switched to "slow". */
-export const SLOW_LIST_MS = 1500;
+const SLOW_LIST_MS = 1500;
 
 const UK_POSTCODE = /^[A-Z]{1,2}\d[A-Z\d]? ?\d[A-Z]{2}$/i;
 /** Leeds's postcodes (LS…) and the test postcode, which stands for Leeds. */
@@ -142,7 +142,7 @@ function listAnswer(area: AreaName | null, now: number): SandboxResponse {
 }
 
 /** Where browser tests switch the list's and the favourite update's answers. */
-export const TAKEAWAY_LIST_SWITCH_PATH = '/__sandbox/takeawayList';
+const TAKEAWAY_LIST_SWITCH_PATH = '/__sandbox/takeawayList';
 const LIST_ANSWERS: ReadonlySet<TakeawayListAnswer> = new Set([
   'area',
   'invalid_postcode',

@@ -6,12 +6,12 @@ import { isSignedUpAccount } from '../accounts.ts';
 import type { SandboxState } from '../state.ts';
 import { profileRoute } from './profile.ts';
 
-export const WALLET_PAGE_SIZE = 20;
+const WALLET_PAGE_SIZE = 20;
 /** The history of a user seen for the first time: pages of 20, 20 and 5. */
-export const WALLET_HISTORY_LENGTH = 45;
-export const WALLET_BAN_MESSAGE = 'You have been suspended from placing any orders';
+const WALLET_HISTORY_LENGTH = 45;
+const WALLET_BAN_MESSAGE = 'You have been suspended from placing any orders';
 
-export interface WalletRow {
+interface WalletRow {
   readonly id: number;
   readonly type: string;
   readonly amount: string;

@@ -14,7 +14,7 @@ import { otaUpdates } from '../platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
 import CodePushSync from '../KvoBaseModule/Launch/CodePush/CodePushSync';
 import ErrorBoundary from './OfflineNotice/ErrorBoundary';
-import OfflineNotice from './OfflineNotice/OfflineNotice';
+import OfflineNotice from '../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';
 
 // Whatever the keyboard reaches shows where it is.

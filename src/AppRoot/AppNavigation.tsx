@@ -33,7 +33,7 @@ const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
 const NAVIGATION_STATUSES: readonly string[] = [NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED];
 const CUSTOMER_WEB = isCustomerApp() && PLATFORM_FACTS.isWeb;
 /** The screen part of the navigation root's test id, "AK_app_navigation_" + launch status. */
-export const NAVIGATION_ROOT = 'app_navigation';
+const NAVIGATION_ROOT = 'app_navigation';
 
 /**
  * The navigation root: it starts the launch, forwards incoming addresses to the link router,

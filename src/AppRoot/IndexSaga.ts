@@ -6,7 +6,7 @@ import type { Saga } from 'redux-saga';
 import { callStep } from '../KvoBaseModule/Store/callStep';
 
 /** The feature workers, loaded beside the entry. */
-export async function loadFeatureSagas(): Promise<readonly Saga[]> {
+async function loadFeatureSagas(): Promise<readonly Saga[]> {
   const { FEATURE_SAGAS } = await import('./FeatureSagas');
   return FEATURE_SAGAS;
 }

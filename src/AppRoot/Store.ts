@@ -7,6 +7,3 @@ const appStore = configureAppStore();
 bindAppStore(appStore.store, appStore.persistor);
 
 export const { store, persistor } = appStore;
-export { appStore };
-
-export default { store, persistor };

@@ -6,7 +6,7 @@ import { NAVIGATION } from '../KvoBaseModule/Utils/SharedConstants';
 import { handleNavigation, handleReplace } from '../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
 
-export const NAVIGATION_FAILED = 'Navigation Failed ';
+const NAVIGATION_FAILED = 'Navigation Failed ';
 
 interface RoutePayload {
   readonly name?: unknown;

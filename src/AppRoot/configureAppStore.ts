@@ -41,7 +41,7 @@ export interface AppStoreOptions<M extends SliceReducers> {
   readonly devBuild?: boolean;
 }
 
-export const DEBUG_MONITOR_NAME = 'CustomerApp';
+const DEBUG_MONITOR_NAME = 'CustomerApp';
 
 // A flush stores everything at once, the records that would be written later included.
 function withDeferredRecordsFlushed(persistor: Persistor): Persistor {

@@ -5,14 +5,14 @@ import { createProtectedFieldsTransform } from './protectedFields';
 import { createRootSecretsTransform } from './secretFields';
 import { createRootPersonalDataTransform } from './storedPersonalData';
 
-export const ROOT_RECORD_VERSION = 3;
+const ROOT_RECORD_VERSION = 3;
 
 /** The root record's storage key (its key prefix is empty). */
 export const ROOT_RECORD_KEY = 'root';
 
 // Slices the root record never holds: screen data that is fetched again, the two slices that
 // keep only some fields in records of their own, and the menu, which has a database of its own.
-export const ROOT_PERSIST_BLACKLIST: readonly string[] = [
+const ROOT_PERSIST_BLACKLIST: readonly string[] = [
   'savorlyHomeState',
   'takeawayDetailsState',
   'orderManagementState',

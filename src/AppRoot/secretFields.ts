@@ -24,7 +24,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A copy of the value without the named fields, in nested records and lists too. */
-export function omitFieldsDeep(value: unknown, fields: readonly string[]): unknown {
+function omitFieldsDeep(value: unknown, fields: readonly string[]): unknown {
   if (Array.isArray(value)) {
     return value.map((item: unknown) => omitFieldsDeep(item, fields));
   }

@@ -8,7 +8,7 @@ import { sliceStorage, sliceStorageKey } from './sliceRecords';
 const BASKET_SLICE = 'basketState';
 
 // The user's slices: a logout returns them to their start and removes their own records.
-export const LOGOUT_CLEARED_SLICES: readonly string[] = [
+const LOGOUT_CLEARED_SLICES: readonly string[] = [
   'authState',
   'profileState',
   'addressState',
@@ -21,7 +21,7 @@ export const LOGOUT_CLEARED_SLICES: readonly string[] = [
 ];
 
 // An app reset keeps only the environment the configurator chose.
-export const RESET_KEPT_SLICE = 'envConfigState';
+const RESET_KEPT_SLICE = 'envConfigState';
 
 const REBUILD_SLICE = { type: '@@app/REBUILD_SLICE' };
 

@@ -23,7 +23,7 @@ export interface SliceRecordRule {
 }
 
 /** The root record version that stopped holding the menu. */
-export const MENU_LEFT_ROOT_VERSION = 3;
+const MENU_LEFT_ROOT_VERSION = 3;
 
 const APP_STATE_SHARED_FIELDS = [
   's3ConfigResponse',
@@ -35,14 +35,14 @@ const APP_STATE_SHARED_FIELDS = [
 ] as const;
 
 /** The fields of the app state's own record: the customer flavour keeps its one store. */
-export function appStateRecordFields(customerFlavour: boolean): readonly string[] {
+function appStateRecordFields(customerFlavour: boolean): readonly string[] {
   const [s3, policy, language, ...rest] = APP_STATE_SHARED_FIELDS;
   return customerFlavour
     ? [s3, policy, language, 'storeConfigResponse', ...rest]
     : [...APP_STATE_SHARED_FIELDS, 'bestMatchResponse'];
 }
 
-export function createSliceRecordRules(
+function createSliceRecordRules(
   customerFlavour: boolean,
 ): Readonly<Record<string, SliceRecordRule>> {
   return {
@@ -92,7 +92,7 @@ export function sliceStorageKey(sliceKey: string): string {
   return `persist:${SLICE_RECORDS[sliceKey]?.key ?? sliceKey}`;
 }
 
-export function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): PersistConfig<unknown> {
+function sliceRecordConfig(sliceKey: string, rule: SliceRecordRule): PersistConfig<unknown> {
   const secrets = SECRET_FIELDS_BY_SLICE[sliceKey] ?? [];
   const fieldRule =
     rule.whitelist !== undefined

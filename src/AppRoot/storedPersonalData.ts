@@ -24,7 +24,7 @@ const holdsPersonalData = (key: string, value: unknown) =>
   typeof value !== 'boolean' && value !== null && value !== undefined && isPersonalName(key);
 
 /** A copy without personal fields, in nested records and lists too. */
-export function omitPersonalDeep(value: unknown): unknown {
+function omitPersonalDeep(value: unknown): unknown {
   if (Array.isArray(value)) {
     return value.map(omitPersonalDeep);
   }
@@ -85,7 +85,7 @@ function storedProfileSlice(slice: unknown): unknown {
 }
 
 /** How each slice that holds the customer's data is stored. */
-export const STORED_FORM_BY_SLICE: Readonly<Record<string, (slice: unknown) => unknown>> = {
+const STORED_FORM_BY_SLICE: Readonly<Record<string, (slice: unknown) => unknown>> = {
   authState: storedSlice,
   addressState: storedAddressSlice,
   profileState: storedProfileSlice,

@@ -28,7 +28,7 @@ export function describeFailure(error: unknown): string {
   return typeof error === 'string' ? error : 'unknown failure';
 }
 
-export const reportRootGiveUp: GiveUpReport = (error, failures) => {
+const reportRootGiveUp: GiveUpReport = (error, failures) => {
   crashReporter.recordError(
     new Error(`Workers stopped after ${failures} failures: ${describeFailure(error)}`),
   );

@@ -40,9 +40,6 @@ export function isHeldById(address: unknown): boolean {
 
 const heldDelivery = (state: StoreState) => isHeldById(state.addressState?.deliveryAddress);
 
-/** The delivery address is still held by its id alone: the book has not filled it in yet. */
-export const selectIsDeliveryAddressHeld = (state: StoreState): boolean => heldDelivery(state);
-
 /**
  * Has the book loaded when the delivery address is still held by its id alone: true once the
  * delivery address can be used (whole, or none because the book no longer holds it), false

@@ -7,11 +7,8 @@ import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
 import { handleSafeGoBack } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import {
-  selectRedirectScreen,
-  selectedOrderType,
-  selectStoreId,
-} from '../../KvoBaseModule/Config/AppState/AppSelectors';
+import { selectRedirectScreen } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import {
@@ -29,6 +26,7 @@ import { BASKET_UPDATE_TYPE, updateBasketAction } from '../../KvoBaseModule/Conf
 import {
   selectBasketID,
   selectDeliveryAddress,
+  selectedOrderType,
 } from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {
@@ -136,7 +134,7 @@ export function* makePostcodeLookupCall(action: { readonly postcode?: unknown })
 
 // How many screens close so that the location search (else the map picker) and all above it
 // go; with neither in the stack only the navigator's first screen stays.
-export function popCountAfterAdd(routes: readonly { readonly name: string }[]): number {
+function popCountAfterAdd(routes: readonly { readonly name: string }[]): number {
   let index = routes.findIndex((route) => SEARCH_ROUTES.includes(route.name));
   if (index < 0) {
     index = routes.findIndex((route) => route.name === MAP_ROUTE);

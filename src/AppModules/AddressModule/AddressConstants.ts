@@ -4,11 +4,7 @@
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { NO_LOCATION_PROVIDER_MESSAGE } from '../../platform/location';
 
-export {
-  ADDRESS_FIELDS,
-  BOOL_CONSTANT,
-  COUNTRY_NAME,
-} from '../../KvoBaseModule/Config/AccountRecords';
+export { BOOL_CONSTANT } from '../../KvoBaseModule/Config/AccountRecords';
 
 /**
  * Where an address flow was opened from, and so what it does at its end; passed as the route

@@ -29,7 +29,7 @@ export interface AddressFormRecord extends AddressFormErrors {
   readonly edited: boolean;
 }
 
-export const NO_ERRORS: AddressFormErrors = Object.freeze({
+const NO_ERRORS: AddressFormErrors = Object.freeze({
   showEmptyDoorNumberError: false,
   showInvalidDoorNumberError: false,
   showEmptyPostcodeError: false,

@@ -21,7 +21,11 @@ import type {
   PlaceSuggestion,
   SavedAddress,
 } from './AddressTypes';
-import { getDefaultOrderType, getOrderTypeForBasket, isBasketOrder } from './OrderTypeDefaults';
+import {
+  getDefaultOrderType,
+  getOrderTypeForBasket,
+  isBasketOrder,
+} from '../../KvoBaseModule/Config/OrderTypeDefaults';
 import {
   addAddressLocally,
   extractDeliveryAddressFromAddressList,

@@ -17,7 +17,7 @@ import {
   getOrderTypeToggleDefaultValue,
   isBasketOrder,
   isBasketOrderTypeChanged,
-} from './OrderTypeDefaults';
+} from '../../KvoBaseModule/Config/OrderTypeDefaults';
 import {
   addAddressLocally,
   deletePrimaryAddressHelper,

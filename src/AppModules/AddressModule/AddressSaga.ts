@@ -24,9 +24,6 @@ import {
   makeSearchAutoCompletePostcodeCall,
 } from './LocationSaga';
 
-export { makeGetAddressCall } from './AddressBookSaga';
-export { checkDeliveryAddressAvailability } from './DeliveryLookupSaga';
-
 // What a take of one address action type hands its worker.
 type Taken<K extends AddressAction['type']> = AddressTaken<K>;
 

@@ -3,8 +3,6 @@ import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { SavedAddress } from './AddressTypes';
 
-export const selectAddressState = (state: StoreState) => state.addressState;
-
 /** The selected postcode; nothing (absent, not null) when none is selected. */
 export function selectPostCodeDelivery(state: StoreState): string | undefined {
   const postcode = state.addressState?.selectedPostcode;

@@ -64,8 +64,6 @@ export const ADDRESS_TYPE = {
   UPDATE_DEFAULT_ORDER_TYPE: 'update_default_order_type',
 } as const;
 
-export type AddressActionType = (typeof ADDRESS_TYPE)[keyof typeof ADDRESS_TYPE];
-
 /** The body of the add and update requests. */
 export interface AddressBody {
   readonly house_number: string;

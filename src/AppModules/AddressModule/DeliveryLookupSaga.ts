@@ -61,11 +61,11 @@ import { DELIVERY_FOR } from './AddressConstants';
 import { AddressNetwork } from './AddressNetwork';
 import { selectSavedAddress } from './AddressSelectors';
 import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
-import { isBasketOrderTypeChanged } from './OrderTypeDefaults';
+import { isBasketOrderTypeChanged } from '../../KvoBaseModule/Config/OrderTypeDefaults';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** The onward step after the basket's address choice waits this long. */
-export const MIN_ORDER_REDIRECT_DELAY_MS = 200;
+const MIN_ORDER_REDIRECT_DELAY_MS = 200;
 
 /**
  * A delivery lookup: the "delivery_lookup" action, or the record the add and location workers
@@ -96,7 +96,7 @@ export interface AvailabilityCheck {
   readonly isDoNavigation?: unknown;
 }
 
-export interface MinimumOrderCheck {
+interface MinimumOrderCheck {
   readonly response?: DeliveryLookupEntry | null;
   readonly address?: { readonly id?: unknown; readonly postcode?: unknown } | null;
   readonly isFromBasket?: unknown;
@@ -319,7 +319,7 @@ const minimumPence = (entry: DeliveryLookupEntry): number | undefined =>
  * basket's address list, an address that meets it becomes the delivery address and the app
  * leads on. Failures are dropped.
  */
-export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator {
+function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator {
   const { response, address } = check;
   if (!isValidElement(response)) {
     return;

@@ -39,7 +39,8 @@ async function servicesOn(
     return asked[name] ?? 'denied';
   });
   const manager = await import('./LocationManager');
-  return { manager, location, questions };
+  const permission = await import('../../KvoBaseModule/Utils/LocationPermission');
+  return { manager, permission, location, questions };
 }
 
 const ios = nativePlatform('ios');
@@ -91,7 +92,7 @@ describe('permissionStatus', () => {
     async (status, noRequest, returnStatus, asked, answer, questions) => {
       const services = await servicesOn(android, {}, asked);
       await expect(
-        services.manager.permissionStatus(status, noRequest, returnStatus),
+        services.permission.permissionStatus(status, noRequest, returnStatus),
       ).resolves.toBe(answer);
       expect(services.questions).toEqual(questions);
     },
@@ -103,7 +104,7 @@ describe('permissionStatus', () => {
     [{ 'ios.whenInUse': 'unavailable' }, undefined],
   ] as const)('on iOS asks for when-in-use only: after %j gives %j', async (asked, answer) => {
     const services = await servicesOn(ios, {}, asked);
-    await expect(services.manager.permissionStatus('denied', false, true)).resolves.toBe(answer);
+    await expect(services.permission.permissionStatus('denied', false, true)).resolves.toBe(answer);
     expect(services.questions).toEqual(['ios.whenInUse']);
   });
 });

@@ -18,7 +18,6 @@ export {
   isGPSLocationEnabled,
   isMasterLocationEnable,
   openSettings,
-  permissionStatus,
 } from '../../KvoBaseModule/Utils/LocationPermission';
 
 /** Ends one request for its caller: later answers of that request are dropped. */
@@ -95,14 +94,17 @@ export function checkIfLocationFailure(failure: { readonly message?: unknown } |
 }
 
 /** iOS: the app's settings page; a page that cannot open is said so. */
-export async function showLocationFailureIOS(flashHost?: FlashMessageHost | null): Promise<void> {
+async function showLocationFailureIOS(flashHost?: FlashMessageHost | null): Promise<void> {
   const outcome = await openSettings();
   if (!outcome.opened) {
     showErrorMessage(outcome.message ?? LOCALIZATION_STRINGS.COULD_NOT_OPEN_SETTING, flashHost);
   }
 }
 
-/** Android: the dialog that turns location services on; its answer runs one of the actions. */
+/**
+ * Android: the dialog that turns location services on; its answer runs one of the actions.
+ * @public Read by its tests through a fresh module load, which knip does not follow.
+ */
 export async function showLocationFailureAOS(
   onEnabled?: (() => void) | null,
   onDeclined?: (() => void) | null,

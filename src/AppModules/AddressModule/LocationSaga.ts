@@ -141,8 +141,6 @@ function* countryId(): Generator<unknown, unknown> {
 }
 
 // The location search parameters are the address helpers'; the location screens read them here too.
-export { locationSearchParams };
-
 /** A position or a typed text turned into an address (and, when asked, a search or lookup). */
 export function* makeGetAddressFromLocationCall(action: LocationToAddressRequest): Generator {
   try {
@@ -251,7 +249,7 @@ function* locate(action: BackgroundLocationRequest): Generator<unknown, Located 
  * else the position's own address, or the place given; a search around it; and the manual
  * location search when there is nothing to search from.
  */
-export function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
+function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
   const id = yield* countryId();
   const uk = isUKApp(id);
   const startTime = Date.now();

@@ -189,7 +189,7 @@ export function addAddressLocally<R extends AddressListResponse | null | undefin
  * event says that the home address changed, never which it was or is: address lines and
  * postcodes are the customer's personal data, which no analytics event carries.
  */
-export function logSegment(address: SavedAddress | null | undefined, state: StoreState): void {
+function logSegment(address: SavedAddress | null | undefined, state: StoreState): void {
   const primary = selectPrimaryAddressSelector(state);
   if (!isValidElement(primary) || !isValidElement(address)) {
     return;

@@ -6,7 +6,7 @@ import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuar
 
 type Param = AnalyticsParams[string];
 
-export const ADVERTISING_EVENTS = Object.freeze({
+const ADVERTISING_EVENTS = Object.freeze({
   ADDED_TO_CART: 'AddedToCart',
   INITIATED_CHECKOUT: 'InitiatedCheckout',
   PURCHASED: 'Purchased',

@@ -8,10 +8,7 @@ import { setUserProfileInfo } from './ProfileEngagement';
 
 // The start lives apart so that the root component takes no more than it.
 export { analyticsInitialize } from './EngagementStart';
-export {
-  logLogoutAnalytics,
-  type SignOutProfile,
-} from '../../KvoBaseModule/Analytics/SignOutAnalytics';
+export { logLogoutAnalytics } from '../../KvoBaseModule/Analytics/SignOutAnalytics';
 export { setAnalyticsPushNotification } from '../../KvoBaseModule/Analytics/EngagementPushToken';
 
 /**

@@ -19,7 +19,7 @@ function guarded(step: () => void): void {
 }
 
 /** How the bug reporter opens: by a floating button while signed in, not at all otherwise. */
-export function setInstaBugEventType(loggedIn: boolean): void {
+function setInstaBugEventType(loggedIn: boolean): void {
   guarded(() => bugReport.setInvocation(loggedIn ? 'floatingButton' : 'none'));
 }
 

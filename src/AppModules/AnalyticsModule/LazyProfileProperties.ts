@@ -9,7 +9,7 @@ export function withProfileProperties(
   countryIso: unknown,
   send: (properties: AnalyticsProperties) => void,
 ): Promise<void> {
-  return import('./ProfileAnalytics')
+  return import('../../KvoBaseModule/Analytics/ProfileAnalytics')
     .then(({ convertProfileResponseToAnalytics }) =>
       send(convertProfileResponseToAnalytics(profile, countryIso)),
     )

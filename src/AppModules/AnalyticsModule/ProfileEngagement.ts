@@ -118,14 +118,6 @@ export function setUserProfileInfo(
   return phoneSet;
 }
 
-export function setUserHomeCity(city: unknown): void {
-  engagementGuard('setUserHomeCity', () => {
-    if (isSavorlyApp() && isValidElement(city)) {
-      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.HOME_CITY, textForm(city));
-    }
-  });
-}
-
 export function setUserCountry(iso: unknown): void {
   engagementGuard('setUserCountry', () => {
     if (isSavorlyApp() && isValidElement(iso)) {

@@ -45,7 +45,7 @@ import {
   updateConsentSuccessAction,
   type UpdatePasswordAction,
 } from './AuthActions';
-import { LOGIN_TYPE } from './AuthConstants';
+import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import type { SignOutReason } from '../../KvoBaseModule/Config/SignOutActions';

@@ -11,7 +11,7 @@ import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuard
 import { ProfileNetwork } from '../ProfileModule/ProfileNetwork';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
 import type { LoginAction, RegisterAction, UpdatePasswordAction } from './AuthActions';
-import { LOGIN_TYPE } from './AuthConstants';
+import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
 import type { SignInRecord } from './AuthTypes';
 
 /** A social sign-in request: the provider's token, and the names the provider gave. */

@@ -4,14 +4,19 @@ import {
   nativePlatform,
   resetLoadWith,
 } from '../../KvoBaseModule/Config/testing/loadWith';
-import { VIEW_ID } from './AuthConstants';
-import { checkConfirmPassword, formatName, isAcceptablePassword, validName } from './AuthRules';
+import { VIEW_ID } from '../../KvoBaseModule/Config/AuthConstants';
+import {
+  checkConfirmPassword,
+  formatName,
+  isAcceptablePassword,
+  validName,
+} from '../../KvoBaseModule/Config/AuthRules';
 import {
   getOTPType,
   isExistingUser,
   isUserVerificationRequired,
   isVerifyOtp,
-} from './PhoneVerification';
+} from '../../KvoBaseModule/Config/PhoneVerification';
 
 afterEach(() => {
   resetLoadWith();
@@ -68,7 +73,7 @@ describe('the sign-in input rules', () => {
   ])('records the consents of the %s app under %j', async (APP_TYPE, s3, store) => {
     // A franchise web build on a host without the brand runs as the marketplace: use a phone.
     await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('ios') });
-    const { getStoreIDForConsent } = await import('./AuthRules');
+    const { getStoreIDForConsent } = await import('../../KvoBaseModule/Config/AuthRules');
     expect(getStoreIDForConsent(s3)).toBe(store);
   });
 });

@@ -7,7 +7,7 @@ import {
 } from '../../KvoBaseModule/Utils/ScreenModes';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import { LOGIN_TYPE } from './AuthConstants';
+import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
 
 /** The `module` of redirect params: a help entry to open after the redirect. */
 export const MODULE = Object.freeze({
@@ -29,7 +29,7 @@ export interface RedirectInputs {
   readonly store: { readonly town?: unknown; readonly slug_name?: unknown } | null | undefined;
 }
 
-export interface ResetRouteRecord {
+interface ResetRouteRecord {
   readonly name: string;
   readonly params?: Readonly<Record<string, unknown>>;
 }
@@ -74,7 +74,7 @@ interface Rule {
 
 const hasPrevious = (inputs: RedirectInputs) => isValidElement(inputs.prevRouteURLName);
 
-export const REDIRECT_RULES: readonly Rule[] = [
+const REDIRECT_RULES: readonly Rule[] = [
   {
     when: (inputs) => isValidElement(inputs.redirectParams),
     plan: (inputs) => ({

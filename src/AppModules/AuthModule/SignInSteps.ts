@@ -97,11 +97,15 @@ import {
   type LoginAction,
   type RegisterAction,
 } from './AuthActions';
-import { LOGIN_TYPE } from './AuthConstants';
+import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
 import { AuthNetwork, type BulkConsentRequest, type SocialLoginRequest } from './AuthNetwork';
-import { getStoreIDForConsent } from './AuthRules';
+import { getStoreIDForConsent } from '../../KvoBaseModule/Config/AuthRules';
 import type { SignInRecord } from './AuthTypes';
-import { getOTPType, isExistingUser, isVerifyOtp } from './PhoneVerification';
+import {
+  getOTPType,
+  isExistingUser,
+  isVerifyOtp,
+} from '../../KvoBaseModule/Config/PhoneVerification';
 import { MODULE, redirectAfterSignIn } from './SignInRedirect';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/VerificationActions';

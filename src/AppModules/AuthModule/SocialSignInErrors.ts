@@ -1,5 +1,5 @@
 // The user message for a failed social sign-in pop-up on the web.
-import { FIREBASE_AUTH_ERRORS } from './AuthConstants';
+import { FIREBASE_AUTH_ERRORS } from '../../KvoBaseModule/Config/AuthConstants';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
 import { generateMD5ShortCode } from '../../KvoBaseModule/Utils/ShortCodes';

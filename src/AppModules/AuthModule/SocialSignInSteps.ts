@@ -19,7 +19,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { APPLE_AUTHORIZED, SOCIAL_FAILURE_CODE, socialSignIn } from '../../platform/socialSignIn';
 import { loginLoadingAction, resetLoginLoadingAction } from './AuthActions';
-import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from './AuthConstants';
+import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
 import { makePostSocialLoginCall } from './SignInSteps';
 import { takeSocialSignInDeparture } from './SocialSignInDeparture';
 

@@ -8,7 +8,7 @@ import { SERVICE_ADDRESSES } from '../../KvoBaseModule/Config/ServiceAddresses';
 import { isLowerEnvironment } from '../../KvoBaseModule/Config/WebEnvironment';
 import { openInBrowser } from '../../platform/browserAddress';
 import { storeSocialLoginType } from './AuthActions';
-import { LOGIN_TYPE } from './AuthConstants';
+import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
 import { markSocialSignInDeparture } from './SocialSignInDeparture';
 
 /** The hosted sign-in page of Google or Facebook for the page host given. */

@@ -29,7 +29,7 @@ export interface AccountVerifyRequest {
 }
 
 /** The verification record of an answer: under `account_verified`, else the answer itself. */
-export function verificationRecordOf(answer: Record<string, unknown>): AccountVerified {
+function verificationRecordOf(answer: Record<string, unknown>): AccountVerified {
   const wrapped = readMember(answer, 'account_verified');
   return isValidElement(wrapped) ? wrapped : answer;
 }

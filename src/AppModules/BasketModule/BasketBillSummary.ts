@@ -45,7 +45,7 @@ const VALUE_MARK = '<message_value>';
 const twoDecimals = (value: unknown) => writeMinor(toMinor(value));
 
 /** The label a bill row shows: a coupon row is its message with the code and value filled in. */
-export function billRowLabel(line: PriceLine, couponApplied: unknown): string {
+function billRowLabel(line: PriceLine, couponApplied: unknown): string {
   const label = textForm(line.label ?? '');
   if (!label.includes(LOCALIZATION_STRINGS.COUPON) || !isValidString(line.message)) {
     return label;
@@ -57,7 +57,7 @@ export function billRowLabel(line: PriceLine, couponApplied: unknown): string {
 }
 
 /** The value a bill row shows: "-" before a deduction, the message of free delivery. */
-export function billRowValue(line: PriceLine, isDeliveryCharge: boolean): string {
+function billRowValue(line: PriceLine, isDeliveryCharge: boolean): string {
   if (line.type === BasketConstants.DISCOUNT) {
     return `-${twoDecimals(line.value)}`;
   }
@@ -94,7 +94,7 @@ function computeBill(state: StoreState) {
   };
 }
 
-export type BasketBill = ReturnType<typeof computeBill>;
+type BasketBill = ReturnType<typeof computeBill>;
 
 // The rows are relabelled copies of the cart's: the bill is made again only when what it is
 // made of changes, so an unrelated store change keeps the same record.
@@ -113,7 +113,7 @@ const billSources = (state: StoreState): readonly unknown[] => [
 let lastBill: { readonly sources: readonly unknown[]; readonly bill: BasketBill } | null = null;
 
 /** The basket's bill, the same record while what it is made of stays the same. */
-export function selectBasketBill(state: StoreState): BasketBill {
+function selectBasketBill(state: StoreState): BasketBill {
   const sources = billSources(state);
   if (lastBill !== null && sources.every((source, index) => source === lastBill?.sources[index])) {
     return lastBill.bill;
@@ -134,7 +134,7 @@ function rowOf(line: PriceLine, label: string, isDeliveryCharge: boolean): BillR
  * What the bill view draws of the bill; with `showPaymentType` the total names the way it is
  * paid (`paymentType`, a payment mode).
  */
-export function billSummaryOf(
+function billSummaryOf(
   bill: BasketBill,
   paymentType: unknown,
   showPaymentType: boolean,

@@ -65,7 +65,7 @@ export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): bool
 }
 
 /** Opens the current takeaway's menu, or home without one. */
-export function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
+function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
   const store = yield* selectState(selectStoreConfigResponse);
   if (!isValidElement(store)) {
     yield call(navigateTo, SCREEN_OPTIONS.HOME_SCREEN.route_name, {});

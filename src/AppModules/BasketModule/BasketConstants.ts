@@ -78,15 +78,3 @@ export const REPEAT_ADD_ON = deepFreeze({ REPEAT: 'repeat' } as const);
 
 /** The direction of a quantity change. */
 export const ADD_BUTTON_CONSTANT = deepFreeze({ ADD: 'ADD', MINUS: 'MINUS' } as const);
-
-/** The add button's parts; the free-gift list names its buttons "AddButton_" + the item id. */
-export const ADD_BUTTON_VIEW_ID = deepFreeze({
-  PLUS_BUTTON: 'PlusButton',
-  MINUS_BUTTON: 'MinusButton',
-  ADD_BUTTON: 'AddButton',
-  COUNT_TEXT: 'CountText',
-} as const);
-
-export const ANALYTICS_EVENT = deepFreeze({
-  ADD_BUTTON_CLICKED: 'item_add_button_clicked',
-} as const);

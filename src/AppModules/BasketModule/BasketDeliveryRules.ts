@@ -13,7 +13,7 @@ import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
 import type { PriceLine, ValidationEntry } from './BasketTypes';
 
 /** The validation code of a cart that needs a delivery address before checkout. */
-export const ADDRESS_NEEDED_CODE = 2001;
+const ADDRESS_NEEDED_CODE = 2001;
 
 /** A delivery order type: "delivery" or the cart's "to"; false when missing. */
 export function isDelivery(orderType: unknown): boolean {
@@ -63,7 +63,7 @@ export function isForceAddressSelected(validation: readonly ValidationEntry[] | 
 }
 
 /** The takeaway's drivers come from the in-house delivery service. */
-export function isThirdPartyDriverAvailable(assignDriverThrough: unknown): boolean {
+function isThirdPartyDriverAvailable(assignDriverThrough: unknown): boolean {
   return assignDriverThrough === CONSTANTS.VARNOK_DELIVERY;
 }
 

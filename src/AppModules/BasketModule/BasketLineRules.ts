@@ -76,10 +76,6 @@ export function cartItemQuantityAndTotal(
   };
 }
 
-export function checkCartItemExist(list: unknown): boolean {
-  return Array.isArray(list) && list.length > 0;
-}
-
 /** The most recent link of the menu item, else null. */
 export function getDataForRepeatAddOn(
   links: readonly ResourceIDEntry[] | null | undefined,

@@ -119,7 +119,7 @@ export function* updateBasketQuantity(): Generator {
  * The analytics record of a change, and the advertising SDK's cart event, once the change is
  * applied; neither ever fails its caller.
  */
-export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
+function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
   try {
     const { event, properties } = yield* selectState(cartChangeEvent, action, total);
     trackEvent(event, properties);
@@ -131,7 +131,7 @@ export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator
 }
 
 /** Enqueues a line change; the local list has already changed. */
-export function* enqueueLineChange(action: LineChange): Generator {
+function* enqueueLineChange(action: LineChange): Generator {
   const queue = cartQueue();
   if (queue === null) {
     yield call(makeAddOrRemoveItemToBasketCall, action);
@@ -349,7 +349,7 @@ function isUnknownOutcome(failure: unknown): boolean {
 }
 
 /** Reads the cart again (a plain view update) and stores it; false when that fails too. */
-export function* rereadCart(): Generator<unknown, boolean> {
+function* rereadCart(): Generator<unknown, boolean> {
   const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
     return false;
@@ -371,7 +371,7 @@ export function* rereadCart(): Generator<unknown, boolean> {
  * Puts the item's local entry back to what the stored cart holds of it, plus the changes
  * still waiting in the queue: a change that did not reach the cart no longer shows.
  */
-export function* rebuildItemEntry(itemId: unknown): Generator {
+function* rebuildItemEntry(itemId: unknown): Generator {
   const record = yield* selectState(selectBasketViewResponse);
   const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromCart = getCartItemsFromBasketResponse(linesOf(record)).find(
@@ -409,7 +409,7 @@ function* settleRecordedFailures(lineId: unknown): Generator {
 }
 
 /** Creates the cart for the first change; the id, or null when creation failed. */
-export function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
+function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
   yield put(updateBasketOrderTypeAction(null));
   yield put(createBasketProgressAction(true));
   try {
@@ -509,7 +509,7 @@ function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator
 }
 
 /** The line job: creates the cart when none exists, then sends the change and stores the answer. */
-export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
+function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
   const fromBasket = action.fromBasket === true;
   if (fromBasket) {
     yield put(basketLoaderAction(true));

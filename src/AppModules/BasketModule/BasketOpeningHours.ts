@@ -14,14 +14,10 @@ import { TIME_SLOT } from './BasketConstants';
 import { getTimeSlot } from './OpeningSlots';
 
 // The closed notice is the base's: the order-type sheet below the basket shows it too.
-export {
-  createClosedMessageForDelivery,
-  getNextOpenTime,
-  getTACloseMessage,
-} from '../../KvoBaseModule/Utils/TakeawayClosedNotice';
+export { getTACloseMessage } from '../../KvoBaseModule/Utils/TakeawayClosedNotice';
 
 /** One order type's weekly slots: day key ("MON" … "SUN") to slot texts. */
-export type WeeklySlots = Readonly<Record<string, readonly unknown[] | null | undefined>>;
+type WeeklySlots = Readonly<Record<string, readonly unknown[] | null | undefined>>;
 
 export interface WeeklyHours {
   readonly Collection?: WeeklySlots | null;
@@ -33,7 +29,7 @@ export interface WeeklyHours {
  * either side; nothing when none does; null for an empty list or a missing time. In the
  * previous day's table a slot past midnight covers its part after midnight.
  */
-export function getAvailableOpeningSlot(
+function getAvailableOpeningSlot(
   slots: readonly unknown[] | null | undefined,
   minutes: number | null | undefined,
   previousDay = false,
@@ -59,7 +55,7 @@ const dayKey = (isoWeekday: number): string =>
   WEEKDAYS_NAME_SHORT_ARRAY[(((isoWeekday - 1) % 7) + 7) % 7] ?? '';
 
 /** Open at the time of that ISO weekday (1 Monday … 7 Sunday) by one order type's table. */
-export function checkIfStoreOpenForOrderType(
+function checkIfStoreOpenForOrderType(
   table: WeeklySlots | null | undefined,
   isoWeekday: number,
   minutes: number,
@@ -134,4 +130,3 @@ export function isPreOrderAvailableSelectedOrderTypeForTheDay(
 }
 
 export { getARPFormattedAddress } from '../AddressModule/AddressTextFormat';
-export type { SearchedAddress } from '../AddressModule/AddressTextFormat';

@@ -90,7 +90,7 @@ export function getDefaultPaymentMode(inputs: PaymentModeInputs): string | null 
 }
 
 /** A held payment mode as cart requests carry it: cash and wallet as chosen, otherwise card. */
-export function cartPaymentMode(mode: unknown): string {
+function cartPaymentMode(mode: unknown): string {
   return mode === PAYMENT_TYPE.CASH || mode === PAYMENT_TYPE.WALLET ? mode : PAYMENT_TYPE.CARD;
 }
 

@@ -115,7 +115,7 @@ interface UpdateAction extends BasketUpdateRequest {
  * The new cart of an order change: emptied, the basket is left and reset; else the local
  * entries are rebuilt from its lines with the change's add-ons, and the change is forgotten.
  */
-export function* updateBasketWithNewBasketResponse(
+function* updateBasketWithNewBasketResponse(
   action: UpdateAction,
   cart: ViewBasketResponse,
 ): Generator {
@@ -184,7 +184,7 @@ function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
 }
 
 /** The cart update worker: sends the body of the action's kind and stores the cart answered. */
-export function* runBasketUpdate(action: UpdateAction): Generator {
+function* runBasketUpdate(action: UpdateAction): Generator {
   if (isBasketId(action.newBasketId)) {
     yield put(updateBasketId(action.newBasketId));
   }
@@ -243,7 +243,7 @@ export function* runBasketUpdate(action: UpdateAction): Generator {
 }
 
 /** Spends or gives back the loyalty points; the cart answered is stored. */
-export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
+function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
   const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
     return;
@@ -269,7 +269,7 @@ interface TipAction {
 }
 
 /** The tip as the cart takes it: a percentage ("10%"), an amount, or 0. */
-export function tipForCart(driverTips: unknown): string | number {
+function tipForCart(driverTips: unknown): string | number {
   if (typeof driverTips === 'number') {
     return driverTips;
   }
@@ -283,7 +283,7 @@ export function tipForCart(driverTips: unknown): string | number {
  * a waiting one giving way to a newer: of two quick choices the last one chosen is the one the
  * cart keeps.
  */
-export function* updateDriverTips(action: TipAction): Generator {
+function* updateDriverTips(action: TipAction): Generator {
   const cartID: unknown = yield* selectState(selectBasketID);
   const orderType: unknown = yield* selectState(selectOrderType);
   const store: unknown = yield* selectState(selectStoreConfigResponse);
@@ -318,7 +318,7 @@ interface TipReset {
 }
 
 /** Sends the tip given (through the queue, like any tip) and sets the tip screen's choice. */
-export function* resetDriverTips(action: TipReset): Generator {
+function* resetDriverTips(action: TipReset): Generator {
   yield put(updateDriverTipsAction(action.value));
   yield put(selectedDriverTipsItem(action.item, action.itemIndex));
   yield put(showDriverTipPopup(false));
@@ -335,7 +335,7 @@ interface AddTap {
 }
 
 /** A bare add or minus tap: a withdrawal, the edit-from-basket prompt, or a direct change. */
-export function* makeAddButtonTappedAction(action: AddTap): Generator {
+function* makeAddButtonTappedAction(action: AddTap): Generator {
   const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromBasket = action.isFromBasketScreen === true;
   if (action.incrementType === MINUS && !fromBasket && action.isInvalidItem === true) {
@@ -396,7 +396,7 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
  * The customer's loyalty transactions (the single-takeaway app only): a successful answer is
  * stored; any failure is dropped, nothing is shown and the record held stays.
  */
-export function* makeLookupLoyaltyTransactionsCall(): Generator {
+function* makeLookupLoyaltyTransactionsCall(): Generator {
   if (!isCustomerApp()) {
     return;
   }

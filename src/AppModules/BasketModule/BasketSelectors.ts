@@ -2,7 +2,6 @@
 // missing optional record, giving the fallback its doc names. Screens, workers and other
 // features read the basket only through these.
 import { createSelector, lruMemoize } from 'reselect';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { memoOver } from '../../KvoBaseModule/Config/AppState/memoOver';
 import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
@@ -18,21 +17,10 @@ type S = StoreState;
 
 const basket = (state: S) => state.basketState;
 const cartRecord = (state: S) => basket(state)?.viewBasketResponse;
-
-// Slices and outside records.
-
-export const selectBasketState = (state: S) => state.basketState;
-export const selectAddressState = (state: S) => state.addressState;
-export const selectProfileState = (state: S) => state.profileState;
-export const selectLoyaltyPointsResponse = (state: S) => basket(state)?.lookupLoyaltyPointsResponse;
 export const selectCouponResponse = (state: S) => basket(state)?.lookupCouponResponse;
-export const selectRepeatAddon = (state: S) => basket(state)?.repeatAddOn;
 export const selectNewBasketResponse = (state: S) =>
   basket(state)?.changeOrderResponse ?? undefined;
 export const selectMissingItemArray = (state: S) => basket(state)?.missingItemArray;
-export const selectCountryBaseFeatureGateResponse = selectCountryBaseFeatureGateSelector;
-export const selectedPostCode = (state: S): unknown =>
-  readMember(state.addressState, 'selectedPostcode') ?? null;
 /** The consumer profile while a user is logged in. */
 export const selectUserProfile = selectUserResponse;
 export const selectUserID = (state: S) => selectUserResponse(state)?.id ?? undefined;
@@ -213,8 +201,6 @@ export const selectEditFromBasketPopUpVisibility = (state: S) =>
 
 /** The code of the last successful coupon lookup, kept for later checks. */
 export const selectCouponApplied = (state: S) => basket(state)?.lastCouponValue;
-/** The same code, cleared when a later lookup fails. */
-export const selectCoupon = (state: S) => basket(state)?.couponApplied ?? undefined;
 export const selectLoyaltyPoints = (state: S): unknown =>
   readMember(basket(state)?.lookupLoyaltyPointsResponse, 'loyalty_point_available');
 export const selectLoyaltyPointMessage = (state: S): unknown =>
@@ -226,7 +212,7 @@ export const selectTotalSavings = (state: S) => basket(state)?.totalSavingsAmoun
 /** True while the cart worker creates the cart or posts a new line. */
 export const getBasketProgress = (state: S): boolean => basket(state)?.basketIDProgress ?? false;
 export const selectBasketProgress = memoOver(getBasketProgress, (flag) => flag);
-export const getBasketLoader = (state: S): boolean => basket(state)?.basketLoader ?? false;
+const getBasketLoader = (state: S): boolean => basket(state)?.basketLoader ?? false;
 export const selectBasketLoader = memoOver(getBasketLoader, (flag) => flag);
 export const selectIsBasketLoading = memoOver(
   (state: S) => basket(state)?.isBasketLoading ?? false,
@@ -262,12 +248,6 @@ const someMissing = (answer: ChangeOrderResponse | null | undefined): boolean =>
 const noneMoved = (answer: ChangeOrderResponse | null | undefined): boolean =>
   Array.isArray(answer?.added_items) && answer.added_items.length === 0;
 
-/** Some lines moved to the new order type and some were dropped. */
-export const hasMissingItemsOnOrderChange = (state: S): boolean => someMissing(changeAnswer(state));
-
-/** Nothing could move to the new order type. */
-export const noItemsOnOrderChange = (state: S): boolean => noneMoved(changeAnswer(state));
-
 /** Which prompt an order-type change needs: some items missing, all missing, or none. */
 export const selectItemMissingModal = memoOver(changeAnswer, (answer) => {
   if (someMissing(answer)) {
@@ -285,12 +265,7 @@ export function selectBasketRecommendation(state: S) {
   const list = basket(state)?.basketRecommendations;
   return Array.isArray(list) && list.length > 0 ? list : [];
 }
-
-export const selectBasketRecommendationLoader = (state: S) =>
-  basket(state)?.basketRecommendationLoader ?? false;
 export const selectRecommendationSelectedFromBasket = (state: S) =>
   basket(state)?.recommendationAddedFromBasket ?? false;
-export const selectBasketRecommendationType = (state: S) =>
-  basket(state)?.basketRecommendationType ?? undefined;
 export const selectBasketRecommendationRefId = (state: S) =>
   isValidElement(basket(state)) ? basket(state)?.recommendation_ref_id : null;

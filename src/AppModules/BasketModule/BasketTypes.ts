@@ -117,8 +117,6 @@ export const BASKET_TYPE = Object.freeze({
   SHOW_MORE_OPTIONS_MODAL: 'show_more_options_modal',
 } as const);
 
-export type BasketActionType = (typeof BASKET_TYPE)[keyof typeof BASKET_TYPE];
-
 export type PblViewType = (typeof PBL_VIEW_TYPE)[keyof typeof PBL_VIEW_TYPE];
 
 /** An id as the server sends it: a number or a numeric text. */
@@ -145,7 +143,7 @@ export interface PriceLine {
 }
 
 /** A further charge listed under the bill, labelled as the server words it. */
-export interface VariableCharge {
+interface VariableCharge {
   readonly label?: string | null;
   readonly type?: string | null;
   readonly value?: number | string | null;
@@ -340,7 +338,7 @@ export interface RepeatAddOnState {
 }
 
 /** Pre-order hours by lower-case order type; `slot` is keyed by "YYYY-MM-DD". */
-export interface PreOrderEntry {
+interface PreOrderEntry {
   readonly next_open?: string | null;
   readonly slot?: Readonly<Record<string, unknown>> | null;
   readonly [member: string]: unknown;

@@ -68,7 +68,7 @@ function unitsUnderOffer(unit: Minor, offer: unknown, n: number, roundEachHalf: 
  * counted (every chosen add-on carries one, "NONE" at least), and a negative quantity counts
  * as it stands.
  */
-export function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
+function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
   if (!Array.isArray(addOns)) {
     return 0;
   }

@@ -84,7 +84,7 @@ const selectPending = (state: StoreState): CardPagePending | null =>
 export const CARD_PAGE_RECHECK_WAITS_MS: readonly number[] = [1_000, 2_000, 4_000, 8_000];
 
 /** The order's state, asked again after each wait while it cannot be read. */
-export function* orderStateWithRetries(order: OrderContext): Generator<unknown, OrderState> {
+function* orderStateWithRetries(order: OrderContext): Generator<unknown, OrderState> {
   let state = yield* confirmOrderState(order.orderId, order.storeId);
   for (const wait of CARD_PAGE_RECHECK_WAITS_MS) {
     if (state !== 'unknown') {
@@ -145,7 +145,7 @@ export function* confirmCardPageOrder(action: ConfirmCardPageAction): Generator 
 }
 
 /** How long the start's settling waits, at most, for the navigation to be ready. */
-export const NAVIGATION_WAIT_MS = 10_000;
+const NAVIGATION_WAIT_MS = 10_000;
 
 /**
  * At start on the web: once the launch has reached its event channels (the country is set)

@@ -69,10 +69,7 @@ const text = (value: unknown): Value => (isValidElement(value) ? textForm(value)
  * The order data of the events: the cart, or for a pay-by-link order the link's order (its
  * id, total, currency and order type), never the unrelated in-app basket. Null without either.
  */
-export function orderDataForLog(
-  state: S,
-  context?: OrderContext | null,
-): AnalyticsProperties | null {
+function orderDataForLog(state: S, context?: OrderContext | null): AnalyticsProperties | null {
   const store = state.appState.storeConfigResponse;
   const country = readMember(state.appState.s3ConfigResponse, 'country');
   const common: AnalyticsProperties = {
@@ -128,12 +125,6 @@ export function orderDataForLog(
     record.order_type = orderType;
   }
   return record;
-}
-
-/** The order data record of the cart at hand (or of the link's order), or null. */
-export function* getOrderDataForLog(context?: OrderContext | null): Generator {
-  const state = yield* selectState((whole: S) => whole);
-  return orderDataForLog(state, context);
 }
 
 /** "begin_checkout", from a reorder or the takeaway list, and the advertising event. */

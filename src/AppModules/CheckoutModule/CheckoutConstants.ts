@@ -22,13 +22,8 @@ export const QUICK_CHECKOUT_SCREEN_KEYS = /* @__PURE__ */ deepFreeze({
   AMOUNT: 'AMOUNT',
 } as const);
 
-export const CHECKBOX_CONSTANTS = /* @__PURE__ */ deepFreeze({
-  CHECKED: 'checked',
-  UNCHECKED: 'unchecked',
-} as const);
-
 /** Cuisine words that make checkout ask for a legal-age declaration. */
-export const LEGAL_AGE_CUISINES = /* @__PURE__ */ deepFreeze({
+const LEGAL_AGE_CUISINES = /* @__PURE__ */ deepFreeze({
   ALCOHOL: 'alcohol',
   TOBACCO: 'tobacco',
   CIGARETTE: 'cigarette',

@@ -1,10 +1,3 @@
-// The checkout and payment rules: which payment modes a takeaway offers on this device, which
-// are enabled and with which amount, how each is labelled, the quick checkout's address text,
-// the legal-age question and a few totals. Each takes its inputs (store settings, feature
-// gates, cart, profile) from the caller, never reads the store, and never fails: a missing or
-// unusable input gives false, "", 0 or nothing. Amounts are counted in minor units.
-import type { GeocoderResult } from '../AddressModule/AddressTypes';
-import { extractAddress } from '../AddressModule/GeocoderParsing';
 import { isWalletPaymentApplicableForBasket } from '../BasketModule/BasketChecks';
 import {
   isApplePayEnabled,
@@ -38,7 +31,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import type { SavedCard } from '../BasketModule/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
@@ -153,7 +146,7 @@ export {
   getCardItem,
   getSelectedPaymentTypeValue,
 } from '../BasketModule/PaymentLabels';
-export type { PaymentDetails, SavedCard } from '../BasketModule/PaymentLabels';
+export type { SavedCard } from '../BasketModule/PaymentLabels';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {
@@ -326,7 +319,7 @@ export interface AddressParts {
   readonly postcode?: unknown;
 }
 
-export const isCollectionOrder = (place: QuickCheckoutPlace | null | undefined): boolean =>
+const isCollectionOrder = (place: QuickCheckoutPlace | null | undefined): boolean =>
   isValidString(place?.orderType) && upper(place.orderType) === 'COLLECTION';
 
 export function getDeliveryAddressForQCFlow(place: QuickCheckoutPlace | null | undefined) {
@@ -374,20 +367,6 @@ export function addressStringFromAddressObj(
   }
   const postcode = part(address.postcode);
   return postcode === undefined ? text : `${text} ${postcode}`;
-}
-
-/** Whether the device's position lies in another postcode than the delivery address. */
-export function isDifferentPostCodeFromLocation(
-  geocoded: GeocoderResult | null | undefined,
-  address: AddressParts | null | undefined,
-  config?: unknown,
-): boolean | undefined {
-  const here = extractAddress(geocoded, config)?.postCode;
-  const there = address?.postcode;
-  if (!isValidString(here) || !isValidString(there)) {
-    return undefined;
-  }
-  return textForm(here) !== textForm(there);
 }
 
 // Legal age.

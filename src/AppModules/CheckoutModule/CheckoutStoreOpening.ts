@@ -27,7 +27,7 @@ import {
 import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { isPreOrderEnabled } from './PreOrderSetting';
+import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 

@@ -31,16 +31,3 @@ export const CHECKOUT_DETAILS = /* @__PURE__ */ deepFreeze({
   COLLECTION: 'collection',
   GET_IT_BY: 'get_it_by',
 } as const);
-
-export type CheckoutRowType = (typeof CHECKOUT_DETAILS)[keyof typeof CHECKOUT_DETAILS];
-
-/** Test ids of the pay-by-link page. */
-export const PBL_VIEW_ID = /* @__PURE__ */ deepFreeze({
-  WEBVIEW_COMPONENT_ID: 'web_component_id',
-  WALLET_ID: 'wallet_id',
-  CHECKOUT_BUTTON_ID: 'checkout_button_id',
-} as const);
-
-/** The user agent the payment web views present to the card pages they load. */
-export const userAgent =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';

@@ -68,7 +68,7 @@ import {
   swipeBack,
 } from './CheckoutContext';
 import { proceedToPaymentFlow } from './PaymentByMode';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { releasePaymentLock, type ProceedAction } from './PaymentRunner';
@@ -76,18 +76,14 @@ import { releasePaymentLock, type ProceedAction } from './PaymentRunner';
 // The runner is a module of its own, which every start runs; these steps are fetched with the
 // first payment.
 export {
-  checkHeldOrderState,
   isPaymentInFlight,
-  PROCEED_DEBOUNCE_MS,
-  releasePaymentLock,
   requestProceed,
   runProceeds,
   type ProceedAction,
-  type ProceedRequest,
 } from './PaymentRunner';
 
 /** The order control is reset this long after the payment step returned. */
-export const RESTART_DELAY_MS = 3000;
+const RESTART_DELAY_MS = 3000;
 
 const wholeState = (state: StoreState) => state;
 
@@ -144,7 +140,7 @@ function* showFailure(failure: unknown): Generator {
 }
 
 /** Step 1: the open check and, for a delivery, the delivery-charge lookup. */
-export function* proceedCheckoutCall(action: ProceedAction): Generator {
+function* proceedCheckoutCall(action: ProceedAction): Generator {
   setToastTarget(action);
   const state = yield* selectState(wholeState);
   const orderType = selectOrderType(state);
@@ -262,7 +258,7 @@ function missingItemsFor(state: StoreState, preOrderTime: unknown): CartLine[] {
  * The final cart update, run as a job of the cart-write queue once every change asked for
  * before it has been answered, so that the cart paid is the cart the user sees.
  */
-export function* sendFinalCartUpdate(
+function* sendFinalCartUpdate(
   data: Record<string, unknown>,
   cartID: unknown,
 ): Generator<unknown, CartResponse> {
@@ -293,7 +289,7 @@ export function* sendFinalCartUpdate(
 }
 
 /** Step 2: missing pre-order items, the final cart update, the referral, the payment, the reset. */
-export function* checkBasketValidation(action: ProceedAction): Generator {
+function* checkBasketValidation(action: ProceedAction): Generator {
   const { cartID } = yield* getHostAndCartId();
   const data = yield* checkoutUpdateBody();
   setToastTarget(action);

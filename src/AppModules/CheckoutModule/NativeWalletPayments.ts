@@ -24,9 +24,9 @@ import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
 import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import { logPaymentCancelled } from './CheckoutAnalytics';
 import { CHECKOUT_PAYMENT_TYPE, CHECKOUT_STATUS } from './CheckoutGatewayTables';
-import { paymentReference } from './PaymentReference';
+import { paymentReference } from '../BasketModule/PaymentReference';
 import type { PaymentOutcome } from './PaymentResults';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { isPlainRefusal, sendPayment } from './PaymentSend';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
@@ -68,7 +68,7 @@ function* resetOrderButton(): Generator {
 }
 
 /** Sets Google Pay's environment and asks whether the device can pay with it. */
-export function* checkRNGpayStatus(): Generator<unknown, boolean> {
+function* checkRNGpayStatus(): Generator<unknown, boolean> {
   payments.setGooglePayEnvironment(AppConfig.CheckoutGateway.isSandBox ? 'TEST' : 'PRODUCTION');
   const ready = (yield call(() =>
     payments.isGooglePayReady(CARD_NETWORKS, CARD_METHODS).catch(() => false),
@@ -76,7 +76,7 @@ export function* checkRNGpayStatus(): Generator<unknown, boolean> {
   return ready === true;
 }
 
-export function googlePayRequest(amount: string, currency: string) {
+function googlePayRequest(amount: string, currency: string) {
   const gateway = AppConfig.CheckoutGateway;
   return {
     cardPaymentMethod: {
@@ -95,7 +95,7 @@ export function googlePayRequest(amount: string, currency: string) {
   };
 }
 
-export function applePayRequest(amount: string, country: string, currency: string) {
+function applePayRequest(amount: string, country: string, currency: string) {
   const gateway = AppConfig.CheckoutGateway;
   return {
     merchantIdentifier: gateway.isSandBox ? gateway.sandbox_merchantId : gateway.merchantId,
@@ -107,7 +107,7 @@ export function applePayRequest(amount: string, country: string, currency: strin
 }
 
 /** The wallet sheet's answer: its token, or null when the customer closed it. */
-export function* getPaymentResponse(
+function* getPaymentResponse(
   request: ReturnType<typeof googlePayRequest> | ReturnType<typeof applePayRequest>,
 ): Generator<unknown, unknown> {
   if (PLATFORM_FACTS.isIOS) {
@@ -129,7 +129,7 @@ const jsonText = (value: unknown): string => {
 };
 
 /** Charges the wallet's token through the card gateway and hands the outcome on. */
-export function* makePaymentRequest(
+function* makePaymentRequest(
   mode: WalletMode,
   tokenData: unknown,
   orderId: unknown,
@@ -202,7 +202,7 @@ export function* makePaymentRequest(
 }
 
 /** The wallet sheet for the amount (the given one, else the cart record's total), then the charge. */
-export function* paymentGateWaySelector(
+function* paymentGateWaySelector(
   mode: WalletMode,
   orderId: unknown,
   failureLogger: FailureLogger,

@@ -38,7 +38,7 @@ import {
   type PaymentTarget,
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import {
@@ -76,7 +76,7 @@ export interface PayByLinkAction extends PendingPayByLink {
 const wholeState = (state: StoreState) => state;
 
 /** A profile with a first and last name, an e-mail address and a phone number. */
-export function isProfileComplete(profile: unknown): boolean {
+function isProfileComplete(profile: unknown): boolean {
   return (
     isValidNotEmptyString(readMember(profile, 'first_name')) &&
     isValidNotEmptyString(readMember(profile, 'last_name')) &&
@@ -86,7 +86,7 @@ export function isProfileComplete(profile: unknown): boolean {
 }
 
 /** True for a complete profile; otherwise the profile screen opens to complete it. */
-export function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
+function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, boolean> {
   yield putResolve(getProfileAction(false));
   if (!(yield* callStep(waitForLoadedProfile))) {
     // No profile came to judge: the page stays as it is.
@@ -110,7 +110,7 @@ export function* handleLoginVerification(action: PayByLinkAction): Generator<unk
 }
 
 /** What the link pays: its own order, store and total, and its card-SDK references. */
-export function* linkPaymentTarget(payload: PayByLinkPayload): Generator<unknown, PaymentTarget> {
+function* linkPaymentTarget(payload: PayByLinkPayload): Generator<unknown, PaymentTarget> {
   const deviceId = yield* getDeviceUniqueId();
   const total = walletAmount(payload.total);
   return {
@@ -166,7 +166,7 @@ function linkFailure(payload: PayByLinkPayload, mode: unknown, errorMessage: unk
 }
 
 /** The link's order on the card payment page. */
-export function* proceedNewCardPayment(
+function* proceedNewCardPayment(
   target: PaymentTarget,
   payload: PayByLinkPayload,
   mode: unknown,

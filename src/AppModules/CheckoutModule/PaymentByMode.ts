@@ -73,7 +73,7 @@ import {
   validatePaymentResponse,
   type PaymentOutcome,
 } from './PaymentResults';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** What a payment pays: the order (the cart, or a pay-by-link order) and its total text. */
@@ -97,7 +97,7 @@ const GATEWAY_CHECKOUT = AppConfig.CheckoutGateway.key;
 const GATEWAY_SDK = AppConfig.JudoKit.key;
 
 /** The cart being paid, its store and the total of its stored record. */
-export function* cartPaymentTarget(): Generator<unknown, PaymentTarget> {
+function* cartPaymentTarget(): Generator<unknown, PaymentTarget> {
   const state = yield* selectState(wholeState);
   const { cartID } = yield* getHostAndCartId();
   const minor = readMinor(selectTotalValue(state));
@@ -275,10 +275,7 @@ export function* makeWalletFullPayment(given?: PaymentTarget): Generator {
 }
 
 /** The amounts of a wallet payment topped up by a card: both exact, adding up to the total. */
-export function partialAmounts(
-  total: unknown,
-  balance: unknown,
-): { wallet: string; card: number } | null {
+function partialAmounts(total: unknown, balance: unknown): { wallet: string; card: number } | null {
   const totalMinor = readMinor(total);
   const walletMinor = readMinor(balance);
   if (totalMinor === null || walletMinor === null || walletMinor <= 0) {
@@ -289,7 +286,7 @@ export function partialAmounts(
 }
 
 /** The wallet balance and a saved card pay the cart together. */
-export function* makeWalletPartialPayment(): Generator {
+function* makeWalletPartialPayment(): Generator {
   const state = yield* selectState(wholeState);
   const target = yield* cartPaymentTarget();
   const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
@@ -412,12 +409,12 @@ export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Ge
 // ---- card payment page ----
 
 /** The page's own address, where the card page sends the customer back (web only). */
-export function currentPageAddress(): string | undefined {
+function currentPageAddress(): string | undefined {
   return IS_WEB && typeof window !== 'undefined' ? window.location.href : undefined;
 }
 
 /** Opens an address of the card payment page in this window (web only, http or https only). */
-export function openCardPage(url: string): boolean {
+function openCardPage(url: string): boolean {
   try {
     const protocol = new URL(url).protocol;
     if (protocol !== 'https:' && protocol !== 'http:') {
@@ -478,7 +475,7 @@ export function* requestCardPage(
 }
 
 /** A new card on the card payment page; the page completes the payment. */
-export function* makeNewCardPayment(): Generator {
+function* makeNewCardPayment(): Generator {
   const target = yield* cartPaymentTarget();
   const { host } = yield* getHostAndCartId();
   try {
@@ -497,7 +494,7 @@ export function* makeNewCardPayment(): Generator {
 // ---- Google Pay and Apple Pay ----
 
 /** The failure event and failure-log document of a wallet payment. */
-export function* logJudoPayFailureEvents(mode: WalletMode, record: PaymentLogRecord): Generator {
+function* logJudoPayFailureEvents(mode: WalletMode, record: PaymentLogRecord): Generator {
   yield fork(updateSVLogApiCall, mode, record);
   logCheckoutEvent(
     mode === PAYMENT_TYPE.GOOGLE_PAY
@@ -507,7 +504,7 @@ export function* logJudoPayFailureEvents(mode: WalletMode, record: PaymentLogRec
   );
 }
 
-export function* updateSVLogApiCall(mode: WalletMode, record: PaymentLogRecord): Generator {
+function* updateSVLogApiCall(mode: WalletMode, record: PaymentLogRecord): Generator {
   try {
     const source =
       mode === PAYMENT_TYPE.GOOGLE_PAY
@@ -536,7 +533,7 @@ const jsonText = (value: unknown): string => {
 };
 
 /** Google Pay or Apple Pay through the card gateway, for the target's order and total. */
-export function* makeCheckoutPayment(mode: WalletMode, target: PaymentTarget): Generator {
+function* makeCheckoutPayment(mode: WalletMode, target: PaymentTarget): Generator {
   const body = yield* checkoutUpdateBody();
   const record: PaymentLogRecord = {
     store_id: target.storeId,
@@ -569,7 +566,7 @@ export function* makeCheckoutPayment(mode: WalletMode, target: PaymentTarget): G
 }
 
 /** The order's fee split for the card-payment SDK, or null (also on any failure). */
-export function* makeServiceChargeCall(orderId?: unknown): Generator<unknown, unknown> {
+function* makeServiceChargeCall(orderId?: unknown): Generator<unknown, unknown> {
   try {
     const id = orderId ?? (yield* getHostAndCartId()).cartID;
     const answer: unknown = yield* callApi(BasketNetwork.makeServiceChargeCall, id);
@@ -587,11 +584,7 @@ const isNumeric = (value: unknown): boolean =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 /** Google Pay or Apple Pay through the card-payment SDK; returns once the outcome is handled. */
-export function* makeJudoPayment(
-  mode: WalletMode,
-  split: unknown,
-  given?: PaymentTarget,
-): Generator {
+function* makeJudoPayment(mode: WalletMode, split: unknown, given?: PaymentTarget): Generator {
   const state = yield* selectState(wholeState);
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();

@@ -40,7 +40,7 @@ import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
 import { isUniversalCoupon } from './CheckoutRules';
 import { isPaymentInFlight, requestProceed, type ProceedAction } from './PaymentRunner';
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
@@ -137,7 +137,7 @@ export function* handlePaymentOptionClick(action: PaymentClickAction): Generator
 }
 
 /** The tip context the address screens take. */
-export function tipContext(state: StoreState) {
+function tipContext(state: StoreState) {
   const country = selectS3Response(state);
   return {
     selectedOrderType: selectOrderType(state),
@@ -150,7 +150,7 @@ export function tipContext(state: StoreState) {
 }
 
 /** Tips apply to this basket: the country, its gate and the takeaway offer them, not for cash. */
-export function tipsApply(context: ReturnType<typeof tipContext>): boolean {
+function tipsApply(context: ReturnType<typeof tipContext>): boolean {
   return (
     isArrayNonEmpty(context.driverTipsList) &&
     tipsEnableCountry(context.globalTipsEnable) &&

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { paymentReference } from './PaymentReference';
+import { paymentReference } from '../BasketModule/PaymentReference';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -25,7 +25,7 @@ import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
 const wholeState = (state: StoreState) => state;
 
 /** A proceed window: a second proceed within it starts nothing. */
-export const PROCEED_DEBOUNCE_MS = 500;
+const PROCEED_DEBOUNCE_MS = 500;
 
 /** The fields the checkout steps read of a proceed action or a gate action. */
 export interface ProceedAction {
@@ -77,7 +77,7 @@ const sameId = (one: unknown, other: unknown): boolean =>
  * and nothing is sent; unpaid → the marks go and the checkout goes on; not known → nothing is
  * paid now. True when the checkout may go on.
  */
-export function* checkHeldOrderState(): Generator<unknown, boolean> {
+function* checkHeldOrderState(): Generator<unknown, boolean> {
   const state = yield* selectState(wholeState);
   const basket = state.basketState ?? {};
   const cartId = basket.createBasketResponse?.resource_id;

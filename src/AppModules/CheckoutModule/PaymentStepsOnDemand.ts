@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
 import { handleToastMessage, swipeBack } from './CheckoutContext';
 import type { ProceedAction } from './PaymentRunner';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 
 const checkoutSteps = stepsModule(() => import('./CheckoutSteps'));
 

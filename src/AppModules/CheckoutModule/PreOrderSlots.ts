@@ -7,7 +7,7 @@ import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuard
 import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
 import { readWallTime } from '../BasketModule/PreOrderTimes';
 
-export { isPreOrderEnabled } from './PreOrderSetting';
+export { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 export {
   constructPreOrderDate,
   isImmediateOptionAvailable,

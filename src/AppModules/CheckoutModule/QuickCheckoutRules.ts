@@ -31,9 +31,9 @@ import {
   isGooglePayEnabled,
   isWalletPaymentEnabled,
 } from './CheckoutRules';
-import { PAYMENT_TYPE } from './PaymentTypes';
+import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { getPrimaryCardId } from '../ProfileModule/PrimaryCard';
-import { isPreOrderEnabled } from './PreOrderSetting';
+import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 import { formatPreOrderTime as dayAndTime, type PreOrderSlot } from './PreOrderSlots';
 
 export const IMMEDIATELY = 'IMMEDIATELY';
@@ -143,7 +143,7 @@ const present = (value: unknown): value is string | number =>
   isValidString(value) || typeof value === 'number';
 
 /** The error of the sheet: the basket's, or for a failed lookup of a delivery address the postcode text. */
-export function sheetError(inputs: MessageInputs): string | undefined {
+function sheetError(inputs: MessageInputs): string | undefined {
   if (present(inputs.basketError)) {
     return textForm(inputs.basketError);
   }
@@ -249,10 +249,6 @@ export function walletCardId(
   const held = list.find((card) => isValidElement(chosen) && String(card.id) === textForm(chosen));
   return held?.id ?? getPrimaryCardId(list);
 }
-
-/** Whether the order may go to the checkout worker: a collection, or a delivery address chosen. */
-export const mayPlaceOrder = (isCollection: boolean, hasDeliveryAddress: boolean): boolean =>
-  isCollection || hasDeliveryAddress;
 
 // ---- the payment pane ----
 

@@ -20,7 +20,7 @@ export const ITEM_TYPE = deepFreeze({
   TEXT_INPUT: 'text_input',
   TEXT: 'text',
 } as const);
-export type ItemType = (typeof ITEM_TYPE)[keyof typeof ITEM_TYPE];
+type ItemType = (typeof ITEM_TYPE)[keyof typeof ITEM_TYPE];
 
 export interface ConfiguratorRow {
   readonly key: ConfiguratorKey;

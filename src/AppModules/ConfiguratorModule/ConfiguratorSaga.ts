@@ -14,7 +14,7 @@ function restartApp(): void {
 }
 
 /** Stores the record, resets every slice but the record, then restarts on the new record. */
-export function* saveResetAndRestart(record: EnvConfigRecord): Generator {
+function* saveResetAndRestart(record: EnvConfigRecord): Generator {
   yield put(updateConfigurationAction(record));
   yield delay(RESTART_STEP_DELAY_MS);
   yield put(restartAppAction());

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ANALYTICS_EVENTS, ORIENTATION, SCREEN_NAME, VIEW_ID } from './HomeConstants';
+import {
+  ANALYTICS_EVENTS,
+  ORIENTATION,
+  SCREEN_NAME,
+  VIEW_ID,
+} from '../../KvoBaseModule/Config/HomeConstants';
 
 describe('the home constants', () => {
   it.each([

@@ -10,22 +10,19 @@ import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/Localizat
 import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { skipForCA } from '../AddressModule/OrderTypeDefaults';
+import { skipForCA } from '../../KvoBaseModule/Config/OrderTypeDefaults';
 import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
 import type { AddressId } from '../../KvoBaseModule/Config/AccountRecords';
 
 /** Store-status words. */
-export const CHECK_TAKEAWAY_STATUS = {
+const CHECK_TAKEAWAY_STATUS = {
   CLOSED: 'closed',
   ONLINE_TRUE: 'true',
   ONLINE_FALSE: 'false',
 } as const;
 
-/** Availability words: an order type's open status, and a show flag (as text) that offers it. */
-export const TAKEAWAY_OPEN_STATUS = { OPEN: 'open', AVAILABLE: '1' } as const;
-
 /** State words of the choice controls; a control is drawn selected when "checked". */
-export const CHECKBOX_STATUS = {
+const CHECKBOX_STATUS = {
   COLLECTION: 'collection',
   DELIVERY: 'delivery',
   SELECT_ADDRESS: 'select_address',
@@ -34,9 +31,9 @@ export const CHECKBOX_STATUS = {
 } as const;
 
 /** The dashboard theme type that selects the advanced home screen. */
-export const HOME_SCREEN_TYPE = { ADVANCE_OPTIONS: '1' } as const;
+const HOME_SCREEN_TYPE = { ADVANCE_OPTIONS: '1' } as const;
 
-export const OUR_RECOMMENDATION_ENABLED = 'ENABLED';
+const OUR_RECOMMENDATION_ENABLED = 'ENABLED';
 
 /** The period of the customer home's refresh tick, in milliseconds. */
 export const HOME_TICK_MS = 30000;

@@ -45,7 +45,7 @@ function pageOrigin(): string {
 }
 
 /** Where the item recommendations are asked for. */
-export function itemRecommendationBase(configType: unknown): string {
+function itemRecommendationBase(configType: unknown): string {
   return isWeb()
     ? rootAtFileStore(
         `${pageOrigin()}${WEB_CONSTANTS.LEGACY_SLASH_API}${RECOMMENDATION_CONSTANTS.ITEM_RECOMMENDATION}`,

@@ -4,7 +4,10 @@ import { call, fork, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  selectEnvConfig,
+  selectFilteredRecommendation,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getShowRecommendationStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
@@ -35,12 +38,8 @@ import { filterOurRecommendationsAction } from '../../KvoBaseModule/Config/HomeT
 import type { RecommendationFor } from '../BasketModule/RecommendationsFetch';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
-import { selectFilteredRecommendation } from './HomeSelectors';
-
-export { selectFilteredRecommendation };
-
 /** The most items the home offers at once. */
-export const RECOMMENDATIONS_SHOWN = 5;
+const RECOMMENDATIONS_SHOWN = 5;
 
 const BASKET_MARK = '_basket';
 
@@ -136,7 +135,7 @@ export function* makeGetOurRecommendations(action: RecommendationFor = {}): Gene
 }
 
 /** Starts the fetch for a store whose recommendations are on; else records that there are none. */
-export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
+function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
   if (isOurRecommendationsEnable(storeConfig?.our_recommendations)) {
     yield fork(makeGetOurRecommendations);
   } else {

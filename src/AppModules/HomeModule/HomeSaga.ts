@@ -36,7 +36,7 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 const PREVIOUS_ORDERS_SHOWN = 2;
 
 /** The offer banners; any failure leaves an empty list. */
-export function* makeGetCurrentOffers(): Generator {
+function* makeGetCurrentOffers(): Generator {
   try {
     const answer = yield* callApi(HomeNetWork.makeGetCurrentOffersCall);
     yield put(currentOffersSuccessAction(Array.isArray(answer?.data) ? answer.data : []));
@@ -46,7 +46,7 @@ export function* makeGetCurrentOffers(): Generator {
 }
 
 /** The user's last two orders at the takeaway, kept once a menu is held to draw them with. */
-export function* makeGetPreviousOrders(): Generator {
+function* makeGetPreviousOrders(): Generator {
   try {
     yield put(previousOrderLoaderAction(true));
     const answer = yield* callApi(HomeNetWork.makeGetPreviousOrdersCall);
@@ -75,7 +75,7 @@ function* refreshStore(): Generator {
 }
 
 /** Refreshes what the home shows; the login state read before the profile step decides. */
-export function* dashboardSync(): Generator {
+function* dashboardSync(): Generator {
   const orders: unknown = yield* selectState(selectPendingAndCompletedOrder);
   if (isCustomerApp()) {
     yield call(refreshStore);

@@ -7,7 +7,7 @@ import {
 import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
 import { glyphCharacter } from '../../KvoBaseModule/UI/Icons/IconGlyphs';
-import { menu } from './SideMenuTable';
+import { menu } from '../../KvoBaseModule/Config/SideMenuTable';
 
 afterEach(() => {
   resetLoadWith();
@@ -119,7 +119,7 @@ describe('constructSideMenu', () => {
     },
   ])('$name', async ({ app, args, gone }) => {
     await loadWith({ settings: { APP_TYPE: app }, platform: nativePlatform('android') });
-    const { constructSideMenu, menu } = await import('./SideMenuTable');
+    const { constructSideMenu, menu } = await import('../../KvoBaseModule/Config/SideMenuTable');
     const all = keysOf(menu()) ?? [];
     expect(keysOf(constructSideMenu(menu(), ...args))).toEqual(
       all.filter((key) => !gone.includes(key)),
@@ -128,7 +128,7 @@ describe('constructSideMenu', () => {
 
   it('gives back the list as it came without a sign-in state, or no list', async () => {
     await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
-    const { constructSideMenu, menu } = await import('./SideMenuTable');
+    const { constructSideMenu, menu } = await import('../../KvoBaseModule/Config/SideMenuTable');
     const entries = menu();
     expect(constructSideMenu(entries, null, false, false, false, null)).toBe(entries);
     expect(constructSideMenu(entries, undefined)).toBe(entries);
@@ -144,7 +144,7 @@ describe('the credit line and the basket reminder', () => {
     ['CUSTOMER', 'Pizza Palace', 'Pizza Palace \u00A9'],
   ] as const)('%s with the branding %j reads %j', async (app, branding, line) => {
     await loadWith({ settings: { APP_TYPE: app, POWERED_BY_BRANDING: branding } });
-    const { getPoweredByMessage } = await import('./SideMenuTable');
+    const { getPoweredByMessage } = await import('../../KvoBaseModule/Config/SideMenuTable');
     expect(getPoweredByMessage()).toBe(line);
   });
 
@@ -155,7 +155,7 @@ describe('the credit line and the basket reminder', () => {
     [{}, undefined],
     [null, undefined],
   ])('the reminder of %j is %s', async (gates, enabled) => {
-    const { isBasketItemsReminder } = await import('./SideMenuTable');
+    const { isBasketItemsReminder } = await import('../../KvoBaseModule/Config/SideMenuTable');
     expect(isBasketItemsReminder(gates)).toBe(enabled);
   });
 });

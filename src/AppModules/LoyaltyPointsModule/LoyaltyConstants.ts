@@ -1,15 +1,6 @@
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-export { LOYALTY_POINTS_ZERO } from '../ProfileModule/LoyaltyPoints';
-
 export const SCREEN_NAME = deepFreeze({ LOYALTY_SCREEN: 'LOYALTY' } as const);
-
-/** The kinds of loyalty transactions; the screen tells rows apart by their fields instead. */
-export const TRANSACTION_TYPE = deepFreeze({
-  INITIAL_APP_DOWNLOAD: 1,
-  CUSTOM_POINTS: 2,
-  ORDER_VALUE_POINTS: 3,
-} as const);
 
 export const SCREEN_VIEW_ID = deepFreeze({
   LOYALTY_POINTS_TEXT: 'loyalty_points_text',

@@ -2,7 +2,7 @@
 import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-export { getCurrentLoyaltyPoints } from '../ProfileModule/LoyaltyPoints';
+export { getCurrentLoyaltyPoints } from '../../KvoBaseModule/Utils/LoyaltyPoints';
 
 export interface LoyaltyCategory {
   readonly id?: unknown;

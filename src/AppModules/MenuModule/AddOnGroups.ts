@@ -82,7 +82,7 @@ export const DEFAULT_MODIFIER = 'NONE';
 export const DEFAULT_CATEGORY_INDEX = 0;
 
 /** The gift category's name (any letter case): never shown in the menu. */
-export const FREE = 'free';
+const FREE = 'free';
 
 /** Whether the name is the gift category's or the ignored add-on's, in any letter case. */
 export function isFreeName(name: unknown): boolean {
@@ -130,7 +130,7 @@ function indexOf(document: object): Map<string, MenuAddOnGroup> {
 }
 
 /** The stored group of that id (compared as text) in an add-on document. */
-export function findAddOnGroup(document: unknown, id: unknown): MenuAddOnGroup | undefined {
+function findAddOnGroup(document: unknown, id: unknown): MenuAddOnGroup | undefined {
   if (document === null || typeof document !== 'object' || !isValidElement(id)) {
     return undefined;
   }

@@ -33,7 +33,7 @@ const quantityOf = (addOn: PreparedAddOn): number => asNumber(addOn.quantity);
 
 // Quantity rule of a group.
 
-export function checkValidMinAndMax(minimum: unknown, maximum: unknown): boolean {
+function checkValidMinAndMax(minimum: unknown, maximum: unknown): boolean {
   return isValidElement(minimum) && isValidElement(maximum);
 }
 
@@ -42,10 +42,6 @@ export function checkQuantityModifier(minimum: unknown, maximum: unknown): boole
   return (
     checkValidMinAndMax(minimum, maximum) && !(asNumber(minimum) === 0 && asNumber(maximum) === 0)
   );
-}
-
-export function checkMinAndMaxEqual(minimum: unknown, maximum: unknown): boolean {
-  return checkQuantityModifier(minimum, maximum) && asNumber(minimum) === asNumber(maximum);
 }
 
 /**
@@ -185,7 +181,7 @@ export function isAddonValid(
 
 // Group state and validation.
 
-export function handleShowCategoryGroup(total: unknown, minimum: unknown): boolean {
+function handleShowCategoryGroup(total: unknown, minimum: unknown): boolean {
   const least = asNumber(minimum);
   return least !== 0 && asNumber(total) >= least;
 }

@@ -5,14 +5,6 @@ import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
 export { VIEW_ID } from './MenuViewIds';
 
-// The add-on vocabulary the basket's repeat sheet builds groups with too.
-
-/** An add-on of this name (any letter case) is never shown. */
-export const IGNORE_ADD_ON_NAME = deepFreeze({ FREE: 'free' } as const);
-
-/** The `keyboardFocus` route value the view-cart button and the customer home pass. */
-export const NO = 'No';
-
 export { MINIMUM_REVIEW_COUNT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
 
 /** Height of a category row; row n is reported at offset 55 × n − 110. */
@@ -31,8 +23,6 @@ export const SCREEN_NAME = deepFreeze({
 } as const);
 
 // The basket's prompt after an order-type change and its repeat of the last add-ons.
-export { ORDER_TYPE_MODAL, REPEAT_ADD_ON } from '../BasketModule/BasketConstants';
-
 /** Element ids of the menu page, for web pages and scripts that look for them. */
 export const NATIVE_ID = deepFreeze({
   CART_ITEMS: 'cart-items',

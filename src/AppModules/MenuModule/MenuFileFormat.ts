@@ -11,10 +11,10 @@ import {
   type MenuDocumentLimits,
 } from './MenuDocumentBytes';
 
-export { base64Bytes, joined, MENU_DOCUMENT_LIMITS, parseDocument, type MenuDocumentLimits };
+export { base64Bytes, type MenuDocumentLimits };
 
 /** The browser's own zlib inflater, where the engine has one (web browsers; not phones). */
-export function nativeInflaterAvailable(): boolean {
+function nativeInflaterAvailable(): boolean {
   return typeof DecompressionStream === 'function' && typeof ReadableStream === 'function';
 }
 

@@ -23,8 +23,6 @@ export const selectAdvancedDiscounts = (state: StoreState) => menu(state).advanc
 export const selectAdvancedDiscountsStoreId = (state: StoreState) =>
   menu(state).advancedDiscountsStoreId;
 
-export { selectMenuItems } from '../../KvoBaseModule/Config/AppState/SliceReads';
-
 export {
   selectPendingAndCompletedOrder,
   selectPendingOrder,

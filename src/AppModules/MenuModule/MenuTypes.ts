@@ -3,12 +3,7 @@
 // are named here, and any of them may be missing.
 import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
 
-import {
-  type MenuAddOn,
-  type MenuAddOnGroup,
-  type MenuAddOnGroupCategory,
-  type MenuId,
-} from './AddOnGroups';
+import { type MenuAddOn, type MenuAddOnGroup, type MenuId } from './AddOnGroups';
 
 export const MENU_TYPE = {
   /** `payload` {`menuResponse`}: a decoded day menu arrived. */
@@ -32,7 +27,7 @@ export const MENU_TYPE = {
 } as const;
 
 // An id and the add-on records are the basket's too, which builds add-on groups for its sheet.
-export type { MenuAddOn, MenuAddOnGroup, MenuAddOnGroupCategory, MenuId };
+export type { MenuAddOn, MenuAddOnGroup, MenuId };
 
 /** The fields categories, sub-categories and items share. Weekday keys hold 1 when offered. */
 export interface MenuNode {
@@ -81,10 +76,6 @@ export interface MenuCategory extends MenuNode {
 
 /** The day menu document: categories in display order. */
 export type MenuResponse = readonly MenuCategory[];
-
-/** The add-on document: a list of groups, or a record of them keyed by group id. */
-export type MenuAddOnGroupResponse =
-  readonly MenuAddOnGroup[] | Readonly<Record<string, MenuAddOnGroup>>;
 
 /** What each of the four menu files answers: the document, Base64 of zlib-compressed JSON. */
 export interface MenuFileAnswer {

@@ -9,7 +9,7 @@ import {
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import {

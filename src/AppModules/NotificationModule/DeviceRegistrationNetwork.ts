@@ -6,7 +6,7 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { device } from '../../platform/device';
 
-export const DEVICE_REGISTRATION_PATH = '/consumer/customer_device_registration';
+const DEVICE_REGISTRATION_PATH = '/consumer/customer_device_registration';
 
 export interface DeviceRegistrationAnswer {
   readonly outcome?: unknown;

@@ -6,7 +6,7 @@ import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
 import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { NotificationListAnswer } from './NotificationTypes';
 
-export const NOTIFICATIONS_PATH = '/consumer/notifications';
+const NOTIFICATIONS_PATH = '/consumer/notifications';
 
 interface ListInput {
   readonly host?: unknown;

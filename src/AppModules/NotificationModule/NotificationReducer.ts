@@ -54,5 +54,3 @@ export const notificationState: Reducer<
   UnknownAction,
   NotificationState | undefined
 > = reducerFromCases(INITIAL_NOTIFICATION_STATE, CASES);
-
-export default notificationState;

@@ -57,7 +57,7 @@ function campaignList(list: unknown): readonly CampaignNotification[] {
   return Array.isArray(list) ? list : [];
 }
 
-export function* makeGetNotificationsCall(action: ListRequest): Generator {
+function* makeGetNotificationsCall(action: ListRequest): Generator {
   try {
     const input = { host: action.host, token: action.token, page: action.page };
     const answer = isCustomerApp()
@@ -77,7 +77,7 @@ export function* makeGetNotificationsCall(action: ListRequest): Generator {
   }
 }
 
-export function* makeDeleteNotificationCall(
+function* makeDeleteNotificationCall(
   action: ReturnType<typeof deleteNotificationAction>,
 ): Generator {
   try {
@@ -96,7 +96,7 @@ export function* makeDeleteNotificationCall(
 }
 
 /** Empties the campaign entries here and in the engagement inbox. */
-export function* makeDeleteAllThirdPartyNotifications(): Generator {
+function* makeDeleteAllThirdPartyNotifications(): Generator {
   const list = campaignList(yield* selectState(selectBrazeNotificationList));
   if (list.length === 0) {
     return;
@@ -114,7 +114,7 @@ export function* makeDeleteAllThirdPartyNotifications(): Generator {
  * Clears the inbox. The campaign entries go only once the server has cleared its list, so a
  * refused clear-all leaves everything as it was; one message tells the outcome.
  */
-export function* makeDeleteAllNotificationCall(
+function* makeDeleteAllNotificationCall(
   action: ReturnType<typeof clearAllNotificationAction>,
 ): Generator {
   let answer;
@@ -140,7 +140,7 @@ export function* makeDeleteAllNotificationCall(
 }
 
 /** Takes the engagement inbox's new messages in as campaign entries, newest last in front. */
-export function* makeGetMoeNotificationsCall(): Generator {
+function* makeGetMoeNotificationsCall(): Generator {
   try {
     const messages = yield* callMethod(engagement, engagement.fetchInboxMessages);
     const stored = convertArrayToObject(
@@ -167,7 +167,7 @@ export function* makeGetMoeNotificationsCall(): Generator {
 }
 
 /** Deletes one campaign entry from the engagement inbox (the slice has already dropped it). */
-export function* makeDeleteThirdPartyNotification(
+function* makeDeleteThirdPartyNotification(
   action: ReturnType<typeof deleteThirdPartyNotification>,
 ): Generator {
   try {

@@ -54,5 +54,3 @@ export const pushNotificationState: Reducer<
   UnknownAction,
   PushNotificationState | undefined
 > = reducerFromCases(INITIAL_PUSH_NOTIFICATION_STATE, CASES);
-
-export default pushNotificationState;

@@ -18,7 +18,7 @@ import {
   type deviceRegistrationAction,
 } from './NotificationActions';
 
-export function* makePostDeviceRegistrationCall(
+function* makePostDeviceRegistrationCall(
   action: ReturnType<typeof deviceRegistrationAction>,
 ): Generator {
   try {

@@ -25,14 +25,14 @@ import { makeGetOrderListAction } from './OrderListFetch';
 
 type Dispatch = (action: { readonly type: string }) => unknown;
 
-export const REGISTRATION_DELAY_MS = 12_000;
+const REGISTRATION_DELAY_MS = 12_000;
 /** The token is asked for at most this often, with growing pauses between tries. */
-export const TOKEN_TRIES = 3;
-export const TOKEN_RETRY_PAUSE_MS = 1_000;
+const TOKEN_TRIES = 3;
+const TOKEN_RETRY_PAUSE_MS = 1_000;
 const REFUND = 'Refund';
 
 /** The order id of a push: a whole number as text, or null for anything else. */
-export function pushOrderId(value: unknown): string | null {
+function pushOrderId(value: unknown): string | null {
   const text = typeof value === 'number' ? String(value) : value;
   return typeof text === 'string' && /^\d{1,12}$/.test(text) ? text : null;
 }
@@ -153,12 +153,12 @@ export function isShowPromotionNotification(profile: ProfileResponse | null | un
 }
 
 /** A push from the engagement service to a subscribed user: that service shows it itself. */
-export function isEngagementPush(message: PushMessage, subscribed: boolean): boolean {
+function isEngagementPush(message: PushMessage, subscribed: boolean): boolean {
   return subscribed && message.data.push_from === ENGAGEMENT_SENDER;
 }
 
 /** The notice for a push that came while the app was in front: the notification block's texts. */
-export function foregroundNotice(message: PushMessage): LocalNotice {
+function foregroundNotice(message: PushMessage): LocalNotice {
   const block = message.notification;
   return {
     where: 'foreground',
@@ -170,7 +170,7 @@ export function foregroundNotice(message: PushMessage): LocalNotice {
 }
 
 /** The notice for a push that came in the background: the data's texts first, then the block's. */
-export function backgroundNotice(message: PushMessage): LocalNotice {
+function backgroundNotice(message: PushMessage): LocalNotice {
   const { data, notification } = message;
   return {
     where: 'background',

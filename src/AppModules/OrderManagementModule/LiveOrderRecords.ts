@@ -10,7 +10,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 import type { OrderRecord } from './OrderManagementTypes';
-import { getOrderStatusText } from './OrderStages';
+import { getOrderStatusText } from '../../KvoBaseModule/Utils/OrderStages';
 import {
   getFormattedDeliveryTimeInMinutes,
   getTimeDifferenceInSeconds,

@@ -3,11 +3,6 @@
 // destinations, the names and sources order routes carry, and the order screens' test ids.
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-export {
-  AVAILABLE_ORDER_TYPES,
-  type AvailableOrderType,
-} from '../../KvoBaseModule/Config/OrderTypeOffer';
-
 /** How often the order status screen asks for fresh details, in ms. */
 /** How often the order status screen and the list's order cards ask for fresh details, in ms. */
 export const STATUS_FETCH_TIMEOUT = 30000;

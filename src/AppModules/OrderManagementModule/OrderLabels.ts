@@ -45,7 +45,10 @@ export {
   isPreOrderAvailableForType,
 } from '../../KvoBaseModule/Config/OrderTypeOffer';
 import { isStatusAtOrBefore } from './OrderStatusCompare';
-import { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery } from './PreOrderFlags';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '../../KvoBaseModule/Utils/PreOrderFlags';
 
 export { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery };
 

@@ -52,20 +52,6 @@ export function getTakeawayNameForOrder(orders: Orders, orderId: unknown): strin
   return isValidString(name) ? textForm(name) : '';
 }
 
-/** An order's delivery time. */
-export function getDeliveryTime(order: OrderRecord | null | undefined): unknown {
-  return order?.delivery_time;
-}
-
-/** The delivery time of the first order of the id (exact); "" when none matches. */
-export function getDeliveryTimeOrder(orders: Orders, orderId: unknown): unknown {
-  if (!isValidElement(orders)) {
-    return '';
-  }
-  const order = entries(orders).find((entry) => entry?.id === orderId);
-  return order === undefined ? '' : getDeliveryTime(order);
-}
-
 /** The store id of the order details; false when a step is missing. */
 export function getOrderStoreId(details: OrderDetailsResponse | null | undefined): unknown {
   const id = details?.data?.store?.id;

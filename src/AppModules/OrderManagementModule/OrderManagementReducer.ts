@@ -70,7 +70,7 @@ const HIDDEN = ORDER_STATUS.HIDDEN;
  * One pass over the list, each view in the list's order: pending up to delivered, previous
  * after it, and pending-and-completed before hidden. An order without a status is in none.
  */
-export function splitOrderList(orders: readonly OrderRecord[]) {
+function splitOrderList(orders: readonly OrderRecord[]) {
   const pendingOrder: OrderRecord[] = [];
   const previousOrder: OrderRecord[] = [];
   const pendingAndCompletedOrder: OrderRecord[] = [];

@@ -12,7 +12,6 @@ import {
   isValidString,
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { chosenOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
 import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
 import { translateLabels } from '../BasketModule/BasketBill';
 import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
@@ -26,28 +25,20 @@ import type {
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
-  selectReceiptOrderType,
   selectReceiptResponse,
   selectReorderResponse,
 } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
 
 // The receipt and the reorder's answer are read in the base, where the basket reads them too.
-export { selectReceiptOrderType, selectReceiptResponse, selectReorderResponse };
+export { selectReceiptResponse, selectReorderResponse };
 
 const slice = (state: S) => state.orderManagementState;
-
-export const selectOrderManagementState = slice;
-export const selectOrderedStoreID = (state: S) => slice(state)?.storeID;
 export const selectOrderDetailResponse = (state: S) => slice(state)?.orderDetailsResponse;
 export const selectDeliveryTimeUpdatedOrderData = (state: S) =>
   slice(state)?.deliverTimeRequestedOrderData;
-export const selectIsFromHomeScreenState = (state: S) => slice(state)?.isFromHomeScreenOrderType;
 export const selectOrderList = (state: S) => slice(state)?.orderList ?? null;
 export const selectOrderID = (state: S) => slice(state)?.orderID ?? undefined;
 export const selectMissingItemsRefund = (state: S) => slice(state)?.missingItemsRefund ?? 'idle';
-export const selectOrderStatus = (state: S) => slice(state)?.orderDetailsResponse?.data?.status;
-export const selectReOrderButtonStatus = (state: S) =>
-  slice(state)?.reOrderButtonStatus ?? undefined;
 
 // The receipt and its fields.
 
@@ -58,16 +49,7 @@ const receiptField =
 
 export const selectRefundRequested = receiptField('refund_request');
 export const selectRefundStatus = receiptField('refund_status');
-export const selectOrderPlacedTime = receiptField('order_placed_on');
-export const selectOrderNo = receiptField('order_no');
-export const selectPayment = receiptField('payment');
-export const selectStoreHost = receiptField('host');
-export const selectVariableCharges = receiptField('charges');
-export const selectReceiptCustomer = receiptField('customer');
-export const selectTotalPaidByCard = (state: S) =>
-  selectReceiptResponse(state)?.total_paid_by_card?.value;
-export const selectTotalPaidByWallet = (state: S) =>
-  selectReceiptResponse(state)?.total_paid_by_wallet?.value;
+const selectReceiptCustomer = receiptField('customer');
 
 export function selectReceiptOrderItems(state: S) {
   const items = selectReceiptResponse(state)?.item;
@@ -82,10 +64,6 @@ const customerText =
   };
 
 export const selectReceiptCustomerName = customerText('firstname');
-export const selectReceiptHouseNo = customerText('houseno');
-export const selectReceiptFlatNo = customerText('flat');
-export const selectReceiptPostcode = customerText('postcode');
-export const selectReceiptAddress1 = customerText('address1');
 
 /** The customer's instructions; the empty text when there are none. */
 export function selectOrderInstructions(state: S): string {
@@ -188,9 +166,7 @@ function section(
     : undefined;
 }
 
-export const selectPendingOrder = memoOver(getPendingOrder, (orders) =>
-  section(orders, 'PENDING_ORDERS'),
-);
+const selectPendingOrder = memoOver(getPendingOrder, (orders) => section(orders, 'PENDING_ORDERS'));
 export const selectPreviousOrder = memoOver(getPreviousOrder, (orders) =>
   section(orders, 'PREVIOUS_ORDERS'),
 );
@@ -212,9 +188,3 @@ export { allItemsMissing, oneOrMoreItemsMissing };
 
 // Only the number 1 counts as offered: a text "1" does not.
 export { getOrderType, selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-
-/** The order type the user chose, or nothing. */
-export const getUserSelectedOrderType = (state: S) =>
-  chosenOrderType(state.addressState?.selectedOrderType);
-
-export const selectUserSelectedOrderType = memoOver(getUserSelectedOrderType, (type) => type);

@@ -76,12 +76,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   RESET_PENDING_PREVIOUS_ORDER: 'reset_pending_previous_order',
 } as const;
 
-export type {
-  OrderId,
-  OrderRecord,
-  OrderReview,
-  OrderStore,
-} from '../../KvoBaseModule/Config/OrderRecord';
+export type { OrderId, OrderRecord, OrderReview } from '../../KvoBaseModule/Config/OrderRecord';
 
 /** The answer of the order details request, or one list entry as `{ data }`. */
 export interface OrderDetailsResponse {
@@ -223,10 +218,10 @@ export interface OrderTrackingDetailsResponse {
   readonly [member: string]: unknown;
 }
 
-export type RefundMethodUpdate = 'idle' | 'updating' | 'done' | 'failed';
+type RefundMethodUpdate = 'idle' | 'updating' | 'done' | 'failed';
 
 /** Where the refund request of items reported missing stands. */
-export type MissingItemsRefund = 'idle' | 'sending' | 'sent' | 'failed';
+type MissingItemsRefund = 'idle' | 'sending' | 'sent' | 'failed';
 
 /** The answer of the refund-destination lookup; only `data[0]` is read. */
 export interface RefundOptions {

@@ -6,13 +6,13 @@ import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes
 import Colors from '../../KvoBaseModule/UI/Theme/Palette';
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { ORDER_STATUS_ENUM, type OrderStageNumber } from './OrderStages';
+import { ORDER_STATUS_ENUM, type OrderStageNumber } from '../../KvoBaseModule/Utils/OrderStages';
 import {
   ORDER_STATUS_ICON_ANIMATION_JSON_BLACK,
   type AnimationDocument,
   type StageKey,
   type StageSlots,
-} from './OrderStatusAnimations';
+} from '../../KvoBaseModule/UI/StageAnimations/OrderStatusAnimations';
 
 /** One stage of the stepper; every call of `getDisplayProps` makes fresh records. */
 export interface OrderStage {
@@ -39,7 +39,7 @@ export const DEFAULT_DISPLAY_PROPS: readonly StageBase[] = deepFreeze([
   base('READY'),
   base('DELIVERED'),
 ]);
-export const DEFAULT_DISPLAY_PROPS_COLLECTION: readonly StageBase[] = deepFreeze([
+const DEFAULT_DISPLAY_PROPS_COLLECTION: readonly StageBase[] = deepFreeze([
   base('PLACED'),
   base('COOKING'),
   base('READY'),
@@ -55,7 +55,7 @@ const LABELS: Readonly<Record<StageKey, { collection: TextKey; other: TextKey }>
 };
 
 /** The label of a stage for the order type. */
-export function getStatusText(stageKey: StageKey, orderType: unknown): string {
+function getStatusText(stageKey: StageKey, orderType: unknown): string {
   const label = LABELS[stageKey];
   return LOCALIZATION_STRINGS[isCollection(orderType) ? label.collection : label.other];
 }
@@ -71,12 +71,12 @@ const rowNumber = (stage: OrderStageNumber): 1 | 2 | 3 | 4 =>
         : 1;
 
 /** The documents of the stages of a collection at the given current stage. */
-export function getAnimationForCollectionBasedOnCurrentStatus(stage: OrderStageNumber): StageSlots {
+function getAnimationForCollectionBasedOnCurrentStatus(stage: OrderStageNumber): StageSlots {
   return ORDER_STATUS_ICON_ANIMATION_JSON_BLACK[`COLLECTION_TYPE_WITH_STAGE_${rowNumber(stage)}`];
 }
 
 /** The documents of the stages of a delivery at the given current stage. */
-export function getAnimationForDeliveryBasedOnCurrentStatus(stage: OrderStageNumber): StageSlots {
+function getAnimationForDeliveryBasedOnCurrentStatus(stage: OrderStageNumber): StageSlots {
   return ORDER_STATUS_ICON_ANIMATION_JSON_BLACK[`DELIVERY_TYPE_WITH_STAGE_${rowNumber(stage)}`];
 }
 

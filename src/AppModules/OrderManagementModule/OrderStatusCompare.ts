@@ -20,11 +20,3 @@ export function compareOrderStatus(status: unknown, code: string): number {
 /** The status is at or before the code. */
 export const isStatusAtOrBefore = (status: unknown, code: string): boolean =>
   compareOrderStatus(status, code) <= 0;
-
-/** The status comes after the code. */
-export const isStatusAfter = (status: unknown, code: string): boolean =>
-  compareOrderStatus(status, code) > 0;
-
-/** The status comes before the code. */
-export const isStatusBefore = (status: unknown, code: string): boolean =>
-  compareOrderStatus(status, code) < 0;

@@ -16,12 +16,12 @@ export interface RowConditions {
   readonly referralLink: unknown;
 }
 
-export function isMenuRow(entry: AccountMenuEntry | null | undefined): entry is AccountMenuRow {
+function isMenuRow(entry: AccountMenuEntry | null | undefined): entry is AccountMenuRow {
   return entry !== null && entry !== undefined && typeof entry.key === 'string';
 }
 
 /** Whether the row is of a flavour this build is. */
-export function isFlavourRow(featureVisible: unknown, appType: unknown = getAppType()): boolean {
+function isFlavourRow(featureVisible: unknown, appType: unknown = getAppType()): boolean {
   switch (featureVisible) {
     case FeatureVisible.ALL:
       return true;

@@ -1,7 +1,7 @@
 // Whether this build carries the configurator screens. They can send every request, with the
 // user's credentials, to any API, so only builds whose setting allows them register them.
-import type { ProfileWithEmail } from './VersionClick';
-import { isVersionClickEnabled } from './VersionClick';
+import type { ProfileWithEmail } from '../../KvoBaseModule/Config/VersionClick';
+import { isVersionClickEnabled } from '../../KvoBaseModule/Config/VersionClick';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import { isAutomationBuildType } from '../../KvoBaseModule/Config/BuildType';
 

@@ -7,10 +7,10 @@ import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
 import { DEFAULT_OTP_EXPIRE_MINUTES } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
 import { CONSENT_FIELD } from './ConsentKeys';
-import { PAYMENT_METHOD } from './PaymentMethod';
+import { PAYMENT_METHOD } from '../../KvoBaseModule/Utils/PaymentMethod';
 
 export { PAYMENT_METHOD };
-export { CONSENT_KEYS, type ConsentKey } from './ConsentKeys';
+export { type ConsentKey } from './ConsentKeys';
 
 const deviceInfo = getDeviceInfo();
 
@@ -42,8 +42,6 @@ export const SCREEN_NAME = deepFreeze({
   SAVED_CARD_DETAILS: 'Saved card details',
   REFERRAL_SCREEN: 'Referral Screen',
 } as const);
-
-export const DeliveryAddressConstants = deepFreeze({ YES: 'YES' } as const);
 
 /** The `page` of the saved-card request; with "cart" it names the takeaway's provider. */
 export const SAVED_CARD_FROM_SCREEN = deepFreeze({ PROFILE: 'profile', CART: 'cart' } as const);

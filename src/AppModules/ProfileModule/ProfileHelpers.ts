@@ -24,9 +24,7 @@ import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
 
-export { getPrefixedCountryCode } from './PhonePrefix';
-export { isVersionClickEnabled } from './VersionClick';
-
+export { getPrefixedCountryCode } from '../../KvoBaseModule/Utils/PhonePrefix';
 /** What the profile form is filled from. */
 export interface ProfileInputs {
   readonly profileResponse?: ProfileResponse | null;

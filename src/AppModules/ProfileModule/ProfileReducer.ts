@@ -57,7 +57,7 @@ const LAST_FOUR = /\d{1,4}$/;
  * A saved card as the slice keeps it: its id and the four fields the screens show, the digits
  * cut to the last four whatever the answer held. Entries without an id are dropped.
  */
-export function keptCard(card: unknown): SavedCard | null {
+function keptCard(card: unknown): SavedCard | null {
   if (!isRecord(card) || (typeof card.id !== 'number' && typeof card.id !== 'string')) {
     return null;
   }

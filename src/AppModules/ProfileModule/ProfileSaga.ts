@@ -110,11 +110,6 @@ const DEFAULT_OTP_LENGTH = 4;
 // update and the code check returns there first.
 let pendingReorder: boolean | null = null;
 
-/** For tests: forgets the pending reorder marker. */
-export function resetPendingReorder(): void {
-  pendingReorder = null;
-}
-
 function* countryIso(): Generator<unknown, unknown> {
   return readPath(yield* selectState(selectS3Response), 'country', 'iso');
 }
@@ -180,7 +175,7 @@ function* savedCardProvider(): Generator<unknown, unknown> {
 }
 
 /** Sends the new names, e-mail and phone, and follows what the server asks next. */
-export function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
+function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
   yield putResolve(profileProgressAction(true));
   try {
     const answer = yield* callApi(ProfileNetwork.makeUpdateProfileCall, action);
@@ -295,7 +290,7 @@ function isPayableLink(pending: PendingPayByLink | null): pending is PendingPayB
 }
 
 /** Checks the typed code; a good one confirms the phone and goes on where the user was. */
-export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
+function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
   try {
     const answer = yield* callApi(ProfileNetwork.makeVerifyOTPCall, action);
     const fromPayByLink = yield* selectState(selectIsPBLProfileUpdate);
@@ -337,7 +332,7 @@ export function* makeVerifyOTPCall(action: VerifyOTPAction): Generator {
  * Closes the code screen and forgets the verification. The close button also drops the number
  * that awaited the code; a verified code keeps it.
  */
-export function* resetVerifyOtpValues(action?: { readonly type: string }): Generator {
+function* resetVerifyOtpValues(action?: { readonly type: string }): Generator {
   yield call(navigateBack);
   trackEvent(SEGMENT_EVENTS.OTP_SCREEN_CLOSED);
   yield put(showHideVerifyOTPAction(false, null));
@@ -357,7 +352,7 @@ function* accountDataCall(
   return answer.outcome === Constants.SUCCESS;
 }
 
-export function* makeExportDataCall(action: AccountDataRequest): Generator {
+function* makeExportDataCall(action: AccountDataRequest): Generator {
   try {
     const done = yield* callStep(accountDataCall, ProfileNetwork.makeExportDataCall, action);
     if (done) {
@@ -371,7 +366,7 @@ export function* makeExportDataCall(action: AccountDataRequest): Generator {
 }
 
 /** Deletes the account; the user is signed out before the app goes home. */
-export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
+function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
   try {
     const profile = yield* selectState(selectUserProfile);
     const iso = yield* countryIso();
@@ -394,7 +389,7 @@ export function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
 }
 
 /** Lists the saved cards; a failure or an answer without a list keeps the held cards. */
-export function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
+function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
   try {
     const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(record) ? getStoreId(record) : null;
@@ -410,7 +405,7 @@ export function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator 
 }
 
 /** Deletes a saved card; the basket forgets it first when it was the chosen one. */
-export function* makeDeleteCardDetailsCall(action: {
+function* makeDeleteCardDetailsCall(action: {
   readonly id: unknown;
   readonly provider: unknown;
 }): Generator {

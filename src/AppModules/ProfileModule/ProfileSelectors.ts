@@ -1,12 +1,9 @@
 // The profile slice's selectors; each takes the whole store state.
 import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { PendingPayByLink, ProfileResponse, ProfileState } from './ProfileTypes';
+import type { PendingPayByLink, ProfileResponse } from './ProfileTypes';
 
 type State = StoreState;
-
-export const selectProfileState = (state: State): ProfileState | null | undefined =>
-  state.profileState;
 
 export const selectProfileResponseState = (state: State): ProfileResponse | null | undefined =>
   state.profileState?.profileResponse;

@@ -1,7 +1,7 @@
 // The profile feature's action types and the shape of its slice, `profileState`.
-import type { ConsentValue, ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
+import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
 
-export type { ConsentValue, ProfileResponse };
+export type { ProfileResponse };
 
 export const PROFILE_TYPE = {
   /** The profile worker fetches the profile and stores it. */

@@ -11,7 +11,7 @@ import { deleteAllSavedCardsSuccessAction } from './SavedCardsActions';
 import { SavedCardsNetwork } from './SavedCardsNetwork';
 import { SAVED_CARDS_TYPE } from './SavedCardsTypes';
 
-export function* makeDeleteAllSavedCardsCall(): Generator {
+function* makeDeleteAllSavedCardsCall(): Generator {
   try {
     const answer = yield* callApi(SavedCardsNetwork.makeDeleteAllSavedCardsCall);
     if (answer.outcome === Constants.SUCCESS) {

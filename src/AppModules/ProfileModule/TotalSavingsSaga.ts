@@ -9,7 +9,7 @@ import { totalSavingSuccessAction } from './TotalSavingsActions';
 import { TotalSavingNetwork } from './TotalSavingsNetwork';
 import { TOTAL_SAVING_TYPE } from './TotalSavingsTypes';
 
-export function* makeGetTotalSavingsCall(): Generator {
+function* makeGetTotalSavingsCall(): Generator {
   try {
     const answer = yield* callApi(TotalSavingNetwork.makeGetTotalSavingCall);
     if (isValidElement(answer)) {

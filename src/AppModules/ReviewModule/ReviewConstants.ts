@@ -2,8 +2,6 @@
 // id; rows add "_" + their index, stars "_" + their glyph name).
 import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
 
-export { REVIEW_DUPLICATE } from '../TakeawayDetailsModule/ReviewTypes';
-
 export const SCREEN_NAME = deepFreeze({
   POST_REVIEWS: 'post_reviews',
   VIEW_ORDER_REVIEW: 'view_order_review',

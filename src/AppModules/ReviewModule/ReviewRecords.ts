@@ -19,8 +19,7 @@ export interface Scores {
 }
 
 /** Now on the takeaway's clock, as reviews are dated. */
-export const reviewDate = (zone: Zone): string =>
-  nowIn(zone).format(DATE_FORMAT.YYYY_MM_DD_HH_MM_SS);
+const reviewDate = (zone: Zone): string => nowIn(zone).format(DATE_FORMAT.YYYY_MM_DD_HH_MM_SS);
 
 /** A review of the post-review screen, its fields in the order the server lists them. */
 export function buildReviewRecord(input: {

@@ -8,7 +8,7 @@ import {
 import type { ReviewEntry, ReviewPage } from '../TakeawayDetailsModule/ReviewTypes';
 
 /** The marketplace's product id: a review given through the marketplace carries it. */
-export const MARKETPLACE_PRODUCT_ID = 4;
+const MARKETPLACE_PRODUCT_ID = 4;
 
 const score = (value: unknown): number => {
   const number = Number(value);

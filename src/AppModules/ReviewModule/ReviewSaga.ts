@@ -33,7 +33,7 @@ import { selectState } from '../../KvoBaseModule/Store/selectState';
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;
 
 /** Loads one page; a failure keeps the list and shows its message. */
-export function* getReviews({ page, storeId }: PageRequest): Generator {
+function* getReviews({ page, storeId }: PageRequest): Generator {
   try {
     const builder = isFranchiseApp()
       ? ReviewsNetwork.makeGetFranchiseReviewsCall
@@ -50,7 +50,7 @@ export function* getReviews({ page, storeId }: PageRequest): Generator {
  * Posts the review. Only a review the server took is put on the local order, so an order whose
  * review was refused still offers one; then the current takeaway's list is loaded afresh.
  */
-export function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Generator {
+function* postReview({ data, storeID }: ReturnType<typeof postReviewAction>): Generator {
   const review: ReviewRecord = isCustomerApp() ? data : { ...data, portal: getAppType() };
   try {
     const answer = yield* callApi(ReviewsNetwork.makePostReviewCall, { data: review, storeID });
@@ -73,7 +73,7 @@ export function* postReview({ data, storeID }: ReturnType<typeof postReviewActio
 }
 
 /** Posts the ignore record; its outcome is of no interest to the user. */
-export function* ignoreReview({ data }: ReturnType<typeof ignoreReviewAction>): Generator {
+function* ignoreReview({ data }: ReturnType<typeof ignoreReviewAction>): Generator {
   try {
     yield* callApi(ReviewsNetwork.makeIgnoreReviewCall, data);
   } catch {

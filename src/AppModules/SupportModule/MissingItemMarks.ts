@@ -11,18 +11,17 @@ export const UPDATE_MISSING_ITEMS = Object.freeze({
   SELECTED_ADDON_ITEMS: 'Selected_Addon_Itmes',
   SELECTED_ALL_ITEMS: 'Selected_All_Items',
 });
-export type MissingItemsMode = (typeof UPDATE_MISSING_ITEMS)[keyof typeof UPDATE_MISSING_ITEMS];
 
 /** The mark of an item reported missing. */
-export const MISSING = 'MISSING';
+const MISSING = 'MISSING';
 
 /**
  * "MISSING" when marked, "" when unmarked after a change, null when never marked; a mark the
  * receipt brought is kept as it came.
  */
-export type MissingMark = string | null;
+type MissingMark = string | null;
 
-export interface MarkedAddon extends ReceiptAddon {
+interface MarkedAddon extends ReceiptAddon {
   readonly isSelected: boolean;
   readonly type: MissingMark;
 }
@@ -186,7 +185,7 @@ export function isAllSelectedItems(lines: readonly Line[] | null | undefined): b
 export type RefundLogIndex = ReadonlyMap<unknown, readonly RefundLogEntry[]>;
 
 /** Groups the log by item once, for marking many lines against it. */
-export function indexRefundLog(log: readonly RefundLogEntry[] | null | undefined): RefundLogIndex {
+function indexRefundLog(log: readonly RefundLogEntry[] | null | undefined): RefundLogIndex {
   const index = new Map<unknown, RefundLogEntry[]>();
   for (const entry of log ?? []) {
     const group = index.get(entry.item_id);

@@ -2,16 +2,9 @@
 // the delivery-time request rules, the refund texts' choice, dialling links and the address of
 // the takeaway's web order-help page. Plain functions of their arguments and of the clock.
 import parsePhoneNumber, { isSupportedCountry } from 'libphonenumber-js';
-import { getOrderHelpFeatureEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
 import { getBusinessMomentForDate } from '../../KvoBaseModule/Utils/BusinessTime';
 import { minutesSince } from '../../KvoBaseModule/Utils/DateComparisons';
-import {
-  isBoolean,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { nowIn } from '../../KvoBaseModule/Utils/ZonedTime';
 import type {
   DeliveryTimeRequest,
@@ -80,7 +73,7 @@ export function isCashOrder(order: Order): boolean {
 }
 
 /** The order has a status and it is not "cancelled". */
-export function isNonCancelledOrder(order: Order): boolean {
+function isNonCancelledOrder(order: Order): boolean {
   return isValidElement(order?.status) && order?.status !== CANCELLED_STATUS;
 }
 
@@ -101,11 +94,6 @@ export function getOrderHelpViewType(type: unknown): string {
     ([, value]) => textForm(value) === textForm(type),
   )?.[0];
   return key === undefined ? '' : key.toLowerCase();
-}
-
-/** Whether the order-help feature is on. */
-export function isSupportNewHelpFeature(featureGates: MaybeGateSet): boolean {
-  return Boolean(getOrderHelpFeatureEnabled(featureGates));
 }
 
 /** The takeaway's phone of the order. */
@@ -178,18 +166,6 @@ export function isRefundByWalletInProgress(entry: PreviousOrderEntry | null | un
   );
 }
 
-/** The order's own zone when it names one, else the given one. */
-export function getOrderTimeZone(details: Details, zone: unknown): unknown {
-  const own = details?.data?.time_zone;
-  return isValidString(own) ? own : zone;
-}
-
-/** The order's delivery time, or false without one. */
-export function getOrderDeliveryTime(details: Details): string | false {
-  const time = details?.data?.delivery_time;
-  return isValidString(time) ? time : false;
-}
-
 /**
  * The first delivery-time request entry of the order; null for no entries, nothing when none
  * matches.
@@ -202,15 +178,6 @@ export function deliverTimeRequestOrder(
     return null;
   }
   return entries.find((entry) => entry.orderId === details?.data?.id);
-}
-
-export function getOrderDeliveryTimeReqID(entry: DeliveryTimeRequest | null | undefined) {
-  const id = entry?.req_id;
-  return isValidElement(id) && !isBoolean(id) ? id : null;
-}
-
-export function getUpdatedDeliveryTime(entry: DeliveryTimeRequest | null | undefined) {
-  return entry?.updated_delivery_time ?? undefined;
 }
 
 /** The lookup of a new delivery time was refused for the order. */

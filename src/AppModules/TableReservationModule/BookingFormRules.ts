@@ -10,7 +10,7 @@ import { removePrefixFromNumber } from '../../KvoBaseModule/Utils/PhoneForCountr
 import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
 import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { formatName } from '../AuthModule/AuthRules';
+import { formatName } from '../../KvoBaseModule/Config/AuthRules';
 import { isNoOfPeopleExceeded, type BookingForm } from './TableReservationHelpers';
 
 export interface BookingMarks {

@@ -13,7 +13,7 @@ import {
   textForm,
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 
-export { isTableReservationEnabled, TABLE_BOOKING_PAGE } from './TableReservationConstants';
+export { isTableReservationEnabled } from '../../KvoBaseModule/Utils/TableReservationConstants';
 
 const HH_MM = 'HH:mm';
 

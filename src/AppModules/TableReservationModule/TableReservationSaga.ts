@@ -23,7 +23,7 @@ import { TableReservationNetwork } from './TableReservationNetwork';
 import { TABLE_RESERVATION_TYPE } from './TableReservationTypes';
 
 /** The slots of a day; any failure leaves the text at the date field, with no flash. */
-export function* getSlots({ date }: ReturnType<typeof getTableReservationSlotsAction>): Generator {
+function* getSlots({ date }: ReturnType<typeof getTableReservationSlotsAction>): Generator {
   try {
     const answer = yield* callApi(TableReservationNetwork.makeGetTableReservationSlotsCall, {
       date,
@@ -37,11 +37,11 @@ export function* getSlots({ date }: ReturnType<typeof getTableReservationSlotsAc
 }
 
 /** Whether a booking answer took the booking: no `outcome`, or "success". */
-export function bookingTaken(answer: { readonly outcome?: unknown }): boolean {
+function bookingTaken(answer: { readonly outcome?: unknown }): boolean {
   return !('outcome' in answer) || answer.outcome === Constants.SUCCESS;
 }
 
-export function* postBooking({ type: _type, ...booking }: BookingAction): Generator {
+function* postBooking({ type: _type, ...booking }: BookingAction): Generator {
   try {
     const answer = yield* callApi(TableReservationNetwork.makePostTableReservationCall, booking);
     if (!bookingTaken(answer)) {

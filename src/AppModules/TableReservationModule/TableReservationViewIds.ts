@@ -5,8 +5,6 @@ export const SCREEN_NAME = Object.freeze({
   BOOK_TABLE: 'Book_table',
 } as const);
 
-export const TABLE_BOOKING_SECOND_SLOT_STATUS = Object.freeze({ ENABLED: 1, DISABLED: 0 } as const);
-
 export const VIEW_ID = Object.freeze({
   FIRST_NAME: 'FirstName',
   LAST_NAME: 'LastName',

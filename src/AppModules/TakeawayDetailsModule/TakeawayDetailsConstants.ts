@@ -3,7 +3,6 @@
 import {
   GALLERY_SCREEN_NAME,
   GALLERY_VIEW_ID,
-  IMAGE_COUNT,
 } from '../../KvoBaseModule/UI/CustomUI/Gallery/GalleryConstants';
 import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
@@ -67,9 +66,6 @@ export const SCREEN_NAME = deepFreeze({
   TAKEAWAY_DETAIL_HEADER: 'takeaway_detail_header',
 } as const);
 
-/** Photos a gallery row shows before its last tile counts the rest. */
-export const IMAGE_VALUES = deepFreeze({ IMAGE_COUNT } as const);
-
 /** The detail header's rating link is inert for a takeaway rated exactly this. */
 export const MINIMUM_REVIEW_COUNT = 0;
 
@@ -93,7 +89,6 @@ export function RATING_VALUES(): readonly RatingValue[] {
 
 export const MAX_RATING_VALUE = 5;
 export const AVG_RATING_VALUE = 3;
-export const HYGIENE_RATING_STATUS_COMPLETED = 'Completed';
 
 export const SCHEME = deepFreeze({
   SCHEME_TYPE_FHIS: 'FHIS',
@@ -109,12 +104,12 @@ const HOST_NAME =
   /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]*[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]*[a-z0-9])?)+$/i;
 
 /** The maps site of the directions: the MAP_DIRECTIONS_HOST setting when it is a host name. */
-export function mapsHost(setting = getBuildSetting('MAP_DIRECTIONS_HOST')): string {
+function mapsHost(setting = getBuildSetting('MAP_DIRECTIONS_HOST')): string {
   return HOST_NAME.test(setting) ? setting : DEFAULT_MAPS_HOST;
 }
 
 /** The parts of a directions address for a maps host: the first part, the position, the second. */
-export function mapUrlParts(host: string) {
+function mapUrlParts(host: string) {
   return Object.freeze({
     IOS_SCHEME_1: `comgooglemapsurl://${host}/maps?f=d&views=traffic&daddr=`,
     IOS_SCHEME_2: '&sspn=0.2,0.1&nav=1',

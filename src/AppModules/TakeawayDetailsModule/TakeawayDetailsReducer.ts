@@ -14,7 +14,7 @@ import {
 import { UI_STATE_TYPES } from './UiStateActions';
 import { type TakeawayPageLoadState } from './TakeawayPageLoad';
 
-export const INITIAL_TAKEAWAY_DETAILS_STATE: TakeawayDetailsState = Object.freeze({
+const INITIAL_TAKEAWAY_DETAILS_STATE: TakeawayDetailsState = Object.freeze({
   images: [],
   rating: {},
   offerBannerResponse: [],

@@ -51,14 +51,12 @@ import {
 } from './TakeawayDetailsActions';
 import { checkDeepLinkMenuParamsExist } from './TakeawayDetailsHelpers';
 import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
-import { makeStoreConfigCall } from './TakeawayDetailsSteps';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 import { callStep } from '../../KvoBaseModule/Store/callStep';
 import { UI_STATE_TYPES, type LinkBuilder, type TakeawayPageRoute } from './TakeawayPageLoad';
-
-export { makeStoreConfigCall } from './TakeawayDetailsSteps';
 
 const { LOADING, SUCCESS, FAILURE, NOT_FOUND } = UI_STATE_TYPES;
 
@@ -184,7 +182,7 @@ function* resolveStore(
   return found;
 }
 
-export function* fetchTakeawayDetails({
+function* fetchTakeawayDetails({
   route,
   buildLink,
 }: ReturnType<typeof fetchTakeawayDetailsAction>): Generator {
@@ -222,7 +220,7 @@ export function* fetchTakeawayDetails({
  * Names the basket's takeaway in the configurator record while it names none, and reloads the
  * basket's takeaway once a run, when the basket has lines.
  */
-export function* updatePrevStoreConfig(): Generator {
+function* updatePrevStoreConfig(): Generator {
   const cartItems: unknown = yield* selectState(selectCartItems);
   const configuredStore: unknown = yield* selectState(selecStoreIdtEnvConfig);
   if (!isValidElement(configuredStore)) {

@@ -21,10 +21,6 @@ export const FOOTER_RESTAURANTS_LIST = 'Restaurants you will love';
 export const NAVIGATION = 'navigation';
 export const WEB_LINK = 'web_link';
 export const MODAL = 'MODAL';
-export const HEADER_HEIGHT = 80;
-export const alphabets: readonly string[] = Object.freeze(
-  Array.from({ length: 26 }, (_, index) => String.fromCharCode(65 + index)),
-);
 export const SCREEN_NAME = Object.freeze({ FOOTER: 'footer', NOT_FOUND: 'NotFound' } as const);
 export const ACCESSIBILITY_LABEL = Object.freeze({
   VERIFY_PAYMENT: 'Verified by Visa',
@@ -43,7 +39,7 @@ export const FOOTER_VIEW_ID = Object.freeze({
 } as const);
 
 /** The maker's own sites the footer links to. */
-export const FOOTER_SITES = Object.freeze({
+const FOOTER_SITES = Object.freeze({
   SAVORLY_FOR_BUSINESS: 'https://business.savorly.co.uk/',
   SAVORLY_CARERS_URL: 'https://careers.savorly.co.uk/',
   CONTACT_US_URL: 'https://help.savorly.co.uk/portal/en/home',
@@ -53,7 +49,7 @@ export const FOOTER_SITES = Object.freeze({
 } as const);
 
 /** Where the smart banner's App Store icon is served from. */
-export const SMART_BANNER_ICON = 'https://files.savorly.co.uk/images/smartbanner-savorly-logo.svg';
+const SMART_BANNER_ICON = 'https://files.savorly.co.uk/images/smartbanner-savorly-logo.svg';
 
 export interface FooterLinkItem {
   readonly key: string;
@@ -158,7 +154,7 @@ export function CUSTOMER_SERVICES_SEC(
   ];
 }
 
-export const TOP_CUISINES_SEC: readonly FooterLinkItem[] = Object.freeze(
+const TOP_CUISINES_SEC: readonly FooterLinkItem[] = Object.freeze(
   [
     ['indian', 'INDIAN', '_indian'],
     ['chinese', 'CHINESE', '_chinese'],
@@ -170,7 +166,7 @@ export const TOP_CUISINES_SEC: readonly FooterLinkItem[] = Object.freeze(
   ),
 );
 
-export const LOCATIONS_SEC: readonly FooterLinkItem[] = Object.freeze(
+const LOCATIONS_SEC: readonly FooterLinkItem[] = Object.freeze(
   [
     ['carlisle', 'CARLISLE', '_carlisle'],
     ['stoke on trent', 'STOKE_ON_TRENT', '_stokeOnTrent'],

@@ -3,7 +3,7 @@
 import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 
-export const ROOT_PAGE_DEFERRAL_MS = 1000;
+const ROOT_PAGE_DEFERRAL_MS = 1000;
 
 export interface FooterNavigator {
   readonly navigate: (route: string, params?: object) => void;

@@ -6,13 +6,13 @@ import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /** Element ids of the head's tag scripts. */
-export const SEO_CONSTANTS_GTM = Object.freeze({
+const SEO_CONSTANTS_GTM = Object.freeze({
   GOOGLE_ANALYTICS: 'google_analytics',
   FACEBOOK_PIXEL: 'facebook_pixel',
   ZSIQCHAT: 'zsiqchat',
   DAKTELA: 'daktela',
 } as const);
-export const QUERY_PARAM_PARSER = 'query_param_parser';
+const QUERY_PARAM_PARSER = 'query_param_parser';
 
 const GTM_ID = /^GTM-[A-Z0-9]{1,20}$/;
 const PIXEL_ID = /^\d{1,20}$/;
@@ -30,7 +30,7 @@ function scriptAddress(setting: string): string | null {
 }
 
 // Checked values enter the loaders' text only as JSON literals.
-export function getGoogleAnalyticsContent(id: string, scriptUrl: string): string {
+function getGoogleAnalyticsContent(id: string, scriptUrl: string): string {
   return (
     `(function(w,d,id,src){w.gtmDataLayer=w.gtmDataLayer||[];` +
     `w.gtmDataLayer.push({'gtm.start':new Date().getTime(),event:'gtm.js'});` +
@@ -40,7 +40,7 @@ export function getGoogleAnalyticsContent(id: string, scriptUrl: string): string
   );
 }
 
-export function getFacebookPixelContent(id: string, scriptUrl: string): string {
+function getFacebookPixelContent(id: string, scriptUrl: string): string {
   return (
     `(function(f,b,src,id){if(!f.fbq){var n=f.fbq=function(){n.callMethod?` +
     `n.callMethod.apply(n,arguments):n.queue.push(arguments)};if(!f._fbq)f._fbq=n;n.push=n;` +
@@ -51,7 +51,7 @@ export function getFacebookPixelContent(id: string, scriptUrl: string): string {
   );
 }
 
-export function zohoSales(code: string, scriptUrl: string): string {
+function zohoSales(code: string, scriptUrl: string): string {
   return (
     `(function(w,d,code,src){w.$zoho=w.$zoho||{};w.$zoho.salesiq=w.$zoho.salesiq||` +
     `{widgetcode:code,values:{},ready:function(){}};var s=d.createElement('script');` +
@@ -62,7 +62,7 @@ export function zohoSales(code: string, scriptUrl: string): string {
   );
 }
 
-export function daktela(url: string, token: string): string {
+function daktela(url: string, token: string): string {
   return (
     `(function(d,config){var s=d.createElement('script');s.src=config.server+'external/web/web.js';` +
     `s.type='text/javascript';s.async=true;s.charset='utf-8';s.onload=function(){` +
@@ -72,7 +72,7 @@ export function daktela(url: string, token: string): string {
 }
 
 /** One script element under the id: a later call reuses it and moves it to the end. */
-export function addScriptDynamically(attributes: Record<string, unknown>, id: string): void {
+function addScriptDynamically(attributes: Record<string, unknown>, id: string): void {
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined') {
     return;
   }

@@ -5,7 +5,7 @@
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
 import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '../../KvoBaseModule/Utils/WebSchema';
 import type { MetaTagRecord } from './FooterLinks';
-import { schemaId } from './WebPagesConstants';
+import { schemaId } from '../../KvoBaseModule/Utils/WebPagesConstants';
 
 const OWN = 'data-page-meta';
 const CANONICAL = 'canonical';

@@ -13,7 +13,7 @@ import {
   type LocalSchemaDetails,
 } from '../../KvoBaseModule/Utils/WebSchema';
 import { faqEntries } from './WebHomeFaq';
-import { schemaId } from './WebPagesConstants';
+import { schemaId } from '../../KvoBaseModule/Utils/WebPagesConstants';
 
 export { constructTakeAwaySchema, reviewSchema } from '../../KvoBaseModule/Utils/TakeawaySchema';
 export { searchSchema } from '../../KvoBaseModule/Utils/WebSchema';

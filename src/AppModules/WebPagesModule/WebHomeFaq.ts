@@ -11,7 +11,7 @@ export interface FaqEntry {
 const BRAND_WORD = 'tindelmar';
 
 /** The site's name and its contact host: the brand's on the brand's site, else the marketplace's. */
-export function faqSite(host: string = getWebHost()): { name: string; contactHost: string } {
+function faqSite(host: string = getWebHost()): { name: string; contactHost: string } {
   return host.includes(BRAND_WORD)
     ? { name: 'Tindelmar', contactHost: WEB_HOST.TINDELMAR_UK_LIVE }
     : { name: 'Savorly', contactHost: WEB_HOST.SV_UK_LIVE };

@@ -4,14 +4,14 @@ import type { Reducer, UnknownAction } from 'redux';
 import { VERSION_UPDATE_API } from '../Launch/VersionUpdateTypes';
 import type { AppVersionResponse } from './AppUpdateNetwork';
 
-export interface UpdateState {
+interface UpdateState {
   /** The oldest version that may still run. */
   readonly forcedVersionNumber?: string | null;
   /** The newest published version. */
   readonly optionalVersionNumber?: string | null;
 }
 
-export const INITIAL_UPDATE_STATE: UpdateState = Object.freeze({});
+const INITIAL_UPDATE_STATE: UpdateState = Object.freeze({});
 
 export const getVersionUpdateSuccessAction = (payload: AppVersionResponse) => ({
   type: VERSION_UPDATE_API.GET_VERSION_UPDATE_SUCCESS,

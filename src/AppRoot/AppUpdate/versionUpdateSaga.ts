@@ -7,7 +7,7 @@ import { AppUpdate } from './AppUpdateNetwork';
 import { getVersionUpdateSuccessAction } from './UpdateStateReducer';
 
 /** A failure of any kind leaves the kept versions as they were, and shows nothing. */
-export function* getAppVersion(): Generator {
+function* getAppVersion(): Generator {
   try {
     const answer = yield* callApi(AppUpdate.makeGetAppVersion);
     yield put(getVersionUpdateSuccessAction(answer));

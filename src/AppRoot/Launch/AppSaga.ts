@@ -32,7 +32,7 @@ import { getCustomerCSSURL } from './WebStartup';
 type Listener = (action: never) => unknown;
 
 /** The action types the worker answers, each with its handler. */
-export const APP_SAGA_LISTENERS: readonly (readonly [string, Listener])[] = [
+const APP_SAGA_LISTENERS: readonly (readonly [string, Listener])[] = [
   [TYPES_SIDE_MENU.REFRESH_SIDE_MENU, refreshSideMenuPropertiesForTakeaway],
   [TYPES_CONFIG.GET_POLICY_LOOKUP, makePolicyLookupCall],
   [APP_ACTION_TYPE.APP_INITIAL_SETUP_ACTION, makeInitialAppCall],

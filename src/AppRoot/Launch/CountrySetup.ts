@@ -13,16 +13,16 @@ import { getCountryListSuccessAction } from '../../SavorlyApp/LandingPage/Landin
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { AppConstants } from '../../KvoBaseModule/Config/AppState/AppConstants';
 import {
-  AppConstants,
   chooseCountryConfigScreenSuccessAction,
   manualCountrySwitchAction,
   refreshSideMenuAction,
   s3ConfigSuccessAction,
-  selectCountryList,
-  selectS3Response,
   setAppLaunchAPIAction,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppActions';
+import { selectCountryList } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import {
   getBaseURL,
   getFranchiseHost,

@@ -10,10 +10,10 @@ import { liveActivities } from '../../platform/liveActivities';
 import {
   deepLinkToPage,
   orderStatusEventOccuredAction,
-  selectCountryBaseFeatureGateSelector,
   setOrderStatusListenerAction,
-  type StoreState,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppActions';
+import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
 import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
@@ -24,9 +24,9 @@ import { isWholeNumberId } from '../../KvoBaseModule/Utils/WholeNumberId';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 /** Live activities report order status from this iOS version on. */
-export const LIVE_ACTIVITY_IOS_VERSION = 16.1;
+const LIVE_ACTIVITY_IOS_VERSION = 16.1;
 
-export const ORDER_TRACKING_ROUTE = 'order_tracking';
+const ORDER_TRACKING_ROUTE = 'order_tracking';
 
 interface OrderStatusEvent {
   readonly payload: string;
@@ -37,7 +37,7 @@ interface UrlEvent {
 }
 
 /** The order-status events as a channel; null where the platform has no emitter. */
-export function createOrderStatusEventChannel(): EventChannel<OrderStatusEvent> | null {
+function createOrderStatusEventChannel(): EventChannel<OrderStatusEvent> | null {
   const source = liveActivities.orderStatusEvents;
   if (source === null) {
     return null;
@@ -123,7 +123,7 @@ export function cancelAllListeners(): void {
 }
 
 /** The platform's URL events as a channel. */
-export function createLinkingChannel(): EventChannel<UrlEvent> {
+function createLinkingChannel(): EventChannel<UrlEvent> {
   return eventChannel<UrlEvent>((emit) => {
     const subscription = Linking.addEventListener('url', (event: { url: string }) =>
       emit({ url: event.url }),

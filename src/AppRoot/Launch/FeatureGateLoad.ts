@@ -8,9 +8,9 @@ import {
   selectBusinessType,
   selectClientType,
   selectCountryBaseFeatureGateSelector,
-  selectEnvConfig,
-  TYPES_CONFIG,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import { getBussinessType } from '../../KvoBaseModule/Config/BusinessType';
 import {
   DEFAULT_FEATURE_GATE_ID,
@@ -40,12 +40,12 @@ function* publishGates(gates: GateSet): Generator {
 }
 
 /** The flavour's built-in gates of the country. */
-export function* updateLocalFeatureGate(countryID: unknown): Generator {
+function* updateLocalFeatureGate(countryID: unknown): Generator {
   yield put(countryBaseFeatureGateAction(getLocalFeatureConfigData()[String(countryID)]));
 }
 
 /** The held gates once more (with their default order type), else the built-in ones. */
-export function* updateExistingCountryBaseFeatureGateResponse(countryID: unknown): Generator {
+function* updateExistingCountryBaseFeatureGateResponse(countryID: unknown): Generator {
   const held = yield* selectState(selectCountryBaseFeatureGateSelector);
   if (isValidElement(held)) {
     yield call(publishGates, held);

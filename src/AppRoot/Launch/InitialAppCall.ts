@@ -12,27 +12,31 @@ import {
 } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { makeGetProfileCall } from '../../AppModules/ProfileModule/ProfileSaga';
 import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { initialize as initializeHelpDesk } from '../../AppModules/SupportModule/HelpDesk';
+import { initialize as initializeHelpDesk } from '../../KvoBaseModule/Utils/HelpDesk';
 import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
 import { splashScreen } from '../../platform/splashScreen';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';
 import { selectIsCookieLogin } from '../../KvoBaseModule/Api/SessionSelectors';
+import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
 import {
-  getUserLoggedIn,
   onAppMountedSetupAction,
-  selectAddressResponse,
-  selectCountryId,
-  selectLanguage,
-  selectS3Response,
-  selectStoreConfigResponse,
-  selectTakeawayListReducer,
-  selectUserResponse,
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
-  type StoreState,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppActions';
+import {
+  selectAddressResponse,
+  selectTakeawayListReducer,
+  selectUserResponse,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectLanguage,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isInstaBugBuild } from '../../KvoBaseModule/Config/BuildType';
 import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
@@ -73,10 +77,10 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 const IS_CUSTOMER = isCustomerApp();
 
 /** The web build waits this long before its web configuration step. */
-export const WEB_CONFIGURATION_DELAY_MS = 1000;
+const WEB_CONFIGURATION_DELAY_MS = 1000;
 
 /** Asks for the order-status channel; it opens where the platform and the gates allow. */
-export function* initiateSagaChannels(): Generator {
+function* initiateSagaChannels(): Generator {
   yield put(watchOrderStatusEventAction());
 }
 

@@ -4,14 +4,13 @@ import { call, fork, join, put, putResolve } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { selectCountryList, selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectLanguage } from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import {
-  selectCountryList,
-  selectEnvConfig,
-  selectLanguage,
   updateDefaultLanguage,
   updateLanguageSuccessAction,
-  type LanguageRecord,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppActions';
+import { type LanguageRecord } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
 import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { LocalizationNetwork } from '../../KvoBaseModule/Localization/LocalizationNetwork';

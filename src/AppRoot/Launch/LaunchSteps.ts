@@ -19,15 +19,17 @@ import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
 import {
   resetExpiredBasketAction,
-  selectBasketCreatedAt,
-  selectEnvConfig,
-  selectGoogleSessionToken,
   setAppVersionAction,
   setSideMenuAction,
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
-  type StoreState,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppActions';
+import {
+  selectBasketCreatedAt,
+  selectEnvConfig,
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectGoogleSessionToken } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
 import {
   mergeAppConfiguratorFiles,
   setAppConfiguratorAction,

@@ -4,12 +4,11 @@ import { call, put } from 'redux-saga/effects';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
 import {
-  appConfigSuccessAction,
   fcmRegistrationSuccessAction,
   policyLookupSuccessAction,
-  selectFcmRegistrationResponse,
-  selectHost,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppActions';
+import { selectFcmRegistrationResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
@@ -28,7 +27,7 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
  * Registers the device for push messages of the takeaway's or brand's host: true is kept on
  * success, false on a failure, nothing for any other answer.
  */
-export function* makePostFcmRegistrationCall(): Generator {
+function* makePostFcmRegistrationCall(): Generator {
   try {
     let host: unknown = yield* selectState(selectHost);
     if (isFranchiseApp()) {
@@ -76,15 +75,5 @@ export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator 
     yield call(showInfoMessage, Constants.SUCCESS);
   } catch (failure) {
     yield call(showErrorMessage, failure);
-  }
-}
-
-/** The customer home's theme file; a failure is dropped. */
-export function* makeAppConfigCall(): Generator {
-  try {
-    const answer = yield* callApi(appBase.makeAppConfigCall);
-    yield put(appConfigSuccessAction(answer));
-  } catch {
-    // The home keeps its built-in layout.
   }
 }

@@ -1,7 +1,7 @@
 // The takeaway a screen shows becomes the store in view; a takeaway opened from the list or
 // the recent takeaways is also told to the list's live tracking.
 import { call, fork, putResolve } from 'redux-saga/effects';
-import { updateStoreConfigResponseForViewSuccessAction } from '../../KvoBaseModule/Config/AppState';
+import { updateStoreConfigResponseForViewSuccessAction } from '../../KvoBaseModule/Config/AppActions';
 import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';

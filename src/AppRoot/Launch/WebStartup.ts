@@ -9,12 +9,14 @@ import {
   getCSSTemplate,
   getInitialConfigWebAction,
   getPreRenderedStoreAction,
-  HOME_PAGE_URL,
+  setCssTemplateAction,
+} from '../../KvoBaseModule/Config/AppActions';
+import { HOME_PAGE_URL } from '../../KvoBaseModule/Config/AppState/AppConstants';
+import {
   selectCustomerStoreHost,
   selectInitialConfigWeb,
   selectInitialConfigWebHost,
-  setCssTemplateAction,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
 import type * as CssTemplateChecks from '../../KvoBaseModule/Config/CssTemplateValues';
 import { extractCSSVariables } from '../../KvoBaseModule/Config/CssVariables';
 import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
@@ -67,8 +69,8 @@ export function pageIdle(): Promise<void> {
   });
 }
 
-export const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
-export const PRERENDER_ELEMENT_ID = 'prerender-data';
+const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
+const PRERENDER_ELEMENT_ID = 'prerender-data';
 
 /**
  * The address a redirect file names, or null. A file that is empty or an error page names
@@ -97,6 +99,8 @@ async function fetchRedirectFile(kind: 'domain' | 'homepage', host: string): Pro
 /**
  * The home-page redirect of the site: the page moves to the target only from the site's root;
  * the cookie keeps the last target found, or "" when the file names none.
+ *
+ * @public Read by its tests through a fresh module load, which knip does not follow.
  */
 export async function getConfigHomepageRedirectUrl(host: string): Promise<string> {
   const target = redirectTarget(await fetchRedirectFile('homepage', host));
@@ -145,7 +149,7 @@ interface PrerenderedData {
 }
 
 /** The page's pre-rendered data (Base64 of UTF-8 JSON), or null when the page has none. */
-export function readPrerenderedData(): PrerenderedData | null {
+function readPrerenderedData(): PrerenderedData | null {
   if (typeof document === 'undefined') {
     return null;
   }

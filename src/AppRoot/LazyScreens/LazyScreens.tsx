@@ -137,10 +137,6 @@ export const ConfiguratorScreenLazyWrapper = lazyScreen(
 export const CountryPickerScreenLazyWrapper = lazyScreen(
   () => import('../../SavorlyApp/LandingPage/View/CountryPickerScreen'),
 );
-/** The country landing page: no route shows it (the country picker serves the choice). */
-export const LandingPageLazyWrapper = lazyScreen(
-  () => import('../../SavorlyApp/LandingPage/View/LandingPageScreen'),
-);
 /** The language list; also the screen of "location_pick". */
 export const LanguageScreenLazyWrapper = lazyScreen(
   () => import('../../AppModules/LanguageModule/View/LanguageScreen'),

@@ -4,7 +4,7 @@ import { divideStoreId, multipleStoreId } from '../../AppModules/WebPagesModule/
 import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
 
 /** A screen's path, or its path with nested screens or converted parameters. */
-export interface ScreenPathConfig {
+interface ScreenPathConfig {
   readonly path: string;
   readonly screens?: ScreenPaths;
   readonly parse?: Readonly<Record<string, (segment: string) => unknown>>;
@@ -25,7 +25,7 @@ function orderPath(path: string) {
 }
 
 /** The marketplace's and the franchise's own paths. */
-export const franchiseScreens: ScreenPaths = {
+const franchiseScreens: ScreenPaths = {
   [S.MENU_SCREEN.route_name]: ':town/:slug_name/ordernow',
   [S.TAKEAWAY_DETAILS.route_name]: ':town/:slug_name/info',
   [S.VIEW_ALL_REVIEWS.route_name]: ':town/:slug_name/reviews',
@@ -45,7 +45,7 @@ export const franchiseScreens: ScreenPaths = {
 };
 
 /** The single takeaway's own paths: its order paths carry no store id. */
-export const customerScreens: ScreenPaths = {
+const customerScreens: ScreenPaths = {
   [S.TAKEAWAY_DETAILS.route_name]: 'contact-us',
   [S.VIEW_ALL_REVIEWS.route_name]: 'review',
   [S.NEW_MENU_ITEM_SCREEN.route_name]: 'item/:categoryName',

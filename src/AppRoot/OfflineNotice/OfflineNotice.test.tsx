@@ -6,7 +6,7 @@ import { selectNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceRe
 import type { NetworkState } from '../../platform/network';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import ErrorBoundary from './ErrorBoundary';
-import OfflineNotice from './OfflineNotice';
+import OfflineNotice from '../../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
 
 // A device whose network the test switches.
 const device = vi.hoisted(() => ({

@@ -4,7 +4,7 @@ import {
   type OfflineNoticeManagerState,
 } from '../../KvoBaseModule/Config/OfflineNoticeTypes';
 
-export const initialOfflineNoticeState: OfflineNoticeManagerState = { connectionStatus: true };
+const initialOfflineNoticeState: OfflineNoticeManagerState = { connectionStatus: true };
 
 const offlineNoticeManagerState: Reducer<OfflineNoticeManagerState, UnknownAction> = (
   state = initialOfflineNoticeState,

@@ -9,8 +9,8 @@ import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
 import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
 
 /** The test-id prefix of the title bar drawn below the site bar. */
-export const BELOW_SITE_BAR_SCREEN = 'below_site_bar';
-export const BELOW_SITE_BAR_TITLE = 'title';
+const BELOW_SITE_BAR_SCREEN = 'below_site_bar';
+const BELOW_SITE_BAR_TITLE = 'title';
 
 export interface BelowSiteBarProps {
   readonly title: string;

@@ -4,7 +4,7 @@ import type { ScreenComponent } from '../LazyScreens/lazyScreen';
 export type RootPresentation = 'card' | 'fullScreenModal' | 'transparentModal' | 'modal' | 'none';
 
 /** The transitions of the stack beyond the navigator's default. */
-export type RootTransition = 'slideUp' | 'slideFromBottom' | 'modalPresentation';
+type RootTransition = 'slideUp' | 'slideFromBottom' | 'modalPresentation';
 
 export interface RootScreenOptions {
   readonly headerShown?: boolean;

@@ -26,7 +26,7 @@ export function resetRootToRoutes(routes: readonly ResetRoute[]): void {
  * The state the phone layout's linking gives a link's path (never for a home landing page);
  * none while the navigation is not loaded, when there is no stack to reset either.
  */
-export function linkStateOf(link: string): StateLike | undefined {
+function linkStateOf(link: string): StateLike | undefined {
   const linking = mountedMobileLinking(false);
   return linking?.getStateFromPath?.(removeHostFromUrl(link), linking.config) as
     StateLike | undefined;

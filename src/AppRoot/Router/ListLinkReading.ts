@@ -17,7 +17,7 @@ const LIST_WORD = 'list';
 const TEST_POSTCODE = 'aa1 1aa';
 
 /** The parameters the takeaway list (or the offers) opens with. */
-export interface ListParams {
+interface ListParams {
   /** The town as the link gives it, or "-" for none. */
   readonly town: string;
   /** The postcode as it stands in the link. */
@@ -30,7 +30,7 @@ export interface ListParams {
  * How the list is filled: around the query's coordinates, by the town as the area, by the
  * test postcode directly, or through the place lookup of the postcode or the town.
  */
-export type ListSearch = 'coordinates' | 'area' | 'testPostcode' | 'placeLookup';
+type ListSearch = 'coordinates' | 'area' | 'testPostcode' | 'placeLookup';
 
 export interface ListLink {
   /** Both coordinates of the query, when both are numbers; one alone counts for nothing. */
@@ -48,7 +48,7 @@ export interface ListLink {
 }
 
 /** A postcode as searched: letters, digits and blanks only, in the UK form, upper case. */
-export function postcodeOf(text: string): string {
+function postcodeOf(text: string): string {
   return String(formatPostcodeFormatUK(postcodeValidationFormatter(text))).toUpperCase();
 }
 

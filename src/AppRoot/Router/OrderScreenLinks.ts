@@ -15,7 +15,7 @@ import { isLinkId, isLinkText } from './LinkValues';
 const CUSTOMER_FLAVOUR = isCustomerApp();
 
 /** The first path word of an order link, and the screen it opens. */
-export const ORDER_SCREEN_BY_WORD: Readonly<Record<string, string>> = Object.freeze({
+const ORDER_SCREEN_BY_WORD: Readonly<Record<string, string>> = Object.freeze({
   [WORD.ORDER_TRACKING]: S.ORDER_TRACKING.route_name,
   [WORD.VIEW_ORDER]: S.VIEW_ORDER.route_name,
   [WORD.VIEW_ORDER_HELP]: S.ORDER_HELP_VIEW.route_name,

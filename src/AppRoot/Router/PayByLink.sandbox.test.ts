@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import type * as TakeawayDetailsSteps from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import type * as TakeawayDetailsSteps from '../../KvoBaseModule/Launch/StoreConfigFetch';
 import { tokenAnswer } from '../../../sandbox/state';
 import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
 import {
@@ -13,10 +13,8 @@ const WEB_REDIRECTS = new URL('../../AppModules/WebPagesModule/WebRedirects.ts',
   .pathname;
 const openPage = vi.fn();
 type StoreSteps = typeof TakeawayDetailsSteps;
-const STORE_STEPS = new URL(
-  '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps.ts',
-  import.meta.url,
-).pathname;
+const STORE_STEPS = new URL('../../KvoBaseModule/Launch/StoreConfigFetch.ts', import.meta.url)
+  .pathname;
 
 afterEach(async () => {
   vi.doUnmock(WEB_REDIRECTS);

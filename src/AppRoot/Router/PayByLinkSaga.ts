@@ -8,7 +8,7 @@ import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
 import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
 import { basketUpdateObject } from '../../AppModules/BasketModule/BasketUpdateBody';
 import type { PblViewType } from '../../AppModules/BasketModule/BasketTypes';
-import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
+import { PBL_ORDER_STATUS } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { PBL_MESSAGES } from '../../AppModules/CheckoutModule/PayByLinkMessages';
 import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';
 import {
@@ -21,7 +21,7 @@ import type {
   PendingPayByLink,
   ProfileResponse,
 } from '../../AppModules/ProfileModule/ProfileTypes';
-import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
 import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
@@ -46,7 +46,7 @@ export interface PayByLinkAction extends PendingPayByLink {
 }
 
 /** What a payment link names, each value checked: ids as whole numbers, the site as a host. */
-export interface PayByLinkTarget {
+interface PayByLinkTarget {
   readonly orderId: string;
   readonly host: string | null;
   readonly store: string | null;
@@ -60,7 +60,7 @@ const givenValue = (value: string | undefined): string | null =>
  * the site and store may be left out. Null when a value the link gives is not well formed: such
  * a link is refused whole, never opened with the value dropped.
  */
-export function readPayByLink(link: ParsedLink): PayByLinkTarget | null {
+function readPayByLink(link: ParsedLink): PayByLinkTarget | null {
   const orderId = segmentOf(link, 2);
   const host = givenValue(link.query.host);
   const store = givenValue(link.query.storeId);
@@ -109,9 +109,7 @@ function isCompleteProfile(profile: ProfileResponse | null | undefined): boolean
  * True when the signed-in customer's profile is complete. Otherwise the link waits, kept whole
  * with the profile, and the profile screen opens to complete it.
  */
-export function* handleLoginVerification(
-  action: PayByLinkAction,
-): Generator<unknown, true | undefined> {
+function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
   // The profile restored from storage holds the user's id alone: the fetch it waits for judges.
   if (!(yield* callStep(waitForLoadedProfile))) {
@@ -136,7 +134,7 @@ export function* handleLoginVerification(
  * Reads the order and acts on the verdict. The verdict is made on the answer of this request
  * only: when it fails (the order step shows the failure), the web payment page takes over.
  */
-export function* getOrderDetails(
+function* getOrderDetails(
   orderId: unknown,
   host: unknown,
   link: unknown,

@@ -1,7 +1,7 @@
 // Whether an order opened by a payment link may be paid in the app: unpaid, still open on the
 // takeaway's side, and placed less than 45 minutes ago.
-import { PBL_ORDER_STATUS } from '../../AppModules/CheckoutModule/PaymentTypes';
-import type { PblOrderStatus } from '../../AppModules/CheckoutModule/PaymentTypes';
+import { PBL_ORDER_STATUS } from '../../KvoBaseModule/Utils/PaymentTypes';
+import type { PblOrderStatus } from '../../KvoBaseModule/Utils/PaymentTypes';
 import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
 import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
 import { readInZone } from '../../KvoBaseModule/Utils/ZonedTime';
@@ -12,7 +12,7 @@ import {
 } from '../../KvoBaseModule/Utils/ValidityGuards';
 
 /** An order placed this many minutes ago or longer can no longer be paid by its link. */
-export const PBL_EXPIRY_MINUTES = 45;
+const PBL_EXPIRY_MINUTES = 45;
 const PAID = 3;
 const OPEN_STATUS = '0';
 
@@ -34,7 +34,7 @@ export interface PblOrderDetails {
  * itself: the business day's turn at 05:00 would make an order placed after midnight a day old
  * the moment it is placed.
  */
-export function getPlacementMoment(orderPlacedOn: unknown, zone: unknown): Dayjs | undefined {
+function getPlacementMoment(orderPlacedOn: unknown, zone: unknown): Dayjs | undefined {
   if (!isValidString(zone) || typeof orderPlacedOn !== 'string') {
     return undefined;
   }
@@ -45,7 +45,7 @@ export function getPlacementMoment(orderPlacedOn: unknown, zone: unknown): Dayjs
  * Milliseconds from placing until now; nothing without a zone or a readable moment. Counted
  * between the two instants, so a night that changes the clocks adds or takes no hour.
  */
-export function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
+function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
   zone: unknown,
   placed: Dayjs | null | undefined,
 ): number | undefined {
@@ -56,7 +56,7 @@ export function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
 }
 
 /** Whole minutes since placing; "0" for a placing later than now; nothing when unreadable. */
-export function getMinutesSincePlacing(
+function getMinutesSincePlacing(
   zone: unknown,
   placed: Dayjs | null | undefined,
 ): number | '0' | undefined {

@@ -6,8 +6,8 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analyti
 import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
 import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
 import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
-import { isTableReservationEnabled } from '../../AppModules/TableReservationModule/TableReservationConstants';
-import { makeStoreConfigCall } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsSteps';
+import { isTableReservationEnabled } from '../../KvoBaseModule/Utils/TableReservationConstants';
+import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
 import {
   becomePartnerUrl,
   redirectURL,
@@ -69,11 +69,11 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 
 /** The longest link the router reads; longer ones open the not-found route. */
-export const MAX_LINK_LENGTH = 2000;
+const MAX_LINK_LENGTH = 2000;
 const OTP_PROMPT_DELAY_MS = 2000;
 
 /** What a row of the case table sees of the link. */
-export interface LinkCase {
+interface LinkCase {
   readonly link: ParsedLink;
   readonly countryId: number;
   readonly countryIso: unknown;
@@ -212,7 +212,7 @@ function* orderScreenLink({ link }: LinkCase): Generator {
 }
 
 /** The cases of a link, in order: the first row that holds is taken, and no other. */
-export const LINK_CASES: readonly CaseRow[] = [
+const LINK_CASES: readonly CaseRow[] = [
   { when: seg(WORD.THIRD_PARTY_OFFER), run: nothing },
   { when: seg(WORD.LIST, WORD.LOCATION, WORD.OFFERS), run: takeawayListLink },
   { when: text(WORD.TOTAL_SAVINGS), run: open(S.TOTAL_SAVINGS.route_name) },

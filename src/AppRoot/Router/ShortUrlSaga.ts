@@ -4,14 +4,12 @@ import { call, put } from 'redux-saga/effects';
 import { cookies } from '../../platform/cookies';
 import { openPage } from '../../AppModules/WebPagesModule/WebRedirects';
 import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
-import type { ShortUrlAnswer, ShortUrlRequest } from '../../SavorlyApp/LandingPage/LandingNetwork';
+import type { ShortUrlRequest } from '../../SavorlyApp/LandingPage/LandingNetwork';
 import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
 import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
 import { isWebAddress } from '../../platform/browserAddress';
-
-export type { ShortUrlAnswer };
 
 const shortUrlResponse = (showShortUrl: boolean) => ({
   type: LANDING_TYPE.SHORT_URL_RESPONSE,

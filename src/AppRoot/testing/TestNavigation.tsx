@@ -24,7 +24,7 @@ function TabScreens() {
   );
 }
 
-export const STACK_ROUTES = ['home', 'basket', 'profile', 'about'] as const;
+const STACK_ROUTES = ['home', 'basket', 'profile', 'about'] as const;
 
 export function TestNavigation({
   onUnhandledAction,

@@ -6,8 +6,6 @@ import { scrubCredentials } from '../Api/ScrubCredentials';
 import { defaultLogEvent } from './AnalyticsSend';
 import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 
-export { ANALYTICS_CATEGORY };
-
 type Flat = AnalyticsParams[string];
 
 // The scrubbed copy of an error's params, flat values only.

@@ -385,9 +385,6 @@ export const USER_ATTRIBUTES = deepFreeze({
   LOCALITY: 'locality',
 } as const);
 
-/** The category of click events. */
-export const ANALYTICS_CLICK_CATEGORY = 'click';
-
 /** Fixed property values of engagement events (sources, outcomes, the way a user left). */
 export const SEGMENT_STRINGS = deepFreeze({
   TAKEAWAY_LIST: 'Takeaway List',

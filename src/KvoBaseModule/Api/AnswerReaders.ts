@@ -11,7 +11,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /** A JSON record or list, taken as the request's answer type. */
-export function jsonAnswer<Answer>(body: unknown): Answer | undefined {
+function jsonAnswer<Answer>(body: unknown): Answer | undefined {
   return body !== null && typeof body === 'object' ? (body as Answer) : undefined;
 }
 

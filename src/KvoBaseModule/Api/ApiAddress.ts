@@ -10,7 +10,7 @@ import { BASE_API_CONFIG } from './ApiConfig';
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 /** An address with its own scheme and host, or one that starts with "//". */
-export function isAbsoluteAddress(address: string): boolean {
+function isAbsoluteAddress(address: string): boolean {
   return HAS_SCHEME.test(address) || address.startsWith('//');
 }
 

@@ -10,7 +10,7 @@ import { scrubCredentials } from './ScrubCredentials';
 import { sessionFailureCodeOf } from './SessionFailure';
 
 /** What the error hook reads of a failure of the HTTP client. */
-export interface ClientFailure {
+interface ClientFailure {
   readonly message?: unknown;
   readonly code?: unknown;
   readonly config?: {
@@ -115,7 +115,7 @@ function answeredError(status: unknown, body: unknown): ApiError {
  * The address of a request as logs name it: the path alone, without query or fragment (where
  * tokens, e-mail addresses and card details may travel), scrubbed all the same.
  */
-export function loggedPath(url: unknown): string {
+function loggedPath(url: unknown): string {
   const text = typeof url === 'string' ? url : '';
   const path = text.split(/[?#]/, 1)[0] ?? '';
   const scrubbed: unknown = scrubCredentials(path);
@@ -126,7 +126,7 @@ export function loggedPath(url: unknown): string {
  * What analytics and the crash reporter learn of a failed request: its method, its path, the
  * status and the API's code and message. Never its headers, body or query.
  */
-export function failureSummary(
+function failureSummary(
   config: ClientFailure['config'],
   status: unknown,
   error: ApiError,

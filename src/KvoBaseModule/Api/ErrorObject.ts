@@ -3,7 +3,7 @@
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 import type { NetworkRequest } from './NetworkTypes';
 
-export interface LogProfile {
+interface LogProfile {
   readonly id?: unknown;
 }
 

@@ -13,7 +13,7 @@ export interface NameReading {
 const SEPARATORS = /[\s_+.[\]%-]+/;
 
 /** The name in lower case without separators ("x-api-key" is "xapikey"). */
-export function joinedName(name: string): string {
+function joinedName(name: string): string {
   return name.toLowerCase().replace(/[\s_+.[\]-]/g, '');
 }
 
@@ -29,7 +29,7 @@ function nameWords(name: string): string[] {
 }
 
 /** The name with its escapes read, up to three times over ("pass%2577ord"). */
-export function decodedName(name: string): string {
+function decodedName(name: string): string {
   let text = name;
   for (let round = 0; round < 3 && text.includes('%'); round += 1) {
     try {

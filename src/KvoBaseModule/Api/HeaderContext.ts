@@ -1,12 +1,11 @@
 // Gathers, once per request, what the header steps read of the store.
 import { selectWholeState } from '../Store/selectState';
+import { selectLanguage, selectS3Response } from '../Config/AppState/AppStateReads';
 import {
-  selectLanguage,
   selectLocale,
   selectRegion,
-  selectS3Response,
   selectSwitchLocale,
-} from '../Config/AppState';
+} from '../Config/AppState/CountrySelectors';
 import { getFranchiseId, getStoreId } from '../Config/ConfiguratorAccessors';
 import { isApiAddress } from './ApiAddress';
 import { getConfiguration } from './Configuration';

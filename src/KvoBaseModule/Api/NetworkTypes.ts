@@ -11,7 +11,7 @@ export const NETWORK_METHOD = Object.freeze({
   HEAD: 'HEAD',
 } as const);
 
-export type NetworkMethod = (typeof NETWORK_METHOD)[keyof typeof NETWORK_METHOD];
+type NetworkMethod = (typeof NETWORK_METHOD)[keyof typeof NETWORK_METHOD];
 
 export type RequestHeaders = Record<string, string | number | boolean | null | undefined>;
 
@@ -25,7 +25,7 @@ export interface RequestConfig {
 }
 
 /** Values for the runner only; they are never sent. */
-export interface RequestParams {
+interface RequestParams {
   /** A manual country switch for "location/initial". */
   readonly isManualSwitch?: boolean;
   readonly host?: string;

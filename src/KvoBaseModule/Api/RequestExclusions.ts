@@ -6,13 +6,13 @@ import { NETWORK_METHOD, type NetworkRequest } from './NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from './ProductConfig';
 
 /** The live bucket of app-configuration files. */
-export const LIVE_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.LIVE;
+const LIVE_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.LIVE;
 /** The staging bucket of configuration files, in the builds that carry the lower environments. */
 const STAGING_CONFIG_BUCKET: readonly string[] =
   S3_PUBLIC_URL.SIT === undefined ? [] : [S3_PUBLIC_URL.SIT];
 /** The regional cloud-storage endpoint. */
-export const REGIONAL_STORAGE_HOST = 'eu-west-2.storage.kvofiles.com';
-export const PUBLIC_FILES_PATH = `${REGIONAL_STORAGE_HOST}/kvo-public-files`;
+const REGIONAL_STORAGE_HOST = 'eu-west-2.storage.kvofiles.com';
+const PUBLIC_FILES_PATH = `${REGIONAL_STORAGE_HOST}/kvo-public-files`;
 
 // A build that takes its files from FILE_STORE_BASE_URL (the sandbox) finds every file-store
 // host under that root, so the root stands for the hosts it replaces.
@@ -59,7 +59,7 @@ const CUSTOMER_STORE_ID_EXCLUDED = [
 ];
 
 /** The marketplace sends no "store" header on these account-wide and search requests. */
-export const SAVORLY_STORE_ID_EXCLUDED: readonly string[] = Object.freeze([
+const SAVORLY_STORE_ID_EXCLUDED: readonly string[] = Object.freeze([
   LOCATION_INITIAL,
   'consumer/lookup/consent',
   'consumer/user/consent/bulk',
@@ -108,7 +108,7 @@ export function isLocaleNeededForManualSwitch(request: NetworkRequest | null | u
   return urlOf(request)?.includes(LOCATION_INITIAL) === true && isManualSwitch(request);
 }
 
-export function isViewOrderListCall(request: NetworkRequest | null | undefined): boolean {
+function isViewOrderListCall(request: NetworkRequest | null | undefined): boolean {
   const url = urlOf(request);
   return (
     url !== null &&
@@ -117,7 +117,7 @@ export function isViewOrderListCall(request: NetworkRequest | null | undefined):
   );
 }
 
-export function isDeleteCartApiCall(request: NetworkRequest | null | undefined): boolean {
+function isDeleteCartApiCall(request: NetworkRequest | null | undefined): boolean {
   const url = urlOf(request);
   return url !== null && url.includes('consumer/cart') && request?.method === NETWORK_METHOD.DELETE;
 }

@@ -74,7 +74,7 @@ function customerWebStore(request: NetworkRequest, storeId: string | number | nu
   return storeId !== null && isServedFromLocalDevHost() ? storeId : getWebHost();
 }
 
-export function addStoreIDToRequest(
+function addStoreIDToRequest(
   request: NetworkRequest,
   headers: Headers,
   context: HeaderContext,
@@ -106,7 +106,7 @@ function franchiseText(value: unknown): string | number | null {
   return isTextOrNumber(value) ? value : null;
 }
 
-export function addLocaleToRequest(
+function addLocaleToRequest(
   request: NetworkRequest,
   headers: Headers,
   context: HeaderContext,
@@ -121,7 +121,7 @@ export function addLocaleToRequest(
     : headers;
 }
 
-export function addLanguageToRequest(
+function addLanguageToRequest(
   request: NetworkRequest,
   headers: Headers,
   context: HeaderContext,
@@ -147,7 +147,7 @@ export function addLanguageToRequest(
   return headers;
 }
 
-export function addRegionToRequest(
+function addRegionToRequest(
   request: NetworkRequest,
   headers: Headers,
   context: HeaderContext,
@@ -157,7 +157,7 @@ export function addRegionToRequest(
   return excludeCommonLocale(request) && isTextOrNumber(region) ? { ...headers, region } : headers;
 }
 
-export function addFranchiseToRequest(headers: Headers): Headers {
+function addFranchiseToRequest(headers: Headers): Headers {
   if (PLATFORM_FACTS.isWeb) {
     return { ...headers, franchise: getWebHost() };
   }
@@ -168,7 +168,7 @@ export function addFranchiseToRequest(headers: Headers): Headers {
   };
 }
 
-export function addJWTToRequest(
+function addJWTToRequest(
   request: NetworkRequest,
   headers: Headers,
   session: SessionRecord | null | undefined,

@@ -1,7 +1,7 @@
 // The marketplace's "language" header: the country configuration's default language.
 import { isValidString } from '../Utils/ValidityGuards';
 
-export const DEFAULT_SV_LANGUAGE = 'en-gb';
+const DEFAULT_SV_LANGUAGE = 'en-gb';
 
 export interface CountryConfigLanguage {
   readonly language?: { readonly default?: { readonly code?: unknown } | null } | null;

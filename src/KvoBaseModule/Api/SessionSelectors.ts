@@ -18,12 +18,6 @@ export const selectUserAccessTokenExpires = (state: StateWithSession) =>
   sessionOf(state).access_token_expires_in;
 export const selectUserRefreshTokenExpires = (state: StateWithSession) =>
   sessionOf(state).refresh_token_expires_in;
-export const selectUserTokenFetchingStatus = (state: StateWithSession) =>
-  sessionOf(state).isFetchingRefreshToken;
-export const selectAccessTokenExpiredTime = (state: StateWithSession) =>
-  sessionOf(state).access_expires_in;
-export const selectRefreshTokenExpiredTime = (state: StateWithSession) =>
-  sessionOf(state).refresh_expires_in;
 export const selectIsCookieLogin = (state: StateWithSession) => sessionOf(state).isCookieLogin;
 
 /** The "Authorization" value of the stored session; a single space while none is held. */

@@ -26,7 +26,7 @@ export let isRefreshTokenUpdating = false;
 export let refreshAPIHitTime = 0;
 
 /** A refresh call goes out at most once in this many seconds. */
-export const REFRESH_WINDOW_SECONDS = 12;
+const REFRESH_WINDOW_SECONDS = 12;
 
 /** Forgets the refresh window and any step in progress (a fresh process, or a test). */
 export function resetSessionStepState(): void {
@@ -45,7 +45,7 @@ export interface StoredSession {
 }
 
 /** The access token is due when it is missing or expires within the next minute. */
-export function isAccessTokenDue(session: StoredSession): boolean {
+function isAccessTokenDue(session: StoredSession): boolean {
   if (!isValidString(session.accessToken) || typeof session.accessToken !== 'string') {
     return true;
   }

@@ -12,7 +12,7 @@ import type { ErrorRecord } from './ErrorObject';
 import { scrubCredentials } from './ScrubCredentials';
 import { ERROR_SOURCE, SV_LOG_WEB } from './SvLogsConstants';
 
-export interface SvlogInput {
+interface SvlogInput {
   readonly actionType: string;
   readonly customerId?: unknown;
   readonly deviceInfo: string;

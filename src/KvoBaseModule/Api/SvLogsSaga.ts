@@ -1,14 +1,14 @@
 // Posts failure-log documents. A post never disturbs the flow that logs: callers start it as
 // a task of its own, and every failure of it is swallowed.
 import { call, takeEvery } from 'redux-saga/effects';
-import { selectEnvConfig } from '../Config/AppState';
+import { selectEnvConfig } from '../Config/AppState/SliceReads';
 import { getSVLogsAPIKey } from '../Config/EnvironmentType';
 import type { SvLogDocument } from './SvLogsQuery';
 import { SV_LOGS_TYPE } from './SvLogsConstants';
 import { makeSVLogs } from './SvLogsNetwork';
 import { selectState } from '../Store/selectState';
 
-export interface SvLogAction {
+interface SvLogAction {
   readonly type: string;
   readonly graphqlQuery?: SvLogDocument | null;
 }
@@ -16,12 +16,6 @@ export interface SvLogAction {
 /** The new-card payment page hands a document to the worker with this. */
 export const updateNewCardPaymentSvLogAction = (graphqlQuery: SvLogDocument | null) => ({
   type: SV_LOGS_TYPE.NEW_CARD_PAYMENT_LOG,
-  graphqlQuery,
-});
-
-/** The launch worker answers this with its closed-takeaway check. */
-export const captureErrorLogAction = (graphqlQuery: SvLogDocument | null) => ({
-  type: SV_LOGS_TYPE.CAPTURE_ERROR_LOG,
   graphqlQuery,
 });
 

@@ -46,7 +46,7 @@ function isDigit(codePoint: number): boolean {
 }
 
 /** The groups of digits of any script in a run, read once from left to right. */
-export function digitGroups(run: string): DigitGroup[] {
+function digitGroups(run: string): DigitGroup[] {
   const groups: DigitGroup[] = [];
   let index = 0;
   while (index < run.length) {

@@ -8,7 +8,7 @@ import { isNumberOrText } from '../Utils/ValidityGuards';
 export const NO_NAME = 'NoName';
 
 /** The consent answer written into the held profile: "YES" or "NO". */
-export type ConsentValue = 'YES' | 'NO' | string;
+type ConsentValue = 'YES' | 'NO' | string;
 
 /** The signed-in user's profile; present exactly while a user is signed in. */
 export interface ProfileResponse {

@@ -11,8 +11,6 @@ export const LOGIN_TYPE = deepFreeze({
   EMAIL: 'EMAIL',
 } as const);
 
-export type LoginType = (typeof LOGIN_TYPE)[keyof typeof LOGIN_TYPE];
-
 export const SCREEN_NAME = deepFreeze({
   SIGN_UP_SCREEN: 'sign_up_page',
   LOGIN_SCREEN: 'login_screen',

@@ -12,7 +12,7 @@ import { LENGTH, PASSWORD_PATTERN } from './AuthConstants';
 const NOT_NAME_CHARACTER = /[^-a-zA-Z\u00C0-\u00FF '\u2018\u2019]/g;
 
 /** Every run of two or more white-space characters. */
-export const REMOVE_MULTIPLE_SPACE = /\s{2,}/g;
+const REMOVE_MULTIPLE_SPACE = /\s{2,}/g;
 
 /** A name present and at least two characters long; blanks count as characters. */
 export function validName(name: unknown): boolean {

@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 import { device } from '../../platform/device';
 import { isValidString } from '../Utils/ValidityGuards';
 import { setAppUniqueIdAction } from './AppActions';
-import { selectDeviceUniqueId } from './AppState';
+import { selectDeviceUniqueId } from './AppState/AppStateReads';
 import { selectState } from '../Store/selectState';
 
 /**

@@ -1,18 +1,3 @@
-// The configurator record: which API environment the app talks to, and with which identities.
-// State holds it in one of two forms, the record itself (written by the configurator screens) or
-// its JSON text (written when the marketplace remembers the chosen takeaway); readers take both.
-
-/** The field names of the record; each key text equals its name. */
-export const CONFIG_KEYS = {
-  config_base_url: 'config_base_url',
-  config_live_chat_key: 'config_live_chat_key',
-  config_store_id: 'config_store_id',
-  config_api_version: 'config_api_version',
-  config_franchise_host: 'config_franchise_host',
-  config_franchise_id: 'config_franchise_id',
-  config_env_type: 'config_env_type',
-} as const;
-
 export interface EnvConfigRecord {
   readonly config_base_url?: string | null;
   readonly config_live_chat_key?: string | null;

@@ -81,16 +81,6 @@ export interface HomeState {
   readonly previousOrdersLoader?: boolean;
 }
 
-export interface SavorlyHomeState {
-  readonly isAppOpen?: boolean;
-  /** The user's recent orders, newest first (`data`). */
-  readonly recentOrdersResponse?: { readonly data?: readonly unknown[] | null } | null;
-  /** True while the recent-orders worker holds the order-type prompt back for the quick review. */
-  readonly userDeliveryCollectionPopup?: boolean;
-  /** The recent orders of the takeaway in view. */
-  readonly recentOrdersOfTakeaway?: unknown;
-}
-
 export const showDeliveryCollectionPopup = (
   value: boolean,
   isUserShowDeliveryCollectionPopup = false,

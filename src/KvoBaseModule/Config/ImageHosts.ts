@@ -3,7 +3,7 @@
 // visitor's browser call a host of its author's choosing.
 import { S3_PUBLIC_URL } from './Hosts';
 
-export const IMAGE_HOSTS: ReadonlySet<string> = new Set(['cdn.savorly.co.uk', S3_PUBLIC_URL.LIVE]);
+const IMAGE_HOSTS: ReadonlySet<string> = new Set(['cdn.savorly.co.uk', S3_PUBLIC_URL.LIVE]);
 
 /** Whether the parsed address is a picture of one of the image hosts, over https. */
 export function isImageHostAddress(url: URL): boolean {

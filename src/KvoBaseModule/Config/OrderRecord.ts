@@ -5,7 +5,7 @@
 export type OrderId = number | string;
 
 /** The takeaway of an order. */
-export interface OrderStore {
+interface OrderStore {
   readonly id?: number | string | null;
   readonly name?: string | null;
   readonly phone?: string | null;

@@ -39,7 +39,7 @@ export const updateSelectedOrderType = ({
 const offers = (flag: unknown): boolean => flag === 1;
 
 /** The order type the user chose, when it is one. */
-export const chosenOrderType = (orderType: string | null | undefined): string | undefined =>
+const chosenOrderType = (orderType: string | null | undefined): string | undefined =>
   isValidString(orderType) ? orderType : undefined;
 
 /**

@@ -11,11 +11,6 @@ export const VIEW_ID = deepFreeze({
   RESEND_CALL_BUTTON: 'resend_calll_button',
 } as const);
 
-export const ANALYTICS_EVENT_NAME = deepFreeze({
-  CONFIRM_OTP: 'otp_confirm_clicked',
-  OTP_TYPED: 'otp_typed',
-} as const);
-
 /** The phone-verification record: is a code needed, is the number another account's. */
 export interface AccountVerified {
   readonly outcome?: unknown;

@@ -8,8 +8,6 @@ import { FONT_ICON } from '../UI/Icons/FontIcon';
 import { localizedText } from '../Utils/LocalizedText';
 import { isValidElement, isValidString } from '../Utils/ValidityGuards';
 
-export { TABLE_BOOKING_PAGE } from '../Utils/TableReservationConstants';
-
 /** Which flavours show an entry. */
 export const FeatureVisible = {
   ALL: 'ALL',
@@ -78,7 +76,7 @@ export function menu(): SideMenuItem[] {
   }));
 }
 
-export const SIDE_MENU_CONSTANTS = {
+const SIDE_MENU_CONSTANTS = {
   /** The loyalty status words. */
   ENABLED: 'ENABLED',
   DISABLED: 'DISABLED',

@@ -1,7 +1,7 @@
 // The configuration of one takeaway as "/consumer/store" (and the takeaway lists) send it. Only
 // the members the app reads are named; the server sends more, and any of them may be missing.
 
-export interface StoreStatusRecord {
+interface StoreStatusRecord {
   readonly delivery?: string | null;
   readonly collection?: string | null;
 }

@@ -24,7 +24,7 @@ const IPV4_LOOPBACK = /^127(\.\d{1,3}){3}$/;
  * a host that contains "localhost", or a loopback address, with any port. Such a host names no
  * site of its own, so it stands for the flavour's site (`URL.LOCAL_HOST`).
  */
-export function isLocalDevHost(host: string | null | undefined): boolean {
+function isLocalDevHost(host: string | null | undefined): boolean {
   if (typeof host !== 'string' || host === '') {
     return false;
   }

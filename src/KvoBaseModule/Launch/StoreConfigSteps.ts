@@ -9,16 +9,15 @@ import { callApi } from '../Api/ApiCallEffect';
 import { getGraphQlQuery } from '../Api/SvLogsQuery';
 import { makeSVLogApiCall } from '../Api/SvLogsSaga';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../Api/SvLogsConstants';
+import { AppConstants } from '../Config/AppState/AppConstants';
+import { selectBasketStoreID } from '../Config/AppState/SliceReads';
 import {
-  AppConstants,
-  selectBasketStoreID,
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-  setAppLaunchAPIAction,
-  storeConfigResponseAction,
-  type StoreState,
-} from '../Config/AppState';
+} from '../Config/AppState/AppStateReads';
+import { setAppLaunchAPIAction, storeConfigResponseAction } from '../Config/AppActions';
+import { type StoreState } from '../Store/StoreState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../Config/FlavourRules';
 import type { StoreConfig } from '../Config/StoreConfigTypes';

@@ -161,5 +161,3 @@ export const SCREEN_OPTIONS = deepFreeze({
   EXTRA_SCREEN: { route_name: 'extra_screen' },
   LOCATION_FROM_WEB_SEARCH: { route_name: 'list' },
 } as const satisfies Readonly<Record<string, ScreenOption>>);
-
-export type ScreenKey = keyof typeof SCREEN_OPTIONS;

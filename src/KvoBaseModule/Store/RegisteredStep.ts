@@ -6,7 +6,7 @@
 import { getContext } from 'redux-saga/effects';
 
 /** The fault of a worker whose saga context holds no step under the key. */
-export function missingStepError(key: string): Error {
+function missingStepError(key: string): Error {
   return new Error(`No step is registered under the saga context key "${key}".`);
 }
 

@@ -1,7 +1,6 @@
 // The version details stamped on analytics events, and the device's network address.
 import { CP_VERSION } from '../Config/AppConfig';
 import { APP_VERSION, BUILD_NUMBER } from '../Config/AppVersion';
-import { device } from '../../platform/device';
 import { isValidString } from './ValidityGuards';
 
 export interface AppDetails {
@@ -20,9 +19,4 @@ export function attachAppDetails<T extends object>(record?: T): T & AppDetails {
   target.build_version = BUILD_NUMBER;
   target.cp_version = isValidString(CP_VERSION) ? CP_VERSION : null;
   return target;
-}
-
-/** The device's IP address as the device information service reports it ("" when unknown). */
-export function getDeviceIpAddress(): Promise<string> {
-  return device.getIpAddress();
 }

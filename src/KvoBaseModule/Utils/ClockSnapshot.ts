@@ -4,7 +4,7 @@
 import { DATE_FORMAT } from './DateFormats';
 import { instantIn, usableZone, type Zone } from './ZonedTime';
 
-export interface ZoneReading {
+interface ZoneReading {
   /** "YYYY-MM-DD HH:mm:ss", the wire form of date-times. */
   readonly wallClock: string;
   /** "YYYY-MM-DD". */

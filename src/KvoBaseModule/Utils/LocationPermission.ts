@@ -16,6 +16,8 @@ const refused = (status: PermissionStatus) => status === 'blocked' || status ===
 /**
  * The decision for a status already read: granted is true; blocked or unavailable is false
  * (or the status itself with `returnStatus`); denied asks, unless `noRequest`.
+ *
+ * @public Read by its tests through a fresh module load, which knip does not follow.
  */
 export async function permissionStatus(
   status: PermissionStatus | undefined,

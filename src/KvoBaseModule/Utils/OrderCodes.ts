@@ -63,10 +63,6 @@ export const ORDER_TYPE_STATUS = deepFreeze({
 export const YES = 'YES';
 export const NO = 'NO';
 
-/** Consent choices, sent as the `action` of consent requests. */
-export const OPT_IN = 'OPT-IN';
-export const OPT_OUT = 'OPT-OUT';
-
 /** Feature-gate status words; a gate is on when its status equals "ENABLED". */
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
 export const SHOW_TAKEAWAY = 1;
@@ -80,11 +76,6 @@ export const TOGGLE_STATUS = deepFreeze({
 export const REPLACE_TEXT = deepFreeze({
   DISCOUNT: 'Discount',
   SALES_TAX: 'Sales tax',
-} as const);
-
-export const APP_STORE_RATING_STATUS = deepFreeze({
-  NOT_NOW: 'not_now',
-  DONE: 'done',
 } as const);
 
 /**

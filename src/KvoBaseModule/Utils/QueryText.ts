@@ -3,7 +3,7 @@
 export type QueryValues = Readonly<Record<string, string | number | boolean | null | undefined>>;
 
 /** The query text of the values given, in their order; absent and null values are left out. */
-export function queryText(values: QueryValues): string {
+function queryText(values: QueryValues): string {
   const query = new URLSearchParams();
   for (const [name, value] of Object.entries(values)) {
     if (value !== undefined && value !== null) {

@@ -11,7 +11,7 @@ import {
 import { MyResponsiveContext } from './ScreenModesContext';
 
 /** The modes at start: the window at load on the web, the device kind on phones and tablets. */
-export function getInitialScreenModes(): ResponsiveModes {
+function getInitialScreenModes(): ResponsiveModes {
   return getResponsiveModes(
     PLATFORM_FACTS.isWeb ? getDimensionModeOfScreen(PLATFORM_FACTS.windowAtLoad) : getDeviceMode(),
   );

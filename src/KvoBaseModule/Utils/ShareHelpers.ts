@@ -12,7 +12,7 @@ export function openShareOption(message: unknown = ''): void {
 }
 
 /** Asks the platform to open another app's address; failures are dropped. */
-export function openDirectShare(url: string): void {
+function openDirectShare(url: string): void {
   void share.openAddress(url).catch(() => undefined);
 }
 

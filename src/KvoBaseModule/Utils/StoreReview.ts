@@ -10,7 +10,7 @@ import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import { isValidString, textForm } from './ValidityGuards';
 
 /** Appended to the iOS store page to open its review form. */
-export const IOS_WRITE_REVIEW_SUFFIX = '?mt=8&action=write-review';
+const IOS_WRITE_REVIEW_SUFFIX = '?mt=8&action=write-review';
 
 // The iOS page, at its review form for a rating; "" without a page (then nothing opens).
 function iosStorePage(url: unknown, rating: boolean): string {

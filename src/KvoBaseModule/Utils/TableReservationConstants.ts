@@ -3,7 +3,7 @@
 // else.
 
 /** The `booking_page` value that turns table booking on. */
-export const TABLE_BOOKING_PAGE = 1;
+const TABLE_BOOKING_PAGE = 1;
 
 /** Bookings are on for `booking_page` 1; the server's flags are read leniently, so "1" too. */
 export function isTableReservationEnabled(bookingPage: unknown): boolean {

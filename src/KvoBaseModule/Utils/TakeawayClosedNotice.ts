@@ -13,7 +13,7 @@ import { nowIn, readInZone, type Zone } from './ZonedTime';
 const WALL_CLOCK = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
 
 /** The next opening worded for the notice, on the takeaway's clock; nothing for an unreadable text. */
-export function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | undefined {
+function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | undefined {
   if (!isValidString(nextOpen) || !dayjs(textForm(nextOpen), WALL_CLOCK, true).isValid()) {
     return undefined;
   }
@@ -31,7 +31,7 @@ export function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | und
 }
 
 /** The notice of one closed order type: closed for it, until when, and that the other is open. */
-export function createClosedMessageForDelivery(
+function createClosedMessageForDelivery(
   orderType: unknown,
   nextOpen: unknown,
   preOrderAvailable: unknown,

@@ -19,7 +19,7 @@ const text = (value: unknown): string | undefined =>
   isValidString(value) ? textForm(value) : undefined;
 
 /** A web address given as an address or as a path of this page's site; else none. */
-export function pageAddress(address: unknown): string | undefined {
+function pageAddress(address: unknown): string | undefined {
   if (!isValidString(address) || typeof window === 'undefined') {
     return undefined;
   }

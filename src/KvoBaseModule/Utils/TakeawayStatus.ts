@@ -19,7 +19,7 @@ const CLOSED_WORD = ORDER_TYPE_STATUS.CLOSED;
 const ENABLED = TOGGLE_STATUS.ENABLED;
 
 /** The fields these rules read; a store configuration and a list entry both carry them. */
-export type OpeningRecord = Pick<
+type OpeningRecord = Pick<
   StoreConfig,
   | 'show_delivery'
   | 'show_collection'
@@ -203,7 +203,6 @@ function isPreorderable(showFlag: unknown, preorderStatus: unknown): boolean {
 }
 
 export const isDeliveryPreorderAvailable = isPreorderable;
-export const isCollectionPreorderAvailable = isPreorderable;
 
 function isAvailableNowOrLater(showFlag: unknown, status: unknown, preorder: unknown): boolean {
   return isAvailableNow(showFlag, status) || isPreorderable(showFlag, preorder);

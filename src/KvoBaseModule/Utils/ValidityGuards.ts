@@ -4,7 +4,7 @@
 // result types: several conversions give text in one case and a number in another.
 
 /** Amounts at or below this are "zero" for the float tests. */
-export const DEFAULT_FLOAT_VALUE = 0;
+const DEFAULT_FLOAT_VALUE = 0;
 
 interface WithLength {
   readonly length?: unknown;

@@ -18,7 +18,7 @@ export interface SavorlyHomeSlice {
   readonly footerExpansion: string | null;
 }
 
-export const INITIAL_SAVORLY_HOME_STATE: SavorlyHomeSlice = Object.freeze({
+const INITIAL_SAVORLY_HOME_STATE: SavorlyHomeSlice = Object.freeze({
   recentTakeawayResponse: null,
   recentOrdersResponse: null,
   savorlyTotalSavings: null,

@@ -52,7 +52,7 @@ const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PR
 const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopup?: unknown } }) =>
   state.savorlyHomeState?.getDeliveryCollectionPopup === true;
 
-export function* makeGetRecentTakeawayCall(): Generator {
+function* makeGetRecentTakeawayCall(): Generator {
   try {
     if ((yield* selectState(selectHasUserLoggedIn)) !== true) {
       return;
@@ -75,7 +75,7 @@ export function* makeGetRecentTakeawayCall(): Generator {
  * nor again from a read that began while it was open); an open order-type popup then gives way
  * to it and comes back when the prompt closes.
  */
-export function* makeGetRecentOrdersCall(): Generator {
+function* makeGetRecentOrdersCall(): Generator {
   try {
     const storeId: unknown = yield* selectState(selectStoreId);
     const loggedIn = (yield* selectState(selectHasUserLoggedIn)) === true;
@@ -124,7 +124,7 @@ export function* makeGetRecentOrdersCall(): Generator {
   }
 }
 
-export function* makeGetSavorlyTotalSavingsCall(): Generator {
+function* makeGetSavorlyTotalSavingsCall(): Generator {
   try {
     const answer = yield* callApi(HomeNetwork.getSavorlyTotalSavingsCall);
     if (isValidElement(answer)) {
@@ -139,7 +139,7 @@ export function* makeGetSavorlyTotalSavingsCall(): Generator {
  * The web footer's useful links: the `links` list of the host's footer links file, or an empty
  * list when the file holds none. A failure is dropped: the footer keeps its top cuisines.
  */
-export function* makeGetFooterUsefulLinksCall(): Generator {
+function* makeGetFooterUsefulLinksCall(): Generator {
   try {
     const answer = yield* callApi(HomeNetwork.getFooterUsefulLinksCall);
     if (isValidElement(answer)) {

@@ -1,21 +1,8 @@
 // The marketplace home worker's steps that other workers start directly. Until the home worker
 // is built, each asks for its work with the home's action; the home feature replaces them.
 import { put } from 'redux-saga/effects';
-import {
-  getRecentOrders,
-  getRecentTakeawayAction,
-  getSavorlyTotalSavingsAction,
-} from './SavorlyHomeActions';
+import { getRecentOrders } from './SavorlyHomeActions';
 
 export function* makeGetRecentOrdersCall(): Generator {
   yield put(getRecentOrders());
-}
-
-export function* makeGetRecentTakeawayCall(): Generator {
-  yield put(getRecentTakeawayAction());
-}
-
-/** The marketplace's weekly total savings. */
-export function* makeGetSavorlyTotalSavingsCall(): Generator {
-  yield put(getSavorlyTotalSavingsAction());
 }

@@ -19,13 +19,13 @@ import type { SwitchCountryAction } from './CountrySwitchActions';
 import { COUNTRY_SWITCH_TYPE } from './CountrySwitchTypes';
 
 /** The country configuration of the country is stored: the switch to it has succeeded. */
-export function isSwitchedTo(countryId: unknown) {
+function isSwitchedTo(countryId: unknown) {
   return (action: Action): boolean =>
     action.type === TYPES_CONFIG.S3_CONFIG_SUCCESS &&
     readPath(action, 'payload', 'country', 'id') === countryId;
 }
 
-export function* switchCountry(action: SwitchCountryAction): Generator {
+function* switchCountry(action: SwitchCountryAction): Generator {
   // Listening starts before the switch is asked for, so a quick answer is not missed.
   const switched = (yield actionChannel(isSwitchedTo(action.countryId))) as Channel<UnknownAction>;
   try {

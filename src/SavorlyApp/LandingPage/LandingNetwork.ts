@@ -8,7 +8,7 @@ import { shortUrlApiStats } from '../../KvoBaseModule/Config/ShortUrlStats';
 import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
 
 // The conversion count is sent by the order receipt, so it is the base's.
-export { SHORT_URL_COOKIE, type ShortUrlStats } from '../../KvoBaseModule/Config/ShortUrlStats';
+export { SHORT_URL_COOKIE } from '../../KvoBaseModule/Config/ShortUrlStats';
 
 export interface ShortUrlRequest {
   readonly shortUrl: string;

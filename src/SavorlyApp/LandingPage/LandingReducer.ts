@@ -2,7 +2,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { LANDING_TYPE, type LandingState } from './LandingTypes';
 
-export const INITIAL_LANDING_STATE: LandingState = Object.freeze({
+const INITIAL_LANDING_STATE: LandingState = Object.freeze({
   countryList: Object.freeze([]),
   showShortUrl: true,
 });

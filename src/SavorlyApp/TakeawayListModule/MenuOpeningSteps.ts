@@ -10,7 +10,7 @@ import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
 export const MENU_OPENING_STEPS = 'menuOpeningSteps';
 
 /** The takeaway whose menu loads, and where the opening came from. */
-export interface MenuOpeningLoad {
+interface MenuOpeningLoad {
   readonly storeConfigResponse: StoreConfig | null | undefined;
   readonly fallback: boolean;
   readonly isFromRecentTakeaway: boolean;

@@ -19,7 +19,7 @@ import {
   isCollectionAvailable,
   isDeliveryAvailable,
   isDeliveryOrPreOrderAvailable,
-} from './TakeawayStatus';
+} from '../../KvoBaseModule/Utils/TakeawayStatus';
 
 function waitingTimeText(time: unknown, availableNow: boolean, fullyClosed: boolean): string {
   if (!isValidString(time)) {

@@ -82,7 +82,7 @@ export function getCuisinesFromTakeawayList(
 }
 
 /** One record per distinct name, in order of first appearance. */
-export function calculateCuisineCount(
+function calculateCuisineCount(
   names: readonly unknown[] | null | undefined,
 ): { name: string; count: number }[] {
   const counts = new Map<string, number>();
@@ -95,7 +95,7 @@ export function calculateCuisineCount(
 }
 
 /** Each count laid over the cuisine record of its name (its picture stays), ordered as chips. */
-export function getRequiredCuisinesData(
+function getRequiredCuisinesData(
   records: readonly CuisineRecord[] | null | undefined,
   counted: readonly { name: string; count: number }[],
 ): CuisineCount[] {
@@ -145,7 +145,7 @@ const addressForm = (name: unknown): string => formatString(textForm(name)) ?? '
  * address form, so "indian-street-food" finds "Indian Street Food". With the fall-back flag, a
  * choice that nothing serves says so and keeps the whole list.
  */
-export function getAdvanceFilterCuisinesBasedSort(
+function getAdvanceFilterCuisinesBasedSort(
   list: List | null | undefined,
   names: Names | null | undefined,
   fallback = false,

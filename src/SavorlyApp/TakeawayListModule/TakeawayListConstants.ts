@@ -17,8 +17,6 @@ export const FILTER_TYPE = /* @__PURE__ */ deepFreeze({
   BEST_MATCH: 'BestMatch',
 } as const);
 
-export type FilterType = (typeof FILTER_TYPE)[keyof typeof FILTER_TYPE];
-
 /** The filter chips of the sort-and-filter screen. */
 export const FILTER_TAKEAWAY_LIST = /* @__PURE__ */ deepFreeze({
   FOUR_STAR_ABOVE: '4StarAbove',
@@ -79,20 +77,11 @@ export const LIMIT_DISCOUNT_VALUE_TO_DISPLAY = 6;
 /** The country's `distance_type` word that selects miles. */
 export const DISTANCE_TYPE = /* @__PURE__ */ deepFreeze({ MILES: 'miles' } as const);
 
-/** The position that stands for a store missing from a list. */
-export const NO_MATCH_FOUND = -1;
-
 /** A takeaway whose `priority`, lower-cased, is this word counts as new. */
 export const NEW_LABEL = 'new';
 
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
 export { SHOW_TAKEAWAY } from '../../KvoBaseModule/Utils/OrderCodes';
-
-export const TOOL_TIP_LENGTH_VALUE = /* @__PURE__ */ deepFreeze({
-  ARROW_STYLE: 150,
-  LEFT: 15,
-  TOP: -40,
-} as const);
 
 /** The list call's message for a postcode it cannot read. */
 export const INVALID_POSTCODE_API_MESSAGE = 'Invalid postcode.';

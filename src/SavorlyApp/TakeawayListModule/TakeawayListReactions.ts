@@ -13,11 +13,9 @@ import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
 import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
 import { isSessionSkipError } from '../../KvoBaseModule/Api/SessionSkipError';
-import {
-  selectCountryId,
-  selectSelectedTAOrderType,
-  type StoreState,
-} from '../../KvoBaseModule/Config/AppState';
+import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectSelectedTAOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
 import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';

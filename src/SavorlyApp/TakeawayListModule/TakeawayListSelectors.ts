@@ -8,14 +8,11 @@ export {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
-  selectPreorderDeliveryStatus,
-} from './TakeawayStatusSelectors';
+} from '../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 
 type S = StoreState;
 
 const slice = selectTakeawayListReducer;
-
-export const selectTakeawayListState = selectTakeawayListReducer;
 
 // The searched place and the active filters are read by the address screens and worker below
 // the takeaway search too, and the sign-in builds its list refresh from the last place
@@ -24,9 +21,6 @@ export {
   selectFilterList,
   selectFilterType,
   selectHasPreviousSelectors,
-  selectIsMissingGoogleListingPostcode,
-  selectLatitude,
-  selectLongitude,
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,

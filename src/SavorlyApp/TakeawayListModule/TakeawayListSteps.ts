@@ -42,16 +42,18 @@ import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
 import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
 import {
   selectBestMatchResponse,
-  selectCountry,
-  selectCountryList,
-  selectEnvConfig,
   selectGoogleSessionToken,
-  selectHasUserLoggedIn,
   selectRedirectScreen,
   selectS3Response,
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { selectCountry } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import {
+  selectCountryList,
+  selectEnvConfig,
   selectedOrderType,
-  type StoreState,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import { SEARCH_TYPE as PLACE_SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
 import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';

@@ -98,9 +98,6 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GO_BACK_TA_LIST: TAKEAWAY_SEARCH_REQUEST_TYPE.GO_BACK_TA_LIST,
 } as const;
 
-export type TakeawaySearchActionType =
-  (typeof TAKEAWAY_SEARCH_LIST_TYPE)[keyof typeof TAKEAWAY_SEARCH_LIST_TYPE];
-
 /** The delivery terms of a list entry. */
 export interface DeliveryTerms {
   /** "0", "0.0", "0.00" or "" means free delivery. */
@@ -119,7 +116,7 @@ export interface AdvancedDiscount {
   readonly platform?: string | null;
 }
 
-export interface TakeawaySetting {
+interface TakeawaySetting {
   readonly logo_url?: string | null;
   readonly priority?: string | null;
   readonly priority_start_date?: string | null;
@@ -195,7 +192,7 @@ export interface TakeawayListAnswer {
 }
 
 /** The distance weights of the best-match order: the fifth entry of the weights file. */
-export interface DistanceWeights {
+interface DistanceWeights {
   readonly min_value?: number | string | null;
   readonly max_value?: number | string | null;
   readonly value_split?: number | string | null;

@@ -70,7 +70,7 @@ export const offersBaseData: readonly OfferSection[] = deepFreeze([
  * takes up to its `key` and everything above the band below it, so 30.5 lands in "above 30"
  * rather than between two bands; the lowest band starts at its `min`.
  */
-export function isInOfferBand(
+function isInOfferBand(
   bands: readonly OfferSection[],
   position: number,
   discount: number,

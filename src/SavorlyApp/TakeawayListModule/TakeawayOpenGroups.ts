@@ -10,7 +10,7 @@ import {
   isDeliveryAvailable,
   isDeliveryPreorderAvailable,
   isOrderTypeEnabled,
-} from './TakeawayStatus';
+} from '../../KvoBaseModule/Utils/TakeawayStatus';
 
 // The words these rules compare against, read once (they are compared on every takeaway).
 const DELIVERY = ORDER_TYPE.DELIVERY;

@@ -32,15 +32,19 @@ import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
+} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import {
   selectCountryBaseFeatureGateSelector,
-  selectCountryId,
-  selectHasUserLoggedIn,
-  selectLanguageKey,
   selectS3Response,
-  selectSelectedTAOrderType,
-  storeConfigResponseAction,
-  type StoreState,
-} from '../../KvoBaseModule/Config/AppState';
+} from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import {
+  selectCountryId,
+  selectLanguageKey,
+} from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+import { selectSelectedTAOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
+import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
+import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
 import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
 import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
@@ -73,7 +77,7 @@ import {
   getOrderTypeFacts,
   isCollectionOrPreOrderAvailable,
   isDeliveryOrPreOrderAvailable,
-} from './TakeawayStatus';
+} from '../../KvoBaseModule/Utils/TakeawayStatus';
 import { selectState } from '../../KvoBaseModule/Store/selectState';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;

@@ -12,7 +12,7 @@ import { VIEW_ID } from './TakeawayListViewIds';
 import {
   isDeliveryAvailable as isAvailableNow,
   isDeliveryPreorderAvailable as isPreorderable,
-} from './TakeawayStatus';
+} from '../../KvoBaseModule/Utils/TakeawayStatus';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;
@@ -77,7 +77,7 @@ export function extractTimeLogicForNextOpening(
 }
 
 /** The lead-in of a closed message; the caller appends the time. */
-export function getFormattedMessage(
+function getFormattedMessage(
   _today: string,
   _date: string,
   tomorrow: boolean,

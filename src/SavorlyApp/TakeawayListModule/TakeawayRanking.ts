@@ -21,7 +21,7 @@ import type {
   TakeawayListDetails,
   TakeawayListItem,
 } from './TakeawayListTypes';
-import { isDeliveryOpen } from './TakeawayStatus';
+import { isDeliveryOpen } from '../../KvoBaseModule/Utils/TakeawayStatus';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 
 type List = readonly TakeawayListItem[];
@@ -154,28 +154,28 @@ const twoDecimals = (value: unknown): number =>
   typeof value === 'number' ? Number(value.toFixed(2)) : Number(safeFloatValue(value));
 
 /** The distance key: rounded to two decimals; 0 without a distance. */
-export function getDistanceKey(takeaway: TakeawayListItem): number {
+function getDistanceKey(takeaway: TakeawayListItem): number {
   const miles = takeaway.distanceInMiles;
   return typeof miles === 'number' ? Number(miles.toFixed(2)) : Number(distanceValue(miles));
 }
 
-export function getBestMatchCount(takeaway: TakeawayListItem): number {
+function getBestMatchCount(takeaway: TakeawayListItem): number {
   return isValidNumber(takeaway.best_match) ? twoDecimals(takeaway.best_match) : 0;
 }
 
 /** The rating counts only with more than 5 reviews. */
-export function getCustomerRatingandTotalReviews(takeaway: TakeawayListItem): number {
+function getCustomerRatingandTotalReviews(takeaway: TakeawayListItem): number {
   return isValidNumber(takeaway.rating) && Number(takeaway.total_reviews) > 5
     ? Number(takeaway.rating)
     : 0;
 }
 
-export function getMinimumOrderValue(takeaway: TakeawayListItem): number {
+function getMinimumOrderValue(takeaway: TakeawayListItem): number {
   const minimum = takeaway.delivery?.minimum_order;
   return isValidNumber(minimum) ? twoDecimals(minimum) : 0;
 }
 
-export function getDeliveryFeeValue(takeaway: TakeawayListItem): number {
+function getDeliveryFeeValue(takeaway: TakeawayListItem): number {
   const charge = takeaway.delivery?.charge;
   return isValidNumber(charge) ? twoDecimals(charge) : 0;
 }
@@ -367,15 +367,6 @@ function sortRules(order: string, clock: ClockSnapshot): Rules | undefined {
   }
 }
 
-/** Best match, highest first, then distance and name, without the near/far split. */
-export function orderByBestMatchScore(list: List | null | undefined): TakeawayListItem[] {
-  return sortByKeys(Array.isArray(list) ? list : [], [
-    [getBestMatchCount, DESCENDING],
-    [getDistanceKey, ASCENDING],
-    [nameKey, ASCENDING],
-  ]);
-}
-
 const isNear = (takeaway: TakeawayListItem): boolean =>
   getDistanceKey(takeaway) <= BEST_MATCH_MIN_DISTANCE_VALUE;
 
@@ -383,9 +374,7 @@ const isNear = (takeaway: TakeawayListItem): boolean =>
  * The near takeaways (within the best-match distance, or without one) first, each part by
  * best match. One stable sort whose first key is the part gives the near part, then the far.
  */
-export function sortTakeawayListByBestMatchScore(
-  list: List | null | undefined,
-): TakeawayListItem[] {
+function sortTakeawayListByBestMatchScore(list: List | null | undefined): TakeawayListItem[] {
   if (!Array.isArray(list)) {
     return [];
   }

@@ -10,7 +10,7 @@ import {
   getStoreStatusDelivery,
   isCollectionAvailable,
   isDeliveryAvailable,
-} from './TakeawayStatus';
+} from '../../KvoBaseModule/Utils/TakeawayStatus';
 import {
   canPreorder,
   getTakeAwayCloseAndPreOrderStatus,

@@ -21,7 +21,7 @@ import { WALLET_TYPE } from './WalletTypes';
 /** A balance in an answer is a money amount, or absent. */
 const acceptableBalance = (balance: unknown) => balance === undefined || isWalletAmount(balance);
 
-export function* makePostWalletDetailsCall(action: WalletDetailsAction): Generator {
+function* makePostWalletDetailsCall(action: WalletDetailsAction): Generator {
   try {
     const answer = yield* callApi(WalletNetwork.makePostWalletDetailsCall, action);
     if (answer.outcome !== Constants.SUCCESS || !acceptableBalance(answer.balance)) {
@@ -41,7 +41,7 @@ function failureText(failure: unknown): string {
   return '';
 }
 
-export function* makeGetWalletBalanceCall(): Generator {
+function* makeGetWalletBalanceCall(): Generator {
   try {
     const answer = yield* callApi(WalletNetwork.makeGetWalletBalanceCall);
     if (answer.outcome !== Constants.SUCCESS || !isWalletAmount(answer.balance)) {
@@ -64,7 +64,7 @@ const isReload = (action: WalletDetailsAction) =>
   action.isPullToRefresh === true || action.page === 1;
 
 /** Take-latest on the history, except that a reload is never cut short by a next page. */
-export function* watchWalletDetails(): Generator {
+function* watchWalletDetails(): Generator {
   let running: Task | null = null;
   let runningReload = false;
   while (true) {

@@ -44,7 +44,7 @@ export function escapeMarkup(text: string): string {
 }
 
 /** The tiles of the host table's tile host. */
-export function defaultTileUrl(): string {
+function defaultTileUrl(): string {
   return `${getFileStoreOrigin(SERVICE_HOST.MAP_TILES)}/map-tiles/{z}/{x}/{y}.png`;
 }
 

@@ -3,7 +3,7 @@ export interface NetworkState {
   readonly isConnected?: boolean | null;
 }
 
-export interface NetworkReachabilityOptions {
+interface NetworkReachabilityOptions {
   /** How long a reachability check may take, in milliseconds. */
   readonly reachabilityRequestTimeout: number;
 }

@@ -27,7 +27,7 @@ export interface AddAddressManualProps {
 }
 
 /** The form's view type: a takeaway search's own, else the caller's, else "add". */
-export function manualViewType(forSearchTA: boolean, viewType: string | undefined): string {
+function manualViewType(forSearchTA: boolean, viewType: string | undefined): string {
   if (forSearchTA) {
     return ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY_ADD;
   }

@@ -17,7 +17,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 
 /** The width of the delete panel, which an open row shows. */
-export const DELETE_PANEL_WIDTH = SWIPE_DELETE_WIDTH;
+const DELETE_PANEL_WIDTH = SWIPE_DELETE_WIDTH;
 // A row opens (or closes) once it has moved this share of the panel.
 const OPEN_SHARE = 0.05;
 

@@ -48,7 +48,7 @@ const S = ADDRESS_BOOK_SCREEN;
 const V = BOOK_VIEW_ID;
 const ROUTE = SCREEN_OPTIONS.DELIVERY_ADDRESS.route_name;
 
-export interface DeliveryAddressNavigation {
+interface DeliveryAddressNavigation {
   readonly setOptions?: (options: Readonly<Record<string, unknown>>) => void;
 }
 

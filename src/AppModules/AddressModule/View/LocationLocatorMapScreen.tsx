@@ -24,17 +24,7 @@ import {
   useLocationLocatorMapModel,
 } from './useLocationLocatorMapModel';
 
-export type {
-  LocationLocatorMapScreenProps,
-  MapPickerNavigation,
-  MapPickerParams,
-} from './MapPickerTypes';
-export {
-  CAMERA_DELAY_MS,
-  FOLLOW_PIN_ANIMATION_MS,
-  FOLLOW_PIN_DELAY_MS,
-} from './useLocationLocatorMapModel';
-
+export type { LocationLocatorMapScreenProps } from './MapPickerTypes';
 const MAP_SCREEN = SCREEN_NAME.MAP_CONTAINER;
 
 export function LocationLocatorMapScreen(props: LocationLocatorMapScreenProps) {

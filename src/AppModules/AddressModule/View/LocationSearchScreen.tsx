@@ -19,9 +19,7 @@ import SearchHeader from './SearchHeader';
 import { useLocationSearchModel, type LocationSearchScreenProps } from './useLocationSearchModel';
 
 export {
-  FOCUS_DELAY_MS,
   HAND_OVER_MS,
-  type LocationSearchNavigation,
   type LocationSearchParams,
   type LocationSearchScreenProps,
 } from './useLocationSearchModel';

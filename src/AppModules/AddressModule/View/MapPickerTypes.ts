@@ -12,14 +12,14 @@ import type {
 import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
 import type { SearchHeaderProps } from './SearchHeader';
 
-export interface MapPickerParams {
+interface MapPickerParams {
   readonly viewType?: string;
   readonly data?: (SavedAddress & { readonly postCode?: unknown }) | null;
   readonly latitude?: unknown;
   readonly longitude?: unknown;
 }
 
-export interface MapPickerNavigation extends GoBackNavigation {
+interface MapPickerNavigation extends GoBackNavigation {
   readonly setOptions?: (options: { presentation: 'transparentModal' }) => void;
 }
 

@@ -20,7 +20,7 @@ import type { SavedAddress } from '../AddressTypes';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
+type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 
 export interface SearchInputProps {
   readonly screenName: string;

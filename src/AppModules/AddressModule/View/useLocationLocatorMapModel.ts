@@ -63,9 +63,9 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 export const MAP_PICKER_SCREEN = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** The camera call after mount, and the wait and length of the map's move to the pin. */
-export const CAMERA_DELAY_MS = 300;
-export const FOLLOW_PIN_DELAY_MS = 500;
-export const FOLLOW_PIN_ANIMATION_MS = 200;
+const CAMERA_DELAY_MS = 300;
+const FOLLOW_PIN_DELAY_MS = 500;
+const FOLLOW_PIN_ANIMATION_MS = 200;
 
 /**
  * Set when the app itself moves the pin (a place chosen, the device position, Confirm), and

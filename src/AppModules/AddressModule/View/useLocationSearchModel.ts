@@ -71,7 +71,7 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 /** After a place was chosen in a capture mode, the map pin picker opens this much later. */
 export const HAND_OVER_MS = 1000;
 /** The field takes the focus this long after the screen mounts. */
-export const FOCUS_DELAY_MS = 600;
+const FOCUS_DELAY_MS = 600;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 export interface LocationSearchParams {
@@ -81,7 +81,7 @@ export interface LocationSearchParams {
   readonly isFromBasket?: boolean;
 }
 
-export interface LocationSearchNavigation extends GoBackNavigation {
+interface LocationSearchNavigation extends GoBackNavigation {
   readonly pop?: (count?: number) => void;
   readonly setOptions?: (options: { presentation: 'transparentModal' }) => void;
 }

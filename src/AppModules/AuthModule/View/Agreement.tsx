@@ -40,7 +40,7 @@ import {
   setUserSMSSubscription,
 } from '../../AnalyticsModule/ProfileEngagement';
 import { updateBulkConsentAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import { useAuthStyle } from './AuthStyle';
 import { PolicyLinks, PromotionBoxes } from './PolicyLinks';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
@@ -51,7 +51,7 @@ const SCREEN = SCREEN_NAME.AGREEMENT_SCREEN;
 const TERMS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
 
 /** The short text of the terms and conditions in a policy lookup, or null. */
-export function termsTextOf(policyLookupResponse: unknown): string | null {
+function termsTextOf(policyLookupResponse: unknown): string | null {
   const text = readPath(getPolicy(policyLookupResponse, TERMS), 'short_description');
   return isValidString(text) && textForm(text) !== '' ? textForm(text) : null;
 }

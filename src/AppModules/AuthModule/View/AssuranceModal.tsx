@@ -14,7 +14,7 @@ import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 

@@ -6,7 +6,7 @@ import KvoMUITextInput, {
 } from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { VIEW_ID } from '../AuthConstants';
+import { VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 
 export type AuthEmailFieldProps = Pick<
   KvoMUITextInputProps,

@@ -35,7 +35,7 @@ import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/Vali
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import AuthEmailField from './AuthEmailField';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';

@@ -12,7 +12,7 @@ import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
 import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { forgotPasswordAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import AuthEmailField from './AuthEmailField';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';

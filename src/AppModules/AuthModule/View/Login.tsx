@@ -31,7 +31,7 @@ import {
 } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { loginAction, resetEmailExistingAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import AuthHeaderControl from './AuthHeaderControl';
@@ -42,7 +42,7 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.LOGIN_SCREEN;
 /** The full-width login button (the header's control has its own ids). */
-export const LOGIN_SUBMIT_ID = VIEW_ID.NEXT_BUTTON;
+const LOGIN_SUBMIT_ID = VIEW_ID.NEXT_BUTTON;
 
 export interface LoginProps {
   readonly navigation?: { setOptions?(options: Record<string, unknown>): void };

@@ -6,7 +6,7 @@ import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { AuthConstants, VIEW_ID } from '../AuthConstants';
+import { AuthConstants, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import type { AuthStyleSheet } from './AuthStyle';
 import HyperlinkText from './HyperlinkText';
 

@@ -21,13 +21,13 @@ import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGu
 import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { resetErrorAction, updatePasswordAction } from '../AuthActions';
-import { AuthConstants, SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { AuthConstants, SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import {
   checkConfirmPassword,
   getPasswordMaxLength,
   getPasswordMinLength,
   hasPasswordCharacters,
-} from '../AuthRules';
+} from '../../../KvoBaseModule/Config/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import { useAuthStyle } from './AuthStyle';

@@ -31,13 +31,18 @@ import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
 import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { logAutoOptInOut } from '../../ProfileModule/ProfileHelpers';
 import { registerAction, setRegisterError } from '../AuthActions';
-import { AuthConstants, LENGTH, SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import {
+  AuthConstants,
+  LENGTH,
+  SCREEN_NAME,
+  VIEW_ID,
+} from '../../../KvoBaseModule/Config/AuthConstants';
 import {
   checkConfirmPassword,
   getPasswordMaxLength,
   getPasswordMinLength,
   validName,
-} from '../AuthRules';
+} from '../../../KvoBaseModule/Config/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';

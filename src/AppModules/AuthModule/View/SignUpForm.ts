@@ -22,9 +22,12 @@ import {
   isValidString,
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { VIEW_ID } from '../AuthConstants';
-import { checkConfirmPassword, formatName, validName } from '../AuthRules';
-import { PASSWORD_PATTERN } from '../AuthConstants';
+import { PASSWORD_PATTERN } from '../../../KvoBaseModule/Config/AuthConstants';
+import {
+  checkConfirmPassword,
+  formatName,
+  validName,
+} from '../../../KvoBaseModule/Config/AuthRules';
 
 export interface SignUpFields {
   readonly firstName: string;
@@ -81,17 +84,6 @@ export interface PasswordLimits {
   readonly min: number;
   readonly max: number;
 }
-
-const FIELD_OF_ID: Readonly<Record<string, keyof SignUpFields>> = {
-  [VIEW_ID.FIRST_NAME_TEXT]: 'firstName',
-  [VIEW_ID.LAST_NAME_TEXT]: 'lastName',
-  [VIEW_ID.MOBILE_NUMBER_TEXT]: 'mobileNumber',
-  [VIEW_ID.EMAIL_TEXT]: 'email',
-  [VIEW_ID.PASSWORD_TEXT]: 'password',
-  [VIEW_ID.CONFIRM_PASSWORD_TEXT]: 'confirmPassword',
-};
-
-export const fieldOfId = (id: string): keyof SignUpFields | undefined => FIELD_OF_ID[id];
 
 /** A typed text as the form keeps it. */
 export function cleanEntry(field: keyof SignUpFields, text: string, countryId: unknown): string {

@@ -27,7 +27,7 @@ import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHe
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { socialSignIn } from '../../../platform/socialSignIn';
 import { handleSocialLoginAction, resetEmailExistingAction } from '../AuthActions';
-import { LOGIN_TYPE, SCREEN_NAME, VIEW_ID } from '../AuthConstants';
+import { LOGIN_TYPE, SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
 import { handleSocialLoginWeb } from '../SocialWebDeparture';
 import AssuranceModal from './AssuranceModal';
 import AuthFrame, { AuthCard } from './AuthFrame';
@@ -40,7 +40,7 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
 /** The automatic Google sign-in waits this long after the screen opens (Android only). */
-export const AUTO_GOOGLE_SIGN_IN_MS = 500;
+const AUTO_GOOGLE_SIGN_IN_MS = 500;
 
 const signUpStarted = (method: string) => trackEvent(SIGN_IN_ACTIONS.SIGN_UP_STARTED, { method });
 

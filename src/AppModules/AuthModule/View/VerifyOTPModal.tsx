@@ -23,12 +23,12 @@ import {
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { sendOTPAction } from '../../ProfileModule/ProfileActions';
 import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
-import { getOTPType, isVerifyOtp } from '../PhoneVerification';
+import { getOTPType, isVerifyOtp } from '../../../KvoBaseModule/Config/PhoneVerification';
 import { confirmExists, type ConfirmInputs } from './VerifyOTPPresence';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** Presses within this time of an answer are taken as the same answer. */
-export const ANSWER_DEBOUNCE_MS = 1000;
+const ANSWER_DEBOUNCE_MS = 1000;
 
 const LANDSCAPE_BOX = { width: '40%', alignSelf: 'center' } as const;
 

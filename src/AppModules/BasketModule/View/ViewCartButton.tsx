@@ -118,7 +118,7 @@ const selectShownStoreId = (state: StoreState) =>
   readMember(state.appState?.storeConfigResponse, 'id');
 
 /** "2 Items", "1 Item": the word with its first letter upper-cased. */
-export function itemCountText(count: unknown): string {
+function itemCountText(count: unknown): string {
   const word = Number(count) === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS;
   const lower = word.toLowerCase();
   return `${String(count)} ${lower.charAt(0).toUpperCase()}${lower.slice(1)}`;

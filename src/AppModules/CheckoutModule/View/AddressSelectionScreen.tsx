@@ -51,7 +51,7 @@ import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/Tak
 import { styles } from './MinimumOrderPopupStyles';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;
+const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;
 const SCROLL_DELAY_MS = 500;
 
 type Params = Readonly<Record<string, unknown>>;
@@ -85,7 +85,7 @@ function readListStore(state: StoreState): ListStore {
 
 const NO_ADDRESSES: readonly SavedAddress[] = Object.freeze([]);
 
-export interface SavedAddressComponentProps {
+interface SavedAddressComponentProps {
   readonly item: SavedAddress;
   readonly index: number;
   readonly screenName: string;
@@ -98,7 +98,7 @@ export interface SavedAddressComponentProps {
   readonly height: number;
 }
 
-export const SavedAddressComponent = memo(function SavedAddressComponent({
+const SavedAddressComponent = memo(function SavedAddressComponent({
   item,
   index,
   screenName,
@@ -171,7 +171,7 @@ export const SavedAddressComponent = memo(function SavedAddressComponent({
   );
 });
 
-export function SavedAddressHeader({
+function SavedAddressHeader({
   onPress,
   screenName = ADDRESS_SELECTION_SCREEN,
 }: {
@@ -358,7 +358,7 @@ export function RenderAddressLIst({
   );
 }
 
-export interface AddressSelectionScreenProps {
+interface AddressSelectionScreenProps {
   readonly navigation?: GoBackNavigation & { setOptions?: (options: object) => void };
   readonly route?: { readonly params?: Params };
 }

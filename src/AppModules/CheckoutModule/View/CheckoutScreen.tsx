@@ -30,8 +30,6 @@ import {
 } from './useCheckoutScreenModel';
 
 export type { CheckoutScreenProps } from './useCheckoutScreenModel';
-export { getGetItByValue, type CheckoutInputs } from './CheckoutScreenInputs';
-
 export default function CheckoutScreen(props: CheckoutScreenProps) {
   const { isLandscapeWebView = false } = props;
   const {

@@ -5,7 +5,8 @@ import { memo, useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoButton, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
 import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
 import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
@@ -27,7 +28,7 @@ export const CVV_VIEW_ID = Object.freeze({
 } as const);
 
 /** The shortest code a card can have. */
-export const CVV_MIN_LENGTH = 3;
+const CVV_MIN_LENGTH = 3;
 const CVV_MAX_LENGTH = 4;
 
 export interface CvvModalProps {
@@ -41,8 +42,7 @@ export interface CvvModalProps {
 }
 
 /** The field's text as the prompt keeps it: its first 4 characters, digits only. */
-export const cvvDigits = (text: string): string =>
-  text.slice(0, CVV_MAX_LENGTH).replace(/[^0-9]/g, '');
+const cvvDigits = (text: string): string => text.slice(0, CVV_MAX_LENGTH).replace(/[^0-9]/g, '');
 
 function CvvModal({
   isVisible,

@@ -7,7 +7,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { selectPreOrderASAP } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoText, KvoTouchableOpacity } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
@@ -17,12 +18,12 @@ import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** Ordering as soon as possible, in place of a slot. */
-export const IMMEDIATELY = 'IMMEDIATELY';
+const IMMEDIATELY = 'IMMEDIATELY';
 export const PRESELECT_SCROLL_MS = 300;
 const CHIP_LENGTH = 80;
 const CHIP_OFFSET = 85;
 
-export interface KvoPreorderTimingWidgetProps {
+interface KvoPreorderTimingWidgetProps {
   readonly date: string;
   readonly selected: boolean;
   readonly isPreOrderASAP: boolean;
@@ -31,7 +32,7 @@ export interface KvoPreorderTimingWidgetProps {
   readonly id: number;
 }
 
-export const KvoPreorderTimingWidget = memo(function KvoPreorderTimingWidget({
+const KvoPreorderTimingWidget = memo(function KvoPreorderTimingWidget({
   date,
   selected,
   isPreOrderASAP,
@@ -62,7 +63,7 @@ export const KvoPreorderTimingWidget = memo(function KvoPreorderTimingWidget({
   );
 });
 
-export interface KvoPreorderTimingProps {
+interface KvoPreorderTimingProps {
   readonly dates?: readonly string[];
   readonly initialTime?: string;
   readonly onPress?: (slot: string, isAsap: boolean) => void;

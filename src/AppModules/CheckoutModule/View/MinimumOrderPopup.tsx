@@ -37,7 +37,7 @@ const NAVIGATE_DELAY_MS = 50;
 // The haptic source by its value: the shared table of sources is not needed for one word.
 const ITEM_ADDED = 'item_added';
 
-export interface MinimumOrderParams {
+interface MinimumOrderParams {
   readonly screenName?: string;
   readonly orderMoreValue?: unknown;
   readonly selectedAddress?: SavedAddress | null;
@@ -48,7 +48,7 @@ export interface MinimumOrderParams {
   readonly reOrderActionParams?: { readonly storeID?: unknown } | null;
 }
 
-export interface MinimumOrderPopupProps {
+interface MinimumOrderPopupProps {
   readonly navigation?: GoBackNavigation;
   readonly route?: { readonly params?: MinimumOrderParams };
 }

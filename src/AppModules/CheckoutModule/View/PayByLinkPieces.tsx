@@ -8,7 +8,8 @@ import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants
 import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { KvoCheckBox, KvoText } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
 import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
 import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
@@ -22,7 +23,7 @@ import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
 import { PBL_MESSAGES } from '../PayByLinkMessages';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export const PBL_VIEW_ID = Object.freeze({
+const PBL_VIEW_ID = Object.freeze({
   USE_SAVORLY_WALLET: 'use_savorly_wallet',
   HEADER_TEXT: 'pbl_header_text',
   LOGO: 'pbl_logo',

@@ -4,14 +4,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoText } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { VectorAnimation } from '../../../platform/animation';
 import greenPaymentLoader from '../Animations/greenPaymentLoader.json';
 import orangePaymentLoader from '../Animations/orangePaymentLoader.json';
-import { PAYMENT_TYPE } from '../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../KvoBaseModule/Utils/PaymentTypes';
 
 export const PAYMENT_LOADERS = Object.freeze({
   green: greenPaymentLoader,
@@ -25,10 +25,10 @@ const ORANGE_MODES: readonly unknown[] = [
 ];
 
 /** The loader of a payment mode, compared exactly. */
-export const loaderOf = (mode: unknown): 'orange' | 'green' =>
+const loaderOf = (mode: unknown): 'orange' | 'green' =>
   ORANGE_MODES.includes(mode) ? 'orange' : 'green';
 
-export interface PaymentLoaderProps {
+interface PaymentLoaderProps {
   readonly paymentMode: unknown;
   readonly testID?: string;
 }

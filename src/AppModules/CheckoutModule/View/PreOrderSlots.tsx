@@ -13,7 +13,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { nowIn, type Zone } from '../../../KvoBaseModule/Utils/ZonedTime';
 import { constructPreOrderDate, type PreOrderHours, type PreOrderSlot } from '../PreOrderSlots';
 
-export const SLOT_ROW_HEIGHT = 50;
+const SLOT_ROW_HEIGHT = 50;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
@@ -39,7 +39,7 @@ export function dayWordOf(date: string, zone: Zone): string {
   return day.format('MM/DD/YYYY');
 }
 
-export interface PreOrderSlotsProps {
+interface PreOrderSlotsProps {
   readonly selectedOrderType: unknown;
   readonly preOrderCollectionDates: PreOrderHours;
   readonly preOrderDeliveryDates: PreOrderHours;

@@ -8,13 +8,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  KvoCheckBox,
-  KvoDivider,
-  KvoIcon,
-  KvoText,
-  KvoTouchableOpacity,
-} from '../../../KvoBaseModule/UI/CommonUI';
+import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
+import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import BillSummaryView from '../../../KvoBaseModule/UI/CustomUI/Bill/BillSummaryView';
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
@@ -25,7 +23,7 @@ import { useBasketBillSummary } from '../../BasketModule/BasketBillSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 
-export const PIECES_VIEW_ID = Object.freeze({
+const PIECES_VIEW_ID = Object.freeze({
   ASAP_TEXT: 'asap_text',
   QC_PAY: 'pay',
   BUY_WITH: 'Payment_apple_pay',
@@ -153,13 +151,13 @@ export const ErrorMessageComponent = memo(function ErrorMessageComponent({
   );
 });
 
-export interface MissingLine {
+interface MissingLine {
   readonly quantity?: unknown;
   readonly name?: unknown;
 }
 
 /** One line of the missing-item prompt: "2 X Chips". */
-export const missingLineText = (line: MissingLine): string =>
+const missingLineText = (line: MissingLine): string =>
   `${textForm(line.quantity ?? '')} X ${textForm(line.name ?? '')}`;
 
 export interface MissingItemModelProps {

@@ -32,7 +32,9 @@ import { getWalletStatus } from '../../../KvoBaseModule/Config/FeatureGates/Feat
 import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoAppBar, KvoText, KvoTouchableOpacity } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
 import { showInfoMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
@@ -84,7 +86,7 @@ import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export interface PayByLinkParams {
+interface PayByLinkParams {
   readonly orderId?: unknown;
   readonly host?: unknown;
   readonly store?: unknown;
@@ -103,7 +105,7 @@ const PAID = '3';
 const PAY_DEBOUNCE_MS = 100;
 const WALLET_PAY_DEBOUNCE_MS = 500;
 
-export const PBL_SCREEN_VIEW_ID = Object.freeze({
+const PBL_SCREEN_VIEW_ID = Object.freeze({
   SKELETON: 'pbl_checking',
   WEB_BODY: 'pbl_web_page',
   PAID_NOTICE: 'pbl_paid_notice',

@@ -81,7 +81,7 @@ function readModal(state: StoreState): ModalStore {
 const isSlot = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value !== CONSTANTS.IMMEDIATELY;
 
-export interface ScheduleOrderModalProps {
+interface ScheduleOrderModalProps {
   readonly navigation?: GoBackNavigation;
   readonly route?: { readonly params?: { readonly selected?: string } };
 }

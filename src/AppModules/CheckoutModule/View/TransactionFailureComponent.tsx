@@ -11,12 +11,10 @@ import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsE
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
 import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  KvoButton,
-  KvoIcon,
-  KvoText,
-  KvoTouchableOpacity,
-} from '../../../KvoBaseModule/UI/CommonUI';
+import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
+import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
@@ -38,7 +36,7 @@ import {
 import { selectTotalValue } from '../../BasketModule/BasketBillSelectors';
 import { showVerifyCvvAction } from '../../BasketModule/BasketResultActions';
 import { getSelectedPaymentTypeValue } from '../CheckoutRules';
-import { PAYMENT_TYPE } from '../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../KvoBaseModule/Utils/PaymentTypes';
 import { proceedCheckoutAction } from '../QuickCheckoutActions';
 import CvvModal, { useHostedCvv } from './CvvModal';
 import PaymentLoader from './PaymentLoader';
@@ -56,7 +54,7 @@ const retryEnded = () => showHideRetryPaymentLoader(false);
 /** The close icon lets the panel slide away before the screen goes. */
 export const CLOSE_DELAY_MS = 400;
 
-export const RETRY_VIEW_ID = Object.freeze({
+const RETRY_VIEW_ID = Object.freeze({
   CLOSE_ICON: 'close_icon',
   TRANSACTION_FAILURE_HEADER_TEXT: 'transaction_failure_header_text',
   TRANSACTION_FAILURE_MESSAGE_TEXT: 'transaction_failure_message_text',

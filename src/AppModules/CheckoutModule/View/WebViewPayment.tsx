@@ -28,7 +28,7 @@ import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/
 import { getFranchiseHost } from '../../../KvoBaseModule/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoModal } from '../../../KvoBaseModule/UI/CommonUI';
+import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
 import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
@@ -58,7 +58,7 @@ import {
 } from './PaymentScreenNames';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export interface WebViewPaymentParams {
+interface WebViewPaymentParams {
   readonly url?: unknown;
   readonly storeID?: unknown;
   readonly isFromPBL?: unknown;

@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
 
 const selectBaseUrl = (state: StoreState) => getConfiguration(state).config_base_url;
 
-export function AutomationConfigurator() {
+function AutomationConfigurator() {
   const dispatch = useDispatch();
   const baseUrl = useAppSelector(selectBaseUrl);
   const [envType] = useState<AutomationEnv>(() => automationEnvOfBaseUrl(baseUrl));

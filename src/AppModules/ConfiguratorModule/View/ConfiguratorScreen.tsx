@@ -26,17 +26,17 @@ import { UpdateButton } from './UpdateButton';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
-export interface ConfiguratorNavigation {
+interface ConfiguratorNavigation {
   setOptions(options: { headerRight: () => React.ReactNode }): void;
 }
 
-export interface ConfiguratorScreenProps {
+interface ConfiguratorScreenProps {
   readonly navigation: ConfiguratorNavigation;
 }
 
 const selectRecord = (state: StoreState) => getConfiguration(state);
 
-export function ConfiguratorScreen({ navigation }: ConfiguratorScreenProps) {
+function ConfiguratorScreen({ navigation }: ConfiguratorScreenProps) {
   const dispatch = useDispatch();
   const record = useAppSelector(selectRecord);
   const deviceToken = useAppSelector(selectPushNotificationToken);

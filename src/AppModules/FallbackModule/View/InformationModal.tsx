@@ -3,7 +3,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
 
 /** The dialog's texts and styles, all optional, as a navigation to "alert" carries them. */
-export interface InformationModalParams {
+interface InformationModalParams {
   readonly title?: string;
   readonly description?: string;
   readonly positiveButtonText?: string;

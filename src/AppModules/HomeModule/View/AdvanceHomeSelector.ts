@@ -7,13 +7,13 @@ import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../OrderManagementModule/PreOrderFlags';
+} from '../../../KvoBaseModule/Utils/PreOrderFlags';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import { isStoreAvailableForCollection, isStoreAvailableForDelivery } from '../HomeHelpers';
 
 export interface AdvanceHomeScreenRecord {
@@ -34,7 +34,7 @@ export interface AdvanceHomeScreenRecord {
 const isEmptyList = (list: unknown) => !Array.isArray(list) || list.length === 0;
 
 /** The first earlier order's items, when there is one. */
-export function firstPreviousItems(previous: unknown): unknown {
+function firstPreviousItems(previous: unknown): unknown {
   const [first] = Array.isArray(previous) ? (previous as { summary?: { items?: unknown } }[]) : [];
   return first?.summary?.items;
 }

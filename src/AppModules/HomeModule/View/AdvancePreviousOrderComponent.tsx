@@ -22,12 +22,12 @@ export interface PreviousOrderLine {
 }
 
 /** The names of a line's add-ons, comma-joined; "" for none. */
-export function getReOrderAddOns(line: PreviousOrderLine | null | undefined): string {
+function getReOrderAddOns(line: PreviousOrderLine | null | undefined): string {
   const addOns = line?.reorderAddons;
   return Array.isArray(addOns) ? addOns.map((addOn) => textForm(addOn?.name)).join(', ') : '';
 }
 
-export function AddonComponent({
+function AddonComponent({
   line,
   screenName,
   suffix,
@@ -52,7 +52,7 @@ export function AddonComponent({
   );
 }
 
-export interface AdvancePreviousOrderProps {
+interface AdvancePreviousOrderProps {
   readonly screenName: string;
   readonly items: readonly PreviousOrderLine[];
   readonly orderPlacedOn: unknown;

@@ -29,11 +29,11 @@ import { default as OrderTypeView } from '../../MenuModule/View/OrderTypeView';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */
-export function useHomeOrderTypePress(): () => Promise<void> {
+function useHomeOrderTypePress(): () => Promise<void> {
   const dispatch = useDispatch();
   const appStore = useStore<StoreState>();
   const lookUp = useRef<LocationRequestHandle | null>(null);

@@ -24,10 +24,10 @@ import {
 import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
 
-export const HOME_REORDER_WINDOW_MS = 300;
+const HOME_REORDER_WINDOW_MS = 300;
 
 /** Starts the reorder of the first earlier order held; nothing without one. */
-export function reorderLatest(state: StoreState, dispatch: Dispatch): void {
+function reorderLatest(state: StoreState, dispatch: Dispatch): void {
   const previous = state.homeState?.previousOrdersResponse;
   const [order] = Array.isArray(previous) ? (previous as Record<string, unknown>[]) : [];
   if (order === undefined) {

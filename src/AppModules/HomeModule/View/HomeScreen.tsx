@@ -13,7 +13,10 @@ import {
   selectStoreConfigResponse,
 } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
 import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { advanceHomeScreen } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import {
+  advanceHomeScreen,
+  selectFilteredRecommendation,
+} from '../../../KvoBaseModule/Config/AppState/SliceReads';
 import { isPreOrderAvailableSelector } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import {
   selectCurrencySymbol,
@@ -39,7 +42,7 @@ import {
   textForm,
 } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
-import { selectDeliveryStatus } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+import { selectDeliveryStatus } from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
@@ -53,7 +56,7 @@ import { default as ViewAllReviewsScreen } from '../../ReviewModule/View/ViewAll
 import { default as MenuPreviousOrders } from '../../MenuModule/View/NewMenu/MenuPreviousOrders';
 import { dashboardSync } from '../HomeActions';
 import { defaultOrderType } from '../HomeHelpers';
-import { selectFilteredRecommendation } from '../HomeSelectors';
+
 import {
   homeAppStateChange,
   homeTick,

@@ -49,7 +49,7 @@ export interface CurrentOrderStatusProps {
   readonly onPress: () => void;
 }
 
-export function CurrentOrderLoaders() {
+function CurrentOrderLoaders() {
   return (
     <KvoShimmer>
       <View style={styles.row}>

@@ -37,7 +37,7 @@ interface CartLine {
 
 const SHOWN = 5;
 
-export interface OurRecommendationItemProps {
+interface OurRecommendationItemProps {
   readonly name: string;
   readonly price: string;
   readonly description: string;
@@ -100,10 +100,10 @@ function OurRecommendationItemView({
   );
 }
 
-export const OurRecommendationItem = memo(OurRecommendationItemView);
+const OurRecommendationItem = memo(OurRecommendationItemView);
 
 /** The basket's quantity of the item; 0 when it is not in the basket. */
-export function quantityInCart(id: unknown, cartItems: readonly CartLine[] | null | undefined) {
+function quantityInCart(id: unknown, cartItems: readonly CartLine[] | null | undefined) {
   const line = (cartItems ?? []).find((entry) => textForm(entry?.id) === textForm(id));
   const quantity = Number(line?.quantity);
   return Number.isFinite(quantity) && quantity > 0 ? quantity : 0;

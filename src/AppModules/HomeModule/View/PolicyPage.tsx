@@ -38,7 +38,7 @@ const AccountWrapper = lazyComponent(() =>
 );
 
 /** What a click on a link inside a document does. */
-export function followPolicyLink(address: string): void {
+function followPolicyLink(address: string): void {
   const action = policyLinkAction(address, pageOrigin());
   switch (action.kind) {
     case 'page':

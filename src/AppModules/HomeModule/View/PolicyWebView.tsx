@@ -34,7 +34,7 @@ const ABOUT_US_PAGE = 'about-us';
  * The address the page's document reads its links against: the marketplace site for the
  * allergy page on Android, none (no origin) otherwise.
  */
-export function policyBaseAddress(route: string): string | undefined {
+function policyBaseAddress(route: string): string | undefined {
   return route === ALLERGY_PAGE && PLATFORM_FACTS.isAndroid
     ? AppConfig.ALLERGY_PAGE_BASE_URL
     : undefined;
@@ -51,7 +51,7 @@ function originOf(base: string | undefined): string {
 }
 
 /** The page the native web view loads: the document, fitted to the device, on white. */
-export function wrapHtmlTag(html: string): string {
+function wrapHtmlTag(html: string): string {
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1.0">',

@@ -31,7 +31,7 @@ import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebCont
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export const WEB_HOME_SCREEN = 'home_screen';
+const WEB_HOME_SCREEN = 'home_screen';
 
 // Only the single takeaway's home page draws the takeaway's home below its heading: the other
 // flavours' first page, this one, fetches none of its code.

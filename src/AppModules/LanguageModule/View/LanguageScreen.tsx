@@ -42,7 +42,7 @@ const SCREEN = SCREEN_NAMES.LANGUAGE;
 const BACK_SIZE = 22;
 
 /** The part of the stack navigation the screen uses. */
-export interface LanguageNavigation {
+interface LanguageNavigation {
   setOptions?(options: { title?: string; presentation?: 'transparentModal' }): void;
   goBack?(): void;
 }
@@ -118,6 +118,6 @@ function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavi
 }
 
 /** The language screen, a centred modal on landscape screens. */
-export const LanguageScreen = withModelForTablet(LanguageScreenView);
+const LanguageScreen = withModelForTablet(LanguageScreenView);
 
 export default LanguageScreen;

@@ -50,7 +50,7 @@ import {
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
+const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
 
 const RIPPLE_STEP_MS = 700;
 const RIPPLE_PEAK = 0.3;
@@ -84,7 +84,7 @@ function useRipple(): Animated.Value {
   return opacity;
 }
 
-export function LocationFetchScreen() {
+function LocationFetchScreen() {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
   const isAppOpen = useAppSelector(selectAppState);

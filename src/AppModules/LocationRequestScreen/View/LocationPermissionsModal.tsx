@@ -31,5 +31,3 @@ export function LocationPermissionsModal({
     />
   );
 }
-
-export default LocationPermissionsModal;

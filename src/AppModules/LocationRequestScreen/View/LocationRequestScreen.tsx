@@ -43,14 +43,14 @@ import { LocationPermissionsModal } from './LocationPermissionsModal';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 import { makeGetOrderListAction } from '../../NotificationModule/OrderListFetch';
 
-export const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;
+const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;
 
 /** A second cancel while the sheet slides out leaves for the search after this long. */
-export const SHEET_CANCEL_DELAY_MS = 50;
+const SHEET_CANCEL_DELAY_MS = 50;
 
 const { APP_STATUS } = AppConstants;
 
-export function LocationRequestScreen() {
+function LocationRequestScreen() {
   const dispatch = useDispatch();
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
   const remembered = useAppSelector(selectHasPreviousSelectors);

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
 
 const selectLoyalty = (state: StoreState) => state.basketState?.loyaltyTransactions ?? null;
 
-export function LoyaltyBannerView({ value }: { readonly value: number }) {
+function LoyaltyBannerView({ value }: { readonly value: number }) {
   return (
     <View style={[styles.banner, { backgroundColor: Colors.primaryColor }]}>
       <View>
@@ -95,7 +95,7 @@ export function LoyaltyBannerView({ value }: { readonly value: number }) {
   );
 }
 
-export interface LoyaltyPointListItemProps {
+interface LoyaltyPointListItemProps {
   readonly item: LoyaltyTransaction | null | undefined;
   readonly backgroundViewColor: string;
   readonly currency: string;
@@ -104,7 +104,7 @@ export interface LoyaltyPointListItemProps {
 }
 
 /** One transaction; it draws again only when one of its inputs is another value. */
-export const LoyaltyPointListItem = memo(function LoyaltyPointListItem({
+const LoyaltyPointListItem = memo(function LoyaltyPointListItem({
   item,
   backgroundViewColor,
   currency,

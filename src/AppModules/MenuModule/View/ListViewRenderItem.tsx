@@ -55,7 +55,7 @@ export interface ListViewRenderItemProps {
 const SCREEN = 'menu_screen';
 
 /** The names under a category row: its sub-categories but those named like it. */
-export const summaryOf = (entry: Partial<MenuSection>): string =>
+const summaryOf = (entry: Partial<MenuSection>): string =>
   getSubCategories(entry.data, entry.name).join(', ');
 
 function ListViewRenderItem({

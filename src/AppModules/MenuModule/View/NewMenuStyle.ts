@@ -10,7 +10,7 @@ import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenMo
 const WINDOW_WIDTH = PLATFORM_FACTS.windowAtLoad.width;
 
 /** A tile's picture: the window width over 2.9, over 4.9 in tablet portrait. */
-export const TILE_PICTURE_HEIGHT = WINDOW_WIDTH / 2.9;
+const TILE_PICTURE_HEIGHT = WINDOW_WIDTH / 2.9;
 export const TABLET_PORTRAIT_TILE_PICTURE_HEIGHT = WINDOW_WIDTH / 4.9;
 
 const base = StyleSheet.create({

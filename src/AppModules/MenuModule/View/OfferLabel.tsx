@@ -5,7 +5,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 
 /** The direction of the offers' gradient, running leftwards over the label. */
-export const BOGOFGradient = Object.freeze({
+const BOGOFGradient = Object.freeze({
   start: Object.freeze({ x: 1.2, y: 0 }),
   end: Object.freeze({ x: 0.75, y: 0 }),
 });

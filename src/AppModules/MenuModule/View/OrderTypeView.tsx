@@ -13,7 +13,7 @@ import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { VIEW_ID as HOME_VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
 import { nameOf } from './MenuControlProps';
 
-export interface OrderTypeViewProps {
+interface OrderTypeViewProps {
   readonly screenName: string;
   readonly id: string;
   readonly onPress: () => void;

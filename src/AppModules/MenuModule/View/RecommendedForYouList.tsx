@@ -38,7 +38,7 @@ export interface RecommendedForYouListProps {
   readonly isLandscapeTabletWebDevice?: boolean;
 }
 
-export interface PreviousOrderComponentProps {
+interface PreviousOrderComponentProps {
   readonly screenName: string;
   readonly previousOrderResponse: readonly MenuItem[];
   readonly selectedOrderType?: string | null;
@@ -46,10 +46,7 @@ export interface PreviousOrderComponentProps {
 }
 
 /** Whether some item of the list is offered for the order type. */
-export function anyAvailable(
-  items: readonly MenuItem[] | null | undefined,
-  orderType: unknown,
-): boolean {
+function anyAvailable(items: readonly MenuItem[] | null | undefined, orderType: unknown): boolean {
   return (items ?? []).some((item) =>
     isItemAvailableForSelectedOrderType(orderType, item.collection, item.delivery),
   );
@@ -65,7 +62,7 @@ function openItem(item: MenuItem, isFromBestSelling: boolean) {
 }
 
 /** The cards of the recommended items. */
-export function PreviousOrderComponent({
+function PreviousOrderComponent({
   screenName,
   previousOrderResponse,
   selectedOrderType = null,

@@ -29,13 +29,13 @@ import {
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
+} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
 } from '../../AddressModule/AddressActions';
-import { isBasketOrder, skipForCA } from '../../AddressModule/OrderTypeDefaults';
+import { isBasketOrder, skipForCA } from '../../../KvoBaseModule/Config/OrderTypeDefaults';
 import { makeChangeAction } from '../../BasketModule/BasketActions';
 import { isSameStore } from '../../BasketModule/BasketChecks';
 import { refreshRecommendation } from '../../../KvoBaseModule/Config/HomeActions';
@@ -51,13 +51,13 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;
 const SCREEN = 'menu_screen';
 
-export interface OrderTypeAvailability {
+interface OrderTypeAvailability {
   readonly delivery: boolean;
   readonly collection: boolean;
 }
 
 /** What the takeaway in view can take now or as a pre-order. */
-export function selectOrderTypeAvailability(state: StoreState): OrderTypeAvailability {
+function selectOrderTypeAvailability(state: StoreState): OrderTypeAvailability {
   const store = state.appState.storeConfigResponse;
   const anything = skipForCA(store?.id);
   return {
@@ -110,7 +110,7 @@ function storeOrderType(store: StoreLike, orderType: string): void {
 }
 
 /** A switch to the order type, when the takeaway can take it. */
-export function switchOrderType(store: StoreLike, orderType: string): void {
+function switchOrderType(store: StoreLike, orderType: string): void {
   const state = store.getState();
   if (!isAvailable(orderType, selectOrderTypeAvailability(state))) {
     return;

@@ -49,7 +49,7 @@ export interface SubCatItemProps {
 }
 
 /** The price exactly as the record holds it; nothing for none, the number 0 or "". */
-export function shownPrice(price: unknown): string | null {
+function shownPrice(price: unknown): string | null {
   return isValidElement(price) && price !== 0 && price !== '' ? textForm(price) : null;
 }
 
@@ -61,7 +61,7 @@ export function offerTextOf(offer: unknown): string | null {
 }
 
 /** The "2 x " before the name: in the column layout from one up, elsewhere from two. */
-export function quantityPrefix(quantity: number, columnLayout: boolean): string {
+function quantityPrefix(quantity: number, columnLayout: boolean): string {
   return (columnLayout && quantity >= 1) || quantity > 1 ? `${quantity} x ` : '';
 }
 
@@ -225,7 +225,7 @@ function SubCatItem({
 }
 
 /** Drawn again only when what it shows of the item, or where it is shown, changes. */
-export function sameCell(previous: SubCatItemProps, next: SubCatItemProps): boolean {
+function sameCell(previous: SubCatItemProps, next: SubCatItemProps): boolean {
   const a = previous.subCategories;
   const b = next.subCategories;
   return (

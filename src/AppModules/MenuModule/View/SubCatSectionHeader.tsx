@@ -13,7 +13,7 @@ import { nameOf } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
 import { useAccentTextColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
 
-export interface SubCatSectionHeaderProps {
+interface SubCatSectionHeaderProps {
   readonly title?: string | null;
   readonly screenName: string;
   readonly secondLanguage?: string | null;

@@ -63,7 +63,7 @@ const ImageFullViewContainer = lazyComponent(() => import('./ImageFullViewContai
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
 
-export interface ItemRouteParams {
+interface ItemRouteParams {
   /** A category name passed through `formatCategoryName`. */
   readonly categoryName?: unknown;
   readonly categoryId?: unknown;

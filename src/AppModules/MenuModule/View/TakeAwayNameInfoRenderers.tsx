@@ -59,7 +59,7 @@ import {
   isDeliveryAvailable,
   isFullCollectionClosed,
   isFullDeliveryClosed,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+} from '../../../KvoBaseModule/Utils/TakeawayStatus';
 import { default as RatingComponent } from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
 import type { DeliveryTerms } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../MenuConstants';
@@ -146,7 +146,7 @@ export function deliveryChargeText(
 }
 
 /** The charge line of a list record, unconnected. */
-export function RenderDeliveryCharge({
+function RenderDeliveryCharge({
   storeFromListResponse,
   fallbackSymbol,
 }: {
@@ -213,7 +213,7 @@ function WaitingTime({ orderType }: { readonly orderType: 'delivery' | 'collecti
 }
 
 /** "1.20 mi" from the list record's distance; "" without one. */
-export function distanceText(distanceInMiles: unknown, distanceType: unknown): string {
+function distanceText(distanceInMiles: unknown, distanceType: unknown): string {
   if (!isValidElement(distanceInMiles) || distanceInMiles === '') {
     return '';
   }
@@ -323,16 +323,6 @@ export const renderTakeAwayFavourite = (props: FavouriteProps): ReactNode => (
   <Favourite {...props} />
 );
 
-const TakeAwayNameInfoRenderers = {
-  renderCollection,
-  renderDistance,
-  renderDelivery,
-  renderTakeAwayFavourite,
-  renderDeliveryCharge,
-};
-
-export default TakeAwayNameInfoRenderers;
-
 // ---------------------------------------------------------------------------------------------
 // Name, cuisines, rating and About
 
@@ -349,7 +339,7 @@ export interface TakeAwayNameInfoComponentProps {
 }
 
 /** The rating link's name: what the rating shows, for readers of the page. */
-export function ratingLinkName(rating: unknown, reviews: unknown): string {
+function ratingLinkName(rating: unknown, reviews: unknown): string {
   if (!isValidString(rating) || Number(rating) <= MINIMUM_REVIEW_COUNT) {
     return LOCALIZATION_STRINGS.CUSTOMER_REVIEWS;
   }
@@ -451,5 +441,5 @@ const landscape = StyleSheet.create({
   name: { fontSize: setFont(27), fontFamily: FONT_FAMILY.SEMI_BOLD },
 });
 
-export const TakeAwayNameInfoComponentStyle = mergeWebTabletMobileStyle(base, landscape);
+const TakeAwayNameInfoComponentStyle = mergeWebTabletMobileStyle(base, landscape);
 const styles = TakeAwayNameInfoComponentStyle;

@@ -41,8 +41,8 @@ import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/O
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayStatusSelectors';
-import { isTakeawayOpen } from '../../../SavorlyApp/TakeawayListModule/TakeawayStatus';
+} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
+import { isTakeawayOpen } from '../../../KvoBaseModule/Utils/TakeawayStatus';
 import { useWebContentTop } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
 import { VIEW_ID } from '../MenuConstants';
 import OrderTypeView from './OrderTypeView';

@@ -5,7 +5,7 @@
 import type { Animated } from 'react-native';
 
 /** The scroll offset beyond which the sticky bar with the name is shown. */
-export const SHOW_NAME_OFFSET = 100;
+const SHOW_NAME_OFFSET = 100;
 
 export function topBarOpacities(scrollY: Animated.Value) {
   return {

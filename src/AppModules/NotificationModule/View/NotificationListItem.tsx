@@ -12,7 +12,7 @@ import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
 import { getDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 
-export interface NotificationListItemProps {
+interface NotificationListItemProps {
   readonly title: string;
   readonly message: string;
   readonly created_at: string;

@@ -61,7 +61,7 @@ import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
-export interface NotificationsNavigation {
+interface NotificationsNavigation {
   setOptions(options: { headerRight: () => ReactNode }): void;
 }
 

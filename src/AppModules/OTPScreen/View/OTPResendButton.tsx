@@ -9,10 +9,10 @@ import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchable
 import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { OTP_TYPE, VIEW_ID } from '../../AuthModule/PhoneVerification';
+import { OTP_TYPE, VIEW_ID } from '../../../KvoBaseModule/Config/PhoneVerification';
 
 /** The countdown before a resend is offered, in seconds. */
-export const RESEND_COUNTDOWN_SECONDS = 30;
+const RESEND_COUNTDOWN_SECONDS = 30;
 const TICK_MS = 1000;
 
 const styles = StyleSheet.create({

@@ -20,7 +20,7 @@ import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
 import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { getOTPType, OTP_TYPE } from '../../AuthModule/PhoneVerification';
+import { getOTPType, OTP_TYPE } from '../../../KvoBaseModule/Config/PhoneVerification';
 import {
   resetVerifyOTPErrorMsgAction,
   resetVerifyOTPValuesAction,

@@ -4,7 +4,7 @@ import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/L
 import JoinBetaTextView from './JoinBetaTextView';
 
 const seen = vi.hoisted(() => ({ handleJoinBetaClick: vi.fn() }));
-vi.mock('../OrderAppLinks', () => seen);
+vi.mock('../../../KvoBaseModule/Utils/AppLinks', () => seen);
 
 afterEach(() => vi.clearAllMocks());
 

@@ -6,7 +6,7 @@ import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/L
 import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { handleJoinBetaClick } from '../OrderAppLinks';
+import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
 import { VIEW_ID } from '../OrderConstants';
 
 export interface JoinBetaTextViewProps {

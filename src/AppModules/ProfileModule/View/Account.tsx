@@ -74,9 +74,9 @@ import {
 import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
 
 /** The delay between the sign-out and its navigation and message. */
-export const LOGOUT_DELAY_MS = 200;
+const LOGOUT_DELAY_MS = 200;
 /** Taps on the version line that open the configurator. */
-export const CONFIGURATOR_TAPS = 5;
+const CONFIGURATOR_TAPS = 5;
 
 export interface AccountNavigation {
   popToTop?(): void;

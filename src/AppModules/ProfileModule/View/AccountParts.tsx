@@ -31,7 +31,7 @@ import type { ProfileResponse } from '../ProfileTypes';
  * An e-mail address cut before its domain: the part up to the "@" and the domain. A line too
  * narrow for the address breaks there, never inside a word.
  */
-export function emailRuns(email: string): string[] {
+function emailRuns(email: string): string[] {
   const at = email.indexOf('@');
   return at <= 0 || at === email.length - 1
     ? [email]
@@ -46,7 +46,7 @@ const UNBROKEN_RUN = PLATFORM_FACTS.isWeb
   : {};
 
 /** The screen name of the account menu's test ids. */
-export const ACCOUNT_SCREEN = 'account';
+const ACCOUNT_SCREEN = 'account';
 const SIDE_MENU_SCREEN = SCREEN_NAME.SIDE_MENU;
 
 export const accountStyles = StyleSheet.create({
@@ -103,7 +103,7 @@ export interface ProfileCardProps {
 }
 
 /** The phone number without its leading zeros, after the country's calling code. */
-export function phoneLine(countryCode: string, phone: unknown): string {
+function phoneLine(countryCode: string, phone: unknown): string {
   return `${countryCode} ${String(phone).replace(/^0+/, '')}`;
 }
 

@@ -84,7 +84,7 @@ import { useProfileForm } from './useProfileForm';
 import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 
-export interface ProfileRouteParams {
+interface ProfileRouteParams {
   readonly showUpdatePhoneNumber?: boolean;
   readonly isUpdateProfile?: boolean;
   readonly isFromPayByLink?: boolean;
@@ -92,7 +92,7 @@ export interface ProfileRouteParams {
 }
 
 /** The part of the stack navigation the screen uses. */
-export interface ProfileNavigation extends GoBackNavigation {
+interface ProfileNavigation extends GoBackNavigation {
   setOptions?(options: Record<string, unknown>): void;
   popToTop?(): void;
 }

@@ -39,7 +39,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { convertProfileResponseToAnalytics } from '../../AnalyticsModule/ProfileAnalytics';
+import { convertProfileResponseToAnalytics } from '../../../KvoBaseModule/Analytics/ProfileAnalytics';
 import { deleteAccountAction, exportDataAction } from '../ProfileActions';
 import { ProfileConstants, VIEW_ID, type ConsentKey } from '../ProfileConstants';
 import {

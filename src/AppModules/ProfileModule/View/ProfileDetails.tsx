@@ -13,7 +13,7 @@ import { VIEW_ID } from '../ProfileConstants';
 
 export const PROFILE_SCREEN = 'profile';
 
-export interface ProfileDetailsProps {
+interface ProfileDetailsProps {
   readonly value: string;
   readonly showEmptyError?: boolean;
   readonly inValidError?: boolean;

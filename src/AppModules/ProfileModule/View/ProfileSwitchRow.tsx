@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import KvoSwitch from '../../../KvoBaseModule/UI/CommonUI/KvoSwitch';
@@ -7,7 +6,7 @@ import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { profileRowStyles } from './ProfileStyles';
 
-export interface ProfileSwitchRowProps {
+interface ProfileSwitchRowProps {
   /** The screen part of the row's test ids; "profile" unless told. */
   readonly screenName?: string;
   /** The title's test id; the switch's own id and "_title" unless told. */
@@ -64,6 +63,4 @@ function ProfileSwitchRow({
     </View>
   );
 }
-
-export const ProfileSwitchRowMemo = memo(ProfileSwitchRow);
 export { ProfileSwitchRow };

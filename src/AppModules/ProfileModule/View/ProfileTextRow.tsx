@@ -10,7 +10,7 @@ import { VIEW_ID } from '../ProfileConstants';
 import { PROFILE_SCREEN } from './ProfileDetails';
 import { profileRowStyles } from './ProfileStyles';
 
-export interface ProfileTextRowProps {
+interface ProfileTextRowProps {
   readonly viewId: string;
   readonly title: string;
   readonly onRowClicked: (viewId: string) => void;

@@ -36,10 +36,10 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.REFERRAL_SCREEN;
 const ROUTE = 'referral_screen';
 /** The copied look lasts this long from the press. */
-export const COPY_RESET_MS = 1000;
+const COPY_RESET_MS = 1000;
 
 /** The web layout: a landscape layout or the web build, but not a phone-sized or upright tablet. */
-export function isReferralWebLayout(modes: ResponsiveModes | null | undefined): boolean {
+function isReferralWebLayout(modes: ResponsiveModes | null | undefined): boolean {
   return (
     (isLandscapeMode(modes) || PLATFORM_FACTS.isWeb) &&
     modes?.isSmallScreenMode !== true &&

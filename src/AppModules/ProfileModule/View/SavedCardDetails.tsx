@@ -35,16 +35,16 @@ import { AccountWrapper } from './AccountWrapper';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
-export const ROUTE = 'saved_card_details';
+const ROUTE = 'saved_card_details';
 /** How long the pull spinner of the empty page shows. */
-export const REFRESH_SPINNER_MS = 2000;
+const REFRESH_SPINNER_MS = 2000;
 
 /** The last four digits of what the server gave, and never more. */
-export function lastFourDigits(value: unknown): string {
+function lastFourDigits(value: unknown): string {
   return textForm(value).replace(/\D/g, '').slice(-4);
 }
 
-export const savedCardMobileStyle = StyleSheet.create({
+const savedCardMobileStyle = StyleSheet.create({
   page: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -66,7 +66,7 @@ export const savedCardMobileStyle = StyleSheet.create({
   dialog: {},
 });
 
-export const savedCardWebStyle = StyleSheet.create({
+const savedCardWebStyle = StyleSheet.create({
   ...savedCardMobileStyle,
   row: { ...savedCardMobileStyle.row, borderBottomWidth: 0, borderRadius: 12, margin: 6, flex: 1 },
   cardText: { fontSize: setFont(13) },
@@ -74,7 +74,7 @@ export const savedCardWebStyle = StyleSheet.create({
   dialog: { width: '50%', alignSelf: 'center' },
 });
 
-export interface CustomerCardDetailsProps {
+interface CustomerCardDetailsProps {
   readonly id: SavedCard['id'];
   readonly lastDigits: unknown;
   readonly cardType: unknown;
@@ -84,7 +84,7 @@ export interface CustomerCardDetailsProps {
   readonly isLandScapeMode: boolean;
 }
 
-export const CustomerCardDetails = memo(function CustomerCardDetails({
+const CustomerCardDetails = memo(function CustomerCardDetails({
   id,
   lastDigits,
   cardType,

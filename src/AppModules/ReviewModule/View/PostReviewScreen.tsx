@@ -47,23 +47,23 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.POST_REVIEWS;
 const ANALYTICS = ANALYTICS_SCREENS.POST_REVIEW;
 /** Presses closer together than this count as one. */
-export const PRESS_GAP_MS = 300;
+const PRESS_GAP_MS = 300;
 /** The screen closes this long after a send. */
-export const CLOSE_AFTER_SEND_MS = 220;
+const CLOSE_AFTER_SEND_MS = 220;
 
 interface Navigation {
   setOptions(options: Readonly<Record<string, unknown>>): void;
   goBack(): void;
 }
 
-export interface PostReviewParams {
+interface PostReviewParams {
   readonly order_id?: unknown;
   readonly storeID?: unknown;
   readonly store?: (StoreConfig & { readonly name?: unknown }) | null;
   readonly rating?: number;
 }
 
-export interface PostReviewScreenProps {
+interface PostReviewScreenProps {
   readonly navigation?: Navigation;
   readonly route?: { readonly params?: PostReviewParams | null };
 }

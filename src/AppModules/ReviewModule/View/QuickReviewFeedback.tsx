@@ -51,9 +51,9 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
 const HOME = ANALYTICS_SCREENS.HOME_SCREEN;
 /** How long the thanks stay, and the window in which a second close is dropped. */
-export const THANKS_MS = 1500;
+const THANKS_MS = 1500;
 /** The order-type prompt comes back this long after the close. */
-export const PROMPT_BACK_MS = 100;
+const PROMPT_BACK_MS = 100;
 // Measured once, when the module loads.
 const ROW_OFFSET = (Dimensions.get('window').width - 250) / 2;
 

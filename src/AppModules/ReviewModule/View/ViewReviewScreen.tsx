@@ -28,7 +28,7 @@ interface Navigation {
   goBack(): void;
 }
 
-export interface ViewReviewScreenProps {
+interface ViewReviewScreenProps {
   readonly navigation?: Navigation;
   readonly route?: {
     readonly params?: {

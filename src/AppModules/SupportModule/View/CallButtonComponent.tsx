@@ -10,7 +10,7 @@ import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenMo
 import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { HELP_BUTTON_BOTTOM_MARGIN, helpButtonBox } from './HelpButtonStyles';
 
-export const CALL_BUTTON_VIEW_ID = Object.freeze({
+const CALL_BUTTON_VIEW_ID = Object.freeze({
   CALL_BUTTON_CLICKED: 'call_button_clicked',
   CALL_TAKEAWAY_TEXT: 'call_takeaway_clicked',
 });

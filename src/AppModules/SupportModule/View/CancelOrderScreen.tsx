@@ -40,7 +40,7 @@ import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelp
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The update type of a cancellation. */
-export const CANCEL_UPDATE_TYPE = 'cancel';
+const CANCEL_UPDATE_TYPE = 'cancel';
 
 export interface CancelOrderScreenProps {
   readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };

@@ -11,7 +11,7 @@ import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import type { ProfileResponse } from '../../ProfileModule/ProfileTypes';
 import { helpButtonBox } from './HelpButtonStyles';
 
-export const CHAT_BUTTON_VIEW_ID = Object.freeze({
+const CHAT_BUTTON_VIEW_ID = Object.freeze({
   CHAT_BUTTON_CLICKED: 'Chat_Button_Clicked',
   CHAT_BUTTON_TEXT: 'Chat_Button_Text',
   CHAT_BUTTON_BOTTOM_TEXT: 'Chat_Button_Bottom_Text',

@@ -27,7 +27,7 @@ export interface KvoExpandableViewProps {
 }
 
 /** The title shown: a collection order is "not collected" where others are "not delivered". */
-export function expandableTitle(title: string, orderType: string | null | undefined): string {
+function expandableTitle(title: string, orderType: string | null | undefined): string {
   const isCollection =
     typeof orderType === 'string' &&
     orderType.toLowerCase() === ORDER_TYPE.COLLECTION.toLowerCase();

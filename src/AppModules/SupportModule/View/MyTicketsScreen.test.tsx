@@ -8,7 +8,7 @@ const seen = vi.hoisted(() => ({
   submit: vi.fn((_profile: unknown, _description: unknown) => Promise.resolve()),
   flash: { showInfoMessage: vi.fn(), showErrorMessage: vi.fn() },
 }));
-vi.mock('../HelpDesk', () => ({ submitNewTicket: seen.submit }));
+vi.mock('../../../KvoBaseModule/Utils/HelpDesk', () => ({ submitNewTicket: seen.submit }));
 vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
 
 afterEach(() => {

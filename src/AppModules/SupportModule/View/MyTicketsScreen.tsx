@@ -18,12 +18,12 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
-import { submitNewTicket } from '../HelpDesk';
+import { submitNewTicket } from '../../../KvoBaseModule/Utils/HelpDesk';
 import { VIEW_ID } from '../OrderHelpTables';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The most a description may hold. */
-export const TICKET_DESCRIPTION_MAX_LENGTH = 160;
+const TICKET_DESCRIPTION_MAX_LENGTH = 160;
 
 export interface MyTicketsScreenProps {
   readonly navigation?: {

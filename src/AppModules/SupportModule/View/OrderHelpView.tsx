@@ -94,10 +94,7 @@ export interface OrderHelpViewProps {
 }
 
 /** The options of the order: the earlier-order list from delivery on, else the ongoing one. */
-export function helpOptionsOf(
-  details: OrderDetailsResponse | undefined,
-  zone: unknown,
-): HelpOption[] {
+function helpOptionsOf(details: OrderDetailsResponse | undefined, zone: unknown): HelpOption[] {
   const order = details?.data;
   if (!isValidElement(order)) {
     return [];

@@ -36,8 +36,8 @@ import {
 } from '../OrderHelpTables';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export const ORDER_HELP_WEB_VIEW_SCREEN = 'order_help_web_view';
-export const ORDER_HELP_WEB_VIEW_IDS = Object.freeze({
+const ORDER_HELP_WEB_VIEW_SCREEN = 'order_help_web_view';
+const ORDER_HELP_WEB_VIEW_IDS = Object.freeze({
   WEB_VIEW: 'web_view',
   PLACEHOLDER: 'placeholder',
   ERROR_VIEW: 'error_view',
@@ -47,7 +47,7 @@ export const ORDER_HELP_WEB_VIEW_IDS = Object.freeze({
   EXIT_NO: 'exit_no',
 });
 /** The address is set this long after both tokens are known. */
-export const ORDER_HELP_ADDRESS_DELAY_MS = 1000;
+const ORDER_HELP_ADDRESS_DELAY_MS = 1000;
 
 interface RouteParams {
   readonly orderId?: unknown;
@@ -69,7 +69,7 @@ export interface OrderHelpWebViewProps {
  * country table, and its staging and pre-production sites in a build that carries the lower
  * environments. A host named by a site's configuration counts only when the table holds it.
  */
-export function ownHelpHosts(): ReadonlySet<string> {
+function ownHelpHosts(): ReadonlySet<string> {
   const fields = buildCarriesLowerEnvironments()
     ? (['host', 'sit_host', 'preprod_host'] as const)
     : (['host'] as const);
@@ -78,7 +78,7 @@ export function ownHelpHosts(): ReadonlySet<string> {
 }
 
 /** The host when it is a bare host name of the app's own tables, else null. */
-export function checkedHelpHost(host: unknown, own: ReadonlySet<string>): string | null {
+function checkedHelpHost(host: unknown, own: ReadonlySet<string>): string | null {
   return isBareHostName(host) && own.has(host.toLowerCase()) ? host.toLowerCase() : null;
 }
 
@@ -91,7 +91,7 @@ export interface PageMessage {
 }
 
 /** The page's text as a message record; null for anything else (no JSON, no record). */
-export function readPageMessage(data: unknown): PageMessage | null {
+function readPageMessage(data: unknown): PageMessage | null {
   if (typeof data !== 'string' || data === '') {
     return null;
   }

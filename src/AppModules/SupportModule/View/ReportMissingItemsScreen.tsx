@@ -77,7 +77,7 @@ import { detailsOfOrder } from './CancelOrderScreen';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The live chat opens this long after the submit, once the screen has gone. */
-export const MISSING_ITEMS_CHAT_DELAY_MS = 100;
+const MISSING_ITEMS_CHAT_DELAY_MS = 100;
 
 export interface ReportMissingItemsScreenProps {
   readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };

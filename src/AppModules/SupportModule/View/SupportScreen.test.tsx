@@ -14,7 +14,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('../../../platform/chat', () => ({ chat: seen.chat }));
 vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../HelpCenter', () => seen.help);
+vi.mock('../../../KvoBaseModule/Utils/HelpCenter', () => seen.help);
 vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
 vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
 

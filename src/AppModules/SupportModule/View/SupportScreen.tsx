@@ -33,13 +33,16 @@ import { isWebAddress } from '../../../platform/browserAddress';
 import { chat } from '../../../platform/chat';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
-import { handleHelpCenterRedirection, showMyTickets } from '../HelpCenter';
+import {
+  handleHelpCenterRedirection,
+  showMyTickets,
+} from '../../../KvoBaseModule/Utils/HelpCenter';
 import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The window in which further taps on the same handler are ignored. */
-export const SUPPORT_TAP_WINDOW_MS = 500;
+const SUPPORT_TAP_WINDOW_MS = 500;
 
 const SCREEN = SCREEN_NAME.SUPPORT;
 

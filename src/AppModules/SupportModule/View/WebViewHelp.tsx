@@ -18,12 +18,12 @@ import { KvoWebView } from '../../../platform/webView';
 import { ORDER_TRACKING_USER_AGENT } from '../OrderHelpTables';
 
 const SCREEN = 'help_webview_page';
-export const WEB_VIEW_COMPONENT = 'Web_View_Component';
-export const WEBVIEW_COMPONENT = 'WebView_Component';
-export const WEB_VIEW_LOADER = 'Web_View_Loader';
+const WEB_VIEW_COMPONENT = 'Web_View_Component';
+const WEBVIEW_COMPONENT = 'WebView_Component';
+const WEB_VIEW_LOADER = 'Web_View_Loader';
 
 /** Posts the first preformatted block of the page, where a help page leaves its result. */
-export const POST_PREFORMATTED_RESULT = `(function () {
+const POST_PREFORMATTED_RESULT = `(function () {
   var block = document.querySelector('pre');
   if (block && window.ReactNativeWebView) {
     window.ReactNativeWebView.postMessage(block.innerHTML);
@@ -41,14 +41,14 @@ function originOf(address: string): string | null {
 }
 
 /** The origins of the configured chat and help-centre pages. */
-export function helpOrigins(): readonly string[] {
+function helpOrigins(): readonly string[] {
   return [AppConfig.CHAT_WEB_VIEW_URL, AppConfig.HELP_CENTER_WEB_VIEW_URL]
     .map(originOf)
     .filter((origin): origin is string => origin !== null);
 }
 
 /** Whether the address is an https page of the chat or the help centre. */
-export function isHelpPage(address: unknown): address is string {
+function isHelpPage(address: unknown): address is string {
   if (typeof address !== 'string') {
     return false;
   }
@@ -57,7 +57,7 @@ export function isHelpPage(address: unknown): address is string {
 }
 
 /** Whether a posted text holds a value (a JSON text that is not null). */
-export function isPostedResult(data: string): boolean {
+function isPostedResult(data: string): boolean {
   try {
     return JSON.parse(data) !== null;
   } catch {

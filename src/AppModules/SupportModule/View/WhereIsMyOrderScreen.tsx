@@ -83,13 +83,13 @@ export interface OrderStatusContent {
 }
 
 /** The status code read as a whole number; 0 without one. */
-export function statusInteger(details: Details): number {
+function statusInteger(details: Details): number {
   const status = Number.parseInt(textForm(details?.data?.status ?? 0), 10);
   return Number.isNaN(status) ? 0 : status;
 }
 
 /** Milliseconds from now to the order's delivery time, both as business moments of the zone. */
-export function timeLeft(details: Details, zone: unknown): { asMilliseconds(): number } | null {
+function timeLeft(details: Details, zone: unknown): { asMilliseconds(): number } | null {
   const deliveryTime = details?.data?.delivery_time;
   if (!isValidString(zone) || !isValidString(deliveryTime)) {
     return null;
@@ -111,7 +111,7 @@ function wasRefused(requests: Requests, details: Details): boolean {
 }
 
 /** The order's new time is being looked up and its delivery time has come. */
-export function isAwaitingNewTime(details: Details, requests: Requests, zone: unknown): boolean {
+function isAwaitingNewTime(details: Details, requests: Requests, zone: unknown): boolean {
   return (
     isDeliveryOrderTimeCompeleted(
       details?.data,
@@ -134,7 +134,7 @@ function formatTime(text: unknown, zone: unknown): string {
 }
 
 /** The texts and number of the main area, or nothing for a status with none. */
-export function getOrderStatusData(
+function getOrderStatusData(
   details: Details,
   requests: Requests,
   appZone: unknown,

@@ -43,7 +43,7 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 export const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
 /** The last day offered, counted from the takeaway's today. */
-export const BOOKING_DAYS_AHEAD = 90;
+const BOOKING_DAYS_AHEAD = 90;
 
 interface Navigation extends GoBackNavigation {
   setOptions(options: Readonly<Record<string, unknown>>): void;

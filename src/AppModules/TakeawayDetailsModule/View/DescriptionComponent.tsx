@@ -27,8 +27,7 @@ export interface DescriptionComponentProps {
 }
 
 /** The lines a text of the measured height takes. */
-export const linesOfHeight = (height: number): number =>
-  Math.round(height / DESCRIPTION_LINE_HEIGHT);
+const linesOfHeight = (height: number): number => Math.round(height / DESCRIPTION_LINE_HEIGHT);
 
 export default function DescriptionComponent({ screenName, text }: DescriptionComponentProps) {
   const styles = useResponsiveStyle(InformationStyles);

@@ -48,7 +48,7 @@ import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.TAKEAWAY_DETAIL_HEADER;
 const S = SCREEN_OPTIONS;
 
-export interface TakeawayDetailHeaderProps {
+interface TakeawayDetailHeaderProps {
   readonly storeConfigResponse?: StoreConfig | null;
   /** On the all-reviews page. */
   readonly isFromReview?: boolean;

@@ -6,7 +6,7 @@ import { WEB_CONSTANTS } from '../../../KvoBaseModule/Config/Hosts';
 import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 import { getWebHost } from '../../../KvoBaseModule/Config/WebHost';
 
-export const FEEDBACK_PATH = '/code-merge/feedback';
+const FEEDBACK_PATH = '/code-merge/feedback';
 
 export function feedbackUrl(): string {
   return PLATFORM_FACTS.isWeb && getFileStoreRoot() === ''

@@ -24,7 +24,7 @@ function browserName(): string {
 }
 
 /** The context fields of a feedback, read from the store as it stands now. */
-export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
+function* getFeedbackData(): Generator<unknown, Record<string, string>> {
   const state: unknown = yield* selectWholeState();
   return {
     app_version: textOf(readPath(state, 'appState', 'appVersion')),
@@ -46,7 +46,7 @@ export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
   };
 }
 
-export function* AppFeedbackCall(action: SendAppFeedbackAction): Generator {
+function* AppFeedbackCall(action: SendAppFeedbackAction): Generator {
   try {
     const context = yield* callStep(getFeedbackData);
     const body = {

@@ -11,8 +11,8 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import BackToTopStyle from './BackToTopStyle';
 
 /** How far down (in pixels) a page has scrolled before the button shows. */
-export const BACK_TO_TOP_OFFSET = 400;
-export const BACK_TO_TOP_SCREEN = 'back_to_top';
+const BACK_TO_TOP_OFFSET = 400;
+const BACK_TO_TOP_SCREEN = 'back_to_top';
 
 function offsetOf(target: EventTarget | null): number {
   if (target instanceof Element) {

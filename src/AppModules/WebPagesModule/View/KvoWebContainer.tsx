@@ -15,10 +15,7 @@ import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext'
 import Footer from './Footer';
 import { WebContentTopContext } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-
-/** The width of centred web content, and the side margin on each side of it. */
-export const CENTER_WIDTH = '88%';
-export const MARGIN_WIDTH = '6%';
+const MARGIN_WIDTH = '6%';
 
 /** The room of the header until it has been measured. */
 export const DEFAULT_HEADER_HEIGHT = 65;

@@ -20,7 +20,7 @@ import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
 import { getSeoJson } from '../SeoTitles';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export interface MetaTagsWebProps {
+interface MetaTagsWebProps {
   readonly page: string;
   readonly postcode?: unknown;
   readonly location?: unknown;

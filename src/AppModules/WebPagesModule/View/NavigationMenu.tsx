@@ -31,7 +31,7 @@ import { getMenuChips, type MenuChip } from './NavigationMenuChips';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The web element id of the menu row. */
-export const NAVBAR_MENU_ID = 'navbar-menu';
+const NAVBAR_MENU_ID = 'navbar-menu';
 
 export interface NavigationMenuProps {
   readonly navigation: { readonly navigate: (route: string, params?: object) => void };

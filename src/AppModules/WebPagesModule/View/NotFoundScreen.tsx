@@ -64,7 +64,7 @@ export interface NotFoundScreenProps {
 const ID = SCREEN_NAME.NOT_FOUND;
 
 /** The screen name of the page's column (its test id). */
-export const NOT_FOUND_SCREEN = 'not_found_screen';
+const NOT_FOUND_SCREEN = 'not_found_screen';
 const MAX_SHORT_CODE = 64;
 // eslint-disable-next-line no-control-regex
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;

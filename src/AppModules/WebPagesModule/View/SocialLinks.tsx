@@ -23,7 +23,7 @@ interface SocialLink {
 }
 
 /** The social sites of the web configuration's `socialMedia` record. */
-export const SOCIAL_LINKS: Readonly<Record<string, SocialLink>> = Object.freeze({
+const SOCIAL_LINKS: Readonly<Record<string, SocialLink>> = Object.freeze({
   facebookUrl: { key: 'facebook', icon: WEB_IMAGES.facebook, style: 'fbSocialIcon' },
   instagramUrl: { key: 'instagram', icon: WEB_IMAGES.instagram, style: 'socialIcon' },
   tiktokUrl: { key: 'tiktok', icon: WEB_IMAGES.tiktok, style: 'tiktokSocialIcon' },
@@ -32,7 +32,7 @@ export const SOCIAL_LINKS: Readonly<Record<string, SocialLink>> = Object.freeze(
   linkedinUrl: { key: 'linkedin', icon: WEB_IMAGES.linkedin, style: 'socialIcon' },
 });
 
-export interface SocialLinkStyles {
+interface SocialLinkStyles {
   readonly iconBox?: StyleProp<ViewStyle>;
   readonly fbSocialIcon?: StyleProp<ImageStyle>;
   readonly socialIcon?: StyleProp<ImageStyle>;

@@ -6,13 +6,13 @@ import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
 
 export const STYLE_TAGS_ID = 'style_tags_web';
 
-export const PAGE_STYLE_RULES = [
+const PAGE_STYLE_RULES = [
   'html { scroll-behavior: smooth; -webkit-text-size-adjust: 100%; }',
   '@media (prefers-reduced-motion: reduce) { html { scroll-behavior: auto; } }',
 ].join('\n');
 
 /** Writes the page rules under their own id: once per page, whatever mounts it again. */
-export function addPageStyles(): void {
+function addPageStyles(): void {
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined') {
     return;
   }

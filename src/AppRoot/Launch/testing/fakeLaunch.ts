@@ -60,7 +60,7 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   // The chunks the page fetches beside the entry are in before the launch runs, as they are
   // in the browser; fake timers would otherwise outrun their loading.
   await import('../../../KvoBaseModule/Config/CssTemplateValues');
-  await import('../../../AppModules/AnalyticsModule/ProfileAnalytics');
+  await import('../../../KvoBaseModule/Analytics/ProfileAnalytics');
   const { bindAppStore } = await import('../../../KvoBaseModule/Store/StoreAccess');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });

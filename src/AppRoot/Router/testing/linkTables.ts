@@ -2,7 +2,7 @@
 // out. Rows of plain pages are shared by every flavour; each flavour adds its own.
 
 /** One opened route: its name and, where given, its parameters. */
-export type Opened = readonly [string | undefined, object?];
+type Opened = readonly [string | undefined, object?];
 
 export interface LinkRow {
   readonly link: string;

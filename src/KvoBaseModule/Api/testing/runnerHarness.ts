@@ -105,7 +105,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   await (await import('../LazyHttpClient')).loadApiHttpClient();
   // The profile's analytics properties fetch the phone library on first use; here it is in
   // from the start, so that no fetch of a worker outlives its test.
-  await import('../../../AppModules/AnalyticsModule/ProfileAnalytics');
+  await import('../../Analytics/ProfileAnalytics');
   const { resetSessionStepState } = await import('../SessionStep');
   const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
 

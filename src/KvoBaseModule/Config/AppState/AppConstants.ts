@@ -4,8 +4,6 @@ import { WEB_HOST } from '../Hosts';
 import { SAVORLY_UK_SIT_HOST } from '../Countries/CountryList';
 import { deepFreeze } from '../../Utils/deepFreeze';
 
-export { DEFAULT_FLOAT_VALUE } from '../../Utils/ValidityGuards';
-
 export const AppConstants = deepFreeze({
   /** The launch status held in `appState.initAPIStatus`. */
   AppInitializationStatus: {
@@ -25,12 +23,6 @@ export const AppConstants = deepFreeze({
 
 export type AppInitializationStatus =
   (typeof AppConstants.AppInitializationStatus)[keyof typeof AppConstants.AppInitializationStatus];
-
-export const LanguageConstants = deepFreeze({
-  ENGLISH: 'English (UK)',
-  CHINESE: '简体中文',
-  SPANISH: 'Spanish (ES)',
-} as const);
 
 /** The marketplace's live web host and its franchise host on the staging servers. */
 export const SAVORLY_HOST_NAME = deepFreeze({
@@ -76,8 +68,6 @@ export const SCREEN_NAME = deepFreeze({
   REVIEWS: 'reviews',
   CUISINES_LOCATION_LIST: 'cuisines_location_list',
 } as const);
-
-export const SPINNER_RESET_VALUE = 15000;
 
 /** The touchable kinds of the shared link button; opacity is its default. */
 export const BUTTON_TYPE = deepFreeze({

@@ -1,7 +1,59 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { StoreConfig } from '../StoreConfigTypes';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../testing/loadWith';
-import * as selectors from './AppSelectors';
+import {
+  selectAskPostCode,
+  selectCurrencyFromBasket,
+  selectCurrencyFromStore,
+  selectPreOrderASAP,
+  selectTakeawayAddressSelector,
+  selectTimeZone,
+  selectTotalWithoutDiscount,
+} from './StoreSelectors';
+import {
+  isBasketTakeAwayOpenSelector,
+  isCollectionAvailableForStore,
+  isCollectionAvailableSelector,
+  isDeliveryAvailableForStore,
+  isDeliveryAvailableSelector,
+  isPreOrderAvailableForCollectionSelector,
+  isPreOrderAvailableForDeliverySelector,
+  isPreOrderAvailableSelector,
+  isPreOrderEnabledSelector,
+  isReOrderStoreOpenSelector,
+  isTakeAwayOpenSelector,
+  reOrderStoreCollectionAvailable,
+  reOrderStoreDeliveryAvailable,
+  reOrderStorePreOrderAvailable,
+} from './AvailabilitySelectors';
+import { selectInitAPIStatus } from './AppStateReads';
+import {
+  getLanguageCode,
+  getPasswordMaxLength,
+  getPasswordMinLength,
+  selectAPIVersion,
+  selectCountry,
+  selectCountryId,
+  selectIsEnglishLanguage,
+  selectIsSpanishLanguage,
+  selectLanguageKey,
+  selectLocale,
+  selectPhoneLength,
+  selectPostcodeLength,
+  selectPostcodeRegex,
+  selectRegion,
+} from './CountrySelectors';
+import { selectNetworkStatus } from './SliceReads';
+import {
+  featureGateCSSEnabled,
+  isAccessTokenExpired,
+  selectHasUserLoggedIn,
+  selectMobileAuthRedirection,
+  selectPrevRouteURLData,
+  selectPrimaryAddressSelector,
+  selectUserPhoneNumber,
+  selectUserToken,
+} from './UserSelectors';
 import { INITIAL_APP_STATE } from './AppStateReducer';
 import type { AppState } from './AppStateTypes';
 import type { StoreState } from '../../Store/StoreState';
@@ -39,7 +91,7 @@ const CLOSED_STORE: StoreConfig = {
 describe('currency', () => {
   async function currencyIn(APP_TYPE: string, state: StoreState) {
     await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('ios') });
-    const fresh = await import('./AppSelectors');
+    const fresh = await import('./StoreSelectors');
     return [fresh.selectCurrencySymbol(state), fresh.selectCurrencyISO(state)];
   }
 
@@ -67,13 +119,13 @@ describe('currency', () => {
   it("of the store and the basket fall back from the country to the store's id", () => {
     const store = { currency: 0 };
     expect(
-      selectors.selectCurrencyFromStore(
+      selectCurrencyFromStore(
         stateWith({ s3ConfigResponse: { currency: {} }, storeConfigResponse: store }),
       ),
     ).toBe('€');
-    expect(selectors.selectCurrencyFromStore(stateWith())).toBe('');
+    expect(selectCurrencyFromStore(stateWith())).toBe('');
     expect(
-      selectors.selectCurrencyFromBasket(
+      selectCurrencyFromBasket(
         stateWith(
           { storeConfigResponse: store },
           { basketState: { viewBasketResponse: { currency_symbol: null } } },
@@ -81,7 +133,7 @@ describe('currency', () => {
       ),
     ).toBe('€');
     expect(
-      selectors.selectCurrencyFromBasket(
+      selectCurrencyFromBasket(
         stateWith({}, { basketState: { viewBasketResponse: { currency_symbol: '₹' } } }),
       ),
     ).toBe('₹');
@@ -96,21 +148,21 @@ describe('open and pre-order rules', () => {
     [undefined, 'open', false],
     [2, 'open', false],
   ])('a show flag %j with the status %j takes orders: %s', (show, status, open) => {
-    expect(selectors.isDeliveryAvailableForStore(show, status)).toBe(open);
-    expect(selectors.isCollectionAvailableForStore(show, status)).toBe(open);
+    expect(isDeliveryAvailableForStore(show, status)).toBe(open);
+    expect(isCollectionAvailableForStore(show, status)).toBe(open);
   });
 
   it('read the takeaway in view', () => {
     const state = stateWith({ storeConfigResponse: OPEN_STORE });
-    expect(selectors.isDeliveryAvailableSelector(state)).toBe(true);
-    expect(selectors.isCollectionAvailableSelector(state)).toBe(false);
-    expect(selectors.isTakeAwayOpenSelector(state)).toBe(true);
+    expect(isDeliveryAvailableSelector(state)).toBe(true);
+    expect(isCollectionAvailableSelector(state)).toBe(false);
+    expect(isTakeAwayOpenSelector(state)).toBe(true);
     const closed = stateWith({ storeConfigResponse: CLOSED_STORE });
-    expect(selectors.isTakeAwayOpenSelector(closed)).toBe(false);
-    expect(selectors.isPreOrderAvailableForDeliverySelector(closed)).toBe(true);
-    expect(selectors.isPreOrderAvailableForCollectionSelector(closed)).toBe(false);
-    expect(selectors.isPreOrderAvailableSelector(closed)).toBe(true);
-    expect(selectors.isPreOrderAvailableSelector(stateWith())).toBe(false);
+    expect(isTakeAwayOpenSelector(closed)).toBe(false);
+    expect(isPreOrderAvailableForDeliverySelector(closed)).toBe(true);
+    expect(isPreOrderAvailableForCollectionSelector(closed)).toBe(false);
+    expect(isPreOrderAvailableSelector(closed)).toBe(true);
+    expect(isPreOrderAvailableSelector(stateWith())).toBe(false);
   });
 
   it('test the store in view for a basket of the same numeric id', () => {
@@ -118,8 +170,8 @@ describe('open and pre-order rules', () => {
       { storeConfigResponse: OPEN_STORE, prevStoreConfigResponse: CLOSED_STORE },
       { basketState: { storeID: 12 } },
     );
-    expect(selectors.isBasketTakeAwayOpenSelector(state)).toBe(true);
-    expect(selectors.isPreOrderEnabledSelector(state)).toBe(false);
+    expect(isBasketTakeAwayOpenSelector(state)).toBe(true);
+    expect(isPreOrderEnabledSelector(state)).toBe(false);
   });
 
   it("test the basket's own store when its id is the same digits as text", () => {
@@ -127,35 +179,44 @@ describe('open and pre-order rules', () => {
       { storeConfigResponse: OPEN_STORE, prevStoreConfigResponse: CLOSED_STORE },
       { basketState: { storeID: '12' } },
     );
-    expect(selectors.isBasketTakeAwayOpenSelector(state)).toBe(false);
-    expect(selectors.isPreOrderEnabledSelector(state)).toBe(true);
+    expect(isBasketTakeAwayOpenSelector(state)).toBe(false);
+    expect(isPreOrderEnabledSelector(state)).toBe(true);
     const withoutBasketStore = stateWith(
       { storeConfigResponse: OPEN_STORE },
       { basketState: { storeID: '12' } },
     );
-    expect(selectors.isBasketTakeAwayOpenSelector(withoutBasketStore)).toBeUndefined();
-    expect(selectors.isPreOrderEnabledSelector(withoutBasketStore)).toBeUndefined();
+    expect(isBasketTakeAwayOpenSelector(withoutBasketStore)).toBeUndefined();
+    expect(isPreOrderEnabledSelector(withoutBasketStore)).toBeUndefined();
   });
 
   it("want the number 1 as the reorder store's show flag", () => {
     const reorder = (reOrderStoreConfiguration: StoreConfig | null) =>
       stateWith({}, { orderManagementState: { reOrderStoreConfiguration } });
-    expect(
-      selectors.reOrderStoreDeliveryAvailable(reorder({ ...OPEN_STORE, show_delivery: '1' })),
-    ).toBe(false);
-    expect(selectors.reOrderStoreDeliveryAvailable(reorder(OPEN_STORE))).toBe(true);
-    expect(selectors.isReOrderStoreOpenSelector(reorder(OPEN_STORE))).toBe(true);
-    expect(selectors.reOrderStoreCollectionAvailable(reorder(OPEN_STORE))).toBe(false);
-    expect(selectors.reOrderStorePreOrderAvailable(reorder(CLOSED_STORE))).toBe(true);
-    expect(selectors.reOrderStorePreOrderAvailable(reorder(null))).toBe(false);
+    expect(reOrderStoreDeliveryAvailable(reorder({ ...OPEN_STORE, show_delivery: '1' }))).toBe(
+      false,
+    );
+    expect(reOrderStoreDeliveryAvailable(reorder(OPEN_STORE))).toBe(true);
+    expect(isReOrderStoreOpenSelector(reorder(OPEN_STORE))).toBe(true);
+    expect(reOrderStoreCollectionAvailable(reorder(OPEN_STORE))).toBe(false);
+    expect(reOrderStorePreOrderAvailable(reorder(CLOSED_STORE))).toBe(true);
+    expect(reOrderStorePreOrderAvailable(reorder(null))).toBe(false);
   });
 });
 
 describe('memoised selectors', () => {
+  const memoised = {
+    selectInitAPIStatus: selectInitAPIStatus,
+    selectIsSpanishLanguage: selectIsSpanishLanguage,
+    selectIsEnglishLanguage: selectIsEnglishLanguage,
+    selectNetworkStatus: selectNetworkStatus,
+    selectPreOrderASAP: selectPreOrderASAP,
+    selectAskPostCode: selectAskPostCode,
+  };
+
   it('hand back the previous result while their input is the same value', () => {
     const profile = { id: 1 };
     const first = stateWith({}, { profileState: { profileResponse: profile } });
-    const selector = selectors.selectHasUserLoggedIn;
+    const selector = selectHasUserLoggedIn;
     const before = selector.recomputations();
     expect(selector(first)).toBe(true);
     expect(selector({ ...first, basketState: { storeID: 3 } })).toBe(true);
@@ -177,7 +238,7 @@ describe('memoised selectors', () => {
     ['selectPreOrderASAP', stateWith({ storeConfigResponse: { pre_order_asap: 'ENABLED' } }), true],
     ['selectAskPostCode', stateWith({ storeConfigResponse: { ask_postcode_first: 'YES' } }), 'YES'],
   ] as const)('%s of state %# is %j', (name, state, value) => {
-    const selector = selectors[name];
+    const selector = memoised[name];
     expect(selector(state)).toBe(value);
     const count = selector.recomputations();
     selector({ ...state });
@@ -188,14 +249,14 @@ describe('memoised selectors', () => {
 describe('country, language and input rules', () => {
   it('without a country configuration give the UK defaults', () => {
     const state = stateWith();
-    expect(selectors.selectPostcodeRegex(state)).toBe(String.raw`^[a-zA-Z0-9\s]{2,45}$`);
-    expect(selectors.selectPhoneLength(state)).toBe('14');
-    expect(selectors.selectPostcodeLength(state)).toBe('45');
-    expect(selectors.selectLanguageKey(state)).toBe('en-gb');
-    expect(selectors.getLanguageCode(state)).toBe('en');
-    expect(selectors.selectAPIVersion(state)).toBe('v2022_05_05');
-    expect(selectors.getPasswordMaxLength(state)).toBe(100);
-    expect(selectors.getPasswordMinLength(null)).toBe(8);
+    expect(selectPostcodeRegex(state)).toBe(String.raw`^[a-zA-Z0-9\s]{2,45}$`);
+    expect(selectPhoneLength(state)).toBe('14');
+    expect(selectPostcodeLength(state)).toBe('45');
+    expect(selectLanguageKey(state)).toBe('en-gb');
+    expect(getLanguageCode(state)).toBe('en');
+    expect(selectAPIVersion(state)).toBe('v2022_05_05');
+    expect(getPasswordMaxLength(state)).toBe(100);
+    expect(getPasswordMinLength(null)).toBe(8);
   });
 
   it('read the held country configuration', () => {
@@ -208,15 +269,15 @@ describe('country, language and input rules', () => {
         password: { min_length: '6' },
       },
     });
-    expect(selectors.selectCountryId(state)).toBeNull();
-    expect(selectors.selectCountry(state)).toBe(0);
-    expect(selectors.selectRegion(state)).toBe(44);
-    expect(selectors.selectLocale(state)).toBe('united kingdom');
-    expect(selectors.selectPostcodeRegex(state)).toBe('A');
-    expect(selectors.selectPostcodeLength(state)).toBe('9');
-    expect(selectors.selectPhoneLength(state)).toBeUndefined();
-    expect(selectors.selectAPIVersion(state)).toBeUndefined();
-    expect(selectors.getPasswordMinLength(state)).toBe('6');
+    expect(selectCountryId(state)).toBeNull();
+    expect(selectCountry(state)).toBe(0);
+    expect(selectRegion(state)).toBe(44);
+    expect(selectLocale(state)).toBe('united kingdom');
+    expect(selectPostcodeRegex(state)).toBe('A');
+    expect(selectPostcodeLength(state)).toBe('9');
+    expect(selectPhoneLength(state)).toBeUndefined();
+    expect(selectAPIVersion(state)).toBeUndefined();
+    expect(getPasswordMinLength(state)).toBe('6');
   });
 
   it.each([
@@ -229,7 +290,7 @@ describe('country, language and input rules', () => {
         settings: { DEFAULT_REGION: 'GB', DEFAULT_LOCALE: 'united kingdom' },
         platform,
       });
-      const fresh = await import('./AppSelectors');
+      const fresh = await import('./CountrySelectors');
       expect([fresh.selectCountry(stateWith()), fresh.selectRegion(stateWith())]).toEqual([
         region,
         region,
@@ -245,25 +306,19 @@ describe('country, language and input rules', () => {
 describe('store values', () => {
   it('find the zone of the given store, the store in view, the country, then the device', () => {
     const regionOnly = { region: [{ time_zone: 'Europe/Dublin' }] };
-    expect(selectors.selectTimeZone(stateWith({ storeConfigResponse: regionOnly }))).toBe(
-      'Europe/Dublin',
-    );
+    expect(selectTimeZone(stateWith({ storeConfigResponse: regionOnly }))).toBe('Europe/Dublin');
     expect(
-      selectors.selectTimeZone(stateWith({ storeConfigResponse: { time_zone: '' } }), {
+      selectTimeZone(stateWith({ storeConfigResponse: { time_zone: '' } }), {
         time_zone: 'Asia/Kolkata',
       }),
     ).toBe('Asia/Kolkata');
-    expect(selectors.selectTimeZone(stateWith({ storeConfigResponse: { time_zone: '' } }))).toBe(
-      '',
-    );
+    expect(selectTimeZone(stateWith({ storeConfigResponse: { time_zone: '' } }))).toBe('');
     expect(
-      selectors.selectTimeZone(
+      selectTimeZone(
         stateWith({ s3ConfigResponse: { region: { time_zone: 'Australia/Sydney' } } }),
       ),
     ).toBe('Australia/Sydney');
-    expect(selectors.selectTimeZone(stateWith())).toBe(
-      Intl.DateTimeFormat().resolvedOptions().timeZone,
-    );
+    expect(selectTimeZone(stateWith())).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
   });
 
   it("write the store's address as one text", () => {
@@ -274,10 +329,10 @@ describe('store values', () => {
       town: 'Leeds',
       postcode: 'LS1 1AA',
     };
-    expect(selectors.selectTakeawayAddressSelector(stateWith({ storeConfigResponse: store }))).toBe(
+    expect(selectTakeawayAddressSelector(stateWith({ storeConfigResponse: store }))).toBe(
       '12  High Street,  Leeds,  LS1 1AA, ',
     );
-    expect(selectors.selectTakeawayAddressSelector(stateWith())).toBe('');
+    expect(selectTakeawayAddressSelector(stateWith())).toBe('');
   });
 
   it('total the bill before discounts', () => {
@@ -287,11 +342,9 @@ describe('store values', () => {
       coupon: { value: null },
     };
     expect(
-      selectors.selectTotalWithoutDiscount(
-        stateWith({}, { basketState: { viewBasketResponse: view } }),
-      ),
+      selectTotalWithoutDiscount(stateWith({}, { basketState: { viewBasketResponse: view } })),
     ).toBe(12.83);
-    expect(selectors.selectTotalWithoutDiscount(stateWith())).toBe(0);
+    expect(selectTotalWithoutDiscount(stateWith())).toBe(0);
   });
 });
 
@@ -302,16 +355,14 @@ describe('user and session', () => {
       { id: 2, is_primary: 'YES' },
     ];
     expect(
-      selectors.selectPrimaryAddressSelector(
-        stateWith({}, { addressState: { addressResponse: { data } } }),
-      ),
+      selectPrimaryAddressSelector(stateWith({}, { addressState: { addressResponse: { data } } })),
     ).toEqual(data[1]);
     expect(
-      selectors.selectPrimaryAddressSelector(
+      selectPrimaryAddressSelector(
         stateWith({}, { addressState: { addressResponse: { data: data.slice(0, 1) } } }),
       ),
     ).toBeNull();
-    expect(selectors.selectPrimaryAddressSelector(stateWith())).toBeNull();
+    expect(selectPrimaryAddressSelector(stateWith())).toBeNull();
   });
 
   it.each([
@@ -324,7 +375,7 @@ describe('user and session', () => {
       {},
       { userSessionState: { access_token: token, access_token_expires_in: expiresAt } },
     );
-    expect(selectors.isAccessTokenExpired(state)).toBe(expired);
+    expect(isAccessTokenExpired(state)).toBe(expired);
   });
 
   it('reads the user token, consent first, and the redirect records', () => {
@@ -338,17 +389,17 @@ describe('user and session', () => {
         profileState: { profileResponse: { api_token: 'user', phone: '' } },
       },
     );
-    expect(selectors.selectUserToken(state)).toBe('consent');
-    expect(selectors.selectUserToken(stateWith())).toBe('');
-    expect(selectors.selectUserPhoneNumber(state)).toBe('');
-    expect(selectors.selectMobileAuthRedirection(state)).toEqual({
+    expect(selectUserToken(state)).toBe('consent');
+    expect(selectUserToken(stateWith())).toBe('');
+    expect(selectUserPhoneNumber(state)).toBe('');
+    expect(selectMobileAuthRedirection(state)).toEqual({
       redirectScreen: 'basket',
       redirectParams: null,
     });
-    expect(selectors.selectPrevRouteURLData(state)).toEqual({
+    expect(selectPrevRouteURLData(state)).toEqual({
       prevRouteURLName: 'menu',
       prevRouteURLparams: { id: 1 },
     });
-    expect(selectors.featureGateCSSEnabled()).toBe(true);
+    expect(featureGateCSSEnabled()).toBe(true);
   });
 });

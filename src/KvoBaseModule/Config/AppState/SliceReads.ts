@@ -22,7 +22,6 @@ export function selecStoreIdtEnvConfig(state: S): unknown {
 }
 
 export const advanceHomeScreen = (state: S) => state.appConfiguratorState?.show_advance_home_screen;
-export const selectAccessToken = (state: S) => state.userSessionState?.access_token;
 export const getNetworkStatus = (state: S) => state.offlineNoticeManagerState?.connectionStatus;
 export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status);
 export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;

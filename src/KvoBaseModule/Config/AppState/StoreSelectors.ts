@@ -74,11 +74,6 @@ export function selectTakeawayName(state: S): string {
   return isValidString(name) ? name : '';
 }
 
-export function getAskPostCode(state: S): unknown {
-  const ask = store(state)?.ask_postcode_first;
-  return isValidElement(ask) ? ask : undefined;
-}
-
 export const selectAskPostCode = memoOver(store, (current) =>
   isValidElement(current?.ask_postcode_first) ? current.ask_postcode_first : undefined,
 );

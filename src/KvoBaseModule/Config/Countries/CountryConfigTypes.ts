@@ -36,7 +36,7 @@ export interface SearchRule {
   readonly message: string;
 }
 
-export interface CountryIdentity {
+interface CountryIdentity {
   readonly id: number;
   readonly name: string;
   /** ISO 3166-1 numeric. */
@@ -56,7 +56,7 @@ export interface CountryIdentity {
   readonly customer_care_number?: string;
 }
 
-export interface CurrencyRecord {
+interface CurrencyRecord {
   readonly id: number;
   readonly value: number;
   readonly name: string;
@@ -66,7 +66,7 @@ export interface CurrencyRecord {
   readonly currency_unit?: string;
 }
 
-export interface MapRecord {
+interface MapRecord {
   readonly latitude: string;
   readonly longitude: string;
   readonly zoom_level: string;

@@ -2,7 +2,7 @@
 // own: labels, lengths and which pattern family it uses.
 import type { FieldRule, PhoneRule, PostcodeRule, SearchRule } from './CountryConfigTypes';
 
-export const INVALID_FORMAT_MESSAGE = 'The :attribute format is invalid';
+const INVALID_FORMAT_MESSAGE = 'The :attribute format is invalid';
 export const PHONE_MESSAGE = 'Valid phone number required for :attribute';
 export const MOBILE_MESSAGE = 'Valid mobile number required for :attribute';
 

@@ -3,12 +3,12 @@
 import type { DateFormats, FieldRule, LanguageOption } from './CountryConfigTypes';
 import { addressField, LINE_PATTERN_PLAIN } from './countryRules';
 
-export const EXTENDED_ADDRESS_FIELDS: { municipality: FieldRule; neighborhood: FieldRule } = {
+const EXTENDED_ADDRESS_FIELDS: { municipality: FieldRule; neighborhood: FieldRule } = {
   municipality: addressField('Municipality', LINE_PATTERN_PLAIN),
   neighborhood: addressField('State', LINE_PATTERN_PLAIN),
 };
 
-export const DATE_FORMAT: DateFormats = {
+const DATE_FORMAT: DateFormats = {
   long_format: { date: 'DD/MM/YYYY', time: 'H:mm:ss', date_time: 'DD/MM/YYYY H:mm:ss' },
   short_format: { date: 'DD/MM/YY', time: 'hh:mm:ss A', date_time: 'DD/MM/YY hh:mm:ss A' },
 };
@@ -40,7 +40,7 @@ export function languageOption(name: string, code: string, title: string): Langu
   return { name, code, title };
 }
 
-export const CLIENT_PROJECTS = { savorly_web: { coupon_avilable: ['ALL'] } };
+const CLIENT_PROJECTS = { savorly_web: { coupon_avilable: ['ALL'] } };
 
 /** Support contacts of the payments partner in Canada and India. */
 export const PAYMENT_PARTNER_CONTACT = {

@@ -9,15 +9,7 @@ import type { FeatureGateTable, GateCountry, GateEntry, GateSet } from './Featur
 
 const { ENABLED, DISABLED } = TOGGLE_STATUS;
 
-export const GATE_COUNTRIES: readonly GateCountry[] = [
-  'UK',
-  'IRE',
-  'AUS',
-  'NZ',
-  'US',
-  'MEX',
-  'GUA',
-];
+const GATE_COUNTRIES: readonly GateCountry[] = ['UK', 'IRE', 'AUS', 'NZ', 'US', 'MEX', 'GUA'];
 
 /** A table with one gate set per country, keyed by the country id as text. */
 export function perCountry(build: (country: GateCountry) => GateSet): FeatureGateTable {

@@ -7,7 +7,7 @@ import { runCodePushCheck } from './codePushCheck';
 import { ShowUserModal } from './ShowUserModal';
 
 /** The modal comes this long after the download of an update that installs at once starts. */
-export const MODAL_DELAY_MS = 500;
+const MODAL_DELAY_MS = 500;
 
 /**
  * Asks the over-the-air update service for an update each time it mounts and installs it:
@@ -60,5 +60,3 @@ export default function CodePushSync() {
 
   return <ShowUserModal showModal={showModal} progress={progress} />;
 }
-
-export { CodePushSync };

@@ -7,8 +7,8 @@ import Colors from '../../UI/Theme/Palette';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { codePushPercentText, codePushStageText } from './CodePushProgress';
 
-export const CODE_PUSH_SCREEN = 'code_push_sync_screen';
-export const CODE_PUSH_VIEW_ID = Object.freeze({
+const CODE_PUSH_SCREEN = 'code_push_sync_screen';
+const CODE_PUSH_VIEW_ID = Object.freeze({
   DOWNLOADING_STATUS_TEXT: 'downloading_status_text',
   PERCENT_TEXT: 'percent_text',
   PROGRESS_FILL: 'progress_fill',

@@ -15,7 +15,7 @@ import {
 import { getLoaderProgressRoundOffValue } from './CodePushProgress';
 
 /** A rolled-back update is tried again after 5 minutes, at most 100 times. */
-export const ROLLBACK_RETRY = Object.freeze({ delayInHours: 1 / 12, maxRetryAttempts: 100 });
+const ROLLBACK_RETRY = Object.freeze({ delayInHours: 1 / 12, maxRetryAttempts: 100 });
 
 /** What the progress modal hears of an immediate install. */
 export interface CodePushReporter {
@@ -38,7 +38,7 @@ const ENDING_STATUSES: readonly UpdateSyncStatus[] = [
  * The install mode for an offered update: at the next start while the gate says silent; else
  * by the offer's own mandatory flag, at once when mandatory; null (no install) without one.
  */
-export function installModeFor(update: RemoteUpdate, gates: MaybeGateSet): InstallMode | null {
+function installModeFor(update: RemoteUpdate, gates: MaybeGateSet): InstallMode | null {
   if (getSilentCodePushStatus(gates)) {
     return INSTALL_MODE.ON_NEXT_RESTART;
   }

@@ -5,8 +5,6 @@ import { customerAppTheme } from '../Styles/customerAppTheme';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 
-export { mergeWebTabletMobileStyle };
-
 // Fixed when the module loads: the colours of that moment are copied in.
 const baseStyle = {
   textStyle: {

@@ -11,39 +11,11 @@ import KvoText from './KvoText';
 import RadioButton from './RadioButton';
 import RadioIcon from './RadioIcon';
 import SizedBox from './SizedBox';
-import * as barrel from './index';
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
-
-describe('the kit barrel', () => {
-  it('offers exactly its 18 components', () => {
-    expect(Object.keys(barrel).sort()).toEqual(
-      [
-        'KvoAppBar',
-        'KvoButton',
-        'KvoCheckBox',
-        'KvoDivider',
-        'KvoDropdown',
-        'KvoFlatButton',
-        'KvoIcon',
-        'KvoModal',
-        'KvoOutlineButton',
-        'KvoProgressBar',
-        'KvoRadioButton',
-        'KvoRadioIcon',
-        'KvoText',
-        'KvoTextInput',
-        'KvoTouchableNativeFeedback',
-        'KvoTouchableOpacity',
-        'KvoView',
-        'SizedBox',
-      ].sort(),
-    );
-  });
-});
 
 describe('KvoButton', () => {
   it.each([

@@ -16,7 +16,7 @@ import KvoModalWrapper from './KvoModalWrapper';
 import KvoText from './KvoText';
 import KvoTouchableOpacity from './KvoTouchableOpacity';
 
-export interface KvoBottomSheetModalProps {
+interface KvoBottomSheetModalProps {
   readonly isVisible?: boolean;
   readonly title?: string;
   readonly description?: string;

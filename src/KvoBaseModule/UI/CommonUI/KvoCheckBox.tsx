@@ -10,7 +10,7 @@ import KvoTouchableOpacity from './KvoTouchableOpacity';
 import KvoView from './KvoView';
 
 // The ids of the glyph and the label, shared by every check box of a screen.
-export const CHECK_BOX_VIEW_ID = {
+const CHECK_BOX_VIEW_ID = {
   CHECKED: 'checked',
   UN_CHECKED: 'un_checked',
   LABEL_TEXT: 'label_text',

@@ -5,7 +5,7 @@ import { LINK_TEXT_BLUE } from '../Styles/customerAppTheme';
 import Colors from '../Theme/Palette';
 import { parseMarkup } from './StyledTextMarkup';
 
-export const TextColorStyle = StyleSheet.create({
+const TextColorStyle = StyleSheet.create({
   black: { color: Colors.black },
   // Text in blue takes the readable link blue rather than the palette's.
   blue: { color: LINK_TEXT_BLUE },

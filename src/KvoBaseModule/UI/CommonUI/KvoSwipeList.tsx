@@ -5,7 +5,7 @@ import { Fragment, type ComponentType, type ReactElement, type ReactNode } from 
 import type { StyleProp, ViewStyle } from 'react-native';
 import KvoSwipeRow, { SwipeWrap } from './KvoSwipeRow';
 
-export interface KvoSwipeRowInfo<T> {
+interface KvoSwipeRowInfo<T> {
   readonly item: T;
   readonly index: number;
 }

@@ -9,7 +9,7 @@ import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { webAria, type KeyPress } from '../Accessibility/WebAria';
 import { setTestId } from '../TestIds';
 
-export type RatingIconRenderer = (
+type RatingIconRenderer = (
   size: number,
   marginRight: number,
   color: string,
@@ -45,7 +45,7 @@ export function starName(value: number): string {
 }
 
 /** The value a key moves to from `current`, or null for keys the group does not answer. */
-export function ratingAfterKey(key: string, current: number, min: number, max: number) {
+function ratingAfterKey(key: string, current: number, min: number, max: number) {
   const from = Math.min(Math.max(current, min), max);
   switch (key) {
     case 'ArrowRight':
@@ -64,14 +64,7 @@ export function ratingAfterKey(key: string, current: number, min: number, max: n
 }
 
 /** The value under a point `x` from the screen's left edge. */
-export function ratingAt(
-  x: number,
-  offset: number,
-  size: number,
-  gap: number,
-  min: number,
-  max: number,
-) {
+function ratingAt(x: number, offset: number, size: number, gap: number, min: number, max: number) {
   const reached = Math.ceil((x - offset) / (size + gap));
   return Math.min(Math.max(reached, min), max);
 }

@@ -1,7 +1,7 @@
 // Where a popup menu stands: it grows out of its button's corner and keeps an 8-pixel margin
 // inside the window, opening towards the left or upwards when it would not fit.
 
-export const SCREEN_MARGIN = 8;
+const SCREEN_MARGIN = 8;
 
 export interface MenuPlacementInput {
   readonly left: number;

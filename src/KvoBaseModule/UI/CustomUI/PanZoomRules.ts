@@ -2,7 +2,7 @@
 // and what the end of a drag does.
 
 export const MIN_SCALE = 1;
-export const MAX_SCALE = 4;
+const MAX_SCALE = 4;
 
 export const clampScale = (scale: number): number =>
   Math.min(MAX_SCALE, Math.max(MIN_SCALE, Number.isFinite(scale) ? scale : MIN_SCALE));
@@ -11,7 +11,7 @@ export const clampScale = (scale: number): number =>
  * How far a zoomed picture may move along one side: its overhang on each side of the viewport.
  * The picture is as large as the viewport at scale 1.
  */
-export const panLimit = (viewportSide: number, scale: number): number =>
+const panLimit = (viewportSide: number, scale: number): number =>
   Math.max(0, (viewportSide * scale - viewportSide) / 2);
 
 export const clampPan = (offset: number, viewportSide: number, scale: number): number => {

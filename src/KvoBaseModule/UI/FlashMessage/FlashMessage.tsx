@@ -54,7 +54,7 @@ const DEFAULTS = {
 } as const satisfies Partial<FlashMessageProps>;
 
 /** "none" or empty: no icon; a kind text or a record: the icon with its position and style. */
-export function parseIcon(icon: FlashIconKind | FlashIconRecord | undefined): ParsedIcon | null {
+function parseIcon(icon: FlashIconKind | FlashIconRecord | undefined): ParsedIcon | null {
   if (icon === undefined || icon === 'none' || icon === '') {
     return null;
   }

@@ -20,7 +20,3 @@ export const FlashMessageManager = {
 export function showMessage(message: MessageOptions | string, description?: string, type?: string) {
   FlashMessageManager.getDefault()?.showMessage(message, description, type);
 }
-
-export function hideMessage() {
-  FlashMessageManager.getDefault()?.hideMessage();
-}

@@ -30,7 +30,7 @@ export type RenderFlashIcon = (
 ) => ReactNode | null | undefined;
 
 /** The layer's style at a visibility value (0 hidden, 1 shown). */
-export type TransitionConfig = (value: MotionValue, position?: FlashPosition) => object;
+type TransitionConfig = (value: MotionValue, position?: FlashPosition) => object;
 
 /** What a message may say about itself; a key present overrides the host's property. */
 export interface MessageBehaviour {

@@ -12,7 +12,7 @@ export interface CustomerCssTemplate {
   readonly [property: string]: unknown;
 }
 
-export interface AppColorRecord {
+interface AppColorRecord {
   readonly primaryColor?: string;
   readonly secondary_color?: string;
   readonly savorlyDarkGreen?: string;
@@ -42,7 +42,10 @@ export function getCustomerWebColors(css?: CustomerCssTemplate | null): void {
   refreshReadableColours(Colors);
 }
 
-/** Applies a colour record to the palette; an incomplete record falls back to the marketplace red. */
+/**
+ * Applies a colour record to the palette; an incomplete record falls back to the marketplace red.
+ * @public Read by its tests through a fresh module load, which knip does not follow.
+ */
 export function getAppPrimaryColors(record?: AppColorRecord | null): void {
   if (!record?.primaryColor || !record.secondary_color) {
     if (!isDarkTheme()) {

@@ -24,13 +24,12 @@ async function loadTheme(
   const palette = await import('./Palette');
   const contrast = await import('./TextContrast');
   const customer = await import('./CustomerColors');
-  const barrel = await import('./index');
-  return { ...palette, ...contrast, ...customer, barrel };
+  return { ...palette, ...contrast, ...customer };
 }
 
 describe('the palette', () => {
   it('takes its primary and secondary colours from the build settings', async () => {
-    const { default: Colors, barrel } = await loadTheme({
+    const { default: Colors } = await loadTheme({
       APP_TYPE: 'CUSTOMER',
       PRIMARY_APP_COLOR: '#2255aa',
       SECONDARY_COLOR: '#ffcc00',
@@ -38,7 +37,6 @@ describe('the palette', () => {
     expect(Colors.primaryColor).toBe('#2255aa');
     expect(Colors.secondary_color).toBe('#ffcc00');
     expect(Colors.savorlyDarkGreen).toBe(getDarkColor('#2255aa'));
-    expect(barrel.Colors).toBe(Colors);
   });
 
   it('gives the marketplace its own dark green whatever its primary colour', async () => {

@@ -13,7 +13,7 @@ import { isDarkTheme } from './ThemeMode';
 const SAVORLY_DARK_GREEN = '#009A90';
 
 /** The build's own primary and secondary colours (the marketplace red when a build sets none). */
-export const BUILD_PRIMARY_COLOR = AppConfig.PRIMARY_APP_COLOR || DEFAULT_BRAND_COLORS.primaryColor;
+const BUILD_PRIMARY_COLOR = AppConfig.PRIMARY_APP_COLOR || DEFAULT_BRAND_COLORS.primaryColor;
 export const BUILD_SECONDARY_COLOR =
   AppConfig.SECONDARY_COLOR || DEFAULT_BRAND_COLORS.secondary_color;
 
@@ -35,7 +35,7 @@ export function refreshReadableColours(palette: Palette): void {
   palette.buttonTextColor = palette.textOnPrimary;
 }
 
-export function buildPalette(dark: boolean): Palette {
+function buildPalette(dark: boolean): Palette {
   const isMarketplace = AppConfig.APP_TYPE === 'SAVORLY';
   const palette: Palette = {
     primaryColor: BUILD_PRIMARY_COLOR,

@@ -77,7 +77,7 @@ export const DARK_COLORS: Record<keyof typeof LIGHT_COLORS, string> = {
   buttonTextColor: '#ffffff',
 };
 
-export type VariantColorKey = keyof typeof LIGHT_COLORS;
+type VariantColorKey = keyof typeof LIGHT_COLORS;
 
 /** The palette: a plain mutable record, read by key when something draws. */
 type NavbarKey = 'navbarBackgroundColor' | 'navbarMenuTextColor';

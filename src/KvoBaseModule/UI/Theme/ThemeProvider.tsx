@@ -13,8 +13,7 @@ export interface ThemeContextValue {
 const ThemeContext = createContext<ThemeContextValue | undefined>(undefined);
 
 /** Dark when the build or host asks for it, or when the system colour scheme is dark. */
-export const isDarkMode = (mode: ColorSchemeName | null | undefined) =>
-  isDarkTheme() || mode === 'dark';
+const isDarkMode = (mode: ColorSchemeName | null | undefined) => isDarkTheme() || mode === 'dark';
 
 /**
  * Follows the system colour scheme: each change lays the matching palette variant over

@@ -39,7 +39,7 @@ import { countryPickerStyles as styles } from './CountryPickerStyles';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The screen part of the picker's test ids. */
-export const COUNTRY_PICKER_SCREEN = 'country_picker';
+const COUNTRY_PICKER_SCREEN = 'country_picker';
 
 const FLAG_SIZE = 32;
 const TICK_SIZE = 20;
@@ -53,7 +53,7 @@ function rowsOf(countryList: unknown): readonly CountryRow[] {
 const selectHeldCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
 
-export function CountryPickerScreen() {
+function CountryPickerScreen() {
   const dispatch = useDispatch();
   const countryList = useAppSelector(selectCountryList);
   const countryId = useAppSelector(selectHeldCountryId);

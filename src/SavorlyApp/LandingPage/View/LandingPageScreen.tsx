@@ -60,7 +60,7 @@ import { countryPickerStyles } from './CountryPickerStyles';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
 /** The screen part of the landing page's test ids. */
-export const LANDING_SCREEN = SCREEN_OPTIONS.LANDING.route_name;
+const LANDING_SCREEN = SCREEN_OPTIONS.LANDING.route_name;
 
 const PICTURE_RATIO = 1.5856404401737862;
 const FLAG_SIZE = 32;
@@ -75,7 +75,7 @@ interface LandingRow extends CountryRow {
   readonly key?: unknown;
 }
 
-export interface LandingPageScreenProps {
+interface LandingPageScreenProps {
   readonly navigation?: NavigationProp<ParamListBase>;
   readonly route?: { readonly params?: { readonly showHeader?: unknown } };
 }
@@ -92,7 +92,7 @@ function toggleDrawer(navigation: NavigationProp<ParamListBase> | undefined) {
   }
 }
 
-export function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
+function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
   const dispatch = useDispatch();
   const status = useAppSelector(selectInitAPIStatus);
   const countryList = useAppSelector(selectCountryList);

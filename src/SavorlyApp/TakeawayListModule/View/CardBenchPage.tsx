@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import TakeawayList from './TakeawayCard/TakeawayList';
 
-export const CARD_COUNT = 500;
+const CARD_COUNT = 500;
 const COLUMNS = 3;
 
 declare global {
@@ -19,7 +19,7 @@ const kindOfPage = () =>
   typeof location === 'undefined' ? 'cards' : new URLSearchParams(location.search).get('kind');
 
 /** Generated takeaways of every kind the cards draw: open, closed, discounted, new. */
-export function benchTakeaways(count: number = CARD_COUNT): TakeawayListItem[] {
+function benchTakeaways(count: number = CARD_COUNT): TakeawayListItem[] {
   return Array.from({ length: count }, (_, index) => ({
     id: index + 1,
     name: `Takeaway ${index + 1}`,

@@ -27,7 +27,7 @@ const ID = {
   CUISINE_NAME: 'cuisine_name',
 } as const;
 
-export interface CuisinesRowProps {
+interface CuisinesRowProps {
   readonly itemName: string;
   readonly imageUrl?: string | null;
   readonly isSelected: boolean;

@@ -9,7 +9,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { default as OrderTracking } from '../../../AppModules/OrderManagementModule/View/OrderStatus/OrderTracking';
 
-export interface KvoSwiperItemProps {
+interface KvoSwiperItemProps {
   readonly titleText: string;
   readonly subTitleText: string;
   /** The card's place, from 0. */

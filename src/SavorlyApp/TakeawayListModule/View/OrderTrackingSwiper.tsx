@@ -33,7 +33,7 @@ import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export const SWIPER_ADVANCE_MS = 8000;
+const SWIPER_ADVANCE_MS = 8000;
 const HOME_SCREEN = 'home_screen';
 
 interface ShownOrder {
@@ -43,7 +43,7 @@ interface ShownOrder {
 }
 
 /** The orders that get a card: oldest placed first (equal times keep their order), with a headline. */
-export function ordersWithCards(orders: readonly OrderRecord[] | null | undefined): ShownOrder[] {
+function ordersWithCards(orders: readonly OrderRecord[] | null | undefined): ShownOrder[] {
   if (!Array.isArray(orders)) {
     return [];
   }

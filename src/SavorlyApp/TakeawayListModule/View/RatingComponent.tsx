@@ -12,7 +12,7 @@ import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityG
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCard/TakeawayCardStyle';
 
-export interface RatingComponentProps {
+interface RatingComponentProps {
   readonly itemName?: unknown;
   readonly rating?: unknown;
   readonly reviews?: unknown;

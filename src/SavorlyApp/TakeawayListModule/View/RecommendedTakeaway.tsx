@@ -25,7 +25,7 @@ export function getModifiedRating(rating: unknown): string {
   return isValidNumber(rating) ? Number(rating).toFixed(1) : '0.0';
 }
 
-export interface TakeawayBackgroundImageProps {
+interface TakeawayBackgroundImageProps {
   readonly screenName: string;
   readonly id: string;
   readonly source: { readonly uri?: string | null };
@@ -33,12 +33,7 @@ export interface TakeawayBackgroundImageProps {
 }
 
 /** A takeaway's picture, or the flavour's default logo when its address is no picture. */
-export function TakeawayBackgroundImage({
-  screenName,
-  id,
-  source,
-  style,
-}: TakeawayBackgroundImageProps) {
+function TakeawayBackgroundImage({ screenName, id, source, style }: TakeawayBackgroundImageProps) {
   const brand = useAppSelector(selectAppConfig);
   if (isValidImageUrl(source.uri)) {
     return (
@@ -62,7 +57,7 @@ export function TakeawayBackgroundImage({
   );
 }
 
-export interface RecommendedTakeawayProps {
+interface RecommendedTakeawayProps {
   readonly imageURL: string;
   readonly name: string;
   readonly rating?: unknown;

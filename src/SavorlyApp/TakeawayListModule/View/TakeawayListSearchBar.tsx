@@ -13,7 +13,7 @@ import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 
-export interface TakeawayListSearchBarProps {
+interface TakeawayListSearchBarProps {
   readonly screenName: string;
   readonly textInputValue?: string | null;
   readonly onChangeText: (text: string) => void;

@@ -16,7 +16,7 @@ import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 
-export const ORDER_TYPE_BUTTONS = [
+const ORDER_TYPE_BUTTONS = [
   {
     id: 1,
     name: 'DELIVERY',
@@ -35,7 +35,7 @@ export const ORDER_TYPE_BUTTONS = [
   },
 ] as const;
 
-export interface TakeawayOrderTypeSheetProps {
+interface TakeawayOrderTypeSheetProps {
   readonly selectedOrderType?: string | null;
   readonly openModal: boolean;
   readonly closeModal: () => void;

@@ -18,7 +18,7 @@ import { selectSelectedAddress, selectSelectedPostcode } from '../TakeawayListSe
 import { openTakeawayPlaceSearch, takeawayPlaceText } from '../TakeawayPlaceText';
 import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
 
-export function useTakeawayPostcodePicker() {
+function useTakeawayPostcodePicker() {
   const countryId = useAppSelector(selectCountryId);
   const selectedAddress = useAppSelector(selectSelectedAddress);
   const selectedPostcode = useAppSelector(selectSelectedPostcode);
@@ -31,7 +31,7 @@ export function useTakeawayPostcodePicker() {
   return { displayPostcode, defaultArea, handleAddressClick };
 }
 
-export interface TakeawayPostcodePickerProps {
+interface TakeawayPostcodePickerProps {
   readonly screenName: string;
   readonly style?: StyleProp<ViewStyle>;
   readonly showToolTip?: boolean | null;

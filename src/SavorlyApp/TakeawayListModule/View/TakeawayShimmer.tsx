@@ -49,7 +49,7 @@ export function shimmerPictureWidth(
 }
 
 /** The height of a placeholder card's picture block. */
-export function shimmerPictureHeight(): number {
+function shimmerPictureHeight(): number {
   if (PLATFORM_FACTS.isWeb) {
     return 200;
   }

@@ -27,9 +27,9 @@ export interface OpeningCase {
 /** 09:00 AEDT on Thursday 15 January 2026: still 14 January in UTC. */
 export const SYDNEY_MORNING = '2026-01-14T22:00:00Z';
 /** 20:30 EST on Thursday 15 January 2026: already 16 January in UTC. */
-export const NEW_YORK_EVENING = '2026-01-16T01:30:00Z';
+const NEW_YORK_EVENING = '2026-01-16T01:30:00Z';
 /** 00:30 BST on Thursday 16 July 2026: still 15 July in UTC. */
-export const LONDON_PAST_MIDNIGHT = '2026-07-15T23:30:00Z';
+const LONDON_PAST_MIDNIGHT = '2026-07-15T23:30:00Z';
 
 export const OPENING_CASES: readonly OpeningCase[] = [
   {

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
 import { VIEW_ID } from '../TakeawayListViewIds';
-import { getOrderTypeFacts, getPreorderStatus } from '../TakeawayStatus';
+import { getOrderTypeFacts, getPreorderStatus } from '../../../KvoBaseModule/Utils/TakeawayStatus';
 import {
   extractTimeLogicForNextOpening,
   getTakeAwayCloseAndPreOrderStatus,

@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
 
 const selectWallet = (state: StoreState) => state.walletState;
 
-export interface WalletRowProps {
+interface WalletRowProps {
   readonly item: WalletTransaction;
   readonly currency: string;
 }
 
-export function pressRow(item: WalletTransaction) {
+function pressRow(item: WalletTransaction) {
   if (!isActionableRow(item)) {
     return;
   }
@@ -87,7 +87,7 @@ export function longPressRow(item: WalletTransaction) {
 }
 
 /** One transaction; it draws again only when its record or the currency changes. */
-export const WalletRow = memo(function WalletRow({ item, currency }: WalletRowProps) {
+const WalletRow = memo(function WalletRow({ item, currency }: WalletRowProps) {
   const title = getTransactionName(item);
   const date = getWalletFormattedDate(item.date);
   const amount = getWalletAmountText(item, currency);

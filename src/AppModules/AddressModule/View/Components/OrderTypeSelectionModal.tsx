@@ -20,11 +20,7 @@ import {
   type OrderTypeSelectionModalProps,
 } from './useOrderTypeSelectionModel';
 
-export {
-  currentLocationText,
-  searchedAddressText,
-  type OrderTypeSelectionModalProps,
-} from './useOrderTypeSelectionModel';
+export { searchedAddressText } from './useOrderTypeSelectionModel';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 // The small web's sheet covers the browser window ("fixed" is a web-only value the native

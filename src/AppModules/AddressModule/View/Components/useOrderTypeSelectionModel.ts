@@ -17,8 +17,10 @@ import {
   logEvent,
   logScreen,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { isDeliveryAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { isCollectionAvailableForStore } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+import {
+  isDeliveryAvailableForStore,
+  isCollectionAvailableForStore,
+} from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
 import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
@@ -60,7 +62,7 @@ import {
   orderTypeForCollection,
   orderTypeForDelivery,
   skipForCA,
-} from '../../OrderTypeDefaults';
+} from '../../../../KvoBaseModule/Config/OrderTypeDefaults';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const ANALYTICS_SCREEN = 'order_type';
@@ -299,11 +301,6 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
   };
 }
 
-export {
-  currentLocationText,
-  searchedAddressText,
-  type OrderType,
-  type SheetStore,
-} from './OrderTypeSheetStore';
+export { searchedAddressText, type OrderType } from './OrderTypeSheetStore';
 
 export type OrderTypeSelectionModel = ReturnType<typeof useOrderTypeSelectionModel>;

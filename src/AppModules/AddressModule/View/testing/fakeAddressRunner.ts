@@ -18,7 +18,7 @@ export interface FakeAnswers {
   book: readonly Readonly<Record<string, unknown>>[];
 }
 
-export interface RecordedRequest {
+interface RecordedRequest {
   readonly name: string;
   readonly args: Readonly<Record<string, unknown>>;
 }
@@ -31,7 +31,7 @@ export const answers: FakeAnswers = {
   refused: new Set(),
   book: [],
 };
-export const requests: RecordedRequest[] = [];
+const requests: RecordedRequest[] = [];
 const waiting: (() => void)[] = [];
 
 const NAMES = new Map<unknown, string>(

@@ -92,13 +92,13 @@ export function isProfileComplete(profile: unknown): boolean {
   );
 }
 
-export function isAccountVerified(accountVerified: unknown): boolean {
+function isAccountVerified(accountVerified: unknown): boolean {
   const outcome = readMember(accountVerified, 'outcome');
   return isValidString(outcome) && textForm(outcome).toLowerCase() === 'success';
 }
 
 /** The address form the address screens open: the tip screen follows it while a tip is due. */
-export const addressFormType = (inputs: CheckoutInputs) =>
+const addressFormType = (inputs: CheckoutInputs) =>
   inputs.tipDue ? ADDRESS_FORM_TYPE.DRIVER_TIP : ADDRESS_FORM_TYPE.QC;
 
 const message = (text: string, haptic = false): CheckoutStep => ({ kind: 'message', text, haptic });

@@ -16,7 +16,7 @@ import { useBasketScreenModel } from './useBasketScreenModel';
 import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
 import { default as CheckoutScreen } from '../../../CheckoutModule/View/CheckoutScreen';
 
-export type { BasketRouteParams, BasketScreenProps } from './BasketScreenTypes';
+export type { BasketScreenProps } from './BasketScreenTypes';
 
 export default function BasketScreen(props: BasketScreenProps) {
   const model = useBasketScreenModel(props);

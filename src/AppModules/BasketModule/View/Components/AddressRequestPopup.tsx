@@ -88,7 +88,7 @@ function readPrompt(state: StoreState): PromptStore {
 }
 
 /** The location the prompt offers to add an address from, by the first rule that applies. */
-export function locationText(store: PromptStore): string {
+function locationText(store: PromptStore): string {
   if (isValidElement(store.searched)) {
     const arp = isUKApp(store.countryId) ? getARPFormattedAddress(store.searched) : '';
     return isValidString(arp) ? arp : getTakeawayHeaderAddress(store.searched);
@@ -107,7 +107,7 @@ export function locationText(store: PromptStore): string {
   return LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE;
 }
 
-export function SectionHeader({ sectionName }: { sectionName: string }) {
+function SectionHeader({ sectionName }: { sectionName: string }) {
   return (
     <View style={{ backgroundColor: Colors.grey, paddingHorizontal: 16, paddingVertical: 8 }}>
       <KvoText
@@ -121,7 +121,7 @@ export function SectionHeader({ sectionName }: { sectionName: string }) {
   );
 }
 
-export interface AddressRequestPopupProps {
+interface AddressRequestPopupProps {
   readonly route?: {
     readonly params?: {
       readonly basketProps?: TipRuleInputs;

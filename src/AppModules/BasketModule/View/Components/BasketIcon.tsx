@@ -28,7 +28,7 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = 'home_screen';
 const TAP_WINDOW_MS = 500;
 
-export interface BasketIconProps {
+interface BasketIconProps {
   readonly navigation: { readonly navigate: (route: string) => void };
 }
 

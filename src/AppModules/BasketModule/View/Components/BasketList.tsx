@@ -11,7 +11,7 @@ import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 import CartItem from './CartItem';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
-export interface BasketListProps {
+interface BasketListProps {
   readonly isFromReorder?: boolean;
 }
 

@@ -48,7 +48,7 @@ interface Badge {
 }
 
 /** The offer badge of a line, by the first rule that fits; none for a plain line. */
-export function offerBadge(line: CartLine, viewMode: boolean): Badge | null {
+function offerBadge(line: CartLine, viewMode: boolean): Badge | null {
   const name = textForm(line.name ?? '');
   const star = !viewMode;
   if (boolValue(line.bogoFree)) {
@@ -73,11 +73,11 @@ export function offerBadge(line: CartLine, viewMode: boolean): Badge | null {
 }
 
 /** The line total with its add-ons, two decimals. */
-export const linePrice = (line: CartLine): string =>
+const linePrice = (line: CartLine): string =>
   writeMinor(toMinor(addonPriceWithItemPriceSum(line.addons, line.totalPrice, line.quantity)));
 
 /** The item detail screen's parameters for changing the line. */
-export function itemDetailParams(line: CartLine) {
+function itemDetailParams(line: CartLine) {
   const hasAddOns = Array.isArray(line.addons) && line.addons.length > 0;
   return {
     itemDetail: {
@@ -96,7 +96,7 @@ export function itemDetailParams(line: CartLine) {
   };
 }
 
-export interface CartItemProps {
+interface CartItemProps {
   readonly data: CartLine;
   readonly viewMode?: boolean;
   readonly isReorderStyle?: boolean;
@@ -120,7 +120,7 @@ interface AddonsItemProps {
 }
 
 /** One add-on as a row: its name, then its price (quantity times price) or a check box. */
-export const AddonsItem = memo(
+const AddonsItem = memo(
   function AddonsItem({
     name,
     secondLanguageName,
@@ -185,7 +185,7 @@ export const AddonsItem = memo(
 );
 
 /** The add-ons of a line as rows of their own (the missing-items report). */
-export function renderAddOns(
+function renderAddOns(
   addOns: readonly unknown[] | null | undefined,
   quantity: unknown,
   isMissItems: boolean,

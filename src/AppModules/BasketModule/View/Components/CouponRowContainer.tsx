@@ -51,7 +51,7 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 
 /** The coupon row, given the removal to run from its delete icon. */
-export type CouponRowRenderer = (removeCoupon: () => void) => ReactNode;
+type CouponRowRenderer = (removeCoupon: () => void) => ReactNode;
 
 export interface CouponRowContainerProps {
   readonly rendercouponComponent: CouponRowRenderer;

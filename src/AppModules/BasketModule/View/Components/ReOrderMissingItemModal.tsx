@@ -76,7 +76,7 @@ const selectReplaceFlag = (state: StoreState) => slice(state)?.showReplaceBasket
  * Takes the cart of before the reorder back, lines and all: its id, then a view of it that
  * rebuilds the basket's lines. Without one the basket is emptied.
  */
-export function restorePreviousCart(dispatch: Dispatch, state: StoreState): void {
+function restorePreviousCart(dispatch: Dispatch, state: StoreState): void {
   const previous = state.basketState?.previousBasketId;
   if (!isValidElement(previous)) {
     dispatch(resetBasket());

@@ -36,7 +36,7 @@ const hasAny = (list: unknown): list is readonly unknown[] =>
   Array.isArray(list) && list.length > 0;
 
 /** The item the sheet is about and the add-ons it would repeat; null when there is none. */
-export function repeatEntry(
+function repeatEntry(
   lastId: unknown,
   links: readonly ResourceIDEntry[] | null | undefined,
   reOrderAddOns: unknown,
@@ -59,7 +59,7 @@ export function repeatEntry(
  * The add-ons "repeat last" sends: none for an item without offer (its last line grows), else
  * the entry's own, so an offer item or a re-ordered item without a line gets a new line.
  */
-export function repeatAddOns(
+function repeatAddOns(
   entry: RepeatEntry,
   links: readonly ResourceIDEntry[] | null | undefined,
   reOrderAddOns: unknown,

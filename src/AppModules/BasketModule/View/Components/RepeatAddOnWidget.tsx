@@ -16,7 +16,7 @@ import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { calculateAddonsTotal } from '../../ItemPrice';
 import SVModal from './SVModal';
 
-export const REPEAT_SHEET = {
+const REPEAT_SHEET = {
   SCREEN: 'repeat add on widget',
   ANALYTICS_SCREEN: 'repeat_add_on_widget',
   REPEAT_EVENT: 'btn_repeat',

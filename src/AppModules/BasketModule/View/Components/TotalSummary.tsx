@@ -4,7 +4,7 @@ import { memo } from 'react';
 import BillSummaryView from '../../../../KvoBaseModule/UI/CustomUI/Bill/BillSummaryView';
 import { useBasketBillSummary } from '../../BasketBillSummary';
 
-export interface TotalSummaryProps {
+interface TotalSummaryProps {
   readonly screenName: string;
   readonly paymentType?: unknown;
   readonly showPaymentType?: boolean;

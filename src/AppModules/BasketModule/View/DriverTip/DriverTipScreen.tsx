@@ -48,7 +48,7 @@ import SVModal from '../Components/SVModal';
 import { grandTotalWithMarketFee, percentage } from '../BasketTipRule';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
-export const TIP_SCREEN = 'driver_tip_screen';
+const TIP_SCREEN = 'driver_tip_screen';
 const CHECKOUT_EVENT_DELAY_MS = 1500;
 const FOCUS_DELAY_MS = 100;
 const OFFERED_RATES = 3;
@@ -59,7 +59,7 @@ interface TipNavigation {
   readonly setOptions: (options: object) => void;
 }
 
-export interface DriverTipScreenProps {
+interface DriverTipScreenProps {
   readonly navigation: TipNavigation;
   readonly route: { readonly params?: { isFromReOrder?: boolean; isFromEditTip?: boolean } };
 }
@@ -106,7 +106,7 @@ const pictureStyle = StyleSheet.create(
 );
 
 /** Not now, the first three of the country's rates, then an amount of one's own. */
-export function tipOptions(rates: unknown): readonly unknown[] {
+function tipOptions(rates: unknown): readonly unknown[] {
   const offered = Array.isArray(rates) ? rates.slice(0, OFFERED_RATES) : [];
   return [LOCALIZATION_STRINGS.NOT_NOW_TEXT, ...offered, LOCALIZATION_STRINGS.OTHER_TEXT];
 }

@@ -40,7 +40,7 @@ interface FreeItem {
   readonly [member: string]: unknown;
 }
 
-export interface FreeItemsListProps {
+interface FreeItemsListProps {
   readonly navigation: { readonly goBack: () => void };
   readonly route: { readonly params?: { readonly freeItems?: readonly FreeItem[] } };
 }

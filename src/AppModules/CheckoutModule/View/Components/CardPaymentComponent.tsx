@@ -15,7 +15,7 @@ import {
 } from '../../../BasketModule/BasketActions';
 import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
 import { getProfileAction } from '../../../ProfileModule/ProfileActions';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { PayButton } from './PayButton';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';

@@ -32,7 +32,7 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 const SCREEN = 'checkout';
 
-export interface CheckoutComponentProps {
+interface CheckoutComponentProps {
   readonly type: string;
   readonly selected?: string;
   readonly takeawayName?: string;
@@ -76,7 +76,7 @@ function LinkText({ id, text, wide }: { id: string; text: string; wide: boolean 
   );
 }
 
-export function CollectionComponent({ takeawayName }: { takeawayName?: string }) {
+function CollectionComponent({ takeawayName }: { takeawayName?: string }) {
   return (
     <View style={styles.column}>
       <Heading id={VIEW_ID.PICKUP_LABEL} level={2}>
@@ -100,7 +100,7 @@ function DeliveryIndicator() {
   );
 }
 
-export function DeliveryComponent({
+function DeliveryComponent({
   takeawayName,
   address,
   wide,
@@ -134,7 +134,7 @@ export function DeliveryComponent({
 }
 
 /** The small line under the get-it-by label: the ready-in time, or the badge and the time. */
-export function RenderSubLabel({ selected }: { selected?: string }) {
+function RenderSubLabel({ selected }: { selected?: string }) {
   const orderType = useAppSelector(selectOrderType);
   const preOrderDate = useAppSelector(selectPreOrderDate);
   const asap = useAppSelector(selectPreOrderASAPForAPI) === true;
@@ -170,7 +170,7 @@ export function RenderSubLabel({ selected }: { selected?: string }) {
   );
 }
 
-export function ScheduleComponent({ selected, wide }: { selected?: string; wide: boolean }) {
+function ScheduleComponent({ selected, wide }: { selected?: string; wide: boolean }) {
   const orderType = useAppSelector(selectOrderType);
   const label = getPaymentMethodType(selected, orderType);
   return (
@@ -203,7 +203,7 @@ export function ScheduleComponent({ selected, wide }: { selected?: string; wide:
   );
 }
 
-export function getChildComponent(props: CheckoutComponentProps): ReactNode {
+function getChildComponent(props: CheckoutComponentProps): ReactNode {
   const wide = props.isWide === true;
   switch (props.type) {
     case CHECKOUT_DETAILS.COLLECTION:

@@ -19,7 +19,7 @@ import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
 import { PriceAmountComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
 import { SCREEN_NAME } from '../../CheckoutConstants';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import PaymentMethodComponent from './PaymentMethodComponent';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';

@@ -7,7 +7,7 @@ import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { VIEW_ID } from '../../CheckoutViewConstants';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 
 export interface NativePayButtonProps {
   readonly mode: string;

@@ -13,14 +13,6 @@ import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { PaymentComponent } from './PaymentComponent';
 import { usePaymentCardModel, type PaymentCardProps } from './usePaymentCardModel';
 
-export { CardPaymentComponent, type CardPaymentProps } from './CardPaymentComponent';
-export { PayButton, type PayButtonProps } from './PayButton';
-export { HeaderComponent } from './PaymentCardHeader';
-export { PAYMENT_SCREEN, payTitle } from './PaymentCardRules';
-export { PaymentComponent } from './PaymentComponent';
-export { SelectIcon, type SelectIconProps } from './SelectIcon';
-export type { PaymentCardProps } from './usePaymentCardModel';
-
 function PaymentCard(props: PaymentCardProps) {
   const model = usePaymentCardModel(props);
   const { label } = props;

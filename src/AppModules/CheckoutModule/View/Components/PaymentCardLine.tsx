@@ -9,7 +9,7 @@ import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { isUniversalCoupon, renderCashError } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { SelectIcon } from './SelectIcon';

@@ -20,7 +20,7 @@ import { selectBasketLoader, selectResetToHomeStatus } from '../../../BasketModu
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import type { SavedCard } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import MoreOptionsScreen from './MoreOptionsScreen';
 import NativePayButton from './NativePayButton';

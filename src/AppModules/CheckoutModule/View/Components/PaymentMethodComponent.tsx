@@ -14,7 +14,7 @@ import {
   getSelectedPaymentValue,
   type SavedCard,
 } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';

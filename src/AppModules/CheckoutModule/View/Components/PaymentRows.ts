@@ -17,7 +17,7 @@ import {
   isWalletPaymentEnabled,
   type SavedCard,
 } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 
 export interface PaymentOffer {
   readonly storeConfig: Readonly<Record<string, unknown>>;
@@ -31,7 +31,7 @@ export interface PaymentOffer {
   readonly savedCards: readonly SavedCard[];
 }
 
-export type PaymentRow =
+type PaymentRow =
   | { readonly kind: 'WALLET' }
   | { readonly kind: 'NATIVE_PAY' }
   | { readonly kind: 'SAVED_CARD'; readonly card: SavedCard; readonly index: number }

@@ -4,7 +4,7 @@ import RadioIcon, { RADIO_CHECKED } from '../../../../KvoBaseModule/UI/CommonUI/
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 

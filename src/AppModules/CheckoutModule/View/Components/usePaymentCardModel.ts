@@ -17,7 +17,7 @@ import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/
 import { getProfileAction } from '../../../ProfileModule/ProfileActions';
 import { selectIsStoredProfile } from '../../../ProfileModule/ProfileSelectors';
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
@@ -44,7 +44,7 @@ export interface PaymentCardProps {
   readonly isLandscapeTabletWebDevice?: boolean;
 }
 
-export interface RowStore {
+interface RowStore {
   readonly profile: ProfileResponse | null | undefined;
   /** The held profile is the restored one, not loaded yet: a press asks for it again. */
   readonly storedProfile: boolean;

@@ -9,7 +9,9 @@ import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analyt
 import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
 import { selectCurrencyFromStore } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoCheckBox, KvoDivider, KvoText } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
+import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
@@ -23,7 +25,7 @@ import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoic
 import { getExpiryDateForCardDetails } from '../../../ProfileModule/ProfileHelpers';
 import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
 import { isCardPaymentEnabled, isCashPaymentEnabled, type SavedCard } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import {
   isWalletBoxDisabled,
   paymentPaneRows,
@@ -69,7 +71,7 @@ function readPane(state: StoreState) {
   };
 }
 
-export interface CardComponentProps {
+interface CardComponentProps {
   readonly selectedType?: unknown;
   readonly itemClicked?: PaymentItemClicked;
 }

@@ -2,12 +2,13 @@
 // state, and the ring beside the label is only its picture.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { KvoRadioIcon, KvoTouchableOpacity } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoRadioIcon from '../../../../KvoBaseModule/UI/CommonUI/RadioIcon';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 
 const CHECKED = 'checked';
 const UNCHECKED = 'unchecked';
 
-export interface ChoiceRowProps {
+interface ChoiceRowProps {
   readonly checked: boolean;
   readonly disabled?: boolean;
   readonly onPress: () => void;

@@ -7,7 +7,9 @@ import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analyt
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
 import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { KvoIcon, KvoText, KvoTouchableOpacity } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
@@ -26,7 +28,7 @@ const ROW_STEP = 60;
 const SCROLL_DELAY_MS = 100;
 const NO_ADDRESSES: readonly SavedAddress[] = [];
 
-export interface DeliveryComponentProps {
+interface DeliveryComponentProps {
   readonly data?: readonly SavedAddress[] | null;
   readonly screenName: string;
   readonly deliveryAddressId?: unknown;
@@ -35,7 +37,7 @@ export interface DeliveryComponentProps {
 }
 
 /** The text of an address row: one line in the UK, else the full address on up to two. */
-export const addressRowText = (address: SavedAddress, isUkTakeaway: boolean) =>
+const addressRowText = (address: SavedAddress, isUkTakeaway: boolean) =>
   isUkTakeaway ? getAddressWithoutCityName(address) : getFormattedFullAddress(address);
 
 const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: string }) {

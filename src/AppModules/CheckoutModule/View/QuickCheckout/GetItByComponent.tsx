@@ -4,7 +4,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoText } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
@@ -15,7 +15,7 @@ import KvoPreorderTiming from '../KvoPreorderTiming';
 import ChoiceRow from './ChoiceRow';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 
-export interface GetItByComponentProps {
+interface GetItByComponentProps {
   readonly screenName: string;
   readonly itemClicked?: (value: string, isPreOrderASAP?: boolean) => void;
   readonly selectedType?: string;
@@ -24,7 +24,7 @@ export interface GetItByComponentProps {
 }
 
 /** The slot texts of a slot map, in date order and each date's own order. */
-export const slotTexts = (dates: SlotMap): string[] =>
+const slotTexts = (dates: SlotMap): string[] =>
   Object.keys(dates)
     .sort()
     .flatMap((date) => (dates[date] ?? []).map((slot) => slot.value));

@@ -16,7 +16,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoIcon, KvoText } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
@@ -27,7 +28,7 @@ import OptionRowValue from './OptionRowValue';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 import { useOptionPanesModel } from './useOptionPanesModel';
 
-export { rowAnalyticsScreen, type NavigatorRow } from './OptionPaneRows';
+export { type NavigatorRow } from './OptionPaneRows';
 
 export interface OptionPanesNavigatorProps {
   readonly title?: string;

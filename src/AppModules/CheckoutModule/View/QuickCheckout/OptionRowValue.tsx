@@ -2,7 +2,7 @@
 // total (blinking when it changes), a native pay mark, or the chosen value's text.
 import { Animated, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoText } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { getItByLabel, IMMEDIATELY } from '../../QuickCheckoutRules';
 import { BuyWithPayComponent } from '../QuickCheckoutPieces';

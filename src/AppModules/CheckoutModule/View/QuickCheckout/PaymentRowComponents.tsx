@@ -9,12 +9,14 @@ import {
   ANALYTICS_SCREENS,
 } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoIcon, KvoText, KvoTouchableOpacity } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { BuyWithPayComponent } from '../QuickCheckoutPieces';
 import ChoiceRow from './ChoiceRow';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';

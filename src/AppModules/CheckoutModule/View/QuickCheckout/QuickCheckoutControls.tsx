@@ -3,7 +3,8 @@
 import { View } from 'react-native';
 import { AppConfig } from '../../../../KvoBaseModule/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoIcon, KvoText } from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import {

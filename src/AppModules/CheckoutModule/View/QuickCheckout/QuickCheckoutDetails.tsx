@@ -41,7 +41,7 @@ import {
 } from '../../../BasketModule/BasketSelectors';
 import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
 import { CONSTANTS, QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { constructPreOrderDate, isImmediateOptionAvailable } from '../../PreOrderSlots';
 import { IMMEDIATELY, type QuickCheckoutKey } from '../../QuickCheckoutRules';
 import { TotalComponent } from '../QuickCheckoutPieces';
@@ -51,13 +51,9 @@ import GetItByComponent from './GetItByComponent';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
-export type DetailsClose = (
-  key: QuickCheckoutKey,
-  value: unknown,
-  isPreOrderASAP?: boolean,
-) => void;
+type DetailsClose = (key: QuickCheckoutKey, value: unknown, isPreOrderASAP?: boolean) => void;
 
-export interface QuickCheckoutDetailsProps {
+interface QuickCheckoutDetailsProps {
   readonly screenKey: QuickCheckoutKey;
   readonly defaultValue?: unknown;
   readonly onClose: DetailsClose;

@@ -2,12 +2,10 @@
 // claim line (an offer item to add, or a free gift to choose), with dividers between them.
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  KvoDivider,
-  KvoIcon,
-  KvoText,
-  KvoTouchableOpacity,
-} from '../../../../KvoBaseModule/UI/CommonUI';
+import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
+import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
+import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { InfoComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';

@@ -27,7 +27,7 @@ import {
   type SwipeShape,
 } from './SwipeRules';
 
-export const SWIPE_VIEW_ID = Object.freeze({
+const SWIPE_VIEW_ID = Object.freeze({
   VISIBLE_TEXT: 'visibleText',
   SUCCESS_TEXT: 'successText',
   DISABLED: 'disabled',

@@ -14,7 +14,7 @@ import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConsta
 import { checkDeliveryAddressAvailability } from '../../../AddressModule/AddressActions';
 import { getPreOrderDates, setPreOrderDate } from '../../../BasketModule/BasketActions';
 import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { restartQuickCheckout } from '../../QuickCheckoutActions';
 import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickCheckoutSheet';
 

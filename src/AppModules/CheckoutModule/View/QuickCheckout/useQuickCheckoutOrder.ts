@@ -14,7 +14,7 @@ import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/Flas
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConstants';
 import { updateUserPaymentMode } from '../../../BasketModule/BasketActions';
-import { PAYMENT_TYPE } from '../../PaymentTypes';
+import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
 import { proceedCheckoutAction, restartQuickCheckout } from '../../QuickCheckoutActions';
 import { useHostedCvv } from '../CvvModal';
 import type { WalletPayType } from '../QuickCheckoutPieces';

@@ -24,9 +24,6 @@ import type { AddOnProps } from './AddOnParams';
 import { SCREEN_NAME, useAddOnModel } from './useAddOnModel';
 
 export type { AddOnParams, AddOnProps } from './AddOnParams';
-export { ADD_DELAY_MS, PREVIOUS_STORE_MS } from './useAddOnFinish';
-export { MOVE_WINDOW_MS, SCREEN_NAME } from './useAddOnModel';
-
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const TITLE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 

@@ -39,7 +39,7 @@ export function getAddonText(addOn: PreparedAddOn | null | undefined): string {
 }
 
 /** The style a word gives the row text: "No" red and struck through, any other green. */
-export function getModifiedTextStyle(modifier: unknown): StyleProp<TextStyle> {
+function getModifiedTextStyle(modifier: unknown): StyleProp<TextStyle> {
   if (!hasWord(modifier)) {
     return null;
   }
@@ -55,7 +55,7 @@ const glyphOf = (radio: boolean, selected: boolean) => {
   return selected ? FONT_ICON.CHECKBOX_CHECKED : FONT_ICON.CHECKBOX_UNCHECKED;
 };
 
-export interface AddOnItemProps {
+interface AddOnItemProps {
   readonly addOn: PreparedAddOn;
   readonly screenName: string;
   /** Only decides when the row is drawn again; no currency sign is shown. */
@@ -103,8 +103,6 @@ const same = (before: AddOnItemProps, after: AddOnItemProps) =>
   before.screenName === after.screenName &&
   before.currency === after.currency &&
   before.addOn === after.addOn;
-
-export default memo(AddOnItem, same);
 
 export interface AddOnRowProps extends AddOnItemProps {
   readonly onPress: (addOn: PreparedAddOn) => void;

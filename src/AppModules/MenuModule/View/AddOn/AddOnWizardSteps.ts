@@ -89,7 +89,7 @@ export function showPage(
 }
 
 /** Every chosen add-on of the visited pages, page by page. */
-export const chosenOf = (list: readonly WizardPage[]): PreparedAddOn[] =>
+const chosenOf = (list: readonly WizardPage[]): PreparedAddOn[] =>
   list.flatMap((page) => rowsOf(page).filter((addOn) => addOn.isSelected === true));
 
 /**

@@ -33,7 +33,7 @@ export function getModifierColor(name: unknown, chosen: unknown): string {
   return isNo(name) ? ADD_ON_COLORS.red : ADD_ON_COLORS.green;
 }
 
-export interface ModifierChipsProps {
+interface ModifierChipsProps {
   readonly chips: readonly MenuAddOn[];
   /** The group's chosen word ("NONE" for none). */
   readonly chosen: string;

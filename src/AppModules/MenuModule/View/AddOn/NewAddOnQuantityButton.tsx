@@ -25,7 +25,7 @@ import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 
-export interface NewAddOnQuantityButtonProps {
+interface NewAddOnQuantityButtonProps {
   readonly addOnItem: PreparedAddOn;
   readonly addonItemGroup: AddOnCategoryGroup;
   readonly addonQuantity: number;

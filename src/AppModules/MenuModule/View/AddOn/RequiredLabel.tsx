@@ -22,13 +22,13 @@ const STEP_MS = 500;
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 
 /** The four steps of one blink: down to 0.3, up to 1, down to 0.3, up to 1. */
-export function animationSequence(value: Animated.Value): Animated.CompositeAnimation[] {
+function animationSequence(value: Animated.Value): Animated.CompositeAnimation[] {
   return [0.3, 1, 0.3, 1].map((toValue) =>
     Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
   );
 }
 
-export interface RequiredLabelProps {
+interface RequiredLabelProps {
   readonly screenName: string;
   readonly description?: unknown;
   /** The group is required. */

@@ -17,7 +17,7 @@ import {
 import { type PreparedAddOn, DEFAULT_MODIFIER } from '../../AddOnGroups';
 
 /** A chip's label: the modifier word (when one is chosen) and the add-on's name. */
-export function getAddOnName(addOn: PreparedAddOn | null | undefined): string {
+function getAddOnName(addOn: PreparedAddOn | null | undefined): string {
   const name = textForm(addOn?.name ?? '');
   const modifier = addOn?.modifier;
   return isValidNotEmptyString(modifier) && textForm(modifier).toUpperCase() !== DEFAULT_MODIFIER
@@ -25,7 +25,7 @@ export function getAddOnName(addOn: PreparedAddOn | null | undefined): string {
     : name;
 }
 
-export interface SelectedAddonProps {
+interface SelectedAddonProps {
   readonly screenName: string;
   readonly addOns?: readonly PreparedAddOn[];
   /** How many chip lines show before the strip scrolls. */

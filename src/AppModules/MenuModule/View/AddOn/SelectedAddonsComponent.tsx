@@ -6,7 +6,7 @@ import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
 import SubCatSectionHeader from '../SubCatSectionHeader';
 import { AddOnStyle as styles } from './AddOnStyle';
 
-export interface SelectedAddonsComponentProps {
+interface SelectedAddonsComponentProps {
   readonly screenName: string;
   readonly id: string;
   readonly selectedAddonsText: string;

@@ -33,8 +33,8 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 import { type PreparedAddOn } from '../../AddOnGroups';
 
 /** The add waits for the wizard to close; the store record after "yes" waits a little more. */
-export const ADD_DELAY_MS = 10;
-export const PREVIOUS_STORE_MS = 100;
+const ADD_DELAY_MS = 10;
+const PREVIOUS_STORE_MS = 100;
 
 type CartEntries = readonly { readonly id?: unknown }[] | null | undefined;
 

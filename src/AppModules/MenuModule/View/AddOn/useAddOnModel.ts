@@ -63,7 +63,7 @@ import {
 /** The wizard's screen name in its test ids, on both of its routes. */
 export const SCREEN_NAME = 'menu_add_on';
 /** Moves and chip jumps act on the first press; presses within this window are ignored. */
-export const MOVE_WINDOW_MS = 450;
+const MOVE_WINDOW_MS = 450;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 export function useAddOnModel({ route, navigation }: AddOnProps) {

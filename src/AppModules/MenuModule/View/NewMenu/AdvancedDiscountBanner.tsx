@@ -36,7 +36,7 @@ export const DISCOUNT_PAGE_INTERVAL_MS = 5000;
 const SCREEN = 'menu_screen';
 const WIDE_PAGE_SHARE = 0.31;
 
-export interface AdvancedDiscountBannerProps {
+interface AdvancedDiscountBannerProps {
   readonly isLandscapeTabletWebDevice?: boolean;
   readonly bannerWidth?: number;
 }

@@ -45,14 +45,14 @@ import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRul
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
-export const REORDER_DEBOUNCE_MS = 300;
+const REORDER_DEBOUNCE_MS = 300;
 
-export interface SavedAddressLike {
+interface SavedAddressLike {
   readonly id?: unknown;
   readonly postcode?: unknown;
 }
 
-export interface MenuPreviousOrdersProps {
+interface MenuPreviousOrdersProps {
   readonly screenName: string;
   readonly takeAwayRecentOrder: RecentOrder;
   readonly storeId: unknown;

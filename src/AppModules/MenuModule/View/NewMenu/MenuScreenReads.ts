@@ -34,7 +34,7 @@ export interface MenuRoute {
   readonly params?: MenuRouteParams;
 }
 
-export interface MenuNavigation extends GoBackNavigation {
+interface MenuNavigation extends GoBackNavigation {
   readonly pop?: () => void;
   readonly getState?: () => { readonly type?: string } | undefined;
 }

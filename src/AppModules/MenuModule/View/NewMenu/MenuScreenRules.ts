@@ -32,14 +32,6 @@ export function convertItemsNameArrayToString(
   return (items ?? []).map((entry) => textForm(readMember(entry, 'name'))).join(',');
 }
 
-/** The customer home's previous orders: the first two of the answer. */
-export function formReOrderItemListData(
-  _menu: unknown,
-  response: { readonly data?: readonly unknown[] | null } | null | undefined,
-): unknown[] {
-  return Array.isArray(response?.data) ? response.data.slice(0, 2) : [];
-}
-
 // ---------------------------------------------------------------------------------------------
 // Banner
 

@@ -35,11 +35,11 @@ import {
 } from '../TakeAwayNameInfoRenderers';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
-export const isWebView = PLATFORM_FACTS.isWeb;
+const isWebView = PLATFORM_FACTS.isWeb;
 
 const S = SCREEN_OPTIONS;
 
-export interface TakeAwayInfoPressArgs {
+interface TakeAwayInfoPressArgs {
   /** The store record the menu was opened with (only compared between renderings). */
   readonly storeConfigResponse?: StoreConfig | null;
   /** The current store configuration. */
@@ -59,7 +59,7 @@ export interface TakeAwayInfoBarProps {
 }
 
 /** Whether the signed-in user's favourites hold the store. */
-export function isTakeawayFavorite(
+function isTakeawayFavorite(
   loggedIn: boolean,
   favourites: readonly unknown[] | null | undefined,
   storeId: unknown,
@@ -85,7 +85,7 @@ function takeawayProperties(store: StoreConfig) {
 }
 
 /** About: reload the store configuration; with a named store, open its information page. */
-export function handleViewInfoClick(
+function handleViewInfoClick(
   store: StoreConfig | null | undefined,
   reload: () => void,
   showHideOrderType: (payload: boolean, fromHomeScreen?: boolean) => unknown,
@@ -104,7 +104,7 @@ export function handleViewInfoClick(
 }
 
 /** The rating: with a named store, open its reviews. */
-export function handleRatingsInfoClick(store: StoreConfig | null | undefined): void {
+function handleRatingsInfoClick(store: StoreConfig | null | undefined): void {
   if (!isValidElement(store) || !isValidString(store.name)) {
     return;
   }

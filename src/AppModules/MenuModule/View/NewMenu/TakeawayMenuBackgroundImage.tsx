@@ -16,7 +16,7 @@ import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/Validit
 import { VIEW_ID } from '../../MenuConstants';
 import { getBannerImageUrl, getFullImageUrlForBannerUrl } from './MenuScreenRules';
 
-export const BANNER_HEIGHT = 200;
+const BANNER_HEIGHT = 200;
 
 // The picture viewer and its gesture library load the first time the banner is opened, not with
 // the menu, which a start draws first.

@@ -25,8 +25,8 @@ import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
-export type ItemDetailSection = { readonly group: AddOnCategoryGroup; data: PreparedAddOn[] };
-export type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGroup }>;
+type ItemDetailSection = { readonly group: AddOnCategoryGroup; data: PreparedAddOn[] };
+type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGroup }>;
 
 /** The text under a group heading that names its quantity rule. */
 export function limitText(group: AddOnCategoryGroup): string | null {

@@ -23,7 +23,7 @@ import {
 import { type AddOnCategoryGroup, type PreparedAddOn, DEFAULT_MODIFIER } from '../../AddOnGroups';
 
 /** A copy of the chain in which every group and every add-on is a new record. */
-export const copyChain = (chain: readonly AddOnCategoryGroup[]): AddOnChain =>
+const copyChain = (chain: readonly AddOnCategoryGroup[]): AddOnChain =>
   chain.map((group) => ({ ...group, data: group.data.map((addOn) => ({ ...addOn })) }));
 
 export interface TapResult {

@@ -13,7 +13,7 @@ export const ITEM_IMAGE_HEIGHT = 270;
 const CLOSE_SIZE = 40;
 const CLOSE_OFFSET = 12;
 
-export const mobileStyle = {
+const mobileStyle = {
   mainViewContainer: { flex: 1 },
   mainContainer: { flex: 1, overflow: 'hidden' as const },
   // On the web the card takes the height of its content, over the overlay.

@@ -17,7 +17,7 @@ import { ItemDetailStyle as styles } from './ItemDetailStyle';
 
 const CLEAR_FRAME = isSavorlyApp();
 
-export interface ItemDetailsHeaderProps {
+interface ItemDetailsHeaderProps {
   readonly image?: unknown;
   readonly subCatImage?: unknown;
   readonly name?: unknown;
@@ -35,7 +35,7 @@ export interface ItemDetailsHeaderProps {
 }
 
 /** The picture's address: the item's own, else the sub-category's, else none. */
-export function pictureOf(image: unknown, subCatImage: unknown): string | null {
+function pictureOf(image: unknown, subCatImage: unknown): string | null {
   if (isValidNotEmptyString(image)) {
     return textForm(image);
   }

@@ -8,7 +8,7 @@ import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import ItemDetailCloseButton from './ItemDetailCloseButton';
 
-export interface NewMenuDetailStickyHeaderProps {
+interface NewMenuDetailStickyHeaderProps {
   readonly name?: unknown;
   readonly textOpacity: Animated.Value | Animated.AnimatedInterpolation<number>;
   readonly screenName: string;

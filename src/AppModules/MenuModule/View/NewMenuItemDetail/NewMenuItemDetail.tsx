@@ -32,9 +32,6 @@ import { SCREEN_NAME, useNewMenuItemDetailModel } from './useNewMenuItemDetailMo
 
 export { limitText } from './ItemDetailAddOnList';
 export type { ItemDetailParams, NewMenuItemDetailProps } from './ItemDetailParams';
-export { HAND_OVER_MS, PREVIOUS_STORE_MS } from './useItemDetailAdd';
-export { SCREEN_NAME } from './useNewMenuItemDetailModel';
-
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {

@@ -16,7 +16,7 @@ import QuantityStepButton from './QuantityStepButton';
 
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 
-export interface NewQuantityButtonProps {
+interface NewQuantityButtonProps {
   readonly quantity: number;
   readonly setQuantity: (quantity: number, action: string) => void;
   readonly isFromBasketScreen: boolean;

@@ -5,7 +5,7 @@ import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
 import { setFont, setFontWeb } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 
-export const mobileStyle = {
+const mobileStyle = {
   quantityRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

@@ -31,8 +31,8 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 import { type PreparedAddOn } from '../../AddOnGroups';
 
 /** The hand-over waits for the screen to close; the store record for the emptied basket. */
-export const HAND_OVER_MS = 10;
-export const PREVIOUS_STORE_MS = 100;
+const HAND_OVER_MS = 10;
+const PREVIOUS_STORE_MS = 100;
 
 export const itemDetailMessage = (host: FlashMessageHost | null, text: string, red = false) =>
   showErrorMessage(text, host, red, '', 0);

@@ -53,7 +53,7 @@ interface SearchNavigation {
   readonly goBack?: () => void;
 }
 
-export interface SearchMenuViewProps {
+interface SearchMenuViewProps {
   readonly navigation?: SearchNavigation;
 }
 
@@ -68,7 +68,7 @@ const itemCount = (result: readonly MenuCategory[]) =>
 const countText = (count: number) =>
   `${count} ${count === 1 ? LOCALIZATION_STRINGS.ITEM : LOCALIZATION_STRINGS.ITEMS}`;
 
-export function SearchMenuView(_props: SearchMenuViewProps) {
+function SearchMenuView(_props: SearchMenuViewProps) {
   const filteredMenu = useAppSelector(selectFilteredMenu);
   const cartItems = useAppSelector(selectCartItems);
   const zoom = useAppSelector(selectItemImageZoom);

@@ -56,7 +56,7 @@ export const PIZZA_BANG: MenuCategory = {
   subcat: [{ id: 11, name: 'Pizza!', item: [item(111, 'Margherita')] }],
 };
 
-export const PIZZA_QUESTION: MenuCategory = {
+const PIZZA_QUESTION: MenuCategory = {
   id: 2,
   host: HOST,
   name: 'Pizza?',

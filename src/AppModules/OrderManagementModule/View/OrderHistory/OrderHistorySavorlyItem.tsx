@@ -49,7 +49,7 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const FEEDBACK_GUARD_MS = 300;
 
-export interface OrderHistorySavorlyItemProps {
+interface OrderHistorySavorlyItemProps {
   readonly orderData: OrderRecord;
   readonly showDivider: boolean;
   /** Rows open full screens; false while the list shows receipts beside it. */

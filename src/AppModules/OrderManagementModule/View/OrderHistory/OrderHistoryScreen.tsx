@@ -42,7 +42,7 @@ import {
   handleDownloadAppClick,
   showAppDownloadView,
   type AppStoreLinks,
-} from '../../OrderAppLinks';
+} from '../../../../KvoBaseModule/Utils/AppLinks';
 import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import {
   disableReorderButtonAction,

@@ -40,7 +40,7 @@ function brandName(webName: unknown): string {
     : getAppName();
 }
 
-export interface TotalSavingsProps {
+interface TotalSavingsProps {
   readonly totalSavingsAmount: unknown;
   readonly currencySymbol: string;
   readonly screenName: string;
@@ -48,7 +48,7 @@ export interface TotalSavingsProps {
 }
 
 /** The wallet picture with the amount under it. */
-export function TotalSavings({
+function TotalSavings({
   totalSavingsAmount,
   currencySymbol,
   screenName,

@@ -5,7 +5,7 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { SCREEN_NAME } from '../../OrderConstants';
 
 /** The test id of a card's torn edge. */
-export const TORN_EDGE_ID = 'torn_edge';
+const TORN_EDGE_ID = 'torn_edge';
 
 /** The card around the offers consent card and its confirmation, torn along its top or not. */
 export default function CardView({

@@ -36,7 +36,7 @@ import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 const SPAN = 0.005;
 /** After a position comes in, the camera follows this much later, in ms. */
-export const FIT_DELAY_MS = 2000;
+const FIT_DELAY_MS = 2000;
 const FIT_PADDING = 50;
 
 type Store = Readonly<Record<string, unknown>> | null | undefined;
@@ -80,7 +80,7 @@ export function getDistanceValueOfTakeawayAndUser(
 }
 
 /** The address line: street and postcode, or the postcode alone. */
-export function addressLine(store: Store): string {
+function addressLine(store: Store): string {
   const postcode = isValidString(store?.postcode) ? textForm(store.postcode) : '';
   return isValidString(store?.street) ? `${textForm(store.street)}, ${postcode}` : postcode;
 }

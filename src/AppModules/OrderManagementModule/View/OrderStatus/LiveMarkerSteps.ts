@@ -43,7 +43,7 @@ export function checkIsLocationUpdated(
 }
 
 /** Where the last newest position stands in the new list; -1 when it is absent. */
-export function feedIndex(
+function feedIndex(
   locations: readonly MapPosition[],
   last: MapPosition | null | undefined,
 ): number {

@@ -29,17 +29,17 @@ import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 
 /** The success message's fade in, hold and fade out, in ms. */
-export const CONSENT_SUCCESS_TIMES = { FADE_IN: 1000, HOLD: 3500, FADE_OUT: 3000 } as const;
+const CONSENT_SUCCESS_TIMES = { FADE_IN: 1000, HOLD: 3500, FADE_OUT: 3000 } as const;
 
 const selectOfferConsent = (state: StoreState) => state.authState?.offerConsent ?? null;
 const selectOnline = (state: StoreState) => getNetworkStatus(state) !== false;
 
 /** Both offer consents are turned down ("NO"). */
-export const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>
+const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>
   profile?.is_subscribed_sms === 'NO' && profile.is_subscribed_email === 'NO';
 
 /** The offer consents the profile holds: a kind is chosen only where she said "YES". */
-export const storedOfferChoices = (profile: Record<string, unknown> | null | undefined) => ({
+const storedOfferChoices = (profile: Record<string, unknown> | null | undefined) => ({
   sms: profile?.is_subscribed_sms === 'YES',
   email: profile?.is_subscribed_email === 'YES',
 });

@@ -30,7 +30,7 @@ import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
 /** Taps on either refund button closer than this to the one before are dropped. */
-export const REFUND_TAP_DEBOUNCE_MS = 500;
+const REFUND_TAP_DEBOUNCE_MS = 500;
 
 const selectRefundOptions = (state: StoreState) => state.orderManagementState?.refundOptions;
 const selectRefundUpdate = (state: StoreState) =>

@@ -144,7 +144,7 @@ export interface HelpInputs {
 }
 
 /** The help host: none for collection and cash orders, nor before the takeaway accepted. */
-export function helpHost({ order, isWeb, cxHostURL, countryId, envConfig }: HelpInputs): unknown {
+function helpHost({ order, isWeb, cxHostURL, countryId, envConfig }: HelpInputs): unknown {
   if (order === null || order === undefined) {
     return null;
   }
@@ -187,7 +187,7 @@ const PENDING_STATUSES: ReadonlySet<string> = new Set([
   ORDER_STATUS.DELIVERED,
 ]);
 
-export function isPendingOrder(status: unknown): boolean {
+function isPendingOrder(status: unknown): boolean {
   return PENDING_STATUSES.has(textForm(status ?? ''));
 }
 

@@ -27,7 +27,7 @@ import OrderStatusContent from './OrderStatusContent';
 import { HeaderActions, HeaderTimer } from './OrderStatusHeader';
 import { useOrderStatusModel, type OrderStatusProps } from './useOrderStatusModel';
 
-export type { OrderStatusParams, OrderStatusProps } from './useOrderStatusModel';
+export type { OrderStatusProps } from './useOrderStatusModel';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 

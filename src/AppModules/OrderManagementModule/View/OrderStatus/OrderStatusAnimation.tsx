@@ -23,12 +23,12 @@ import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
 import { VectorAnimation } from '../../../../platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
-import { ORDER_ACCEPTED_ANIMATION } from '../../OrderStatusAnimations';
+import { ORDER_ACCEPTED_ANIMATION } from '../../../../KvoBaseModule/UI/StageAnimations/OrderStatusAnimations';
 import { getMinutesAndSeconds } from '../../OrderTimeHelpers';
 import AnimationTimerComponent from './AnimationTimerComponent';
 import { createAnimationData, type WaitingStep } from './WaitingSteps';
 
-export interface OrderStatusAnimationProps {
+interface OrderStatusAnimationProps {
   readonly status: unknown;
   readonly orderPlacedTime: string | null | undefined;
   readonly timeZone: string | null | undefined;
@@ -48,7 +48,7 @@ type Verdict =
   | { readonly kind: 'none' };
 
 /** What the waiting animation does for the status, the one before it and the time since placing. */
-export function waitingVerdict(
+function waitingVerdict(
   status: unknown,
   previousStatus: unknown,
   elapsed: { readonly minutes: number; readonly seconds: number },
@@ -72,7 +72,7 @@ function IndeterminateProgressBar() {
   return <KvoProgressBar color={Colors.primaryText} style={styles.progress} />;
 }
 /** Drawn once: it has no inputs. */
-export const IndeterminateProgress = memo(IndeterminateProgressBar);
+const IndeterminateProgress = memo(IndeterminateProgressBar);
 
 function OrderStatusAnimation({
   status,

@@ -16,7 +16,7 @@ import {
 import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';
 import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTypes';
-import { getOrderStatusEnum } from '../../OrderStages';
+import { getOrderStatusEnum } from '../../../../KvoBaseModule/Utils/OrderStages';
 import { webOnlyStyle } from '../../../../KvoBaseModule/UI/Styles/WebOnlyStyle';
 
 export const selectTracking = (state: StoreState) =>

@@ -13,16 +13,16 @@ import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
 import { VectorAnimation } from '../../../../platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
 import { getDisplayProps, type OrderStage } from '../../OrderStageDisplay';
-import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '../../OrderStages';
+import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '../../../../KvoBaseModule/Utils/OrderStages';
 
-export const TRACKING_VIEW_ID = Object.freeze({
+const TRACKING_VIEW_ID = Object.freeze({
   STATUS_TEXT: 'StatusText',
   STATUS_POINT: 'StatusPoint',
   STATUS_LINE: 'StatusLine',
 });
 const ORDER_STATUS_TEXT = 'order_status_text';
 
-export interface OrderTrackingProps {
+interface OrderTrackingProps {
   readonly currentStatus: unknown;
   readonly orderType?: string;
   readonly screenName: string;
@@ -42,7 +42,7 @@ interface PointProps {
 }
 
 /** The link after one stage icon: solid once the stage is passed, dashed before; none at the end. */
-export function OrderTrackingPoint({ stage, orderType, screenName }: PointProps) {
+function OrderTrackingPoint({ stage, orderType, screenName }: PointProps) {
   if (stage.stageKey === lastStageOf(orderType)) {
     return null;
   }
@@ -63,7 +63,7 @@ interface StatusProps {
 }
 
 /** The name of one stage; a collected order's ready stage reads "collected". */
-export function OrderTrackingStatus({ stage, orderID, screenName, current }: StatusProps) {
+function OrderTrackingStatus({ stage, orderID, screenName, current }: StatusProps) {
   const text =
     stage.isCompleted && stage.statusText === LOCALIZATION_STRINGS.ORDER_READY
       ? LOCALIZATION_STRINGS.ORDER_COLLECTED

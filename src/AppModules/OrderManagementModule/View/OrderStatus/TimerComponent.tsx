@@ -11,7 +11,7 @@ import { FONT_FAMILY, VIEW_ID } from '../../../../KvoBaseModule/Utils/SharedCons
 import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
 import { CountDownTimerHelper, getFormattedDeliveryTimeInMinutes } from '../../OrderTimeHelpers';
 
-export interface TimerComponentProps {
+interface TimerComponentProps {
   readonly delivery_time: string | null | undefined;
   readonly time_zone: string | null | undefined;
   readonly status: unknown;

@@ -90,7 +90,7 @@ import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFet
 const REFRESH_HOLD_MS = 2000;
 const HOME_SCREEN = 'home_screen';
 
-export interface OrderStatusParams {
+interface OrderStatusParams {
   readonly orderId?: number | string;
   readonly storeID?: number | string;
   readonly store?: Readonly<Record<string, unknown>>;

@@ -16,7 +16,7 @@ import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/Navigation
 import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
 import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
 import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getHostValue } from '../../OrderAppLinks';
+import { getHostValue } from '../../../../KvoBaseModule/Utils/AppLinks';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import ReceiptHelpLink from './ReceiptHelpLink';
 import ReceiptList from './ReceiptList';
@@ -27,7 +27,7 @@ import { viewOrderStyles as styles } from './ViewOrderStyle';
 import type { ViewOrderProps } from './ViewOrderTypes';
 import { useViewOrderModel } from './useViewOrderModel';
 
-export type { ViewOrderNavigation, ViewOrderParams, ViewOrderProps } from './ViewOrderTypes';
+export type { ViewOrderParams, ViewOrderProps } from './ViewOrderTypes';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 

@@ -13,7 +13,7 @@ export interface ViewOrderParams {
   readonly storeHost?: unknown;
 }
 
-export interface ViewOrderNavigation {
+interface ViewOrderNavigation {
   readonly setOptions?: (options: object) => void;
   readonly canGoBack?: () => boolean;
   readonly goBack: () => void;

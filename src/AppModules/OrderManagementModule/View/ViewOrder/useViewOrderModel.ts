@@ -34,7 +34,7 @@ import {
   updateSelectedOrderType,
 } from '../../../AddressModule/AddressActions';
 import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
-import { getHostValue } from '../../OrderAppLinks';
+import { getHostValue } from '../../../../KvoBaseModule/Utils/AppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';

@@ -1,17 +1,7 @@
 // The opening-hours table's vocabulary: the day keys of the hours record, in row order.
 import { deepFreeze } from '../../../../KvoBaseModule/Utils/deepFreeze';
 
-export const WEEKDAYS_NAME_SHORT = deepFreeze({
-  MONDAY: 'MON',
-  TUESDAY: 'TUE',
-  WEDNESDAY: 'WED',
-  THURSDAY: 'THU',
-  FRIDAY: 'FRI',
-  SATURDAY: 'SAT',
-  SUNDAY: 'SUN',
-} as const);
-
-export type WeekdayKey = (typeof WEEKDAYS_NAME_SHORT)[keyof typeof WEEKDAYS_NAME_SHORT];
+export type WeekdayKey = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';
 
 /** The rows' order, Monday first. */
 export const WEEKDAYS_NAME_SHORT_ARRAY: readonly WeekdayKey[] = Object.freeze([

@@ -48,7 +48,7 @@ const DAY_NAME_KEYS = {
 } as const satisfies Readonly<Record<WeekdayKey, string>>;
 
 /** The localised short name of a day key; "INVALID_DAY" for a key of no day. */
-export function dayName(key: string): string {
+function dayName(key: string): string {
   return key in DAY_NAME_KEYS
     ? LOCALIZATION_STRINGS[DAY_NAME_KEYS[key as WeekdayKey]]
     : OPEN_HOURS_CONSTANTS.INVALID_DAY;
@@ -62,7 +62,7 @@ const title = (titleText: string, isFirstColumn = false): OpenHoursCellData => (
 });
 
 /** The header row, built afresh so that it follows the language. */
-export function OPEN_HOURS_HEADER_DATA(): OpenHoursRowData {
+function OPEN_HOURS_HEADER_DATA(): OpenHoursRowData {
   return {
     isHeader: true,
     columnData: [
@@ -76,7 +76,7 @@ export function OPEN_HOURS_HEADER_DATA(): OpenHoursRowData {
 const TWENTY_FOUR_HOURS = /^([01]\d|2[0-3]):([0-5]\d)(:[0-5]\d)?$/;
 
 /** "HH:mm" or "HH:mm:ss" in 12-hour form with its suffix; any other text stays as it is. */
-export function timeConvertTo12HrFormat(time: unknown): { time: string; suffix: string } {
+function timeConvertTo12HrFormat(time: unknown): { time: string; suffix: string } {
   if (!isValidString(time)) {
     return { time: '', suffix: '' };
   }
@@ -108,7 +108,7 @@ function periodOf(entry: unknown, dayKey: string): Period {
 }
 
 /** The order-type cell of one day: its periods, or closed (no list, an empty one, "CLOSED" first). */
-export function getTimingsFromString(day: unknown, dayKey: string): OpenHoursCellData {
+function getTimingsFromString(day: unknown, dayKey: string): OpenHoursCellData {
   const entries = Array.isArray(day) ? day : [];
   if (entries.length === 0 || entries[0] === OPEN_HOURS_CONSTANTS.CLOSED) {
     return {
@@ -131,7 +131,7 @@ export function getTimingsFromString(day: unknown, dayKey: string): OpenHoursCel
 }
 
 /** The key of today in the zone: the ISO weekday (Monday 1) counted into the row order. */
-export function todayKey(timeZone: string): WeekdayKey {
+function todayKey(timeZone: string): WeekdayKey {
   const weekday = nowIn(timeZone).day();
   return WEEKDAYS_NAME_SHORT_ARRAY[(weekday + 6) % 7] as WeekdayKey;
 }

@@ -26,7 +26,7 @@ import { BREADCRUMB, breadcrumbOf, capturePage } from '../FeedbackCapture';
 import { webElementOf } from '../../../../KvoBaseModule/UI/WebElement';
 import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
 
-export const APP_FEEDBACK_CONSTANTS = {
+const APP_FEEDBACK_CONSTANTS = {
   SCREEN_NAME: 'feedback_widget',
   FEEDBACK_BUTTON: 'floating_button',
   FEEDBACK_HEADING: 'modal_heading',
@@ -52,7 +52,7 @@ export const APP_FEEDBACK_CONSTANTS = {
   DONE: 'done',
 } as const;
 
-export const APP_FEEDBACK_CONFIG = {
+const APP_FEEDBACK_CONFIG = {
   SCREEN_CAPTURE_TIMEOUT_DESKTOP: 0,
   SCREEN_CAPTURE_TIMEOUT_MOBILE: 200,
   INPUT_FOCUS_TIMEOUT_DESKTOP: 0,
@@ -112,7 +112,7 @@ function AppFeedbackSuccess() {
   );
 }
 
-export function AppFeedbackModal({
+function AppFeedbackModal({
   toggleFeedbackModal,
   onUpdateFeedbackSubmission,
   isFeedbackSubmitted,
@@ -275,7 +275,7 @@ export function AppFeedbackModal({
   );
 }
 
-export function FloatingFeedbackButton({
+function FloatingFeedbackButton({
   toggleFeedbackModal,
   takeFocus,
 }: {
@@ -323,7 +323,7 @@ export function FloatingFeedbackButton({
 }
 
 /** The widget, shown when the site's configuration turns it on. */
-export function AppFeedback() {
+function AppFeedback() {
   const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const enabled =
     isCustomerApp() || readPath(initialConfigWeb, 'features', 'isFeedbackWidgetEnabled') === true;

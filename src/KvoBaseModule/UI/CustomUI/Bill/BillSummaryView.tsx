@@ -18,7 +18,7 @@ export interface BillRow {
   readonly saving: boolean;
 }
 
-export interface BillTotal {
+interface BillTotal {
   readonly label: string;
   /** The amount with its currency sign. */
   readonly amount: string;
@@ -54,12 +54,7 @@ interface RowProps extends BillRow {
   readonly screenName: string;
 }
 
-export const BillRowView = memo(function BillRowView({
-  label,
-  value,
-  saving,
-  screenName,
-}: RowProps) {
+const BillRowView = memo(function BillRowView({ label, value, saving, screenName }: RowProps) {
   const colour = saving ? Colors.greenText : Colors.textMain;
   return (
     <View style={styles.row}>
@@ -85,7 +80,7 @@ interface TotalProps extends BillTotal {
   readonly screenName: string;
 }
 
-export const BillTotalView = memo(function BillTotalView({
+const BillTotalView = memo(function BillTotalView({
   label,
   amount,
   paymentText,

@@ -12,7 +12,7 @@ import { VIEW_ID } from '../../TakeawayListViewIds';
 
 const SCREEN = SCREEN_NAME.FILTER_SCREEN;
 
-export interface ChoiceChipProps {
+interface ChoiceChipProps {
   readonly kind: 'sort' | 'filter';
   readonly itemKey: string;
   readonly itemTitle: string;

@@ -14,7 +14,7 @@ export interface FilterCategoryListProps {
 }
 
 /** The working chips after a tap on one. */
-export const toggledChips = (list: readonly string[], key: string): string[] =>
+const toggledChips = (list: readonly string[], key: string): string[] =>
   list.includes(key) ? list.filter((chip) => chip !== key) : [...list, key];
 
 export default function FilterCategoryList({ filterList, onFilterList }: FilterCategoryListProps) {

@@ -55,7 +55,7 @@ const sortedNames = (names: readonly string[] | null | undefined): string[] =>
   [...(names ?? [])].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 /** Two cuisine choices differ unless they hold the same names (order aside). */
-export function cuisinesDiffer(
+function cuisinesDiffer(
   now: readonly string[] | null | undefined,
   before: readonly string[] | null | undefined,
 ): boolean {

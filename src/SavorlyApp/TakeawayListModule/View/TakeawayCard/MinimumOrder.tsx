@@ -9,7 +9,7 @@ import { getMinimumOrderDiscountText } from '../../TakeawayCardTexts';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCardStyle';
 
-export interface MinimumOrderProps {
+interface MinimumOrderProps {
   readonly minOrder?: unknown;
   readonly currency: string;
   readonly freeDelivery: boolean;

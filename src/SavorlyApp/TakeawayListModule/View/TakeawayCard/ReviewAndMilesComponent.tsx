@@ -11,7 +11,7 @@ import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY } from '../../TakeawayListCons
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCardStyle';
 
-export interface ReviewAndMilesComponentProps {
+interface ReviewAndMilesComponentProps {
   readonly screenName: string;
   readonly itemName: string;
   readonly selectedOrderType?: string | null;

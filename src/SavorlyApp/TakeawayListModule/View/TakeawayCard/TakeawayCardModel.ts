@@ -29,7 +29,7 @@ import {
   getNearestBusinessHours,
   getOrderTypeFacts,
   isDeliveryAvailable,
-} from '../../TakeawayStatus';
+} from '../../../../KvoBaseModule/Utils/TakeawayStatus';
 import {
   getTakeAwayCloseAndPreOrderStatus,
   preorderTakeawayOpenTime,
@@ -55,7 +55,7 @@ export interface DiscountBadge {
   readonly minimum: string;
 }
 
-export interface FeeLine {
+interface FeeLine {
   readonly text: string;
   readonly minimum: unknown;
   readonly free: boolean;

@@ -14,7 +14,7 @@ import { VIEW_ID } from '../../TakeawayListViewIds';
 import RatingComponent, { ratingCaption, showReviews } from '../RatingComponent';
 import { cardStyle } from './TakeawayCardStyle';
 
-export interface TakeawayDetailsComponentProps {
+interface TakeawayDetailsComponentProps {
   readonly screenName: string;
   readonly itemName: string;
   readonly rating?: unknown;

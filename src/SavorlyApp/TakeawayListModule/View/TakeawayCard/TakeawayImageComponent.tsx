@@ -15,7 +15,7 @@ import MinimumOrder from './MinimumOrder';
 import type { DiscountBadge, PictureOverlay } from './TakeawayCardModel';
 import { cardStyle } from './TakeawayCardStyle';
 
-export interface TakeawayImageComponentProps {
+interface TakeawayImageComponentProps {
   readonly screenName: string;
   readonly itemName: string;
   readonly index?: number;

@@ -24,7 +24,7 @@ interface TodayCase {
   readonly today: string;
 }
 
-export const TODAY_CASES: readonly TodayCase[] = [
+const TODAY_CASES: readonly TodayCase[] = [
   { label: 'a Sunday afternoon', now: '2025-01-12T15:00:00Z', zone: 'Europe/London', today: 'Sun' },
   {
     label: '01:00 on Tuesday, still Monday’s business day',

@@ -1,2 +1,0 @@
-// The stages of an order are the base's: the stage helpers and the lists read them.
-export * from '../../KvoBaseModule/Utils/OrderStages';
