@@ -20,6 +20,7 @@ import {
 } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
 import { directImportsPlugin } from './config/directImports.ts';
+import { aliasEntries } from './config/pathAliases.ts';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_DEFAULT_PORT,
@@ -132,7 +133,10 @@ export default defineConfig(({ mode }) => {
       global: 'globalThis',
     },
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        ...aliasEntries(import.meta.dirname),
+      ],
       extensions,
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
     },

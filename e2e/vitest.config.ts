@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { aliasEntries } from '../config/pathAliases.ts';
 
 // Browser tests: built web app per flavour, served by vite preview, against the sandbox API.
 export default defineConfig({
+  resolve: { alias: aliasEntries(`${import.meta.dirname}/..`) },
   test: {
     include: ['e2e/**/*.e2e.ts'],
     environment: 'node',
