@@ -5,10 +5,10 @@ import tseslint from 'typescript-eslint';
 import workerTimers from './config/eslintWorkerTimers.js';
 
 // Imports run from the features, the shell and the flavours down into the shared base, never up
-// (ARCHITECTURE.md, "Layers"). The base may import types from anywhere; no behaviour, except the
-// flavours' images (logos), which are assets.
+// (ARCHITECTURE.md, "Layers"), by a relative path or an alias. The base may import types from
+// anywhere; no behaviour, except the flavours' images (logos), which are assets.
 const UPWARD_ALLOWED = String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`;
-const UPWARD_IMPORT = String.raw`^(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)`;
+const UPWARD_IMPORT = String.raw`^(?:(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)|@(?:features|app)(?:/|$)|@savorly/(?!Images/[^/]+\.png$))`;
 
 // How the app reads its store (ARCHITECTURE.md, "Data flow"): screens through one typed hook,
 // workers through one typed step. Each is refused outside the one file that wraps it.

@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
-import { constructCompleteMenuAddOns } from '../src/AppModules/MenuModule/MenuAddOnChain';
-import type { MenuAddOnGroup } from '../src/AppModules/MenuModule/MenuTypes';
-import { tapAddOn } from '../src/AppModules/MenuModule/View/NewMenuItemDetail/ItemDetailSelection';
-import { type PreparedAddOn } from '../src/AppModules/MenuModule/AddOnGroups';
+import { constructCompleteMenuAddOns } from '@features/MenuModule/MenuAddOnChain';
+import type { MenuAddOnGroup } from '@features/MenuModule/MenuTypes';
+import { tapAddOn } from '@features/MenuModule/View/NewMenuItemDetail/ItemDetailSelection';
+import { type PreparedAddOn } from '@features/MenuModule/AddOnGroups';
 
 // One tap in the item's first group, a radio group whose two choices lead to two branches of
 // seven plain groups each, so every tap re-chains to 8 groups of 60 choices. The same tap is

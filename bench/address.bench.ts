@@ -2,9 +2,9 @@ import { bench, describe } from 'vitest';
 import {
   getFilteredSavedAddress,
   getNearestSavedAddress,
-} from '../src/AppModules/AddressModule/AddressDistance';
-import type { SavedAddress } from '../src/AppModules/AddressModule/AddressTypes';
-import { getFormattedFullAddress } from '../src/AppModules/AddressModule/AddressTextFormat';
+} from '@features/AddressModule/AddressDistance';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
+import { getFormattedFullAddress } from '@features/AddressModule/AddressTextFormat';
 
 // Address books of a size, spread over a few kilometres of Leeds, and the letters of a search
 // typed one keystroke at a time. Each search is measured against the least it could cost: a

@@ -3,13 +3,13 @@ import {
   getAddressSuccessAction,
   internalAddAddressAction,
   updateSelectedOrderType,
-} from '../src/AppModules/AddressModule/AddressActions';
+} from '@features/AddressModule/AddressActions';
 import {
   addressState,
   INITIAL_ADDRESS_STATE,
   type AddressSlice,
-} from '../src/AppModules/AddressModule/AddressReducer';
-import type { SavedAddress } from '../src/AppModules/AddressModule/AddressTypes';
+} from '@features/AddressModule/AddressReducer';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 
 // The address slice's busiest actions on books of a size, each against the least any of them
 // can cost: copying the book's list once. The budget is 3 times that copy, and under 1 ms for a

@@ -1,19 +1,19 @@
 import { bench, describe } from 'vitest';
-import { getPriceSummary } from '../src/AppModules/BasketModule/BasketBill';
-import * as bill from '../src/AppModules/BasketModule/BasketBillSelectors';
-import { manipulateBasketResponse } from '../src/AppModules/BasketModule/BasketLineRules';
+import { getPriceSummary } from '@features/BasketModule/BasketBill';
+import * as bill from '@features/BasketModule/BasketBillSelectors';
+import { manipulateBasketResponse } from '@features/BasketModule/BasketLineRules';
 import {
   calculateLocalItemQuantityAndPrice,
   handleCartItemsSavedAmount,
   handleItemsFromReorder,
-} from '../src/AppModules/BasketModule/BasketLocalCart';
+} from '@features/BasketModule/BasketLocalCart';
 import type {
   CartLine,
   CartResponse,
   LocalCartItem,
   ViewBasketResponse,
-} from '../src/AppModules/BasketModule/BasketTypes';
-import { stateWithBasket } from '../src/AppModules/BasketModule/testing/basketStates';
+} from '@features/BasketModule/BasketTypes';
+import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 
 // The basket's work on one cart answer, for carts of 20 and 200 lines with offers and
 // add-ons. Budget: 2 ms each at 200 lines, and within 12 times the 20-line figure. The copy

@@ -1,10 +1,10 @@
 import { bench, describe } from 'vitest';
-import { lineQuantityAfter } from '../src/AppModules/BasketModule/BasketLineSteps';
-import type { CartLine, ViewBasketResponse } from '../src/AppModules/BasketModule/BasketTypes';
-import { basketUpdateObject } from '../src/AppModules/BasketModule/BasketUpdateBody';
-import { stateWithBasket } from '../src/AppModules/BasketModule/testing/basketStates';
-import { runSelects } from '../src/AppModules/BasketModule/testing/runSelects';
-import type { StoreState } from '../src/KvoBaseModule/Store/StoreState';
+import { lineQuantityAfter } from '@features/BasketModule/BasketLineSteps';
+import type { CartLine, ViewBasketResponse } from '@features/BasketModule/BasketTypes';
+import { basketUpdateObject } from '@features/BasketModule/BasketUpdateBody';
+import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
+import { runSelects } from '@features/BasketModule/testing/runSelects';
+import type { StoreState } from '@base/Store/StoreState';
 
 // The cart worker's own work per change, for delivery baskets of 20 and 200 lines: the body
 // of a "view" update, and the queue's quantity step (the line's stored quantity plus the

@@ -2,15 +2,12 @@
 // of as many items, in the same run: the home keeps at most five items and stops at the fifth.
 // And the newest delivery order of 1000 pending and previous orders.
 import { bench, describe } from 'vitest';
-import { getLatestOrder } from '../src/KvoBaseModule/Utils/RecentOrders';
-import { offeredNow } from '../src/AppModules/HomeModule/HomeRecommendations';
-import { filterCurrentMenu } from '../src/AppModules/MenuModule/MenuFilter';
-import type { MenuCategory, MenuNode } from '../src/AppModules/MenuModule/MenuTypes';
-import {
-  getCurrentBusinessDay,
-  getCurrentBusinessMoment,
-} from '../src/KvoBaseModule/Utils/BusinessTime';
-import type { OrderRecord } from '../src/AppModules/OrderManagementModule/OrderManagementTypes';
+import { getLatestOrder } from '@base/Utils/Orders/RecentOrders';
+import { offeredNow } from '@features/HomeModule/HomeRecommendations';
+import { filterCurrentMenu } from '@features/MenuModule/MenuFilter';
+import type { MenuCategory, MenuNode } from '@features/MenuModule/MenuTypes';
+import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 const ZONE = 'Europe/London';

@@ -2,8 +2,8 @@ import { bench, describe } from 'vitest';
 import {
   getAllNotificationList,
   getNotificationList,
-} from '../src/AppModules/NotificationModule/NotificationListFunctions';
-import type { InboxEntry } from '../src/AppModules/NotificationModule/NotificationTypes';
+} from '@features/NotificationModule/NotificationListFunctions';
+import type { InboxEntry } from '@features/NotificationModule/NotificationTypes';
 
 // The inbox's list work at 100, 1,000 and 5,000 entries: a page of 20 appended to the held
 // list, and the merge of the server list with a tenth as many campaign entries, newest first.

@@ -6,14 +6,14 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { bench, describe } from 'vitest';
 import { largeMenuFiles } from '../sandbox/menus/largeMenu';
-import { decompressApiResponse } from '../src/AppModules/MenuModule/MenuPortableDecode';
-import { filterCurrentMenu } from '../src/AppModules/MenuModule/MenuFilter';
-import { menuLoadActions } from '../src/AppModules/MenuModule/testing/loadedMenu';
-import type { MenuCategory } from '../src/AppModules/MenuModule/MenuTypes';
-import { configureAppStore } from '../src/AppRoot/configureAppStore';
-import { largeRecordStorage } from '../src/AppRoot/persistStorage';
-import { whenRestored } from '../src/AppRoot/testing/storeTesting';
-import { dayjs } from '../src/KvoBaseModule/Utils/DateLibrary';
+import { decompressApiResponse } from '@features/MenuModule/MenuPortableDecode';
+import { filterCurrentMenu } from '@features/MenuModule/MenuFilter';
+import { menuLoadActions } from '@features/MenuModule/testing/loadedMenu';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
+import { configureAppStore } from '@app/configureAppStore';
+import { largeRecordStorage } from '@app/persistStorage';
+import { whenRestored } from '@app/testing/storeTesting';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
 
 // The figures go straight to the run's output: the tests' console guard keeps the console quiet.
 const report = (line: string) => process.stdout.write(`${line}\n`);

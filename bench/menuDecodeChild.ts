@@ -2,7 +2,7 @@
 // `node --import tsx bench/menuDecodeChild.ts <file> app|zlib` prints the process's peak RSS in kB.
 import { readFileSync } from 'node:fs';
 import { inflateSync } from 'node:zlib';
-import { decompressApiResponse } from '../src/AppModules/MenuModule/MenuPortableDecode';
+import { decompressApiResponse } from '@features/MenuModule/MenuPortableDecode';
 
 const [file = '', mode = 'app'] = process.argv.slice(2);
 const { data } = JSON.parse(readFileSync(file, 'utf8')) as { data: string };

@@ -4,14 +4,14 @@
 // 50 cart lines spread over the menu, against the same with an empty basket.
 import { bench, describe } from 'vitest';
 import { generateLargeMenu } from '../sandbox/menus/largeMenu';
-import type { CartLine } from '../src/AppModules/BasketModule/BasketTypes';
-import { isItemAddedToCartFromCategory } from '../src/AppModules/MenuModule/MenuCartQuantities';
+import type { CartLine } from '@features/BasketModule/BasketTypes';
+import { isItemAddedToCartFromCategory } from '@features/MenuModule/MenuCartQuantities';
 import {
   constructSectionListData,
   getSubCategories,
   getUIfilteredMenuData,
-} from '../src/AppModules/MenuModule/MenuFilter';
-import type { MenuCategory } from '../src/AppModules/MenuModule/MenuTypes';
+} from '@features/MenuModule/MenuFilter';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 
 // The figures go straight to the run's output: the tests' console guard keeps the console quiet.
 const report = (line: string) => process.stdout.write(`${line}\n`);

@@ -4,9 +4,9 @@
 // run. Goal: under 8 ms a keystroke.
 import { bench, describe } from 'vitest';
 import { generateLargeMenu } from '../sandbox/menus/largeMenu';
-import { getSearchResult } from '../src/AppModules/MenuModule/MenuSearch';
-import type { MenuCategory } from '../src/AppModules/MenuModule/MenuTypes';
-import { literalSearch } from '../src/AppModules/MenuModule/testing/literalSearch';
+import { getSearchResult } from '@features/MenuModule/MenuSearch';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
+import { literalSearch } from '@features/MenuModule/testing/literalSearch';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 

@@ -7,8 +7,8 @@ import {
   UPDATE_MISSING_ITEMS,
   type MarkedLine,
   type RefundLogEntry,
-} from '../src/AppModules/SupportModule/MissingItemMarks';
-import type { ReceiptItem } from '../src/AppModules/OrderManagementModule/OrderManagementTypes';
+} from '@features/SupportModule/MissingItemMarks';
+import type { ReceiptItem } from '@features/OrderManagementModule/OrderManagementTypes';
 
 // The four mark operations of the report-missing-items screen on receipts of 20 and 200 lines
 // of 5 add-ons each, with a refund log as long as the receipt, beside one plain `map` over the

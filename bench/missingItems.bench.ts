@@ -1,10 +1,10 @@
 import { bench, describe } from 'vitest';
 import { generateLargeMenu } from '../sandbox/menus/largeMenu';
-import type { CartLine } from '../src/AppModules/BasketModule/BasketTypes';
-import { missingPreOrderLines } from '../src/AppModules/CheckoutModule/CheckoutWorker';
-import { filterCurrentMenu } from '../src/AppModules/MenuModule/MenuFilter';
-import type { MenuCategory } from '../src/AppModules/MenuModule/MenuTypes';
-import { dayjs } from '../src/KvoBaseModule/Utils/DateLibrary';
+import type { CartLine } from '@features/BasketModule/BasketTypes';
+import { missingPreOrderLines } from '@features/CheckoutModule/CheckoutWorker';
+import { filterCurrentMenu } from '@features/MenuModule/MenuFilter';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
 
 // The pre-order check of a franchise checkout: the day's menu filtered for the chosen slot,
 // then each cart line looked for in it. Against the filter alone, for carts of 20 and 200

@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import type { OrderRecord } from '../src/AppModules/OrderManagementModule/OrderManagementTypes';
-import { orderRowLabels } from '../src/AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryRowLabels';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
+import { orderRowLabels } from '@features/OrderManagementModule/View/OrderHistory/OrderHistoryRowLabels';
 
 const STATUSES = ['1', '2', '3', '3.5', '4', '4.1', '11', '4'];
 const ZONES = ['Europe/London', 'Australia/Sydney'];

@@ -1,11 +1,11 @@
 import { bench, describe } from 'vitest';
-import { getLiveOrdersForPushNotification } from '../src/AppModules/OrderManagementModule/LiveOrderRecords';
+import { getLiveOrdersForPushNotification } from '@features/OrderManagementModule/LiveOrderRecords';
 import {
   orderListSuccessAction,
   updateOrderListAction,
-} from '../src/AppModules/OrderManagementModule/OrderManagementActions';
-import { orderManagementState } from '../src/AppModules/OrderManagementModule/OrderManagementReducer';
-import type { OrderRecord } from '../src/AppModules/OrderManagementModule/OrderManagementTypes';
+} from '@features/OrderManagementModule/OrderManagementActions';
+import { orderManagementState } from '@features/OrderManagementModule/OrderManagementReducer';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 
 const STATUSES = ['0', '1', '2', '2.5', '3', '3.5', '4', '4.1', '11', '5'];
 const ZONES = ['Europe/London', 'Australia/Sydney'];

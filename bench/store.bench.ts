@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
-import { configureAppStore } from '../src/AppRoot/configureAppStore';
-import { setDynamicHeaderHeight } from '../src/KvoBaseModule/Config/AppActions';
+import { configureAppStore } from '@app/configureAppStore';
+import { setDynamicHeaderHeight } from '@base/Config/Actions/AppActions';
 
 // Every action passes every reducer and worker; this watches the cost of one dispatch.
 describe('store dispatch', () => {

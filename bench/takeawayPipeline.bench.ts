@@ -1,19 +1,19 @@
 import { bench, describe } from 'vitest';
-import { takeClockSnapshot } from '../src/KvoBaseModule/Utils/ClockSnapshot';
-import { getCuisinesFromTakeawayList } from '../src/SavorlyApp/TakeawayListModule/TakeawayCuisines';
-import { FILTER_TYPE } from '../src/SavorlyApp/TakeawayListModule/TakeawayListConstants';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { getCuisinesFromTakeawayList } from '@savorly/TakeawayListModule/TakeawayCuisines';
+import { FILTER_TYPE } from '@savorly/TakeawayListModule/TakeawayListConstants';
 import type {
   BestMatchWeightage,
   TakeawayListAnswer,
   TakeawayListItem,
-} from '../src/SavorlyApp/TakeawayListModule/TakeawayListTypes';
-import { newTakeawayList } from '../src/SavorlyApp/TakeawayListModule/TakeawayMarks';
-import { buildOfferSections } from '../src/SavorlyApp/TakeawayListModule/TakeawayOffers';
+} from '@savorly/TakeawayListModule/TakeawayListTypes';
+import { newTakeawayList } from '@savorly/TakeawayListModule/TakeawayMarks';
+import { buildOfferSections } from '@savorly/TakeawayListModule/TakeawayOffers';
 import {
   filterTakeawayData,
   patchDistanceOfTakeaway,
-} from '../src/SavorlyApp/TakeawayListModule/TakeawayRanking';
-import { filterTakeawayList } from '../src/SavorlyApp/TakeawayListModule/TakeawayOpenGroups';
+} from '@savorly/TakeawayListModule/TakeawayRanking';
+import { filterTakeawayList } from '@savorly/TakeawayListModule/TakeawayOpenGroups';
 
 // The work one list answer costs the device, and each sort on its own, for lists of 200,
 // 1,000 and 3,000 seeded takeaways (14 opening rows each, two zones, cuisines and timed

@@ -13,7 +13,7 @@ export const STARTUP_MODULES = [
   'src/AppRoot/FeatureSagas.ts',
   'src/AppRoot/NavigationTree.tsx',
   'src/KvoBaseModule/Api/ApiHttpClient.ts',
-  'src/KvoBaseModule/Config/CssTemplateValues.ts',
+  'src/KvoBaseModule/Config/Takeaway/CssTemplateValues.ts',
 ] as const;
 
 /**
@@ -37,7 +37,7 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
     // show it) and the single takeaway's start asks for with the footer.
     'src/AppModules/TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
-    'src/KvoBaseModule/Config/OfferBanners.ts',
+    'src/KvoBaseModule/Config/Takeaway/OfferBanners.ts',
   ],
   FRANCHISE: [
     'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',

@@ -10,8 +10,8 @@ import {
   QA_WEB_HOST,
   S3_PUBLIC_URL,
   URL,
-} from '../src/KvoBaseModule/Config/Hosts.ts';
-import { QA_HOSTS } from '../src/KvoBaseModule/Config/ServiceAddresses.ts';
+} from '@base/Config/Hosts/Hosts.ts';
+import { QA_HOSTS } from '@base/Config/Hosts/ServiceAddresses.ts';
 
 // A real web build, given a value for every secret setting, must serve none of them.
 const dummySecret = (name: string) => `dummy-${name.toLowerCase()}-7f3a9c`;

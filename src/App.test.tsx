@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
-import { store } from './AppRoot/Store';
-import { showInfoMessage } from './KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { STATE_WAIT_LIMIT_MS } from './KvoBaseModule/Utils/testing/untilSettled';
+import { store } from '@app/Store';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const firstScreen = () =>
@@ -13,7 +13,7 @@ const firstScreen = () =>
 // The lazily loaded chunks (every feature's workers, the navigation tree) are compiled once here,
 // so the time it takes, which grows with the features, is not counted against the first screen.
 beforeAll(async () => {
-  await Promise.all([import('./AppRoot/FeatureSagas'), import('./AppRoot/NavigationTree')]);
+  await Promise.all([import('@app/FeatureSagas'), import('@app/NavigationTree')]);
 }, 120_000);
 
 beforeEach(() => {

@@ -4,10 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { AppComponent } from './AppRoot/AppComponent';
-import { whenWorkersStarted } from './AppRoot/IndexSaga';
-import { persistor as appPersistor, store as appStore } from './AppRoot/Store';
-import { ThemeProvider } from './KvoBaseModule/UI/Theme/ThemeProvider';
+import { AppComponent } from '@app/AppComponent';
+import { whenWorkersStarted } from '@app/IndexSaga';
+import { persistor as appPersistor, store as appStore } from '@app/Store';
+import { ThemeProvider } from '@base/UI/Theme/ThemeProvider';
 
 interface StoreWrapperProps {
   readonly children: ReactNode;

@@ -5,7 +5,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, vi } from 'vitest';
 import { checkConsole, guardConsole } from './consoleGuard';
 // Loaded before any test can fake the timers: the state wait keeps the machine's own.
-import { STATE_WAIT_LIMIT_MS } from '../src/KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 (globalThis as { __DEV__?: boolean }).__DEV__ = true;
 
@@ -38,7 +38,7 @@ const crashReports = vi.hoisted(() => ({
   setUserId: vi.fn(),
   setAttributes: vi.fn(),
 }));
-vi.mock('../src/platform/crashReporter', () => ({ crashReporter: crashReports }));
+vi.mock('@platform/crashReporter', () => ({ crashReporter: crashReports }));
 
 guardConsole();
 

@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { analyticsInitialize } from '../AppModules/AnalyticsModule/EngagementStart';
-import { default as StyleTagsWeb } from '../AppModules/WebPagesModule/View/StyleTagsWeb';
-import { getCustomerCSSURL } from '../KvoBaseModule/Config/AppActions';
-import { featureGateCSSEnabled } from '../KvoBaseModule/Config/AppState/UserSelectors';
-import { isInstaBugBuild } from '../KvoBaseModule/Config/BuildType';
-import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
-import { loadFocusStyles } from '../KvoBaseModule/UI/Accessibility/loadFocusStyles';
-import KvoStatusBar from '../KvoBaseModule/UI/CommonUI/KvoStatusBar';
-import { lazyComponent } from '../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { otaUpdates } from '../platform/otaUpdates';
+import { analyticsInitialize } from '@features/AnalyticsModule/EngagementStart';
+import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
+import { getCustomerCSSURL } from '@base/Config/Actions/AppActions';
+import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+import { isInstaBugBuild } from '@base/Config/Build/BuildType';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { loadFocusStyles } from '@base/UI/Accessibility/loadFocusStyles';
+import KvoStatusBar from '@base/UI/CommonUI/KvoStatusBar';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import { otaUpdates } from '@platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
-import CodePushSync from '../KvoBaseModule/Launch/CodePush/CodePushSync';
+import CodePushSync from '@base/Launch/CodePush/CodePushSync';
 import ErrorBoundary from './OfflineNotice/ErrorBoundary';
-import OfflineNotice from '../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
+import OfflineNotice from '@base/UI/OfflineNotice/OfflineNotice';
 import { RootFlashMessage } from './RootFlashMessage';
 
 // Whatever the keyboard reaches shows where it is.
@@ -24,17 +24,15 @@ loadFocusStyles();
 const AppUpdateManager = lazyComponent(() => import('./AppUpdate/AppUpdateManager'));
 // The web pages of the marketplace and the brands carry the feedback widget, fetched apart.
 const AppFeedbackWrapper = lazyComponent(
-  () => import('../AppModules/WebPagesModule/Feedback/View/AppFeedback'),
+  () => import('@features/WebPagesModule/Feedback/View/AppFeedback'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
 // Push messages, the device token and its registration, fetched apart from the entry.
 const PushNotificationManager = lazyComponent(
-  () => import('../AppModules/NotificationModule/PushNotificationManager'),
+  () => import('@features/NotificationModule/PushNotificationManager'),
 );
 // The bug reporter runs in bug-report builds only, which the shipped ones are not.
-const InstaBugManager = lazyComponent(
-  () => import('../AppModules/AnalyticsModule/InstaBugManager'),
-);
+const InstaBugManager = lazyComponent(() => import('@features/AnalyticsModule/InstaBugManager'));
 
 /**
  * What stays mounted for the whole run: the status bar, the navigation, the offline notice,

@@ -6,8 +6,8 @@
 // act environment stays off until the file's environment goes.
 import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith, webPlatform } from '../KvoBaseModule/Config/testing/loadWith';
-import { STATE_WAIT_LIMIT_MS } from '../KvoBaseModule/Utils/testing/untilSettled';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 // The menu screen is a lazy chunk with a large module graph: a loaded machine takes longer
 // than the default wait to bring it.

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppLaunchAPIAction } from '../KvoBaseModule/Config/AppActions';
-import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
+import { setAppLaunchAPIAction } from '@base/Config/Actions/AppActions';
+import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
-import { STATE_WAIT_LIMIT_MS } from '../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 afterEach(() => {
   window.history.replaceState(null, '', '/');

@@ -1,28 +1,25 @@
 import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { default as FallbackScreen } from '../AppModules/FallbackModule/View/FallbackScreen';
-import { appInitialSetupAction } from '../KvoBaseModule/Config/AppActions';
-import { AppConstants } from '../KvoBaseModule/Config/AppState/AppConstants';
+import { default as FallbackScreen } from '@features/FallbackModule/View/FallbackScreen';
+import { appInitialSetupAction } from '@base/Config/Actions/AppActions';
+import { AppConstants } from '@base/Config/AppState/AppConstants';
 import {
   selectAppName,
   selectCustomerWebCSS,
   selectInitAPIStatus,
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
-import { setTestId } from '../KvoBaseModule/UI/TestIds';
-import {
-  getCustomerWebColors,
-  type CustomerCssTemplate,
-} from '../KvoBaseModule/UI/Theme/CustomerColors';
-import { ScreenModesProvider } from '../KvoBaseModule/Utils/ScreenModesProvider';
-import { setCurrentAppName, titleAppName } from '../AppModules/WebPagesModule/DocumentTitle';
+} from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { setTestId } from '@base/UI/TestIds';
+import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
+import { ScreenModesProvider } from '@base/Utils/Device/ScreenModesProvider';
+import { setCurrentAppName, titleAppName } from '@features/WebPagesModule/DocumentTitle';
 import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
-import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 // The navigation container and the root stack are a chunk of their own, which the page
 // fetches beside the entry (config/firstRoutePreload.ts).

@@ -1,28 +1,28 @@
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { ADDRESS_FOLLOW_UP } from '../AppModules/AddressModule/AddressFollowUpSteps';
+import { ADDRESS_FOLLOW_UP } from '@features/AddressModule/AddressFollowUpSteps';
 import {
   ORDER_LIST_FETCH,
   registeredOrderListFetch,
-} from '../AppModules/AddressModule/OrderListFetchStep';
-import { TAKEAWAY_SEARCH } from '../AppModules/AddressModule/TakeawaySearchStep';
+} from '@features/AddressModule/OrderListFetchStep';
+import { TAKEAWAY_SEARCH } from '@features/AddressModule/TakeawaySearchStep';
 import {
   MENU_ADD_ONS_LOAD,
   MENU_LOAD,
   registeredMenuAddOnsLoad,
   registeredMenuLoad,
-} from '../AppModules/BasketModule/MenuSteps';
+} from '@features/BasketModule/MenuSteps';
 import {
   RECOMMENDATIONS_FETCH,
   registeredRecommendationsFetch,
-} from '../AppModules/BasketModule/RecommendationsFetch';
-import { PAYMENT_MODE } from '../AppModules/ProfileModule/PaymentModeStep';
-import { STORE_LOADED_STEPS } from '../KvoBaseModule/Launch/StoreConfigSteps';
-import { registeredStep } from '../KvoBaseModule/Store/RegisteredStep';
+} from '@features/BasketModule/RecommendationsFetch';
+import { PAYMENT_MODE } from '@features/ProfileModule/PaymentModeStep';
+import { STORE_LOADED_STEPS } from '@base/Launch/StoreConfigSteps';
+import { registeredStep } from '@base/Store/RegisteredStep';
 import {
   MENU_OPENING_STEPS,
   registeredMenuOpeningSteps,
-} from '../SavorlyApp/TakeawayListModule/MenuOpeningSteps';
+} from '@savorly/TakeawayListModule/MenuOpeningSteps';
 import { FEATURE_SAGA_CONTEXT, FEATURE_SAGAS } from './FeatureSagas';
 
 describe('the feature workers', () => {

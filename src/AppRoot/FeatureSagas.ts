@@ -2,12 +2,12 @@
 // This module and everything it brings (the launch, the router, each feature's steps and
 // requests) is a chunk of its own, fetched beside the entry: the root worker loads it first.
 import type { Saga } from 'redux-saga';
-import { AddressSaga } from '../AppModules/AddressModule/AddressSaga';
-import { AuthSaga } from '../AppModules/AuthModule/AuthSaga';
-import { BasketSaga } from '../AppModules/BasketModule/BasketSaga';
-import { updatePaymentMode } from '../AppModules/BasketModule/BasketPaymentSteps';
-import { QuickCheckoutSaga } from '../AppModules/CheckoutModule/QuickCheckoutSaga';
-import { ConfiguratorSaga } from '../AppModules/ConfiguratorModule/ConfiguratorSaga';
+import { AddressSaga } from '@features/AddressModule/AddressSaga';
+import { AuthSaga } from '@features/AuthModule/AuthSaga';
+import { BasketSaga } from '@features/BasketModule/BasketSaga';
+import { updatePaymentMode } from '@features/BasketModule/BasketPaymentSteps';
+import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
+import { ConfiguratorSaga } from '@features/ConfiguratorModule/ConfiguratorSaga';
 import {
   filterMenu,
   MENU_OPENING,
@@ -15,56 +15,50 @@ import {
   makeMenuAddons,
   MenuSaga,
   requestMenuAhead,
-} from '../AppModules/MenuModule/MenuSaga';
-import { HomeSaga } from '../AppModules/HomeModule/HomeSaga';
+} from '@features/MenuModule/MenuSaga';
+import { HomeSaga } from '@features/HomeModule/HomeSaga';
 import {
   makeGetOurRecommendations,
   recommendAfterStoreLoad,
   filterOurRecommendations,
-} from '../AppModules/HomeModule/HomeRecommendations';
-import { SavorlyHomeSaga } from '../SavorlyApp/HomeModule/SavorlyHomeSaga';
-import { OrderManagementSaga } from '../AppModules/OrderManagementModule/OrderManagementSaga';
-import { makeGetOrderListCall } from '../AppModules/OrderManagementModule/OrderListSteps';
-import { ProfileSaga } from '../AppModules/ProfileModule/ProfileSaga';
-import { SavedCardsSaga } from '../AppModules/ProfileModule/SavedCardsSaga';
-import { TotalSavingsSaga } from '../AppModules/ProfileModule/TotalSavingsSaga';
-import { ReviewSaga } from '../AppModules/ReviewModule/ReviewSaga';
-import { TableReservationSaga } from '../AppModules/TableReservationModule/TableReservationSaga';
-import { TakeawayDetailsSaga } from '../AppModules/TakeawayDetailsModule/TakeawayDetailsSaga';
-import { AppFeedbackSaga } from '../AppModules/WebPagesModule/Feedback/FeedbackSaga';
-import { pushNotificationSaga } from '../AppModules/NotificationModule/PushNotificationSaga';
-import { NotificationSaga } from '../AppModules/NotificationModule/NotificationSaga';
-import { SessionSaga } from '../KvoBaseModule/Api/SessionSaga';
-import { SvLogsSaga } from '../KvoBaseModule/Api/SvLogsSaga';
+} from '@features/HomeModule/HomeRecommendations';
+import { SavorlyHomeSaga } from '@savorly/HomeModule/SavorlyHomeSaga';
+import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
+import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
+import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
+import { SavedCardsSaga } from '@features/ProfileModule/SavedCardsSaga';
+import { TotalSavingsSaga } from '@features/ProfileModule/TotalSavingsSaga';
+import { ReviewSaga } from '@features/ReviewModule/ReviewSaga';
+import { TableReservationSaga } from '@features/TableReservationModule/TableReservationSaga';
+import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';
+import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackSaga';
+import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
+import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
+import { SessionSaga } from '@base/Api/Session/SessionSaga';
+import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
 import { appSaga } from './Launch/AppSaga';
-import { CountrySwitchSaga } from '../SavorlyApp/LandingPage/CountrySwitchSaga';
-import { LandingSaga } from '../SavorlyApp/LandingPage/LandingSaga';
-import { WalletSaga } from '../SavorlyApp/WalletModule/WalletSaga';
+import { CountrySwitchSaga } from '@savorly/LandingPage/CountrySwitchSaga';
+import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
+import { WalletSaga } from '@savorly/WalletModule/WalletSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
-import { TakeawayListSaga } from '../SavorlyApp/TakeawayListModule/TakeawayListSaga';
-import { getTakeawayList } from '../SavorlyApp/TakeawayListModule/TakeawayListSteps';
-import { STORE_LOADED_STEPS, type StoreLoadedStep } from '../KvoBaseModule/Launch/StoreConfigSteps';
+import { TakeawayListSaga } from '@savorly/TakeawayListModule/TakeawayListSaga';
+import { getTakeawayList } from '@savorly/TakeawayListModule/TakeawayListSteps';
+import { STORE_LOADED_STEPS, type StoreLoadedStep } from '@base/Launch/StoreConfigSteps';
 import {
   RECOMMENDATIONS_FETCH,
   type RecommendationsFetch,
-} from '../AppModules/BasketModule/RecommendationsFetch';
-import {
-  ORDER_LIST_FETCH,
-  type OrderListFetch,
-} from '../AppModules/AddressModule/OrderListFetchStep';
-import {
-  TAKEAWAY_SEARCH,
-  type TakeawaySearch,
-} from '../AppModules/AddressModule/TakeawaySearchStep';
-import { PAYMENT_MODE, type PaymentModeUpdate } from '../AppModules/ProfileModule/PaymentModeStep';
-import { MENU_OPENING_STEPS } from '../SavorlyApp/TakeawayListModule/MenuOpeningSteps';
-import { MENU_ADD_ONS_LOAD, MENU_LOAD, type MenuStep } from '../AppModules/BasketModule/MenuSteps';
+} from '@features/BasketModule/RecommendationsFetch';
+import { ORDER_LIST_FETCH, type OrderListFetch } from '@features/AddressModule/OrderListFetchStep';
+import { TAKEAWAY_SEARCH, type TakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
+import { PAYMENT_MODE, type PaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';
+import { MENU_OPENING_STEPS } from '@savorly/TakeawayListModule/MenuOpeningSteps';
+import { MENU_ADD_ONS_LOAD, MENU_LOAD, type MenuStep } from '@features/BasketModule/MenuSteps';
 import {
   ADDRESS_FOLLOW_UP,
   type MenuFilter,
   type RecommendationsFilter,
-} from '../AppModules/AddressModule/AddressFollowUpSteps';
+} from '@features/AddressModule/AddressFollowUpSteps';
 
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,

@@ -3,7 +3,7 @@
 // steps; the app draws its navigation, which starts the launch, once they listen.
 import { all, call, fork, setContext } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
-import { callStep } from '../KvoBaseModule/Store/callStep';
+import { callStep } from '@base/Store/callStep';
 
 /** The feature workers, loaded beside the entry. */
 async function loadFeatureSagas(): Promise<readonly Saga[]> {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { analytics } from '../platform/analytics';
+import { analytics } from '@platform/analytics';
 import { mobileLinking } from './Linking/LinkingConfig';
 import { onNavigationStateChange } from './NavigationStateReport';
-import * as StoreAccess from '../KvoBaseModule/Store/StoreAccess';
+import * as StoreAccess from '@base/Store/StoreAccess';
 
 const linking = mobileLinking(false);
 

@@ -1,12 +1,12 @@
 // What the navigation root does on every change of the navigation state.
-import { SEGMENT_EVENTS } from '../KvoBaseModule/Analytics/AnalyticsNames';
-import { trackEvent, type AnalyticsProperties } from '../KvoBaseModule/Analytics/AnalyticsEvents';
-import { updateCurrentRouteURL } from '../KvoBaseModule/Config/AppActions';
-import { replaceWindowRoute, windowHistoryState } from '../KvoBaseModule/Config/WebPageAccess';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
+import { updateCurrentRouteURL } from '@base/Config/Actions/AppActions';
+import { replaceWindowRoute, windowHistoryState } from '@base/Config/Hosts/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
 import { isOverlayRoute, type RouteLike, type StateLike } from './Linking/PathFromState';
-import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
-import { appDispatch } from '../KvoBaseModule/Store/StoreAccess';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { appDispatch } from '@base/Store/StoreAccess';
 
 type PropertyValue = AnalyticsProperties[string];
 

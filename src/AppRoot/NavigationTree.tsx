@@ -1,26 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { default as BackToTop } from '../AppModules/WebPagesModule/View/BackToTop';
-import { default as BackToTopStyle } from '../AppModules/WebPagesModule/View/BackToTopStyle';
-import { selectInitialConfigWeb } from '../KvoBaseModule/Config/AppState/AppStateReads';
-import { PLATFORM_FACTS } from '../KvoBaseModule/Config/PlatformFacts';
-import { customerAppTheme } from '../KvoBaseModule/UI/Styles/customerAppTheme';
-import { splashScreen } from '../platform/splashScreen';
-import { isLandscapeMode } from '../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../KvoBaseModule/Utils/ScreenModesContext';
-import { getDocumentTitle } from '../AppModules/WebPagesModule/DocumentTitle';
+import { default as BackToTop } from '@features/WebPagesModule/View/BackToTop';
+import { default as BackToTopStyle } from '@features/WebPagesModule/View/BackToTopStyle';
+import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { customerAppTheme } from '@base/UI/Styles/customerAppTheme';
+import { splashScreen } from '@platform/splashScreen';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getDocumentTitle } from '@features/WebPagesModule/DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
-import {
-  isLandingHome,
-  rememberFirstWebEntry,
-} from '../KvoBaseModule/Navigation/NavigationHelpers';
-import { navigationRef } from '../KvoBaseModule/Navigation/NavigationService';
+import { isLandingHome, rememberFirstWebEntry } from '@base/Navigation/NavigationHelpers';
+import { navigationRef } from '@base/Navigation/NavigationService';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
 import { unhandledAction } from './UnhandledAction';
-import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 // The link router resets the mounted stack with the same linking.
 provideMobileLinking(mobileLinking);

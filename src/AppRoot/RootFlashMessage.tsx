@@ -1,5 +1,5 @@
-import FlashMessage from '../KvoBaseModule/UI/FlashMessage/FlashMessage';
-import { renderFlashMessageIcon } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import FlashMessage from '@base/UI/FlashMessage/FlashMessage';
+import { renderFlashMessageIcon } from '@base/UI/FlashMessage/FlashMessages';
 
 const FULL_WIDTH = { marginLeft: 0, marginRight: 0, borderRadius: 0 } as const;
 

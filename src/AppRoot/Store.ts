@@ -1,5 +1,5 @@
 import { configureAppStore } from './configureAppStore';
-import { bindAppStore } from '../KvoBaseModule/Store/StoreAccess';
+import { bindAppStore } from '@base/Store/StoreAccess';
 
 // The one store of the app, created when this module is first loaded, before any screen
 // mounts; its root worker is already running then.

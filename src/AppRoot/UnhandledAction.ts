@@ -1,10 +1,10 @@
 // Navigation requests that no navigator took.
 import type { NavigationAction } from '@react-navigation/native';
-import { logNonFatalEvent } from '../KvoBaseModule/Analytics/AnalyticsLogger';
-import { scrubCredentials } from '../KvoBaseModule/Api/ScrubCredentials';
-import { NAVIGATION } from '../KvoBaseModule/Utils/SharedConstants';
-import { handleNavigation, handleReplace } from '../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../KvoBaseModule/Navigation/RouteNames';
+import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
+import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { NAVIGATION } from '@base/Utils/SharedConstants';
+import { handleNavigation, handleReplace } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 
 const NAVIGATION_FAILED = 'Navigation Failed ';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TYPES_CONFIG } from '../KvoBaseModule/Config/AppActionTypes';
-import { selectFcmRegistrationResponse } from '../KvoBaseModule/Config/AppState/AppStateReads';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { selectFcmRegistrationResponse } from '@base/Config/AppState/AppStateReads';
 import { configureAppStore } from './configureAppStore';
 import { readStoredRecord, storeKeeper, writeStoredRecord } from './testing/storeTesting';
 

@@ -10,8 +10,8 @@ import {
   takeLeading,
 } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../platform/crashReporter';
-import { containerNavigator, NAVIGATION_CONTEXT } from '../KvoBaseModule/Navigation/AppNavigator';
+import { crashReporter } from '@platform/crashReporter';
+import { containerNavigator, NAVIGATION_CONTEXT } from '@base/Navigation/AppNavigator';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { startWorkers } from './IndexSaga';
 import { storeKeeper } from './testing/storeTesting';

@@ -8,8 +8,8 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import { crashReporter } from '../platform/crashReporter';
-import { debugMonitor, type DebugMonitor } from '../platform/debugMonitor';
+import { crashReporter } from '@platform/crashReporter';
+import { debugMonitor, type DebugMonitor } from '@platform/debugMonitor';
 import { writeDeferredRecords } from './deferredRecords';
 import { IndexSaga } from './IndexSaga';
 import { persistConfig } from './persistConfig';

@@ -1,10 +1,10 @@
 import { createAsyncStorage } from '@react-native-async-storage/async-storage';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { generateLargeMenu } from '../../sandbox/menus/largeMenu';
-import { setAddonsLoadingAction } from '../AppModules/MenuModule/MenuActions';
-import { menuLoadActions } from '../AppModules/MenuModule/testing/loadedMenu';
-import { menuState } from '../AppModules/MenuModule/MenuReducer';
-import type { MenuCategory } from '../AppModules/MenuModule/MenuTypes';
+import { setAddonsLoadingAction } from '@features/MenuModule/MenuActions';
+import { menuLoadActions } from '@features/MenuModule/testing/loadedMenu';
+import { menuState } from '@features/MenuModule/MenuReducer';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { RECORD_WRITE_DELAY_MS } from './deferredRecords';
 import { LARGE_RECORDS_DATABASE, largeRecordStorage } from './persistStorage';

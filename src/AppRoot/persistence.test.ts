@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
-import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
-import { updateConfigurationAction } from '../KvoBaseModule/Config/AppActions';
-import { loadWith, resetLoadWith } from '../KvoBaseModule/Config/testing/loadWith';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { updateConfigurationAction } from '@base/Config/Actions/AppActions';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { largeRecordStorage } from './persistStorage';
 import {

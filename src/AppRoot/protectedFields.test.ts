@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sessionResetRefreshTokenSuccessAction } from '../KvoBaseModule/Api/SessionActions';
-import { userSessionState } from '../KvoBaseModule/Api/UserSessionReducer';
-import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
+import { sessionResetRefreshTokenSuccessAction } from '@base/Api/Session/SessionActions';
+import { userSessionState } from '@base/Api/Session/UserSessionReducer';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { PROTECTED_FIELDS_BY_SLICE } from './protectedFields';
 import { SECRET_FIELDS_BY_SLICE } from './secretFields';

@@ -1,5 +1,5 @@
 import { createTransform, type Transform } from 'redux-persist';
-import { secureStore } from '../platform/secureStore';
+import { secureStore } from '@platform/secureStore';
 
 // Fields kept in the platform's protected store, per slice. Each is also a secret field of
 // its slice (secretFields.ts), so the ordinary record never holds it; this transform writes it

@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
-import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
-import { APP_ACTION_TYPE } from '../KvoBaseModule/Config/AppActionTypes';
-import { keepsBasket } from '../KvoBaseModule/Config/SignOutActions';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { keepsBasket } from '@base/Config/Actions/SignOutActions';
 import { clearStoredState, removeStoredKey } from './persistStorage';
 import { sliceStorage, sliceStorageKey } from './sliceRecords';
 

@@ -1,6 +1,6 @@
 import type { Reducer } from 'redux';
 import { persistReducer, type PersistConfig } from 'redux-persist';
-import { isCustomerApp } from '../KvoBaseModule/Config/FlavourRules';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isDeferredRecordStorage } from './deferredRecords';
 import { restoreWithRootFallback } from './movedRecords';
 import { largeRecordStorage, persistStorage, type PersistStorage } from './persistStorage';

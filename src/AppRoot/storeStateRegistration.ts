@@ -3,7 +3,7 @@ import type { RootState } from './rootReducer';
 
 // The store's state is what the root reducer makes: register it as the base's `StoreState`, so
 // screens and workers in every layer read the one model without importing the app root.
-declare module '../KvoBaseModule/Store/StoreState' {
+declare module '@base/Store/StoreState' {
   interface StoreState extends RootState {
     // The restore marker the persisted root keeps beside the slices.
     readonly _persist?: PersistState;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AppModules/AuthModule/AuthTypes';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import {
   fakeSlice,

@@ -1,6 +1,6 @@
 import type { Saga } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
-import { crashReporter } from '../platform/crashReporter';
+import { crashReporter } from '@platform/crashReporter';
 
 /** When the root worker is started again after a failure escapes it, and when it is not. */
 export interface RestartPolicy {

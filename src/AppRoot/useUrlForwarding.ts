@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { cancelEventListner, deepLinkToPage } from '../KvoBaseModule/Config/AppActions';
-import { selectCountry } from '../KvoBaseModule/Config/AppState/CountrySelectors';
-import { showErrorMessage } from '../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement } from '../KvoBaseModule/Utils/ValidityGuards';
-import { useAppSelector } from '../KvoBaseModule/Store/storeHooks';
+import { cancelEventListner, deepLinkToPage } from '@base/Config/Actions/AppActions';
+import { selectCountry } from '@base/Config/AppState/CountrySelectors';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /**
  * Hands the address the app was opened with, and each later one, to the link router while a

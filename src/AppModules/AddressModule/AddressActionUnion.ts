@@ -1,5 +1,5 @@
 // The address feature's one action union, read off its creators: a new creator joins it by itself.
-import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
+import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import type * as AddressCreators from './AddressActions';
 
 /** Every action the address creators make. */

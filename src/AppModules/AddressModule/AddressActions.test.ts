@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bindAppStore } from '../../KvoBaseModule/Store/StoreAccess';
+import { bindAppStore } from '@base/Store/StoreAccess';
 import { createStore } from 'redux';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import type { SliceFixture } from '../../KvoBaseModule/Store/testing/storeFixture';
+import type { StoreState } from '@base/Store/StoreState';
+import type { SliceFixture } from '@base/Store/testing/storeFixture';
 import {
   addAddressAction,
   deliveryLookupAction,

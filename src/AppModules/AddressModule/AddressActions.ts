@@ -104,7 +104,7 @@ export const deleteAddressAction = (id: AddressId, navigation?: AddressNavigator
 export {
   updateSelectedOrderType,
   type SelectedOrderTypeChange,
-} from '../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Config/Actions/OrderTypeChoice';
 
 export const updateNonBasketOrderType = (
   selectedOrderType: string | null = null,

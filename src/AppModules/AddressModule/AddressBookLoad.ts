@@ -5,11 +5,11 @@
 // postcode to ask the delivery terms with and no street to show, so a worker that needs one
 // has the book loaded first rather than ask the server with a bodiless address.
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectState } from '@base/Store/selectState';
+import type { StoreState } from '@base/Store/StoreState';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isRecord } from '@base/Utils/RecordReads';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
 import { getAddressSuccessAction } from './AddressActions';
 import { AddressNetwork } from './AddressNetwork';

@@ -3,38 +3,31 @@
 // position the delivery checks and the 50-metre rule read.
 import { Keyboard } from 'react-native';
 import { call, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { handleSafeGoBack } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectRedirectScreen } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidNotEmptyString,
-  isValidString,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectRedirectScreen } from '@base/Config/AppState/AppStateReads';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
-import { BASKET_UPDATE_TYPE, updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
+import { BASKET_UPDATE_TYPE, updateBasketAction } from '@base/Config/Actions/BasketRequests';
 import {
   selectBasketID,
   selectDeliveryAddress,
   selectedOrderType,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Config/AppState/SliceReads';
+import { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
 import {
   getTakeawayListAction,
   resetUserSearchedAddress,
   setIsNewUserLOcation,
   setIsSavedAddress,
-} from '../../KvoBaseModule/Config/TakeawaySearchActions';
+} from '@base/Config/Actions/TakeawaySearchActions';
 import {
   internalAddAddressAction,
   postcodeLookupSuccessAction,
@@ -60,7 +53,7 @@ import { makeDeliveryLookupCall, updateOrderType } from './DeliveryLookupSaga';
 import { extractLocation } from './GeocoderParsing';
 import { isPrimaryAddress } from './SavedAddresses';
 import { updateSearchedDeliveryAddress } from './SearchedDeliveryAddress';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 const { WENT_WRONG } = LOCALIZATION_STRINGS;
 const SEARCH_ROUTES: readonly string[] = [

@@ -1,10 +1,10 @@
 // The tables the address and location features share: view types of the address flows, test
 // ids of the address views, component types of a geocoder result, lookup states, field labels,
 // the API's yes/no words, map values, and the position failures that mean "location off".
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { NO_LOCATION_PROVIDER_MESSAGE } from '../../platform/location';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { NO_LOCATION_PROVIDER_MESSAGE } from '@platform/location';
 
-export { BOOL_CONSTANT } from '../../KvoBaseModule/Config/AccountRecords';
+export { BOOL_CONSTANT } from '@base/Config/Customer/AccountRecords';
 
 /**
  * Where an address flow was opened from, and so what it does at its end; passed as the route

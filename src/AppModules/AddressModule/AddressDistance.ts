@@ -1,7 +1,7 @@
 // Saved addresses against a position (the 50-metre rule) and against a typed text.
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getFormattedFullAddress } from './AddressTextFormat';
-import { getDistanceFromLatLonInKm } from '../../KvoBaseModule/Utils/GreatCircle';
+import { getDistanceFromLatLonInKm } from '@base/Utils/Places/GreatCircle';
 import type { SavedAddress } from './AddressTypes';
 
 /** Within this many metres a saved address counts as the place where the user is. */

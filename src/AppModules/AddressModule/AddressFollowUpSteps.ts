@@ -3,7 +3,7 @@
 // filter of the recommendations. The menu and the home import the address feature, so the app
 // root registers each step under its saga context key and the address worker runs it by key.
 import { call } from 'redux-saga/effects';
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { registeredStep } from '@base/Store/RegisteredStep';
 
 /** The saga context keys of the steps. */
 export const ADDRESS_FOLLOW_UP = {

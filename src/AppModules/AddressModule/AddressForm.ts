@@ -5,16 +5,11 @@ import {
   addressVisible,
   isAutoCompletePickerArea,
   isValidField,
-} from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
-import { CONFIG_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { freeText } from '../../KvoBaseModule/Utils/FreeText';
-import { firstCharacterUpperCased as cap } from '../../KvoBaseModule/Utils/TextCase';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/Countries/AddressFieldRules';
+import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { freeText } from '@base/Utils/Text/FreeText';
+import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { BOOL_CONSTANT } from './AddressConstants';
 import type {
   AddressBody,

@@ -1,23 +1,15 @@
 // The address form's field rules: the postcode and flat as the fields keep them, the postcode's
 // format check, the one-line text the location lookups are sent, and what saving sends for the
 // route the form was opened with.
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
 import {
   postcodeValidationFormatter,
   removePrefixZeroFixRegex,
   validAlphaNumericWithHyphenFixRegex,
-} from '../../KvoBaseModule/Utils/InputFormatters';
-import { validateRegex } from '../../KvoBaseModule/Utils/PatternRules';
-import {
-  formatPostcodeFormatUK,
-  ValidatePostCodeUK,
-} from '../../KvoBaseModule/Utils/PostcodeFormatters';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/Text/InputFormatters';
+import { validateRegex } from '@base/Utils/Text/PatternRules';
+import { formatPostcodeFormatUK, ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { ADDRESS_FORM_TYPE } from './AddressConstants';
 import type { SavedAddress } from './AddressTypes';
 

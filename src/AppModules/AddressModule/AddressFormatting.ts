@@ -1,8 +1,8 @@
 // Addresses on one line: as the address lists show them, and as the takeaway search shows the
 // place it searches around.
-import { validateRegex } from '../../KvoBaseModule/Utils/PatternRules';
-import { ValidatePostCodeUK } from '../../KvoBaseModule/Utils/PostcodeFormatters';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { validateRegex } from '@base/Utils/Text/PatternRules';
+import { ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getAddressLine1, getHouseNO, type AnyAddress } from './AddressTextFormat';
 
 const FLAT_SHOWN = 10;

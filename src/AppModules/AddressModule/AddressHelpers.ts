@@ -1,14 +1,11 @@
 // Map defaults and the marketplace site that the place search is made for.
-import {
-  SAVORLY_FRANCHISE_ID,
-  SAVORLY_HOST_NAME,
-} from '../../KvoBaseModule/Config/AppState/AppConstants';
-import { ENV_TYPE } from '../../KvoBaseModule/Config/AppTypes';
-import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { getEnvType } from '../../KvoBaseModule/Config/EnvironmentType';
-import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidNumber } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SAVORLY_FRANCHISE_ID, SAVORLY_HOST_NAME } from '@base/Config/AppState/AppConstants';
+import { ENV_TYPE } from '@base/Config/Build/AppTypes';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { getEnvType } from '@base/Config/Hosts/EnvironmentType';
+import { KvoConfig } from '@base/Config/KvoConfig';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidNumber } from '@base/Utils/ValidityGuards';
 import { ADDRESS_FORM_TYPE } from './AddressConstants';
 
 // The first map span, in degrees: the United States need a wider one.

@@ -1,6 +1,6 @@
 // Address ids arrive as numbers or texts: the views compare them as texts.
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 
 export const idOf = (address: unknown): unknown => readMember(address, 'id');
 

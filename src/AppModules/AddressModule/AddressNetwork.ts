@@ -2,20 +2,16 @@
 // and the place services (place lookup and autocomplete). All go to the configured API base;
 // query values and path ids are encoded one by one, and the texts sent carry no control
 // characters or reordering marks, wherever they were typed or read from.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import {
-  makeApiError,
-  NETWORK_METHOD,
-  type NetworkRequest,
-} from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { cleanTextMembers, freeText } from '../../KvoBaseModule/Utils/FreeText';
-import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { makeApiError, NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
+import { NETWORK_CONSTANTS } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { cleanTextMembers, freeText } from '@base/Utils/Text/FreeText';
+import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
 import type {
   AddressListResponse,
   DeliveryLookupResponse,

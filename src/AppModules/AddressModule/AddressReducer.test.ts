@@ -1,13 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
+import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
 import {
   loadWith,
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+} from '@base/Config/testing/loadWith';
+import { TAKEAWAY_SEARCH_LIST_TYPE } from '@savorly/TakeawayListModule/TakeawayListTypes';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import {
   deliveryForAction,

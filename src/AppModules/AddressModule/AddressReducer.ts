@@ -4,12 +4,12 @@
 // same one. The delivery address is derived from the book by id (ids compared as numbers),
 // falling back on the address of the last takeaway search.
 import type { Reducer, UnknownAction } from 'redux';
-import type { appInitialSetupAction } from '../../KvoBaseModule/Config/AppActions';
-import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { appInitialSetupAction } from '@base/Config/Actions/AppActions';
+import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { AddressAction } from './AddressActionUnion';
 import { POSTCODE_LOOKUP_API_STATUS } from './AddressConstants';
 import { ADDRESS_TYPE } from './AddressTypes';
@@ -25,7 +25,7 @@ import {
   getDefaultOrderType,
   getOrderTypeForBasket,
   isBasketOrder,
-} from '../../KvoBaseModule/Config/OrderTypeDefaults';
+} from '@base/Config/Customer/OrderTypeDefaults';
 import {
   addAddressLocally,
   extractDeliveryAddressFromAddressList,

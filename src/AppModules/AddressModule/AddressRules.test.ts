@@ -17,7 +17,7 @@ import {
   getOrderTypeToggleDefaultValue,
   isBasketOrder,
   isBasketOrderTypeChanged,
-} from '../../KvoBaseModule/Config/OrderTypeDefaults';
+} from '@base/Config/Customer/OrderTypeDefaults';
 import {
   addAddressLocally,
   deletePrimaryAddressHelper,
@@ -29,10 +29,10 @@ import {
   isSavedAddress,
 } from './SavedAddresses';
 import { getDistanceFromLatLonInKm } from '../OrderManagementModule/LiveTrackingGeometry';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 
 const analytics = vi.hoisted(() => ({ trackEvent: vi.fn() }));
-vi.mock('../../KvoBaseModule/Analytics/AnalyticsEvents', () => analytics);
+vi.mock('@base/Analytics/AnalyticsEvents', () => analytics);
 
 afterEach(() => {
   vi.clearAllMocks();

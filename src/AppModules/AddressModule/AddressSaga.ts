@@ -5,7 +5,7 @@
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 import { runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
-import { HOME_TYPE, type getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
+import { HOME_TYPE, type getUserAddressFormBackground } from '@base/Config/Actions/HomeTypes';
 import type { AddressAction, AddressTaken } from './AddressActionUnion';
 import {
   makeDeleteAddressCall,

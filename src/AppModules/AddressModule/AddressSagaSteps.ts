@@ -1,19 +1,19 @@
 // What the address workers share: the toast slot and its rule, the search log, and the
 // geocoding of a line of text.
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ToastFunction } from './AddressActions';
 import { AddressNetwork, type LocationLookupAnswer } from './AddressNetwork';
 import type { GeocoderResult } from './AddressTypes';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { callStep } from '@base/Store/callStep';
+import { selectState } from '@base/Store/selectState';
 
 /** How a search was started, as the search log reports it. */
 export const SEARCH_METHOD = Object.freeze({

@@ -1,6 +1,6 @@
 // The address feature's selectors, each a function of the whole state.
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { SavedAddress } from './AddressTypes';
 
 /** The selected postcode; nothing (absent, not null) when none is selected. */

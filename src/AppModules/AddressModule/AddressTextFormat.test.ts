@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import * as format from './AddressTextFormat';
 
 const BOOK = {

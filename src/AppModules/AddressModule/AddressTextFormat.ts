@@ -3,10 +3,10 @@
 // `address_line2`, `postcode`), the address form and geocoder (`doorNo`, `address1`,
 // `address2`, `postCode`) and orders (`houseno`, `address1`, `postcode`); the first field of a
 // part that holds a valid text wins.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { addressVisible } from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
-import { CONFIG_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { addressVisible } from '@base/Config/Countries/AddressFieldRules';
+import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isAlreadySavedAddress } from './SavedAddresses';
 import type { SavedAddress } from './AddressTypes';
 

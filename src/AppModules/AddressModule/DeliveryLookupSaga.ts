@@ -2,34 +2,34 @@
 // that switches the order to delivery, the silent availability check of a saved address, and
 // the minimum-order check with the redirect onwards from the basket's address choice.
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectRedirectScreen,
   selectS3Response,
   selectSearchedPostcode,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import {
   getRecommendationResponse,
   selectBasketViewResponse,
   selectCartItems,
   selectDeliveryAddress,
   selectedOrderType,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
+} from '@base/Config/AppState/SliceReads';
 import {
   boolValue,
   isArrayNonEmpty,
   isValidElement,
   isValidString,
   textOrNothing,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { addressIdOf } from '../../KvoBaseModule/Config/AccountRecords';
+} from '@base/Utils/ValidityGuards';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
+import { addressIdOf } from '@base/Config/Customer/AccountRecords';
 import {
   BASKET_UPDATE_TYPE,
   basketLoaderAction,
@@ -37,15 +37,15 @@ import {
   makeUpdateBasketCall,
   setOrderTypeLoader,
   updateBasketAction,
-} from '../../KvoBaseModule/Config/BasketRequests';
+} from '@base/Config/Actions/BasketRequests';
 import { getLocalBasketTotal } from './LocalBasketTotal';
-import { readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
 import { getAddressObj } from './AddressTextFormat';
 import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,
-} from '../../KvoBaseModule/Config/TakeawaySearchActions';
+} from '@base/Config/Actions/TakeawaySearchActions';
 import {
   deliveryForAction,
   deliveryLookupFailureAction,
@@ -61,8 +61,8 @@ import { DELIVERY_FOR } from './AddressConstants';
 import { AddressNetwork } from './AddressNetwork';
 import { selectSavedAddress } from './AddressSelectors';
 import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
-import { isBasketOrderTypeChanged } from '../../KvoBaseModule/Config/OrderTypeDefaults';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { isBasketOrderTypeChanged } from '@base/Config/Customer/OrderTypeDefaults';
+import { selectState } from '@base/Store/selectState';
 
 /** The onward step after the basket's address choice waits this long. */
 const MIN_ORDER_REDIRECT_DELAY_MS = 200;

@@ -1,13 +1,9 @@
 // Reading a geocoder result of the place lookup: the address-form fields it gives, its
 // postcode and position, and the result without its door number.
-import { isAutoCompletePickerArea } from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
-import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
-import { firstCharacterUpperCased as cap } from '../../KvoBaseModule/Utils/TextCase';
-import {
-  isValidElement,
-  isValidString,
-  safeStringValue,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isAutoCompletePickerArea } from '@base/Config/Countries/AddressFieldRules';
+import { isRecord } from '@base/Utils/RecordReads';
+import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';
+import { isValidElement, isValidString, safeStringValue } from '@base/Utils/ValidityGuards';
 import { MAP_CONTAINER_CONSTANTS as TYPE } from './AddressConstants';
 import type { AddressComponent, GeocodedAddress, GeocoderResult } from './AddressTypes';
 

@@ -1,8 +1,8 @@
 // The basket total once a new delivery charge applies, worked out in minor units so that no
 // amount is rounded twice. The delivery lookup and the basket's cart update both compare it
 // with the takeaway's minimum order.
-import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { minorToNumber, toMinor } from '@base/Utils/Money/MinorUnits';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 
 /** The amounts of a cart record that the total reads (the basket's cart record has them). */
 export interface CartAmounts {

@@ -4,13 +4,9 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
-import type {
-  LocationPermission,
-  PermissionStatus,
-  PositionFailure,
-} from '../../platform/location';
+} from '@base/Config/testing/loadWith';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import type { LocationPermission, PermissionStatus, PositionFailure } from '@platform/location';
 
 afterEach(() => {
   resetLoadWith();
@@ -29,7 +25,7 @@ async function servicesOn(
   asked: Statuses = {},
 ) {
   await loadWith({ platform });
-  const { location } = await import('../../platform/location');
+  const { location } = await import('@platform/location');
   const questions: LocationPermission[] = [];
   vi.spyOn(location, 'checkPermission').mockImplementation(
     async (name) => checked[name] ?? 'denied',
@@ -39,7 +35,7 @@ async function servicesOn(
     return asked[name] ?? 'denied';
   });
   const manager = await import('./LocationManager');
-  const permission = await import('../../KvoBaseModule/Utils/LocationPermission');
+  const permission = await import('@base/Utils/Places/LocationPermission');
   return { manager, permission, location, questions };
 }
 
@@ -205,7 +201,7 @@ describe('the failure prompts', () => {
 
   it('on iOS opens the settings page, and says when it cannot', async () => {
     const services = await servicesOn(ios, {});
-    const flash = await import('../../KvoBaseModule/UI/FlashMessage/FlashMessages');
+    const flash = await import('@base/UI/FlashMessage/FlashMessages');
     const shown = vi.spyOn(flash, 'showErrorMessage').mockImplementation(() => undefined);
     vi.spyOn(services.location, 'openSettings').mockResolvedValue({ opened: false });
     await services.manager.showLocationFailure(null);

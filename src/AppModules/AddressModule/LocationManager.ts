@@ -1,24 +1,24 @@
 // The one place the app asks the device for its position, and the prompts that follow a
 // failure: the settings page (iOS), the location-services dialog (Android) and the iOS alert.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import {
   location,
   type DevicePosition,
   type PositionFailure,
   type PositionOptions,
-} from '../../platform/location';
+} from '@platform/location';
 import { PERMISSION_CONSTANTS } from './AddressConstants';
-import { openSettings } from '../../KvoBaseModule/Utils/LocationPermission';
+import { openSettings } from '@base/Utils/Places/LocationPermission';
 
 export {
   hasLocationPermission,
   isGPSLocationEnabled,
   isMasterLocationEnable,
   openSettings,
-} from '../../KvoBaseModule/Utils/LocationPermission';
+} from '@base/Utils/Places/LocationPermission';
 
 /** Ends one request for its caller: later answers of that request are dropped. */
 export interface LocationRequestHandle {

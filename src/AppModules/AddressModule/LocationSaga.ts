@@ -3,43 +3,39 @@
 // location flow), and the place search of the location screens (suggestions, the place of a
 // chosen suggestion, and the area suggestions of the address form).
 import { call, fork, put, putResolve, race, take } from 'redux-saga/effects';
-import { navigateBack, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
+import { navigateBack, replaceRoute } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { updateGoogleSessionToken } from '@base/Config/Actions/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { nonFormattedPostCode } from '../../KvoBaseModule/Utils/PostcodeFields';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  isArrayNonEmpty,
-  isValidElement,
-  isValidString,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { HOME_TYPE, postcodeInputAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { getLatestOrder, getPostCodeFromRecentOrder } from '../../KvoBaseModule/Utils/RecentOrders';
-import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
-import type { OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
+} from '@base/Config/AppState/AppStateReads';
+import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { nonFormattedPostCode } from '@base/Utils/Places/PostcodeFields';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { HOME_TYPE, postcodeInputAction } from '@base/Config/Actions/HomeTypes';
+import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
+import { getLatestOrder, getPostCodeFromRecentOrder } from '@base/Utils/Orders/RecentOrders';
+import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
+import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 import {
   getTakeawayListAction,
   getTakeawayListByAutoFetchAction,
   setUserSearchedAddressAction,
-} from '../../KvoBaseModule/Config/TakeawaySearchActions';
+} from '@base/Config/Actions/TakeawaySearchActions';
 import {
   selectHasPreviousSelectors,
   selectSelectedAddress,
-} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+} from '@base/Config/AppState/TakeawaySearchReads';
 import {
   autoCompletePlacesSuccessAction,
   fussySearchAutocompleteSuccessAction,
@@ -84,7 +80,7 @@ import type {
 import { makeDeliveryLookupCall } from './DeliveryLookupSaga';
 import { extractAddress, getPostCode, removeDoorNoFromLocation } from './GeocoderParsing';
 import { isSavedAddress } from './SavedAddresses';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { registeredOrderListFetch } from './OrderListFetchStep';
 import { runTakeawaySearch } from './TakeawaySearchStep';
 

@@ -2,7 +2,7 @@
 // address worker runs it when it looks for the latest delivery order and holds none, and the
 // sign-in starts it. The order feature imports the address feature (and, through the basket, the
 // sign-in's), so the app root registers the order step under this saga context key.
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { registeredStep } from '@base/Store/RegisteredStep';
 
 export const ORDER_LIST_FETCH = 'orderListFetch';
 

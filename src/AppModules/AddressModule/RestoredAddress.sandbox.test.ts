@@ -8,14 +8,14 @@ import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import { seedAddressBook } from '../../../sandbox/routes/address';
 import { tokenAnswer } from '../../../sandbox/state';
-import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
+import { readStoredRecord } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type HarnessOptions,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import { INITIAL_PROFILE_STATE } from '../ProfileModule/ProfileReducer';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 const ANN_EMAIL = 'ann.archer@example.com';
@@ -90,7 +90,7 @@ describe('a start that restored the customer by her ids', { timeout: HARNESS_TIM
     // The web app's launch (the phone app starts without a delivery address in any case),
     // with the app state of its own: the whole start runs.
     const h = await restoredStart(PARK_ROW.id, { realAppState: true });
-    const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
+    const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
     h.store.dispatch(appInitialSetupAction());
 
     const launched = { timeout: STATE_WAIT_LIMIT_MS };

@@ -1,17 +1,13 @@
 // The address book's rules: which records are book entries, whether a place is already
 // saved, the primary address and its postcode, the delivery address of an id, adding an entry
 // and the entry that becomes primary when the primary one is deleted.
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectPrimaryAddressSelector } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import {
-  isArrayNonEmpty,
-  isValidElement,
-  isValidString,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { selectPrimaryAddressSelector } from '@base/Config/AppState/UserSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isRecord } from '@base/Utils/RecordReads';
 import { BOOL_CONSTANT } from './AddressConstants';
 import type { AddressListResponse, SavedAddress } from './AddressTypes';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import { matchSearchedAddress, updateSearchedDeliveryAddress } from './SearchedDeliveryAddress';
 import { runSelects } from '../BasketModule/testing/runSelects';
 

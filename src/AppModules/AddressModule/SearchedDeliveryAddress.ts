@@ -1,27 +1,20 @@
 // The match of the address the takeaways were searched with against the address book, which
 // the address worker runs once the book is loaded for a search's save.
 import { put } from 'redux-saga/effects';
-import {
-  selectCountryId,
-  selectPostcodeRegex,
-} from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { readMember, recordOrNothing } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidString,
-  textOrNothing,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCountryId, selectPostcodeRegex } from '@base/Config/AppState/CountrySelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { readMember, recordOrNothing } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textOrNothing } from '@base/Utils/ValidityGuards';
 import { isDifferentLatLongFromCurrentLocation, SAME_PLACE_LIMIT_M } from './AddressDistance';
 import { addressParamsObj } from './AddressForm';
 import { formattedAddressObj } from './AddressFormatting';
 import { autoSaveAddressAction, updateSearchedAddressAction } from './AddressActions';
 import { isAddressRecord, isAlreadySavedAddress } from './SavedAddresses';
 import type { AddressFormFields, SavedAddress } from './AddressTypes';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { setIsSavedAddress } from '../../KvoBaseModule/Config/TakeawaySearchActions';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { setIsSavedAddress } from '@base/Config/Actions/TakeawaySearchActions';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectState } from '@base/Store/selectState';
 
 type Searched = AddressFormFields & {
   readonly houseno?: unknown;

@@ -3,7 +3,7 @@
 // takeaway list imports the address and sign-in features, so the app root registers its step
 // under this saga context key.
 import { call } from 'redux-saga/effects';
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { registeredStep } from '@base/Store/RegisteredStep';
 
 export const TAKEAWAY_SEARCH = 'takeawaySearch';
 

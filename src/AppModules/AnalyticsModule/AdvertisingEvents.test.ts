@@ -8,9 +8,9 @@ import {
 } from './AdvertisingEvents';
 
 const { advertisingSink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -1,8 +1,8 @@
 // The shop steps and the user as the advertising SDK's standard app events. The advertising
 // SDK is outside code: whatever it throws is caught here, so it never reaches the basket or
 // checkout workers that report these steps.
-import { advertising, type AnalyticsParams } from '../../platform/analytics';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { advertising, type AnalyticsParams } from '@platform/analytics';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
 type Param = AnalyticsParams[string];
 

@@ -1,12 +1,12 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 const sinks = vi.hoisted(() => ({ bug: vi.fn(), crash: vi.fn() }));
-vi.mock('../../platform/bugReport', () => ({
+vi.mock('@platform/bugReport', () => ({
   bugReport: { available: true, setUserAttribute: sinks.bug },
 }));
-vi.mock('../../platform/crashReporter', () => ({
+vi.mock('@platform/crashReporter', () => ({
   crashReporter: { log() {}, recordError() {}, setUserId() {}, setAttributes: sinks.crash },
 }));
 
@@ -41,7 +41,7 @@ it.each<[string, StoreConfig | null, string]>([
 ])('in %s sets the store and profile attributes', async (flavour, store, storeInfo) => {
   await loadWith({ settings: { APP_TYPE: flavour } });
   const { setUpInstaBugAttributes } = await import('./LaunchAnalytics');
-  const { getAppType } = await import('../../KvoBaseModule/Config/ConfiguratorAccessors');
+  const { getAppType } = await import('@base/Config/ConfiguratorAccessors');
   setUpInstaBugAttributes(store, { id: 42 });
   expect(sinks.bug.mock.calls).toEqual([
     ['store_info', storeInfo],

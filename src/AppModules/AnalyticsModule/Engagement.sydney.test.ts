@@ -1,20 +1,16 @@
 // The last order's date with the device in Sydney (this file runs in the Australia/Sydney
 // project): the placing time is read on the takeaway's clock, not the device's.
 import { afterEach, expect, it, vi } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 const { engagementSink, mockedEngagement } = await vi.hoisted(
   () => import('./testing/engagementSink'),
 );
-vi.mock('../../platform/engagement', () => mockedEngagement);
+vi.mock('@platform/engagement', () => mockedEngagement);
 
 afterEach(() => {
   resetLoadWith();

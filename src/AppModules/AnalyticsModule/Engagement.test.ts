@@ -4,16 +4,16 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 const { analyticsSink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 const { engagementSink, mockedEngagement, attributesSet } = await vi.hoisted(
   () => import('./testing/engagementSink'),
 );
-vi.mock('../../platform/engagement', () => mockedEngagement);
+vi.mock('@platform/engagement', () => mockedEngagement);
 
 const ANDROID = nativePlatform('android');
 
@@ -35,7 +35,7 @@ describe('business events', () => {
     'reach both analytics sinks in %s, the engagement service %i times',
     async (flavour, times) => {
       await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
-      const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+      const { trackEvent } = await import('@base/Analytics/AnalyticsEvents');
       trackEvent('help_clicked', { method: 'chat' });
       expect(analyticsSink.logEvent).toHaveBeenCalledWith('help_clicked', { method: 'chat' });
       expect(analyticsSink.logFullEvent).toHaveBeenCalledWith('help_clicked', { method: 'chat' });
@@ -48,14 +48,14 @@ describe('business events', () => {
     ['trackEventNonInteractiveEvent', true],
   ] as const)('%s sets the non-interactive flag: %s', async (entry, flag) => {
     await loadWith({ platform: ANDROID });
-    const events = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    const events = await import('@base/Analytics/AnalyticsEvents');
     events[entry]('takeaway_list_success', { count: 3 });
     expect(engagementSink.trackEvent.mock.calls[0]?.[1]?.nonInteractive).toBe(flag);
   });
 
   it('on the web carries no app details, but "app_open" carries them', async () => {
     await loadWith({ settings: { APP_VERSION: '10.1.0' }, platform: webPlatform('savorly.test') });
-    const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    const { trackEvent } = await import('@base/Analytics/AnalyticsEvents');
     const { logAppOpenAnalytics } = await import('./LaunchAnalytics');
     trackEvent('offers', { source: 'header' });
     logAppOpenAnalytics();
@@ -73,7 +73,7 @@ describe('business events', () => {
   });
 
   it('turn dates into date attributes and drop nested records', async () => {
-    const { convertToMoeProperties } = await import('../../KvoBaseModule/Analytics/TPAAnalytics');
+    const { convertToMoeProperties } = await import('@base/Analytics/TPAAnalytics');
     const when = new Date('2026-03-01T10:00:00Z');
     expect(
       convertToMoeProperties({
@@ -93,8 +93,8 @@ describe('business events', () => {
 
   it('send the 41-character event whole to the engagement service', async () => {
     await loadWith({ platform: ANDROID });
-    const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
-    const { SEGMENT_EVENTS } = await import('../../KvoBaseModule/Analytics/AnalyticsNames');
+    const { trackEvent } = await import('@base/Analytics/AnalyticsEvents');
+    const { SEGMENT_EVENTS } = await import('@base/Analytics/AnalyticsNames');
     trackEvent(SEGMENT_EVENTS.LOCATION_MANAGER_FETCHED_CURRENT_LOCATION);
     const name = 'location_manager_fetched_current_location';
     expect(engagementSink.trackEvent.mock.calls[0]?.[0]).toBe(name);
@@ -104,7 +104,7 @@ describe('business events', () => {
 
   it('report a refusing service as "failed_moengage_event" and never throw', async () => {
     await loadWith({ platform: ANDROID });
-    const { trackEvent } = await import('../../KvoBaseModule/Analytics/AnalyticsEvents');
+    const { trackEvent } = await import('@base/Analytics/AnalyticsEvents');
     engagementSink.trackEvent.mockImplementationOnce(() => {
       throw new Error('service down');
     });

@@ -1,15 +1,15 @@
 // The engagement service's session: its start, the push token (the base's), the user's id and
 // the sign-out. Each function guards its own body; a failure becomes the failure event.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
-import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 import { setUserProfileInfo } from './ProfileEngagement';
 
 // The start lives apart so that the root component takes no more than it.
 export { analyticsInitialize } from './EngagementStart';
-export { logLogoutAnalytics } from '../../KvoBaseModule/Analytics/SignOutAnalytics';
-export { setAnalyticsPushNotification } from '../../KvoBaseModule/Analytics/EngagementPushToken';
+export { logLogoutAnalytics } from '@base/Analytics/SignOutAnalytics';
+export { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
 
 /**
  * The engagement user's id (an alias of the profile id as text), then its profile; done once

@@ -1,11 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import type { Fields } from '@app/testing/storeTesting';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 
 const reporter = vi.hoisted(() => ({
   available: true,
@@ -14,7 +10,7 @@ const reporter = vi.hoisted(() => ({
   setInvocation: vi.fn(),
   setUserAttribute: vi.fn(),
 }));
-vi.mock('../../platform/bugReport', () => ({ bugReport: reporter }));
+vi.mock('@platform/bugReport', () => ({ bugReport: reporter }));
 
 afterEach(() => {
   resetLoadWith();
@@ -30,9 +26,9 @@ async function mount(settings: Record<string, string>, profile: Fields = SIGNED_
     settings: { INSTABUG_BETA_KEY: 'beta-token', INSTABUG_LIVE_KEY: 'live-token', ...settings },
     platform: nativePlatform('android'),
   });
-  const { screenStore, renderScreen } = await import('../../AppRoot/testing/screenHarness');
-  const { setSliceAction } = await import('../../AppRoot/testing/storeTesting');
-  const { default: Colors } = await import('../../KvoBaseModule/UI/Theme/Palette');
+  const { screenStore, renderScreen } = await import('@app/testing/screenHarness');
+  const { setSliceAction } = await import('@app/testing/storeTesting');
+  const { default: Colors } = await import('@base/UI/Theme/Palette');
   const { default: InstaBugManager } = await import('./InstaBugManager');
   const { store } = screenStore({ profileState: profile });
   const view = renderScreen(store, <InstaBugManager />);

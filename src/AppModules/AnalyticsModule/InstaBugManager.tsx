@@ -2,13 +2,13 @@
 // brand's colour, and opened by a floating button only while a user is signed in. It draws
 // nothing. The reporter is outside code: whatever it throws stays here.
 import { useEffect, useRef } from 'react';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { bugReport } from '../../platform/bugReport';
-import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
+import { AppConfig } from '@base/Config/AppConfig';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isDebugBuildType } from '@base/Config/Build/BuildType';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import Colors from '@base/UI/Theme/Palette';
+import { bugReport } from '@platform/bugReport';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 function guarded(step: () => void): void {
   try {

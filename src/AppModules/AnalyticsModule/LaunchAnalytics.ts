@@ -1,25 +1,22 @@
 // What the launch tells the engagement and bug-report services: an install or update, the app
 // opening, and the bug-report attributes. Nothing here ever fails its caller.
-import { bugReport } from '../../platform/bugReport';
-import { crashReporter } from '../../platform/crashReporter';
-import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { attachAppDetails } from '../../KvoBaseModule/Utils/AppDetails';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  trackEngagementEvent,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
+import { bugReport } from '@platform/bugReport';
+import { crashReporter } from '@platform/crashReporter';
+import { getAppType } from '@base/Config/ConfiguratorAccessors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { attachAppDetails } from '@base/Utils/Device/AppDetails';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { trackEngagementEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import {
   TPAAnalytics,
   TPAAppStatus,
   engagementGuard,
   reportEngagementFailure,
-} from '../../KvoBaseModule/Analytics/TPAAnalytics';
+} from '@base/Analytics/TPAAnalytics';
 
 export { setUserCountry, setUserLanguage } from './ProfileEngagement';
 

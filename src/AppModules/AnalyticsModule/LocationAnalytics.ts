@@ -1,15 +1,11 @@
 // The user's place as the engagement service's user attributes (marketplace flavour only):
 // from the address book's primary (else first) address, or from one address. They go to the
 // engagement service alone. Nothing here fails its caller.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  TPAAnalytics,
-  engagementGuard,
-  moGeoLoc,
-} from '../../KvoBaseModule/Analytics/TPAAnalytics';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
+import { TPAAnalytics, engagementGuard, moGeoLoc } from '@base/Analytics/TPAAnalytics';
 
 const NOT_AVAILABLE = 'NA';
 const YES = 'YES';

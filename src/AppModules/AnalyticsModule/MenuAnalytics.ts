@@ -1,6 +1,6 @@
 // The analytics names only the menu screens send: kept here, beside the menu's own code, so that
 // the names the start-up needs stay the only ones in the first chunk.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const MENU_ANALYTICS_EVENTS = deepFreeze({
   /** The takeaway information link. */

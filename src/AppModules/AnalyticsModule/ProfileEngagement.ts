@@ -2,19 +2,14 @@
 // consents, the sign-up time, the home city, country and language, saved cards and the last
 // order. These go to the engagement service alone, never to the analytics sinks or the web's
 // tag data layer. Each function guards its own body; a failure becomes the failure event.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import {
-  boolValue,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { deliveryOrderSortByOrderPlacedTime } from '../../KvoBaseModule/Utils/RecentOrders';
-import { NO_NAME, type ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
-import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { readInZone, type Zone } from '@base/Utils/Time/ZonedTime';
+import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { deliveryOrderSortByOrderPlacedTime } from '@base/Utils/Orders/RecentOrders';
+import { NO_NAME, type ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 
 /** What the last-order attributes read of an order. */
 export interface OrderPlacing {
@@ -80,7 +75,7 @@ export function setUserSMSSubscription(value: unknown): void {
  * worker that hands it over waits for it, so nothing of the step outlives the worker.
  */
 async function setContactNumberOf(phone: unknown, countryIso: unknown): Promise<void> {
-  const formatting = await import('../../KvoBaseModule/Utils/PhoneFormatting').catch(() => null);
+  const formatting = await import('@base/Utils/Phone/PhoneFormatting').catch(() => null);
   if (formatting === null) {
     // Its code did not arrive (offline): the engagement user goes without a phone this time.
     return;

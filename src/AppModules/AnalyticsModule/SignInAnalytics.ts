@@ -1,20 +1,13 @@
 // The analytics of a sign-in: the events with the user's profile properties and the engagement
 // service's user. Only a profile's own fields are read, never anything else a record may carry
 // (a typed password, a token). Nothing fails its caller.
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  isNumberOrText,
-  isValidElement,
-  textOrNothing,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
-import {
-  trackEvent,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { readMember } from '@base/Utils/RecordReads';
+import { isNumberOrText, isValidElement, textOrNothing } from '@base/Utils/ValidityGuards';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import { trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
 import { withProfileProperties } from './LazyProfileProperties';
-import { TPAAnalytics, engagementGuard } from '../../KvoBaseModule/Analytics/TPAAnalytics';
+import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 
 export const SIGN_IN_EVENTS = Object.freeze({
   SIGN_UP: 'sign_up',

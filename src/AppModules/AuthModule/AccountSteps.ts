@@ -2,39 +2,36 @@
 // lookup, password recovery and reset, the e-mail lookup and the sign-out.
 import { actionChannel, call, put, take } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { forgetHandedOverSession } from '../../KvoBaseModule/Api/SessionSaga';
-import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { TYPES_SIDE_MENU } from '../../KvoBaseModule/Config/AppActionTypes';
-import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
-import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import { liveActivities } from '../../platform/liveActivities';
-import { getKvoNativeModule } from '../../platform/nativeModules';
-import { socialSignIn } from '../../platform/socialSignIn';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
+import type { NetworkRequest } from '@base/Api/NetworkTypes';
+import { TYPES_SIDE_MENU } from '@base/Config/Actions/AppActionTypes';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { Constants } from '@base/Utils/SharedConstants';
+import { boolValue, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { liveActivities } from '@platform/liveActivities';
+import { getKvoNativeModule } from '@platform/nativeModules';
+import { socialSignIn } from '@platform/socialSignIn';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import {
   setUserEmailSubscription,
   setUserPushSubscription,
   setUserSMSSubscription,
 } from '../AnalyticsModule/ProfileEngagement';
-import { getSavorlyTotalSavingsAction } from '../../KvoBaseModule/Config/HomeTypes';
+import { getSavorlyTotalSavingsAction } from '@base/Config/Actions/HomeTypes';
 import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
 import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { logout as helpDeskLogout } from '../../KvoBaseModule/Utils/HelpDesk';
+import { logout as helpDeskLogout } from '@base/Utils/Support/HelpDesk';
 import {
   consumerPromotionSuccessAction,
   emailLookupResponseAction,
@@ -45,12 +42,12 @@ import {
   updateConsentSuccessAction,
   type UpdatePasswordAction,
 } from './AuthActions';
-import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import type { SignOutReason } from '../../KvoBaseModule/Config/SignOutActions';
+import { selectState } from '@base/Store/selectState';
+import type { SignOutReason } from '@base/Config/Actions/SignOutActions';
 import { type ConsentAction } from './ConsentActions';
-import { onLogoutAction, setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
+import { onLogoutAction, setLogoutAction } from '@base/Config/Actions/SignOutActions';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;

@@ -1,6 +1,6 @@
 import { md5 } from 'js-md5';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { registerAction } from './AuthActions';
 import { AuthNetwork } from './AuthNetwork';
 

@@ -1,17 +1,17 @@
 // The requests of sign-in, consents and the profile after a sign-in.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isNonCustomerApp, runningFlavour } from '../../KvoBaseModule/Config/FlavourRules';
-import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
-import { getMd5Hash } from '../../KvoBaseModule/Config/EnvironmentType';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { isNonCustomerApp, runningFlavour } from '@base/Config/Build/FlavourRules';
+import { DEVICE } from '@base/Utils/Device/DeviceDescription';
+import { getMd5Hash } from '@base/Config/Hosts/EnvironmentType';
+import { withQuery } from '@base/Utils/Text/QueryText';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { ProfileNetwork } from '../ProfileModule/ProfileNetwork';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
 import type { LoginAction, RegisterAction, UpdatePasswordAction } from './AuthActions';
-import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import type { SignInRecord } from './AuthTypes';
 
 /** A social sign-in request: the provider's token, and the names the provider gave. */

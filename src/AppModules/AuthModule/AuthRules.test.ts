@@ -1,22 +1,18 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import { VIEW_ID } from '../../KvoBaseModule/Config/AuthConstants';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import {
   checkConfirmPassword,
   formatName,
   isAcceptablePassword,
   validName,
-} from '../../KvoBaseModule/Config/AuthRules';
+} from '@base/Config/Customer/AuthRules';
 import {
   getOTPType,
   isExistingUser,
   isUserVerificationRequired,
   isVerifyOtp,
-} from '../../KvoBaseModule/Config/PhoneVerification';
+} from '@base/Config/Customer/PhoneVerification';
 
 afterEach(() => {
   resetLoadWith();
@@ -73,7 +69,7 @@ describe('the sign-in input rules', () => {
   ])('records the consents of the %s app under %j', async (APP_TYPE, s3, store) => {
     // A franchise web build on a host without the brand runs as the marketplace: use a phone.
     await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('ios') });
-    const { getStoreIDForConsent } = await import('../../KvoBaseModule/Config/AuthRules');
+    const { getStoreIDForConsent } = await import('@base/Config/Customer/AuthRules');
     expect(getStoreIDForConsent(s3)).toBe(store);
   });
 });

@@ -6,7 +6,7 @@
 // them is put-and-resolved by the session's end and the account's deletion, which go on only
 // once the user is signed out.
 import { takeLeading } from 'redux-saga/effects';
-import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
+import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
 import {
   makeGetConsumerPromotionCall,
   makeGetEmailLookUpCall,

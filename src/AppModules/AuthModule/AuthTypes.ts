@@ -1,9 +1,9 @@
 // The action types of sign-in, sign-up, consents and sign-out, and the shape of `authState`.
 // Other slices react to some of them (the store clears the user's slices on the logout); the
 // sign-out's, the session's and the verification's values are those of their own tables.
-import { SIGN_IN_ANSWERED } from '../../KvoBaseModule/Api/SessionActionTypes';
-import type { AccountVerified } from '../../KvoBaseModule/Config/PhoneVerification';
-import { SIGN_OUT_TYPE } from '../../KvoBaseModule/Config/SignOutActions';
+import { SIGN_IN_ANSWERED } from '@base/Api/Session/SessionActionTypes';
+import type { AccountVerified } from '@base/Config/Customer/PhoneVerification';
+import { SIGN_OUT_TYPE } from '@base/Config/Actions/SignOutActions';
 import { VERIFICATION_TYPE } from '../ProfileModule/VerificationActions';
 
 export const AUTH_TYPE = {

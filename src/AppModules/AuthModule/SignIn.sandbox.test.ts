@@ -7,10 +7,10 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
-import type * as SocialSignIn from '../../platform/socialSignIn';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
+import { readStoredRecord } from '@app/testing/storeTesting';
+import type * as SocialSignIn from '@platform/socialSignIn';
 
 type SocialModule = typeof SocialSignIn;
 

@@ -4,10 +4,10 @@ import {
   DIMENSION_MODES,
   getDimensionModeOfScreen,
   type ScreenSize,
-} from '../../KvoBaseModule/Utils/ScreenModes';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
+} from '@base/Utils/Device/ScreenModes';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 
 /** The `module` of redirect params: a help entry to open after the redirect. */
 export const MODULE = Object.freeze({

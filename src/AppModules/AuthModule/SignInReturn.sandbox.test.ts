@@ -3,13 +3,13 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
+} from '@base/Api/testing/runnerHarness';
+import type * as NavigationService from '@base/Navigation/NavigationService';
 
 // The navigation as the sign-in's profile arrives: the sign-in's screens have closed with the
 // session, and the user is back on the page they signed in from, or on something opened over it.
 const navigation = vi.hoisted(() => ({ root: undefined as unknown }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => {
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => navigation.root !== undefined,

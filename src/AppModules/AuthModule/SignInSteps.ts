@@ -2,8 +2,8 @@
 // of a sign-up or the agreement, the consent lookup that chooses between the agreement and a
 // completed sign-in, and the profile fetch that completes it and sends the user on.
 import { call, fork, put, putResolve } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
@@ -11,42 +11,35 @@ import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
 import {
   selectAccountVerified,
   selectBasketID,
   selectOtpPhoneNumber,
   selectUserResponseWithoutConsent,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
+} from '@base/Config/AppState/SliceReads';
 import {
   selectMobileAuthRedirection,
   selectPrevRouteURLData,
-} from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { setUserDetailsForCrashlytics } from '../../KvoBaseModule/Utils/CrashReporterUser';
-import { getPolicyId } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { startLiveChat } from '../../KvoBaseModule/Utils/SupportEntryPoints';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  appNavigator,
-  navigateTo,
-  resetNavigation,
-} from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import {
-  policyLookupSuccessAction,
-  updateCurrentRouteURL,
-} from '../../KvoBaseModule/Config/AppActions';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+} from '@base/Config/AppState/UserSelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { setUserDetailsForCrashlytics } from '@base/Utils/Device/CrashReporterUser';
+import { getPolicyId } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readPath } from '@base/Utils/RecordReads';
+import { Constants } from '@base/Utils/SharedConstants';
+import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { appNavigator, navigateTo, resetNavigation } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { policyLookupSuccessAction, updateCurrentRouteURL } from '@base/Config/Actions/AppActions';
+import { appBase } from '@base/Launch/AppBaseNetwork';
 import {
   selectIsMissingGoogleListingPostcode,
   selectLatitude,
@@ -54,16 +47,16 @@ import {
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+} from '@base/Config/AppState/TakeawaySearchReads';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { registeredOrderListFetch } from '../AddressModule/OrderListFetchStep';
 import { runTakeawaySearch } from '../AddressModule/TakeawaySearchStep';
 import {
   FAVOURITE_TAKEAWAY,
   postFavouriteTakeawayAction,
-} from '../../KvoBaseModule/Config/TakeawaySearchActions';
-import { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
-import { setUserId, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+} from '@base/Config/Actions/TakeawaySearchActions';
+import { syncFirstTimeAppOpenOrUserLogin } from '@base/Config/Actions/OrderActions';
+import { setUserId, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {
   logLoginAnalytics,
@@ -72,8 +65,8 @@ import {
 } from '../AnalyticsModule/SignInAnalytics';
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
-import { getRecentOrders, getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { getRecentOrders, getRecentTakeawayAction } from '@base/Config/Actions/HomeTypes';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
@@ -82,7 +75,7 @@ import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { handleHelpCenterRedirection, showMyTickets } from '../../KvoBaseModule/Utils/HelpCenter';
+import { handleHelpCenterRedirection, showMyTickets } from '@base/Utils/Support/HelpCenter';
 import {
   consentIdAction,
   isAuthenticatedAction,
@@ -97,17 +90,13 @@ import {
   type LoginAction,
   type RegisterAction,
 } from './AuthActions';
-import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { AuthNetwork, type BulkConsentRequest, type SocialLoginRequest } from './AuthNetwork';
-import { getStoreIDForConsent } from '../../KvoBaseModule/Config/AuthRules';
+import { getStoreIDForConsent } from '@base/Config/Customer/AuthRules';
 import type { SignInRecord } from './AuthTypes';
-import {
-  getOTPType,
-  isExistingUser,
-  isVerifyOtp,
-} from '../../KvoBaseModule/Config/PhoneVerification';
+import { getOTPType, isExistingUser, isVerifyOtp } from '@base/Config/Customer/PhoneVerification';
 import { MODULE, redirectAfterSignIn } from './SignInRedirect';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;

@@ -6,12 +6,9 @@ import { describe, expect, it } from 'vitest';
 import type { Route } from '../../../sandbox/router';
 import { profileRoutes } from '../../../sandbox/routes/profile';
 import { tokenAnswer } from '../../../sandbox/state';
-import {
-  HARNESS_TIMEOUT_MS,
-  startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
-import { cookies } from '../../platform/cookies';
+import { HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { readStoredRecord } from '@app/testing/storeTesting';
+import { cookies } from '@platform/cookies';
 
 const ANN_ID = 101;
 const ANN_EMAIL = 'ann.archer@example.com';
@@ -82,7 +79,7 @@ describe(
       ).toPromise();
       await expect.poll(held.arrived).toBe(true);
 
-      const { setLogoutAction } = await import('../../KvoBaseModule/Config/SignOutActions');
+      const { setLogoutAction } = await import('@base/Config/Actions/SignOutActions');
       h.store.dispatch(setLogoutAction());
       channel.put(setLogoutAction());
       held.letGo();

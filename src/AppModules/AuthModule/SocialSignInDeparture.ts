@@ -1,8 +1,8 @@
 // The tab's note that it left for a hosted social sign-in page: which method, and when. It
 // lives in the tab's protected store, so a link opened in another tab or pasted in later finds
 // none. The landing screen looks at it; the worker takes it, once.
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { secureStore } from '../../platform/secureStore';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { secureStore } from '@platform/secureStore';
 
 const MARKER_KEY = 'socialSignInDeparture';
 /** A return later than this after leaving is not taken. */

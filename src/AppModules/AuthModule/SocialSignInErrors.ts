@@ -1,8 +1,8 @@
 // The user message for a failed social sign-in pop-up on the web.
-import { FIREBASE_AUTH_ERRORS } from '../../KvoBaseModule/Config/AuthConstants';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
-import { generateMD5ShortCode } from '../../KvoBaseModule/Utils/ShortCodes';
+import { FIREBASE_AUTH_ERRORS } from '@base/Config/Customer/AuthConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import { generateMD5ShortCode } from '@base/Utils/Text/ShortCodes';
 
 const MESSAGE_KEY_BY_CODE: Readonly<Record<string, TextKey>> = {
   [FIREBASE_AUTH_ERRORS.POPUP_CLOSED_BY_USER]: 'LOGIN_CANCELLED',

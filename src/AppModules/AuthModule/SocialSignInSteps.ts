@@ -3,23 +3,19 @@
 // leave the app for a hosted sign-in page and come back with a token; that return is taken
 // only from a tab that left for it a moment ago.
 import { call, fork, put } from 'redux-saga/effects';
-import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
-import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
-import {
-  ERROR_SOURCE,
-  SV_LOG_ERROR_CODE,
-  SV_LOG_TYPE,
-} from '../../KvoBaseModule/Api/SvLogsConstants';
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { callMethod } from '../../KvoBaseModule/Store/callStep';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { APPLE_AUTHORIZED, SOCIAL_FAILURE_CODE, socialSignIn } from '../../platform/socialSignIn';
+import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
+import { makeSVLogApiCall } from '@base/Api/Logs/SvLogsSaga';
+import { ERROR_SOURCE, SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { callMethod } from '@base/Store/callStep';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { APPLE_AUTHORIZED, SOCIAL_FAILURE_CODE, socialSignIn } from '@platform/socialSignIn';
 import { loginLoadingAction, resetLoginLoadingAction } from './AuthActions';
-import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
+import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { makePostSocialLoginCall } from './SignInSteps';
 import { takeSocialSignInDeparture } from './SocialSignInDeparture';
 

@@ -3,12 +3,12 @@
 // leaves, the method is stored and the tab notes its departure, so that only this tab's return
 // signs anybody in.
 import type { Dispatch, UnknownAction } from 'redux';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { SERVICE_ADDRESSES } from '../../KvoBaseModule/Config/ServiceAddresses';
-import { isLowerEnvironment } from '../../KvoBaseModule/Config/WebEnvironment';
-import { openInBrowser } from '../../platform/browserAddress';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { SERVICE_ADDRESSES } from '@base/Config/Hosts/ServiceAddresses';
+import { isLowerEnvironment } from '@base/Config/Hosts/WebEnvironment';
+import { openInBrowser } from '@platform/browserAddress';
 import { storeSocialLoginType } from './AuthActions';
-import { LOGIN_TYPE } from '../../KvoBaseModule/Config/AuthConstants';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { markSocialSignInDeparture } from './SocialSignInDeparture';
 
 /** The hosted sign-in page of Google or Facebook for the page host given. */

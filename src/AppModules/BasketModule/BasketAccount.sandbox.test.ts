@@ -6,9 +6,9 @@ import {
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import { isProfileComplete } from './BasketAccountSteps';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 async function signedIn() {
   const h = await startRunnerHarness({

@@ -1,24 +1,24 @@
 // Before an order: whether the profile's phone is verified (the server may ask for a one-time
 // password, which is then sent), and whether the profile is complete enough to order with.
 import { call, put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   boolValue,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
+} from '@base/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { resetMinimumOrderValue } from './BasketActions';
 import { BasketNetwork } from './BasketNetwork';
 import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
-import { type AccountVerified } from '../../KvoBaseModule/Config/PhoneVerification';
+import { type AccountVerified } from '@base/Config/Customer/PhoneVerification';
 
 export interface AccountVerifyRequest {
   readonly phone?: unknown;

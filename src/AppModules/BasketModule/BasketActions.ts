@@ -4,7 +4,7 @@ import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
-import { updateBasketAction } from '../../KvoBaseModule/Config/BasketRequests';
+import { updateBasketAction } from '@base/Config/Actions/BasketRequests';
 
 // The cart update, the order-type move and its loader, the card chosen for payment and the quick
 // checkout's flag are put by features below the basket too.
@@ -14,7 +14,7 @@ export {
   setOrderTypeLoader,
   updateBasketAction,
   updateUserSelectedCardId,
-} from '../../KvoBaseModule/Config/BasketRequests';
+} from '@base/Config/Actions/BasketRequests';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.

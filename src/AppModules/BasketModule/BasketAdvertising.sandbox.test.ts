@@ -6,13 +6,13 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
 
 const { advertisingSink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 afterEach(() => {
   advertisingSink.logStandardEvent.mockReset();

@@ -1,20 +1,16 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import type { StoreFixture } from '../../KvoBaseModule/Store/testing/storeFixture';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
+import type { StoreState } from '@base/Store/StoreState';
+import type { StoreFixture } from '@base/Store/testing/storeFixture';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
 import {
   formatReceiptDetails,
   getPriceSummary,
   translateLabels,
   translateWarnErrors,
 } from './BasketBill';
-import { INITIAL_TAKEAWAY_LIST_STATE } from '../../SavorlyApp/TakeawayListModule/TakeawayListReducer';
+import { INITIAL_TAKEAWAY_LIST_STATE } from '@savorly/TakeawayListModule/TakeawayListReducer';
 import * as bill from './BasketBillSelectors';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';

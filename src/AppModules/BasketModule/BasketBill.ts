@@ -2,11 +2,11 @@
 // in the user's language, and the texts of the coded errors and warnings. The server writes
 // labels and messages in English; other languages take the localised label, filled with the
 // row's own values.
-import { findApiMessageByErrorCode } from '../../KvoBaseModule/Api/ApiMessageTranslation';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { REPLACE_TEXT } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { findApiMessageByErrorCode } from '@base/Api/Answers/ApiMessageTranslation';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { REPLACE_TEXT } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { BasketConstants } from './BasketConstants';
 import { isDeliveryOrder } from './BasketDeliveryRules';
 import type { PriceLine, ValidationEntry } from './BasketTypes';

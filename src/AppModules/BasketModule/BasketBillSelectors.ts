@@ -1,25 +1,20 @@
 // The cart's money rows with their labels in the user's language, and its errors and
 // warnings as one message each. Only Spanish has texts for the coded entries; every other
 // language shows the server's words.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import {
   getLanguageCode,
   selectIsEnglishLanguage,
   selectIsSpanishLanguage,
   selectLanguageKey,
-} from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
-import { convertMessageToAppLanguage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidString,
-  safeIntValue,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectReceiptResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
+} from '@base/Config/AppState/CountrySelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
+import { selectReceiptResponse } from '@base/Config/AppState/OrderAnswerReads';
 import { translateLabels, translateWarnErrors } from './BasketBill';
 import { constructDeliveryChargeObject } from './BasketDeliveryRules';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from './BasketTypes';

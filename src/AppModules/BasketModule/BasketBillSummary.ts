@@ -2,19 +2,16 @@
 // order the bill rules give, the cart's variable charges after them, and the total with the
 // way it is paid. Read by lazy screens only (the basket and the quick checkout).
 import { useMemo } from 'react';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectCurrencyFromBasket } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type {
-  BillRow,
-  BillSummaryViewProps,
-} from '../../KvoBaseModule/UI/CustomUI/Bill/BillSummaryView';
-import { toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { BillRow, BillSummaryViewProps } from '@base/UI/CustomUI/Bill/BillSummaryView';
+import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from './PaymentLabels';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectReceiptOrderType } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectReceiptOrderType } from '@base/Config/AppState/OrderAnswerReads';
 import { getPriceSummary } from './BasketBill';
 import {
   selectAdminFee,
@@ -36,7 +33,7 @@ import {
 import { BasketConstants } from './BasketConstants';
 import { toCheckIsDeliveryCharge } from './BasketDeliveryRules';
 import type { PriceLine } from './BasketTypes';
-import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const COUPON_MARK = '<placeholder>';
 const VALUE_MARK = '<message_value>';

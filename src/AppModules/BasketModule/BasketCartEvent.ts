@@ -1,12 +1,12 @@
 // The analytics record of one applied cart change: which event it is and what it carries.
 // Ids, amounts and flags only: no name, e-mail, phone or address of the user goes in.
-import type { AnalyticsProperties } from '../../KvoBaseModule/Analytics/AnalyticsSend';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectCurrencyISO } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectCurrencyISO } from '@base/Config/AppState/StoreSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { ADD_BUTTON_CONSTANT } from './BasketConstants';
 import { lineQuantity } from './BasketLineRules';
 import { selectBasketID, selectPreOrderASAPForAPI } from './BasketSelectors';

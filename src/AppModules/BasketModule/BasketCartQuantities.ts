@@ -2,7 +2,7 @@
 // Ids are compared strictly.
 import { isBOGOItem } from './BasketOfferRules';
 import type { CartLine, LocalCartItem } from './BasketTypes';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
 // A quantity's integer part, as the server sends numbers and numeric texts; anything else is 0.
 function wholeQuantity(quantity: unknown): number {

@@ -8,9 +8,9 @@
 import type { Buffer } from 'redux-saga';
 import { channel, type Channel } from 'redux-saga';
 import { call, delay, take } from 'redux-saga/effects';
-import { OFFLINE_NOTICE_TYPE } from '../../KvoBaseModule/Config/OfflineNoticeTypes';
-import { getNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { OFFLINE_NOTICE_TYPE } from '@base/Config/Actions/OfflineNoticeTypes';
+import { getNetworkStatus } from '@base/Config/AppState/SliceReads';
+import { selectState } from '@base/Store/selectState';
 
 export interface CartJob {
   /** Waiting jobs of one key collapse to the newest. */

@@ -4,25 +4,25 @@
 // rebuild on focus, the pre-order hours and the free items of a menu. Each request that
 // changes the server cart runs as a job of the cart queue (see BasketSaga).
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isRefusal } from '../../KvoBaseModule/Api/NetworkTypes';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isRefusal } from '@base/Api/NetworkTypes';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember } from '@base/Utils/RecordReads';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   resetDeliveryLookupAction,
   resetNonBasketOrderTypeAction,
 } from '../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { runMenuFilter } from '../AddressModule/AddressFollowUpSteps';
-import { triggerReOrderAction } from '../../KvoBaseModule/Config/OrderActions';
+import { triggerReOrderAction } from '@base/Config/Actions/OrderActions';
 import { resetBasket, selectedDriverTipsItem } from './BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
 import { BASKET_UPDATE_TYPE } from './BasketConstants';
@@ -50,7 +50,7 @@ import {
 } from './BasketSelectors';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
 import type { DeleteCartRequest } from './BasketActions';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 function* cartParams(): Generator<unknown, CartParams> {
   const paymentMode = yield* selectState(getPaymentModeForBasket);

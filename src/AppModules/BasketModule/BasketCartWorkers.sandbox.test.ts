@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { cartBook, cartOf, cartSwitches, type SandboxCart } from '../../../sandbox/routes/cart';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
-import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
+import { EN_GB } from '@base/Localization/languages/enGb';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { CHIPS, COLA, eventually, STORE as SHARED_STORE, UK } from './testing/cartSandbox';
 
 // The cart workers beside the line changes: coupons, loyalty points, deletions, missing lines,

@@ -1,17 +1,12 @@
 // Tests on the basket's takeaway, its discounts and coupon, and the payments a cart allows,
 // and the check of a failure that needs the profile's phone.
-import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  boolValue,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
+import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { isCardPaymentEnabled } from './PaymentOptionRules';
 import { BASKET_ERROR_MESSAGE, BasketConstants } from './BasketConstants';
 import type { PreOrderDates, ViewBasketResponse } from './BasketTypes';
@@ -25,7 +20,7 @@ export function skipStoreOpenStatus(storeConfig: unknown): boolean {
 }
 
 // Whose basket the shown takeaway is: the base's, as the order-type sheet asks it too.
-export { isNotSameStore, isSameStore } from '../../KvoBaseModule/Config/OrderTypeDefaults';
+export { isNotSameStore, isSameStore } from '@base/Config/Customer/OrderTypeDefaults';
 
 /** The store configuration's pre-order hours, else null. */
 export function extractPreOrderInfofromStoreResponse(storeConfig: unknown): PreOrderDates | null {

@@ -2,13 +2,10 @@
 // messages it recognises, limits and the add button's constants.
 // Nothing here computes. The screens' names and test ids live apart in BasketViewIds.ts, out
 // of the app's first chunk, which holds this table.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 // The kinds of cart update are the base's: features below the basket ask for updates too.
-export {
-  BASKET_UPDATE_TYPE,
-  type BasketUpdateType,
-} from '../../KvoBaseModule/Config/BasketRequests';
+export { BASKET_UPDATE_TYPE, type BasketUpdateType } from '@base/Config/Actions/BasketRequests';
 
 export const BasketConstants = deepFreeze({
   CHECKOUT_CLICKED: 'CHECKOUT_CLICKED',

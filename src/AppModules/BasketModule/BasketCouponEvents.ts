@@ -1,12 +1,9 @@
 // The coupon events of the basket: applied, not applied and removed, with what the cart says
 // of the coupon. The cart worker and the basket screen's coupon row both report through here.
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCouponType } from './BasketChecks';
-import {
-  isAnalyticsValue,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsSend';
+import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
 
 export const COUPON_EVENT = Object.freeze({
   APPLIED: 'coupon_applied',

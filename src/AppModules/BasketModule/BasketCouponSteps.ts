@@ -3,19 +3,16 @@
 // update through the cart queue; the coupon events; the savings sub-line; the loyalty points
 // lookup of the single-takeaway app.
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
-import { selectedOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { getPlatform } from '../../KvoBaseModule/Config/LayoutTags';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { addMinor, minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isApiError } from '@base/Api/NetworkTypes';
+import { selectedOrderType } from '@base/Config/AppState/SliceReads';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { addMinor, minorToNumber, toMinor } from '@base/Utils/Money/MinorUnits';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateBasketAction } from './BasketActions';
 import {
   selectBasketSubTotal,
@@ -32,7 +29,7 @@ import {
   lookupLoyaltyPointsSuccessAction,
 } from './BasketResultActions';
 import type { PriceLine } from './BasketTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 /** "Including a £2.00 coupon" under the savings, or "" without a coupon worth something. */
 export function getCouponSavingText(applied: unknown, value: unknown, currency: unknown): string {

@@ -1,15 +1,10 @@
 // Order-type, delivery-charge and address rules of a cart: "to" is the cart's word for a
 // delivery, and a missing delivery charge is a free delivery.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { CHECK_ORDER_TYPE, ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isValidElement,
-  isValidString,
-  safeIntValue,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { CHECK_ORDER_TYPE, ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import type { PriceLine, ValidationEntry } from './BasketTypes';
 
 /** The validation code of a cart that needs a delivery address before checkout. */

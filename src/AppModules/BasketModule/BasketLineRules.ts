@@ -1,14 +1,9 @@
 // Rules on cart answers and lines: the shaping of every cart answer before it is stored, line
 // counts, the links between menu items and lines, and the add-on texts of a line. Ids are
 // compared strictly, as the menu compares them.
-import {
-  moneyText,
-  multiplyMinor,
-  toMinor,
-  writeMinor,
-} from '../../KvoBaseModule/Utils/MinorUnits';
-import { isValidElement, safeIntValue, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { moneyText, multiplyMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { isValidElement, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { FILTER_FREE_VALUE } from './BasketConstants';
 import type {
   CartAddOn,

@@ -5,23 +5,20 @@
 // that quick taps add up on the server as they did on the screen; a change made on the basket
 // screen sends the quantity the user set.
 import { call, fork, put, spawn } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isApiError, type ApiError } from '../../KvoBaseModule/Api/NetworkTypes';
-import {
-  trackEvent,
-  trackEventNonInteractiveEvent,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isApiError, type ApiError } from '@base/Api/NetworkTypes';
+import { trackEvent, trackEventNonInteractiveEvent } from '@base/Analytics/AnalyticsEvents';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { NETWORK_CONSTANTS } from '@base/Utils/SharedConstants';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
 import { updateBasketOrderTypeAction } from '../AddressModule/AddressActions';
 import { fbAddtoCart } from '../AnalyticsModule/AdvertisingEvents';
 import { getCartItemsFromBasketResponse, getQuantity } from './BasketCartQuantities';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import {
   addButtonTappedAction,
@@ -87,8 +84,8 @@ import type {
   ViewBasketResponse,
 } from './BasketTypes';
 import { basketUpdateObject } from './BasketUpdateBody';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 

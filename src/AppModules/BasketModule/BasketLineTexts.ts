@@ -7,13 +7,8 @@ import {
   readMinor,
   toMinor,
   writeMinor,
-} from '../../KvoBaseModule/Utils/MinorUnits';
-import {
-  boolValue,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/Money/MinorUnits';
+import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { lineQuantity } from './BasketLineRules';
 import type { CartLine } from './BasketTypes';
 

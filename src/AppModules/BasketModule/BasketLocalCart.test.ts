@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import {
   calculateLocalItemQuantityAndPrice,
   handleAddOnItem,

@@ -3,7 +3,7 @@
 // item, the failed decreases, the quick totals of the view-cart bar and the amount saved.
 // Each function takes the old value and returns a new one; none changes its inputs, and none
 // drops an entry it was not asked to drop. Money is counted in exact minor units.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import {
   addMinor,
   minorToNumber,
@@ -11,13 +11,13 @@ import {
   toMinor,
   writeMinor,
   type Minor,
-} from '../../KvoBaseModule/Utils/MinorUnits';
+} from '@base/Utils/Money/MinorUnits';
 import {
   boolValue,
   isValidElement,
   isValidNumber,
   isValidString,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import { getQuantity } from './BasketCartQuantities';
 import { handleAddOnTotal, totalPriceOfItemMinor, type PricedItem } from './ItemPrice';
 import { ADD_BUTTON_CONSTANT } from './BasketConstants';

@@ -1,20 +1,20 @@
 // The basket's requests: pure builders of request descriptors for the runner. Ids go into paths as single segments and every query is built by
 // `withQuery`, so no value from an answer or the store can change where a request goes.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
 import {
   getBasketRecommendationGuestUsersURL,
   getBasketRecommendationURL,
-} from '../../KvoBaseModule/Config/EnvironmentType';
-import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
-import { getAppTag } from '../../KvoBaseModule/Config/LayoutTags';
-import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { getWebHost, isWeb } from '../../KvoBaseModule/Config/WebHost';
-import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/Hosts/EnvironmentType';
+import { rootAtFileStore } from '@base/Config/Hosts/FileStore';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
+import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
+import { APP_VERSION } from '@base/Config/Build/AppVersion';
+import { getWebHost, isWeb } from '@base/Config/Hosts/WebHost';
+import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { ChangeOrderResponse, CreateBasketResponse, CartResponse } from './BasketTypes';
 
 /** The common cart parameters: every cart request asks for the priced cart back. */

@@ -1,7 +1,7 @@
 // The offer tests of menu items and cart lines: offers are compared in upper case, and a
 // missing offer is neither an offer nor "NONE".
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { BasketConstants } from './BasketConstants';
 
 const WORDS: ReadonlySet<unknown> = new Set([

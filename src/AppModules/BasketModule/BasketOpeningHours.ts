@@ -2,19 +2,19 @@
 // notice shown when it does not. A business day runs from 05:00: before then the previous
 // day's slots still count, and a slot ending before 05:00 and not after its start runs past
 // midnight into the next day.
-import { getCurrentBusinessMoment } from '../../KvoBaseModule/Utils/BusinessTime';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { WEEKDAYS_NAME_SHORT_ARRAY } from '../../KvoBaseModule/Config/HomeConstants';
+import { getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
+import { WEEKDAYS_NAME_SHORT_ARRAY } from '@base/Config/Customer/HomeConstants';
 import { TIME_SLOT } from './BasketConstants';
 import { getTimeSlot } from './OpeningSlots';
 
 // The closed notice is the base's: the order-type sheet below the basket shows it too.
-export { getTACloseMessage } from '../../KvoBaseModule/Utils/TakeawayClosedNotice';
+export { getTACloseMessage } from '@base/Utils/Takeaway/TakeawayClosedNotice';
 
 /** One order type's weekly slots: day key ("MON" … "SUN") to slot texts. */
 type WeeklySlots = Readonly<Record<string, readonly unknown[] | null | undefined>>;

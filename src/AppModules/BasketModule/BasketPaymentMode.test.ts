@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import type { StoreState } from '@base/Store/StoreState';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import {
   getDefaultPaymentMode,
   getPaymentModeForBasket,

@@ -2,18 +2,18 @@
 // over the takeaway's payment settings, the country's gates, the wallet balance, the saved
 // cards and the cart. Amounts are compared in exact minor units. Cart requests carry the mode
 // reduced to "CASH", "WALLET" or "CARD".
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   getSavedCardStatus,
   getWalletStatus,
   type MaybeGateSet,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isApplePayEnabled, isCardPaymentEnabled, isCashOptionEnabled } from './PaymentOptionRules';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { isSavedCardAvailable, isWalletPaymentApplicableForBasket } from './BasketChecks';
 import type { ViewBasketResponse } from './BasketTypes';
 

@@ -1,16 +1,16 @@
 // The payment side of the basket: the mode in force and the user's choice, the card and its
 // security code, what a card pays beside the wallet, and whether the tip step is switched off.
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { minorToNumber, toMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import type { StoreState } from '@base/Store/StoreState';
+import { isGlobalTipEnable } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { minorToNumber, toMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectTotalValue } from './BasketBillSelectors';
 import { showTipsUI, tipsEnableCountry } from './BasketTipRules';
 
 type S = StoreState;
 
-export { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
+export { selectUserSelectedCardId } from '@base/Config/AppState/SliceReads';
 
 const basket = (state: S) => state.basketState;
 

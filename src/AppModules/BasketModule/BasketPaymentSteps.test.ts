@@ -1,10 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import { runSelects } from './testing/runSelects';
 
 afterEach(() => {

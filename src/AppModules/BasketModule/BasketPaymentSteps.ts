@@ -1,16 +1,16 @@
 // The payment mode's worker steps: they read what the derivation needs and hand it to the
 // reducer, which derives the mode (BasketPaymentMode); and the payment-link request.
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectWalletBalance } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Config/AppState/AppStateReads';
+import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { updateUserPaymentMode, updateUserSelectedCardId } from './BasketActions';
 import { selectTotalValue } from './BasketBillSelectors';
 import { BasketNetwork } from './BasketNetwork';
@@ -22,7 +22,7 @@ import {
   selectPrimaryCardId,
   selectSavedCardDetails,
 } from './BasketSelectors';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 function* derivationInputs(): Generator<unknown, Omit<PaymentModeInputs, 'userPaymentMode'>> {
   return {

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
-import { configureAppStore, type AppStore } from '../../AppRoot/configureAppStore';
-import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
-import { setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
-import { updateUserSelectedCardId } from '../../KvoBaseModule/Config/BasketRequests';
+import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { configureAppStore, type AppStore } from '@app/configureAppStore';
+import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
+import { setLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { updateUserSelectedCardId } from '@base/Config/Actions/BasketRequests';
 import { updateUserPaymentMode } from './BasketActions';
 import {
   createBasketProgressAction,

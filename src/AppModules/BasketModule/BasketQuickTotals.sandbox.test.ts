@@ -10,8 +10,8 @@ import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { CHIPS, COLA, eventually, STORE, UK } from './testing/cartSandbox';
 
 const PEPPERONI = {

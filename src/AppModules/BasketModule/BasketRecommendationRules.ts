@@ -1,5 +1,5 @@
 // Which recommended items the basket shows: never one already in the basket, at most three.
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString } from '@base/Utils/ValidityGuards';
 
 interface Recommended {
   readonly id?: unknown;

@@ -3,17 +3,17 @@
 // to menu items, and filled up with the takeaway's best sellers when the service names too few.
 // Nothing here ever shows a message: every failure falls back to the best sellers.
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
 import {
   selectEnvConfig,
   selectFilteredRecommendation,
   selectMenuItems,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectBasketRecommendationFeatureGate } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Config/AppState/SliceReads';
+import { selectBasketRecommendationFeatureGate } from '@base/Config/AppState/UserSelectors';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { BasketConstants } from './BasketConstants';
 import { BasketNetwork } from './BasketNetwork';
 import {
@@ -32,7 +32,7 @@ import {
 } from './BasketSelectors';
 import { registeredRecommendationsFetch } from './RecommendationsFetch';
 import { registeredMenuAddOnsLoad, registeredMenuLoad, type MenuStep } from './MenuSteps';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 interface MenuItem {
   readonly id?: unknown;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { completedRecommendations, formBasketRecommendation } from './BasketRecommendationSteps';
 import { CHIPS, eventually, STORE, UK } from './testing/cartSandbox';
 

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';

@@ -2,19 +2,19 @@
 // records copied, never changed in place); any other action gives the very same record. Only
 // the cart's creation and replacement read the clock.
 import type { Reducer, UnknownAction } from 'redux';
-import type * as AppActions from '../../KvoBaseModule/Config/AppActions';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { keepsBasket } from '../../KvoBaseModule/Config/SignOutActions';
-import type { clearRecommendation } from '../../KvoBaseModule/Config/HomeActions';
-import type { updateCreateBasketAction } from '../../KvoBaseModule/Config/OrderActions';
-import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
-import { getCurrentDateTime } from '../../KvoBaseModule/Utils/CurrentTime';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
+import type * as AppActions from '@base/Config/Actions/AppActions';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { keepsBasket } from '@base/Config/Actions/SignOutActions';
+import type { clearRecommendation } from '@base/Config/Actions/HomeActions';
+import type { updateCreateBasketAction } from '@base/Config/Actions/OrderActions';
+import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
+import { getCurrentDateTime } from '@base/Utils/Time/CurrentTime';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
+import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
-import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '../../KvoBaseModule/Config/OrderActions';
+import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '@base/Config/Actions/OrderActions';
 import type { resetPBLAction } from '../ProfileModule/ProfileActions';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import type { BasketAction } from './BasketActionUnion';

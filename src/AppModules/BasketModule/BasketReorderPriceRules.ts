@@ -5,11 +5,11 @@
 // order, each cart line once) and the two are compared by what one unit costs with its add-ons,
 // the price the basket's rows and the receipt's rows both show. A line without a readable price
 // on either side is left out: the customer is told nothing on a guess.
-import { formatString } from '../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { readMinor, writeMinor, type Minor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readMinor, writeMinor, type Minor } from '@base/Utils/Money/MinorUnits';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { addonPriceWithItemPriceSum } from './BasketLineTexts';
 
 /** A reordered line whose unit now costs another amount than the order charged for it. */

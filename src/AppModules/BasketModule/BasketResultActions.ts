@@ -19,10 +19,10 @@ import {
 } from './BasketTypes';
 
 import type { QuickTotalsChange as LocalTotalsChange } from './BasketLocalCart';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 // The delivery checks below the basket put its loader too.
-export { basketLoaderAction } from '../../KvoBaseModule/Config/BasketRequests';
+export { basketLoaderAction } from '@base/Config/Actions/BasketRequests';
 
 type Value = unknown;
 

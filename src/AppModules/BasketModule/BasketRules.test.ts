@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
 import {
   getCouponType,
   isAdvancedDiscount,
@@ -258,7 +258,7 @@ describe('store, coupon and payment checks', () => {
   });
 
   it('opens the profile when a failure asks for the phone', async () => {
-    const navigation = await import('../../KvoBaseModule/Navigation/NavigationHelpers');
+    const navigation = await import('@base/Navigation/NavigationHelpers');
     const navigate = vi.spyOn(navigation, 'handleNavigation').mockImplementation(() => undefined);
     const { checkForPhoneNumberValidation } = await import('./BasketChecks');
     checkForPhoneNumberValidation({ message: 'Please add a valid phone number.' });

@@ -4,8 +4,8 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { LOCALIZATION_STRINGS as T } from '../../KvoBaseModule/Localization/LocalizationStrings';
+} from '@base/Api/testing/runnerHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
 
 const BURGER = {

@@ -5,14 +5,14 @@
 // newer settled change may replace an older settling but never a job already queued.
 import { call, fork, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isRecord, readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { callApi } from '@base/Api/ApiCallEffect';
+import type { ActionOfType } from '@base/Store/actionCases';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
 import {
   boolValue,
   isValidElement,
@@ -20,11 +20,11 @@ import {
   isNumberOrText,
   textForm,
   textOrNothing,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Utils/ValidityGuards';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { showTipsUI } from './BasketTipRules';
-import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
 import { hasAddOn } from './ItemRecords';
 import {
   addOrRemoveItemToBasketAction,
@@ -46,7 +46,7 @@ import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,
 } from './BasketResultActions';
-import { isMoney, readMinor, toMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { isMoney, readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
@@ -95,9 +95,9 @@ import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCouponSteps';
 import { getBasketRecommendations } from './BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
-import { selectReorderResponse } from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectReorderResponse } from '@base/Config/AppState/OrderAnswerReads';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 

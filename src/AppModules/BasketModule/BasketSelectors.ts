@@ -2,12 +2,12 @@
 // missing optional record, giving the fallback its doc names. Screens, workers and other
 // features read the basket only through these.
 import { createSelector, lruMemoize } from 'reselect';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { memoOver } from '../../KvoBaseModule/Config/AppState/memoOver';
-import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
+import type { StoreState } from '@base/Store/StoreState';
+import { memoOver } from '@base/Config/AppState/memoOver';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { ORDER_TYPE_MODAL } from './BasketConstants';
 import { lineQuantity } from './BasketLineRules';
 import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferRules';
@@ -42,7 +42,7 @@ export {
   selectBasketViewResponse,
   selectCartItems,
   selectDeliveryAddress,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
+} from '@base/Config/AppState/SliceReads';
 
 /** The cart id after an order-type change. */
 export const newBasketID = (state: S) =>

@@ -8,7 +8,7 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
 
 interface Held {

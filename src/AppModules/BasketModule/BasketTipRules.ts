@@ -1,9 +1,9 @@
 // Driver and restaurant tips: whether the country and the takeaway offer them, and the typed
 // amount kept to what a tip can be.
-import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { boolValue, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
+import { boolValue, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 
 /** The country's tip switch (`global_tip` of its configuration) is on. */
 export function tipsEnableCountry(globalTip: unknown): boolean {

@@ -1,8 +1,8 @@
 // The basket's action types and records: the cart answers as the server names them, the
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
-import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
-import { BASKET_REQUEST_TYPE } from '../../KvoBaseModule/Config/BasketRequests';
+import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import { BASKET_REQUEST_TYPE } from '@base/Config/Actions/BasketRequests';
 import type { CardPageCheck, CardPagePending } from './QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getPlatform } from '../../KvoBaseModule/Config/LayoutTags';
+import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
 import { stateWithBasket } from './testing/basketStates';
 import { runSelects } from './testing/runSelects';
 import {

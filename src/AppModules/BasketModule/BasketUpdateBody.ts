@@ -4,22 +4,19 @@
 // Fields with no value are left out, never sent as null, except the pre-order times the
 // server reads as "for now".
 import { put } from 'redux-saga/effects';
-import { device } from '../../platform/device';
-import {
-  selectUserResponse,
-  selectPushNotificationToken,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { FRANCHISE_WEB_VERSION } from '../../KvoBaseModule/Config/AppConfig';
-import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { getPlatform } from '../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { device } from '@platform/device';
+import { selectUserResponse, selectPushNotificationToken } from '@base/Config/AppState/SliceReads';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { FRANCHISE_WEB_VERSION } from '@base/Config/AppConfig';
+import { APP_VERSION } from '@base/Config/Build/AppVersion';
+import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
 import { selectAddressForDelivery } from '../AddressModule/AddressSelectors';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { selectedDriverTipsItem } from './BasketActions';
 import { selectDriverTipValue } from './BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from './BasketConstants';
@@ -31,7 +28,7 @@ import {
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
 } from './BasketSelectors';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 export interface BasketUpdateRequest {
   readonly type?: string;

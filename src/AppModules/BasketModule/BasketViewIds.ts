@@ -1,7 +1,7 @@
 // The basket screens' names and the control part of their test ids, read by the basket's
 // screens only; kept apart from BasketConstants.ts, which the app's first chunk holds.
-import { BILL_VIEW_ID } from '../../KvoBaseModule/UI/CustomUI/Bill/BillViewIds';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { BILL_VIEW_ID } from '@base/UI/CustomUI/Bill/BillViewIds';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** The screen part of the basket screens' test ids. */
 export const SCREEN_NAME = deepFreeze({

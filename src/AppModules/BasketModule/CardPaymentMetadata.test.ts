@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { device } from '../../platform/device';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { device } from '@platform/device';
 import {
   applePayLabel,
   applePayMetaData,

@@ -2,14 +2,14 @@
 // consumer reference and the one-line label of the wallet sheet. The record holds the
 // customer's contact and delivery address: it goes to the payment hand-off only, never to a
 // log, analytics or storage.
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { getWebhookURL } from '../../KvoBaseModule/Config/EnvironmentType';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { device } from '../../platform/device';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { APP_VERSION } from '@base/Config/Build/AppVersion';
+import { getAppType } from '@base/Config/ConfiguratorAccessors';
+import { getWebhookURL } from '@base/Config/Hosts/EnvironmentType';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { device } from '@platform/device';
 import { paymentReference } from './PaymentReference';
 import { selectTotalValue } from './BasketBillSelectors';
 import {

@@ -14,8 +14,8 @@ import {
   toMinor,
   writeMinor,
   type Minor,
-} from '../../KvoBaseModule/Utils/MinorUnits';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/Money/MinorUnits';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
 /** One set of add-ons of an item: their total for one unit and how many units carry them. */
 export interface AddOnGroup {

@@ -1,6 +1,6 @@
 // The small record functions the basket and the menu apply alike to menu items and cart lines:
 // the display name with its second-language text, and whether there are add-ons to choose.
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 interface AddOnCarrier {
   readonly item_addon_cat?: unknown;

@@ -3,8 +3,8 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 async function signedIn(appType: 'CUSTOMER' | 'SAVORLY') {
   const h = await startRunnerHarness({ appType });

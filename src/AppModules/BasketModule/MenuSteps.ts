@@ -2,7 +2,7 @@
 // add-on groups (the recommendations map onto the menu's items). The menu imports the basket, so
 // the app root registers its loads under these saga context keys and the basket runs them by
 // key. (The menu's filter, which the basket runs too, is the address worker's key.)
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { registeredStep } from '@base/Store/RegisteredStep';
 
 export const MENU_LOAD = 'menuLoad';
 export const MENU_ADD_ONS_LOAD = 'menuAddOnsLoad';

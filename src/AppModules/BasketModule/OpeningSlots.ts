@@ -1,8 +1,8 @@
 // Opening slots of a takeaway's weekly hours: "HH:mm-HH:mm" texts read as minutes after
 // midnight. "24:00" is the end of the day (1440), and a time written with AM or PM is read on
 // the 12-hour clock, so "11:00 AM-2:00 PM" is 11:00 to 14:00.
-import { removeAlphabets } from '../../KvoBaseModule/Utils/TextTrim';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { removeAlphabets } from '@base/Utils/Text/TextTrim';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { TIME_SLOT } from './BasketConstants';
 
 const MAX_HOUR = 23;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { getSelectedPaymentTypeValue } from './PaymentLabels';
 
 const card = { id: 11, card_type: 'Visa', last_4_digits: '4242', is_primary: 'NO' };

@@ -1,8 +1,8 @@
 // How the chosen payment mode reads in a bill's total and the payment summaries: the wallet
 // with its balance, the chosen saved card, or the mode's own word; cash when nothing is known.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 export interface SavedCard {
   readonly id?: unknown;

@@ -2,10 +2,10 @@
 import {
   getApplePayStatus,
   type MaybeGateSet,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isIOS } from '../../KvoBaseModule/Utils/PlatformRules';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { isIOS } from '@base/Utils/Device/PlatformRules';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 const ON_WORDS: ReadonlySet<string> = new Set(['YES', 'ENABLED']);
 

@@ -1,7 +1,7 @@
 // The payment reference handed to card payments: the device's id and the local time, without
 // separators ("…20250311143005pm").
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
 
 export function paymentReference(deviceId: unknown): string {
   const text = `${String(deviceId ?? '')}${dayjs().format(DATE_FORMAT.YYYYMMDDHHmmss)}`;

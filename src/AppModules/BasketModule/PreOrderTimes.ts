@@ -1,10 +1,10 @@
 // The takeaway's pre-order times as slots grouped by date, the first slot of an order type and
 // whether it may be ordered for as soon as possible. The times are the takeaway's wall-clock
 // times; "today" is the takeaway's date.
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 
 /** One time a customer may pre-order for. */
 export interface PreOrderSlot {

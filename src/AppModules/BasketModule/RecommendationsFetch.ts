@@ -1,7 +1,7 @@
 // The fetch of a takeaway's recommended items. The home feature owns it; the basket's best
 // sellers wait for it and the menu worker starts it after a menu loads. The home imports the
 // basket and the menu, so the app root registers the home's step under this saga context key.
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { registeredStep } from '@base/Store/RegisteredStep';
 
 export const RECOMMENDATIONS_FETCH = 'recommendationsFetch';
 

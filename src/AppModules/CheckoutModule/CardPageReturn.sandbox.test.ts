@@ -3,8 +3,8 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { webPlatform } from '@base/Config/testing/loadWith';
 import {
   basketOf,
   CART_ID,
@@ -17,9 +17,9 @@ import {
 import { CARD_PAGE_RECHECK_WAITS_MS } from './CardPageReturn';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -174,9 +174,9 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         time: new Date().toISOString(),
       }),
     );
-    const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
+    const { navigationRef } = await import('@base/Navigation/NavigationService');
     const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const { watchOrderStatusEventAction } = await import('../../KvoBaseModule/Config/AppActions');
+    const { watchOrderStatusEventAction } = await import('@base/Config/Actions/AppActions');
     h.store.dispatch(watchOrderStatusEventAction());
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);

@@ -11,12 +11,12 @@
 // the same on a hint.
 import type { UnknownAction } from 'redux';
 import { call, delay, put, take } from 'redux-saga/effects';
-import { navigationReadyWithin } from '../../KvoBaseModule/Navigation/NavigationReady';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { navigationReadyWithin } from '@base/Navigation/NavigationReady';
+import type { StoreState } from '@base/Store/StoreState';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
@@ -28,7 +28,7 @@ import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
 } from '../BasketModule/PaymentFlagActions';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 export interface SettleCardPageAction {
   readonly type: string;

@@ -6,8 +6,8 @@ const {
   analyticsSink: sink,
   advertisingSink,
   mockedAnalytics,
-} = await vi.hoisted(() => import('../../platform/analytics/testing/analyticsSink'));
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+} = await vi.hoisted(() => import('@platform/analytics/testing/analyticsSink'));
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 const analyticsModule = await import('./CheckoutAnalytics');
 const {

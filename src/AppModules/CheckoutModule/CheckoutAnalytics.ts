@@ -5,29 +5,25 @@
 // card number, a wallet token or the customer's contact details, address or position: only
 // the fields listed here are sent.
 import { put } from 'redux-saga/effects';
-import type { AnalyticsParams } from '../../platform/analytics';
+import type { AnalyticsParams } from '@platform/analytics';
 import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule/AdvertisingEvents';
-import {
-  logEvent,
-  trackEvent,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent, trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
   SEGMENT_STRINGS,
-} from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectCurrencyFromStore } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { readMinor, minorToNumber } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { LIVE_TRACKING_EVENT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
-import { updateTALiveTrackingAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@base/Analytics/AnalyticsNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { getConfiguration } from '@base/Api/Configuration';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { readMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { LIVE_TRACKING_EVENT } from '@savorly/TakeawayListModule/TakeawayListConstants';
+import { updateTALiveTrackingAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectCardServiceFeeValue } from '../BasketModule/BasketBillSelectors';
 import { selectPaymentMode, selectUserPaymentMode } from '../BasketModule/BasketPaymentSelectors';
 import {
@@ -46,7 +42,7 @@ import {
   selectSendingType,
   selectTotalFromPBLOrder,
 } from './QuickCheckoutSelectors';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 type S = StoreState;
 type Value = AnalyticsParams[string];

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY } from './CheckoutConstants';
 import { CHECKOUT_STATUS } from './CheckoutGatewayTables';
 import { VIEW_ID } from './CheckoutViewIds';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 
 describe('the checkout words', () => {
   it('name each payment mode by its own key', () => {

@@ -1,9 +1,9 @@
 // The fixed words of checkout and payment: the delivery time, the card gateway's statuses, the
 // checkout views' screen names and test ids, and a few numbers. The basket reads some of them
 // too; the store settings' words are the base's (StoreSettingWords), given on from here.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
-export { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
+export { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 
 /** Screen names of the checkout views: the screen part of test ids, and analytics screens. */
 export const SCREEN_NAME = /* @__PURE__ */ deepFreeze({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import {
   handleToastMessage,
@@ -11,7 +11,7 @@ import {
 import { runStep } from './testing/runStep';
 
 const flash = vi.hoisted(() => ({ showErrorMessage: vi.fn() }));
-vi.mock('../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: flash.showErrorMessage,
 }));

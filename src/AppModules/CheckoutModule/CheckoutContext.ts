@@ -3,15 +3,15 @@
 // the order control's reset, and why payment is disabled. The toast target lives in memory,
 // never in the store.
 import { put } from 'redux-saga/effects';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
-import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectHost } from '@base/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
@@ -20,7 +20,7 @@ import { selectTakeawayClosedForOrder } from '../MenuModule/TakeawayOpenForOrder
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 /** Whether the app runs as the web build. */
 export const IS_WEB = PLATFORM_FACTS.isWeb;

@@ -3,13 +3,13 @@
 import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -23,8 +23,7 @@ const WALLET_PATH = `/consumer/wallet/order/${CART_ID}/payment`;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function shortTimeouts() {
-  const client = (await import('../../KvoBaseModule/Api/ApiHttpClient'))
-    .default as unknown as AxiosInstance;
+  const client = (await import('@base/Api/ApiHttpClient')).default as unknown as AxiosInstance;
   client.defaults.timeout = 1500;
 }
 

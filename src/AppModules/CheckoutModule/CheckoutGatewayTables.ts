@@ -1,7 +1,7 @@
 // The payment paths' own words: the card gateway's statuses, the payment kind of each wallet,
 // the failure-log type of a saved card. Only the payment paths read them, so they load with
 // the checkout worker, not with the first chunk.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** Statuses of a card-gateway payment, compared exactly (capitals included). */
 export const CHECKOUT_STATUS = /* @__PURE__ */ deepFreeze({

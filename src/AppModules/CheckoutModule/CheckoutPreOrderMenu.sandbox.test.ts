@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartBook, cartRecord } from '../../../sandbox/routes/cart';
 import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
-import { HARNESS_TIMEOUT_MS } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { HARNESS_TIMEOUT_MS } from '@base/Api/testing/runnerHarness';
 import type { MenuResponse } from '../MenuModule/MenuTypes';
 import {
   CART_ID,
@@ -18,9 +18,9 @@ import {
 } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -77,7 +77,7 @@ async function atClosedBrandTakeaway(menu: MenuResponse) {
     store_status: { delivery: 'closed', collection: 'closed' },
     preorder: 'ENABLED',
   });
-  const { storeConfigResponseAction } = await import('../../KvoBaseModule/Config/AppActions');
+  const { storeConfigResponseAction } = await import('@base/Config/Actions/AppActions');
   const { updateSelectedOrderType } = await import('../AddressModule/AddressActions');
   const { getMenuSuccessAction } = await import('../MenuModule/MenuActions');
   const { viewBasketSuccessAction } = await import('../BasketModule/BasketResultActions');

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import * as rules from './CheckoutRules';
 
 const WALLET_ON = { savorly_wallet: { status: 'ENABLED' } };

@@ -9,18 +9,13 @@ import {
   getGooglePayStatus,
   getWalletStatus,
   type MaybeGateSet,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  minorToNumber,
-  readMinor,
-  toMinor,
-  writeMinor,
-} from '../../KvoBaseModule/Utils/MinorUnits';
-import { isAndroid } from '../../KvoBaseModule/Utils/PlatformRules';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { minorToNumber, readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { isAndroid } from '@base/Utils/Device/PlatformRules';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   isMoreZero,
   isValidElement,
@@ -29,9 +24,9 @@ import {
   isValidString,
   safeIntValue,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import type { SavedCard } from '../BasketModule/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@platform/crashReporter';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 
 afterEach(() => {
@@ -37,8 +37,7 @@ it('a payment whose steps cannot be fetched sends nothing, says so and gives the
 
   pay();
   await vi.waitFor(() => expect(put.map((action) => action.type)).toEqual(['restart_again']));
-  const { LOCALIZATION_STRINGS } =
-    await import('../../KvoBaseModule/Localization/LocalizationStrings');
+  const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
   expect(told).toEqual([LOCALIZATION_STRINGS.WENT_WRONG]);
   expect(recordError).toHaveBeenCalledTimes(1);
 

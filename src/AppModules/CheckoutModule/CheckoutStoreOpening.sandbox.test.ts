@@ -3,7 +3,7 @@
 // where it takes pre-orders, and never places an order for now at a takeaway closed for it.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import {
   basketOf,
   CART_ID,
@@ -16,9 +16,9 @@ import {
 } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -37,7 +37,7 @@ type Switch = Record<string, unknown>;
 /** The checkout harness with the app's own app-state slice, which takes the store read again. */
 async function start() {
   const h = await startCheckout({ mode: 'WALLET', harness: { realAppState: true } });
-  const { storeConfigResponseAction } = await import('../../KvoBaseModule/Config/AppActions');
+  const { storeConfigResponseAction } = await import('@base/Config/Actions/AppActions');
   const { updateSelectedOrderType } = await import('../AddressModule/AddressActions');
   h.store.dispatch(storeConfigResponseAction(TAKEAWAY));
   h.store.dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));

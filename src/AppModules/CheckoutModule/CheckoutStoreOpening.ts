@@ -4,20 +4,20 @@
 // closed for the order type and whether a pre-order slot can be chosen instead. An order for
 // now never goes to a takeaway closed for its type.
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
+import { callApi } from '@base/Api/ApiCallEffect';
+import type { StoreState } from '@base/Store/StoreState';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
   isPreOrderAvailableForCollectionSelector,
   isPreOrderAvailableForDeliverySelector,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getTACloseMessage } from '../BasketModule/BasketOpeningHours';
 import {
   selectPreOrderDate,
@@ -26,10 +26,10 @@ import {
 } from '../BasketModule/BasketSelectors';
 import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 /** The fields of a takeaway's configuration that say when it takes orders. */
 const OPENING_FIELDS = [

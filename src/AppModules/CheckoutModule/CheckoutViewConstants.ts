@@ -2,7 +2,7 @@
 // button and the quick-checkout option rows, the kinds of checkout row, the test ids of the
 // pay-by-link page and the user agent of the payment web views. The pay-by-link order states
 // stay beside the payment modes (PaymentTypes.ts), which the link worker reads.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** Test ids of the checkout rows; "AK_", the screen name and "_" go in front. */
 export const VIEW_ID = /* @__PURE__ */ deepFreeze({

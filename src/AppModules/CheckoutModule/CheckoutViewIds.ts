@@ -1,7 +1,7 @@
 // The test ids of the checkout views, in a module of their own: only the checkout screens read
 // them, so they stay out of the chunks that need only the checkout words.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { lowerCaseIds } from '@base/Utils/ViewIdTable';
 
 // Test ids of the checkout views. Most follow one of three spelling rules; the rest are the
 // views' own words (some with a trailing comma, two pairs sharing a value).

@@ -2,8 +2,8 @@ import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { mockShell } from '../../AppRoot/testing/shellSpies';
+import type { StoreState } from '@base/Store/StoreState';
+import { mockShell } from '@app/testing/shellSpies';
 import {
   cleanCvv,
   handleProceedCheckout,

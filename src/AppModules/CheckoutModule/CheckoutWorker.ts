@@ -2,36 +2,33 @@
 // for the pay button, the quick checkout sheet and the retry screen.
 import { Keyboard } from 'react-native';
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { navigateBack } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { navigateBack } from '@base/Navigation/AppNavigator';
+import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
+import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isPreOrderAvailableSelector,
   isTakeAwayOpenSelector,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isFranchiseApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import {
-  getBusinessDayForDate,
-  getBusinessMomentForDate,
-} from '../../KvoBaseModule/Utils/BusinessTime';
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { getBusinessDayForDate, getBusinessMomentForDate } from '@base/Utils/Time/BusinessTime';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   isArrayNonEmpty,
   isValidElement,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import { deliveryLookupSuccessAction } from '../AddressModule/AddressActions';
 import { AddressNetwork } from '../AddressModule/AddressNetwork';
 import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
@@ -54,7 +51,7 @@ import type { CartLine, CartResponse } from '../BasketModule/BasketTypes';
 import { filterCurrentMenu } from '../MenuModule/MenuFilter';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import type { MenuCategory } from '../MenuModule/MenuTypes';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import { logPaymentClick } from './CheckoutAnalytics';
@@ -68,9 +65,9 @@ import {
   swipeBack,
 } from './CheckoutContext';
 import { proceedToPaymentFlow } from './PaymentByMode';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { releasePaymentLock, type ProceedAction } from './PaymentRunner';
 
 // The runner is a module of its own, which every start runs; these steps are fetched with the

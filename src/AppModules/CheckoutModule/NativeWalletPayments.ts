@@ -5,31 +5,31 @@
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { payments, type CardSdkAnswer } from '../../platform/payments';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SEGMENT_STRINGS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { payments, type CardSdkAnswer } from '@platform/payments';
+import { getConfiguration } from '@base/Api/Configuration';
+import { AppConfig } from '@base/Config/AppConfig';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
 import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import { logPaymentCancelled } from './CheckoutAnalytics';
 import { CHECKOUT_PAYMENT_TYPE, CHECKOUT_STATUS } from './CheckoutGatewayTables';
 import { paymentReference } from '../BasketModule/PaymentReference';
 import type { PaymentOutcome } from './PaymentResults';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { isPlainRefusal, sendPayment } from './PaymentSend';
 import { restartQuickCheckout } from './QuickCheckoutActions';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 /** The failure record of a wallet payment, logged as analytics and in the failure log. */
 export type PaymentLogRecord = Record<string, unknown>;

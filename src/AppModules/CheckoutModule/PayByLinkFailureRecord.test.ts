@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPersonalName } from '../../KvoBaseModule/Api/PersonalData';
+import { isPersonalName } from '@base/Api/Privacy/PersonalData';
 import { linkFailureRecord } from './PayByLinkPayment';
 
 describe('the failure record of a payment link', () => {

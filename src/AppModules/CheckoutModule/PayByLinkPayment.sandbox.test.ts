@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -77,7 +77,7 @@ describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('opens the profile of an incomplete profile and pays nothing', async () => {
     const h = await startCheckout();
-    const { setSliceAction } = await import('../../AppRoot/testing/storeTesting');
+    const { setSliceAction } = await import('@app/testing/storeTesting');
     h.store.dispatch(
       setSliceAction('profileState', {
         profileResponse: { id: 77, first_name: 'Ann', last_name: ' ', email: 'a@b.c', phone: '1' },

@@ -5,21 +5,17 @@
 // server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
 import { call, put, putResolve } from 'redux-saga/effects';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
+import { navigateTo } from '@base/Navigation/AppNavigator';
 import { PBL_MESSAGES } from './PayByLinkMessages';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidNotEmptyString,
-  isValidString,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import {
   generateMetaDataForJudoPay,
   getConsumerReference,
@@ -38,14 +34,11 @@ import {
   type PaymentTarget,
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import {
-  isAnalyticsValue,
-  type AnalyticsProperties,
-} from '../../KvoBaseModule/Analytics/AnalyticsSend';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
+import { callStep } from '@base/Store/callStep';
 
 /** The pay-by-link page's order record. */
 export interface PayByLinkPayload {

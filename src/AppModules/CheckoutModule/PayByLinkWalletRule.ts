@@ -1,6 +1,6 @@
 // Whether the wallet can pay a payment-link order: its gate on (the marketplace only), and a
 // balance that covers the whole total, compared exactly in minor units.
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
 
 export interface WalletChoice {
   /** The box cannot be ticked (and shows unticked). */

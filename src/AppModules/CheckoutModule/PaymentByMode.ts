@@ -9,28 +9,28 @@
 // paid. The CVV is sent, never logged.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { scrubCredentials } from '../../KvoBaseModule/Api/ScrubCredentials';
-import { SV_LOGS_TYPE, SV_LOG_ERROR_CODE } from '../../KvoBaseModule/Api/SvLogsConstants';
-import { getGraphQlQuery, type SvLogDocument } from '../../KvoBaseModule/Api/SvLogsQuery';
-import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
-import { pageLocation } from '../../KvoBaseModule/Config/WebPageAccess';
-import { getNativePayGateway } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { saveAppStateNow } from '../../KvoBaseModule/Store/StoreAccess';
-import { minorToNumber, readMinor, writeMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration } from '@base/Api/Configuration';
+import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { SV_LOGS_TYPE, SV_LOG_ERROR_CODE } from '@base/Api/Logs/SvLogsConstants';
+import { getGraphQlQuery, type SvLogDocument } from '@base/Api/Logs/SvLogsQuery';
+import { makeSVLogApiCall } from '@base/Api/Logs/SvLogsSaga';
+import { AppConfig } from '@base/Config/AppConfig';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { pageLocation } from '@base/Config/Hosts/WebPageAccess';
+import { getNativePayGateway } from '@base/Config/FeatureGates/FeatureGateSettings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { saveAppStateNow } from '@base/Store/StoreAccess';
+import { minorToNumber, readMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
 import { BASKET_ERROR_MESSAGE } from '../BasketModule/BasketConstants';
 import { selectTotal, selectTotalValue } from '../BasketModule/BasketBillSelectors';
@@ -73,8 +73,8 @@ import {
   validatePaymentResponse,
   type PaymentOutcome,
 } from './PaymentResults';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import { selectState } from '@base/Store/selectState';
 
 /** What a payment pays: the order (the cart, or a pay-by-link order) and its total text. */
 export interface PaymentTarget extends OrderContext {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { mockShell } from '../../AppRoot/testing/shellSpies';
+import type { StoreState } from '@base/Store/StoreState';
+import { mockShell } from '@app/testing/shellSpies';
 import {
   chosenPaymentMode,
   gateCase,

@@ -5,18 +5,18 @@
 // screens, explains a disabled payment, or hands the checkout to the payment runner. While a
 // payment is in flight a tap changes nothing.
 import { call, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isGlobalTipEnable } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isArrayNonEmpty, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { isGlobalTipEnable } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '../AddressModule/AddressActions';
 import { ADDRESS_FORM_TYPE } from '../AddressModule/AddressConstants';
 import {
@@ -34,16 +34,16 @@ import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
 import { showPaymentLoaderAction } from '../BasketModule/PaymentFlagActions';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
 import { isUniversalCoupon } from './CheckoutRules';
 import { isPaymentInFlight, requestProceed, type ProceedAction } from './PaymentRunner';
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 export interface PaymentClickAction {
   readonly paymentType?: unknown;

@@ -2,20 +2,20 @@ import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { placeOrder, ordersOf } from '../../../sandbox/orderBook';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import type { OrderContext } from './OrderContext';
 
 const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -195,8 +195,7 @@ describe('a saved-card or native payment outcome', { timeout: HARNESS_TIMEOUT_MS
     ],
   ])('treats %s as not paid', async (_name, outcome, messages, event) => {
     const h = await checkoutHarness();
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     const { handlePaymentRedirection } = await results();
     await runOn(h, handlePaymentRedirection, outcome, CART_ORDER);
 
@@ -273,8 +272,7 @@ describe('a cash or wallet answer', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('shows "went wrong" for an empty answer of an order the sandbox does not know, and marks the cart', async () => {
     const h = await checkoutHarness();
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     const { validatePaymentResponse } = await results();
     await runOn(h, validatePaymentResponse, {}, CART_ORDER);
 
@@ -298,8 +296,7 @@ describe('a cash or wallet answer', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('takes an empty answer of an order the sandbox holds unplaced as a failure', async () => {
     const h = await checkoutHarness();
     placeInSandbox(h, { status: '0', payment: '0' });
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     const { validatePaymentResponse } = await results();
     await runOn(h, validatePaymentResponse, null, CART_ORDER);
 

@@ -6,27 +6,27 @@
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { appNavigator, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { scrubCredentials } from '../../KvoBaseModule/Api/ScrubCredentials';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectTakeawayName } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { makeHapticFeedback } from '../../KvoBaseModule/Utils/HapticFeedback';
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { HapticFrom } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { getRecentTakeawayAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { resetStoreIDAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { appNavigator, navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration } from '@base/Api/Configuration';
+import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { AppConfig } from '@base/Config/AppConfig';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectTakeawayName } from '@base/Config/AppState/StoreSelectors';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getRecentTakeawayAction } from '@base/Config/Actions/HomeTypes';
+import { resetStoreIDAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   resetBasket,
   resetCardTransactionAction,
@@ -50,7 +50,7 @@ import {
 } from './CheckoutAnalytics';
 import { checkoutUpdateBody, handleToastMessage, IS_WEB, swipeBack } from './CheckoutContext';
 import type { OrderContext } from './OrderContext';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 export type { OrderContext } from './OrderContext';
 

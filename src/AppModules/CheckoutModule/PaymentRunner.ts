@@ -8,12 +8,12 @@
 import type { Channel, Task } from 'redux-saga';
 import { channel } from 'redux-saga';
 import { call, fork, put, take } from 'redux-saga/effects';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getConfiguration } from '@base/Api/Configuration';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { selectState } from '@base/Store/selectState';
+import type { StoreState } from '@base/Store/StoreState';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
 import {

@@ -1,11 +1,11 @@
 import type { UnknownAction } from 'redux';
 import { runSaga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
-import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import type { NetworkRequest } from '@base/Api/NetworkTypes';
 
 // The request runner stands in: each test says how the payment request ends.
 const outcome = vi.hoisted(() => ({ next: (): Promise<unknown> => Promise.resolve({}) }));
-vi.mock('../../KvoBaseModule/Api/ApiCall', () => ({
+vi.mock('@base/Api/ApiCall', () => ({
   apiCall: () => outcome.next(),
 }));
 

@@ -2,13 +2,13 @@
 // out, so that a worker or app restart, a time-out or a lost answer never leads to paying again
 // before the server has said whether the order was paid.
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import type { NetworkRequest } from '@base/Api/NetworkTypes';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
 import { markOrderStateUnknownAction } from '../BasketModule/PaymentFlagActions';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 const CONFLICT = 409;
 

@@ -1,11 +1,11 @@
 // The steps the payment runner runs, fetched with the first payment asked for (CheckoutSteps.ts)
 // inside the runner's hold: a second press while they are on their way is dropped, as during
 // any payment; each step reads the cart and the amount as it did when it ran at once.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
 import { handleToastMessage, swipeBack } from './CheckoutContext';
 import type { ProceedAction } from './PaymentRunner';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 
 const checkoutSteps = stepsModule(() => import('./CheckoutSteps'));
 

@@ -2,9 +2,9 @@
 // whose screen picks that slot too) and the texts and tests of the chosen time. The times are
 // the takeaway's wall-clock times; "today" is the takeaway's date.
 import { getRecentOrderedDate } from './RecentOrderDate';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import type { Zone } from '@base/Utils/Time/ZonedTime';
 import { readWallTime } from '../BasketModule/PreOrderTimes';
 
 export { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import { checkPaymentStatusAction } from '../BasketModule/PaymentFlagActions';
 import * as actions from './QuickCheckoutActions';

@@ -1,7 +1,7 @@
 // The actions through which the checkout screens, the quick checkout sheet, the card-failure
 // retry screen, the pay-by-link page and the payment web page talk to the checkout worker.
 // Each creator returns a new plain record and does nothing else.
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';

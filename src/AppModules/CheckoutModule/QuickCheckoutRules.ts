@@ -6,22 +6,17 @@ import {
   getSavedCardStatus,
   getWalletStatus,
   type MaybeGateSet,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
-import { readMinor } from '../../KvoBaseModule/Utils/MinorUnits';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { isRecord } from '@base/Utils/RecordReads';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule/AddressConstants';
 import { isSavedCardAvailable } from '../BasketModule/BasketChecks';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { trimCommaAndSpace } from '../../KvoBaseModule/Utils/TextTrim';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { trimCommaAndSpace } from '@base/Utils/Text/TextTrim';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import type { Zone } from '@base/Utils/Time/ZonedTime';
 import { getRecentOrderedDate } from './RecentOrderDate';
 import { QUICK_CHECKOUT_SCREEN_KEYS } from './CheckoutConstants';
 import {
@@ -31,7 +26,7 @@ import {
   isGooglePayEnabled,
   isWalletPaymentEnabled,
 } from './CheckoutRules';
-import { PAYMENT_TYPE } from '../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { getPrimaryCardId } from '../ProfileModule/PrimaryCard';
 import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 import { formatPreOrderTime as dayAndTime, type PreOrderSlot } from './PreOrderSlots';

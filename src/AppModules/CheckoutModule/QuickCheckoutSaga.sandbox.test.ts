@@ -5,7 +5,7 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import {
   basketOf,
   CARD_ID,
@@ -15,12 +15,12 @@ import {
   until,
   type CheckoutSetup,
 } from './testing/checkoutHarness';
-import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
+import { readStoredRecord } from '@app/testing/storeTesting';
 
 const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 beforeEach(() => {
   vi.clearAllMocks();
@@ -331,12 +331,12 @@ describe('the total confirmed at the press', { timeout: HARNESS_TIMEOUT_MS }, ()
 
 describe('the card payment page on the web', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('notes the pending page, then opens it in this window', async () => {
-    const { webPlatform } = await import('../../KvoBaseModule/Config/testing/loadWith');
+    const { webPlatform } = await import('@base/Config/testing/loadWith');
     const h = await startCheckout({
       mode: 'NEW_CARD',
       harness: { platform: webPlatform('localhost') },
     });
-    const { pageLocation } = await import('../../KvoBaseModule/Config/WebPageAccess');
+    const { pageLocation } = await import('@base/Config/Hosts/WebPageAccess');
     // What the device holds as the window leaves: the page that comes back reads only that.
     let storedAtLeaving: unknown = null;
     const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => {

@@ -6,8 +6,8 @@
 // the first payment (PaymentStepsOnDemand.ts).
 import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import type { ActionOfType } from '@base/Store/actionCases';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
 import {

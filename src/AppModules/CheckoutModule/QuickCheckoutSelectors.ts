@@ -1,10 +1,10 @@
 // The pay-by-link order as the pay-by-link page reads it, and the rule that disables payment.
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 
 type S = StoreState;
 

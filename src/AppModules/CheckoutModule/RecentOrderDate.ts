@@ -1,9 +1,9 @@
 // The day word of an order time: today, yesterday or tomorrow of the takeaway's own date, else
 // the date itself.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { hasZone, nowIn, readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { hasZone, nowIn, readInZone, type Zone } from '@base/Utils/Time/ZonedTime';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 const DAY_WORDS: Readonly<Record<number, () => string>> = {
   [-1]: () => LOCALIZATION_STRINGS.YESTERDAY,

@@ -2,18 +2,18 @@
 // answers, a closed sheet, a device that is not ready, and the card-payment SDK's answers.
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { paymentsTo, startCheckout, until } from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 const { fakePayments, mockedPayments } = await vi.hoisted(
-  () => import('../../platform/payments/testing/fakePayments'),
+  () => import('@platform/payments/testing/fakePayments'),
 );
-vi.mock('../../platform/payments', () => mockedPayments);
+vi.mock('@platform/payments', () => mockedPayments);
 
 beforeEach(() => {
   vi.clearAllMocks();

@@ -1,10 +1,10 @@
 // The automation configurator's four environments and the records it writes for them.
-import { AppConfig, LIVE_CHAT_KEY } from '../../KvoBaseModule/Config/AppConfig';
-import { ENV_TYPE } from '../../KvoBaseModule/Config/AppTypes';
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { FRANCHISE_NAME, QA_WEB_HOST, URL, WEB_HOST } from '../../KvoBaseModule/Config/Hosts';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { AppConfig, LIVE_CHAT_KEY } from '@base/Config/AppConfig';
+import { ENV_TYPE } from '@base/Config/Build/AppTypes';
+import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { FRANCHISE_NAME, QA_WEB_HOST, URL, WEB_HOST } from '@base/Config/Hosts/Hosts';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const AUTOMATION_ENV = deepFreeze({
   LIVE: 'LIVE',

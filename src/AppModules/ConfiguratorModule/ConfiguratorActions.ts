@@ -1,4 +1,4 @@
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
+import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
 import { CONFIGURATOR_TYPE } from './ConfiguratorTypes';
 
 /** Saves the record, then resets the app state and restarts the app on it. */

@@ -1,6 +1,6 @@
 // The rows of the configurator screen, its environment list and its test ids.
-import { URL, type ApiEnvironment } from '../../KvoBaseModule/Config/Hosts';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { URL, type ApiEnvironment } from '@base/Config/Hosts/Hosts';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** Each row's label, which is also its test id. */
 export const CONFIGURATOR_KEY = deepFreeze({

@@ -1,6 +1,6 @@
 // The configurator screen's form: filled from the record in use, changed by typing and picking,
 // and turned back into a whole record on save.
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { AppConfig } from '@base/Config/AppConfig';
 import {
   getBaseURL,
   getEnvType,
@@ -8,10 +8,10 @@ import {
   getFranchiseId,
   getLiveChatKey,
   getStoreId,
-} from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/ConfiguratorAccessors';
+import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
+import { isCustomerApp, isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   CONFIGURATOR_DATA,
   CONFIGURATOR_KEY,

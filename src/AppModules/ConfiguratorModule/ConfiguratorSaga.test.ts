@@ -1,13 +1,13 @@
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_SLICES, createRootReducer } from '../../AppRoot/rootReducer';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { APP_SLICES, createRootReducer } from '@app/rootReducer';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { saveConfiguratorAndRestartAction } from './ConfiguratorActions';
 import { ConfiguratorSaga } from './ConfiguratorSaga';
 
 const ota = vi.hoisted(() => ({ restartApp: vi.fn() }));
-vi.mock('../../platform/otaUpdates', () => ({
+vi.mock('@platform/otaUpdates', () => ({
   otaUpdates: { notifyAppReady() {}, sync: () => Promise.resolve('UP_TO_DATE'), ...ota },
 }));
 

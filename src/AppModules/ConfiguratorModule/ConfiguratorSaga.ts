@@ -2,9 +2,9 @@
 // 500 ms after that. A worker does it, so leaving the screen cannot stop it half-way (the old
 // session would otherwise go on against the new environment).
 import { call, delay, put, takeLeading } from 'redux-saga/effects';
-import { restartAppAction, updateConfigurationAction } from '../../KvoBaseModule/Config/AppActions';
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import { otaUpdates } from '../../platform/otaUpdates';
+import { restartAppAction, updateConfigurationAction } from '@base/Config/Actions/AppActions';
+import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
+import { otaUpdates } from '@platform/otaUpdates';
 import type { SaveConfiguratorAndRestartAction } from './ConfiguratorActions';
 import { RESTART_STEP_DELAY_MS } from './ConfiguratorConstants';
 import { CONFIGURATOR_TYPE } from './ConfiguratorTypes';

@@ -1,5 +1,5 @@
 // The height of a stack header, its top inset included, as the platforms draw it.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 
 export interface WindowFrame {
   readonly width: number;

@@ -1,1 +1,1 @@
-export * from '../../KvoBaseModule/Config/HomeActions';
+export * from '@base/Config/Actions/HomeActions';

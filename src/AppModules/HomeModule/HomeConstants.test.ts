@@ -4,7 +4,7 @@ import {
   ORIENTATION,
   SCREEN_NAME,
   VIEW_ID,
-} from '../../KvoBaseModule/Config/HomeConstants';
+} from '@base/Config/Customer/HomeConstants';
 
 describe('the home constants', () => {
   it.each([

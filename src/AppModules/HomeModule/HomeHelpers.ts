@@ -5,14 +5,14 @@
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { skipForCA } from '../../KvoBaseModule/Config/OrderTypeDefaults';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
 import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
-import type { AddressId } from '../../KvoBaseModule/Config/AccountRecords';
+import type { AddressId } from '@base/Config/Customer/AccountRecords';
 
 /** Store-status words. */
 const CHECK_TAKEAWAY_STATUS = {

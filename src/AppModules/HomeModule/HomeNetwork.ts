@@ -1,18 +1,18 @@
 // The customer home's requests: the takeaway's recommended items (from the recommendation
 // service for a signed-in marketplace user, else the popular items), the user's recent orders
 // at the takeaway and the offer banners. Every query value is encoded on its own.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { getItemRecommendationURL } from '../../KvoBaseModule/Config/EnvironmentType';
-import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
-import { isWeb } from '../../KvoBaseModule/Config/WebHost';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { APP_VERSION } from '@base/Config/Build/AppVersion';
+import { getItemRecommendationURL } from '@base/Config/Hosts/EnvironmentType';
+import { rootAtFileStore } from '@base/Config/Hosts/FileStore';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { withQuery } from '@base/Utils/Text/QueryText';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
 export interface RecommendationRequest {
   readonly takeawayId?: unknown;

@@ -1,22 +1,16 @@
 // The takeaway's recommended items: fetched after a menu loads (or for the basket), stored as
 // sent, and filtered to at most five that can be ordered now for the order type.
 import { call, fork, put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import {
-  selectEnvConfig,
-  selectFilteredRecommendation,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getShowRecommendationStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import {
-  getCurrentBusinessDay,
-  getCurrentBusinessMoment,
-} from '../../KvoBaseModule/Utils/BusinessTime';
-import { getFranchiseIdBasedOnURL } from '../../KvoBaseModule/Utils/FranchiseHosts';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectEnvConfig, selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
+import { selectStoreId, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { getShowRecommendationStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import { getFranchiseIdBasedOnURL } from '@base/Utils/Web/FranchiseHosts';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { handleBestSellingAsBasketRecommendations } from '../BasketModule/BasketRecommendationSteps';
 import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
 import {
@@ -25,7 +19,7 @@ import {
 } from '../BasketModule/BasketSelectors';
 import { filterFirst } from '../MenuModule/MenuFilter';
 import type { MenuNode } from '../MenuModule/MenuTypes';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { selectUserID } from '../ProfileModule/ProfileSelectors';
 import {
   ourRecommendationsLoadingAction,
@@ -34,9 +28,9 @@ import {
 } from './HomeActions';
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
-import { filterOurRecommendationsAction } from '../../KvoBaseModule/Config/HomeTypes';
+import { filterOurRecommendationsAction } from '@base/Config/Actions/HomeTypes';
 import type { RecommendationFor } from '../BasketModule/RecommendationsFetch';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 /** The most items the home offers at once. */
 const RECOMMENDATIONS_SHOWN = 5;

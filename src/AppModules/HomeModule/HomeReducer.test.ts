@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { createRootReducer } from '../../AppRoot/rootReducer';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { createRootReducer } from '@app/rootReducer';
 import {
   clearRecommendation,
   closeRatingSuccessAction,
@@ -17,7 +17,7 @@ import {
   zenDeskMessageCountAction,
 } from './HomeActions';
 import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeReducer';
-import { filterOurRecommendationsAction, HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
+import { filterOurRecommendationsAction, HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 
 const ITEMS = [{ id: 1 }, { id: 2 }];
 const ORDERS = [{ id: 7001 }, { id: 7002 }];

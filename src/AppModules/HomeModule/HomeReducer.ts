@@ -3,9 +3,9 @@
 // kept in the root record; a logout drops what belongs to the user who leaves, so the next
 // one never sees the last one's orders.
 import type { Reducer, UnknownAction } from 'redux';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { HOME_TYPE, type HomeState, type OfferBanner } from '../../KvoBaseModule/Config/HomeTypes';
+import { HOME_TYPE, type HomeState, type OfferBanner } from '@base/Config/Actions/HomeTypes';
 
 export type CustomerHomeState = Required<HomeState>;
 

@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { homeSwitches, RECOMMENDATION_SET } from '../../../sandbox/routes/home';
 import type { SandboxStore } from '../../../sandbox/routes/launch';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import type { CustomerHomeState } from './HomeReducer';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
@@ -42,7 +42,7 @@ async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pen
       orderManagementState: { pendingAndCompletedOrder: pending ?? [] },
     },
   });
-  const app = await import('../../KvoBaseModule/Config/AppActions');
+  const app = await import('@base/Config/Actions/AppActions');
   h.store.dispatch(app.s3ConfigSuccessAction(UK));
   if (held !== null) {
     h.store.dispatch(app.storeConfigResponseAction(held));

@@ -4,20 +4,17 @@
 // prompts. Each listened type is take-latest: a new one ends the step still running.
 import type { UnknownAction } from 'redux';
 import { call, fork, put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';
-import { selectIsCookieLogin } from '../../KvoBaseModule/Api/SessionSelectors';
-import {
-  selectS3Response,
-  selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { makeGetRecentOrdersCall } from '../../SavorlyApp/HomeModule/SavorlyHomeSteps';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isCookieLoginAction } from '@base/Api/Session/SessionActions';
+import { selectIsCookieLogin } from '@base/Api/Session/SessionSelectors';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { makeGetRecentOrdersCall } from '@savorly/HomeModule/SavorlyHomeSteps';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { selectMenuResponse, selectPendingAndCompletedOrder } from '../MenuModule/MenuSelectors';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
@@ -30,8 +27,8 @@ import {
 } from './HomeActions';
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { selectState } from '@base/Store/selectState';
 
 const PREVIOUS_ORDERS_SHOWN = 2;
 

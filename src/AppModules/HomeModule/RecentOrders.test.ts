@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../KvoBaseModule/Utils/OrderCodes';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 import {
   extractValueString,
@@ -15,7 +15,7 @@ import {
   getDeliveryOrders,
   getLatestOrder,
   isPendingOrderNotAvailable,
-} from '../../KvoBaseModule/Utils/RecentOrders';
+} from '@base/Utils/Orders/RecentOrders';
 
 const order = (id: number, sending: string, placed?: string): OrderRecord => ({
   id,

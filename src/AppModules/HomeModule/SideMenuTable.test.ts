@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
-import { glyphCharacter } from '../../KvoBaseModule/UI/Icons/IconGlyphs';
-import { menu } from '../../KvoBaseModule/Config/SideMenuTable';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { glyphCharacter } from '@base/UI/Icons/IconGlyphs';
+import { menu } from '@base/Config/Customer/SideMenuTable';
 
 afterEach(() => {
   resetLoadWith();
@@ -62,7 +58,7 @@ describe('the side menu of each flavour', () => {
     ],
   ] as const)('%s: shown and under "more"', async (app, shown) => {
     await loadWith({ settings: { APP_TYPE: app }, platform: nativePlatform('ios') });
-    const defaults = await import('../../KvoBaseModule/Utils/SideMenuDefaults');
+    const defaults = await import('@base/Utils/SideMenuDefaults');
     expect(defaults.getDefaultVisibleSideMenuItems().map((entry) => entry.key)).toEqual(shown);
     expect(defaults.getDefaultHiddenSideMenuItems().map((entry) => entry.key)).toEqual(FOOT);
   });
@@ -119,7 +115,7 @@ describe('constructSideMenu', () => {
     },
   ])('$name', async ({ app, args, gone }) => {
     await loadWith({ settings: { APP_TYPE: app }, platform: nativePlatform('android') });
-    const { constructSideMenu, menu } = await import('../../KvoBaseModule/Config/SideMenuTable');
+    const { constructSideMenu, menu } = await import('@base/Config/Customer/SideMenuTable');
     const all = keysOf(menu()) ?? [];
     expect(keysOf(constructSideMenu(menu(), ...args))).toEqual(
       all.filter((key) => !gone.includes(key)),
@@ -128,7 +124,7 @@ describe('constructSideMenu', () => {
 
   it('gives back the list as it came without a sign-in state, or no list', async () => {
     await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
-    const { constructSideMenu, menu } = await import('../../KvoBaseModule/Config/SideMenuTable');
+    const { constructSideMenu, menu } = await import('@base/Config/Customer/SideMenuTable');
     const entries = menu();
     expect(constructSideMenu(entries, null, false, false, false, null)).toBe(entries);
     expect(constructSideMenu(entries, undefined)).toBe(entries);
@@ -144,7 +140,7 @@ describe('the credit line and the basket reminder', () => {
     ['CUSTOMER', 'Pizza Palace', 'Pizza Palace \u00A9'],
   ] as const)('%s with the branding %j reads %j', async (app, branding, line) => {
     await loadWith({ settings: { APP_TYPE: app, POWERED_BY_BRANDING: branding } });
-    const { getPoweredByMessage } = await import('../../KvoBaseModule/Config/SideMenuTable');
+    const { getPoweredByMessage } = await import('@base/Config/Customer/SideMenuTable');
     expect(getPoweredByMessage()).toBe(line);
   });
 
@@ -155,7 +151,7 @@ describe('the credit line and the basket reminder', () => {
     [{}, undefined],
     [null, undefined],
   ])('the reminder of %j is %s', async (gates, enabled) => {
-    const { isBasketItemsReminder } = await import('../../KvoBaseModule/Config/SideMenuTable');
+    const { isBasketItemsReminder } = await import('@base/Config/Customer/SideMenuTable');
     expect(isBasketItemsReminder(gates)).toBe(enabled);
   });
 });

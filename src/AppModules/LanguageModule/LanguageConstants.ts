@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const SCREEN_NAMES = deepFreeze({ LANGUAGE: 'Language' } as const);
 

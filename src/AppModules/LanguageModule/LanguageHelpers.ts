@@ -1,5 +1,5 @@
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { readMember } from '@base/Utils/RecordReads';
 import { DEFAULT_LANGUAGE_MARK } from './LanguageConstants';
 
 /** A language option as the country configuration and the built-in list carry it. */

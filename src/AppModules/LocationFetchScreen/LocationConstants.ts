@@ -1,5 +1,5 @@
 // The constants of the two start-up location screens.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** How long the location fetch screen waits for a position, in milliseconds. */
 export const ADDRESS_FETCH_TIMEOUT = 3000;

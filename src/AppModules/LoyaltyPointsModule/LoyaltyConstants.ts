@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const SCREEN_NAME = deepFreeze({ LOYALTY_SCREEN: 'LOYALTY' } as const);
 

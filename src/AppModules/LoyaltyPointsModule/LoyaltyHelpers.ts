@@ -1,8 +1,8 @@
 // The cells of the loyalty history.
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
-export { getCurrentLoyaltyPoints } from '../../KvoBaseModule/Utils/LoyaltyPoints';
+export { getCurrentLoyaltyPoints } from '@base/Utils/Money/LoyaltyPoints';
 
 export interface LoyaltyCategory {
   readonly id?: unknown;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { bindAppStore } from '../../KvoBaseModule/Store/StoreAccess';
+import { bindAppStore } from '@base/Store/StoreAccess';
 import {
   constructAddOnCategoryObject,
   isFreeName,

@@ -2,8 +2,8 @@
 // them: the records of the add-on document, the add-on vocabulary (kinds, modifier words, the
 // hidden "free" name), and a stored group turned into a working group (its choices and its
 // modifier chips). Every table is frozen; only the group lookup reads the store.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 export type MenuId = number | string;
 

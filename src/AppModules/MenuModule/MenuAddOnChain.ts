@@ -2,13 +2,13 @@
 // `next_move` links give, the re-chaining after a tap, and the questions the one-group-per-page
 // wizard asks. Pure functions of plain records; a stored group is turned into a working group
 // by `AddOnGroups.ts`.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import type { MenuId } from './MenuTypes';
 import {
   ADD_ON_TYPE,

@@ -2,7 +2,7 @@
 // basket's entries and an item's quantity are the basket's rules, given on here for the menu's
 // views. Ids are compared strictly.
 import type { CartLine } from '../BasketModule/BasketTypes';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { MenuCategory, MenuId } from './MenuTypes';
 
 export { getQuantity } from '../BasketModule/BasketCartQuantities';

@@ -1,11 +1,11 @@
 // The vocabulary the menu, item-detail, add-on and repeat-add-on views share: add-on kinds,
 // modifier words, the words that hide a category or an add-on, the menu page's element ids,
 // screen names and a few sizes. Every table is frozen; the test ids are in MenuViewIds.ts.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export { VIEW_ID } from './MenuViewIds';
 
-export { MINIMUM_REVIEW_COUNT } from '../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+export { MINIMUM_REVIEW_COUNT } from '@savorly/TakeawayListModule/TakeawayListConstants';
 
 /** Height of a category row; row n is reported at offset 55 × n − 110. */
 export const LIST_ITEM_HEIGHT = 55;

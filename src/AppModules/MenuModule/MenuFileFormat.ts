@@ -2,7 +2,7 @@
 // the UTF-8 text of one JSON document. Also the small record functions screens and workers apply
 // to menu records (names, category slugs, the add-on test; the name and the add-on test are the
 // basket's, which applies them to its lines too).
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   base64Bytes,
   joined,
@@ -93,7 +93,7 @@ export function formatCategoryName(name: unknown): string {
     .toLowerCase();
 }
 
-export { removingUnWantedSpace } from '../../KvoBaseModule/Utils/SearchText';
+export { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
 
 /** Whether a sub-category's own heading is shown: both names valid and different ignoring case. */
 export function isCategorySameAsSubCategory(categoryName: unknown, title: unknown): boolean {

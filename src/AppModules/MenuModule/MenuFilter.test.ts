@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
 import {
   constructItemForBasketRecommendation,
   constructSectionListData,

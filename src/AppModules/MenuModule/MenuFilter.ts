@@ -6,9 +6,9 @@
 // given carries that zone), and every node is compared with those texts and seconds. So schedule
 // dates are the takeaway's dates wherever the device is, and a window that runs past midnight
 // (22:00 to 02:00) holds from its start to midnight and from midnight to its end.
-import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { Dayjs } from '@base/Utils/Time/DateLibrary';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type {
   MenuCategory,
   MenuItem,

@@ -1,13 +1,13 @@
 // The menu requests: the day menu and add-on files of a store, their fallback calls, and the
 // store's advanced discounts. None needs a signed-in user. The store id and the day are path
 // segments or query values of their own, so no value from data can change what is asked for.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { pathSegment, withQuery, type QueryValues } from '../../KvoBaseModule/Utils/QueryText';
-import { menuHelperV2Call } from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { pathSegment, withQuery, type QueryValues } from '@base/Utils/Text/QueryText';
+import { menuHelperV2Call } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { AdvancedDiscountAnswer, MenuFileAnswer } from './MenuTypes';
 
 export interface MenuFileRequest {

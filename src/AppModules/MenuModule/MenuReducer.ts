@@ -1,7 +1,7 @@
 // The menu slice: a handled action gives a new record, any other the very same one. A new day
 // menu leaves the previous filter results in place until its own filter run has put them.
 import type { Reducer, UnknownAction } from 'redux';
-import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
 import type { MenuAction } from './MenuActions';
 import { MENU_TYPE, type MenuState } from './MenuTypes';
 

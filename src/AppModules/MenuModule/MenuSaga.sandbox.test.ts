@@ -10,10 +10,10 @@ import {
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { webPlatform } from '@base/Config/testing/loadWith';
 import type { MenuState } from './MenuTypes';
-import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 
 afterEach(() => {
   vi.useRealTimers();

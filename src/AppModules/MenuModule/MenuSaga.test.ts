@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 
 afterEach(() => {
   resetLoadWith();

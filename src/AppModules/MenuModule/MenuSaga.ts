@@ -26,40 +26,34 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import type { MenuOpeningSteps } from '../../SavorlyApp/TakeawayListModule/MenuOpeningSteps';
-import { getGraphQlQuery } from '../../KvoBaseModule/Api/SvLogsQuery';
-import { makeSVLogApiCall } from '../../KvoBaseModule/Api/SvLogsSaga';
-import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
-import {
-  selectS3Response,
-  selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectFilteredRecommendation } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectStoreId, selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import {
-  getCurrentBusinessDay,
-  getCurrentBusinessMoment,
-} from '../../KvoBaseModule/Utils/BusinessTime';
-import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { callApi } from '@base/Api/ApiCallEffect';
+import type { MenuOpeningSteps } from '@savorly/TakeawayListModule/MenuOpeningSteps';
+import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
+import { makeSVLogApiCall } from '@base/Api/Logs/SvLogsSaga';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
+import { selectStoreId, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   isNumberOrText,
   isValidElement,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { resetTakeawayRelatedOrderResponse } from '../../KvoBaseModule/Config/HomeTypes';
+} from '@base/Utils/ValidityGuards';
+import { stopMenuLoaderAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { resetTakeawayRelatedOrderResponse } from '@base/Config/Actions/HomeTypes';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
-import { resetRecommendationAction } from '../../KvoBaseModule/Config/HomeActions';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { resetRecommendationAction } from '@base/Config/Actions/HomeActions';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   advanceDiscountFilteredSuccessAction,
   getFilteredMenuSuccessAction,
@@ -83,7 +77,7 @@ import {
 } from './MenuSelectors';
 import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
 import { registeredRecommendationsFetch } from '../BasketModule/RecommendationsFetch';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();

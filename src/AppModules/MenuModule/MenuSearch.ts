@@ -7,7 +7,7 @@
 //
 // The lower-case texts are worked out once per menu record (kept beside it, not in it), so a
 // keystroke only walks them; the menu itself is never changed or copied.
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { MenuCategory, MenuItem, MenuSubcategory } from './MenuTypes';
 
 interface SearchableItem {

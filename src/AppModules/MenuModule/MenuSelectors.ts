@@ -1,10 +1,10 @@
 // The menu slice's selectors, and the order selectors the takeaway list, the home screens and
 // the menu worker share.
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   getAdvancedCategoryImageEnabled,
   getItemImageZoomEnabled,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { INITIAL_MENU_STATE } from './MenuReducer';
 import type { MenuState } from './MenuTypes';
 
@@ -28,7 +28,7 @@ export {
   selectPendingOrder,
   selectRecentOrder,
   selectRecentOrdersOfParticularTakeaway,
-} from '../../KvoBaseModule/Config/AppState/OrderReads';
+} from '@base/Config/AppState/OrderReads';
 
 /** The display menu the screens draw: categories, sub-categories and items of the filter. */
 export const selectUiFilteredMenu = (state: StoreState) => menu(state).uiFilteredMenu;

@@ -1,7 +1,7 @@
 // Names shared by the menu, item-detail, add-on and repeat-add-on views: the test ids of their
 // controls, as the shared components turn them into "AK_" + screen + "_" + id.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { lowerCaseIds } from '@base/Utils/ViewIdTable';
 
 // Most ids are their key in lower case; the rest keep the forms the screens have always used.
 const LOWER_CASE_IDS = [

@@ -1,5 +1,5 @@
 // The store's pre-order setting, as the checkout and the menu's order-type control read it.
-import { TOGGLE_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
+import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
 
 /** Pre-orders are on: the setting is the text "ENABLED" in any letter case. */
 export function isPreOrderEnabled(setting: unknown): boolean {

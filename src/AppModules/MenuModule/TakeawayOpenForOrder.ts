@@ -1,21 +1,21 @@
 // Whether the takeaway in view can take an order of the working order type now: open for
 // it, or taking pre-orders of it, unless the takeaway skips the open check.
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Config/AppState/TakeawayStatusSelectors';
 import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   isOrderTypeAvailable,
   isPreOrderAvailableForType,
-} from '../../KvoBaseModule/Config/OrderTypeOffer';
+} from '@base/Config/Customer/OrderTypeOffer';
 
 /** The takeaway in view takes neither an order nor a pre-order of the working order type. */
 export function selectTakeawayClosedForOrder(state: StoreState): boolean {

@@ -1,10 +1,10 @@
 // The device's registration for push messages with the back end.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { device } from '../../platform/device';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { withQuery } from '@base/Utils/Text/QueryText';
+import { device } from '@platform/device';
 
 const DEVICE_REGISTRATION_PATH = '/consumer/customer_device_registration';
 

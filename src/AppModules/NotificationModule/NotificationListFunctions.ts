@@ -1,10 +1,10 @@
 // The inbox's lists: server pages joined, rows removed, server and campaign entries merged
 // newest first, and engagement inbox messages turned into campaign entries.
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
-import { boolValue, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { EngagementInboxMessage } from '../../platform/engagement';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { isRecord } from '@base/Utils/RecordReads';
+import { boolValue, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import type { EngagementInboxMessage } from '@platform/engagement';
 import type { CampaignNotification, InboxEntry } from './NotificationTypes';
 
 export const CAMPAIGN_STATUS = 'BRAZE';

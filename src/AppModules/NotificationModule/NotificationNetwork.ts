@@ -1,9 +1,9 @@
 // The inbox's requests: a page of the notifications sent to a device token, one deleted, all
 // deleted. The customer app names its store's host; the marketplace and franchise apps do not.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
+import { textForm } from '@base/Utils/ValidityGuards';
 import type { NotificationListAnswer } from './NotificationTypes';
 
 const NOTIFICATIONS_PATH = '/consumer/notifications';

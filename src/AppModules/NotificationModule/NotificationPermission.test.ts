@@ -4,7 +4,7 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 // The first load of the app's modules takes longer than a unit test's usual time.
 const LOAD_TIMEOUT_MS = 30_000;
@@ -18,7 +18,7 @@ const device = vi.hoisted(() => ({
 }));
 
 afterEach(() => {
-  vi.doUnmock('../../platform/nativeModules');
+  vi.doUnmock('@platform/nativeModules');
   vi.doUnmock(FLASH);
   vi.clearAllMocks();
   resetLoadWith();
@@ -26,7 +26,7 @@ afterEach(() => {
 
 async function load(platform = nativePlatform('android')) {
   await loadWith({ platform });
-  vi.doMock('../../platform/nativeModules', () => ({
+  vi.doMock('@platform/nativeModules', () => ({
     getKvoNativeModule: () => ({
       isPermissionEnabled: device.isPermissionEnabled,
       checkAndEnablePermission: device.checkAndEnablePermission,

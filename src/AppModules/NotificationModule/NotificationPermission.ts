@@ -1,7 +1,7 @@
 // The notification permission that the home and takeaway list screens ask for on Android.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { getKvoNativeModule } from '../../platform/nativeModules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { getKvoNativeModule } from '@platform/nativeModules';
 import { ANDROID_NOTIFIY_PERM_KEY } from './NotificationConstants';
 
 /**

@@ -1,7 +1,7 @@
 // The inbox slice: the server notifications loaded so far with their page counters, and the
 // newest campaign id taken in. Kept in the root record and at logout.
 import type { Reducer, UnknownAction } from 'redux';
-import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
 import { NOTIFICATION_TYPE as T, type NotificationInboxAction } from './NotificationInboxActions';
 import { deleteFilterNotificationList, getNotificationList } from './NotificationListFunctions';
 import type { NotificationState } from './NotificationTypes';

@@ -4,9 +4,9 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+} from '@base/Api/testing/runnerHarness';
+import { webPlatform } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { addOnPushNotificationReceived } from './NotificationActions';
 import {
   clearAllNotificationAction,

@@ -3,23 +3,20 @@
 // new engagement inbox messages in as campaign entries.
 import type { Channel } from 'redux-saga';
 import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isApiError } from '@base/Api/NetworkTypes';
 import {
   selectBrazeNotificationList,
   selectLatestMoeNotificationId,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { engagement } from '../../platform/engagement';
+} from '@base/Config/AppState/SliceReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { selectState } from '@base/Store/selectState';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { engagement } from '@platform/engagement';
 import {
   addOnPushNotificationReceived,
   deleteAllPushNotificationReceived,
@@ -40,7 +37,7 @@ import {
 import { convertArrayToObject, saveCampaignNotificationPayload } from './NotificationListFunctions';
 import { NotificationNetwork as N } from './NotificationNetwork';
 import type { CampaignNotification } from './NotificationTypes';
-import { callMethod } from '../../KvoBaseModule/Store/callStep';
+import { callMethod } from '@base/Store/callStep';
 
 type ListRequest = Pick<ReturnType<typeof getNotificationsAction>, 'host' | 'token'> & {
   readonly page?: number;

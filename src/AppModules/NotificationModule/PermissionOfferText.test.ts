@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentAppName } from '../../KvoBaseModule/Config/CurrentAppName';
+import { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
 import { permissionOfferText } from './PermissionOfferText';
 
 describe('permissionOfferText', () => {

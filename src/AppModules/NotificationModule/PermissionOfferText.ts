@@ -1,7 +1,7 @@
 // The text of the dialog that offers notices: the app's name, then what it would send.
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { getCurrentAppName } from '../../KvoBaseModule/Config/CurrentAppName';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { AppConfig } from '@base/Config/AppConfig';
+import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 /**
  * The running app's name (a brand or a takeaway site learns it once loaded), else the build's;

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../AppRoot/testing/screenHarness';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { LocalNotice, PushMessage } from '../../platform/push';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { AppConfig } from '@base/Config/AppConfig';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { LocalNotice, PushMessage } from '@platform/push';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PUSH_NOTIFICATION_TYPE as T } from './NotificationActions';
 import PushNotificationManager from './PushNotificationManager';
-import type * as PlatformFacts from '../../KvoBaseModule/Config/PlatformFacts';
+import type * as PlatformFacts from '@base/Config/Build/PlatformFacts';
 
 // A push service of the test's making: its permission, its token and the taps it reports.
 const fake = vi.hoisted(() => ({
@@ -22,7 +22,7 @@ const fake = vi.hoisted(() => ({
   ios: false,
   navigate: vi.fn(),
 }));
-vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const real = await importOriginal<typeof PlatformFacts>();
   return {
     ...real,
@@ -34,7 +34,7 @@ vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../platform/push', () => ({
+vi.mock('@platform/push', () => ({
   push: {
     requestPermission: () => fake.permission(),
     getToken: () => fake.token(),
@@ -60,7 +60,7 @@ vi.mock('../../platform/push', () => ({
     getInitialNotification: () => Promise.resolve(fake.launch),
   },
 }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigationRef: { isReady: () => true, dispatch: fake.navigate },
 }));

@@ -4,15 +4,15 @@
 // It draws only the dialog that leads to the settings when the permission cannot be read.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from './PermissionOfferText';
-import KvoModal from '../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { push, type PushMessage } from '../../platform/push';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { push, type PushMessage } from '@platform/push';
 import {
   cancelRegistration,
   handleBackgroundMessage,
@@ -21,7 +21,7 @@ import {
   obtainDeviceToken,
   redirectFromNotification,
 } from './PushNotificationSteps';
-import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const selectPush = (state: StoreState) => state.pushNotificationState;
 

@@ -1,7 +1,7 @@
 // The push slice: the device token, the last registration's outcome and the stored campaign
 // inbox entries. Its record keeps the campaign entries only; a logout keeps the whole slice.
 import type { Reducer, UnknownAction } from 'redux';
-import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
 import { PUSH_NOTIFICATION_TYPE as T, type PushNotificationAction } from './NotificationActions';
 import type { PushNotificationState } from './NotificationTypes';
 

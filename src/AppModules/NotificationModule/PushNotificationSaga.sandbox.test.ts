@@ -4,8 +4,8 @@ import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type HarnessOptions,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import { deviceRegistrationAction } from './NotificationActions';
 
 const PATH = '/consumer/customer_device_registration';

@@ -2,14 +2,14 @@
 // request taking over from one still running. The outcome goes into the push slice; nothing is
 // shown and nothing retries.
 import { put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration } from '@base/Api/Configuration';
+import { selectHost } from '@base/Config/AppState/StoreSelectors';
+import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
+import { isFranchiseApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { selectState } from '@base/Store/selectState';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { deviceRegistration } from './DeviceRegistrationNetwork';
 import {
   deviceRegistrationFailureAction,

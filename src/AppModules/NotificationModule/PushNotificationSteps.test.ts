@@ -6,15 +6,15 @@ const seen = vi.hoisted(() => ({
   replace: vi.fn(),
   helpDesk: vi.fn(),
 }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigationRef: { isReady: () => seen.ready, dispatch: seen.dispatchNav },
 }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleReplace: seen.replace,
 }));
-vi.mock('../../platform/helpDesk', () => ({
+vi.mock('@platform/helpDesk', () => ({
   helpDesk: { setPushNotificationToken: seen.helpDesk },
 }));
 

@@ -2,20 +2,20 @@
 // scheduled after a start (a newer one replacing the last), and the redirect of a tapped
 // notice to the order screens. Order ids from a push are checked before any use.
 import { CommonActions } from '@react-navigation/native';
-import { navigationRef } from '../../KvoBaseModule/Navigation/NavigationService';
-import { handleReplace } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { helpDesk } from '../../platform/helpDesk';
-import { setAnalyticsPushNotification } from '../../KvoBaseModule/Analytics/EngagementPushToken';
-import { getOrderDetailsAction } from '../../KvoBaseModule/Config/OrderActions';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { boolValue } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
-import type { LocalNotice, PushMessage } from '../../platform/push';
-import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { goBackToTAListAction } from '../../KvoBaseModule/Config/TakeawaySearchActions';
+import { navigationRef } from '@base/Navigation/NavigationService';
+import { handleReplace } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { helpDesk } from '@platform/helpDesk';
+import { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
+import { getOrderDetailsAction } from '@base/Config/Actions/OrderActions';
+import { AppConfig } from '@base/Config/AppConfig';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { boolValue } from '@base/Utils/ValidityGuards';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { LocalNotice, PushMessage } from '@platform/push';
+import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
+import { goBackToTAListAction } from '@base/Config/Actions/TakeawaySearchActions';
 import {
   deviceRegistrationAction,
   resetErrorAction,

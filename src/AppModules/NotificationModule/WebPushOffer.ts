@@ -1,9 +1,9 @@
 // On the web, the visitor is offered notices from the notifications screen: once a session, and
 // only while the browser has not been answered yet. The browser's own prompt comes only after
 // the visitor taps ALLOW in the app's dialog; a grant then fetches the token and registers.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { push } from '../../platform/push';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import type { StoreState } from '@base/Store/StoreState';
+import { push } from '@platform/push';
 import { obtainDeviceToken } from './PushNotificationSteps';
 
 type Dispatch = (action: { readonly type: string }) => unknown;

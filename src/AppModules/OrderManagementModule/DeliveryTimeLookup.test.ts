@@ -1,8 +1,8 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { apiCall } from '../../KvoBaseModule/Api/ApiCall';
-import type { NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
+import { apiCall } from '@base/Api/ApiCall';
+import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import {
   DELIVERY_TIME_LOOKUP_INTERVAL_MS,
   DELIVERY_TIME_LOOKUP_MAX_PASSES,
@@ -12,7 +12,7 @@ import { stopDeliveryTimeLookupAction } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { ORDER_MANAGEMENT_TYPE as T, type DeliveryTimeLookupAnswer } from './OrderManagementTypes';
 
-vi.mock('../../KvoBaseModule/Api/ApiCall', () => ({ apiCall: vi.fn() }));
+vi.mock('@base/Api/ApiCall', () => ({ apiCall: vi.fn() }));
 
 const NEW_TIME = '2026-12-29 19:40:00';
 const waiting = (req_id: DeliveryTimeLookupAnswer['req_id']) => ({ outcome: 'success', req_id });

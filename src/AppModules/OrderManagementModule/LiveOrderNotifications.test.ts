@@ -3,7 +3,7 @@ import { sendLiveOrderNotifications } from './LiveOrderNotifications';
 
 const calls = vi.hoisted(() => ({ seen: [] as unknown[][], failOn: null as string | null }));
 
-vi.mock('../../platform/nativeModules', () => ({
+vi.mock('@platform/nativeModules', () => ({
   getKvoNativeModule: () => ({
     scheduleCancelPushNotification(orderId: string, duration: string) {
       calls.seen.push(['schedule', orderId, duration]);

@@ -1,6 +1,6 @@
 // The Android live-order notice: every live order's notice is scheduled (or cancelled once its
 // time has passed), then the notice is shown for the orders still running.
-import { getKvoNativeModule } from '../../platform/nativeModules';
+import { getKvoNativeModule } from '@platform/nativeModules';
 
 /** A live-order record as the native side receives it; the fields used here are typed. */
 export interface LiveOrderNotice {

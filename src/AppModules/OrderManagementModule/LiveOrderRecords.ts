@@ -1,16 +1,11 @@
 // The records of the phone's live-order surfaces (the iOS live activities and the Android
 // ongoing notices): one per order placed in the last 24 hours, in rising order of id. On
 // Android they travel as JSON text, so names, order and types are shared with the native side.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { CHECK_ORDER_TYPE, ORDER_STATUS, ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { CHECK_ORDER_TYPE, ORDER_STATUS, ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { OrderRecord } from './OrderManagementTypes';
-import { getOrderStatusText } from '../../KvoBaseModule/Utils/OrderStages';
+import { getOrderStatusText } from '@base/Utils/Orders/OrderStages';
 import {
   getFormattedDeliveryTimeInMinutes,
   getTimeDifferenceInSeconds,

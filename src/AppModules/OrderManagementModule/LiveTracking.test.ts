@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { startLiveActivityIOS } from '../../KvoBaseModule/Config/LiveActivities';
+import { startLiveActivityIOS } from '@base/Config/Build/LiveActivities';
 import { sendLiveOrderNotifications } from './LiveOrderNotifications';
 import { updateLiveTracking } from './OrderListSteps';
 import type { OrderRecord } from './OrderManagementTypes';
@@ -10,7 +10,7 @@ const seen = vi.hoisted(() => ({
   savorly: true,
 }));
 
-vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
   return {
     ...original,
@@ -31,11 +31,13 @@ vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isSavorlyApp: () => seen.savorly,
 }));
-vi.mock('../../KvoBaseModule/Config/LiveActivities', () => ({ startLiveActivityIOS: vi.fn() }));
+vi.mock('@base/Config/Build/LiveActivities', () => ({
+  startLiveActivityIOS: vi.fn(),
+}));
 vi.mock('./LiveOrderNotifications', () => ({ sendLiveOrderNotifications: vi.fn() }));
 vi.mock('./LiveOrderRecords', () => ({
   getLiveOrdersForPushNotification: (orders: readonly OrderRecord[]) =>

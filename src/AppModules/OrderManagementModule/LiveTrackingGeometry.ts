@@ -1,9 +1,9 @@
 // Following a delivery on a map: great-circle distance, bearing and interpolation between two
 // positions, the status screen's poll period from the driver's distance to the drop, whether
 // an order is tracked live, and the records the live map draws. All pure but the clock read.
-import { getLive_trackingStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { CHECK_ORDER_TYPE, ORDER_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
+import { getLive_trackingStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { CHECK_ORDER_TYPE, ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import {
   isArrayNonEmpty,
   isNonEmptyString,
@@ -11,8 +11,8 @@ import {
   isValidString,
   safeFloatValueWithoutDecimal,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { deg2rad, getDistanceFromLatLonInKm } from '../../KvoBaseModule/Utils/GreatCircle';
+} from '@base/Utils/ValidityGuards';
+import { deg2rad, getDistanceFromLatLonInKm } from '@base/Utils/Places/GreatCircle';
 import {
   MIN_DISTANCE_IN_KM,
   MIN_STATUS_FETCH_TIMEOUT,
@@ -24,7 +24,7 @@ import type {
   TrackedPosition,
 } from './OrderManagementTypes';
 
-export { getDistanceFromLatLonInKm } from '../../KvoBaseModule/Utils/GreatCircle';
+export { getDistanceFromLatLonInKm } from '@base/Utils/Places/GreatCircle';
 
 /** A position of the map, in degrees. */
 export interface MapPosition {

@@ -1,7 +1,7 @@
 // The order side's fixed vocabulary: poll periods and distances of tracking, the display
 // labels of order types, the answers of the order-type availability test, row buttons, refund
 // destinations, the names and sources order routes carry, and the order screens' test ids.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** How often the order status screen asks for fresh details, in ms. */
 /** How often the order status screen and the list's order cards ask for fresh details, in ms. */

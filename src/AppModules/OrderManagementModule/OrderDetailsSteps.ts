@@ -1,12 +1,12 @@
 // The order details step that other workers run and wait for, and the details request of the
 // order status screen, which reads the driver's positions in the same task when it asks for
 // them and the order is out with a driver.
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { call, put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidObject } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidObject } from '@base/Utils/ValidityGuards';
 import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import {
@@ -17,7 +17,7 @@ import {
   type getOrderTrackingDetailsAction,
 } from './OrderManagementActions';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { callStep } from '@base/Store/callStep';
 
 type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
 type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;

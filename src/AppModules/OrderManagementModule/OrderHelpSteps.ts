@@ -1,23 +1,15 @@
 // The order worker's steps for an order after it was placed: its details for the help screens
 // (with the follow-up of a late delivery's new time), the refund destination of a cancelled
 // order, the customer's cancellation and the refund request for items reported missing.
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { call, delay, fork, put, race, take } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectTimeZone } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import {
-  isBoolean,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn, readInZone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { DEFAULT_CHAT_BOT_DURATION } from '../../KvoBaseModule/Utils/SupportDefaults';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isBoolean, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { nowIn, readInZone } from '@base/Utils/Time/ZonedTime';
+import { DEFAULT_CHAT_BOT_DURATION } from '@base/Utils/Support/SupportDefaults';
 import { isDeliverOrder } from './OrderLabels';
 import {
   DELIVERY_TIME_LOOKUP_INTERVAL_MS,

@@ -3,9 +3,9 @@
 import {
   getHelpActionVisibleHours,
   getOrderHelpFeatureEnabled,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { minutesSince } from '../../KvoBaseModule/Utils/DateComparisons';
+} from '@base/Config/FeatureGates/FeatureGateSettings';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { minutesSince } from '@base/Utils/Time/DateComparisons';
 
 /**
  * Whether order help is on and the order is still inside the help window: no more whole hours since it was placed

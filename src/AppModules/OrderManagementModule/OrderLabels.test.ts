@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS as T } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import * as labels from './OrderLabels';
 
 afterEach(() => {

@@ -7,18 +7,18 @@ import {
   reOrderStoreCollectionPreOrderAvailable,
   reOrderStoreDeliveryAvailable,
   reOrderStoreDeliveryPreOrderAvaialble,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
-import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
-import { toMinor, writeMinorShortest } from '../../KvoBaseModule/Utils/MinorUnits';
-import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '../../KvoBaseModule/Utils/OrderCodes';
-import { getUserName, type ProfileName } from '../../KvoBaseModule/Utils/ProfileReaders';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { KvoConfig } from '@base/Config/KvoConfig';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { dayjs, type DateInput } from '@base/Utils/Time/DateLibrary';
+import { toMinor, writeMinorShortest } from '@base/Utils/Money/MinorUnits';
+import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '@base/Utils/Orders/OrderCodes';
+import { getUserName, type ProfileName } from '@base/Utils/Profile/ProfileReaders';
 import {
   isNonEmptyString,
   isValidElement,
@@ -27,8 +27,8 @@ import {
   safeFloatValueWithoutDecimal,
   safeIntValue,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn, readInZone, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+} from '@base/Utils/ValidityGuards';
+import { nowIn, readInZone, type Zone } from '@base/Utils/Time/ZonedTime';
 import { ORDER_HISTORY_BUTTONS, ORDER_TYPE } from './OrderConstants';
 import type {
   DeliveryTimeRequest,
@@ -43,12 +43,12 @@ export {
   isCollectionOnly,
   isOrderTypeAvailable,
   isPreOrderAvailableForType,
-} from '../../KvoBaseModule/Config/OrderTypeOffer';
+} from '@base/Config/Customer/OrderTypeOffer';
 import { isStatusAtOrBefore } from './OrderStatusCompare';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../KvoBaseModule/Utils/PreOrderFlags';
+} from '@base/Utils/Orders/PreOrderFlags';
 
 export { isPreOrderAvailableForCollection, isPreOrderAvailableForDelivery };
 

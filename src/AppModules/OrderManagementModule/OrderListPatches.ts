@@ -2,7 +2,7 @@
 // its delivery time, a review, the takeaway's answer to a delivery-time request and the line
 // totals of a receipt. The lists share their records, so a changed order is always a copy and
 // the list given is never changed.
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { lineTotalPrice } from '../BasketModule/BasketLineRules';
 import type {
   DeliveryTimeRequest,

@@ -1,27 +1,27 @@
 // The order list and what follows it: the phone's live-order surfaces and the engagement
 // attributes of the last order. Other workers run these steps directly (sign-in, the home's
 // dashboard, the address worker); the order worker runs the list step for its own actions.
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { call, fork, put } from 'redux-saga/effects';
-import { getCurrentPageFromNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { gateEntry, gateOption } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { FEATURE_GATE_KEYS } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
-import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { startLiveActivityIOS } from '../../KvoBaseModule/Config/LiveActivities';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { boolValue, isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getCurrentPageFromNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { gateEntry, gateOption } from '@base/Config/FeatureGates/gateReads';
+import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { startLiveActivityIOS } from '@base/Config/Build/LiveActivities';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { boolValue, isValidElement } from '@base/Utils/ValidityGuards';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { setLastOrderUserAttributes } from '../AnalyticsModule/ProfileEngagement';
 import {
   getAssociateTakeawayList,
   getFavouriteTakeaway,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListReactions';
+} from '@savorly/TakeawayListModule/TakeawayListReactions';
 import { sendLiveOrderNotifications } from './LiveOrderNotifications';
 import { getLiveOrdersForPushNotification } from './LiveOrderRecords';
 import { orderListSuccessAction } from './OrderManagementActions';

@@ -14,9 +14,9 @@ import {
   type RefundOptions,
   type ViewOrderResponse,
 } from './OrderManagementTypes';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
-export type { ReorderNavigation } from '../../KvoBaseModule/Config/OrderActions';
+export type { ReorderNavigation } from '@base/Config/Actions/OrderActions';
 
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
@@ -31,7 +31,7 @@ export const viewOrderAction = (
   isFromWallet,
 });
 
-export { getOrderDetailsAction } from '../../KvoBaseModule/Config/OrderActions';
+export { getOrderDetailsAction } from '@base/Config/Actions/OrderActions';
 
 export const getOrderTrackingDetailsAction = (orderId: unknown, storeID?: unknown) => ({
   type: T.ORDER_TRACKING_DETAILS,
@@ -49,11 +49,11 @@ export const updateOrderDetailsData = (payload: OrderRecord) => ({
   payload,
 });
 
-export { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
+export { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
 
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
 
-export { syncFirstTimeAppOpenOrUserLogin } from '../../KvoBaseModule/Config/OrderActions';
+export { syncFirstTimeAppOpenOrUserLogin } from '@base/Config/Actions/OrderActions';
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
 
@@ -219,4 +219,4 @@ export {
   showTakeawayClosedModal,
   triggerReOrderAction,
   updateCreateBasketAction,
-} from '../../KvoBaseModule/Config/OrderActions';
+} from '@base/Config/Actions/OrderActions';

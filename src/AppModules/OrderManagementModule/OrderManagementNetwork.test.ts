@@ -4,7 +4,7 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 afterEach(() => resetLoadWith());
 

@@ -1,24 +1,15 @@
 // The order requests. Every one needs a signed-in user; ids go into the path as one encoded
 // segment each and every query value is encoded on its own, so no value from a push, a link
 // or a screen can change where a request goes.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import {
-  NETWORK_METHOD,
-  type NetworkRequest,
-  type RequestConfig,
-} from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { getAppTag } from '../../KvoBaseModule/Config/LayoutTags';
-import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import {
-  isBoolean,
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest, type RequestConfig } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { APP_VERSION } from '@base/Config/Build/AppVersion';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
+import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
+import { isBoolean, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type {
   DeliveryTimeLookupAnswer,
   OrderDetailsResponse,

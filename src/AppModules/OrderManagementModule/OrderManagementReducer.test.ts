@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { configureAppStore } from '../../AppRoot/configureAppStore';
-import { createRootReducer } from '../../AppRoot/rootReducer';
-import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
+import { configureAppStore } from '@app/configureAppStore';
+import { createRootReducer } from '@app/rootReducer';
+import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';

@@ -2,13 +2,13 @@
 // the receipt, the reorder answer and prompts, refund options and delivery-time requests. It
 // is never stored and starts afresh at every start, logout and app reset.
 import type { Reducer, UnknownAction } from 'redux';
-import type { appInitialSetupAction } from '../../KvoBaseModule/Config/AppActions';
-import { APP_ACTION_TYPE } from '../../KvoBaseModule/Config/AppActionTypes';
-import type * as SharedOrderCreators from '../../KvoBaseModule/Config/OrderActions';
-import type { showHideOrderTypeAction } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
-import { ORDER_STATUS } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { appInitialSetupAction } from '@base/Config/Actions/AppActions';
+import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import type * as SharedOrderCreators from '@base/Config/Actions/OrderActions';
+import type { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
+import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { updatedDeliveryTime, updateOrderList, updateReview } from './OrderListPatches';
 import {
   ORDER_MANAGEMENT_TYPE as T,

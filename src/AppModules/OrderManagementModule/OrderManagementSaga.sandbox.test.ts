@@ -1,10 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  HARNESS_TIMEOUT_MS,
-  startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 
 const ANN = 77;
 

@@ -10,9 +10,9 @@
 // step whose code cannot be fetched (the network is gone) has sent nothing: it ends as its own
 // request failing would, with the "went wrong" message where that shows one.
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { onDemand, stepsModule } from '../../KvoBaseModule/Store/stepsOnDemand';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { PUSH_NOTIFICATION_TYPE } from '../NotificationModule/NotificationActions';
 import type { refreshOnPushNotificationReceived } from '../NotificationModule/NotificationActions';
 import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';

@@ -1,18 +1,18 @@
 // The order slice as screens and workers read it: its fields, the receipt laid out with labels
 // in the user's language, the order-history sections and the reorder's outcome; and the order
 // type the whole app works with.
-import type { StoreState as S } from '../../KvoBaseModule/Store/StoreState';
-import { getLanguageCode } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { memoOver, memoOverBoth } from '../../KvoBaseModule/Config/AppState/memoOver';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
+import type { StoreState as S } from '@base/Store/StoreState';
+import { getLanguageCode } from '@base/Config/AppState/CountrySelectors';
+import { memoOver, memoOverBoth } from '@base/Config/AppState/memoOver';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
 import {
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { getPendingOrder, getPreviousOrder } from '../../KvoBaseModule/Config/AppState/OrderReads';
+} from '@base/Utils/ValidityGuards';
+import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
 import { translateLabels } from '../BasketModule/BasketBill';
 import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
 import type { PriceLine } from '../BasketModule/BasketTypes';
@@ -27,7 +27,7 @@ import {
   oneOrMoreItemsMissing,
   selectReceiptResponse,
   selectReorderResponse,
-} from '../../KvoBaseModule/Config/AppState/OrderAnswerReads';
+} from '@base/Config/AppState/OrderAnswerReads';
 
 // The receipt and the reorder's answer are read in the base, where the basket reads them too.
 export { selectReceiptResponse, selectReorderResponse };
@@ -187,4 +187,4 @@ export { allItemsMissing, oneOrMoreItemsMissing };
 // The order type.
 
 // Only the number 1 counts as offered: a text "1" does not.
-export { getOrderType, selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
+export { getOrderType, selectOrderType } from '@base/Config/Actions/OrderTypeChoice';

@@ -1,11 +1,11 @@
 // The order side's action types and the records of the order slice. Field names are the
 // server's JSON keys and travel unchanged; a field a screen finds missing counts as not set.
-import { ORDER_ACTION_TYPE } from '../../KvoBaseModule/Config/OrderActions';
-import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { ORDER_ACTION_TYPE } from '@base/Config/Actions/OrderActions';
+import type { Dayjs } from '@base/Utils/Time/DateLibrary';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
-import type { OrderId, OrderRecord } from '../../KvoBaseModule/Config/OrderRecord';
-import { SHOW_HIDE_ORDER_TYPE } from '../../KvoBaseModule/Config/OrderTypeChoice';
+import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
+import { SHOW_HIDE_ORDER_TYPE } from '@base/Config/Actions/OrderTypeChoice';
 import { ORDER_LIST } from '../NotificationModule/OrderListFetch';
 
 /**
@@ -76,7 +76,7 @@ export const ORDER_MANAGEMENT_TYPE = {
   RESET_PENDING_PREVIOUS_ORDER: 'reset_pending_previous_order',
 } as const;
 
-export type { OrderId, OrderRecord, OrderReview } from '../../KvoBaseModule/Config/OrderRecord';
+export type { OrderId, OrderRecord, OrderReview } from '@base/Config/Customer/OrderRecord';
 
 /** The answer of the order details request, or one list entry as `{ data }`. */
 export interface OrderDetailsResponse {

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  failureOf,
-  HARNESS_TIMEOUT_MS,
-  startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { failureOf, HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 
 const ANN = 77;
 
@@ -116,9 +112,9 @@ describe('the order requests against the sandbox', { timeout: HARNESS_TIMEOUT_MS
   it('end in SessionSkipError without a session to send them with, and send nothing', async () => {
     const h = await startRunnerHarness({ platform: nativePlatform('android') });
     const { OrderManagementNetwork: N } = await import('./OrderManagementNetwork');
-    const { isSessionSkipError } = await import('../../KvoBaseModule/Api/SessionSkipError');
+    const { isSessionSkipError } = await import('@base/Api/Session/SessionSkipError');
     const { sessionResetRefreshTokenSuccessAction } =
-      await import('../../KvoBaseModule/Api/SessionActions');
+      await import('@base/Api/Session/SessionActions');
     // A live access token that records no sign-in and comes with no refresh token.
     h.store.dispatch(
       sessionResetRefreshTokenSuccessAction({

@@ -1,18 +1,18 @@
 // The stepper's stages for an order: which stages show, which are passed or current, their
 // labels, colours and animation documents. Kept apart from the stage numbers, which the entry's
 // selectors read, so that the documents load with the screens that draw them.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { ORDER_STATUS_ENUM, type OrderStageNumber } from '../../KvoBaseModule/Utils/OrderStages';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import Colors from '@base/UI/Theme/Palette';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { ORDER_STATUS_ENUM, type OrderStageNumber } from '@base/Utils/Orders/OrderStages';
 import {
   ORDER_STATUS_ICON_ANIMATION_JSON_BLACK,
   type AnimationDocument,
   type StageKey,
   type StageSlots,
-} from '../../KvoBaseModule/UI/StageAnimations/OrderStatusAnimations';
+} from '@base/UI/StageAnimations/OrderStatusAnimations';
 
 /** One stage of the stepper; every call of `getDisplayProps` makes fresh records. */
 export interface OrderStage {

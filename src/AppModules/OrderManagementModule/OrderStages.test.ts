@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
 import { DEFAULT_DISPLAY_PROPS, getDisplayProps } from './OrderStageDisplay';
 import {
   ORDER_STATUS_ENUM as S,
   getOrderStatusEnum,
   getOrderStatusText,
-} from '../../KvoBaseModule/Utils/OrderStages';
-import { STAGE_ANIMATION_DOCUMENTS as D } from '../../KvoBaseModule/UI/StageAnimations/OrderStatusAnimations';
+} from '@base/Utils/Orders/OrderStages';
+import { STAGE_ANIMATION_DOCUMENTS as D } from '@base/UI/StageAnimations/OrderStatusAnimations';
 
 describe('getOrderStatusEnum', () => {
   it.each([

@@ -2,8 +2,8 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { crashReporter } from '../../platform/crashReporter';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { crashReporter } from '@platform/crashReporter';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
 
 const here = (file: string) => new URL(file, import.meta.url).pathname;

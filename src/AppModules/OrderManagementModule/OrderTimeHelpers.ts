@@ -1,8 +1,8 @@
 // Order times against the clock. Order times are "YYYY-MM-DD HH:mm:ss" texts on the takeaway's
 // clock; the helpers that take a zone read now on that zone's wall clock, the others compare
 // the texts with each other, so the device's own zone never mixes in.
-import { wallClockNow, wallClockOf, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { wallClockNow, wallClockOf, type Zone } from '@base/Utils/Time/ZonedTime';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { DEFAULT_TIME } from './OrderConstants';
 
 const SECOND_MS = 1000;

@@ -1,19 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
+import type * as NavigationService from '@base/Navigation/NavigationService';
 import { SANDBOX_CONTROL_KEY } from '../../../sandbox/credentials';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type HarnessOptions,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+} from '@base/Api/testing/runnerHarness';
+import { getConfiguration } from '@base/Api/Configuration';
 import { ORDER_MANAGEMENT_TYPE as T, type OrderRecord } from './OrderManagementTypes';
-import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 
 // The route in view, as the navigator would report it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen' }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => {
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => true,
@@ -65,7 +65,7 @@ describe('the order list step', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('sends nothing and shows nothing for a guest', async () => {
     const { h, actions } = await start({ user: null, profileState: {} });
     h.store.dispatch(actions.makeGetOrderListAction());
-    await h.run((await import('../../KvoBaseModule/Api/testing/runnerHarness')).echoCall);
+    await h.run((await import('@base/Api/testing/runnerHarness')).echoCall);
     expect(h.requestsTo('/consumer/orders')).toEqual([]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
@@ -130,7 +130,7 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('counts a short-URL conversion once, and keeps the receipt and the cookie when the count fails', async () => {
     const { h, actions, slice } = await start();
-    const { cookies } = await import('../../platform/cookies');
+    const { cookies } = await import('@platform/cookies');
     cookies.setCookies('short_url_id', 'su-1001');
     h.sandbox.state.failNext('/takeaway/shorturl/stats/su-1001', 'server_error');
     h.store.dispatch(actions.viewOrderAction(7009, 4321));
@@ -156,8 +156,7 @@ describe('the receipt step', { timeout: HARNESS_TIMEOUT_MS }, () => {
     [false, 'only flashes the failure elsewhere'],
   ])('for a refused receipt, isFromWallet %s %s', async (isFromWallet) => {
     const { h, actions } = await start();
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     h.sandbox.state.switchOrder(7009, 'unprocessable', 'receipt');
     h.store.dispatch(actions.viewOrderAction(7009, 4321, isFromWallet));
     await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));
@@ -273,8 +272,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('closes the basket with WENT_WRONG when the server answers "failed"', async () => {
     const { h, actions, slice } = await start();
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     h.sandbox.state.switchOrder(7009, 'failed', 'reorder');
     h.store.dispatch(actions.reOrderAction(7009, 4321, 'delivery'));
     await untilSettled(() => expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1));

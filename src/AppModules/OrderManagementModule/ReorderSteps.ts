@@ -3,44 +3,40 @@
 // the order's type offered), raise the flags the basket screen answers with its prompts, and
 // once the server has rebuilt the order as a cart bring the store, basket and address in line.
 // Navigation stays in `leaveBasket` and `reOrderBasketNavigation`.
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 import { call, fork, put } from 'redux-saga/effects';
 import {
   navigateBack,
   navigateTo,
   replaceRoute,
   resetNavigation,
-} from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+} from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
 import {
   prevStoreConfigResponseAction,
   storeConfigResponseAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+} from '@base/Config/Actions/AppActions';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
 import {
   isReOrderStoreOpenSelector,
   reOrderStorePreOrderAvailable,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
 import {
   selectAccountVerified,
   selectReOrderStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp, isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isArrayNonEmpty,
-  isValidElement,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/SliceReads';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { logStoreConfigResponse } from '@base/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isArrayNonEmpty, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectDeliveryAddressAction } from '../AddressModule/AddressActions';
 import {
   fetchingBasketResponse,
@@ -55,16 +51,16 @@ import {
   selectCartItems,
   selectDeliveryAddress,
 } from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall } from '../../KvoBaseModule/Config/BasketRequests';
+import { makeUpdateBasketCall } from '@base/Config/Actions/BasketRequests';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
-import { setIsNewUserLOcation } from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
+import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import {
   isTakeawayBlocked,
   takeawayBlockedMessage,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayMarks';
-import type { AssociatedStore } from '../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+} from '@savorly/TakeawayListModule/TakeawayMarks';
+import type { AssociatedStore } from '@savorly/TakeawayListModule/TakeawayListTypes';
 import {
   checkOrderTypeAvailabilityFromReOrderStoreConfig,
   checkPreOrderAvailabilityFromReOrderStoreConfig,
@@ -80,7 +76,7 @@ import {
 } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectReorderResponse } from './OrderManagementSelectors';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { callStep } from '@base/Store/callStep';
 
 /** What every reorder step reads of its action (RE_ORDER, PREPARE_REORDER, TRIGGER_RE_ORDER). */
 export interface ReorderRequest {

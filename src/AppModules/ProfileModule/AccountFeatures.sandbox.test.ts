@@ -6,8 +6,8 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 

@@ -1,13 +1,13 @@
 // Which rows of the account menu show: the collapse of the more group, the flavour of each row
 // and the rows with conditions of their own (the wallet in the UK, refer-and-earn).
-import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getAppType } from '@base/Config/ConfiguratorAccessors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import type { AccountMenuEntry, AccountMenuRow } from './SideMenuGroups';
-import { FeatureVisible } from '../../KvoBaseModule/Config/SideMenuTable';
+import { FeatureVisible } from '@base/Config/Customer/SideMenuTable';
 
 export interface RowConditions {
   readonly loggedIn: boolean;

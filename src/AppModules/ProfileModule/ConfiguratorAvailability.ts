@@ -1,9 +1,9 @@
 // Whether this build carries the configurator screens. They can send every request, with the
 // user's credentials, to any API, so only builds whose setting allows them register them.
-import type { ProfileWithEmail } from '../../KvoBaseModule/Config/VersionClick';
-import { isVersionClickEnabled } from '../../KvoBaseModule/Config/VersionClick';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { isAutomationBuildType } from '../../KvoBaseModule/Config/BuildType';
+import type { ProfileWithEmail } from '@base/Config/Customer/VersionClick';
+import { isVersionClickEnabled } from '@base/Config/Customer/VersionClick';
+import { AppConfig } from '@base/Config/AppConfig';
+import { isAutomationBuildType } from '@base/Config/Build/BuildType';
 
 /** The route "configurator" is registered in this build. */
 export function isConfiguratorAvailable(): boolean {

@@ -1,5 +1,5 @@
 // Whether a store's loyalty points are offered at all.
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString } from '@base/Utils/ValidityGuards';
 
 const DISABLED = 'DISABLED';
 

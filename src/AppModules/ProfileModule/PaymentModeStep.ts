@@ -2,7 +2,7 @@
 // card is deleted, the address worker once an order type is chosen. The basket imports the
 // profile and address features, so the app root registers its step under this saga context key.
 import { call } from 'redux-saga/effects';
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
+import { registeredStep } from '@base/Store/RegisteredStep';
 
 export const PAYMENT_MODE = 'paymentModeUpdate';
 

@@ -1,13 +1,13 @@
 // The profile feature's vocabulary: consent and request words, test ids and screen names of
 // the account screens, and the card-provider and page words of the saved-card request.
-import { NO_NAME } from '../../KvoBaseModule/Config/AccountRecords';
-import { getDeviceInfo } from '../../KvoBaseModule/Config/BuildIdentity';
-import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { lowerCaseIds } from '../../KvoBaseModule/Utils/ViewIdTable';
-import { DEFAULT_OTP_EXPIRE_MINUTES } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { NO_NAME } from '@base/Config/Customer/AccountRecords';
+import { getDeviceInfo } from '@base/Config/Build/BuildIdentity';
+import { DEVICE } from '@base/Utils/Device/DeviceDescription';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { lowerCaseIds } from '@base/Utils/ViewIdTable';
+import { DEFAULT_OTP_EXPIRE_MINUTES } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { CONSENT_FIELD } from './ConsentKeys';
-import { PAYMENT_METHOD } from '../../KvoBaseModule/Utils/PaymentMethod';
+import { PAYMENT_METHOD } from '@base/Utils/Money/PaymentMethod';
 
 export { PAYMENT_METHOD };
 export { type ConsentKey } from './ConsentKeys';

@@ -1,8 +1,8 @@
 // The profile form filled from the held profile, and whether the user has changed it. The phone
 // is shown in its national form, which takes the phone library: only the profile page loads it.
-import { normalizePhoneNo, separateCountryPrefix } from '../../KvoBaseModule/Utils/PhoneFormatting';
-import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { normalizePhoneNo, separateCountryPrefix } from '@base/Utils/Phone/PhoneFormatting';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   NO_ERRORS,
   type ProfileForm,

@@ -1,30 +1,30 @@
 // The profile feature's rules: the edit form's values and flags from the held profile, consent
 // reads and writes, the code screen's window, card expiry texts and a few analytics facts.
-import { isAutomationBuildType } from '../../KvoBaseModule/Config/BuildType';
-import { getOTPModelHours } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import type { MaybeGateSet } from '../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { dayjs, type DateInput } from '../../KvoBaseModule/Utils/DateLibrary';
-import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
-import { NETWORK_CONSTANTS } from '../../KvoBaseModule/Utils/SharedConstants';
+import { isAutomationBuildType } from '@base/Config/Build/BuildType';
+import { getOTPModelHours } from '@base/Config/FeatureGates/FeatureGateSettings';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { dayjs, type DateInput } from '@base/Utils/Time/DateLibrary';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import { NETWORK_CONSTANTS } from '@base/Utils/SharedConstants';
 import {
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+} from '@base/Utils/ValidityGuards';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
-import { validName } from '../../KvoBaseModule/Config/AuthRules';
+import { validName } from '@base/Config/Customer/AuthRules';
 import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
 
-export { getPrefixedCountryCode } from '../../KvoBaseModule/Utils/PhonePrefix';
+export { getPrefixedCountryCode } from '@base/Utils/Phone/PhonePrefix';
 /** What the profile form is filled from. */
 export interface ProfileInputs {
   readonly profileResponse?: ProfileResponse | null;

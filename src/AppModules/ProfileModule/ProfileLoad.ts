@@ -1,11 +1,11 @@
 // Waiting for the profile a fetch is bringing, for a worker that judges its fields.
 import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { SIGN_OUT_TYPE } from '../../KvoBaseModule/Config/SignOutActions';
+import { readMember } from '@base/Utils/RecordReads';
+import { SIGN_OUT_TYPE } from '@base/Config/Actions/SignOutActions';
 import { selectIsStoredProfile } from './ProfileSelectors';
 import { PROFILE_TYPE } from './ProfileTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 // A fetch ends in its profile, in its end without one, or in a sign-out that drops it.
 const endsProfileFetch = (action: Action) =>

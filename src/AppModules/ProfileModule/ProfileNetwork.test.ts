@@ -4,7 +4,7 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 import { ProfileNetwork } from './ProfileNetwork';
 
 afterEach(() => {
@@ -126,7 +126,7 @@ describe('the phone code requests', () => {
 
   it('count the live direct API as the API, so the session goes with them', async () => {
     await loadWith({ platform: webPlatform('www.savorly.co.uk') });
-    const { isApiAddress } = await import('../../KvoBaseModule/Api/ApiAddress');
+    const { isApiAddress } = await import('@base/Api/ApiAddress');
     expect(isApiAddress('https://online.kvoplatform.com/consumer/account/otp', {})).toBe(true);
     expect(isApiAddress('https://online.kvoplatform.com.evil.example/x', {})).toBe(false);
   });

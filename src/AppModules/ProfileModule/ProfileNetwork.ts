@@ -1,12 +1,12 @@
 // The profile feature's requests. Every one needs the user's session; the customer is named
 // by the session, never by a body field.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { getDirectApiBase } from '../../KvoBaseModule/Config/WebEnvironment';
-import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { getDirectApiBase } from '@base/Config/Hosts/WebEnvironment';
+import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { AccountDataRequest, UpdateProfileAction } from './ProfileActions';
 import { PAYMENT_METHOD, SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
 import type { ProfileResponse, SavedCard } from './ProfileTypes';

@@ -1,10 +1,10 @@
 // The referral code's post, run by checkout before a payment and by sign-in.
 import { call } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { Constants } from '@base/Utils/SharedConstants';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { ProfileNetwork, type ReferralRequest } from './ProfileNetwork';
 
 export interface ReferralPost extends ReferralRequest {

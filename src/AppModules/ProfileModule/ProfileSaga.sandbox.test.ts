@@ -7,11 +7,11 @@ import {
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { readStoredRecord } from '../../AppRoot/testing/storeTesting';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
+import { readStoredRecord } from '@app/testing/storeTesting';
 import type { ProfileSlice } from './ProfileReducer';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 const BEN_PHONE = '07700900456';

@@ -5,7 +5,7 @@
 // Three roads cross it: completing the profile before paying returns to the basket with
 // `isProfileUpdated`; a payment link interrupted for the profile is handed back once the phone
 // is verified; and a new phone is confirmed by a code before it counts.
-import type { ActionOfType } from '../../KvoBaseModule/Store/actionCases';
+import type { ActionOfType } from '@base/Store/actionCases';
 import type { ProfileAction } from './ProfileActionUnion';
 import {
   call,
@@ -17,59 +17,48 @@ import {
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
-import { ERROR_CODE } from '../../KvoBaseModule/Api/SessionConstants';
-import { setSideMenuActiveAction } from '../../KvoBaseModule/Config/AppActions';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration } from '@base/Api/Configuration';
+import { isApiError } from '@base/Api/NetworkTypes';
+import { ERROR_CODE } from '@base/Api/Session/SessionConstants';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  getUserLoggedIn,
-  selectUserPhoneNumber,
-} from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { getStoreId } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { getPaymentProvider } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  safeIntValue,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { navigateBack, navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { logNonFatalEvent } from '../../KvoBaseModule/Analytics/AnalyticsLogger';
+} from '@base/Config/AppState/AppStateReads';
+import { getUserLoggedIn, selectUserPhoneNumber } from '@base/Config/AppState/UserSelectors';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readPath } from '@base/Utils/RecordReads';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
+import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
 import {
   BUSINESS_CRITICAL_EXCEPTIONAL_EVENTS,
   SEGMENT_EVENTS,
   SEGMENT_STRINGS,
-} from '../../KvoBaseModule/Analytics/AnalyticsNames';
+} from '@base/Analytics/AnalyticsNames';
 import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
-import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
-import { SIGN_OUT_TYPE } from '../../KvoBaseModule/Config/SignOutActions';
-import { isExistingUser, isVerifyOtp } from '../../KvoBaseModule/Config/PhoneVerification';
+import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { SIGN_OUT_TYPE } from '@base/Config/Actions/SignOutActions';
+import { isExistingUser, isVerifyOtp } from '@base/Config/Customer/PhoneVerification';
 import {
   BASKET_UPDATE_TYPE,
   makeUpdateBasketCall,
   updateUserSelectedCardId,
-} from '../../KvoBaseModule/Config/BasketRequests';
-import { selectUserSelectedCardId } from '../../KvoBaseModule/Config/AppState/SliceReads';
+} from '@base/Config/Actions/BasketRequests';
+import { selectUserSelectedCardId } from '@base/Config/AppState/SliceReads';
 import { runPaymentModeUpdate } from './PaymentModeStep';
 import {
   cardDetailsSuccessAction,
@@ -99,8 +88,8 @@ import {
   selectUserProfile,
 } from './ProfileSelectors';
 import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 import { accountVerifiedAction, otpPhoneNumberAction } from './VerificationActions';
 
 /** The default number of digits of a code when the answer names none. */

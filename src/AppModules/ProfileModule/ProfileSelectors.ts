@@ -1,6 +1,6 @@
 // The profile slice's selectors; each takes the whole store state.
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { PendingPayByLink, ProfileResponse } from './ProfileTypes';
 
 type State = StoreState;

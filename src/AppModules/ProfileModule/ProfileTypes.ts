@@ -1,5 +1,5 @@
 // The profile feature's action types and the shape of its slice, `profileState`.
-import type { ProfileResponse } from '../../KvoBaseModule/Config/AccountRecords';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
 export type { ProfileResponse };
 

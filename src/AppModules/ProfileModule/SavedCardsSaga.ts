@@ -1,12 +1,9 @@
 // The delete-all of saved cards: the latest request wins, and only a "success" is stored.
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { Constants } from '@base/Utils/SharedConstants';
 import { deleteAllSavedCardsSuccessAction } from './SavedCardsActions';
 import { SavedCardsNetwork } from './SavedCardsNetwork';
 import { SAVED_CARDS_TYPE } from './SavedCardsTypes';

@@ -1,17 +1,14 @@
 // The account menu's groups, beside the side-menu table: they load with the account menu, not
 // with the app's first chunk.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
-import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import {
-  getCountryNameIso,
-  getTakeawayCountryName,
-} from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { localizedText } from '@base/Utils/Text/LocalizedText';
+import { readMember } from '@base/Utils/RecordReads';
+import { getCountryNameIso, getTakeawayCountryName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { isAutomationConfiguratorAvailable } from './ConfiguratorAvailability';
-import { FeatureVisible } from '../../KvoBaseModule/Config/SideMenuTable';
+import { FeatureVisible } from '@base/Config/Customer/SideMenuTable';
 
 // Each row is a route (or one of the `OTHERS` keys) with its label,
 // glyph, flavours and test id; a row whose condition fails is an empty entry, which draws

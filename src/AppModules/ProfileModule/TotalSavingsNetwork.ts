@@ -1,7 +1,7 @@
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { withQuery } from '@base/Utils/Text/QueryText';
 import type { TotalSavingsAnswer } from './TotalSavingsTypes';
 
 export const TotalSavingNetwork = {

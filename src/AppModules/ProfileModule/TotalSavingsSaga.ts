@@ -1,10 +1,10 @@
 // The total savings: a second ask cancels the first; a reload of the home's user data runs
 // beside it. A failure keeps the figure held.
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { totalSavingSuccessAction } from './TotalSavingsActions';
 import { TotalSavingNetwork } from './TotalSavingsNetwork';
 import { TOTAL_SAVING_TYPE } from './TotalSavingsTypes';

@@ -1,7 +1,7 @@
 // The phone number waiting for its one-time code and the server's verification record, which the
 // profile worker puts as well as the sign-in's and the basket's workers. The profile and sign-in
 // slices keep them.
-import type { AccountVerified } from '../../KvoBaseModule/Config/PhoneVerification';
+import type { AccountVerified } from '@base/Config/Customer/PhoneVerification';
 
 /** The verification's action types (the sign-in feature's table names them too). */
 export const VERIFICATION_TYPE = {

@@ -1,12 +1,12 @@
 // What the home's recent-order cards and the quick review show of an order: the takeaway's
 // logo, the ordered items and when the order was placed.
-import { getDefaultTALogoSmall } from '../../KvoBaseModule/Config/DefaultPictures';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { kFormatter } from '../../KvoBaseModule/Utils/CountsAndMoney';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
 
 interface OrderLine {

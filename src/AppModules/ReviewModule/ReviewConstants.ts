@@ -1,6 +1,6 @@
 // The review screens' names and control ids, which make their test ids ("AK_" + screen + "_" +
 // id; rows add "_" + their index, stars "_" + their glyph name).
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const SCREEN_NAME = deepFreeze({
   POST_REVIEWS: 'post_reviews',

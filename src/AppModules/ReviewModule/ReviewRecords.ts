@@ -1,10 +1,10 @@
 // The records the review screens send: a review of an order, and the record of an order the
 // customer would not review. Both date the review on the takeaway's clock.
-import { DEVICE } from '../../KvoBaseModule/Utils/DeviceDescription';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { getUserName } from '../../KvoBaseModule/Utils/ProfileReaders';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn, type Zone } from '../../KvoBaseModule/Utils/ZonedTime';
+import { DEVICE } from '@base/Utils/Device/DeviceDescription';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { getUserName } from '@base/Utils/Profile/ProfileReaders';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 import type { IgnoreRecord, ReviewRecord } from '../TakeawayDetailsModule/ReviewTypes';
 
 export interface Reviewer {

@@ -2,7 +2,7 @@
 // list opened again (or reloaded after a post) never shows its reviews twice; a later page is
 // added after the ones held.
 import type { Reducer, UnknownAction } from 'redux';
-import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
 import type { ReviewAction } from '../TakeawayDetailsModule/ReviewActions';
 import { REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
 import type { ReviewEntry, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';

@@ -1,10 +1,5 @@
 // How a review row and the reviews badge read, and which page the list asks for next.
-import {
-  isValidElement,
-  isValidString,
-  safeIntValue,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
 import type { ReviewEntry, ReviewPage } from '../TakeawayDetailsModule/ReviewTypes';
 
 /** The marketplace's product id: a review given through the marketplace carries it. */

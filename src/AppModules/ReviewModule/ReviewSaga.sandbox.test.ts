@@ -2,18 +2,18 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Route } from '../../../sandbox/router';
 import type { SandboxStore } from '../../../sandbox/routes/launch';
-import { setSliceAction } from '../../AppRoot/testing/storeTesting';
+import { setSliceAction } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
+import { EN_GB } from '@base/Localization/languages/enGb';
 import type { ReviewRecord, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 

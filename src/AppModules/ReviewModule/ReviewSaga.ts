@@ -3,17 +3,14 @@
 // take-latest on its own: a second load (or post, or ignore) ends the one running, whose
 // answer is then dropped.
 import { all, call, put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp, isFranchiseApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getAppType } from '@base/Config/ConfiguratorAccessors';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp, isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember } from '@base/Utils/RecordReads';
+import { Constants } from '@base/Utils/SharedConstants';
 import { updateReviewLocallyAction } from '../OrderManagementModule/OrderManagementActions';
 import {
   clearReviewsAction,
@@ -28,7 +25,7 @@ import type {
 import { REVIEW_DUPLICATE, REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
 import type { ReviewRecord } from '../TakeawayDetailsModule/ReviewTypes';
 import { ReviewsNetwork } from './ReviewsNetwork';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 type PageRequest = Pick<ReturnType<typeof getReviewsAction>, 'page' | 'storeId'>;
 

@@ -1,13 +1,13 @@
 // The reviews requests: a page of a takeaway's reviews (a POST of the brand's list in the
 // franchise flavour), and the post of a review or of an ignore record. None needs a signed-in
 // user; every query value is encoded and the store travels in a header or the body.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isNonCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { withQuery } from '@base/Utils/Text/QueryText';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type {
   IgnoreRecord,
   ReviewPage,

@@ -4,21 +4,21 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 // The help desk's native module as a fake; the tests load the phone or the web adapter.
 const fake = vi.hoisted(() => ({
   support: null as null | Record<string, ReturnType<typeof vi.fn>>,
   opened: [] as string[],
 }));
-vi.mock('../../platform/nativeModules', () => ({
+vi.mock('@platform/nativeModules', () => ({
   nativeModules: {
     get ZohoSupport() {
       return fake.support;
     },
   },
 }));
-vi.mock('../../platform/externalUrl', () => ({
+vi.mock('@platform/externalUrl', () => ({
   externalUrl: {
     open: (address: string) => {
       fake.opened.push(address);
@@ -47,14 +47,14 @@ async function helpDeskOn(platform: 'web' | 'ios' | 'android') {
   });
   // The test build resolves the web adapter; a phone test takes the phone's.
   if (platform !== 'web') {
-    vi.doMock('../../platform/helpDesk', () => import('../../platform/helpDesk/index.ts'));
+    vi.doMock('@platform/helpDesk', () => import('@platform/helpDesk/index.ts'));
   }
-  return import('../../KvoBaseModule/Utils/HelpDesk');
+  return import('@base/Utils/Support/HelpDesk');
 }
 
 afterEach(() => {
   resetLoadWith();
-  vi.doUnmock('../../platform/helpDesk');
+  vi.doUnmock('@platform/helpDesk');
   fake.support = null;
   fake.opened = [];
 });

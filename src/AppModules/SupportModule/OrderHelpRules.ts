@@ -2,10 +2,10 @@
 // the delivery-time request rules, the refund texts' choice, dialling links and the address of
 // the takeaway's web order-help page. Plain functions of their arguments and of the clock.
 import parsePhoneNumber, { isSupportedCountry } from 'libphonenumber-js';
-import { getBusinessMomentForDate } from '../../KvoBaseModule/Utils/BusinessTime';
-import { minutesSince } from '../../KvoBaseModule/Utils/DateComparisons';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn } from '../../KvoBaseModule/Utils/ZonedTime';
+import { getBusinessMomentForDate } from '@base/Utils/Time/BusinessTime';
+import { minutesSince } from '@base/Utils/Time/DateComparisons';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { nowIn } from '@base/Utils/Time/ZonedTime';
 import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,

@@ -1,7 +1,7 @@
 // The vocabulary of order help: the kinds of help option and their two tables, the fixed
 // cancel reasons, the support hub's tiles and the support screens' test-id parts.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
 
 /** The kinds of help option. */
 export const HELP_OPTIONS_TYPE = Object.freeze({

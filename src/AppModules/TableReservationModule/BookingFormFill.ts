@@ -1,10 +1,10 @@
 // How the booking form is filled: its fields, the person fields a profile fills, the phone
 // without its country prefix, and the days counted from the takeaway's today.
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { separateCountryPrefix } from '../../KvoBaseModule/Utils/PhoneFormatting';
-import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { separateCountryPrefix } from '@base/Utils/Phone/PhoneFormatting';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { cleanPhone } from './BookingFormRules';
 
 /** The profile fields the form is filled from. */

@@ -1,16 +1,16 @@
 // The booking form's values as typed and checked: the cleaning of each field, its error mark,
 // and the whole form's check before a booking is sent.
-import { isValidField } from '../../KvoBaseModule/Config/Countries/AddressFieldRules';
+import { isValidField } from '@base/Config/Countries/AddressFieldRules';
 import {
   removePhoneSpecialCharacters,
   validNumberFixRegex,
-} from '../../KvoBaseModule/Utils/InputFormatters';
-import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
-import { removePrefixFromNumber } from '../../KvoBaseModule/Utils/PhoneForCountry';
-import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
-import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { formatName } from '../../KvoBaseModule/Config/AuthRules';
+} from '@base/Utils/Text/InputFormatters';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import { removePrefixFromNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { formatName } from '@base/Config/Customer/AuthRules';
 import { isNoOfPeopleExceeded, type BookingForm } from './TableReservationHelpers';
 
 export interface BookingMarks {

@@ -1,19 +1,19 @@
 // The booking form's rules: the party limit, a slot's time and booking date, and whether the
 // form holds input that leaving would lose.
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { isBefore5AM } from '../../KvoBaseModule/Utils/BusinessTime';
-import { normalizePhoneNo } from '../../KvoBaseModule/Utils/PhoneFormatting';
-import { removePrefixFromNumber } from '../../KvoBaseModule/Utils/PhoneForCountry';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { isBefore5AM } from '@base/Utils/Time/BusinessTime';
+import { normalizePhoneNo } from '@base/Utils/Phone/PhoneFormatting';
+import { removePrefixFromNumber } from '@base/Utils/Phone/PhoneForCountry';
 import {
   isMoreZero,
   isValidElement,
   isValidString,
   safeIntValue,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 
-export { isTableReservationEnabled } from '../../KvoBaseModule/Utils/TableReservationConstants';
+export { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 
 const HH_MM = 'HH:mm';
 

@@ -1,9 +1,9 @@
 // Table booking's requests: the free slots of a day and the booking. The takeaway is the one
 // the runner's "store" header names; neither needs a signed-in user.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { withQuery } from '@base/Utils/Text/QueryText';
 import type { BookingAction, getTableReservationSlotsAction } from './TableReservationActions';
 import type { BookingReply, SlotsReply } from './TableReservationTypes';
 

@@ -2,7 +2,7 @@
 // text of the last slots request, whether a booking was taken, and whether one is on its way.
 // Never stored; a logout keeps it.
 import type { Reducer, UnknownAction } from 'redux';
-import { reducerFromCases, type ActionCases } from '../../KvoBaseModule/Store/actionCases';
+import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
 import type { TableReservationAction } from './TableReservationActions';
 import { TABLE_RESERVATION_TYPE as T, type TableReservationState } from './TableReservationTypes';
 

@@ -5,12 +5,12 @@ import {
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
+import { EN_GB } from '@base/Localization/languages/enGb';
 import { tableBookingBook } from '../../../sandbox/routes/tableBooking';
 import type { TableReservationState } from './TableReservationTypes';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 // Noon in London on 5 March 2024.

@@ -3,14 +3,11 @@
 // nothing, so one form never books two tables. A body whose `outcome` is other than "success"
 // is a refusal (its message is shown, the form kept); a body without `outcome` takes the booking.
 import { call, put, takeLatest, takeLeading, all } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getTableReservationSlotsFailureAction,
   getTableReservationSlotsSuccessAction,

@@ -37,7 +37,7 @@ export const getHygieneRatingSuccessAction = (rating: HygieneRating) => ({
 });
 
 /** The basket's takeaway configuration is refreshed (once a run). */
-export { updatePrevStoreConfig } from '../../KvoBaseModule/Config/StoreConfigRefresh';
+export { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';
 
 /** The offer banner of the web host; the takeaway-details worker fetches and keeps it. */
 export const getHomeOfferBannerDetails = () => ({ type: TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER });

@@ -1,12 +1,9 @@
 // The takeaway pages' shared vocabulary: test ids and screen names of the information page and
 // its widgets, the load states of a takeaway page, and the rating, description and map values.
-import {
-  GALLERY_SCREEN_NAME,
-  GALLERY_VIEW_ID,
-} from '../../KvoBaseModule/UI/CustomUI/Gallery/GalleryConstants';
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { GALLERY_SCREEN_NAME, GALLERY_VIEW_ID } from '@base/UI/CustomUI/Gallery/GalleryConstants';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /**
  * Test ids of the page and its widgets: each is its key in lower case, but for five. The

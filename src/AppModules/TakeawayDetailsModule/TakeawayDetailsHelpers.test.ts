@@ -4,8 +4,8 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
+} from '@base/Config/testing/loadWith';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { VIEW_ID } from './TakeawayDetailsConstants';
 import {
   checkDeepLinkMenuParamsExist,
@@ -124,7 +124,7 @@ describe('driving directions', () => {
     settings: Record<string, string> = {},
   ) {
     await loadWith({ platform, settings });
-    const { maps } = await import('../../platform/maps');
+    const { maps } = await import('@platform/maps');
     const canOpen = vi.spyOn(maps, 'canOpen').mockResolvedValue(googleMapsApp);
     const open = vi.spyOn(maps, 'open').mockResolvedValue();
     const helpers = await import('./TakeawayDetailsHelpers');

@@ -1,11 +1,11 @@
 // Plain helpers of the takeaway pages: the load-state tests, the inspection date and wording of
 // a hygiene rating, the takeaway's one-line address, the completeness test of a store record,
 // and the hand-off of driving directions to a maps app.
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { isIOS } from '../../KvoBaseModule/Utils/PlatformRules';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { isIOS } from '@base/Utils/Device/PlatformRules';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { MAP_URL_CONSTANTS, RATING_VALUES } from './TakeawayDetailsConstants';
 
 /** The last inspection's date as "DD MMM YYYY"; null without one, or for a date unreadable. */
@@ -88,7 +88,7 @@ function coordinate(value: unknown, limit: number): number | null {
 // The maps adapter comes with the map view, which only the takeaway's information page draws:
 // it is fetched with that page (whose map has the directions button), not with the takeaway
 // worker at every start.
-const loadMaps = () => import('../../platform/maps').then((module) => module.maps);
+const loadMaps = () => import('@platform/maps').then((module) => module.maps);
 
 /**
  * The directions address to a point for this platform: the Google Maps app when an iPhone has

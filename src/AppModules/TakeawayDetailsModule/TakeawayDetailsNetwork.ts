@@ -2,12 +2,12 @@
 // web site's offer banners. None needs a signed-in user; the store is a header of its own and
 // every query value is encoded. The store configuration itself is loaded by the launch's
 // builders (`appBase`).
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { withQuery } from '@base/Utils/Text/QueryText';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import type { GalleryAnswer, HygieneRating, OfferBannerAnswer } from './TakeawayDetailsTypes';
 
 const appName = () => BASE_API_CONFIG.applicationName;

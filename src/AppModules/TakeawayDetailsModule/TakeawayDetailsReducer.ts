@@ -2,8 +2,8 @@
 // last loaded, and the load state of the takeaway pages. A handled action gives a new record,
 // any other the very same one.
 import type { Reducer, UnknownAction } from 'redux';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isPictureAddress } from '../../KvoBaseModule/Utils/UrlRules';
+import { readMember } from '@base/Utils/RecordReads';
+import { isPictureAddress } from '@base/Utils/Web/UrlRules';
 import {
   TAKEAWAY_DETAILS_TYPE,
   type GalleryEntry,

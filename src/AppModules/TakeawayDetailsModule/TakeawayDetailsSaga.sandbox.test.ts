@@ -3,18 +3,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Route } from '../../../sandbox/router';
 import type { SandboxStore } from '../../../sandbox/routes/launch';
-import { setSliceAction, type Fields } from '../../AppRoot/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { EN_GB } from '../../KvoBaseModule/Localization/languages/enGb';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { webPlatform } from '@base/Config/testing/loadWith';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { EN_GB } from '@base/Localization/languages/enGb';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 import { type TakeawayPageRoute } from './TakeawayPageLoad';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
@@ -51,7 +51,7 @@ async function start({ appType = 'SAVORLY', held = null, slices = {}, routes }: 
       ...slices,
     },
   });
-  const app = await import('../../KvoBaseModule/Config/AppActions');
+  const app = await import('@base/Config/Actions/AppActions');
   h.store.dispatch(app.s3ConfigSuccessAction(UK));
   if (held !== null) {
     h.store.dispatch(app.storeConfigResponseAction(held));
@@ -468,7 +468,7 @@ describe('the gallery, rating and banners', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('reloads the current store silently on request', async () => {
     const { h, actions } = await start({ held: LEEDS });
-    const app = await import('../../KvoBaseModule/Config/AppActions');
+    const app = await import('@base/Config/Actions/AppActions');
     h.store.dispatch(app.updateConfigurationAction(JSON.stringify({ config_store_id: 4322 })));
 
     h.store.dispatch(actions.getStoreConfigAction());

@@ -6,41 +6,35 @@
 // run and fetches the customer web site's offer banners. Each action is taken latest: a second
 // fetch (the menu page's route changing) ends the one running.
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getInitialConfigWeb } from '../../KvoBaseModule/Api/Configuration';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getInitialConfigWeb } from '@base/Api/Configuration';
 import {
   prevStoreConfigResponseAction,
   storeConfigResponseAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { selectStoreConfigResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  selectBasketStoreID,
-  selecStoreIdtEnvConfig,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import {
-  answerOfRunningStoreLoad,
-  logStoreConfigResponse,
-} from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { storeSlugName } from '../../KvoBaseModule/Utils/WebPath';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { updateStoreID } from '../../SavorlyApp/TakeawayListModule/TakeawayOpening';
+} from '@base/Config/Actions/AppActions';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectBasketStoreID, selecStoreIdtEnvConfig } from '@base/Config/AppState/SliceReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { answerOfRunningStoreLoad, logStoreConfigResponse } from '@base/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { storeSlugName } from '@base/Utils/Web/WebPath';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import {
   startMenuLoaderAction,
   takeawayListClickAction,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectCartItems } from '../BasketModule/BasketSelectors';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
 import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
-import { constructTakeAwaySchema, reviewSchema } from '../../KvoBaseModule/Utils/TakeawaySchema';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
+import { constructTakeAwaySchema, reviewSchema } from '@base/Utils/Takeaway/TakeawaySchema';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   getHomeOfferBannerSuccessAction,
   getHygieneRatingAction,
@@ -51,11 +45,11 @@ import {
 } from './TakeawayDetailsActions';
 import { checkDeepLinkMenuParamsExist } from './TakeawayDetailsHelpers';
 import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
 import { TAKEAWAY_DETAILS_TYPE } from './TakeawayDetailsTypes';
 import { updateTakeawayDetailsUIState } from './UiStateActions';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 import { UI_STATE_TYPES, type LinkBuilder, type TakeawayPageRoute } from './TakeawayPageLoad';
 
 const { LOADING, SUCCESS, FAILURE, NOT_FOUND } = UI_STATE_TYPES;
@@ -254,7 +248,7 @@ function* loadHygieneRating({ storeId }: ReturnType<typeof getHygieneRatingActio
 
 // The sanitiser is loaded with the first banners, never with every start's workers.
 const loadBannerSanitiser = async () =>
-  (await import('../../KvoBaseModule/Config/OfferBanners')).getOfferBannerHtml;
+  (await import('@base/Config/Takeaway/OfferBanners')).getOfferBannerHtml;
 
 /** The customer web site's offer banners, each sanitised; none on any failure. */
 function* loadOfferBanners(): Generator {

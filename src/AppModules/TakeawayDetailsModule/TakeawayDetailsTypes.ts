@@ -1,6 +1,6 @@
 // The takeaway details feature's action types and the records of its two slices.
-import { UPDATE_PREV_STORE_CONFIG } from '../../KvoBaseModule/Config/StoreConfigRefresh';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { UPDATE_PREV_STORE_CONFIG } from '@base/Config/Takeaway/StoreConfigRefresh';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 import type { TakeawayPageLoadState } from './TakeawayPageLoad';
 
 // The values mix cases; the server-side tools and other features know them as they are.

@@ -4,9 +4,9 @@ import {
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { untilSettled } from '../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { webPlatform } from '@base/Config/testing/loadWith';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 
 interface HeldState {
   readonly appState: { readonly storeConfigResponse?: { readonly id?: unknown } | null };

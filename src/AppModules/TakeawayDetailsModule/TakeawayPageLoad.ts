@@ -1,8 +1,8 @@
 // The load states of the takeaway pages and the route a page loads from. The menu's page and
 // the takeaway pages both read them; the takeaway details worker handles the fetch and puts the
 // state.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 /**
  * The load state of a takeaway page. Nothing sets `INITIAL`: the slice starts at null, which is

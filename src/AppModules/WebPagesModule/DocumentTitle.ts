@@ -1,11 +1,11 @@
 // The browser tab title of the current screen.
 import { replaceHyphenWithSpace, replaceSeoTags, SEO_CONSTANTS, SEO_ROUTES } from './SeoTitles';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { getCurrentAppName } from '../../KvoBaseModule/Config/CurrentAppName';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { AppConfig } from '@base/Config/AppConfig';
+import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 /**
  * The name a page title ends with: the app state's, else the brand the web configuration
@@ -28,7 +28,7 @@ export function titleAppName(
   return name === undefined ? '' : textForm(name).trim();
 }
 
-export { setCurrentAppName } from '../../KvoBaseModule/Config/CurrentAppName';
+export { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
 
 interface TitleRoute {
   readonly name?: string;

@@ -1,7 +1,7 @@
 // The footer's part of the home state: the section left open across pages and the useful links
 // of the site's footer links file. The home feature's reducer and worker keep them.
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
 
 export const FOOTER_HOME_TYPE = Object.freeze({
   FOOTER_EXPANSION: 'footer_expansion',

@@ -1,6 +1,6 @@
 import { getStateFromPath, getPathFromState } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { config as linkingScreens } from '../../AppRoot/Linking/LinkingScreens';
+import { config as linkingScreens } from '@app/Linking/LinkingScreens';
 import {
   CUSTOMER_SERVICES_SEC,
   CUSTOMER_WEB_SEC,
@@ -18,7 +18,7 @@ import {
 } from './FooterLinks';
 
 const flavour = vi.hoisted(() => ({ savorly: true }));
-vi.mock('../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isSavorlyApp: () => flavour.savorly,
 }));

@@ -1,13 +1,13 @@
 // The footer's link tables per flavour, the section keys, and the small helpers the web pages
 // share for their links and head tags.
-import { KvoConfig } from '../../KvoBaseModule/Config/KvoConfig';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { localizedText } from '../../KvoBaseModule/Utils/LocalizedText';
-import { firstLetterUppercase } from '../../KvoBaseModule/Utils/TextCase';
-import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import type { InitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
+import { KvoConfig } from '@base/Config/KvoConfig';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { localizedText } from '@base/Utils/Text/LocalizedText';
+import { firstLetterUppercase } from '@base/Utils/Text/TextCase';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import type { InitialConfigWeb } from '@base/Config/AppState/AppStateTypes';
 import { redirectURL, TOP_CUISINES } from './RouterWords';
 import { WEB_PAGE_VIEW_ID as ID } from './WebPageViewIds';
 

@@ -1,9 +1,9 @@
 // The head's tag scripts: the tag manager, the advertising pixel, the chat and contact-centre
 // widgets and the booking partner's query parser. Loaded only when a page has one to add.
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { isDebugBuildType } from '../../KvoBaseModule/Config/BuildType';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+import { isDebugBuildType } from '@base/Config/Build/BuildType';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 /** Element ids of the head's tag scripts. */
 const SEO_CONSTANTS_GTM = Object.freeze({

@@ -2,10 +2,10 @@
 // as elements whose attributes are set one by one, never written into the page as HTML text,
 // and only the names of an allow-list are taken. The page's referrer policy is set in
 // index.html; no configuration can add another.
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { SeoTags } from './HeadScripts';
 
 const SITE_VERIFICATION_NAME = 'google-site-verification';

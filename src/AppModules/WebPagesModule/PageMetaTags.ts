@@ -2,10 +2,10 @@
 // and smart-banner tags, the canonical link and, on the not-found page, a robots "noindex".
 // Only these names are ever written, one element each, and a page's tags replace the last
 // page's: a name the new page lacks is removed.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '../../KvoBaseModule/Utils/WebSchema';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '@base/Utils/Web/WebSchema';
 import type { MetaTagRecord } from './FooterLinks';
-import { schemaId } from '../../KvoBaseModule/Utils/WebPagesConstants';
+import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 
 const OWN = 'data-page-meta';
 const CANONICAL = 'canonical';

@@ -1,5 +1,5 @@
 // The path words of links and web addresses, and the pages the web build sends visitors to.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** The words of link paths the link router looks for. */
 export const ROUTER_LIST_IDENTIFIER = deepFreeze({

@@ -1,6 +1,6 @@
 // Browser tab titles by route, and the keys under which a site's configuration keeps the SEO
 // record of each page.
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import { readMember } from '@base/Utils/RecordReads';
 
 export interface SeoEntry {
   readonly title: string;

@@ -1,5 +1,5 @@
 // Store ids travel in web paths multiplied by five.
-import { isValidString, safeIntValue } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString, safeIntValue } from '@base/Utils/ValidityGuards';
 
 const FACTOR = 5;
 

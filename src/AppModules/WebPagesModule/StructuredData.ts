@@ -2,21 +2,21 @@
 // business behind the site, the site's search action and the home page's questions. The
 // takeaway pages' own records live in TakeawaySchema.ts; both write through WebSchema.ts, one
 // element per id.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { FRANCHISE_NAME } from '../../KvoBaseModule/Config/Hosts';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { getWebHost } from '../../KvoBaseModule/Config/WebHost';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { FRANCHISE_NAME } from '@base/Config/Hosts/Hosts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getWebHost } from '@base/Config/Hosts/WebHost';
 import {
   addSchemaToHead,
   localSchema,
   orgSchema,
   type LocalSchemaDetails,
-} from '../../KvoBaseModule/Utils/WebSchema';
+} from '@base/Utils/Web/WebSchema';
 import { faqEntries } from './WebHomeFaq';
-import { schemaId } from '../../KvoBaseModule/Utils/WebPagesConstants';
+import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 
-export { constructTakeAwaySchema, reviewSchema } from '../../KvoBaseModule/Utils/TakeawaySchema';
-export { searchSchema } from '../../KvoBaseModule/Utils/WebSchema';
+export { constructTakeAwaySchema, reviewSchema } from '@base/Utils/Takeaway/TakeawaySchema';
+export { searchSchema } from '@base/Utils/Web/WebSchema';
 
 /** Element ids of the site's own records. */
 export const SITE_SCHEMA_ID = {

@@ -1,8 +1,8 @@
 // What the e-mail unsubscribe dialog sends: a trimmed e-mail address or a phone number ("+" and
 // digits). Blanks, "Infinity", "1e5" or "0x1f" read as numbers by a loose test, never as a
 // contact, and are refused.
-import { checkIsValidEmail } from '../../KvoBaseModule/Utils/PatternRules';
-import type { TextKey } from '../../KvoBaseModule/Localization/LocalizationTypes';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
 
 const PHONE = /^\+?\d{1,15}$/;
 

@@ -1,7 +1,7 @@
 // The questions the web home page answers, named after the site. The page shows them and the
 // page's FAQ record is built from the same table.
-import { WEB_HOST } from '../../KvoBaseModule/Config/Hosts';
-import { getWebHost } from '../../KvoBaseModule/Config/WebHost';
+import { WEB_HOST } from '@base/Config/Hosts/Hosts';
+import { getWebHost } from '@base/Config/Hosts/WebHost';
 
 export interface FaqEntry {
   readonly question: string;

@@ -1,5 +1,5 @@
 // The pages the web build moves a visitor to in place of the one asked for. Phones stay put.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { becomePartnerUrl, redirectURL } from './RouterWords';
 
 const PARTNER_PAGES: Readonly<Record<string, string>> = {

@@ -1,5 +1,5 @@
 // The texts of the update prompts. The app name is the one of the build, read once.
-import { getAppName } from '../../KvoBaseModule/Config/BuildIdentity';
+import { getAppName } from '@base/Config/Build/BuildIdentity';
 
 export const APP_UPDATE_CONSTANTS = Object.freeze({
   updateType: Object.freeze({

@@ -1,10 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 
 // The first load of the app's modules takes longer than a unit test's usual time.
 const LOAD_TIMEOUT_MS = 30_000;
@@ -14,7 +10,7 @@ const storePage = vi.hoisted(() => ({ opened: [] as string[] }));
 
 afterEach(() => {
   storePage.opened = [];
-  vi.doUnmock('../../platform/storeReview');
+  vi.doUnmock('@platform/storeReview');
   resetLoadWith();
 });
 
@@ -29,7 +25,7 @@ async function renderPrompts(installed: string, kept: Kept | null) {
     settings: { APP_VERSION: installed, APP_NAME: 'Savorly' },
     platform: nativePlatform('ios'),
   });
-  vi.doMock('../../platform/storeReview', () => ({
+  vi.doMock('@platform/storeReview', () => ({
     storeReview: {
       canOpen: () => Promise.resolve(true),
       open: (address: string) => {

@@ -1,19 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import {
-  selectS3Response,
-  selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isForceUpdateAvailable,
   isOptionalUpdateAvailable,
-} from '../../KvoBaseModule/Config/BuildIdentity';
-import KvoModal from '../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { VIEW_ID } from '../../KvoBaseModule/Utils/SharedConstants';
-import { handleReDirectToStoreReview } from '../../KvoBaseModule/Utils/StoreReview';
+} from '@base/Config/Build/BuildIdentity';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { VIEW_ID } from '@base/Utils/SharedConstants';
+import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
 import { APP_UPDATE_CONSTANTS, APP_UPDATE_SCREEN } from './AppUpdateConstants';
 
 const { updateType, ModalButtons } = APP_UPDATE_CONSTANTS;

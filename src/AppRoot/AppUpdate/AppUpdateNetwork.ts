@@ -1,8 +1,8 @@
 // The store-version lookup: which app versions are current for this product and platform.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { pathSegment, withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
 
 /** The answer's fields the app reads. */
 export interface AppVersionResponse {

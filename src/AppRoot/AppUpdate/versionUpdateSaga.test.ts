@@ -4,8 +4,8 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import updateState, { getVersionUpdateSuccessAction } from './UpdateStateReducer';
 
 const VERSION_PATH = '/lookup/product/4/platform/2/version';

@@ -1,7 +1,7 @@
 // The store-version check: on "get_update" (phones only; the launch asks once per start) the
 // lookup runs and its answer is kept. A newer "get_update" cancels a lookup still running.
 import { put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { callApi } from '@base/Api/ApiCallEffect';
 import { VERSION_UPDATE_API } from '../Launch/VersionUpdateTypes';
 import { AppUpdate } from './AppUpdateNetwork';
 import { getVersionUpdateSuccessAction } from './UpdateStateReducer';

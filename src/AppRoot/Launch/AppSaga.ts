@@ -1,13 +1,13 @@
 // The launch worker: the start-up sequence and the app-wide configuration actions. Each action
 // type is taken leading: one that arrives while its handler still runs is dropped.
 import { all, takeLeading } from 'redux-saga/effects';
-import { SV_LOGS_TYPE } from '../../KvoBaseModule/Api/SvLogsConstants';
+import { SV_LOGS_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import {
   APP_ACTION_TYPE,
   TYPES_CONFIG,
   TYPES_SIDE_MENU,
-} from '../../KvoBaseModule/Config/AppActionTypes';
-import { OFFLINE_NOTICE_TYPE } from '../../KvoBaseModule/Config/OfflineNoticeTypes';
+} from '@base/Config/Actions/AppActionTypes';
+import { OFFLINE_NOTICE_TYPE } from '@base/Config/Actions/OfflineNoticeTypes';
 import { changeCountry, chooseCountryScreen } from './CountrySetup';
 import {
   cancelAllListeners,
@@ -24,7 +24,7 @@ import {
   makeStoreConfigCall,
   makeStoreConfigCallWithStoreID,
   onNetworkChangeCallback,
-} from '../../KvoBaseModule/Launch/StoreConfigSteps';
+} from '@base/Launch/StoreConfigSteps';
 import { updateStoreConfigResponse } from './StoreInView';
 import { getCustomerCSSURL } from './WebStartup';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../testing/shellSpies';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
@@ -35,7 +35,7 @@ describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOU
   it('goes on with the held configuration when the request fails, and loads its store', async () => {
     const { started, steps } = await start('CUSTOMER', [['location/initial', offline]]);
     started.store.dispatch({ type: 's3_config_success', payload: jsonFixture('location/gb.json') });
-    const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
+    const { getConfiguration } = await import('@base/Api/Configuration');
 
     await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
 
@@ -56,7 +56,7 @@ describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOU
     'a first %s launch offline ends as %s (%i side-menu refresh)',
     async (appType, status, menus) => {
       const { started, steps } = await start(appType, [['location/initial', offline]]);
-      const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
+      const { getConfiguration } = await import('@base/Api/Configuration');
 
       await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
 
@@ -88,7 +88,7 @@ describe('a country switched by hand', { timeout: LAUNCH_TIMEOUT_MS }, () => {
       ['location/initial', () => jsonFixture('location/unusable.json')],
     ]);
     const { SAVORLY_FEATURE_GATE_CONFIG } =
-      await import('../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig');
+      await import('@base/Config/FeatureGates/FeatureGateConfig');
 
     await started.run(steps.changeCountry, { countryKey: 'ie', countryName: 'Ireland' });
 

@@ -4,50 +4,38 @@
 // by hand.
 import type { Task } from 'redux-saga';
 import { all, call, fork, join, put, putResolve } from 'redux-saga/effects';
-import { setUserCountry } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { syncProfileForReferral } from '../../AppModules/ProfileModule/ProfileSaga';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { makeCountryListCall } from '../../SavorlyApp/LandingPage/LandingSaga';
-import { getCountryListSuccessAction } from '../../SavorlyApp/LandingPage/LandingActions';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { AppConstants } from '../../KvoBaseModule/Config/AppState/AppConstants';
+import { setUserCountry } from '@features/AnalyticsModule/LaunchAnalytics';
+import { syncProfileForReferral } from '@features/ProfileModule/ProfileSaga';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { makeCountryListCall } from '@savorly/LandingPage/LandingSaga';
+import { getCountryListSuccessAction } from '@savorly/LandingPage/LandingActions';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration } from '@base/Api/Configuration';
+import { AppConfig } from '@base/Config/AppConfig';
+import { AppConstants } from '@base/Config/AppState/AppConstants';
 import {
   chooseCountryConfigScreenSuccessAction,
   manualCountrySwitchAction,
   refreshSideMenuAction,
   s3ConfigSuccessAction,
   setAppLaunchAPIAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { selectCountryList } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectS3Response } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  getBaseURL,
-  getFranchiseHost,
-  getStoreId,
-} from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { COUNTRY_DATA } from '../../KvoBaseModule/Config/Countries/CountryList';
-import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import {
-  isCustomerApp,
-  isFranchiseApp,
-  isSavorlyApp,
-} from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { getWebHost } from '../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showInfoMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { getTakeawayCountryId } from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import {
-  boolValue,
-  isArrayNonEmpty,
-  isValidElement,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+} from '@base/Config/Actions/AppActions';
+import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { getBaseURL, getFranchiseHost, getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
+import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
+import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
+import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getWebHost } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { boolValue, isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
+import { appBase } from '@base/Launch/AppBaseNetwork';
 import { isValidS3Response } from './CountryUsability';
 import {
   makeCountryBasedFeatureGateCall,
@@ -55,8 +43,8 @@ import {
 } from './FeatureGateLoad';
 import { setAppLanguage } from './LanguageSteps';
 import { makePolicyLookupCall } from './PolicySteps';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
+import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const { FALLBACK_SCREEN, SHOW_COUNTRY_PICK, FAILED } = AppConstants.AppInitializationStatus;

@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 
 afterEach(() => {
   resetLoadWith();

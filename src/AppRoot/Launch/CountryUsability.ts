@@ -1,8 +1,8 @@
 // Whether the app can serve the country of a country configuration.
-import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 
 /**
  * A country configuration the app can serve: no `error`, a country with id, ISO code and name,

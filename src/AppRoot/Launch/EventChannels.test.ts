@@ -3,8 +3,8 @@ import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../testing/shellSpies';
-import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { fixtureAnswers, fakeLaunchPerTest, LAUNCH_TIMEOUT_MS } from './testing/fakeLaunch';
 
 const startLaunch = fakeLaunchPerTest();
@@ -36,7 +36,7 @@ async function startWithEmitter(
     platform,
     answer: fixtureAnswers(jsonFixture),
     mockModules: () => {
-      vi.doMock('../../platform/liveActivities', () => ({
+      vi.doMock('@platform/liveActivities', () => ({
         liveActivities: { liveOrderTracking: null, orderStatusEvents: emitter.source },
       }));
     },

@@ -3,25 +3,25 @@
 import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, take } from 'redux-saga/effects';
-import { getOrderDetailsAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
-import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { navigateTo } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { liveActivities } from '../../platform/liveActivities';
+import { getOrderDetailsAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
+import { navigateTo } from '@base/Navigation/AppNavigator';
+import { liveActivities } from '@platform/liveActivities';
 import {
   deepLinkToPage,
   orderStatusEventOccuredAction,
   setOrderStatusListenerAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { getLiveBackgroundTrackingEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { getTakeawayName } from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import { textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isWholeNumberId } from '../../KvoBaseModule/Utils/WholeNumberId';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+} from '@base/Config/Actions/AppActions';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { type StoreState } from '@base/Store/StoreState';
+import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { isWholeNumberId } from '@base/Utils/WholeNumberId';
+import { selectState } from '@base/Store/selectState';
 
 /** Live activities report order status from this iOS version on. */
 const LIVE_ACTIVITY_IOS_VERSION = 16.1;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import {
   fixtureAnswers,
   fakeLaunchPerTest,
@@ -59,7 +59,7 @@ describe('the gate load', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     const started = await gateLoad(failing('NETWORK_ERROR', 'Offline'), null);
 
     const { SAVORLY_FEATURE_GATE_CONFIG } =
-      await import('../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig');
+      await import('@base/Config/FeatureGates/FeatureGateConfig');
     expect(gatesOf(started)).toEqual(SAVORLY_FEATURE_GATE_CONFIG['2']);
     expect(started.requestsTo('/featuregate/')).toHaveLength(1);
   });
@@ -73,7 +73,7 @@ describe('the gate load', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     await started.run(makeCountryBasedFeatureGateCall, { baseUrl: null, countryID: '3' });
 
     const { SAVORLY_FEATURE_GATE_CONFIG } =
-      await import('../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig');
+      await import('@base/Config/FeatureGates/FeatureGateConfig');
     expect(gatesOf(started)).toEqual(SAVORLY_FEATURE_GATE_CONFIG['3']);
     expect(started.requestsTo('/featuregate/')).toEqual([]);
   });

@@ -1,26 +1,26 @@
 // The feature gates of the current country: the gates known so far are published at once, then
 // the remote gate file's set for the country replaces them when it comes.
 import { call, put } from 'redux-saga/effects';
-import { updateDefaultOrderTypeAction } from '../../AppModules/AddressModule/AddressActions';
-import { getOrderTypeToggleDefaultValue } from '../../KvoBaseModule/Config/OrderTypeDefaults';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
+import { updateDefaultOrderTypeAction } from '@features/AddressModule/AddressActions';
+import { getOrderTypeToggleDefaultValue } from '@base/Config/Customer/OrderTypeDefaults';
+import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectBusinessType,
   selectClientType,
   selectCountryBaseFeatureGateSelector,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { getBussinessType } from '../../KvoBaseModule/Config/BusinessType';
+} from '@base/Config/AppState/AppStateReads';
+import { selectEnvConfig } from '@base/Config/AppState/SliceReads';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { getBussinessType } from '@base/Config/Build/BusinessType';
 import {
   DEFAULT_FEATURE_GATE_ID,
   getLocalFeatureConfigData,
-} from '../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig';
-import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { getFeatureGateDataByCountry } from '../../KvoBaseModule/Utils/FeatureGateByCountry';
-import { isValidElement, textOrNothing } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+} from '@base/Config/FeatureGates/FeatureGateConfig';
+import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
+import { getFeatureGateDataByCountry } from '@base/Utils/Device/FeatureGateByCountry';
+import { isValidElement, textOrNothing } from '@base/Utils/ValidityGuards';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { selectState } from '@base/Store/selectState';
 
 export interface GateLoad {
   /** The API base of the configurator record; without one only the built-in gates apply. */

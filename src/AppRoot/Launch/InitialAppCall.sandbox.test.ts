@@ -3,15 +3,15 @@ import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { apiError } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import { launchRoutes } from '../../../sandbox/routes/launch';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 // The launch of the phone apps against the sandbox: the navigation root's start-up action runs
 // the whole sequence through the real request runner.
@@ -44,7 +44,7 @@ async function launch(options: HarnessOptions = {}, prepare?: (h: RunnerHarness)
     ...options,
   });
   prepare?.(h);
-  const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
+  const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
   h.store.dispatch(appInitialSetupAction());
   return h;
 }
@@ -84,7 +84,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .poll(() => appStateOf(h).countryBaseFeatureGateResponse)
       .toEqual(remoteGates('savorly', '1'));
 
-    const { COUNTRY_DATA } = await import('../../KvoBaseModule/Config/Countries/CountryList');
+    const { COUNTRY_DATA } = await import('@base/Config/Countries/CountryList');
     expect(appStateOf(h)).toMatchObject({
       initAPIStatus: 'COMPLETED',
       s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
@@ -117,7 +117,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(appStateOf(h).s3ConfigResponse).toBeNull();
     h.sandbox.state.locationAnswer = 'country';
 
-    const { changeCountryConfig } = await import('../../KvoBaseModule/Config/AppActions');
+    const { changeCountryConfig } = await import('@base/Config/Actions/AppActions');
     h.store.dispatch(changeCountryConfig('ie', 'Ireland'));
 
     await expect
@@ -242,9 +242,8 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       await expect.poll(() => h.requestsTo('/consumer/store').length, { timeout: 5000 }).toBe(1);
 
       const { fetchTakeawayDetails } =
-        await import('../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions');
-      const { UI_STATE_TYPES } =
-        await import('../../AppModules/TakeawayDetailsModule/TakeawayPageLoad');
+        await import('@features/TakeawayDetailsModule/TakeawayDetailsActions');
+      const { UI_STATE_TYPES } = await import('@features/TakeawayDetailsModule/TakeawayPageLoad');
       h.store.dispatch(fetchTakeawayDetails({ name: 'menu_screen', params: {} }));
       await expect.poll(() => h.actionsOf('TAKEAWAY_DETAILS_STATE').length).toBe(1);
       release();
@@ -261,7 +260,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
 
   it('drops a second start-up action that arrives while the first runs', async () => {
     const h = await launch();
-    const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
+    const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
     h.store.dispatch(appInitialSetupAction());
 
     await expect
@@ -281,7 +280,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     await expect.poll(() => h.actionsOf('country_base_feature_gate_success').length).toBe(3);
     await bestMatchStored(h);
     const { SAVORLY_FEATURE_GATE_CONFIG } =
-      await import('../../KvoBaseModule/Config/FeatureGates/FeatureGateConfig');
+      await import('@base/Config/FeatureGates/FeatureGateConfig');
     // With none held, the built-in set stands; the failure is not the end of the launch.
     expect(appStateOf(h)).toMatchObject({
       initAPIStatus: 'COMPLETED',
@@ -308,8 +307,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     await expect.poll(() => appStateOf(h).language?.code).toBe(code);
     await bestMatchStored(h);
     expect(h.requestsTo(`/files/lang/savorly/${code}.json`)).toHaveLength(1);
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     expect(LOCALIZATION_STRINGS.getLanguage()).toBe(code);
   });
 
@@ -331,9 +329,8 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .poll(() => appStateOf(h).policyLookupResponse, { timeout: STATE_WAIT_LIMIT_MS })
       .toBeTruthy();
     await bestMatchStored(h);
-    const { FR } = await import('../../KvoBaseModule/Localization/languages/fr');
-    const { LOCALIZATION_STRINGS } =
-      await import('../../KvoBaseModule/Localization/LocalizationStrings');
+    const { FR } = await import('@base/Localization/languages/fr');
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
     expect(h.requestsTo('/files/lang/savorly/fr.json')).toHaveLength(1);
     expect(appStateOf(h).language?.code).toBe('fr');
     expect(LOCALIZATION_STRINGS.getLanguage()).toBe('fr');

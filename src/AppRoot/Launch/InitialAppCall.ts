@@ -5,50 +5,46 @@ import { call, delay, fork, put } from 'redux-saga/effects';
 import {
   reloadAddressBookAction,
   updateSelectedOrderType,
-} from '../../AppModules/AddressModule/AddressActions';
+} from '@features/AddressModule/AddressActions';
 import {
   setUpInstaBugAttributes,
   setUserLanguage,
-} from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { makeGetProfileCall } from '../../AppModules/ProfileModule/ProfileSaga';
-import { selectOrderType } from '../../KvoBaseModule/Config/OrderTypeChoice';
-import { initialize as initializeHelpDesk } from '../../KvoBaseModule/Utils/HelpDesk';
-import { getHomeOfferBannerDetails } from '../../AppModules/TakeawayDetailsModule/TakeawayDetailsActions';
-import { splashScreen } from '../../platform/splashScreen';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { isCookieLoginAction } from '../../KvoBaseModule/Api/SessionActions';
-import { selectIsCookieLogin } from '../../KvoBaseModule/Api/SessionSelectors';
-import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
+} from '@features/AnalyticsModule/LaunchAnalytics';
+import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { initialize as initializeHelpDesk } from '@base/Utils/Support/HelpDesk';
+import { getHomeOfferBannerDetails } from '@features/TakeawayDetailsModule/TakeawayDetailsActions';
+import { splashScreen } from '@platform/splashScreen';
+import { getConfiguration } from '@base/Api/Configuration';
+import { isCookieLoginAction } from '@base/Api/Session/SessionActions';
+import { selectIsCookieLogin } from '@base/Api/Session/SessionSelectors';
+import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import {
   onAppMountedSetupAction,
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
-} from '../../KvoBaseModule/Config/AppActions';
+} from '@base/Config/Actions/AppActions';
 import {
   selectAddressResponse,
   selectTakeawayListReducer,
   selectUserResponse,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+} from '@base/Config/AppState/SliceReads';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
 import {
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isInstaBugBuild } from '../../KvoBaseModule/Config/BuildType';
-import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
-import { setLanguage } from '../../KvoBaseModule/Localization/setLanguage';
-import {
-  isArrayNonEmpty,
-  isValidElement,
-  isValidString,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { type StoreState } from '@base/Store/StoreState';
+import { isInstaBugBuild } from '@base/Config/Build/BuildType';
+import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
+import { setLanguage } from '@base/Localization/setLanguage';
+import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { configuredStoreId, initialCountryConfig, type HeldStoreLoad } from './CountrySetup';
 import {
   appConfigurator,
@@ -61,7 +57,7 @@ import {
   perviousSessionDataReset,
   type LocationData,
 } from './LaunchSteps';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigSteps';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
 import {
   getConfigDomainRedirectUrl,
   initialConfigWebData,
@@ -69,8 +65,8 @@ import {
   prefetchCssTemplateChecks,
   redirectHost,
 } from './WebStartup';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 
 // Read once: the platform and the flavour do not change while the app runs.
 const IS_WEB = PLATFORM_FACTS.isWeb;

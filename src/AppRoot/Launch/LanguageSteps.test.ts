@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { shellSpies } from '../testing/shellSpies';
 import {
   fixtureAnswers,
@@ -22,8 +22,7 @@ async function startWith(languageFile: () => unknown, held: unknown = null) {
     started.store.dispatch({ type: 'update_language_success', language: held });
   }
   const { updateAppLanguage } = await import('./LanguageSteps');
-  const { LOCALIZATION_STRINGS } =
-    await import('../../KvoBaseModule/Localization/LocalizationStrings');
+  const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
   const languageOf = () =>
     (started.store.getState() as unknown as { appState: { language: unknown } }).appState.language;
   return { started, updateAppLanguage, texts: LOCALIZATION_STRINGS, languageOf };
@@ -36,7 +35,7 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
       FOOTER_ONLY_KEY: 'Pie',
       NOT_A_TEXT: 5,
     }));
-    const { ES } = await import('../../KvoBaseModule/Localization/languages/es');
+    const { ES } = await import('@base/Localization/languages/es');
 
     await started.run(updateAppLanguage, { language: SPANISH, notification: true });
 
@@ -87,10 +86,9 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
       platform: nativePlatform('ios'),
       answer: fixtureAnswers(jsonFixture),
     });
-    const { analytics } = await import('../../platform/analytics');
+    const { analytics } = await import('@platform/analytics');
     const logEvent = vi.spyOn(analytics, 'logEvent');
-    const { chooseLanguageOption } =
-      await import('../../KvoBaseModule/Localization/LanguageChoice');
+    const { chooseLanguageOption } = await import('@base/Localization/LanguageChoice');
 
     const update = chooseLanguageOption(SPANISH);
 

@@ -2,31 +2,28 @@
 // changes, and each applied one overlaid with its language file.
 import { call, fork, join, put, putResolve } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { setUserLanguage } from '../../AppModules/AnalyticsModule/LaunchAnalytics';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectCountryList, selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectLanguage } from '../../KvoBaseModule/Config/AppState/AppStateReads';
+import { setUserLanguage } from '@features/AnalyticsModule/LaunchAnalytics';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectCountryList, selectEnvConfig } from '@base/Config/AppState/SliceReads';
+import { selectLanguage } from '@base/Config/AppState/AppStateReads';
 import {
   updateDefaultLanguage,
   updateLanguageSuccessAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { type LanguageRecord } from '../../KvoBaseModule/Config/AppState/AppStateTypes';
-import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { LocalizationNetwork } from '../../KvoBaseModule/Localization/LocalizationNetwork';
-import { loadBuiltInLanguage } from '../../KvoBaseModule/Localization/loadLanguage';
-import { setLanguage } from '../../KvoBaseModule/Localization/setLanguage';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { getDefaultLanguageName } from '../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { getTakeawayCountryId } from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import { isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/Actions/AppActions';
+import { type LanguageRecord } from '@base/Config/AppState/AppStateTypes';
+import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { LocalizationNetwork } from '@base/Localization/LocalizationNetwork';
+import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
+import { setLanguage } from '@base/Localization/setLanguage';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { getDefaultLanguageName } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readPath } from '@base/Utils/RecordReads';
+import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isValidS3Response } from './CountryUsability';
 import { refreshSideMenuPropertiesForTakeaway } from './LaunchSteps';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 export interface UpdateLanguageAction {
   readonly language?: LanguageRecord | null;

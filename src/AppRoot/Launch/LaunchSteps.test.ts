@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
@@ -84,7 +84,7 @@ describe('the small launch steps', { timeout: LAUNCH_TIMEOUT_MS }, () => {
 
   it('reads no location when the location state cannot be read', async () => {
     const { started, steps } = await start();
-    const { location } = await import('../../platform/location');
+    const { location } = await import('@platform/location');
     vi.spyOn(location, 'isServicesEnabled').mockRejectedValue(new Error('No module'));
 
     await expect(started.run(steps.getLocationData)).resolves.toEqual({

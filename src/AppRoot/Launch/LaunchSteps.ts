@@ -5,48 +5,45 @@ import { all, call, delay, put } from 'redux-saga/effects';
 import {
   logAppOpenAnalytics,
   logInstallOrUpdateAnalytics,
-} from '../../AppModules/AnalyticsModule/LaunchAnalytics';
+} from '@features/AnalyticsModule/LaunchAnalytics';
 import {
   isGPSLocationEnabled,
   isMasterLocationEnable,
-} from '../../KvoBaseModule/Utils/LocationPermission';
-import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { resetMenuRelatedDataForNonCustomerApps } from '../../AppModules/MenuModule/MenuActions';
-import { resetReOrderStoreConfigAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
-import { FilterTakeawayNetwork } from '../../SavorlyApp/TakeawayListModule/FilterTakeawayNetwork';
-import { splashScreen } from '../../platform/splashScreen';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+} from '@base/Utils/Places/LocationPermission';
+import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
+import { resetMenuRelatedDataForNonCustomerApps } from '@features/MenuModule/MenuActions';
+import { resetReOrderStoreConfigAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { FilterTakeawayNetwork } from '@savorly/TakeawayListModule/FilterTakeawayNetwork';
+import { splashScreen } from '@platform/splashScreen';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { AppConfig } from '@base/Config/AppConfig';
 import {
   resetExpiredBasketAction,
   setAppVersionAction,
   setSideMenuAction,
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
-} from '../../KvoBaseModule/Config/AppActions';
-import {
-  selectBasketCreatedAt,
-  selectEnvConfig,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectGoogleSessionToken } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
+} from '@base/Config/Actions/AppActions';
+import { selectBasketCreatedAt, selectEnvConfig } from '@base/Config/AppState/SliceReads';
+import { selectGoogleSessionToken } from '@base/Config/AppState/AppStateReads';
+import { type StoreState } from '@base/Store/StoreState';
 import {
   mergeAppConfiguratorFiles,
   setAppConfiguratorAction,
-} from '../../KvoBaseModule/Config/AppConfiguratorState';
-import { APP_VERSION } from '../../KvoBaseModule/Config/AppVersion';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isExpiredBasket } from '../../KvoBaseModule/Utils/BasketExpiry';
+} from '@base/Config/Actions/AppConfiguratorState';
+import { APP_VERSION } from '@base/Config/Build/AppVersion';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isExpiredBasket } from '@base/Utils/Time/BasketExpiry';
 import {
   getDefaultHiddenSideMenuItems,
   getDefaultVisibleSideMenuItems,
-} from '../../KvoBaseModule/Utils/SideMenuDefaults';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
+} from '@base/Utils/SideMenuDefaults';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { appBase } from '@base/Launch/AppBaseNetwork';
 import { getUpdateAction } from './VersionUpdateTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
-export { isFeatureVisible } from '../../KvoBaseModule/Utils/SideMenuDefaults';
+export { isFeatureVisible } from '@base/Utils/SideMenuDefaults';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import {
   fixtureAnswers,
   fakeLaunchPerTest,
@@ -46,9 +46,9 @@ async function start(platform: FakeLaunchOptions['platform']) {
     'fetch',
     vi.fn(async () => new Response('')),
   );
-  const { splashScreen } = await import('../../platform/splashScreen');
+  const { splashScreen } = await import('@platform/splashScreen');
   const hide = vi.spyOn(splashScreen, 'hide');
-  const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
+  const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
   vi.useFakeTimers();
   timersSet = vi.spyOn(globalThis, 'setTimeout');
   started.store.dispatch(appInitialSetupAction());

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { shellSpies } from '../testing/shellSpies';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import {
   fixtureAnswers,
   fakeLaunchPerTest,

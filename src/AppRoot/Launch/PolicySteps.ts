@@ -1,25 +1,22 @@
 // The policy documents with the push registration that follows them, the e-mail unsubscribe
 // and the customer home's theme file.
 import { call, put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration } from '@base/Api/Configuration';
 import {
   fcmRegistrationSuccessAction,
   policyLookupSuccessAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { selectFcmRegistrationResponse } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectHost } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getFranchiseHost } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { isFranchiseApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+} from '@base/Config/Actions/AppActions';
+import { selectFcmRegistrationResponse } from '@base/Config/AppState/AppStateReads';
+import { selectHost } from '@base/Config/AppState/StoreSelectors';
+import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
+import { isFranchiseApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

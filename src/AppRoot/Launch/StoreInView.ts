@@ -1,12 +1,12 @@
 // The takeaway a screen shows becomes the store in view; a takeaway opened from the list or
 // the recent takeaways is also told to the list's live tracking.
 import { call, fork, putResolve } from 'redux-saga/effects';
-import { updateStoreConfigResponseForViewSuccessAction } from '../../KvoBaseModule/Config/AppActions';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { updateTALiveTracking } from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
-import type { TakeawayTrackData } from '../../SavorlyApp/TakeawayListModule/TakeawayLiveTracking';
+import { updateStoreConfigResponseForViewSuccessAction } from '@base/Config/Actions/AppActions';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { updateTALiveTracking } from '@savorly/TakeawayListModule/TakeawayLiveTracking';
+import type { TakeawayTrackData } from '@savorly/TakeawayListModule/TakeawayLiveTracking';
 
 export interface StoreForView {
   readonly payload?: StoreConfig | null;

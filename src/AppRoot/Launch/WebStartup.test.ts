@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { jsonFixture, textFixture } from '../../../sandbox/fixtureFiles';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { loadWith, resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import {
   fakeLaunchPerTest,
   fixtureAnswers,
@@ -48,7 +48,7 @@ describe('the web redirects', { timeout: LAUNCH_TIMEOUT_MS }, () => {
 
   async function redirects(path = '/') {
     const web = await import('./WebStartup');
-    const { pageLocation } = await import('../../KvoBaseModule/Config/WebPageAccess');
+    const { pageLocation } = await import('@base/Config/Hosts/WebPageAccess');
     const assign = vi.spyOn(pageLocation, 'assign').mockImplementation(() => undefined);
     vi.spyOn(pageLocation, 'pathname').mockReturnValue(path);
     return { ...web, assign };
@@ -237,7 +237,7 @@ describe('the customer site’s offer banners', { timeout: LAUNCH_TIMEOUT_MS }, 
       'fetch',
       vi.fn(async () => new Response('')),
     );
-    const { appInitialSetupAction } = await import('../../KvoBaseModule/Config/AppActions');
+    const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
     started.store.dispatch(appInitialSetupAction());
 
     // The country set-up ends with the policy lookup, after the store.

@@ -2,35 +2,35 @@
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
 import { call, fork, join, put } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { WEB_SCHEMES } from '../../platform/browserAddress';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { WEB_SCHEMES } from '@platform/browserAddress';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { AppConfig } from '@base/Config/AppConfig';
 import {
   getCSSTemplate,
   getInitialConfigWebAction,
   getPreRenderedStoreAction,
   setCssTemplateAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { HOME_PAGE_URL } from '../../KvoBaseModule/Config/AppState/AppConstants';
+} from '@base/Config/Actions/AppActions';
+import { HOME_PAGE_URL } from '@base/Config/AppState/AppConstants';
 import {
   selectCustomerStoreHost,
   selectInitialConfigWeb,
   selectInitialConfigWebHost,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type * as CssTemplateChecks from '../../KvoBaseModule/Config/CssTemplateValues';
-import { extractCSSVariables } from '../../KvoBaseModule/Config/CssVariables';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { getCSSTemplateUrl, getRedirectFileUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
-import { pageLocation, setRedirectCookie } from '../../KvoBaseModule/Config/WebPageAccess';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { getTextColorBasedOnBackground } from '../../KvoBaseModule/UI/Theme/TextContrast';
-import { applyCssCustomProperties } from '../../KvoBaseModule/UI/Styles/CssCustomProperties';
-import { isRecord, readMember, readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+} from '@base/Config/AppState/AppStateReads';
+import type * as CssTemplateChecks from '@base/Config/Takeaway/CssTemplateValues';
+import { extractCSSVariables } from '@base/Config/Takeaway/CssVariables';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getCSSTemplateUrl, getRedirectFileUrl } from '@base/Config/Hosts/WebFileAddresses';
+import { pageLocation, setRedirectCookie } from '@base/Config/Hosts/WebPageAccess';
+import Colors from '@base/UI/Theme/Palette';
+import { getTextColorBasedOnBackground } from '@base/UI/Theme/TextContrast';
+import { applyCssCustomProperties } from '@base/UI/Styles/CssCustomProperties';
+import { isRecord, readMember, readPath } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { callStep } from '@base/Store/callStep';
+import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -39,7 +39,7 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 type CssTemplateValues = typeof CssTemplateChecks;
 let cssTemplateChecks: Promise<CssTemplateValues> | undefined;
 const loadCssTemplateValues = (): Promise<CssTemplateValues> =>
-  (cssTemplateChecks ??= import('../../KvoBaseModule/Config/CssTemplateValues').catch(
+  (cssTemplateChecks ??= import('@base/Config/Takeaway/CssTemplateValues').catch(
     (failure: unknown) => {
       cssTemplateChecks = undefined;
       throw failure;

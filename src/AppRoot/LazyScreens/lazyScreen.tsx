@@ -1,8 +1,8 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { lazyComponent, type LazyLoaded } from '../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { LoadingScreen } from '../../KvoBaseModule/UI/CommonUI/LoadingScreen';
-import { setTestId } from '../../KvoBaseModule/UI/TestIds';
+import { lazyComponent, type LazyLoaded } from '@base/UI/CommonUI/lazyComponent';
+import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import { setTestId } from '@base/UI/TestIds';
 
 /** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */
 export interface ScreenProps {

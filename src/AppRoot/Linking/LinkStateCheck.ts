@@ -2,7 +2,7 @@
 // parameter checked (ids whole numbers, coordinates numbers, texts of bounded length). Any
 // other address opens the not-found route, keeping the address it came with.
 import { isLinkParam, MAX_LINK_PARAMS } from '../Router/LinkValues';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import type { StateLike } from './LinkStateTypes';
 
 interface ScreensOption {

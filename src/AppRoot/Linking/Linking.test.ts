@@ -4,8 +4,8 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+} from '@base/Config/testing/loadWith';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 afterEach(resetLoadWith);
 

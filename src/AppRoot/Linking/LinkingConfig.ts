@@ -1,8 +1,8 @@
 // The linking objects of the two layouts: the phone layout nests the tab screens under the
 // screen that hosts the bottom tabs, the wide layout has every screen at the top level.
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { config, type ScreenPaths } from './LinkingScreens';
 import { getCustomPathFromState, getCustomStateFromProps } from './PathFromState';
 

@@ -1,7 +1,7 @@
 // The web paths of the screens, per flavour. Route names come from the route table.
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { divideStoreId, multipleStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { divideStoreId, multipleStoreId } from '@features/WebPagesModule/StoreIdPath';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 
 /** A screen's path, or its path with nested screens or converted parameters. */
 interface ScreenPathConfig {

@@ -1,10 +1,10 @@
 // Navigation state to web path and back. The path keeps only the query keys its screen asks
 // for, and is made readable without changing what it means.
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { isLinkStateAllowed, notFoundState } from './LinkStateCheck';
 import type { StateLike } from './LinkStateTypes';
 

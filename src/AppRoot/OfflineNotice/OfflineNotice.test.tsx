@@ -2,11 +2,11 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { selectNetworkStatus } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { NetworkState } from '../../platform/network';
+import { selectNetworkStatus } from '@base/Config/AppState/SliceReads';
+import type { NetworkState } from '@platform/network';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import ErrorBoundary from './ErrorBoundary';
-import OfflineNotice from '../../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
+import OfflineNotice from '@base/UI/OfflineNotice/OfflineNotice';
 
 // A device whose network the test switches.
 const device = vi.hoisted(() => ({
@@ -14,7 +14,7 @@ const device = vi.hoisted(() => ({
   listeners: new Set<(state: NetworkState) => void>(),
 }));
 
-vi.mock('../../platform/network', () => ({
+vi.mock('@platform/network', () => ({
   network: {
     configure: () => {},
     addEventListener(listener: (state: NetworkState) => void) {

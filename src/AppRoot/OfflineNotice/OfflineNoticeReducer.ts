@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import {
   OFFLINE_NOTICE_TYPE,
   type OfflineNoticeManagerState,
-} from '../../KvoBaseModule/Config/OfflineNoticeTypes';
+} from '@base/Config/Actions/OfflineNoticeTypes';
 
 const initialOfflineNoticeState: OfflineNoticeManagerState = { connectionStatus: true };
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { PlatformFactsRecord } from '../../KvoBaseModule/Config/PlatformFacts';
-import { setDynamicHeaderHeight } from '../../KvoBaseModule/Config/AppActions';
-import { INITIAL_MODES, type ResponsiveModes } from '../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { setDynamicHeaderHeight } from '@base/Config/Actions/AppActions';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { renderScreen, screenStore } from '../testing/screenHarness';
 import { BelowSiteBar } from './BelowSiteBar';
 
@@ -12,9 +12,9 @@ const seen = vi.hoisted(() => ({
   navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 // The platform is the web or a phone, as each case says.
-vi.mock('../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
   Object.assign(seen.facts, actual.PLATFORM_FACTS);
   return { PLATFORM_FACTS: seen.facts };

@@ -3,10 +3,10 @@
 // that bar, under a title bar of its own with the way back; elsewhere it shows as it is.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBelowWebHeader } from '../../AppModules/AddressModule/View/useBelowWebHeader';
-import KvoAppBar from '../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
+import { useBelowWebHeader } from '@features/AddressModule/View/useBelowWebHeader';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 
 /** The test-id prefix of the title bar drawn below the site bar. */
 const BELOW_SITE_BAR_SCREEN = 'below_site_bar';

@@ -5,7 +5,7 @@ import {
   resetLoadWith,
   webPlatform,
   type LoadWithOptions,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 import type { RootStackInputs } from './RootScreenTypes';
 
 afterEach(resetLoadWith);

@@ -3,12 +3,12 @@
 import {
   isAutomationConfiguratorAvailable,
   isConfiguratorAvailable,
-} from '../../AppModules/ProfileModule/ConfiguratorAvailability';
-import { isNonCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+} from '@features/ProfileModule/ConfiguratorAvailability';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import * as L from '../LazyScreens/LazyScreens';
 import { lazyScreen } from '../LazyScreens/lazyScreen';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import type {
   RootScreen,
   RootScreenGroup,
@@ -24,12 +24,10 @@ const MARKETPLACE = isSavorlyApp();
 const AUTOMATION_BUILD = isAutomationConfiguratorAvailable();
 const CONFIGURATOR_BUILD = isConfiguratorAvailable();
 // The kit page is a development tool: other builds do not even carry its code.
-const KitPageLazyWrapper = __DEV__
-  ? lazyScreen(() => import('../../KvoBaseModule/UI/KitPage/KitPage'))
-  : null;
+const KitPageLazyWrapper = __DEV__ ? lazyScreen(() => import('@base/UI/KitPage/KitPage')) : null;
 // The card benchmark's page, a development tool too.
 const CardBenchLazyWrapper = __DEV__
-  ? lazyScreen(() => import('../../SavorlyApp/TakeawayListModule/View/CardBenchPage'))
+  ? lazyScreen(() => import('@savorly/TakeawayListModule/View/CardBenchPage'))
   : null;
 
 const BACKDROP = PLATFORM_FACTS.isAndroid ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.6)';

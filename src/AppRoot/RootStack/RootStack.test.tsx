@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '../testing/screenHarness';
 import { setSliceAction } from '../testing/storeTesting';
 import RootStack from './RootStack';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const WAIT = { timeout: STATE_WAIT_LIMIT_MS };
 

@@ -1,15 +1,15 @@
 import { useMemo } from 'react';
-import { selectInitialConfigWeb } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { selectSearchedAddressData } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { isLandingHome } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { isLandingHome } from '@base/Navigation/NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';
-import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 // Only the takeaway search's fields that choose registrations are read, so the stack is not
 // drawn again on each change of the search.

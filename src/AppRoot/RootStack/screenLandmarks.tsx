@@ -1,8 +1,8 @@
 // Each screen of the root stack is the page's main region, headed by its title. The tabs are
 // the exception: each tab's screen is the main region there, under its tab's title.
 import type { ReactElement, ReactNode } from 'react';
-import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
-import { screenHeadingOf } from '../../AppModules/WebPagesModule/View/Header/ScreenTitle';
+import { ScreenMain } from '@base/UI/Accessibility/ScreenMain';
+import { screenHeadingOf } from '@features/WebPagesModule/View/Header/ScreenTitle';
 import { TabNavigationLazyWrapper } from '../LazyScreens/LazyScreens';
 import { BelowSiteBar } from './BelowSiteBar';
 import type { RootScreen } from './RootScreenTypes';

@@ -4,13 +4,13 @@ import { CommonActions } from '@react-navigation/native';
 import { mountedMobileLinking } from '../Linking/MountedLinking';
 import type { StateLike } from '../Linking/PathFromState';
 import { removeHostFromUrl } from '../Linking/removeHostFromUrl';
-import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import {
   dispatch,
   navigateReset,
   navigationRef,
   type ResetRoute,
-} from '../../KvoBaseModule/Navigation/NavigationService';
+} from '@base/Navigation/NavigationService';
 
 /** Opens a route by name, with its parameters when given; without a name the user is told. */
 export function openRoute(route: string | undefined, params?: object): void {

@@ -2,7 +2,7 @@
 // request: ids are whole positive numbers, hosts are host names, and every text is of bounded
 // length without control characters. They judge decoded values: a link is decoded once, and
 // what was checked is what screens get.
-import { isWholeNumberId } from '../../KvoBaseModule/Utils/WholeNumberId';
+import { isWholeNumberId } from '@base/Utils/WholeNumberId';
 
 /** Longest text (town, postcode, cuisine, slug, token) a link may carry. */
 export const MAX_LINK_TEXT = 200;

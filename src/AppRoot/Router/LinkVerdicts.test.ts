@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { SITE } from './testing/linkTables';
 import { fakeApi, loadRouter } from './testing/routerHarness';
 

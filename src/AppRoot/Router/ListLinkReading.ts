@@ -2,12 +2,9 @@
 // query alone: the town, the postcode, the list screen's parameters and how to search. The
 // router hands the path segments decoded once and checked, and they are used as they are. The
 // list step acts on the reading; nothing here touches the store or the navigation.
-import { postcodeValidationFormatter } from '../../KvoBaseModule/Utils/InputFormatters';
-import {
-  formatPostcodeFormatUK,
-  isValidPostCode,
-} from '../../KvoBaseModule/Utils/PostcodeFormatters';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
+import { formatPostcodeFormatUK, isValidPostCode } from '@base/Utils/Places/PostcodeFormatters';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { isLinkCoordinate } from './LinkValues';
 
 export type LinkQuery = Readonly<Record<string, string>>;

@@ -1,13 +1,13 @@
 // Links to the screens of one order. The marketplace's and the franchise's links carry five
 // times the store id and then the order id; the single takeaway's carry the order id alone.
 import { call, put } from 'redux-saga/effects';
-import { resetBasket } from '../../AppModules/BasketModule/BasketActions';
-import { divideStoreId } from '../../AppModules/WebPagesModule/StoreIdPath';
-import { ROUTER_LIST_IDENTIFIER as WORD } from '../../AppModules/WebPagesModule/RouterWords';
-import { resetStoreConfigAction } from '../../KvoBaseModule/Config/AppActions';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { resetBasket } from '@features/BasketModule/BasketActions';
+import { divideStoreId } from '@features/WebPagesModule/StoreIdPath';
+import { ROUTER_LIST_IDENTIFIER as WORD } from '@features/WebPagesModule/RouterWords';
+import { resetStoreConfigAction } from '@base/Config/Actions/AppActions';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { hasText, segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute } from './LinkNavigation';
 import { isLinkId, isLinkText } from './LinkValues';

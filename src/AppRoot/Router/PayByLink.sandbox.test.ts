@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
-import type * as TakeawayDetailsSteps from '../../KvoBaseModule/Launch/StoreConfigFetch';
+import type * as TakeawayDetailsSteps from '@base/Launch/StoreConfigFetch';
 import { tokenAnswer } from '../../../sandbox/state';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 
 const WEB_REDIRECTS = new URL('../../AppModules/WebPagesModule/WebRedirects.ts', import.meta.url)
   .pathname;
@@ -47,7 +47,7 @@ async function signedInHarness(profileResponse: object | null) {
 
 /** Follows a payment link as the payment screen does: the link, then the check it starts. */
 async function payByLink(h: RunnerHarness, orderId: number, host: string | null = TAKEAWAY_SITE) {
-  const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
+  const { deepLinkToPage, payViaPBLFlow } = await import('@base/Config/Actions/AppActions');
   // The verdict of this check: an earlier link's verdict is already among the actions.
   const earlier = h.actionsOf('pbl_payment_loading').length;
   const verdicts = () => h.actionsOf('pbl_payment_loading').slice(earlier);
@@ -164,7 +164,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
 
   it('keeps the link for a profile that is not complete and opens the profile', async () => {
     const h = await signedInHarness({ ...ANN, phone: '' });
-    const { deepLinkToPage, payViaPBLFlow } = await import('../../KvoBaseModule/Config/AppActions');
+    const { deepLinkToPage, payViaPBLFlow } = await import('@base/Config/Actions/AppActions');
 
     h.store.dispatch(deepLinkToPage(link(5001)));
     h.store.dispatch(payViaPBLFlow('goldenlotus-leeds.co.uk', '5001', '4321', link(5001)));
@@ -182,7 +182,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
   });
 
   it('waits for a profile restored from storage, holding her id alone, and pays in the app', async () => {
-    const { INITIAL_PROFILE_STATE } = await import('../../AppModules/ProfileModule/ProfileReducer');
+    const { INITIAL_PROFILE_STATE } = await import('@features/ProfileModule/ProfileReducer');
     const restored = {
       profileResponse: { id: 101, is_subscribed_email: 'NO' },
       isStoredProfile: true,
@@ -221,7 +221,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('sends the browser to the long address and remembers the short one', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'golden', store_id: 4321 }));
 
@@ -234,7 +234,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('stays on the not-found page, quietly, for a short path the server does not know', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
 
@@ -248,7 +248,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('stays on the not-found page when the lookup fails, and logs the failure', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('../../SavorlyApp/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     onTestFinished(() => logged.mockRestore());
     h.sandbox.state.failNext('/takeaway/shorturl', 'server_error');

@@ -3,42 +3,39 @@
 // pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
 // page, and an order already paid is reported.
 import { call, put, putResolve } from 'redux-saga/effects';
-import { pblPaymentLoadingAction } from '../../AppModules/BasketModule/BasketActions';
-import { BasketNetwork } from '../../AppModules/BasketModule/BasketNetwork';
-import { PBL_VIEW_TYPE } from '../../AppModules/BasketModule/BasketConstants';
-import { basketUpdateObject } from '../../AppModules/BasketModule/BasketUpdateBody';
-import type { PblViewType } from '../../AppModules/BasketModule/BasketTypes';
-import { PBL_ORDER_STATUS } from '../../KvoBaseModule/Utils/PaymentTypes';
-import { PBL_MESSAGES } from '../../AppModules/CheckoutModule/PayByLinkMessages';
-import { makeGetOrderDetailsCall } from '../../AppModules/OrderManagementModule/OrderDetailsSteps';
+import { pblPaymentLoadingAction } from '@features/BasketModule/BasketActions';
+import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
+import { PBL_VIEW_TYPE } from '@features/BasketModule/BasketConstants';
+import { basketUpdateObject } from '@features/BasketModule/BasketUpdateBody';
+import type { PblViewType } from '@features/BasketModule/BasketTypes';
+import { PBL_ORDER_STATUS } from '@base/Utils/Money/PaymentTypes';
+import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
+import { makeGetOrderDetailsCall } from '@features/OrderManagementModule/OrderDetailsSteps';
 import {
   getProfileAction,
   resetPBLAction,
   updateRecentPblAction,
-} from '../../AppModules/ProfileModule/ProfileActions';
-import { waitForLoadedProfile } from '../../AppModules/ProfileModule/ProfileLoad';
-import type {
-  PendingPayByLink,
-  ProfileResponse,
-} from '../../AppModules/ProfileModule/ProfileTypes';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { ensureTabSession } from '../../KvoBaseModule/Api/TabSession';
-import { getConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { payViaPBLFlow } from '../../KvoBaseModule/Config/AppActions';
-import { selectUserResponse } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { isOwnWebHost } from '../../KvoBaseModule/Config/OwnHosts';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { getUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidNotEmptyString, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+} from '@features/ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '@features/ProfileModule/ProfileLoad';
+import type { PendingPayByLink, ProfileResponse } from '@features/ProfileModule/ProfileTypes';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { ensureTabSession } from '@base/Api/Session/TabSession';
+import { getConfiguration } from '@base/Api/Configuration';
+import { payViaPBLFlow } from '@base/Config/Actions/AppActions';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { isOwnWebHost } from '@base/Config/Hosts/OwnHosts';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
 import { getOrderStatus } from './PayByLinkVerdict';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {

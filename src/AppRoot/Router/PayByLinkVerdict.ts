@@ -1,15 +1,11 @@
 // Whether an order opened by a payment link may be paid in the app: unpaid, still open on the
 // takeaway's side, and placed less than 45 minutes ago.
-import { PBL_ORDER_STATUS } from '../../KvoBaseModule/Utils/PaymentTypes';
-import type { PblOrderStatus } from '../../KvoBaseModule/Utils/PaymentTypes';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import type { Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { readInZone } from '../../KvoBaseModule/Utils/ZonedTime';
-import {
-  isValidElement,
-  isValidString,
-  safeIntValue,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { PBL_ORDER_STATUS } from '@base/Utils/Money/PaymentTypes';
+import type { PblOrderStatus } from '@base/Utils/Money/PaymentTypes';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import type { Dayjs } from '@base/Utils/Time/DateLibrary';
+import { readInZone } from '@base/Utils/Time/ZonedTime';
+import { isValidElement, isValidString, safeIntValue } from '@base/Utils/ValidityGuards';
 
 /** An order placed this many minutes ago or longer can no longer be paid by its link. */
 const PBL_EXPIRY_MINUTES = 45;

@@ -1,15 +1,15 @@
 // The referral code a marketplace link may carry in its "referral" query value.
 import { put } from 'redux-saga/effects';
-import { logEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { updateReferralCodeAction } from '../../AppModules/ProfileModule/ProfileActions';
-import { selectCountryBaseFeatureGateSelector } from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { getReferralCampaignStatus } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { validAlphaNumericRegex } from '../../KvoBaseModule/Utils/InputFormatters';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { updateReferralCodeAction } from '@features/ProfileModule/ProfileActions';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { validAlphaNumericRegex } from '@base/Utils/Text/InputFormatters';
 import type { ParsedLink } from './DeepLinkParse';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 const REFERRAL = 'referral';
 

@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  nativePlatform,
-  resetLoadWith,
-  webPlatform,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+import { nativePlatform, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { shellSpies } from '../testing/shellSpies';
 import { COMMON_ROWS, PAGE_LINKS, SITE, WEB_LIST_ROWS, type LinkRow } from './testing/linkTables';
-import { NAVIGATION_READY_WAIT_MS } from '../../KvoBaseModule/Navigation/NavigationReady';
+import { NAVIGATION_READY_WAIT_MS } from '@base/Navigation/NavigationReady';
 import {
   fakeApi,
   fakeNavigation,

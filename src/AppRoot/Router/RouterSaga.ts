@@ -1,46 +1,46 @@
 // The link router: turns each incoming link into the screen it names. It also takes the
 // payment-link check and, on the web, the short-URL lookup.
 import { all, call, delay, fork, put, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
-import { logAction } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectCartItems } from '../../AppModules/BasketModule/BasketSelectors';
-import { setAppCurrentStateAction } from '../../KvoBaseModule/Config/HomeTypes';
-import { isVisibleOTPModel } from '../../AppModules/ProfileModule/ProfileHelpers';
-import { isTableReservationEnabled } from '../../KvoBaseModule/Utils/TableReservationConstants';
-import { makeStoreConfigCall } from '../../KvoBaseModule/Launch/StoreConfigFetch';
+import { logAction } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectCartItems } from '@features/BasketModule/BasketSelectors';
+import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
+import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
+import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
+import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
 import {
   becomePartnerUrl,
   redirectURL,
   ROUTER_LIST_IDENTIFIER as WORD,
-} from '../../AppModules/WebPagesModule/RouterWords';
+} from '@features/WebPagesModule/RouterWords';
 import {
   becomePartnerUrlFallback,
   redirectUrlFallback,
-} from '../../AppModules/WebPagesModule/WebRedirects';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+} from '@features/WebPagesModule/WebRedirects';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { selectCountry } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCountry } from '@base/Config/AppState/CountrySelectors';
 import {
   selectHasUserLoggedIn,
   selectMobileAuthRedirection,
-} from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp, isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { isAndroid } from '../../KvoBaseModule/Utils/PlatformRules';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { externalUrl } from '../../platform/externalUrl';
+} from '@base/Config/AppState/UserSelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isAndroid } from '@base/Utils/Device/PlatformRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { externalUrl } from '@platform/externalUrl';
 import {
   getAllLocationList,
   refreshTakeawayData,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { LANDING_TYPE } from '@savorly/LandingPage/LandingTypes';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   hasReadablePath,
   hasSegment,
@@ -52,7 +52,7 @@ import {
 import { openRoute, resetRootToLink } from './LinkNavigation';
 import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
-import { navigationReadyWithin } from '../../KvoBaseModule/Navigation/NavigationReady';
+import { navigationReadyWithin } from '@base/Navigation/NavigationReady';
 import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
 import { checkForReferral } from './ReferralStep';
 import { makeShortUrlCall } from './ShortUrlSaga';
@@ -62,8 +62,8 @@ import {
   handleUKTakeawayList,
   openCuisineScreen,
 } from './TakeawayListLinks';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
-import { callStep } from '../../KvoBaseModule/Store/callStep';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();

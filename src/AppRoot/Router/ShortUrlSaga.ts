@@ -1,15 +1,15 @@
 // Short addresses of the web site: the not-found page asks what a short path stands for, and
 // the browser is sent there.
 import { call, put } from 'redux-saga/effects';
-import { cookies } from '../../platform/cookies';
-import { openPage } from '../../AppModules/WebPagesModule/WebRedirects';
-import { LandingNetwork, SHORT_URL_COOKIE } from '../../SavorlyApp/LandingPage/LandingNetwork';
-import type { ShortUrlRequest } from '../../SavorlyApp/LandingPage/LandingNetwork';
-import { LANDING_TYPE } from '../../SavorlyApp/LandingPage/LandingTypes';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isWebAddress } from '../../platform/browserAddress';
+import { cookies } from '@platform/cookies';
+import { openPage } from '@features/WebPagesModule/WebRedirects';
+import { LandingNetwork, SHORT_URL_COOKIE } from '@savorly/LandingPage/LandingNetwork';
+import type { ShortUrlRequest } from '@savorly/LandingPage/LandingNetwork';
+import { LANDING_TYPE } from '@savorly/LandingPage/LandingTypes';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { isWebAddress } from '@platform/browserAddress';
 
 const shortUrlResponse = (showShortUrl: boolean) => ({
   type: LANDING_TYPE.SHORT_URL_RESPONSE,

@@ -2,45 +2,42 @@
 // or "offers", and cuisines under "cuisine" and "cuisines". Each opens its list and starts the
 // search that fills it, without waiting for it.
 import { call, fork, put } from 'redux-saga/effects';
-import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
-import { getHostAndFranchise } from '../../AppModules/AddressModule/AddressHelpers';
-import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
+import { AddressNetwork } from '@features/AddressModule/AddressNetwork';
+import { getHostAndFranchise } from '@features/AddressModule/AddressHelpers';
+import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
 import {
   manageGetAddressFromPlaceIdAction,
   selectDeliveryAddressAction,
-} from '../../AppModules/AddressModule/AddressActions';
-import { selectTAOrderType } from '../../AppModules/AddressModule/AddressSelectors';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { TOP_CUISINES } from '../../AppModules/WebPagesModule/RouterWords';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import {
-  selectGoogleSessionToken,
-  selectS3Response,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectEnvConfig } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
-import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidString, textOrNothing } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@features/AddressModule/AddressActions';
+import { selectTAOrderType } from '@features/AddressModule/AddressSelectors';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { TOP_CUISINES } from '@features/WebPagesModule/RouterWords';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectGoogleSessionToken, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectEnvConfig } from '@base/Config/AppState/SliceReads';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidString, textOrNothing } from '@base/Utils/ValidityGuards';
 import {
   getAllCuisinesList,
   getCuisinesList,
   getCuisinesListBasedOnLocation,
   getTakeawayListAction,
   startTakeawayFindLoadingAction,
-} from '../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { getTakeawayListFailureAction } from '../../SavorlyApp/TakeawayListModule/TakeawayListResultActions';
-import { selectSelectedAddress } from '../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { getTakeawayList } from '../../SavorlyApp/TakeawayListModule/TakeawayListSteps';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListFailureAction } from '@savorly/TakeawayListModule/TakeawayListResultActions';
+import { selectSelectedAddress } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { getTakeawayList } from '@savorly/TakeawayListModule/TakeawayListSteps';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
-import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { appNavigator } from '@base/Navigation/AppNavigator';
+import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const OFFERS_ROUTE = S.OFFERS.route_name;

@@ -7,15 +7,15 @@ import {
   resetLoadWith,
   webPlatform,
   type LoadWithOptions,
-} from '../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 import type { Fields } from '../testing/storeTesting';
 
 // The first load compiles the whole module graph, which is slow on a busy machine.
 beforeAll(async () => {
   await import('./TabNavigation');
-  await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
-  await import('../../AppModules/HomeModule/View/Offers/Offers');
-  await import('../../AppModules/HomeModule/View/HomeScreen');
+  await import('@features/MenuModule/View/NewMenu/MenuScreen');
+  await import('@features/HomeModule/View/Offers/Offers');
+  await import('@features/HomeModule/View/HomeScreen');
 }, 120_000);
 
 // Each test renders with the testing library loaded afresh, whose own clean-up is not set up.
@@ -45,9 +45,9 @@ async function showTabs(
   const { NavigationContainer } = await import('@react-navigation/native');
   const { createNativeStackNavigator } = await import('@react-navigation/native-stack');
   const { default: TabNavigation } = await import('./TabNavigation');
-  const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
+  const { navigationRef } = await import('@base/Navigation/NavigationService');
   const { screenStore, renderScreen } = await import('../testing/screenHarness');
-  const { analytics } = await import('../../platform/analytics');
+  const { analytics } = await import('@platform/analytics');
   const logged = vi.spyOn(analytics, 'logEvent');
   const harness = screenStore(slices);
   const Stack = createNativeStackNavigator();
@@ -67,11 +67,11 @@ async function showTabs(
   // panel load their code when first shown: it arrives inside the test, not after it (on a busy
   // machine a first load can outlast a test).
   await act(async () => {
-    await import('../../AppModules/MenuModule/View/NewMenu/MenuScreen');
-    await import('../../AppModules/HomeModule/View/Offers/Offers');
-    await import('../../AppModules/HomeModule/View/HomeScreen');
-    await import('../../AppModules/OrderManagementModule/View/OrderHistory/OrderHistoryScreen');
-    await import('../../SavorlyApp/TakeawayListModule/View/Filter/FilterTakeawayTabBar');
+    await import('@features/MenuModule/View/NewMenu/MenuScreen');
+    await import('@features/HomeModule/View/Offers/Offers');
+    await import('@features/HomeModule/View/HomeScreen');
+    await import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen');
+    await import('@savorly/TakeawayListModule/View/Filter/FilterTakeawayTabBar');
   });
   const current = () => navigationRef.getCurrentRoute()?.name;
   return { ...harness, current, logged };
@@ -220,8 +220,8 @@ describe('a tab press', () => {
       {},
       SITE_LINKING,
     );
-    const { handleNavigation } = await import('../../KvoBaseModule/Navigation/NavigationHelpers');
-    const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
+    const { handleNavigation } = await import('@base/Navigation/NavigationHelpers');
+    const { navigationRef } = await import('@base/Navigation/NavigationService');
     await waitFor(() => expect(current()).toBe('menu_screen'));
     press('AK_takeaway_list_screen_home_icon');
     await waitFor(() => expect(window.location.pathname).toBe('/home'));
@@ -241,8 +241,8 @@ describe('a tab press', () => {
 describe('navigating by route name', () => {
   it('reaches a tab from a screen of the root stack, going back to the tabs', async () => {
     const { current } = await showTabs({ platform: webPlatform('localhost') });
-    const { handleNavigation } = await import('../../KvoBaseModule/Navigation/NavigationHelpers');
-    const { navigationRef } = await import('../../KvoBaseModule/Navigation/NavigationService');
+    const { handleNavigation } = await import('@base/Navigation/NavigationHelpers');
+    const { navigationRef } = await import('@base/Navigation/NavigationService');
 
     await act(async () => handleNavigation('social_login'));
     await act(async () => handleNavigation('offers', { lat: '1' }));

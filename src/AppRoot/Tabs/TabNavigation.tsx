@@ -10,24 +10,24 @@ import { useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { selectPendingOrderLength } from '../../AppModules/OrderManagementModule/OrderManagementSelectors';
-import { redirectRouteAction } from '../../KvoBaseModule/Config/AppActions';
-import { selectLanguageKey } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { ScreenMain } from '../../KvoBaseModule/UI/Accessibility/ScreenMain';
-import { tabListProps, tabProps } from '../../KvoBaseModule/UI/Accessibility/TabListFocus';
-import KvoIcon from '../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { VIEW_SELECTED } from '../../KvoBaseModule/UI/TestIds';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../KvoBaseModule/Utils/ScreenModesContext';
-import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { selectPendingOrderLength } from '@features/OrderManagementModule/OrderManagementSelectors';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { ScreenMain } from '@base/UI/Accessibility/ScreenMain';
+import { tabListProps, tabProps } from '@base/UI/Accessibility/TabListFocus';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { VIEW_SELECTED } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { TabNavigatorOptions, type TabOptionsEntry } from './TabNavigatorOptions';
 import { getRouteData } from './TabRouteData';
 import {
@@ -40,7 +40,7 @@ import {
   TakeawaySearchList,
 } from './TabScreens';
 import TabStyles from './TabStyles';
-import { useAppSelector } from '../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,6 +1,6 @@
 // The titles, labels and badges of the tabs, in the language current when they are built.
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 export interface TabOptionsEntry {
   readonly title: string;

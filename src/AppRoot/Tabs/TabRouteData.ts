@@ -1,9 +1,9 @@
 // The icon, test id and screen name of each tab's glyph.
-import { SCREEN_NAME, VIEW_ID } from '../../KvoBaseModule/Config/AppState/AppConstants';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/AppState/AppConstants';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 
 export interface TabRouteData {
   readonly icon: string | null;

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { setFont } from '../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../KvoBaseModule/Utils/SharedConstants';
-import { webOnlyStyle } from '../../KvoBaseModule/UI/Styles/WebOnlyStyle';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 // The web keeps the bar at the bottom of the page while the page scrolls.
 const FIXED_TO_BOTTOM = webOnlyStyle(

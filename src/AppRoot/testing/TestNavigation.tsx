@@ -6,7 +6,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { expect, vi } from 'vitest';
-import { navigationRef } from '../../KvoBaseModule/Navigation/NavigationService';
+import { navigationRef } from '@base/Navigation/NavigationService';
 
 function Probe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen_${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;

@@ -2,15 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 
 const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 const { engagementSink, mockedEngagement } = await vi.hoisted(
-  () => import('../../AppModules/AnalyticsModule/testing/engagementSink'),
+  () => import('@features/AnalyticsModule/testing/engagementSink'),
 );
-vi.mock('../../platform/engagement', () => mockedEngagement);
+vi.mock('@platform/engagement', () => mockedEngagement);
 const crash = vi.hoisted(() => ({ recordError: vi.fn() }));
-vi.mock('../../platform/crashReporter', () => ({
+vi.mock('@platform/crashReporter', () => ({
   crashReporter: { log() {}, recordError: crash.recordError, setUserId() {}, setAttributes() {} },
 }));
 

@@ -1,12 +1,12 @@
 // The analytics calls of screens and helpers: click events, screen views, engagement events
 // and the user id, to the two analytics sinks. Every call swallows its own failures; none ever
 // reaches the caller.
-import { analytics } from '../../platform/analytics';
-import { attachAppDetails } from '../Utils/AppDetails';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { addUnderscoreToScreenName } from '../Utils/TextTrim';
+import { analytics } from '@platform/analytics';
+import { attachAppDetails } from '../Utils/Device/AppDetails';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
+import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
-import { isSavorlyApp } from '../Config/FlavourRules';
+import { isSavorlyApp } from '../Config/Build/FlavourRules';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
 import { reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
 import { defaultLogEvent, guarded, type AnalyticsProperties } from './AnalyticsSend';

@@ -1,8 +1,8 @@
 // The analytics facade's failure reports: API errors to the analytics sinks and the crash
 // reporter, and non-fatal crash records. Nothing here ever fails its caller.
-import type { AnalyticsParams } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import { scrubCredentials } from '../Api/ScrubCredentials';
+import type { AnalyticsParams } from '@platform/analytics';
+import { crashReporter } from '@platform/crashReporter';
+import { scrubCredentials } from '../Api/Privacy/ScrubCredentials';
 import { defaultLogEvent } from './AnalyticsSend';
 import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 

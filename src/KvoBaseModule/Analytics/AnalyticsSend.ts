@@ -1,7 +1,7 @@
 // The core send of the analytics facade: a cleaned event to the two analytics sinks, each
 // hand-over in its own guard.
-import { analytics, type AnalyticsParams } from '../../platform/analytics';
-import { addUnderscoreToScreenName } from '../Utils/TextTrim';
+import { analytics, type AnalyticsParams } from '@platform/analytics';
+import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 
 export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;

@@ -1,6 +1,6 @@
 // The push token the engagement service sends its notices with. The push manager hands it over
 // as soon as it has it, below every feature, so it lives with the engagement service's adapter.
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { TPAAnalytics, engagementGuard } from './TPAAnalytics';
 

@@ -1,6 +1,6 @@
 // The profile as the analytics and engagement events describe the user: the server's id and
 // the country. Contact details and names are personal data, which no tag or sink receives.
-import type { ProfileResponse } from '../Config/AccountRecords';
+import type { ProfileResponse } from '../Config/Customer/AccountRecords';
 import { isValidElement } from '../Utils/ValidityGuards';
 import type { AnalyticsProperties } from './AnalyticsEvents';
 

@@ -1,6 +1,6 @@
 // The sign-out's event and the engagement user's logout, which the session's end sends as
 // well as the profile.
-import { isSavorlyApp } from '../Config/FlavourRules';
+import { isSavorlyApp } from '../Config/Build/FlavourRules';
 import { isValidString } from '../Utils/ValidityGuards';
 import { SEGMENT_EVENTS } from './AnalyticsNames';
 import { trackEvent, type AnalyticsProperties } from './AnalyticsEvents';

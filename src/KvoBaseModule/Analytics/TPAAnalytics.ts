@@ -5,10 +5,10 @@ import {
   type EngagementGeneralValue,
   type EngagementGeoPoint,
   type EngagementProperties,
-} from '../../platform/engagement';
+} from '@platform/engagement';
 import { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
 import { ANALYTICS_EVENTS } from './AnalyticsNames';
-import { isSavorlyApp } from '../Config/FlavourRules';
+import { isSavorlyApp } from '../Config/Build/FlavourRules';
 
 /** The engagement service. */
 export const TPAAnalytics = engagement;

@@ -2,9 +2,9 @@
 // go only there: never to the file store, the failure log or any other service, even when a
 // request for one of them passes through the runner.
 import { getBaseURL } from '../Config/ConfiguratorAccessors';
-import type { EnvConfigRecord } from '../Config/EnvConfigRecord';
-import { isFileStoreAddress } from '../Config/FileStore';
-import { directAPI } from '../Config/WebEnvironment';
+import type { EnvConfigRecord } from '../Config/Hosts/EnvConfigRecord';
+import { isFileStoreAddress } from '../Config/Hosts/FileStore';
+import { directAPI } from '../Config/Hosts/WebEnvironment';
 import { BASE_API_CONFIG } from './ApiConfig';
 
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import type { FaultKind } from '../../../sandbox/faults';
-import { successAnswer, textAnswer } from './AnswerReaders';
+import { successAnswer, textAnswer } from './Answers/AnswerReaders';
 import type { NetworkRequest } from './NetworkTypes';
 import {
   failureOf,

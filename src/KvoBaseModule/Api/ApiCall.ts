@@ -3,14 +3,14 @@
 // raises an ApiError (logged to the failure log unless it is a network failure or the request
 // opts out) or a SessionSkipError.
 import { call, delay } from 'redux-saga/effects';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
-import { handleAPIFailureCall } from './ApiFailureLog';
+import { handleAPIFailureCall } from './Answers/ApiFailureLog';
 import { apiHttpClient } from './LazyHttpClient';
-import { clearSessionAndLogout } from './ClearSession';
+import { clearSessionAndLogout } from './Session/ClearSession';
 import { selectHeaderContext } from './HeaderContext';
-import { readAnswer, unreadableAnswerError } from './AnswerReaders';
+import { readAnswer, unreadableAnswerError } from './Answers/AnswerReaders';
 import {
   isApiError,
   NETWORK_METHOD,
@@ -19,8 +19,8 @@ import {
   type RequestBuilder,
 } from './NetworkTypes';
 import { addToRequest, type SessionRecord } from './RequestHeaders';
-import { getuserProfileDetails } from './SessionSaga';
-import { isSessionFailed } from './SessionFailure';
+import { getuserProfileDetails } from './Session/SessionSaga';
+import { isSessionFailed } from './Session/SessionFailure';
 import {
   getAccessToken,
   getUserSessionStatus,
@@ -29,18 +29,18 @@ import {
   selectUserAccessTokenExpires,
   selectUserRefreshTokenExpires,
   type StateWithSession,
-} from './SessionSelectors';
-import { SessionSkipError } from './SessionSkipError';
+} from './Session/SessionSelectors';
+import { SessionSkipError } from './Session/SessionSkipError';
 import {
   canStartSessionStep,
   isRefreshTokenUpdating,
   runSessionStep,
   type StoredSession,
-} from './SessionStep';
+} from './Session/SessionStep';
 import { selectState } from '../Store/selectState';
 import { callStep } from '../Store/callStep';
 
-export { isRefreshTokenUpdating, refreshAPIHitTime } from './SessionStep';
+export { isRefreshTokenUpdating, refreshAPIHitTime } from './Session/SessionStep';
 export { updateConfiguration } from './Configuration';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;

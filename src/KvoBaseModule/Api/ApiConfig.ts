@@ -1,6 +1,6 @@
 // The HTTP client's settings, fixed when the app loads.
 import { getAppType } from '../Config/ConfiguratorAccessors';
-import { URL } from '../Config/Hosts';
+import { URL } from '../Config/Hosts/Hosts';
 
 export const BASE_API_CONFIG = Object.freeze({
   /**

@@ -10,16 +10,16 @@ import axios, {
 import { getAppState } from '../Store/StoreAccess';
 import { AppConfig } from '../Config/AppConfig';
 import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
-import { isFileStoreAddress } from '../Config/FileStore';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { isFileStoreAddress } from '../Config/Hosts/FileStore';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 import { isValidString } from '../Utils/ValidityGuards';
 import { isApiAddress } from './ApiAddress';
 import { BASE_API_CONFIG } from './ApiConfig';
-import { errorHandler } from './ApiErrorHandler';
+import { errorHandler } from './Answers/ApiErrorHandler';
 import { getConfiguration } from './Configuration';
 import type { RequestConfig } from './NetworkTypes';
 
-export { errorHandler, logAPIErrorEvent, parseAPIEndPoint } from './ApiErrorHandler';
+export { errorHandler, logAPIErrorEvent, parseAPIEndPoint } from './Answers/ApiErrorHandler';
 
 /** The cancellation handle every request of a phone build is tied to. */
 export const source = new AbortController();

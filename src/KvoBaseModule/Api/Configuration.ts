@@ -1,9 +1,9 @@
 // The configurator record in use, and the worker step that stores a changed one.
 import { put } from 'redux-saga/effects';
-import { updateConfigurationAction } from '../Config/AppActions';
+import { updateConfigurationAction } from '../Config/Actions/AppActions';
 import { getDefaultConfigurator, WEB_DEFAULT_CONFIGURATOR } from '../Config/DefaultConfigurators';
-import { readStoredRecord, type EnvConfigRecord } from '../Config/EnvConfigRecord';
-import type { EnvConfigState } from '../Config/EnvConfigState';
+import { readStoredRecord, type EnvConfigRecord } from '../Config/Hosts/EnvConfigRecord';
+import type { EnvConfigState } from '../Config/Hosts/EnvConfigState';
 
 export interface StateWithEnvConfig {
   readonly envConfigState?: EnvConfigState | null;

@@ -11,8 +11,8 @@ import { isApiAddress } from './ApiAddress';
 import { getConfiguration } from './Configuration';
 import type { NetworkRequest } from './NetworkTypes';
 import type { HeaderContext } from './RequestHeaders';
-import type { CountryConfigLanguage } from './SessionLanguage';
-import { getAccessToken } from './SessionSelectors';
+import type { CountryConfigLanguage } from './Session/SessionLanguage';
+import { getAccessToken } from './Session/SessionSelectors';
 
 export function* selectHeaderContext(request: NetworkRequest): Generator<unknown, HeaderContext> {
   const state = yield* selectWholeState();

@@ -1,6 +1,6 @@
 // The product record the request builders put into their URLs and bodies.
-import { getBuildSetting } from '../Config/BuildSettings';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { getBuildSetting } from '../Config/Build/BuildSettings';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 
 const PLATFORM_IDS: Readonly<Record<string, number>> = { web: 1, ios: 2 };
 const ANDROID_PLATFORM_ID = 3;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { nativePlatform, webPlatform } from '../Config/testing/loadWith';
-import type { PlatformFactsRecord } from '../Config/PlatformFacts';
+import type { PlatformFactsRecord } from '../Config/Build/PlatformFacts';
 import { startRunnerHarness, HARNESS_TIMEOUT_MS, echoCall } from './testing/runnerHarness';
 
 // The United Kingdom's country configuration, with Spanish chosen as the app's language.

@@ -3,9 +3,9 @@
 // "store", "locale", "language" and "region" win where the rules say so.
 import { AppConfig } from '../Config/AppConfig';
 import { getPassport } from '../Config/ConfiguratorAccessors';
-import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/FlavourRules';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { getWebHost, isServedFromLocalDevHost } from '../Config/WebHost';
+import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
+import { getWebHost, isServedFromLocalDevHost } from '../Config/Hosts/WebHost';
 import { isNonEmptyString, isValidString } from '../Utils/ValidityGuards';
 import type { NetworkRequest, RequestHeaders } from './NetworkTypes';
 import {
@@ -15,9 +15,9 @@ import {
   excludeSavorlyStoreID,
   isLocaleNeededForManualSwitch,
   sendCustomerStoreID,
-} from './RequestExclusions';
-import { getAccessTokenFromSessionData } from './SessionInfo';
-import { getSVLanguage, type CountryConfigLanguage } from './SessionLanguage';
+} from './Privacy/RequestExclusions';
+import { getAccessTokenFromSessionData } from './Session/SessionInfo';
+import { getSVLanguage, type CountryConfigLanguage } from './Session/SessionLanguage';
 
 /** What the header steps read of the store, gathered once per request. */
 export interface HeaderContext {

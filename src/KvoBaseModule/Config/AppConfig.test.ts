@@ -5,7 +5,7 @@ afterEach(resetLoadWith);
 
 async function loadAppConfig(...args: Parameters<typeof loadWith>) {
   await loadWith(...args);
-  return { ...(await import('./AppConfig')), ...(await import('./Hosts')) };
+  return { ...(await import('./AppConfig')), ...(await import('./Hosts/Hosts')) };
 }
 
 describe('AppConfig', () => {

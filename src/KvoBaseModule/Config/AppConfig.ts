@@ -1,11 +1,15 @@
 // The app's settings record, built once at load from the build settings, the platform and the
 // flavour. Keys, tokens, ids and salts come from build settings only (see .env.example).
 import { boolValue } from '../Utils/ValidityGuards';
-import { APP_TYPE_CONSTANTS } from './AppTypes';
-import { getBuildSetting } from './BuildSettings';
-import { SERVICE_HOST, WEB_CONSTANTS, WEB_HOST } from './Hosts';
-import { PLATFORM_FACTS } from './PlatformFacts';
-import { BASKET_RECOMMENDATION_URL, SERVICE_ADDRESSES, SV_LOGS_KEY } from './ServiceAddresses';
+import { APP_TYPE_CONSTANTS } from './Build/AppTypes';
+import { getBuildSetting } from './Build/BuildSettings';
+import { SERVICE_HOST, WEB_CONSTANTS, WEB_HOST } from './Hosts/Hosts';
+import { PLATFORM_FACTS } from './Build/PlatformFacts';
+import {
+  BASKET_RECOMMENDATION_URL,
+  SERVICE_ADDRESSES,
+  SV_LOGS_KEY,
+} from './Hosts/ServiceAddresses';
 
 const setting = (name: string): string => getBuildSetting(name);
 const settingOrNull = (name: string): string | null => getBuildSetting(name) || null;

@@ -1,17 +1,17 @@
 // Turn the configurator record in use (see getConfiguration) into the values the rest of the app
 // uses: base URL, store and franchise identities, API version, app type. None of them throws.
 import { AppConfig } from './AppConfig';
-import { APP_TYPE_CONSTANTS } from './AppTypes';
-import { getBuildSetting } from './BuildSettings';
-import { isDebugBuildType } from './BuildType';
-import type { EnvConfigRecord } from './EnvConfigRecord';
-import { isCustomerApp } from './FlavourRules';
-import { URL, WEB_CONSTANTS } from './Hosts';
-import { PLATFORM_FACTS } from './PlatformFacts';
-import { getWebHost } from './WebHost';
-import { isWebAddress } from '../../platform/browserAddress';
+import { APP_TYPE_CONSTANTS } from './Build/AppTypes';
+import { getBuildSetting } from './Build/BuildSettings';
+import { isDebugBuildType } from './Build/BuildType';
+import type { EnvConfigRecord } from './Hosts/EnvConfigRecord';
+import { isCustomerApp } from './Build/FlavourRules';
+import { URL, WEB_CONSTANTS } from './Hosts/Hosts';
+import { PLATFORM_FACTS } from './Build/PlatformFacts';
+import { getWebHost } from './Hosts/WebHost';
+import { isWebAddress } from '@platform/browserAddress';
 
-export { getEnvType } from './EnvironmentType';
+export { getEnvType } from './Hosts/EnvironmentType';
 
 type MaybeRecord = EnvConfigRecord | null | undefined;
 

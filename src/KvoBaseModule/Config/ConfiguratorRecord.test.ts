@@ -13,10 +13,10 @@ async function loadRecord(options: LoadWithOptions) {
   return {
     ...(await import('./ConfiguratorAccessors')),
     ...(await import('./DefaultConfigurators')),
-    ...(await import('./EnvConfigState')),
-    ...(await import('./AppActions')),
+    ...(await import('./Hosts/EnvConfigState')),
+    ...(await import('./Actions/AppActions')),
     ...(await import('../Api/Configuration')),
-    ...(await import('./Hosts')),
+    ...(await import('./Hosts/Hosts')),
   };
 }
 

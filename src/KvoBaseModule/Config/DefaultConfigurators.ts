@@ -1,12 +1,12 @@
 // The configurator record each flavour uses while none is stored: the live API, environment
 // type "LIVE", and the identities of the build.
 import { AppConfig, LIVE_CHAT_KEY } from './AppConfig';
-import { ENV_TYPE } from './AppTypes';
-import type { EnvConfigRecord } from './EnvConfigRecord';
-import { isFranchiseApp, isSavorlyApp } from './FlavourRules';
-import { URL } from './Hosts';
-import { PLATFORM_FACTS } from './PlatformFacts';
-import { getBuildSetting } from './BuildSettings';
+import { ENV_TYPE } from './Build/AppTypes';
+import type { EnvConfigRecord } from './Hosts/EnvConfigRecord';
+import { isFranchiseApp, isSavorlyApp } from './Build/FlavourRules';
+import { URL } from './Hosts/Hosts';
+import { PLATFORM_FACTS } from './Build/PlatformFacts';
+import { getBuildSetting } from './Build/BuildSettings';
 
 // The marketplace and the franchise learn their takeaway and brand at run time on the web.
 const nativeSetting = (name: string): string | null =>

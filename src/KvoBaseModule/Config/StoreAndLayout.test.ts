@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { INITIAL_MODES, getResponsiveModes } from '../Utils/ScreenModes';
-import { extractCSSVariables } from './CssVariables';
-import { getMenuImageResolutionChange, logStoreConfigObject } from './StoreContent';
+import { INITIAL_MODES, getResponsiveModes } from '../Utils/Device/ScreenModes';
+import { extractCSSVariables } from './Takeaway/CssVariables';
+import { getMenuImageResolutionChange, logStoreConfigObject } from './Takeaway/StoreContent';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from './testing/loadWith';
 
 afterEach(resetLoadWith);
@@ -59,7 +59,7 @@ describe('layout tags', () => {
 
   it('on the web follow the modes and merge web styles deeply', async () => {
     await loadWith({ platform: webPlatform('order.example') });
-    const tags = await import('./LayoutTags');
+    const tags = await import('./Takeaway/LayoutTags');
     expect([
       tags.isWebHeader(large),
       tags.isWebHeader(landscape),
@@ -80,7 +80,7 @@ describe('layout tags', () => {
     await loadWith({
       platform: nativePlatform('ios', { windowAtLoad: { width: 300, height: 600 } }),
     });
-    const tags = await import('./LayoutTags');
+    const tags = await import('./Takeaway/LayoutTags');
     const style = { box: { padding: 4 } };
     expect(tags.mergeWebStyle(style, { box: { padding: 8 } })).toBe(style);
     expect([tags.getPlatform(), tags.getAppTag(), tags.isWebHeader(large)]).toEqual([
@@ -99,20 +99,20 @@ describe('layout tags', () => {
     ['Pizza', 'LOWER_CASE', 'pizza'],
     [12, 'CAMEL_CASE', '12'],
   ])('convertCase(%j, %s) is %j', async (value, caseName, converted) => {
-    const { convertCase } = await import('./LayoutTags');
+    const { convertCase } = await import('./Takeaway/LayoutTags');
     expect(convertCase(value, caseName)).toBe(converted);
   });
 });
 
 describe('startLiveActivityIOS', () => {
   afterEach(() => {
-    vi.doUnmock('../../platform/liveActivities');
+    vi.doUnmock('@platform/liveActivities');
   });
 
   it('removes the activities whose time has passed and tracks the others, in order', async () => {
     const calls: unknown[][] = [];
     vi.resetModules();
-    vi.doMock('../../platform/liveActivities', () => ({
+    vi.doMock('@platform/liveActivities', () => ({
       liveActivities: {
         liveOrderTracking: {
           startLiveOrderTracking: (...args: unknown[]) => calls.push(['start', ...args]),
@@ -120,7 +120,7 @@ describe('startLiveActivityIOS', () => {
         },
       },
     }));
-    const { startLiveActivityIOS } = await import('./LiveActivities');
+    const { startLiveActivityIOS } = await import('./Build/LiveActivities');
     startLiveActivityIOS([
       { id: '1', orderType: 'delivery', duration: '0' },
       { id: '2', duration: '-5' },
@@ -137,7 +137,7 @@ describe('startLiveActivityIOS', () => {
   });
 
   it('does nothing where the platform has no live-activity module', async () => {
-    const { startLiveActivityIOS } = await import('./LiveActivities');
+    const { startLiveActivityIOS } = await import('./Build/LiveActivities');
     expect(() => startLiveActivityIOS([{ id: '1' }])).not.toThrow();
   });
 });

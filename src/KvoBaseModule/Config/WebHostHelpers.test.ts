@@ -19,8 +19,8 @@ async function loadOn(
 ) {
   await loadWith({ settings: { GLOBAL_HASH_KEY: SALT, ...settings }, platform });
   return {
-    environment: await import('./WebEnvironment'),
-    files: await import('./WebFileAddresses'),
+    environment: await import('./Hosts/WebEnvironment'),
+    files: await import('./Hosts/WebFileAddresses'),
   };
 }
 
@@ -79,7 +79,7 @@ describe('file-store addresses', () => {
       settings: { APP_TYPE: 'CUSTOMER' },
       platform: webPlatform('qa-pizza.example'),
     });
-    const files = await import('./WebFileAddresses');
+    const files = await import('./Hosts/WebFileAddresses');
     expect(files.getWebInitialConfigUrl()).toBe(
       `https://sit-public.kvofiles.net/init/config/qa/${md5('qa-pizza.example')}.json?1700000000000`,
     );
@@ -110,13 +110,13 @@ describe('the business type of the gate file', () => {
     ['TINDELMAR', 'FRANCHISE', 'franchise'],
   ])('on the web of %j and %j is %s', async (clientType, businessType, portal) => {
     await loadWith({ platform: webPlatform('order.example') });
-    const { getBussinessType } = await import('./BusinessType');
+    const { getBussinessType } = await import('./Build/BusinessType');
     expect(getBussinessType({ clientType, businessType })).toBe(portal);
   });
 
   it('on phones is the flavour', async () => {
     await loadWith({ settings: { APP_TYPE: 'FRANCHISE' }, platform: nativePlatform('android') });
-    const { getBussinessType } = await import('./BusinessType');
+    const { getBussinessType } = await import('./Build/BusinessType');
     expect(getBussinessType({ clientType: 'SAVORLY', businessType: 'FRANCHISE' })).toBe(
       'franchise',
     );
@@ -134,7 +134,7 @@ describe('default pictures', () => {
     [nativePlatform('ios'), 'Tindelmar', 'SavorlyApp/Images/SV_default_banner.png'],
   ])('on %o for %j the banner is %s', async (platform, appName, banner) => {
     await loadWith({ platform });
-    const { getDefaultBannerImage } = await import('./DefaultPictures');
+    const { getDefaultBannerImage } = await import('./Takeaway/DefaultPictures');
     expect(getDefaultBannerImage(appName)).toBe(banner);
   });
 });

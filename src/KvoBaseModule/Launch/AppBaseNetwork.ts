@@ -1,17 +1,17 @@
 // The launch requests, one builder each. None needs a signed-in user. Every query value is
 // encoded on its own; file-store files carry the current time so that no cache answers them.
 import { BASE_API_CONFIG } from '../Api/ApiConfig';
-import { recordAnswer, successAnswer, textAnswer } from '../Api/AnswerReaders';
+import { recordAnswer, successAnswer, textAnswer } from '../Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '../Api/ProductConfig';
-import { APP_TYPE_CONSTANTS } from '../Config/AppTypes';
+import { APP_TYPE_CONSTANTS } from '../Config/Build/AppTypes';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
-import type { StoreConfig } from '../Config/StoreConfigTypes';
-import { getAppConfiguratorURL, getFeatureGateURL } from '../Config/EnvironmentType';
+import type { StoreConfig } from '../Config/Takeaway/StoreConfigTypes';
+import { getAppConfiguratorURL, getFeatureGateURL } from '../Config/Hosts/EnvironmentType';
 import { KvoConfig } from '../Config/KvoConfig';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
-import { getWebInitialConfigUrl } from '../Config/WebFileAddresses';
-import { pathSegment, withQuery } from '../Utils/QueryText';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
+import { getWebInitialConfigUrl } from '../Config/Hosts/WebFileAddresses';
+import { pathSegment, withQuery } from '../Utils/Text/QueryText';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;

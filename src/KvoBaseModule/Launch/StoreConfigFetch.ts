@@ -1,8 +1,8 @@
 // The store-configuration fetch that workers of several features run and wait for.
 import { fork, put } from 'redux-saga/effects';
 import { callApi } from '../Api/ApiCallEffect';
-import { storeConfigResponseAction } from '../Config/AppActions';
-import type { StoreConfig } from '../Config/StoreConfigTypes';
+import { storeConfigResponseAction } from '../Config/Actions/AppActions';
+import type { StoreConfig } from '../Config/Takeaway/StoreConfigTypes';
 import { appBase } from './AppBaseNetwork';
 import { logStoreConfigResponse } from './StoreConfigSteps';
 import { isValidString } from '../Utils/ValidityGuards';

@@ -7,7 +7,7 @@ import {
   fakeLaunchPerTest,
   LAUNCH_TIMEOUT_MS,
   failing,
-} from '../../AppRoot/Launch/testing/fakeLaunch';
+} from '@app/Launch/testing/fakeLaunch';
 
 const startLaunch = fakeLaunchPerTest();
 

@@ -2,13 +2,13 @@
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
 import { call, fork, put } from 'redux-saga/effects';
-import { isBasketOrder } from '../Config/OrderTypeDefaults';
-import { selectOrderType, updateSelectedOrderType } from '../Config/OrderTypeChoice';
-import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/TakeawayStatus';
+import { isBasketOrder } from '../Config/Customer/OrderTypeDefaults';
+import { selectOrderType, updateSelectedOrderType } from '../Config/Actions/OrderTypeChoice';
+import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/Takeaway/TakeawayStatus';
 import { callApi } from '../Api/ApiCallEffect';
-import { getGraphQlQuery } from '../Api/SvLogsQuery';
-import { makeSVLogApiCall } from '../Api/SvLogsSaga';
-import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../Api/SvLogsConstants';
+import { getGraphQlQuery } from '../Api/Logs/SvLogsQuery';
+import { makeSVLogApiCall } from '../Api/Logs/SvLogsSaga';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../Api/Logs/SvLogsConstants';
 import { AppConstants } from '../Config/AppState/AppConstants';
 import { selectBasketStoreID } from '../Config/AppState/SliceReads';
 import {
@@ -16,18 +16,18 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../Config/AppState/AppStateReads';
-import { setAppLaunchAPIAction, storeConfigResponseAction } from '../Config/AppActions';
+import { setAppLaunchAPIAction, storeConfigResponseAction } from '../Config/Actions/AppActions';
 import { type StoreState } from '../Store/StoreState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp } from '../Config/FlavourRules';
-import type { StoreConfig } from '../Config/StoreConfigTypes';
-import { logStoreConfigObject } from '../Config/StoreContent';
-import { ORDER_TYPE_STATUS } from '../Utils/OrderCodes';
+import { isCustomerApp } from '../Config/Build/FlavourRules';
+import type { StoreConfig } from '../Config/Takeaway/StoreConfigTypes';
+import { logStoreConfigObject } from '../Config/Takeaway/StoreContent';
+import { ORDER_TYPE_STATUS } from '../Utils/Orders/OrderCodes';
 import { isValidElement, textForm } from '../Utils/ValidityGuards';
 import { appBase } from './AppBaseNetwork';
 import { registeredStep } from '../Store/RegisteredStep';
 import { selectState } from '../Store/selectState';
-import type { AddressId } from '../Config/AccountRecords';
+import type { AddressId } from '../Config/Customer/AccountRecords';
 
 const { COMPLETED, FAILED } = AppConstants.AppInitializationStatus;
 

@@ -2,7 +2,7 @@
 // action of the choice and the language update the launch worker carries out.
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../Analytics/AnalyticsNames';
 import { logAction } from '../Analytics/AnalyticsEvents';
-import { updateDefaultLanguage } from '../Config/AppActions';
+import { updateDefaultLanguage } from '../Config/Actions/AppActions';
 import { type LanguageRecord } from '../Config/AppState/AppStateTypes';
 import { isValidString } from '../Utils/ValidityGuards';
 

@@ -1,8 +1,8 @@
 // The language file request: a JSON record of texts for one language code, from the language
 // folder of the configured environment.
 import { NETWORK_METHOD, type NetworkRequest } from '../Api/NetworkTypes';
-import { getLanguagesURL } from '../Config/EnvironmentType';
-import { pathSegment, withQuery } from '../Utils/QueryText';
+import { getLanguagesURL } from '../Config/Hosts/EnvironmentType';
+import { pathSegment, withQuery } from '../Utils/Text/QueryText';
 
 export interface LanguageFileRequest {
   /** The language code: the file's name. */

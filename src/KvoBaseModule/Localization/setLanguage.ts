@@ -1,4 +1,4 @@
-import { setPageLanguage } from '../Config/WebPageAccess';
+import { setPageLanguage } from '../Config/Hosts/WebPageAccess';
 import { isValidString } from '../Utils/ValidityGuards';
 import { LOCALIZATION_STRINGS } from './LocalizationStrings';
 

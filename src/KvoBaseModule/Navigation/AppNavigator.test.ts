@@ -1,6 +1,6 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
-import { chooseCountryScreen } from '../../AppRoot/Launch/CountrySetup';
+import { chooseCountryScreen } from '@app/Launch/CountrySetup';
 import {
   appNavigator,
   containerNavigator,

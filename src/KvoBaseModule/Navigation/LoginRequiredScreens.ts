@@ -1,5 +1,5 @@
 import { SCREEN_OPTIONS as S } from './RouteNames';
-import { isCustomerApp } from '../Config/FlavourRules';
+import { isCustomerApp } from '../Config/Build/FlavourRules';
 
 // The routes a menu entry leads to through the sign-in screen while nobody is signed in.
 const LOGIN_ONLY_ROUTES: readonly string[] = [

@@ -1,6 +1,6 @@
 import { createStore, type UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TYPES_SIDE_MENU } from '../Config/AppActionTypes';
+import { TYPES_SIDE_MENU } from '../Config/Actions/AppActionTypes';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import {
@@ -15,12 +15,7 @@ import {
 } from './NavigationHelpers';
 import { navigationRef } from './NavigationService';
 import { bindAppStore } from '../Store/StoreAccess';
-import {
-  currentParams,
-  renderNavigation,
-  stackShape,
-  step,
-} from '../../AppRoot/testing/TestNavigation';
+import { currentParams, renderNavigation, stackShape, step } from '@app/testing/TestNavigation';
 
 vi.mock('../UI/FlashMessage/FlashMessages', () => ({ showErrorMessage: vi.fn() }));
 

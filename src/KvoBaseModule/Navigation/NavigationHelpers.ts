@@ -1,5 +1,5 @@
-import { setSideMenuActiveAction } from '../Config/AppActions';
-import { isWeb } from '../Config/WebHost';
+import { setSideMenuActiveAction } from '../Config/Actions/AppActions';
+import { isWeb } from '../Config/Hosts/WebHost';
 import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
 import { isValidElement } from '../Utils/ValidityGuards';
 import {

@@ -8,12 +8,7 @@ import {
   popToTop,
   replace,
 } from './NavigationService';
-import {
-  currentParams,
-  renderNavigation,
-  stackShape,
-  step,
-} from '../../AppRoot/testing/TestNavigation';
+import { currentParams, renderNavigation, stackShape, step } from '@app/testing/TestNavigation';
 
 describe('navigate', () => {
   it('opens a new route on the stack', async () => {

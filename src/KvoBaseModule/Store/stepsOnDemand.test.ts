@@ -2,7 +2,7 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { put, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter } from '../../platform/crashReporter';
+import { crashReporter } from '@platform/crashReporter';
 import { onDemand, stepsModule } from './stepsOnDemand';
 
 interface Tap extends UnknownAction {

@@ -1,5 +1,5 @@
-import { isDebugBuildType } from '../Config/BuildType';
-import { PLATFORM_FACTS } from '../Config/PlatformFacts';
+import { isDebugBuildType } from '../Config/Build/BuildType';
+import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 
 export const BASE_ID = 'AK_';
 export const VIEW_DISABLED = '_Disabled';

@@ -1,16 +1,16 @@
 // Device-local time, with the device in London (this file runs in the Europe/London project).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getComparisonDateMoment, getCurrentBusinessMoment } from './BusinessTime';
+import { getComparisonDateMoment, getCurrentBusinessMoment } from './Time/BusinessTime';
 import {
   addTimeDeviceMoment,
   getCurrentDateTime,
   getCurrentDateWithTimeZone,
   getDeviceTimeZone,
   getUTCHours,
-} from './CurrentTime';
-import { isMoreThanOneDay } from './DateComparisons';
-import { getDateString } from './DateFormatting';
-import { currentDateString, getCurrentDay, getCurrentDayInNumber } from './DateWrappers';
+} from './Time/CurrentTime';
+import { isMoreThanOneDay } from './Time/DateComparisons';
+import { getDateString } from './Time/DateFormatting';
+import { currentDateString, getCurrentDay, getCurrentDayInNumber } from './Time/DateWrappers';
 
 const WIRE = 'YYYY-MM-DD HH:mm:ss';
 

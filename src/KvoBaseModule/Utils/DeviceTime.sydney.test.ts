@@ -1,9 +1,9 @@
 // Device-local time, with the device in Sydney (this file runs in the Australia/Sydney project).
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getCurrentBusinessDay, getCurrentBusinessMoment } from './BusinessTime';
-import { getDeviceTimeZone } from './CurrentTime';
-import { isToday } from './DateComparisons';
-import { getTableReservationDate } from './DateWrappers';
+import { getCurrentBusinessDay, getCurrentBusinessMoment } from './Time/BusinessTime';
+import { getDeviceTimeZone } from './Time/CurrentTime';
+import { isToday } from './Time/DateComparisons';
+import { getTableReservationDate } from './Time/DateWrappers';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -17,7 +17,7 @@ import {
   TABLET_SCREEN_WIDTH,
 } from './SharedConstants';
 import { KvoConfig } from '../Config/KvoConfig';
-import { WEB_HOST } from '../Config/Hosts';
+import { WEB_HOST } from '../Config/Hosts/Hosts';
 
 describe('shared constant tables', () => {
   it('keeps the breakpoints as numbers', () => {

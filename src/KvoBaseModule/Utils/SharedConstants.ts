@@ -1,7 +1,7 @@
 // The constant tables that the whole app reads: status words, failure kinds, haptics, fonts,
 // shared test ids, flash-message kinds, responsive modes and their breakpoints, safe-area edge
 // sets and brand names. Plain data, fixed at build time and frozen.
-import { WEB_HOST } from '../Config/Hosts';
+import { WEB_HOST } from '../Config/Hosts/Hosts';
 import { KvoConfig } from '../Config/KvoConfig';
 import { deepFreeze } from './deepFreeze';
 

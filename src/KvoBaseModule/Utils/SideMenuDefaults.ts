@@ -1,11 +1,11 @@
 // The side-menu entries each flavour shows, directly and under "more".
-import { FeatureVisible, menu, type SideMenuItem } from '../Config/SideMenuTable';
+import { FeatureVisible, menu, type SideMenuItem } from '../Config/Customer/SideMenuTable';
 import {
   isCustomerApp,
   isFranchiseApp,
   isNonCustomerApp,
   isSavorlyApp,
-} from '../Config/FlavourRules';
+} from '../Config/Build/FlavourRules';
 
 /** Whether this flavour shows an entry of the given visibility. */
 export function isFeatureVisible(featureVisible: unknown): boolean {

@@ -1,5 +1,5 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
-import { VIEW_ID as CHECKOUT_IDS } from '../../AppModules/CheckoutModule/CheckoutViewIds';
+import { VIEW_ID as CHECKOUT_IDS } from '@features/CheckoutModule/CheckoutViewIds';
 import { lowerCaseIds } from './ViewIdTable';
 
 describe('lowerCaseIds', () => {

@@ -1,6 +1,6 @@
 // The ordering web page of a takeaway, for the takeaways that take orders through it.
-import { isSavorlyApp } from '../Config/FlavourRules';
-import { WEB_CONSTANTS, WEB_HOST } from '../Config/Hosts';
+import { isSavorlyApp } from '../Config/Build/FlavourRules';
+import { WEB_CONSTANTS, WEB_HOST } from '../Config/Hosts/Hosts';
 import { readMember } from './RecordReads';
 import { isValidElement, safeIntValue, textForm } from './ValidityGuards';
 

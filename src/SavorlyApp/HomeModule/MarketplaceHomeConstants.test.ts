@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { WEB_PAGE_VIEW_ID } from '../../AppModules/WebPagesModule/WebPageViewIds';
+import { WEB_PAGE_VIEW_ID } from '@features/WebPagesModule/WebPageViewIds';
 import { carousalHeight, SCREEN_NAME, VIEW_ID } from './MarketplaceHomeConstants';
 
 describe('the marketplace home constants', () => {

@@ -3,7 +3,7 @@
 // web footer with its unsubscribe dialog, the not-found page), its screen name and the height of
 // its carousel. Some footer ids are prefixes the footer adds a suffix to ("customer_services_aboutUs").
 import { Dimensions } from 'react-native';
-import { WEB_PAGE_VIEW_ID } from '../../AppModules/WebPagesModule/WebPageViewIds';
+import { WEB_PAGE_VIEW_ID } from '@features/WebPagesModule/WebPageViewIds';
 
 export const SCREEN_NAME = Object.freeze({ HOME_SCREEN: 'home_screen' } as const);
 

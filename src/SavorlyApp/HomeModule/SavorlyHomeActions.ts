@@ -6,6 +6,6 @@ export {
   getRecentTakeawayAction,
   getSavorlyTotalSavingsAction,
   resetTakeawayRelatedOrderResponse,
-} from '../../KvoBaseModule/Config/HomeTypes';
+} from '@base/Config/Actions/HomeTypes';
 
 export const resetTextInputState = () => ({ type: SAVORLY_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });

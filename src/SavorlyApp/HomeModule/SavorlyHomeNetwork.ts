@@ -1,14 +1,14 @@
 // The marketplace home's requests: the user's recent takeaways and recent orders (with their
 // reviews and the cancelled ones), the marketplace's savings of last week, and the footer links
 // file of the web host.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import { getFooterUsefulLinksUrl } from '../../KvoBaseModule/Config/WebFileAddresses';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { getFooterUsefulLinksUrl } from '@base/Config/Hosts/WebFileAddresses';
+import { withQuery } from '@base/Utils/Text/QueryText';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 export interface RecentOrdersAnswer {
   readonly data?: readonly unknown[] | null;

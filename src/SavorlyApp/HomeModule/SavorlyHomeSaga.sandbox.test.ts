@@ -8,15 +8,15 @@ import {
   shellSpies,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
-import { getFooterUsefulLinks } from '../../AppModules/WebPagesModule/FooterHomeState';
-import type * as NavigationService from '../../KvoBaseModule/Navigation/NavigationService';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
+import { getFooterUsefulLinks } from '@features/WebPagesModule/FooterHomeState';
+import type * as NavigationService from '@base/Navigation/NavigationService';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 // The route in view, as the navigator would report it, and the routes held beneath it.
 const route = vi.hoisted(() => ({ current: 'takeaway_list_screen', below: [] as string[] }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationService', async (importOriginal) => {
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
   const actual = await importOriginal<typeof NavigationService>();
   const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
     isReady: () => true,

@@ -2,24 +2,24 @@
 // when finished and unreviewed, brings the quick review prompt), recent takeaways and the
 // marketplace's savings. Every taker is take-latest.
 import { call, fork, put, takeLatest } from 'redux-saga/effects';
-import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { selectStoreId } from '../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { disableReorderButtonAction } from '../../AppModules/OrderManagementModule/OrderManagementActions';
-import { isOrderPlacedOneMonthBefore } from '../../AppModules/OrderManagementModule/OrderLabels';
-import { TOTAL_SAVING_TYPE } from '../../AppModules/ProfileModule/TotalSavingsTypes';
-import { showDeliveryCollectionPopup } from '../../KvoBaseModule/Config/HomeTypes';
-import { FOOTER_HOME_TYPE } from '../../AppModules/WebPagesModule/FooterHomeState';
+import { appNavigator } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { disableReorderButtonAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { isOrderPlacedOneMonthBefore } from '@features/OrderManagementModule/OrderLabels';
+import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
+import { showDeliveryCollectionPopup } from '@base/Config/Actions/HomeTypes';
+import { FOOTER_HOME_TYPE } from '@features/WebPagesModule/FooterHomeState';
 import { showReview } from '../TakeawayListModule/ReviewRules';
 import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 interface RecentOrder extends ReviewableOrder {
   readonly order_placed_on?: unknown;

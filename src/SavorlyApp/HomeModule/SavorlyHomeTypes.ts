@@ -1,5 +1,5 @@
 // The marketplace home's action types. Those other features send are shared with their table.
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
+import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 
 export const SAVORLY_HOME_TYPE = {
   /** The home worker loads the user's recent takeaways. */

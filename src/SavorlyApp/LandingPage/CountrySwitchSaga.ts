@@ -4,13 +4,13 @@
 import type { Action, UnknownAction } from 'redux';
 import { actionChannel, put, take, takeLatest } from 'redux-saga/effects';
 import type { Channel } from 'redux-saga';
-import { deleteCartAction } from '../../AppModules/BasketModule/BasketActions';
+import { deleteCartAction } from '@features/BasketModule/BasketActions';
 import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
-} from '../../KvoBaseModule/Config/AppActions';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/Actions/AppActions';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { readPath } from '@base/Utils/RecordReads';
 import {
   resetStoreIDAction,
   resetTakeawaysOnCountrySwitchAction,

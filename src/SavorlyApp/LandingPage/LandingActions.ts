@@ -9,4 +9,4 @@ export const getCountryListSuccessAction = (payload: unknown) => ({
 });
 
 // The not-found page sends it, so the web pages own it.
-export { shortUrlAction } from '../../AppModules/WebPagesModule/ShortUrlAction';
+export { shortUrlAction } from '@features/WebPagesModule/ShortUrlAction';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 
 afterEach(() => {
   document.cookie = 'short_url_id=; max-age=0; path=/';

@@ -1,14 +1,14 @@
 // The landing feature's requests: the country list and the web site's two short-URL calls, all
 // open endpoints that take the product's open-API token.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { WEB_CONSTANTS } from '../../KvoBaseModule/Config/Hosts';
-import { shortUrlApiStats } from '../../KvoBaseModule/Config/ShortUrlStats';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
+import { shortUrlApiStats } from '@base/Config/Customer/ShortUrlStats';
+import { withQuery } from '@base/Utils/Text/QueryText';
 
 // The conversion count is sent by the order receipt, so it is the base's.
-export { SHORT_URL_COOKIE } from '../../KvoBaseModule/Config/ShortUrlStats';
+export { SHORT_URL_COOKIE } from '@base/Config/Customer/ShortUrlStats';
 
 export interface ShortUrlRequest {
   readonly shortUrl: string;

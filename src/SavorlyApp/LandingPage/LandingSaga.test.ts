@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
-import { shellSpies } from '../../AppRoot/testing/shellSpies';
-import { nativePlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { shellSpies } from '@app/testing/shellSpies';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 
 const countryListOf = (h: RunnerHarness) =>
   (h.store.getState() as unknown as { landingState: { countryList: unknown } }).landingState

@@ -1,7 +1,7 @@
 // The landing worker: the country list request.
 import { call, put, takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { getCountryListSuccessAction } from './LandingActions';
 import { LandingNetwork } from './LandingNetwork';
 import { LANDING_TYPE } from './LandingTypes';

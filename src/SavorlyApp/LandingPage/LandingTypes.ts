@@ -1,6 +1,6 @@
 // The landing feature's action types and slice: the country list and the short-URL notice.
-import type { CountryListRecord } from '../../KvoBaseModule/Config/Countries/CountryList';
-import { SHORT_URL_ACTION_TYPE } from '../../AppModules/WebPagesModule/ShortUrlAction';
+import type { CountryListRecord } from '@base/Config/Countries/CountryList';
+import { SHORT_URL_ACTION_TYPE } from '@features/WebPagesModule/ShortUrlAction';
 
 export const LANDING_TYPE = {
   /** No fields; nothing in the app sends it (the launch fetches the list itself). */

@@ -1,6 +1,6 @@
 // Cuisine names in web addresses, and the letter groups of the web index pages.
-import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { IndexGroup } from './TakeawayListTypes';
 
 /** The chosen names but one, blanks as "-" and letter case kept, joined with "#". */

@@ -1,10 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  failureOf,
-  HARNESS_TIMEOUT_MS,
-  startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { failureOf, HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import type * as Network from './FilterTakeawayNetwork';
 import type { TakeawaySearchRequest } from './TakeawayListTypes';
 

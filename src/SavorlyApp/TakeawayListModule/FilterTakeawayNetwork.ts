@@ -1,23 +1,19 @@
 // The takeaway search's requests: the list call, favourites, the wish list, associated stores,
 // the best-match weights, list tracking, recommendations and the web index lists. Every query
 // value is encoded on its own; the place kind a search names is one of a fixed set.
-import { BASE_API_CONFIG } from '../../KvoBaseModule/Api/ApiConfig';
-import { listAnswer, recordAnswer, successAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../../KvoBaseModule/Api/ProductConfig';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { getTARecommendationURL } from '../../KvoBaseModule/Config/EnvironmentType';
-import { rootAtFileStore } from '../../KvoBaseModule/Config/FileStore';
-import { isSavorlyApp } from '../../KvoBaseModule/Config/FlavourRules';
-import {
-  RECOMMENDATION_CONSTANTS,
-  WEB_CONSTANTS,
-  WEB_HOST,
-} from '../../KvoBaseModule/Config/Hosts';
-import { directAPI, getSlashAPI } from '../../KvoBaseModule/Config/WebEnvironment';
-import { getWebHost, isWeb } from '../../KvoBaseModule/Config/WebHost';
-import { withQuery, type QueryValues } from '../../KvoBaseModule/Utils/QueryText';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { listAnswer, recordAnswer, successAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { AppConfig } from '@base/Config/AppConfig';
+import { getTARecommendationURL } from '@base/Config/Hosts/EnvironmentType';
+import { rootAtFileStore } from '@base/Config/Hosts/FileStore';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS, WEB_HOST } from '@base/Config/Hosts/Hosts';
+import { directAPI, getSlashAPI } from '@base/Config/Hosts/WebEnvironment';
+import { getWebHost, isWeb } from '@base/Config/Hosts/WebHost';
+import { withQuery, type QueryValues } from '@base/Utils/Text/QueryText';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type {
   AssociatedStore,
   BestMatchWeight,

@@ -3,9 +3,9 @@
 // and the advanced discounts. The menu feature owns them and imports the takeaway list, so the
 // app root registers the menu's record under this saga context key and the list's workers run
 // them and wait for them as they always did.
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { registeredStep } from '../../KvoBaseModule/Store/RegisteredStep';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { registeredStep } from '@base/Store/RegisteredStep';
+import { readMember } from '@base/Utils/RecordReads';
 
 export const MENU_OPENING_STEPS = 'menuOpeningSteps';
 

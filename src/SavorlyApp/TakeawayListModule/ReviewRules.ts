@@ -1,14 +1,9 @@
 // When an order asks for a review, which reviews a takeaway shows, and how a review reads.
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { formatDateString } from '../../KvoBaseModule/Utils/DateFormatting';
-import { NO, ORDER_STATUS, YES } from '../../KvoBaseModule/Utils/OrderCodes';
-import { trimBlankSpacesInText } from '../../KvoBaseModule/Utils/TextTrim';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { NO, ORDER_STATUS, YES } from '@base/Utils/Orders/OrderCodes';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 /** A review's three scores (whole numbers, possibly as text) and the takeaway's reply. */
 export interface ReviewScores {

@@ -1,6 +1,6 @@
 import { constructH1TagsForTakeAwayListPage, isUserInNewLocation } from './TakeawayListHeaderRules';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
 import {
   getDeliveryWaitingTime,
   getCollectionWaitingTime,
@@ -13,7 +13,7 @@ import {
   isFreeDelivery,
 } from './TakeawayCardTexts';
 import type { TakeawayListItem } from './TakeawayListTypes';
-import { FRANCHISE_IMAGES } from '../../KvoBaseModule/Utils/OrderCodes';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import {
   checkNecessaryConfigParams,
   getFavouriteTakeaways,
@@ -31,9 +31,9 @@ import {
 } from './TakeawaySearchValues';
 
 const { analyticsSink: sink, mockedAnalytics } = await vi.hoisted(
-  () => import('../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/analytics', () => mockedAnalytics);
 
 afterEach(() => {
   vi.clearAllMocks();

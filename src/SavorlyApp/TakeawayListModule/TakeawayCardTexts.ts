@@ -1,17 +1,12 @@
 // The words of a takeaway card and of the menu header: waiting times, the minimum order, the
 // delivery fee marks, the logo and the rating.
-import { CONSTANTS } from '../../KvoBaseModule/Config/StoreSettingWords';
-import { getDefaultTALogoSmall } from '../../KvoBaseModule/Config/DefaultPictures';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { currencyValue } from '../../KvoBaseModule/Utils/CountsAndMoney';
-import { FRANCHISE_IMAGES } from '../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
+import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { currencyValue } from '@base/Utils/Money/CountsAndMoney';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { DeliveryTerms, TakeawayListItem } from './TakeawayListTypes';
 import { getDistanceTypeValue, isMiles } from './TakeawayRanking';
 import {
@@ -19,7 +14,7 @@ import {
   isCollectionAvailable,
   isDeliveryAvailable,
   isDeliveryOrPreOrderAvailable,
-} from '../../KvoBaseModule/Utils/TakeawayStatus';
+} from '@base/Utils/Takeaway/TakeawayStatus';
 
 function waitingTimeText(time: unknown, availableNow: boolean, fullyClosed: boolean): string {
   if (!isValidString(time)) {

@@ -1,7 +1,7 @@
 // The filter chips of the sort-and-filter screen: each keeps the takeaways that pass its test,
 // after the cuisine choice; a takeaway must pass every chip chosen.
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { sortBasedOnCuisines } from './TakeawayCuisines';
 import { FILTER_TAKEAWAY_LIST } from './TakeawayListConstants';
 import type { TakeawayListItem } from './TakeawayListTypes';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import * as flashMessages from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import * as flashMessages from '@base/UI/FlashMessage/FlashMessages';
+import Colors from '@base/UI/Theme/Palette';
 import {
   convertStringToArrayForCuisines,
   decodeCuisinesArray,

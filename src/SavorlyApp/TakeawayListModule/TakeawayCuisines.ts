@@ -1,11 +1,11 @@
 // The cuisines of a takeaway list: their counts and chip order, the takeaways of chosen
 // cuisines, name searches within cuisines and recommendations, and the cuisine line of a card.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { capsWordCase } from '../../KvoBaseModule/Utils/TextCase';
-import { formatString } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import Colors from '@base/UI/Theme/Palette';
+import { capsWordCase } from '@base/Utils/Text/TextCase';
+import { formatString } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { CuisineCount, CuisineRecord, TakeawayListItem } from './TakeawayListTypes';
 
 type List = readonly TakeawayListItem[];

@@ -1,5 +1,5 @@
 // The takeaway list's one action union, read off its creators: a new creator joins it by itself.
-import type { ActionOfType, CreatedActions } from '../../KvoBaseModule/Store/actionCases';
+import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import type * as TakeawayListCreators from './TakeawayListActions';
 
 /** Every action the takeaway list's creators make. */

@@ -1,12 +1,12 @@
 // The takeaway search's action creators. Each returns one new action record; an argument that
 // is absent takes its default, and one given as null stays null.
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { givenFields, type SearchFields } from '../../KvoBaseModule/Config/TakeawaySearchActions';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { givenFields, type SearchFields } from '@base/Config/Actions/TakeawaySearchActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
-import type { SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import type {
   CuisineCount,
   SearchAddressObject,
@@ -33,7 +33,7 @@ export {
   setIsNewUserLOcation,
   setIsSavedAddress,
   type SearchFields,
-} from '../../KvoBaseModule/Config/TakeawaySearchActions';
+} from '@base/Config/Actions/TakeawaySearchActions';
 
 /** A search of the web index pages and footer, by postcode or town; a new place by default. */
 export const getTakeawayListByPostcodeAction = ({
@@ -348,4 +348,4 @@ export const resetStoreAndConfigResponseAction = () => ({
 });
 
 // The home's own action, which the base holds: the user's recent orders are loaded.
-export { getRecentOrders } from '../../KvoBaseModule/Config/HomeTypes';
+export { getRecentOrders } from '@base/Config/Actions/HomeTypes';

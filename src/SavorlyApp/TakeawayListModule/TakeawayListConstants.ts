@@ -4,7 +4,7 @@
 // table is frozen once built. The store's slice reads a few of these tables, so this module is
 // part of the entry chunk: each table is marked as free of side effects, and the bundler leaves
 // out the ones nothing there reads.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** The sort orders of a list, as the server names its default sort and the sort screen stores it. */
 export const FILTER_TYPE = /* @__PURE__ */ deepFreeze({
@@ -52,7 +52,7 @@ export const SEARCH_TYPE = /* @__PURE__ */ deepFreeze({
 } as const);
 
 // The favourite flag is the base's: the sign-in completes a favourite change too.
-export { FAVOURITE_TAKEAWAY } from '../../KvoBaseModule/Config/TakeawaySearchActions';
+export { FAVOURITE_TAKEAWAY } from '@base/Config/Actions/TakeawaySearchActions';
 
 /** The events of the takeaway-list tracking call. */
 export const LIVE_TRACKING_EVENT = /* @__PURE__ */ deepFreeze({
@@ -81,7 +81,7 @@ export const DISTANCE_TYPE = /* @__PURE__ */ deepFreeze({ MILES: 'miles' } as co
 export const NEW_LABEL = 'new';
 
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
-export { SHOW_TAKEAWAY } from '../../KvoBaseModule/Utils/OrderCodes';
+export { SHOW_TAKEAWAY } from '@base/Utils/Orders/OrderCodes';
 
 /** The list call's message for a postcode it cannot read. */
 export const INVALID_POSTCODE_API_MESSAGE = 'Invalid postcode.';

@@ -2,12 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Route } from '../../../sandbox/router';
 import type { TakeawayListAnswer } from '../../../sandbox/state';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import {
   AU,
   eventually,

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { configureAppStore } from '../../AppRoot/configureAppStore';
-import { readStoredRecord, storeKeeper } from '../../AppRoot/testing/storeTesting';
-import { restartAppAction } from '../../KvoBaseModule/Config/AppActions';
+import { configureAppStore } from '@app/configureAppStore';
+import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
+import { restartAppAction } from '@base/Config/Actions/AppActions';
 import { getTakeawayListAction, setIsNewUserLOcation } from './TakeawayListActions';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import { getTakeawayListSuccessAction } from './TakeawayListResultActions';
-import { setLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
+import { setLogoutAction } from '@base/Config/Actions/SignOutActions';
 
 const KEY = 'persist:takeawayListReducer';
 const HOME = { address_line1: '1 Park Row', postcode: 'LS1 5HD', id: 3 };

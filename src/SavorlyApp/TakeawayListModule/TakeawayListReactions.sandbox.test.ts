@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from '../../../sandbox/credentials';
-import type { Fields } from '../../AppRoot/testing/storeTesting';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../KvoBaseModule/Api/testing/runnerHarness';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import type { Fields } from '@app/testing/storeTesting';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { eventually, pause, sliceOf as slice, startSearchHarness } from './testing/searchHarness';
 
 const USER = 7201;

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { LIST_NOW, openHours } from './testing/openTakeaways';
 import type * as Reactions from './TakeawayListReactions';
 import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';

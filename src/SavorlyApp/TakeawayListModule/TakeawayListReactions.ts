@@ -7,27 +7,27 @@ import { call, put } from 'redux-saga/effects';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
-} from '../../AppModules/AddressModule/AddressActions';
-import { appNavigator } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isSessionSkipError } from '../../KvoBaseModule/Api/SessionSkipError';
-import { selectCountryId } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectSelectedTAOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
+} from '@features/AddressModule/AddressActions';
+import { appNavigator } from '@base/Navigation/AppNavigator';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isSessionSkipError } from '@base/Api/Session/SessionSkipError';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectSelectedTAOrderType } from '@base/Config/AppState/SliceReads';
+import { type StoreState } from '@base/Store/StoreState';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import {
   isArrayNonEmpty,
   isValidElement,
   isValidString,
   textForm,
   isNumberOrText,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { readMember } from '../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Utils/ValidityGuards';
+import { readMember } from '@base/Utils/RecordReads';
 import { groupAllLocation, groupBasedOnFirstLetter } from './CuisineIndexes';
 import { FilterTakeawayNetwork } from './FilterTakeawayNetwork';
 import {
@@ -65,7 +65,7 @@ import { sortBasedOnCuisineAndFilter } from './TakeawayChips';
 import { newTakeawayList } from './TakeawayMarks';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 import { filterTakeawayData } from './TakeawayRanking';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 export { updateTALiveTracking } from './TakeawayLiveTracking';
 

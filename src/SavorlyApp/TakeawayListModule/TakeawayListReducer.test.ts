@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
-import { getFilteredMenuSuccessAction } from '../../AppModules/MenuModule/MenuActions';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 import {
   getTakeawayListAction,
   postFavouriteTakeawayAction,
@@ -27,7 +27,7 @@ import {
   updateLocalTakeawayListFavoriteAction,
 } from './TakeawayListResultActions';
 import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
-import { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
+import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
   actions.reduce(

@@ -1,26 +1,26 @@
 // The takeaway search slice. A handled action gives a new record with the fields its row
 // names; any other action, or a handled one that changes nothing, gives the same record.
 import type { Reducer, UnknownAction } from 'redux';
-import type { updateCurrentLocationAction } from '../../AppModules/AddressModule/AddressActions';
-import { ADDRESS_TYPE } from '../../AppModules/AddressModule/AddressTypes';
-import { AUTH_TYPE } from '../../AppModules/AuthModule/AuthTypes';
-import type { updateIntialLocationFetch } from '../../KvoBaseModule/Config/AppActions';
-import { HOME_TYPE } from '../../KvoBaseModule/Config/HomeTypes';
-import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
-import type { onLogoutAction } from '../../KvoBaseModule/Config/SignOutActions';
+import type { updateCurrentLocationAction } from '@features/AddressModule/AddressActions';
+import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import type { updateIntialLocationFetch } from '@base/Config/Actions/AppActions';
+import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import type { onLogoutAction } from '@base/Config/Actions/SignOutActions';
 import {
   reducerFromChanges,
   type ActionChanges,
   type ActionOfType,
   type CreatedActions,
-} from '../../KvoBaseModule/Store/actionCases';
+} from '@base/Store/actionCases';
 import {
   isArrayNonEmpty,
   isBoolean,
   isValidElement,
   isValidString,
   isNumberOrText,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import {
   getCuisinesFromTakeawayList,
   getFilterCuisinesList,

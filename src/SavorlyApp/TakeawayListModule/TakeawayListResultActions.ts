@@ -19,7 +19,7 @@ import type {
 export {
   getTakeawayListByAutoFetchAction,
   setUserSearchedAddressAction,
-} from '../../KvoBaseModule/Config/TakeawaySearchActions';
+} from '@base/Config/Actions/TakeawaySearchActions';
 
 /** What a finished list search reports. */
 export interface TakeawayListSuccess {

@@ -5,7 +5,7 @@
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
 import { cancel, fork, take, takeLatest } from 'redux-saga/effects';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import {
   getAllCuisinesList,
   getAllLocationList,

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isDeliveryAvailableSelector,
   isPreOrderAvailableForCollectionSelector,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+} from '@base/Config/AppState/AvailabilitySelectors';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import {
   selectCollectionStatus,

@@ -1,14 +1,14 @@
 // The takeaway search's selectors: pure reads of the slice. The filter selectors follow the
 // active context (the basic list or the list of one cuisine).
-import { selectTakeawayListReducer } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import type { StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { selectTakeawayListReducer } from '@base/Config/AppState/SliceReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 
 export {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
-} from '../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Config/AppState/TakeawayStatusSelectors';
 
 type S = StoreState;
 
@@ -24,7 +24,7 @@ export {
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+} from '@base/Config/AppState/TakeawaySearchReads';
 
 /** Whether a takeaway list is held (an empty one counts). */
 export const selectHasTakeawayList = (state: S) => isValidElement(slice(state)?.takeawayList);

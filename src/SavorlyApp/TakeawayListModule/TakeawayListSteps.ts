@@ -14,73 +14,63 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
-} from '../../AppModules/AddressModule/AddressActions';
-import {
-  getHostAndFranchise,
-  locationSearchParams,
-} from '../../AppModules/AddressModule/AddressHelpers';
-import { VALID_TEST_POSTCODE } from '../../AppModules/AddressModule/AddressConstants';
-import { AddressNetwork } from '../../AppModules/AddressModule/AddressNetwork';
-import { selectAppState } from '../../AppModules/AddressModule/AddressSelectors';
-import {
-  extractAddress,
-  removeDoorNoFromLocation,
-} from '../../AppModules/AddressModule/GeocoderParsing';
-import { getFormattedAddress } from '../../AppModules/AddressModule/AddressTextFormat';
-import { isAddressRecord } from '../../AppModules/AddressModule/SavedAddresses';
-import type { GeocoderResult, SavedAddress } from '../../AppModules/AddressModule/AddressTypes';
-import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
-import { getUserAddressFormBackground } from '../../KvoBaseModule/Config/HomeTypes';
-import { randomSessionToken } from '../../KvoBaseModule/Utils/PlaceSessionToken';
-import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getInitialConfigWeb } from '../../KvoBaseModule/Api/Configuration';
-import { isApiError } from '../../KvoBaseModule/Api/NetworkTypes';
-import { updateGoogleSessionToken } from '../../KvoBaseModule/Config/AppActions';
+} from '@features/AddressModule/AddressActions';
+import { getHostAndFranchise, locationSearchParams } from '@features/AddressModule/AddressHelpers';
+import { VALID_TEST_POSTCODE } from '@features/AddressModule/AddressConstants';
+import { AddressNetwork } from '@features/AddressModule/AddressNetwork';
+import { selectAppState } from '@features/AddressModule/AddressSelectors';
+import { extractAddress, removeDoorNoFromLocation } from '@features/AddressModule/GeocoderParsing';
+import { getFormattedAddress } from '@features/AddressModule/AddressTextFormat';
+import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
+import type { GeocoderResult, SavedAddress } from '@features/AddressModule/AddressTypes';
+import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
+import { getUserAddressFormBackground } from '@base/Config/Actions/HomeTypes';
+import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
+import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getInitialConfigWeb } from '@base/Api/Configuration';
+import { isApiError } from '@base/Api/NetworkTypes';
+import { updateGoogleSessionToken } from '@base/Config/Actions/AppActions';
 import {
   selectBestMatchResponse,
   selectGoogleSessionToken,
   selectRedirectScreen,
   selectS3Response,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCountry } from '../../KvoBaseModule/Config/AppState/CountrySelectors';
+} from '@base/Config/AppState/AppStateReads';
+import { selectCountry } from '@base/Config/AppState/CountrySelectors';
 import {
   selectCountryList,
   selectEnvConfig,
   selectedOrderType,
-} from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE as PLACE_SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import type { LocationConfig } from '../../KvoBaseModule/Config/Countries/LocationConfigTypes';
-import { getDeviceUniqueId } from '../../KvoBaseModule/Config/DeviceUniqueId';
-import {
-  isFranchiseApp,
-  isNonCustomerApp,
-  isSavorlyApp,
-} from '../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { getHostBasedOnEnv } from '../../KvoBaseModule/Utils/FranchiseHosts';
-import { postcodeValidationFormatter } from '../../KvoBaseModule/Utils/InputFormatters';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { nonFormattedPostCode } from '../../KvoBaseModule/Utils/PostcodeFields';
-import { formatPostcodeFormatUK } from '../../KvoBaseModule/Utils/PostcodeFormatters';
-import { readPath } from '../../KvoBaseModule/Utils/RecordReads';
-import { isTARecommendationAvailable } from '../../KvoBaseModule/Utils/TakeawayHelpers';
-import { firstCharacterUpperCased } from '../../KvoBaseModule/Utils/TextCase';
+} from '@base/Config/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { type StoreState } from '@base/Store/StoreState';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { SEARCH_TYPE as PLACE_SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
+import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { isFranchiseApp, isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { getHostBasedOnEnv } from '@base/Utils/Web/FranchiseHosts';
+import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { nonFormattedPostCode } from '@base/Utils/Places/PostcodeFields';
+import { formatPostcodeFormatUK } from '@base/Utils/Places/PostcodeFormatters';
+import { readPath } from '@base/Utils/RecordReads';
+import { isTARecommendationAvailable } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import {
   isArrayNonEmpty,
   isBoolean,
   isValidElement,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import { FilterTakeawayNetwork } from './FilterTakeawayNetwork';
 import { getCuisinesFromTakeawayList } from './TakeawayCuisines';
 import {
@@ -128,7 +118,7 @@ import {
   getSearchMethodFromTakeawayList,
   getSearchTermFromTakeawayList,
 } from './TakeawaySearchValues';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */

@@ -1,8 +1,8 @@
 // The takeaway search's action types, the records its requests answer with and the device
 // adds to, and its state slice `takeawayListReducer`.
-import { FEATURE_ACTIONS_HEARD } from '../../KvoBaseModule/Config/AppActionTypes';
-import { TAKEAWAY_SEARCH_REQUEST_TYPE } from '../../KvoBaseModule/Config/TakeawaySearchActions';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import { TAKEAWAY_SEARCH_REQUEST_TYPE } from '@base/Config/Actions/TakeawaySearchActions';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 /** The 89 action types of the takeaway search. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {

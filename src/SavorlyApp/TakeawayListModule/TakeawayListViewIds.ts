@@ -1,6 +1,6 @@
 // The control ids of the takeaway list screens, cards, filter screens and order-type controls.
 // Only screens read them, so they load with the screens and stay out of the store's chunk.
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 /** Control ids of the list screens, cards, filter screens and order-type controls. */
 export const VIEW_ID = /* @__PURE__ */ deepFreeze({

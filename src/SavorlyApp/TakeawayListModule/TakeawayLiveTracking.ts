@@ -1,8 +1,8 @@
 // The tracking of takeaways chosen from a list (and of orders placed from one): the launch
 // runs it once it stores a takeaway opened from a list, a tap on a recommendation sends it.
 import { put } from 'redux-saga/effects';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { FilterTakeawayNetwork } from './FilterTakeawayNetwork';
 import { LIVE_TRACKING_EVENT } from './TakeawayListConstants';
 import { setTAEventIdAction } from './TakeawayListResultActions';

@@ -1,22 +1,19 @@
 // The marks of a takeaway beside its texts: new, blocked, a full configuration; and the user's
 // favourite ids with their analytics.
-import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  trackEvent,
-  trackEventNonInteractiveEvent,
-} from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { convertMessageToAppLanguage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
+import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { trackEvent, trackEventNonInteractiveEvent } from '@base/Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import {
   boolValue,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
-import { readInZone } from '../../KvoBaseModule/Utils/ZonedTime';
+} from '@base/Utils/ValidityGuards';
+import { readInZone } from '@base/Utils/Time/ZonedTime';
 import { FAVOURITE_TAKEAWAY, NEW_LABEL } from './TakeawayListConstants';
 import type { AssociatedStore, FavouriteStore, TakeawayListItem } from './TakeawayListTypes';
 

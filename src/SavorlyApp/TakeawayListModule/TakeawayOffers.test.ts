@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import {
   buildOfferSections,

@@ -1,12 +1,12 @@
 // The offers screen's sections: the takeaways with a discount today, by discount band, each
 // band's takeaways open first, then pre-order, then closed.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { FONT_ICON } from '../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { deepFreeze } from '../../KvoBaseModule/Utils/deepFreeze';
-import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
-import { isValidElement, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { copyWith } from '@base/Utils/RecordCopy';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import type { OfferSection, TakeawayListItem } from './TakeawayListTypes';
 import { getTakeawayMaxDiscount } from './TakeawayRanking';
 import { filterTakeawayList, getFilteredTakeawayList, splitTakeaways } from './TakeawayOpenGroups';

@@ -1,16 +1,16 @@
 // A list split by what can be ordered now: takeaways open now, open for pre-order and closed,
 // each group in list order, on new records that carry their place in the group.
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
-import { isValidElement } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { copyWith } from '@base/Utils/RecordCopy';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { TakeawayListItem, TakeawayOpenGroups } from './TakeawayListTypes';
 import {
   getOrderTypeFacts,
   isDeliveryAvailable,
   isDeliveryPreorderAvailable,
   isOrderTypeEnabled,
-} from '../../KvoBaseModule/Utils/TakeawayStatus';
+} from '@base/Utils/Takeaway/TakeawayStatus';
 
 // The words these rules compare against, read once (they are compared on every takeaway).
 const DELIVERY = ORDER_TYPE.DELIVERY;

@@ -1,13 +1,13 @@
 import { runSaga, stdChannel } from 'redux-saga';
-import type { GateSet } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
+import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { describe, expect, it, vi } from 'vitest';
-import { countryBaseFeatureGateAction } from '../../AppRoot/Launch/FeatureGateLoad';
-import { MENU_OPENING, getAdvanceDiscount } from '../../AppModules/MenuModule/MenuSaga';
+import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
+import { MENU_OPENING, getAdvanceDiscount } from '@features/MenuModule/MenuSaga';
 import { MENU_OPENING_STEPS } from './MenuOpeningSteps';
 import { getAdvanceDiscountOnceGatesKnown } from './TakeawayOpening';
 
 const asked = vi.hoisted(() => ({ storeIds: [] as unknown[] }));
-vi.mock('../../AppModules/MenuModule/MenuSaga', async (original) => ({
+vi.mock('@features/MenuModule/MenuSaga', async (original) => ({
   ...(await original<object>()),
   *getAdvanceDiscount({ storeId }: { readonly storeId: unknown }) {
     asked.storeIds.push(storeId);

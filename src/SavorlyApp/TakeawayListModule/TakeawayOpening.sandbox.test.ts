@@ -3,7 +3,7 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   type RunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import { eventually, startSearchHarness } from './testing/searchHarness';
 
 const STORE_PATH = '/consumer/store';
@@ -15,7 +15,7 @@ const BY_CONFIG_ID = { id: undefined, config_id: 4321, name: 'Golden Lotus' };
 
 async function start() {
   const { h, actions } = await startSearchHarness();
-  const { getConfiguration } = await import('../../KvoBaseModule/Api/Configuration');
+  const { getConfiguration } = await import('@base/Api/Configuration');
   const storeId = () => getConfiguration(h.store.getState()).config_store_id;
   return { h, actions, storeId };
 }

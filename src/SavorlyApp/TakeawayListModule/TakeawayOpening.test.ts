@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { clearShellSpies, mockShell, shellSpies } from '../../AppRoot/testing/shellSpies';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { clearShellSpies, mockShell, shellSpies } from '@app/testing/shellSpies';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { LIST_NOW, openHours } from './testing/openTakeaways';
 import type * as Opening from './TakeawayOpening';
 
@@ -68,7 +68,7 @@ async function run(step: keyof typeof Opening, action: unknown, given: Given = {
   await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
   mockShell();
   const opening = (await import('./TakeawayOpening')) as unknown as Record<string, Saga>;
-  const { MENU_OPENING, requestMenuAhead } = await import('../../AppModules/MenuModule/MenuSaga');
+  const { MENU_OPENING, requestMenuAhead } = await import('@features/MenuModule/MenuSaga');
   const { MENU_OPENING_STEPS } = await import('./MenuOpeningSteps');
   askedAhead = [];
   const puts: UnknownAction[] = [];

@@ -7,59 +7,56 @@
 // A blocked store is refused here as well as on its card: a recommendation, the list widget
 // and a menu link reach these workers without passing a card.
 import { call, fork, put, take } from 'redux-saga/effects';
-import { updateSelectedOrderType } from '../../AppModules/AddressModule/AddressActions';
-import { locationSearchParams } from '../../AppModules/AddressModule/AddressHelpers';
-import { isSavedAddress } from '../../AppModules/AddressModule/SavedAddresses';
-import { selectUserID } from '../../AppModules/ProfileModule/ProfileSelectors';
+import { updateSelectedOrderType } from '@features/AddressModule/AddressActions';
+import { locationSearchParams } from '@features/AddressModule/AddressHelpers';
+import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
+import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
 import {
   filterOurRecommendationsAction,
   getRecentOrders,
   getUserAddressFormBackground,
-} from '../../KvoBaseModule/Config/HomeTypes';
+} from '@base/Config/Actions/HomeTypes';
 import { registeredMenuOpeningSteps } from './MenuOpeningSteps';
-import { getToastMessageForTakeawayOpenStatus } from '../../KvoBaseModule/Config/OrderTypeOffer';
+import { getToastMessageForTakeawayOpenStatus } from '@base/Config/Customer/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../KvoBaseModule/Utils/PreOrderFlags';
-import { navigateTo, replaceRoute } from '../../KvoBaseModule/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { trackEvent } from '../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { callApi } from '../../KvoBaseModule/Api/ApiCallEffect';
-import { getConfiguration, updateConfiguration } from '../../KvoBaseModule/Api/Configuration';
-import { TYPES_CONFIG } from '../../KvoBaseModule/Config/AppActionTypes';
+} from '@base/Utils/Orders/PreOrderFlags';
+import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getConfiguration, updateConfiguration } from '@base/Api/Configuration';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
-} from '../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+} from '@base/Config/AppState/AvailabilitySelectors';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  selectCountryId,
-  selectLanguageKey,
-} from '../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '../../KvoBaseModule/Config/AppState/UserSelectors';
-import { selectSelectedTAOrderType } from '../../KvoBaseModule/Config/AppState/SliceReads';
-import { storeConfigResponseAction } from '../../KvoBaseModule/Config/AppActions';
-import { type StoreState } from '../../KvoBaseModule/Store/StoreState';
-import { getPreviousSessionLocation } from '../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import type { EnvConfigRecord } from '../../KvoBaseModule/Config/EnvConfigRecord';
-import { getAdvanceDiscountEnabled } from '../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp } from '../../KvoBaseModule/Config/FlavourRules';
-import type { StoreConfig } from '../../KvoBaseModule/Config/StoreConfigTypes';
-import { appBase } from '../../KvoBaseModule/Launch/AppBaseNetwork';
-import { logStoreConfigResponse } from '../../KvoBaseModule/Launch/StoreConfigSteps';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { readMember, readPath, recordOrNothing } from '../../KvoBaseModule/Utils/RecordReads';
-import { seoFriendlyUrl } from '../../KvoBaseModule/Utils/UrlPathWords';
-import { boolValue, isValidElement, isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectSelectedTAOrderType } from '@base/Config/AppState/SliceReads';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { type StoreState } from '@base/Store/StoreState';
+import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
+import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { appBase } from '@base/Launch/AppBaseNetwork';
+import { logStoreConfigResponse } from '@base/Launch/StoreConfigSteps';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { readMember, readPath, recordOrNothing } from '@base/Utils/RecordReads';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { boolValue, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   navigatingTAWithPrevLocationAction,
   stopMenuLoaderAction,
@@ -77,8 +74,8 @@ import {
   getOrderTypeFacts,
   isCollectionOrPreOrderAvailable,
   isDeliveryOrPreOrderAvailable,
-} from '../../KvoBaseModule/Utils/TakeawayStatus';
-import { selectState } from '../../KvoBaseModule/Store/selectState';
+} from '@base/Utils/Takeaway/TakeawayStatus';
+import { selectState } from '@base/Store/selectState';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;

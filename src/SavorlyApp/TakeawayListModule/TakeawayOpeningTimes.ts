@@ -1,18 +1,18 @@
 // When a closed takeaway opens again, in the words of its card, and which overlay its card's
 // picture shows. Only the cards read these, so they load with the list screens, not with the
 // store.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { DATE_FORMAT } from '../../KvoBaseModule/Utils/DateFormats';
-import { dayjs, type Dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { ORDER_TYPE } from '../../KvoBaseModule/Utils/OrderCodes';
-import { isValidString } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs, type Dayjs } from '@base/Utils/Time/DateLibrary';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS } from './TakeawayListConstants';
 import { VIEW_ID } from './TakeawayListViewIds';
 import {
   isDeliveryAvailable as isAvailableNow,
   isDeliveryPreorderAvailable as isPreorderable,
-} from '../../KvoBaseModule/Utils/TakeawayStatus';
+} from '@base/Utils/Takeaway/TakeawayStatus';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;

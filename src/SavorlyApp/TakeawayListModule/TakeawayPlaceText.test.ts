@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { openTakeawayPlaceSearch, takeawayPlaceText } from './TakeawayPlaceText';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('../../KvoBaseModule/Navigation/NavigationHelpers', () => seen);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen);
 
 afterEach(() => {
   vi.clearAllMocks();

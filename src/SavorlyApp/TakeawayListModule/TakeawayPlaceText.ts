@@ -3,14 +3,14 @@
 import {
   getTakeawayHeaderAddress,
   removeCommaInPrefix,
-} from '../../AppModules/AddressModule/AddressTextFormat';
-import { handleNavigation } from '../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../KvoBaseModule/Navigation/RouteNames';
-import { isUKApp } from '../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE } from '../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
-import { isRecord } from '../../KvoBaseModule/Utils/RecordReads';
+} from '@features/AddressModule/AddressTextFormat';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isRecord } from '@base/Utils/RecordReads';
 
 /** The location search's kind of the takeaway search. */
 const SEARCH_TAKEAWAY = 'search_takeaway';

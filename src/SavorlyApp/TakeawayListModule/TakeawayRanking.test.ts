@@ -1,11 +1,7 @@
 import { getDistanceType } from './TakeawayCardTexts';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../KvoBaseModule/Config/testing/loadWith';
-import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
 import { FILTER_TYPE } from './TakeawayListConstants';
 import type { BestMatchWeightage, TakeawayListItem } from './TakeawayListTypes';
 import {

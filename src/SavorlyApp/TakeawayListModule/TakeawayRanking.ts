@@ -1,17 +1,17 @@
 // Ranking of takeaways: the distance from the searched place, the best-match score, the
 // highest discount of today, and the seven sort orders. Every sort is stable and computes its
 // keys once per takeaway; texts compare by code unit, with no locale rules.
-import { isWeb } from '../../KvoBaseModule/Config/WebHost';
-import { takeClockSnapshot, type ClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
-import { distance, distanceValue } from '../../KvoBaseModule/Utils/CountsAndMoney';
-import { copyWith } from '../../KvoBaseModule/Utils/RecordCopy';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { distance, distanceValue } from '@base/Utils/Money/CountsAndMoney';
+import { copyWith } from '@base/Utils/RecordCopy';
 import {
   isValidElement,
   isValidNumber,
   isValidString,
   safeFloatValue,
   textForm,
-} from '../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import { BEST_MATCH_MIN_DISTANCE_VALUE, DISTANCE_TYPE, FILTER_TYPE } from './TakeawayListConstants';
 import type {
   AdvancedDiscount,
@@ -21,7 +21,7 @@ import type {
   TakeawayListDetails,
   TakeawayListItem,
 } from './TakeawayListTypes';
-import { isDeliveryOpen } from '../../KvoBaseModule/Utils/TakeawayStatus';
+import { isDeliveryOpen } from '@base/Utils/Takeaway/TakeawayStatus';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 
 type List = readonly TakeawayListItem[];

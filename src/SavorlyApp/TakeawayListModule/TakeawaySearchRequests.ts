@@ -1,9 +1,9 @@
 // The rules of one takeaway search that need no store: the postcode a search remembers, where a
 // failed or empty search leads, where a web search opens its list, and what a refresh asks for.
 // The search worker applies them to its own copy of the request.
-import { SCREEN_OPTIONS } from '../../KvoBaseModule/Navigation/RouteNames';
-import { nonFormattedPostCode } from '../../KvoBaseModule/Utils/PostcodeFields';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { nonFormattedPostCode } from '@base/Utils/Places/PostcodeFields';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { TakeawaySearchRequest } from './TakeawayListTypes';
 
 /** A search request the worker may add fields to: always a copy, never the action itself. */

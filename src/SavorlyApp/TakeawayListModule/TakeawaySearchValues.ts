@@ -1,7 +1,7 @@
 // Small rules around the list state: the sort-order setter and the values a search reports to
 // analytics.
-import { SEGMENT_CONSTANTS } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { isValidElement, isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { FILTER_TYPE } from './TakeawayListConstants';
 import type { TakeawaySearchRequest } from './TakeawayListTypes';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeClockSnapshot } from '../../KvoBaseModule/Utils/ClockSnapshot';
+import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import {
   getNearestBusinessHours,
@@ -10,7 +10,7 @@ import {
   getStoreStatusDelivery,
   isCollectionAvailable,
   isDeliveryAvailable,
-} from '../../KvoBaseModule/Utils/TakeawayStatus';
+} from '@base/Utils/Takeaway/TakeawayStatus';
 import {
   canPreorder,
   getTakeAwayCloseAndPreOrderStatus,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import Colors from '@base/UI/Theme/Palette';
 import {
   getTransactionName,
   getWalletAmountColour,

@@ -1,10 +1,10 @@
 // The rows of the wallet history: title, date, amount and colour, and which rows act.
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
-import { dayjs } from '../../KvoBaseModule/Utils/DateLibrary';
-import { isMoney } from '../../KvoBaseModule/Utils/MinorUnits';
-import { Constants } from '../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { isMoney } from '@base/Utils/Money/MinorUnits';
+import { Constants } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { WALLET_TYPE } from './WalletConstants';
 import type { WalletTransaction } from './WalletTypes';
 

@@ -1,9 +1,9 @@
 // The wallet's requests; both name the marketplace store whatever the flavour.
-import { recordAnswer } from '../../KvoBaseModule/Api/AnswerReaders';
-import { NETWORK_METHOD, type NetworkRequest } from '../../KvoBaseModule/Api/NetworkTypes';
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
-import { getAppType } from '../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { withQuery } from '../../KvoBaseModule/Utils/QueryText';
+import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { AppConfig } from '@base/Config/AppConfig';
+import { getAppType } from '@base/Config/ConfiguratorAccessors';
+import { withQuery } from '@base/Utils/Text/QueryText';
 import type { WalletDetailsAction } from './WalletActions';
 import type { WalletBalanceAnswer, WalletHistoryAnswer } from './WalletTypes';
 

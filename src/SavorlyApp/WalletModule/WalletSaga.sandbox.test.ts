@@ -5,9 +5,9 @@ import {
   HARNESS_TIMEOUT_MS,
   shellSpies,
   startRunnerHarness,
-} from '../../KvoBaseModule/Api/testing/runnerHarness';
+} from '@base/Api/testing/runnerHarness';
 import type { WalletState } from './WalletTypes';
-import { STATE_WAIT_LIMIT_MS } from '../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
 const WENT_WRONG = 'Something went wrong. Please try again.';

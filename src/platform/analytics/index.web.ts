@@ -1,5 +1,5 @@
-import { USER_ATTRIBUTES } from '../../KvoBaseModule/Analytics/AnalyticsNames';
-import { scrubCredentials } from '../../KvoBaseModule/Api/ScrubCredentials';
+import { USER_ATTRIBUTES } from '@base/Analytics/AnalyticsNames';
+import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
 import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
 interface DataLayerWindow {

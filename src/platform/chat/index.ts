@@ -1,4 +1,4 @@
-import { PLATFORM_FACTS } from '../../KvoBaseModule/Config/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { nativeModules } from '../nativeModules';
 import type { LiveChatSdk } from '../nativeModules/types';
 import type { ChatAdapter, ChatKeys, ChatOpenOptions, ChatVisitorDetails } from './types';

@@ -9,7 +9,7 @@ const fake = vi.hoisted(() => ({
   modules: { LiveChat: null as unknown },
 }));
 vi.mock('../nativeModules', () => ({ nativeModules: fake.modules }));
-vi.mock('../../KvoBaseModule/Config/PlatformFacts', () => ({ PLATFORM_FACTS: fake.facts }));
+vi.mock('@base/Config/Build/PlatformFacts', () => ({ PLATFORM_FACTS: fake.facts }));
 
 function installSdk(): void {
   const record =

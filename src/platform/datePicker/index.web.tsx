@@ -3,11 +3,11 @@
 // into the dialog, Escape cancels, and the focus goes back to the control that opened it.
 import { createElement, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoButton from '../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import type { KvoDateTimePickerProps } from './types';
 
 export type { KvoDateTimePickerProps } from './types';

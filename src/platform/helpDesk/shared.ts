@@ -1,4 +1,4 @@
-import { AppConfig } from '../../KvoBaseModule/Config/AppConfig';
+import { AppConfig } from '@base/Config/AppConfig';
 import { externalUrl } from '../externalUrl';
 
 /** Opens the help desk's own web help centre; a failure to open leaves the caller going on. */

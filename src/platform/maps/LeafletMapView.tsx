@@ -6,7 +6,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { MAX_ZOOM, tileSourceFor } from './tileSettings';
 import type { PlaceMapViewProps } from './types';
-import { webElementOf } from '../../KvoBaseModule/UI/WebElement';
+import { webElementOf } from '@base/UI/WebElement';
 
 const MARKER_SIZE = 40;
 

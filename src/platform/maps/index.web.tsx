@@ -26,7 +26,7 @@ import type {
   MapViewMarker,
   MapViewProps,
 } from './types';
-import { webElementOf } from '../../KvoBaseModule/UI/WebElement';
+import { webElementOf } from '@base/UI/WebElement';
 
 // The web opens directions in a new tab of the maps site; coordinates are encoded as values.
 export const maps: MapsAdapter = {

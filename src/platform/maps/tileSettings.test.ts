@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { checkedTileUrl, escapeMarkup, tileSourceFor, zoomForSpan } from './tileSettings';
 
 const PAGE = 'https://savorly.co.uk/delivery-address';

@@ -3,9 +3,9 @@
 // page, as a sandbox build's file store is), else the tile host of the host table (under the
 // file store root in sandbox builds). No outside tile server is used unless a build names one.
 // The attribution is shown as text.
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
-import { getFileStoreOrigin } from '../../KvoBaseModule/Config/FileStore';
-import { SERVICE_HOST } from '../../KvoBaseModule/Config/Hosts';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+import { getFileStoreOrigin } from '@base/Config/Hosts/FileStore';
+import { SERVICE_HOST } from '@base/Config/Hosts/Hosts';
 import type { MapType } from './types';
 
 export interface TileSource {

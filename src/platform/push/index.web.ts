@@ -2,7 +2,7 @@
 // has granted notices (asked only by `askPermission`, never at start), the push worker is
 // registered and subscribed with the public key of the build; the token is the subscription's
 // JSON. Without a key there is no worker and no token. Without the APIs everything is a no-op.
-import { getBuildSetting } from '../../KvoBaseModule/Config/BuildSettings';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import type { PushAdapter, PushMessage } from './types';
 
 export const PUSH_WORKER_PATH = '/push-sw.js';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWith, resetLoadWith, webPlatform } from '../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 
 const SUBSCRIPTION = { endpoint: 'https://push.example/abc', keys: { p256dh: 'k', auth: 'a' } };
 

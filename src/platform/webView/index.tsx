@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { setTestId } from '../../KvoBaseModule/UI/TestIds';
+import { setTestId } from '@base/UI/TestIds';
 import type { KvoWebViewProps } from './types';
 
 export type { KvoWebViewProps } from './types';

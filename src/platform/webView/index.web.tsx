@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setTestId } from '../../KvoBaseModule/UI/TestIds';
-import { webViewAddress } from '../../KvoBaseModule/Utils/WebViewAddress';
+import { setTestId } from '@base/UI/TestIds';
+import { webViewAddress } from '@base/Utils/Web/WebViewAddress';
 import type { KvoWebViewProps } from './types';
 
 export type { KvoWebViewProps } from './types';

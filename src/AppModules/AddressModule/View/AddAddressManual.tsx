@@ -2,22 +2,22 @@
 // address form with the typed-by-hand numbers cleared.
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { resetManualAddress } from '../AddressActions';
 import { ADDRESS_FORM_TYPE, VIEW_ID } from '../AddressConstants';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface AddAddressManualProps {
   readonly screenName: string;

@@ -14,15 +14,15 @@ import {
   addressMaxLength,
   addressVisible,
   isValidField,
-} from '../../../KvoBaseModule/Config/Countries/AddressFieldRules';
-import { addressLabel } from '../../../KvoBaseModule/Config/Countries/AddressFieldLabels';
-import { CONFIG_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import { getPostCodeKeyboardType } from '../../../KvoBaseModule/Utils/PostcodeFields';
-import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
-import { truncateText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/Countries/AddressFieldRules';
+import { addressLabel } from '@base/Config/Countries/AddressFieldLabels';
+import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import { getPostCodeKeyboardType } from '@base/Utils/Places/PostcodeFields';
+import { freeTextField } from '@base/Utils/Text/FreeText';
+import { truncateText } from '@base/Utils/Text/TextTrim';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../AddressConstants';
 import type { AddressFormErrors } from '../AddressTypes';
 import type { AddressFormRecord } from '../AddressFormState';

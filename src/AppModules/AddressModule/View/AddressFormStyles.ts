@@ -1,8 +1,8 @@
 // The address form's layout: door and flat side by side, the instruction, the header and the
 // button; shared with the map pin picker's instruction text.
 import { StyleSheet } from 'react-native';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 /** The room around the landscape form. */
 export const LANDSCAPE_PADDING = 24;

@@ -13,43 +13,34 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import {
-  selectLanguageKey,
-  selectPostcodeRegex,
-} from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isAutoCompletePickerArea } from '../../../KvoBaseModule/Config/Countries/AddressFieldRules';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { firstCharacterUpperCased as cap } from '../../../KvoBaseModule/Utils/TextCase';
-import { isArrayNonEmpty } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { resetAction } from '../../../KvoBaseModule/Config/TakeawaySearchActions';
-import {
-  selectFilterList,
-  selectFilterType,
-} from '../../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey, selectPostcodeRegex } from '@base/Config/AppState/CountrySelectors';
+import { isAutoCompletePickerArea } from '@base/Config/Countries/AddressFieldRules';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';
+import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
+import { resetAction } from '@base/Config/Actions/TakeawaySearchActions';
+import { selectFilterList, selectFilterType } from '@base/Config/AppState/TakeawaySearchReads';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
   addAddressAction,
@@ -80,7 +71,7 @@ import { followSources, initialAddressForm, type AddressFormRecord } from '../Ad
 import { addressFormStyles as styles, LANDSCAPE_PADDING } from './AddressFormStyles';
 import { useBelowWebHeader } from './useBelowWebHeader';
 import AddressFormFields, { changeFlags, fieldInError, type FormField } from './AddressFormFields';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ADD_ADDRESS;
 // Focusing a lower field scrolls the form to show it, once the keyboard is up.

@@ -1,8 +1,8 @@
 // The header's cancel control: it leaves the screen.
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../AddressConstants';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
 

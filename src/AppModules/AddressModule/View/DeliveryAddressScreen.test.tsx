@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_SIDE_MENU } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_SIDE_MENU } from '@base/Config/Actions/AppActionTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import { updateSelectedOrderType } from '../AddressActions';
 import { AddressSaga } from '../AddressSaga';
@@ -19,9 +19,9 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Api/ApiCall', async (original) => {
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');
   return { ...(await original<object>()), apiCall: fakeApiCall };
 });

@@ -5,31 +5,28 @@
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoPaginatedFlatList from '../../../KvoBaseModule/UI/CommonUI/KvoPaginatedFlatList';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoPaginatedFlatList from '@base/UI/CommonUI/KvoPaginatedFlatList';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
@@ -42,7 +39,7 @@ import { selectSavedAddress } from '../AddressSelectors';
 import type { AddressId, SavedAddress } from '../AddressTypes';
 import DeliveryAddressItem, { ADDRESS_BOOK_SCREEN, BOOK_VIEW_ID } from './DeliveryAddressItem';
 import { useBelowWebHeader } from './useBelowWebHeader';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const S = ADDRESS_BOOK_SCREEN;
 const V = BOOK_VIEW_ID;

@@ -2,16 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import type { MapRegion, MapViewProps } from '../../../platform/maps';
+import type { Fields } from '@app/testing/storeTesting';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import type { MapRegion, MapViewProps } from '@platform/maps';
 import { ADDRESS_TYPE } from '../AddressTypes';
 import { getLatLong } from './MapPinRules';
 import { answers, resetFakeRunner } from './testing/fakeAddressRunner';
@@ -30,14 +26,14 @@ const seen = vi.hoisted(() => ({
     setCamera: vi.fn(),
   },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Api/ApiCall', async (original) => {
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');
   return { ...(await original<object>()), apiCall: fakeApiCall };
 });
 // The map stands in for the real one: the test moves it and sees what it is asked to do.
-vi.mock('../../../platform/maps', async () => {
+vi.mock('@platform/maps', async () => {
   const { useImperativeHandle } = await import('react');
   return {
     maps: { openDirections() {} },
@@ -115,10 +111,10 @@ async function open({
     await loadWith({ platform: nativePlatform('ios') });
   }
   // Loaded after the platform is chosen, so that they read it.
-  const { screenStore, renderInStack } = await import('../../../AppRoot/testing/screenHarness');
+  const { screenStore, renderInStack } = await import('@app/testing/screenHarness');
   const { AddressSaga } = await import('../AddressSaga');
   const { LocationLocatorMapScreen } = await import('./LocationLocatorMapScreen');
-  const { TYPES_CONFIG } = await import('../../../KvoBaseModule/Config/AppActionTypes');
+  const { TYPES_CONFIG } = await import('@base/Config/Actions/AppActionTypes');
   const harness = screenStore(
     { takeawayListReducer: takeawayList, profileState: { profileResponse: { id: 7 } } },
     [AddressSaga],

@@ -4,14 +4,14 @@
 // address from the address state. On phones only moves the user made are geocoded; on the web
 // every completed move away from the last geocoded centre is.
 import { View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME, VIEW_ID } from '../AddressConstants';
 import { addressFormStyles } from './AddressFormStyles';
 import { mapPickerStyles as styles } from './LocationLocatorMapStyles';

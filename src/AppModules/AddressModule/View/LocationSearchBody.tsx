@@ -2,17 +2,17 @@
 // anything is typed, then the place suggestions (or "no places found", or the typed UK postcode
 // as a row of its own in takeaway-search mode) with the matching saved addresses.
 import { View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { ValidatePostCodeUK } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
-import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { isValidNotEmptyString } from '@base/Utils/ValidityGuards';
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import { SCREEN_NAME, VIEW_ID } from '../AddressConstants';
 import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';

@@ -1,19 +1,12 @@
 // The location search's pure rules: the typed text as a postcode search shows it, when a text
 // asks for suggestions, and the one-line text of the device's current place.
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { postcodeValidationFormatter } from '../../../KvoBaseModule/Utils/InputFormatters';
-import {
-  formatPostcodeFormatUK,
-  ValidatePostCodeUK,
-} from '../../../KvoBaseModule/Utils/PostcodeFormatters';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
-import {
-  isArrayNonEmpty,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
+import { formatPostcodeFormatUK, ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { readPath } from '@base/Utils/RecordReads';
+import { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
+import { isArrayNonEmpty, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import type { GeocoderResult } from '../AddressTypes';
 import { extractAddress } from '../GeocoderParsing';

@@ -1,20 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { INITIAL_MODES, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { location, type DevicePosition, type PositionFailure } from '../../../platform/location';
-import { network } from '../../../platform/network';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import type { Fields } from '@app/testing/storeTesting';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { location, type DevicePosition, type PositionFailure } from '@platform/location';
+import { network } from '@platform/network';
+import { TAKEAWAY_SEARCH_LIST_TYPE } from '@savorly/TakeawayListModule/TakeawayListTypes';
 import { AddressSaga } from '../AddressSaga';
 import { ADDRESS_TYPE } from '../AddressTypes';
 import LocationSearchScreen, {
@@ -32,9 +28,9 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Api/ApiCall', async (original) => {
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');
   return { ...(await original<object>()), apiCall: fakeApiCall };
 });
@@ -417,7 +413,7 @@ async function openOnPhone(
   currentPlace: unknown = null,
 ) {
   await loadWith({ platform: nativePlatform(os, { osVersion }) });
-  const { location } = await import('../../../platform/location');
+  const { location } = await import('@platform/location');
   const spies = {
     position: vi
       .spyOn(location, 'getCurrentPosition')
@@ -433,10 +429,10 @@ async function openOnPhone(
       .mockResolvedValue({ opened: true }),
     alert: vi.spyOn(location, 'showAlert').mockImplementation(() => {}),
   };
-  const { screenStore, frame } = await import('../../../AppRoot/testing/screenHarness');
+  const { screenStore, frame } = await import('@app/testing/screenHarness');
   const { AddressSaga } = await import('../AddressSaga');
   const { LocationSearchScreen } = await import('./LocationSearchScreen');
-  const { TYPES_CONFIG } = await import('../../../KvoBaseModule/Config/AppActionTypes');
+  const { TYPES_CONFIG } = await import('@base/Config/Actions/AppActionTypes');
   const harness = screenStore({ takeawayListReducer: { addressCurrentLocation: currentPlace } }, [
     AddressSaga,
   ]);

@@ -3,15 +3,15 @@
 // and what a choice does; this view lays out the field and the list under it. A position
 // request still running when the screen closes is cancelled.
 import { ScrollView, View } from 'react-native';
-import OfflineNotice from '../../../KvoBaseModule/UI/OfflineNotice/OfflineNotice';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import OfflineNotice from '@base/UI/OfflineNotice/OfflineNotice';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
 import { SCREEN_NAME } from '../AddressConstants';
 import LocationSearchBody from './LocationSearchBody';
 import { locationSearchStyles as styles } from './LocationSearchStyles';

@@ -2,8 +2,8 @@
 // pin picker's header: a phone layout, and on the web in landscape a padded container, a
 // rounded, bordered search bar and a spaced current-location block.
 import { StyleSheet } from 'react-native';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { LIST_ADDRESS_VIEW_HEIGHT_MOBILE, LIST_ADDRESS_VIEW_HEIGHT_WEB } from '../AddressConstants';
 
 const bar = {

@@ -2,21 +2,21 @@
 // pin with its postcode line, and the place suggestions on top.
 import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 import {
   MapView,
   type MapRegion,
   type MapType,
   type MapViewHandle,
   type RegionChangeDetails,
-} from '../../../platform/maps';
+} from '@platform/maps';
 import { MAP_TYPE, SCREEN_NAME, VIEW_ID, WEB_MAP_OPTIONS } from '../AddressConstants';
 import { mapPickerStyles as styles } from './LocationLocatorMapStyles';
 

@@ -1,10 +1,10 @@
 // The place suggestions over the map, each a row that moves the pin, with the manual-address
 // row under them; a search that found nothing says so above that row.
 import { ScrollView, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../AddressConstants';
 import type { PlaceSuggestion } from '../AddressTypes';
 import AddAddressManual from './AddAddressManual';

@@ -1,14 +1,9 @@
 // The map pin picker's inputs and what its model hands the view.
 import type { RefObject } from 'react';
-import type { GoBackNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import type {
-  MapRegion,
-  MapType,
-  MapViewHandle,
-  RegionChangeDetails,
-} from '../../../platform/maps';
+import type { GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import type { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import type { MapRegion, MapType, MapViewHandle, RegionChangeDetails } from '@platform/maps';
 import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
 import type { SearchHeaderProps } from './SearchHeader';
 

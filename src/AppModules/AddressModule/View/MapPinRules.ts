@@ -1,9 +1,5 @@
 // Where the map pin picker starts, and how its pin follows a geocoder result.
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidNumber, isValidString } from '@base/Utils/ValidityGuards';
 import { ADDRESS_FORM_TYPE, MAP_DELTA_VALUE, VALID_TEST_POSTCODE } from '../AddressConstants';
 import { getDefaultLatitude, getDefaultLongitude } from '../AddressHelpers';
 import type { GeocodedAddress, GeocoderResult, SavedAddress } from '../AddressTypes';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ADDRESS_TYPE } from '../AddressTypes';
 import AddAddressManual from './AddAddressManual';
 import AddressListItemComponent from './AddressListItemComponent';
@@ -12,7 +12,7 @@ import { searchPlaceholder } from './SearchInput';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn(), handleGoBack: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -104,7 +104,7 @@ describe('the search placeholder', () => {
   ] as const)('in the customer app %s', async (_name, savedAddressList, isFromBasket, key) => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
     const input = await import('./SearchInput');
-    const texts = await import('../../../KvoBaseModule/Localization/LocalizationStrings');
+    const texts = await import('@base/Localization/LocalizationStrings');
     expect(input.searchPlaceholder({ savedAddressList, isFromBasket })).toBe(
       texts.LOCALIZATION_STRINGS[key],
     );

@@ -2,14 +2,14 @@
 // field, the clear control while there is text, and the cancel control.
 import { useState } from 'react';
 import { View } from 'react-native';
-import { FOCUS_RING_STYLE } from '../../../KvoBaseModule/UI/Accessibility/FocusRing';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { FOCUS_RING_STYLE } from '@base/UI/Accessibility/FocusRing';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import CancelButton from './CancelButton';
 import CloseIcon from './CloseIcon';
 import { locationSearchStyles as styles } from './LocationSearchStyles';

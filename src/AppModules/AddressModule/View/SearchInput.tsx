@@ -1,24 +1,24 @@
 // The search field of the address screens' header: its placeholder by the kind of search.
 import type { Ref } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { getSearchMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
-import { getPlaceholderText } from '../../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
-import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { OWN_FOCUS } from '../../../KvoBaseModule/UI/Accessibility/FocusRing';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoTextInput from '../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { getSearchMaxLength } from '@base/Config/Countries/CountryFlagLookups';
+import { getPlaceholderText } from '@base/Config/Countries/LocationSearchPrompt';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { OWN_FOCUS } from '@base/UI/Accessibility/FocusRing';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import Colors from '@base/UI/Theme/Palette';
+import { freeTextField } from '@base/Utils/Text/FreeText';
+import { readPath } from '@base/Utils/RecordReads';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { VIEW_ID } from '../AddressConstants';
 import type { SavedAddress } from '../AddressTypes';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 type KeyPressEvent = NativeSyntheticEvent<TextInputKeyPressEventData>;
 

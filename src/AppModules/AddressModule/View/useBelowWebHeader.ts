@@ -2,9 +2,9 @@
 // spacer; in landscape it does not, so a screen it heads starts below the height the header
 // published, with `gap` more.
 import type { ViewStyle } from 'react-native';
-import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export function useBelowWebHeader(landscape: boolean, gap = 0): ViewStyle | null {
   const height = Number(useAppSelector((state) => selectDynamicHeaderHeight(state)));

@@ -4,9 +4,9 @@
 // searching takeaways) the map pin picker then opens on it.
 import { useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { location, type DevicePosition, type PositionFailure } from '../../../platform/location';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { location, type DevicePosition, type PositionFailure } from '@platform/location';
 import {
   checkIfLocationFailure,
   isGPSLocationEnabled,

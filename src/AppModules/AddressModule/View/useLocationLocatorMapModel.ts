@@ -7,31 +7,23 @@ import {
   handleNavigation,
   handleReplace,
   handleSafeGoBack,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  selectGoogleSessionToken,
-  selectS3Response,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidNumber, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import type {
-  MapRegion,
-  MapType,
-  MapViewHandle,
-  RegionChangeDetails,
-} from '../../../platform/maps';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectGoogleSessionToken, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { isValidNumber, isValidString } from '@base/Utils/ValidityGuards';
+import type { MapRegion, MapType, MapViewHandle, RegionChangeDetails } from '@platform/maps';
 import {
   hasLocationPermission,
   isGPSLocationEnabled,
@@ -58,7 +50,7 @@ import type { GeocoderResult, PlaceSuggestion } from '../AddressTypes';
 import { getLatLong, pinFromResult, type PinPosition } from './MapPinRules';
 import type { LocationLocatorMapModel, LocationLocatorMapScreenProps } from './MapPickerTypes';
 import type { SearchHeaderProps } from './SearchHeader';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export const MAP_PICKER_SCREEN = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;

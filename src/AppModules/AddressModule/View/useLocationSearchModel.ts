@@ -12,42 +12,36 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  selectGoogleSessionToken,
-  selectS3Response,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { ValidatePostCodeUK } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { selectGoogleSessionToken, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import {
   isArrayNonEmpty,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { network } from '../../../platform/network';
+} from '@base/Utils/ValidityGuards';
+import { network } from '@platform/network';
 import {
   getTakeawayListAction,
   resetAction,
   resetUserSearchedAddress,
-} from '../../../KvoBaseModule/Config/TakeawaySearchActions';
-import {
-  selectFilterList,
-  selectFilterType,
-} from '../../../KvoBaseModule/Config/AppState/TakeawaySearchReads';
+} from '@base/Config/Actions/TakeawaySearchActions';
+import { selectFilterList, selectFilterType } from '@base/Config/AppState/TakeawaySearchReads';
 import {
   getAddressFromPlacesId,
   getAutoCompletePlaces,
@@ -66,7 +60,7 @@ import {
   searchFieldText,
 } from './LocationSearchRules';
 import { useDevicePlace } from './useDevicePlace';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** After a place was chosen in a capture mode, the map pin picker opens this much later. */
 export const HAND_OVER_MS = 1000;

@@ -2,7 +2,7 @@
 //   const { engagementSink, mockedEngagement } = await vi.hoisted(() => import(…/engagementSink));
 //   vi.mock(…/platform/engagement, () => mockedEngagement);
 import { vi } from 'vitest';
-import type { EngagementAdapter } from '../../../platform/engagement';
+import type { EngagementAdapter } from '@platform/engagement';
 
 export const engagementSink = {
   fetchInboxMessages: vi.fn<EngagementAdapter['fetchInboxMessages']>(() => Promise.resolve([])),

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { profileSuccessWithoutConsentAction } from '../AuthActions';
 import type { SignInRecord } from '../AuthTypes';
 import Agreement from './Agreement';
@@ -12,12 +12,12 @@ const seen = vi.hoisted(() => ({
   showErrorMessage: vi.fn(),
   order: [] as string[],
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: vi.fn(),
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: seen.showErrorMessage,
 }));

@@ -5,47 +5,40 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { BASE_PRODUCT_CONFIG } from '../../../KvoBaseModule/Api/ProductConfig';
-import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { policyLookupAction } from '@base/Config/Actions/AppActions';
 import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectStoreId } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getPolicy } from '../../../KvoBaseModule/Utils/PolicyLookup';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { getPolicy } from '@base/Utils/Profile/PolicyLookup';
+import { readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
 import {
   setUserEmailSubscription,
   setUserSMSSubscription,
 } from '../../AnalyticsModule/ProfileEngagement';
 import { updateBulkConsentAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import { useAuthStyle } from './AuthStyle';
 import { PolicyLinks, PromotionBoxes } from './PolicyLinks';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { promotionDefaults } from './SignUpForm';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.AGREEMENT_SCREEN;
 const TERMS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;

@@ -1,22 +1,22 @@
 // Why signing in with a provider is safe: a panel over the social sign-in screen (a card of
 // its own in landscape), closed by its close control or, as a bottom sheet, by its backdrop.
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logAction } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { formatString } from '../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { logAction } from '@base/Analytics/AnalyticsEvents';
+import { getAppNameForWeb } from '@base/Config/Build/BuildIdentity';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ASSURANCE_MODAL;
 

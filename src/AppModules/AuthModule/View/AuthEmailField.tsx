@@ -1,12 +1,10 @@
 // The e-mail field of the sign-in pages that ask for an address alone (the e-mail check of
 // sign-up, the password reset): outlined, focused on arrival, an e-mail keyboard, and the
 // page's own error line.
-import KvoMUITextInput, {
-  type KvoMUITextInputProps,
-} from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import KvoMUITextInput, { type KvoMUITextInputProps } from '@base/UI/CommonUI/KvoMUITextInput';
+import Colors from '@base/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { VIEW_ID } from '@base/Config/Customer/AuthConstants';
 
 export type AuthEmailFieldProps = Pick<
   KvoMUITextInputProps,

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import Colors from '@base/UI/Theme/Palette';
 import type { AuthStyleSheet } from './AuthStyle';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface AuthFrameProps {
   readonly landscape: boolean;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
 import type { AuthStyleSheet } from './AuthStyle';
 
 /** The dimmed layer over a sign-in screen while its request runs. */

@@ -2,10 +2,10 @@
 // the form in a centred white card, the title above it; the loader overlay of every sign-in
 // screen; and the rows, links and buttons of the forms.
 import { StyleSheet } from 'react-native';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 const phone = StyleSheet.create({
   container: { flex: 1 },

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { useOwnScreenHeading } from '@base/UI/Accessibility/ScreenMain';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 
 export interface AuthTitleProps {
   readonly screenName: string;

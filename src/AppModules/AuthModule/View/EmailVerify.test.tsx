@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { emailLookupResponseAction } from '../AuthActions';
 import EmailVerification from './EmailVerify';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));

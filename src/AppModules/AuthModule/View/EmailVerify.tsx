@@ -9,33 +9,33 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { marketplaceName, selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
-import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import type { GateEntry } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { isCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoProgressBar from '../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { marketplaceName, selectBrandName } from '@base/Config/Build/BrandName';
+import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
+import type { GateEntry } from '@base/Config/FeatureGates/FeatureGateTypes';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoProgressBar from '@base/UI/CommonUI/KvoProgressBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import { readPath } from '@base/Utils/RecordReads';
+import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import AuthEmailField from './AuthEmailField';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
@@ -43,7 +43,7 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_SCREENS } from './SignInScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.EMAIL_VERIFY_SCREEN;
 

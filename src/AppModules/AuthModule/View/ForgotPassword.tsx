@@ -3,16 +3,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { forgotPasswordAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import AuthEmailField from './AuthEmailField';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
@@ -20,7 +20,7 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.FORGOT_PASSWORD_SCREEN;
 

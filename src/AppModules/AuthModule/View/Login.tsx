@@ -10,35 +10,32 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoPasswordEye from '../../../KvoBaseModule/UI/CommonUI/KvoPasswordEye';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
-import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  handleGoBack,
-  handleNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoPasswordEye from '@base/UI/CommonUI/KvoPasswordEye';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import Colors from '@base/UI/Theme/Palette';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { loginAction, resetEmailExistingAction } from '../AuthActions';
-import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import AuthFrame, { AuthCard } from './AuthFrame';
-import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
+import KvoForm from '@base/UI/CommonUI/KvoForm';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.LOGIN_SCREEN;
 /** The full-width login button (the header's control has its own ids). */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInStack, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { resendEmailSuccessAction, resetPasswordOutcomeAction } from '../AuthActions';
 import ForgotPassword from './ForgotPassword';
 import ResetPassWord, { passwordAdvice } from './ResetPassword';

@@ -1,12 +1,12 @@
 // The line of the sign-up and agreement screens that links the terms and conditions, the terms
 // of use and the privacy policy, and the two promotion boxes under it.
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { AuthConstants, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { AuthConstants, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import type { AuthStyleSheet } from './AuthStyle';
 import HyperlinkText from './HyperlinkText';
 

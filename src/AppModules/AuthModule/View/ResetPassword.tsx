@@ -5,34 +5,34 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { selectInitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoPasswordEye from '../../../KvoBaseModule/UI/CommonUI/KvoPasswordEye';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
+import { selectBrandName } from '@base/Config/Build/BrandName';
+import type { StoreState } from '@base/Store/StoreState';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoPasswordEye from '@base/UI/CommonUI/KvoPasswordEye';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { handleReplace } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { resetErrorAction, updatePasswordAction } from '../AuthActions';
-import { AuthConstants, SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/AuthConstants';
+import { AuthConstants, SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import {
   checkConfirmPassword,
   getPasswordMaxLength,
   getPasswordMinLength,
   hasPasswordCharacters,
-} from '../../../KvoBaseModule/Config/AuthRules';
+} from '@base/Config/Customer/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
-import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
+import KvoForm from '@base/UI/CommonUI/KvoForm';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.RESET_PASSWORD;
 const FAILED = 'failed';

@@ -1,5 +1,5 @@
 // The analytics names the sign-in screens send.
-import { deepFreeze } from '../../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const SIGN_IN_SCREENS = deepFreeze({
   LOGIN_SCREEN: 'login_screen',

@@ -5,44 +5,33 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  selectS3Response,
-  selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { getPhoneMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../../KvoBaseModule/Localization/LocalizationTypes';
-import { focusFirstFieldInError } from '../../../KvoBaseModule/UI/Accessibility/FocusOrder';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoPasswordEye from '../../../KvoBaseModule/UI/CommonUI/KvoPasswordEye';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import {
-  separateCountryPrefix,
-  getCountryCode,
-} from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoForm from '@base/UI/CommonUI/KvoForm';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoPasswordEye from '@base/UI/CommonUI/KvoPasswordEye';
+import Colors from '@base/UI/Theme/Palette';
+import { separateCountryPrefix, getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
+import { readPath } from '@base/Utils/RecordReads';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { logAutoOptInOut } from '../../ProfileModule/ProfileHelpers';
 import { registerAction, setRegisterError } from '../AuthActions';
-import {
-  AuthConstants,
-  LENGTH,
-  SCREEN_NAME,
-  VIEW_ID,
-} from '../../../KvoBaseModule/Config/AuthConstants';
+import { AuthConstants, LENGTH, SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import {
   checkConfirmPassword,
   getPasswordMaxLength,
   getPasswordMinLength,
   validName,
-} from '../../../KvoBaseModule/Config/AuthRules';
+} from '@base/Config/Customer/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
@@ -65,7 +54,7 @@ import {
   type SignUpFields,
   type SignUpFlags,
 } from './SignUpForm';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SIGN_UP_SCREEN;
 

@@ -1,33 +1,22 @@
 // The rules of the sign-up form as plain functions: how each entry is cleaned, what the full
 // phone number is, when the form looks complete, what a submission marks and which text each
 // field in error shows, and how the promotion boxes start.
-import { CONFIG_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { isValidField } from '../../../KvoBaseModule/Config/Countries/AddressFieldRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { removePhoneSpecialCharacters } from '../../../KvoBaseModule/Utils/InputFormatters';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
+import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { isValidField } from '@base/Config/Countries/AddressFieldRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
 import {
   getPhoneFromCountryNumber,
   removePrefixFromNumber,
-} from '../../../KvoBaseModule/Utils/PhoneForCountry';
-import {
-  isEmailPromotionChecked,
-  isSmsPromotionChecked,
-} from '../../../KvoBaseModule/Utils/ProfileFlags';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { PASSWORD_PATTERN } from '../../../KvoBaseModule/Config/AuthConstants';
-import {
-  checkConfirmPassword,
-  formatName,
-  validName,
-} from '../../../KvoBaseModule/Config/AuthRules';
+} from '@base/Utils/Phone/PhoneForCountry';
+import { isEmailPromotionChecked, isSmsPromotionChecked } from '@base/Utils/Profile/ProfileFlags';
+import { readPath } from '@base/Utils/RecordReads';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { PASSWORD_PATTERN } from '@base/Config/Customer/AuthConstants';
+import { checkConfirmPassword, formatName, validName } from '@base/Config/Customer/AuthRules';
 
 export interface SignUpFields {
   readonly firstName: string;

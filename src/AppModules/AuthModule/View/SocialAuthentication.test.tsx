@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { storeSocialLoginType } from '../AuthActions';
 import { markSocialSignInDeparture, takeSocialSignInDeparture } from '../SocialSignInDeparture';
 import SocialAuthentication from './SocialAuthentication';
 
 const seen = vi.hoisted(() => ({ handleReplace: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleReplace: seen.handleReplace,
 }));

@@ -5,14 +5,14 @@
 // screen and signs nobody in.
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleReplace } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { handleReplace } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { handleSocialAuthenticationAction } from '../AuthActions';
 import { hasSocialSignInDeparture } from '../SocialSignInDeparture';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface SocialAuthenticationProps {
   readonly navigation?: {

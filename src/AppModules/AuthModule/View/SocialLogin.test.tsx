@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { hasSocialSignInDeparture, takeSocialSignInDeparture } from '../SocialSignInDeparture';
 import SocialLogin from './SocialLogin';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), openInBrowser: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));
-vi.mock('../../../platform/browserAddress', async (importOriginal) => ({
+vi.mock('@platform/browserAddress', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   openInBrowser: seen.openInBrowser,
 }));

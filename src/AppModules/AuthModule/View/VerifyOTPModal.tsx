@@ -3,29 +3,29 @@
 // account holds it; YES sends the code, NO forgets the number.
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { smsRetriever } from '../../../platform/smsRetriever';
-import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { smsRetriever } from '@platform/smsRetriever';
+import { logAction, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+} from '@base/Analytics/AnalyticsNames';
 import { sendOTPAction } from '../../ProfileModule/ProfileActions';
 import { changeOtpVerifyStatusAction, resetOtpPhoneNumberAction } from '../AuthActions';
-import { getOTPType, isVerifyOtp } from '../../../KvoBaseModule/Config/PhoneVerification';
+import { getOTPType, isVerifyOtp } from '@base/Config/Customer/PhoneVerification';
 import { confirmExists, type ConfirmInputs } from './VerifyOTPPresence';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** Presses within this time of an answer are taken as the same answer. */
 const ANSWER_DEBOUNCE_MS = 1000;

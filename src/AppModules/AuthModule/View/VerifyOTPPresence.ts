@@ -1,7 +1,7 @@
 // Whether the confirm-your-phone dialog is there at all: a rule of its own, so that a screen can
 // ask it without fetching the dialog, which formats the number with the phone library.
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isExistingUser, type isVerifyOtp } from '../../../KvoBaseModule/Config/PhoneVerification';
+import type { StoreState } from '@base/Store/StoreState';
+import { isExistingUser, type isVerifyOtp } from '@base/Config/Customer/PhoneVerification';
 
 export interface ConfirmInputs {
   readonly otpPhoneNumber?: unknown;

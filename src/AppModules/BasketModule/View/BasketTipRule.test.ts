@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   grandTotalWithMarketFee,
   isDriverTipEnable,

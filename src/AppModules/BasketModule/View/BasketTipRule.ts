@@ -3,16 +3,12 @@
 import {
   isGlobalTipEnable,
   type MaybeGateSet,
-} from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { addMinor, toMinor } from '../../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidNumber,
-  safeFloatRoundedValue,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { PAYMENT_TYPE } from '../../../KvoBaseModule/Utils/PaymentTypes';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { StoreState } from '@base/Store/StoreState';
+import { addMinor, toMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidNumber, safeFloatRoundedValue } from '@base/Utils/ValidityGuards';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { showTipsUI, tipsEnableCountry } from '../BasketTipRules';
 
 /** The record of values the tip rule reads, as the basket screen holds them. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import ViewCartButton, { type ViewCartButtonProps } from './ViewCartButton';
 
 const seen = vi.hoisted(() => ({
@@ -18,13 +18,13 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn() },
   flavour: { customer: false },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: seen.flash.showErrorMessage,
 }));
-vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

@@ -11,46 +11,43 @@ import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  redirectRouteAction,
-  setPrevToCurrentStoreAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { redirectRouteAction, setPrevToCurrentStoreAction } from '@base/Config/Actions/AppActions';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isBasketTakeAwayOpenSelector,
   isPreOrderAvailableSelector,
   isPreOrderEnabledSelector,
   isTakeAwayOpenSelector,
-} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { debounceLeading } from '../../../KvoBaseModule/Utils/LeadingDebounce';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
+import { readMember } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { updateCartOnFocusAction } from '../BasketActions';
 import { isNotSameStore, skipStoreOpenStatus } from '../BasketChecks';
 import { selectBasketID } from '../BasketSelectors';
 import AddOnsItemPopup from './Components/AddOnsItemPopup';
 import ItemNotAvailableModal from './Components/ItemNotAvailableModal';
 import RepeatAddOnContainer from './Components/RepeatAddOnContainer';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface ViewCartButtonProps {
   readonly screenName: string;

@@ -1,8 +1,8 @@
 // Test helper: whole store states around a basket slice.
-import type { AppState } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { storeFixture, type StoreFixture } from '../../../KvoBaseModule/Store/testing/storeFixture';
-import { INITIAL_APP_STATE } from '../../../KvoBaseModule/Config/AppState/AppStateReducer';
+import type { AppState } from '@base/Config/AppState/AppStateTypes';
+import type { StoreState } from '@base/Store/StoreState';
+import { storeFixture, type StoreFixture } from '@base/Store/testing/storeFixture';
+import { INITIAL_APP_STATE } from '@base/Config/AppState/AppStateReducer';
 import { INITIAL_BASKET_STATE } from '../BasketReducer';
 import type { BasketRecord } from '../BasketTypes';
 

@@ -1,9 +1,9 @@
 // Test helper: the takeaway, menu items and waits the cart worker's sandbox tests share.
 import { expect } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { startRunnerHarness } from '../../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../../KvoBaseModule/Config/testing/loadWith';
+import type { Fields } from '@app/testing/storeTesting';
+import { startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 
 // A worker's first run loads modules of its own: give it more than the usual second.
 export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import AddressSelectionScreen from './AddressSelectionScreen';
 import MinimumOrderPopup from './MinimumOrderPopup';
 
@@ -16,8 +16,8 @@ const seen = vi.hoisted(() => ({
   },
   flavour: { customer: false },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

@@ -9,24 +9,24 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '../../../KvoBaseModule/UI/CommonUI/RadioIcon';
-import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Navigation/NavigationHelpers';
+import type { StoreState } from '@base/Store/StoreState';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   checkDeliveryAddressAvailability,
   getAddressAction,
@@ -47,9 +47,9 @@ import { sameId } from '../../AddressModule/AddressIds';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
 import { updateBasketAction } from '../../BasketModule/BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
-import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { styles } from './MinimumOrderPopupStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;
 const SCROLL_DELAY_MS = 500;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import CardPageHeldNotice from './CardPageHeldNotice';
 
 const PENDING = { orderId: 9301, storeId: 4321, time: '2026-01-01T12:00:00.000Z' };

@@ -3,15 +3,15 @@
 // way to check again. The pay button stays held meanwhile, so that the order is not paid twice.
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoOutlineButton from '../../../KvoBaseModule/UI/CommonUI/KvoOutlineButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoOutlineButton from '@base/UI/CommonUI/KvoOutlineButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
 import type { CardPageCheck } from '../../BasketModule/QuickCheckoutTypes';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;
 const selectPendingOrder = (state: StoreState): unknown =>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import CheckoutScreen from './CheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -15,11 +15,8 @@ const seen = vi.hoisted(() => ({
     handleGoBack: vi.fn(),
   },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock(
-  '../../../platform/animation',
-  () => import('../../../platform/animation/testing/fakeVectorAnimation'),
-);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const STORE = {
   id: 4321,

@@ -7,13 +7,13 @@
 // card page the web window left for is settled; until then its pay controls stay blocked. It
 // hosts the card-verification prompt and shows the payment loader while an order is placed.
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
 import CheckoutComponent from './Components/CheckoutComponent';

@@ -1,10 +1,10 @@
 // The foot of the checkout: the cart number and, for takeaways selling age-restricted goods,
 // the legal-age notice.
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { checkToShowLegalAgeConfirmation } from '../CheckoutRules';
 import { checkoutScreenStyles as styles } from './CheckoutScreenStyles';
 import { CHECKOUT_SCREEN as SCREEN } from './useCheckoutScreenModel';

@@ -1,14 +1,11 @@
 // What the checkout screen reads from the store, and the pure rules of its time slot.
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import {
-  selectTakeawayName,
-  selectTimeZone,
-} from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectTakeawayName, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
 import { selectBasketErrors, selectTotalValue } from '../../BasketModule/BasketBillSelectors';
 import {
@@ -17,11 +14,11 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { CONSTANTS } from '../CheckoutConstants';
 import { closedNoticeText, selectClosedNotice } from '../CheckoutStoreOpening';
 import {

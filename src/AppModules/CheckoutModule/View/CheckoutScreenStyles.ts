@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 export const checkoutScreenStyles = StyleSheet.create({
   root: { flex: 1 },

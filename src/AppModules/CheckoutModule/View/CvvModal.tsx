@@ -3,17 +3,17 @@
 // emptied after every pay and cancel; the prompt neither logs nor keeps it.
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import KvoForm from '../../../KvoBaseModule/UI/CommonUI/KvoForm';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
+import KvoForm from '@base/UI/CommonUI/KvoForm';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { resetCvvAction, updateCvvAction } from '../QuickCheckoutActions';

@@ -4,18 +4,18 @@
 // written, in the takeaway's time: no time-zone conversion.
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { selectPreOrderASAP } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
-import { formatDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { selectPreOrderASAP } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** Ordering as soon as possible, in place of a slot. */
 const IMMEDIATELY = 'IMMEDIATELY';

@@ -9,29 +9,29 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import RoundCloseButton from '../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { makeHapticFeedback } from '../../../KvoBaseModule/Utils/HapticFeedback';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import RoundCloseButton from '@base/UI/CommonUI/RoundCloseButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
 import { updateBasketAction } from '../../BasketModule/BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
-import { setIsNewUserLOcation } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { styles } from './MinimumOrderPopupStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const NAVIGATE_DELAY_MS = 50;
 // The haptic source by its value: the shared table of sources is not needed for one word.

@@ -3,25 +3,25 @@
 // inputs alone and again only when one changes.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
+import type { StoreState } from '@base/Store/StoreState';
+import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { webViewAddress } from '@base/Utils/Web/WebViewAddress';
 import { PBL_MESSAGES } from '../PayByLinkMessages';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const PBL_VIEW_ID = Object.freeze({
   USE_SAVORLY_WALLET: 'use_savorly_wallet',

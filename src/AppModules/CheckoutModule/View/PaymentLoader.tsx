@@ -3,15 +3,15 @@
 // is a status region, so screen readers hear the caption once when it appears.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VectorAnimation } from '../../../platform/animation';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { VectorAnimation } from '@platform/animation';
 import greenPaymentLoader from '../Animations/greenPaymentLoader.json';
 import orangePaymentLoader from '../Animations/orangePaymentLoader.json';
-import { PAYMENT_TYPE } from '../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 
 export const PAYMENT_LOADERS = Object.freeze({
   green: greenPaymentLoader,

@@ -1,6 +1,6 @@
 // What the payment screens read of the basket and the wallet as it stands.
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
 
 /** A field of the basket slice, read as it stands. */
 export const basketValue =

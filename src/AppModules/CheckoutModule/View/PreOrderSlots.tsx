@@ -2,15 +2,15 @@
 // slots, each row 50 high. The slot map is built once, when the picker is first shown.
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '../../../KvoBaseModule/UI/CommonUI/RadioIcon';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../../KvoBaseModule/Utils/DateLibrary';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { nowIn, type Zone } from '../../../KvoBaseModule/Utils/ZonedTime';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 import { constructPreOrderDate, type PreOrderHours, type PreOrderSlot } from '../PreOrderSlots';
 
 const SLOT_ROW_HEIGHT = 50;

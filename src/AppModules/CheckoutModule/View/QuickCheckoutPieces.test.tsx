@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoPreorderTiming, { PRESELECT_SCROLL_MS } from './KvoPreorderTiming';
 import {
   CheckoutBottomButton,
@@ -15,7 +15,7 @@ import {
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SLOTS = ['2026-03-05 18:00', '2026-03-05 18:15', '2026-03-05 18:30', '2026-03-06 12:00'];
 

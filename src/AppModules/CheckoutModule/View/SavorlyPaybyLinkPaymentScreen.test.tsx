@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { FRANCHISE_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { walletChoice } from '../PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
 
@@ -15,8 +15,8 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 const ORDER = '5001';
 const LINK = `https://golden-lotus.co.uk/paybylink/${ORDER}?host=golden-lotus.co.uk&storeId=4321`;
@@ -109,7 +109,7 @@ describe('the payment-link page', () => {
   });
 
   it("shows the link's own page of the takeaway's site as the web view", async () => {
-    const view = (await import('../../../platform/webView')) as unknown as {
+    const view = (await import('@platform/webView')) as unknown as {
       shownWebView: () => { source?: unknown } | null;
     };
     openLink({ kind: 'web', appLink: LINK });

@@ -12,45 +12,41 @@ import {
   handleGoBack,
   handleNavigationReset,
   handleReplace,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
-import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';
-import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
-import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
-import { payViaPBLFlow } from '../../../KvoBaseModule/Config/AppActions';
-import { isOwnWebHost } from '../../../KvoBaseModule/Config/OwnHosts';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
+import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
+import { getConfiguration } from '@base/Api/Configuration';
+import { payViaPBLFlow } from '@base/Config/Actions/AppActions';
+import { isOwnWebHost } from '@base/Config/Hosts/OwnHosts';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { getUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { getWalletStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { showInfoMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { makeHapticFeedback } from '../../../KvoBaseModule/Utils/HapticFeedback';
-import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
-import { getPaymentProvider } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY, HapticFrom } from '../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { KvoWebView } from '../../../platform/webView';
-import { getWalletBalanceAction } from '../../../SavorlyApp/WalletModule/WalletActions';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY, HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { KvoWebView } from '@platform/webView';
+import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';
 import { PBL_VIEW_TYPE } from '../../BasketModule/BasketConstants';
 import {
   getCardDetailsAction,
@@ -84,7 +80,7 @@ import {
 } from './PaymentScreenReads';
 import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 interface PayByLinkParams {
   readonly orderId?: unknown;

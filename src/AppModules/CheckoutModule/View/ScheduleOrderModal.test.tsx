@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { dayWordOf } from './PreOrderSlots';
 import ScheduleOrderModal from './ScheduleOrderModal';
 
@@ -11,8 +11,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const STORE = {
   id: 4321,

@@ -5,44 +5,38 @@ import { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch } from 'react-redux';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  selectCollectionTime,
-  selectDeliveryTime,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import type { StoreState } from '@base/Store/StoreState';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { selectCollectionTime, selectDeliveryTime } from '@base/Config/AppState/AppStateReads';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { formatString } from '../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import RoundCloseButton from '../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '../../../KvoBaseModule/UI/CommonUI/RadioIcon';
-import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { bodyScroll } from '../../../KvoBaseModule/UI/Styles/StyleShims';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import RoundCloseButton from '@base/UI/CommonUI/RoundCloseButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { bodyScroll } from '@base/UI/Styles/StyleShims';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { setPreOrderDate, updateBasketAction } from '../../BasketModule/BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { CONSTANTS } from '../CheckoutConstants';
 import {
   isImmediateOptionAvailable,
@@ -50,7 +44,7 @@ import {
   type PreOrderSlot,
 } from '../PreOrderSlots';
 import PreOrderSlots from './PreOrderSlots';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'schedule_order_modal';
 

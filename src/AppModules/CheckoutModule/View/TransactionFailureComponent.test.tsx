@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import TransactionFailureComponent, { CLOSE_DELAY_MS } from './TransactionFailureComponent';
 
 const seen = vi.hoisted(() => ({
@@ -12,11 +12,8 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock(
-  '../../../platform/animation',
-  () => import('../../../platform/animation/testing/fakeVectorAnimation'),
-);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const CARD = { id: 771, card_type: 'VISA', last_4_digits: '4242' };
 

@@ -6,28 +6,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import ScreenFlashHost from '../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   paymentErrorMessageAction,
   resetCardTransactionAction,
@@ -36,7 +32,7 @@ import {
 import { selectTotalValue } from '../../BasketModule/BasketBillSelectors';
 import { showVerifyCvvAction } from '../../BasketModule/BasketResultActions';
 import { getSelectedPaymentTypeValue } from '../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { proceedCheckoutAction } from '../QuickCheckoutActions';
 import CvvModal, { useHostedCvv } from './CvvModal';
 import PaymentLoader from './PaymentLoader';
@@ -47,7 +43,7 @@ import {
   selectWalletBalance,
 } from './PaymentScreenReads';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = PAYMENT_SCREENS.TRANSACTION_FAILURE_SCREEN;
 const retryEnded = () => showHideRetryPaymentLoader(false);

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HARNESS_TIMEOUT_MS, shellSpies } from '../../../KvoBaseModule/Api/testing/runnerHarness';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import {
   basketOf,
   CART_ID,
@@ -9,13 +9,13 @@ import {
   until,
   USER_ID,
 } from '../testing/checkoutHarness';
-import type * as FakeWebViewModule from '../../../platform/webView/testing/fakeWebView';
+import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
 
 const { mockedAnalytics, analyticsSink } = await vi.hoisted(
-  () => import('../../../platform/analytics/testing/analyticsSink'),
+  () => import('@platform/analytics/testing/analyticsSink'),
 );
-vi.mock('../../../platform/analytics', () => mockedAnalytics);
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+vi.mock('@platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 const PAGE = 'https://pay.example/sandbox-pay/abc';
 const PAGE_ORIGIN = 'https://pay.example';
@@ -38,10 +38,10 @@ async function openPage(params: Record<string, unknown> = {}, issued = true): Pr
   if (issued) {
     (await import('../IssuedPaymentPages')).notePaymentPage(PAGE);
   }
-  const { renderScreen } = await import('../../../AppRoot/testing/screenHarness');
+  const { renderScreen } = await import('@app/testing/screenHarness');
   const { default: WebViewPayment } = await import('./WebViewPayment');
   // The mocked module: the fake the screen draws.
-  const view = (await import('../../../platform/webView')) as unknown as Opened['view'];
+  const view = (await import('@platform/webView')) as unknown as Opened['view'];
   await act(async () => {
     renderScreen(
       h.store as never,

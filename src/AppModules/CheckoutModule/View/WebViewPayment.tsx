@@ -7,33 +7,26 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import {
-  handleGoBack,
-  handleNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import {
-  logEvent,
-  logScreen,
-  logBackPress,
-} from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { getGraphQlQuery } from '../../../KvoBaseModule/Api/SvLogsQuery';
-import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../../../KvoBaseModule/Api/SvLogsConstants';
-import { updateNewCardPaymentSvLogAction } from '../../../KvoBaseModule/Api/SvLogsSaga';
-import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectUserResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getFranchiseHost } from '../../../KvoBaseModule/Config/ConfiguratorAccessors';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { webViewAddress } from '../../../KvoBaseModule/Utils/WebViewAddress';
-import { KvoWebView } from '../../../platform/webView';
+import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
+import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
+import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
+import { getConfiguration } from '@base/Api/Configuration';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { webViewAddress } from '@base/Utils/Web/WebViewAddress';
+import { KvoWebView } from '@platform/webView';
 import { paymentErrorMessageAction, updateUserPaymentMode } from '../../BasketModule/BasketActions';
 import { selectUserPaymentMode } from '../../BasketModule/BasketPaymentSelectors';
 import { selectBasketID } from '../../BasketModule/BasketSelectors';
@@ -56,7 +49,7 @@ import {
   PAYMENT_SCREENS,
   PAYMENT_USER_AGENT,
 } from './PaymentScreenNames';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 interface WebViewPaymentParams {
   readonly url?: unknown;

@@ -12,22 +12,15 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import {
-  getCurrentPageFromNavigation,
-  handleNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { getCurrentPageFromNavigation, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   checkDeliveryAddressAvailability,
   updateNonDeliverableIdAction,
@@ -62,8 +55,8 @@ import {
   getGetItByValue,
   isSlotOffered,
 } from './CheckoutScreenInputs';
-import { addressIdOf } from '../../../KvoBaseModule/Config/AccountRecords';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { addressIdOf } from '@base/Config/Customer/AccountRecords';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export const CHECKOUT_SCREEN = 'checkout';
 const SCREEN = CHECKOUT_SCREEN;

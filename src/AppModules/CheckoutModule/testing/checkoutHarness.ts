@@ -8,8 +8,8 @@ import {
   startRunnerHarness,
   type HarnessOptions,
   type RunnerHarness,
-} from '../../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 
 export const USER_ID = 77;
 export const CART_ID = 9301;
@@ -92,8 +92,8 @@ export async function startCheckout(setup: CheckoutSetup = {}) {
   const basket = await import('../../BasketModule/BasketResultActions');
   const basketActions = await import('../../BasketModule/BasketActions');
   const address = await import('../../AddressModule/AddressActions');
-  const storeTesting = await import('../../../AppRoot/testing/storeTesting');
-  const wallet = await import('../../../SavorlyApp/WalletModule/WalletActions');
+  const storeTesting = await import('@app/testing/storeTesting');
+  const wallet = await import('@savorly/WalletModule/WalletActions');
   h.store.dispatch(basket.createBasketSuccessAction({ resource_id: CART_ID }, TAKEAWAY));
   h.store.dispatch(basket.viewBasketSuccessAction(cartRecord(cart) as never));
   h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'collection' }));
@@ -123,7 +123,7 @@ export async function paymentsTo(h: RunnerHarness, orderId = CART_ID) {
 export const basketOf = (h: RunnerHarness) => h.store.getState().basketState;
 
 /** Waits until the check holds, with a limit that only ends a hang (the tests' state wait). */
-export { untilSettled as until } from '../../../KvoBaseModule/Utils/testing/untilSettled';
+export { untilSettled as until } from '@base/Utils/testing/untilSettled';
 
 /** Whether the app went on to the placed order's status screen. */
 export const orderPlaced = () =>

@@ -1,7 +1,7 @@
 // The chosen pre-order time's cases, run with the device clock in London and in Sydney: a London
 // takeaway's chosen time reads the same on both.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { checkSelectedPreOrderDateLessThanCurrentTime, formatPreOrderTime } from '../PreOrderSlots';
 
 const LONDON = 'Europe/London';

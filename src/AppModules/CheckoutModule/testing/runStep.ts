@@ -1,7 +1,7 @@
 // Test helper: runs one checkout worker step over a fixed state and records what it puts.
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 
 export async function runStep<Args extends unknown[]>(
   state: StoreState,

@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { getConfiguration } from '@base/Api/Configuration';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { ProfileSwitchRow } from '../../ProfileModule/View/ProfileSwitchRow';
 import {
@@ -20,7 +20,7 @@ import {
 } from '../AutomationEnvironments';
 import { saveConfiguratorAndRestartAction } from '../ConfiguratorActions';
 import { SCREEN_NAME, VIEW_ID } from '../ConfiguratorConstants';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.AUTOMATION;
 

@@ -1,13 +1,13 @@
 // One row of the configurator: a text field, a drop-down, or the device token to copy.
 import { View } from 'react-native';
-import KvoDropdown from '../../../KvoBaseModule/UI/CommonUI/KvoDropdown';
-import type { PopupMenuItem } from '../../../KvoBaseModule/UI/CommonUI/KvoPopupMenu';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { LIVE_CHAT_KEY } from '../../../KvoBaseModule/Config/AppConfig';
-import { ENV_TYPE } from '../../../KvoBaseModule/Config/AppTypes';
+import KvoDropdown from '@base/UI/CommonUI/KvoDropdown';
+import type { PopupMenuItem } from '@base/UI/CommonUI/KvoPopupMenu';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { LIVE_CHAT_KEY } from '@base/Config/AppConfig';
+import { ENV_TYPE } from '@base/Config/Build/AppTypes';
 import {
   CONFIGURATOR_ENVIRONMENTS,
   CONFIGURATOR_KEY,

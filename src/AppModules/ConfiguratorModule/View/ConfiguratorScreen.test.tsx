@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import { ConfiguratorSaga } from '../ConfiguratorSaga';
 import ConfiguratorScreen from './ConfiguratorScreen';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 const seen = vi.hoisted(() => ({
   restartApp: vi.fn(),
   setString: vi.fn((_text: string) => Promise.resolve(true)),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('../../../platform/otaUpdates', () => ({
+vi.mock('@platform/otaUpdates', () => ({
   otaUpdates: { restartApp: seen.restartApp },
 }));
-vi.mock('../../../platform/clipboard', () => ({ clipboard: { setString: seen.setString } }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@platform/clipboard', () => ({ clipboard: { setString: seen.setString } }));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showInfoMessage: seen.showInfoMessage,
 }));

@@ -4,12 +4,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { getConfiguration } from '../../../KvoBaseModule/Api/Configuration';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectPushNotificationToken } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import { copyToClipboard } from '../../../KvoBaseModule/Utils/ClipboardHelpers';
+import { getConfiguration } from '@base/Api/Configuration';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectPushNotificationToken } from '@base/Config/AppState/SliceReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
 import { saveConfiguratorAndRestartAction } from '../ConfiguratorActions';
 import type { ConfiguratorKey } from '../ConfiguratorConstants';
 import {
@@ -23,7 +23,7 @@ import {
 import { ConfiguratorRowView } from './ConfiguratorRowView';
 import { configuratorStyles as styles } from './ConfiguratorStyles';
 import { UpdateButton } from './UpdateButton';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The part of the stack navigation the screen uses: its header's right side. */
 interface ConfiguratorNavigation {

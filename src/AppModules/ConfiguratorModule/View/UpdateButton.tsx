@@ -1,6 +1,6 @@
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { SCREEN_NAME, VIEW_ID } from '../ConfiguratorConstants';
 import { configuratorStyles as styles } from './ConfiguratorStyles';
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { selectFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { getSplashTimeout } from '../../../KvoBaseModule/Utils/PlatformRules';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { splashScreen } from '../../../platform/splashScreen';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { selectFallbackUrl } from '@base/Config/AppState/AppStateReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getSplashTimeout } from '@base/Utils/Device/PlatformRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { splashScreen } from '@platform/splashScreen';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /**
  * The page shown in place of the app: while the root stack loads, and when the launch asks

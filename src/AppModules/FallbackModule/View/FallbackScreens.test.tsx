@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setAppLaunchAPIAction, updateFallbackUrl } from '../../../KvoBaseModule/Config/AppActions';
-import { analytics } from '../../../platform/analytics';
-import { splashScreen } from '../../../platform/splashScreen';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setAppLaunchAPIAction, updateFallbackUrl } from '@base/Config/Actions/AppActions';
+import { analytics } from '@platform/analytics';
+import { splashScreen } from '@platform/splashScreen';
 import FallbackScreen from './FallbackScreen';
 import { InformationModal } from './InformationModal';
 import TakeawayFallbackScreen from './TakeawayFallbackScreen';

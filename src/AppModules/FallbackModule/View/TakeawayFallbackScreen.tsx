@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { selectTakeawayFallbackUrl } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { selectTakeawayFallbackUrl } from '@base/Config/AppState/AppStateReads';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The web shop of a takeaway that takes its orders there, under the stack header. */
 export default function TakeawayFallbackScreen() {

@@ -4,23 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  marketplaceName,
-  poweredByName,
-  selectBrandName,
-} from '../../../KvoBaseModule/Config/BrandName';
-import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
-import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import poweredBy from '../../../KvoBaseModule/UI/Images/powered_by.png';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+} from '@base/Config/AppState/AppStateReads';
+import { marketplaceName, poweredByName, selectBrandName } from '@base/Config/Build/BrandName';
+import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
+import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
+import { gateEntry } from '@base/Config/FeatureGates/gateReads';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import poweredBy from '@base/UI/Images/powered_by.png';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'about_us';
 const LOGO_RATIO = 5.68;

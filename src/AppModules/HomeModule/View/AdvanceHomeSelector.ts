@@ -1,19 +1,19 @@
 // What the advanced home draws from the store, in one record compared field by field.
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import type { GalleryImage } from '../../../KvoBaseModule/UI/CustomUI/Gallery/GalleryConstants';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import type { GalleryImage } from '@base/UI/CustomUI/Gallery/GalleryConstants';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../../KvoBaseModule/Utils/PreOrderFlags';
+} from '@base/Utils/Orders/PreOrderFlags';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Config/AppState/TakeawayStatusSelectors';
 import { isStoreAvailableForCollection, isStoreAvailableForDelivery } from '../HomeHelpers';
 
 export interface AdvanceHomeScreenRecord {

@@ -2,16 +2,16 @@
 // add-ons, its placing date and a REORDER button; "View all" opens the order history.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
-import { getDateStr } from '../../../KvoBaseModule/Utils/DateWrappers';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { getDateStr } from '@base/Utils/Time/DateWrappers';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { homeStyles } from './HomeStyles';
 import { HOME_VIEW_ID as ID } from './HomeViewIds';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { dashboardSync } from '../HomeActions';
 import { resetHomeTickCounters } from '../HomeTick';
 import { closedMessageFor } from './CAHomeScreen';
@@ -13,15 +13,15 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn(), logAction: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.flash,
 }));

@@ -4,28 +4,25 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoImageGalleryWidget from '../../../KvoBaseModule/UI/CustomUI/Gallery/KvoImageGalleryWidget';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectBrandName } from '@base/Config/Build/BrandName';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoRefreshControl from '@base/UI/CommonUI/KvoRefreshControl';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoImageGalleryWidget from '@base/UI/CustomUI/Gallery/KvoImageGalleryWidget';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
 import { makeChangeAction } from '../../BasketModule/BasketActions';
 import { default as ItemNotAvailableModal } from '../../BasketModule/View/Components/ItemNotAvailableModal';
@@ -35,11 +32,11 @@ import AdvancePreviousOrderComponent, {
   type PreviousOrderLine,
 } from './AdvancePreviousOrderComponent';
 import { getAdvanceHomeScreenSelector, type AdvanceHomeScreenRecord } from './AdvanceHomeSelector';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
+import { isPictureAddress } from '@base/Utils/Web/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const MENU_FOCUS = 'No';
 

@@ -4,20 +4,17 @@
 // position is looked up too and turned into the current address.
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import {
   getAddressFromLatLong,
   resetCurrentLocationAction,
@@ -29,7 +26,7 @@ import { default as OrderTypeView } from '../../MenuModule/View/OrderTypeView';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Config/AppState/TakeawayStatusSelectors';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 
 /** The press of the pill, and the position look-up it may start (cancelled at unmount). */

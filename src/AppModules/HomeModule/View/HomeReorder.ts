@@ -2,18 +2,18 @@
 // selected first, then the order goes to the reorder flow, which fills the basket with it.
 import type { Dispatch } from 'redux';
 import { useDispatch, useStore } from 'react-redux';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
-import { getTakeawayId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isNumberOrText, isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { getTakeawayId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { readMember } from '@base/Utils/RecordReads';
+import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
 } from '../../AddressModule/AddressActions';
 import { isAddressRecord } from '../../AddressModule/SavedAddresses';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { RE_ORDER_TRIGGER_SCREEN } from '../../OrderManagementModule/OrderConstants';
 import { extractOrderType } from '../../OrderManagementModule/OrderLabels';
 import {
@@ -21,7 +21,7 @@ import {
   resetReOrderResponseAction,
   setOrderIDAction,
 } from '../../OrderManagementModule/OrderManagementActions';
-import { getOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { getOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
 
 const HOME_REORDER_WINDOW_MS = 300;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { resetHomeTickCounters } from '../HomeTick';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import HomeScreen from './HomeScreen';
 
 const seen = vi.hoisted(() => ({
@@ -12,16 +12,16 @@ const seen = vi.hoisted(() => ({
   startLiveChat: vi.fn(),
   requestNotificationPermission: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));
 
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', async (importOriginal) => ({
+vi.mock('@base/Utils/Support/SupportEntryPoints', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startLiveChat: seen.startLiveChat,
 }));

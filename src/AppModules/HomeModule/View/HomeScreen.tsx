@@ -4,51 +4,41 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import {
-  advanceHomeScreen,
-  selectFilteredRecommendation,
-} from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isPreOrderAvailableSelector } from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import {
-  selectCurrencySymbol,
-  selectTimeZone,
-} from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { advanceHomeScreen, selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
+import { isPreOrderAvailableSelector } from '@base/Config/AppState/AvailabilitySelectors';
+import { selectCurrencySymbol, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { requestNotificationPermission } from '../../NotificationModule/NotificationPermission';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoRefreshControl from '@base/UI/CommonUI/KvoRefreshControl';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
-import { selectDeliveryStatus } from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
-import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { selectDeliveryStatus } from '@base/Config/AppState/TakeawayStatusSelectors';
+import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { getTACloseMessage } from '../../BasketModule/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
-import { getPendingOrder } from '../../../KvoBaseModule/Config/AppState/OrderReads';
+import { getPendingOrder } from '@base/Config/AppState/OrderReads';
 import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
-import { selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
@@ -64,10 +54,10 @@ import {
   stopHomeTick,
   type TickReads,
 } from '../HomeTick';
-import type { OfferBanner } from '../../../KvoBaseModule/Config/HomeTypes';
+import type { OfferBanner } from '@base/Config/Actions/HomeTypes';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
+import { isPictureAddress } from '@base/Utils/Web/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { useHomeReorder } from './HomeReorder';
 import { homeStyles as styles } from './HomeStyles';
@@ -85,7 +75,7 @@ import {
   OurRecommendations,
   type RecommendationEntry,
 } from './OfferWidgets';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { makeGetOrderListAction } from '../../NotificationModule/OrderListFetch';
 
 const DELIVERED = 3.5;

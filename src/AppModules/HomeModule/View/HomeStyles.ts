@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import Colors from '@base/UI/Theme/Palette';
 
 const card = {
   backgroundColor: Colors.white,

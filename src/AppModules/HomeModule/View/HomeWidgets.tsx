@@ -3,39 +3,36 @@
 // shown when the store has no offer to show.
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  handleNavigation,
-  handleNavigationReset,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { handleNavigation, handleNavigationReset } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
 import {
   selectBasketStoreConfig,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { advanceHomeScreen } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoView from '../../../KvoBaseModule/UI/CommonUI/KvoView';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { advanceHomeScreen } from '@base/Config/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoView from '@base/UI/CommonUI/KvoView';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { isPreOrderOrder } from '../../OrderManagementModule/OrderTimeHelpers';
 import { default as OrderTracking } from '../../OrderManagementModule/View/OrderStatus/OrderTracking';
-import { takeawayListClickAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
+import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { isPictureAddress } from '@base/Utils/Web/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_BUTTONS_SCREEN, HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const COLLECTION = 'collection';
 

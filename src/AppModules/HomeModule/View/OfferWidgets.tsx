@@ -2,21 +2,21 @@
 // placeholders drawn while either is on its way.
 import { memo } from 'react';
 import { FlatList, View } from 'react-native';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getOfferText, isNoOfferItem } from '../../BasketModule/BasketOfferRules';
 import { default as OfferLabel } from '../../MenuModule/View/OfferLabel';
-import type { OfferBanner } from '../../../KvoBaseModule/Config/HomeTypes';
-import { isPictureAddress } from '../../../KvoBaseModule/Utils/UrlRules';
+import type { OfferBanner } from '@base/Config/Actions/HomeTypes';
+import { isPictureAddress } from '@base/Utils/Web/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
 import PolicyPage from './PolicyPage';
 
@@ -8,11 +8,11 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));

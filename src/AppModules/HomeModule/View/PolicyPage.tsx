@@ -5,25 +5,25 @@
 import type { MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { policyLookupAction } from '../../../KvoBaseModule/Config/AppActions';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { policyLookupAction } from '@base/Config/Actions/AppActions';
 import {
   selectDynamicHeaderHeight,
   selectPolicyLookupResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
-import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { pageOrigin } from '../../../KvoBaseModule/Utils/LinkTargets';
-import { sanitizePolicyHtml } from '../../../KvoBaseModule/Utils/SanitizeHtml';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import Colors from '@base/UI/Theme/Palette';
+import { pageOrigin } from '@base/Utils/Web/LinkTargets';
+import { sanitizePolicyHtml } from '@base/Utils/Text/SanitizeHtml';
+import { readMember } from '@base/Utils/RecordReads';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
 import { PolicyWebView } from './PolicyWebView';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

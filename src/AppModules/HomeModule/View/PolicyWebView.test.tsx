@@ -1,15 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import {
-  finishLoad,
-  requestLoad,
-  shownWebView,
-} from '../../../platform/webView/testing/fakeWebView';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { finishLoad, requestLoad, shownWebView } from '@platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
-import type * as Flavours from '../../../KvoBaseModule/Config/FlavourRules';
+import type * as Flavours from '@base/Config/Build/FlavourRules';
 import PolicyPage from './PolicyPage';
 
 const seen = vi.hoisted(() => ({
@@ -19,7 +15,7 @@ const seen = vi.hoisted(() => ({
   device: { ios: false, android: false, canOpen: true, landscape: false },
   flavour: { app: null as null | 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' },
 }));
-vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (importOriginal) => {
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => {
   const original = await importOriginal<typeof Flavours>();
   const is = (app: string, real: () => boolean) => () =>
     seen.flavour.app === null ? real() : seen.flavour.app === app;
@@ -32,15 +28,15 @@ vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (importOriginal) => 
       seen.flavour.app === null ? original.isNonCustomerApp() : seen.flavour.app !== 'CUSTOMER',
   };
 });
-vi.mock('../../../KvoBaseModule/Config/LayoutTags', async (importOriginal) => ({
+vi.mock('@base/Config/Takeaway/LayoutTags', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isLandscapeScreen: () => seen.device.landscape,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.flash,
 }));
-vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
   return {
     ...original,
@@ -55,19 +51,19 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) =>
     },
   };
 });
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));
-vi.mock('../../../KvoBaseModule/Config/WebHost', async (importOriginal) => ({
+vi.mock('@base/Config/Hosts/WebHost', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isWeb: () => false,
 }));
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 const TERMS_OF_USE = '<p>Terms of use text</p>';
 const LOOKUP = {

@@ -4,22 +4,22 @@
 // (offers, the order under way, recommendations, the way into the menu) under its name.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useOwnScreenHeading } from '../../../KvoBaseModule/UI/Accessibility/ScreenMain';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { openTakeawayPlaceSearch } from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useOwnScreenHeading } from '@base/UI/Accessibility/ScreenMain';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { openTakeawayPlaceSearch } from '@savorly/TakeawayListModule/TakeawayPlaceText';
 import type { HomeScreenProps } from './HomeScreen';
 import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
@@ -29,7 +29,7 @@ import {
 } from '../../WebPagesModule/View/Header/AppHeader';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const WEB_HOME_SCREEN = 'home_screen';
 

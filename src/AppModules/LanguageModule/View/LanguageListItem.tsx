@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAMES, VIEW_ID } from '../LanguageConstants';
 import { getDescriptionText, type LanguageOption } from '../LanguageHelpers';
 import { languageStyles as styles } from './LanguageStyles';

@@ -1,17 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import LanguageScreen from './LanguageScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   analytics: { logAction: vi.fn(), logScreen: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SPANISH = { name: 'Espanol (Spanish)', code: 'es', default: true };
 const UK = { name: 'English (United Kingdom)', code: 'en-gb' };

@@ -3,40 +3,31 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { updateDefaultLanguage } from '../../../KvoBaseModule/Config/AppActions';
-import {
-  selectLanguage,
-  selectS3Response,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { getLanguage } from '../../../KvoBaseModule/Config/Languages';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import {
-  getDefaultLanguageName,
-  getSelectedLanguage,
-} from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { updateDefaultLanguage } from '@base/Config/Actions/AppActions';
+import { selectLanguage, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { getLanguage } from '@base/Config/Languages';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setTestId } from '@base/UI/TestIds';
+import { getDefaultLanguageName, getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readPath } from '@base/Utils/RecordReads';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAMES, VIEW_ID } from '../LanguageConstants';
 import type { LanguageOption } from '../LanguageHelpers';
 import { LanguageListItem } from './LanguageListItem';
 import { languageStyles as styles } from './LanguageStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAMES.LANGUAGE;
 const BACK_SIZE = 22;

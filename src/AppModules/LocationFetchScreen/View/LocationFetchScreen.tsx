@@ -5,35 +5,32 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  handleNavigation,
-  handleReplace,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { ValidatePostCodeUK } from '../../../KvoBaseModule/Utils/PostcodeFormatters';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import type { DevicePosition } from '../../../platform/location';
+import { handleNavigation, handleReplace } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import type { DevicePosition } from '@platform/location';
 import {
   getTakeawayListAction,
   resetSelectedAddress,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   selectHasPreviousSelectors,
   selectInitialLocationFetch,
   selectSelectedAddress,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { searchTakeawayAddressFormat } from '../../AddressModule/AddressFormatting';
 import { selectAppState } from '../../AddressModule/AddressSelectors';
 import { extractAddress } from '../../AddressModule/GeocoderParsing';
@@ -41,14 +38,14 @@ import { locationSearchParams } from '../../AddressModule/AddressHelpers';
 import { isSavedAddress } from '../../AddressModule/SavedAddresses';
 import { AdvanceLocationManager } from '../../AddressModule/LocationManager';
 import type { LocationRequestHandle } from '../../AddressModule/LocationManager';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import {
   cancelGetUserAddressFormBackground,
   getUserAddressFormBackground,
-} from '../../../KvoBaseModule/Config/HomeTypes';
+} from '@base/Config/Actions/HomeTypes';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import type { PlatformFactsRecord } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { location, type PermissionStatus } from '../../../platform/location';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { location, type PermissionStatus } from '@platform/location';
 import LocationRequestScreen from './LocationRequestScreen';
 
 const seen = vi.hoisted(() => ({
@@ -12,10 +12,10 @@ const seen = vi.hoisted(() => ({
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 // The platform is iOS or not, as each test says.
-vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
   Object.assign(seen.facts, actual.PLATFORM_FACTS);
   return { PLATFORM_FACTS: seen.facts };

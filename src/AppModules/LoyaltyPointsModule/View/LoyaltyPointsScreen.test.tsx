@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import Colors from '@base/UI/Theme/Palette';
 import { getLoyaltyTransactionsSuccessAction } from '../../BasketModule/BasketResultActions';
 import LoyaltyPointsScreen, { rowColour } from './LoyaltyPointsScreen';
 

@@ -4,24 +4,24 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoPaginatedFlatList from '../../../KvoBaseModule/UI/CommonUI/KvoPaginatedFlatList';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getDateStr } from '../../../KvoBaseModule/Utils/DateWrappers';
-import { isDisplayBanner } from '../../../KvoBaseModule/Utils/ProfileFlags';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCurrencySymbol } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoPaginatedFlatList from '@base/UI/CommonUI/KvoPaginatedFlatList';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { getDateStr } from '@base/Utils/Time/DateWrappers';
+import { isDisplayBanner } from '@base/Utils/Profile/ProfileFlags';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getLoyaltyTransactions } from '../../BasketModule/BasketActions';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { SCREEN_NAME, SCREEN_VIEW_ID } from '../LoyaltyConstants';
@@ -32,7 +32,7 @@ import {
   type LoyaltyRecord,
   type LoyaltyTransaction,
 } from '../LoyaltyHelpers';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.LOYALTY_SCREEN;
 const ROUTE = 'loyalty_points';

@@ -1,15 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import {
-  setDynamicHeaderHeight,
-  storeConfigResponseAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { countryBaseFeatureGateAction } from '../../../AppRoot/Launch/FeatureGateLoad';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setDynamicHeaderHeight, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
+import Colors from '@base/UI/Theme/Palette';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import { constructSectionListData } from '../MenuFilter';
 import type { MenuSection } from '../MenuTypes';
@@ -22,8 +19,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const PIZZA: MenuSection = {
   id: 2,

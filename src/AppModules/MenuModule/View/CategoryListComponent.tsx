@@ -5,22 +5,22 @@
 // both columns.
 import type { ReactNode } from 'react';
 import { View, type GestureResponderEvent } from 'react-native';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { replaceWindowHash } from '../../../KvoBaseModule/Config/WebPageAccess';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableNativeFeedback from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableNativeFeedback';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoView from '../../../KvoBaseModule/UI/CommonUI/KvoView';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isTabletPortrait } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableNativeFeedback from '@base/UI/CommonUI/KvoTouchableNativeFeedback';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoView from '@base/UI/CommonUI/KvoView';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isTabletPortrait } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { CATEGORY_CARDS_GAP, HAEDER_DEFAULT_HEIGHT, VIEW_ID } from '../MenuConstants';
 import { formatCategoryName } from '../MenuFileFormat';
 import { selectAdvancedCategoryPicture } from '../MenuSelectors';
@@ -30,11 +30,8 @@ import { pressableRowProps } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
 import { NewMenuStyle as styles, TABLET_PORTRAIT_TILE_PICTURE_HEIGHT } from './NewMenuStyle';
 import SubCatSectionList from './SubCatSectionList';
-import {
-  useAccentColour,
-  useAccentTextColour,
-} from '../../../KvoBaseModule/UI/Theme/useAccentColour';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAccentColour, useAccentTextColour } from '@base/UI/Theme/useAccentColour';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'menu_screen';
 const IS_WEB = PLATFORM_FACTS.isWeb;

@@ -1,7 +1,7 @@
 // The picture of a category tile: the category's own, or, where the advanced category picture
 // is allowed, the first sub-category picture, else the first item picture of the first
 // sub-category that has items.
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import type { MenuSection, MenuSubcategory } from '../MenuTypes';
 
 export function tilePictureOf(

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { dragEndCloses } from '../../../KvoBaseModule/UI/CustomUI/PanZoomRules';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { dragEndCloses } from '@base/UI/CustomUI/PanZoomRules';
 import ImageFullViewContainer, { SWIPE_DOWN_THRESHOLD } from './ImageFullViewContainer';
 
 const PICTURE = 'https://cdn.example.com/menu/little_500.jpg';

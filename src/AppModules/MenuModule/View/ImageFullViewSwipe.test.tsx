@@ -3,7 +3,7 @@
 import { act } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import ImageFullViewContainer, { SWIPE_DOWN_THRESHOLD } from './ImageFullViewContainer';
 
 interface DragEvent {

@@ -1,13 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  renderScreen,
-  screenStore,
-  type ScreenStore,
-} from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import { constructSectionListData } from '../MenuFilter';
 import type { MenuSection } from '../MenuTypes';

@@ -4,12 +4,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import Colors from '@base/UI/Theme/Palette';
+import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import { selectBasketViewItems } from '../../BasketModule/BasketSelectors';
 import { isItemAddedToCartFromCategory } from '../MenuCartQuantities';
 import { formatCategoryName } from '../MenuFileFormat';
@@ -24,7 +24,7 @@ import {
 import { ListViewSkeletonLoader } from './MenuSkeletonLoader';
 import { NewMenuStyle as styles } from './NewMenuStyle';
 import RecommendedForYouList from './RecommendedForYouList';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface ListViewItemDetails {
   readonly item: Partial<MenuSection> & Pick<MenuSection, 'title'>;

@@ -3,7 +3,7 @@
 // is the one on the screen), reached by the Tab key and pressed with Enter or Space; on phones
 // the row is no accessibility element of its own, so its texts are read one by one as the
 // platform's readers expect.
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

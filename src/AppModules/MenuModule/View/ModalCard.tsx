@@ -2,9 +2,9 @@
 // bar, on the web a dimmed backdrop, and the dialog that holds the screen, named by its title.
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { KvoCustomStatusBar } from '../../../KvoBaseModule/UI/CommonUI/KvoStatusBar';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { KvoCustomStatusBar } from '@base/UI/CommonUI/KvoStatusBar';
+import Colors from '@base/UI/Theme/Palette';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

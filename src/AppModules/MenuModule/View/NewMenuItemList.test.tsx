@@ -1,15 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  frame,
-  renderScreen,
-  screenStore,
-  type ScreenStore,
-} from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { frame, renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import type { MenuCategory } from '../MenuTypes';
 import NewMenuItemList from './NewMenuItemList';
@@ -18,7 +13,7 @@ import { FIVE_ITEMS, KIDS, MENU, STORE } from './testing/menuListFixtures';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

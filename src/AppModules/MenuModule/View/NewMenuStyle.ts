@@ -2,10 +2,10 @@
 // and its always-open blocks. The landscape set applies where the window was at least as wide
 // as high when the app started.
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
 
 const WINDOW_WIDTH = PLATFORM_FACTS.windowAtLoad.width;
 

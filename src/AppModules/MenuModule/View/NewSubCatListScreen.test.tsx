@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import NewSubCatListScreen from './NewSubCatListScreen';
 import { KIDS } from './testing/menuListFixtures';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 const SUBS = (KIDS.subcat ?? []).map((sub, index) => ({ ...sub, index }));
 

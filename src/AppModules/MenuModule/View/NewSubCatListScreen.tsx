@@ -3,11 +3,11 @@
 import { useState } from 'react';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { MenuSubcategory } from '../MenuTypes';
 import { CategoryListComponent } from './CategoryListComponent';
 import { MenuCategoryItemsStyle } from './MenuCategoryItemsStyle';

@@ -1,7 +1,7 @@
 // The offer label of a menu item: its offer's name on one line, on the offers' green gradient.
-import KvoLinearGradient from '../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import KvoLinearGradient from '@base/UI/CommonUI/KvoLinearGradient';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 
 /** The direction of the offers' gradient, running leftwards over the label. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import SelectOrderTypeView from '../../../SavorlyApp/TakeawayListModule/View/SelectOrderTypeView';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import SelectOrderTypeView from '@savorly/TakeawayListModule/View/SelectOrderTypeView';
 import OrderTypeView from './OrderTypeView';
 
 const draw = (ui: ReactElement) => renderScreen(screenStore().store, ui);

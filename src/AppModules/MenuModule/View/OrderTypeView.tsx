@@ -1,16 +1,16 @@
 // The order-type pill: the selected order type and a down arrow; a press is the caller's.
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VIEW_ID as HOME_VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { VIEW_ID as HOME_VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import { nameOf } from './MenuControlProps';
 
 interface OrderTypeViewProps {

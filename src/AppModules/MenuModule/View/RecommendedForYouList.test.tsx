@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  renderScreen,
-  screenStore,
-  type ScreenStore,
-} from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
+import { renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import type { MenuItem } from '../MenuTypes';
 import { RecommendedForYouList } from './RecommendedForYouList';
 import { item } from './testing/menuListFixtures';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

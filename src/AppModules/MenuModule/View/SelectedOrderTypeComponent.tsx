@@ -7,45 +7,45 @@ import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
-} from '../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { default as SelectOrderTypeView } from '../../../SavorlyApp/TakeawayListModule/View/SelectOrderTypeView';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { default as SelectOrderTypeView } from '@savorly/TakeawayListModule/View/SelectOrderTypeView';
 import {
   filterTakeawayByOrderTypeAction,
   filterTARecByOrderTypeAction,
   sortBasedOnCuisines,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   selectFilterList,
   selectFilterType,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Config/AppState/TakeawayStatusSelectors';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
   updateSelectedOrderType,
 } from '../../AddressModule/AddressActions';
-import { isBasketOrder, skipForCA } from '../../../KvoBaseModule/Config/OrderTypeDefaults';
+import { isBasketOrder, skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
 import { makeChangeAction } from '../../BasketModule/BasketActions';
 import { isSameStore } from '../../BasketModule/BasketChecks';
-import { refreshRecommendation } from '../../../KvoBaseModule/Config/HomeActions';
-import { getRecommendationResponse } from '../../../KvoBaseModule/Config/AppState/SliceReads';
+import { refreshRecommendation } from '@base/Config/Actions/HomeActions';
+import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../../KvoBaseModule/Utils/PreOrderFlags';
-import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+} from '@base/Utils/Orders/PreOrderFlags';
+import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The order-type update waits this long after a switch. */
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;

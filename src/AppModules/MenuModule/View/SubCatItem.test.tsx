@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frame, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
+import Colors from '@base/UI/Theme/Palette';
 import type { MenuItem } from '../MenuTypes';
 import SubCatItem, { type SubCatItemProps } from './SubCatItem';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 const ITEM: MenuItem = {
   id: 211,

@@ -4,20 +4,16 @@
 // basket; the cell itself holds nothing and sends nothing.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableNativeFeedback from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableNativeFeedback';
-import KvoView from '../../../KvoBaseModule/UI/CommonUI/KvoView';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { visuallyHidden } from '../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableNativeFeedback from '@base/UI/CommonUI/KvoTouchableNativeFeedback';
+import KvoView from '@base/UI/CommonUI/KvoView';
+import Colors from '@base/UI/Theme/Palette';
+import { visuallyHidden } from '@base/UI/Accessibility/VisuallyHidden';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getOfferText } from '../../BasketModule/BasketOfferRules';
 import { VIEW_ID } from '../MenuConstants';
 import { getName } from '../MenuFileFormat';

@@ -1,17 +1,17 @@
 // The heading of a sub-category section: its name and second-language name in the accent
 // colour; from the menu search, its picture under it, which opens full size.
 import { memo } from 'react';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoView from '../../../KvoBaseModule/UI/CommonUI/KvoView';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoView from '@base/UI/CommonUI/KvoView';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../MenuConstants';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 import { nameOf } from './MenuControlProps';
 import MenuPicture from './MenuPicture';
-import { useAccentTextColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
+import { useAccentTextColour } from '@base/UI/Theme/useAccentColour';
 
 interface SubCatSectionHeaderProps {
   readonly title?: string | null;

@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  renderScreen,
-  screenStore,
-  type ScreenStore,
-} from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { countryBaseFeatureGateAction } from '../../../AppRoot/Launch/FeatureGateLoad';
-import { getResponsiveModes, type DimensionMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
+import { getResponsiveModes, type DimensionMode } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import type { MenuCategory } from '../MenuTypes';
 import { ITEMS_PER_SCREEN } from './MenuItemFlatList';
 import SubCatSectionList, { leadingRows, type ItemRoute } from './SubCatSectionList';
 import { FIVE_ITEMS, KIDS, MENU, STORE, item } from './testing/menuListFixtures';
-import { STATE_WAIT_LIMIT_MS } from '../../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 function withModes(mode: DimensionMode | null, ui: ReactNode) {
   return (

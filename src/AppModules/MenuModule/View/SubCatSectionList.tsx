@@ -8,30 +8,26 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getNumberOfColumn, isTabletPortrait } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
-import { storeSlugName } from '../../../KvoBaseModule/Utils/WebPath';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectIsMenuLoading } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { getNumberOfColumn, isTabletPortrait } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { storeSlugName } from '@base/Utils/Web/WebPath';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { selectIsMenuLoading } from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import type { LocalCartItem } from '../../BasketModule/BasketTypes';
-import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isCategorySameAsSubCategory } from '../MenuFileFormat';
@@ -55,7 +51,7 @@ import {
   type SubCategoryPick,
 } from './SubCatSections';
 import TopBarComponent from './TopBarComponent';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'item';
 // The picture viewer and its gesture library load the first time a picture is opened.

@@ -1,11 +1,6 @@
 // The rules of the sub-category sections, apart from their drawing: which category a page
 // shows, its sections, what heads each section, and how cells fill grid rows.
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { formatCategoryName, isCategorySameAsSubCategory } from '../MenuFileFormat';
 import type { MenuCategory, MenuId, MenuItem, MenuSubcategory } from '../MenuTypes';
 

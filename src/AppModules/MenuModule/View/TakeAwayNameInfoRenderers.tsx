@@ -5,46 +5,40 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_SCREENS,
-  SEGMENT_CONSTANTS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
 import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule/MenuAnalytics';
-import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
-import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import {
-  selectS3Response,
-  selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { selectCurrencyFromStore } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getCurrencyFromBasketResponse } from '../../../KvoBaseModule/Config/Countries/CountryCurrency';
-import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { currencyValue } from '../../../KvoBaseModule/Utils/CountsAndMoney';
-import { isRecord, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { postFavouriteTakeawayAction } from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { currencyValue } from '@base/Utils/Money/CountsAndMoney';
+import { isRecord, readPath } from '@base/Utils/RecordReads';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { postFavouriteTakeawayAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   DISTANCE_TYPE,
   FAVOURITE_TAKEAWAY,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
+} from '@savorly/TakeawayListModule/TakeawayListConstants';
 import {
   getCollectionWaitingTime,
   getDeliveryWaitingTime,
@@ -52,18 +46,18 @@ import {
   isDeliveryChargeAvailable,
   isDiziTakeaway,
   isFreeDelivery,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
-import { logFavouritesSegment } from '../../../SavorlyApp/TakeawayListModule/TakeawayMarks';
+} from '@savorly/TakeawayListModule/TakeawayCardTexts';
+import { logFavouritesSegment } from '@savorly/TakeawayListModule/TakeawayMarks';
 import {
   getOrderTypeFacts,
   isDeliveryAvailable,
   isFullCollectionClosed,
   isFullDeliveryClosed,
-} from '../../../KvoBaseModule/Utils/TakeawayStatus';
-import { default as RatingComponent } from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
-import type { DeliveryTerms } from '../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
+} from '@base/Utils/Takeaway/TakeawayStatus';
+import { default as RatingComponent } from '@savorly/TakeawayListModule/View/RatingComponent';
+import type { DeliveryTerms } from '@savorly/TakeawayListModule/TakeawayListTypes';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../MenuConstants';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
 const S = SCREEN_OPTIONS;

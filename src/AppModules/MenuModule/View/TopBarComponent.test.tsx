@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { DIMENSION_MODES } from '@base/Utils/SharedConstants';
 import KvoWebContainer, { DEFAULT_HEADER_HEIGHT } from '../../WebPagesModule/View/KvoWebContainer';
 import TopBarComponent, { type TopBarComponentProps } from './TopBarComponent';
 import { showNameAt, topBarOpacities } from './TopBarScroll';
@@ -17,9 +17,9 @@ const seen = vi.hoisted(() => ({
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
 
 const CLOSED = {
   ...STORE,

@@ -7,47 +7,41 @@ import { memo, useCallback, useContext } from 'react';
 import { Animated, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import {
-  handleNavigation,
-  handleSafeGoBack,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { handleNavigation, handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinearGradient from '../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinearGradient from '@base/UI/CommonUI/KvoLinearGradient';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { repeatAddOnAction } from '../../BasketModule/BasketActions';
 import { skipStoreOpenStatus } from '../../BasketModule/BasketChecks';
 import { selectAddOnModalVisibility } from '../../BasketModule/BasketSelectors';
 import { isPreOrderEnabled } from '../PreOrderSetting';
-import { getOrderType as selectOrderType } from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '../../../KvoBaseModule/Config/AppState/TakeawayStatusSelectors';
-import { isTakeawayOpen } from '../../../KvoBaseModule/Utils/TakeawayStatus';
-import { useWebContentTop } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
+} from '@base/Config/AppState/TakeawayStatusSelectors';
+import { isTakeawayOpen } from '@base/Utils/Takeaway/TakeawayStatus';
+import { useWebContentTop } from '@base/UI/Styles/WebContentTop';
 import { VIEW_ID } from '../MenuConstants';
 import OrderTypeView from './OrderTypeView';
 import { TOP_BAR_SHADOW_COLOURS, TopBarComponentStyle as styles } from './TopBarComponentStyle';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
 // The test ids of the bar carry the menu screen's title.

@@ -1,9 +1,9 @@
 // The styles of the menu screens' top bar. The overlay set applies where the window was at least
 // as wide as high when the app started.
 import { StyleSheet } from 'react-native';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
 
 /** The colours of the shadow that hangs below the sticky bar on Android. */
 export const TOP_BAR_SHADOW_COLOURS = [

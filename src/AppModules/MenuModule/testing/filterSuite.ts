@@ -1,9 +1,6 @@
 // The menu filter's case table, run by each time-zone project in its own device zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  getCurrentBusinessDay,
-  getCurrentBusinessMoment,
-} from '../../../KvoBaseModule/Utils/BusinessTime';
+import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { constructItemForBasketRecommendation, filterCurrentMenu } from '../MenuFilter';
 import { FILTER_CASES, FILTER_MENU, TAKEAWAY_ZONE } from './filterCases';
 

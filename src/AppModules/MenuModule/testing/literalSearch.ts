@@ -1,9 +1,5 @@
 // The menu search written out the slow way, as a reference for its tests and benchmark.
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { MenuCategory, MenuItem, MenuSubcategory } from '../MenuTypes';
 
 // The search written out the slow way: a deep copy of the menu, then three full passes

@@ -1,5 +1,5 @@
 // Test helper: the actions a load puts for a day menu, filtered at noon on a Monday in London.
-import { dayjs } from '../../../KvoBaseModule/Utils/DateLibrary';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { getFilteredMenuSuccessAction, getMenuSuccessAction } from '../MenuActions';
 import {
   constructItemForBasketRecommendation,

@@ -2,14 +2,14 @@
 // the home screen. Texts are shown as plain text.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { getDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { getDateString } from '@base/Utils/Time/DateFormatting';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 
 interface NotificationListItemProps {

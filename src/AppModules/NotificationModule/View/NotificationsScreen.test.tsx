@@ -1,14 +1,14 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { addOnPushNotificationReceived, updateDeviceTokenAction } from '../NotificationActions';
 import { getNotificationsSuccessAction, NOTIFICATION_TYPE } from '../NotificationInboxActions';
 import type { InboxEntry } from '../NotificationTypes';
 import NotificationsScreen, { type NotificationsScreenProps } from './NotificationsScreen';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import type * as PushModule from '../../../platform/push';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import type * as PushModule from '@platform/push';
 import { cancelRegistration } from '../PushNotificationSteps';
 import { resetWebPushOffer } from '../WebPushOffer';
 import { PUSH_NOTIFICATION_TYPE } from '../NotificationActions';
@@ -18,7 +18,7 @@ const seen = vi.hoisted(() => ({
   permission: null as 'default' | 'granted' | 'denied' | null,
   ask: vi.fn(() => Promise.resolve(true)),
 }));
-vi.mock('../../../platform/push', async (importOriginal) => {
+vi.mock('@platform/push', async (importOriginal) => {
   const real = await importOriginal<typeof PushModule>();
   return {
     ...real,
@@ -30,7 +30,7 @@ vi.mock('../../../platform/push', async (importOriginal) => {
     },
   };
 });
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));

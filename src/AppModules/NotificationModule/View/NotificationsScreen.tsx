@@ -2,7 +2,7 @@
 // newest first. A row swipes (or tabs) to its delete button; the header clears all after a
 // confirmation; a pull reloads; the end of the list asks for the next page. With nothing to
 // show it leads to an order.
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   RefreshControl,
@@ -15,37 +15,34 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { logAction, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectBrazeNotificationList,
   selectPushNotificationToken,
-} from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+} from '@base/Config/AppState/SliceReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from '../PermissionOfferText';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoSwipeList from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoSwipeList from '@base/UI/CommonUI/KvoSwipeList';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
 import swipeRowStyles, {
   SWIPE_DELETE_WIDTH,
   swipeRowColours,
-} from '../../../KvoBaseModule/UI/CommonUI/SwipeRowStyles';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { getNextPage } from '../../../KvoBaseModule/Utils/CountsAndMoney';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/UI/CommonUI/SwipeRowStyles';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { getNextPage } from '@base/Utils/Money/CountsAndMoney';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { deleteThirdPartyNotification } from '../NotificationActions';
 import {
   clearAllNotificationAction,

@@ -4,23 +4,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { convertMessageToAppLanguage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useWebScrollLock } from '../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logAction, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { getOTPType, OTP_TYPE } from '../../../KvoBaseModule/Config/PhoneVerification';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { getOTPType, OTP_TYPE } from '@base/Config/Customer/PhoneVerification';
 import {
   resetVerifyOTPErrorMsgAction,
   resetVerifyOTPValuesAction,
@@ -28,9 +28,9 @@ import {
   verifyOTPAction,
 } from '../../ProfileModule/ProfileActions';
 import { VIEW_ID } from '../../ProfileModule/ProfileConstants';
-import { smsRetriever } from '../../../platform/smsRetriever';
+import { smsRetriever } from '@platform/smsRetriever';
 import OTPResendButton from './OTPResendButton';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_OPTIONS.OTP_SCREEN.route_name;
 const OTP_VERIFY = 'otp_verify';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import JoinBetaTextView from './JoinBetaTextView';
 
 const seen = vi.hoisted(() => ({ handleJoinBetaClick: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Utils/AppLinks', () => seen);
+vi.mock('@base/Utils/Web/AppLinks', () => seen);
 
 afterEach(() => vi.clearAllMocks());
 

@@ -1,12 +1,12 @@
 // The invitation to the app's beta programme: what's new, the app's name with "click here", and
 // the link. A press on the name or the link opens the platform's beta programme.
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
+import { AppConfig } from '@base/Config/AppConfig';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { handleJoinBetaClick } from '@base/Utils/Web/AppLinks';
 import { VIEW_ID } from '../OrderConstants';
 
 export interface JoinBetaTextViewProps {

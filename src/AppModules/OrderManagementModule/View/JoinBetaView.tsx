@@ -1,8 +1,8 @@
 // The beta programme's banner under the last pending order: the invitation row on a tinted
 // card, in the marketplace app only.
 import { StyleSheet, View } from 'react-native';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import Colors from '@base/UI/Theme/Palette';
 import JoinBetaTextView from './JoinBetaTextView';
 
 export default function JoinBetaView({ screenName }: { readonly screenName: string }) {

@@ -2,7 +2,7 @@
 // projects, each in its own device zone: orders are counted on their takeaway's clock, so the
 // device's zone changes nothing but for an order that names no zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { getLiveOrdersForPushNotification } from '../LiveOrderRecords';
 import type { OrderRecord } from '../OrderManagementTypes';
 import {

@@ -5,19 +5,19 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   handleNavigationReset: vi.fn(),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleNavigationReset: seen.handleNavigationReset,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showInfoMessage: seen.showInfoMessage,
 }));
@@ -57,11 +57,11 @@ async function load({ app = 'SAVORLY', native = false, settings = {}, host }: Bu
     settings: { APP_TYPE: app, STAFF_EMAIL_DOMAINS: 'staff.example', ...settings },
     platform: native ? nativePlatform('ios') : webPlatform(host ?? 'localhost'),
   });
-  const harness = await import('../../../AppRoot/testing/screenHarness');
+  const harness = await import('@app/testing/screenHarness');
   const actions = await import('../ProfileActions');
-  const config = await import('../../../KvoBaseModule/Config/AppActionTypes');
-  const modesModule = await import('../../../KvoBaseModule/Utils/ScreenModes');
-  const context = await import('../../../KvoBaseModule/Utils/ScreenModesContext');
+  const config = await import('@base/Config/Actions/AppActionTypes');
+  const modesModule = await import('@base/Utils/Device/ScreenModes');
+  const context = await import('@base/Utils/Device/ScreenModesContext');
   const { default: Account } = await import('./Account');
   const { AccountWrapper } = await import('./AccountWrapper');
   return { harness, actions, config, modesModule, context, Account, AccountWrapper };

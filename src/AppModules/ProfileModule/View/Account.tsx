@@ -1,54 +1,48 @@
 // The account menu: the profile card, the promotion, support and more groups, the version
 // line and the logout dialog. It is the account tab, the route "account", and the left column
 // of the account pages in landscape (through AccountWrapper), where the page's row is marked.
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import {
-  handleNavigation,
-  handleNavigationReset,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import {
-  redirectRouteAction,
-  setSideMenuActiveAction,
-} from '../../../KvoBaseModule/Config/AppActions';
+import { handleNavigation, handleNavigationReset } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { getVersionNumber } from '../../../KvoBaseModule/Config/BuildIdentity';
-import { selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
-import { getSavorlyLogoStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { FEATURE_GATE_KEYS } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateKeys';
-import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { replaceWindowRoute } from '../../../KvoBaseModule/Config/WebPageAccess';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { showInfoMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getCountryCode } from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { getSelectedLanguage } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/AppState/AppStateReads';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { getVersionNumber } from '@base/Config/Build/BuildIdentity';
+import { selectBrandName } from '@base/Config/Build/BrandName';
+import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
+import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
+import { gateEntry } from '@base/Config/FeatureGates/gateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { replaceWindowRoute } from '@base/Config/Hosts/WebPageAccess';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { StoreState } from '@base/Store/StoreState';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import Colors from '@base/UI/Theme/Palette';
+import { getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
+import { getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readPath } from '@base/Utils/RecordReads';
 import {
   isLandscapeMode,
   isTabletLandscape,
   isWebBrowserForMobileAndTabletPortrait,
-} from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { handleReDirectToStoreReview } from '../../../KvoBaseModule/Utils/StoreReview';
-import { isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
-import { SEGMENT_STRINGS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { onLogoutAction } from '../../../KvoBaseModule/Config/SignOutActions';
+import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
+import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';
 import {
   getMore,
@@ -59,8 +53,8 @@ import {
   OTHERS,
 } from '../SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
-import { handleJoinBetaClick } from '../../../KvoBaseModule/Utils/AppLinks';
-import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
+import { handleJoinBetaClick } from '@base/Utils/Web/AppLinks';
+import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
 import { selectIsStoredProfile, selectProfileResponseState } from '../ProfileSelectors';

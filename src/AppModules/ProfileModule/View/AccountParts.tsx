@@ -2,21 +2,21 @@
 // logout dialog. Each draws again only when one of its inputs changes.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { marketplaceName, poweredByName } from '../../../KvoBaseModule/Config/BrandName';
-import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { marketplaceName, poweredByName } from '@base/Config/Build/BrandName';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoCountryFlag from '@base/UI/CommonUI/KvoCountryFlag';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import {
   OTHERS,
   profileCardEntry,

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectDynamicHeaderHeight } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import Account, { type AccountNavigation } from './Account';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface AccountWrapperProps {
   /** The account-menu entry of the screen inside. */

@@ -1,7 +1,7 @@
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 
 export interface DiscardChangesModalProps {
   readonly isVisible: boolean;

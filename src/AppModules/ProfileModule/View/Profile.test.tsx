@@ -3,11 +3,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppHeader, { type AppHeaderProps } from '../../WebPagesModule/View/Header/AppHeader';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getProfileSuccessAction, profileProgressAction } from '../ProfileActions';
 import { INITIAL_PROFILE_STATE, profileReducer } from '../ProfileReducer';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: seen.handleNavigation,
@@ -28,7 +28,7 @@ vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOrig
 vi.mock('../../WebPagesModule/View/MetaTagsWeb', () => ({
   default: ({ page }: { page: string }) => <span data-testid="head_tags" data-page={page} />,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: seen.showErrorMessage,
   showInfoMessage: seen.showInfoMessage,

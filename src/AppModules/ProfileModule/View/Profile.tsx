@@ -2,7 +2,7 @@
 // under the form, the consents and the account-data requests. It serves the route "profile",
 // the account tab in landscape, and (boxed) "profile_modal", where the basket and checkout
 // collect the contact details of an order.
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
@@ -20,46 +20,38 @@ import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectStoreId } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getCountryCode } from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { getPhoneFromCountryNumber } from '../../../KvoBaseModule/Utils/PhoneForCountry';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { ON_ENTER_PRESS } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import {
-  logAction,
-  logScreen,
-  trackEvent,
-  logBackPress,
-} from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
+import { getPhoneFromCountryNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction, logScreen, trackEvent, logBackPress } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { validName } from '../../../KvoBaseModule/Config/AuthRules';
-import { autoPresentQCAction } from '../../../KvoBaseModule/Config/BasketRequests';
+} from '@base/Analytics/AnalyticsNames';
+import { validName } from '@base/Config/Customer/AuthRules';
+import { autoPresentQCAction } from '@base/Config/Actions/BasketRequests';
 import {
   getProfileAction,
   resetPBLAction,
@@ -76,7 +68,7 @@ import {
 } from '../ProfileSelectors';
 import { AccountWrapper } from './AccountWrapper';
 import DiscardChangesModal from './DiscardChangesModal';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { setTestId } from '@base/UI/TestIds';
 import ProfileDetails, { PROFILE_SCREEN } from './ProfileDetails';
 import { useProfileConsents } from './ProfileConsents';
 import { profileStyles as styles } from './ProfileStyles';

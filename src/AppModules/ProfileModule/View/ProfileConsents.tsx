@@ -3,43 +3,39 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BASE_PRODUCT_CONFIG } from '../../../KvoBaseModule/Api/ProductConfig';
-import { getAppName } from '../../../KvoBaseModule/Config/BuildIdentity';
-import { getReferralCampaignStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isNonCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import FlashMessage from '../../../KvoBaseModule/UI/FlashMessage/FlashMessage';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { checkIsValidEmail } from '../../../KvoBaseModule/Utils/PatternRules';
-import { getPolicyId } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { makeFirstLetterUpperCase } from '../../../KvoBaseModule/Utils/TextCase';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logAction, logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { getAppName } from '@base/Config/Build/BuildIdentity';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import FlashMessage from '@base/UI/FlashMessage/FlashMessage';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
+import { getPolicyId } from '@base/Utils/Profile/PolicyAndLanguage';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { makeFirstLetterUpperCase } from '@base/Utils/Text/TextCase';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction, logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { convertProfileResponseToAnalytics } from '../../../KvoBaseModule/Analytics/ProfileAnalytics';
+} from '@base/Analytics/AnalyticsNames';
+import { convertProfileResponseToAnalytics } from '@base/Analytics/ProfileAnalytics';
 import { deleteAccountAction, exportDataAction } from '../ProfileActions';
 import { ProfileConstants, VIEW_ID, type ConsentKey } from '../ProfileConstants';
 import {

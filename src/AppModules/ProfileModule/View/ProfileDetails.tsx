@@ -5,10 +5,10 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { LENGTH } from '../../../KvoBaseModule/Config/AuthConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import Colors from '@base/UI/Theme/Palette';
+import { LENGTH } from '@base/Config/Customer/AuthConstants';
 import { VIEW_ID } from '../ProfileConstants';
 
 export const PROFILE_SCREEN = 'profile';

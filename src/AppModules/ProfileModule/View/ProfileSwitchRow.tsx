@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import KvoSwitch from '../../../KvoBaseModule/UI/CommonUI/KvoSwitch';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoSwitch from '@base/UI/CommonUI/KvoSwitch';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
 import { profileRowStyles } from './ProfileStyles';
 
 interface ProfileSwitchRowProps {

@@ -5,7 +5,7 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 const seen = vi.hoisted(() => ({
   written: true,
@@ -13,14 +13,14 @@ const seen = vi.hoisted(() => ({
   openAddress: vi.fn(async (_address: string) => undefined),
   shareText: vi.fn(async (_message: string) => undefined),
 }));
-vi.mock('../../../KvoBaseModule/Utils/ClipboardHelpers', async (importOriginal) => ({
+vi.mock('@base/Utils/Web/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   writeToClipboard: (text: unknown) => {
     seen.writeToClipboard(text);
     return Promise.resolve(seen.written);
   },
 }));
-vi.mock('../../../platform/share', () => ({
+vi.mock('@platform/share', () => ({
   share: { openAddress: seen.openAddress, shareText: seen.shareText },
 }));
 
@@ -40,7 +40,7 @@ async function open({ os, link = LINK }: { os?: 'ios' | 'android'; link?: string
     settings: { BUILD_TYPE: 'release' },
     platform: os ? nativePlatform(os) : webPlatform('localhost'),
   });
-  const harness = await import('../../../AppRoot/testing/screenHarness');
+  const harness = await import('@app/testing/screenHarness');
   const { getProfileSuccessAction } = await import('../ProfileActions');
   const { default: ReferralScreen } = await import('./ReferralScreen');
   const shell = harness.screenStore();

@@ -3,35 +3,35 @@
 // ever shown, copied and shared as text: the screen never opens it.
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { formatString } from '../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { writeToClipboard } from '../../../KvoBaseModule/Utils/ClipboardHelpers';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { writeToClipboard } from '@base/Utils/Web/ClipboardHelpers';
 import {
   isLandscapeMode,
   isTabletPortrait,
   type ResponsiveModes,
-} from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+} from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import {
   openShareOption,
   shareMessageToMessageApp,
   shareMessageToWhatsApp,
-} from '../../../KvoBaseModule/Utils/ShareHelpers';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/Web/ShareHelpers';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../ProfileConstants';
 import { selectProfileResponseState } from '../ProfileSelectors';
 import { getShareImage } from '../ShareImages';
 import { AccountWrapper } from './AccountWrapper';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.REFERRAL_SCREEN;
 const ROUTE = 'referral_screen';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { INITIAL_MODES } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { cardDetailsSuccessAction } from '../ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 
 // The pull of a list is a gesture the test page has not got: the control is a button here.
-vi.mock('../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl', () => ({
+vi.mock('@base/UI/CommonUI/KvoRefreshControl', () => ({
   default: (props: {
     onRefresh: () => void;
     refreshing: boolean;

@@ -3,36 +3,33 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { formatString } from '../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoPaginatedFlatList from '../../../KvoBaseModule/UI/CommonUI/KvoPaginatedFlatList';
-import KvoRefreshControl from '../../../KvoBaseModule/UI/CommonUI/KvoRefreshControl';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getPaymentProvider } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoPaginatedFlatList from '@base/UI/CommonUI/KvoPaginatedFlatList';
+import KvoRefreshControl from '@base/UI/CommonUI/KvoRefreshControl';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { deleteCardDetailsAction, getCardDetailsAction } from '../ProfileActions';
 import { SCREEN_NAME } from '../ProfileConstants';
 import { getExpiryDateForCardDetails } from '../ProfileHelpers';
 import { selectSavedCards } from '../ProfileSelectors';
 import type { SavedCard } from '../ProfileTypes';
 import { AccountWrapper } from './AccountWrapper';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
 const ROUTE = 'saved_card_details';

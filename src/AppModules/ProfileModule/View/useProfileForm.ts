@@ -1,18 +1,15 @@
 // The profile form: its values and error flags, filled from the held profile and from each
 // new fetch, and the typing, focus and blur rules of its four fields.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getPhoneMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
-import { removePhoneSpecialCharacters } from '../../../KvoBaseModule/Utils/InputFormatters';
-import {
-  normalizePhoneNo,
-  separateCountryPrefix,
-} from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { removePrefixFromNumber } from '../../../KvoBaseModule/Utils/PhoneForCountry';
-import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { LENGTH } from '../../../KvoBaseModule/Config/AuthConstants';
-import { formatName, validName } from '../../../KvoBaseModule/Config/AuthRules';
+import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
+import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
+import { normalizePhoneNo, separateCountryPrefix } from '@base/Utils/Phone/PhoneFormatting';
+import { removePrefixFromNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { LENGTH } from '@base/Config/Customer/AuthConstants';
+import { formatName, validName } from '@base/Config/Customer/AuthRules';
 import { VIEW_ID } from '../ProfileConstants';
 import { getActualValues, isFieldValuesChanged } from '../ProfileFormValues';
 import {

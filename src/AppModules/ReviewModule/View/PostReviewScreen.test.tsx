@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import PostReviewScreen from './PostReviewScreen';
 
@@ -13,9 +13,9 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   goBack: vi.fn(),
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
+vi.mock('@base/Navigation/NavigationHelpers', () => ({
   handleSafeGoBack: seen.goBack,
 }));
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
-import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
-import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import QuickReviewFeedback from './QuickReviewFeedback';
 
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   goBack: vi.fn(),
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => ({
   handleSafeGoBack: seen.goBack,
 }));
 
@@ -199,7 +199,7 @@ describe('the quick review', () => {
 
   it('in the customer app names no takeaway and shows no logo', async () => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
-    const harnessModule = await import('../../../AppRoot/testing/screenHarness');
+    const harnessModule = await import('@app/testing/screenHarness');
     const { default: CustomerQuickReview } = await import('./QuickReviewFeedback');
     const harness = harnessModule.screenStore({
       savorlyHomeState: { recentOrdersResponse: { data: [ORDER] } },

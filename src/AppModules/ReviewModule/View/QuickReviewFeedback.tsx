@@ -5,48 +5,42 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectAppConfig } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoSwipeRating from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useWebScrollLock } from '../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_STATUS } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_NAME, VIEW_ID } from '../../../KvoBaseModule/Config/HomeConstants';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectAppConfig } from '@base/Config/AppState/AppStateReads';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoSwipeRating from '@base/UI/CommonUI/KvoSwipeRating';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import {
   getOrderItemsWithQuantity,
   getPlacedDateTime,
   getTakeawayImage,
   type OrderSummary,
 } from '../RecentOrderTexts';
-import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeTypes';
+import { showDeliveryCollectionPopup } from '@base/Config/Actions/HomeTypes';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
 const HOME = ANALYTICS_SCREENS.HOME_SCREEN;

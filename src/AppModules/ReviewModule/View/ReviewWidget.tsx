@@ -1,24 +1,24 @@
 // One review: its stars (the rounded mean of the three scores), the reviewer, the marketplace
 // mark and date, the comment and the takeaway's reply. Every text is shown as text.
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { trimBlankSpacesInText } from '../../../KvoBaseModule/Utils/TextTrim';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getReviewDateFormat } from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getReviewDateFormat } from '@savorly/TakeawayListModule/ReviewRules';
 import marketplaceLogo from '../Images/marketplace_logo.svg';
 import { PORTAL_NAME, ROW_STAR_IDS, VIEW_ID } from '../ReviewConstants';
 import { isMarketplaceReview, reviewStarCount } from '../ReviewRows';
 import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
-import { starName } from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
+import { starName } from '@base/UI/CommonUI/KvoSwipeRating';
 
 export interface ReviewWidgetProps {
   readonly review?: ReviewEntry;

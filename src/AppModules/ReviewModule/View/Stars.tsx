@@ -2,11 +2,11 @@
 // shows the starting value it was created with, then what the user chooses.
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoSwipeRating from '../../../KvoBaseModule/UI/CommonUI/KvoSwipeRating';
-import KvoView from '../../../KvoBaseModule/UI/CommonUI/KvoView';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoSwipeRating from '@base/UI/CommonUI/KvoSwipeRating';
+import KvoView from '@base/UI/CommonUI/KvoView';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 
 export interface StarsProps {
   readonly screenName: string;

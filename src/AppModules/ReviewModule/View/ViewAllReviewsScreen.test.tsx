@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { storeConfigResponseAction } from '../../../KvoBaseModule/Config/AppActions';
-import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { EN_GB } from '@base/Localization/languages/enGb';
 import { updateTakeawayDetailsUIState } from '../../TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '../../TakeawayDetailsModule/ReviewActions';
 import type { ReviewEntry, ReviewPage } from '../../TakeawayDetailsModule/ReviewTypes';
@@ -15,7 +15,7 @@ import {
   UI_STATE_TYPES,
 } from '../../TakeawayDetailsModule/TakeawayPageLoad';
 
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => ({
+vi.mock('@base/Analytics/AnalyticsEvents', () => ({
   logEvent: vi.fn(),
   logScreen: vi.fn(),
   trackEvent: vi.fn(),

@@ -5,34 +5,29 @@ import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 
-import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { firstCharacterUpperCased } from '../../../KvoBaseModule/Utils/TextCase';
-import {
-  isValidElement,
-  isValidNumber,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
-import { getRatings } from '../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getTakeAwaySlugName } from '@base/Utils/Web/WebPath';
+import { getRatings } from '@savorly/TakeawayListModule/TakeawayCardTexts';
 import {
   getOverallDashboardReview,
   getTotalReviewsCount,
-} from '../../../SavorlyApp/TakeawayListModule/ReviewRules';
+} from '@savorly/TakeawayListModule/ReviewRules';
 import { fetchTakeawayDetails } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { default as TakeawayDetailHeader } from '../../TakeawayDetailsModule/View/TakeawayDetailHeader';
 import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
@@ -45,7 +40,7 @@ import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import {
   isFailedState,
   isLoadingState,

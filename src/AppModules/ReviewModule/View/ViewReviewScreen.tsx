@@ -1,25 +1,25 @@
 // The review of one order, opened from the order history for an order reviewed before.
 import { useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectStoreConfigResponse } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { withModelForTablet } from '../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { SCREEN_NAME, VIEW_ID } from '../ReviewConstants';
 import { reviewsTakeawayName } from '../ReviewRows';
 import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
 import BackGlyph from './BackGlyph';
 import ReviewWidget from './ReviewWidget';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER_REVIEW;
 

@@ -1,13 +1,13 @@
 // The call-the-takeaway button of the order-help screens: opens the dialler at the number the
 // caller formatted. Without a number it does nothing.
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
-import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { callDialPad } from '@base/Utils/Phone/DialHelpers';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { HELP_BUTTON_BOTTOM_MARGIN, helpButtonBox } from './HelpButtonStyles';
 
 const CALL_BUTTON_VIEW_ID = Object.freeze({

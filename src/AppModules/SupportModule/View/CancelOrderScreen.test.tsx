@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { orderDetailsSuccessAction } from '../../OrderManagementModule/OrderManagementActions';
 import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import CancelOrderScreen from './CancelOrderScreen';
@@ -16,8 +16,8 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logEvent: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -3,31 +3,24 @@
 // for them when the store holds none or another order's.
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { freeTextField, NOTE_MAX_LENGTH } from '../../../KvoBaseModule/Utils/FreeText';
+import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import RadioButton from '../../../KvoBaseModule/UI/CommonUI/RadioButton';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { removeEmptySpaceFormStart } from '../../../KvoBaseModule/Utils/InputFormatters';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import RadioButton from '@base/UI/CommonUI/RadioButton';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { removeEmptySpaceFormStart } from '@base/Utils/Text/InputFormatters';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getOrderDetailWithDriverInfoAction,
   orderCancelAction,
@@ -37,7 +30,7 @@ import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
 import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import { isCancelBtnDisabled, isSelectedItem } from '../OrderHelpRules';
 import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelpTables';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The update type of a cancellation. */
 const CANCEL_UPDATE_TYPE = 'cancel';

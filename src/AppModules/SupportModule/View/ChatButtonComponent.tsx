@@ -1,13 +1,13 @@
 // The chat-with-us button of the order-help screens: starts a live chat about the order, or
 // hands the press to its caller when the caller asks for it.
 import { StyleSheet, View } from 'react-native';
-import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
 import type { ProfileResponse } from '../../ProfileModule/ProfileTypes';
 import { helpButtonBox } from './HelpButtonStyles';
 

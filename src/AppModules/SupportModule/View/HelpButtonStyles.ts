@@ -1,7 +1,7 @@
 // Box sizes shared by the order-help buttons, fixed from the window at load.
 import { Dimensions, type ViewStyle } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import Colors from '@base/UI/Theme/Palette';
 
 /**
  * A bordered box in the brand colour, `divisor` parts of the window less 50. Where the box takes

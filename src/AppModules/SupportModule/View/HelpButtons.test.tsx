@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MaybeGateSet } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { glyphCharacter } from '../../../KvoBaseModule/UI/Icons/IconGlyphs';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { glyphCharacter } from '@base/UI/Icons/IconGlyphs';
 import { OnGoingOrderHelpData, PreviousOrderHelpData, type HelpOption } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import ChatButtonComponent from './ChatButtonComponent';
@@ -13,8 +13,8 @@ const seen = vi.hoisted(() => ({
   dialler: { canCall: vi.fn(async () => true), call: vi.fn(async () => undefined) },
   entry: { startLiveChat: vi.fn() },
 }));
-vi.mock('../../../platform/dialler', () => ({ dialler: seen.dialler }));
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
+vi.mock('@platform/dialler', () => ({ dialler: seen.dialler }));
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
 
 afterEach(() => {
   vi.clearAllMocks();

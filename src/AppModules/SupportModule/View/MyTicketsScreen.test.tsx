@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import MyTicketsScreen from './MyTicketsScreen';
 
 const seen = vi.hoisted(() => ({
   submit: vi.fn((_profile: unknown, _description: unknown) => Promise.resolve()),
   flash: { showInfoMessage: vi.fn(), showErrorMessage: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Utils/HelpDesk', () => ({ submitNewTicket: seen.submit }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
+vi.mock('@base/Utils/Support/HelpDesk', () => ({ submitNewTicket: seen.submit }));
+vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -3,24 +3,21 @@
 // the text for another try.
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { freeTextField } from '../../../KvoBaseModule/Utils/FreeText';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoMUITextInput from '../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import {
-  showErrorMessage,
-  showInfoMessage,
-} from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidNotEmptyString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { freeTextField } from '@base/Utils/Text/FreeText';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidNotEmptyString } from '@base/Utils/ValidityGuards';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
-import { submitNewTicket } from '../../../KvoBaseModule/Utils/HelpDesk';
+import { submitNewTicket } from '@base/Utils/Support/HelpDesk';
 import { VIEW_ID } from '../OrderHelpTables';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The most a description may hold. */
 const TICKET_DESCRIPTION_MAX_LENGTH = 160;

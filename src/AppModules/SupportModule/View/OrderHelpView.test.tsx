@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { AppConfig } from '@base/Config/AppConfig';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   orderDetailsSuccessAction,
   orderListSuccessAction,
@@ -15,9 +15,9 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), trackEvent: vi.fn(), logScreen: vi.fn() },
   entry: { startLiveChat: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -5,36 +5,33 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
-import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  selectCountryId,
-  selectLanguageKey,
-} from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { AppConfig } from '@base/Config/AppConfig';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { callDialPad } from '@base/Utils/Phone/DialHelpers';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
 import {
   isValidElement,
   isValidString,
   safeFloatValue,
   textForm,
   isNumberOrText,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { chat } from '../../../platform/chat';
+} from '@base/Utils/ValidityGuards';
+import { chat } from '@platform/chat';
 import {
   getOrderDetailWithDriverInfoAction,
   resetReceiptResponse,
@@ -68,7 +65,7 @@ import KvoExpandableView from './KvoExpandableView';
 import ReportMissingItemsScreen from './ReportMissingItemsScreen';
 import { displayPhone } from './StorePhone';
 import WhereIsMyOrderScreen from './WhereIsMyOrderScreen';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HELP;
 const STATUS_SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
 import { viewOrderSuccessAction } from '../../OrderManagementModule/OrderManagementActions';
 import type { ViewOrderResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import ViewOrder from '../../OrderManagementModule/View/ViewOrder/ViewOrder';
-import { postFromPage, shownWebView } from '../../../platform/webView/testing/fakeWebView';
+import { postFromPage, shownWebView } from '@platform/webView/testing/fakeWebView';
 
 // The receipt beside the order status, in wide web windows: with a help host of the app's own
 // tables its help is the web order-help page, in the receipt's place.
@@ -13,9 +13,9 @@ const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.support);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 const HOST = COUNTRY_DATA.data[0]?.host ?? '';
 const ORIGIN = `https://${HOST}`;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   failLoad,
   finishFrameLoad,
@@ -11,7 +11,7 @@ import {
   postFromPage,
   requestLoad,
   shownWebView,
-} from '../../../platform/webView/testing/fakeWebView';
+} from '@platform/webView/testing/fakeWebView';
 import OrderHelpWebView from './OrderHelpWebView';
 
 const seen = vi.hoisted(() => ({
@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   entry: { startLiveChat: vi.fn() },
   device: { android: false },
 }));
-vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
   return {
     ...original,
@@ -31,9 +31,9 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) =>
     },
   };
 });
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 beforeEach(() => {
   vi.useFakeTimers();

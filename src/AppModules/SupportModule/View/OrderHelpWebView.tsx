@@ -5,28 +5,25 @@
 // (never run): it may ask to go back or to open the live chat.
 import { useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { getAccessToken } from '../../../KvoBaseModule/Api/SessionSelectors';
-import { selectCountryBaseFeatureGateSelector } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { buildCarriesLowerEnvironments } from '../../../KvoBaseModule/Config/Hosts';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getAPIAccessToken } from '../../../KvoBaseModule/Utils/ProfileReaders';
-import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { KvoWebView } from '../../../platform/webView';
+import { getAccessToken } from '@base/Api/Session/SessionSelectors';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
+import { buildCarriesLowerEnvironments } from '@base/Config/Hosts/Hosts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { getAPIAccessToken } from '@base/Utils/Profile/ProfileReaders';
+import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { KvoWebView } from '@platform/webView';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { getOrderTrackingURL, isBareHostName } from '../OrderHelpRules';
 import {
@@ -34,7 +31,7 @@ import {
   ORDER_TRACKING_USER_AGENT,
   VIEW_ID,
 } from '../OrderHelpTables';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const ORDER_HELP_WEB_VIEW_SCREEN = 'order_help_web_view';
 const ORDER_HELP_WEB_VIEW_IDS = Object.freeze({

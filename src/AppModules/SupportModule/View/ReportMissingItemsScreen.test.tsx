@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type { PlatformFactsRecord } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   orderDetailsSuccessAction,
   submitMissingItemFailedAction,
@@ -21,11 +21,11 @@ const seen = vi.hoisted(() => ({
   entry: { startLiveChat: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
 // The platform is the web or a phone, as each test says.
-vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
   Object.assign(seen.facts, actual.PLATFORM_FACTS);
   return { PLATFORM_FACTS: seen.facts };

@@ -6,40 +6,30 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoCheckBox from '../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
-import {
-  isNumberOrText,
-  isValidElement,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { gateEntry } from '@base/Config/FeatureGates/gateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { isNumberOrText, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { default as CartItem } from '../../BasketModule/View/Components/CartItem';
 import {
   getOrderDetailWithDriverInfoAction,
@@ -74,7 +64,7 @@ import {
 import { isCashOrder } from '../OrderHelpRules';
 import { VIEW_ID } from '../OrderHelpTables';
 import { detailsOfOrder } from './CancelOrderScreen';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The live chat opens this long after the submit, once the screen has gone. */
 const MISSING_ITEMS_CHAT_DELAY_MS = 100;

@@ -1,6 +1,6 @@
 // The takeaway's number as the order-help screens show and dial it.
-import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFormatting';
+import { getCountryById } from '@base/Config/Countries/CountryList';
+import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
 
 /**
  * National form in the app's own country, international form in another; as stored when the

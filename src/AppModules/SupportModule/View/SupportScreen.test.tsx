@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import SupportScreen, { supportRows } from './SupportScreen';
 
@@ -12,11 +12,11 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn() },
   chat: { hideButton: vi.fn() },
 }));
-vi.mock('../../../platform/chat', () => ({ chat: seen.chat }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Utils/HelpCenter', () => seen.help);
-vi.mock('../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.entry);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@platform/chat', () => ({ chat: seen.chat }));
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Support/HelpCenter', () => seen.help);
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -4,42 +4,36 @@
 import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  redirectRouteAction,
-  setSideMenuActiveAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { AppConfig } from '@base/Config/AppConfig';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectPushNotificationToken } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { useLeadingDebounce } from '../../../KvoBaseModule/Utils/LeadingDebounce';
-import { isWebAddress } from '../../../platform/browserAddress';
-import { chat } from '../../../platform/chat';
+} from '@base/Config/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectPushNotificationToken } from '@base/Config/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { isWebAddress } from '@platform/browserAddress';
+import { chat } from '@platform/chat';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
-import {
-  handleHelpCenterRedirection,
-  showMyTickets,
-} from '../../../KvoBaseModule/Utils/HelpCenter';
-import { startLiveChat } from '../../../KvoBaseModule/Utils/SupportEntryPoints';
+import { handleHelpCenterRedirection, showMyTickets } from '@base/Utils/Support/HelpCenter';
+import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The window in which further taps on the same handler are ignored. */
 const SUPPORT_TAP_WINDOW_MS = 500;

@@ -1,22 +1,22 @@
 import { act, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { AppConfig } from '@base/Config/AppConfig';
 import {
   finishFrameLoad,
   finishLoad,
   postFromPage,
   requestLoad,
   shownWebView,
-} from '../../../platform/webView/testing/fakeWebView';
+} from '@platform/webView/testing/fakeWebView';
 import WebViewHelp from './WebViewHelp';
 
 const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logBackPress: vi.fn() },
   device: { android: false },
 }));
-vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const original = await importOriginal<{ PLATFORM_FACTS: object }>();
   return {
     ...original,
@@ -28,8 +28,8 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (importOriginal) =>
     },
   };
 });
-vi.mock('../../../platform/webView', () => import('../../../platform/webView/testing/fakeWebView'));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {
   seen.device.android = false;

@@ -4,17 +4,14 @@
 // leaves the view.
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { logBackPress, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { AppConfig } from '../../../KvoBaseModule/Config/AppConfig';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { KvoWebView } from '../../../platform/webView';
+import { logBackPress, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { AppConfig } from '@base/Config/AppConfig';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { KvoWebView } from '@platform/webView';
 import { ORDER_TRACKING_USER_AGENT } from '../OrderHelpTables';
 
 const SCREEN = 'help_webview_page';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   deliveryTimeRequestedAction,
   orderDetailsSuccessAction,
@@ -15,8 +15,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   dial: { callDialPad: vi.fn(async () => undefined) },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Utils/DialHelpers', () => seen.dial);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
 
 const SCREEN = T.WHERE_IS_MY_ORDER;
 const NOW = Date.parse('2026-06-10T12:00:00Z');

@@ -4,30 +4,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import KvoAppBar from '../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import {
-  getBusinessMomentForDate,
-  getCurrentBusinessMoment,
-} from '../../../KvoBaseModule/Utils/BusinessTime';
-import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { readInZone } from '../../../KvoBaseModule/Utils/ZonedTime';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { getBusinessMomentForDate, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import { callDialPad } from '@base/Utils/Phone/DialHelpers';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { readInZone } from '@base/Utils/Time/ZonedTime';
 import {
   getOrderDetailWithDriverInfoAction,
   stopDeliveryTimeLookupAction,
@@ -54,7 +44,7 @@ import { VIEW_ID } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import { detailsOfOrder } from './CancelOrderScreen';
 import { displayPhone } from './StorePhone';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const OPENING_LOADER_MS = 3000;
 const REFRESH_SPINNER_MS = 1000;

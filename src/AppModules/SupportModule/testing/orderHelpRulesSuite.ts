@@ -1,7 +1,7 @@
 // The order-help rules on a fixed clock, run by the London and the Sydney test projects: an
 // order is read on its takeaway's clock, so the device's zone must change nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import {
   getOngoingOrderOptions,

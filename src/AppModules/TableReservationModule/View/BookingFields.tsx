@@ -2,16 +2,16 @@
 // size and notes as text fields, the day and the slot as picker fields, and the submit button
 // (waiting while a booking is on its way).
 import { StyleSheet, View } from 'react-native';
-import { getPhoneMaxLength } from '../../../KvoBaseModule/Config/Countries/CountryFlagLookups';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { DATE_FORMAT } from '../../../KvoBaseModule/Utils/DateFormats';
-import { formatDateString } from '../../../KvoBaseModule/Utils/DateFormatting';
-import { removePhoneSpecialCharacters } from '../../../KvoBaseModule/Utils/InputFormatters';
-import { getCountryCode, normalizePhoneNo } from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
+import { getCountryCode, normalizePhoneNo } from '@base/Utils/Phone/PhoneFormatting';
+import { readPath } from '@base/Utils/RecordReads';
 import {
   cleanEmail,
   cleanName,

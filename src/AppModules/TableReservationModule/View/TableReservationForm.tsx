@@ -1,12 +1,12 @@
 // The booking form's layout: one column in portrait; in landscape a white panel with its title,
 // two columns of fields, then the notes and the submit button.
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { SCREEN_NAME } from '../TableReservationViewIds';
 import {
   DateField,

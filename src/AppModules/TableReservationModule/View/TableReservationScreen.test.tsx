@@ -1,13 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { screenStore as screenStoreType } from '../../../AppRoot/testing/screenHarness';
-import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
-import {
-  s3ConfigSuccessAction,
-  storeConfigResponseAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { EN_GB } from '../../../KvoBaseModule/Localization/languages/enGb';
+import type { screenStore as screenStoreType } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import {
   getTableReservationSlotsFailureAction,
@@ -19,8 +16,8 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', () => seen.flash);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
@@ -52,8 +49,7 @@ async function openForm({
   navigation = null as object | null,
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
-  const { screenStore, renderInStack, renderScreen } =
-    await import('../../../AppRoot/testing/screenHarness');
+  const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
   const { default: TableReservationScreen } = await import('./TableReservationScreen');
   const harness = screenStore();
   const put = (action: UnknownAction) => harness.store.dispatch(action);

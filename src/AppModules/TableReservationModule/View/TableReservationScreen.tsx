@@ -2,12 +2,12 @@
 // slots, the party size and notes, with the day picker, the slot list and the leave question.
 // The model holds the form and what it asks for; this view lays it out.
 import { ScrollView, StyleSheet } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { KvoDateTimePicker } from '../../../platform/datePicker';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { KvoDateTimePicker } from '@platform/datePicker';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { default as DiscardChangesModal } from '../../ProfileModule/View/DiscardChangesModal';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';

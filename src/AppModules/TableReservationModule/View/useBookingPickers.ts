@@ -4,13 +4,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { BookingForm } from '../BookingFormFill';
 import type { BookingMarks } from '../BookingFormRules';
 import { getTableReservationSlotsAction } from '../TableReservationActions';

@@ -5,23 +5,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectTimeZone } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { getTableReservationDate } from '../../../KvoBaseModule/Utils/DateWrappers';
-import { getPhoneNoTableBooking } from '../../../KvoBaseModule/Utils/PhoneForCountry';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { getTableReservationDate } from '@base/Utils/Time/DateWrappers';
+import { getPhoneNoTableBooking } from '@base/Utils/Phone/PhoneForCountry';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import {
   addDays,
   personFields,
@@ -39,7 +33,7 @@ import {
 import { formatSelectedDate, hasChanges } from '../TableReservationHelpers';
 import { INITIAL_TABLE_RESERVATION_STATE } from '../TableReservationReducer';
 import { useBookingPickers } from './useBookingPickers';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
 /** The last day offered, counted from the takeaway's today. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { isWebAddress } from '../../../platform/browserAddress';
-import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isDarkTheme } from '../../../KvoBaseModule/UI/Theme/ThemeMode';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getCuisineColorCode } from '../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
-import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
+import { isWebAddress } from '@platform/browserAddress';
+import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
+import { isDarkTheme } from '@base/UI/Theme/ThemeMode';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getCuisineColorCode } from '@savorly/TakeawayListModule/TakeawayCuisines';
+import noImage from '@base/UI/images/no_image.svg';
 import { VIEW_ID } from '../TakeawayDetailsConstants';
 import { InformationStyles } from './InformationStyles';
 

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import noImage from '@base/UI/images/no_image.svg';
+import Colors from '@base/UI/Theme/Palette';
 import CuisinesGalleryWidget, { getCuisinesFlatListData } from './CuisinesGalleryWidget';
 import { mapContainerMarker } from './MapContainerComponent';
 

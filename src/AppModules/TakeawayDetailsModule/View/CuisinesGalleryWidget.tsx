@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../TakeawayDetailsConstants';
 import CuisinesGalleryRow, { type Cuisine } from './CuisinesGalleryRow';
 import { InformationStyles } from './InformationStyles';

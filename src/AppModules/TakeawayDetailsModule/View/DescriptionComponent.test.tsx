@@ -4,7 +4,7 @@ import DescriptionComponent from './DescriptionComponent';
 import { DESCRIPTION_LINE_HEIGHT } from './InformationStyles';
 
 const seen = vi.hoisted(() => ({ logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -2,9 +2,9 @@
 // and 0.33 of the width) on wide ones, with the section headings, the description box, the map
 // and the header's call icon. The gallery widget sizes its web tiles from the left column.
 import { StyleSheet } from 'react-native';
-import { KvoResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/KvoResponsiveStyle';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 const CORNER = 10;
 /** The description's line height: its lines are counted from its measured height. */

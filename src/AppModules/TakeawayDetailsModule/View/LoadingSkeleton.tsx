@@ -1,10 +1,10 @@
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { Shimmer } from '../../../KvoBaseModule/UI/Motion/Shimmer';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { Shimmer } from '@base/UI/Motion/Shimmer';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME } from '../TakeawayDetailsConstants';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { setTestId } from '@base/UI/TestIds';
 import { InformationStyles } from './InformationStyles';
 
 const CARDS = 10;

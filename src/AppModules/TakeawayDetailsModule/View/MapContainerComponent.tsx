@@ -1,6 +1,6 @@
 // A map marker at a position, with its picture; the information page's and the order-status
 // maps' markers. Presses reach `onPress` only when `toAllowPress` lets them.
-import type { MapMarkerProps } from '../../../platform/maps';
+import type { MapMarkerProps } from '@platform/maps';
 
 export interface MapContainerComponentProps {
   readonly latitude: number;

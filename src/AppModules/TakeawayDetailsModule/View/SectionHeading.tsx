@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME } from '../TakeawayDetailsConstants';
 import { InformationStyles } from './InformationStyles';
 

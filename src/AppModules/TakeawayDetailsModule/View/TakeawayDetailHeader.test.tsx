@@ -1,18 +1,18 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { INITIAL_MODES, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import TakeawayDetailHeader from './TakeawayDetailHeader';
 
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
   navigation: { handleNavigation: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -5,31 +5,28 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { isWebLargeScreenMode } from '../../../KvoBaseModule/Config/LayoutTags';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoContainer from '../../../KvoBaseModule/UI/CommonUI/KvoContainer';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { default as RatingComponent } from '../../../SavorlyApp/TakeawayListModule/View/RatingComponent';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { isWebLargeScreenMode } from '@base/Config/Takeaway/LayoutTags';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoContainer from '@base/UI/CommonUI/KvoContainer';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { default as RatingComponent } from '@savorly/TakeawayListModule/View/RatingComponent';
 import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
 import {
   renderCollection,
@@ -37,13 +34,10 @@ import {
   renderDeliveryCharge,
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
-import {
-  selectOrderType,
-  showHideOrderTypeAction,
-} from '../../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType, showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_DETAIL_HEADER;
 const S = SCREEN_OPTIONS;

@@ -5,14 +5,11 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { SandboxStore } from '../../../../sandbox/routes/launch';
-import { frame, screenStore, type ScreenStore } from '../../../AppRoot/testing/screenHarness';
-import {
-  s3ConfigSuccessAction,
-  storeConfigResponseAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { INITIAL_MODES, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import {
   getHygieneRatingSuccessAction,
   getTakeawayImageListSuccessAction,
@@ -26,9 +23,9 @@ const seen = vi.hoisted(() => ({
   dial: { callDialPad: vi.fn(() => Promise.resolve()), callNumber: vi.fn() },
   navigation: { handleNavigation: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../KvoBaseModule/Utils/DialHelpers', () => seen.dial);
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -6,43 +6,39 @@ import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logScreen, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logScreen, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { getCountryById } from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { getHygieneRatingStatus } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { gateEntry } from '../../../KvoBaseModule/Config/FeatureGates/gateReads';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { getCountryById } from '@base/Config/Countries/CountryList';
+import { getHygieneRatingStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import type { StoreConfig } from '../../../KvoBaseModule/Config/StoreConfigTypes';
-import { isWeb } from '../../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoContainer from '../../../KvoBaseModule/UI/CommonUI/KvoContainer';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoImageGalleryWidget from '../../../KvoBaseModule/UI/CustomUI/Gallery/KvoImageGalleryWidget';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { callDialPad } from '../../../KvoBaseModule/Utils/DialHelpers';
-import { getFormattedTAPhoneNumber } from '../../../KvoBaseModule/Utils/PhoneFormatting';
-import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isUKTakeaway } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getTakeAwaySlugName } from '../../../KvoBaseModule/Utils/WebPath';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoContainer from '@base/UI/CommonUI/KvoContainer';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoImageGalleryWidget from '@base/UI/CustomUI/Gallery/KvoImageGalleryWidget';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
+import { callDialPad } from '@base/Utils/Phone/DialHelpers';
+import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isUKTakeaway } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getTakeAwaySlugName } from '@base/Utils/Web/WebPath';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { default as NotFoundScreen } from '../../WebPagesModule/View/NotFoundScreen';
@@ -60,7 +56,7 @@ import MapLocationComponent from './MapLocationComponent';
 import OpenHours from './OpenHours/OpenHours';
 import SectionHeading from './SectionHeading';
 import TakeawayDetailHeader from './TakeawayDetailHeader';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import {
   isFailedState,
   isLoadingState,

@@ -1,10 +1,10 @@
 // The feedback post. The web build posts to the feedback service on its own host; a build
 // whose files come from the sandbox (and the app) posts under its API base.
-import { NETWORK_METHOD, type NetworkRequest } from '../../../KvoBaseModule/Api/NetworkTypes';
-import { getFileStoreRoot } from '../../../KvoBaseModule/Config/FileStore';
-import { WEB_CONSTANTS } from '../../../KvoBaseModule/Config/Hosts';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { getWebHost } from '../../../KvoBaseModule/Config/WebHost';
+import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
+import { getFileStoreRoot } from '@base/Config/Hosts/FileStore';
+import { WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getWebHost } from '@base/Config/Hosts/WebHost';
 
 const FEEDBACK_PATH = '/code-merge/feedback';
 

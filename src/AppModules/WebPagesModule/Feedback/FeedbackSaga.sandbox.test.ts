@@ -1,14 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FEEDBACK_FIELDS } from '../../../../sandbox/routes/feedback';
-import {
-  HARNESS_TIMEOUT_MS,
-  startRunnerHarness,
-} from '../../../KvoBaseModule/Api/testing/runnerHarness';
-import {
-  loadWith,
-  resetLoadWith,
-  webPlatform,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
+import { HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { SendAppFeedback } from './FeedbackActions';
 
 const PATH = '/code-merge/feedback';

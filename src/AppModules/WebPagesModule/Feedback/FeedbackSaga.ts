@@ -2,16 +2,16 @@
 // user, order, cart, browser, device and host. Nothing comes back to the page, which has
 // already thanked the visitor; a failed post is only written to the console.
 import { takeLatest } from 'redux-saga/effects';
-import { callApi } from '../../../KvoBaseModule/Api/ApiCallEffect';
-import { getAppTag } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { getWebHost } from '../../../KvoBaseModule/Config/WebHost';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { getWebHost } from '@base/Config/Hosts/WebHost';
+import { readPath } from '@base/Utils/RecordReads';
 import { deviceName } from '../../BasketModule/BasketUpdateBody';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
-import { callStep } from '../../../KvoBaseModule/Store/callStep';
-import { selectWholeState } from '../../../KvoBaseModule/Store/selectState';
+import { callStep } from '@base/Store/callStep';
+import { selectWholeState } from '@base/Store/selectState';
 
 /** The value as text; an absent or empty value, 0 or false gives "". */
 const textOf = (value: unknown): string =>

@@ -6,7 +6,7 @@ import playStore from './downloadOnPlayStore.png';
 import cards from './cards.png';
 import notFound from './not_found.png';
 // The powered-by mark is the base's: the about-us page shows it too.
-import poweredBy from '../../../KvoBaseModule/UI/Images/powered_by.png';
+import poweredBy from '@base/UI/Images/powered_by.png';
 import facebook from './facebook.png';
 import instagram from './instagram.png';
 import tiktok from './tiktok.png';

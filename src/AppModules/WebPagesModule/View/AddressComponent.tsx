@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
-import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { defaultTouchArea } from '@base/Utils/Device/ScreenModes';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
+} from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import {
   openTakeawayPlaceSearch,
   takeawayPlaceText,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayPlaceText';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+} from '@savorly/TakeawayListModule/TakeawayPlaceText';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'address_component';
 

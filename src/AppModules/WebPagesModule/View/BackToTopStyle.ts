@@ -1,9 +1,9 @@
 // Where the back-to-top button sits over every page: low at the right, in the page's margin on
 // wide web windows.
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { mergeWebTabletMobileStyle } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import Colors from '@base/UI/Theme/Palette';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
 
 const position = PLATFORM_FACTS.isWeb ? 'fixed' : 'relative';
 

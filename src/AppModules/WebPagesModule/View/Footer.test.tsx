@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { setAppConfiguratorAction } from '../../../KvoBaseModule/Config/AppConfiguratorState';
-import { getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { DIMENSION_MODES } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { savorlyHomeState } from '../../../SavorlyApp/HomeModule/SavorlyHomeReducer';
-import type * as PlatformFactsModule from '../../../KvoBaseModule/Config/PlatformFacts';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { setAppConfiguratorAction } from '@base/Config/Actions/AppConfiguratorState';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { DIMENSION_MODES } from '@base/Utils/SharedConstants';
+import { savorlyHomeState } from '@savorly/HomeModule/SavorlyHomeReducer';
+import type * as PlatformFactsModule from '@base/Config/Build/PlatformFacts';
 import Footer from './Footer';
 import KvoWebContainer from './KvoWebContainer';
 
@@ -16,18 +16,18 @@ const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
   open: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.customer,
   isNonCustomerApp: () => !seen.customer,
   isSavorlyApp: () => !seen.customer,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   logEvent: seen.logEvent,
 }));
 // The window the page was loaded in (the test document measures none).
-vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (original) => {
+vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
   const actual = await original<typeof PlatformFactsModule>();
   return {
     PLATFORM_FACTS: Object.freeze({
@@ -36,7 +36,7 @@ vi.mock('../../../KvoBaseModule/Config/PlatformFacts', async (original) => {
     }),
   };
 });
-vi.mock('../../../platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
+vi.mock('@platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
 
 const WIDE = getResponsiveModes(DIMENSION_MODES.IS_LARGE_SCREEN_MODE);
 const NARROW = getResponsiveModes(DIMENSION_MODES.IS_SMALL_SCREEN_MODE);

@@ -5,59 +5,50 @@ import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  getCurrentPageFromNavigation,
-  handleNavigation,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { redirectRouteAction, unsubscribeAction } from '../../../KvoBaseModule/Config/AppActions';
+import { getCurrentPageFromNavigation, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { redirectRouteAction, unsubscribeAction } from '@base/Config/Actions/AppActions';
 import {
   selectAppName,
   selectInitialConfigWeb,
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { getAppNameForWeb } from '../../../KvoBaseModule/Config/BuildIdentity';
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
-import { isSocialLinksNotAvailable } from '../../../KvoBaseModule/Utils/ProfileFlags';
-import { getSelectedLanguage } from '../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { getPathOfWindow } from '../../../KvoBaseModule/Utils/WebPath';
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
+} from '@base/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { getAppNameForWeb } from '@base/Config/Build/BuildIdentity';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isSocialLinksNotAvailable } from '@base/Utils/Profile/ProfileFlags';
+import { getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { getPathOfWindow } from '@base/Utils/Web/WebPath';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   getAllCuisinesList,
   getAllLocationList,
   getCuisinesList,
   getTakeawayListByPostcodeAction,
-} from '../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { getLatestOrder } from '../../../KvoBaseModule/Utils/RecentOrders';
-import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
-import {
-  getPendingOrder,
-  getPreviousOrder,
-} from '../../../KvoBaseModule/Config/AppState/OrderReads';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getLatestOrder } from '@base/Utils/Orders/RecentOrders';
+import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';
+import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
 import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
-import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
+import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import {
   CUSTOMER_SERVICES,
   CUSTOMER_WEB_FOOTER,
@@ -91,8 +82,8 @@ import KvoAppDownload from './KvoAppDownload';
 import SocialLinks, { openOutside } from './SocialLinks';
 import UnsubscribeDialog from './UnsubscribeDialog';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
-import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 
 // The takeaway's food hygiene rating card, which only the single takeaway's UK site shows: the
 // other flavours never fetch its code; the single takeaway's starts it with the footer's own

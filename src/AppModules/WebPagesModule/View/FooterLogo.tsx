@@ -1,18 +1,18 @@
 // The footer's last row: the site's logo, named by its brand (in the customer flavour a link to
 // the takeaway's page on the marketplace), and the card brands.
 import { Image, StyleSheet, View } from 'react-native';
-import { poweredByName, selectBrandName } from '../../../KvoBaseModule/Config/BrandName';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoDivider from '../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { poweredByName, selectBrandName } from '@base/Config/Build/BrandName';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import { setTestId } from '@base/UI/TestIds';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { ACCESSIBILITY_LABEL, poweredByUrl, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 import { openOutside } from './SocialLinks';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface FooterLogoProps {
   readonly websiteLogo?: unknown;

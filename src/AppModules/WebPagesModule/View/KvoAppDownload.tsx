@@ -4,20 +4,20 @@ import { Image, StyleSheet, View } from 'react-native';
 import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_FAMILY, OS_PLATFORM } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { recordOrNothing } from '../../../KvoBaseModule/Utils/RecordReads';
-import { isWebAddress } from '../../../platform/browserAddress';
-import { handleDownloadAppClick, getStoreURL } from '../../../KvoBaseModule/Utils/AppLinks';
+} from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_FAMILY, OS_PLATFORM } from '@base/Utils/SharedConstants';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { recordOrNothing } from '@base/Utils/RecordReads';
+import { isWebAddress } from '@platform/browserAddress';
+import { handleDownloadAppClick, getStoreURL } from '@base/Utils/Web/AppLinks';
 import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface KvoAppDownloadProps {
   readonly isFromFooter?: boolean;

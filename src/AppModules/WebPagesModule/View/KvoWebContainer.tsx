@@ -5,16 +5,16 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   selectCustomerWebCSS,
   selectDynamicHeaderHeight,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { featureGateCSSEnabled } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
-import { stackHeaderOverPage } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
+} from '@base/Config/AppState/AppStateReads';
+import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { stackHeaderOverPage } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import Footer from './Footer';
-import { WebContentTopContext } from '../../../KvoBaseModule/UI/Styles/WebContentTop';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { WebContentTopContext } from '@base/UI/Styles/WebContentTop';
+import { useAppSelector } from '@base/Store/storeHooks';
 const MARGIN_WIDTH = '6%';
 
 /** The room of the header until it has been measured. */

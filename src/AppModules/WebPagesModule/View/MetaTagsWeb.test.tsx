@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { frame, renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { addSchemaToHead } from '../../../KvoBaseModule/Utils/WebSchema';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { addSchemaToHead } from '@base/Utils/Web/WebSchema';
 import MetaTagsWeb from './MetaTagsWeb';
 
 const SITE = {

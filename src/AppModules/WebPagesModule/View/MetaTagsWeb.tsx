@@ -5,9 +5,9 @@ import {
   selectAppName,
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+} from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import {
   getAppLinks,
   getCurrentUrl,
@@ -18,7 +18,7 @@ import {
 } from '../FooterLinks';
 import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
 import { getSeoJson } from '../SeoTitles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 interface MetaTagsWebProps {
   readonly page: string;

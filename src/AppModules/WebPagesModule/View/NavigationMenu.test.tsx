@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import NavigationMenu from './NavigationMenu';
 
 const seen = vi.hoisted(() => ({ franchise: false, trackEvent: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isFranchiseApp: () => seen.franchise,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   trackEvent: seen.trackEvent,
 }));

@@ -1,34 +1,34 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { redirectRouteAction } from '../../../KvoBaseModule/Config/AppActions';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
 import {
   selectCustomerWebCSS,
   selectLanguage,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import type { InitialConfigWeb } from '../../../KvoBaseModule/Config/AppState/AppStateTypes';
-import { isCustomerApp, isFranchiseApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { headerLocationParams } from '../../../KvoBaseModule/Utils/WebPath';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import type { CustomerCssTemplate } from '../../../KvoBaseModule/UI/Theme/CustomerColors';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { selectSearchedAddressData } from '../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { loginRequiredScreens } from '../../../KvoBaseModule/Navigation/LoginRequiredScreens';
+} from '@base/Config/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import type { InitialConfigWeb } from '@base/Config/AppState/AppStateTypes';
+import { isCustomerApp, isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { headerLocationParams } from '@base/Utils/Web/WebPath';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import type { CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
+import Colors from '@base/UI/Theme/Palette';
+import { readableShade } from '@base/UI/Theme/ReadableColours';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The web element id of the menu row. */
 const NAVBAR_MENU_ID = 'navbar-menu';

@@ -1,9 +1,9 @@
 // The chips of the header's menu on wide layouts, per flavour and state.
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
-import type { TextKey } from '../../../KvoBaseModule/Localization/LocalizationTypes';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { isTableReservationEnabled } from '../../../KvoBaseModule/Utils/TableReservationConstants';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 
 export interface MenuChip {
   /** The key of the chip's label. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { LANDING_TYPE } from '../../../SavorlyApp/LandingPage/LandingTypes';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { LANDING_TYPE } from '@savorly/LandingPage/LandingTypes';
 import NotFoundScreen, { shortCodeOfPath } from './NotFoundScreen';
 
 const flavour = vi.hoisted(() => ({ customer: false }));
-vi.mock('../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => flavour.customer,
   isNonCustomerApp: () => !flavour.customer,

@@ -6,33 +6,29 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   selectAppName,
   selectInitialConfigWeb,
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { BUTTON_TYPE } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import { isCustomerApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { replaceWindowRoute } from '../../../KvoBaseModule/Config/WebPageAccess';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { LoadingScreen } from '../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isRecord, readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { replaceWindowRoute } from '@base/Config/Hosts/WebPageAccess';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { isRecord, readMember, readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { shortUrlAction } from '../ShortUrlAction';
-import { getCurrentAppName } from '../../../KvoBaseModule/Config/CurrentAppName';
+import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
 import { becomePartnerUrl, redirectURL } from '../RouterWords';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
@@ -40,7 +36,7 @@ import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 import { partnerPageOf } from '../WebRedirects';
 import KvoWebContainer from './KvoWebContainer';
 import MetaTagsWeb from './MetaTagsWeb';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 interface PageNavigator {
   readonly navigate: (route: string, params?: object) => void;

@@ -7,10 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import type { GestureResponderEvent } from 'react-native';
-import { externalUrl } from '../../../platform/externalUrl';
-import { isWebAddress } from '../../../platform/browserAddress';
-import KvoLinkButton from '../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { externalUrl } from '@platform/externalUrl';
+import { isWebAddress } from '@platform/browserAddress';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 

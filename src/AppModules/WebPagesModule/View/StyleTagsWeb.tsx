@@ -2,7 +2,7 @@
 // when a phone turns, and scrolling jumps instead of gliding for visitors who ask for less
 // motion.
 import { memo, useEffect } from 'react';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 
 export const STYLE_TAGS_ID = 'style_tags_web';
 

@@ -2,15 +2,15 @@
 // points to its error; the dialog holds focus and Escape closes it.
 import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModal from '../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setTestId } from '@base/UI/TestIds';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 import { readUnsubscribeEntry } from '../UnsubscribeEntry';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
 

@@ -8,9 +8,9 @@ import { afterEach, vi } from 'vitest';
 import { withActionLog } from '../../testing/actionLog';
 import { clearShellSpies, mockShell } from '../../testing/shellSpies';
 import { whenRestored, type Fields } from '../../testing/storeTesting';
-import type { NetworkRequest, RequestBuilder } from '../../../KvoBaseModule/Api/NetworkTypes';
-import type { PlatformFactsRecord } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { loadWith, resetLoadWith } from '../../../KvoBaseModule/Config/testing/loadWith';
+import type { NetworkRequest, RequestBuilder } from '@base/Api/NetworkTypes';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 
 /** The first start loads the whole app, which on a busy machine takes tens of seconds: the limit
  * only stops a hang. */
@@ -59,9 +59,9 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   const { IndexSaga, whenWorkersStarted } = await import('../../IndexSaga');
   // The chunks the page fetches beside the entry are in before the launch runs, as they are
   // in the browser; fake timers would otherwise outrun their loading.
-  await import('../../../KvoBaseModule/Config/CssTemplateValues');
-  await import('../../../KvoBaseModule/Analytics/ProfileAnalytics');
-  const { bindAppStore } = await import('../../../KvoBaseModule/Store/StoreAccess');
+  await import('@base/Config/Takeaway/CssTemplateValues');
+  await import('@base/Analytics/ProfileAnalytics');
+  const { bindAppStore } = await import('@base/Store/StoreAccess');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });
   bindAppStore(appStore.store);

@@ -2,10 +2,10 @@
 // fixed store state, with the navigation, analytics and flash messages it reaches as spies.
 import type { UnknownAction } from 'redux';
 import { vi } from 'vitest';
-import type * as NavigationService from '../../../KvoBaseModule/Navigation/NavigationService';
-import type { NetworkRequest, RequestBuilder } from '../../../KvoBaseModule/Api/NetworkTypes';
+import type * as NavigationService from '@base/Navigation/NavigationService';
+import type { NetworkRequest, RequestBuilder } from '@base/Api/NetworkTypes';
 import { clearShellSpies, mockShell, shellSpies } from '../../testing/shellSpies';
-import { loadWith, type LoadWithOptions } from '../../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, type LoadWithOptions } from '@base/Config/testing/loadWith';
 
 const NAVIGATION_SERVICE = new URL(
   '../../../KvoBaseModule/Navigation/NavigationService.ts',
@@ -70,7 +70,7 @@ export async function loadRouter(options: LoadWithOptions) {
   mockShell();
   vi.doMock(NAVIGATION_SERVICE, async (importOriginal) => {
     const actual = await importOriginal<NavigationServiceModule>();
-    const { SCREEN_OPTIONS } = await import('../../../KvoBaseModule/Navigation/RouteNames');
+    const { SCREEN_OPTIONS } = await import('@base/Navigation/RouteNames');
     const routeNames = Object.values(SCREEN_OPTIONS).map((entry) => entry.route_name);
     return {
       ...actual,
@@ -110,7 +110,7 @@ export async function loadRouter(options: LoadWithOptions) {
   vi.doMock(LIST_STEPS, async (importOriginal) => {
     const { put } = await import('redux-saga/effects');
     const { getTakeawayListAction } =
-      await import('../../../SavorlyApp/TakeawayListModule/TakeawayListActions');
+      await import('@savorly/TakeawayListModule/TakeawayListActions');
     return {
       ...(await importOriginal<object>()),
       *getTakeawayList(options: Readonly<Record<string, unknown>>): Generator {
@@ -123,7 +123,7 @@ export async function loadRouter(options: LoadWithOptions) {
   provideMobileLinking((await import('../../Linking/LinkingConfig')).mobileLinking);
   const { runSaga } = await import('redux-saga');
   const router = await import('../RouterSaga');
-  const { deepLinkToPage } = await import('../../../KvoBaseModule/Config/AppActions');
+  const { deepLinkToPage } = await import('@base/Config/Actions/AppActions');
 
   /** Runs the router on one link and gives what it did. */
   async function follow(link: unknown, state: StateFields = routerState()): Promise<LinkOutcome> {

@@ -14,11 +14,11 @@ import type { Route } from '../../../../sandbox/router';
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/server';
 import type { SandboxOptions } from '../../../../sandbox/state';
 import { signInSession } from '../../../../sandbox/signIn';
-import { withActionLog } from '../../../AppRoot/testing/actionLog';
-import { clearShellSpies, mockShell } from '../../../AppRoot/testing/shellSpies';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { withActionLog } from '@app/testing/actionLog';
+import { clearShellSpies, mockShell } from '@app/testing/shellSpies';
+import type { Fields } from '@app/testing/storeTesting';
 import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
-import type { PlatformFactsRecord } from '../../Config/PlatformFacts';
+import type { PlatformFactsRecord } from '../../Config/Build/PlatformFacts';
 import type { NetworkRequest } from '../NetworkTypes';
 
 /**
@@ -59,7 +59,7 @@ export interface HarnessOptions {
   readonly storedRecords?: Readonly<Record<string, Fields>>;
 }
 
-export { shellSpies } from '../../../AppRoot/testing/shellSpies';
+export { shellSpies } from '@app/testing/shellSpies';
 
 /**
  * Starts the harness for the running test, which stops it when it ends (after the test's own
@@ -91,23 +91,22 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   mockShell();
 
   const { runSaga } = await import('redux-saga');
-  const { configureAppStore } = await import('../../../AppRoot/configureAppStore');
-  const { APP_SLICES } = await import('../../../AppRoot/rootReducer');
-  const { IndexSaga, loadFeatureContext, whenWorkersStarted } =
-    await import('../../../AppRoot/IndexSaga');
-  const { APP_SAGA_CONTEXT } = await import('../../../AppRoot/sagaContext');
+  const { configureAppStore } = await import('@app/configureAppStore');
+  const { APP_SLICES } = await import('@app/rootReducer');
+  const { IndexSaga, loadFeatureContext, whenWorkersStarted } = await import('@app/IndexSaga');
+  const { APP_SAGA_CONTEXT } = await import('@app/sagaContext');
   const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
-    await import('../../../AppRoot/testing/storeTesting');
-  const { updateConfigurationAction } = await import('../../Config/AppActions');
+    await import('@app/testing/storeTesting');
+  const { updateConfigurationAction } = await import('../../Config/Actions/AppActions');
   const { apiCall } = await import('../ApiCall');
   // The page fetches the HTTP client beside the entry; here it is in before any request too.
   await (await import('../LazyHttpClient')).loadApiHttpClient();
   // The profile's analytics properties fetch the phone library on first use; here it is in
   // from the start, so that no fetch of a worker outlives its test.
   await import('../../Analytics/ProfileAnalytics');
-  const { resetSessionStepState } = await import('../SessionStep');
-  const { largeRecordStorage } = await import('../../../AppRoot/persistStorage');
+  const { resetSessionStepState } = await import('../Session/SessionStep');
+  const { largeRecordStorage } = await import('@app/persistStorage');
 
   resetSessionStepState();
   // The store starts from what this test stores alone: a record an earlier test's store wrote

@@ -7,8 +7,8 @@ import {
   unsubscribeAction,
   updateDefaultLanguage,
   updateIntialLocationFetch,
-} from '../AppActions';
-import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../AppActionTypes';
+} from '../Actions/AppActions';
+import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Actions/AppActionTypes';
 import { appStateReducer, INITIAL_APP_STATE } from './AppStateReducer';
 
 describe('the action-type tables', () => {

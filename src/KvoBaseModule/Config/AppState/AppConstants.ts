@@ -1,6 +1,6 @@
 // App-wide constants: the launch status, the platform's app states, the tab bar's ids, the
 // touchable kinds and the marketplace's own web host and franchise id per environment.
-import { WEB_HOST } from '../Hosts';
+import { WEB_HOST } from '../Hosts/Hosts';
 import { SAVORLY_UK_SIT_HOST } from '../Countries/CountryList';
 import { deepFreeze } from '../../Utils/deepFreeze';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { StoreConfig } from '../StoreConfigTypes';
+import type { StoreConfig } from '../Takeaway/StoreConfigTypes';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../testing/loadWith';
 import {
   selectAskPostCode,

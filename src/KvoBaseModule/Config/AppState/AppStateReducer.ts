@@ -1,9 +1,9 @@
 // The app state reducer. A handled action gives a new record with its fields replaced; any
 // other action gives the very same record. Only the launch-time case reads the clock.
 import type { Reducer, UnknownAction } from 'redux';
-import type * as AppActions from '../AppActions';
-import type * as CodePushActions from '../CodePushActions';
-import { CodePushActionTypes } from '../CodePushActions';
+import type * as AppActions from '../Actions/AppActions';
+import type * as CodePushActions from '../Actions/CodePushActions';
+import { CodePushActionTypes } from '../Actions/CodePushActions';
 import { readMember } from '../../Utils/RecordReads';
 import {
   getDefaultHiddenSideMenuItems,
@@ -15,8 +15,8 @@ import {
   FEATURE_ACTIONS_HEARD,
   TYPES_CONFIG,
   TYPES_SIDE_MENU,
-} from '../AppActionTypes';
-import { isCustomerApp } from '../FlavourRules';
+} from '../Actions/AppActionTypes';
+import { isCustomerApp } from '../Build/FlavourRules';
 import { AppConstants } from './AppConstants';
 import type { AppState } from './AppStateTypes';
 import type { GateSet } from '../FeatureGates/FeatureGateTypes';

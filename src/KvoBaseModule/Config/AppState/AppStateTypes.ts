@@ -1,9 +1,9 @@
 // The app-wide slice: launch status, country and store configurations, feature gates,
 // language, policies, web configuration and the redirect targets around login.
-import type { SideMenuItem } from '../SideMenuTable';
+import type { SideMenuItem } from '../Customer/SideMenuTable';
 import type { LocationConfig } from '../Countries/LocationConfigTypes';
 import type { GateSet } from '../FeatureGates/FeatureGateTypes';
-import type { StoreConfig } from '../StoreConfigTypes';
+import type { StoreConfig } from '../Takeaway/StoreConfigTypes';
 import type { AppInitializationStatus } from './AppConstants';
 
 export interface LanguageRecord {

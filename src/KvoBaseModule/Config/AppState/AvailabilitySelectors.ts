@@ -3,19 +3,19 @@
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../Utils/PreOrderFlags';
+} from '../../Utils/Orders/PreOrderFlags';
 import {
   getPreorderStatus,
   getStoreStatusCollection,
   getStoreStatusDelivery,
-} from '../../Utils/TakeawayStatus';
+} from '../../Utils/Takeaway/TakeawayStatus';
 import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from './TakeawayStatusSelectors';
-import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../Utils/OrderCodes';
+import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../Utils/Orders/OrderCodes';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
-import type { StoreConfig } from '../StoreConfigTypes';
+import type { StoreConfig } from '../Takeaway/StoreConfigTypes';
 import type { StoreState as S } from '../../Store/StoreState';
 
 type MaybeStore = StoreConfig | null | undefined;

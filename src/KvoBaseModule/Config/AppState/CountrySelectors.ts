@@ -3,7 +3,7 @@
 import { isValidElement, isValidString, textForm } from '../../Utils/ValidityGuards';
 import { AppConfig } from '../AppConfig';
 import { KvoConfig } from '../KvoConfig';
-import { PLATFORM_FACTS } from '../PlatformFacts';
+import { PLATFORM_FACTS } from '../Build/PlatformFacts';
 import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 

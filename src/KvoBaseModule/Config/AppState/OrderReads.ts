@@ -4,10 +4,10 @@
 // ones of a list.
 import { lruMemoize } from 'reselect';
 import type { StoreState } from '../../Store/StoreState';
-import { isCustomerApp } from '../FlavourRules';
+import { isCustomerApp } from '../Build/FlavourRules';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
-import { ORDER_STATUS_ENUM } from '../../Utils/OrderStages';
-import type { OrderRecord } from '../OrderRecord';
+import { ORDER_STATUS_ENUM } from '../../Utils/Orders/OrderStages';
+import type { OrderRecord } from '../Customer/OrderRecord';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
 

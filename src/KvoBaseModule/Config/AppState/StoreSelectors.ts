@@ -1,7 +1,7 @@
 // Values of the takeaway in view: zone, host, phone, id, name, address text, the currency in
 // every flavour, and the basket's total before discounts.
-import type { StoreConfig } from '../StoreConfigTypes';
-import { getDeviceTimeZone } from '../../Utils/CurrentTime';
+import type { StoreConfig } from '../Takeaway/StoreConfigTypes';
+import { getDeviceTimeZone } from '../../Utils/Time/CurrentTime';
 import {
   isArrayNonEmpty,
   isValidElement,
@@ -16,10 +16,10 @@ import {
   getCurrencyFromStore,
   getISOFromStore,
 } from '../Countries/CountryCurrency';
-import { isCustomerApp } from '../FlavourRules';
+import { isCustomerApp } from '../Build/FlavourRules';
 import { KvoConfig } from '../KvoConfig';
-import { PLATFORM_FACTS } from '../PlatformFacts';
-import { getWebHost } from '../WebHost';
+import { PLATFORM_FACTS } from '../Build/PlatformFacts';
+import { getWebHost } from '../Hosts/WebHost';
 import type { StoreState as S } from '../../Store/StoreState';
 import { memoOver } from './memoOver';
 

@@ -1,12 +1,12 @@
 // The open and pre-order status of the takeaway in view, per order type. The menu, home,
 // basket and checkout screens read them as well as the list screens.
 import type { StoreState } from '../../Store/StoreState';
-import { ORDER_TYPE } from '../../Utils/OrderCodes';
+import { ORDER_TYPE } from '../../Utils/Orders/OrderCodes';
 import {
   getPreorderStatus,
   getStoreStatusCollection,
   getStoreStatusDelivery,
-} from '../../Utils/TakeawayStatus';
+} from '../../Utils/Takeaway/TakeawayStatus';
 
 const storeInView = (state: StoreState) => state.appState.storeConfigResponse;
 

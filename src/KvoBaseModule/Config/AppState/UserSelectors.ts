@@ -1,7 +1,7 @@
 // The user, the session and the login redirect targets.
-import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Api/UserSessionTypes';
-import { BOOL_CONSTANT, type SavedAddress } from '../AccountRecords';
-import { addTimeDeviceMoment } from '../../Utils/CurrentTime';
+import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Api/Session/UserSessionTypes';
+import { BOOL_CONSTANT, type SavedAddress } from '../Customer/AccountRecords';
+import { addTimeDeviceMoment } from '../../Utils/Time/CurrentTime';
 import { recordOrNothing } from '../../Utils/RecordReads';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import { getFeatureGateBasketRecommendation } from '../FeatureGates/FeatureGateAccessors';

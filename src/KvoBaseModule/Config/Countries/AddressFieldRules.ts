@@ -1,9 +1,9 @@
 // The rules of one address or phone field of the current country: messages, visibility,
 // required flag, length and validity. Each resolves its record first (ResolveCountryConfig).
-import { isCustomerApp } from '../FlavourRules';
+import { isCustomerApp } from '../Build/FlavourRules';
 import { convertMessageToAppLanguage } from '../../UI/FlashMessage/FlashMessages';
-import { localizedText } from '../../Utils/LocalizedText';
-import { validateRegex } from '../../Utils/PatternRules';
+import { localizedText } from '../../Utils/Text/LocalizedText';
+import { validateRegex } from '../../Utils/Text/PatternRules';
 import { isValidElement, isValidString, safeIntValue, textForm } from '../../Utils/ValidityGuards';
 import { localisedFieldLabel } from './AddressFieldLabels';
 import {

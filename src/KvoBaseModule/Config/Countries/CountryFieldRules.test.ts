@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadApiMessageTable } from '../../Api/ApiMessageTable';
+import { loadApiMessageTable } from '../../Api/Answers/ApiMessageTable';
 import { textOf, withLanguageFile } from '../../Utils/testing/languageFile';
 import { loadWith, resetLoadWith } from '../testing/loadWith';
 import { addressLabel, getLabelName } from './AddressFieldLabels';

@@ -4,7 +4,7 @@
 import { deepFreeze } from '../../Utils/deepFreeze';
 import { isArrayNonEmpty } from '../../Utils/ValidityGuards';
 import { readMember } from '../../Utils/RecordReads';
-import { WEB_HOST } from '../Hosts';
+import { WEB_HOST } from '../Hosts/Hosts';
 import { KvoConfig } from '../KvoConfig';
 
 export interface CountryRow {

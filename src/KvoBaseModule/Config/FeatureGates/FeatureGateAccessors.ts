@@ -1,8 +1,8 @@
 // The answers features ask of the current gate set. Every accessor takes an absent set, entry
 // or member and then gives the default of its gate; the per-flavour overrides answer first.
-import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
+import { TOGGLE_STATUS } from '../../Utils/Orders/OrderCodes';
 import { boolValue } from '../../Utils/ValidityGuards';
-import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../FlavourRules';
+import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Build/FlavourRules';
 import { FEATURE_GATE_KEYS as KEYS } from './FeatureGateKeys';
 import { gateEntry, gateOption, gateStatus, storedOr, type MaybeGateSet } from './gateReads';
 

@@ -1,6 +1,6 @@
 // The built-in gate tables, one per flavour, and the country whose set applies before the
 // country is known.
-import { isFranchiseApp, isSavorlyApp } from '../FlavourRules';
+import { isFranchiseApp, isSavorlyApp } from '../Build/FlavourRules';
 import { CUSTOMER_FEATURE_GATE_CONFIG } from './CustomerFeatureGates';
 import type { FeatureGateTable } from './FeatureGateTypes';
 import { FRANCHISE_FEATURE_GATE_CONFIG } from './FranchiseFeatureGates';

@@ -1,16 +1,16 @@
 // Accessors of the gates that carry settings: payment gateways, silent updates, haptics,
 // logos and order help.
-import { PAYMENT_TYPE } from '../../Utils/PaymentTypes';
-import savorlyMarketplaceLogo from '../../../SavorlyApp/Images/savorly_logo.png';
+import { PAYMENT_TYPE } from '../../Utils/Money/PaymentTypes';
+import savorlyMarketplaceLogo from '@savorly/Images/savorly_logo.png';
 import standardLogo from '../../../CustomerApp/Images/sv_logo.png';
 import blackLogo from '../../../CustomerApp/Images/sv_logo_black.png';
 import franchiseAppLogo from '../../../FranchiseApp/Images/app_logo.png';
-import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
+import { TOGGLE_STATUS } from '../../Utils/Orders/OrderCodes';
 import { HapticType } from '../../Utils/SharedConstants';
 import { isValidElement, isValidString, safeIntValue } from '../../Utils/ValidityGuards';
-import { APP_VERSION } from '../AppVersion';
-import { isFranchiseApp } from '../FlavourRules';
-import { isNewerVersion } from '../VersionCompare';
+import { APP_VERSION } from '../Build/AppVersion';
+import { isFranchiseApp } from '../Build/FlavourRules';
+import { isNewerVersion } from '../Build/VersionCompare';
 import type { GateEntry } from './FeatureGateTypes';
 import { getApplePayGateway, getGooglePayGateway } from './FeatureGateAccessors';
 import { FEATURE_GATE_KEYS as KEYS } from './FeatureGateKeys';

@@ -1,8 +1,8 @@
 // Builders of gate entries and of per-country tables, and the entries the three flavour
 // tables share.
-import { DEFAULT_CHAT_BOT_DURATION } from '../../Utils/SupportDefaults';
+import { DEFAULT_CHAT_BOT_DURATION } from '../../Utils/Support/SupportDefaults';
 import { deepFreeze } from '../../Utils/deepFreeze';
-import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
+import { TOGGLE_STATUS } from '../../Utils/Orders/OrderCodes';
 import { HapticType } from '../../Utils/SharedConstants';
 import { COUNTRY_ID } from '../Countries/CountryVocabulary';
 import type { FeatureGateTable, GateCountry, GateEntry, GateSet } from './FeatureGateTypes';

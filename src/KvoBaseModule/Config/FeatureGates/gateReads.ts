@@ -1,6 +1,6 @@
 // Reading loose gate sets: any set, entry or member may be absent, and remote sets may hold
 // members of any type.
-import { TOGGLE_STATUS } from '../../Utils/OrderCodes';
+import { TOGGLE_STATUS } from '../../Utils/Orders/OrderCodes';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import type { GateEntry, GateSet } from './FeatureGateTypes';
 

@@ -1,7 +1,7 @@
 // Test helper: makes the next imports see other build settings and another platform. The modules
 // that read them do so once at load, so each call resets the module registry first.
 import { vi } from 'vitest';
-import type { PlatformFactsRecord } from '../PlatformFacts';
+import type { PlatformFactsRecord } from '../Build/PlatformFacts';
 
 export interface LoadWithOptions {
   /** The build settings the bundle would carry; APP_TYPE defaults to "SAVORLY". */
@@ -10,7 +10,7 @@ export interface LoadWithOptions {
   readonly platform?: Partial<PlatformFactsRecord>;
 }
 
-const PLATFORM_FACTS_MODULE = new URL('../PlatformFacts.ts', import.meta.url).pathname;
+const PLATFORM_FACTS_MODULE = new URL('../Build/PlatformFacts.ts', import.meta.url).pathname;
 
 /** A phone or tablet platform, for `platform`: not the web, no browser host or agent. */
 export function nativePlatform(

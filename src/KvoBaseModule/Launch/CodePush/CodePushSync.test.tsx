@@ -5,8 +5,8 @@ import type {
   RemoteUpdate,
   SyncOptions,
   UpdateSyncStatus,
-} from '../../../platform/otaUpdates';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
+} from '@platform/otaUpdates';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import {
   codePushPercentText,
   codePushStageText,
@@ -26,12 +26,12 @@ const service = vi.hoisted(() => ({
   failSync: false,
 }));
 
-vi.mock('../../../platform/nativeModules', () => ({
+vi.mock('@platform/nativeModules', () => ({
   getKvoNativeModule: () =>
     service.moduleLinked ? { getCodePushConfigKey: () => service.key } : null,
 }));
 
-vi.mock('../../../platform/otaUpdates', async (importOriginal) => ({
+vi.mock('@platform/otaUpdates', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   otaUpdates: {
     notifyAppReady() {},

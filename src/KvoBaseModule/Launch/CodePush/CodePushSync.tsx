@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { showDeliveryCollectionPopup } from '../../Config/HomeTypes';
+import { showDeliveryCollectionPopup } from '../../Config/Actions/HomeTypes';
 import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
 import type { StoreState } from '../../Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';

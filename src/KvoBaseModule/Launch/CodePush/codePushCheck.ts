@@ -2,7 +2,7 @@
 // offer for it, and the sync with the install mode that the offer and the country's gate call for.
 import { getSilentCodePushStatus } from '../../Config/FeatureGates/FeatureGateSettings';
 import type { MaybeGateSet } from '../../Config/FeatureGates/gateReads';
-import { getKvoNativeModule } from '../../../platform/nativeModules';
+import { getKvoNativeModule } from '@platform/nativeModules';
 import {
   INSTALL_MODE,
   SYNC_STATUS,
@@ -11,7 +11,7 @@ import {
   type RemoteUpdate,
   type SyncOptions,
   type UpdateSyncStatus,
-} from '../../../platform/otaUpdates';
+} from '@platform/otaUpdates';
 import { getLoaderProgressRoundOffValue } from './CodePushProgress';
 
 /** A rolled-back update is tried again after 5 minutes, at most 100 times. */

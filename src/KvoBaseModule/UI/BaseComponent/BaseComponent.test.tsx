@@ -8,9 +8,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../Navigation/NavigationService';
-import { APP_SLICES, createRootReducer } from '../../../AppRoot/rootReducer';
-import { fakeSlice, setSliceAction } from '../../../AppRoot/testing/storeTesting';
-import { TYPES_CONFIG } from '../../Config/AppActionTypes';
+import { APP_SLICES, createRootReducer } from '@app/rootReducer';
+import { fakeSlice, setSliceAction } from '@app/testing/storeTesting';
+import { TYPES_CONFIG } from '../../Config/Actions/AppActionTypes';
 import { loadWith, nativePlatform, resetLoadWith } from '../../Config/testing/loadWith';
 import { SAFE_AREA_CONSTRAINTS } from '../../Utils/SharedConstants';
 import { FONT_ICON } from '../Icons/FontIcon';
@@ -18,7 +18,7 @@ import { glyphCharacter } from '../Icons/IconGlyphs';
 import BaseComponent, { type BaseComponentOwnProps } from './BaseComponent';
 
 const support = vi.hoisted(() => ({ startLiveChat: vi.fn() }));
-vi.mock('../../Utils/SupportEntryPoints', () => support);
+vi.mock('../../Utils/Support/SupportEntryPoints', () => support);
 
 // The device's safe-area insets.
 const INSETS = { top: 20, left: 4, right: 6, bottom: 30 };

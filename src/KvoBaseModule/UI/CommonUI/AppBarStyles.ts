@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';

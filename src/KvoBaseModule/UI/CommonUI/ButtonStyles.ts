@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { mergeWebTabletMobileStyle } from '../../Utils/ScreenModes';
+import { mergeWebTabletMobileStyle } from '../../Utils/Device/ScreenModes';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { customerAppTheme } from '../Styles/customerAppTheme';
 import { setFont } from '../Theme/FontScaling';

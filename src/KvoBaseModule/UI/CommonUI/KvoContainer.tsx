@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { isWeb } from '../../Config/WebHost';
-import { isLandscapeMode } from '../../Utils/ScreenModes';
-import { useScreenModes } from '../../Utils/ScreenModesContext';
+import { isWeb } from '../../Config/Hosts/WebHost';
+import { isLandscapeMode } from '../../Utils/Device/ScreenModes';
+import { useScreenModes } from '../../Utils/Device/ScreenModesContext';
 import { theme } from '../Styles/StyleShims';
 
 export interface KvoContainerProps {

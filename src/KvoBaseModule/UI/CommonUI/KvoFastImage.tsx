@@ -5,7 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { isPictureAddress } from '../../Utils/UrlRules';
+import { isPictureAddress } from '../../Utils/Web/UrlRules';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { setTestId } from '../TestIds';
 

@@ -2,7 +2,7 @@ import { useLinkProps } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { BUTTON_TYPE } from '../../Config/AppState/AppConstants';
-import { isWeb } from '../../Config/WebHost';
+import { isWeb } from '../../Config/Hosts/WebHost';
 import Colors from '../Theme/Palette';
 import KvoTouchableNativeFeedback from './KvoTouchableNativeFeedback';
 import KvoTouchableOpacity, { type KvoTouchableOpacityProps } from './KvoTouchableOpacity';

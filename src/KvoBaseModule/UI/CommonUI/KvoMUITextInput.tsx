@@ -6,7 +6,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { FONT_FAMILY, VIEW_ID } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { webAria } from '../Accessibility/WebAria';

@@ -22,7 +22,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';

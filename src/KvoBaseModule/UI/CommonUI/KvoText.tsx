@@ -1,5 +1,5 @@
 import { Text, type TextProps } from 'react-native';
-import { isWeb } from '../../Config/WebHost';
+import { isWeb } from '../../Config/Hosts/WebHost';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import { setTestId } from '../TestIds';
 import Colors from '../Theme/Palette';

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
-import { isLandscapeMode, mergeWebTabletMobileStyle } from '../../Utils/ScreenModes';
-import { useScreenModes } from '../../Utils/ScreenModesContext';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
+import { isLandscapeMode, mergeWebTabletMobileStyle } from '../../Utils/Device/ScreenModes';
+import { useScreenModes } from '../../Utils/Device/ScreenModesContext';
 import { bodyScroll } from '../Styles/StyleShims';
 import Colors from '../Theme/Palette';
 

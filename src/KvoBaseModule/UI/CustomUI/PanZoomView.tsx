@@ -9,7 +9,7 @@ import {
   usePinchGesture,
   useSimultaneousGestures,
 } from 'react-native-gesture-handler';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { clampPan, clampScale, dragEndCloses, MIN_SCALE } from './PanZoomRules';
 
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
 import KvoText from '../CommonUI/KvoText';
 import { setFont } from '../Theme/FontScaling';

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { motionBetween, type MotionValue } from '../Motion';
 import type { FlashPosition } from './FlashMessageTypes';
 

@@ -4,9 +4,9 @@ import {
   mendServerWording,
   replaceTimeFormatInAPIMessage,
   translateApiMessageToSpanish,
-} from '../../Api/ApiMessageTranslation';
-import { isSessionSkipError } from '../../Api/SessionSkipError';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+} from '../../Api/Answers/ApiMessageTranslation';
+import { isSessionSkipError } from '../../Api/Session/SessionSkipError';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import {
   Constants,

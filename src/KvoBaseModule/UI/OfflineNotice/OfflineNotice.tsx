@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { network } from '../../../platform/network';
+import { network } from '@platform/network';
 import { getNetworkStatus } from '../../Config/AppState/SliceReads';
 import type { StoreState } from '../../Store/StoreState';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import KvoText from '../CommonUI/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
-import { updateConnectionStatusAction } from '../../Config/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '../../Config/Actions/OfflineNoticeActions';
 import { useAppDispatch, useAppSelector } from '../../Store/storeHooks';
 
 // A store without the notice's slice counts as connected, as the slice starts out.

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { isWeb } from '../../Config/WebHost';
-import type { ResponsiveModes } from '../../Utils/ScreenModes';
+import { isWeb } from '../../Config/Hosts/WebHost';
+import type { ResponsiveModes } from '../../Utils/Device/ScreenModes';
 
 export type StyleSet = Record<string, object>;
 

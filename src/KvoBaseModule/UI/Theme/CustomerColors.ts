@@ -1,4 +1,4 @@
-import { isWeb } from '../../Config/WebHost';
+import { isWeb } from '../../Config/Hosts/WebHost';
 import { getDarkColor } from './ColorShades';
 import Colors, { BUILD_SECONDARY_COLOR, refreshReadableColours } from './Palette';
 import { isDarkTheme } from './ThemeMode';

@@ -1,5 +1,5 @@
 import { PixelRatio } from 'react-native';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 
 /** What font scaling reads of the device, once, when it loads. */
 export interface FontMeasures {

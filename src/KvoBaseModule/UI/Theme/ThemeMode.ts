@@ -1,5 +1,5 @@
 import { AppConfig } from '../../Config/AppConfig';
-import { PLATFORM_FACTS } from '../../Config/PlatformFacts';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { darkThemeDomains } from '../../Config/Countries/CountryVocabulary';
 
 /**

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
-import { COUNTRY_DATA } from '../../../KvoBaseModule/Config/Countries/CountryList';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
 import { CountrySwitchSaga } from '../CountrySwitchSaga';
 import CountryPickerScreen from './CountryPickerScreen';
 
@@ -10,8 +10,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const BASKET_STORE = 4711;
 const row = (name: string) => screen.getByTestId(`AK_country_picker_${name}`);

@@ -3,40 +3,31 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
-import {
-  handleNavigation,
-  handleNavigationReset,
-} from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import { selectS3Response } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import {
-  selectBasketStoreID,
-  selectCountryList,
-} from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import type { CountryRow } from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { getTakeawayCountryId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
+import { handleNavigation, handleNavigationReset } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectBasketStoreID, selectCountryList } from '@base/Config/AppState/SliceReads';
+import type { CountryRow } from '@base/Config/Countries/CountryList';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoCountryFlag from '@base/UI/CommonUI/KvoCountryFlag';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
 import { resetTextInputState } from '../../HomeModule/SavorlyHomeActions';
 import { switchCountryAction } from '../CountrySwitchActions';
 import { countryPickerStyles as styles } from './CountryPickerStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The screen part of the picker's test ids. */
 const COUNTRY_PICKER_SCREEN = 'country_picker';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { resetBasket } from '@features/BasketModule/BasketActions';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import {
   appInitialSetupAction,
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
   setSideMenuActiveAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '../../../KvoBaseModule/Config/AppActionTypes';
+} from '@base/Config/Actions/AppActions';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import {
   resetStoreIDAction,
   resetTakeawaysOnCountrySwitchAction,
@@ -21,19 +21,19 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   network: { connected: true as boolean | null },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.analytics,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.flash,
 }));
-vi.mock('../../../platform/network', () => ({
+vi.mock('@platform/network', () => ({
   network: {
     configure: () => undefined,
     addEventListener: () => () => undefined,

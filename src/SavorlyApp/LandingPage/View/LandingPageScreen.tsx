@@ -6,50 +6,41 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { ADDRESS_FORM_TYPE } from '../../../AppModules/AddressModule/AddressConstants';
-import { resetBasket } from '../../../AppModules/BasketModule/BasketActions';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
+import { resetBasket } from '@features/BasketModule/BasketActions';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   appInitialSetupAction,
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
   setSideMenuActiveAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { AppConstants } from '../../../KvoBaseModule/Config/AppState/AppConstants';
-import {
-  selectInitAPIStatus,
-  selectS3Response,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectCountryList } from '../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isUKApp } from '../../../KvoBaseModule/Config/Countries/CountryIds';
-import {
-  getCountryList,
-  type CountryRow,
-} from '../../../KvoBaseModule/Config/Countries/CountryList';
-import { SEARCH_TYPE } from '../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCountryFlag from '../../../KvoBaseModule/UI/CommonUI/KvoCountryFlag';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import { marketplaceName } from '../../../KvoBaseModule/Config/BrandName';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoImageBackground from '../../../KvoBaseModule/UI/CommonUI/KvoImageBackground';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { getTakeawayCountryId } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { network } from '../../../platform/network';
+} from '@base/Config/Actions/AppActions';
+import { AppConstants } from '@base/Config/AppState/AppConstants';
+import { selectInitAPIStatus, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getCountryList, type CountryRow } from '@base/Config/Countries/CountryList';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCountryFlag from '@base/UI/CommonUI/KvoCountryFlag';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import { marketplaceName } from '@base/Config/Build/BrandName';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoImageBackground from '@base/UI/CommonUI/KvoImageBackground';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { network } from '@platform/network';
 import marketplaceLogo from '../../Images/savorly_logo.png';
 import countryBackground from '../../Images/country_bg.png';
 import {
@@ -57,7 +48,7 @@ import {
   resetTakeawaysOnCountrySwitchAction,
 } from '../../TakeawayListModule/TakeawayListActions';
 import { countryPickerStyles } from './CountryPickerStyles';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The screen part of the landing page's test ids. */
 const LANDING_SCREEN = SCREEN_OPTIONS.LANDING.route_name;

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { Saga } from 'redux-saga';
 import { takeLatest } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../testing/listScreenStore';
 import { setFilterType } from '../TakeawayListActions';
 import { searchElementMethod, sortBasedOnCuisinesSelected } from '../TakeawayListReactions';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
 
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   logEvent: vi.fn(),
   logScreen: vi.fn(),

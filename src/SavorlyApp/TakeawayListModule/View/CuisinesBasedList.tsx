@@ -1,23 +1,23 @@
 // The takeaways of one cuisine in one town, on phones and portrait layouts, with a name search
 // over the whole result. Opened with a cuisine, it narrows the list to it (the one-cuisine
 // context); however it is left, the list returns to the whole-list context.
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleSafeGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getTakeAwayListColumns } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { getTakeAwayListColumns } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import {
   resetAdvanceFilter,
   searchElementMethodAction,
@@ -45,8 +45,8 @@ import TakeawayErrorPage from './TakeawayErrorPage';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
 import TakeawayShimmer from './TakeawayShimmer';
-import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
-import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
 
 const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
 const list = (state: StoreState) => state.takeawayListReducer;

@@ -2,19 +2,19 @@
 // while chosen, its name below. The tile only reports taps; the choice belongs to its owner.
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isDarkTheme } from '../../../KvoBaseModule/UI/Theme/ThemeMode';
-import { capsWordCase } from '../../../KvoBaseModule/Utils/TextCase';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import noImage from '@base/UI/images/no_image.svg';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { isDarkTheme } from '@base/UI/Theme/ThemeMode';
+import { capsWordCase } from '@base/Utils/Text/TextCase';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCuisineColorCode } from '../TakeawayCuisines';
 import { CUISINE_TILE_WIDTH } from './TakeawayListHeaderParts';
 

@@ -1,21 +1,21 @@
 // The signed-in user's favourite takeaways, searchable by name. Both favourites lists are
 // fetched again on every focus; the search text lives only while the screen is focused.
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidElement, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { handleGoBack } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
+import { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import type { StoreState } from '@base/Store/StoreState';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
 import {
   getFavouriteTakeawayAction,
   getFavouriteTakeawayListAction,
@@ -26,9 +26,9 @@ import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME, SEARCH_TYPE } from '../Takeaway
 import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from './TakeawayListAnalytics';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
-import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
-import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
-import { default as MetaTagsWeb } from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.FAVOURITE_TAKEAWAY_LIST;
 const list = (state: StoreState) => state.takeawayListReducer;

@@ -2,12 +2,12 @@
 // place among the cards, and the stepper. The whole card is one button opening the order.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { default as OrderTracking } from '../../../AppModules/OrderManagementModule/View/OrderStatus/OrderTracking';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { default as OrderTracking } from '@features/OrderManagementModule/View/OrderStatus/OrderTracking';
 
 interface KvoSwiperItemProps {
   readonly titleText: string;

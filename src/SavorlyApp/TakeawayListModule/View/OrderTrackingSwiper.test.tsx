@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { orderListSuccessAction } from '../../../AppModules/OrderManagementModule/OrderManagementActions';
-import type { OrderRecord } from '../../../AppModules/OrderManagementModule/OrderManagementTypes';
-import { getProfileSuccessAction } from '../../../AppModules/ProfileModule/ProfileActions';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { orderListSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
+import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 
-vi.mock(
-  '../../../platform/animation',
-  () => import('../../../platform/animation/testing/fakeVectorAnimation'),
-);
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen);
 
 const SCREEN = 'takeaway_list_screen';
 const scrolled = vi.fn();

@@ -11,27 +11,27 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
 import {
   getOrderStatusWithText,
   getOrderTrackingOrdertype,
-} from '../../../KvoBaseModule/Utils/OrderStageHelpers';
-import { COMMON_TEXT, FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { getTakeawayName } from '../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
+} from '@base/Utils/Orders/OrderStageHelpers';
+import { COMMON_TEXT, FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,
-} from '../../../KvoBaseModule/Config/AppState/OrderReads';
-import type { OrderRecord } from '../../../KvoBaseModule/Config/OrderRecord';
-import { getOrderStatusEnum } from '../../../KvoBaseModule/Utils/OrderStages';
+} from '@base/Config/AppState/OrderReads';
+import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
+import { getOrderStatusEnum } from '@base/Utils/Orders/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SWIPER_ADVANCE_MS = 8000;
 const HOME_SCREEN = 'home_screen';

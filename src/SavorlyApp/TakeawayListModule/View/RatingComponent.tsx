@@ -3,12 +3,12 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MINIMUM_REVIEW_COUNT } from '../TakeawayListConstants';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { kFormatter } from '../../../KvoBaseModule/Utils/CountsAndMoney';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCard/TakeawayCardStyle';
 

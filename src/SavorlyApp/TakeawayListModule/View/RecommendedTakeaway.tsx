@@ -1,22 +1,22 @@
 // One card of the recommended takeaways strip: picture, name, rating and waiting time.
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { selectAppConfig } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { getDefaultTALogoSmall } from '../../../KvoBaseModule/Config/DefaultPictures';
-import KvoFastImage from '../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidImageUrl } from '../../../KvoBaseModule/Utils/UrlRules';
-import { isValidNumber, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectAppConfig } from '@base/Config/AppState/AppStateReads';
+import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
+import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidImageUrl } from '@base/Utils/Web/UrlRules';
+import { isValidNumber, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 

@@ -2,19 +2,19 @@
 // and bold in the primary colour. An option that cannot be chosen now is dimmed but still
 // reports its press: the host decides whether anything changes.
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { readableShade } from '../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { useAccentColour } from '../../../KvoBaseModule/UI/Theme/useAccentColour';
-import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { VIEW_ID } from '../../../AppModules/AddressModule/AddressConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { readableShade } from '@base/UI/Theme/ReadableColours';
+import { useAccentColour } from '@base/UI/Theme/useAccentColour';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { VIEW_ID } from '@features/AddressModule/AddressConstants';
 
 export interface SelectOrderTypeViewProps {
   readonly screenName: string;

@@ -2,11 +2,11 @@
 // room under it; on the web the header stays in the flow. The large web screen has a side
 // column beside a list column of 75 %.
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { KvoResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/KvoResponsiveStyle';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 /** Room under the floating header: phones, tablets in portrait, and search mode. */
 export const HEADER_ROOM = { PHONE: 115, TABLET: 160, SEARCH: 60 } as const;

@@ -3,7 +3,7 @@
 // No takeaway for the name searched (or, in landscape, none at all) shows the error page.
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { textForm } from '@base/Utils/ValidityGuards';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import TakeawayErrorPage from './TakeawayErrorPage';
 import { scrollValue } from './TakeawayListScroll';

@@ -2,15 +2,15 @@
 // The text keeps its yellow in the dark theme too.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS } from './TakeawayListAnalytics';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoImage from '../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import noImage from '../../../KvoBaseModule/UI/images/no_image.svg';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import noImage from '@base/UI/images/no_image.svg';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 /** The home screen's ids, which the no-takeaway text has always carried. */
 const HOME_SCREEN = 'home_screen';

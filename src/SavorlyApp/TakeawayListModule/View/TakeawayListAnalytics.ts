@@ -1,4 +1,4 @@
-import { logEvent, trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 
 // The analytics names of the takeaway list screen. Only the screen sends them, so they load
 // with it and stay out of the app's first chunk.

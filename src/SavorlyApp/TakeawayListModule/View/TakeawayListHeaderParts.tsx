@@ -2,15 +2,15 @@
 // that leads to the favourites, and the see-more tile at the end of the cuisine row.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { defaultTouchArea } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 

@@ -1,14 +1,14 @@
 // The list screen's header content: the place picker with the search, filter and favourite
 // icons, or, in search mode, the name search bar.
 import { Animated, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { showCartViewInBottom } from '../../../KvoBaseModule/Utils/CartPlacement';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
+import { showCartViewInBottom } from '@base/Utils/Orders/CartPlacement';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
@@ -16,7 +16,7 @@ import { headerOpacity } from './TakeawayListScroll';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
-import { default as BasketIcon } from '../../../AppModules/BasketModule/View/Components/BasketIcon';
+import { default as BasketIcon } from '@features/BasketModule/View/Components/BasketIcon';
 
 interface ModelProps {
   readonly model: TakeawaySearchListModel;

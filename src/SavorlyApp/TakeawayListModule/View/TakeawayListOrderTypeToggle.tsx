@@ -1,8 +1,8 @@
 // The list screen's delivery/collection toggle (shown once there is a list): fading with the
 // floating header in the apps, always shown on the web.
 import { Animated } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import SelectOrderTypeView from './SelectOrderTypeView';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { headerOpacity } from './TakeawayListScroll';

@@ -1,14 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { INITIAL_MODES, getResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { INITIAL_MODES, getResponsiveModes } from '@base/Utils/Device/ScreenModes';
 import CuisinesRow from './CuisinesRow';
 import RecommendedTakeaway, { getModifiedRating } from './RecommendedTakeaway';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
-import { SAVORLY_IMAGES } from '../../../KvoBaseModule/Utils/OrderCodes';
+import { SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
   renderScreen(screenStore(slices).store, ui);

@@ -2,15 +2,15 @@
 // the clear icon shows while there is text to clear.
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTextInput from '../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoTouchableWithoutFeedback from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableWithoutFeedback';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/KvoTouchableWithoutFeedback';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 
 interface TakeawayListSearchBarProps {

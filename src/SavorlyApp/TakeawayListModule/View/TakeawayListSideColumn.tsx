@@ -2,13 +2,13 @@
 // takeaways of the searched place), the order-type toggle and the filter panel.
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { lazyComponent } from '../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
+import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { stickyBelow, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { emptyList } from './useTakeawayListInputs';

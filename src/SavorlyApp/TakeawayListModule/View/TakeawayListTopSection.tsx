@@ -2,10 +2,10 @@
 // large web page, which has the filter panel, nor while a name is searched), the live orders,
 // the previous order's place and the recommendations.
 import { ScrollView, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isArrayNonEmpty } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
+import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
@@ -17,7 +17,7 @@ import {
   type ListElementRefs,
   type TakeawaySearchListModel,
 } from './useTakeawaySearchListModel';
-import { default as MenuPreviousOrders } from '../../../AppModules/MenuModule/View/NewMenu/MenuPreviousOrders';
+import { default as MenuPreviousOrders } from '@features/MenuModule/View/NewMenu/MenuPreviousOrders';
 
 export default function TakeawayListTopSection({
   model,

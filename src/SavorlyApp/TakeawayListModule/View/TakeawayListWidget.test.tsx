@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { listScreenStore, openOverHome } from '../testing/listScreenStore';
@@ -12,15 +12,15 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   ...seen.flash,
 }));

@@ -5,21 +5,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch, useStore } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { trackEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { selectLanguageKey } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { getTakeAwayListColumns } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import {
-  isArrayNonEmpty,
-  isValidString,
-  textForm,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readPath } from '@base/Utils/RecordReads';
+import { getTakeAwayListColumns } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isArrayNonEmpty, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { setIsNewUserLOcation, setTakeawayScrollTop } from '../TakeawayListActions';
 import { FILTER_TAKEAWAY_CONSTANTS } from '../TakeawayListConstants';
 import { headingOf } from './TakeawayListWidgetHeading';
@@ -27,7 +23,7 @@ import type { TakeawayListItem } from '../TakeawayListTypes';
 import { listMenuRoute, openingOutcome, selectOpeningContext } from '../TakeawayOpening';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
 import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const OPEN_DELAY_MS = 5;
 const BATCH = 30;

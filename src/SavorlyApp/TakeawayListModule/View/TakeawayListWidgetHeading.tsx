@@ -1,12 +1,12 @@
 // The heading of a card grid of the list widget, by its kind: "your favourites" (or the line
 // that there are none), the chosen cuisine, or none for the plain takeaway list.
 import { StyleSheet } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS } from '../TakeawayListConstants';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { VIEW_ID } from '../TakeawayListViewIds';

@@ -5,7 +5,7 @@ import {
   nativePlatform,
   resetLoadWith,
   webPlatform,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Config/testing/loadWith';
 
 const ORDER_LIST = { type: 'order_list', orderId: null, status: null, isFromLiveActivity: true };
 const BACKGROUND_TIMER = new URL('../../../platform/backgroundTimer/index.web.ts', import.meta.url)

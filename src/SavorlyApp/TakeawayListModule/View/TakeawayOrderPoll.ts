@@ -3,10 +3,10 @@
 // in the background, and once now while it is inactive or on the web. The foreground timer is
 // one for the whole app: each start stops the one before, so screens never stack timers.
 import { BackHandler } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { backgroundTimer } from '../../../platform/backgroundTimer';
-import { STATUS_FETCH_TIMEOUT } from '../../../AppModules/OrderManagementModule/OrderConstants';
-import { makeGetOrderListAction } from '../../../AppModules/NotificationModule/OrderListFetch';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { backgroundTimer } from '@platform/backgroundTimer';
+import { STATUS_FETCH_TIMEOUT } from '@features/OrderManagementModule/OrderConstants';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 
 export type ApplicationState = 'active' | 'inactive' | 'background' | string;
 

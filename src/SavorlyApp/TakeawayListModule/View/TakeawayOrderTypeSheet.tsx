@@ -2,17 +2,17 @@
 // type already chosen only closes it; the other one is reported, then the sheet closes.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModalWrapper from '../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_TYPE } from '../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
-import { textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 

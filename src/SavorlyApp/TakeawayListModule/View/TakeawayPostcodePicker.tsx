@@ -3,20 +3,20 @@
 // the one-time hint that the list is for a new place.
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { selectCountryId } from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { defaultTouchArea } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { FONT_FAMILY } from '../../../KvoBaseModule/Utils/SharedConstants';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { defaultTouchArea } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { selectSelectedAddress, selectSelectedPostcode } from '../TakeawayListSelectors';
 import { openTakeawayPlaceSearch, takeawayPlaceText } from '../TakeawayPlaceText';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 function useTakeawayPostcodePicker() {
   const countryId = useAppSelector(selectCountryId);

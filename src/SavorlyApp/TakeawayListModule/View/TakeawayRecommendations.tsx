@@ -2,13 +2,13 @@
 // recommends (or, while a name is searched, those its search found), with their waiting time
 // for the chosen order type.
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidElement, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getCollectionWaitingTime, getDeliveryWaitingTime } from '../TakeawayCardTexts';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import RecommendedTakeaway from './RecommendedTakeaway';

@@ -1,11 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../test/consoleGuard';
-import {
-  loadWith,
-  nativePlatform,
-  resetLoadWith,
-} from '../../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 
 const seen = vi.hoisted(() => ({ showErrorMessage: vi.fn(), showInfoMessage: vi.fn() }));
 
@@ -14,11 +10,11 @@ async function openOnPhone(list: Record<string, unknown>, address: Record<string
   allowConsole('warn', /useNativeDriver. is not supported/);
   // A phone held upright, whose list screen has its own header.
   await loadWith({ platform: nativePlatform('ios', { isLandscapeDevice: false }) });
-  vi.doMock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+  vi.doMock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
     ...(await original<object>()),
     ...seen,
   }));
-  const { renderInStack, screenStore } = await import('../../../AppRoot/testing/screenHarness');
+  const { renderInStack, screenStore } = await import('@app/testing/screenHarness');
   const { default: TakeawaySearchList } = await import('./TakeawaySearchList');
   const takeaway = { id: 1, name: 'Golden Lotus', show_delivery: 1, show_collection: 1 };
   const harness = screenStore({

@@ -2,18 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../test/consoleGuard';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
-import type * as CartPlacement from '../../../KvoBaseModule/Utils/CartPlacement';
-import { getResponsiveModes, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { setSliceAction, type Fields } from '../../../AppRoot/testing/storeTesting';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import type * as CartPlacement from '@base/Utils/Orders/CartPlacement';
+import { getResponsiveModes, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { cuisineFragment } from './CuisineFragment';
 import TakeawaySearchList, { type TakeawaySearchListProps } from './TakeawaySearchList';
 import { nextCuisineSelection } from './TakeawaySearchListRules';
-import { LOCALIZATION_STRINGS as T } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { STATE_WAIT_LIMIT_MS } from '../../../KvoBaseModule/Utils/testing/untilSettled';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
@@ -22,7 +22,7 @@ const seen = vi.hoisted(() => ({
   /** Whether the build puts the basket in the header rather than in the bottom bar. */
   cartInHeader: false,
 }));
-vi.mock('../../../KvoBaseModule/Utils/CartPlacement', async (original) => {
+vi.mock('@base/Utils/Orders/CartPlacement', async (original) => {
   const real = await original<typeof CartPlacement>();
   return {
     ...real,
@@ -31,15 +31,15 @@ vi.mock('../../../KvoBaseModule/Utils/CartPlacement', async (original) => {
       !seen.cartInHeader && real.showCartViewInBottom(modes),
   };
 });
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,
 }));
-vi.mock('../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   ...seen.flash,
 }));

@@ -4,13 +4,13 @@
 // the takeaway search state; the model says what the user wants, and this view lays it out.
 import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
-import { default as VerifyOTPModal } from '../../../AppModules/AuthModule/View/VerifyOTPModal';
-import { preloadScreenWhenIdle } from '../../../KvoBaseModule/Navigation/ScreenPreload';
-import { isNonCustomerApp, isSavorlyApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useResponsiveStyle } from '../../../KvoBaseModule/UI/Styles/useResponsiveStyle';
+import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModal';
+import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import TakeawayCardGrid from './TakeawayCardGrid';
 import TakeawayErrorPage from './TakeawayErrorPage';
@@ -28,10 +28,10 @@ import {
   useTakeawaySearchListModel,
   type TakeawaySearchListProps,
 } from './useTakeawaySearchListModel';
-import { default as ViewCartButton } from '../../../AppModules/BasketModule/View/ViewCartButton';
-import { default as KvoWebContainer } from '../../../AppModules/WebPagesModule/View/KvoWebContainer';
-import { default as MetaTagsWeb } from '../../../AppModules/WebPagesModule/View/MetaTagsWeb';
-import CodePushSync from '../../../KvoBaseModule/Launch/CodePush/CodePushSync';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
+import CodePushSync from '@base/Launch/CodePush/CodePushSync';
 
 export type { TakeawaySearchListProps };
 

@@ -2,10 +2,10 @@
 // the side panel's three columns on a large web screen, and four placeholder cards per column.
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { KvoShimmer, KvoShimmerBlock } from '../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode, type ResponsiveModes } from '../../../KvoBaseModule/Utils/ScreenModes';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
 
 export interface TakeawayShimmerProps {
   readonly numOfColumns: number;

@@ -3,20 +3,17 @@
 // the order type changes, and the tooltip and the order-type sheet close.
 import { useCallback, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { showDeliveryCollectionPopup } from '../../../KvoBaseModule/Config/HomeTypes';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  redirectRouteAction,
-  setSideMenuActiveAction,
-} from '../../../KvoBaseModule/Config/AppActions';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { showInformationAlert } from '../../../KvoBaseModule/Utils/InformationAlert';
-import { seoFriendlyUrl } from '../../../KvoBaseModule/Utils/UrlPathWords';
-import { isArrayNonEmpty, isValidElement } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { showDeliveryCollectionPopup } from '@base/Config/Actions/HomeTypes';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { showInformationAlert } from '@base/Utils/Support/InformationAlert';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
 import {
   handleOrderTypeChangeAction,
   openMenuPage,

@@ -1,23 +1,17 @@
 // What the takeaway list screen reads from the store: its own search state and the few facts
 // of the address, sign-in, country, orders, profile and basket it shows or acts on.
 import { shallowEqual } from 'react-redux';
-import {
-  selectSavedAddress,
-  selectTAOrderType,
-} from '../../../AppModules/AddressModule/AddressSelectors';
+import { selectSavedAddress, selectTAOrderType } from '@features/AddressModule/AddressSelectors';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
-} from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import {
-  selectCountryId,
-  selectLanguageKey,
-} from '../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { readMember, readPath } from '../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { readMember, readPath } from '@base/Utils/RecordReads';
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const list = (state: StoreState) => state.takeawayListReducer;
 /** One empty list for every read, so that an absent list never looks new. */

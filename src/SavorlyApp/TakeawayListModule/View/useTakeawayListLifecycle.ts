@@ -10,16 +10,16 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { dashboardSync } from '../../../KvoBaseModule/Config/HomeActions';
-import { requestNotificationPermission } from '../../../AppModules/NotificationModule/NotificationPermission';
-import { isVisibleOTPModel } from '../../../AppModules/ProfileModule/ProfileHelpers';
-import { updatePrevStoreConfig } from '../../../KvoBaseModule/Config/StoreConfigRefresh';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '../../../KvoBaseModule/Config/AppActions';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { isValidString, textForm } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { dashboardSync } from '@base/Config/Actions/HomeActions';
+import { requestNotificationPermission } from '@features/NotificationModule/NotificationPermission';
+import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
+import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getFavouriteTakeawayAction,
   resetAction,
@@ -41,7 +41,7 @@ import {
 } from './TakeawayOrderPoll';
 import type { ListInputs } from './useTakeawayListInputs';
 import { selectIsMenuLoading } from '../TakeawayListSelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 
 const TOOLTIP_DELAY_MS = 500;
 

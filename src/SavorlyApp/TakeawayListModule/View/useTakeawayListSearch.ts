@@ -5,9 +5,9 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, LayoutAnimation, type FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { removingUnWantedSpace } from '../../../KvoBaseModule/Utils/SearchText';
-import { logEvent } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { isArrayNonEmpty, isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import { searchElementMethodAction, updateSelectedCuisines } from '../TakeawayListActions';
 import { SEARCH_TYPE } from '../TakeawayListConstants';
 import type { TakeawayListItem } from '../TakeawayListTypes';

@@ -5,11 +5,11 @@
 // data (the last two on the web only).
 import { useEffect, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { isSavorlyApp, isTindelmarApp } from '../../../KvoBaseModule/Config/FlavourRules';
-import { clearWindowHash, replaceWindowHash } from '../../../KvoBaseModule/Config/WebPageAccess';
-import { isValidString } from '../../../KvoBaseModule/Utils/ValidityGuards';
-import { searchSchema } from '../../../KvoBaseModule/Utils/WebSchema';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
+import { clearWindowHash, replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { searchSchema } from '@base/Utils/Web/WebSchema';
 import { getRecentOrders } from '../TakeawayListActions';
 import { cuisineFragment } from './CuisineFragment';
 import { resetScroll } from './TakeawayListScroll';

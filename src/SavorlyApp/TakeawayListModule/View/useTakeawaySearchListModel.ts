@@ -3,19 +3,12 @@
 // its view pieces draw from. The view only lays these out.
 import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, ScrollView } from 'react-native';
-import {
-  selectPendingOrder,
-  selectRecentOrder,
-} from '../../../KvoBaseModule/Config/AppState/OrderReads';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { readPath } from '../../../KvoBaseModule/Utils/RecordReads';
-import { getTakeAwayListColumns, isLandscapeMode } from '../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import {
-  isArrayNonEmpty,
-  isValidElement,
-  isValidString,
-} from '../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectPendingOrder, selectRecentOrder } from '@base/Config/AppState/OrderReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { readPath } from '@base/Utils/RecordReads';
+import { getTakeAwayListColumns, isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME } from '../TakeawayListConstants';
 import { constructH1TagsForTakeAwayListPage } from '../TakeawayListHeaderRules';
 import type { TakeawayListItem } from '../TakeawayListTypes';

@@ -7,8 +7,8 @@ import { act, render } from '@testing-library/react';
 import type { ComponentType, ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { frame, screenStore, type ScreenStore } from '../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
+import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
 import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from '../TakeawayListReducer';
 import type { TakeawayListState } from '../TakeawayListTypes';
 

@@ -1,8 +1,8 @@
 // The opening cases, run by each time-zone project in its own device zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { VIEW_ID } from '../TakeawayListViewIds';
-import { getOrderTypeFacts, getPreorderStatus } from '../../../KvoBaseModule/Utils/TakeawayStatus';
+import { getOrderTypeFacts, getPreorderStatus } from '@base/Utils/Takeaway/TakeawayStatus';
 import {
   extractTimeLogicForNextOpening,
   getTakeAwayCloseAndPreOrderStatus,

@@ -4,12 +4,9 @@
 import { expect } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { Route } from '../../../../sandbox/router';
-import type { Fields } from '../../../AppRoot/testing/storeTesting';
-import {
-  startRunnerHarness,
-  type RunnerHarness,
-} from '../../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform, webPlatform } from '../../../KvoBaseModule/Config/testing/loadWith';
+import type { Fields } from '@app/testing/storeTesting';
+import { startRunnerHarness, type RunnerHarness } from '@base/Api/testing/runnerHarness';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import type * as Actions from '../TakeawayListActions';
 
 /** A worker's first run loads modules of its own: give it more than the usual second. */

@@ -1,23 +1,23 @@
 // The wallet's balance banner: the glyph, the balance after the currency symbol, the logo and
 // the user's name on the marketplace gradient.
 import { StyleSheet, View } from 'react-native';
-import { selectLanguage } from '../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { marketplaceName } from '../../../KvoBaseModule/Config/BrandName';
-import { LOGO_PICTURES } from '../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BrandLogo from '../../../KvoBaseModule/UI/CommonUI/BrandLogo';
-import KvoIcon from '../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinearGradient from '../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { getUserName } from '../../../KvoBaseModule/Utils/ProfileReaders';
-import { readMember } from '../../../KvoBaseModule/Utils/RecordReads';
+import { selectLanguage } from '@base/Config/AppState/AppStateReads';
+import { selectCurrencySymbol } from '@base/Config/AppState/StoreSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { marketplaceName } from '@base/Config/Build/BrandName';
+import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinearGradient from '@base/UI/CommonUI/KvoLinearGradient';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { getUserName } from '@base/Utils/Profile/ProfileReaders';
+import { readMember } from '@base/Utils/RecordReads';
 import { SCREEN_NAME, VIEW_ID } from '../WalletConstants';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../AppRoot/testing/screenHarness';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { walletDetailsSuccessAction } from '../WalletActions';
 import type * as Helpers from '../WalletHelpers';
 import type { WalletTransaction } from '../WalletTypes';
@@ -11,11 +11,11 @@ const seen = vi.hoisted(() => ({
   copyToClipboard: vi.fn(async () => undefined),
   titles: vi.fn(),
 }));
-vi.mock('../../../KvoBaseModule/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));
-vi.mock('../../../KvoBaseModule/Utils/ClipboardHelpers', async (importOriginal) => ({
+vi.mock('@base/Utils/Web/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   copyToClipboard: seen.copyToClipboard,
 }));

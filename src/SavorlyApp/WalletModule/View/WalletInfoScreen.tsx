@@ -3,28 +3,25 @@
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, logScreen } from '../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectCurrencySymbol } from '../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import type { StoreState } from '../../../KvoBaseModule/Store/StoreState';
-import { isLandscapeScreen } from '../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../KvoBaseModule/Localization/LocalizationStrings';
-import BaseComponent from '../../../KvoBaseModule/UI/BaseComponent/BaseComponent';
-import KvoPaginatedFlatList from '../../../KvoBaseModule/UI/CommonUI/KvoPaginatedFlatList';
-import KvoText from '../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { setFont } from '../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../KvoBaseModule/UI/Theme/Palette';
-import { copyToClipboard } from '../../../KvoBaseModule/Utils/ClipboardHelpers';
-import { useScreenModes } from '../../../KvoBaseModule/Utils/ScreenModesContext';
-import { AccountWrapper } from '../../../AppModules/ProfileModule/View/AccountWrapper';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectCurrencySymbol } from '@base/Config/AppState/StoreSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import KvoPaginatedFlatList from '@base/UI/CommonUI/KvoPaginatedFlatList';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { AccountWrapper } from '@features/ProfileModule/View/AccountWrapper';
 import { getWalletDetailsAction } from '../WalletActions';
 import { SCREEN_NAME, VIEW_ID } from '../WalletConstants';
 import {
@@ -37,7 +34,7 @@ import {
 } from '../WalletHelpers';
 import type { WalletTransaction } from '../WalletTypes';
 import WalletBannerWidget from './WalletBannerWidget';
-import { useAppSelector } from '../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 const ROUTE = 'wallet';

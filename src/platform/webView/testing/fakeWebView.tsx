@@ -4,7 +4,7 @@
 //   vi.mock('<path>/platform/webView', () => import('<path>/platform/webView/testing/fakeWebView'));
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { setTestId } from '../../../KvoBaseModule/UI/TestIds';
+import { setTestId } from '@base/UI/TestIds';
 import type { KvoWebViewProps } from '../types';
 
 export type { KvoWebViewProps } from '../types';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import OrderTypeSelectionModal, { searchedAddressText } from './OrderTypeSelectionModal';
 
 const seen = vi.hoisted(() => ({
@@ -11,19 +11,19 @@ const seen = vi.hoisted(() => ({
   info: vi.fn(),
   flavour: { customer: false },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   handleNavigation: seen.navigation.handleNavigation,
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,
 }));
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showInfoMessage: seen.info,
 }));
-vi.mock('../../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

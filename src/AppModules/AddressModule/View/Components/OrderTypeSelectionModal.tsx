@@ -4,15 +4,15 @@
 // view frames the sheet as a dialog over a backdrop that closes it.
 import { memo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import RoundCloseButton from '../../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import RoundCloseButton from '@base/UI/CommonUI/RoundCloseButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { SCREEN } from './OrderTypeSheetParts';
 import { GuestView, LoggedInView } from './OrderTypeSheetViews';
 import {

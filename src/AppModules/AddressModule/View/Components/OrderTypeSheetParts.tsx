@@ -2,14 +2,14 @@
 // link and one saved address of the delivery list.
 import type { RefObject } from 'react';
 import { TouchableOpacity, View, type FlatList } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '../../../../KvoBaseModule/UI/CommonUI/RadioIcon';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getTACloseMessage } from '../../../../KvoBaseModule/Utils/TakeawayClosedNotice';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { getTACloseMessage } from '@base/Utils/Takeaway/TakeawayClosedNotice';
 import { sameId } from '../../AddressIds';
 import { getFormattedAddress } from '../../AddressTextFormat';
 import { DELIVERY_FOR } from '../../AddressConstants';

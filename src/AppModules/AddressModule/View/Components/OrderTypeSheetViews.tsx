@@ -3,13 +3,13 @@
 // saved addresses.
 import { useRef } from 'react';
 import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { DELIVERY_FOR } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';
 import {

@@ -10,34 +10,27 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import {
-  logAction,
-  logEvent,
-  logScreen,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction, logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import {
   isDeliveryAvailableForStore,
   isCollectionAvailableForStore,
-} from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { makeChangeAction } from '../../../../KvoBaseModule/Config/BasketRequests';
-import { refreshRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { bodyScroll } from '@base/UI/Styles/StyleShims';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { makeChangeAction } from '@base/Config/Actions/BasketRequests';
+import { refreshRecommendation } from '@base/Config/Actions/HomeActions';
 import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
-import {
-  getAvailableOrderType,
-  isCollectionOnly,
-} from '../../../../KvoBaseModule/Config/OrderTypeOffer';
+import { getAvailableOrderType, isCollectionOnly } from '@base/Config/Customer/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
-} from '../../../../KvoBaseModule/Utils/PreOrderFlags';
+} from '@base/Utils/Orders/PreOrderFlags';
 import {
   deliveryLookupAction,
   resetDeliveryLookupAction,
@@ -62,8 +55,8 @@ import {
   orderTypeForCollection,
   orderTypeForDelivery,
   skipForCA,
-} from '../../../../KvoBaseModule/Config/OrderTypeDefaults';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+} from '@base/Config/Customer/OrderTypeDefaults';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const ANALYTICS_SCREEN = 'order_type';
 const APPLY_DELAY_MS = 500;

@@ -3,23 +3,19 @@
 // with the error or free-gift banner and, on one column, the checkout bar.
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { AppIcon, FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { AppIcon, FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { textOnColour } from '@base/UI/Theme/ReadableColours';
+import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { containsItemWithCouponNotApplied } from '../../BasketLineTexts';
 import { isDriverTipEnable } from '../BasketTipRule';

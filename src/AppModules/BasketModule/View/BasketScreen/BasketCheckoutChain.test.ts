@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   addressPromptStep,
   checkoutContinuationStep,

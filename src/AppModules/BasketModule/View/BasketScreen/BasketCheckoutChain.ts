@@ -2,20 +2,20 @@
 // functions of what the screen holds: each gives the first step that acts (a message, a
 // dialog, a route with its parameters, a lookup) and the screen performs it. The address
 // prompts are here too, since the checks and the screen's lifecycle both open them.
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { SEARCH_TYPE } from '../../../../KvoBaseModule/Config/Countries/CountryVocabulary';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   boolValue,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+} from '@base/Utils/ValidityGuards';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { INSTRUCTION_REGEX_PATTERN } from '../../BasketLineTexts';
 import { isForceAddressSelected } from '../../BasketDeliveryRules';
 import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../BasketOpeningHours';

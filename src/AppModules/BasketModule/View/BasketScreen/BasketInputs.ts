@@ -1,24 +1,24 @@
 // What the basket screen reads of the store, as one record compared field by field: the
 // screen draws again only when one of them changes. The tip rule, the checkout steps and the
 // delivery address prompt all take this record.
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
   isPreOrderAvailableSelector,
-} from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+} from '@base/Config/AppState/AvailabilitySelectors';
 import {
   selectCurrencyFromBasket,
   selectHost,
   selectTimeZone,
-} from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { readMember, readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/AppState/StoreSelectors';
+import { readMember, readPath } from '@base/Utils/RecordReads';
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
   selectReorderResponse,
-} from '../../../../KvoBaseModule/Config/AppState/OrderAnswerReads';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Config/AppState/OrderAnswerReads';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   selectBasketErrors,
   selectBasketWarnings,

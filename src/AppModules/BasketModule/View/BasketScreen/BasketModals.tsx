@@ -1,18 +1,15 @@
 // The basket's sheets: the allergy notice, the instruction sheet, the ban notice and the
 // reorder's missing-item prompts.
-import {
-  handleGoBack,
-  handleNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { callDialPad } from '@base/Utils/Phone/DialHelpers';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import AllergyInstructionModal from '../Components/AllergyInstructionModal';
 import ReOrderMissingItemModal from '../Components/ReOrderMissingItemModal';

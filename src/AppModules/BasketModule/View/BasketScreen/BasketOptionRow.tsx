@@ -1,14 +1,14 @@
 // One option row of the basket: a divider, then a row with the add icon and a label, and at its
 // right an optional value with a delete icon (instructions, coupon, tip, more items).
 
-import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { AppIcon, FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { AppIcon, FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 

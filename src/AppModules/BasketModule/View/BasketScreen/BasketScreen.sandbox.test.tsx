@@ -5,15 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../../test/consoleGuard';
 import { jsonFixture } from '../../../../../sandbox/fixtureFiles';
 import { cartBook, type SandboxCart } from '../../../../../sandbox/routes/cart';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
+import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../../../KvoBaseModule/Config/testing/loadWith';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const eventually = <T,>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
@@ -63,7 +63,7 @@ async function basketOfTwoLines() {
   }
   await eventually(() => carts(h)[0]?.lines.length).toBe(2);
   await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
-  const { renderInStack } = await import('../../../../AppRoot/testing/screenHarness');
+  const { renderInStack } = await import('@app/testing/screenHarness');
   const { default: BasketScreen } = await import('./BasketScreen');
   // The harness's store is the app's own, typed apart from the screen harness's.
   mounted.push(renderInStack(h.store as never, 'basket', BasketScreen, 'Basket'));
@@ -102,7 +102,7 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
     const h = await basketOfTwoLines();
     const actions = await import('../../BasketActions');
     const results = await import('../../BasketResultActions');
-    const flash = await import('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages');
+    const flash = await import('@base/UI/FlashMessage/FlashMessages');
     const shown = vi.spyOn(flash, 'showErrorMessage').mockImplementation(() => {});
     await act(async () => {
       h.store.dispatch(results.lookupCouponSuccessAction({ coupon: 'TAKE2' }));

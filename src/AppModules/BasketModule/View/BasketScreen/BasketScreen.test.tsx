@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { SAVINGS_PICTURE } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';
 import BasketScreen, { type BasketScreenProps } from './BasketScreen';
 
 const LARGE_SCREEN = {
@@ -36,9 +36,9 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: seen.flash.showErrorMessage,
 }));

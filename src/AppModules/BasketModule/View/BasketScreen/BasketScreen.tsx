@@ -5,16 +5,16 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import Colors from '@base/UI/Theme/Palette';
 import { BasketProgressbar } from '../Components/BasketBanners';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 import BasketBody from './BasketBody';
 import BasketModals from './BasketModals';
 import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketScreenModel } from './useBasketScreenModel';
-import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
-import { default as CheckoutScreen } from '../../../CheckoutModule/View/CheckoutScreen';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as CheckoutScreen } from '@features/CheckoutModule/View/CheckoutScreen';
 
 export type { BasketScreenProps } from './BasketScreenTypes';
 

@@ -2,7 +2,7 @@
 // takeaway's app only.
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { loadWith, resetLoadWith } from '../../../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 
 const CLOSED_STORE = {
   id: 4321,
@@ -18,8 +18,8 @@ const mounted: { unmount: () => void }[] = [];
 
 async function openIn(appType: string) {
   await loadWith({ settings: { APP_TYPE: appType } });
-  const { renderInStack, screenStore } = await import('../../../../AppRoot/testing/screenHarness');
-  const { storeConfigResponseAction } = await import('../../../../KvoBaseModule/Config/AppActions');
+  const { renderInStack, screenStore } = await import('@app/testing/screenHarness');
+  const { storeConfigResponseAction } = await import('@base/Config/Actions/AppActions');
   const { default: BasketScreen } = await import('./BasketScreen');
   const harness = screenStore({
     basketState: {

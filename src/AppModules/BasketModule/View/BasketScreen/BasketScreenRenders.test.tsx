@@ -1,9 +1,9 @@
 // A change of one line among 200 draws that line's row and the bill again, and no other row.
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../../AppRoot/testing/storeTesting';
-import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
 import type * as LineTexts from '../../BasketLineTexts';
 import type * as Bill from '../../BasketBill';
 import BasketScreen from './BasketScreen';
@@ -30,7 +30,7 @@ vi.mock('../../BasketBill', async (original) => {
     },
   };
 });
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => ({
   handleNavigation: vi.fn(),
 }));
 

@@ -1,9 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  loadWith,
-  resetLoadWith,
-  webPlatform,
-} from '../../../../KvoBaseModule/Config/testing/loadWith';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 
 afterEach(() => {
   resetLoadWith();
@@ -21,7 +17,7 @@ describe('the basket screen styles', () => {
       }),
     });
     const { BasketScreenStyle } = await import('./BasketScreenStyle');
-    const { setFont } = await import('../../../../KvoBaseModule/UI/Theme/FontScaling');
+    const { setFont } = await import('@base/UI/Theme/FontScaling');
 
     const small = Object.entries(BasketScreenStyle).filter(
       ([, style]) => typeof style.fontSize === 'number' && style.fontSize < setFont(12),

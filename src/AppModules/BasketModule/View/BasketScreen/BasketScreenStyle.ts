@@ -3,9 +3,9 @@
 // at least as wide as high at start lays the tablet set over the phone set, and on the web a
 // third set over both.
 import { StyleSheet, type TextStyle } from 'react-native';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { setFont } from '@base/UI/Theme/FontScaling';
 
 const phone = {
   rootContainer: { flex: 1 },

@@ -7,19 +7,19 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
 
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { resetAddressFromLocationAction } from '../../../AddressModule/AddressActions';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { readMember } from '@base/Utils/RecordReads';
+import type { HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { resetAddressFromLocationAction } from '@features/AddressModule/AddressActions';
 import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
-import { getProfileAction } from '../../../ProfileModule/ProfileActions';
+import { getProfileAction } from '@features/ProfileModule/ProfileActions';
 import {
   lookupAccountVerifyAction,
   resetMinimumOrderValue,

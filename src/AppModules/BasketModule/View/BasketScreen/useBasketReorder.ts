@@ -5,11 +5,11 @@
 import { useCallback, useState, type RefObject } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   prepareForReOrderAction,
   resetReOrderResponseAction,
-} from '../../../../KvoBaseModule/Config/OrderActions';
+} from '@base/Config/Actions/OrderActions';
 import { updateBasketAction, updateStoreIdIntoBasket } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import type { BasketScreenInputs } from './BasketInputs';

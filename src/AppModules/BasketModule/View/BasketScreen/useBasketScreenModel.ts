@@ -4,41 +4,31 @@
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
-import {
-  handleNavigation,
-  handleReplace,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
-import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import { handleNavigation, handleReplace } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { toMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
-import { getPaymentProvider } from '../../../../KvoBaseModule/Utils/PolicyAndLanguage';
-import { getFormattedTAPhoneNumber } from '../../../../KvoBaseModule/Utils/PhoneFormatting';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { isHeldById } from '../../../AddressModule/AddressBookLoad';
-import { CONSTANTS } from '../../../../KvoBaseModule/Config/StoreSettingWords';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
+import { readMember } from '@base/Utils/RecordReads';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isHeldById } from '@features/AddressModule/AddressBookLoad';
+import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderTimes';
-import { reOrderAction } from '../../../../KvoBaseModule/Config/OrderActions';
-import { getCardDetailsAction } from '../../../ProfileModule/ProfileActions';
-import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
+import { reOrderAction } from '@base/Config/Actions/OrderActions';
+import { getCardDetailsAction } from '@features/ProfileModule/ProfileActions';
+import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';
 import {
   autoPresentQCAction,
   fetchingBasketResponse,
@@ -59,7 +49,7 @@ import type { BasketScreenProps } from './BasketScreenTypes';
 import { useBasketCheckout } from './useBasketCheckout';
 import { useBasketReorder } from './useBasketReorder';
 import { selectBasketScreenInputs } from './BasketInputs';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;

@@ -1,15 +1,15 @@
 // Told when a minus cannot choose between several basket lines of one item with add-ons: the
 // basket, where each line has its own controls, is offered instead.
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { redirectRouteAction } from '../../../../KvoBaseModule/Config/AppActions';
-import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
 import { editFromBasketAction } from '../../BasketActions';
 import { selectEditFromBasketPopUpVisibility } from '../../BasketSelectors';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export default function AddOnsItemPopup() {
   const dispatch = useDispatch();

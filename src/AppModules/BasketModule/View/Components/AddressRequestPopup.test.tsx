@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import AddressRequestPopup from './AddressRequestPopup';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn() },
   flavour: { customer: false },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
 }));

@@ -1,46 +1,43 @@
 // The prompt for the delivery address of a delivery basket before the way to checkout goes on:
 // pick a saved address, add one (from the searched or current location where one is at hand),
 // or close. Where a way ends depends on whether the driver tip is still to be chosen.
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import {
-  handleGoBack,
-  handleNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import RoundCloseButton from '../../../../KvoBaseModule/UI/CommonUI/RoundCloseButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import type { StoreState } from '@base/Store/StoreState';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import RoundCloseButton from '@base/UI/CommonUI/RoundCloseButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { bodyScroll } from '@base/UI/Styles/StyleShims';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   resetAddressFromLocationAction,
   resetDeliveryAddress,
-} from '../../../AddressModule/AddressActions';
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
-import { extractAddress, isGeocoderResult } from '../../../AddressModule/GeocoderParsing';
-import { sameId } from '../../../AddressModule/AddressIds';
-import { getTakeawayHeaderAddress } from '../../../AddressModule/AddressTextFormat';
-import type { SavedAddress } from '../../../AddressModule/AddressTypes';
+} from '@features/AddressModule/AddressActions';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
+import { extractAddress, isGeocoderResult } from '@features/AddressModule/GeocoderParsing';
+import { sameId } from '@features/AddressModule/AddressIds';
+import { getTakeawayHeaderAddress } from '@features/AddressModule/AddressTextFormat';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '../../BasketOpeningHours';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
-import { RenderAddressLIst } from '../../../CheckoutModule/View/AddressSelectionScreen';
+import { RenderAddressLIst } from '@features/CheckoutModule/View/AddressSelectionScreen';
 
 const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
 const ADD_DELAY_MS = 100;

@@ -1,11 +1,11 @@
 // The sheet in which order instructions are typed: one multi-line field (return saves), ADD,
 // and REMOVE while the basket holds instructions. The basket owns the text; the sheet keeps
 // what is being typed.
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { freeTextField, NOTE_MAX_LENGTH } from '../../../../KvoBaseModule/Utils/FreeText';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 import TextFieldSheet, { sheetClose, useSheetText } from './TextFieldSheet';

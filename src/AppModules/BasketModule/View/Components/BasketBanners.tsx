@@ -9,20 +9,20 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoProgressBar from '../../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
-import { KvoShimmer, KvoShimmerBlock } from '../../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { SAVINGS_PICTURE } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoProgressBar from '@base/UI/CommonUI/KvoProgressBar';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../BasketViewIds';
 import { selectBasketLoader } from '../../BasketSelectors';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The indeterminate bar while a cart request of the basket runs. */
 export const BasketProgressbar = memo(function BasketProgressbar() {

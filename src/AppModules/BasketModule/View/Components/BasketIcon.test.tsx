@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
 import BasketIcon from './BasketIcon';
 
 const A = { id: 1, name: 'A' };

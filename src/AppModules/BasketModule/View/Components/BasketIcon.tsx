@@ -3,27 +3,24 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import {
-  redirectRouteAction,
-  storeConfigResponseAction,
-} from '../../../../KvoBaseModule/Config/AppActions';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { takeawayListClickAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { redirectRouteAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { readMember } from '@base/Utils/RecordReads';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectCartItemsQuantity } from '../../BasketSelectors';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'home_screen';
 const TAP_WINDOW_MS = 500;

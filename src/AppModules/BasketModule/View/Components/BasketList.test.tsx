@@ -4,7 +4,7 @@
 import { act, screen } from '@testing-library/react';
 import type * as GestureLibrary from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import BasketList from './BasketList';
 
 interface Pan {

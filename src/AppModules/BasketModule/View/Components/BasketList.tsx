@@ -1,15 +1,15 @@
 // The cart's lines in the server's order, one row each with a divider between rows. Lines do
 // not swipe: a line goes through its delete icon.
 import { memo, useCallback } from 'react';
-import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoSwipeList from '../../../../KvoBaseModule/UI/CommonUI/KvoSwipeList';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoSwipeList from '@base/UI/CommonUI/KvoSwipeList';
+import Colors from '@base/UI/Theme/Palette';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { selectBasketViewItems } from '../../BasketSelectors';
 import type { CartLine } from '../../BasketTypes';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 import CartItem from './CartItem';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 interface BasketListProps {
   readonly isFromReorder?: boolean;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { CartLine } from '../../BasketTypes';
 import CartItem from './CartItem';
 

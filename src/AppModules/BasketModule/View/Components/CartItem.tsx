@@ -5,22 +5,22 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinearGradient from '../../../../KvoBaseModule/UI/CommonUI/KvoLinearGradient';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { toMinor, writeMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import type { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { boolValue, isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinearGradient from '@base/UI/CommonUI/KvoLinearGradient';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import type { HapticFrom } from '@base/Utils/SharedConstants';
+import { boolValue, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { handleAddOnTotal } from '../../ItemPrice';
 import { addOnItemButtonTappedAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
@@ -32,7 +32,7 @@ import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../Bas
 import type { CartLine } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 import DeletePopUpModal from './DeletePopUpModal';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 // The haptic source by its value: the shared table of sources is not needed for one word.

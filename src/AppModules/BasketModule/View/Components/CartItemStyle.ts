@@ -1,8 +1,8 @@
 // The basket line row and its delete prompt.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { setFont } from '@base/UI/Theme/FontScaling';
 
 const phone = StyleSheet.create({
   row: {

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import ContactFreeDelivery from './ContactFreeDelivery';
 
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn() },
   flash: { showInfoMessage: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showInfoMessage: seen.flash.showInfoMessage,
 }));

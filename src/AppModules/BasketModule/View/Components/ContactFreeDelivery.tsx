@@ -2,21 +2,21 @@
 // basket's flag, from which the cart update sends "contactless".
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { showInfoMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { readableShade } from '@base/UI/Theme/ReadableColours';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { setContactFreeAction } from '../../BasketActions';
 import { selectContactFreeDelivery } from '../../BasketSelectors';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const CONTACT_FREE_EVENT = 'cb_contact_free';
 

@@ -5,27 +5,24 @@
 // it), and the redeem box follows the cart's `redeem` once the cart has answered.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  convertMessageToAppLanguage,
-  showErrorMessage,
-} from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Analytics/AnalyticsNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { convertMessageToAppLanguage, showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember } from '@base/Utils/RecordReads';
 import {
   boolValue,
   isValidElement,
   isValidString,
   safeFloatValue,
   textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Utils/ValidityGuards';
 import {
   applyRedeemAction,
   isRedeemAppliedStatus,
@@ -46,7 +43,7 @@ import {
 import type { ViewBasketResponse } from '../../BasketTypes';
 import CouponTextFieldComponentModal from './CouponTextFieldComponentModal';
 import RedeemPointsComponent from './RedeemPointsComponent';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 

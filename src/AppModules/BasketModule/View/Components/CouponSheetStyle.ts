@@ -1,10 +1,10 @@
 // The entry sheets of the basket (coupon, instructions): the field, its error line and the
 // row of two buttons.
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { setFont } from '@base/UI/Theme/FontScaling';
 
 const phone = StyleSheet.create({
   input: {

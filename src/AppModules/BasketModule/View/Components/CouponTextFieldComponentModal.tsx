@@ -2,10 +2,10 @@
 // error under it, REMOVE while a code is applied, and APPLY. Enter applies and closes.
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { validAlphaNumericRegex } from '../../../../KvoBaseModule/Utils/InputFormatters';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { validAlphaNumericRegex } from '@base/Utils/Text/InputFormatters';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { resetErrorResponseForCoupon } from '../../BasketActions';
 import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';

@@ -1,15 +1,15 @@
 // The prompt before a basket line is removed: the line's quantity, name, add-ons and price,
 // with cancel and delete. The row owns whether it is open.
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoCloseButton from '../../../../KvoBaseModule/UI/CommonUI/KvoCloseButton';
-import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoCloseButton from '@base/UI/CommonUI/KvoCloseButton';
+import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getName } from '../../ItemRecords';
 import { VIEW_ID } from '../../BasketViewIds';
 import { lineQuantity } from '../../BasketLineRules';

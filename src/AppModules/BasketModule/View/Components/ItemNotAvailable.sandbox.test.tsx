@@ -5,8 +5,8 @@ import {
   HARNESS_TIMEOUT_MS,
   startRunnerHarness,
   type RunnerHarness,
-} from '../../../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../../../KvoBaseModule/Config/testing/loadWith';
+} from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { CHIPS, eventually, STORE, UK } from '../../testing/cartSandbox';
 
 // Offered for collection only: an order-type change to delivery leaves it behind.
@@ -46,8 +46,8 @@ async function basketOfTwo() {
   });
   const actions = await import('../../BasketActions');
   const queue = await import('../../BasketCartQueue');
-  const { setSliceAction } = await import('../../../../AppRoot/testing/storeTesting');
-  const { frame } = await import('../../../../AppRoot/testing/screenHarness');
+  const { setSliceAction } = await import('@app/testing/storeTesting');
+  const { frame } = await import('@app/testing/screenHarness');
   const { default: ItemNotAvailableModal } = await import('./ItemNotAvailableModal');
   // Waits inside act: the prompt's own wait of 200 ms ends within it.
   const idle = () =>

@@ -3,26 +3,23 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { batch, useDispatch, useStore } from 'react-redux';
-import {
-  getCurrentPageFromNavigation,
-  handleGoBack,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getCurrentPageFromNavigation, handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@features/AddressModule/AddressActions';
+import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   resetBasket,
   resetNewBasketResponse,
@@ -40,7 +37,7 @@ import {
   selectItemMissingModal,
 } from '../../BasketSelectors';
 import { isBasketId, type SelectedDriverTips } from '../../BasketTypes';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const RAISE_DELAY_MS = 200;
 const ANSWER_WINDOW_MS = 1500;

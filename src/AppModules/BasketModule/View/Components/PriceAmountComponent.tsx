@@ -1,13 +1,13 @@
 // The header total, and the notice box of the quick checkout sheet drawn in the same style.
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { toMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../BasketViewIds';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 

@@ -7,23 +7,23 @@ import {
   getCurrentPageFromNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectReOrderStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { isLandscapeDevice } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectReOrderStoreConfigResponse } from '@base/Config/AppState/SliceReads';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isLandscapeDevice } from '@base/Utils/Device/ScreenModes';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
+} from '@features/AddressModule/AddressActions';
+import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
 import {
   disableReorderButtonAction,
   resetReOrderResponseAction,
@@ -32,8 +32,8 @@ import {
   showSwitchOrderTypeModalAction,
   showTakeawayClosedModal,
   updateCreateBasketAction,
-} from '../../../../KvoBaseModule/Config/OrderActions';
-import { updateStoreConfigResponseAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@base/Config/Actions/OrderActions';
+import { updateStoreConfigResponseAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   deleteCartAction,
   fetchingBasketResponse,
@@ -43,7 +43,7 @@ import {
   updateCartOnFocusAction,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const REPLACE_WINDOW_MS = 300;
 const PRICE_NOTICE_ID = 'reorder_price_notice';

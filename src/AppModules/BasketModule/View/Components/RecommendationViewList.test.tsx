@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { getDefaultBannerImage } from '../../../../KvoBaseModule/Config/DefaultPictures';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { getDefaultBannerImage } from '@base/Config/Takeaway/DefaultPictures';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import RecommendationViewList, { recommendationPicture } from './RecommendationViewList';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 const DIP = { id: 1, name: 'Garlic Dip', price: '0.99', image: 'https://img.example/dip.png' };
 const NAAN = { id: 2, name: 'Naan', price: '2.50', image: 'https://img.example/naan.jpg' };

@@ -1,9 +1,9 @@
 // The check box that spends the user's loyalty points on the basket, with the points message.
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../BasketViewIds';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 

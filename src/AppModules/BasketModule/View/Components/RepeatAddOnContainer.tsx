@@ -1,11 +1,11 @@
 // Connects the repeat add-on sheet to the basket state: which item it is about, what "repeat
 // last" adds, and where a new choice of add-ons is made.
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isNumberOrText, isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
+import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
 import { getDataForRepeatAddOn } from '../../BasketLineRules';
@@ -21,8 +21,8 @@ import {
 } from '../../BasketSelectors';
 import type { ResourceIDEntry } from '../../BasketTypes';
 import RepeatAddOnWidget from './RepeatAddOnWidget';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
-import { constructAddOnCategoryObject, type MenuId } from '../../../MenuModule/AddOnGroups';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { constructAddOnCategoryObject, type MenuId } from '@features/MenuModule/AddOnGroups';
 
 interface RepeatEntry {
   readonly item: unknown;

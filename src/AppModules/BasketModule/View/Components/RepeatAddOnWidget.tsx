@@ -2,17 +2,17 @@
 // last line again, or a new choice of add-ons.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logAction, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { FONT_FAMILY, HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { FONT_FAMILY, HapticFrom } from '@base/Utils/SharedConstants';
+import { readMember } from '@base/Utils/RecordReads';
 import { calculateAddonsTotal } from '../../ItemPrice';
 import SVModal from './SVModal';
 

@@ -12,21 +12,18 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isLandscapeDevice,
-  mergeWebTabletMobileStyle,
-} from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { isValidString } from '@base/Utils/ValidityGuards';
 
 export interface SVModalProps {
   readonly isVisible: boolean;

@@ -1,9 +1,9 @@
 // The buttons under an entry sheet's field: an outlined REMOVE when there is something to
 // remove, then the filled main button.
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import Colors from '@base/UI/Theme/Palette';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 
 export interface SheetButtonsProps {

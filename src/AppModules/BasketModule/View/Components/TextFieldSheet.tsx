@@ -4,10 +4,10 @@
 // button. The field's text is the caller's; `useSheetText` keeps it in step with the basket.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import type { KvoTextInputProps } from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import type { KvoTextInputProps } from '@base/UI/CommonUI/KvoTextInput';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 import SheetButtons, { type SheetButtonsProps } from './SheetButtons';

@@ -1,7 +1,7 @@
 // The basket's bill, drawn by the shared bill view: its rows, the cart's variable charges, a
 // dashed divider and the total.
 import { memo } from 'react';
-import BillSummaryView from '../../../../KvoBaseModule/UI/CustomUI/Bill/BillSummaryView';
+import BillSummaryView from '@base/UI/CustomUI/Bill/BillSummaryView';
 import { useBasketBillSummary } from '../../BasketBillSummary';
 
 interface TotalSummaryProps {

@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { headerTitleOf } from '../../../WebPagesModule/View/Header/ScreenTitle';
-import { TIP_PICTURES } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { headerTitleOf } from '@features/WebPagesModule/View/Header/ScreenTitle';
+import { TIP_PICTURES } from '@base/UI/Images/BasketPictures';
 import DriverTipScreen from './DriverTipScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 const Stack = createNativeStackNavigator();
 const Checkout = () => <div data-testid="checkout-screen" />;

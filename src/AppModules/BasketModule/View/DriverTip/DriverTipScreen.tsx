@@ -4,38 +4,35 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   selectCurrencyFromBasket,
   selectTotalWithoutDiscount,
-} from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { TIP_PICTURES, tipPictureName } from '../../../../KvoBaseModule/UI/Images/BasketPictures';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isDarkTheme } from '../../../../KvoBaseModule/UI/Theme/ThemeMode';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isLandscapeMode,
-  mergeWebTabletMobileStyle,
-} from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { TIP_PICTURES, tipPictureName } from '@base/UI/Images/BasketPictures';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { isDarkTheme } from '@base/UI/Theme/ThemeMode';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { readMember } from '@base/Utils/RecordReads';
+import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   resetDriverTips,
   resetMinimumOrderValue,
@@ -46,7 +43,7 @@ import { formatTipValue } from '../../BasketTipRules';
 import type { SelectedDriverTips } from '../../BasketTypes';
 import SVModal from '../Components/SVModal';
 import { grandTotalWithMarketFee, percentage } from '../BasketTipRule';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const TIP_SCREEN = 'driver_tip_screen';
 const CHECKOUT_EVENT_DELAY_MS = 1500;

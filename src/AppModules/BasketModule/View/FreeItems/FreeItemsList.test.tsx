@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
-import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import FreeItemsList from './FreeItemsList';
 
 const DRINK = { id: 51, name: 'Cola', second_language_name: 'Kola', description: 'A can' };

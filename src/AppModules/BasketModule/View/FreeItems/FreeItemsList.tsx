@@ -3,30 +3,27 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import {
-  isLandscapeDevice,
-  mergeWebTabletMobileStyle,
-} from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY, HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { readableShade } from '@base/UI/Theme/ReadableColours';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY, HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { getName } from '../../ItemRecords';
 import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import type { BasketId } from '../../BasketTypes';
 
 const SCREEN = 'free_item_list';

@@ -2,20 +2,20 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoForm from '../../../../KvoBaseModule/UI/CommonUI/KvoForm';
-import KvoMUITextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoMUITextInput';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoForm from '@base/UI/CommonUI/KvoForm';
+import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import {
   handleAddressValidationBeforeCheckout,
   showCVVErrorAction,
-} from '../../../BasketModule/BasketActions';
-import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
-import { getProfileAction } from '../../../ProfileModule/ProfileActions';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+} from '@features/BasketModule/BasketActions';
+import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
+import { getProfileAction } from '@features/ProfileModule/ProfileActions';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PayButton } from './PayButton';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';

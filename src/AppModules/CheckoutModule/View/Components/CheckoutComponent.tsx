@@ -3,32 +3,29 @@
 // decides what a row shows and what a press does; the whole card is the one control.
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import {
-  selectCollectionTime,
-  selectDeliveryTime,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readableShade } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { isValidElement, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCollectionTime, selectDeliveryTime } from '@base/Config/AppState/AppStateReads';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { readableShade } from '@base/UI/Theme/ReadableColours';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import {
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
-} from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@features/BasketModule/BasketSelectors';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';
 import { CHECKOUT_DETAILS, VIEW_ID } from '../../CheckoutViewConstants';
 import { formatPreOrderTime } from '../../PreOrderSlots';
 import { NON_DELIVERABLE_GROUND, styles as popupStyles } from '../MinimumOrderPopupStyles';
 import { rowStyles as styles } from './CheckoutRowStyles';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'checkout';
 

@@ -4,25 +4,25 @@
 // what it holds, which a press beside it closes as its back arrow does.
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoModalWrapper from '../../../../KvoBaseModule/UI/CommonUI/KvoModalWrapper';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
-import { PriceAmountComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { bodyScroll } from '@base/UI/Styles/StyleShims';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { setTestId } from '@base/UI/TestIds';
+import { selectTotalValue } from '@features/BasketModule/BasketBillSelectors';
+import { PriceAmountComponent } from '@features/BasketModule/View/Components/PriceAmountComponent';
 import { SCREEN_NAME } from '../../CheckoutConstants';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import PaymentMethodComponent from './PaymentMethodComponent';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface MoreOptionsScreenProps {
   readonly isVisible: boolean;

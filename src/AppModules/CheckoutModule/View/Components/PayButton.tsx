@@ -1,14 +1,14 @@
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { VectorAnimation } from '../../../../platform/animation';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { VectorAnimation } from '@platform/animation';
 import processingDocument from './processingAnimation.json';
 import { selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface PayButtonProps {
   readonly type: string;

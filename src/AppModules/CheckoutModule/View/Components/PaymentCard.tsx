@@ -4,8 +4,8 @@
 // selected, disabled and shown comes in from the list; its only state is the CVV being typed.
 import { memo } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
 import { PaymentCardLine } from './PaymentCardLine';
 import { HeaderComponent } from './PaymentCardHeader';
 import { PAYMENT_SCREEN } from './PaymentCardRules';

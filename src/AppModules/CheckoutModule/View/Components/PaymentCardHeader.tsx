@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 

@@ -1,15 +1,15 @@
 // The row's line: its select icon, label, the wallet's remaining share or the cash note, the
 // wallet's amount and the more-options arrow.
 import { View } from 'react-native';
-import { formatString } from '../../../../KvoBaseModule/Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isUniversalCoupon, renderCashError } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { SelectIcon } from './SelectIcon';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler, memo, type ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type PaymentCardRow from './PaymentCard';
 import PaymentMethod from './PaymentMethod';
 
@@ -20,7 +20,7 @@ vi.mock('./PaymentCard', async (original) => {
   });
   return { ...actual, default: Counted };
 });
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => ({
   handleNavigation: vi.fn(),
 }));
 

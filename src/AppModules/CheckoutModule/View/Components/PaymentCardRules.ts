@@ -1,6 +1,6 @@
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 
 export const PAYMENT_SCREEN = 'payment_method';
 

@@ -1,7 +1,7 @@
 // The style set of the payment rows, shared by the list and the more-options sheet.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { webOnlyStyle } from '../../../../KvoBaseModule/UI/Styles/WebOnlyStyle';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 export const paymentCardStyle = StyleSheet.create({
   section: { paddingBottom: 8 },

@@ -1,6 +1,6 @@
 // The pay area under a row, if any: the CVV field with its pay button for the chosen saved
 // card, or the pay button for the current cash, wallet or new-card row.
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { CardPaymentComponent } from './CardPaymentComponent';
 import { PayButton } from './PayButton';
 import type { PaymentCardModel, PaymentCardProps } from './usePaymentCardModel';

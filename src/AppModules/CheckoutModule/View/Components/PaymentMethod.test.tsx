@@ -4,17 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { contrastRatio, TEXT_CONTRAST } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import PaymentMethod from './PaymentMethod';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), getCurrentPageFromNavigation: vi.fn(() => 'checkout') },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 
 const Stack = createNativeStackNavigator();
 

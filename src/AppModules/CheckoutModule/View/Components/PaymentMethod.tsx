@@ -4,30 +4,33 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import {
   handleAddressValidationBeforeCheckout,
   setMoreOptionsModalVisible,
   setResetToHome,
-} from '../../../BasketModule/BasketActions';
-import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
-import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
-import { selectBasketLoader, selectResetToHomeStatus } from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+} from '@features/BasketModule/BasketActions';
+import { selectTotalValue } from '@features/BasketModule/BasketBillSelectors';
+import { selectUserSelectedCardId } from '@features/BasketModule/BasketPaymentSelectors';
+import {
+  selectBasketLoader,
+  selectResetToHomeStatus,
+} from '@features/BasketModule/BasketSelectors';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import type { SavedCard } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import MoreOptionsScreen from './MoreOptionsScreen';
 import NativePayButton from './NativePayButton';
 import PaymentMethodComponent from './PaymentMethodComponent';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { paymentRowSet, type PaymentRowSet } from './PaymentRows';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = Object.freeze({});
 const NO_CARDS: readonly SavedCard[] = Object.freeze([]);

@@ -1,11 +1,11 @@
 // One payment mode as its rows: the wallet, cash or more-options row, or the card rows (the
 // saved cards, then the new card). Reads the amounts, the cart and the currency from the store.
 import { shallowEqual } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { selectTotalValue } from '@features/BasketModule/BasketBillSelectors';
 import {
   checkIsPaymentDisabled,
   getAmount,
@@ -14,10 +14,10 @@ import {
   getSelectedPaymentValue,
   type SavedCard,
 } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
-import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import type { ShowToastMessage } from '@features/BasketModule/QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 interface ComponentStore {
   readonly walletBalance: string;

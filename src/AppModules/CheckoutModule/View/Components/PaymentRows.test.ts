@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { paymentRowSet, type PaymentOffer } from './PaymentRows';
 
 const flavour = vi.hoisted(() => ({ marketplace: true }));
-vi.mock('../../../../KvoBaseModule/Config/FlavourRules', async (original) => ({
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isSavorlyApp: () => flavour.marketplace,
 }));

@@ -1,11 +1,11 @@
 // Which payment rows the checkout lists, in order, from the store's payment settings, the
 // feature gates, the wallet and the saved cards: the list draws what this gives.
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import {
   getSavedCardStatus,
   getWalletStatus,
-} from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
+} from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { CONSTANTS } from '../../CheckoutConstants';
 import {
   checkIsPaymentDisabled,
@@ -17,7 +17,7 @@ import {
   isWalletPaymentEnabled,
   type SavedCard,
 } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 
 export interface PaymentOffer {
   readonly storeConfig: Readonly<Record<string, unknown>>;

@@ -1,10 +1,10 @@
 import { TouchableOpacity } from 'react-native';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import RadioIcon, { RADIO_CHECKED } from '../../../../KvoBaseModule/UI/CommonUI/RadioIcon';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 

@@ -2,27 +2,27 @@
 // and the two presses it answers (choosing the row, and paying with it).
 import { useCallback, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
-import type { ProfileResponse } from '../../../../KvoBaseModule/Config/AccountRecords';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectUserResponse } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { toMinor } from '../../../../KvoBaseModule/Utils/MinorUnits';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import {
   handleAddressValidationBeforeCheckout,
   setResetToHome,
-} from '../../../BasketModule/BasketActions';
-import { checkProfileResponse } from '../../../BasketModule/BasketAccountSteps';
-import { selectBasketLoader, selectCouponResponse } from '../../../BasketModule/BasketSelectors';
-import { getProfileAction } from '../../../ProfileModule/ProfileActions';
-import { selectIsStoredProfile } from '../../../ProfileModule/ProfileSelectors';
+} from '@features/BasketModule/BasketActions';
+import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
+import { selectBasketLoader, selectCouponResponse } from '@features/BasketModule/BasketSelectors';
+import { getProfileAction } from '@features/ProfileModule/ProfileActions';
+import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors';
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../../../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '@features/BasketModule/QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface PaymentCardProps {
   readonly type: string;

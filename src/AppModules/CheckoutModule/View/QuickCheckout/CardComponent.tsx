@@ -4,28 +4,28 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { selectCurrencyFromStore } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoCheckBox from '../../../../KvoBaseModule/UI/CommonUI/KvoCheckBox';
-import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { isWalletPaymentApplicableForBasket } from '../../../BasketModule/BasketChecks';
-import { selectTotalValue } from '../../../BasketModule/BasketBillSelectors';
-import { isThirdPartyDriverEnabled } from '../../../BasketModule/BasketDeliveryRules';
-import { selectUserSelectedCardId } from '../../../BasketModule/BasketPaymentSelectors';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { getExpiryDateForCardDetails } from '../../../ProfileModule/ProfileHelpers';
-import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { ANALYTICS_EVENTS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { readMember } from '@base/Utils/RecordReads';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { isWalletPaymentApplicableForBasket } from '@features/BasketModule/BasketChecks';
+import { selectTotalValue } from '@features/BasketModule/BasketBillSelectors';
+import { isThirdPartyDriverEnabled } from '@features/BasketModule/BasketDeliveryRules';
+import { selectUserSelectedCardId } from '@features/BasketModule/BasketPaymentSelectors';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { getExpiryDateForCardDetails } from '@features/ProfileModule/ProfileHelpers';
+import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import { isCardPaymentEnabled, isCashPaymentEnabled, type SavedCard } from '../../CheckoutRules';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import {
   isWalletBoxDisabled,
   paymentPaneRows,
@@ -41,7 +41,7 @@ import {
   PaymentPayComponent,
   type PaymentItemClicked,
 } from './PaymentRowComponents';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 const SCREEN = QC_SCREEN_NAME.DETAILS;

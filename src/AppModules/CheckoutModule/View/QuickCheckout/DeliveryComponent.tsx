@@ -2,24 +2,24 @@
 // it lies further down), and under the list a row that leads to adding an address.
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import {
   getAddressWithoutCityName,
   getFormattedFullAddress,
-} from '../../../AddressModule/AddressTextFormat';
-import type { SavedAddress } from '../../../AddressModule/AddressTypes';
+} from '@features/AddressModule/AddressTextFormat';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import ChoiceRow from './ChoiceRow';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 

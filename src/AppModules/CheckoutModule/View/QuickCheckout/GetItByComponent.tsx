@@ -3,12 +3,12 @@
 // takeaway's slots, or a note that there is none.
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import type { SlotMap } from '../../PreOrderSlots';
 import { IMMEDIATELY } from '../../QuickCheckoutRules';
 import KvoPreorderTiming from '../KvoPreorderTiming';

@@ -1,11 +1,8 @@
 // The option rows of the quick checkout sheet: what a row is, the analytics screen of each, and
 // the phases of the navigator between its list and a pane.
 import type { ReactNode } from 'react';
-import {
-  ANALYTICS_SCREENS,
-  QC_ANALYTICS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 
 export interface NavigatorRow {
   readonly title: string;

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import OptionPanesNavigator, { type NavigatorRow } from './OptionPanesNavigator';
 
 const seen = vi.hoisted(() => ({
@@ -15,8 +15,8 @@ const seen = vi.hoisted(() => ({
   },
   motion: { reduced: false },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/UI/Accessibility/useReducedMotion', () => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Accessibility/useReducedMotion', () => ({
   useReducedMotion: () => seen.motion.reduced,
 }));
 

@@ -1,8 +1,8 @@
 // The styles of the quick checkout sheet's option rows and panes.
 import { StyleSheet } from 'react-native';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 export const optionPanesStyles = StyleSheet.create({
   heading: {

@@ -1,9 +1,9 @@
 // The value of an option row: the get-it-by time with its pre-order badge and ASAP mark, the
 // total (blinking when it changes), a native pay mark, or the chosen value's text.
 import { Animated, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import { getItByLabel, IMMEDIATELY } from '../../QuickCheckoutRules';
 import { BuyWithPayComponent } from '../QuickCheckoutPieces';
 import type { NavigatorRow } from './OptionPaneRows';

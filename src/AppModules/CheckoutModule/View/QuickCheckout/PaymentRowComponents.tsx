@@ -3,20 +3,17 @@
 // Each reports its analytics name, its payment mode and no card when chosen.
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { BuyWithPayComponent } from '../QuickCheckoutPieces';
 import ChoiceRow from './ChoiceRow';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';

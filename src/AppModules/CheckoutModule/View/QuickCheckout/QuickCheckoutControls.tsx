@@ -1,12 +1,12 @@
 // The foot of the sheet's rows: the contact-free choice, the legal-age line and the order
 // control (the loader while an order is being placed, else the swipe or the order buttons).
 import { View } from 'react-native';
-import { AppConfig } from '../../../../KvoBaseModule/Config/AppConfig';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { AppConfig } from '@base/Config/AppConfig';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 import {
   checkToShowLegalAgeConfirmation,
   shouldShowContactFreeDelivery,

@@ -4,44 +4,44 @@
 import { memo, useCallback, useRef, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import type { StoreState } from '@base/Store/StoreState';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
   ANALYTICS_SCREENS,
   QC_ANALYTICS,
   SEGMENT_EVENTS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+} from '@base/Analytics/AnalyticsNames';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   checkDeliveryAddressAvailability,
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
-import type { SavedAddress } from '../../../AddressModule/AddressTypes';
+} from '@features/AddressModule/AddressActions';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import {
   paymentErrorMessageAction,
   selectedDriverTipsItem,
   updateDriverTips,
   updateUserPaymentMode,
   updateUserSelectedCardId,
-} from '../../../BasketModule/BasketActions';
-import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
-import { selectPaymentErrorMessage } from '../../../BasketModule/BasketPaymentSelectors';
+} from '@features/BasketModule/BasketActions';
+import { getPaymentModeForBasket } from '@features/BasketModule/BasketPaymentMode';
+import { selectPaymentErrorMessage } from '@features/BasketModule/BasketPaymentSelectors';
 import {
   selectBasketID,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../../../BasketModule/BasketSelectors';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@features/BasketModule/BasketSelectors';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { CONSTANTS, QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { constructPreOrderDate, isImmediateOptionAvailable } from '../../PreOrderSlots';
 import { IMMEDIATELY, type QuickCheckoutKey } from '../../QuickCheckoutRules';
 import { TotalComponent } from '../QuickCheckoutPieces';
@@ -49,7 +49,7 @@ import CardComponent from './CardComponent';
 import DeliveryComponent from './DeliveryComponent';
 import GetItByComponent from './GetItByComponent';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 type DetailsClose = (key: QuickCheckoutKey, value: unknown, isPreOrderASAP?: boolean) => void;
 

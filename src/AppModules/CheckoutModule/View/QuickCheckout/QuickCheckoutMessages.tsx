@@ -1,14 +1,14 @@
 // The lines above the sheet's rows: the cash-tip notice, the error and warning lines and the
 // claim line (an offer item to add, or a free gift to choose), with dividers between them.
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoDivider from '../../../../KvoBaseModule/UI/CommonUI/KvoDivider';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { InfoComponent } from '../../../BasketModule/View/Components/PriceAmountComponent';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoDivider from '@base/UI/CommonUI/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { InfoComponent } from '@features/BasketModule/View/Components/PriceAmountComponent';
 import { ErrorMessageComponent } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';

@@ -3,18 +3,11 @@
 // cash-tip notice and the recommendation strip.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  renderInStack,
-  renderScreen,
-  screenStore,
-} from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import {
-  s3ConfigSuccessAction,
-  storeConfigResponseAction,
-} from '../../../../KvoBaseModule/Config/AppActions';
-import type { GateSet } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateTypes';
-import { countryBaseFeatureGateAction } from '../../../../AppRoot/Launch/FeatureGateLoad';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
+import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -27,15 +20,12 @@ const seen = vi.hoisted(() => ({
   },
   logEvent: vi.fn(),
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: seen.logEvent,
 }));
-vi.mock(
-  '../../../../platform/animation',
-  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
-);
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const STORE = {
   id: 4321,

@@ -10,17 +10,17 @@
 // file draw it.
 import { useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { default as RecommendationViewList } from '../../../BasketModule/View/Components/RecommendationViewList';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { default as RecommendationViewList } from '@features/BasketModule/View/Components/RecommendationViewList';
 import { basketTotalNumber, IMMEDIATELY, showsRecommendationStrip } from '../../QuickCheckoutRules';
 import CvvModal from '../CvvModal';
 import { MissingItemModel } from '../QuickCheckoutPieces';

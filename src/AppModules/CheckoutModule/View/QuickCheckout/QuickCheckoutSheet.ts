@@ -1,30 +1,26 @@
 // What the quick checkout sheet reads from the store, in one shallow-compared record, and the
 // small reads of it the sheet's model and its handlers share.
 import { useCallback, useLayoutEffect, useRef } from 'react';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
+} from '@base/Config/AppState/AvailabilitySelectors';
 import {
   selectCurrencyFromStore,
   selectHost,
   selectPreOrderASAP,
   selectTakeawayAddressSelector,
   selectTimeZone,
-} from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectWalletBalance } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import type { FlashError } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isRecord, readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/StoreSelectors';
+import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+import type { FlashError } from '@base/UI/FlashMessage/FlashMessages';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   selectBasketErrors,
   selectBasketWarnings,
-} from '../../../BasketModule/BasketBillSelectors';
+} from '@features/BasketModule/BasketBillSelectors';
 import {
   selectBasketID,
   selectBasketViewItems,
@@ -35,14 +31,14 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
   selectRecommendationSelectedFromBasket,
-} from '../../../BasketModule/BasketSelectors';
-import { getPaymentModeForBasket } from '../../../BasketModule/BasketPaymentMode';
+} from '@features/BasketModule/BasketSelectors';
+import { getPaymentModeForBasket } from '@features/BasketModule/BasketPaymentMode';
 import {
   selectPaymentErrorMessage,
   selectUserSelectedCardId,
-} from '../../../BasketModule/BasketPaymentSelectors';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
-import { selectSavedCards } from '../../../ProfileModule/ProfileSelectors';
+} from '@features/BasketModule/BasketPaymentSelectors';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import { getAddressForQCFlow } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';
 import { selectCvvError, selectShowVerifyCvv } from '../PaymentScreenReads';

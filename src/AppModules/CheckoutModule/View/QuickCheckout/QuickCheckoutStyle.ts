@@ -1,8 +1,8 @@
 // The quick checkout sheet's styles, shared by its view pieces.
 import { StyleSheet } from 'react-native';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 export const quickCheckoutStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -15,10 +15,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { webAria, type KeyPress } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { webAria, type KeyPress } from '@base/UI/Accessibility/WebAria';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import {
   dragPosition,
   isCompletingKey,

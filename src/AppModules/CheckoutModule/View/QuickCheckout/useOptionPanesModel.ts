@@ -6,21 +6,18 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { Animated, Easing, type LayoutRectangle, type View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_SCREENS,
-  QC_ANALYTICS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { useReducedMotion } from '../../../../KvoBaseModule/UI/Accessibility/useReducedMotion';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { ADDRESS_FORM_TYPE } from '../../../AddressModule/AddressConstants';
-import { paymentErrorMessageAction } from '../../../BasketModule/BasketActions';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { useReducedMotion } from '@base/UI/Accessibility/useReducedMotion';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
+import { paymentErrorMessageAction } from '@features/BasketModule/BasketActions';
 import { rowAnalyticsScreen, type NavigatorRow, type Phase } from './OptionPaneRows';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const PADDING_TOP = 65;
 const PADDING_LEFT = 15;

@@ -2,11 +2,11 @@
 // it; a free gift is chosen from the menu's free items. A claim changes the basket, so it is
 // refused while an order is being placed from it.
 import { useCallback, useMemo, type RefObject } from 'react';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { QC_ANALYTICS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { filterFreeItem } from '../../../BasketModule/BasketLineRules';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { filterFreeItem } from '@features/BasketModule/BasketLineRules';
 import { claimKind } from '../../QuickCheckoutRules';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import { useLeadingDebounce, type Sheet } from './QuickCheckoutSheet';

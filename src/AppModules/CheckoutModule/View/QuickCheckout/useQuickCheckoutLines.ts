@@ -1,8 +1,8 @@
 // What the quick checkout sheet shows from its state and the store: the option rows, the
 // payment pane's type, the total, the message lines above the rows and the cash-tip notice.
 import { useMemo } from 'react';
-import { isGlobalTipEnable } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isGlobalTipEnable } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from '../../CheckoutRules';
 import {
   messageLines,

@@ -7,32 +7,25 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import {
-  handleSafeGoBack,
-  type GoBackNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { isRecord } from '../../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { isRecord } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   autoPresentQCAction,
   getPreOrderDates,
   setContactFreeAction,
   setPreOrderDate,
   updateBasketAction,
-} from '../../../BasketModule/BasketActions';
+} from '@features/BasketModule/BasketActions';
 import {
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction,
-} from '../../../BasketModule/BasketResultActions';
+} from '@features/BasketModule/BasketResultActions';
 import { QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import {
   addressStringFromAddressObj,
@@ -59,7 +52,7 @@ import { useQuickCheckoutClaim } from './useQuickCheckoutClaim';
 import { useQuickCheckoutLines } from './useQuickCheckoutLines';
 import { useQuickCheckoutOpening } from './useQuickCheckoutOpening';
 import { useQuickCheckoutOrder } from './useQuickCheckoutOrder';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 const CLOSE_DEBOUNCE_MS = 3000;

@@ -6,15 +6,15 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { getWalletStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConstants';
-import { checkDeliveryAddressAvailability } from '../../../AddressModule/AddressActions';
-import { getPreOrderDates, setPreOrderDate } from '../../../BasketModule/BasketActions';
-import { getWalletBalanceAction } from '../../../../SavorlyApp/WalletModule/WalletActions';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { POSTCODE_LOOKUP_API_STATUS } from '@features/AddressModule/AddressConstants';
+import { checkDeliveryAddressAvailability } from '@features/AddressModule/AddressActions';
+import { getPreOrderDates, setPreOrderDate } from '@features/BasketModule/BasketActions';
+import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { restartQuickCheckout } from '../../QuickCheckoutActions';
 import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickCheckoutSheet';
 

@@ -4,17 +4,14 @@
 // up with it. Without a delivery address for a delivery nothing is sent and the sheet says why.
 import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_SCREENS,
-  QC_ANALYTICS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { POSTCODE_LOOKUP_API_STATUS } from '../../../AddressModule/AddressConstants';
-import { updateUserPaymentMode } from '../../../BasketModule/BasketActions';
-import { PAYMENT_TYPE } from '../../../../KvoBaseModule/Utils/PaymentTypes';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { POSTCODE_LOOKUP_API_STATUS } from '@features/AddressModule/AddressConstants';
+import { updateUserPaymentMode } from '@features/BasketModule/BasketActions';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { proceedCheckoutAction, restartQuickCheckout } from '../../QuickCheckoutActions';
 import { useHostedCvv } from '../CvvModal';
 import type { WalletPayType } from '../QuickCheckoutPieces';

@@ -2,15 +2,15 @@
 // awaited, and the empty page (which logs its screen view each time it is shown).
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import { KvoShimmer, KvoShimmerBlock } from '../../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayListAnalytics';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from '@savorly/TakeawayListModule/View/TakeawayListAnalytics';
 import noOffer from './noOffer.svg';
 
 const BANDS = [0, 1, 2];

@@ -4,38 +4,32 @@
 import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import {
-  selectCountryId,
-  selectLanguageKey,
-} from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { showCartViewInBottom } from '../../../../KvoBaseModule/Utils/CartPlacement';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { openMenuPage } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { FILTER_TAKEAWAY_CONSTANTS } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
-import { constructH1TagsForTakeAwayListPage } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListHeaderRules';
-import { default as TakeawayList } from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayCard/TakeawayList';
-import type { CardNavigation } from '../../../../SavorlyApp/TakeawayListModule/View/TakeawayCard/TakeawayList';
-import type {
-  OfferSection,
-  TakeawayListItem,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListTypes';
-import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
-import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
-import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
+import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { showCartViewInBottom } from '@base/Utils/Orders/CartPlacement';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { openMenuPage } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { FILTER_TAKEAWAY_CONSTANTS } from '@savorly/TakeawayListModule/TakeawayListConstants';
+import { constructH1TagsForTakeAwayListPage } from '@savorly/TakeawayListModule/TakeawayListHeaderRules';
+import { default as TakeawayList } from '@savorly/TakeawayListModule/View/TakeawayCard/TakeawayList';
+import type { CardNavigation } from '@savorly/TakeawayListModule/View/TakeawayCard/TakeawayList';
+import type { OfferSection, TakeawayListItem } from '@savorly/TakeawayListModule/TakeawayListTypes';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
 import { OfferErrorPage, OfferLoader } from './OfferPlaceholders';
 import SectionFlatList from './SectionFlatList';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'offers';
 const CARD_WIDTH = 320;

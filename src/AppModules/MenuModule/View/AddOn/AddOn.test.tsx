@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../../KvoBaseModule/Config/AppActionTypes';
-import { bindAppStore } from '../../../../KvoBaseModule/Store/StoreAccess';
-import { BASKET_TYPE } from '../../../BasketModule/BasketTypes';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { bindAppStore } from '@base/Store/StoreAccess';
+import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
-import { addOn, storedGroup } from '../../../BasketModule/testing/addOnGroups';
+import { addOn, storedGroup } from '@features/BasketModule/testing/addOnGroups';
 import type * as ChainRules from '../../MenuAddOnChain';
 import AddOn, { type AddOnParams } from './AddOn';
 
@@ -15,8 +15,8 @@ const seen = vi.hoisted(() => ({
   messages: vi.fn(),
   nextId: { empty: false },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: (text: unknown) => seen.messages(text),
 }));

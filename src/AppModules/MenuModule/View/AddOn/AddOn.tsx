@@ -6,15 +6,15 @@
 // worker once, or asks it to repeat the item's line when nothing differs from last time. The
 // model (`useAddOnModel`) holds the pages and the moves; this file lays the parts out.
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import ModalCard from '../ModalCard';
 import AddOnBottomBar from './AddOnBottomBar';

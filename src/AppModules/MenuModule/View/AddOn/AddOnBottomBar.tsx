@@ -1,11 +1,11 @@
 // The wizard's bottom bar: the price of one item with its add-ons, and the main button that
 // moves on or adds (a loader while the first page waits; none when the groups failed to load).
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import { AddOnStyle } from './AddOnStyle';
 import { SCREEN_NAME } from './useAddOnModel';

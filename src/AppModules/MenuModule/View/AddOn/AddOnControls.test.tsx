@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { resetFlashMessageWindow } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import Colors from '@base/UI/Theme/Palette';
 import NewQuantityButton from '../NewMenuItemDetail/NewQuantityButton';
 import { AddOnRow, getAddonText } from './AddOnItem';
 import { ADD_ON_COLORS } from './AddOnStyle';

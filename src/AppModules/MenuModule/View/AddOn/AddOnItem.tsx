@@ -4,16 +4,16 @@
 // named by what it shows (word, name, price).
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isMobileBrowser } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidNotEmptyString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { isMobileBrowser } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
-import { getAddOnPrice } from '../../../BasketModule/ItemPrice';
+import { getAddOnPrice } from '@features/BasketModule/ItemPrice';
 import { nameOf } from '../MenuControlProps';
 import { AddOnStyle as styles } from './AddOnStyle';
 import {

@@ -1,14 +1,14 @@
 // The wizard's page: its heading, the modifier chips, the loader or the failed load with its
 // retry, and the page's add-on rows.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import type { MenuAddOn } from '../../MenuTypes';
 import { AddOnRow } from './AddOnItem';

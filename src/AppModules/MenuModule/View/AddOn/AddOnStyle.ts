@@ -1,10 +1,10 @@
 // The add-on rows, modifier chips, group headings and the wizard's bottom bar. Colours that
 // follow the theme are laid over these where they are drawn.
 import { StyleSheet } from 'react-native';
-import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { setFont, setFontWeb } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
+import { setFont, setFontWeb } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 // The red and the text green (the brand green is too light for small text on white).
 const RED = Colors.red;

@@ -1,12 +1,8 @@
 // What the add-on wizard's pages do with its state: showing a page (first, forward, back or
 // from a chip), a tap on a row, and the choices of all visited pages. Pure functions; the
 // wizard stores what they return.
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getButtonName } from '../../MenuAddOnChain';
 import {
   checkQuantityModifier,

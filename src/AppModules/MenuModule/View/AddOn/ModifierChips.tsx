@@ -3,11 +3,11 @@
 // web each chip is a toggle button.
 import { memo } from 'react';
 import { View } from 'react-native';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { firstCharacterUpperCased } from '../../../../KvoBaseModule/Utils/TextCase';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import type { MenuAddOn } from '../../MenuTypes';
 import { ADD_ON_COLORS, AddOnStyle as styles } from './AddOnStyle';

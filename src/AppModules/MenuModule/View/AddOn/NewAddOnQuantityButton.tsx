@@ -4,14 +4,14 @@
 // screen's own message host and changes nothing.
 import { memo, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { setTestId } from '@base/UI/TestIds';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import {
   addOnMinimum,
   getAddonItemsTotal,

@@ -4,15 +4,15 @@
 // reduced motion), then stays red until the next accepted choice.
 import { memo, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import { useReducedMotion } from '../../../../KvoBaseModule/UI/Accessibility/useReducedMotion';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import { useReducedMotion } from '@base/UI/Accessibility/useReducedMotion';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { ADD_ON_COLORS, AddOnStyle as styles } from './AddOnStyle';
 

@@ -3,17 +3,17 @@
 // add-on was chosen on. Empty, it keeps the height of one chip line with an invisible chip.
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { DUMMY_ADDON_ITEM, VIEW_ID } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidNotEmptyString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { DUMMY_ADDON_ITEM, VIEW_ID } from '@base/Utils/SharedConstants';
+import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
-} from '../../../AnalyticsModule/MenuAnalytics';
+} from '@features/AnalyticsModule/MenuAnalytics';
 import { type PreparedAddOn, DEFAULT_MODIFIER } from '../../AddOnGroups';
 
 /** A chip's label: the modifier word (when one is chosen) and the add-on's name. */

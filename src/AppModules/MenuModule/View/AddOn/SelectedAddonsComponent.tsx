@@ -1,8 +1,8 @@
 // The add-ons already chosen for a basket line, as one text under an "Add-ons" heading.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
 import SubCatSectionHeader from '../SubCatSectionHeader';
 import { AddOnStyle as styles } from './AddOnStyle';
 

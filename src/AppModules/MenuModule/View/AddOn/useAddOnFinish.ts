@@ -3,24 +3,21 @@
 // basket is emptied first, after a "yes".
 import { useRef, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import {
-  handleGoBack,
-  handleNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { prevStoreConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { prevStoreConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   addOnItemButtonTappedAction,
   deleteCartAction,
   resetBasket,
-} from '../../../BasketModule/BasketActions';
-import { isNotSameStore } from '../../../BasketModule/BasketChecks';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
-import { isNoOfferItem } from '../../../BasketModule/BasketOfferRules';
-import { selectCart, selectLastAddOnItems } from '../../../BasketModule/BasketSelectors';
+} from '@features/BasketModule/BasketActions';
+import { isNotSameStore } from '@features/BasketModule/BasketChecks';
+import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
+import { isNoOfferItem } from '@features/BasketModule/BasketOfferRules';
+import { selectCart, selectLastAddOnItems } from '@features/BasketModule/BasketSelectors';
 import {
   areAddOnsEqual,
   filterAddonToRequireFields,
@@ -29,7 +26,7 @@ import {
 } from '../../MenuAddOnSelection';
 import type { AddOnParams } from './AddOnParams';
 import type { WizardState } from './AddOnWizardSteps';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { type PreparedAddOn } from '../../AddOnGroups';
 
 /** The add waits for the wizard to close; the store record after "yes" waits a little more. */

@@ -3,28 +3,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCurrencyFromStore } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { useLeadingDebounce } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { HapticFrom } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
-} from '../../../AnalyticsModule/MenuAnalytics';
+} from '@features/AnalyticsModule/MenuAnalytics';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import {
   canAllowForNextMove,
@@ -36,7 +32,7 @@ import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
 import {
   calculateItemAddonTotal,
   calculateTotalPriceOfItem,
-} from '../../../BasketModule/ItemPrice';
+} from '@features/BasketModule/ItemPrice';
 import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
 import type { MenuAddOn } from '../../MenuTypes';
 import type { AddOnProps } from './AddOnParams';
@@ -51,7 +47,7 @@ import {
 } from './AddOnWizardSteps';
 import type { SelectedAddonHandle } from './SelectedAddon';
 import { useAddOnFinish } from './useAddOnFinish';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import {
   constructAddOnCategoryObject,
   type AddOnCategoryGroup,

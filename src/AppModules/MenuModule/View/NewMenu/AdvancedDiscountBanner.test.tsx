@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import AdvancedDiscountBanner, { DISCOUNT_PAGE_INTERVAL_MS } from './AdvancedDiscountBanner';
 
 const motion = vi.hoisted(() => ({ reduced: false }));
-vi.mock('../../../../KvoBaseModule/UI/Accessibility/useReducedMotion', () => ({
+vi.mock('@base/UI/Accessibility/useReducedMotion', () => ({
   useReducedMotion: () => motion.reduced,
 }));
 

@@ -4,22 +4,22 @@
 // focus is on them and when the user has asked for less motion; they can be swiped.
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { selectCurrencyFromS3Config } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getCurrency } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
-import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useReducedMotion } from '../../../../KvoBaseModule/UI/Accessibility/useReducedMotion';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectCurrencyFromS3Config } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { getCurrency } from '@base/Config/Countries/CountryCurrency';
+import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useReducedMotion } from '@base/UI/Accessibility/useReducedMotion';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { selectAdvancedDiscounts } from '../../MenuSelectors';
 import {
   advanceDiscountBannerDescription,
@@ -28,7 +28,7 @@ import {
   filterAdvancedDiscountDataList,
   type AdvancedDiscount,
 } from './MenuScreenRules';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The carousel moves on by one card this often. */
 export const DISCOUNT_PAGE_INTERVAL_MS = 5000;

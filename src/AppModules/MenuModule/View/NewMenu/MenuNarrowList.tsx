@@ -2,8 +2,8 @@
 // recommendations as its header, then a row per category that opens the category's items.
 import type { ReactElement } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import Colors from '@base/UI/Theme/Palette';
 import { LIST_ITEM_HEIGHT, NATIVE_ID } from '../../MenuConstants';
 import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';
 import type { MenuSection } from '../../MenuTypes';

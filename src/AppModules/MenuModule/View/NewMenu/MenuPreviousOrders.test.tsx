@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import MenuPreviousOrders from './MenuPreviousOrders';
 import {
   convertItemsNameArrayToString,
@@ -13,8 +13,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   showErrorMessage: vi.fn(),
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   showErrorMessage: seen.showErrorMessage,
 }));

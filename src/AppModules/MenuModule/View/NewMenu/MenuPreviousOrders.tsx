@@ -4,45 +4,41 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
-import { getDateStr } from '../../../../KvoBaseModule/Utils/DateWrappers';
-import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isNumberOrText,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import type { StoreState } from '@base/Store/StoreState';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { getDateStr } from '@base/Utils/Time/DateWrappers';
+import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isNumberOrText, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
+} from '@features/AddressModule/AddressActions';
+import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import {
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '../../../../KvoBaseModule/Config/OrderActions';
-import { extractOrderType } from '../../../../KvoBaseModule/Config/OrderTypeOffer';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Config/Actions/OrderActions';
+import { extractOrderType } from '@base/Config/Customer/OrderTypeOffer';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 const REORDER_DEBOUNCE_MS = 300;

@@ -2,10 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore, type ScreenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction } from '../../../../AppRoot/testing/storeTesting';
-import { getResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../../MenuActions';
 import { generateLargeMenu } from '../../../../../sandbox/menus/largeMenu';
 import type * as MenuFilterRules from '../../MenuFilter';
@@ -20,7 +20,7 @@ const seen = vi.hoisted(() => ({
     getCurrentPageFromNavigation: vi.fn(() => ''),
   },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 // Counts how often the screen builds its category entries from the menu.
 const builds = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../MenuFilter', async (original) => {

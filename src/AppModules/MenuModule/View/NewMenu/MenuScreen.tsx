@@ -6,18 +6,18 @@
 // hash names, and on leaving (marketplace and brand sites) clears what belonged to this menu.
 // The model (useMenuScreenModel) holds its state and handlers; the pieces beside this file
 // draw it.
-import { isFailedState, isNotFoundState } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
+import { isFailedState, isNotFoundState } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoStatusBar from '../../../../KvoBaseModule/UI/CommonUI/KvoStatusBar';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { getTakeAwaySlugName } from '../../../../KvoBaseModule/Utils/WebPath';
-import { default as VerifyOTPModal } from '../../../AuthModule/View/VerifyOTPModalOnDemand';
-import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoStatusBar from '@base/UI/CommonUI/KvoStatusBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { getTakeAwaySlugName } from '@base/Utils/Web/WebPath';
+import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModalOnDemand';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
 import { VIEW_ID } from '../../MenuConstants';
 import TopBarComponent from '../TopBarComponent';
 import MenuPreviousOrders from './MenuPreviousOrders';
@@ -35,9 +35,9 @@ import {
 import { closedMessage, type MenuScreenProps } from './MenuScreenReads';
 import MenuWideBody from './MenuWideBody';
 import { useMenuScreenModel } from './useMenuScreenModel';
-import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
-import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
-import { default as NotFoundScreen } from '../../../WebPagesModule/View/NotFoundScreen';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
+import { default as NotFoundScreen } from '@features/WebPagesModule/View/NotFoundScreen';
 
 export {
   buildMenuEntries,

@@ -1,16 +1,12 @@
 // The menu screen's store reads, its route's types and the pure helpers its model draws from.
-import { type GoBackNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { selectS3Response } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isArrayNonEmpty,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getTACloseMessage } from '../../../BasketModule/BasketOpeningHours';
+import { type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readPath } from '@base/Utils/RecordReads';
+import { isArrayNonEmpty, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getTACloseMessage } from '@features/BasketModule/BasketOpeningHours';
 import { constructSectionListData, PSEUDO_CATEGORY_ID } from '../../MenuFilter';
 import type { MenuItem, MenuResponse, MenuSection } from '../../MenuTypes';
 import type { ListHolder } from '../CategoryListComponent';

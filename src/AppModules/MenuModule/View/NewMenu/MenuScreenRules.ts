@@ -1,15 +1,11 @@
 // The pure rules of the menu screen and its pieces: which earlier order it shows, the banner's
 // picture address, which advanced discounts apply today, and how a discount is described.
-import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { getCurrentBusinessMoment } from '../../../../KvoBaseModule/Utils/BusinessTime';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import type { RecentOrder } from '../../../../KvoBaseModule/Utils/RecentOrders';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import { readMember } from '@base/Utils/RecordReads';
+import type { RecentOrder } from '@base/Utils/Orders/RecentOrders';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 // ---------------------------------------------------------------------------------------------
 // Previous order

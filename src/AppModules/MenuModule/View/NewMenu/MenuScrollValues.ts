@@ -1,7 +1,7 @@
 // Shared by every menu screen for the life of the app: the narrow list's scroll value and the
 // values drawn from it.
 import { Animated } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { topBarOpacities } from '../TopBarScroll';
 
 /** h: a fifth of the window height, as the screen's code was first loaded. */

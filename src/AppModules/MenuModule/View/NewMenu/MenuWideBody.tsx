@@ -1,10 +1,10 @@
 // The wide layout: the banner, the information beside the discounts and order type, the last
 // order, then the categories in a left column beside every category's items.
 import { Animated, StyleSheet, View } from 'react-native';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import KvoContainer from '../../../../KvoBaseModule/UI/CommonUI/KvoContainer';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoContainer from '@base/UI/CommonUI/KvoContainer';
+import Colors from '@base/UI/Theme/Palette';
 import { HAEDER_DEFAULT_HEIGHT, NATIVE_ID } from '../../MenuConstants';
 import type { MenuSection } from '../../MenuTypes';
 import ListViewRenderItem from '../ListViewRenderItem';

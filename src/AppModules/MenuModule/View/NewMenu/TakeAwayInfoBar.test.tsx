@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore, type ScreenStore } from '../../../../AppRoot/testing/screenHarness';
-import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
-import { loadWith, resetLoadWith } from '../../../../KvoBaseModule/Config/testing/loadWith';
+import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { deliveryChargeText, waitingTime } from '../TakeAwayNameInfoRenderers';
 import TakeAwayInfoBar, { type TakeAwayInfoBarProps } from './TakeAwayInfoBar';
 
@@ -18,9 +18,9 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   schema: { reviewSchema: vi.fn(), constructTakeAwaySchema: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Utils/TakeawaySchema', () => seen.schema);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Takeaway/TakeawaySchema', () => seen.schema);
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -238,7 +238,7 @@ describe('the favourite heart', () => {
   it('is not drawn in the customer app', async () => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
     const testing = await import('@testing-library/react');
-    const harnessModule = await import('../../../../AppRoot/testing/screenHarness');
+    const harnessModule = await import('@app/testing/screenHarness');
     const { default: CustomerBar } = await import('./TakeAwayInfoBar');
     const { NavigationContainer: Container } = await import('@react-navigation/native');
     const harness = harnessModule.screenStore({

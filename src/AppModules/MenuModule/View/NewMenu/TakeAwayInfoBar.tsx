@@ -5,25 +5,25 @@
 // rating into the page head for search engines.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { cuisinesList } from '@savorly/TakeawayListModule/TakeawayCuisines';
 import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
-import { MENU_ANALYTICS_EVENTS, MENU_SEGMENT_EVENTS } from '../../../AnalyticsModule/MenuAnalytics';
-import { reviewSchema } from '../../../../KvoBaseModule/Utils/TakeawaySchema';
+  MENU_ANALYTICS_EVENTS,
+  MENU_SEGMENT_EVENTS,
+} from '@features/AnalyticsModule/MenuAnalytics';
+import { reviewSchema } from '@base/Utils/Takeaway/TakeawaySchema';
 import {
   renderCollection,
   renderDelivery,
@@ -33,7 +33,7 @@ import {
   TakeAwayNameInfoComponent,
   takeawayPlace,
 } from '../TakeAwayNameInfoRenderers';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const isWebView = PLATFORM_FACTS.isWeb;
 

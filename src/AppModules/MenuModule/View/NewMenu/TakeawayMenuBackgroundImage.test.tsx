@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import {
   bannerMotion,
   TakeawayMenuBackgroundImage,
   type TakeawayMenuBackgroundImageProps,
 } from './TakeawayMenuBackgroundImage';
-import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const ZOOM_ON = { item_image_zoom: { enable: true } };
 const H = 160;

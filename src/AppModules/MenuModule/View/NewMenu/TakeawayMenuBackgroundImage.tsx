@@ -3,16 +3,16 @@
 // and opens full size when tapped where the country allows zooming.
 import { useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { getItemImageZoomEnabled } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import KvoFastImage, { isPictureAddress } from '../../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getItemImageZoomEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/KvoFastImage';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { getBannerImageUrl, getFullImageUrlForBannerUrl } from './MenuScreenRules';
 

@@ -16,48 +16,45 @@ import {
   handleNavigation,
   handleSafeGoBack,
   getCurrentPageFromNavigation,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
   selectStoreConfigResponse,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isPreOrderAvailableSelector } from '../../../../KvoBaseModule/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { getPreviousSessionLocation } from '../../../../KvoBaseModule/Config/Countries/LocationSearchPrompt';
-import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import type { StoreConfig } from '../../../../KvoBaseModule/Config/StoreConfigTypes';
-import { bodyScroll } from '../../../../KvoBaseModule/UI/Styles/StyleShims';
-import { getNumberOfColumn, isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
+} from '@base/Config/AppState/AppStateReads';
+import { isPreOrderAvailableSelector } from '@base/Config/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
+import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { bodyScroll } from '@base/UI/Styles/StyleShims';
+import { getNumberOfColumn, isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
 import {
   isArrayNonEmpty,
   isValidElement,
   isValidString,
   textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { cuisinesList } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCuisines';
+} from '@base/Utils/ValidityGuards';
+import { cuisinesList } from '@savorly/TakeawayListModule/TakeawayCuisines';
 import {
   navigatingTAWithPrevLocationAction,
   resetStoreAndConfigResponseAction,
   startMenuLoaderAction,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
-import { selectIsMenuLoading } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { resetTakeawayRelatedOrderResponse } from '../../../../KvoBaseModule/Config/HomeTypes';
-import { getAddressAction } from '../../../AddressModule/AddressActions';
-import { isSavedAddress } from '../../../AddressModule/SavedAddresses';
-import { selectCartItems } from '../../../BasketModule/BasketSelectors';
-import { clearRecommendation } from '../../../../KvoBaseModule/Config/HomeActions';
-import { selectFilteredRecommendation } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import {
-  selectOrderType,
-  showHideOrderTypeAction,
-} from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { selectIsMenuLoading } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { resetTakeawayRelatedOrderResponse } from '@base/Config/Actions/HomeTypes';
+import { getAddressAction } from '@features/AddressModule/AddressActions';
+import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
+import { selectCartItems } from '@features/BasketModule/BasketSelectors';
+import { clearRecommendation } from '@base/Config/Actions/HomeActions';
+import { selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
+import { selectOrderType, showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
 import { resetMenuResponseAction } from '../../MenuActions';
 import { formatCategoryName } from '../../MenuFileFormat';
 import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';
@@ -81,13 +78,13 @@ import {
   type MenuScreenProps,
 } from './MenuScreenReads';
 import { scrollValue } from './MenuScrollValues';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
-import { UI_STATE_TYPES } from '../../../TakeawayDetailsModule/TakeawayPageLoad';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { UI_STATE_TYPES } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
 import {
   fetchTakeawayDetails,
   getStoreConfigAction,
-} from '../../../TakeawayDetailsModule/TakeawayDetailsActions';
-import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
+} from '@features/TakeawayDetailsModule/TakeawayDetailsActions';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 
 const S = SCREEN_OPTIONS;
 const IS_WEB = PLATFORM_FACTS.isWeb;

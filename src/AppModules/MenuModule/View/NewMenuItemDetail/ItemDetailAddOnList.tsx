@@ -2,12 +2,12 @@
 // the chain, each with its required label, its quantity rule, its modifier chips and its rows.
 import type { ReactElement, RefObject } from 'react';
 import { SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import Colors from '@base/UI/Theme/Palette';
+import { textForm } from '@base/Utils/ValidityGuards';
 import {
   checkQuantityModifier,
   determineCategorySelection,

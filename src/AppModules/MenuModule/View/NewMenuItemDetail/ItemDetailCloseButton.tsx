@@ -2,12 +2,12 @@
 // header.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 

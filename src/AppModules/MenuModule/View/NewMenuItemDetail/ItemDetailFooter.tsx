@@ -1,9 +1,9 @@
 // The item detail's footer: the item's quantity and the add (or update, go to, remove) button.
 import type { RefObject } from 'react';
 import { View } from 'react-native';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import NewQuantityButton from './NewQuantityButton';

@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../../../sandbox/fixtureFiles';
 import { cartBook } from '../../../../../sandbox/routes/cart';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
-import {
-  HARNESS_TIMEOUT_MS,
-  startRunnerHarness,
-} from '../../../../KvoBaseModule/Api/testing/runnerHarness';
-import { nativePlatform } from '../../../../KvoBaseModule/Config/testing/loadWith';
+import type { Fields } from '@app/testing/storeTesting';
+import { HARNESS_TIMEOUT_MS, startRunnerHarness } from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
 import { filterAddonToRequireFields, handleSelectedAddOnState } from '../../MenuAddOnSelection';
 import type { MenuAddOnGroup } from '../../MenuTypes';
-import { STATE_WAIT_LIMIT_MS } from '../../../../KvoBaseModule/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 import { buildAddOnCategoryGroup } from '../../AddOnGroups';
 
 const UK = jsonFixture<Fields>('location/gb.json');
@@ -43,7 +40,7 @@ describe('the item detail hand-over', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =>
         homeState: {},
       },
     });
-    const { addOnItemButtonTappedAction } = await import('../../../BasketModule/BasketActions');
+    const { addOnItemButtonTappedAction } = await import('@features/BasketModule/BasketActions');
     // The burger's toppings: "No" then Cheese, and Bacon raised to 2.
     const toppings = buildAddOnCategoryGroup(RICH.addons.find((g) => g.category?.id === 201)!);
     const pick = (name: string, word: string) => {

@@ -2,9 +2,9 @@
 // details block and the bottom bar. On the web the card is a centred dialog over an overlay
 // and its list scrolls inside it.
 import { Dimensions, StyleSheet } from 'react-native';
-import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 /** The picture's height, and the scroll offset at which the sticky header takes over. */
 export const ITEM_IMAGE_HEIGHT = 270;

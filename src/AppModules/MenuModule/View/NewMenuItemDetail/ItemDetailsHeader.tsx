@@ -3,13 +3,13 @@
 // the description and, from the basket, the line's add-ons.
 import { memo, useMemo, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
-import { isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import KvoFastImage, { isPictureAddress } from '../../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { appDefaultImage } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { isValidNotEmptyString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/KvoFastImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { appDefaultImage } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { getName } from '../../MenuFileFormat';
 import OfferLabel from '../OfferLabel';

@@ -2,9 +2,9 @@
 // button's place once the list has scrolled past the picture.
 import { memo } from 'react';
 import { Animated } from 'react-native';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import ItemDetailCloseButton from './ItemDetailCloseButton';
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SectionList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { TYPES_CONFIG } from '../../../../KvoBaseModule/Config/AppActionTypes';
-import { bindAppStore } from '../../../../KvoBaseModule/Store/StoreAccess';
-import { BASKET_TYPE } from '../../../BasketModule/BasketTypes';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { bindAppStore } from '@base/Store/StoreAccess';
+import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
 import { MENU_TYPE, type MenuItem } from '../../MenuTypes';
-import { addOn, storedGroup } from '../../../BasketModule/testing/addOnGroups';
+import { addOn, storedGroup } from '@features/BasketModule/testing/addOnGroups';
 import { ADD_ON_COLORS } from '../AddOn/AddOnStyle';
 import NewMenuItemDetail, { limitText, type ItemDetailParams } from './NewMenuItemDetail';
 import { type AddOnCategoryGroup } from '../../AddOnGroups';
@@ -16,8 +16,8 @@ const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },
   messages: vi.fn(),
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: (text: unknown, _host: unknown, red: unknown) => seen.messages(text, red),
 }));

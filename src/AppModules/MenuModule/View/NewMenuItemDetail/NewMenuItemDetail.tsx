@@ -5,15 +5,11 @@
 // (`useNewMenuItemDetailModel`) holds the selection and the handlers; this file lays out the
 // parts.
 import { ActivityIndicator, View } from 'react-native';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import ScreenFlashHost from '../../../../KvoBaseModule/UI/FlashMessage/ScreenFlashHost';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import {
-  isValidNotEmptyString,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidNotEmptyString, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { AddOnStyle } from '../AddOn/AddOnStyle';
 import SelectedAddonsComponent from '../AddOn/SelectedAddonsComponent';

@@ -3,13 +3,13 @@
 // While the takeaway cannot take the order each press only says so.
 import { memo, useState } from 'react';
 import { Animated, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { setTestId } from '@base/UI/TestIds';
+import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import { VIEW_ID } from '../../MenuConstants';
 import { QuantityButtonStyle as styles } from './QuantityButtonStyle';
 import QuantityStepButton from './QuantityStepButton';

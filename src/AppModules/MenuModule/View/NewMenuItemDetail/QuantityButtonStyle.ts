@@ -1,9 +1,9 @@
 // The item quantity control of the detail screen's bottom bar and the smaller one of an
 // add-on.
 import { StyleSheet } from 'react-native';
-import { mergeWebStyle } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { setFont, setFontWeb } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
+import { setFont, setFontWeb } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 const mobileStyle = {
   quantityRow: {

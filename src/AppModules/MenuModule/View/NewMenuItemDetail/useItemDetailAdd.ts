@@ -3,22 +3,22 @@
 // go of, and the hand-over of the item with its chosen add-ons, once per opening.
 import { useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectStoreConfigResponse } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { prevStoreConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { showErrorMessage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import type { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { prevStoreConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { HapticFrom } from '@base/Utils/SharedConstants';
 import {
   addOnItemButtonTappedAction,
   deleteCartAction,
   resetBasket,
-} from '../../../BasketModule/BasketActions';
-import { isNotSameStore } from '../../../BasketModule/BasketChecks';
-import { ADD_BUTTON_CONSTANT } from '../../../BasketModule/BasketConstants';
+} from '@features/BasketModule/BasketActions';
+import { isNotSameStore } from '@features/BasketModule/BasketChecks';
+import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import { type AddOnChain } from '../../MenuAddOnChain';
 import {
@@ -27,7 +27,7 @@ import {
   getUnselectedAddonIndex,
 } from '../../MenuAddOnSelection';
 import type { ItemDetailCartEntries, ItemDetailItem, ItemDetailParams } from './ItemDetailParams';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { type PreparedAddOn } from '../../AddOnGroups';
 
 /** The hand-over waits for the screen to close; the store record for the emptied basket. */

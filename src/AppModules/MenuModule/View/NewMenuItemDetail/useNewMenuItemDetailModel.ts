@@ -4,36 +4,33 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import type { StoreState } from '@base/Store/StoreState';
 import {
   selectAppName,
   selectCountryBaseFeatureGateSelector,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectCurrencyFromBasket } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import type { FlashMessageHost } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessageTypes';
-import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
+} from '@base/Config/AppState/AppStateReads';
+import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { HapticFrom } from '@base/Utils/SharedConstants';
 import {
   isValidElement,
   isValidNotEmptyString,
   isValidString,
   textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { skipStoreOpenStatus } from '../../../BasketModule/BasketChecks';
-import { selectCart } from '../../../BasketModule/BasketSelectors';
-import { calculateTotalPriceOfItem, handleAddOnTotal } from '../../../BasketModule/ItemPrice';
-import type { AddOnGroup } from '../../../BasketModule/ItemPrice';
-import { selectOrderType } from '../../../../KvoBaseModule/Config/OrderTypeChoice';
+} from '@base/Utils/ValidityGuards';
+import { skipStoreOpenStatus } from '@features/BasketModule/BasketChecks';
+import { selectCart } from '@features/BasketModule/BasketSelectors';
+import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketModule/ItemPrice';
+import type { AddOnGroup } from '@features/BasketModule/ItemPrice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import { constructCompleteMenuAddOns, type AddOnChain } from '../../MenuAddOnChain';
@@ -55,7 +52,7 @@ import type {
 } from './ItemDetailParams';
 import { SCROLL_OFFSET } from './ItemDetailScroll';
 import { itemDetailMessage, useItemDetailAdd } from './useItemDetailAdd';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 export const SCREEN_NAME = 'new_menu_item_detail';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { INITIAL_MODES, type ResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../../MenuActions';
 import type { MenuCategory } from '../../MenuTypes';
 import { item, KIDS } from '../testing/menuListFixtures';
@@ -12,13 +12,13 @@ const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,
 }));
 // The bar itself belongs to the basket; here it only matters whether it is there.
-vi.mock('../../../BasketModule/View/ViewCartButton', () => ({
+vi.mock('@features/BasketModule/View/ViewCartButton', () => ({
   default: () => <div data-testid="view-cart-bar" />,
 }));
 

@@ -5,33 +5,30 @@
 // keyboard is down (on the web: while the field has no focus).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
-import { handleGoBack } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import { visuallyHidden } from '../../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { withModelForTablet } from '../../../../KvoBaseModule/UI/CommonUI/withModelForTablet';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { useWebScrollLock } from '../../../../KvoBaseModule/UI/Styles/useWebScrollLock';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import {
-  isValidNotEmptyString,
-  isValidString,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import { visuallyHidden } from '@base/UI/Accessibility/VisuallyHidden';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
-} from '../../../AnalyticsModule/MenuAnalytics';
-import { selectCartItems } from '../../../BasketModule/BasketSelectors';
-import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
+} from '@features/AnalyticsModule/MenuAnalytics';
+import { selectCartItems } from '@features/BasketModule/BasketSelectors';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
 import { getQuantity } from '../../MenuCartQuantities';
 import { SCREEN_NAME, VIEW_ID } from '../../MenuConstants';
 import { getName, removingUnWantedSpace } from '../../MenuFileFormat';
@@ -42,7 +39,7 @@ import type { MenuCategory, MenuItem, MenuSection, MenuSubcategory } from '../..
 import ImageFullViewContainer from '../ImageFullViewContainer';
 import SubCatItem from '../SubCatItem';
 import SubCatSectionHeader from '../SubCatSectionHeader';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.MENU_SEARCH_SCREEN;
 const IS_WEB = PLATFORM_FACTS.isWeb;

@@ -3,12 +3,12 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { frame, renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { FRANCHISE_IMAGES } from '../../../../KvoBaseModule/Utils/OrderCodes';
+import { frame, renderInStack, screenStore } from '@app/testing/screenHarness';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { orderListSuccessAction } from '../../OrderManagementActions';
-import { TYPES_CONFIG } from '../../../../KvoBaseModule/Config/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import OrderHistoryScreen from './OrderHistoryScreen';
@@ -27,10 +27,10 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 // The site footer stands for itself here: a marker where the screen places it.
-vi.mock('../../../WebPagesModule/View/Footer', () => ({
+vi.mock('@features/WebPagesModule/View/Footer', () => ({
   default: ({ screenName }: { screenName?: string }) => (
     <div data-testid="site_footer">{screenName}</div>
   ),

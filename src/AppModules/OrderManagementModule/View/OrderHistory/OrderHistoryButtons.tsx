@@ -2,14 +2,14 @@
 // tick once the order can no longer be reviewed (two ticks once the takeaway answered).
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { canGiveReview } from '../../../../SavorlyApp/TakeawayListModule/ReviewRules';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { canGiveReview } from '@savorly/TakeawayListModule/ReviewRules';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import type { OrderRecord } from '../../OrderManagementTypes';
 

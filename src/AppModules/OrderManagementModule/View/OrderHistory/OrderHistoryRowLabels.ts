@@ -6,10 +6,10 @@
 // text ("YYYY-MM-DD HH:mm:ss") directly: one clock per zone tells the time there, and only rows
 // of the last two days, whose date the single takeaway's app writes as a relative time, go
 // through the date library.
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { dayjs } from '../../../../KvoBaseModule/Utils/DateLibrary';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { getOrderDateFormat, getOrderHistoryRightButton, isValidDiscount } from '../../OrderLabels';
 import { isStatusAtOrBefore } from '../../OrderStatusCompare';
 import type { OrderRecord } from '../../OrderManagementTypes';

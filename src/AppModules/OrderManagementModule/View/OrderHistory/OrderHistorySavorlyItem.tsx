@@ -6,33 +6,27 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import {
-  selectAppConfig,
-  selectCurrencyFromS3Config,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getCurrencyFromBasketResponse } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
-import { getDefaultTALogoSmall } from '../../../../KvoBaseModule/Config/DefaultPictures';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { handleNavigationForOrders } from '../../../../KvoBaseModule/Utils/OrderStageHelpers';
-import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { canGiveReview } from '../../../../SavorlyApp/TakeawayListModule/ReviewRules';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectAppConfig, selectCurrencyFromS3Config } from '@base/Config/AppState/AppStateReads';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
+import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
+import { handleNavigationForOrders } from '@base/Utils/Orders/OrderStageHelpers';
+import { getTakeawayId, getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { canGiveReview } from '@savorly/TakeawayListModule/ReviewRules';
 import {
   ORDER_HISTORY_BUTTONS,
   SCREEN_NAME,
@@ -44,7 +38,7 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import JoinBetaView from '../JoinBetaView';
 import { FeedBackButton, OrderHistoryButtons } from './OrderHistoryButtons';
 import { orderRowLabels } from './OrderHistoryRowLabels';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const FEEDBACK_GUARD_MS = 300;

@@ -5,44 +5,44 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { batch, useDispatch } from 'react-redux';
-import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { showCartViewInBottom } from '../../../../KvoBaseModule/Utils/CartPlacement';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { showCartViewInBottom } from '@base/Utils/Orders/CartPlacement';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { readPath } from '@base/Utils/RecordReads';
 import {
   isLandscapeDevice,
   isWebBrowserForMobileAndTabletPortrait,
-} from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { getTakeawayId, getTakeawayName } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { default as ViewCartButton } from '../../../BasketModule/View/ViewCartButton';
-import type { FooterNavigator } from '../../../WebPagesModule/FooterNavigation';
-import { default as Footer } from '../../../WebPagesModule/View/Footer';
-import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
-import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
-import { useWebContentTop } from '../../../../KvoBaseModule/UI/Styles/WebContentTop';
-import { makeGetTotalSavingsAction } from '../../../ProfileModule/TotalSavingsActions';
+} from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getTakeawayId, getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
+import type { FooterNavigator } from '@features/WebPagesModule/FooterNavigation';
+import { default as Footer } from '@features/WebPagesModule/View/Footer';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
+import { useWebContentTop } from '@base/UI/Styles/WebContentTop';
+import { makeGetTotalSavingsAction } from '@features/ProfileModule/TotalSavingsActions';
 import {
   getStoreURL,
   handleDownloadAppClick,
   showAppDownloadView,
   type AppStoreLinks,
-} from '../../../../KvoBaseModule/Utils/AppLinks';
+} from '@base/Utils/Web/AppLinks';
 import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import {
   disableReorderButtonAction,
@@ -55,8 +55,8 @@ import ViewOrder from '../ViewOrder/ViewOrder';
 import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import { autoSelectedOrder } from './OrderHistorySelection';
 import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
-import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const SWITCH_SKELETON_MS = 1000;

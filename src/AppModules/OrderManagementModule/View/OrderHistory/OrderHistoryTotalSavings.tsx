@@ -6,27 +6,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectCurrencySymbol } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { getAppName } from '../../../../KvoBaseModule/Config/BuildIdentity';
-import { getSavorlyTotalSavingsStatus } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isCustomerApp, isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { makeFirstLetterUpperCase } from '../../../../KvoBaseModule/Utils/TextCase';
-import {
-  getRoundedAmount,
-  isValidElement,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCurrencySymbol } from '@base/Config/AppState/StoreSelectors';
+import { getAppName } from '@base/Config/Build/BuildIdentity';
+import { getSavorlyTotalSavingsStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { makeFirstLetterUpperCase } from '@base/Utils/Text/TextCase';
+import { getRoundedAmount, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { isValidTotalSavings } from '../../OrderLabels';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
 const START_WIDTH = 1536;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import KvoTornEdge from '../../../../KvoBaseModule/UI/CommonUI/KvoTornEdge';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import KvoTornEdge from '@base/UI/CommonUI/KvoTornEdge';
+import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME } from '../../OrderConstants';
 
 /** The test id of a card's torn edge. */

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { fakeMap, maps, resetFakeMap } from '../../../../platform/maps/testing/fakeMapView';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { fakeMap, maps, resetFakeMap } from '@platform/maps/testing/fakeMapView';
 import CollectionMap, {
   getDistanceValueOfTakeawayAndUser,
   getCollectionMapCoordinates,
 } from './CollectionMap';
 
-vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
+vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
 const seen = vi.hoisted(() => ({
   granted: true as unknown,
   position: { coords: { latitude: 53.8, longitude: -1.55 } } as unknown,
@@ -15,11 +15,11 @@ const seen = vi.hoisted(() => ({
 }));
 // Only what the map itself calls stands in: the other modules that read the permission or
 // the location manager keep theirs.
-vi.mock('../../../../KvoBaseModule/Utils/LocationPermission', async (importOriginal) => ({
+vi.mock('@base/Utils/Places/LocationPermission', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isGPSLocationEnabled: () => Promise.resolve(seen.granted),
 }));
-vi.mock('../../../AddressModule/LocationManager', async (importOriginal) => ({
+vi.mock('@features/AddressModule/LocationManager', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   LocationManager: {
     addLocationListener(onSuccess: (position: unknown) => void) {

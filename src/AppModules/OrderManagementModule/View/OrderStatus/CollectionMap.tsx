@@ -3,32 +3,28 @@
 // the takeaway's name with its distance, its address and the directions button.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoImage from '../../../../KvoBaseModule/UI/CommonUI/KvoImage';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
-import { distance, distanceValue } from '../../../../KvoBaseModule/Utils/CountsAndMoney';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { textOnColour } from '@base/UI/Theme/ReadableColours';
+import { distance, distanceValue } from '@base/Utils/Money/CountsAndMoney';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   maps,
   MapView,
   type MapPolyline,
   type MapViewHandle,
   type MapViewMarker,
-} from '../../../../platform/maps';
-import { DISTANCE_TYPE } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListConstants';
-import { getDistanceType } from '../../../../SavorlyApp/TakeawayListModule/TakeawayCardTexts';
-import { isGPSLocationEnabled } from '../../../../KvoBaseModule/Utils/LocationPermission';
-import { LocationManager } from '../../../AddressModule/LocationManager';
-import type { LocationRequestHandle } from '../../../AddressModule/LocationManager';
+} from '@platform/maps';
+import { DISTANCE_TYPE } from '@savorly/TakeawayListModule/TakeawayListConstants';
+import { getDistanceType } from '@savorly/TakeawayListModule/TakeawayCardTexts';
+import { isGPSLocationEnabled } from '@base/Utils/Places/LocationPermission';
+import { LocationManager } from '@features/AddressModule/LocationManager';
+import type { LocationRequestHandle } from '@features/AddressModule/LocationManager';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import type { MapPosition } from '../../LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';

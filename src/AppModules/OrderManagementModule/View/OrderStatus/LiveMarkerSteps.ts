@@ -1,9 +1,9 @@
 // The live map's driver marker as pure steps: which positions of a new batch are to be run
 // through, and, step by step, where the marker stands, which way it faces and when the next
 // step comes. The random increment is the caller's, so that tests choose it.
-import { deepFreeze } from '../../../../KvoBaseModule/Utils/deepFreeze';
-import { isValidURL } from '../../../../KvoBaseModule/Utils/UrlRules';
-import { safeIntValue } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { deepFreeze } from '@base/Utils/deepFreeze';
+import { isValidURL } from '@base/Utils/Web/UrlRules';
+import { safeIntValue } from '@base/Utils/ValidityGuards';
 import {
   bearingBetweenLocations,
   getLatLngInterpolatePos,

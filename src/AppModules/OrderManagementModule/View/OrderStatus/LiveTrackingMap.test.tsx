@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { fakeMap, resetFakeMap } from '../../../../platform/maps/testing/fakeMapView';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { fakeMap, resetFakeMap } from '@platform/maps/testing/fakeMapView';
 import {
   getDeliveryDetails,
   getDriverDetails,
@@ -10,7 +10,7 @@ import {
 import type { OrderTrackingDetailsResponse } from '../../OrderManagementTypes';
 import LiveTrackingMap from './LiveTrackingMap';
 
-vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
+vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
 
 const SCREEN = 'order_status_screen';
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   receiveOfferConsentAction,
   receiveOfferConsentEndedAction,
-} from '../../../AuthModule/AuthActions';
-import { AUTH_TYPE } from '../../../AuthModule/AuthTypes';
+} from '@features/AuthModule/AuthActions';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import OffersConsent from './OffersConsent';
-import { updateConnectionStatusAction } from '../../../../KvoBaseModule/Config/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '@base/Config/Actions/OfflineNoticeActions';
 
 const seen = vi.hoisted(() => ({
   profile: { logSMSOptSegment: vi.fn(), logAutoOptInOut: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
 }));
-vi.mock('../../../ProfileModule/ProfileHelpers', () => seen.profile);
-vi.mock('../../../../KvoBaseModule/UI/FlashMessage/FlashMessages', async (original) => ({
+vi.mock('@features/ProfileModule/ProfileHelpers', () => seen.profile);
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: seen.flash.showErrorMessage,
 }));

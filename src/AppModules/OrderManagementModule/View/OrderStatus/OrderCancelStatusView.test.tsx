@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   getRefundOptionAction,
   refundOptionsSuccessAction,
@@ -15,8 +15,8 @@ const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../../KvoBaseModule/Utils/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Utils/Web/ClipboardHelpers', () => seen.clipboard);
 
 const SCREEN = 'order_status_screen';
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);

@@ -2,16 +2,16 @@
 // and the support paragraph (the takeaway's name and phone, a help link) with, where it
 // applies, the like and dislike row. The screen owns the actions; these pieces draw and call.
 import { StyleSheet, Text, View } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoStyledText from '../../../../KvoBaseModule/UI/CommonUI/KvoStyledText';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { CHECK_ORDER_TYPE, ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoStyledText from '@base/UI/CommonUI/KvoStyledText';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { CHECK_ORDER_TYPE, ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { getPaymentTypeBasedTotalPaidBy } from '../../OrderLabels';
 import type { OrderRecord } from '../../OrderManagementTypes';

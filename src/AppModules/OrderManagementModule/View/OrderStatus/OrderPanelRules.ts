@@ -1,18 +1,14 @@
 // The order panel's decisions as pure functions: which phone the call button and the support
 // paragraph use, the takeaway's name, the phone's written form, the currency, and where a
 // press on help leads.
-import { getCountryById } from '../../../../KvoBaseModule/Config/Countries/CountryList';
-import { getCurrencyFromBasketResponse } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
-import { getOrderHelpFeatureEnabled } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import type { MaybeGateSet } from '../../../../KvoBaseModule/Config/FeatureGates/gateReads';
-import { getFormattedTAPhoneNumber } from '../../../../KvoBaseModule/Utils/PhoneFormatting';
-import { getHostBasedOnURL } from '../../../../KvoBaseModule/Utils/FranchiseHosts';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { getCountryById } from '@base/Config/Countries/CountryList';
+import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
+import { getOrderHelpFeatureEnabled } from '@base/Config/FeatureGates/FeatureGateSettings';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
+import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
+import { getHostBasedOnURL } from '@base/Utils/Web/FranchiseHosts';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isHelpVisibleHours } from '../../OrderHelpWindow';
 import { getOrder } from '../../OrderListPatches';
 import type { OrderRecord } from '../../OrderManagementTypes';

@@ -9,10 +9,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { endVectorAnimation } from '../../../../platform/animation/testing/fakeVectorAnimation';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
 import {
   clearOrderDetailsAction,
   getOrderDetailsAction,
@@ -26,13 +26,10 @@ import type {
   OrderTrackingDetailsResponse,
 } from '../../OrderManagementTypes';
 import OrderStatus from './OrderStatus';
-import { updateConnectionStatusAction } from '../../../../KvoBaseModule/Config/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '@base/Config/Actions/OfflineNoticeActions';
 
-vi.mock(
-  '../../../../platform/animation',
-  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
-);
-vi.mock('../../../../platform/maps', () => import('../../../../platform/maps/testing/fakeMapView'));
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
+vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
 const seen = vi.hoisted(() => ({
   navigation: {
     handleNavigation: vi.fn(),
@@ -48,11 +45,11 @@ const seen = vi.hoisted(() => ({
   sidePane: vi.fn((_props: Record<string, unknown>) => null),
 }));
 vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('../../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.support);
-vi.mock('../../../../KvoBaseModule/Utils/DialHelpers', () => seen.dialler);
-vi.mock('../../../../KvoBaseModule/Utils/ClipboardHelpers', () => seen.clipboard);
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dialler);
+vi.mock('@base/Utils/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 // 12:00:00 on London's clock.
 const NOW = Date.parse('2027-03-10T12:00:00Z');

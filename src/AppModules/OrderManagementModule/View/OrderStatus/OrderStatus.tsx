@@ -5,21 +5,21 @@
 // with the countdown in its header. The model (useOrderStatusModel) holds its state and
 // handlers; the pieces beside this file draw it.
 import { StyleSheet, Text, View } from 'react-native';
-import { featureGateCSSEnabled } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { visuallyHidden } from '../../../../KvoBaseModule/UI/Accessibility/VisuallyHidden';
-import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import KvoModal from '../../../../KvoBaseModule/UI/CommonUI/KvoModal';
-import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { default as KvoWebContainer } from '../../../WebPagesModule/View/KvoWebContainer';
-import { default as MetaTagsWeb } from '../../../WebPagesModule/View/MetaTagsWeb';
-import KvoContainer from '../../../../KvoBaseModule/UI/CommonUI/KvoContainer';
+import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { visuallyHidden } from '@base/UI/Accessibility/VisuallyHidden';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
+import KvoModal from '@base/UI/CommonUI/KvoModal';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
+import KvoContainer from '@base/UI/CommonUI/KvoContainer';
 import { SCREEN_NAME } from '../../OrderConstants';
 import OrderStatusSidePane from './OrderStatusSidePane';
 import { CUSTOMER_BACKGROUND } from './OrderStatusReads';

@@ -1,5 +1,5 @@
 // The analytics names only the order status screen sends; they stay with its lazy chunk.
-import { deepFreeze } from '../../../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const ORDER_STATUS_ANALYTICS = deepFreeze({
   /** The cancelled order view's screen. */

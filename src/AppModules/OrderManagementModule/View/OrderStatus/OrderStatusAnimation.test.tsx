@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadBuiltInLanguage } from '../../../../KvoBaseModule/Localization/loadLanguage';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { endVectorAnimation } from '../../../../platform/animation/testing/fakeVectorAnimation';
-import type * as KvoTextModule from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
+import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
+import type * as KvoTextModule from '@base/UI/CommonUI/KvoText';
 import OrderStatusAnimation from './OrderStatusAnimation';
 
 // Counts the drawings of the step's text.
 const textDraws = vi.hoisted(() => vi.fn());
-vi.mock('../../../../KvoBaseModule/UI/CommonUI/KvoText', async (original) => {
+vi.mock('@base/UI/CommonUI/KvoText', async (original) => {
   const real = await original<typeof KvoTextModule>();
   return {
     ...real,
@@ -20,10 +20,7 @@ vi.mock('../../../../KvoBaseModule/UI/CommonUI/KvoText', async (original) => {
     },
   };
 });
-vi.mock(
-  '../../../../platform/animation',
-  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
-);
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 // 12:00:00 on London's clock.
 const NOW = Date.parse('2027-03-10T12:00:00Z');

@@ -12,18 +12,18 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoProgressBar from '../../../../KvoBaseModule/UI/CommonUI/KvoProgressBar';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { VectorAnimation } from '../../../../platform/animation';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoProgressBar from '@base/UI/CommonUI/KvoProgressBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { VectorAnimation } from '@platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
-import { ORDER_ACCEPTED_ANIMATION } from '../../../../KvoBaseModule/UI/StageAnimations/OrderStatusAnimations';
+import { ORDER_ACCEPTED_ANIMATION } from '@base/UI/StageAnimations/OrderStatusAnimations';
 import { getMinutesAndSeconds } from '../../OrderTimeHelpers';
 import AnimationTimerComponent from './AnimationTimerComponent';
 import { createAnimationData, type WaitingStep } from './WaitingSteps';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import OrderStatusBottomButton, {
   bottomButtons,

@@ -1,15 +1,15 @@
 // The bar at the foot of the order status screen: RATE THE APP or CANCEL, and VIEW ORDER. It
 // decides from its inputs which buttons show and hands each press to the screen.
 import { StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isMOreThen1MinsAndLessThen15Mins } from '../../../../KvoBaseModule/Utils/DateComparisons';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import Colors from '@base/UI/Theme/Palette';
+import { isMOreThen1MinsAndLessThen15Mins } from '@base/Utils/Time/DateComparisons';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { VIEW_ID } from '../../OrderConstants';
 import type { OrderRecord } from '../../OrderManagementTypes';
 

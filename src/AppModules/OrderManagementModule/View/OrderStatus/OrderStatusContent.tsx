@@ -2,10 +2,10 @@
 // cancelled view, the live map, or the tracking card with the payment, collection map, support
 // and offers, and the bottom strip.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { isNonCustomerApp, isSavorlyApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { handleReDirectToStoreReview } from '../../../../KvoBaseModule/Utils/StoreReview';
-import { getOrderTrackingOrdertype } from '../../../../KvoBaseModule/Utils/OrderStageHelpers';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
+import { getOrderTrackingOrdertype } from '@base/Utils/Orders/OrderStageHelpers';
 import JoinBetaTextView from '../JoinBetaTextView';
 import { SCREEN_NAME } from '../../OrderConstants';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';

@@ -1,10 +1,10 @@
 // The order status header's actions: the call and help buttons and the countdown.
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import { SCREEN_NAME } from '../../OrderConstants';
 import TimerComponent from './TimerComponent';

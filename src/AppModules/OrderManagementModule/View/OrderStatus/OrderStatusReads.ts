@@ -3,21 +3,21 @@ import {
   selectInitialConfigWeb,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { getNetworkStatus } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { getNetworkStatus } from '@base/Config/AppState/SliceReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getOrderStatusWithText,
   getOrderTrackingOrdertype,
-} from '../../../../KvoBaseModule/Utils/OrderStageHelpers';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
+} from '@base/Utils/Orders/OrderStageHelpers';
+import { readPath } from '@base/Utils/RecordReads';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';
 import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTypes';
-import { getOrderStatusEnum } from '../../../../KvoBaseModule/Utils/OrderStages';
-import { webOnlyStyle } from '../../../../KvoBaseModule/UI/Styles/WebOnlyStyle';
+import { getOrderStatusEnum } from '@base/Utils/Orders/OrderStages';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 export const selectTracking = (state: StoreState) =>
   state.orderManagementState?.orderTrackingDetailsResponse;

@@ -1,8 +1,8 @@
 // The order status screen's decisions as pure functions: which body it shows, and where its
 // back leads.
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { checkToEnableLiveTrackingMode, hasValidLatLong } from '../../LiveTrackingGeometry';
 import type {
   OrderDetailsResponse,

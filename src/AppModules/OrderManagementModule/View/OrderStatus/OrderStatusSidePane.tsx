@@ -1,15 +1,15 @@
 // The right pane of the order status screen in wide windows: the order's receipt, with its help
 // while the screen asks for it, or the cancel-order form while the user cancels. The receipt
 // loads its code the first time the pane shows it.
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { LoadingScreen } from '../../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import type { ViewOrderParams } from '../ViewOrder/ViewOrder';
 
 // The support's cancel-order form, which loads on first use.
 const CancelOrderPane = lazyComponent(
-  () => import('../../../SupportModule/View/CancelOrderScreen'),
+  () => import('@features/SupportModule/View/CancelOrderScreen'),
   <LoadingScreen />,
 );
 const ViewOrderPane = lazyComponent(() => import('../ViewOrder/ViewOrder'), <LoadingScreen />);

@@ -1,13 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
 import OrderTracking from './OrderTracking';
 
-vi.mock(
-  '../../../../platform/animation',
-  () => import('../../../../platform/animation/testing/fakeVectorAnimation'),
-);
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const SCREEN = 'order_status_screen';
 const id = (rest: string) => `AK_${SCREEN}_${rest}`;

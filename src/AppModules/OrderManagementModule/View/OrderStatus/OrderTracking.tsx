@@ -3,17 +3,17 @@
 // home screen's current order each hand it the order's status and type.
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoView from '../../../../KvoBaseModule/UI/CommonUI/KvoView';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { VectorAnimation } from '../../../../platform/animation';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoView from '@base/UI/CommonUI/KvoView';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { VectorAnimation } from '@platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
 import { getDisplayProps, type OrderStage } from '../../OrderStageDisplay';
-import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '../../../../KvoBaseModule/Utils/OrderStages';
+import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '@base/Utils/Orders/OrderStages';
 
 const TRACKING_VIEW_ID = Object.freeze({
   STATUS_TEXT: 'StatusText',

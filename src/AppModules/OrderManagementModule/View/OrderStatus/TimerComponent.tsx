@@ -3,12 +3,12 @@
 // tick a second, each instance with its own tick.
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { FONT_FAMILY, VIEW_ID } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CountDownTimerHelper, getFormattedDeliveryTimeInMinutes } from '../../OrderTimeHelpers';
 
 interface TimerComponentProps {

@@ -1,11 +1,11 @@
 // The seven waiting steps of a just-placed order, by the ticker's count of seconds.
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import type { TextKey } from '../../../../KvoBaseModule/Localization/LocalizationTypes';
-import crowd from '../../../../SavorlyApp/Images/order_status_crowed.png';
-import notification from '../../../../SavorlyApp/Images/order_status_notification.png';
-import personalDetails from '../../../../SavorlyApp/Images/order_status_personal_details.png';
-import processing from '../../../../SavorlyApp/Images/order_status_process.png';
-import pickupTime from '../../../../SavorlyApp/Images/orders_status_pickup_time.png';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import type { TextKey } from '@base/Localization/LocalizationTypes';
+import crowd from '@savorly/Images/order_status_crowed.png';
+import notification from '@savorly/Images/order_status_notification.png';
+import personalDetails from '@savorly/Images/order_status_personal_details.png';
+import processing from '@savorly/Images/order_status_process.png';
+import pickupTime from '@savorly/Images/orders_status_pickup_time.png';
 
 export interface WaitingStep {
   /** 1 to 7. */

@@ -2,18 +2,18 @@
 // to analytics, never the profile's name, e-mail or phone), the help pane beside the status in
 // the two-pane layout, or the help centre opened for the order.
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { logEvent, trackEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import type { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { startHelp, startLiveChat } from '../../../../KvoBaseModule/Utils/SupportEntryPoints';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
-import { getHostValue } from '../../../../KvoBaseModule/Utils/AppLinks';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import type { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import type { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { startHelp, startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { textForm } from '@base/Utils/ValidityGuards';
+import type { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
+import { getHostValue } from '@base/Utils/Web/AppLinks';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import { getPaymentType } from '../../OrderLabels';
-import { getOrderStatusText } from '../../../../KvoBaseModule/Utils/OrderStages';
+import { getOrderStatusText } from '@base/Utils/Orders/OrderStages';
 import { helpOutcome } from './OrderPanelRules';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import type { selectCountryId, selectCxHostURL, selectEnvConfig } from './OrderStatusReads';

@@ -4,46 +4,36 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
-import {
-  logEvent,
-  logScreen,
-  trackEvent,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_SCREENS,
-  SEGMENT_EVENTS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { setSideMenuActiveAction } from '../../../../KvoBaseModule/Config/AppActions';
-import { selectCountryBaseFeatureGateSelector } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import {
-  selectPhoneRegex,
-  selectLanguageKey,
-} from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
+import { logEvent, logScreen, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectPhoneRegex, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
 import {
   selectCurrencySymbol,
   selectPhone,
   selectTakeawayName,
-} from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { selectCountryList } from '../../../../KvoBaseModule/Config/AppState/SliceReads';
-import { isCustomerApp, isNonCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
-import { minutesSince } from '../../../../KvoBaseModule/Utils/DateComparisons';
-import { callDialPad } from '../../../../KvoBaseModule/Utils/DialHelpers';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { handleReDirectToStoreReview } from '../../../../KvoBaseModule/Utils/StoreReview';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+} from '@base/Config/AppState/StoreSelectors';
+import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { minutesSince } from '@base/Utils/Time/DateComparisons';
+import { callDialPad } from '@base/Utils/Phone/DialHelpers';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { selectSelectedPostcode } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import { getConsumerPromotion } from '../../../AuthModule/AuthActions';
-import { selectProfileResponseState } from '../../../ProfileModule/ProfileSelectors';
+} from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { selectSelectedPostcode } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { getConsumerPromotion } from '@features/AuthModule/AuthActions';
+import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
   hasValidLatLong,
@@ -84,8 +74,8 @@ import {
   selectTracking,
   stageAnnouncement,
 } from './OrderStatusReads';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
-import { makeGetOrderListAction } from '../../../NotificationModule/OrderListFetch';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 
 const REFRESH_HOLD_MS = 2000;
 const HOME_SCREEN = 'home_screen';

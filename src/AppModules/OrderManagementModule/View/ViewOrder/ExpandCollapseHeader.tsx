@@ -5,31 +5,24 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { copyToClipboard } from '../../../../KvoBaseModule/Utils/ClipboardHelpers';
-import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
-import { dayjs } from '../../../../KvoBaseModule/Utils/DateLibrary';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { setTestId } from '@base/UI/TestIds';
+import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { dayjs } from '@base/Utils/Time/DateLibrary';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { resetReceiptResponse } from '../../OrderManagementActions';
 import { selectOrderID, selectReceiptResponse } from '../../OrderManagementSelectors';
 import { receiptAddressLine } from './ReceiptTexts';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 const COLLAPSED = 30;

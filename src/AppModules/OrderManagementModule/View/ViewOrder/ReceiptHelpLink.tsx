@@ -1,8 +1,8 @@
 // The receipt's HELP link, in its own bar beside the order status and in the navigation header
 // elsewhere.
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { viewOrderStyles as styles } from './ViewOrderStyle';
 

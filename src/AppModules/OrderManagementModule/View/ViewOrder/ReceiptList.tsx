@@ -1,16 +1,16 @@
 // The receipt's list: the cancelled notice (with the reason and any refund to the wallet), the
 // order header and the pre-order tag above the items, the price block below them.
 import { FlatList, Text, View } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { markupAsText } from '../../../../KvoBaseModule/Utils/TextTrim';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { default as CartItem } from '../../../BasketModule/View/Components/CartItem';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
+import { markupAsText } from '@base/Utils/Text/TextTrim';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { default as CartItem } from '@features/BasketModule/View/Components/CartItem';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import type { ReceiptItem } from '../../OrderManagementTypes';
 import ExpandCollapseHeader from './ExpandCollapseHeader';

@@ -2,22 +2,18 @@
 // customer's instructions and, in the customer app, the loyalty points; the loader until the
 // receipt's lines and total are in.
 import { Text, View } from 'react-native';
-import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { convertMessageToAppLanguage } from '../../../../KvoBaseModule/UI/FlashMessage/FlashMessages';
-import { markupAsText } from '../../../../KvoBaseModule/Utils/TextTrim';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getPriceSummary } from '../../../BasketModule/BasketBill';
-import { selectCardServiceFeeValueForViewOrder } from '../../../BasketModule/BasketBillSelectors';
-import { toCheckIsDeliveryCharge } from '../../../BasketModule/BasketDeliveryRules';
-import type { PriceLine } from '../../../BasketModule/BasketTypes';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
+import { markupAsText } from '@base/Utils/Text/TextTrim';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getPriceSummary } from '@features/BasketModule/BasketBill';
+import { selectCardServiceFeeValueForViewOrder } from '@features/BasketModule/BasketBillSelectors';
+import { toCheckIsDeliveryCharge } from '@features/BasketModule/BasketDeliveryRules';
+import type { PriceLine } from '@features/BasketModule/BasketTypes';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { getPaymentTypeBasedTotalPaidBy, isValidTotalSavings } from '../../OrderLabels';
 import {
@@ -40,7 +36,7 @@ import {
 } from '../../OrderManagementSelectors';
 import ViewOrderLoader from './ViewOrderLoader';
 import { viewOrderStyles as styles } from './ViewOrderStyle';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 

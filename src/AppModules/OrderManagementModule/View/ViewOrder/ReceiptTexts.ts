@@ -1,8 +1,8 @@
 // The texts the receipt builds from its record: the header's address line, the list of items
 // reported missing, the refund status message, and whether the receipt offers a reorder. Pure,
 // so each reads as a table in its test. Server texts stay plain text: they are only joined.
-import { ORDER_STATUS } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { MISSING_ITEM } from '../../OrderConstants';
 import type { ReceiptCustomer, ViewOrderResponse } from '../../OrderManagementTypes';
 

@@ -2,18 +2,18 @@
 // back, and the server's refund status. Both read the stored receipt and keep no copy of it; the
 // server's texts are shown as plain text.
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { DATE_FORMAT } from '../../../../KvoBaseModule/Utils/DateFormats';
-import { formatDateString } from '../../../../KvoBaseModule/Utils/DateFormatting';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../OrderConstants';
 import { getRefundAmount } from '../../OrderLabels';
 import { selectRefundRequested, selectRefundStatus } from '../../OrderManagementSelectors';
 import type { ViewOrderResponse } from '../../OrderManagementTypes';
 import { missingItemsText, refundStatusMessage } from './ReceiptTexts';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 type RefundStatusRecord = ViewOrderResponse['refund_status'];
 

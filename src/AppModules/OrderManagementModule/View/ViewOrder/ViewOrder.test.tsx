@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { manipulateReceiptResponse } from '../../OrderListPatches';
 import { viewOrderSuccessAction } from '../../OrderManagementActions';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
@@ -14,9 +14,9 @@ const seen = vi.hoisted(() => ({
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
 }));
-vi.mock('../../../../KvoBaseModule/Utils/SupportEntryPoints', () => seen.support);
-vi.mock('../../../../KvoBaseModule/Utils/ClipboardHelpers', () => seen.clipboard);
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/Utils/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SCREEN = 'view_order';
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);

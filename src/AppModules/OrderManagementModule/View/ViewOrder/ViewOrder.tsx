@@ -6,17 +6,17 @@
 // markup in them taken out (`markupAsText`). The model (useViewOrderModel) holds its state and
 // handlers; the pieces beside this file draw it.
 import { Text, View } from 'react-native';
-import { LOCALIZATION_STRINGS as T } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import { lazyComponent } from '../../../../KvoBaseModule/UI/CommonUI/lazyComponent';
-import { LoadingScreen } from '../../../../KvoBaseModule/UI/CommonUI/LoadingScreen';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import NavigationUseFocus from '../../../../KvoBaseModule/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isValidElement, isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { getHostValue } from '../../../../KvoBaseModule/Utils/AppLinks';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { getHostValue } from '@base/Utils/Web/AppLinks';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import ReceiptHelpLink from './ReceiptHelpLink';
 import ReceiptList from './ReceiptList';
@@ -33,11 +33,11 @@ const SCREEN = SCREEN_NAME.VIEW_ORDER;
 
 // The support's help panes, which load on first use.
 const OrderHelpViewPane = lazyComponent(
-  () => import('../../../SupportModule/View/OrderHelpView'),
+  () => import('@features/SupportModule/View/OrderHelpView'),
   <LoadingScreen />,
 );
 const OrderHelpWebViewPane = lazyComponent(
-  () => import('../../../SupportModule/View/OrderHelpWebView'),
+  () => import('@features/SupportModule/View/OrderHelpWebView'),
   <LoadingScreen />,
 );
 

@@ -2,11 +2,11 @@
 // two price lines and the total, with a light band passing over them. Readers hear "loading".
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { KvoShimmer, KvoShimmerBlock } from '../../../../KvoBaseModule/UI/CommonUI/KvoShimmer';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 
 function ItemBlock({ wide }: { readonly wide: object }) {
   return (

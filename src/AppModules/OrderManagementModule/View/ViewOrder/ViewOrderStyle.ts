@@ -1,7 +1,7 @@
 // The receipt's styles, shared by its view pieces.
 import { StyleSheet } from 'react-native';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textOnColour } from '../../../../KvoBaseModule/UI/Theme/ReadableColours';
+import Colors from '@base/UI/Theme/Palette';
+import { textOnColour } from '@base/UI/Theme/ReadableColours';
 
 export const viewOrderStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

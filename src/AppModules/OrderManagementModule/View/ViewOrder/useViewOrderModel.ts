@@ -6,35 +6,28 @@
 // basket, once for presses close together. Handlers read the latest render.
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import {
-  ANALYTICS_EVENTS,
-  ANALYTICS_SCREENS,
-} from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
   selectS3Response,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isLandscapeScreen } from '../../../../KvoBaseModule/Config/LayoutTags';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { debounceLeading } from '../../../../KvoBaseModule/Utils/LeadingDebounce';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { startHelp, startLiveChat } from '../../../../KvoBaseModule/Utils/SupportEntryPoints';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
+import { readPath } from '@base/Utils/RecordReads';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { startHelp, startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
-} from '../../../AddressModule/AddressActions';
-import { isAddressRecord } from '../../../AddressModule/SavedAddresses';
-import { getHostValue } from '../../../../KvoBaseModule/Utils/AppLinks';
+} from '@features/AddressModule/AddressActions';
+import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
+import { getHostValue } from '@base/Utils/Web/AppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';
@@ -56,7 +49,7 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 import { helpOutcome } from '../OrderStatus/OrderPanelRules';
 import { renderHelpLink } from './ReceiptHelpLink';
 import type { ViewOrderProps } from './ViewOrderTypes';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const REORDER_GUARD_MS = 300;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { updateLanguageSuccessAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { updateLanguageSuccessAction } from '@base/Config/Actions/AppActions';
 import { getHygieneRatingSuccessAction } from '../../TakeawayDetailsActions';
 import type { HygieneRating } from '../../TakeawayDetailsTypes';
 import HygienicRatingWidget from './HygienicRatingWidget';
@@ -10,8 +10,8 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn() },
   opener: { open: vi.fn(() => Promise.resolve()) },
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('../../../../platform/externalUrl', () => ({ externalUrl: seen.opener }));
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@platform/externalUrl', () => ({ externalUrl: seen.opener }));
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -3,26 +3,26 @@
 // the scheme. Shown on the information page and, in the customer flavour, in the web footer.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '../../../../KvoBaseModule/Analytics/AnalyticsNames';
-import { selectIsSpanishLanguage } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { isWeb } from '../../../../KvoBaseModule/Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoFastImage from '../../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isIOS } from '../../../../KvoBaseModule/Utils/PlatformRules';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { externalUrl } from '../../../../platform/externalUrl';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { selectIsSpanishLanguage } from '@base/Config/AppState/CountrySelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setTestId } from '@base/UI/TestIds';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { isIOS } from '@base/Utils/Device/PlatformRules';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { externalUrl } from '@platform/externalUrl';
 import {
   MAX_RATING_VALUE,
   RATING_VALUES,
@@ -37,7 +37,7 @@ import {
 } from '../../TakeawayDetailsHelpers';
 import type { HygieneRating } from '../../TakeawayDetailsTypes';
 import { chooseHygieneView, scaleWording, showsHygieneCard } from './hygieneRatingView';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.HYGENIC_RATING_WIDGET;
 const SPANISH_HEADING_SIZE = 11;

@@ -1,10 +1,10 @@
 // What the hygiene card shows for a rating record: whether it shows at all, which body (the
 // scheme's picture, the 0-to-5 scale, the link to the scheme's page, or nothing), and how the
 // scale's wording line is laid out.
-import { isWebAddress } from '../../../../platform/browserAddress';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isPictureAddress, isValidURL } from '../../../../KvoBaseModule/Utils/UrlRules';
-import { isValidElement, safeIntValue } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isWebAddress } from '@platform/browserAddress';
+import { readMember } from '@base/Utils/RecordReads';
+import { isPictureAddress, isValidURL } from '@base/Utils/Web/UrlRules';
+import { isValidElement, safeIntValue } from '@base/Utils/ValidityGuards';
 import { AVG_RATING_VALUE, MAX_RATING_VALUE, SCHEME } from '../../TakeawayDetailsConstants';
 
 export type HygieneView =

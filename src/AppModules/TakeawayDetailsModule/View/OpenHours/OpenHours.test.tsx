@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { storeConfigResponseAction } from '../../../../KvoBaseModule/Config/AppActions';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
 import OpenHours from './OpenHours';
 
 afterEach(() => {

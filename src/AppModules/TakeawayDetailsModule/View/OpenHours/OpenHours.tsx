@@ -1,13 +1,13 @@
 // A takeaway's week of opening hours as a table: the day, the collection periods and the
 // delivery periods, today's row (in the takeaway's zone) marked.
 import { View } from 'react-native';
-import { selectTimeZone } from '../../../../KvoBaseModule/Config/AppState/StoreSelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { isValidElement } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { getOpenHoursFormattedDate } from './OpenHoursFormat';
 import OpenHoursRow from './OpenHoursRow';
 import { openHoursStyles as styles } from './OpenHoursStyles';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface OpenHoursProps {
   readonly openHoursData: unknown;

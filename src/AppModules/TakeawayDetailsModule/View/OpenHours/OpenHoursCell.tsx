@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from './OpenHoursConstants';
 import type { OpenHoursCellData, Period } from './OpenHoursFormat';
 import { openHoursStyles as styles } from './OpenHoursStyles';

@@ -1,5 +1,5 @@
 // The opening-hours table's vocabulary: the day keys of the hours record, in row order.
-import { deepFreeze } from '../../../../KvoBaseModule/Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export type WeekdayKey = 'MON' | 'TUE' | 'WED' | 'THU' | 'FRI' | 'SAT' | 'SUN';
 

@@ -1,14 +1,10 @@
 // The rows of the opening-hours table: a header, then Monday to Sunday, each with the day, the
 // collection periods and the delivery periods in 12-hour form, or the closed text. Today is the
 // calendar day in the takeaway's zone (the business day's 05:00 start plays no part here).
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { readMember } from '../../../../KvoBaseModule/Utils/RecordReads';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { nowIn } from '../../../../KvoBaseModule/Utils/ZonedTime';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { nowIn } from '@base/Utils/Time/ZonedTime';
 import {
   OPEN_HOURS_CONSTANTS,
   WEEKDAYS_NAME_SHORT_ARRAY,

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import Colors from '@base/UI/Theme/Palette';
 import OpenHoursCell from './OpenHoursCell';
 import type { OpenHoursRowData } from './OpenHoursFormat';
 import { openHoursStyles as styles } from './OpenHoursStyles';

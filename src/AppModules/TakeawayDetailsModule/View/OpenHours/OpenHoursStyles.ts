@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 const CORNER = 10;
 

@@ -4,27 +4,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
-import { selectInitialConfigWeb } from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { isCustomerApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoButton from '../../../../KvoBaseModule/UI/CommonUI/KvoButton';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTextInput from '../../../../KvoBaseModule/UI/CommonUI/KvoTextInput';
-import { freeTextField, NOTE_MAX_LENGTH } from '../../../../KvoBaseModule/Utils/FreeText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode, isMobileBrowser } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
+import { navigationRef } from '@base/Navigation/NavigationService';
+import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { readPath } from '@base/Utils/RecordReads';
+import { isLandscapeMode, isMobileBrowser } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { SendAppFeedback } from '../FeedbackActions';
 import { BREADCRUMB, breadcrumbOf, capturePage } from '../FeedbackCapture';
-import { webElementOf } from '../../../../KvoBaseModule/UI/WebElement';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { webElementOf } from '@base/UI/WebElement';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const APP_FEEDBACK_CONSTANTS = {
   SCREEN_NAME: 'feedback_widget',

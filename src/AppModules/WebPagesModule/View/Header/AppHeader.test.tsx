@@ -4,13 +4,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { INITIAL_MODES } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { tabletLinking } from '../../../../AppRoot/Linking/LinkingConfig';
-import { rememberFirstWebEntry } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { navigationRef } from '../../../../KvoBaseModule/Navigation/NavigationService';
-import { renderScreen, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
+import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { tabletLinking } from '@app/Linking/LinkingConfig';
+import { rememberFirstWebEntry } from '@base/Navigation/NavigationHelpers';
+import { navigationRef } from '@base/Navigation/NavigationService';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
 
 afterEach(() => {

@@ -2,15 +2,12 @@ import { memo, useEffect, type ReactNode } from 'react';
 import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { getDefaultHeaderHeight } from '../../../HomeModule/HeaderHeight';
+import { getDefaultHeaderHeight } from '@features/HomeModule/HeaderHeight';
 import { default as AddressComponent } from '../AddressComponent';
 import { default as NavigationMenu } from '../NavigationMenu';
 import { getTagManager, handleQueryParamParser, handleSeo } from '../../HeadTags';
 import { savorlySchema } from '../../StructuredData';
-import {
-  redirectRouteAction,
-  setDynamicHeaderHeight,
-} from '../../../../KvoBaseModule/Config/AppActions';
+import { redirectRouteAction, setDynamicHeaderHeight } from '@base/Config/Actions/AppActions';
 import {
   selectAppName,
   selectCustomerWebCSS,
@@ -18,49 +15,46 @@ import {
   selectInitialConfigWeb,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { featureGateCSSEnabled } from '../../../../KvoBaseModule/Config/AppState/UserSelectors';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { brandName } from '../../../../KvoBaseModule/Config/BrandName';
-import { getDefaultAppSignatureLogo } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
+} from '@base/Config/AppState/AppStateReads';
+import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { brandName } from '@base/Config/Build/BrandName';
+import { getDefaultAppSignatureLogo } from '@base/Config/FeatureGates/FeatureGateSettings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
 import {
   isCustomerApp,
   isNonCustomerApp,
   isSavorlyApp,
   isTindelmarApp,
-} from '../../../../KvoBaseModule/Config/FlavourRules';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import KvoContainer from '../../../../KvoBaseModule/UI/CommonUI/KvoContainer';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '../../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableOpacity';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import type { CustomerCssTemplate } from '../../../../KvoBaseModule/UI/Theme/CustomerColors';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { VIEW_ID } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import { readPath } from '../../../../KvoBaseModule/Utils/RecordReads';
-import { isLandscapeMode, stackHeaderOverPage } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import { headerLocationParams } from '../../../../KvoBaseModule/Utils/WebPath';
-import { getTakeawayListAction } from '../../../../SavorlyApp/TakeawayListModule/TakeawayListActions';
+} from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoContainer from '@base/UI/CommonUI/KvoContainer';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import type { CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
+import Colors from '@base/UI/Theme/Palette';
+import { VIEW_ID } from '@base/Utils/Orders/OrderCodes';
+import { readPath } from '@base/Utils/RecordReads';
+import { isLandscapeMode, stackHeaderOverPage } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { headerLocationParams } from '@base/Utils/Web/WebPath';
+import { getTakeawayListAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   selectHasTakeawayList,
   selectSearchedAddressData,
   selectSelectedPostcode,
-} from '../../../../SavorlyApp/TakeawayListModule/TakeawayListSelectors';
-import {
-  handleNavigation,
-  handleSafeGoBack,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS } from '../../../../KvoBaseModule/Navigation/RouteNames';
+} from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { handleNavigation, handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
 import { homeSearchParams, logoLinkTarget, logoPicture } from './HeaderHome';
 import { headerTitleOf } from './ScreenTitle';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The screen options the header reads; every screen may set them. */
 export interface AppHeaderOptions {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOGO_PICTURES } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
+import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { logoPicture } from './HeaderHome';
 
 describe("the header logo's picture", () => {

@@ -1,12 +1,12 @@
 // The header's logo: where it leads (the takeaway list of the current search, or home) and
 // what it shows; the link is named by the brand (Config/BrandName).
-import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   getDefaultAppSignatureLogo,
   LOGO_PICTURES,
-} from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateSettings';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { HeaderLocation } from '../../../../KvoBaseModule/Utils/WebPath';
+} from '@base/Config/FeatureGates/FeatureGateSettings';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import type { HeaderLocation } from '@base/Utils/Web/WebPath';
 
 export type LogoTarget = string | { readonly screen: string; readonly params: object };
 

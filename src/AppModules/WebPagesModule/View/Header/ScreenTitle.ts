@@ -1,7 +1,7 @@
 // The title of a screen: what its header shows, and the heading its content opens with.
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { getDocumentTitle } from '../../DocumentTitle';
-import { SCREEN_OPTIONS, type ScreenOption } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { SCREEN_OPTIONS, type ScreenOption } from '@base/Navigation/RouteNames';
 
 const TITLES = SCREEN_OPTIONS as Readonly<Record<string, ScreenOption | undefined>>;
 

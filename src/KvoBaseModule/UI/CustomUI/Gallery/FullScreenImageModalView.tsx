@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/PlatformFacts';
-import { isWeb } from '../../../Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
-import { isLandscapeMode } from '../../../Utils/ScreenModes';
-import { useScreenModes } from '../../../Utils/ScreenModesContext';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import KvoIcon from '../../CommonUI/KvoIcon';
 import KvoImage from '../../CommonUI/KvoImage';
 import KvoModalWrapper from '../../CommonUI/KvoModalWrapper';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
-import { isWeb } from '../../../Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
-import { FONT_FAMILY } from '../../../Utils/SharedConstants';
-import { isLandscapeMode } from '../../../Utils/ScreenModes';
-import { useScreenModes } from '../../../Utils/ScreenModesContext';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import KvoFastImage from '../../CommonUI/KvoFastImage';
 import KvoModalWrapper from '../../CommonUI/KvoModalWrapper';
 import KvoText from '../../CommonUI/KvoText';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/PlatformFacts';
-import { isWeb } from '../../../Config/WebHost';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
-import { FONT_FAMILY } from '../../../Utils/SharedConstants';
-import { isLandscapeMode } from '../../../Utils/ScreenModes';
-import { useScreenModes } from '../../../Utils/ScreenModesContext';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isWeb } from '@base/Config/Hosts/WebHost';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import KvoFastImage from '../../CommonUI/KvoFastImage';
 import KvoIcon from '../../CommonUI/KvoIcon';
 import KvoText from '../../CommonUI/KvoText';

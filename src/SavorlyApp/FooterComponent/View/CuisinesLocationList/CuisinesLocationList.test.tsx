@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '../../../../AppRoot/testing/screenHarness';
-import { setSliceAction, type Fields } from '../../../../AppRoot/testing/storeTesting';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { getResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
 import CuisinesLocationList from './CuisinesLocationList';
 import { decodeTown } from './IndexEntries';
 
@@ -11,11 +11,11 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,
 }));

@@ -10,42 +10,39 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { default as MetaTagsWeb } from '../../../../AppModules/WebPagesModule/View/MetaTagsWeb';
-import { VIEW_ID } from '../../../HomeModule/MarketplaceHomeConstants';
-import {
-  handleNavigation,
-  handleSafeGoBack,
-} from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { replaceWindowHash } from '../../../../KvoBaseModule/Config/WebPageAccess';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoLinkButton from '../../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { capsWordCase } from '../../../../KvoBaseModule/Utils/TextCase';
-import { formatString } from '../../../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
+import { VIEW_ID } from '@savorly/HomeModule/MarketplaceHomeConstants';
+import { handleNavigation, handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import type { StoreState } from '@base/Store/StoreState';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { capsWordCase } from '@base/Utils/Text/TextCase';
+import { formatString } from '@base/Utils/Web/UrlPathWords';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getCuisinesList,
   getCuisinesListBasedOnLocation,
   getTakeawayListByPostcodeAction,
-} from '../../../TakeawayListModule/TakeawayListActions';
+} from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
   TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
-} from '../../../TakeawayListModule/View/TakeawayListAnalytics';
-import { decodeRouteText } from '../../../TakeawayListModule/View/RouteTexts';
+} from '@savorly/TakeawayListModule/View/TakeawayListAnalytics';
+import { decodeRouteText } from '@savorly/TakeawayListModule/View/RouteTexts';
 import { LETTERS, rowsOf, shownSections } from './IndexEntries';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const HEADER_HEIGHT = 80;
 const KIND = { LOCATIONS: 'locations', CUISINES: 'cuisines' } as const;

@@ -1,7 +1,7 @@
 // The entries of the web index pages: location names arrive Base64-encoded (UTF-8 inside), and
 // each section's entries are drawn in rows of the page's column count.
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
-import type { IndexGroup } from '../../../TakeawayListModule/TakeawayListTypes';
+import { textForm } from '@base/Utils/ValidityGuards';
+import type { IndexGroup } from '@savorly/TakeawayListModule/TakeawayListTypes';
 
 export interface IndexSection {
   readonly title: string;

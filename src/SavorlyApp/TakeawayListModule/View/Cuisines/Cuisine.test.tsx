@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { takeLatest } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
-import { MyResponsiveContext } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { getResponsiveModes } from '../../../../KvoBaseModule/Utils/ScreenModes';
+import type { Fields } from '@app/testing/storeTesting';
+import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../../testing/listScreenStore';
 import { searchElementMethod } from '../../TakeawayListReactions';
 import Cuisine from './Cuisine';
 import { choiceAfterTap, isCuisineTicked } from './CuisineChoice';
 
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   logEvent: vi.fn(),
   trackEvent: vi.fn(),

@@ -5,19 +5,19 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { clearWindowHash, replaceWindowHash } from '../../../../KvoBaseModule/Config/WebPageAccess';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import { useDialogFocus } from '../../../../KvoBaseModule/UI/Accessibility/useDialogFocus';
-import KvoAppBar from '../../../../KvoBaseModule/UI/CommonUI/KvoAppBar';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { isLandscapeDevice, isLandscapeMode } from '../../../../KvoBaseModule/Utils/ScreenModes';
-import { useScreenModes } from '../../../../KvoBaseModule/Utils/ScreenModesContext';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectTAOrderType } from '@features/AddressModule/AddressSelectors';
+import type { StoreState } from '@base/Store/StoreState';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { clearWindowHash, replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
+import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { isLandscapeDevice, isLandscapeMode } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import {
   resetAdvanceCuisines,
   resetCuisines,
@@ -50,7 +50,7 @@ import {
   CuisinesSearchAndResetHeader,
   ResetText,
 } from './CuisineParts';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const COLUMNS = 3;
 

@@ -1,7 +1,7 @@
 // The cuisine chooser's rules: which cuisines it offers, which are ticked, and the choice a tap
 // leaves.
-import { formatString } from '../../../../KvoBaseModule/Utils/UrlPathWords';
-import { isValidString } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { formatString } from '@base/Utils/Web/UrlPathWords';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { getFilterCuisinesList, sortBySelectedCuisine } from '../../TakeawayCuisines';
 import type { CuisineCount, TakeawayListItem } from '../../TakeawayListTypes';
 

@@ -1,12 +1,12 @@
 // The filter section: the country's chips, each on while the working list holds its key. A tap
 // hands the parent the new list (the key dropped, or appended at the end).
 import { useCallback, useMemo } from 'react';
-import { selectCountryId } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import ChoiceChip, { ChoiceSection } from './ChoiceChip';
 import { filterBy } from './FilterChoices';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface FilterCategoryListProps {
   readonly filterList: readonly string[];

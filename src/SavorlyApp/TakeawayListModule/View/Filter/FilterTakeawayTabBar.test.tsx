@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
-import type { ScreenStore } from '../../../../AppRoot/testing/screenHarness';
-import type { Fields } from '../../../../AppRoot/testing/storeTesting';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
+import type { ScreenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../../testing/listScreenStore';
 import { updateSelectedCuisines } from '../../TakeawayListActions';
 import { filterBy, sortBy } from './FilterChoices';
@@ -13,11 +13,11 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn() },
 }));
-vi.mock('../../../../KvoBaseModule/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));
-vi.mock('../../../../KvoBaseModule/Analytics/AnalyticsEvents', async (original) => ({
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   ...seen.analytics,
 }));

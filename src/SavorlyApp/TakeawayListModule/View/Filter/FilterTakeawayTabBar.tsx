@@ -5,13 +5,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { selectTAOrderType } from '../../../../AppModules/AddressModule/AddressSelectors';
-import { handleNavigation } from '../../../../KvoBaseModule/Navigation/NavigationHelpers';
-import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { logEvent, logScreen } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import type { StoreState } from '../../../../KvoBaseModule/Store/StoreState';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { isArrayNonEmpty } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { selectTAOrderType } from '@features/AddressModule/AddressSelectors';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import type { StoreState } from '@base/Store/StoreState';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
 import { decodeCuisinesArray } from '../../CuisineIndexes';
 import {
   filterTARecomendation,
@@ -40,7 +40,7 @@ import FilterCategoryList from './FilterCategoryList';
 import { closeNeedsApply, defaultFilterTypeOf, showReset } from './FilterChoices';
 import { resortAction } from './ListResort';
 import SortByScreen from './SortByScreen';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 export interface FilterTakeawayTabBarProps {
   readonly applyFilter?: () => void;

@@ -3,10 +3,10 @@
 // route (no apply) a choice only stores the order.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
-import { logEvent } from '../../../../KvoBaseModule/Analytics/AnalyticsEvents';
-import { selectCountryId } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { isUKApp } from '../../../../KvoBaseModule/Config/Countries/CountryIds';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { setFilterType } from '../../TakeawayListActions';
 import { selectFilterType } from '../../TakeawayListSelectors';
 import { VIEW_ID } from '../../TakeawayListViewIds';
@@ -16,7 +16,7 @@ import {
 } from '../TakeawayListAnalytics';
 import ChoiceChip, { ChoiceSection } from './ChoiceChip';
 import { sortBy } from './FilterChoices';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 const APPLY_DELAY_MS = 1;
 

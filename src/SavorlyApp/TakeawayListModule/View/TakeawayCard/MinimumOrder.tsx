@@ -2,9 +2,9 @@
 // "Min: £10 ". Nothing while the minimum is not above 0.
 import { memo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { textForm } from '@base/Utils/ValidityGuards';
 import { getMinimumOrderDiscountText } from '../../TakeawayCardTexts';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCardStyle';

@@ -2,11 +2,11 @@
 // type, or of each type the takeaway offers while the card judges any type.
 import { memo } from 'react';
 import { View } from 'react-native';
-import KvoIcon from '../../../../KvoBaseModule/UI/CommonUI/KvoIcon';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { FONT_ICON } from '../../../../KvoBaseModule/UI/Icons/FontIcon';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
+import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY } from '../../TakeawayListConstants';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import { cardStyle } from './TakeawayCardStyle';

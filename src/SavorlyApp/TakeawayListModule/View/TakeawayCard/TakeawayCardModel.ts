@@ -1,17 +1,10 @@
 // What a takeaway card shows, worked out from its record at one instant: the picture status and
 // its overlay texts, the discount badge, the distance, the waiting times and the fee line.
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import {
-  takeClockSnapshot,
-  type ClockSnapshot,
-} from '../../../../KvoBaseModule/Utils/ClockSnapshot';
-import { currencyValue, distanceValue } from '../../../../KvoBaseModule/Utils/CountsAndMoney';
-import { ORDER_TYPE } from '../../../../KvoBaseModule/Utils/OrderCodes';
-import {
-  isValidElement,
-  isValidString,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
+import { currencyValue, distanceValue } from '@base/Utils/Money/CountsAndMoney';
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getCollectionWaitingTime,
   getDeliveryWaitingTime,
@@ -29,7 +22,7 @@ import {
   getNearestBusinessHours,
   getOrderTypeFacts,
   isDeliveryAvailable,
-} from '../../../../KvoBaseModule/Utils/TakeawayStatus';
+} from '@base/Utils/Takeaway/TakeawayStatus';
 import {
   getTakeAwayCloseAndPreOrderStatus,
   preorderTakeawayOpenTime,

@@ -1,9 +1,9 @@
 // The takeaway card's layouts: the picture area is 160 high in a portrait window, 168 in the
 // apps and 140 on the web in a landscape one (the window's shape at start).
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { setFont } from '../../../../KvoBaseModule/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '../../../../KvoBaseModule/Utils/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 
 function pictureHeight(): number {
   if (!PLATFORM_FACTS.isLandscapeDevice) {

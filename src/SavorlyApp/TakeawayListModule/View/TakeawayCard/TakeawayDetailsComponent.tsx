@@ -2,14 +2,14 @@
 // the reviews), reached by Tab; a press runs the card's own action instead of following them.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
-import { BUTTON_TYPE } from '../../../../KvoBaseModule/Config/AppState/AppConstants';
-import { PLATFORM_FACTS } from '../../../../KvoBaseModule/Config/PlatformFacts';
-import { webAria } from '../../../../KvoBaseModule/UI/Accessibility/WebAria';
-import KvoLinkButton from '../../../../KvoBaseModule/UI/CommonUI/KvoLinkButton';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import RatingComponent, { ratingCaption, showReviews } from '../RatingComponent';
 import { cardStyle } from './TakeawayCardStyle';

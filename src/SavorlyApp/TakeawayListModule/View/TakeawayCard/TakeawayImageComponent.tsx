@@ -2,14 +2,14 @@
 // label, the discount badge and, for a closed or pre-order takeaway, the darkened overlay.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../../KvoBaseModule/Localization/LocalizationStrings';
-import KvoFastImage from '../../../../KvoBaseModule/UI/CommonUI/KvoFastImage';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import { setTestId } from '../../../../KvoBaseModule/UI/TestIds';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import noImage from '../../../../KvoBaseModule/UI/images/no_image.svg';
-import { getRandomColorForTakeawayList } from '../../../../KvoBaseModule/Utils/TakeawayHelpers';
-import { isValidString, textForm } from '../../../../KvoBaseModule/Utils/ValidityGuards';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import { setTestId } from '@base/UI/TestIds';
+import Colors from '@base/UI/Theme/Palette';
+import noImage from '@base/UI/images/no_image.svg';
+import { getRandomColorForTakeawayList } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { ACCESSIBILITY_NAME, VIEW_ID } from '../../TakeawayListViewIds';
 import MinimumOrder from './MinimumOrder';
 import type { DiscountBadge, PictureOverlay } from './TakeawayCardModel';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { frame, screenStore, type ScreenStore } from '../../../../AppRoot/testing/screenHarness';
+import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { LIST_NOW, openHours } from '../../testing/openTakeaways';
 import type { TakeawayListItem } from '../../TakeawayListTypes';
 import TakeawayList, { sameCardInputs, type TakeawayListProps } from './TakeawayList';

@@ -3,29 +3,25 @@
 // host, unless the takeaway is blocked for ordering: then the card shows why.
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { navigate } from '../../../../KvoBaseModule/Navigation/NavigationService';
-import { SCREEN_OPTIONS as S } from '../../../../KvoBaseModule/Navigation/RouteNames';
+import { navigate } from '@base/Navigation/NavigationService';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
   selectCurrencyFromS3Config,
-} from '../../../../KvoBaseModule/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '../../../../KvoBaseModule/Config/AppState/CountrySelectors';
-import { getCurrency } from '../../../../KvoBaseModule/Config/Countries/CountryCurrency';
-import { getAdvanceDiscountEnabled } from '../../../../KvoBaseModule/Config/FeatureGates/FeatureGateAccessors';
-import { isFranchiseApp } from '../../../../KvoBaseModule/Config/FlavourRules';
-import KvoTouchableNativeFeedback from '../../../../KvoBaseModule/UI/CommonUI/KvoTouchableNativeFeedback';
-import KvoText from '../../../../KvoBaseModule/UI/CommonUI/KvoText';
-import Colors from '../../../../KvoBaseModule/UI/Theme/Palette';
-import { makeHapticFeedback } from '../../../../KvoBaseModule/Utils/HapticFeedback';
-import { showInformationAlert } from '../../../../KvoBaseModule/Utils/InformationAlert';
-import { HapticFrom } from '../../../../KvoBaseModule/Utils/SharedConstants';
-import { seoFriendlyUrl } from '../../../../KvoBaseModule/Utils/UrlPathWords';
-import {
-  boolValue,
-  isValidElement,
-  textForm,
-} from '../../../../KvoBaseModule/Utils/ValidityGuards';
+} from '@base/Config/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { getCurrency } from '@base/Config/Countries/CountryCurrency';
+import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import KvoTouchableNativeFeedback from '@base/UI/CommonUI/KvoTouchableNativeFeedback';
+import KvoText from '@base/UI/CommonUI/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { showInformationAlert } from '@base/Utils/Support/InformationAlert';
+import { HapticFrom } from '@base/Utils/SharedConstants';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { boolValue, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getTakeawayLogoUrl } from '../../TakeawayCardTexts';
 import { FILTER_TAKEAWAY_CONSTANTS } from '../../TakeawayListConstants';
 import { VIEW_ID } from '../../TakeawayListViewIds';
@@ -37,7 +33,7 @@ import TakeawayDetailsComponent from './TakeawayDetailsComponent';
 import TakeawayImageComponent from './TakeawayImageComponent';
 import { takeawayCardModel } from './TakeawayCardModel';
 import { cardStyle } from './TakeawayCardStyle';
-import { useAppSelector } from '../../../../KvoBaseModule/Store/storeHooks';
+import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The part of a navigation handle the card uses: the blocked alert is dispatched on it. */
 export interface CardNavigation {

@@ -1,0 +1,185 @@
+import { runSaga, type Saga } from 'redux-saga';
+import { select } from 'redux-saga/effects';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { apiError } from '../../../../sandbox/http';
+import type { Route } from '../../../../sandbox/router';
+import { tokenAnswer } from '../../../../sandbox/state';
+import type { NetworkRequest } from '../NetworkTypes';
+import {
+  failureOf,
+  shellSpies,
+  startRunnerHarness,
+  type RunnerHarness,
+  HARNESS_TIMEOUT_MS,
+  echoCall,
+} from '../testing/runnerHarness';
+
+afterEach(async () => {
+  vi.useRealTimers();
+});
+
+/** A session endpoint that is down. */
+const unavailable = (pattern: string): Route => ({
+  method: 'POST',
+  pattern,
+  access: 'open',
+  handle: () => apiError(503, 503, 'Down for maintenance.'),
+});
+
+/** Gives the store a session the sandbox knows, with expiries moved by the given seconds. */
+function seedSession(h: RunnerHarness, accessIn: number, refreshIn: number) {
+  const live = h.sandbox.state.createSession('seeded', null);
+  h.store.dispatch({
+    type: 'session_reset_refresh_token_success',
+    payload: {
+      ...tokenAnswer(h.sandbox.state, live),
+      access_expires_in: accessIn,
+      refresh_expires_in: refreshIn,
+    },
+  });
+}
+
+describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    [30, 1],
+    [90, 0],
+  ])('refreshes a token that expires in %i s (%i refresh calls)', async (accessIn, refreshes) => {
+    const h = await startRunnerHarness({});
+    seedSession(h, accessIn, 86400);
+
+    await h.run(echoCall);
+
+    expect(h.requestsTo('/oauth/token/refresh')).toHaveLength(refreshes);
+    expect(h.requestsTo('/oauth/client')).toHaveLength(0);
+    expect(h.requestsTo('/consumer/echo')).toHaveLength(1);
+  });
+
+  it('logs out instead of refreshing when the refresh token runs out within the minute', async () => {
+    const h = await startRunnerHarness({});
+    seedSession(h, 0, 30);
+
+    const failure = await failureOf(h.run(echoCall));
+
+    expect((failure as Error).name).toBe('SESSION_SKIPPED');
+    expect(h.sandbox.state.requests).toEqual([]);
+    expect(h.store.getState().userSessionState.refresh_token).toBe('');
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      'Your session has expired. Please sign in again.',
+    );
+  });
+
+  it('sends no second refresh within 12 seconds of a failed one: that request fails with an empty record', async () => {
+    const h = await startRunnerHarness({ routes: [unavailable('/oauth/token/refresh')] });
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2026-06-01T12:00:00Z'));
+    seedSession(h, 10, 86400);
+
+    expect(await failureOf(h.run(echoCall))).toMatchObject({ type: 'API_ERROR' });
+    vi.setSystemTime(new Date('2026-06-01T12:00:05Z'));
+    expect(await failureOf(h.run(echoCall))).toEqual({});
+
+    expect(h.requestsTo('/oauth/token/refresh')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/echo')).toHaveLength(0);
+  });
+
+  it('clears its flag when it is cancelled, so later requests are not held back', async () => {
+    const hangingClient: Route = {
+      method: 'POST',
+      pattern: '/oauth/client',
+      access: 'open',
+      handle: () => new Promise(() => undefined),
+    };
+    const h = await startRunnerHarness({ routes: [hangingClient] });
+    const { apiCall } = await import('../ApiCall');
+    const step = await import('./SessionStep');
+    const task = runSaga(
+      { dispatch: h.store.dispatch, getState: h.store.getState, onError: () => undefined },
+      apiCall as Saga,
+      echoCall,
+    );
+    await expect.poll(() => h.requestsTo('/oauth/client').length).toBe(1);
+    expect(step.isRefreshTokenUpdating).toBe(true);
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(true);
+
+    task.cancel();
+
+    expect(step.isRefreshTokenUpdating).toBe(false);
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(false);
+    seedSession(h, 3600, 86400);
+    await expect(h.run(echoCall)).resolves.toMatchObject({ data: { echoed: true } });
+  });
+});
+
+describe('the session step that fails', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('leaves the store no longer marked as fetching a token', async () => {
+    const h = await startRunnerHarness({ routes: [unavailable('/oauth/client')] });
+
+    expect(await failureOf(h.run(echoCall))).toMatchObject({ type: 'API_ERROR' });
+
+    expect(h.store.getState().userSessionState.isFetchingRefreshToken).toBe(false);
+  });
+});
+
+describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('skips a request that needs a session while none exists', async () => {
+    const h = await startRunnerHarness({});
+    // A token without a refresh token, from nobody signed in: no session for such requests.
+    h.store.dispatch({
+      type: 'session_reset_refresh_token_success',
+      payload: { access_token: 'lonely', access_expires_in: 3600 },
+    });
+    const needsSession = (): NetworkRequest => ({ ...echoCall(), isAuthRequired: true });
+
+    expect((await failureOf(h.run(needsSession))) as Error).toMatchObject({
+      name: 'SESSION_SKIPPED',
+    });
+    expect(h.sandbox.state.requests).toEqual([]);
+  });
+
+  it.each([
+    ['no method', { url: 'consumer/echo' }],
+    ['an unknown method', { method: 'PATCH', url: 'consumer/echo' }],
+    ['no descriptor', null],
+  ])('skips a descriptor with %s', async (_label, descriptor) => {
+    const h = await startRunnerHarness({});
+
+    const failure = await failureOf(h.run(() => descriptor as NetworkRequest | null));
+
+    expect((failure as Error).name).toBe('SESSION_SKIPPED');
+    expect(h.requestsTo('/consumer/echo')).toEqual([]);
+  });
+});
+
+describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('may be worker steps that read the store, and get the caller arguments', async () => {
+    const h = await startRunnerHarness({});
+    function* fromStore(first: string, second: number): Generator<unknown, NetworkRequest> {
+      const session = (yield select(
+        (state: { userSessionState: { tokenType: string } }) => state.userSessionState,
+      )) as {
+        tokenType: string;
+      };
+      return {
+        method: 'GET',
+        url: `consumer/echo?type=${session.tokenType}&a=${first}&b=${second}`,
+      };
+    }
+
+    await h.run(fromStore as unknown as (a: string, b: number) => NetworkRequest, 'x', 2);
+
+    expect(h.requestsTo('/consumer/echo')[0]?.query).toEqual({ type: 'Bearer', a: 'x', b: '2' });
+  });
+
+  it('pass their own failure to the caller unchanged', async () => {
+    const h = await startRunnerHarness({});
+    const broken = new Error('no cart id');
+
+    expect(
+      await failureOf(
+        h.run(() => {
+          throw broken;
+        }),
+      ),
+    ).toBe(broken);
+  });
+});
