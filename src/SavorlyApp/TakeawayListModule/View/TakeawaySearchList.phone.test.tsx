@@ -61,12 +61,32 @@ describe('TakeawaySearchList on a phone', () => {
   });
 
   it('raises the new-place hint half a second after opening in a place none of the saved ones', async () => {
-    const { types } = await openOnPhone(
-      { initialLocationFetch: false, isSavedAddress: false, showNewLocationTooltip: null },
-      { addressResponse: { data: [{ id: 1 }] } },
-    );
-    expect(types()).not.toContain('show_TA_new_address_tooltip');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(types()).toContain('show_TA_new_address_tooltip');
+    // The half-second timers are held and run by hand, so a slow machine's render time cannot
+    // run them before the first look.
+    const halfSecond: Array<() => void> = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms === 500) {
+        halfSecond.push(run);
+        return 0;
+      }
+      return realSetTimeout(run, ms, ...rest);
+    }) as typeof setTimeout);
+    try {
+      const { types } = await openOnPhone(
+        { initialLocationFetch: false, isSavedAddress: false, showNewLocationTooltip: null },
+        { addressResponse: { data: [{ id: 1 }] } },
+      );
+      expect(types()).not.toContain('show_TA_new_address_tooltip');
+      expect(halfSecond.length).toBeGreaterThan(0);
+      act(() => halfSecond.forEach((run) => run()));
+      expect(types()).toContain('show_TA_new_address_tooltip');
+    } finally {
+      timers.mockRestore();
+    }
   });
 });
