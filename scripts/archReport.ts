@@ -919,8 +919,11 @@ async function main(): Promise<void> {
   const edges = edgesOf(result.modules);
 
   const fileCycles = stronglyConnected(edges).filter((component) => component.length > 1);
-  const folderCycle = stronglyConnected(groupEdges(edges, folderOf))[0] ?? [];
-  const pairs = twoWayPairs(edges, featureOrder);
+  // The screens stand above every feature's state and may import any feature: the folder graph
+  // and the feature pairs are read over the state tier's imports.
+  const stateEdges = edges.filter(({ from }) => !/\/View\//.test(from));
+  const folderCycle = stronglyConnected(groupEdges(stateEdges, folderOf))[0] ?? [];
+  const pairs = twoWayPairs(stateEdges, featureOrder);
   const upward = baseUpward(edges);
   const casts: CastCounts = {
     total: 0,
@@ -944,11 +947,11 @@ async function main(): Promise<void> {
 
   const lines = [
     `Modules cruised (app code without tests): ${modules.length}`,
-    `Largest import cycle between folders: ${folderCycle.length} folders`,
+    `Largest import cycle between folders (screens' imports aside): ${folderCycle.length} folders`,
     `  ${folderCycle.join(' ')}`,
     `Largest import cycle between files: ${fileCycles[0]?.length ?? 1} files; cycles: ${fileCycles.length}`,
     ...fileCycles.map((cycle) => `  ${cycle.join(' ')}`),
-    `Feature pairs importing each other both ways: ${pairs.length}`,
+    `Feature pairs importing each other both ways (screens' imports aside): ${pairs.length}`,
     '  lower <- upper: imports down / imports up that must go (order of FEATURE_ORDER)',
     ...pairs.map(
       (pair) =>
