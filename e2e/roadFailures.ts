@@ -375,6 +375,10 @@ export async function openInPage(page: Page, path: string): Promise<void> {
  * From the basket shown to checkout with the saved address near the takeaway; `afterPress` runs
  * after each press of the basket's checkout button.
  */
+// How long a press may wait for its control to be shown and still: a limit only, past which the
+// page has moved on without it.
+const PRESS_LIMIT_MS = 15_000;
+
 export async function checkoutFromBasket(
   page: Page,
   flavour: Flavour,
@@ -401,8 +405,16 @@ export async function checkoutFromBasket(
     } else if (await row.isVisible()) {
       break;
     } else {
-      await checkout.click();
-      await afterPress();
+      // Checkout can open by itself meanwhile (the basket's quick checkout after a sign-in, later
+      // on a busy machine): the press then finds its button hidden under checkout, gives up, and
+      // the next step finds checkout drawn.
+      const pressed = await checkout.click({ timeout: PRESS_LIMIT_MS }).then(
+        () => true,
+        () => false,
+      );
+      if (pressed) {
+        await afterPress();
+      }
       await anyVisible([saved, row]);
     }
   }
