@@ -1,12 +1,12 @@
 import { bench, describe } from 'vitest';
-import { getPriceSummary } from '@features/BasketModule/BasketBill';
-import * as bill from '@features/BasketModule/BasketBillSelectors';
-import { manipulateBasketResponse } from '@features/BasketModule/BasketLineRules';
+import { getPriceSummary } from '@features/BasketModule/Bill/BasketBill';
+import * as bill from '@features/BasketModule/Bill/BasketBillSelectors';
+import { manipulateBasketResponse } from '@features/BasketModule/Cart/BasketLineRules';
 import {
   calculateLocalItemQuantityAndPrice,
   handleCartItemsSavedAmount,
   handleItemsFromReorder,
-} from '@features/BasketModule/BasketLocalCart';
+} from '@features/BasketModule/Cart/BasketLocalCart';
 import type {
   CartLine,
   CartResponse,

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { lineQuantityAfter } from '@features/BasketModule/BasketLineSteps';
+import { lineQuantityAfter } from '@features/BasketModule/Cart/BasketLineSteps';
 import type { CartLine, ViewBasketResponse } from '@features/BasketModule/BasketTypes';
-import { basketUpdateObject } from '@features/BasketModule/BasketUpdateBody';
+import { basketUpdateObject } from '@features/BasketModule/Cart/BasketUpdateBody';
 import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 import { runSelects } from '@features/BasketModule/testing/runSelects';
 import type { StoreState } from '@base/Store/StoreState';

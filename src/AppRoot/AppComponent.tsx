@@ -8,7 +8,7 @@ import { isInstaBugBuild } from '@base/Config/Build/BuildType';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { loadFocusStyles } from '@base/UI/Accessibility/loadFocusStyles';
-import KvoStatusBar from '@base/UI/CommonUI/KvoStatusBar';
+import KvoStatusBar from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { otaUpdates } from '@platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';

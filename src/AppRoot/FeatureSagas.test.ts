@@ -15,7 +15,7 @@ import {
 import {
   RECOMMENDATIONS_FETCH,
   registeredRecommendationsFetch,
-} from '@features/BasketModule/RecommendationsFetch';
+} from '@features/BasketModule/Recommendations/RecommendationsFetch';
 import { PAYMENT_MODE } from '@features/ProfileModule/PaymentModeStep';
 import { STORE_LOADED_STEPS } from '@base/Launch/StoreConfigSteps';
 import { registeredStep } from '@base/Store/RegisteredStep';

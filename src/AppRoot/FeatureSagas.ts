@@ -5,7 +5,7 @@ import type { Saga } from 'redux-saga';
 import { AddressSaga } from '@features/AddressModule/AddressSaga';
 import { AuthSaga } from '@features/AuthModule/AuthSaga';
 import { BasketSaga } from '@features/BasketModule/BasketSaga';
-import { updatePaymentMode } from '@features/BasketModule/BasketPaymentSteps';
+import { updatePaymentMode } from '@features/BasketModule/Payments/BasketPaymentSteps';
 import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
 import { ConfiguratorSaga } from '@features/ConfiguratorModule/ConfiguratorSaga';
 import {
@@ -48,7 +48,7 @@ import { STORE_LOADED_STEPS, type StoreLoadedStep } from '@base/Launch/StoreConf
 import {
   RECOMMENDATIONS_FETCH,
   type RecommendationsFetch,
-} from '@features/BasketModule/RecommendationsFetch';
+} from '@features/BasketModule/Recommendations/RecommendationsFetch';
 import { ORDER_LIST_FETCH, type OrderListFetch } from '@features/AddressModule/OrderListFetchStep';
 import { TAKEAWAY_SEARCH, type TakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
 import { PAYMENT_MODE, type PaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';

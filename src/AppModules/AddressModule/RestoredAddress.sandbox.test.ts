@@ -123,7 +123,7 @@ describe('a start that restored the customer by her ids', { timeout: HARNESS_TIM
 
   it("sends the cart the basket's address as the reloaded book holds it", async () => {
     const h = await restoredStart(PARK_ROW.id);
-    const { basketUpdateObject } = await import('../BasketModule/BasketUpdateBody');
+    const { basketUpdateObject } = await import('../BasketModule/Cart/BasketUpdateBody');
     const { BASKET_UPDATE_TYPE } = await import('../BasketModule/BasketConstants');
     const body = await runSaga(
       {

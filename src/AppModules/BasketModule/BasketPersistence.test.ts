@@ -13,7 +13,10 @@ import {
   lookupLoyaltyPointsSuccessAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
-import { markOrderStateUnknownAction, showPaymentLoaderAction } from './PaymentFlagActions';
+import {
+  markOrderStateUnknownAction,
+  showPaymentLoaderAction,
+} from './Payments/PaymentFlagActions';
 import { basketState } from './BasketReducer';
 import type { BasketState } from './BasketTypes';
 

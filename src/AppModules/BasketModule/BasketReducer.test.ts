@@ -5,7 +5,7 @@ import { deepFreeze } from '@base/Utils/deepFreeze';
 import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
 import * as screens from './BasketActions';
 import { INITIAL_BASKET_STATE, basketState } from './BasketReducer';
 import * as results from './BasketResultActions';

@@ -13,15 +13,15 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
-import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
+import { getCartItemsFromBasketResponse } from './Cart/BasketCartQuantities';
 import { ORDER_ACTION_TYPE as ORDER_MANAGEMENT_TYPE } from '@base/Config/Actions/OrderActions';
 import type { resetPBLAction } from '../ProfileModule/ProfileActions';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import type { BasketAction } from './BasketActionUnion';
 import type * as BasketResultActions from './BasketResultActions';
-import type * as PaymentFlagActions from './PaymentFlagActions';
-import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
-import { extractPreOrderInfofromStoreResponse } from './BasketChecks';
+import type * as PaymentFlagActions from './Payments/PaymentFlagActions';
+import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
+import { extractPreOrderInfofromStoreResponse } from './Rules/BasketChecks';
 import {
   calculateLocalItemQuantityAndPrice,
   handleAddOnItem,
@@ -31,8 +31,8 @@ import {
   handleNetworkErrorItems,
   handleSwipeToDeleteItem,
   removeResourceID,
-} from './BasketLocalCart';
-import { getDefaultPaymentMode } from './BasketPaymentMode';
+} from './Cart/BasketLocalCart';
+import { getDefaultPaymentMode } from './Payments/BasketPaymentMode';
 import {
   BASKET_TYPE,
   type BasketId,

@@ -1,7 +1,7 @@
 // The creators of the actions that workers put: cart answers and bookkeeping for the reducer,
 // and the payment flow's basket flags. Workers send these through the creators, never as
 // records built in place.
-import type { PaymentModeInputs } from './BasketPaymentMode';
+import type { PaymentModeInputs } from './Payments/BasketPaymentMode';
 import {
   BASKET_TYPE,
   type BasketId,
@@ -18,7 +18,7 @@ import {
   type ViewBasketResponse,
 } from './BasketTypes';
 
-import type { QuickTotalsChange as LocalTotalsChange } from './BasketLocalCart';
+import type { QuickTotalsChange as LocalTotalsChange } from './Cart/BasketLocalCart';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 // The delivery checks below the basket put its loader too.

@@ -23,9 +23,9 @@ import {
 } from '@base/Utils/ValidityGuards';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { showTipsUI } from './BasketTipRules';
+import { showTipsUI } from './Rules/BasketTipRules';
 import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
-import { hasAddOn } from './ItemRecords';
+import { hasAddOn } from './Cart/ItemRecords';
 import {
   addOrRemoveItemToBasketAction,
   editFromBasketAction,
@@ -47,23 +47,23 @@ import type {
   proceedWithoutMissingItemBasketAction,
 } from './BasketResultActions';
 import { isMoney, readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
-import { createCartQueue, runCartQueue, type CartJob } from './BasketCartQueue';
+import { createCartQueue, runCartQueue, type CartJob } from './Cart/BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
 import {
   handleAddOnAddItemAction,
   makeBasketUpdateErrorItems,
   takeLineChange,
   updateBasketQuantity,
-} from './BasketLineSteps';
-import { checkForPhoneNumberValidation } from './BasketChecks';
-import { manipulateBasketResponse } from './BasketLineRules';
+} from './Cart/BasketLineSteps';
+import { checkForPhoneNumberValidation } from './Rules/BasketChecks';
+import { manipulateBasketResponse } from './Cart/BasketLineRules';
 import { BasketNetwork } from './BasketNetwork';
-import { getPaymentModeForBasket } from './BasketPaymentMode';
+import { getPaymentModeForBasket } from './Payments/BasketPaymentMode';
 import {
   makePaymentLinkCall,
   updateDefaultPaymentType,
   updatePaymentMode,
-} from './BasketPaymentSteps';
+} from './Payments/BasketPaymentSteps';
 import {
   basketLoaderAction,
   getLoyaltyTransactionsSuccessAction,
@@ -81,7 +81,7 @@ import {
   selectNewBasketResponse,
 } from './BasketSelectors';
 import { BASKET_TYPE, isBasketId, type PriceLine, type ViewBasketResponse } from './BasketTypes';
-import { basketUpdateObject, type BasketUpdateRequest } from './BasketUpdateBody';
+import { basketUpdateObject, type BasketUpdateRequest } from './Cart/BasketUpdateBody';
 import {
   isEmptiedCart,
   makeDeleteCartCall,
@@ -90,10 +90,10 @@ import {
   makePreOrderDatesCall,
   proceedWithoutMissingItem,
   updateCartItem,
-} from './BasketCartSteps';
-import { COUPON_EVENT, logCouponStatus } from './BasketCouponEvents';
-import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './BasketCouponSteps';
-import { getBasketRecommendations } from './BasketRecommendationSteps';
+} from './Cart/BasketCartSteps';
+import { COUPON_EVENT, logCouponStatus } from './Coupons/BasketCouponEvents';
+import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './Coupons/BasketCouponSteps';
+import { getBasketRecommendations } from './Recommendations/BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
 import { selectReorderResponse } from '@base/Config/AppState/OrderAnswerReads';
 import { selectState } from '@base/Store/selectState';

@@ -6,7 +6,7 @@ import {
   selectCardAmount,
   selectCvv,
   selectGlobalTipsStatusDisabled,
-} from './BasketPaymentSelectors';
+} from './Payments/BasketPaymentSelectors';
 import * as selectors from './BasketSelectors';
 import type { CartLine } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';

@@ -9,8 +9,8 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { ORDER_TYPE_MODAL } from './BasketConstants';
-import { lineQuantity } from './BasketLineRules';
-import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './BasketOfferRules';
+import { lineQuantity } from './Cart/BasketLineRules';
+import { isBOGOFItem, isBOGOHItem, isBOGOItem } from './Coupons/BasketOfferRules';
 import type { CartLine, ChangeOrderResponse, LocalCartItem, ResourceIDEntry } from './BasketTypes';
 
 type S = StoreState;

@@ -3,7 +3,7 @@
 // numbers) and are read as money by Utils/MinorUnits.
 import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
 import { BASKET_REQUEST_TYPE } from '@base/Config/Actions/BasketRequests';
-import type { CardPageCheck, CardPagePending } from './QuickCheckoutTypes';
+import type { CardPageCheck, CardPagePending } from './Payments/QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
 /**

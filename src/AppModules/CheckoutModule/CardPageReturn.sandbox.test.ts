@@ -57,7 +57,7 @@ async function returnedFrom(
     const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
     payInSandbox(h.sandbox.state, USER_ID, orderId);
   }
-  const { markCardPagePendingAction } = await import('../BasketModule/PaymentFlagActions');
+  const { markCardPagePendingAction } = await import('../BasketModule/Payments/PaymentFlagActions');
   const { settleCardPageAction } = await import('./CardPageReturn');
   h.store.dispatch(
     markCardPagePendingAction({
@@ -166,7 +166,8 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const h = await startCheckout({ harness: { platform: webPlatform('localhost') } });
     const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
     payInSandbox(h.sandbox.state, USER_ID, CART_ID);
-    const { markCardPagePendingAction } = await import('../BasketModule/PaymentFlagActions');
+    const { markCardPagePendingAction } =
+      await import('../BasketModule/Payments/PaymentFlagActions');
     h.store.dispatch(
       markCardPagePendingAction({
         orderId: CART_ID,

@@ -21,13 +21,13 @@ import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
 import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
-import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
-import type { CardPagePending } from '../BasketModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { CardPagePending } from '../BasketModule/Payments/QuickCheckoutTypes';
 import {
   cardPageCheckAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule/PaymentFlagActions';
+} from '../BasketModule/Payments/PaymentFlagActions';
 import { selectState } from '@base/Store/selectState';
 
 export interface SettleCardPageAction {

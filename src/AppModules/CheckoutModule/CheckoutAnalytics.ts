@@ -24,8 +24,11 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { LIVE_TRACKING_EVENT } from '@savorly/TakeawayListModule/TakeawayListConstants';
 import { updateTALiveTrackingAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { selectCardServiceFeeValue } from '../BasketModule/BasketBillSelectors';
-import { selectPaymentMode, selectUserPaymentMode } from '../BasketModule/BasketPaymentSelectors';
+import { selectCardServiceFeeValue } from '../BasketModule/Bill/BasketBillSelectors';
+import {
+  selectPaymentMode,
+  selectUserPaymentMode,
+} from '../BasketModule/Payments/BasketPaymentSelectors';
 import {
   selectBasketID,
   selectBasketViewResponse,

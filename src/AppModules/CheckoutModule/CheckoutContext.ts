@@ -12,14 +12,14 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
 import { HapticFrom } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
+import { selectBasketErrors } from '../BasketModule/Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
-import { basketUpdateObject } from '../BasketModule/BasketUpdateBody';
+import { basketUpdateObject } from '../BasketModule/Cart/BasketUpdateBody';
 import { selectTakeawayClosedForOrder } from '../MenuModule/TakeawayOpenForOrder';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 
 /** Whether the app runs as the web build. */

@@ -1,9 +1,9 @@
-import { isWalletPaymentApplicableForBasket } from '../BasketModule/BasketChecks';
+import { isWalletPaymentApplicableForBasket } from '../BasketModule/Rules/BasketChecks';
 import {
   isApplePayEnabled,
   isCardPaymentEnabled,
   isCashOptionEnabled,
-} from '../BasketModule/PaymentOptionRules';
+} from '../BasketModule/Payments/PaymentOptionRules';
 import {
   getContactlessDeliveryStatus,
   getGooglePayStatus,
@@ -27,7 +27,7 @@ import {
 } from '@base/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { SavedCard } from '../BasketModule/PaymentLabels';
+import type { SavedCard } from '../BasketModule/Payments/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
   '1',
@@ -140,8 +140,8 @@ export {
   getCardDetails,
   getCardItem,
   getSelectedPaymentTypeValue,
-} from '../BasketModule/PaymentLabels';
-export type { SavedCard } from '../BasketModule/PaymentLabels';
+} from '../BasketModule/Payments/PaymentLabels';
+export type { SavedCard } from '../BasketModule/Payments/PaymentLabels';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {

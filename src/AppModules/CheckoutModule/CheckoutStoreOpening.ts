@@ -18,13 +18,13 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getTACloseMessage } from '../BasketModule/BasketOpeningHours';
+import { getTACloseMessage } from '../BasketModule/Rules/BasketOpeningHours';
 import {
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../BasketModule/BasketSelectors';
-import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';

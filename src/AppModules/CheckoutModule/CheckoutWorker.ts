@@ -34,11 +34,11 @@ import { AddressNetwork } from '../AddressModule/AddressNetwork';
 import { resolveHeldDeliveryAddress } from '../AddressModule/AddressBookLoad';
 import { getAddressObj } from '../AddressModule/AddressTextFormat';
 import { updateUserPaymentMode, showCVVErrorAction } from '../BasketModule/BasketActions';
-import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
-import { cartQueue, whenCartWritesSettled } from '../BasketModule/BasketCartQueue';
-import type { CartJob } from '../BasketModule/BasketCartQueue';
-import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
-import { manipulateBasketResponse } from '../BasketModule/BasketLineRules';
+import { selectTotalValue } from '../BasketModule/Bill/BasketBillSelectors';
+import { cartQueue, whenCartWritesSettled } from '../BasketModule/Cart/BasketCartQueue';
+import type { CartJob } from '../BasketModule/Cart/BasketCartQueue';
+import { checkForPhoneNumberValidation } from '../BasketModule/Rules/BasketChecks';
+import { manipulateBasketResponse } from '../BasketModule/Cart/BasketLineRules';
 import { BasketNetwork } from '../BasketModule/BasketNetwork';
 import {
   cvvAction,
@@ -46,7 +46,7 @@ import {
   viewBasketSuccessAction,
 } from '../BasketModule/BasketResultActions';
 import { selectBasketViewItems } from '../BasketModule/BasketSelectors';
-import { showPaymentLoaderAction } from '../BasketModule/PaymentFlagActions';
+import { showPaymentLoaderAction } from '../BasketModule/Payments/PaymentFlagActions';
 import type { CartLine, CartResponse } from '../BasketModule/BasketTypes';
 import { filterCurrentMenu } from '../MenuModule/MenuFilter';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';

@@ -20,7 +20,7 @@ import {
   generateMetaDataForJudoPay,
   getConsumerReference,
   getJudoPayLabel,
-} from '../BasketModule/CardPaymentMetadata';
+} from '../BasketModule/Payments/CardPaymentMetadata';
 import { getProfileAction, updateRecentPblAction } from '../ProfileModule/ProfileActions';
 import { waitForLoadedProfile } from '../ProfileModule/ProfileLoad';
 import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
@@ -35,7 +35,7 @@ import {
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
 import { callStep } from '@base/Store/callStep';

@@ -31,11 +31,14 @@ import { saveAppStateNow } from '@base/Store/StoreAccess';
 import { minorToNumber, readMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { checkForPhoneNumberValidation } from '../BasketModule/BasketChecks';
+import { checkForPhoneNumberValidation } from '../BasketModule/Rules/BasketChecks';
 import { BASKET_ERROR_MESSAGE } from '../BasketModule/BasketConstants';
-import { selectTotal, selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { selectTotal, selectTotalValue } from '../BasketModule/Bill/BasketBillSelectors';
 import { BasketNetwork } from '../BasketModule/BasketNetwork';
-import { selectCvv, selectUserSelectedCardId } from '../BasketModule/BasketPaymentSelectors';
+import {
+  selectCvv,
+  selectUserSelectedCardId,
+} from '../BasketModule/Payments/BasketPaymentSelectors';
 import { updateDefaultPaymentMode } from '../BasketModule/BasketActions';
 import { cvvAction, showVerifyCvvAction } from '../BasketModule/BasketResultActions';
 import { selectSavedCardDetails } from '../BasketModule/BasketSelectors';
@@ -43,12 +46,12 @@ import {
   applePayMetaData,
   applePayLabel,
   consumerReference,
-} from '../BasketModule/CardPaymentMetadata';
+} from '../BasketModule/Payments/CardPaymentMetadata';
 import {
   checkPaymentStatusAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule/PaymentFlagActions';
+} from '../BasketModule/Payments/PaymentFlagActions';
 import {
   IS_WEB,
   checkoutUpdateBody,

@@ -29,10 +29,10 @@ import {
   updateUserPaymentMode,
   updateUserSelectedCardId,
 } from '../BasketModule/BasketActions';
-import { selectTotalValue } from '../BasketModule/BasketBillSelectors';
+import { selectTotalValue } from '../BasketModule/Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { showTipsUI, tipsEnableCountry } from '../BasketModule/BasketTipRules';
-import { showPaymentLoaderAction } from '../BasketModule/PaymentFlagActions';
+import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';
+import { showPaymentLoaderAction } from '../BasketModule/Payments/PaymentFlagActions';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
@@ -42,7 +42,7 @@ import { isPaymentInFlight, requestProceed, type ProceedAction } from './Payment
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 
 export interface PaymentClickAction {

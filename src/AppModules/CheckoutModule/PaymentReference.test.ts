@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { paymentReference } from '../BasketModule/PaymentReference';
+import { paymentReference } from '../BasketModule/Payments/PaymentReference';
 
 afterEach(() => {
   vi.useRealTimers();

@@ -37,7 +37,7 @@ import {
   cvvAction,
   showVerifyCvvAction,
 } from '../BasketModule/BasketResultActions';
-import { markOrderStateUnknownAction } from '../BasketModule/PaymentFlagActions';
+import { markOrderStateUnknownAction } from '../BasketModule/Payments/PaymentFlagActions';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
 import { OrderManagementNetwork } from '../OrderManagementModule/OrderManagementNetwork';
 import { resetReferral } from '../ProfileModule/ProfileActions';

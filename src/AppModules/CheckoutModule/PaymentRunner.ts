@@ -19,8 +19,8 @@ import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
 import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule/PaymentFlagActions';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
+} from '../BasketModule/Payments/PaymentFlagActions';
+import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
 
 const wholeState = (state: StoreState) => state;
 

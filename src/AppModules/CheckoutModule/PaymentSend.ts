@@ -7,7 +7,7 @@ import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectBasketID } from '../BasketModule/BasketSelectors';
-import { markOrderStateUnknownAction } from '../BasketModule/PaymentFlagActions';
+import { markOrderStateUnknownAction } from '../BasketModule/Payments/PaymentFlagActions';
 import { selectState } from '@base/Store/selectState';
 
 const CONFLICT = 409;

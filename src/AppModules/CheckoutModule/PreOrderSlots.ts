@@ -5,7 +5,7 @@ import { getRecentOrderedDate } from './RecentOrderDate';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { Zone } from '@base/Utils/Time/ZonedTime';
-import { readWallTime } from '../BasketModule/PreOrderTimes';
+import { readWallTime } from '../BasketModule/Rules/PreOrderTimes';
 
 export { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 export {
@@ -13,8 +13,8 @@ export {
   isImmediateOptionAvailable,
   isPreOrderDateAvailable,
   preOrderFormatedDate,
-} from '../BasketModule/PreOrderTimes';
-export type { PreOrderHours, PreOrderSlot, SlotMap } from '../BasketModule/PreOrderTimes';
+} from '../BasketModule/Rules/PreOrderTimes';
+export type { PreOrderHours, PreOrderSlot, SlotMap } from '../BasketModule/Rules/PreOrderTimes';
 
 /** Whether the chosen time is earlier than the earliest slot; nothing without both texts. */
 export function checkSelectedPreOrderDateLessThanCurrentTime(

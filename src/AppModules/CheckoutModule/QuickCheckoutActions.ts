@@ -4,9 +4,9 @@
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
-import type { ShowToastMessage } from '../BasketModule/QuickCheckoutTypes';
-import { logBeginCheckoutEvent } from '../BasketModule/BeginCheckoutEvent';
+import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import { logBeginCheckoutEvent } from '../BasketModule/Payments/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
 // worker takes their actions too.
 import type {
@@ -15,7 +15,7 @@ import type {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   showPaymentLoaderAction,
-} from '../BasketModule/PaymentFlagActions';
+} from '../BasketModule/Payments/PaymentFlagActions';
 
 // The basket's checkout press and the tip screen send the start of a checkout.
 export { logBeginCheckoutEvent };

@@ -9,7 +9,7 @@ import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ActionOfType } from '@base/Store/actionCases';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE } from '../BasketModule/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
 import {
   confirmCardPageOrder,
   settleAtStart,

@@ -3,7 +3,7 @@ import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { selectBasketErrors } from '../BasketModule/BasketBillSelectors';
+import { selectBasketErrors } from '../BasketModule/Bill/BasketBillSelectors';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 
 type S = StoreState;

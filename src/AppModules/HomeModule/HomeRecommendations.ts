@@ -11,7 +11,7 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { getFranchiseIdBasedOnURL } from '@base/Utils/Web/FranchiseHosts';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleBestSellingAsBasketRecommendations } from '../BasketModule/BasketRecommendationSteps';
+import { handleBestSellingAsBasketRecommendations } from '../BasketModule/Recommendations/BasketRecommendationSteps';
 import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
 import {
   selectBasketRecommendation,
@@ -29,7 +29,7 @@ import {
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
 import { filterOurRecommendationsAction } from '@base/Config/Actions/HomeTypes';
-import type { RecommendationFor } from '../BasketModule/RecommendationsFetch';
+import type { RecommendationFor } from '../BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
 
 /** The most items the home offers at once. */

@@ -2,8 +2,8 @@
 // not to a screen: a home screen mounted again goes on counting where the last one stopped,
 // and only one tick runs at a time.
 import type { UnknownAction } from 'redux';
-import { checkIsStoreClosed } from '../BasketModule/BasketOpeningHours';
-import type { WeeklyHours } from '../BasketModule/BasketOpeningHours';
+import { checkIsStoreClosed } from '../BasketModule/Rules/BasketOpeningHours';
+import type { WeeklyHours } from '../BasketModule/Rules/BasketOpeningHours';
 import { HOME_TICK_MS, isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
 
 /** Every 4th signed-in tick asks for the order list (every tick while an order is pending). */

@@ -5,7 +5,7 @@ import type { CartLine } from '../BasketModule/BasketTypes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { MenuCategory, MenuId } from './MenuTypes';
 
-export { getQuantity } from '../BasketModule/BasketCartQuantities';
+export { getQuantity } from '../BasketModule/Cart/BasketCartQuantities';
 
 /** Whether a cart line belongs to a sub-category of the category (looked up in the display menu). */
 export function isItemAddedToCartFromCategory(

@@ -51,7 +51,7 @@ import {
 import { stopMenuLoaderAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { resetTakeawayRelatedOrderResponse } from '@base/Config/Actions/HomeTypes';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { updatePaymentMode } from '../BasketModule/BasketPaymentSteps';
+import { updatePaymentMode } from '../BasketModule/Payments/BasketPaymentSteps';
 import { resetRecommendationAction } from '@base/Config/Actions/HomeActions';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
@@ -76,7 +76,7 @@ import {
   selectRecentOrdersOfParticularTakeaway,
 } from './MenuSelectors';
 import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
-import { registeredRecommendationsFetch } from '../BasketModule/RecommendationsFetch';
+import { registeredRecommendationsFetch } from '../BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;

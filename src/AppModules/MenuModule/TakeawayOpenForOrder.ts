@@ -10,7 +10,7 @@ import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from '@base/Config/AppState/TakeawayStatusSelectors';
-import { skipStoreOpenStatus } from '../BasketModule/BasketChecks';
+import { skipStoreOpenStatus } from '../BasketModule/Rules/BasketChecks';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   isOrderTypeAvailable,

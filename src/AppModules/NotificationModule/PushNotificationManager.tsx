@@ -8,7 +8,7 @@ import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from './PermissionOfferText';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';

@@ -13,8 +13,8 @@ import {
   textForm,
 } from '@base/Utils/ValidityGuards';
 import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
-import { translateLabels } from '../BasketModule/BasketBill';
-import { constructDeliveryChargeObject } from '../BasketModule/BasketDeliveryRules';
+import { translateLabels } from '../BasketModule/Bill/BasketBill';
+import { constructDeliveryChargeObject } from '../BasketModule/Rules/BasketDeliveryRules';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import type {
   OrderRecord,

@@ -45,7 +45,7 @@ import {
 } from '../BasketModule/BasketActions';
 import { makeLookupAccountVerifyAction } from '../BasketModule/BasketAccountSteps';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { makeLookupLoyaltyPointsCall } from '../BasketModule/BasketCouponSteps';
+import { makeLookupLoyaltyPointsCall } from '../BasketModule/Coupons/BasketCouponSteps';
 import {
   selectBasketID,
   selectCartItems,

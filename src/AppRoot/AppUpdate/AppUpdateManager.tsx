@@ -8,7 +8,7 @@ import {
   isForceUpdateAvailable,
   isOptionalUpdateAvailable,
 } from '@base/Config/Build/BuildIdentity';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { VIEW_ID } from '@base/Utils/SharedConstants';
 import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
 import { APP_UPDATE_CONSTANTS, APP_UPDATE_SCREEN } from './AppUpdateConstants';

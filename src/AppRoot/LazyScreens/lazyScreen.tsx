@@ -1,7 +1,7 @@
 import { Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { lazyComponent, type LazyLoaded } from '@base/UI/CommonUI/lazyComponent';
-import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
 import { setTestId } from '@base/UI/TestIds';
 
 /** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBelowWebHeader } from '@features/AddressModule/View/useBelowWebHeader';
-import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
+import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 

@@ -6,7 +6,7 @@ import { call, put, putResolve } from 'redux-saga/effects';
 import { pblPaymentLoadingAction } from '@features/BasketModule/BasketActions';
 import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
 import { PBL_VIEW_TYPE } from '@features/BasketModule/BasketConstants';
-import { basketUpdateObject } from '@features/BasketModule/BasketUpdateBody';
+import { basketUpdateObject } from '@features/BasketModule/Cart/BasketUpdateBody';
 import type { PblViewType } from '@features/BasketModule/BasketTypes';
 import { PBL_ORDER_STATUS } from '@base/Utils/Money/PaymentTypes';
 import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';

@@ -5,8 +5,8 @@ import { createElement, useId, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import type { KvoDateTimePickerProps } from './types';
 

@@ -18,7 +18,7 @@ import {
 import { addressLabel } from '@base/Config/Countries/AddressFieldLabels';
 import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import { getPostCodeKeyboardType } from '@base/Utils/Places/PostcodeFields';
 import { freeTextField } from '@base/Utils/Text/FreeText';
 import { truncateText } from '@base/Utils/Text/TextTrim';

@@ -1,7 +1,7 @@
 // The header's cancel control: it leaves the screen.
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../AddressConstants';
 import { locationSearchStyles as styles } from './LocationSearchStyles';

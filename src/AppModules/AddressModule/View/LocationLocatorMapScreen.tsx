@@ -6,10 +6,10 @@
 import { View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
-import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME, VIEW_ID } from '../AddressConstants';

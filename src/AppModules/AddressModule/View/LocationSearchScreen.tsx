@@ -8,7 +8,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
-import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';

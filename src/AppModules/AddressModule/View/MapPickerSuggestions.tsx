@@ -2,8 +2,8 @@
 // row under them; a search that found nothing says so above that row.
 import { ScrollView, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoDivider from '@base/UI/CommonUI/KvoDivider';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../AddressConstants';
 import type { PlaceSuggestion } from '../AddressTypes';

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { FOCUS_RING_STYLE } from '@base/UI/Accessibility/FocusRing';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';

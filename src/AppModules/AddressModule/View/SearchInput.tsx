@@ -10,7 +10,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { OWN_FOCUS } from '@base/UI/Accessibility/FocusRing';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import Colors from '@base/UI/Theme/Palette';
 import { freeTextField } from '@base/Utils/Text/FreeText';
 import { readPath } from '@base/Utils/RecordReads';

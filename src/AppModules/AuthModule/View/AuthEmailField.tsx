@@ -1,7 +1,9 @@
 // The e-mail field of the sign-in pages that ask for an address alone (the e-mail check of
 // sign-up, the password reset): outlined, focused on arrival, an e-mail keyboard, and the
 // page's own error line.
-import KvoMUITextInput, { type KvoMUITextInputProps } from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoMUITextInput, {
+  type KvoMUITextInputProps,
+} from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import Colors from '@base/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { VIEW_ID } from '@base/Config/Customer/AuthConstants';

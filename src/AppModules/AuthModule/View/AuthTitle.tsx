@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { useOwnScreenHeading } from '@base/UI/Accessibility/ScreenMain';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 
 export interface AuthTitleProps {

@@ -2,8 +2,8 @@
 // of use and the privacy policy, and the two promotion boxes under it.
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { AuthConstants, VIEW_ID } from '@base/Config/Customer/AuthConstants';

@@ -10,11 +10,11 @@ import { selectBrandName } from '@base/Config/Build/BrandName';
 import type { StoreState } from '@base/Store/StoreState';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import BrandLogo from '@base/UI/CommonUI/BrandLogo';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
-import KvoPasswordEye from '@base/UI/CommonUI/KvoPasswordEye';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
+import KvoPasswordEye from '@base/UI/CommonUI/Inputs/KvoPasswordEye';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -29,7 +29,7 @@ import {
   hasPasswordCharacters,
 } from '@base/Config/Customer/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
-import KvoForm from '@base/UI/CommonUI/KvoForm';
+import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import { useAppSelector } from '@base/Store/storeHooks';

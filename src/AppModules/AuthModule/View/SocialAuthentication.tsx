@@ -6,7 +6,7 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
-import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { handleReplace } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';

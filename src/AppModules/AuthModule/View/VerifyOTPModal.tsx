@@ -8,7 +8,7 @@ import { selectS3Response } from '@base/Config/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
 import { readPath } from '@base/Utils/RecordReads';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';

@@ -9,7 +9,7 @@ import { addMinor, toMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidNumber, safeFloatRoundedValue } from '@base/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import { showTipsUI, tipsEnableCountry } from '../BasketTipRules';
+import { showTipsUI, tipsEnableCountry } from '../Rules/BasketTipRules';
 
 /** The record of values the tip rule reads, as the basket screen holds them. */
 export interface TipRuleInputs {

@@ -42,6 +42,6 @@ export async function startCartHarness(orderType = 'collection') {
     },
   });
   const actions = await import('../BasketActions');
-  const queue = await import('../BasketCartQueue');
+  const queue = await import('../Cart/BasketCartQueue');
   return { h, actions, queue };
 }

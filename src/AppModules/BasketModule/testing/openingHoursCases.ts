@@ -1,6 +1,6 @@
 // The opening-hours table of a takeaway in London, run in the London and the Sydney test
 // projects so that the device's own zone is shown to play no part. Each case fixes the clock.
-import type { WeeklyHours } from '../BasketOpeningHours';
+import type { WeeklyHours } from '../Rules/BasketOpeningHours';
 
 export interface OpenCase {
   readonly label: string;

@@ -4,7 +4,7 @@ import {
   checkIsStoreClosed,
   getTACloseMessage,
   isPreOrderAvailableSelectedOrderTypeForTheDay,
-} from '../BasketOpeningHours';
+} from '../Rules/BasketOpeningHours';
 import { NOTICE_CASES, OPEN_CASES, TAKEAWAY_ZONE } from './openingHoursCases';
 
 const fixClock = (now: string) => {

@@ -5,7 +5,7 @@ import {
   constructPreOrderDate,
   isPreOrderDateAvailable,
   preOrderFormatedDate,
-} from '../PreOrderTimes';
+} from '../Rules/PreOrderTimes';
 
 const LONDON = 'Europe/London';
 // 1 May 2024, 17:30 in London (16:30 UTC); already 2 May, 02:30, in Sydney.

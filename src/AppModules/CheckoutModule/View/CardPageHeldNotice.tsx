@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoOutlineButton from '@base/UI/CommonUI/KvoOutlineButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoOutlineButton from '@base/UI/CommonUI/Buttons/KvoOutlineButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
-import type { CardPageCheck } from '../../BasketModule/QuickCheckoutTypes';
+import type { CardPageCheck } from '../../BasketModule/Payments/QuickCheckoutTypes';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;

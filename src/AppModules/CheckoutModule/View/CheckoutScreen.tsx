@@ -8,9 +8,9 @@
 // hosts the card-verification prompt and shows the payment loader while an order is placed.
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';

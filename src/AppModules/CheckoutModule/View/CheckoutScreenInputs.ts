@@ -7,7 +7,7 @@ import {
 import { selectTakeawayName, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
-import { selectBasketErrors, selectTotalValue } from '../../BasketModule/BasketBillSelectors';
+import { selectBasketErrors, selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
 import {
   selectBasketID,
   selectPreOrderDate,

@@ -3,8 +3,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';

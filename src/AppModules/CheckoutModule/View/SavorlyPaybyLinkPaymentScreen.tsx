@@ -32,9 +32,9 @@ import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors'
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { setFont } from '@base/UI/Theme/FontScaling';

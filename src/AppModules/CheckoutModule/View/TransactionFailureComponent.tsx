@@ -11,10 +11,10 @@ import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
@@ -29,7 +29,7 @@ import {
   resetCardTransactionAction,
   showHideRetryPaymentLoader,
 } from '../../BasketModule/BasketActions';
-import { selectTotalValue } from '../../BasketModule/BasketBillSelectors';
+import { selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
 import { showVerifyCvvAction } from '../../BasketModule/BasketResultActions';
 import { getSelectedPaymentTypeValue } from '../CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';

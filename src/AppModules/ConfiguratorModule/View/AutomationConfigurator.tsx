@@ -7,7 +7,7 @@ import { getConfiguration } from '@base/Api/Configuration';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';

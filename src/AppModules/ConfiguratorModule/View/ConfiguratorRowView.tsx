@@ -1,10 +1,10 @@
 // One row of the configurator: a text field, a drop-down, or the device token to copy.
 import { View } from 'react-native';
-import KvoDropdown from '@base/UI/CommonUI/KvoDropdown';
-import type { PopupMenuItem } from '@base/UI/CommonUI/KvoPopupMenu';
-import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoDropdown from '@base/UI/CommonUI/Inputs/KvoDropdown';
+import type { PopupMenuItem } from '@base/UI/CommonUI/Overlays/KvoPopupMenu';
+import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { LIVE_CHAT_KEY } from '@base/Config/AppConfig';
 import { ENV_TYPE } from '@base/Config/Build/AppTypes';

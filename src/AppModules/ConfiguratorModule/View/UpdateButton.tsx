@@ -1,5 +1,5 @@
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { SCREEN_NAME, VIEW_ID } from '../ConfiguratorConstants';
 import { configuratorStyles as styles } from './ConfiguratorStyles';

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 
 /** The dialog's texts and styles, all optional, as a navigation to "alert" carries them. */
 interface InformationModalParams {

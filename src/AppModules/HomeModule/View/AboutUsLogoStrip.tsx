@@ -10,7 +10,7 @@ import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import BrandLogo from '@base/UI/CommonUI/BrandLogo';
+import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';

@@ -1,7 +1,7 @@
 // The sheet shown when the location permission was refused for good: only the app's page of
 // the system settings can change that.
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoBottomSheetModal from '@base/UI/CommonUI/KvoBottomSheetModal';
+import KvoBottomSheetModal from '@base/UI/CommonUI/Overlays/KvoBottomSheetModal';
 
 export interface LocationPermissionsModalProps {
   readonly isVisible: boolean;

@@ -2,8 +2,8 @@
 // load) the shared no-image picture, or nothing where no stand-in is wanted.
 import { useState } from 'react';
 import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
-import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/KvoFastImage';
-import KvoImage from '@base/UI/CommonUI/KvoImage';
+import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import { NO_IMAGE_ZOOM } from '@base/UI/Images/CommonImages';
 
 export interface MenuPictureProps {

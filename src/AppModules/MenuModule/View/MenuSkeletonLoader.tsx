@@ -2,7 +2,7 @@
 // category column (the default export) and rows of the category list. Each draws its shape ten
 // times, whatever will replace it.
 import { StyleSheet, View } from 'react-native';
-import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import Colors from '@base/UI/Theme/Palette';
 
 const REPETITIONS = Array.from({ length: 10 }, (_, index) => index);

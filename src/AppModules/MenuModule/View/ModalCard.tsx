@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { KvoCustomStatusBar } from '@base/UI/CommonUI/KvoStatusBar';
+import { KvoCustomStatusBar } from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import Colors from '@base/UI/Theme/Palette';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;

@@ -5,7 +5,7 @@ import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { MenuSubcategory } from '../MenuTypes';

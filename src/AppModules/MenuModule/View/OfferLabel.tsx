@@ -1,6 +1,6 @@
 // The offer label of a menu item: its offer's name on one line, on the offers' green gradient.
-import KvoLinearGradient from '@base/UI/CommonUI/KvoLinearGradient';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 

@@ -37,7 +37,7 @@ import {
 } from '../../AddressModule/AddressActions';
 import { isBasketOrder, skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
 import { makeChangeAction } from '../../BasketModule/BasketActions';
-import { isSameStore } from '../../BasketModule/BasketChecks';
+import { isSameStore } from '../../BasketModule/Rules/BasketChecks';
 import { refreshRecommendation } from '@base/Config/Actions/HomeActions';
 import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
 import {

@@ -1,9 +1,9 @@
 // The heading of a sub-category section: its name and second-language name in the accent
 // colour; from the menu search, its picture under it, which opens full size.
 import { memo } from 'react';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
-import KvoView from '@base/UI/CommonUI/KvoView';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoView from '@base/UI/CommonUI/Layout/KvoView';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -27,14 +27,14 @@ import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from '../PermissionOfferText';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
-import KvoSwipeList from '@base/UI/CommonUI/KvoSwipeList';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
+import KvoSwipeList from '@base/UI/CommonUI/Lists/KvoSwipeList';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import swipeRowStyles, {
   SWIPE_DELETE_WIDTH,
   swipeRowColours,
-} from '@base/UI/CommonUI/SwipeRowStyles';
+} from '@base/UI/CommonUI/Lists/SwipeRowStyles';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';

@@ -1,5 +1,5 @@
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 

@@ -6,7 +6,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import Colors from '@base/UI/Theme/Palette';
 import { LENGTH } from '@base/Config/Customer/AuthConstants';
 import { VIEW_ID } from '../ProfileConstants';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoSwitch from '@base/UI/CommonUI/KvoSwitch';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoSwitch from '@base/UI/CommonUI/Inputs/KvoSwitch';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { profileRowStyles } from './ProfileStyles';

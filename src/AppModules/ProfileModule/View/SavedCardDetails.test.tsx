@@ -8,7 +8,7 @@ import { cardDetailsSuccessAction } from '../ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 
 // The pull of a list is a gesture the test page has not got: the control is a button here.
-vi.mock('@base/UI/CommonUI/KvoRefreshControl', () => ({
+vi.mock('@base/UI/CommonUI/Lists/KvoRefreshControl', () => ({
   default: (props: {
     onRefresh: () => void;
     refreshing: boolean;

@@ -3,10 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoDivider from '@base/UI/CommonUI/KvoDivider';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoImage from '@base/UI/CommonUI/KvoImage';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
@@ -18,7 +18,7 @@ import marketplaceLogo from '../Images/marketplace_logo.svg';
 import { PORTAL_NAME, ROW_STAR_IDS, VIEW_ID } from '../ReviewConstants';
 import { isMarketplaceReview, reviewStarCount } from '../ReviewRows';
 import type { ReviewEntry } from '../../TakeawayDetailsModule/ReviewTypes';
-import { starName } from '@base/UI/CommonUI/KvoSwipeRating';
+import { starName } from '@base/UI/CommonUI/Inputs/KvoSwipeRating';
 
 export interface ReviewWidgetProps {
   readonly review?: ReviewEntry;

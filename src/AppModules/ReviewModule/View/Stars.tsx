@@ -2,9 +2,9 @@
 // shows the starting value it was created with, then what the user chooses.
 import { useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoSwipeRating from '@base/UI/CommonUI/KvoSwipeRating';
-import KvoView from '@base/UI/CommonUI/KvoView';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoSwipeRating from '@base/UI/CommonUI/Inputs/KvoSwipeRating';
+import KvoView from '@base/UI/CommonUI/Layout/KvoView';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 

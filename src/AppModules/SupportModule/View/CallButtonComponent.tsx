@@ -2,8 +2,8 @@
 // caller formatted. Without a number it does nothing.
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
 import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';

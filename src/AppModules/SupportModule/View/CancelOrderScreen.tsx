@@ -14,9 +14,9 @@ import {
   type GoBackNavigation,
 } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import RadioButton from '@base/UI/CommonUI/RadioButton';
+import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import RadioButton from '@base/UI/CommonUI/Inputs/RadioButton';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { removeEmptySpaceFormStart } from '@base/Utils/Text/InputFormatters';

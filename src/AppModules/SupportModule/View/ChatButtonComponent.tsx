@@ -3,8 +3,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
 import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';

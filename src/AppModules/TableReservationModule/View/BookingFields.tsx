@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { formatDateString } from '@base/Utils/Time/DateFormatting';

@@ -1,7 +1,9 @@
 // One text field of the booking form: outlined, its error under it, done closes the keyboard.
 // The fields are locked while the chosen day has no booking (its error shows on the day).
 import { Keyboard, StyleSheet, View } from 'react-native';
-import KvoMUITextInput, { type KvoMUITextInputProps } from '@base/UI/CommonUI/KvoMUITextInput';
+import KvoMUITextInput, {
+  type KvoMUITextInputProps,
+} from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import { SCREEN_NAME } from '../TableReservationViewIds';
 
 export interface BookingTextFieldProps extends Omit<KvoMUITextInputProps, 'screenName'> {

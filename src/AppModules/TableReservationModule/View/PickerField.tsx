@@ -2,9 +2,9 @@
 // label, value, glyph and error line.
 import { StyleSheet, View } from 'react-native';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { isWebAddress } from '@platform/browserAddress';
-import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { isDarkTheme } from '@base/UI/Theme/ThemeMode';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME } from '../TakeawayDetailsConstants';

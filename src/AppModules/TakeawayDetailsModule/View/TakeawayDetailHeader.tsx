@@ -11,10 +11,10 @@ import { isWebLargeScreenMode } from '@base/Config/Takeaway/LayoutTags';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoContainer from '@base/UI/CommonUI/KvoContainer';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -27,7 +27,7 @@ import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { default as RatingComponent } from '@savorly/TakeawayListModule/View/RatingComponent';
-import { isDelivery } from '../../BasketModule/BasketDeliveryRules';
+import { isDelivery } from '../../BasketModule/Rules/BasketDeliveryRules';
 import {
   renderCollection,
   renderDelivery,

@@ -7,7 +7,7 @@ import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getWebHost } from '@base/Config/Hosts/WebHost';
 import { readPath } from '@base/Utils/RecordReads';
-import { deviceName } from '../../BasketModule/BasketUpdateBody';
+import { deviceName } from '../../BasketModule/Cart/BasketUpdateBody';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
 import { callStep } from '@base/Store/callStep';

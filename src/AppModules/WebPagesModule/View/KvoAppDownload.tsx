@@ -7,8 +7,8 @@ import {
 } from '@base/Config/AppState/AppStateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_FAMILY, OS_PLATFORM } from '@base/Utils/SharedConstants';
 import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';

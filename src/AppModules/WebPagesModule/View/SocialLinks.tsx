@@ -9,7 +9,7 @@ import {
 import type { GestureResponderEvent } from 'react-native';
 import { externalUrl } from '@platform/externalUrl';
 import { isWebAddress } from '@platform/browserAddress';
-import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
+import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import KvoModalWrapper from '../../UI/CommonUI/KvoModalWrapper';
-import KvoText from '../../UI/CommonUI/KvoText';
+import KvoModalWrapper from '../../UI/CommonUI/Overlays/KvoModalWrapper';
+import KvoText from '../../UI/CommonUI/Text/KvoText';
 import { setFont } from '../../UI/Theme/FontScaling';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import Colors from '../../UI/Theme/Palette';

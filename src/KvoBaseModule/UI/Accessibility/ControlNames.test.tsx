@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import KvoButton from '../CommonUI/KvoButton';
-import KvoCheckBox from '../CommonUI/KvoCheckBox';
-import KvoCloseButton from '../CommonUI/KvoCloseButton';
-import KvoDropdown from '../CommonUI/KvoDropdown';
-import KvoIcon from '../CommonUI/KvoIcon';
-import KvoProgressBar from '../CommonUI/KvoProgressBar';
-import { LoadingScreen } from '../CommonUI/LoadingScreen';
-import RadioButton from '../CommonUI/RadioButton';
-import RadioIcon from '../CommonUI/RadioIcon';
+import KvoButton from '../CommonUI/Buttons/KvoButton';
+import KvoCheckBox from '../CommonUI/Inputs/KvoCheckBox';
+import KvoCloseButton from '../CommonUI/Buttons/KvoCloseButton';
+import KvoDropdown from '../CommonUI/Inputs/KvoDropdown';
+import KvoIcon from '../CommonUI/Images/KvoIcon';
+import KvoProgressBar from '../CommonUI/Layout/KvoProgressBar';
+import { LoadingScreen } from '../CommonUI/Layout/LoadingScreen';
+import RadioButton from '../CommonUI/Inputs/RadioButton';
+import RadioIcon from '../CommonUI/Inputs/RadioIcon';
 import { FONT_ICON } from '../Icons/FontIcon';
 import { glyphCharacter } from '../Icons/IconGlyphs';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import KvoBottomSheetModal from '../CommonUI/KvoBottomSheetModal';
-import KvoButton from '../CommonUI/KvoButton';
-import KvoModal from '../CommonUI/KvoModal';
+import KvoBottomSheetModal from '../CommonUI/Overlays/KvoBottomSheetModal';
+import KvoButton from '../CommonUI/Buttons/KvoButton';
+import KvoModal from '../CommonUI/Overlays/KvoModal';
 import { useDialogFocus } from './useDialogFocus';
 
 // A page with a button that opens a dialog, as the kit's callers use them: the caller keeps

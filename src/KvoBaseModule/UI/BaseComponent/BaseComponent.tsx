@@ -18,10 +18,10 @@ import { MyResponsiveContext } from '../../Utils/Device/ScreenModesContext';
 import { SAFE_AREA_CONSTRAINTS } from '../../Utils/SharedConstants';
 import { startLiveChat } from '../../Utils/Support/SupportEntryPoints';
 import { isValidElement } from '../../Utils/ValidityGuards';
-import KvoAppBar, { type KvoAppBarProps } from '../CommonUI/KvoAppBar';
-import KvoIcon from '../CommonUI/KvoIcon';
-import KvoText from '../CommonUI/KvoText';
-import KvoTouchableOpacity from '../CommonUI/KvoTouchableOpacity';
+import KvoAppBar, { type KvoAppBarProps } from '../CommonUI/Layout/KvoAppBar';
+import KvoIcon from '../CommonUI/Images/KvoIcon';
+import KvoText from '../CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '../CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '../Icons/FontIcon';
 import { baseStyle, type BaseStyleSheet } from './BaseComponentStyle';
 

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import Colors from '../Theme/Palette';
-import KvoButton from './KvoButton';
-import KvoCheckBox from './KvoCheckBox';
-import KvoFlatButton from './KvoFlatButton';
-import KvoIcon from './KvoIcon';
-import KvoProgressBar from './KvoProgressBar';
-import KvoStyledText from './KvoStyledText';
-import KvoText from './KvoText';
-import RadioButton from './RadioButton';
-import RadioIcon from './RadioIcon';
-import SizedBox from './SizedBox';
+import KvoButton from './Buttons/KvoButton';
+import KvoCheckBox from './Inputs/KvoCheckBox';
+import KvoFlatButton from './Buttons/KvoFlatButton';
+import KvoIcon from './Images/KvoIcon';
+import KvoProgressBar from './Layout/KvoProgressBar';
+import KvoStyledText from './Text/KvoStyledText';
+import KvoText from './Text/KvoText';
+import RadioButton from './Inputs/RadioButton';
+import RadioIcon from './Inputs/RadioIcon';
+import SizedBox from './Layout/SizedBox';
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import KvoFastImage from './KvoFastImage';
-import KvoLinkButton from './KvoLinkButton';
+import KvoFastImage from './Images/KvoFastImage';
+import KvoLinkButton from './Buttons/KvoLinkButton';
 
 describe('KvoFastImage', () => {
   it.each([

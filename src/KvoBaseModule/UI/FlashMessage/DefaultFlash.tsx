@@ -10,7 +10,7 @@ import {
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { FONT_FAMILY } from '../../Utils/SharedConstants';
-import KvoText from '../CommonUI/KvoText';
+import KvoText from '../CommonUI/Text/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { MESSAGE_MIN_HEIGHT } from './FlashMessageLayout';

@@ -15,7 +15,7 @@ import {
   NETWORK_CONSTANTS,
 } from '../../Utils/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
-import KvoIcon from '../CommonUI/KvoIcon';
+import KvoIcon from '../CommonUI/Images/KvoIcon';
 import { FONT_ICON } from '../Icons/FontIcon';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';

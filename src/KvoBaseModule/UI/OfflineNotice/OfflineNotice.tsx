@@ -6,7 +6,7 @@ import { getNetworkStatus } from '../../Config/AppState/SliceReads';
 import type { StoreState } from '../../Store/StoreState';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
-import KvoText from '../CommonUI/KvoText';
+import KvoText from '../CommonUI/Text/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { updateConnectionStatusAction } from '../../Config/Actions/OfflineNoticeActions';

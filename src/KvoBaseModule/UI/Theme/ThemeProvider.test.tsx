@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Appearance } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
-import KvoText from '../CommonUI/KvoText';
+import KvoText from '../CommonUI/Text/KvoText';
 import Colors from './Palette';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 

@@ -3,10 +3,10 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import noImage from '@base/UI/images/no_image.svg';
 import { setFont } from '@base/UI/Theme/FontScaling';

@@ -2,8 +2,8 @@
 // place among the cards, and the stepper. The whole card is one button opening the order.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import {

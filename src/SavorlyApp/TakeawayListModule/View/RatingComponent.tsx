@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MINIMUM_REVIEW_COUNT } from '../TakeawayListConstants';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { kFormatter } from '@base/Utils/Money/CountsAndMoney';

@@ -3,10 +3,10 @@
 import { memo, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
-import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/KvoTouchableWithoutFeedback';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableWithoutFeedback';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';

@@ -3,7 +3,7 @@
 import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
 

@@ -3,8 +3,8 @@
 import type { RefObject } from 'react';
 import { TouchableOpacity, View, type FlatList } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';

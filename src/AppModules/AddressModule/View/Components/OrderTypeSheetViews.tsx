@@ -5,7 +5,7 @@ import { useRef } from 'react';
 import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';

@@ -16,9 +16,9 @@ import {
   textForm,
 } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { INSTRUCTION_REGEX_PATTERN } from '../../BasketLineTexts';
-import { isForceAddressSelected } from '../../BasketDeliveryRules';
-import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../BasketOpeningHours';
+import { INSTRUCTION_REGEX_PATTERN } from '../../Cart/BasketLineTexts';
+import { isForceAddressSelected } from '../../Rules/BasketDeliveryRules';
+import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../Rules/BasketOpeningHours';
 import type { ValidationEntry } from '../../BasketTypes';
 
 type Params = Readonly<Record<string, unknown>>;

@@ -24,8 +24,8 @@ import {
   selectBasketWarnings,
   selectDriverTipValue,
   selectTotalValue,
-} from '../../BasketBillSelectors';
-import { getTACloseMessage } from '../../BasketOpeningHours';
+} from '../../Bill/BasketBillSelectors';
+import { getTACloseMessage } from '../../Rules/BasketOpeningHours';
 import {
   selectBanCustomer,
   selectBasketItemsDuringNetworkError,

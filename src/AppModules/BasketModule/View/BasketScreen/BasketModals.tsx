@@ -4,8 +4,8 @@ import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpe
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
 import { readMember } from '@base/Utils/RecordReads';

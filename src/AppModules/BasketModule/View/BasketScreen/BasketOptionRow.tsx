@@ -1,10 +1,10 @@
 // One option row of the basket: a divider, then a row with the add icon and a label, and at its
 // right an optional value with a delete icon (instructions, coupon, tip, more items).
 
-import KvoDivider from '@base/UI/CommonUI/KvoDivider';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { AppIcon, FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';

@@ -57,7 +57,7 @@ async function basketOfTwoLines() {
     },
   });
   const actions = await import('../../BasketActions');
-  const queue = await import('../../BasketCartQueue');
+  const queue = await import('../../Cart/BasketCartQueue');
   for (const item of [CHIPS, COLA]) {
     h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
   }

@@ -4,12 +4,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
-import type * as LineTexts from '../../BasketLineTexts';
-import type * as Bill from '../../BasketBill';
+import type * as LineTexts from '../../Cart/BasketLineTexts';
+import type * as Bill from '../../Bill/BasketBill';
 import BasketScreen from './BasketScreen';
 
 const counted = vi.hoisted(() => ({ rows: 0, bills: 0 }));
-vi.mock('../../BasketLineTexts', async (original) => {
+vi.mock('../../Cart/BasketLineTexts', async (original) => {
   const real = await original<typeof LineTexts>();
   return {
     ...real,
@@ -20,7 +20,7 @@ vi.mock('../../BasketLineTexts', async (original) => {
     },
   };
 });
-vi.mock('../../BasketBill', async (original) => {
+vi.mock('../../Bill/BasketBill', async (original) => {
   const real = await original<typeof Bill>();
   return {
     ...real,

@@ -18,7 +18,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import type { HapticFrom } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '@features/AddressModule/AddressActions';
-import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
+import { logBeginCheckoutEvent } from '../../Payments/BeginCheckoutEvent';
 import { getProfileAction } from '@features/ProfileModule/ProfileActions';
 import {
   lookupAccountVerifyAction,

@@ -16,7 +16,7 @@ import type { BasketScreenInputs } from './BasketInputs';
 
 import type { BasketLatest, BasketRouteParams } from './BasketScreenTypes';
 import { isBasketId } from '../../BasketTypes';
-import { reorderPriceChanges, reorderPriceNotice } from '../../BasketReorderPriceRules';
+import { reorderPriceChanges, reorderPriceNotice } from '../../Cart/BasketReorderPriceRules';
 
 /**
  * The reordered lines waiting for the cart view that prices them (`added`, none when no

@@ -25,7 +25,7 @@ import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isHeldById } from '@features/AddressModule/AddressBookLoad';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
-import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderTimes';
+import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../Rules/PreOrderTimes';
 import { reOrderAction } from '@base/Config/Actions/OrderActions';
 import { getCardDetailsAction } from '@features/ProfileModule/ProfileActions';
 import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';
@@ -40,7 +40,7 @@ import {
   updateDriverTips,
 } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
-import { filterFreeItem } from '../../BasketLineRules';
+import { filterFreeItem } from '../../Cart/BasketLineRules';
 import { getBasketRecommendations } from '../../BasketResultActions';
 import { isDriverTipEnable } from '../BasketTipRule';
 import { keptCheckoutNow } from './BasketCheckoutChain';

@@ -6,7 +6,7 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction } from '@base/Config/Actions/AppActions';
 import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { editFromBasketAction } from '../../BasketActions';
 import { selectEditFromBasketPopUpVisibility } from '../../BasketSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';

@@ -10,12 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoImage from '@base/UI/CommonUI/KvoImage';
-import KvoProgressBar from '@base/UI/CommonUI/KvoProgressBar';
-import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
+import KvoProgressBar from '@base/UI/CommonUI/Layout/KvoProgressBar';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString } from '@base/Utils/ValidityGuards';

@@ -1,8 +1,8 @@
 // The cart's lines in the server's order, one row each with a divider between rows. Lines do
 // not swipe: a line goes through its delete icon.
 import { memo, useCallback } from 'react';
-import KvoDivider from '@base/UI/CommonUI/KvoDivider';
-import KvoSwipeList from '@base/UI/CommonUI/KvoSwipeList';
+import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
+import KvoSwipeList from '@base/UI/CommonUI/Lists/KvoSwipeList';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { selectBasketViewItems } from '../../BasketSelectors';

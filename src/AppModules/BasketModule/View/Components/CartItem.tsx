@@ -9,11 +9,11 @@ import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoLinearGradient from '@base/UI/CommonUI/KvoLinearGradient';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
@@ -21,14 +21,19 @@ import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import type { HapticFrom } from '@base/Utils/SharedConstants';
 import { boolValue, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleAddOnTotal } from '../../ItemPrice';
+import { handleAddOnTotal } from '../../Cart/ItemPrice';
 import { addOnItemButtonTappedAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
-import { lineQuantity } from '../../BasketLineRules';
-import { addOnsInlines, parseAddonText } from '../../BasketLineTexts';
-import { addonPriceWithItemPriceSum } from '../../BasketLineTexts';
-import { getOfferText, isBOGOFItem, isBOGOHItem, isNoOfferItem } from '../../BasketOfferRules';
+import { lineQuantity } from '../../Cart/BasketLineRules';
+import { addOnsInlines, parseAddonText } from '../../Cart/BasketLineTexts';
+import { addonPriceWithItemPriceSum } from '../../Cart/BasketLineTexts';
+import {
+  getOfferText,
+  isBOGOFItem,
+  isBOGOHItem,
+  isNoOfferItem,
+} from '../../Coupons/BasketOfferRules';
 import type { CartLine } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 import DeletePopUpModal from './DeletePopUpModal';

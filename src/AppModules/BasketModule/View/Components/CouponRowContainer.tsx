@@ -30,8 +30,8 @@ import {
   removeCoupon,
   removeCouponFromCartAction,
 } from '../../BasketActions';
-import { isAdvancedDiscount } from '../../BasketChecks';
-import { logCouponStatus } from '../../BasketCouponEvents';
+import { isAdvancedDiscount } from '../../Rules/BasketChecks';
+import { logCouponStatus } from '../../Coupons/BasketCouponEvents';
 import { SCREEN_NAME } from '../../BasketViewIds';
 
 import {

@@ -2,17 +2,17 @@
 // with cancel and delete. The row owns whether it is open.
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoCloseButton from '@base/UI/CommonUI/KvoCloseButton';
-import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoCloseButton from '@base/UI/CommonUI/Buttons/KvoCloseButton';
+import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getName } from '../../ItemRecords';
+import { getName } from '../../Cart/ItemRecords';
 import { VIEW_ID } from '../../BasketViewIds';
-import { lineQuantity } from '../../BasketLineRules';
+import { lineQuantity } from '../../Cart/BasketLineRules';
 import type { CartAddOn } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 

@@ -45,7 +45,7 @@ async function basketOfTwo() {
     },
   });
   const actions = await import('../../BasketActions');
-  const queue = await import('../../BasketCartQueue');
+  const queue = await import('../../Cart/BasketCartQueue');
   const { setSliceAction } = await import('@app/testing/storeTesting');
   const { frame } = await import('@app/testing/screenHarness');
   const { default: ItemNotAvailableModal } = await import('./ItemNotAvailableModal');

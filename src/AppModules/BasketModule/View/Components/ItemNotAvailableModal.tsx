@@ -7,7 +7,7 @@ import { getCurrentPageFromNavigation, handleGoBack } from '@base/Navigation/Nav
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { readMember } from '@base/Utils/RecordReads';

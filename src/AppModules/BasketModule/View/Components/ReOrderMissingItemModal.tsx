@@ -12,7 +12,7 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectReOrderStoreConfigResponse } from '@base/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';

@@ -1,8 +1,8 @@
 // The check box that spends the user's loyalty points on the basket, with the points message.
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../BasketViewIds';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';

@@ -8,8 +8,8 @@ import { isRecord, readMember } from '@base/Utils/RecordReads';
 import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
 import { addOrRemoveItemToBasketAction, repeatAddOnAction } from '../../BasketActions';
 import { ADD_BUTTON_CONSTANT, REPEAT_ADD_ON } from '../../BasketConstants';
-import { getDataForRepeatAddOn } from '../../BasketLineRules';
-import { isNoOfferItem } from '../../BasketOfferRules';
+import { getDataForRepeatAddOn } from '../../Cart/BasketLineRules';
+import { isNoOfferItem } from '../../Coupons/BasketOfferRules';
 import {
   selectAddOnModalVisibility,
   selectItemAddOnCatID,

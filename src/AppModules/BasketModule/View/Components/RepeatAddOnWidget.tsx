@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { FONT_FAMILY, HapticFrom } from '@base/Utils/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
-import { calculateAddonsTotal } from '../../ItemPrice';
+import { calculateAddonsTotal } from '../../Cart/ItemPrice';
 import SVModal from './SVModal';
 
 const REPEAT_SHEET = {

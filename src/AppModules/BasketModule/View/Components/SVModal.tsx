@@ -13,9 +13,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoModalWrapper from '@base/UI/CommonUI/KvoModalWrapper';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
 import { setFont } from '@base/UI/Theme/FontScaling';

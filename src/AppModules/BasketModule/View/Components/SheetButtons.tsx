@@ -2,7 +2,7 @@
 // remove, then the filled main button.
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import Colors from '@base/UI/Theme/Palette';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
 

@@ -4,9 +4,9 @@
 // button. The field's text is the caller's; `useSheetText` keeps it in step with the basket.
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
-import type { KvoTextInputProps } from '@base/UI/CommonUI/KvoTextInput';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
+import type { KvoTextInputProps } from '@base/UI/CommonUI/Inputs/KvoTextInput';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';

@@ -2,7 +2,7 @@
 // dashed divider and the total.
 import { memo } from 'react';
 import BillSummaryView from '@base/UI/CustomUI/Bill/BillSummaryView';
-import { useBasketBillSummary } from '../../BasketBillSummary';
+import { useBasketBillSummary } from '../../Bill/BasketBillSummary';
 
 interface TotalSummaryProps {
   readonly screenName: string;

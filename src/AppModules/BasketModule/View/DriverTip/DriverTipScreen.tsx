@@ -14,12 +14,12 @@ import {
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoImage from '@base/UI/CommonUI/KvoImage';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTextInput from '@base/UI/CommonUI/KvoTextInput';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
-import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { TIP_PICTURES, tipPictureName } from '@base/UI/Images/BasketPictures';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -31,7 +31,7 @@ import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Utils/Device/S
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { logBeginCheckoutEvent } from '../../BeginCheckoutEvent';
+import { logBeginCheckoutEvent } from '../../Payments/BeginCheckoutEvent';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   resetDriverTips,
@@ -39,7 +39,7 @@ import {
   selectedDriverTipsItem,
   updateDriverTips,
 } from '../../BasketActions';
-import { formatTipValue } from '../../BasketTipRules';
+import { formatTipValue } from '../../Rules/BasketTipRules';
 import type { SelectedDriverTips } from '../../BasketTypes';
 import SVModal from '../Components/SVModal';
 import { grandTotalWithMarketFee, percentage } from '../BasketTipRule';

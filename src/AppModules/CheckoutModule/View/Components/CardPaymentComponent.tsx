@@ -5,9 +5,9 @@ import { useDispatch } from 'react-redux';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoForm from '@base/UI/CommonUI/KvoForm';
-import KvoMUITextInput from '@base/UI/CommonUI/KvoMUITextInput';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
+import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import {
   handleAddressValidationBeforeCheckout,

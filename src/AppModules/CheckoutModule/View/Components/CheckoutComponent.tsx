@@ -9,7 +9,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { readableShade } from '@base/UI/Theme/ReadableColours';

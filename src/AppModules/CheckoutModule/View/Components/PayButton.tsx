@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VectorAnimation } from '@platform/animation';
 import processingDocument from './processingAnimation.json';

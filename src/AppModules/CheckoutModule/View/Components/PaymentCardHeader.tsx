@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { webAria } from '@base/UI/Accessibility/WebAria';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -14,8 +14,8 @@ import {
   setMoreOptionsModalVisible,
   setResetToHome,
 } from '@features/BasketModule/BasketActions';
-import { selectTotalValue } from '@features/BasketModule/BasketBillSelectors';
-import { selectUserSelectedCardId } from '@features/BasketModule/BasketPaymentSelectors';
+import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { selectUserSelectedCardId } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import {
   selectBasketLoader,
   selectResetToHomeStatus,

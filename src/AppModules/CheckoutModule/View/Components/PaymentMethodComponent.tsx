@@ -5,7 +5,7 @@ import type { StoreState } from '@base/Store/StoreState';
 import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
 import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
 import { textForm } from '@base/Utils/ValidityGuards';
-import { selectTotalValue } from '@features/BasketModule/BasketBillSelectors';
+import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import {
   checkIsPaymentDisabled,
   getAmount,
@@ -15,7 +15,7 @@ import {
   type SavedCard,
 } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { ShowToastMessage } from '@features/BasketModule/QuickCheckoutTypes';
+import type { ShowToastMessage } from '@features/BasketModule/Payments/QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
 import { useAppSelector } from '@base/Store/storeHooks';
 

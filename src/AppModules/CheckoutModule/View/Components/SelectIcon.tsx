@@ -1,6 +1,6 @@
 import { TouchableOpacity } from 'react-native';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/RadioIcon';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';

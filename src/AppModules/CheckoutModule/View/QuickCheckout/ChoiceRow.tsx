@@ -2,8 +2,8 @@
 // state, and the ring beside the label is only its picture.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import KvoRadioIcon from '@base/UI/CommonUI/RadioIcon';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoRadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 
 const CHECKED = 'checked';
 const UNCHECKED = 'unchecked';

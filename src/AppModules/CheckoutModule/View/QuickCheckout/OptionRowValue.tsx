@@ -2,7 +2,7 @@
 // total (blinking when it changes), a native pay mark, or the chosen value's text.
 import { Animated, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { getItByLabel, IMMEDIATELY } from '../../QuickCheckoutRules';
 import { BuyWithPayComponent } from '../QuickCheckoutPieces';

@@ -32,8 +32,8 @@ import {
   updateUserPaymentMode,
   updateUserSelectedCardId,
 } from '@features/BasketModule/BasketActions';
-import { getPaymentModeForBasket } from '@features/BasketModule/BasketPaymentMode';
-import { selectPaymentErrorMessage } from '@features/BasketModule/BasketPaymentSelectors';
+import { getPaymentModeForBasket } from '@features/BasketModule/Payments/BasketPaymentMode';
+import { selectPaymentErrorMessage } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import {
   selectBasketID,
   selectPreOrderDatesForCollection,

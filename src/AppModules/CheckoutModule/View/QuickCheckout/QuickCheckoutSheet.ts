@@ -20,7 +20,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import {
   selectBasketErrors,
   selectBasketWarnings,
-} from '@features/BasketModule/BasketBillSelectors';
+} from '@features/BasketModule/Bill/BasketBillSelectors';
 import {
   selectBasketID,
   selectBasketViewItems,
@@ -32,11 +32,11 @@ import {
   selectPreOrderDatesForDelivery,
   selectRecommendationSelectedFromBasket,
 } from '@features/BasketModule/BasketSelectors';
-import { getPaymentModeForBasket } from '@features/BasketModule/BasketPaymentMode';
+import { getPaymentModeForBasket } from '@features/BasketModule/Payments/BasketPaymentMode';
 import {
   selectPaymentErrorMessage,
   selectUserSelectedCardId,
-} from '@features/BasketModule/BasketPaymentSelectors';
+} from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import { getAddressForQCFlow } from '../../CheckoutRules';

@@ -6,7 +6,7 @@ import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { filterFreeItem } from '@features/BasketModule/BasketLineRules';
+import { filterFreeItem } from '@features/BasketModule/Cart/BasketLineRules';
 import { claimKind } from '../../QuickCheckoutRules';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import { useLeadingDebounce, type Sheet } from './QuickCheckoutSheet';

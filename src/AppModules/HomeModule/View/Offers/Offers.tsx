@@ -8,8 +8,8 @@ import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/Countr
 import type { StoreState } from '@base/Store/StoreState';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';

@@ -8,10 +8,10 @@
 import { StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoAppBar from '@base/UI/CommonUI/KvoAppBar';
-import KvoModal from '@base/UI/CommonUI/KvoModal';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';

@@ -5,15 +5,15 @@
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { isMobileBrowser } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
-import { getAddOnPrice } from '@features/BasketModule/ItemPrice';
+import { getAddOnPrice } from '@features/BasketModule/Cart/ItemPrice';
 import { nameOf } from '../MenuControlProps';
 import { AddOnStyle as styles } from './AddOnStyle';
 import {

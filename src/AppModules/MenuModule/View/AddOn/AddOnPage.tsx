@@ -3,8 +3,8 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { handleGoBack } from '@base/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';

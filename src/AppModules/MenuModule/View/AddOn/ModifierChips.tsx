@@ -3,8 +3,8 @@
 // web each chip is a toggle button.
 import { memo } from 'react';
 import { View } from 'react-native';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { textForm } from '@base/Utils/ValidityGuards';

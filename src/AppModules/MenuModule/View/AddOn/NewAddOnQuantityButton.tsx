@@ -6,7 +6,7 @@ import { memo, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import { setTestId } from '@base/UI/TestIds';

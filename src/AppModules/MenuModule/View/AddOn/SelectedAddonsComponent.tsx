@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import SubCatSectionHeader from '../SubCatSectionHeader';
 import { AddOnStyle as styles } from './AddOnStyle';
 

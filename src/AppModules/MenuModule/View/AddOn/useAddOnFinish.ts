@@ -14,9 +14,9 @@ import {
   deleteCartAction,
   resetBasket,
 } from '@features/BasketModule/BasketActions';
-import { isNotSameStore } from '@features/BasketModule/BasketChecks';
+import { isNotSameStore } from '@features/BasketModule/Rules/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
-import { isNoOfferItem } from '@features/BasketModule/BasketOfferRules';
+import { isNoOfferItem } from '@features/BasketModule/Coupons/BasketOfferRules';
 import { selectCart, selectLastAddOnItems } from '@features/BasketModule/BasketSelectors';
 import {
   areAddOnsEqual,

@@ -32,7 +32,7 @@ import { checkAddonsType, isMandatoryAddOn } from '../../MenuAddOnSelection';
 import {
   calculateItemAddonTotal,
   calculateTotalPriceOfItem,
-} from '@features/BasketModule/ItemPrice';
+} from '@features/BasketModule/Cart/ItemPrice';
 import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
 import type { MenuAddOn } from '../../MenuTypes';
 import type { AddOnProps } from './AddOnParams';

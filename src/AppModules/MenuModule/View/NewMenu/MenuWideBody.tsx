@@ -3,7 +3,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoContainer from '@base/UI/CommonUI/KvoContainer';
+import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import Colors from '@base/UI/Theme/Palette';
 import { HAEDER_DEFAULT_HEIGHT, NATIVE_ID } from '../../MenuConstants';
 import type { MenuSection } from '../../MenuTypes';

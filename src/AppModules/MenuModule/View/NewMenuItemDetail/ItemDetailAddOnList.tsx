@@ -4,7 +4,7 @@ import type { ReactElement, RefObject } from 'react';
 import { SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';

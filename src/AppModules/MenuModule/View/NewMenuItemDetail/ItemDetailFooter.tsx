@@ -1,7 +1,7 @@
 // The item detail's footer: the item's quantity and the add (or update, go to, remove) button.
 import type { RefObject } from 'react';
 import { View } from 'react-native';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';

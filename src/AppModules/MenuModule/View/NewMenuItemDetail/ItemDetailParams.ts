@@ -1,6 +1,6 @@
 // What the item detail screen is opened with: the item, and where it was opened from.
 import type { BasketId } from '@features/BasketModule/BasketTypes';
-import type { AddOnGroup } from '@features/BasketModule/ItemPrice';
+import type { AddOnGroup } from '@features/BasketModule/Cart/ItemPrice';
 import type { MenuItem } from '../../MenuTypes';
 
 export interface ItemDetailParams {

@@ -4,9 +4,9 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/KvoFastImage';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { appDefaultImage } from '@base/Utils/Takeaway/TakeawayHelpers';
 import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';

@@ -2,7 +2,7 @@
 // button's place once the list has scrolled past the picture.
 import { memo } from 'react';
 import { Animated } from 'react-native';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';

@@ -1,7 +1,7 @@
 // One round minus or plus button of a quantity control, named for what it does ("One more
 // Coke") and drawn faded where its control says so.
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

@@ -17,7 +17,7 @@ import {
   deleteCartAction,
   resetBasket,
 } from '@features/BasketModule/BasketActions';
-import { isNotSameStore } from '@features/BasketModule/BasketChecks';
+import { isNotSameStore } from '@features/BasketModule/Rules/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import { type AddOnChain } from '../../MenuAddOnChain';

@@ -26,10 +26,10 @@ import {
   isValidString,
   textForm,
 } from '@base/Utils/ValidityGuards';
-import { skipStoreOpenStatus } from '@features/BasketModule/BasketChecks';
+import { skipStoreOpenStatus } from '@features/BasketModule/Rules/BasketChecks';
 import { selectCart } from '@features/BasketModule/BasketSelectors';
-import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketModule/ItemPrice';
-import type { AddOnGroup } from '@features/BasketModule/ItemPrice';
+import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketModule/Cart/ItemPrice';
+import type { AddOnGroup } from '@features/BasketModule/Cart/ItemPrice';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';

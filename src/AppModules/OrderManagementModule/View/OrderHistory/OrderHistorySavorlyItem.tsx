@@ -16,10 +16,10 @@ import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCur
 import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoImage from '@base/UI/CommonUI/KvoImage';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';

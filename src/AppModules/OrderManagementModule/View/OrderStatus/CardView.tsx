@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import KvoTornEdge from '@base/UI/CommonUI/KvoTornEdge';
+import KvoTornEdge from '@base/UI/CommonUI/Images/KvoTornEdge';
 import Colors from '@base/UI/Theme/Palette';
 import { SCREEN_NAME } from '../../OrderConstants';
 

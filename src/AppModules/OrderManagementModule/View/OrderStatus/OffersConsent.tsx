@@ -11,9 +11,9 @@ import { selectPolicyLookupResponse } from '@base/Config/AppState/AppStateReads'
 import type { StoreState } from '@base/Store/StoreState';
 import { getNetworkStatus } from '@base/Config/AppState/SliceReads';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/KvoButton';
-import KvoCheckBox from '@base/UI/CommonUI/KvoCheckBox';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import Colors from '@base/UI/Theme/Palette';
 import { getPolicyId } from '@base/Utils/Profile/PolicyLookup';

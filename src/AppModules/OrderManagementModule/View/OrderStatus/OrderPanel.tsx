@@ -3,10 +3,10 @@
 // applies, the like and dislike row. The screen owns the actions; these pieces draw and call.
 import { StyleSheet, Text, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoStyledText from '@base/UI/CommonUI/KvoStyledText';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoStyledText from '@base/UI/CommonUI/Text/KvoStyledText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { CHECK_ORDER_TYPE, ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
-import type * as KvoTextModule from '@base/UI/CommonUI/KvoText';
+import type * as KvoTextModule from '@base/UI/CommonUI/Text/KvoText';
 import OrderStatusAnimation from './OrderStatusAnimation';
 
 // Counts the drawings of the step's text.
 const textDraws = vi.hoisted(() => vi.fn());
-vi.mock('@base/UI/CommonUI/KvoText', async (original) => {
+vi.mock('@base/UI/CommonUI/Text/KvoText', async (original) => {
   const real = await original<typeof KvoTextModule>();
   return {
     ...real,

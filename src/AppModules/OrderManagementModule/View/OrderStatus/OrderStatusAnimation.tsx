@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoProgressBar from '@base/UI/CommonUI/KvoProgressBar';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoProgressBar from '@base/UI/CommonUI/Layout/KvoProgressBar';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';

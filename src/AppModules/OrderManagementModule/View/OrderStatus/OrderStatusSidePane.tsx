@@ -3,7 +3,7 @@
 // loads its code the first time the pane shows it.
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
-import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
+import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import type { ViewOrderParams } from '../ViewOrder/ViewOrder';
 

@@ -4,8 +4,8 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoView from '@base/UI/CommonUI/KvoView';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoView from '@base/UI/CommonUI/Layout/KvoView';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';

@@ -1,8 +1,8 @@
 // The receipt's HELP link, in its own bar beside the order status and in the navigation header
 // elsewhere.
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { viewOrderStyles as styles } from './ViewOrderStyle';
 

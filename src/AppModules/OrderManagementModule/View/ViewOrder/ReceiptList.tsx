@@ -2,8 +2,8 @@
 // order header and the pre-order tag above the items, the price block below them.
 import { FlatList, Text, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import { markupAsText } from '@base/Utils/Text/TextTrim';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';

@@ -3,7 +3,7 @@
 // server's texts are shown as plain text.
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { formatDateString } from '@base/Utils/Time/DateFormatting';

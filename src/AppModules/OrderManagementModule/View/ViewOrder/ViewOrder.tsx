@@ -7,11 +7,11 @@
 // handlers; the pieces beside this file draw it.
 import { Text, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
-import { LoadingScreen } from '@base/UI/CommonUI/LoadingScreen';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/KvoShimmer';
+import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from './OpenHoursConstants';
 import type { OpenHoursCellData, Period } from './OpenHoursFormat';

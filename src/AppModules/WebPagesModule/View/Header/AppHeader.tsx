@@ -29,11 +29,11 @@ import {
   isTindelmarApp,
 } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import KvoContainer from '@base/UI/CommonUI/KvoContainer';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoLinkButton from '@base/UI/CommonUI/KvoLinkButton';
-import KvoText from '@base/UI/CommonUI/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/KvoTouchableOpacity';
+import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import type { CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import Colors from '@base/UI/Theme/Palette';

@@ -5,7 +5,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAria } from '../../Accessibility/WebAria';
-import KvoText from '../../CommonUI/KvoText';
+import KvoText from '../../CommonUI/Text/KvoText';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';

@@ -1,5 +1,5 @@
 import Colors from '../../Theme/Palette';
-import KvoCloseButton from '../../CommonUI/KvoCloseButton';
+import KvoCloseButton from '../../CommonUI/Buttons/KvoCloseButton';
 
 export function GalleryCloseButton({ onPress }: { readonly onPress: () => void }) {
   return (

@@ -1,5 +1,5 @@
 // The cuisine chooser's own route: full screen on phones, a centred box on wide screens.
-import { withModelForTablet } from '@base/UI/CommonUI/withModelForTablet';
+import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import Cuisine from './Cuisine';
 
 export default withModelForTablet(Cuisine);

@@ -2,7 +2,7 @@
 // "Min: £10 ". Nothing while the minimum is not above 0.
 import { memo } from 'react';
 import { type StyleProp, type TextStyle } from 'react-native';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { getMinimumOrderDiscountText } from '../../TakeawayCardTexts';

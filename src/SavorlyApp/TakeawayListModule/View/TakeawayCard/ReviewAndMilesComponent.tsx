@@ -2,8 +2,8 @@
 // type, or of each type the takeaway offers while the card judges any type.
 import { memo } from 'react';
 import { View } from 'react-native';
-import KvoIcon from '@base/UI/CommonUI/KvoIcon';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';

@@ -3,8 +3,8 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoFastImage from '@base/UI/CommonUI/KvoFastImage';
-import KvoText from '@base/UI/CommonUI/KvoText';
+import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import noImage from '@base/UI/images/no_image.svg';

@@ -1,3 +1,0 @@
-import { describeOpeningHours } from './testing/openingHoursSuite';
-
-describeOpeningHours();

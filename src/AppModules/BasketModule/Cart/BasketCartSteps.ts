@@ -1,0 +1,300 @@
+// The cart workers that take lines or the whole cart away, move the cart to another order
+// type and keep the local entries in step with the server lines: cart deletion, line
+// deletion, dropping the lines a pre-order day does not offer, the order-type change, the
+// rebuild on focus, the pre-order hours and the free items of a menu. Each request that
+// changes the server cart runs as a job of the cart queue (see BasketSaga).
+import { call, delay, fork, put } from 'redux-saga/effects';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isRefusal } from '@base/Api/NetworkTypes';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { readMember } from '@base/Utils/RecordReads';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import {
+  resetDeliveryLookupAction,
+  resetNonBasketOrderTypeAction,
+} from '../../AddressModule/AddressActions';
+import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
+import { runMenuFilter } from '../../AddressModule/AddressFollowUpSteps';
+import { triggerReOrderAction } from '@base/Config/Actions/OrderActions';
+import { resetBasket, selectedDriverTipsItem } from '../BasketActions';
+import { whenCartWritesSettled } from './BasketCartQueue';
+import { BASKET_UPDATE_TYPE } from '../BasketConstants';
+import { manipulateBasketResponse } from './BasketLineRules';
+import { updateBasketQuantity } from './BasketLineSteps';
+import { BasketNetwork, type CartParams } from '../BasketNetwork';
+import { getPaymentModeForBasket } from '../Payments/BasketPaymentMode';
+import {
+  basketLoaderAction,
+  changeApiActionSuccessAction,
+  deleteBulkItemBasketSuccessAction,
+  deleteItemBasketSuccessAction,
+  getPreOrderDatesSuccessAction,
+  resetMissingItemBasketAction,
+  updateCartItemsOnFocusAction,
+  viewBasketSuccessAction,
+} from '../BasketResultActions';
+import {
+  getResourceId,
+  selectBasketID,
+  selectBasketViewResponse,
+  selectCartItems,
+  selectMissingItemArray,
+  selectStoreIDFromCartItems,
+} from '../BasketSelectors';
+import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from '../BasketTypes';
+import type { DeleteCartRequest } from '../BasketActions';
+import { selectState } from '@base/Store/selectState';
+
+function* cartParams(): Generator<unknown, CartParams> {
+  const paymentMode = yield* selectState(getPaymentModeForBasket);
+  return { basket: true, payment_mode: paymentMode };
+}
+
+/** The answer's cart has no lines left: its `data` list is empty, or its `item` list is. */
+export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): boolean {
+  const data = readMember(cart, 'data');
+  const lines = cart?.item;
+  return (Array.isArray(data) && data.length === 0) || !Array.isArray(lines) || lines.length === 0;
+}
+
+/** Opens the current takeaway's menu, or home without one. */
+function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
+  const store = yield* selectState(selectStoreConfigResponse);
+  if (!isValidElement(store)) {
+    yield call(navigateTo, SCREEN_OPTIONS.HOME_SCREEN.route_name, {});
+    return;
+  }
+  const params = {
+    isFromCartIcon,
+    isFromReOrder: false,
+    isFromRecentTakeAway: false,
+    storeConfig: store,
+    isLoading: isFromCartIcon,
+    town: seoFriendlyUrl(store.town),
+    slug_name: seoFriendlyUrl(store.slug_name),
+    storeID: store.id,
+  };
+  if (replace) {
+    yield call(replaceRoute, SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
+  } else {
+    yield call(navigateTo, SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
+  }
+}
+
+/** The cart emptied by a deletion: the menu opens, the user is told, the basket is reset. */
+function* emptiedByDeletion(): Generator {
+  yield* navigateToMenu();
+  showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
+  yield put(resetBasket());
+}
+
+/**
+ * Forgets the basket (no request: the server cart is left behind), or, for a reorder, hands
+ * over to the reorder, which builds the new basket itself.
+ */
+export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
+  try {
+    yield put(selectedDriverTipsItem(null, null));
+    if (isNonCustomerApp()) {
+      const storeId: unknown = yield* selectState(selectStoreId);
+      yield put(resetDeliveryLookupAction());
+      yield put(resetNonBasketOrderTypeAction(action.basketStoreID, storeId));
+      if (!isValidElement(action.basketStoreID) && !isValidElement(storeId)) {
+        yield put(resetBasket());
+        return;
+      }
+    }
+    if (action.isFromReOrder !== true) {
+      yield put(resetBasket());
+    }
+    if (action.isFromReOrder === true && isValidElement(action.orderId)) {
+      yield put(
+        triggerReOrderAction(action.orderId, action.storeID, action.navigation, action.sending),
+      );
+    }
+  } catch {
+    yield put(resetBasket());
+  }
+}
+
+/** Deletes one cart line; the multi-takeaway flavours name the cart's takeaway. */
+export function* makeDeleteItemCall(action: { readonly item?: CartLine | null }): Generator {
+  const cartID: unknown = yield* selectState(selectBasketID);
+  const storeID: unknown = yield* selectState(selectStoreIDFromCartItems);
+  if (!isValidElement(cartID) || !isValidElement(action.item?.id)) {
+    return;
+  }
+  try {
+    const getBasket = yield* cartParams();
+    const answer = yield* callApi(BasketNetwork.makeDeleteItem, {
+      cartID,
+      id: action.item.id,
+      getBasket,
+      storeID,
+    });
+    if (!isValidElement(answer.basket)) {
+      return;
+    }
+    if (isEmptiedCart(answer.basket)) {
+      yield* emptiedByDeletion();
+      return;
+    }
+    yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+    yield put(deleteItemBasketSuccessAction(action.item));
+    yield* updateBasketQuantity();
+  } catch (failure) {
+    showErrorMessage(failure);
+  }
+}
+
+interface MissingLine {
+  readonly id?: unknown;
+  readonly item_id?: unknown;
+}
+
+/** The local entries and links without the first of each missing line's menu item. */
+export function withoutMissingLines(
+  missing: readonly MissingLine[],
+  entries: readonly LocalCartItem[],
+  links: readonly ResourceIDEntry[],
+): { lineIds: unknown[]; cartItems: LocalCartItem[]; resIds: ResourceIDEntry[] } {
+  const cartItems = [...entries];
+  const resIds = [...links];
+  const lineIds: unknown[] = [];
+  for (const line of missing) {
+    lineIds.push(line.id);
+    const entry = cartItems.findIndex((item) => item.id === line.item_id);
+    if (entry >= 0) {
+      cartItems.splice(entry, 1);
+    }
+    const link = resIds.findIndex((item) => item.id === line.item_id);
+    if (link >= 0) {
+      resIds.splice(link, 1);
+    }
+  }
+  return { lineIds, cartItems, resIds };
+}
+
+/** Drops the lines the chosen pre-order day does not offer, in one request. */
+export function* proceedWithoutMissingItem(action: {
+  readonly type?: string;
+  /** The store the cart belongs to; without it, the store in view. */
+  readonly basketStoreID?: unknown;
+}): Generator {
+  const missing = (yield* selectState(selectMissingItemArray)) ?? [];
+  const cartID: unknown = yield* selectState(selectBasketID);
+  const entries = (yield* selectState(selectCartItems)) ?? [];
+  const links = (yield* selectState(getResourceId)) ?? [];
+  const storeID: unknown = isValidElement(action.basketStoreID)
+    ? action.basketStoreID
+    : yield* selectState(selectStoreId);
+  if (!Array.isArray(missing) || missing.length === 0 || !isValidElement(cartID)) {
+    return;
+  }
+  const reduced = withoutMissingLines(missing, entries, links);
+  try {
+    const answer = yield* callApi(BasketNetwork.bulkRemoveItem, {
+      cartID,
+      item_ids: reduced.lineIds,
+      storeID,
+    });
+    if (isValidElement(answer.basket)) {
+      if (isEmptiedCart(answer.basket)) {
+        yield* emptiedByDeletion();
+      } else {
+        yield put(
+          deleteBulkItemBasketSuccessAction({
+            cartItems: reduced.cartItems,
+            resIds: reduced.resIds,
+          }),
+        );
+        yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+        yield* updateBasketQuantity();
+      }
+    }
+    yield put(resetMissingItemBasketAction());
+  } catch (failure) {
+    showErrorMessage(failure);
+  }
+}
+
+/** The view update an order change runs on the new cart; given by the worker. */
+export type ViewUpdateRunner = (request: {
+  readonly type: string;
+  readonly updateType: string;
+  readonly allergyInfo: string;
+}) => Generator;
+
+/**
+ * Moves the cart to another order type: the server makes a new cart of what that type offers
+ * (the old one stays), the view update moves the basket onto it, the menu is filtered again.
+ */
+export function* makeOrderChangeCall(
+  action: { readonly orderType?: unknown },
+  runViewUpdate: ViewUpdateRunner,
+): Generator {
+  yield put(basketLoaderAction(true));
+  const cartID: unknown = yield* selectState(selectBasketID);
+  try {
+    if (isValidElement(cartID)) {
+      const answer = yield* callApi(BasketNetwork.makeOrderChange, cartID, action.orderType);
+      if (isValidElement(answer)) {
+        yield put(changeApiActionSuccessAction(answer));
+      }
+    }
+  } catch (failure) {
+    yield put(basketLoaderAction(false));
+    showErrorMessage(failure);
+    return;
+  }
+  if (!isValidElement(cartID)) {
+    // No cart to move: the view below sends nothing, and the loader goes off here.
+    yield put(basketLoaderAction(false));
+  }
+  yield call(runViewUpdate, {
+    type: 'update_basket',
+    updateType: BASKET_UPDATE_TYPE.VIEW,
+    allergyInfo: '',
+  });
+  // The menu is filtered for the new order type by the menu's own step, not waited for.
+  yield fork(runMenuFilter);
+  yield delay(500);
+}
+
+/**
+ * Brings the server's lines (a free gift it added) into the local entries when a screen gains
+ * focus. It waits for the cart writes asked for so far, so no change still on its way is
+ * overwritten by an older cart.
+ */
+export function* updateCartItem(): Generator {
+  yield* whenCartWritesSettled();
+  const record = yield* selectState(selectBasketViewResponse);
+  const entries = (yield* selectState(selectCartItems)) ?? [];
+  const lines = record?.item;
+  if (!Array.isArray(lines) || lines.length === 0 || entries.length === 0) {
+    return;
+  }
+  yield put(updateCartItemsOnFocusAction(getCartItemsFromBasketResponse(lines)));
+}
+
+/**
+ * The store's pre-order hours. The lookup asks for nothing the customer typed, so a refusal of
+ * it is never theirs to mend: it is told in the app's own words, not the server's.
+ */
+export function* makePreOrderDatesCall(): Generator {
+  try {
+    const answer = yield* callApi(BasketNetwork.getPreOrderDates);
+    if (isValidElement(answer.preorder_hours)) {
+      yield put(getPreOrderDatesSuccessAction(answer.preorder_hours));
+    }
+  } catch (failure) {
+    showErrorMessage(isRefusal(failure) ? LOCALIZATION_STRINGS.WENT_WRONG : failure);
+  }
+}

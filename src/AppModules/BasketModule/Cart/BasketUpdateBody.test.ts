@@ -1,0 +1,177 @@
+import { describe, expect, it } from 'vitest';
+import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
+import { stateWithBasket } from '../testing/basketStates';
+import { runSelects } from '../testing/runSelects';
+import {
+  basketUpdateObject,
+  getContactLessValue,
+  preOrderTimeText,
+  tipValue,
+} from './BasketUpdateBody';
+
+const ADDRESS = {
+  id: 3,
+  house_number: '12',
+  flat: '',
+  address_line1: 'Briggate',
+  address_line2: 'Leeds',
+  postcode: 'LS1 6HD',
+  latitude: 53.79,
+  longitude: -1.54,
+};
+const PROFILE = {
+  id: 7001,
+  email: 'a@b.co',
+  first_name: 'Ann',
+  last_name: 'Bee',
+  phone: '07700900123',
+};
+
+function stateOf(
+  orderType: string,
+  options: { profile?: boolean; mode?: string; tip?: object } = {},
+) {
+  return stateWithBasket(
+    {
+      payment_mode: options.mode ?? 'CARD',
+      orderInstructions: 'Ring twice',
+      contactFreeDelivery: true,
+      viewBasketResponse:
+        options.tip === undefined ? null : { driver_tip: { label: 'Tip', ...options.tip } },
+    },
+    {
+      storeConfigResponse: { id: 4321, postcode: 'LS2 7AA', show_delivery: 1, show_collection: 1 },
+    },
+    {
+      addressState: { selectedOrderType: orderType, deliveryAddress: ADDRESS },
+      profileState: { profileResponse: options.profile === false ? null : PROFILE },
+    } as never,
+  );
+}
+
+const bodyOf = (request: Parameters<typeof basketUpdateObject>[0], state: unknown) =>
+  runSelects(basketUpdateObject(request), state).result;
+
+describe('the cart update body', () => {
+  it.each([
+    [
+      'coupon',
+      { updateType: 'coupon', coupon: 'TAKE2' },
+      {
+        basket: true,
+        payment_mode: 'CARD',
+        customers_id: 7001,
+        coupon_code: 'TAKE2',
+        platform: getPlatform(),
+      },
+    ],
+    [
+      'coupon removal',
+      { updateType: 'coupon', coupon: '' },
+      {
+        basket: true,
+        payment_mode: 'CARD',
+        customers_id: 7001,
+        coupon_code: '',
+        platform: getPlatform(),
+      },
+    ],
+    [
+      'allergy info',
+      { updateType: 'allergy_info', allergyInfo: 'No nuts' },
+      { basket: true, payment_mode: 'CARD', customers_id: 7001, comments: 'No nuts' },
+    ],
+    [
+      'order type',
+      { updateType: 'order_type' },
+      { basket: true, payment_mode: 'CARD', customers_id: 7001 },
+    ],
+  ])('of the %s kind carries only its fields', (_name, request, expected) => {
+    expect(bodyOf(request, stateOf('delivery'))).toEqual(expected);
+  });
+
+  it('of a delivery view carries the customer, the address, the instructions and the tip', () => {
+    const body = bodyOf(
+      { updateType: 'view' },
+      stateOf('delivery', { tip: { value: '1.20', percent: '10' } }),
+    );
+    expect(body).toMatchObject({
+      email: 'a@b.co',
+      firstname: 'Ann',
+      lastname: 'Bee',
+      phone: '07700900123',
+      sending: 'to',
+      houseno: '12',
+      address1: 'Briggate',
+      postcode: 'LS1 6HD',
+      comments: 'Ring twice',
+      contactless: '1',
+      driver_tip: '10%',
+      check_validation: true,
+      pre_order_time: null,
+    });
+    expect(body).not.toHaveProperty('flat');
+  });
+
+  it('of a collection view carries no comments and no address', () => {
+    const body = bodyOf({ updateType: 'view', allergyInfo: 'No nuts' }, stateOf('collection'));
+    expect(body).toMatchObject({ sending: 'collection', contactless: '0' });
+    expect(body).not.toHaveProperty('comments');
+    expect(body).not.toHaveProperty('postcode');
+  });
+
+  it('paid in cash carries no tip and no contact-free delivery', () => {
+    const body = bodyOf(
+      { updateType: 'view' },
+      stateOf('delivery', { mode: 'CASH', tip: { value: '2.00' } }),
+    );
+    expect(body).not.toHaveProperty('driver_tip');
+    expect(body.contactless).toBe('0');
+  });
+
+  it('without a loaded profile leaves the profile’s fields out instead of failing', () => {
+    const body = bodyOf({ updateType: 'view' }, stateOf('delivery', { profile: false }));
+    for (const field of ['customers_id', 'email', 'firstname', 'lastname', 'phone']) {
+      expect(body).not.toHaveProperty(field);
+    }
+    expect(body.sending).toBe('to');
+  });
+
+  it('of a payment link has no order type and no address', () => {
+    const body = bodyOf({ updateType: 'view', isPblOrder: true }, stateOf('delivery'));
+    expect(body).not.toHaveProperty('sending');
+    expect(body).not.toHaveProperty('houseno');
+  });
+
+  it.each([
+    [{ percent: '10', value: '1.20' }, 'CARD', '10%'],
+    [{ value: '2.50' }, 'CARD', '2.50'],
+    [{ value: '0.00' }, 'CARD', '0.0'],
+    [null, 'CARD', '0.0'],
+    [{ value: '2.50' }, 'CASH', undefined],
+  ])('reads the tip line %j paid by %s as %j', (line, mode, expected) => {
+    expect(tipValue(line, mode)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-12-28 18:30', '2026-12-28 18:30:00'],
+    ['2026-12-28T18:30:15', '2026-12-28 18:30:15'],
+    ['', null],
+    ['soon', null],
+  ])('writes the pre-order time %j as %j', (chosen, expected) => {
+    expect(preOrderTimeText(chosen)).toBe(expected);
+  });
+
+  it.each([
+    [true, 'delivery', 'CARD', '1'],
+    [false, 'delivery', 'CARD', '0'],
+    [true, 'collection', 'CARD', '0'],
+    [true, 'delivery', 'CASH', '0'],
+    [undefined, 'delivery', 'CARD', '0'],
+  ])(
+    'contact-free %j on %s paid by %s is %j',
+    (contactFreeDelivery, orderType, paymentMode, expected) => {
+      expect(getContactLessValue({ contactFreeDelivery, orderType, paymentMode })).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,165 @@
+// What units of a menu item cost, with their add-ons and offers, in exact minor units. A
+// buy-one-get-one-free item charges every other unit; a half-price one charges the second
+// unit of each pair half the price. Without add-ons the halves are added up and the sum is
+// rounded half up once, so four half-price units of 2.25 cost 6.75 (as the cart prices them);
+// with add-ons each half unit, add-ons included, is rounded half up on its own.
+import { isBOGOFItem, isBOGOHItem, isBOGOItem } from '../Coupons/BasketOfferRules';
+import {
+  addMinor,
+  halfOfMinor,
+  minorToNumber,
+  multiplyMinor,
+  readMinor,
+  scaleMinor,
+  toMinor,
+  writeMinor,
+  type Minor,
+} from '@base/Utils/Money/MinorUnits';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+
+/** One set of add-ons of an item: their total for one unit and how many units carry them. */
+export interface AddOnGroup {
+  readonly addOnTotal?: unknown;
+  readonly addOn?: readonly unknown[] | null;
+  readonly itemQuantity?: unknown;
+}
+
+export interface PricedItem {
+  readonly price?: unknown;
+  readonly offer?: unknown;
+  readonly [member: string]: unknown;
+}
+
+export interface PricedAddOn {
+  readonly price?: unknown;
+  readonly quantity?: unknown;
+  readonly modifier?: unknown;
+  readonly menu_price?: unknown;
+}
+
+const whole = (value: unknown): number => {
+  const parsed = Number.parseInt(isValidElement(value) ? textForm(value) : '', 10);
+  return Number.isNaN(parsed) ? 0 : parsed;
+};
+
+/**
+ * n units of one unit price under the item's offer. With `roundEachHalf` every half-price unit
+ * is rounded on its own (units carrying add-ons); otherwise the halves are rounded together.
+ */
+function unitsUnderOffer(unit: Minor, offer: unknown, n: number, roundEachHalf: boolean): Minor {
+  const pairs = Math.floor(n / 2);
+  const charged = multiplyMinor(unit, n - pairs);
+  if (isBOGOFItem(offer)) {
+    return charged;
+  }
+  if (isBOGOHItem(offer)) {
+    const halves = roundEachHalf
+      ? multiplyMinor(halfOfMinor(unit), pairs)
+      : halfOfMinor(multiplyMinor(unit, pairs));
+    return addMinor(charged, halves);
+  }
+  return multiplyMinor(unit, n);
+}
+
+/**
+ * The add-ons' total for one unit, in minor units: price times quantity (the price alone for
+ * no quantity or 0) of each add-on with a price and a modifier word other than "No"; from the
+ * basket also each add-on that carries a menu price. An add-on without a modifier word is not
+ * counted (every chosen add-on carries one, "NONE" at least), and a negative quantity counts
+ * as it stands.
+ */
+function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
+  if (!Array.isArray(addOns)) {
+    return 0;
+  }
+  let total = 0;
+  for (const addOn of addOns as readonly (PricedAddOn | null | undefined)[]) {
+    if (!isValidElement(addOn)) {
+      continue;
+    }
+    const hasModifier = isValidElement(addOn.modifier);
+    const counted =
+      (isValidElement(addOn.price) &&
+        hasModifier &&
+        textForm(addOn.modifier).toLowerCase() !== 'no') ||
+      (fromBasket && isValidElement(addOn.menu_price));
+    if (counted) {
+      const quantity = whole(addOn.quantity);
+      total += multiplyMinor(toMinor(addOn.price), quantity !== 0 ? quantity : 1);
+    }
+  }
+  return total;
+}
+
+/** The add-ons' total for one unit, as a number of major units. */
+export function handleAddOnTotal(addOns: unknown, fromBasket = false): number {
+  return minorToNumber(addOnTotalMinor(addOns, fromBasket));
+}
+
+/**
+ * The price of n units in minor units. With add-on groups each group adds its own units: a
+ * plain item counts the group's units (n from the basket), an offer item n. For an offer item
+ * and no units, the price of `factor` units (a unit, half a unit or none).
+ */
+export function totalPriceOfItemMinor(
+  item: PricedItem | null | undefined,
+  groups: readonly AddOnGroup[] | null | undefined,
+  fromBasket: boolean,
+  n: number,
+  factor: unknown = 0,
+): Minor {
+  const price = toMinor(item?.price);
+  const offer = item?.offer;
+  const units = Math.trunc(n) || 0;
+  const sets = Array.isArray(groups) && groups.length > 0 ? groups : null;
+  if (isBOGOItem(offer) && units === 0) {
+    const perGroup = sets === null ? [0] : sets.map((group) => toMinor(group.addOnTotal));
+    return addMinor(...perGroup.map((addOn) => scaleMinor(price + addOn, factor)));
+  }
+  if (sets === null) {
+    return unitsUnderOffer(price, offer, units, false);
+  }
+  return addMinor(
+    ...sets.map((group) => {
+      const unit = price + toMinor(group.addOnTotal);
+      if (isBOGOItem(offer)) {
+        return unitsUnderOffer(unit, offer, units, true);
+      }
+      return multiplyMinor(unit, fromBasket ? units : whole(group.itemQuantity));
+    }),
+  );
+}
+
+/** The price of n units with two decimals ("7.65" for four half-price units of 2.55). */
+export function calculateTotalPriceOfItem(
+  item: PricedItem | null | undefined,
+  groups: readonly AddOnGroup[] | null | undefined,
+  fromBasket: boolean,
+  n: number,
+  factor: unknown = 0,
+): string {
+  return writeMinor(totalPriceOfItemMinor(item, groups, fromBasket, n, factor));
+}
+
+/** An item total and the add-ons of one unit, with two decimals (5 and 1.50 give "6.50"). */
+export function calculateItemAddonTotal(itemTotal: unknown, addOns: unknown): string {
+  return writeMinor(toMinor(itemTotal) + addOnTotalMinor(addOns));
+}
+
+/** The plain sum of the add-ons' prices, with two decimals; words and quantities not read. */
+export function calculateAddonsTotal(addOns: readonly PricedAddOn[] | null | undefined): string {
+  const prices = (addOns ?? []).map((addOn) => readMinor(addOn?.price) ?? 0);
+  return writeMinor(addMinor(...prices));
+}
+
+/** The price an add-on row shows: as stored, "" for no add-on or a price of nothing. */
+export function getAddOnPrice(addOn: PricedAddOn | null | undefined): string | undefined {
+  if (!isValidElement(addOn)) {
+    return '';
+  }
+  const price = addOn.price;
+  if (price === undefined || price === null) {
+    return undefined;
+  }
+  return textForm(price) === '' || toMinor(price) === 0 ? '' : textForm(price);
+}

@@ -1,0 +1,48 @@
+// The coupon events of the basket: applied, not applied and removed, with what the cart says
+// of the coupon. The cart worker and the basket screen's coupon row both report through here.
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getCouponType } from '../Rules/BasketChecks';
+import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
+
+export const COUPON_EVENT = Object.freeze({
+  APPLIED: 'coupon_applied',
+  NOT_APPLIED: 'coupon_not_applied',
+  REMOVED: 'coupon_removed',
+} as const);
+
+export interface CouponEventFacts {
+  readonly coupon?: unknown;
+  readonly storeId?: unknown;
+  readonly coupon_value?: unknown;
+  readonly coupon_label?: unknown;
+}
+
+/** The properties of a coupon event: the store when known, the rest only when they say something. */
+export function couponEventProperties(facts: CouponEventFacts): AnalyticsProperties {
+  const properties: AnalyticsProperties = {};
+  // The store goes first; an id that is no plain value (missing, a record) is left out.
+  if (isAnalyticsValue(facts.storeId)) {
+    properties.store_id = facts.storeId;
+  }
+  if (isValidString(facts.coupon)) {
+    properties.coupon_code = textForm(facts.coupon);
+  }
+  if (isValidString(facts.coupon_value)) {
+    properties.coupon_value = textForm(facts.coupon_value);
+  }
+  const kind = getCouponType(facts.coupon_label);
+  if (kind !== null) {
+    properties.discount_type = kind;
+  }
+  return properties;
+}
+
+/** Reports a coupon event; analytics never fail the caller. */
+export function logCouponStatus(event: string, facts: CouponEventFacts): void {
+  try {
+    trackEvent(event, couponEventProperties(facts));
+  } catch {
+    // Dropped.
+  }
+}

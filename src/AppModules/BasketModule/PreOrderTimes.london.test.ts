@@ -1,3 +1,0 @@
-import { describePreOrderTimes } from './testing/preOrderTimesSuite';
-
-describePreOrderTimes();

@@ -1,0 +1,3 @@
+import { describeOpeningHours } from '../testing/openingHoursSuite';
+
+describeOpeningHours();

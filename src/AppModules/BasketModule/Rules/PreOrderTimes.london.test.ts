@@ -1,0 +1,3 @@
+import { describePreOrderTimes } from '../testing/preOrderTimesSuite';
+
+describePreOrderTimes();

@@ -1,0 +1,102 @@
+import { useMemo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { isValidString } from '../../../Utils/ValidityGuards';
+import Colors from '../../Theme/Palette';
+import {
+  contrastRatio,
+  isHexColour,
+  TEXT_CONTRAST,
+  textOnColour,
+} from '../../Theme/ReadableColours';
+import { useThemeMode } from '../../Theme/ThemeProvider';
+import ButtonStyles from './ButtonStyles';
+import { testIdOf } from '../Text/KvoText';
+
+export interface KvoButtonProps {
+  readonly title?: string;
+  readonly onPress?: () => void;
+  readonly disabled?: boolean;
+  readonly icon?: ImageSourcePropType | null;
+  readonly uppercase?: boolean;
+  /** "outlined" draws no fill; any other mode fills the button with `color`. */
+  readonly mode?: string;
+  readonly color?: string | null;
+  readonly opacity?: number;
+  /** When given, takes the place of `buttonStyle`. */
+  readonly style?: StyleProp<ViewStyle> | null;
+  readonly buttonStyle?: StyleProp<ViewStyle>;
+  readonly contentStyle?: StyleProp<ViewStyle>;
+  readonly buttonTextStyle?: StyleProp<TextStyle>;
+  readonly screenName?: string;
+  readonly id?: string;
+}
+
+/** The kit's button. `disabled` only stops presses: its look is what the caller's styles make it. */
+export default function KvoButton({
+  title = '',
+  onPress,
+  disabled = false,
+  icon = null,
+  uppercase = false,
+  mode = 'contained',
+  color,
+  opacity,
+  style = null,
+  buttonStyle = {},
+  contentStyle = {},
+  buttonTextStyle = {},
+  screenName = '',
+  id = '',
+}: KvoButtonProps) {
+  useThemeMode();
+  const fill = color === undefined ? Colors.primaryColor : color;
+  const primary = Colors.primaryColor;
+  const containerStyle = useMemo(
+    () => [
+      ButtonStyles.contentStyle,
+      { borderColor: primary },
+      contentStyle,
+      style ?? buttonStyle,
+      isValidString(fill) && mode !== 'outlined' ? { backgroundColor: fill } : undefined,
+      opacity === undefined ? undefined : { opacity },
+    ],
+    [style, contentStyle, mode, opacity, fill, buttonStyle, primary],
+  );
+  // On a filled button the title keeps the caller's colour only where it reads on the fill;
+  // else it takes white or the dark text, whichever does.
+  const filled = mode !== 'outlined' && isHexColour(fill) ? fill : null;
+  const titleColour = useMemo(() => {
+    if (filled === null) {
+      return undefined;
+    }
+    const asked: unknown = StyleSheet.flatten([ButtonStyles.textStyle, buttonTextStyle])?.color;
+    return contrastRatio(asked, filled) >= TEXT_CONTRAST
+      ? undefined
+      : { color: textOnColour(filled) };
+  }, [filled, buttonTextStyle]);
+  return (
+    <TouchableOpacity
+      role="button"
+      aria-disabled={disabled}
+      activeOpacity={0.8}
+      onPress={onPress}
+      disabled={disabled}
+      style={containerStyle}
+      {...testIdOf(screenName, id)}
+    >
+      {icon !== null && <Image source={icon} style={ButtonStyles.buttonIconStyle} />}
+      <Text style={[ButtonStyles.textStyle, buttonTextStyle, titleColour]}>
+        {uppercase ? title.toUpperCase() : title}
+      </Text>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,111 @@
+import { useLinkProps } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { BUTTON_TYPE } from '../../../Config/AppState/AppConstants';
+import { isWeb } from '../../../Config/Hosts/WebHost';
+import Colors from '../../Theme/Palette';
+import KvoTouchableNativeFeedback from './KvoTouchableNativeFeedback';
+import KvoTouchableOpacity, { type KvoTouchableOpacityProps } from './KvoTouchableOpacity';
+import KvoTouchableWithoutFeedback from './KvoTouchableWithoutFeedback';
+
+type LinkTarget = Parameters<typeof useLinkProps>[0]['screen'] extends never
+  ? never
+  : string | { readonly screen: string; readonly params?: object };
+
+export interface KvoLinkButtonProps extends Omit<KvoTouchableOpacityProps, 'onPress'> {
+  readonly to: LinkTarget;
+  readonly action?: (event?: GestureResponderEvent) => void;
+  readonly buttonType?: string;
+  readonly isHoverEnable?: boolean;
+  readonly children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    borderRadius: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    alignSelf: 'flex-start',
+    backgroundColor: 'transparent',
+    transitionProperty: 'all',
+    transitionDuration: '0.2s',
+    transitionTimingFunction: 'ease-in-out',
+  } as object,
+  pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  pillText: { fontSize: 13 },
+});
+
+function useHref(to: LinkTarget): string | undefined {
+  const target = typeof to === 'string' ? { href: to } : { screen: to.screen, params: to.params };
+  // The link's address under the linking configuration; only `href` is kept.
+  return useLinkProps(target as Parameters<typeof useLinkProps>[0]).href;
+}
+
+/**
+ * A touchable that is a real link on the web (the browser sees its address) and a plain
+ * touchable on phones; a press runs `action` without the browser leaving the page.
+ */
+export default function KvoLinkButton({
+  to,
+  action,
+  buttonType = BUTTON_TYPE.KVO_TOUCHABLE_OPACITY,
+  isHoverEnable = false,
+  children,
+  ...rest
+}: KvoLinkButtonProps) {
+  const href = useHref(to);
+  const [hovered, setHovered] = useState(false);
+  if (!isWeb()) {
+    if (buttonType === BUTTON_TYPE.KVO_TOUCHABLE_NATIVE_FEEDBACK) {
+      return (
+        <KvoTouchableNativeFeedback onPress={action} {...rest}>
+          <View>{children}</View>
+        </KvoTouchableNativeFeedback>
+      );
+    }
+    if (buttonType === BUTTON_TYPE.KVO_TOUCHABLE_WITHOUT_NATIVE_FEEDBACK) {
+      return (
+        <KvoTouchableWithoutFeedback onPress={action} {...rest}>
+          {children}
+        </KvoTouchableWithoutFeedback>
+      );
+    }
+    return (
+      <KvoTouchableOpacity onPress={action} {...rest}>
+        {children}
+      </KvoTouchableOpacity>
+    );
+  }
+  const hoverBackground =
+    Colors.navbarMenuTextColor === Colors.defaultBlack
+      ? 'rgba(0, 0, 0, 0.04)'
+      : 'rgba(255, 255, 255, 0.1)';
+  // A disabled link has no address, so a click cannot follow it either.
+  const webLink = (
+    rest.disabled === true ? { role: 'link', 'aria-disabled': true } : { href, role: 'link' }
+  ) as object;
+  const hover = isHoverEnable
+    ? ({ onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) } as object)
+    : {};
+  return (
+    <KvoTouchableOpacity
+      {...webLink}
+      {...hover}
+      onPress={(event) => {
+        event.preventDefault();
+        action?.(event);
+      }}
+      {...rest}
+    >
+      {isHoverEnable ? (
+        <View style={[styles.pill, hovered ? { backgroundColor: hoverBackground } : null]}>
+          <View style={styles.pillRow}>
+            <Text style={styles.pillText}>{children}</Text>
+          </View>
+        </View>
+      ) : (
+        children
+      )}
+    </KvoTouchableOpacity>
+  );
+}

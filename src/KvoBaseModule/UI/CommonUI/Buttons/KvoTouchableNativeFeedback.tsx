@@ -1,0 +1,47 @@
+import {
+  TouchableHighlight,
+  TouchableNativeFeedback,
+  View,
+  type StyleProp,
+  type TouchableHighlightProps,
+  type ViewStyle,
+} from 'react-native';
+import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
+import Colors from '../../Theme/Palette';
+import { testIdOf } from '../Text/KvoText';
+
+export interface KvoTouchableNativeFeedbackProps extends TouchableHighlightProps {
+  readonly screenName?: string;
+  readonly id?: string;
+  readonly viewStyle?: StyleProp<ViewStyle>;
+}
+
+/** The platform's ripple on Android, a highlight elsewhere, inside a plain view. */
+export default function KvoTouchableNativeFeedback({
+  screenName,
+  id,
+  viewStyle = {},
+  activeOpacity = 0.7,
+  underlayColor = Colors.grey,
+  ...rest
+}: KvoTouchableNativeFeedbackProps) {
+  const testId = testIdOf(screenName, id);
+  return (
+    <View style={viewStyle}>
+      {PLATFORM_FACTS.isAndroid ? (
+        <TouchableNativeFeedback
+          background={TouchableNativeFeedback.SelectableBackground()}
+          {...rest}
+          {...testId}
+        />
+      ) : (
+        <TouchableHighlight
+          activeOpacity={activeOpacity}
+          underlayColor={underlayColor}
+          {...rest}
+          {...testId}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,16 @@
+import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
+import { testIdOf } from '../Text/KvoText';
+
+export interface KvoTouchableOpacityProps extends TouchableOpacityProps {
+  readonly screenName?: string;
+  readonly id?: string;
+}
+
+export default function KvoTouchableOpacity({
+  screenName,
+  id,
+  activeOpacity = 0.5,
+  ...rest
+}: KvoTouchableOpacityProps) {
+  return <TouchableOpacity activeOpacity={activeOpacity} {...rest} {...testIdOf(screenName, id)} />;
+}

@@ -1,0 +1,34 @@
+import {
+  TouchableWithoutFeedback,
+  View,
+  type StyleProp,
+  type TouchableWithoutFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+import { setTestId } from '../../TestIds';
+
+export interface KvoTouchableWithoutFeedbackProps extends TouchableWithoutFeedbackProps {
+  readonly screenName?: string;
+  readonly id?: string;
+  readonly activeOpacity?: number;
+  readonly style?: StyleProp<ViewStyle>;
+}
+
+/** A touchable that shows no feedback; its single view carries the style and the test id. */
+export default function KvoTouchableWithoutFeedback({
+  screenName,
+  id,
+  style,
+  onPress,
+  children,
+  activeOpacity: _activeOpacity,
+  ...rest
+}: KvoTouchableWithoutFeedbackProps) {
+  return (
+    <TouchableWithoutFeedback onPress={onPress} {...rest}>
+      <View style={style} {...setTestId(screenName, id)}>
+        {children}
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

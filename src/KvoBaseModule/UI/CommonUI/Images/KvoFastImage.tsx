@@ -1,0 +1,70 @@
+import {
+  Image,
+  type ImageResizeMode,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import { isPictureAddress } from '../../../Utils/Web/UrlRules';
+import { isValidString } from '../../../Utils/ValidityGuards';
+import { setTestId } from '../../TestIds';
+
+export interface KvoFastImageProps {
+  readonly screenName?: string;
+  readonly id?: string;
+  readonly source?: { readonly uri?: string | null } | null;
+  readonly style?: StyleProp<ImageStyle>;
+  readonly defaultImage?: ImageSourcePropType | null;
+  readonly defaultImageStyle?: StyleProp<ImageStyle> | null;
+  readonly resizeMode?: ImageResizeMode;
+  readonly accessible?: boolean;
+  /** What the picture shows, for screen readers (the web's alternative text); none: decoration. */
+  readonly accessibilityLabel?: string;
+  readonly onError?: () => void;
+}
+
+export { isPictureAddress };
+
+/**
+ * A remote image when its address is a public http or https address; else the default image
+ * when there is one; else nothing. Properties outside this list are not applied.
+ */
+export default function KvoFastImage({
+  screenName = '',
+  id = '',
+  source,
+  style = {},
+  defaultImage = null,
+  defaultImageStyle = null,
+  resizeMode = 'cover',
+  accessible = true,
+  accessibilityLabel,
+  onError,
+}: KvoFastImageProps) {
+  const named =
+    accessibilityLabel === undefined ? {} : { role: 'img' as const, accessibilityLabel };
+  if (isPictureAddress(source?.uri)) {
+    return (
+      <Image
+        source={{ uri: source.uri }}
+        style={style}
+        resizeMode={resizeMode}
+        accessible={accessible}
+        onError={onError}
+        {...named}
+        {...setTestId(screenName, id)}
+      />
+    );
+  }
+  if (isValidString(defaultImage)) {
+    return (
+      <Image
+        source={defaultImage}
+        style={defaultImageStyle ?? style}
+        resizeMode={resizeMode}
+        {...named}
+      />
+    );
+  }
+  return null;
+}

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import type { TextInput } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { focusFirstFieldInError } from '../../Accessibility/FocusOrder';
+import { AppIcon } from '../../Icons/FontIcon';
+import { glyphCharacter } from '../../Icons/IconGlyphs';
+import KvoMUITextInput from './KvoMUITextInput';
+import KvoSwitch from './KvoSwitch';
+import KvoTextInput from './KvoTextInput';
+
+describe('KvoMUITextInput', () => {
+  it('carries its test ids on the field, label and prefix', () => {
+    render(
+      <KvoMUITextInput screenName="login" id="phone" label="Phone" prefixTxt="+44" value="" />,
+    );
+    expect(screen.getByTestId('AK_login_phone')).toBeInTheDocument();
+    expect(screen.getByTestId('AK_login_phone label')).toHaveTextContent('Phone');
+    expect(screen.getByTestId('AK_login_phone prefix')).toHaveTextContent('+44');
+  });
+
+  it.each([[''], ['null'], [null]])('shows no prefix for %s', (prefixTxt) => {
+    render(<KvoMUITextInput screenName="s" id="f" label="L" prefixTxt={prefixTxt} />);
+    expect(screen.queryByTestId('AK_s_f prefix')).toBeNull();
+  });
+
+  it('in the error state shows the error line and the error glyph instead of the accessory', () => {
+    render(
+      <KvoMUITextInput
+        screenName="s"
+        id="email"
+        label="E-mail"
+        error
+        errorText="Enter a valid e-mail"
+        renderRightAccessory={() => <span data-testid="accessory" />}
+      />,
+    );
+    expect(screen.getByTestId('AK_s_email error_message')).toHaveTextContent(
+      'Enter a valid e-mail',
+    );
+    expect(screen.getByText(glyphCharacter(AppIcon.dispute))).toBeInTheDocument();
+    expect(screen.queryByTestId('accessory')).toBeNull();
+  });
+
+  it('shows the error glyph for a truthy errorNumberOfLines even without an error', () => {
+    render(<KvoMUITextInput screenName="s" id="f" label="L" errorNumberOfLines={2} />);
+    expect(screen.getByText(glyphCharacter(AppIcon.dispute))).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_s_f error_message')).toBeNull();
+  });
+
+  it('hands typing to the caller and lets its own props win', () => {
+    const onChangeText = vi.fn();
+    render(
+      <KvoMUITextInput screenName="s" id="f" label="L" onChangeText={onChangeText} autoCorrect />,
+    );
+    const input = screen.getByTestId('AK_s_f');
+    fireEvent.change(input, { target: { value: 'abc' } });
+    expect(onChangeText).toHaveBeenCalledWith('abc');
+    expect(input.getAttribute('autocorrect')).toBe('on');
+  });
+});
+
+describe('KvoMUITextInput for screen readers and the keyboard', () => {
+  it('is named by its label and, in error, described by its error line, read out politely', () => {
+    render(
+      <KvoMUITextInput
+        screenName="s"
+        id="email"
+        label="E-mail"
+        required
+        error
+        errorText="Enter it"
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'E-mail' });
+    expect(input).toHaveAttribute('aria-invalid', 'true');
+    expect(input).toHaveAttribute('aria-required', 'true');
+    expect(input).toHaveAccessibleDescription('Enter it');
+    const line = document.getElementById(input.getAttribute('aria-describedby') ?? '');
+    expect(line).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it('outside the error state has no description, its live region waiting empty', () => {
+    render(<KvoMUITextInput screenName="s" id="email" label="E-mail" />);
+    const input = screen.getByRole('textbox', { name: 'E-mail' });
+    expect(input).not.toHaveAttribute('aria-describedby');
+    expect(input).not.toHaveAttribute('aria-invalid');
+    expect(document.querySelector('[aria-live="polite"]')).toBeEmptyDOMElement();
+  });
+
+  it('rings its row while focused, its line never thinner than at rest', () => {
+    render(<KvoMUITextInput screenName="s" id="f" label="Name" />);
+    const input = screen.getByTestId('AK_s_f');
+    const row = input.parentElement as HTMLElement;
+    expect(getComputedStyle(row).borderBottomWidth).toBe('2px');
+
+    fireEvent.focus(input);
+
+    expect(getComputedStyle(row).outlineStyle).toBe('solid');
+    expect(getComputedStyle(row).outlineWidth).toBe('2px');
+    expect(getComputedStyle(row).borderBottomWidth).toBe('2px');
+    fireEvent.blur(input);
+    expect(getComputedStyle(row).outlineStyle).not.toBe('solid');
+  });
+
+  it.each([
+    [[false, true, true], 'AK_form_second'],
+    [[true, false, false], 'AK_form_first'],
+    [[false, false, false], null],
+  ])('after a refused submit with errors %j, focuses %s', (errors, focused) => {
+    const ids = ['first', 'second', 'third'];
+    const refs = ids.map(() => createRef<TextInput>());
+    render(
+      <>
+        {ids.map((id, index) => (
+          <KvoMUITextInput
+            key={id}
+            ref={refs[index]}
+            screenName="form"
+            id={id}
+            label={id}
+            error={errors[index]}
+          />
+        ))}
+      </>,
+    );
+
+    let moved = false;
+    act(() => {
+      moved = focusFirstFieldInError(
+        ids.map((_id, index) => ({ inError: errors[index] === true, ref: refs[index]! })),
+      );
+    });
+
+    expect(moved).toBe(focused !== null);
+    expect(document.activeElement?.getAttribute('data-testid') ?? null).toBe(focused);
+  });
+});
+
+describe('KvoSwitch', () => {
+  it('reports a flip to the caller', () => {
+    const onValueChange = vi.fn();
+    render(<KvoSwitch screenName="profile" id="sms" value={false} onValueChange={onValueChange} />);
+    const control = screen.getByTestId('AK_profile_sms').querySelector('input') as HTMLInputElement;
+    fireEvent.click(control);
+    expect(onValueChange).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('KvoTextInput', () => {
+  it('carries its test id, has autocorrection off unless asked, and passes the rest on', () => {
+    const onChangeText = vi.fn();
+    render(
+      <KvoTextInput
+        screenName="search"
+        id="field"
+        aria-label="Search"
+        onChangeText={onChangeText}
+      />,
+    );
+    const field = screen.getByTestId('AK_search_field');
+    expect(field).toHaveAttribute('autocorrect', 'off');
+    expect(screen.getByLabelText('Search')).toBe(field);
+    fireEvent.change(field, { target: { value: 'LS1' } });
+    expect(onChangeText).toHaveBeenCalledWith('LS1');
+  });
+
+  it('hands its input to a reference and, auto-focused, focuses itself on mount', () => {
+    const reference = vi.fn<(input: TextInput | null) => void>();
+    render(<KvoTextInput screenName="search" id="field" autoFocus inputRef={reference} />);
+    expect(reference).toHaveBeenCalledWith(expect.anything());
+    expect(screen.getByTestId('AK_search_field')).toHaveFocus();
+  });
+
+  it('keeps autocorrection when asked for it', () => {
+    render(<KvoTextInput screenName="search" id="field" autoCorrect />);
+    expect(screen.getByTestId('AK_search_field')).toHaveAttribute('autocorrect', 'on');
+  });
+});

@@ -1,0 +1,47 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import Colors from '../../Theme/Palette';
+import { isDarkTheme } from '../../Theme/ThemeMode';
+
+export interface KvoStatusBarProps {
+  readonly isDark?: boolean;
+  readonly isModal?: boolean;
+}
+
+/** The translucent status bar; light content over modals, in dark mode and when asked. */
+export default function KvoStatusBar({ isDark, isModal }: KvoStatusBarProps) {
+  const modal = isModal === true;
+  const light = modal || isDark === true || isDarkTheme();
+  return (
+    <StatusBar
+      translucent
+      backgroundColor={modal ? Colors.defaultBlack : Colors.transparent}
+      barStyle={light ? 'light-content' : 'dark-content'}
+    />
+  );
+}
+
+/** Whether the screen this stands in has the navigation focus (outside a navigator: yes). */
+function useScreenFocus(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (navigation === undefined) {
+      return undefined;
+    }
+    const offFocus = navigation.addListener('focus', () => setFocused(true));
+    const offBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/** The status bar of a screen: its dark and modal looks hold only while the screen has focus. */
+export function KvoCustomStatusBar({ isDark, isModal }: KvoStatusBarProps) {
+  const focused = useScreenFocus();
+  return <KvoStatusBar isDark={focused && isDark === true} isModal={focused && isModal === true} />;
+}

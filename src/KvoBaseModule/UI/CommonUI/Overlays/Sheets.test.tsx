@@ -1,0 +1,92 @@
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { INITIAL_MODES, type ResponsiveModes } from '../../../Utils/Device/ScreenModes';
+import { MyResponsiveContext } from '../../../Utils/Device/ScreenModesContext';
+import KvoBottomSheetModal from './KvoBottomSheetModal';
+import { withModelForTablet } from './withModelForTablet';
+
+afterEach(() => {
+  document.body.style.overflow = '';
+});
+
+describe('KvoBottomSheetModal', () => {
+  it('puts the close icon in the title row when it has a title', () => {
+    render(<KvoBottomSheetModal isVisible title="Location blocked" description="Allow it" />);
+    const title = screen.getByTestId('AK_Modal_title');
+    const close = screen.getByTestId('AK_Modal_delete_popup_modal_close_icon');
+    expect(title.parentElement).toContainElement(close);
+  });
+
+  it('puts the close icon in the description row without a title', () => {
+    render(<KvoBottomSheetModal isVisible description="Allow location" />);
+    const description = screen.getByTestId('AK_Modal_description');
+    expect(description.parentElement).toContainElement(
+      screen.getByTestId('AK_Modal_delete_popup_modal_close_icon'),
+    );
+  });
+
+  it('shows only the custom view when given both, and draws both buttons even without texts', () => {
+    render(
+      <KvoBottomSheetModal
+        isVisible
+        description="Hidden"
+        customView={<span data-testid="custom">Custom</span>}
+      />,
+    );
+    expect(screen.getByTestId('custom')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_Modal_description')).toBeNull();
+    expect(screen.getByTestId('AK_Modal_negativeButton')).toBeInTheDocument();
+    expect(screen.getByTestId('AK_Modal_positiveButton')).toBeInTheDocument();
+  });
+
+  it('asks to close on a press on the dimmed area, not inside the panel', () => {
+    const requestClose = vi.fn();
+    render(<KvoBottomSheetModal isVisible title="T" requestClose={requestClose} />);
+    fireEvent.click(screen.getByTestId('AK_Modal_title'));
+    expect(requestClose).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('AK_Modal_bottom_sheet_backdrop'));
+    expect(requestClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Profile() {
+  return <span data-testid="profile">Profile</span>;
+}
+
+function renderBoxed(modes: ResponsiveModes, modalAllowed = true) {
+  const Wrapped = withModelForTablet(Profile, modalAllowed);
+  const navigation = { setOptions: vi.fn(), goBack: vi.fn() };
+  const view = render(
+    <MyResponsiveContext.Provider value={modes}>
+      <Wrapped navigation={navigation} />
+    </MyResponsiveContext.Provider>,
+  );
+  return { navigation, ...view };
+}
+
+describe('withModelForTablet', () => {
+  it('boxes the screen on a large window, and a press beside the box goes back', () => {
+    const { navigation } = renderBoxed({ ...INITIAL_MODES, isLargeScreenMode: true });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ presentation: 'transparentModal' });
+    // Keyboards leave by the screen's own controls: the backdrop is no stop of the Tab key.
+    expect(screen.getByTestId('AK_tablet_modal_backdrop')).toHaveAttribute('tabindex', '-1');
+    fireEvent.click(screen.getByTestId('AK_tablet_modal_backdrop'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(document.body.style.overflow).toBe('hidden');
+  });
+
+  it('fills the window where boxing is not allowed, though the navigator is still asked', () => {
+    const { navigation } = renderBoxed({ ...INITIAL_MODES, isTabletLandscapeMode: true }, false);
+    expect(screen.queryByTestId('AK_tablet_modal_backdrop')).toBeNull();
+    expect(navigation.setOptions).toHaveBeenCalled();
+  });
+
+  it('on a small window neither boxes nor locks the page, but releases it when it goes', () => {
+    document.body.style.overflow = 'hidden';
+    const { unmount } = renderBoxed({ ...INITIAL_MODES, isSmallScreenMode: true });
+    expect(within(document.body).getByTestId('profile')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_tablet_modal_backdrop')).toBeNull();
+    unmount();
+    expect(document.body.style.overflow).toBe('');
+  });
+});

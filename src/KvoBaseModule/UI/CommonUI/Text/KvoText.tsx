@@ -1,0 +1,40 @@
+import { Text, type TextProps } from 'react-native';
+import { isWeb } from '../../../Config/Hosts/WebHost';
+import { FONT_FAMILY } from '../../../Utils/SharedConstants';
+import { setTestId } from '../../TestIds';
+import Colors from '../../Theme/Palette';
+import { loadTextFonts } from '../../Theme/loadTextFonts';
+import { useThemeMode } from '../../Theme/ThemeProvider';
+
+loadTextFonts();
+
+export interface KvoTextProps extends TextProps {
+  readonly screenName?: string;
+  readonly id?: string;
+}
+
+/** Text in the app's regular font and main text colour; the caller's style wins. */
+export default function KvoText({
+  style,
+  screenName,
+  id,
+  accessibilityRole,
+  ...rest
+}: KvoTextProps) {
+  useThemeMode();
+  // Roles are for the web's screen readers and search engines; the phone app leaves them out.
+  const role = isWeb() && accessibilityRole !== undefined ? { accessibilityRole } : {};
+  return (
+    <Text
+      {...rest}
+      {...role}
+      style={[{ fontFamily: FONT_FAMILY.REGULAR, color: Colors.textMain }, style]}
+      {...testIdOf(screenName, id)}
+    />
+  );
+}
+
+/** The test-id props of a control that names itself; nothing for one that does not. */
+export function testIdOf(screenName?: string, id?: string) {
+  return screenName === undefined && id === undefined ? undefined : setTestId(screenName, id);
+}
