@@ -218,3 +218,9 @@ export const resetPasswordOutcomeAction = (payload: string) => ({
   type: AUTH_TYPE.RESET_ERROR_MESSAGE,
   payload,
 });
+
+/** No fields: the orders, saved addresses and favourites of a user just signed in. The order
+ * feature's worker takes it; its table names this type. */
+export const SYNC_FIRST_TIME_USER_LOGIN = 'sync_first_time_user_login' as const;
+
+export const syncFirstTimeAppOpenOrUserLogin = () => ({ type: SYNC_FIRST_TIME_USER_LOGIN });

@@ -55,7 +55,7 @@ import {
   FAVOURITE_TAKEAWAY,
   postFavouriteTakeawayAction,
 } from '@base/Config/Actions/TakeawaySearchActions';
-import { syncFirstTimeAppOpenOrUserLogin } from '@base/Config/Actions/OrderActions';
+import { syncFirstTimeAppOpenOrUserLogin } from './AuthActions';
 import { setUserId, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {

@@ -8,7 +8,7 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { helpDesk } from '@platform/helpDesk';
 import { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
-import { getOrderDetailsAction } from '@base/Config/Actions/OrderActions';
+import { getOrderDetailsAction } from './OrderDetailsFetch';
 import { AppConfig } from '@base/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { boolValue } from '@base/Utils/ValidityGuards';

@@ -5,6 +5,7 @@ import { createRootReducer } from '@app/rootReducer';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
+import { triggerReOrderAction, updateCreateBasketAction } from '../BasketModule/ReorderBasketActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
 import type { OrderManagementState, OrderRecord } from './OrderManagementTypes';
 
@@ -178,11 +179,11 @@ describe('the order slice', () => {
     ['the store reset of a reorder', actions.resetReOrderStoreConfigAction()],
     [
       'the basket answer of a dropped reorder',
-      actions.updateCreateBasketAction({ resource_id: 9 }),
+      updateCreateBasketAction({ resource_id: 9 }),
     ],
     [
       'a reorder handed back by the basket',
-      actions.triggerReOrderAction(7, 4321, null, 'delivery'),
+      triggerReOrderAction(7, 4321, null, 'delivery'),
     ],
     ['an order list patch without an order', { type: 'update_order_list' }],
   ])('returns the very same slice for %s', (_label, action) => {
