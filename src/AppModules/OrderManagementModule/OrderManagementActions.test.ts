@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from './OrderManagementActions';
+import { showHideOrderTypeAction } from '../AddressModule/AddressBookSaga';
 import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
 import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
@@ -75,7 +76,7 @@ describe('the order action creators', () => {
     ],
     [
       'showHideOrderTypeAction',
-      actions.showHideOrderTypeAction(true),
+      showHideOrderTypeAction(true),
       { type: 'show_hide_order_type', payload: true, fromHomeScreen: false },
     ],
     [

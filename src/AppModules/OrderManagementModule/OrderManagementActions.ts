@@ -46,8 +46,6 @@ export const updateOrderDetailsData = (payload: OrderRecord) => ({
   payload,
 });
 
-export { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
-
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
