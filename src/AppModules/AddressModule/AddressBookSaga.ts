@@ -15,7 +15,7 @@ import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMe
 import { Constants } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
-import { BASKET_UPDATE_TYPE, updateBasketAction } from '@base/Config/Actions/BasketRequests';
+import { BASKET_UPDATE_TYPE, updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 import {
   selectBasketID,
   selectDeliveryAddress,

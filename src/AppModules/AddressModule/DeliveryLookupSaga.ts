@@ -33,11 +33,10 @@ import { addressIdOf } from '@base/Config/Customer/AccountRecords';
 import {
   BASKET_UPDATE_TYPE,
   basketLoaderAction,
-  makeChangeAction,
   makeUpdateBasketCall,
-  setOrderTypeLoader,
   updateBasketAction,
-} from '@base/Config/Actions/BasketRequests';
+} from '../ProfileModule/BasketUpdateRequests';
+import { makeChangeAction, setOrderTypeLoader } from './OrderTypeChangeActions';
 import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
