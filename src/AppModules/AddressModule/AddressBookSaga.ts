@@ -26,7 +26,7 @@ import {
   resetUserSearchedAddress,
   setIsNewUserLOcation,
   setIsSavedAddress,
-} from '@base/Config/Actions/TakeawaySearchActions';
+} from './PlaceSearchActions';
 import {
   internalAddAddressAction,
   postcodeLookupSuccessAction,

@@ -41,10 +41,7 @@ import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
 import { getAddressObj } from './AddressTextFormat';
-import {
-  resetUserSearchedAddress,
-  setIsNewUserLOcation,
-} from '@base/Config/Actions/TakeawaySearchActions';
+import { resetUserSearchedAddress, setIsNewUserLOcation } from './PlaceSearchActions';
 import {
   deliveryForAction,
   deliveryLookupFailureAction,

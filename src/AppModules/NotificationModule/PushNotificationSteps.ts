@@ -15,7 +15,7 @@ import { boolValue } from '@base/Utils/ValidityGuards';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import type { LocalNotice, PushMessage } from '@platform/push';
 import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
-import { goBackToTAListAction } from '@base/Config/Actions/TakeawaySearchActions';
+import { goBackToTAListAction } from './TakeawayListReturn';
 import {
   deviceRegistrationAction,
   resetErrorAction,
