@@ -15,19 +15,18 @@ import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMe
 import { Constants } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
-import { BASKET_UPDATE_TYPE, updateBasketAction } from '@base/Config/Actions/BasketRequests';
+import { BASKET_UPDATE_TYPE, updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 import {
   selectBasketID,
   selectDeliveryAddress,
   selectedOrderType,
 } from '@base/Config/AppState/SliceReads';
-import { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
 import {
   getTakeawayListAction,
   resetUserSearchedAddress,
   setIsNewUserLOcation,
   setIsSavedAddress,
-} from '@base/Config/Actions/TakeawaySearchActions';
+} from './PlaceSearchActions';
 import {
   internalAddAddressAction,
   postcodeLookupSuccessAction,
@@ -61,6 +60,19 @@ const SEARCH_ROUTES: readonly string[] = [
   SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
 ];
 const MAP_ROUTE = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
+
+/** The action type of the order-type sheet's showing (the order feature's table names it too). */
+export const SHOW_HIDE_ORDER_TYPE = 'show_hide_order_type' as const;
+
+/**
+ * The order-type sheet is shown or hidden; `fromHomeScreen` when the home asks. The address
+ * book shows it after an address is saved from it; the menu's and the takeaway's screens too.
+ */
+export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
+  type: SHOW_HIDE_ORDER_TYPE,
+  payload,
+  fromHomeScreen,
+});
 
 type Fields = Record<string, unknown>;
 

@@ -33,19 +33,15 @@ import { addressIdOf } from '@base/Config/Customer/AccountRecords';
 import {
   BASKET_UPDATE_TYPE,
   basketLoaderAction,
-  makeChangeAction,
   makeUpdateBasketCall,
-  setOrderTypeLoader,
   updateBasketAction,
-} from '@base/Config/Actions/BasketRequests';
+} from '../ProfileModule/BasketUpdateRequests';
+import { makeChangeAction, setOrderTypeLoader } from './OrderTypeChangeActions';
 import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
 import { getAddressObj } from './AddressTextFormat';
-import {
-  resetUserSearchedAddress,
-  setIsNewUserLOcation,
-} from '@base/Config/Actions/TakeawaySearchActions';
+import { resetUserSearchedAddress, setIsNewUserLOcation } from './PlaceSearchActions';
 import {
   deliveryForAction,
   deliveryLookupFailureAction,

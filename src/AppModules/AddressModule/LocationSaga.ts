@@ -31,7 +31,7 @@ import {
   getTakeawayListAction,
   getTakeawayListByAutoFetchAction,
   setUserSearchedAddressAction,
-} from '@base/Config/Actions/TakeawaySearchActions';
+} from './PlaceSearchActions';
 import {
   selectHasPreviousSelectors,
   selectSelectedAddress,

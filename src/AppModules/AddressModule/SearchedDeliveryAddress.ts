@@ -12,7 +12,7 @@ import { autoSaveAddressAction, updateSearchedAddressAction } from './AddressAct
 import { isAddressRecord, isAlreadySavedAddress } from './SavedAddresses';
 import type { AddressFormFields, SavedAddress } from './AddressTypes';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { setIsSavedAddress } from '@base/Config/Actions/TakeawaySearchActions';
+import { setIsSavedAddress } from './PlaceSearchActions';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectState } from '@base/Store/selectState';
 

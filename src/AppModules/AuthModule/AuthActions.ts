@@ -2,6 +2,7 @@
 import { AUTH_TYPE, type SignInRecord } from './AuthTypes';
 import { otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
 import { OPT_IN } from './ConsentActions';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const registerAction = (
   email: string,
@@ -217,4 +218,24 @@ export const resendEmailSuccessAction = (payload: boolean) => ({
 export const resetPasswordOutcomeAction = (payload: string) => ({
   type: AUTH_TYPE.RESET_ERROR_MESSAGE,
   payload,
+});
+
+/** No fields: the orders, saved addresses and favourites of a user just signed in. The order
+ * feature's worker takes it; its table names this type. */
+export const SYNC_FIRST_TIME_USER_LOGIN = 'sync_first_time_user_login' as const;
+
+export const syncFirstTimeAppOpenOrUserLogin = () => ({ type: SYNC_FIRST_TIME_USER_LOGIN });
+
+/** `storeId` and `favourite`: a takeaway added to or removed from the favourites. A sign-in
+ * completes the change asked before it; the takeaway list's worker takes it. */
+export const POST_FAVOURITE_TAKEAWAY = 'post_favourite_takeaway' as const;
+
+/** The favourite flag of a favourite change. */
+export const FAVOURITE_TAKEAWAY = /* @__PURE__ */ deepFreeze({ YES: 'YES', NO: 'NO' } as const);
+
+/** A favourite change: "YES" to add the store, "NO" to remove it. */
+export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
+  type: POST_FAVOURITE_TAKEAWAY,
+  storeId,
+  favourite,
 });

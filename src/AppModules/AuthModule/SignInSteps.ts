@@ -51,11 +51,8 @@ import {
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { registeredOrderListFetch } from '../AddressModule/OrderListFetchStep';
 import { runTakeawaySearch } from '../AddressModule/TakeawaySearchStep';
-import {
-  FAVOURITE_TAKEAWAY,
-  postFavouriteTakeawayAction,
-} from '@base/Config/Actions/TakeawaySearchActions';
-import { syncFirstTimeAppOpenOrUserLogin } from '@base/Config/Actions/OrderActions';
+import { FAVOURITE_TAKEAWAY, postFavouriteTakeawayAction } from './AuthActions';
+import { syncFirstTimeAppOpenOrUserLogin } from './AuthActions';
 import { setUserId, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import {

@@ -4,21 +4,25 @@ import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
-import { updateBasketAction } from '@base/Config/Actions/BasketRequests';
+import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 
-// The cart update, the order-type move and its loader, the card chosen for payment and the quick
-// checkout's flag are put by features below the basket too.
+// The cart update, the order-type move and its loader and the card chosen for payment are put
+// by features below the basket too.
 export {
-  autoPresentQCAction,
-  makeChangeAction,
-  setOrderTypeLoader,
   updateBasketAction,
   updateUserSelectedCardId,
-} from '@base/Config/Actions/BasketRequests';
+} from '../ProfileModule/BasketUpdateRequests';
+export { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.
 type Value = unknown;
+
+/** Whether the quick checkout opens by itself (the profile's and checkout's screens turn it off). */
+export const autoPresentQCAction = (autoPresentQC: boolean) => ({
+  type: BASKET_TYPE.QC_AUTO_PRESENT,
+  autoPresentQC,
+});
 
 // A screen's navigation object, handed on as it is: no worker reads it.
 type ScreenNavigation = unknown;

@@ -4,8 +4,8 @@
 // of the app's first chunk, which holds this table.
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
-// The kinds of cart update are the base's: features below the basket ask for updates too.
-export { BASKET_UPDATE_TYPE, type BasketUpdateType } from '@base/Config/Actions/BasketRequests';
+// The kinds of cart update are the profile's: features below the basket ask for updates too.
+export { BASKET_UPDATE_TYPE, type BasketUpdateType } from '../ProfileModule/BasketUpdateRequests';
 
 export const BasketConstants = deepFreeze({
   CHECKOUT_CLICKED: 'CHECKOUT_CLICKED',

@@ -4,7 +4,7 @@ import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
 import { configureAppStore, type AppStore } from '@app/configureAppStore';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { setLogoutAction } from '@base/Config/Actions/SignOutActions';
-import { updateUserSelectedCardId } from '@base/Config/Actions/BasketRequests';
+import { updateUserSelectedCardId } from '../ProfileModule/BasketUpdateRequests';
 import { updateUserPaymentMode } from './BasketActions';
 import {
   createBasketProgressAction,

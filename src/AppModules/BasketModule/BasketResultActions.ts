@@ -22,7 +22,7 @@ import type { QuickTotalsChange as LocalTotalsChange } from './Cart/BasketLocalC
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 // The delivery checks below the basket put its loader too.
-export { basketLoaderAction } from '@base/Config/Actions/BasketRequests';
+export { basketLoaderAction } from '../ProfileModule/BasketUpdateRequests';
 
 type Value = unknown;
 

@@ -2,7 +2,8 @@
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
 import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
-import { BASKET_REQUEST_TYPE } from '@base/Config/Actions/BasketRequests';
+import { BASKET_UPDATE_REQUEST_TYPE } from '../ProfileModule/BasketUpdateRequests';
+import { ORDER_TYPE_CHANGE_TYPE } from '../AddressModule/OrderTypeChangeActions';
 import type { CardPageCheck, CardPagePending } from './Payments/QuickCheckoutTypes';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
@@ -21,7 +22,7 @@ export const BASKET_TYPE = Object.freeze({
   STOP_CART_LOADING: 'stop_cart_loading',
   UPDATE_REDEEM: 'update_redeem_status',
   RESTART_AGAIN: 'restart_again',
-  UPDATE_BASKET: BASKET_REQUEST_TYPE.UPDATE_BASKET,
+  UPDATE_BASKET: BASKET_UPDATE_REQUEST_TYPE.UPDATE_BASKET,
   DELETE_ITEM_BASKET: 'delete_item_basket',
   DELETE_ITEM_BASKET_SUCCESS: 'delete_item_basket_success',
   UPDATE_BASKET_SUCCESS: 'update_basket_success',
@@ -62,19 +63,19 @@ export const BASKET_TYPE = Object.freeze({
   REMOVE_COUPON: 'remove_coupon',
   UPDATE_PAYMENT_MODE: 'update_payment_mode',
   UPDATE_USER_PAYMENT_MODE: 'update_user_payment_mode',
-  UPDATE_USER_SELECTED_CARD_ID: BASKET_REQUEST_TYPE.UPDATE_USER_SELECTED_CARD_ID,
+  UPDATE_USER_SELECTED_CARD_ID: BASKET_UPDATE_REQUEST_TYPE.UPDATE_USER_SELECTED_CARD_ID,
   SHOW_VERIFY_CVV: 'show_verify_cvv',
   RESET_VERIFY_CVV: 'reset_verify_cvv',
   CVV: 'cvv',
   LOOKUP_ACCOUNT_VERIFY: 'lookup_account_verify',
   UPDATE_STORE_ID_INTO_BASKET: 'update_store_id_into_basket',
   RESET_REORDER_ADD_ON_ACTION: 'reset_reorder_add_on_action',
-  BASKET_LOADER: BASKET_REQUEST_TYPE.BASKET_LOADER,
+  BASKET_LOADER: BASKET_UPDATE_REQUEST_TYPE.BASKET_LOADER,
   ADD_BUTTON_TAPPED_ACTION: 'add_button_tapped_action',
   QC_AUTO_PAYMENT_NAVIGATION: 'qc_auto_payment_navigation',
   UPDATE_PREORDER_DATE: 'update_preorder_date',
   FETCHING_CART_RESPONSE: 'fetching_cart_response',
-  QC_AUTO_PRESENT: BASKET_REQUEST_TYPE.QC_AUTO_PRESENT,
+  QC_AUTO_PRESENT: 'qc_auto_present',
   ADD_ON_ITEM_BUTTON_TAPPED_ACTION: 'add_on_item_button_tapped_action',
   ADD_ON_ITEM_BUTTON_TAPPED_ACTION_ADD_TO_BASKET: 'add_on_item_button_tapped_action_add_to_basket',
   LOCAL_CART_ITEM_QUANTITY_AND_PRICE: 'local_cart_item_quantity_and_price',
@@ -94,7 +95,7 @@ export const BASKET_TYPE = Object.freeze({
   BASKET_RECOMMENDATION_SUCCESS: 'basket_recommendation_success',
   REMOVE_BASKET_RECOMMENDATION_ITEM: 'remove_basket_recommendation_item',
   BASKET_RECOMMENDATION_ADDED_FROM_BASKET: 'basket_recommendation_added_from_basket',
-  CHANGE_API_ACTION: BASKET_REQUEST_TYPE.CHANGE_API_ACTION,
+  CHANGE_API_ACTION: ORDER_TYPE_CHANGE_TYPE.CHANGE_API_ACTION,
   CHANGE_API_ACTION_SUCCESS: 'change_api_action_success',
   UPDATE_BASKET_ID: 'update_basket_id',
   UPDATE_BASKET_ITEM_WITH_NEW_RESPONSE: 'update_basket_item_with_new_response',
@@ -103,7 +104,7 @@ export const BASKET_TYPE = Object.freeze({
   RESET_CARD_TRANSACTION_FAILURE: 'reset_card_transaction_failure',
   CARD_TRANSACTION_FAILURE_MESSAGE: 'card_transaction_failure_message',
   SHOW_HIDE_RETRY_PAYMENT_LOADER: 'show_hide_retry_payment_loader',
-  SET_ORDER_TYPE_CHANGE_LOADER: BASKET_REQUEST_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
+  SET_ORDER_TYPE_CHANGE_LOADER: ORDER_TYPE_CHANGE_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
   UPDATE_DRIVER_TIPS: 'update_driver_tips',
   SELECTED_DRIVER_TIPS_ITEM: 'selected_driver_tips_item',
   RESET_DRIVER_TIPS_ITEM: 'reset_driver_tips_item',

@@ -8,14 +8,14 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { helpDesk } from '@platform/helpDesk';
 import { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
-import { getOrderDetailsAction } from '@base/Config/Actions/OrderActions';
+import { getOrderDetailsAction } from './OrderDetailsFetch';
 import { AppConfig } from '@base/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { boolValue } from '@base/Utils/ValidityGuards';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import type { LocalNotice, PushMessage } from '@platform/push';
 import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
-import { goBackToTAListAction } from '@base/Config/Actions/TakeawaySearchActions';
+import { goBackToTAListAction } from './TakeawayListReturn';
 import {
   deviceRegistrationAction,
   resetErrorAction,

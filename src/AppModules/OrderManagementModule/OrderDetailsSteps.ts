@@ -13,9 +13,9 @@ import {
   orderDetailsSuccessAction,
   orderTrackingDetailsSuccessAction,
   updateOrderListAction,
-  type getOrderDetailsAction,
   type getOrderTrackingDetailsAction,
 } from './OrderManagementActions';
+import type { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
 import { callStep } from '@base/Store/callStep';
 

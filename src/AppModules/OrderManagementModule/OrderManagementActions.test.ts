@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from './OrderManagementActions';
+import { showHideOrderTypeAction } from '../AddressModule/AddressBookSaga';
 import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
+import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
 
 const nav = { navigate: () => undefined };
@@ -9,7 +11,7 @@ describe('the order action creators', () => {
   it.each([
     [
       'getOrderDetailsAction with an order id alone',
-      actions.getOrderDetailsAction(42),
+      getOrderDetailsAction(42),
       {
         type: 'order_details',
         orderId: 42,
@@ -74,7 +76,7 @@ describe('the order action creators', () => {
     ],
     [
       'showHideOrderTypeAction',
-      actions.showHideOrderTypeAction(true),
+      showHideOrderTypeAction(true),
       { type: 'show_hide_order_type', payload: true, fromHomeScreen: false },
     ],
     [
@@ -114,8 +116,8 @@ describe('the order action creators', () => {
   });
 
   it('builds a new record on every call', () => {
-    const first = actions.getOrderDetailsAction(42, true, 4321);
-    const second = actions.getOrderDetailsAction(42, true, 4321);
+    const first = getOrderDetailsAction(42, true, 4321);
+    const second = getOrderDetailsAction(42, true, 4321);
     expect(first).toStrictEqual(second);
     expect(first).not.toBe(second);
   });

@@ -15,8 +15,7 @@ import {
   type ViewOrderResponse,
 } from './OrderManagementTypes';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
-
-export type { ReorderNavigation } from '@base/Config/Actions/OrderActions';
+import type { ReorderNavigation } from '../BasketModule/ReorderBasketActions';
 
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
@@ -30,8 +29,6 @@ export const viewOrderAction = (
   storeID,
   isFromWallet,
 });
-
-export { getOrderDetailsAction } from '@base/Config/Actions/OrderActions';
 
 export const getOrderTrackingDetailsAction = (orderId: unknown, storeID?: unknown) => ({
   type: T.ORDER_TRACKING_DETAILS,
@@ -49,11 +46,7 @@ export const updateOrderDetailsData = (payload: OrderRecord) => ({
   payload,
 });
 
-export { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
-
 export const resetReceiptResponse = () => ({ type: T.RESET_RECEIPT });
-
-export { syncFirstTimeAppOpenOrUserLogin } from '@base/Config/Actions/OrderActions';
 
 export const resetReOrderFlags = () => ({ type: T.RESET_REORDER_FLAGS });
 
@@ -205,18 +198,73 @@ export const updatedDeliveryTimeSuccessAction = (
 
 export const resetPendingPreviousOrderAction = () => ({ type: T.RESET_PENDING_PREVIOUS_ORDER });
 
-// The order actions that the menu's and the basket's screens send are the base's.
-export {
-  disableReorderButtonAction,
-  prepareForReOrderAction,
-  reOrderAction,
-  reOrderBasketNavigation,
-  resetReOrderResponseAction,
-  resetReOrderStoreConfigAction,
-  setOrderIDAction,
-  showBasketReplaceModelAction,
-  showSwitchOrderTypeModalAction,
+// The reorder and its prompts, sent by the menu's and the basket's screens.
+export const reOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  sending: unknown,
+  navigation: ReorderNavigation = null,
+  isLandscapeWebView = false,
+) => ({
+  type: T.RE_ORDER,
+  orderId,
+  storeID,
+  sending,
+  navigation,
+  isLandscapeWebView,
+});
+
+// The two creators below take `navigation` before `sending`, unlike reOrderAction.
+export const prepareForReOrderAction = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: ReorderNavigation,
+  sending: unknown,
+) => ({ type: T.PREPARE_REORDER, orderId, storeID, navigation, sending });
+
+export const reOrderBasketNavigation = (
+  orderId: unknown,
+  storeID: unknown,
+  navigation: ReorderNavigation,
+  sending: unknown,
+  reOrderFrom: unknown,
+) => ({
+  type: T.REORDER_BASKET_NAVIGATION,
+  orderId,
+  storeID,
+  navigation,
+  sending,
+  reOrderFrom,
+});
+
+export const setOrderIDAction = (orderId: OrderId | null | undefined) => ({
+  type: T.SET_ORDER_ID,
+  orderId,
+});
+
+export const disableReorderButtonAction = (payload: boolean) => ({
+  type: T.DISABLE_RE_ORDER_BUTTON_ACTION,
+  payload,
+});
+
+export const resetReOrderResponseAction = () => ({ type: T.RESET_REORDER_RESPONSE });
+
+export const showTakeawayClosedModal = (showTakeawayClosedModal: boolean) => ({
+  type: T.SHOW_TAKEAWAY_CLOSE_MODEL,
   showTakeawayClosedModal,
-  triggerReOrderAction,
-  updateCreateBasketAction,
-} from '@base/Config/Actions/OrderActions';
+});
+
+export const showSwitchOrderTypeModalAction = (showSwitchOrderTypeModal: boolean) => ({
+  type: T.SHOW_SWITCH_ORDER_TYPE_MODEL,
+  showSwitchOrderTypeModal,
+});
+
+export const showBasketReplaceModelAction = (showReplaceBasketModal: boolean) => ({
+  type: T.BASKET_CLEAR_MODEL,
+  showReplaceBasketModal,
+});
+
+export const resetReOrderStoreConfigAction = (payload: null = null) => ({
+  type: T.RESET_REORDER_STORE_CONFIG,
+  payload,
+});

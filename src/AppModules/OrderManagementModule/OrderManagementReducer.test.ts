@@ -5,6 +5,11 @@ import { createRootReducer } from '@app/rootReducer';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
+import { showHideOrderTypeAction } from '../AddressModule/AddressBookSaga';
+import {
+  triggerReOrderAction,
+  updateCreateBasketAction,
+} from '../BasketModule/ReorderBasketActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
 import type { OrderManagementState, OrderRecord } from './OrderManagementTypes';
 
@@ -119,7 +124,7 @@ describe('the order slice', () => {
 
   it('clears the prompt flags and the reorder button when the app starts', () => {
     let state = reduce(actions.showSwitchOrderTypeModalAction(true));
-    state = reduce(actions.showHideOrderTypeAction(true, true), state);
+    state = reduce(showHideOrderTypeAction(true, true), state);
     state = reduce(actions.disableReorderButtonAction(true), state);
     state = reduce({ type: 'app_initial_setup_action' }, state);
     expect(state).toMatchObject({
@@ -176,14 +181,8 @@ describe('the order slice', () => {
   it.each([
     ['an unknown action', { type: 'something_else' }],
     ['the store reset of a reorder', actions.resetReOrderStoreConfigAction()],
-    [
-      'the basket answer of a dropped reorder',
-      actions.updateCreateBasketAction({ resource_id: 9 }),
-    ],
-    [
-      'a reorder handed back by the basket',
-      actions.triggerReOrderAction(7, 4321, null, 'delivery'),
-    ],
+    ['the basket answer of a dropped reorder', updateCreateBasketAction({ resource_id: 9 })],
+    ['a reorder handed back by the basket', triggerReOrderAction(7, 4321, null, 'delivery')],
     ['an order list patch without an order', { type: 'update_order_list' }],
   ])('returns the very same slice for %s', (_label, action) => {
     expect(reduce(action, listed)).toBe(listed);

@@ -4,8 +4,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { appInitialSetupAction } from '@base/Config/Actions/AppActions';
 import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
-import type * as SharedOrderCreators from '@base/Config/Actions/OrderActions';
-import type { showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
+import type { showHideOrderTypeAction } from '../AddressModule/AddressBookSaga';
 import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
@@ -46,10 +45,9 @@ export const INITIAL_ORDER_MANAGEMENT_STATE: OrderManagementState = Object.freez
 
 type S = OrderManagementState;
 
-/** The actions the slice reads: the order feature's own, and those the shared order table names. */
+/** The actions the slice reads: the order feature's own, the order-type sheet's and the launch's. */
 type OrderSliceAction =
   | CreatedActions<typeof OrderCreators>
-  | CreatedActions<typeof SharedOrderCreators>
   | ReturnType<typeof showHideOrderTypeAction>
   | ReturnType<typeof appInitialSetupAction>;
 

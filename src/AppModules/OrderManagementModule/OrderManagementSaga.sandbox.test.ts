@@ -14,6 +14,7 @@ async function signedIn() {
   const actions = {
     ...(await import('./OrderManagementActions')),
     ...(await import('../NotificationModule/OrderListFetch')),
+    ...(await import('../NotificationModule/OrderDetailsFetch')),
   };
   const slice = () => h.store.getState().orderManagementState;
   return { h, actions, slice };

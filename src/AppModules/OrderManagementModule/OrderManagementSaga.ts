@@ -30,10 +30,10 @@ import {
   type reOrderAction,
   type reOrderBasketNavigation as reOrderBasketNavigationAction,
   type requestDeliveryTimeUpdateAction,
-  type triggerReOrderAction,
   type updateRefundMethodAction,
   type viewOrderAction,
 } from './OrderManagementActions';
+import type { triggerReOrderAction } from '../BasketModule/ReorderBasketActions';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
 import type * as ReceiptStepsModule from './ReceiptSteps';
 import {

@@ -1,12 +1,14 @@
 // The order side's action types and the records of the order slice. Field names are the
 // server's JSON keys and travel unchanged; a field a screen finds missing counts as not set.
-import { ORDER_ACTION_TYPE } from '@base/Config/Actions/OrderActions';
 import type { Dayjs } from '@base/Utils/Time/DateLibrary';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
-import { SHOW_HIDE_ORDER_TYPE } from '@base/Config/Actions/OrderTypeChoice';
+import { SHOW_HIDE_ORDER_TYPE } from '../AddressModule/AddressBookSaga';
 import { ORDER_LIST } from '../NotificationModule/OrderListFetch';
+import { ORDER_DETAILS } from '../NotificationModule/OrderDetailsFetch';
+import { SYNC_FIRST_TIME_USER_LOGIN } from '../AuthModule/AuthActions';
+import { REORDER_BASKET_TYPE } from '../BasketModule/ReorderBasketActions';
 
 /**
  * Every order action type. The values are compared as exact texts, irregular ones included
@@ -18,12 +20,12 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `orderId`, `storeID`, `isFromWallet`: the receipt of one order. */
   VIEW_ORDER: 'view_order',
   VIEW_ORDER_SUCCESS: 'view_order_success',
-  RE_ORDER: ORDER_ACTION_TYPE.RE_ORDER,
+  RE_ORDER: 're_order',
   /** `orderId`, `storeID`, `navigation`, `sending`: the basket was cleared for a reorder. */
-  TRIGGER_RE_ORDER: ORDER_ACTION_TYPE.TRIGGER_RE_ORDER,
-  RE_ORDER_SUCCESS: ORDER_ACTION_TYPE.RE_ORDER_SUCCESS,
+  TRIGGER_RE_ORDER: REORDER_BASKET_TYPE.TRIGGER_RE_ORDER,
+  RE_ORDER_SUCCESS: REORDER_BASKET_TYPE.RE_ORDER_SUCCESS,
   /** `orderId`, `refreshDriver`, `storeID`, `isFromNotification`. */
-  ORDER_DETAILS: ORDER_ACTION_TYPE.ORDER_DETAILS,
+  ORDER_DETAILS,
   ORDER_DETAILS_WITH_DRIVER_INFO: 'order_details_with_driver_info',
   /** `payload`: the order details answer; the slice keeps it as `orderDetailsResponse`. */
   ORDER_DETAILS_SUCCESS: 'order_details_success',
@@ -38,13 +40,13 @@ export const ORDER_MANAGEMENT_TYPE = {
   /** `payload` true shows the order-type selection sheet; `fromHomeScreen`. */
   SHOW_HIDE_ORDER_TYPE,
   RESET_RECEIPT: 'reset_receipt_data',
-  SET_ORDER_ID: ORDER_ACTION_TYPE.SET_ORDER_ID,
-  DISABLE_RE_ORDER_BUTTON_ACTION: ORDER_ACTION_TYPE.DISABLE_RE_ORDER_BUTTON_ACTION,
-  RESET_REORDER_RESPONSE: ORDER_ACTION_TYPE.RESET_REORDER_RESPONSE,
-  SYNC_FIRST_TIME_USER_LOGIN: ORDER_ACTION_TYPE.SYNC_FIRST_TIME_USER_LOGIN,
-  SHOW_TAKEAWAY_CLOSE_MODEL: ORDER_ACTION_TYPE.SHOW_TAKEAWAY_CLOSE_MODEL,
-  SHOW_SWITCH_ORDER_TYPE_MODEL: ORDER_ACTION_TYPE.SHOW_SWITCH_ORDER_TYPE_MODEL,
-  BASKET_CLEAR_MODEL: ORDER_ACTION_TYPE.BASKET_CLEAR_MODEL,
+  SET_ORDER_ID: 'set_order_id',
+  DISABLE_RE_ORDER_BUTTON_ACTION: 'disable_re_order_button_action',
+  RESET_REORDER_RESPONSE: 'reset_reorder_response',
+  SYNC_FIRST_TIME_USER_LOGIN,
+  SHOW_TAKEAWAY_CLOSE_MODEL: 'show_takeaway_close_model',
+  SHOW_SWITCH_ORDER_TYPE_MODEL: 'show_switch_order_type_model',
+  BASKET_CLEAR_MODEL: 'basket_clear_model',
   RESET_REORDER_FLAGS: 'RESET_REORDER_PROPS',
   GET_REFUND_OPTIONS: 'get_refund_options',
   GET_REFUND_OPTIONS_SUCCESS: 'get_refund_option_success',
@@ -53,14 +55,14 @@ export const ORDER_MANAGEMENT_TYPE = {
   UPDATE_REFUND_METHOD_FAILED: 'update_refund_method_failed',
   RESET_REFUND_OPTIONS: 'reset_refund_options',
   /** Taken by the basket only; the order slice has no case for it. */
-  UPDATE_CREATE_BASKET_RESPONSE: ORDER_ACTION_TYPE.UPDATE_CREATE_BASKET_RESPONSE,
+  UPDATE_CREATE_BASKET_RESPONSE: REORDER_BASKET_TYPE.UPDATE_CREATE_BASKET_RESPONSE,
   /** `payload`: one order, whose entry in the order list takes its status and times. */
   UPDATE_ORDER_LIST: 'update_order_list',
-  PREPARE_REORDER: ORDER_ACTION_TYPE.PREPARE_REORDER,
-  REORDER_BASKET_NAVIGATION: ORDER_ACTION_TYPE.REORDER_BASKET_NAVIGATION,
+  PREPARE_REORDER: 'prepare_reorder',
+  REORDER_BASKET_NAVIGATION: 'reorder_basket_navigation',
   UPDATE_REORDER_STORE_CONFIG: 'update_reorder_store_config',
   /** `payload` null: the configuration of a repeated order's takeaway is dropped (worker only). */
-  RESET_REORDER_STORE_CONFIG: ORDER_ACTION_TYPE.RESET_REORDER_STORE_CONFIG,
+  RESET_REORDER_STORE_CONFIG: 'reset_reorder_store_config',
   UPDATE_REVIEW_LOCALLY: 'update_review_locally',
   ORDER_CANCEL_BY_USER: 'order_cancel_by_user',
   GET_CANCEL_ORDER_REASONS: 'get_cancel_order_reasons',

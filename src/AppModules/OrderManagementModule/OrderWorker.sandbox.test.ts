@@ -40,6 +40,8 @@ async function start(options: HarnessOptions & { readonly user?: number | null }
   const actions = {
     ...(await import('./OrderManagementActions')),
     ...(await import('../NotificationModule/OrderListFetch')),
+    ...(await import('../AuthModule/AuthActions')),
+    ...(await import('../BasketModule/ReorderBasketActions')),
   };
   const slice = () => h.store.getState().orderManagementState;
   const listPuts = () =>

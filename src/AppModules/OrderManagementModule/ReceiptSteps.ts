@@ -11,8 +11,8 @@ import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SHORT_URL_COOKIE, shortUrlApiStats } from '@base/Config/Customer/ShortUrlStats';
 import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
 import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
+import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
 import {
-  getOrderDetailsAction,
   viewAllOrdersSuccessAction,
   viewOrderSuccessAction,
   type viewOrderAction,

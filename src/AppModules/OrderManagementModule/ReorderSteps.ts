@@ -51,7 +51,7 @@ import {
   selectCartItems,
   selectDeliveryAddress,
 } from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall } from '@base/Config/Actions/BasketRequests';
+import { makeUpdateBasketCall } from '../ProfileModule/BasketUpdateRequests';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
 import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';

@@ -57,7 +57,7 @@ import {
   BASKET_UPDATE_TYPE,
   makeUpdateBasketCall,
   updateUserSelectedCardId,
-} from '@base/Config/Actions/BasketRequests';
+} from './BasketUpdateRequests';
 import { selectUserSelectedCardId } from '@base/Config/AppState/SliceReads';
 import { runPaymentModeUpdate } from './PaymentModeStep';
 import {

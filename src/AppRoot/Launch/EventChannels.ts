@@ -3,7 +3,7 @@
 import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, take } from 'redux-saga/effects';
-import { getOrderDetailsAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
 import { navigateTo } from '@base/Navigation/AppNavigator';
 import { liveActivities } from '@platform/liveActivities';

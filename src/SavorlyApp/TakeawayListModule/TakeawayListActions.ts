@@ -4,7 +4,7 @@ import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { givenFields, type SearchFields } from '@base/Config/Actions/TakeawaySearchActions';
+import { givenFields, type SearchFields } from '@features/AddressModule/PlaceSearchActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import type {
@@ -22,18 +22,20 @@ const DELIVERY = ORDER_TYPE.DELIVERY;
 // The place search's session token as the app state holds it; the search sends it as text.
 type SessionToken = unknown;
 
-// A search, the filters' reset, the searched place's flags, the way back to the list and a
+// A search, the searched place's flags, the way back to the list and a
 // favourite change are put by features below the takeaway search too.
 export {
   getTakeawayListAction,
-  goBackToTAListAction,
-  postFavouriteTakeawayAction,
-  resetAction,
   resetUserSearchedAddress,
   setIsNewUserLOcation,
   setIsSavedAddress,
   type SearchFields,
-} from '@base/Config/Actions/TakeawaySearchActions';
+} from '@features/AddressModule/PlaceSearchActions';
+export { goBackToTAListAction } from '@features/NotificationModule/TakeawayListReturn';
+export { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
+
+/** The search's filters and chosen cuisines are cleared. */
+export const resetAction = () => ({ type: T.RESET_ACTION });
 
 /** A search of the web index pages and footer, by postcode or town; a new place by default. */
 export const getTakeawayListByPostcodeAction = ({

@@ -51,8 +51,8 @@ export const SEARCH_TYPE = /* @__PURE__ */ deepFreeze({
   POST_CODE: 'SW1A 1AA',
 } as const);
 
-// The favourite flag is the base's: the sign-in completes a favourite change too.
-export { FAVOURITE_TAKEAWAY } from '@base/Config/Actions/TakeawaySearchActions';
+// The favourite flag is the sign-in's: it completes a favourite change too.
+export { FAVOURITE_TAKEAWAY } from '@features/AuthModule/AuthActions';
 
 /** The events of the takeaway-list tracking call. */
 export const LIVE_TRACKING_EVENT = /* @__PURE__ */ deepFreeze({

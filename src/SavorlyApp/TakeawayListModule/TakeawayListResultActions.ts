@@ -15,11 +15,11 @@ import type {
 } from './TakeawayListTypes';
 
 // The address worker below the takeaway search puts the automatic search and the searched
-// place, so their creators are the base's.
+// place, so their creators are the address feature's.
 export {
   getTakeawayListByAutoFetchAction,
   setUserSearchedAddressAction,
-} from '@base/Config/Actions/TakeawaySearchActions';
+} from '@features/AddressModule/PlaceSearchActions';
 
 /** What a finished list search reports. */
 export interface TakeawayListSuccess {

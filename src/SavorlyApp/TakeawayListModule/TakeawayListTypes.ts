@@ -1,13 +1,15 @@
 // The takeaway search's action types, the records its requests answer with and the device
 // adds to, and its state slice `takeawayListReducer`.
 import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
-import { TAKEAWAY_SEARCH_REQUEST_TYPE } from '@base/Config/Actions/TakeawaySearchActions';
+import { PLACE_SEARCH_TYPE } from '@features/AddressModule/PlaceSearchActions';
+import { GO_BACK_TA_LIST } from '@features/NotificationModule/TakeawayListReturn';
+import { POST_FAVOURITE_TAKEAWAY } from '@features/AuthModule/AuthActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
 /** The 89 action types of the takeaway search. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
-  GET_TAKEAWAY_LIST: TAKEAWAY_SEARCH_REQUEST_TYPE.GET_TAKEAWAY_LIST,
-  GET_TA_LIST_BY_AUTO_FETCH: TAKEAWAY_SEARCH_REQUEST_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
+  GET_TAKEAWAY_LIST: PLACE_SEARCH_TYPE.GET_TAKEAWAY_LIST,
+  GET_TA_LIST_BY_AUTO_FETCH: PLACE_SEARCH_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
   GET_TAKEAWAY_LIST_FETCHING: 'get_takeaway_list_fetching',
   GET_TAKEAWAY_LIST_SUCCESS: FEATURE_ACTIONS_HEARD.GET_TAKEAWAY_LIST_SUCCESS,
   GET_TAKEAWAY_LIST_FAILURE: 'get_takeaway_list_failure',
@@ -21,11 +23,11 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   UPDATE_CHECKED_ADVANCE_CUISINES: 'update_checked_advance_cuisines',
   FILTER_CUISINES: 'filter_cuisines',
   FILTER_CUISINES_SUCCESS: 'filter_cuisines_success',
-  RESET_ACTION: TAKEAWAY_SEARCH_REQUEST_TYPE.RESET_ACTION,
+  RESET_ACTION: 'reset_action',
   RESET_CUISINES_ACTION: 'reset_cuisines_action',
   RESET_ADVANCE_CUISINES_ACTION: 'reset_advance_cuisines_action',
   ADVANCED_RESET_ACTION: 'advanced_reset_action',
-  POST_FAVOURITE_TAKEAWAY: TAKEAWAY_SEARCH_REQUEST_TYPE.POST_FAVOURITE_TAKEAWAY,
+  POST_FAVOURITE_TAKEAWAY,
   /** `storeId` and `favourite`: the change was not saved, so the heart shows the old state. */
   POST_FAVOURITE_TAKEAWAY_FAILURE: 'post_favourite_takeaway_failure',
   SAVE_FILTERED_TAKEAWAYS: 'save_filtered_takeaways',
@@ -63,7 +65,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   UPDATE_HOME_SCREEN_FILTER_STATUS: 'update_home_screen_filter_status',
   FITLER_RESET: 'filter_Reset',
   FILTER_TAKEAWAY_BASED_ON_OFFER: 'filter_Takeaway_based_on_offer',
-  UPDATED_SEARCH_ADDRESS: TAKEAWAY_SEARCH_REQUEST_TYPE.UPDATED_SEARCH_ADDRESS,
+  UPDATED_SEARCH_ADDRESS: PLACE_SEARCH_TYPE.UPDATED_SEARCH_ADDRESS,
   SET_TA_LIVE_TRACKING: 'set_takeaway_live_tracking',
   SET_TA_EVENT_ID: 'select_takeaway_event_id',
   RESET_TA_EVENT_ID: 'reset_takeaway_event_id',
@@ -72,10 +74,10 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   SET_SEARCH_TA_RECOMMENDATION: 'set_search_ta_recommendation',
   SET_TA_FILTERBY_RECOMMENDATION: 'set_ta_filterby_recommendation',
   FETCHING_ADDRESS_FOR_TA_LIST: 'feching_address_for_ta_list',
-  SET_NEW_USER_LOCATION: TAKEAWAY_SEARCH_REQUEST_TYPE.SET_NEW_USER_LOCATION,
-  SET_USER_SEARCHED_ADDRESS: TAKEAWAY_SEARCH_REQUEST_TYPE.SET_USER_SEARCHED_ADDRESS,
+  SET_NEW_USER_LOCATION: PLACE_SEARCH_TYPE.SET_NEW_USER_LOCATION,
+  SET_USER_SEARCHED_ADDRESS: PLACE_SEARCH_TYPE.SET_USER_SEARCHED_ADDRESS,
   RESET_SELECTED_ADDRESS: FEATURE_ACTIONS_HEARD.RESET_SELECTED_ADDRESS,
-  RESET_USER_SEARCH_ADDRESS: TAKEAWAY_SEARCH_REQUEST_TYPE.RESET_USER_SEARCH_ADDRESS,
+  RESET_USER_SEARCH_ADDRESS: PLACE_SEARCH_TYPE.RESET_USER_SEARCH_ADDRESS,
   OPEN_MENU_PAGE: 'open_menu_page',
   GET_CUISINES_LIST: 'get_cuisines_list',
   SET_CUISINES_LIST: 'set_cuisines_list',
@@ -95,7 +97,7 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   CUISINE_LOCATION_SEARCH: 'cuisinelocationsearch',
   GET_TAKEAWAY_LIST_BY_POSTCODE: 'get_takeaway_list_by_postcode',
   SET_FIND_TAKEAWAY_BTN_LOADING: 'set_find_takeaway_btn_loading',
-  GO_BACK_TA_LIST: TAKEAWAY_SEARCH_REQUEST_TYPE.GO_BACK_TA_LIST,
+  GO_BACK_TA_LIST,
 } as const;
 
 /** The delivery terms of a list entry. */

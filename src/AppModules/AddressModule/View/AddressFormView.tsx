@@ -39,7 +39,7 @@ import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
 import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';
 import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
-import { resetAction } from '@base/Config/Actions/TakeawaySearchActions';
+import { resetAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectFilterList, selectFilterType } from '@base/Config/AppState/TakeawaySearchReads';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {

@@ -36,11 +36,8 @@ import {
   isValidString,
 } from '@base/Utils/ValidityGuards';
 import { network } from '@platform/network';
-import {
-  getTakeawayListAction,
-  resetAction,
-  resetUserSearchedAddress,
-} from '@base/Config/Actions/TakeawaySearchActions';
+import { getTakeawayListAction, resetUserSearchedAddress } from '../PlaceSearchActions';
+import { resetAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectFilterList, selectFilterType } from '@base/Config/AppState/TakeawaySearchReads';
 import {
   getAddressFromPlacesId,

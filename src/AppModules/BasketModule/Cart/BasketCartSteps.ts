@@ -22,7 +22,7 @@ import {
 } from '../../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { runMenuFilter } from '../../AddressModule/AddressFollowUpSteps';
-import { triggerReOrderAction } from '@base/Config/Actions/OrderActions';
+import { triggerReOrderAction } from '../ReorderBasketActions';
 import { resetBasket, selectedDriverTipsItem } from '../BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
 import { BASKET_UPDATE_TYPE } from '../BasketConstants';

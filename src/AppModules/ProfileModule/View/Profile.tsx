@@ -51,7 +51,7 @@ import {
   SEGMENT_EVENTS,
 } from '@base/Analytics/AnalyticsNames';
 import { validName } from '@base/Config/Customer/AuthRules';
-import { autoPresentQCAction } from '@base/Config/Actions/BasketRequests';
+import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import {
   getProfileAction,
   resetPBLAction,

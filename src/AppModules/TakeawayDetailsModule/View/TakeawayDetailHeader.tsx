@@ -34,7 +34,8 @@ import {
   renderDeliveryCharge,
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
-import { selectOrderType, showHideOrderTypeAction } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { showHideOrderTypeAction } from '@features/AddressModule/AddressBookSaga';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 import { useAppSelector } from '@base/Store/storeHooks';

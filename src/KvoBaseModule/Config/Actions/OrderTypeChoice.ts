@@ -67,13 +67,3 @@ export function getOrderType(state: StoreState): string {
 }
 
 export const selectOrderType = memoOver(getOrderType, (orderType) => orderType);
-
-/** The action type of the order-type sheet's showing (the order feature's table names it too). */
-export const SHOW_HIDE_ORDER_TYPE = 'show_hide_order_type' as const;
-
-/** The order-type sheet is shown or hidden; `fromHomeScreen` when the home asks. */
-export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
-  type: SHOW_HIDE_ORDER_TYPE,
-  payload,
-  fromHomeScreen,
-});

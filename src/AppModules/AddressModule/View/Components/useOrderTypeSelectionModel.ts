@@ -23,7 +23,7 @@ import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { makeChangeAction } from '@base/Config/Actions/BasketRequests';
+import { makeChangeAction } from '../../OrderTypeChangeActions';
 import { refreshRecommendation } from '@base/Config/Actions/HomeActions';
 import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
 import { getAvailableOrderType, isCollectionOnly } from '@base/Config/Customer/OrderTypeOffer';

@@ -9,7 +9,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import {
   prepareForReOrderAction,
   resetReOrderResponseAction,
-} from '@base/Config/Actions/OrderActions';
+} from '@features/OrderManagementModule/OrderManagementActions';
 import { updateBasketAction, updateStoreIdIntoBasket } from '../../BasketActions';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import type { BasketScreenInputs } from './BasketInputs';

@@ -26,7 +26,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { isHeldById } from '@features/AddressModule/AddressBookLoad';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../Rules/PreOrderTimes';
-import { reOrderAction } from '@base/Config/Actions/OrderActions';
+import { reOrderAction } from '@features/OrderManagementModule/OrderManagementActions';
 import { getCardDetailsAction } from '@features/ProfileModule/ProfileActions';
 import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';
 import {

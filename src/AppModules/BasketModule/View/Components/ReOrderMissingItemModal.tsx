@@ -31,8 +31,8 @@ import {
   showBasketReplaceModelAction,
   showSwitchOrderTypeModalAction,
   showTakeawayClosedModal,
-  updateCreateBasketAction,
-} from '@base/Config/Actions/OrderActions';
+} from '@features/OrderManagementModule/OrderManagementActions';
+import { updateCreateBasketAction } from '../../ReorderBasketActions';
 import { updateStoreConfigResponseAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   deleteCartAction,

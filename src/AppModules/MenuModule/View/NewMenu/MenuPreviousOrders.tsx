@@ -33,7 +33,7 @@ import {
   reOrderBasketNavigation,
   resetReOrderResponseAction,
   setOrderIDAction,
-} from '@base/Config/Actions/OrderActions';
+} from '@features/OrderManagementModule/OrderManagementActions';
 import { extractOrderType } from '@base/Config/Customer/OrderTypeOffer';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';

@@ -15,11 +15,11 @@ import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
 import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
 import {
   clearOrderDetailsAction,
-  getOrderDetailsAction,
   orderDetailsSuccessAction,
   orderTrackingDetailsSuccessAction,
   refundOptionsSuccessAction,
 } from '../../OrderManagementActions';
+import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type {
   OrderDetailsResponse,

@@ -44,10 +44,10 @@ import {
 import {
   clearOrderDetailsAction,
   clearOrderTrackingDetailsAction,
-  getOrderDetailsAction,
   getOrderTrackingDetailsAction,
   resetRefundOptionAction,
 } from '../../OrderManagementActions';
+import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { type TrackingData } from './LiveTrackingMap';

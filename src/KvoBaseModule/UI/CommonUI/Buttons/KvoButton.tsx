@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isValidString } from '../../../Utils/ValidityGuards';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import Colors from '../../Theme/Palette';
 import {
   contrastRatio,

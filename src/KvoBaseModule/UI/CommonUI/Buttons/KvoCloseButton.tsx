@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
-import { VIEW_ID } from '../../../Utils/SharedConstants';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { VIEW_ID } from '@base/Utils/SharedConstants';
 import { FONT_ICON } from '../../Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import KvoIcon from '../Images/KvoIcon';

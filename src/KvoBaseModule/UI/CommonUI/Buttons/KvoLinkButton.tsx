@@ -1,8 +1,8 @@
 import { useLinkProps } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { BUTTON_TYPE } from '../../../Config/AppState/AppConstants';
-import { isWeb } from '../../../Config/Hosts/WebHost';
+import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { isWeb } from '@base/Config/Hosts/WebHost';
 import Colors from '../../Theme/Palette';
 import KvoTouchableNativeFeedback from './KvoTouchableNativeFeedback';
 import KvoTouchableOpacity, { type KvoTouchableOpacityProps } from './KvoTouchableOpacity';

@@ -6,7 +6,7 @@ import {
   type TouchableHighlightProps,
   type ViewStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import Colors from '../../Theme/Palette';
 import { testIdOf } from '../Text/KvoText';
 

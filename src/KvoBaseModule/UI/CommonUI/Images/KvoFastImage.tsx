@@ -5,8 +5,8 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { isPictureAddress } from '../../../Utils/Web/UrlRules';
-import { isValidString } from '../../../Utils/ValidityGuards';
+import { isPictureAddress } from '@base/Utils/Web/UrlRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { setTestId } from '../../TestIds';
 
 export interface KvoFastImageProps {

@@ -6,9 +6,9 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
-import { FONT_FAMILY, VIEW_ID } from '../../../Utils/SharedConstants';
-import { isValidString } from '../../../Utils/ValidityGuards';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { webAria } from '../../Accessibility/WebAria';
 import { AppIcon } from '../../Icons/FontIcon';
 import { setTestId } from '../../TestIds';

@@ -1,4 +1,4 @@
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FONT_ICON } from '../../Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import KvoIcon from '../Images/KvoIcon';

@@ -4,8 +4,8 @@
 // and End move along.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
-import { formatString } from '../../../Localization/formatString';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
+import { formatString } from '@base/Localization/formatString';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria, type KeyPress } from '../../Accessibility/WebAria';
 import { setTestId } from '../../TestIds';
 

@@ -1,5 +1,5 @@
 import { Switch, type SwitchProps } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setTestId } from '../../TestIds';
 import Colors from '../../Theme/Palette';
 import { useThemeMode } from '../../Theme/ThemeProvider';

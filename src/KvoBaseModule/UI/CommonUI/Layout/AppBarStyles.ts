@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
-import { FONT_FAMILY } from '../../../Utils/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 

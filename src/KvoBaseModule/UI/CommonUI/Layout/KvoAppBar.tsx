@@ -1,12 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { handleSafeGoBack } from '../../../Navigation/NavigationHelpers';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
-import { VIEW_ID } from '../../../Utils/Orders/OrderCodes';
-import { defaultTouchArea } from '../../../Utils/Device/ScreenModes';
-import { isValidString } from '../../../Utils/ValidityGuards';
+import { handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { VIEW_ID } from '@base/Utils/Orders/OrderCodes';
+import { defaultTouchArea } from '@base/Utils/Device/ScreenModes';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { FONT_ICON } from '../../Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import { AppBarStyles as styles } from './AppBarStyles';

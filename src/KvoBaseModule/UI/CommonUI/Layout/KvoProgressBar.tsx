@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { lightenColor } from '../../Theme/ColorLightening';
 import Colors from '../../Theme/Palette';
 

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '../../Theme/Palette';
 
 /** The placeholder shown while a lazily loaded screen arrives. */

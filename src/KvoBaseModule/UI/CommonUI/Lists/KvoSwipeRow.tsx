@@ -17,7 +17,7 @@ import {
   GestureHandlerRootView,
   usePanGesture,
 } from 'react-native-gesture-handler';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import {
   dragOffset,
   releasedSide,

@@ -7,8 +7,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY, VIEW_ID } from '../../../Utils/SharedConstants';
-import { isValidElement, isValidString } from '../../../Utils/ValidityGuards';
+import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 import KvoCloseButton from '../Buttons/KvoCloseButton';

@@ -8,8 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY, VIEW_ID } from '../../../Utils/SharedConstants';
-import { isValidString } from '../../../Utils/ValidityGuards';
+import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { useDialogFocus } from '../../Accessibility/useDialogFocus';
 import { webAria } from '../../Accessibility/WebAria';
 import { useWebScrollLock } from '../../Styles/useWebScrollLock';

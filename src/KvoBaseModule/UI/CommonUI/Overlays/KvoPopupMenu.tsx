@@ -22,8 +22,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '../../../Localization/LocalizationStrings';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 import checkMark from '../../images/checkMark.svg';

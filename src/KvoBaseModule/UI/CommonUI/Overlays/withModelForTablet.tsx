@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { PLATFORM_FACTS } from '../../../Config/Build/PlatformFacts';
-import { isLandscapeMode, mergeWebTabletMobileStyle } from '../../../Utils/Device/ScreenModes';
-import { useScreenModes } from '../../../Utils/Device/ScreenModesContext';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { bodyScroll } from '../../Styles/StyleShims';
 import Colors from '../../Theme/Palette';
 

@@ -1,16 +1,12 @@
-// The takeaway search's actions that the features below it put: a search, the automatic search
-// and the place it was made for, the flags of the searched place, the way back to the list that
-// a tapped notice asks for, and the favourite change a sign-in completes. The takeaway search
-// owns them: its type table takes these values and its creators are these.
-import { deepFreeze } from '../../Utils/deepFreeze';
-import { ORDER_TYPE } from '../../Utils/Orders/OrderCodes';
+// The takeaway searches the address workers start and the flags of the place searched from: a
+// search, the automatic search and the place it was made for, and whether that place is saved
+// or new. The takeaway list's type table takes these values and its worker runs the searches.
+import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 
-/** The takeaway search's action types that lower features put. */
-export const TAKEAWAY_SEARCH_REQUEST_TYPE = {
+/** The takeaway list's action types that the address feature puts. */
+export const PLACE_SEARCH_TYPE = {
   GET_TAKEAWAY_LIST: 'get_takeaway_list',
   GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
-  /** The search's filters and chosen cuisines are cleared. */
-  RESET_ACTION: 'reset_action',
   /** `payload`: whether the searched place is a saved address. */
   UPDATED_SEARCH_ADDRESS: 'updated_search_address',
   /** `payload`: whether the searched place is a new one (not yet saved). */
@@ -18,16 +14,9 @@ export const TAKEAWAY_SEARCH_REQUEST_TYPE = {
   /** `payload`: the place the user searched from. */
   SET_USER_SEARCHED_ADDRESS: 'set_user_searched_address',
   RESET_USER_SEARCH_ADDRESS: 'reset_user_search_address',
-  /** `redirect`: back to the list from a screen outside it. */
-  GO_BACK_TA_LIST: 'go_back_ta_list',
-  /** `storeId` and `favourite`: a takeaway added to or removed from the favourites. */
-  POST_FAVOURITE_TAKEAWAY: 'post_favourite_takeaway',
 } as const;
 
-/** The favourite flag of a favourite change. */
-export const FAVOURITE_TAKEAWAY = /* @__PURE__ */ deepFreeze({ YES: 'YES', NO: 'NO' } as const);
-
-const T = TAKEAWAY_SEARCH_REQUEST_TYPE;
+const T = PLACE_SEARCH_TYPE;
 
 /** The fields of a search as callers hold them: stored, routed or built; any may be missing. */
 export type SearchFields = Readonly<Record<string, unknown>>;
@@ -85,8 +74,6 @@ export const getTakeawayListAction = (request: SearchFields, keepFurtherFields =
   type: T.GET_TAKEAWAY_LIST,
 });
 
-export const resetAction = () => ({ type: T.RESET_ACTION });
-
 export const setIsNewUserLOcation = (payload: unknown) => ({
   type: T.SET_NEW_USER_LOCATION,
   payload,
@@ -108,17 +95,4 @@ export const getTakeawayListByAutoFetchAction = (request: SearchFields) => ({
 export const setUserSearchedAddressAction = (payload: unknown) => ({
   type: T.SET_USER_SEARCHED_ADDRESS,
   payload,
-});
-
-/** Back to the list; with `redirect` false the list is searched behind the screen in front. */
-export const goBackToTAListAction = (redirect: unknown = true) => ({
-  type: T.GO_BACK_TA_LIST,
-  redirect,
-});
-
-/** A favourite change: "YES" to add the store, "NO" to remove it. */
-export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
-  type: T.POST_FAVOURITE_TAKEAWAY,
-  storeId,
-  favourite,
 });

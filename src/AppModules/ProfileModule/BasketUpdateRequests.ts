@@ -1,22 +1,16 @@
-// The basket's actions that the features below it put: a cart update, the move of the cart to
-// another order type, and the two loaders the delivery checks (and the profile's confirmed
-// phone) turn on and off, the card chosen for payment (a saved card deleted), and whether the
-// quick checkout opens by itself (the profile screen); and the cart view step made of them.
-// The basket owns them: its type table takes these values and its creators and step are these.
+// The cart update, the basket's loader and the card chosen for payment: the profile's worker
+// puts them (a confirmed phone views the cart again, a deleted saved card is unchosen), and so
+// do the address book, the delivery checks and the reorder above it; and the cart view step
+// made of the first two. The basket's type table takes these values and its worker does the work.
 import { put } from 'redux-saga/effects';
-import { deepFreeze } from '../../Utils/deepFreeze';
+import { deepFreeze } from '@base/Utils/deepFreeze';
 
-/** The basket's action types that lower features put. */
-export const BASKET_REQUEST_TYPE = {
+/** The basket's action types that the profile and the features above it put. */
+export const BASKET_UPDATE_REQUEST_TYPE = {
   UPDATE_BASKET: 'update_basket',
   /** `payload`: whether the basket shows its loader. */
   BASKET_LOADER: 'basket_loader',
-  /** `orderType` and `value`: the server cart moves to that order type. */
-  CHANGE_API_ACTION: 'change_api_action',
-  /** `value`: whether the order-type change shows its loader. */
-  SET_ORDER_TYPE_CHANGE_LOADER: 'set_order_type_change_loader',
   UPDATE_USER_SELECTED_CARD_ID: 'update_user_selected_card_id',
-  QC_AUTO_PRESENT: 'qc_auto_present',
 } as const;
 
 /** The kind of cart update an "update_basket" action asks for. */
@@ -47,7 +41,7 @@ export const updateBasketAction = (
   newBasketId?: Value,
   isFromPreorderSlots: Value = false,
 ) => ({
-  type: BASKET_REQUEST_TYPE.UPDATE_BASKET,
+  type: BASKET_UPDATE_REQUEST_TYPE.UPDATE_BASKET,
   updateType,
   allergyInfo,
   coupon,
@@ -55,30 +49,14 @@ export const updateBasketAction = (
   isFromPreorderSlots,
 });
 
-export const makeChangeAction = (orderType: Value, value: boolean = false) => ({
-  type: BASKET_REQUEST_TYPE.CHANGE_API_ACTION,
-  orderType,
-  value,
-});
-
-export const setOrderTypeLoader = (value: boolean) => ({
-  type: BASKET_REQUEST_TYPE.SET_ORDER_TYPE_CHANGE_LOADER,
-  value,
-});
-
 export const basketLoaderAction = (payload: boolean) => ({
-  type: BASKET_REQUEST_TYPE.BASKET_LOADER,
+  type: BASKET_UPDATE_REQUEST_TYPE.BASKET_LOADER,
   payload,
 });
 
 export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
-  type: BASKET_REQUEST_TYPE.UPDATE_USER_SELECTED_CARD_ID,
+  type: BASKET_UPDATE_REQUEST_TYPE.UPDATE_USER_SELECTED_CARD_ID,
   user_selected_card_id,
-});
-
-export const autoPresentQCAction = (autoPresentQC: boolean) => ({
-  type: BASKET_REQUEST_TYPE.QC_AUTO_PRESENT,
-  autoPresentQC,
 });
 
 export interface BasketUpdateRequest {
