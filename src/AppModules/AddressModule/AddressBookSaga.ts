@@ -1,6 +1,7 @@
 // The address book against the server: list, add, update and delete, and the postcode lookup.
 // An address is geocoded from its one-line text before it is saved, so that it carries the
 // position the delivery checks and the 50-metre rule read.
+import { showHideOrderTypeAction } from './OrderTypeSheetActions';
 import { Keyboard } from 'react-native';
 import { call, fork, put } from 'redux-saga/effects';
 import { navigateTo } from '@base/Navigation/AppNavigator';
@@ -60,19 +61,6 @@ const SEARCH_ROUTES: readonly string[] = [
   SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name,
 ];
 const MAP_ROUTE = SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name;
-
-/** The action type of the order-type sheet's showing (the order feature's table names it too). */
-export const SHOW_HIDE_ORDER_TYPE = 'show_hide_order_type' as const;
-
-/**
- * The order-type sheet is shown or hidden; `fromHomeScreen` when the home asks. The address
- * book shows it after an address is saved from it; the menu's and the takeaway's screens too.
- */
-export const showHideOrderTypeAction = (payload: boolean, fromHomeScreen = false) => ({
-  type: SHOW_HIDE_ORDER_TYPE,
-  payload,
-  fromHomeScreen,
-});
 
 type Fields = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from './OrderManagementActions';
-import { showHideOrderTypeAction } from '../AddressModule/AddressBookSaga';
+import { showHideOrderTypeAction } from '../AddressModule/OrderTypeSheetActions';
 import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
 import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';

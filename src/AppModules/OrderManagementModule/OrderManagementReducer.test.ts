@@ -5,7 +5,7 @@ import { createRootReducer } from '@app/rootReducer';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
-import { showHideOrderTypeAction } from '../AddressModule/AddressBookSaga';
+import { showHideOrderTypeAction } from '../AddressModule/OrderTypeSheetActions';
 import {
   triggerReOrderAction,
   updateCreateBasketAction,

@@ -4,7 +4,7 @@ import type { Dayjs } from '@base/Utils/Time/DateLibrary';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
-import { SHOW_HIDE_ORDER_TYPE } from '../AddressModule/AddressBookSaga';
+import { SHOW_HIDE_ORDER_TYPE } from '../AddressModule/OrderTypeSheetActions';
 import { ORDER_LIST } from '../NotificationModule/OrderListFetch';
 import { ORDER_DETAILS } from '../NotificationModule/OrderDetailsFetch';
 import { SYNC_FIRST_TIME_USER_LOGIN } from '../AuthModule/AuthActions';

@@ -35,7 +35,7 @@ import {
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { showHideOrderTypeAction } from '@features/AddressModule/AddressBookSaga';
+import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';
 import { useAppSelector } from '@base/Store/storeHooks';

@@ -55,7 +55,7 @@ import { selectCartItems } from '@features/BasketModule/BasketSelectors';
 import { clearRecommendation } from '@base/Config/Actions/HomeActions';
 import { selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { showHideOrderTypeAction } from '@features/AddressModule/AddressBookSaga';
+import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import { resetMenuResponseAction } from '../../MenuActions';
 import { formatCategoryName } from '../../MenuFileFormat';
 import { PSEUDO_CATEGORY_ID } from '../../MenuFilter';
