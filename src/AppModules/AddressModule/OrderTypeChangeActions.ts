@@ -10,7 +10,7 @@ export const ORDER_TYPE_CHANGE_TYPE = {
   SET_ORDER_TYPE_CHANGE_LOADER: 'set_order_type_change_loader',
 } as const;
 
-export const makeChangeAction = (orderType: unknown, value: boolean = false) => ({
+export const makeChangeAction = (orderType: string, value: boolean = false) => ({
   type: ORDER_TYPE_CHANGE_TYPE.CHANGE_API_ACTION,
   orderType,
   value,

@@ -74,12 +74,12 @@ export const getTakeawayListAction = (request: SearchFields, keepFurtherFields =
   type: T.GET_TAKEAWAY_LIST,
 });
 
-export const setIsNewUserLOcation = (payload: unknown) => ({
+export const setIsNewUserLOcation = (payload: boolean) => ({
   type: T.SET_NEW_USER_LOCATION,
   payload,
 });
 
-export const setIsSavedAddress = (payload: unknown) => ({
+export const setIsSavedAddress = (payload: boolean) => ({
   type: T.UPDATED_SEARCH_ADDRESS,
   payload,
 });

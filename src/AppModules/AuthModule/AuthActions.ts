@@ -134,6 +134,8 @@ export const getEmailExisting = (email_id: string) => ({
   email_id,
 });
 
+// The server's `existing` flag as it came (null while asked); the e-mail screen takes only
+// `=== true` as a registered address.
 export const emailLookupResponseAction = (payload: unknown) => ({
   type: AUTH_TYPE.POST_EMAIL_LOOKUP_RESPONSE,
   payload,
@@ -146,7 +148,12 @@ export const handleSocialLoginAction = (LoginType: string) => ({
   LoginType,
 });
 
-export const handleSocialAuthenticationAction = (loginType: unknown, token: unknown) => ({
+export const handleSocialAuthenticationAction = (
+  // The held login type and the provider's token as the sign-in redirect gave them; the screen
+  // sends them only when `isValidString`.
+  loginType: unknown,
+  token: unknown,
+) => ({
   type: AUTH_TYPE.HANDLE_SOCIAL_AUTHENTICATION,
   loginType,
   token,
@@ -183,6 +190,8 @@ export const updateLoginTypeAction = (payload: string) => ({
 
 export const registerErrorAction = setRegisterError;
 
+// The id of the server's consent answer as it came; the profile's consent switches only hand it
+// back to the server.
 export const consentIdAction = (payload: unknown) => ({ type: AUTH_TYPE.CONSENT_ID, payload });
 
 export const isAuthenticatedAction = (payload: boolean) => ({
@@ -232,9 +241,14 @@ export const POST_FAVOURITE_TAKEAWAY = 'post_favourite_takeaway' as const;
 
 /** The favourite flag of a favourite change. */
 export const FAVOURITE_TAKEAWAY = /* @__PURE__ */ deepFreeze({ YES: 'YES', NO: 'NO' } as const);
+export type FavouriteFlag = (typeof FAVOURITE_TAKEAWAY)[keyof typeof FAVOURITE_TAKEAWAY];
 
 /** A favourite change: "YES" to add the store, "NO" to remove it. */
-export const postFavouriteTakeawayAction = (storeId: unknown, favourite: unknown) => ({
+export const postFavouriteTakeawayAction = (
+  // A screen's or a route's store id as it came; the worker sends none but `isNumberOrText`.
+  storeId: unknown,
+  favourite: FavouriteFlag,
+) => ({
   type: POST_FAVOURITE_TAKEAWAY,
   storeId,
   favourite,

@@ -51,7 +51,7 @@ const { FALLBACK_SCREEN, SHOW_COUNTRY_PICK, FAILED } = AppConstants.AppInitializ
 
 export interface ChooseCountryAction {
   readonly countryKey?: unknown;
-  readonly countryName?: unknown;
+  readonly countryName: string;
 }
 
 /** The country list of the build (or of the server, when the build asks for it), as held. */

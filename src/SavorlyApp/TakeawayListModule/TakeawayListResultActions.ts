@@ -120,6 +120,7 @@ export const getSearchedFavouriteTakeawaySuccessAction = (payload: TakeawayOpenG
 
 export const updateLocalTakeawayListFavoriteAction = (
   storeId: FavouriteStore['id'],
+  // As the favourite request carried it; the list changes only for `FAVOURITE_TAKEAWAY.YES`/`NO`.
   favourite: unknown,
 ) => ({
   type: T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE,
@@ -129,6 +130,7 @@ export const updateLocalTakeawayListFavoriteAction = (
 /** A favourite change the server did not save: the store keeps its earlier state. */
 export const postFavouriteTakeawayFailureAction = (
   storeId: FavouriteStore['id'],
+  // As the favourite request carried it; the reducer reads none of it.
   favourite: unknown,
 ) => ({
   type: T.POST_FAVOURITE_TAKEAWAY_FAILURE,
@@ -141,7 +143,7 @@ export const getAssociateTakeawaySuccessAction = (payload: readonly AssociatedSt
   payload,
 });
 
-export const fetchingAddressForTAListAction = (payload: unknown) => ({
+export const fetchingAddressForTAListAction = (payload: boolean) => ({
   type: T.FETCHING_ADDRESS_FOR_TA_LIST,
   payload,
 });

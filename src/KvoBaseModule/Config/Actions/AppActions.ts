@@ -1,5 +1,6 @@
 // The app-wide action creators: each returns a new plain record of its type and fields and
 // checks nothing. Screens and workers send app-wide actions only through these.
+import type { Task } from 'redux-saga';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from './AppActionTypes';
 import type { AppInitializationStatus } from '../AppState/AppConstants';
 import type { InitialConfigWeb, LanguageRecord, RouteRecord } from '../AppState/AppStateTypes';
@@ -9,7 +10,7 @@ import type { StoreConfig } from '../Takeaway/StoreConfigTypes';
 
 export const refreshSideMenuAction = () => ({ type: TYPES_SIDE_MENU.REFRESH_SIDE_MENU });
 
-export const setSideMenuActiveAction = (activeMenu: unknown) => ({
+export const setSideMenuActiveAction = (activeMenu: string) => ({
   type: TYPES_SIDE_MENU.SET_ACTIVE_SIDE_MENU,
   activeMenu,
 });
@@ -26,19 +27,22 @@ export const setAppLaunchAPIAction = (
   ...(fallbackUrl === undefined ? {} : { fallbackUrl }),
 });
 
-export const redirectRouteAction = (route: unknown, params: unknown) => ({
+export const redirectRouteAction = (
+  route: string,
+  params: Readonly<Record<string, unknown>> | null | undefined,
+) => ({
   type: TYPES_SIDE_MENU.REDIRECT_ROUTE,
   route,
   params,
 });
 
-export const deviceRegistrationAction = (token: unknown, host: unknown) => ({
+export const deviceRegistrationAction = (token: string, host: string) => ({
   type: TYPES_CONFIG.POST_FCM_REGISTRATION,
   token,
   host,
 });
 
-export const updateAppStoreRatingByUser = (ratingStatus: unknown, appVersion: unknown) => ({
+export const updateAppStoreRatingByUser = (ratingStatus: string, appVersion: string) => ({
   type: TYPES_CONFIG.APP_STORE_RATING_BY_USER,
   ratingStatus,
   appVersion,
@@ -47,17 +51,23 @@ export const updateAppStoreRatingByUser = (ratingStatus: unknown, appVersion: un
 export const restartAppAction = () => ({ type: APP_ACTION_TYPE.APP_RESET_ACTION });
 
 export const updateDefaultLanguage = (
+  // As the country configuration or the language list gives it (a record, or a name from an
+  // older configuration); the worker takes it only with a code (`isValidString`).
   language: unknown,
-  notification: unknown = true,
-  ignoreIfAlready: unknown = false,
+  notification: boolean = true,
+  ignoreIfAlready: boolean = false,
 ) => ({ type: TYPES_CONFIG.UPDATE_LANGUAGE, language, notification, ignoreIfAlready });
 
-export const chooseCountryList = (screenName: unknown) => ({
+export const chooseCountryList = (screenName: string) => ({
   type: TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN,
   screenName,
 });
 
-export const changeCountryConfig = (countryKey: unknown, countryName: unknown) => ({
+export const changeCountryConfig = (
+  // The key a server's country row may carry, unchecked; the worker reads only the name.
+  countryKey: unknown,
+  countryName: string,
+) => ({
   type: TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG,
   countryKey,
   countryName,
@@ -76,7 +86,7 @@ export const landingPageCall = () => ({ type: TYPES_CONFIG.LANDING_PAGE_CALL });
 
 export const policyLookupAction = () => ({ type: TYPES_CONFIG.GET_POLICY_LOOKUP });
 
-export const updateFallbackUrl = (takeawayFallbackUrl: unknown) => ({
+export const updateFallbackUrl = (takeawayFallbackUrl: string | null) => ({
   type: TYPES_CONFIG.TAKEAWAY_FALL_BACK,
   takeawayFallbackUrl,
 });
@@ -94,12 +104,18 @@ export const storeConfigResponseAction = (payload: StoreConfig | null | undefine
 
 export const resetStoreConfigAction = () => ({ type: TYPES_CONFIG.RESET_STORE_CONFIG });
 
+// `payload`: the address the app was opened with, as the platform gave it; the router reads
+// it only through `parseDeepLink`.
 export const deepLinkToPage = (payload: unknown) => ({
   type: TYPES_CONFIG.DEEPLINK_TO_PAGE,
   payload,
 });
 
-export const deepLinkToTAPages = (countryID: unknown, paths: unknown, appLink: unknown) => ({
+export const deepLinkToTAPages = (
+  countryID: string,
+  paths: readonly string[],
+  appLink: string,
+) => ({
   type: TYPES_CONFIG.DEEP_LINK_TO_TA_PAGES,
   countryID,
   paths,
@@ -112,10 +128,14 @@ export const prevStoreConfigResponseAction = (payload: StoreConfig | null | unde
 });
 
 /** Stores a configurator record as it is (the configurator screens pass a structured record). */
+// `payload` stays unchecked: a record or its stored JSON text, read only through
+// `readStoredRecord`.
 export function updateConfigurationAction(payload: unknown) {
   return { type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload };
 }
 
+// The parts of a payment link as the link gave them; the link's worker takes none before
+// `isLinkId` (ids) and its host check have passed.
 export const payViaPBLFlow = (
   host: unknown,
   orderId: unknown,
@@ -129,15 +149,15 @@ export const payViaPBLFlow = (
   appLink,
 });
 
-export const updateGoogleSessionToken = (googleSessionToken: unknown) => ({
+export const updateGoogleSessionToken = (googleSessionToken: string) => ({
   type: TYPES_CONFIG.UPDATE_GOOGLE_SESSION_TOKEN,
   googleSessionToken,
 });
 
-/** Takes one argument and ignores it. */
+/** Takes one argument, of any kind, and ignores it. */
 export const getStoreConfig = (_ignored?: unknown) => ({ type: TYPES_CONFIG.GET_STORE_CONFIG });
 
-export const getStoreConfigWithStoreID = (storeId: unknown) => ({
+export const getStoreConfigWithStoreID = (storeId: number | string) => ({
   type: TYPES_CONFIG.GET_STORE_CONFIG_WITH_STORE_ID,
   storeId,
 });
@@ -161,12 +181,12 @@ export const updateIntialLocationFetch = ({
 
 export const cancelEventListner = () => ({ type: TYPES_CONFIG.CANCEL_ALL_LISTENER });
 
-export const unsubscribeAction = (email: unknown) => ({
+export const unsubscribeAction = (email: string) => ({
   type: TYPES_CONFIG.UN_SUBSCRIBE_TYPE,
   payload: { email },
 });
 
-export const setDynamicHeaderHeight = (payload: unknown) => ({
+export const setDynamicHeaderHeight = (payload: number) => ({
   type: TYPES_CONFIG.SET_HEADER_HEIGHT,
   payload,
 });
@@ -174,9 +194,9 @@ export const setDynamicHeaderHeight = (payload: unknown) => ({
 /** The style sheet's variables with the colours and background set over them. */
 export const getCSSTemplate = (
   variables: Readonly<Record<string, unknown>> | null | undefined,
-  primaryColor?: unknown,
-  backgroundImage?: unknown,
-  color?: unknown,
+  primaryColor?: string,
+  backgroundImage?: string,
+  color?: string,
 ) => ({
   type: TYPES_CONFIG.GET_CSS_TEMPLATE,
   payload: {
@@ -213,6 +233,8 @@ export const setAppVersionAction = (version: string) => ({
   version,
 });
 
+// The server's weights as they came: the takeaway list takes them only as an array
+// (`Array.isArray`).
 export const updateBestMatchResponseAction = (bestMatchResponse: unknown) => ({
   type: TYPES_CONFIG.UPDATE_BEST_MATCH_RESPONSE,
   bestMatchResponse,
@@ -224,6 +246,7 @@ export const fcmRegistrationSuccessAction = (payload: boolean) => ({
   payload,
 });
 
+// The server's policy answer as it came, read only through `getPolicy` / `readMember`.
 export const policyLookupSuccessAction = (payload: unknown) => ({
   type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS,
   payload,
@@ -244,12 +267,12 @@ export const s3ConfigSuccessAction = (payload: LocationConfig | null) => ({
   payload,
 });
 
-export const manualCountrySwitchAction = (payload: unknown) => ({
+export const manualCountrySwitchAction = (payload: string) => ({
   type: TYPES_CONFIG.MANUAL_COUNTRY_SWITCH,
   payload,
 });
 
-export const chooseCountryConfigScreenSuccessAction = (payload: unknown) => ({
+export const chooseCountryConfigScreenSuccessAction = (payload: string) => ({
   type: TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG_SCREEN_SUCCESS,
   payload,
 });
@@ -263,12 +286,14 @@ export const updateStoreConfigResponseForViewSuccessAction = (
 
 export const watchOrderStatusEventAction = () => ({ type: TYPES_CONFIG.WATCH_ORDER_STATUS_EVENT });
 
+// The order the native event names, unchecked: its worker opens nothing before
+// `isWholeNumberId`.
 export const orderStatusEventOccuredAction = (payload: unknown) => ({
   type: TYPES_CONFIG.ORDER_STATUS_EVENT_OCCURED,
   payload,
 });
 
-export const setOrderStatusListenerAction = (listenerTask: unknown) => ({
+export const setOrderStatusListenerAction = (listenerTask: Task) => ({
   type: TYPES_CONFIG.SET_ORDER_STATUS_LISTENER,
   listenerTask,
 });
@@ -293,7 +318,7 @@ export const setCssTemplateAction = (payload: Readonly<Record<string, unknown>>)
   payload,
 });
 
-export const getPreRenderedStoreAction = (payload: unknown) => ({
+export const getPreRenderedStoreAction = (payload: Readonly<Record<string, unknown>>) => ({
   type: TYPES_CONFIG.GET_PRE_RENDERED_STORE,
   payload,
 });

@@ -8,22 +8,22 @@ export const CodePushActionTypes = {
   userSelectedCodePushType: 'user_selected_codee_push_type',
 } as const;
 
-export const updateShowLoaderAction = (status: unknown) => ({
+export const updateShowLoaderAction = (status: boolean) => ({
   type: CodePushActionTypes.showLoaderType,
   status,
 });
 
-export const updateProgressAction = (progressData: unknown) => ({
+export const updateProgressAction = (progressData: number) => ({
   type: CodePushActionTypes.updateProgressType,
   progressData,
 });
 
-export const updateShowAppUpdatePopUpAction = (updatePopUpStatus: unknown) => ({
+export const updateShowAppUpdatePopUpAction = (updatePopUpStatus: boolean) => ({
   type: CodePushActionTypes.showAppUpdateView,
   updatePopUpStatus,
 });
 
-export const updateUserSelectedCodePushTypeAction = (userSelectedType: unknown) => ({
+export const updateUserSelectedCodePushTypeAction = (userSelectedType: string) => ({
   type: CodePushActionTypes.userSelectedCodePushType,
   userSelectedType,
 });
