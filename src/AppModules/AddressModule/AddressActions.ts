@@ -293,6 +293,7 @@ export const getAddressSuccessAction = (payload: AddressListResponse) => ({
   payload,
 });
 
+// The server's postcode answer as it came; no slice reads it.
 export const postcodeLookupSuccessAction = (payload: unknown) => ({
   type: ADDRESS_TYPE.POSTCODE_LOOKUP_SUCCESS,
   payload,
@@ -309,7 +310,7 @@ export const deliveryLookupSuccessAction = (payload: DeliveryLookupResponse) => 
   payload,
 });
 
-/** The empty answer or the failure record of a lookup. */
+/** The empty answer or the caught failure of a lookup; the reducer reads neither. */
 export const deliveryLookupFailureAction = (payload: unknown) => ({
   type: ADDRESS_TYPE.DELIVERY_LOOKUP_FAILURE,
   payload,
@@ -372,6 +373,7 @@ export const placeIdLookupSuccessAction = (payload: GeocoderResult | null) => ({
   payload,
 });
 
+// The caught failure of the place lookup, whatever was thrown; the reducer reads none of it.
 export const placeIdLookupFailureAction = (payload: unknown) => ({
   type: ADDRESS_TYPE.MANAGE_GET_ADDRESS_FROM_PLACE_ID_FAILURE,
   payload,

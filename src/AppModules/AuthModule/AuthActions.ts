@@ -199,16 +199,19 @@ export const isAuthenticatedAction = (payload: boolean) => ({
   payload,
 });
 
+// The caught failure of the sign-in request, whatever was thrown.
 export const loginErrorAction = (payload: unknown) => ({
   type: AUTH_TYPE.POST_LOGIN_ERROR,
   payload,
 });
 
+// The caught failure of the social sign-in, whatever was thrown.
 export const socialLoginErrorAction = (payload: unknown) => ({
   type: AUTH_TYPE.POST_SOCIAL_LOGIN_ERROR,
   payload,
 });
 
+// The server's promotion answer as it came; its consent fields are read through `isValidElement`.
 export const consumerPromotionSuccessAction = (payload: unknown) => ({
   type: AUTH_TYPE.CONSUMER_PROMOTION_SUCCESS,
   payload,

@@ -22,7 +22,7 @@ export type ConsentAction = {
 const optWord = (action: string) => (action === OPT_IN ? OPT_IN : OPT_OUT);
 
 export const updateEmailConsentAction = (
-  customer_id: unknown,
+  customer_id: number | string,
   store_id: unknown,
   policy_id: unknown,
   action: string,
@@ -38,7 +38,7 @@ export const updateEmailConsentAction = (
 });
 
 export const updateSMSConsentAction = (
-  customer_id: unknown,
+  customer_id: number | string,
   store_id: unknown,
   policy_id: unknown,
   action: string,
@@ -54,7 +54,7 @@ export const updateSMSConsentAction = (
 });
 
 export const updateNotificationConsentAction = (
-  customer_id: unknown,
+  customer_id: number | string,
   store_id: unknown,
   policy_id: unknown,
   action: string,

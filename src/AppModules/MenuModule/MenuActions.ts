@@ -7,6 +7,7 @@ export const getMenuSuccessAction = (menuResponse: MenuResponse) => ({
   payload: { menuResponse },
 });
 
+// The decoded add-on document as the menu file gave it; `constructAddOnCategoryObject` reads it.
 export const getMenuAddOnGroupSuccessAction = (payload: unknown) => ({
   type: MENU_TYPE.GET_MENU_ADD_ON_GROUP_SUCCESS,
   payload,

@@ -92,7 +92,7 @@ export const orderCancelAction = (
   storeID,
 });
 
-export const getCancelReasonsAction = (apiToken: unknown) => ({
+export const getCancelReasonsAction = (apiToken: string) => ({
   type: T.GET_CANCEL_ORDER_REASONS,
   apiToken,
 });
@@ -182,6 +182,7 @@ export const refundOptionsSuccessAction = (payload: RefundOptions) => ({
   payload,
 });
 
+// The server's cancel reasons as they came, held for the cancel screen.
 export const cancelReasonsSuccessAction = (payload: unknown) => ({
   type: T.GET_CANCEL_ORDER_REASONS_SUCCESS,
   payload,

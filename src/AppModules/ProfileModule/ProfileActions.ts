@@ -1,5 +1,6 @@
 // The profile feature's action creators.
 import { payViaPBLFlow } from '@base/Config/Actions/AppActions';
+import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
 import { PROFILE_TYPE, type PendingPayByLink } from './ProfileTypes';
 
@@ -157,6 +158,7 @@ export const duplicatePhoneNumberAction = (
   ...(isUpdateProfile === undefined ? {} : { isUpdateProfile }),
 });
 
+// The server's card answer as it came; the reducer keeps only the cards `keptCards` accepts.
 export const cardDetailsSuccessAction = (payload: unknown) => ({
   type: PROFILE_TYPE.GET_CARD_DETAILS_SUCCESS,
   payload,
@@ -176,7 +178,7 @@ export const updateConsentProfileResponseAction = (
   },
 });
 
-export const postReferralCodeAction = (referralCode: unknown, order_info_id: unknown) => ({
+export const postReferralCodeAction = (referralCode: string, order_info_id: OrderId) => ({
   type: PROFILE_TYPE.POST_REFERRAL_CODE,
   referralCode,
   order_info_id,

@@ -21,6 +21,7 @@ export const getTakeawayImageListAction = (storeId: StoreId) => ({
   storeId,
 });
 
+// The server's gallery as it came; the reducer takes only an array's `isPicture` entries.
 export const getTakeawayImageListSuccessAction = (images: unknown) => ({
   type: TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS,
   images,
