@@ -1,6 +1,10 @@
 // Every worker of the app, one line per feature, in the order their subscriptions are set up.
 // This module and everything it brings (the launch, the router, each feature's steps and
 // requests) is a chunk of its own, fetched beside the entry: the root worker loads it first.
+// The workers whose actions only follow a tap on a later screen (the reviews, the table
+// booking, the saved cards' delete-all, the total savings, the wallet, the feedback) are their
+// listeners here, and their steps are fetched with the first action one of them takes
+// (`listenersOnDemand`, Store/listenersOnDemand.ts).
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '@features/AddressModule/AddressSaga';
 import { AuthSaga } from '@features/AuthModule/AuthSaga';
@@ -26,12 +30,14 @@ import { SavorlyHomeSaga } from '@savorly/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
 import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
-import { SavedCardsSaga } from '@features/ProfileModule/SavedCardsSaga';
-import { TotalSavingsSaga } from '@features/ProfileModule/TotalSavingsSaga';
-import { ReviewSaga } from '@features/ReviewModule/ReviewSaga';
-import { TableReservationSaga } from '@features/TableReservationModule/TableReservationSaga';
+import {
+  SavedCardsListeners,
+  TotalSavingsListeners,
+} from '@features/ProfileModule/ProfileListeners';
+import { ReviewListeners } from '@features/ReviewModule/ReviewListeners';
+import { TableReservationListeners } from '@features/TableReservationModule/TableReservationListeners';
 import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';
-import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackSaga';
+import { AppFeedbackListeners } from '@features/WebPagesModule/Feedback/FeedbackListeners';
 import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
 import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
@@ -39,7 +45,7 @@ import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
 import { appSaga } from './Launch/AppSaga';
 import { CountrySwitchSaga } from '@savorly/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
-import { WalletSaga } from '@savorly/WalletModule/WalletSaga';
+import { WalletListeners } from '@savorly/WalletModule/WalletListeners';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
 import { TakeawayListSaga } from '@savorly/TakeawayListModule/TakeawayListSaga';
@@ -65,9 +71,9 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   appSaga,
   AuthSaga,
   ProfileSaga,
-  SavedCardsSaga,
-  TotalSavingsSaga,
-  WalletSaga,
+  SavedCardsListeners,
+  TotalSavingsListeners,
+  WalletListeners,
   AddressSaga,
   LandingSaga,
   SvLogsSaga,
@@ -79,13 +85,13 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   BasketSaga,
   TakeawayListSaga,
   TakeawayDetailsSaga,
-  ReviewSaga,
-  TableReservationSaga,
+  ReviewListeners,
+  TableReservationListeners,
   OrderManagementSaga,
   QuickCheckoutSaga,
   HomeSaga,
   SavorlyHomeSaga,
-  AppFeedbackSaga,
+  AppFeedbackListeners,
   pushNotificationSaga,
   NotificationSaga,
 ];

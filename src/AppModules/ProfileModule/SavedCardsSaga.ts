@@ -1,5 +1,6 @@
-// The delete-all of saved cards: the latest request wins, and only a "success" is stored.
-import { call, put, takeLatest } from 'redux-saga/effects';
+// The delete-all of saved cards: only a "success" is stored. Fetched with its action; the
+// listener runs from the start (SavedCardsListeners.ts).
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -22,6 +23,7 @@ function* makeDeleteAllSavedCardsCall(): Generator {
   }
 }
 
-export function* SavedCardsSaga(): Generator {
-  yield takeLatest(SAVED_CARDS_TYPE.DELETE_ALL_SAVED_CARDS, makeDeleteAllSavedCardsCall);
-}
+/** The step of the action the listener takes. */
+export const STEPS = {
+  [SAVED_CARDS_TYPE.DELETE_ALL_SAVED_CARDS]: makeDeleteAllSavedCardsCall,
+};

@@ -1,6 +1,6 @@
-// The total savings: a second ask cancels the first; a reload of the home's user data runs
-// beside it. A failure keeps the figure held.
-import { call, put, takeLatest } from 'redux-saga/effects';
+// The total savings' step: a failure keeps the figure held. Fetched with the first ask; the
+// listeners run from the start (TotalSavingsListeners.ts).
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -22,7 +22,8 @@ function* makeGetTotalSavingsCall(): Generator {
   }
 }
 
-export function* TotalSavingsSaga(): Generator {
-  yield takeLatest(TOTAL_SAVING_TYPE.GET_TOTAL_SAVING, makeGetTotalSavingsCall);
-  yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, makeGetTotalSavingsCall);
-}
+/** The step of each action the listeners take. */
+export const STEPS = {
+  [TOTAL_SAVING_TYPE.GET_TOTAL_SAVING]: makeGetTotalSavingsCall,
+  [TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA]: makeGetTotalSavingsCall,
+};

@@ -1,8 +1,7 @@
-// The reviews worker. It loads a page of a takeaway's reviews, posts a customer's review of an
-// order and posts the record of an order the customer would not review. Each listens
-// take-latest on its own: a second load (or post, or ignore) ends the one running, whose
-// answer is then dropped.
-import { all, call, put, takeLatest } from 'redux-saga/effects';
+// The reviews worker's steps: a page of a takeaway's reviews, a customer's review of an order
+// and the record of an order the customer would not review. They are fetched with the first
+// of their actions; the listeners run from the start (ReviewListeners.ts).
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getAppType } from '@base/Config/ConfiguratorAccessors';
 import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
@@ -82,10 +81,9 @@ function* loadReviewPage(action: ReturnType<typeof getReviewsAction>): Generator
   yield call(getReviews, action);
 }
 
-export function* ReviewSaga(): Generator {
-  yield all([
-    takeLatest(REVIEW_TYPE.GET_REVIEWS, loadReviewPage),
-    takeLatest(REVIEW_TYPE.POST_REVIEW, postReview),
-    takeLatest(REVIEW_TYPE.IGNORE_REVIEW, ignoreReview),
-  ]);
-}
+/** The step of each action the listeners take. */
+export const STEPS = {
+  [REVIEW_TYPE.GET_REVIEWS]: loadReviewPage,
+  [REVIEW_TYPE.POST_REVIEW]: postReview,
+  [REVIEW_TYPE.IGNORE_REVIEW]: ignoreReview,
+};

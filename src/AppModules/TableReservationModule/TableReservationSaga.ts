@@ -1,8 +1,7 @@
-// The table booking worker. The slots of a day are taken latest: a new day abandons the reply
-// of the one before. A booking is taken leading: while one is on its way a second press sends
-// nothing, so one form never books two tables. A body whose `outcome` is other than "success"
+// The table booking worker's steps, fetched with the first of their actions; the listeners and
+// their rules run from the start (TableReservationListeners.ts). A body whose `outcome` is other than "success"
 // is a refusal (its message is shown, the form kept); a body without `outcome` takes the booking.
-import { call, put, takeLatest, takeLeading, all } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -57,9 +56,8 @@ function* postBooking({ type: _type, ...booking }: BookingAction): Generator {
   }
 }
 
-export function* TableReservationSaga(): Generator {
-  yield all([
-    takeLatest(TABLE_RESERVATION_TYPE.GET_TABLE_RESERVATION_SLOTS, getSlots),
-    takeLeading(TABLE_RESERVATION_TYPE.POST_TABLE_RESERVATION, postBooking),
-  ]);
-}
+/** The step of each action the listeners take. */
+export const STEPS = {
+  [TABLE_RESERVATION_TYPE.GET_TABLE_RESERVATION_SLOTS]: getSlots,
+  [TABLE_RESERVATION_TYPE.POST_TABLE_RESERVATION]: postBooking,
+};

@@ -1,8 +1,6 @@
-// The wallet's workers. A new request of a kind cancels an unfinished one of that kind, but a
-// next page is never asked while a reload of page 1 runs: it would cancel the reload and be
-// appended to the list held before it.
-import type { Task } from 'redux-saga';
-import { call, cancel, fork, put, take, takeLatest } from 'redux-saga/effects';
+// The wallet's steps: its history, page by page, and its balance. They are fetched with the
+// first of their actions; the listeners and their rules run from the start (WalletListeners.ts).
+import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -60,27 +58,8 @@ function* makeGetWalletBalanceCall(): Generator {
   }
 }
 
-const isReload = (action: WalletDetailsAction) =>
-  action.isPullToRefresh === true || action.page === 1;
-
-/** Take-latest on the history, except that a reload is never cut short by a next page. */
-function* watchWalletDetails(): Generator {
-  let running: Task | null = null;
-  let runningReload = false;
-  while (true) {
-    const action = (yield take(WALLET_TYPE.GET_WALLET_DETAILS)) as WalletDetailsAction;
-    if (running?.isRunning()) {
-      if (runningReload && !isReload(action)) {
-        continue;
-      }
-      yield cancel(running);
-    }
-    runningReload = isReload(action);
-    running = (yield fork(makePostWalletDetailsCall, action)) as Task;
-  }
-}
-
-export function* WalletSaga(): Generator {
-  yield fork(watchWalletDetails);
-  yield takeLatest(WALLET_TYPE.GET_WALLET_BALANCE, makeGetWalletBalanceCall);
-}
+/** The step of each action the listeners take. */
+export const STEPS = {
+  [WALLET_TYPE.GET_WALLET_DETAILS]: makePostWalletDetailsCall,
+  [WALLET_TYPE.GET_WALLET_BALANCE]: makeGetWalletBalanceCall,
+};

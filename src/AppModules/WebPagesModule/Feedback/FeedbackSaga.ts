@@ -1,7 +1,7 @@
 // Posts a visitor's feedback with the context of the visit: app, takeaway, product, brand,
 // user, order, cart, browser, device and host. Nothing comes back to the page, which has
-// already thanked the visitor; a failed post is only written to the console.
-import { takeLatest } from 'redux-saga/effects';
+// already thanked the visitor; a failed post is only written to the console. Fetched with the
+// first feedback; the listener runs from the start (FeedbackListeners.ts).
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -62,6 +62,7 @@ function* AppFeedbackCall(action: SendAppFeedbackAction): Generator {
   }
 }
 
-export function* AppFeedbackSaga(): Generator {
-  yield takeLatest(APP_FEEDBACK_TYPES.POST_FEEDBACK, AppFeedbackCall);
-}
+/** The step of the action the listener takes. */
+export const STEPS = {
+  [APP_FEEDBACK_TYPES.POST_FEEDBACK]: AppFeedbackCall,
+};

@@ -1,0 +1,45 @@
+// The wallet's listeners, which run from the start. A new request of a kind cancels an
+// unfinished one of that kind, but a next page is never asked while a reload of page 1 runs
+// (its steps' code included): it would cancel the reload and be appended to the list held
+// before it. The steps (WalletSaga.ts) are fetched with the first of these actions; a step whose
+// code cannot be fetched has sent nothing and shows the "went wrong" message, as its request
+// failing would.
+import type { Task } from 'redux-saga';
+import { cancel, fork, take } from 'redux-saga/effects';
+import {
+  listenersOnDemand,
+  wentWrongNotFetched,
+  type ListenRule,
+} from '@base/Store/listenersOnDemand';
+import type { WalletDetailsAction } from './WalletActions';
+import { WALLET_TYPE } from './WalletTypes';
+
+const isReload = (action: WalletDetailsAction) =>
+  action.isPullToRefresh === true || action.page === 1;
+
+/** Take-latest on the history, except that a reload is never cut short by a next page. */
+function* watchWalletDetails(
+  type: string,
+  worker: (action: WalletDetailsAction) => Generator,
+): Generator {
+  let running: Task | null = null;
+  let runningReload = false;
+  while (true) {
+    const action = (yield take(type)) as WalletDetailsAction;
+    if (running?.isRunning()) {
+      if (runningReload && !isReload(action)) {
+        continue;
+      }
+      yield cancel(running);
+    }
+    runningReload = isReload(action);
+    running = (yield fork(worker, action)) as Task;
+  }
+}
+
+const latestButReload: ListenRule = (type, worker) => fork(watchWalletDetails, type, worker);
+
+export const WalletListeners = listenersOnDemand(() => import('./WalletSaga'), {
+  [WALLET_TYPE.GET_WALLET_DETAILS]: { rule: latestButReload, notFetched: wentWrongNotFetched },
+  [WALLET_TYPE.GET_WALLET_BALANCE]: { rule: 'latest', notFetched: wentWrongNotFetched },
+});
