@@ -9,6 +9,7 @@ import {
 } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
+import { previewHeadersPlugin } from './config/previewHeaders.ts';
 import { inlineStartupPlugin } from './config/startupInline.ts';
 import {
   BASE_CHUNK,
@@ -111,6 +112,8 @@ export default defineConfig(({ mode }) => {
       iconFontPlugin(),
       startupPreloadPlugin(preloaded),
       startupSplashPlugin(settings),
+      // The caching headers the production hosting sends (README, hosting).
+      previewHeadersPlugin(),
       // Before the chunk report, which reports what it leaves.
       startupInline,
       chunkReportPlugin(startupInline.api.inlinedEntry, preloaded),

@@ -63,6 +63,25 @@ describe('the start-up splash', () => {
       '<div aria-label="Tom &amp; &quot;Jerry&quot; &lt;b&gt;">Tom &amp; &quot;Jerry&quot; &lt;b&gt;</div><style>a{color:#ED515B}</style>',
     );
   });
+
+  it.each([
+    [
+      { APP_TYPE: 'SAVORLY' },
+      'Order food online from takeaways and restaurants near you on Savorly, for delivery or collection.',
+    ],
+    [
+      { APP_TYPE: 'FRANCHISE' },
+      'Order food online from takeaways and restaurants near you, for delivery or collection.',
+    ],
+    [
+      { APP_TYPE: 'CUSTOMER', APP_NAME: 'Tom & "Jerry"' },
+      'Order food online from takeaways and restaurants near you on Tom &amp; &quot;Jerry&quot;, for delivery or collection.',
+    ],
+  ] as const)('gives the page of %j the description %s', (settings, description) => {
+    expect(fillSplash('<meta content="%APP_DESCRIPTION%">', settings)).toBe(
+      `<meta content="${description}">`,
+    );
+  });
 });
 
 describe('the size check', () => {

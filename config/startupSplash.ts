@@ -1,6 +1,8 @@
 // Fills the start-up splash of index.html with the flavour's name and colour, so every
-// flavour's first paint is its own. Runs at build time and in the dev server.
+// flavour's first paint is its own, and the page's description with the site's sentence. Runs at
+// build time and in the dev server.
 import type { Plugin } from 'vite';
+import { siteDescription } from '../src/AppModules/WebPagesModule/SeoDescriptions.ts';
 import { WEB_APP_NAMES, type BuildSettings } from './buildSettings.ts';
 
 /** The marketplace colour, which builds without a colour of their own use. */
@@ -25,11 +27,20 @@ export function splashValues(settings: BuildSettings): { name: string; colour: s
   };
 }
 
-/** The page with the splash's placeholders filled; the name is escaped as HTML text. */
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
+
+/**
+ * The page with the splash's placeholders and the site's description filled, the texts escaped
+ * as HTML. The description names the flavour's own name only, not the splash's stand-in.
+ */
 export function fillSplash(html: string, settings: BuildSettings): string {
   const { name, colour } = splashValues(settings);
-  const text = name.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
-  return html.replaceAll('%APP_SPLASH_NAME%', text).replaceAll('%APP_SPLASH_COLOR%', colour);
+  const ownName = settings.APP_NAME?.trim() || WEB_APP_NAMES[settings.APP_TYPE ?? 'SAVORLY'] || '';
+  return html
+    .replaceAll('%APP_SPLASH_NAME%', escapeHtml(name))
+    .replaceAll('%APP_SPLASH_COLOR%', colour)
+    .replaceAll('%APP_DESCRIPTION%', escapeHtml(siteDescription(ownName)));
 }
 
 export function startupSplashPlugin(settings: BuildSettings): Plugin {

@@ -12,14 +12,14 @@ import {
   type Route,
 } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject } from 'vitest';
-import type { SiteAddress } from '../scripts/webBuilds.ts';
+import { siteHostFlags, type SiteAddress } from '../scripts/webBuilds.ts';
 import { namedPicture } from '../sandbox/pictures';
 import { LAUNCHED_TEST_ID } from './flavours';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
-function findChromium(): string {
+export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {
     return fromSetting;
@@ -40,22 +40,11 @@ function findChromium(): string {
   );
 }
 
-/**
- * Chromium with each site host resolved to its preview, port included: the page is at the
- * site's own host (as on the live site, without a port), which the app reads its flavour's
- * rules from. The site origins count as secure, as their live pages (served over TLS) are.
- */
+/** Chromium with each site host resolved to its preview (`siteHostFlags`). */
 export function launchBrowser(
   sites: readonly SiteAddress[] = [],
   unreachableHosts: readonly string[] = [],
 ): Promise<Browser> {
-  const rules = [
-    // "localhost" is the loopback address the previews of no site listen on.
-    'MAP localhost 127.0.0.1',
-    ...sites.map(({ host, loopback }) => `MAP ${host} ${loopback}`),
-    // Hosts that no test serves fail at once, as a host that cannot be found does.
-    ...unreachableHosts.map((host) => `MAP ${host} ~NOTFOUND`),
-  ];
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -66,12 +55,7 @@ export function launchBrowser(
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
-      `--host-resolver-rules=${rules.join(', ')}`,
-      ...(sites.length === 0
-        ? []
-        : [
-            `--unsafely-treat-insecure-origin-as-secure=${sites.map(({ host }) => `http://${host}`).join(',')}`,
-          ]),
+      ...siteHostFlags(sites, unreachableHosts),
     ],
   });
 }

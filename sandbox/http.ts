@@ -62,6 +62,20 @@ export function headerValue(headers: IncomingHttpHeaders, name: string): string 
   return Array.isArray(value) ? value[0] : value;
 }
 
+/**
+ * Whether a request's Accept-Encoding takes gzip: named (or "*" with gzip not refused) with a
+ * quality above 0.
+ */
+export function acceptsGzip(acceptEncoding: string | undefined): boolean {
+  const qualities = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [coding = '', ...parameters] = part.split(';').map((piece) => piece.trim());
+    const q = parameters.find((parameter) => /^q=/i.test(parameter));
+    qualities.set(coding.toLowerCase(), q === undefined ? 1 : Number(q.slice(2)) || 0);
+  }
+  return (qualities.get('gzip') ?? qualities.get('x-gzip') ?? qualities.get('*') ?? 0) > 0;
+}
+
 /** A record body, or a 400 naming what was expected. */
 export function requireRecordBody(body: unknown): Record<string, unknown> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) {

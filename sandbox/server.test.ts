@@ -1,6 +1,9 @@
 // @vitest-environment node
+import { request } from 'node:http';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
+import { acceptsGzip } from './http.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 let sandbox: RunningSandbox;
@@ -134,5 +137,83 @@ describe('sandbox failures on demand', () => {
         await country();
       })(),
     ).rejects.toThrow();
+  });
+});
+
+/** An answer as it comes over the wire: Node's own fetch would unpack it. */
+function rawGet(
+  path: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: Record<string, unknown>; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const call = request(`${sandbox.url}${path}`, { headers }, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () =>
+        resolve({
+          status: answer.statusCode ?? 0,
+          headers: answer.headers,
+          bytes: Buffer.concat(chunks),
+        }),
+      );
+      answer.on('error', reject);
+    });
+    call.on('error', reject);
+    call.end();
+  });
+}
+
+describe('the sandbox’s compression', () => {
+  const COUNTRY = '/location/initial?app_name=SAVORLY';
+  const token = { 'api-token': SANDBOX_API_TOKEN };
+
+  it('gzips a JSON answer for a client that takes gzip, and sends it plain to one that does not', async () => {
+    const packed = await rawGet(COUNTRY, { ...token, 'accept-encoding': 'gzip, deflate, br' });
+    const plain = await rawGet(COUNTRY, token);
+
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    for (const answer of [packed, plain]) {
+      expect(answer.status).toBe(200);
+      expect(answer.headers.vary).toContain('accept-encoding');
+    }
+    expect(gunzipSync(packed.bytes).toString('utf8')).toBe(plain.bytes.toString('utf8'));
+    expect(packed.bytes.length).toBeLessThan(plain.bytes.length);
+    expect(JSON.parse(plain.bytes.toString('utf8'))).toHaveProperty('country');
+  });
+
+  // An empty answer has nothing to pack, a refusal goes plain, a page is no JSON.
+  it.each([
+    ['truncated', 200, true, (text: string) => expect(() => JSON.parse(text) as unknown).toThrow()],
+    ['empty', 200, false, (text: string) => expect(text).toBe('')],
+    [
+      'server_error',
+      500,
+      false,
+      (text: string) => expect(JSON.parse(text)).toHaveProperty('error'),
+    ],
+    ['html', 200, false, (text: string) => expect(text).toContain('<h1>Welcome</h1>')],
+  ] as const)('keeps the %s fault what it is', async (kind, status, packed, check) => {
+    sandbox.state.failNext('/location/initial', kind);
+    const answer = await rawGet(COUNTRY, { ...token, 'accept-encoding': 'gzip' });
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-encoding']).toBe(packed ? 'gzip' : undefined);
+    check((packed ? gunzipSync(answer.bytes) : answer.bytes).toString('utf8'));
+  });
+
+  it.each([
+    ['gzip', true],
+    ['gzip, deflate, br', true],
+    ['br;q=1.0, GZIP;q=0.5', true],
+    ['x-gzip', true],
+    ['*', true],
+    ['gzip;q=0, *', false],
+    ['gzip;q=0', false],
+    ['deflate, br', false],
+    ['identity', false],
+    ['', false],
+    [undefined, false],
+  ])('reads Accept-Encoding "%s" as taking gzip: %s', (header, takes) => {
+    expect(acceptsGzip(header)).toBe(takes);
   });
 });

@@ -1,7 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 import { SANDBOX_API_TOKEN } from './credentials.ts';
-import { apiError, BadRequest, headerValue, isBadRequest, type SandboxResponse } from './http.ts';
+import {
+  acceptsGzip,
+  apiError,
+  BadRequest,
+  headerValue,
+  isBadRequest,
+  type SandboxResponse,
+} from './http.ts';
 import { findRoute, type Route } from './router.ts';
 import { ALL_ROUTES } from './routes/index.ts';
 import { faultResponse, isFaultKind } from './faults.ts';
@@ -85,7 +93,10 @@ function corsHeaders(request: IncomingMessage): Record<string, string> {
   };
 }
 
+const JSON_TYPE = /^application\/(?:[\w.-]+\+)?json\b/i;
+
 function send(
+  request: IncomingMessage,
   response: ServerResponse,
   result: SandboxResponse,
   extra: Record<string, string>,
@@ -103,6 +114,21 @@ function send(
     } else {
       payload = picturesAt(JSON.stringify(result.body), fileStoreRoot);
       headers['content-type'] ??= 'application/json; charset=utf-8';
+    }
+  }
+  // A JSON answer goes gzipped to a client that takes it, as the API's hosting sends it; a
+  // fault's too, which stays what it is once unpacked (a cut-off body). Refusals go plain: they
+  // are a few dozen bytes, and the unit tests' browser (jsdom) does not unpack an answer of 400
+  // or more. A route that packs its answer itself (the menu files) sets its own encoding.
+  if (JSON_TYPE.test(headers['content-type'] ?? '') && headers['content-encoding'] === undefined) {
+    headers.vary = headers.vary ? `${headers.vary}, accept-encoding` : 'accept-encoding';
+    if (
+      result.status < 300 &&
+      payload.length > 0 &&
+      acceptsGzip(headerValue(request.headers, 'accept-encoding'))
+    ) {
+      payload = gzipSync(payload);
+      headers['content-encoding'] = 'gzip';
     }
   }
   response.writeHead(result.status, headers);
@@ -242,7 +268,7 @@ export function startSandbox(options: SandboxServerOptions = {}): Promise<Runnin
   const server: Server = createServer((request, response) => {
     const cors = corsHeaders(request);
     if (request.method === 'OPTIONS') {
-      send(response, { status: 204 }, cors);
+      send(request, response, { status: 204 }, cors);
       return;
     }
     handle(request, state, routes, apiToken)
@@ -250,16 +276,16 @@ export function startSandbox(options: SandboxServerOptions = {}): Promise<Runnin
         if (result.drop === true) {
           request.socket.destroy();
         } else if (result.hang !== true) {
-          send(response, result, cors, state.fileStoreRoot);
+          send(request, response, result, cors, state.fileStoreRoot);
         }
       })
       .catch((error: unknown) => {
         if (isBadRequest(error)) {
-          send(response, apiError(error.status, error.code, error.message), cors);
+          send(request, response, apiError(error.status, error.code, error.message), cors);
           return;
         }
         console.error('[sandbox] unexpected failure', error);
-        send(response, apiError(500, 500, 'The sandbox failed to answer.'), cors);
+        send(request, response, apiError(500, 500, 'The sandbox failed to answer.'), cors);
       });
   });
   return new Promise((resolve, reject) => {

@@ -203,6 +203,32 @@ export interface SiteAddress {
   readonly loopback: string;
 }
 
+/**
+ * Chromium's flags that put each site host on its preview, port included, so that the page is at
+ * the site's own host (as on the live site, without a port), which the app reads its flavour's
+ * rules from; the site origins count as secure, as their live pages (served over TLS) are.
+ * Hosts of `unreachableHosts` fail at once, as a host that cannot be found does.
+ */
+export function siteHostFlags(
+  sites: readonly SiteAddress[],
+  unreachableHosts: readonly string[] = [],
+): string[] {
+  const rules = [
+    // "localhost" is the loopback address the previews of no site listen on.
+    'MAP localhost 127.0.0.1',
+    ...sites.map(({ host, loopback }) => `MAP ${host} ${loopback}`),
+    ...unreachableHosts.map((host) => `MAP ${host} ~NOTFOUND`),
+  ];
+  return [
+    `--host-resolver-rules=${rules.join(', ')}`,
+    ...(sites.length === 0
+      ? []
+      : [
+          `--unsafely-treat-insecure-origin-as-secure=${sites.map(({ host }) => `http://${host}`).join(',')}`,
+        ]),
+  ];
+}
+
 export interface Preview {
   /** The address the browser opens: the site's own, or "localhost" for a preview of no site. */
   readonly url: string;

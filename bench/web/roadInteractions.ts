@@ -14,7 +14,8 @@ import { byTestId, launchBrowser, pageAtRest } from '../../e2e/browser.ts';
 import { LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
 import { BRIGGATE_ADDRESS, holdsStoredProfile } from '../../e2e/session.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
-import { buildFlavour, FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
+import { FLAVOURS, type Flavour } from '../../scripts/webBuilds.ts';
+import { serveBuild } from './servedBuild.ts';
 import { SANDBOX_API_TOKEN } from '../../sandbox/credentials.ts';
 import { MENU_SWITCH_PATH } from '../../sandbox/routes/menu.ts';
 
@@ -377,9 +378,7 @@ async function main() {
       const steps = STEPS.filter((step) => step.flavours.includes(flavour));
       if (steps.length === 0) continue;
       const outDir = `bench/.artifacts/road-${flavour.toLowerCase()}`;
-      console.log(`building and serving ${flavour} ...`);
-      buildFlavour(flavour, outDir, { sandboxUrl: sandbox.url });
-      const preview = await startPreview(flavour.toLowerCase(), outDir, flavour, sandbox.url);
+      const preview = await serveBuild(flavour, outDir, sandbox.url);
       started.push(preview.process);
       // The browser reaches the preview under the flavour's own site host.
       await browser?.close();

@@ -5,13 +5,15 @@
 //   BENCH_RUNS=9 npm run bench:web     more cold loads
 //   BENCH_THROTTLED_RUNS=3 npm run bench:web   the median of three throttled loads
 //   npm run bench:web -- CUSTOMER      one flavour
+//   BENCH_BUILDS=.artifacts/test-builds npm run bench:web   the test builds, not new ones
 import type { ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser.ts';
 import { FIRST_SCREEN, LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
-import { buildFlavour, FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
+import { FLAVOURS, type Flavour } from '../../scripts/webBuilds.ts';
+import { serveBuild } from './servedBuild.ts';
 
 const PROBE = fileURLToPath(new URL('./startupProbe.js', import.meta.url));
 
@@ -205,10 +207,11 @@ async function main() {
 
     const results = [];
     for (const flavour of flavours) {
-      const outDir = `bench/.artifacts/${flavour.toLowerCase()}`;
-      console.log(`building and serving ${flavour} ...`);
-      buildFlavour(flavour, outDir, { sandboxUrl });
-      const preview = await startPreview(flavour.toLowerCase(), outDir, flavour, sandboxUrl);
+      const preview = await serveBuild(
+        flavour,
+        `bench/.artifacts/${flavour.toLowerCase()}`,
+        sandboxUrl,
+      );
       started.push(preview.process);
       // The browser reaches the preview under the flavour's own site host.
       await browser?.close();

@@ -52,10 +52,49 @@ describe('MetaTagsWeb', () => {
 
     view.rerender(frame(shop, <MetaTagsWeb page="not_found" />));
 
-    expect(content('description')).toEqual([]);
+    expect(content('description')).toEqual([
+      'Order food online from takeaways and restaurants near you on Savorly, for delivery or collection.',
+    ]);
     expect(content('robots')).toEqual(['noindex']);
     expect(document.getElementById('takeaway_schema')).toBeNull();
     expect(document.head.querySelector('meta[name="referrer"], meta[http-equiv]')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a takeaway page names the takeaway and its town',
+      <MetaTagsWeb
+        key="menu"
+        page="menu_screen"
+        takeAwayName="Golden Lotus"
+        takeAwayTown="Leeds"
+      />,
+      'Golden Lotus in Leeds: see the menu, offers and delivery times, and order online for delivery or collection.',
+    ],
+    [
+      'a list of takeaways names none of the place it was asked for',
+      <MetaTagsWeb key="list" page="POSTAL_CODE" location="ls1-1aa" />,
+      'Compare the menus, offers and delivery times of takeaways and restaurants near you, and order online on Savorly.',
+    ],
+    [
+      'any other page says what the site is',
+      <MetaTagsWeb key="basket" page="checkout" />,
+      'Order food online from takeaways and restaurants near you on Savorly, for delivery or collection.',
+    ],
+  ])('without a description of its own, %s', (_case, element, description) => {
+    renderScreen(store(), element);
+
+    expect(content('description')).toEqual([description]);
+    expect(
+      document.head.querySelector('meta[property="og:description"]')?.getAttribute('content'),
+    ).toBe(description);
+  });
+
+  it('writes its description into the one the built page came with', () => {
+    document.head.innerHTML = '<meta name="description" content="The site" data-page-meta>';
+    renderScreen(store(), <MetaTagsWeb page="home_screen" location="leeds" />);
+
+    expect(content('description')).toEqual(['Takeaways near Leeds']);
   });
 
   it.each([

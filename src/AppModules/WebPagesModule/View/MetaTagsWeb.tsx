@@ -18,6 +18,9 @@ import {
 } from '../FooterLinks';
 import { applyPageMetaTags, dropOtherPagesRecords } from '../PageMetaTags';
 import { getSeoJson } from '../SeoTitles';
+import { defaultDescription } from '../SeoDescriptions';
+import { titleAppName } from '../DocumentTitle';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 interface MetaTagsWebProps {
@@ -63,17 +66,22 @@ function MetaTagsWeb({
       cuisineLocation,
       appName,
     );
+    // A page whose site configuration gives no description says what it shows.
+    const description =
+      details.description.trim() !== ''
+        ? details.description
+        : defaultDescription(page, {
+            siteName: titleAppName(appName, initialConfigWeb, storeConfig),
+            takeawayName: isValidString(takeAwayName) ? textForm(takeAwayName) : '',
+            takeawayTown: isValidString(takeAwayTown) ? textForm(takeAwayTown) : '',
+          });
     const links = getAppLinks(storeConfig, initialConfigWeb, customer);
     const canonical = getCurrentUrl(window.location.pathname);
     const tags: MetaTagRecord[] = [
-      ...(details.description === ''
-        ? []
-        : [{ name: 'description', content: details.description }]),
+      { name: 'description', content: description },
       ...(details.keywords === '' ? [] : [{ name: 'keywords', content: details.keywords }]),
       ...(details.title === '' ? [] : [{ property: 'og:title', content: details.title }]),
-      ...(details.description === ''
-        ? []
-        : [{ property: 'og:description', content: details.description }]),
+      { property: 'og:description', content: description },
       ...(canonical === '' ? [] : [{ property: 'og:url', content: canonical }]),
       ...getMetaTags(details.title, links.iosAppUrl, links.playStoreAppUrl),
       ...(page === NOT_FOUND ? [{ name: 'robots', content: 'noindex' }] : []),
