@@ -162,8 +162,8 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         return;
       }
       checking.current = true;
-      // The cart of the report's moment: the verdict comes after a wait.
-      const purchased = purchaseFacts;
+      // The success log and the purchase event tell of the cart of the report's moment; the
+      // verdict comes after a wait.
       const before = [cardPageLogDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logFacts, url)];
       const onVerdict = (verdict: OrderState) => {
         checking.current = false;
@@ -174,12 +174,12 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         ended.current = true;
         if (!target.isLinkOrder) {
           const purchase: Record<string, string | number | null> = {
-            payment_mode: textOrNull(purchased.paymentMode),
+            payment_mode: textOrNull(purchaseFacts.paymentMode),
             order_id: textOrNull(target.orderId),
-            currency: textOrNull(purchased.currency),
+            currency: textOrNull(purchaseFacts.currency),
           };
-          if (purchased.total !== undefined) {
-            purchase.price = textOrNull(purchased.total);
+          if (purchaseFacts.total !== undefined) {
+            purchase.price = textOrNull(purchaseFacts.total);
           }
           logEvent(SCREEN, PAYMENT_EVENTS.PLACE_ORDER_COMPLETE, purchase);
         }
