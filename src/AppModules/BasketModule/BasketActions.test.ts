@@ -6,10 +6,10 @@ const item = { id: 7, offer: 'NONE' };
 const navigation = { navigate: () => undefined };
 
 describe('the basket action types', () => {
-  it('are 104 distinct values, the keys in lower case but for the older spellings', () => {
+  it('are 105 distinct values, the keys in lower case but for the older spellings', () => {
     const entries = Object.entries(BASKET_TYPE);
-    expect(entries).toHaveLength(104);
-    expect(new Set(Object.values(BASKET_TYPE)).size).toBe(104);
+    expect(entries).toHaveLength(105);
+    expect(new Set(Object.values(BASKET_TYPE)).size).toBe(105);
     const spelled = entries.filter(([key, value]) => value !== key.toLowerCase());
     expect(Object.fromEntries(spelled)).toEqual({
       UPDATE_REDEEM: 'update_redeem_status',

@@ -369,6 +369,9 @@ export const resetDriverTips = (value: number | string, item: DriverTipRow, item
   itemIndex,
 });
 
+/** The tip screen has closed: without a choice made there, "not now" is recorded. */
+export const driverTipScreenLeftAction = () => ({ type: BASKET_TYPE.DRIVER_TIP_SCREEN_LEFT });
+
 export const selectedDriverTipsItem = (item: DriverTipRow, itemIndex: number | null) => ({
   type: BASKET_TYPE.SELECTED_DRIVER_TIPS_ITEM,
   payload: { item, itemIndex },

@@ -24,6 +24,7 @@ import {
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { showTipsUI } from './Rules/BasketTipRules';
+import { recordTipNotNowOnLeave } from './BasketTipSteps';
 import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
 import { hasAddOn } from './Cart/ItemRecords';
 import {
@@ -475,6 +476,7 @@ export function* BasketSaga(): Generator {
     BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
     (action: Taken<typeof BASKET_TYPE.RESET_DRIVER_TIPS_ITEM>) => resetDriverTips(action),
   );
+  yield takeEvery(BASKET_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
   yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
   yield takeLatest(
     BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY,

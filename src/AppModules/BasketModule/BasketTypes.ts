@@ -108,6 +108,7 @@ export const BASKET_TYPE = Object.freeze({
   UPDATE_DRIVER_TIPS: 'update_driver_tips',
   SELECTED_DRIVER_TIPS_ITEM: 'selected_driver_tips_item',
   RESET_DRIVER_TIPS_ITEM: 'reset_driver_tips_item',
+  DRIVER_TIP_SCREEN_LEFT: 'driver_tip_screen_left',
   UPDATE_PAYBY_LINK_USER_SELECTED_CARD_ID: 'update_paybyuser_selected_card_id',
   PROCEED_TO_PAYMENT_FLOW: 'proceed_to_payment_flow',
   SET_RECOMENDATION_REF_ID: 'set_recommendation_reference_id',

@@ -57,6 +57,21 @@ export const proceedToPayment = (payload: unknown) => ({
   payload,
 });
 
+/** The payment-link page's pay press: the worker builds the order record from the store. */
+export const payLinkOrderAction = (payment: string, orderId: unknown, host: unknown) => ({
+  type: QC_ACTION_TYPE.PAY_LINK_ORDER,
+  payment,
+  orderId,
+  host,
+});
+
+/** A step of the payment web page to log (`logType`), with the page's address. */
+export const logCardPageAction = (logType: string, url: string | null) => ({
+  type: QC_ACTION_TYPE.LOG_CARD_PAGE,
+  logType,
+  url,
+});
+
 /** A card payment of the payment web page ended on the order page. */
 export const trackOrderPlacedEvent = (message?: string) => ({
   type: SEGMENT_EVENTS.ORDER_PLACED,
@@ -102,6 +117,8 @@ export const trackUserCancelledPayment = (
 export type QuickCheckoutAction = ReturnType<
   | typeof proceedCheckoutAction
   | typeof proceedToPayment
+  | typeof payLinkOrderAction
+  | typeof logCardPageAction
   | typeof trackOrderPlacedEvent
   | typeof handlePaymentOptionClick
   | typeof showPaymentErrorToastAction

@@ -1,7 +1,8 @@
 // The checkout worker's root: one listener per action type. Every proceed (the pay button, the
 // quick checkout sheet, the retry screen, the cash order, a pay-by-link payment) goes to the
 // payment runner, a task of this root that no take-latest listener owns, which takes one
-// payment at a time. The other listeners are take-latest. The runner, the card page settled at
+// payment at a time. The pay-by-link page's press (which builds its proceed from the store) and
+// the payment web page's logs are taken every one; the other listeners are take-latest. The runner, the card page settled at
 // start and the payment choice run from the start; the steps the runner runs are fetched with
 // the first payment (PaymentStepsOnDemand.ts).
 import type { UnknownAction } from 'redux';
@@ -16,6 +17,7 @@ import {
   settleCardPage,
   type ConfirmCardPageAction,
 } from './CardPageReturn';
+import { logCardPage } from './CardPageLog';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
 import { rereadStoreOpening } from './CheckoutStoreOpening';
 import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
@@ -23,6 +25,7 @@ import {
   handleAddressValidationAndCheckout,
   handlePaymentOptionClick,
 } from './PaymentOptionChoice';
+import { requestLinkPayment } from './PayByLinkRequest';
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
 import type { QuickCheckoutAction } from './QuickCheckoutActions';
@@ -51,6 +54,8 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeEvery(BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW, (action: UnknownAction) =>
     requestProceed({ kind: 'link', action, run: linkPaymentOnDemand }),
   );
+  yield takeEvery(QC_ACTION_TYPE.PAY_LINK_ORDER, requestLinkPayment);
+  yield takeEvery(QC_ACTION_TYPE.LOG_CARD_PAGE, logCardPage);
   yield takeLatest(
     QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,
     (action: ActionOfType<QuickCheckoutAction, typeof QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK>) =>

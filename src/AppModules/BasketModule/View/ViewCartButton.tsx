@@ -6,7 +6,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
   handleNavigationReset,
@@ -17,6 +17,7 @@ import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { redirectRouteAction, setPrevToCurrentStoreAction } from '@base/Config/Actions/AppActions';
 import type { StoreState } from '@base/Store/StoreState';
+import { selectBasketStoreConfig } from '@base/Config/AppState/AppStateReads';
 import {
   isBasketTakeAwayOpenSelector,
   isPreOrderAvailableSelector,
@@ -121,8 +122,16 @@ function itemCountText(count: unknown): string {
   return `${String(count)} ${lower.charAt(0).toUpperCase()}${lower.slice(1)}`;
 }
 
+/** What the press reads, drawn with the bar: it acts on it at once, before its own dispatches. */
+interface PressFacts {
+  readonly signedIn: boolean;
+  readonly mayOpen: boolean;
+  readonly basketStore: ReturnType<typeof selectBasketStoreConfig>;
+  readonly shownStoreId: unknown;
+}
+
 interface PressContext {
-  readonly state: StoreState;
+  readonly facts: PressFacts;
   readonly dispatch: (action: { type: string }) => void;
   readonly props: ViewCartButtonProps;
   readonly navigation: NavigationLike | undefined;
@@ -153,22 +162,22 @@ function mayOpenBasket(state: StoreState): boolean {
   return open === true || preOrder === true;
 }
 
-function pressBar({ state, dispatch, props, navigation }: PressContext): void {
+function pressBar({ facts, dispatch, props, navigation }: PressContext): void {
   logEvent(ANALYTICS_SCREENS.MENU, BASKET_EVENT);
   const basketRoute = SCREEN_OPTIONS.BASKET.route_name;
-  if (!selectHasUserLoggedIn(state)) {
+  if (!facts.signedIn) {
     dispatch(redirectRouteAction(basketRoute, undefined));
     handleNavigation(SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
     return;
   }
-  if (!mayOpenBasket(state)) {
+  if (!facts.mayOpen) {
     showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     return;
   }
   if (props.handleBasketNavigation === true) {
-    const basketStore = state.appState?.prevStoreConfigResponse;
+    const { basketStore } = facts;
     dispatch(takeawayListClickAction(basketStore, false));
-    if (!Number.isFinite(Number.parseInt(String(selectShownStoreId(state)), 10))) {
+    if (!Number.isFinite(Number.parseInt(String(facts.shownStoreId), 10))) {
       dispatch(setPrevToCurrentStoreAction(basketStore));
     }
     const held = navigation?.getState();
@@ -252,12 +261,18 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   const basketStoreId = useAppSelector(selectBasketStoreId);
   const shownStoreId = useAppSelector(selectShownStoreId);
   const language = useAppSelector(selectLanguageKey);
+  const signedIn = useAppSelector(selectHasUserLoggedIn);
+  const mayOpen = useAppSelector(mayOpenBasket);
+  const basketStore = useAppSelector(selectBasketStoreConfig);
   const hasCart = isValidElement(cartId);
 
-  const store = useStore<StoreState>();
-  // The press reads the store as it stands when it arrives.
-  // eslint-disable-next-line no-restricted-syntax -- the press hands the whole state to its rule; drawing from it would redraw the bar on every change of the store
-  const onPress = () => pressAnyBar({ state: store.getState(), dispatch, props, navigation });
+  const onPress = () =>
+    pressAnyBar({
+      facts: { signedIn, mayOpen, basketStore, shownStoreId },
+      dispatch,
+      props,
+      navigation,
+    });
 
   const onFocus = useCallback(() => {
     dispatch(updateCartOnFocusAction());

@@ -4,6 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setSliceAction } from '@app/testing/storeTesting';
+import { takeEvery } from 'redux-saga/effects';
+import { QC_ACTION_TYPE } from '../../BasketModule/Payments/QuickCheckoutTypes';
+import { requestLinkPayment } from '../PayByLinkRequest';
 import { walletChoice } from '../PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';
 
@@ -22,6 +25,11 @@ const ORDER = '5001';
 const LINK = `https://golden-lotus.co.uk/paybylink/${ORDER}?host=golden-lotus.co.uk&storeId=4321`;
 const GATES = { savorly_wallet: { status: 'ENABLED' } };
 
+// The checkout worker's part that builds the page's payment from the store.
+function* linkPayWorker() {
+  yield takeEvery(QC_ACTION_TYPE.PAY_LINK_ORDER, requestLinkPayment);
+}
+
 function openLink({
   kind = 'native' as string | null,
   loading = false,
@@ -32,32 +40,35 @@ function openLink({
   appLink = LINK,
   profile = { id: 77, first_name: 'Ann', email: 'a@b.c' } as object | null,
 } = {}) {
-  const harness = screenStore({
-    basketState: {
-      isPblPaymentLoading: loading,
-      showWebViewForPBL: kind,
-      showOrderProcessingLoader: false,
-      showVerifyCVV: false,
-      cardPagePending: pending,
-      createBasketResponse: { resource_id: 9301 },
-    },
-    orderManagementState: {
-      orderDetailsResponse: {
-        data: { total: '18.40', currency: '£', payment, store: { id: 4321 }, houseno: '1' },
+  const harness = screenStore(
+    {
+      basketState: {
+        isPblPaymentLoading: loading,
+        showWebViewForPBL: kind,
+        showOrderProcessingLoader: false,
+        showVerifyCVV: false,
+        cardPagePending: pending,
+        createBasketResponse: { resource_id: 9301 },
       },
-    },
-    walletState: { walletBalance },
-    appState: {
-      countryBaseFeatureGateResponse: GATES,
-      storeConfigResponse: {
-        id: 4321,
-        card_payment: 'ENABLED',
-        name: 'Golden Lotus',
-        host: 'golden-lotus.co.uk',
+      orderManagementState: {
+        orderDetailsResponse: {
+          data: { total: '18.40', currency: '£', payment, store: { id: 4321 }, houseno: '1' },
+        },
       },
+      walletState: { walletBalance },
+      appState: {
+        countryBaseFeatureGateResponse: GATES,
+        storeConfigResponse: {
+          id: 4321,
+          card_payment: 'ENABLED',
+          name: 'Golden Lotus',
+          host: 'golden-lotus.co.uk',
+        },
+      },
+      profileState: { profileResponse: profile },
     },
-    profileState: { profileResponse: profile },
-  });
+    [linkPayWorker],
+  );
   const params = {
     orderId: ORDER,
     host: 'golden-lotus.co.uk',
@@ -118,6 +129,28 @@ describe('the payment-link page', () => {
     expect(screen.queryByTestId('AK_PayByLink_pbl_not_found')).toBeNull();
   });
 
+  it("logs a card payment the link's page reports cancelled, for the customer and the takeaway", async () => {
+    const view = (await import('@platform/webView')) as unknown as {
+      visitAddress: (address: string) => void;
+    };
+    const h = openLink({ kind: 'web', appLink: LINK, profile: { id: 77, phone: '07700900123' } });
+    act(() => view.visitAddress('https://golden-lotus.co.uk/payment/cancelled'));
+    const logs = h.dispatched.filter((a) => a.type === 'new_card_payment_log') as unknown as {
+      graphqlQuery: { variables: { input: { actionType: string; errorObject: string } } };
+    }[];
+    expect(logs.map((log) => log.graphqlQuery.variables.input.actionType)).toEqual([
+      'NEW_CARD_PAYMENT_FAILED',
+    ]);
+    expect(JSON.parse(logs[0]?.graphqlQuery.variables.input.errorObject ?? '{}')).toEqual({
+      // The phone number stays out of the log.
+      customerID: 77,
+      storeID: 4321,
+      cartID: ORDER,
+      total: '18.40',
+      webViewUrl: LINK,
+    });
+  });
+
   // This page's own site serves this app: its frame would start the app again inside itself.
   const THIS_SITE = () => `${window.location.origin}/paybylink/999999`;
   it.each([
@@ -161,6 +194,11 @@ describe('the payment-link page', () => {
     act(() => vi.advanceTimersByTime(200));
     fireEvent.click(screen.getByTestId('AK_PayByLink_use_savorly_wallet'));
     pay();
+    expect(h.dispatched.filter((a) => a.type === 'pay_link_order').map((a) => a.payment)).toEqual([
+      'CARD',
+      'WALLET',
+      'NEW_CARD',
+    ]);
     expect(payments(h)).toEqual(['CARD', 'WALLET', 'NEW_CARD']);
     expect(h.dispatched.find((a) => a.type === 'proceed_to_payment_flow')?.payload).toMatchObject({
       total: '18.40',

@@ -7,7 +7,7 @@
 // leaving the page drops the link's values only, never the in-app basket.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   handleGoBack,
   handleNavigationReset,
@@ -25,7 +25,6 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '@base/Config/AppState/AppStateReads';
-import type { StoreState } from '@base/Store/StoreState';
 import { selectUserResponse } from '@base/Config/AppState/SliceReads';
 import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
@@ -57,16 +56,11 @@ import { PBL_MESSAGES } from '../PayByLinkMessages';
 import { confirmCardPageOrderAction, settleCardPageAction } from '../CardPageReturn';
 import { isApplePayEnabled, isCardPaymentEnabled, isGooglePayEnabled } from '../CheckoutRules';
 import { walletChoice } from '../PayByLinkWalletRule';
-import { proceedToPayment, resetCvvAction, restartQuickCheckout } from '../QuickCheckoutActions';
+import { payLinkOrderAction, resetCvvAction, restartQuickCheckout } from '../QuickCheckoutActions';
 import {
-  selectAddress1FromPBLOrder,
-  selectAddress2FromPBLOrder,
   selectCurrencyFromPBLOrder,
-  selectHousenoFromPBLOrder,
-  selectMerchantIdFromPBLOrder,
   selectPaymentFromPBLOrder,
   selectStoreIdFromPBLOrder,
-  selectTakeawayNameFromPBLOrder,
   selectTotalFromPBLOrder,
 } from '../QuickCheckoutSelectors';
 import { originOf, POST_FIRST_PRE_SCRIPT, readPaymentAddress } from '../WebPaymentReading';
@@ -143,7 +137,6 @@ const logoOf = (store: unknown): unknown => {
 export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreenProps) {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const loading = useAppSelector(selectLoading);
   const kind = useAppSelector(selectViewKind);
   const processing = useAppSelector(selectProcessing) === true;
@@ -157,6 +150,8 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const storeConfig = useAppSelector(selectStoreConfigResponse);
   const signedIn = useAppSelector(getUserLoggedIn);
+  const profile = useAppSelector(selectUserResponse);
+  const linkStoreId = useAppSelector(selectStoreIdFromPBLOrder);
   const [paymentType, setPaymentType] = useState<string>('CARD');
   const [walletTicked, setWalletTicked] = useState(false);
 
@@ -216,33 +211,15 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
     );
   }, [dispatch, gates, kind, processing, storeConfig]);
 
+  // The worker builds the order record as it stands at the press (the code prompt's answer
+  // comes after a wait).
   const send = useCallback(
     (payment: string) => {
-      // The record as it stands at the press.
-      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-      const recordState = store.getState();
-      const profile = selectUserResponse(recordState);
       dispatch(
-        proceedToPayment({
-          payment,
-          total: selectTotalFromPBLOrder(recordState),
-          orderId: latest.current.params.orderId,
-          merchant_id: selectMerchantIdFromPBLOrder(recordState),
-          userID: profile?.id,
-          host: latest.current.params.host,
-          store_id: selectStoreIdFromPBLOrder(recordState),
-          takeawayName: selectTakeawayNameFromPBLOrder(recordState),
-          email: profile?.email,
-          phone: profile?.phone,
-          first_name: profile?.first_name,
-          last_name: profile?.last_name,
-          house_number: selectHousenoFromPBLOrder(recordState),
-          address_line1: selectAddress1FromPBLOrder(recordState),
-          address_line2: selectAddress2FromPBLOrder(recordState),
-        }),
+        payLinkOrderAction(payment, latest.current.params.orderId, latest.current.params.host),
       );
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const payStep = useLeadingDebounce(
@@ -313,9 +290,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       if (hint === 'cancelled') {
         logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
         trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
-        // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-        const recordState = store.getState();
-        const profile = selectUserResponse(recordState);
+        // Logged at once as the page reports it: the drawn values.
         dispatch(
           updateNewCardPaymentSvLogAction(
             getGraphQlQuery(
@@ -323,7 +298,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
               {
                 customerID: profile?.id ?? null,
                 phone: profile?.phone ?? null,
-                storeID: selectStoreIdFromPBLOrder(recordState) ?? null,
+                storeID: linkStoreId ?? null,
                 cartID: orderId ?? null,
                 total: total ?? null,
                 webViewUrl: linkAddress ?? null,
@@ -334,7 +309,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
         );
       }
     },
-    [dispatch, gates, leave, linkAddress, orderId, params.store, store, total],
+    [dispatch, gates, leave, linkAddress, linkStoreId, orderId, params.store, profile, total],
   );
   const onLinkMessage = useCallback(
     (_data: string, origin: string) => {

@@ -100,7 +100,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { view, h } = await openPage();
     await paidInSandbox(h, CART_ID);
     act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
-    await until(() => trackingOpened() !== undefined);
+    await act(() => until(() => trackingOpened() !== undefined));
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
     expect(trackingOpened()?.[1]).toMatchObject({ orderId: CART_ID });
     expect(basketOf(h).createBasketResponse).toBeFalsy();
@@ -132,6 +132,11 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect.objectContaining({ paymentType: 'NEW_CARD', message: 'Transaction cancelled' }),
     ]);
     expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_CANCELLED']);
+    // The page asks the checkout worker for its logs: as it opens, and once it has closed.
+    expect(h.actionsOf('log_card_page')).toEqual([
+      expect.objectContaining({ logType: 'NEW_CARD_PAYMENT_INITIATED', url: PAGE }),
+      expect.objectContaining({ logType: 'NEW_CARD_PAYMENT_CANCELLED', url: PAGE }),
+    ]);
     expect(analyticsSink.logEvent.mock.calls.map(([name]) => name)).toContain(
       'card_payment_cancel',
     );
@@ -166,7 +171,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { view, h } = await openPage();
     await paidInSandbox(h, CART_ID);
     act(() => view.postFromPage('{"outcome":"success","reason":"ok"}', PAGE_ORIGIN));
-    await until(() => trackingOpened() !== undefined);
+    await act(() => until(() => trackingOpened() !== undefined));
     expect(h.actionsOf('purchase_cancelled')).toEqual([]);
     expect(basketOf(h).createBasketResponse).toBeFalsy();
   });
@@ -179,7 +184,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
         PAGE_ORIGIN,
       ),
     );
-    await until(() => shellSpies.handleGoBack.mock.calls.length > 0);
+    await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
     expect(basketOf(h).paymentErrorMessage).toBe('Card refused');
     expect(h.actionsOf('purchase_cancelled')).toEqual([
       expect.objectContaining({ message: 'Declined' }),
@@ -191,7 +196,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { view, h } = await openPage({ isFromPBL: true, cartId: String(LINK_ORDER) });
     await paidInSandbox(h, LINK_ORDER);
     act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
-    await until(() => trackingOpened() !== undefined);
+    await act(() => until(() => trackingOpened() !== undefined));
     expect(trackingOpened()?.[1]).toMatchObject({ orderId: String(LINK_ORDER) });
     expect(orderChecks(h, CART_ID)).toBe(0);
     expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });

@@ -6,17 +6,14 @@
 // and their text is never drawn.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
-import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
-import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
-import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
+import { SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { getConfiguration } from '@base/Api/Configuration';
 import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
 import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
 import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -31,11 +28,16 @@ import { paymentErrorMessageAction, updateUserPaymentMode } from '../../BasketMo
 import { selectUserPaymentMode } from '../../BasketModule/Payments/BasketPaymentSelectors';
 import { selectBasketID } from '../../BasketModule/BasketSelectors';
 import { selectTotal } from '../../BasketModule/Bill/BasketBillSelectors';
+import { cardPageLogDocument, selectCardPageLogFacts } from '../CardPageLog';
 import { confirmCardPageOrderAction } from '../CardPageReturn';
 import { isIssuedPaymentPage } from '../IssuedPaymentPages';
 import type { OrderContext } from '../OrderContext';
 import type { OrderState } from '../PaymentResults';
-import { restartQuickCheckout, trackUserCancelledPayment } from '../QuickCheckoutActions';
+import {
+  logCardPageAction,
+  restartQuickCheckout,
+  trackUserCancelledPayment,
+} from '../QuickCheckoutActions';
 import {
   originOf,
   POST_FIRST_PRE_SCRIPT,
@@ -75,28 +77,17 @@ const validText = (value: unknown): string | null =>
 const textOrNull = (value: unknown): string | null =>
   value === null || value === undefined ? null : textForm(value);
 
-/** The log record of this payment, without any card data. */
-function logRecord(state: StoreState, url: string | null): Record<string, unknown> {
-  const profile = selectUserResponse(state);
-  const total = readMember(selectTotal(state), 'value');
+/** The purchase event's facts of the in-app cart. */
+function selectPurchaseFacts(state: StoreState) {
   return {
-    customerID: profile?.id ?? null,
-    phone: profile?.phone ?? null,
-    storeID: readMember(selectStoreConfigResponse(state), 'id') ?? null,
-    cartID: selectBasketID(state),
-    ...(total === undefined ? {} : { total }),
-    webViewUrl: url,
+    paymentMode: selectUserPaymentMode(state),
+    currency: selectCurrencyFromStore(state),
+    total: readMember(selectTotal(state), 'value'),
   };
 }
 
-function logDocument(type: string, record: Record<string, unknown>) {
-  return updateNewCardPaymentSvLogAction(
-    getGraphQlQuery(type, record, SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE),
-  );
-}
-
 /** Where an order page counts as the end of a payment: the takeaway's site or the app's own. */
-function successOrigins(state: StoreState): string[] {
+function selectSuccessOrigins(state: StoreState): string[] {
   const origins = [
     originOf(readMember(selectStoreConfigResponse(state), 'host')),
     originOf(getFranchiseHost(getConfiguration(state))),
@@ -112,11 +103,15 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
   const isFromPBL = params.isFromPBL === true;
   const storeID = validText(params.storeID);
   const linkOrderId = validText(params.cartId);
-  const store = useStore<StoreState>();
   const dispatch = useDispatch();
   const headerHeight = useAppSelector(
     (state) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
   );
+  // The page's reports are acted on at once, before their own dispatches: the drawn values.
+  const cartId = useAppSelector(selectBasketID);
+  const logFacts = useAppSelector(selectCardPageLogFacts, shallowEqual);
+  const purchaseFacts = useAppSelector(selectPurchaseFacts, shallowEqual);
+  const successOrigins = useAppSelector(selectSuccessOrigins, shallowEqual);
   const [confirming, setConfirming] = useState(false);
   const [cancelledPanel, setCancelledPanel] = useState(false);
   // Once closed or passed, the page's later reports are not acted on again.
@@ -135,16 +130,14 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         dispatch(restartQuickCheckout());
         if (isValidString(reason)) {
           dispatch(updateUserPaymentMode(null));
-          dispatch(
-            // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-            logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED, logRecord(store.getState(), url)),
-          );
+          // Logged by the worker with the cart as it stands after the restart.
+          dispatch(logCardPageAction(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED, url));
           dispatch(trackUserCancelledPayment('NEW_CARD', reason));
         }
       }
       handleGoBack();
     },
-    [dispatch, isFromPBL, store, url],
+    [dispatch, isFromPBL, url],
   );
 
   /** The order this page pays: a link's own order, else the in-app cart. */
@@ -154,10 +147,8 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         ? null
         : { orderId: linkOrderId, storeId: storeID, isLinkOrder: true };
     }
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    const cartId = selectBasketID(store.getState());
     return cartId === null ? null : { orderId: cartId, storeId: storeID, isLinkOrder: false };
-  }, [isFromPBL, linkOrderId, storeID, store]);
+  }, [cartId, isFromPBL, linkOrderId, storeID]);
 
   /** Asks the server about the order; `otherwise` is what the page does when it is not paid. */
   const confirm = useCallback(
@@ -171,9 +162,9 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         return;
       }
       checking.current = true;
-      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-      const state = store.getState();
-      const before = [logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logRecord(state, url))];
+      // The success log and the purchase event tell of the cart of the report's moment; the
+      // verdict comes after a wait.
+      const before = [cardPageLogDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logFacts, url)];
       const onVerdict = (verdict: OrderState) => {
         checking.current = false;
         if (verdict !== 'paid' && verdict !== 'placed') {
@@ -182,14 +173,13 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         }
         ended.current = true;
         if (!target.isLinkOrder) {
-          const total = readMember(selectTotal(state), 'value');
           const purchase: Record<string, string | number | null> = {
-            payment_mode: textOrNull(selectUserPaymentMode(state)),
+            payment_mode: textOrNull(purchaseFacts.paymentMode),
             order_id: textOrNull(target.orderId),
-            currency: textOrNull(selectCurrencyFromStore(state)),
+            currency: textOrNull(purchaseFacts.currency),
           };
-          if (total !== undefined) {
-            purchase.price = textOrNull(total);
+          if (purchaseFacts.total !== undefined) {
+            purchase.price = textOrNull(purchaseFacts.total);
           }
           logEvent(SCREEN, PAYMENT_EVENTS.PLACE_ORDER_COMPLETE, purchase);
         }
@@ -197,7 +187,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       };
       dispatch(confirmCardPageOrderAction(target, onVerdict, before));
     },
-    [dispatch, order, store, url],
+    [dispatch, logFacts, order, purchaseFacts, url],
   );
 
   const onAddress = useCallback(
@@ -205,8 +195,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
       if (ended.current) {
         return;
       }
-      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-      switch (readPaymentAddress(address, successOrigins(store.getState()))) {
+      switch (readPaymentAddress(address, successOrigins)) {
         case 'cancel':
           close(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
           if (!isFromPBL) {
@@ -224,7 +213,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         default:
       }
     },
-    [close, confirm, isFromPBL, store],
+    [close, confirm, isFromPBL, successOrigins],
   );
 
   const closeAfterPost = useCallback(
@@ -263,8 +252,8 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
 
   useEffect(() => {
     logScreen(SCREEN);
-    // eslint-disable-next-line no-restricted-syntax -- logged once as the page opens, with the state of that moment
-    dispatch(logDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED, logRecord(store.getState(), url)));
+    // The worker logs the cart as it stands as the page opens.
+    dispatch(logCardPageAction(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED, url));
     if (IS_WEB && url === null) {
       handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
     }

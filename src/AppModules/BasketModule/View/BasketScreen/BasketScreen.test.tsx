@@ -763,6 +763,10 @@ describe("a reorder's prices", () => {
     const { harness, answered } = reorderBasket();
     answered(answer([ordered(30, 'Prawn Toast', '3.00')]));
     fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    // The basket takes the takeaway the answer has just put in view.
+    expect(ofType(harness.dispatched, 'update_store_id_into_basket')).toEqual([
+      expect.objectContaining({ payload: STORE.id }),
+    ]);
     expect(ofType(harness.dispatched, 'reset_reorder_response')).toHaveLength(1);
     answered(null);
     setBasket(harness, { viewBasketResponse: newCart('5.50') });

@@ -3,7 +3,7 @@
 // or asking the reorder again with the other order type; and the notice of the lines whose
 // price the takeaway has changed since the order, once the new cart's lines have come.
 import { useCallback, useState, type RefObject } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { readMember } from '@base/Utils/RecordReads';
 import {
@@ -73,7 +73,6 @@ export function useBasketReorder(
   latest: RefObject<BasketLatest>,
 ) {
   const dispatch = useDispatch();
-  const store = useStore();
   const missingNow = [inputs.showOneOrMoreItemMissingModal, inputs.showAllItemsMissingModal];
   const [missing, setMissing] = useState({ from: missingNow, some: false, all: false });
   if (missing.from[0] !== missingNow[0] || missing.from[1] !== missingNow[1]) {
@@ -99,10 +98,10 @@ export function useBasketReorder(
   const reorder = params.reOrderActionParams;
   const reorderNavigation = readMember(reorder, 'navigation') as
     { goBack: () => void; canGoBack?: () => boolean } | undefined;
-  const keepReorder = () => {
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    const shownId = readMember(readMember(store.getState(), 'appState'), 'storeConfigResponse');
-    const storeId = readMember(shownId, 'id');
+  // The prompt's answer has just put the reorder's takeaway in view and hands it on: the drawn
+  // value would still be the takeaway of before.
+  const keepReorder = (shownStore: unknown) => {
+    const storeId = readMember(shownStore, 'id');
     if (isBasketId(storeId)) {
       dispatch(updateStoreIdIntoBasket(storeId));
       dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));

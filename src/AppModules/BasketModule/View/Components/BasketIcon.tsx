@@ -2,7 +2,7 @@
 // opens the basket (signing in first, with the basket's own takeaway put back in view).
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
 import type { StoreState } from '@base/Store/StoreState';
@@ -45,18 +45,20 @@ const styles = StyleSheet.create({
   glyph: { padding: 10 },
 });
 
+const selectShownStore = (state: StoreState) => state.appState?.storeConfigResponse;
+const selectBasketStore = (state: StoreState) => state.appState?.prevStoreConfigResponse;
+
 const HIT = { top: 20, bottom: 20, left: 20, right: 20 };
 
 function BasketIcon({ navigation }: BasketIconProps) {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const totalItems = useAppSelector(selectCartItemsQuantity);
+  const shown = useAppSelector(selectShownStore);
+  const basketStore = useAppSelector(selectBasketStore);
+  const signedIn = useAppSelector(selectHasUserLoggedIn);
+  // The press reads what it finds at once, before its own dispatches: the drawn values.
   const onPress = useLeadingDebounce(() => {
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    const state = store.getState();
-    const shown = state.appState?.storeConfigResponse;
-    const basketStore = state.appState?.prevStoreConfigResponse;
-    if (selectHasUserLoggedIn(state)) {
+    if (signedIn) {
       if (isValidElement(readMember(basketStore, 'id'))) {
         navigation.navigate(SCREEN_OPTIONS.BASKET.route_name);
       }

@@ -2,7 +2,7 @@
 // order type without them, or go back to the old one with the whole basket.
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { batch, useDispatch, useStore } from 'react-redux';
+import { batch, useDispatch } from 'react-redux';
 import { getCurrentPageFromNavigation, handleGoBack } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
@@ -82,12 +82,24 @@ function selectDelivery(dispatch: Dispatch, searched: unknown): void {
 }
 
 const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
+const selectCartTip = (state: StoreState) =>
+  readMember(state.basketState?.viewBasketResponse?.driver_tip, 'value');
+const selectTipChoice = (state: StoreState) => state.basketState?.selectedDriverTips;
+const selectReplacedCartId = (state: StoreState) =>
+  readMember(state.basketState?.changeOrderResponse, 'replacedCartId');
 
 export default function ItemNotAvailableModal() {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const itemModal = useAppSelector(selectItemMissingModal);
   const orderType = useAppSelector(selectOrderType);
+  // Each answer reads what it finds at once, before its own dispatches: the drawn values.
+  const searchAddress = useAppSelector(selectSearchAddress);
+  const comment = useAppSelector(selectComment);
+  const couponCode = useAppSelector(selectCouponCode);
+  const newCartId = useAppSelector(newBasketID);
+  const cartTip = useAppSelector(selectCartTip);
+  const tipChoice = useAppSelector(selectTipChoice);
+  const replaced = useAppSelector(selectReplacedCartId);
   const modes = useScreenModes();
   const { width } = useWindowDimensions();
   const [isVisible, setVisible] = useState(false);
@@ -103,36 +115,25 @@ export default function ItemNotAvailableModal() {
   }, [itemModal]);
 
   const proceed = useLeadingDebounce(() => {
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    const state = store.getState();
     batch(() => {
       if (modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING) {
         if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.BASKET.route_name) {
           handleGoBack();
         }
         dispatch(resetBasket());
-        if (selectOrderType(state) === ORDER_TYPE.DELIVERY) {
-          const address = selectSearchAddress(state);
+        if (orderType === ORDER_TYPE.DELIVERY) {
           if (
-            isValidElement(readMember(address, 'postcode')) &&
-            isValidElement(readMember(address, 'id'))
+            isValidElement(readMember(searchAddress, 'postcode')) &&
+            isValidElement(readMember(searchAddress, 'id'))
           ) {
-            selectDelivery(dispatch, address);
+            selectDelivery(dispatch, searchAddress);
           }
         } else {
           dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.COLLECTION }));
         }
       } else {
-        dispatch(
-          updateBasketAction(
-            BASKET_UPDATE_TYPE.NEW_BASKET,
-            selectComment(state),
-            selectCouponCode(state),
-            newBasketID(state),
-          ),
-        );
-        const cartTip = readMember(state.basketState?.viewBasketResponse?.driver_tip, 'value');
-        const tip = tipToReapply(state.basketState?.selectedDriverTips, cartTip);
+        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.NEW_BASKET, comment, couponCode, newCartId));
+        const tip = tipToReapply(tipChoice, cartTip);
         if (isValidElement(cartTip) && tip !== null) {
           dispatch(updateDriverTips(tip));
         }
@@ -143,19 +144,16 @@ export default function ItemNotAvailableModal() {
   }, ANSWER_WINDOW_MS);
 
   const goBackToOldType = useLeadingDebounce(() => {
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    const state = store.getState();
-    const replaced = readMember(state.basketState?.changeOrderResponse, 'replacedCartId');
     batch(() => {
-      if (selectOrderType(state) === ORDER_TYPE.COLLECTION) {
-        selectDelivery(dispatch, selectSearchAddress(state));
+      if (orderType === ORDER_TYPE.COLLECTION) {
+        selectDelivery(dispatch, searchAddress);
       } else {
         dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.COLLECTION }));
       }
       if (isBasketId(replaced)) {
         // The old cart was left whole by the change: take it back and rebuild the lines from it.
         dispatch(updateBasketId(replaced));
-        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, selectComment(state)));
+        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, comment));
         dispatch(updateCartOnFocusAction());
       }
       dispatch(setOrderTypeLoader(false));

@@ -68,8 +68,12 @@ afterEach(() => {
 });
 
 describe('ReOrderMissingItemModal', () => {
-  it('some missing, YES keeps the reorder and hands on to the basket', () => {
-    const { props, types } = prompt({ oneOrMoreItemMissingModalVisible: true });
+  it('some missing, YES puts the reorder takeaway in view and hands it on to the basket', () => {
+    const reorderStore = { id: 7, name: 'Reordered' };
+    const { props, types, dispatched } = prompt(
+      { oneOrMoreItemMissingModalVisible: true },
+      { orders: { reOrderStoreConfiguration: reorderStore } },
+    );
     expect(screen.getByText(T.SOME_ITEMS_MISSING)).toBeInTheDocument();
     press('positiveButton');
     expect(types()).toEqual(
@@ -79,7 +83,12 @@ describe('ReOrderMissingItemModal', () => {
         'from_re_order_action',
       ]),
     );
-    expect(props.showOneOrMoreItemModalPositiveTapped).toHaveBeenCalledTimes(1);
+    expect(ofType(dispatched, 'store_config_success')).toEqual([
+      expect.objectContaining({ payload: reorderStore }),
+    ]);
+    expect(props.showOneOrMoreItemModalPositiveTapped).toHaveBeenCalledExactlyOnceWith(
+      reorderStore,
+    );
   });
 
   it.each([

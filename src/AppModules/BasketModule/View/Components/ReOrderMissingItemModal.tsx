@@ -2,7 +2,7 @@
 // menu now, the takeaway closed, the old order type no longer offered, a basket with items
 // that the reorder would replace, and the notice of lines the takeaway now prices otherwise
 // than the order did. Each answer clears its own flag, so every mounted copy closes.
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
   handleSafeGoBack,
@@ -59,7 +59,8 @@ export interface ReOrderMissingItemModalProps {
   readonly navigation: GoBackNavigation;
   readonly hideOneOrMoreItemMissingModal: () => void;
   readonly hideAllItemMissingModal: () => void;
-  readonly showOneOrMoreItemModalPositiveTapped: () => void;
+  /** Told the takeaway the answer has just put in view (the reorder's). */
+  readonly showOneOrMoreItemModalPositiveTapped: (shownStore: unknown) => void;
   readonly switchOrderTypePositiveButtonTapped: (orderType: string) => void;
   readonly rePlaceBasketPositiveButtonTapped?: () => void;
   /** The lines whose price changed since the order, as one text; none when none changed. */
@@ -71,13 +72,18 @@ const slice = (state: StoreState) => state.orderManagementState;
 const selectClosedFlag = (state: StoreState) => slice(state)?.showTakeawayClosedModal === true;
 const selectSwitchFlag = (state: StoreState) => slice(state)?.showSwitchOrderTypeModal === true;
 const selectReplaceFlag = (state: StoreState) => slice(state)?.showReplaceBasketModal === true;
+const selectPreviousBasketId = (state: StoreState) => state.basketState?.previousBasketId;
+const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
+const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 
 /**
  * Takes the cart of before the reorder back, lines and all: its id, then a view of it that
  * rebuilds the basket's lines. Without one the basket is emptied.
  */
-function restorePreviousCart(dispatch: Dispatch, state: StoreState): void {
-  const previous = state.basketState?.previousBasketId;
+function restorePreviousCart(
+  dispatch: Dispatch,
+  previous: ReturnType<typeof selectPreviousBasketId>,
+): void {
   if (!isValidElement(previous)) {
     dispatch(resetBasket());
     return;
@@ -92,15 +98,19 @@ const replaceOnce = debounceLeading((run: () => void) => run(), REPLACE_WINDOW_M
 
 export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalProps) {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const closedVisible = useAppSelector(selectClosedFlag);
   const switchVisible = useAppSelector(selectSwitchFlag);
   const replaceVisible = useAppSelector(selectReplaceFlag);
+  // Each answer reads what it finds at once, before its own dispatches: the drawn values.
+  const previousBasketId = useAppSelector(selectPreviousBasketId);
+  const reorderStore = useAppSelector(selectReOrderStoreConfigResponse);
+  const basketStoreId = useAppSelector(selectBasketStoreId);
+  const searchAddress = useAppSelector(selectSearchAddress);
   const { navigation, orderType } = props;
   const wasCollection = orderType === ORDER_TYPE.COLLECTION;
   const addressPromptOnTop =
     getCurrentPageFromNavigation() === SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
-  const latest = { props, navigation, orderType };
+  const latest = { props, navigation, orderType, basketStoreId };
 
   if (addressPromptOnTop) {
     return null;
@@ -112,15 +122,13 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     handleSafeGoBack(navigation);
     dispatch(fetchingBasketResponse(false));
   };
-  // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-  const restore = () => restorePreviousCart(dispatch, store.getState());
+  const restore = () => restorePreviousCart(dispatch, previousBasketId);
 
   const someYes = () => {
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    dispatch(updateStoreConfigResponseAction(selectReOrderStoreConfigResponse(store.getState())));
+    dispatch(updateStoreConfigResponseAction(reorderStore));
     dispatch(resetReOrderStoreConfigAction(null));
     dispatch(fromReOrderScreenAction(true));
-    props.showOneOrMoreItemModalPositiveTapped();
+    props.showOneOrMoreItemModalPositiveTapped(reorderStore);
   };
   const someNo = () => {
     restore();
@@ -151,8 +159,8 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
           navigation: latest.navigation,
           sending: latest.orderType,
           isFromReOrder: true,
-          // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-          basketStoreID: store.getState().basketState?.storeID,
+          // Closing the prompt leaves the basket's takeaway as it was.
+          basketStoreID: latest.basketStoreId,
         }),
       );
       latest.props.rePlaceBasketPositiveButtonTapped?.();
@@ -167,10 +175,8 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
     commonCancel();
   };
   const switchOk = () => {
-    // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-    const state = store.getState();
     if (wasCollection) {
-      const address = state.takeawayListReducer?.selectedAddress;
+      const address = searchAddress;
       // A searched place whose fields are not an address's is no delivery address.
       if (isAddressRecord(address)) {
         dispatch(

@@ -8,6 +8,9 @@ import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { headerTitleOf } from '@features/WebPagesModule/View/Header/ScreenTitle';
 import { TIP_PICTURES } from '@base/UI/Images/BasketPictures';
+import { takeEvery } from 'redux-saga/effects';
+import { BASKET_TYPE } from '../../BasketTypes';
+import { recordTipNotNowOnLeave } from '../../BasketTipSteps';
 import DriverTipScreen from './DriverTipScreen';
 
 const seen = vi.hoisted(() => ({
@@ -18,6 +21,11 @@ vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
 const Stack = createNativeStackNavigator();
 const Checkout = () => <div data-testid="checkout-screen" />;
 const Basket = () => <div data-testid="basket-screen" />;
+
+// The basket worker's part that answers the screen's closing.
+function* tipLeaveWorker() {
+  yield takeEvery(BASKET_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
+}
 
 function openTips({
   subTotal = '23.45',
@@ -32,21 +40,24 @@ function openTips({
   params?: object;
   orderType?: string;
 } = {}) {
-  const harness = screenStore({
-    basketState: {
-      viewBasketResponse: {
-        sub_total: { value: subTotal },
-        currency_symbol: '£',
-        card_service_fee: { value: '0.50' },
+  const harness = screenStore(
+    {
+      basketState: {
+        viewBasketResponse: {
+          sub_total: { value: subTotal },
+          currency_symbol: '£',
+          card_service_fee: { value: '0.50' },
+        },
+        createBasketResponse: { resource_id: 'cart-1' },
+        selectedDriverTips: null,
+        ...basket,
       },
-      createBasketResponse: { resource_id: 'cart-1' },
-      selectedDriverTips: null,
-      ...basket,
+      appState: { s3ConfigResponse: { driver_tip: rates } },
+      addressState: { selectedOrderType: orderType },
+      orderManagementState: {},
     },
-    appState: { s3ConfigResponse: { driver_tip: rates } },
-    addressState: { selectedOrderType: orderType },
-    orderManagementState: {},
-  });
+    [tipLeaveWorker],
+  );
   const view = render(
     frame(
       harness.store,
@@ -209,6 +220,7 @@ describe('DriverTipScreen', () => {
   ])('leaving %s', (_case, choice, resets) => {
     const harness = openTips({ basket: { selectedDriverTips: choice } });
     harness.unmount();
+    expect(ofType(harness.dispatched, 'driver_tip_screen_left')).toHaveLength(1);
     expect(ofType(harness.dispatched, 'reset_driver_tips_item')).toEqual(
       resets === 0
         ? []

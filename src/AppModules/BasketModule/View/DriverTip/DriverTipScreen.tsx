@@ -3,7 +3,7 @@
 // the cart; the screen then goes on to checkout (or back to the basket it was opened from).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
@@ -34,7 +34,7 @@ import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { logBeginCheckoutEvent } from '../../Payments/BeginCheckoutEvent';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
-  resetDriverTips,
+  driverTipScreenLeftAction,
   resetMinimumOrderValue,
   selectedDriverTipsItem,
   updateDriverTips,
@@ -270,7 +270,6 @@ const amountText = (amount: unknown): string => (isValidElement(amount) ? String
 
 function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const modes = useScreenModes();
   const landscape = isLandscapeMode(modes);
   const rates = useAppSelector(selectRates);
@@ -308,14 +307,12 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
   }
 
   // Leaving without a choice records "not now", so the basket does not ask again.
+  // The worker reads the choice as the screen closes; this drawing's would be stale by then.
   useEffect(
     () => () => {
-      // eslint-disable-next-line no-restricted-syntax -- read as the screen leaves; the clean-up belongs to the first drawing, whose values are stale by then
-      if (!isValidElement(store.getState().basketState?.selectedDriverTips)) {
-        dispatch(resetDriverTips(0, LOCALIZATION_STRINGS.NOT_NOW_TEXT, 0));
-      }
+      dispatch(driverTipScreenLeftAction());
     },
-    [dispatch, store],
+    [dispatch],
   );
 
   const goOn = useCallback(() => {

@@ -1,0 +1,46 @@
+// The payment web page's log records: the page opened, passed, or closed without a pass. A
+// record names the customer, the takeaway, the cart and its total with the page's address,
+// never any card data.
+import { put } from 'redux-saga/effects';
+import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
+import { SV_LOG_ERROR_CODE } from '@base/Api/Logs/SvLogsConstants';
+import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectState } from '@base/Store/selectState';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
+import { selectBasketID } from '../BasketModule/BasketSelectors';
+import { selectTotal } from '../BasketModule/Bill/BasketBillSelectors';
+import type { logCardPageAction } from './QuickCheckoutActions';
+
+/** What a record says of the cart, in the record's order; a new record at each read. */
+export function selectCardPageLogFacts(state: StoreState) {
+  const profile = selectUserResponse(state);
+  const total = readMember(selectTotal(state), 'value');
+  return {
+    customerID: profile?.id ?? null,
+    phone: profile?.phone ?? null,
+    storeID: readMember(selectStoreConfigResponse(state), 'id') ?? null,
+    cartID: selectBasketID(state),
+    ...(total === undefined ? {} : { total }),
+  };
+}
+
+export type CardPageLogFacts = ReturnType<typeof selectCardPageLogFacts>;
+
+export function cardPageLogDocument(type: string, facts: CardPageLogFacts, url: string | null) {
+  return updateNewCardPaymentSvLogAction(
+    getGraphQlQuery(
+      type,
+      { ...facts, webViewUrl: url },
+      SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE,
+    ),
+  );
+}
+
+/** Logs the page's step with the cart as it stands when the step is taken. */
+export function* logCardPage(action: ReturnType<typeof logCardPageAction>): Generator {
+  const facts = yield* selectState(selectCardPageLogFacts);
+  yield put(cardPageLogDocument(action.logType, facts, action.url));
+}
