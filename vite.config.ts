@@ -19,6 +19,7 @@ import {
   startupPreloadPlugin,
 } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
+import { textFontsPlugin } from './config/textFonts.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import { aliasEntries } from './config/pathAliases.ts';
 import {
@@ -109,6 +110,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFontPlugin(),
+      textFontsPlugin(),
       startupPreloadPlugin(preloaded),
       startupSplashPlugin(settings),
       // Before the chunk report, which reports what it leaves.
