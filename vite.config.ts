@@ -20,6 +20,7 @@ import {
   startupPreloadPlugin,
 } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
+import { textFontsPlugin } from './config/textFonts.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import { aliasEntries } from './config/pathAliases.ts';
 import {
@@ -110,6 +111,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       iconFontPlugin(),
+      textFontsPlugin(),
       startupPreloadPlugin(preloaded),
       startupSplashPlugin(settings),
       // The caching headers the production hosting sends (README, hosting).

@@ -59,16 +59,8 @@ export const NETWORK_CONSTANTS = deepFreeze({
   ERROR_STATUS: 'ErrorStatus',
 } as const);
 
-/** The font family of each weight; every text style takes its family from here. */
-export const FONT_FAMILY = deepFreeze({
-  MEDIUM: 'Lato-Medium',
-  REGULAR: 'Lato-Regular',
-  SEMI_BOLD: 'Lato-Semibold',
-  THIN: 'Lato-Thin',
-  BOLD: 'Lato-Bold',
-  BLACK: 'Lato-Black',
-  HEAVY: 'Lato-Heavy',
-} as const);
+// The font family of each weight, defined beside the web page's declarations of their faces.
+export { FONT_FAMILY } from '../UI/Theme/textFontFaces';
 
 /** The alphabet random codes are drawn from: capitals, small letters, then 1 to 9 and 0. */
 export const RANDOM_STRING_ALPHA_NUMERIC = deepFreeze({

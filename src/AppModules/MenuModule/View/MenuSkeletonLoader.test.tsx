@@ -7,8 +7,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const bands = (testId: string) =>
-  [...screen.getByTestId(testId).querySelectorAll('div')].filter((node) => node.style.left !== '');
+// The sweeping bands: the one element hidden again inside each block of the hidden placeholder.
+const bands = (testId: string) => [
+  ...screen.getByTestId(testId).querySelectorAll('[aria-hidden="true"]'),
+];
 
 describe('the menu placeholders', () => {
   it.each([

@@ -18,6 +18,7 @@ import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
 import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -386,6 +387,7 @@ function NameInfo({
           buttonType={BUTTON_TYPE.KVO_TOUCHABLE_OPACITY}
           disabled={rating === MINIMUM_REVIEW_COUNT}
           aria-label={ratingLinkName(rating, reviews)}
+          style={PLATFORM_FACTS.isWeb ? styles.webTarget : null}
           screenName={SCREEN}
           id={VIEW_ID.RATING_MAIN_VIEW}
         >
@@ -401,7 +403,7 @@ function NameInfo({
           action={momizedViewInfoClick}
           buttonType={BUTTON_TYPE.KVO_TOUCHABLE_OPACITY}
           hitSlop={ABOUT_HIT_SLOP}
-          style={styles.about}
+          style={[styles.about, PLATFORM_FACTS.isWeb ? styles.webAboutTarget : null]}
           screenName={SCREEN}
           id={VIEW_ID.ABOUT_US_SUB_VIEW}
         >
@@ -428,6 +430,10 @@ const base = StyleSheet.create({
   cuisines: { marginTop: 4, fontSize: setFont(13) },
   linkColumn: { alignItems: 'flex-end' },
   about: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The web has no hit slop: its links are at least 24 points high, as a pointer's target
+  // should be, the room around the words taking the place of the gap between them.
+  webTarget: { minHeight: 24, justifyContent: 'center' },
+  webAboutTarget: { minHeight: 24, marginTop: 0 },
   aboutText: { marginLeft: 4, fontSize: setFont(13) },
 });
 

@@ -495,6 +495,8 @@ const styles = StyleSheet.create({
   followUsText: { fontSize: 13 },
   iconBox: { flexDirection: 'row', columnGap: 20, alignItems: 'center' },
   socialIcon: { width: 15, height: 15, filter: 'invert(1) brightness(0.5)' },
-  fbSocialIcon: { width: 10, height: 15 },
-  tiktokSocialIcon: { width: 14, height: 15 },
+  // Square, as the icons' files are; the narrower glyphs keep their old room, their box
+  // reaching over it by the margins.
+  fbSocialIcon: { width: 15, height: 15, marginHorizontal: -2.5 },
+  tiktokSocialIcon: { width: 15, height: 15, marginHorizontal: -0.5 },
 });

@@ -1,6 +1,6 @@
 // The web page frame: an optional header fixed to the top, the centred content column at least
 // one window high, and the site footer. In the app the page shows alone.
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   selectCustomerWebCSS,
@@ -64,6 +64,17 @@ function WebFrame({
   const css = useAppSelector((state) => selectCustomerWebCSS(state));
   const stackHeaderHeight = useAppSelector((state) => selectDynamicHeaderHeight(state));
   const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const header = useRef<View>(null);
+  // The page's own header measured before the first paint, not only once its layout event has
+  // come a frame later: a page drawn with the header's room reserved and then without it would
+  // move up by that room as it shows.
+  useLayoutEffect(() => {
+    const height = (header.current as unknown as HTMLElement | null)?.getBoundingClientRect?.()
+      .height;
+    if (positive(height) !== undefined) {
+      setMeasured(height);
+    }
+  }, []);
   const narrow = modes.isSmallScreenMode || modes.isTabletPortraitMode;
   // Without a header of its own the page sits under the stack's header, whose height the
   // header keeps in the store.
@@ -107,6 +118,7 @@ function WebFrame({
     <>
       {renderHeader && (
         <View
+          ref={header}
           style={[
             styles.header,
             { backgroundColor: Colors.white },

@@ -28,6 +28,8 @@ export interface WebAriaProps {
   readonly 'aria-selected'?: boolean;
   /** What a region or group is, where its role alone does not say ("carousel", "slide"). */
   readonly 'aria-roledescription'?: string;
+  /** Takes the element and all inside it out of reach: no press, no focus, nothing read. */
+  readonly inert?: boolean;
   /** Roles the phones' accessibility services have no counterpart of. */
   readonly role?: 'listbox' | 'option';
   readonly onKeyDown?: (event: KeyPress) => void;

@@ -269,9 +269,9 @@ describe('the takeaway list header', () => {
     expect(headerBlock()).toContainElement(screen.getByTestId('order_type'));
   });
 
-  it('hides the order type while the list loads, whatever the header says', () => {
+  it('draws what the list gives while it loads on the web: the stand-in holding its room', () => {
     renderScaffold(listProps(true));
-    expect(screen.queryByTestId('order_type')).toBeNull();
+    expect(headerBlock()).toContainElement(screen.getByTestId('order_type'));
     expect(headerBlock()).toHaveTextContent('Takeaways');
   });
 
@@ -303,5 +303,7 @@ describe('the takeaway list header', () => {
     const style = window.getComputedStyle(headerBlock());
     expect(style.position).toBe(position);
     expect(style.transform).toBe('translateY(-40px)');
+    // The phones' header draws no order type while the list loads, whatever it is given.
+    expect(screen.queryByTestId('order_type') === null).toBe(fetching);
   });
 });

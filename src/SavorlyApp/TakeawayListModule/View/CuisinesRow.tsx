@@ -115,7 +115,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  picture: { width: 64, height: 48 },
+  // As square as the cuisine pictures, which the tile centres: a wider box only drew them
+  // smaller than their box, in a shape not theirs.
+  picture: { width: 48, height: 48 },
   tick: {
     position: 'absolute',
     top: 2,

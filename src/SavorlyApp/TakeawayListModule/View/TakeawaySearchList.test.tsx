@@ -167,6 +167,35 @@ describe('TakeawaySearchList', () => {
     expect(screen.queryByText('Golden Lotus')).toBeNull();
   });
 
+  it.each([
+    // Before the first answer and while a search runs the header holds the toggle's room.
+    [
+      'no answer yet',
+      { takeawayList: null, takeawayGetSuccess: false, takeawaysCount: null },
+      'stand_in',
+    ],
+    ['a search running', { takeawayFetching: true }, 'stand_in'],
+    ['a list', {}, 'toggle'],
+    ['an empty answer', { takeawayList: [], filteredTakeaways: [] }, 'none'],
+  ])(
+    'on a narrow web page, with %s, the header holds the toggle or its room as the list needs',
+    async (_label, list, held) => {
+      openList(list, false, {}, getResponsiveModes('isSmallScreenMode'));
+      await screen.findByTestId(`AK_${SCREEN}_screen`);
+      const toggle = screen.queryByTestId(`AK_${SCREEN}_delivery_toggle_button`);
+      const standIn = screen.queryByTestId(`AK_${SCREEN}_stand_in_delivery_toggle_button`);
+      expect(toggle !== null).toBe(held === 'toggle');
+      expect(standIn !== null).toBe(held === 'stand_in');
+      if (standIn !== null) {
+        // Unseen and out of reach: no press, no focus, nothing read.
+        const box = standIn.closest('[inert]');
+        expect(box).not.toBeNull();
+        expect(box).toHaveAttribute('aria-hidden', 'true');
+        expect(box).toHaveStyle({ opacity: '0' });
+      }
+    },
+  );
+
   it('keeps the filter icon over a filter that leaves nothing', async () => {
     openList({ takeawaysCount: 0, cuisinesSelected: ['Thai'] });
     await screen.findByTestId('AK_home_screen_no_takeaway_text');

@@ -7,6 +7,7 @@ import { View, type FlatList, type ScrollView } from 'react-native';
 import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModal';
 import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
@@ -47,6 +48,16 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   useEffect(() => (hasList ? preloadScreenWhenIdle('menu') : undefined), [hasList]);
 
   const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle model={model} /> : null;
+  // Until the list is there (before its search has started too), the web's header holds the
+  // toggle's room, so the page below it does not move down as the list comes in (the phones'
+  // header lies over the list).
+  const awaitingList = fetching || (!hasList && !model.listEmpty);
+  const headerToggle =
+    awaitingList && PLATFORM_FACTS.isWeb ? (
+      <TakeawayListOrderTypeToggle model={model} standIn />
+    ) : (
+      orderTypeToggle
+    );
   const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow model={model} />;
   const listHeader = showSearch ? null : (
     <TakeawayListTopSection model={model} cuisineRowRef={cuisineRowRef} />
@@ -84,7 +95,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         showElevation={false}
         showCommonActions={false}
         customView={headerRow}
-        orderTypeView={large ? undefined : orderTypeToggle}
+        orderTypeView={large ? undefined : headerToggle}
         translate={headerTranslate}
         isFromTakeAwayList
         isTakeAwayFetching={fetching}

@@ -1,22 +1,22 @@
 // Placeholders of content that is on its way: blocks laid out like the content, in a base
-// colour, over which a lighter band sweeps. One sweep runs for the whole placeholder, and it
-// stands still when the user asks the system for less motion.
-import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+// colour, over which a lighter band sweeps (the base's shimmer: a transform, which moves no
+// layout, animated by CSS on the web and by the native driver on phones). The band stands still
+// when the user asks the system for less motion.
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useReducedMotion } from '../../Accessibility/useReducedMotion';
 import { webAria } from '../../Accessibility/WebAria';
 import Colors from '../../Theme/Palette';
-
-const SWEEP_MS = 1200;
+import { Shimmer } from '../../Motion/Shimmer';
 
 interface Sweep {
-  readonly progress: Animated.Value | null;
+  readonly moving: boolean;
   readonly baseColor: string;
   readonly highlightColor: string;
 }
 
 const SweepContext = createContext<Sweep>({
-  progress: null,
+  moving: false,
   baseColor: Colors.grey,
   highlightColor: Colors.white,
 });
@@ -29,7 +29,7 @@ export interface KvoShimmerProps {
   readonly testID?: string;
 }
 
-/** The placeholder's frame: it runs the sweep its blocks show, and hides them from readers. */
+/** The placeholder's frame: it gives its blocks their colours, and hides them from readers. */
 export function KvoShimmer({
   children,
   style,
@@ -38,29 +38,9 @@ export function KvoShimmer({
   testID,
 }: KvoShimmerProps) {
   const reduced = useReducedMotion();
-  const [progress] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (reduced) {
-      return undefined;
-    }
-    // The band's position is a layout value, which only the JavaScript driver moves.
-    const loop = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: SWEEP_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => {
-      loop.stop();
-      progress.setValue(0);
-    };
-  }, [reduced, progress]);
   const sweep = useMemo(
-    () => ({ progress: reduced ? null : progress, baseColor, highlightColor }),
-    [reduced, progress, baseColor, highlightColor],
+    () => ({ moving: !reduced, baseColor, highlightColor }),
+    [reduced, baseColor, highlightColor],
   );
   return (
     <SweepContext.Provider value={sweep}>
@@ -73,25 +53,14 @@ export function KvoShimmer({
 
 /** One block of a placeholder, shaped by its style. */
 export function KvoShimmerBlock({ style }: { readonly style?: StyleProp<ViewStyle> }) {
-  const { progress, baseColor, highlightColor } = useContext(SweepContext);
+  const { moving, baseColor, highlightColor } = useContext(SweepContext);
   return (
     <View style={[styles.block, { backgroundColor: baseColor }, style]}>
-      {progress !== null && (
-        <Animated.View
-          style={[
-            styles.band,
-            {
-              backgroundColor: highlightColor,
-              left: progress.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] }),
-            },
-          ]}
-        />
-      )}
+      {moving && <Shimmer color={highlightColor} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden', borderRadius: 4 },
-  band: { position: 'absolute', top: 0, bottom: 0, width: '40%', opacity: 0.6 },
 });
