@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { deepFreeze } from '@base/Utils/deepFreeze';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { clearRecommendation } from './RecommendationResetActions';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
@@ -609,7 +609,7 @@ const ROWS: Readonly<Record<string, Row>> = {
   },
   'the menu recommendations reset': {
     given: { basketRecommendations: [{ id: 1 }] },
-    action: { type: HOME_TYPE.RESET_MENU_RECOMMENDATIONS },
+    action: clearRecommendation(),
     change: { basketRecommendations: [] },
   },
   'a reorder answer': {

@@ -5,14 +5,13 @@ import type { Reducer, UnknownAction } from 'redux';
 import type * as AppActions from '@base/Config/Actions/AppActions';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { keepsBasket } from '@base/Config/Actions/SignOutActions';
-import type { clearRecommendation } from '@base/Config/Actions/HomeActions';
 import type { updateCreateBasketAction } from './ReorderBasketActions';
 import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import { getCurrentDateTime } from '@base/Utils/Time/CurrentTime';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { RESET_MENU_RECOMMENDATIONS, type clearRecommendation } from './RecommendationResetActions';
 import { getCartItemsFromBasketResponse } from './Cart/BasketCartQuantities';
 import { REORDER_BASKET_TYPE as ORDER_MANAGEMENT_TYPE } from './ReorderBasketActions';
 import type { resetPBLAction } from '../ProfileModule/ProfileActions';
@@ -402,7 +401,7 @@ const HANDLERS: Handlers = {
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => ({
     basketRecommendations: [],
   }),
-  [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => ({ basketRecommendations: [] }),
+  [RESET_MENU_RECOMMENDATIONS]: () => ({ basketRecommendations: [] }),
   [ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS]: (action, state) => replacedCart(action, state),
   [ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE]: (action, state) =>
     replacedCart(action, state),

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import * as creators from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 
 describe('the action types', () => {
-  it('are 89 distinct values', () => {
+  it('are 90 distinct values', () => {
     const values = Object.values(TAKEAWAY_SEARCH_LIST_TYPE);
-    expect(values).toHaveLength(89);
-    expect(new Set(values).size).toBe(89);
+    expect(values).toHaveLength(90);
+    expect(new Set(values).size).toBe(90);
   });
 });
 
@@ -126,7 +127,7 @@ describe('the search creators', () => {
     ],
     [creators.updateSelectedCuisines(['Thai'], true), { type: 'advance_selected_cuisines_list' }],
     [creators.updateSelectedCuisines(['Thai']), { type: 'selected_cuisines_list' }],
-    [creators.getRecentOrders(), { type: 'get_recent_orders' }],
+    [getRecentOrders(), { type: 'get_recent_orders' }],
   ])('default what is not given: %j', (action, expected) => {
     expect(action).toMatchObject(expected);
   });

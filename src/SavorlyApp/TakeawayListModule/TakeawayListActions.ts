@@ -348,6 +348,3 @@ export const updateStoreConfigResponseForViewAction = (
 export const resetStoreAndConfigResponseAction = () => ({
   type: TYPES_CONFIG.RESET_STORE_AND_BASKET_CONFIG,
 });
-
-// The home's own action, which the base holds: the user's recent orders are loaded.
-export { getRecentOrders } from '@base/Config/Actions/HomeTypes';

@@ -5,7 +5,6 @@ import type { updateCurrentLocationAction } from '@features/AddressModule/Addres
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import type { updateIntialLocationFetch } from '@base/Config/Actions/AppActions';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import type { onLogoutAction } from '@base/Config/Actions/SignOutActions';
 import {
@@ -130,7 +129,7 @@ type TakeawayListSliceAction =
   | ReturnType<
       typeof updateCurrentLocationAction | typeof updateIntialLocationFetch | typeof onLogoutAction
     >
-  | { readonly type: typeof HOME_TYPE.RESET_AUTOCOMPLETE_PLACES }
+  | { readonly type: typeof T.RESET_AUTOCOMPLETE_PLACES }
   | FilteredMenuLoaded;
 
 type Of<K extends TakeawayListSliceAction['type']> = ActionOfType<TakeawayListSliceAction, K>;
@@ -264,7 +263,7 @@ function resetList(keepsLocation: boolean): Change {
 const CHANGES: ActionChanges<State, TakeawayListSliceAction> = {
   // Searching.
   [T.RESET_TAKEAWAY_LIST]: (_state, action) => resetList(action.exculdeLocationData === true),
-  [HOME_TYPE.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
+  [T.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
   [T.GET_TAKEAWAY_LIST]: searchRequest,
   [T.GET_TA_LIST_BY_AUTO_FETCH]: searchRequest,
   [T.GET_TAKEAWAY_LIST_BY_ADDRESS]: searchRequest,

@@ -43,7 +43,7 @@ import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import {
   cancelGetUserAddressFormBackground,
   getUserAddressFormBackground,
-} from '@base/Config/Actions/HomeTypes';
+} from '../../AddressModule/BackgroundLocationActions';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 

@@ -38,7 +38,7 @@ import {
 import { isBasketOrder, skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
 import { makeChangeAction } from '../../BasketModule/BasketActions';
 import { isSameStore } from '../../BasketModule/Rules/BasketChecks';
-import { refreshRecommendation } from '@base/Config/Actions/HomeActions';
+import { refreshRecommendation } from '../../HomeModule/HomeActions';
 import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
 import {
   isPreOrderAvailableForCollection,
