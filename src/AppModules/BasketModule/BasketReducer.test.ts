@@ -5,7 +5,7 @@ import { deepFreeze } from '@base/Utils/deepFreeze';
 import { clearRecommendation } from './RecommendationResetActions';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
+import { PAYMENT_FLAG_TYPE } from './Payments/PaymentFlagActions';
 import * as screens from './BasketActions';
 import { INITIAL_BASKET_STATE, basketState } from './BasketReducer';
 import * as results from './BasketResultActions';
@@ -440,15 +440,15 @@ const ROWS: Readonly<Record<string, Row>> = {
     change: { repeatAddOn: repeat },
   },
   'the order-processing loader': {
-    action: { type: QC_ACTION_TYPE.SHOW_PAYMENT_LOADER, payload: true },
+    action: { type: PAYMENT_FLAG_TYPE.SHOW_PAYMENT_LOADER, payload: true },
     change: { showOrderProcessingLoader: true },
   },
   'the card-payment SDK verdict': {
-    action: { type: QC_ACTION_TYPE.CHECK_PAYMENT_STATUS, payload: 'failed' },
+    action: { type: PAYMENT_FLAG_TYPE.CHECK_PAYMENT_STATUS, payload: 'failed' },
     change: { paymentStatus: 'failed' },
   },
   'a cart whose payment answer was lost': {
-    action: { type: QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN, payload: 7001 },
+    action: { type: PAYMENT_FLAG_TYPE.MARK_ORDER_STATE_UNKNOWN, payload: 7001 },
     change: { orderStateUnknownCartId: 7001 },
   },
   'the basket loader': { action: results.basketLoaderAction(true), change: { basketLoader: true } },

@@ -19,7 +19,7 @@ import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import type { BasketAction } from './BasketActionUnion';
 import type * as BasketResultActions from './BasketResultActions';
 import type * as PaymentFlagActions from './Payments/PaymentFlagActions';
-import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
+import { PAYMENT_FLAG_TYPE } from './Payments/PaymentFlagActions';
 import { extractPreOrderInfofromStoreResponse } from './Rules/BasketChecks';
 import {
   calculateLocalItemQuantityAndPrice,
@@ -310,15 +310,15 @@ const HANDLERS: Handlers = {
     preOrderDates: extractPreOrderInfofromStoreResponse(action.payload),
   }),
   [BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION]: () => ({ repeatAddOn: INITIAL_REPEAT_ADD_ON }),
-  [QC_ACTION_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
+  [PAYMENT_FLAG_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
     showOrderProcessingLoader: action.payload,
   }),
-  [QC_ACTION_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: action.payload }),
-  [QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
+  [PAYMENT_FLAG_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: action.payload }),
+  [PAYMENT_FLAG_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
     orderStateUnknownCartId: action.payload,
   }),
-  [QC_ACTION_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: action.payload }),
-  [QC_ACTION_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: action.payload }),
+  [PAYMENT_FLAG_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: action.payload }),
+  [PAYMENT_FLAG_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: action.payload }),
   [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: action.payload }),
   [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: action.redeem }),
   [BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION]: (action) => ({ paymentErrorMessage: action.value }),

@@ -42,7 +42,7 @@ import { isPaymentInFlight, requestProceed, type ProceedAction } from './Payment
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 
 export interface PaymentClickAction {
