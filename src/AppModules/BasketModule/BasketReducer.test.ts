@@ -1,4 +1,9 @@
 import type { UnknownAction } from 'redux';
+import {
+  basketLoaderAction,
+  updateUserSelectedCardId,
+} from '../ProfileModule/BasketUpdateRequests';
+import { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { deepFreeze } from '@base/Utils/deepFreeze';
@@ -399,7 +404,7 @@ const ROWS: Readonly<Record<string, Row>> = {
     change: { user_payment_mode: 'CARD_FROM_LIST', payment_mode: 'CARD_FROM_LIST' },
   },
   "the user's card": {
-    action: screens.updateUserSelectedCardId(44),
+    action: updateUserSelectedCardId(44),
     change: { user_selected_card_id: 44 },
   },
   'the security code prompt': {
@@ -451,7 +456,7 @@ const ROWS: Readonly<Record<string, Row>> = {
     action: { type: PAYMENT_FLAG_TYPE.MARK_ORDER_STATE_UNKNOWN, payload: 7001 },
     change: { orderStateUnknownCartId: 7001 },
   },
-  'the basket loader': { action: results.basketLoaderAction(true), change: { basketLoader: true } },
+  'the basket loader': { action: basketLoaderAction(true), change: { basketLoader: true } },
   'redeem ticked': {
     action: screens.isRedeemAppliedStatus(true),
     change: { isRedeemApplied: true },
@@ -578,11 +583,11 @@ const ROWS: Readonly<Record<string, Row>> = {
     change: { showRetryPaymentLoader: true },
   },
   'an order-type change asked': {
-    action: screens.makeChangeAction('collection', true),
+    action: makeChangeAction('collection', true),
     change: { orderTypeLoader: true },
   },
   'the order-type loader': {
-    action: screens.setOrderTypeLoader(true),
+    action: setOrderTypeLoader(true),
     change: { orderTypeLoader: true },
   },
   'a tip chosen': {

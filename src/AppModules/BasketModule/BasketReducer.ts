@@ -15,6 +15,7 @@ import { RESET_MENU_RECOMMENDATIONS, type clearRecommendation } from './Recommen
 import { getCartItemsFromBasketResponse } from './Cart/BasketCartQuantities';
 import { REORDER_BASKET_TYPE as ORDER_MANAGEMENT_TYPE } from './ReorderBasketActions';
 import type { resetPBLAction } from '../ProfileModule/ProfileActions';
+import type { basketLoaderAction } from '../ProfileModule/BasketUpdateRequests';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import type { BasketAction } from './BasketActionUnion';
 import type * as BasketResultActions from './BasketResultActions';
@@ -131,6 +132,7 @@ type BasketSliceAction =
       | typeof AppActions.updateStoreConfigResponseForViewSuccessAction
       | typeof AppActions.resetExpiredBasketAction
       | typeof resetPBLAction
+      | typeof basketLoaderAction
       | typeof clearRecommendation
       | typeof updateCreateBasketAction
     >

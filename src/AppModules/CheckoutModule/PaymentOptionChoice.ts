@@ -24,11 +24,13 @@ import {
   removeCoupon,
   selectedDriverTipsItem,
   setMoreOptionsModalVisible,
-  updateBasketAction,
   updateDriverTips,
   updateUserPaymentMode,
-  updateUserSelectedCardId,
 } from '../BasketModule/BasketActions';
+import {
+  updateBasketAction,
+  updateUserSelectedCardId,
+} from '../ProfileModule/BasketUpdateRequests';
 import { selectTotalValue } from '../BasketModule/Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';

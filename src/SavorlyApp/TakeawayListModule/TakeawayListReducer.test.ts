@@ -3,8 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import {
-  getTakeawayListAction,
-  postFavouriteTakeawayAction,
   resetAdvanceFilter,
   resetAdvanceFilterAction,
   resetAction,
@@ -16,6 +14,8 @@ import {
   updateHomeScreenStatusAction,
   updateSelectedCuisines,
 } from './TakeawayListActions';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
+import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from './TakeawayListReducer';
 import {
   getFavouriteTakeawayListSuccessAction,

@@ -2,6 +2,10 @@
 // names; any other action, or a handled one that changes nothing, gives the same record.
 import type { Reducer, UnknownAction } from 'redux';
 import type { updateCurrentLocationAction } from '@features/AddressModule/AddressActions';
+import type {
+  getTakeawayListByAutoFetchAction,
+  setUserSearchedAddressAction,
+} from '@features/AddressModule/PlaceSearchActions';
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import type { updateIntialLocationFetch } from '@base/Config/Actions/AppActions';
@@ -127,7 +131,11 @@ type TakeawayListSliceAction =
   | TakeawayListAction
   | CreatedActions<typeof TakeawayListResultActions>
   | ReturnType<
-      typeof updateCurrentLocationAction | typeof updateIntialLocationFetch | typeof onLogoutAction
+      | typeof getTakeawayListByAutoFetchAction
+      | typeof setUserSearchedAddressAction
+      | typeof updateCurrentLocationAction
+      | typeof updateIntialLocationFetch
+      | typeof onLogoutAction
     >
   | { readonly type: typeof T.RESET_AUTOCOMPLETE_PLACES }
   | FilteredMenuLoaded;

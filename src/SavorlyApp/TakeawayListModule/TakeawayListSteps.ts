@@ -79,15 +79,17 @@ import {
   getTakeawayListSuccessAction,
   saveFilteredTakeawaysAction,
   setTARecommendationAction,
-  setUserSearchedAddressAction,
 } from './TakeawayListResultActions';
 import {
-  getTakeawayListAction,
   handleFindTakeawayBtnLoading,
   resetTakeawayAction,
-  setIsNewUserLOcation,
   startTakeawayFindLoadingAction,
 } from './TakeawayListActions';
+import {
+  getTakeawayListAction,
+  setIsNewUserLOcation,
+  setUserSearchedAddressAction,
+} from '@features/AddressModule/PlaceSearchActions';
 import { FILTER_TYPE, INVALID_POSTCODE_API_MESSAGE } from './TakeawayListConstants';
 import type {
   BestMatchWeightage,

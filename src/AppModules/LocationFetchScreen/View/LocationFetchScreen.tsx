@@ -22,10 +22,8 @@ import { readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import type { DevicePosition } from '@platform/location';
-import {
-  getTakeawayListAction,
-  resetSelectedAddress,
-} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { resetSelectedAddress } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import {
   selectHasPreviousSelectors,
   selectInitialLocationFetch,
