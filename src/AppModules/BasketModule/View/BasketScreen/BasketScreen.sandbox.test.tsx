@@ -1,7 +1,7 @@
 // The basket screen over the cart worker and the sandbox's carts: what the screen shows is
 // what the server holds, and its changes reach the server cart.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { updateBasketAction } from '../../../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../../test/consoleGuard';
 import { jsonFixture } from '../../../../../sandbox/fixtureFiles';

@@ -11,7 +11,7 @@ import {
   resetReOrderResponseAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
 import { updateStoreIdIntoBasket } from '../../BasketActions';
-import { updateBasketAction } from '../../../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import type { BasketScreenInputs } from './BasketInputs';
 

@@ -38,7 +38,7 @@ import {
   setPreOrderDate,
   updateDriverTips,
 } from '../../BasketActions';
-import { updateBasketAction } from '../../../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import { filterFreeItem } from '../../Cart/BasketLineRules';
 import { getBasketRecommendations } from '../../BasketResultActions';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { makeChangeAction } from '../../../AddressModule/OrderTypeChangeActions';
+import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
 import { describe, expect, it } from 'vitest';
 import { cartBook, type SandboxCart } from '../../../../../sandbox/routes/cart';
 import {

@@ -27,8 +27,8 @@ import {
   updateCartOnFocusAction,
   updateDriverTips,
 } from '../../BasketActions';
-import { setOrderTypeLoader } from '../../../AddressModule/OrderTypeChangeActions';
-import { updateBasketAction } from '../../../ProfileModule/BasketUpdateRequests';
+import { setOrderTypeLoader } from '@features/AddressModule/OrderTypeChangeActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE, ORDER_TYPE_MODAL } from '../../BasketConstants';
 import {
   newBasketID,

@@ -41,7 +41,7 @@ import {
   resetBasket,
   updateCartOnFocusAction,
 } from '../../BasketActions';
-import { updateBasketAction } from '../../../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 
