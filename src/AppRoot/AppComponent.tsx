@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsInitialize } from '@features/AnalyticsModule/EngagementStart';
+import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
 import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '@base/Config/Actions/AppActions';
 import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
@@ -50,6 +51,11 @@ export function AppComponent() {
       dispatch(getCustomerCSSURL());
     }
   }, [dispatch]);
+  // The marketplace home's order-type popup would sit over the update's progress modal.
+  const hideOrderTypePopup = useCallback(
+    () => dispatch(showDeliveryCollectionPopup(false)),
+    [dispatch],
+  );
 
   return (
     <>
@@ -59,7 +65,7 @@ export function AppComponent() {
       <AppNavigation />
       <RootFlashMessage />
       {/* The other flavours check for updates when their takeaway list opens. */}
-      {isCustomerApp() && <CodePushSync />}
+      {isCustomerApp() && <CodePushSync onDownloadStart={hideOrderTypePopup} />}
       {FEEDBACK_WIDGET && (
         <ErrorBoundary fallback={null}>
           <AppFeedbackWrapper />

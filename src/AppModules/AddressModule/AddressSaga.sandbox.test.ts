@@ -666,7 +666,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     };
     const [entry] = seedAddressBook(h.sandbox.state, USER, [near]);
     setSlice(h, 'addressState', { addressResponse: { data: [entry] } });
-    const { getUserAddressFormBackground } = await import('@base/Config/Actions/HomeTypes');
+    const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
 
     h.store.dispatch(getUserAddressFormBackground(BRIGGATE.lat, BRIGGATE.lng, true));
 
@@ -701,7 +701,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
 
   it('outside the UK searches from the remembered place’s position', async () => {
     const { h } = await start({ appState: { s3ConfigResponse: AU } });
-    const { getUserAddressFormBackground } = await import('@base/Config/Actions/HomeTypes');
+    const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
     const remembered = { postcode: '3000', latitude: -37.8153, longitude: 144.9665 };
 
     h.store.dispatch(getUserAddressFormBackground(-33.86, 151.2, true, remembered, false));
@@ -724,7 +724,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     'in %s falls back to the location search without a place',
     async (_name, config, searchType) => {
       const { h } = await start({ appState: { s3ConfigResponse: config } });
-      const { getUserAddressFormBackground } = await import('@base/Config/Actions/HomeTypes');
+      const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
 
       h.store.dispatch(getUserAddressFormBackground(null, null, true));
 
@@ -749,7 +749,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
       },
     });
     h.sandbox.state.failNext('/location/lookup', 'html');
-    const { getUserAddressFormBackground } = await import('@base/Config/Actions/HomeTypes');
+    const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
 
     h.store.dispatch(getUserAddressFormBackground(BRIGGATE.lat, BRIGGATE.lng, true));
 
@@ -762,7 +762,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     const { h } = await start();
     await h.signInUser(USER);
     h.sandbox.state.failNext('/location/lookup', 'html');
-    const { getUserAddressFormBackground } = await import('@base/Config/Actions/HomeTypes');
+    const { getUserAddressFormBackground } = await import('./BackgroundLocationActions');
     const asked = h.requestsTo('/consumer/orders').length;
 
     h.store.dispatch(getUserAddressFormBackground(BRIGGATE.lat, BRIGGATE.lng, true));
@@ -775,7 +775,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
 
   it('stays where a notification led, and stops when the user enters a place by hand', async () => {
     const { h } = await start({ slices: { savorlyHomeState: { isAppOpen: true } } });
-    const home = await import('@base/Config/Actions/HomeTypes');
+    const home = await import('./BackgroundLocationActions');
 
     h.store.dispatch(home.getUserAddressFormBackground(undefined, undefined, true));
     await eventually(() => h.actionsOf('get_address_for_user_location_background').length).toBe(1);

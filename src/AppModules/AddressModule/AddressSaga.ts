@@ -5,7 +5,10 @@
 import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 import { runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
-import { HOME_TYPE, type getUserAddressFormBackground } from '@base/Config/Actions/HomeTypes';
+import {
+  BACKGROUND_LOCATION_TYPE,
+  type getUserAddressFormBackground,
+} from './BackgroundLocationActions';
 import type { AddressAction, AddressTaken } from './AddressActionUnion';
 import {
   makeDeleteAddressCall,
@@ -80,7 +83,7 @@ export function* AddressSaga(): Generator {
       getSearchAddressByPlaceId(action),
   );
   yield takeLatest(
-    HOME_TYPE.GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND,
+    BACKGROUND_LOCATION_TYPE.GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND,
     (action: ReturnType<typeof getUserAddressFormBackground>) =>
       getUserAddressFromBackground(action),
   );

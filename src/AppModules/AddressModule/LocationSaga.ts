@@ -22,7 +22,7 @@ import { readMember, readPath } from '@base/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { HOME_TYPE, postcodeInputAction } from '@base/Config/Actions/HomeTypes';
+import { BACKGROUND_LOCATION_TYPE, postcodeInputAction } from './BackgroundLocationActions';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
 import { getLatestOrder, getPostCodeFromRecentOrder } from '@base/Utils/Orders/RecentOrders';
 import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
@@ -324,7 +324,7 @@ function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
 export function* getUserAddressFromBackground(action: BackgroundLocationRequest): Generator {
   yield race({
     searched: call(getAddressTaskWorker, action),
-    cancelled: take(HOME_TYPE.CANCEL_GET_ADDRESS),
+    cancelled: take(BACKGROUND_LOCATION_TYPE.CANCEL_GET_ADDRESS),
   });
 }
 

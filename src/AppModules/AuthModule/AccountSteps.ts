@@ -25,7 +25,7 @@ import {
   setUserPushSubscription,
   setUserSMSSubscription,
 } from '../AnalyticsModule/ProfileEngagement';
-import { getSavorlyTotalSavingsAction } from '@base/Config/Actions/HomeTypes';
+import { getSavorlyTotalSavingsAction } from './UserHistoryActions';
 import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
 import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';

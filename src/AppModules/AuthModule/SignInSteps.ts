@@ -62,7 +62,7 @@ import {
 } from '../AnalyticsModule/SignInAnalytics';
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
-import { getRecentOrders, getRecentTakeawayAction } from '@base/Config/Actions/HomeTypes';
+import { getRecentOrders, getRecentTakeawayAction } from './UserHistoryActions';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   getProfileSuccessAction,

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeChangeAction } from '../AddressModule/OrderTypeChangeActions';
+import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 import * as creators from './BasketActions';
 import { BASKET_TYPE } from './BasketTypes';
 
@@ -106,7 +108,7 @@ describe('the creators', () => {
     ],
     [
       'makeChangeAction',
-      creators.makeChangeAction('collection'),
+      makeChangeAction('collection'),
       { type: 'change_api_action', orderType: 'collection', value: false },
     ],
     [
@@ -216,7 +218,7 @@ describe('the creators', () => {
   });
 
   it('leave a cart update without a new cart id and not from the pre-order slots', () => {
-    const action = creators.updateBasketAction('view', 'no onions', 'SAVE10');
+    const action = updateBasketAction('view', 'no onions', 'SAVE10');
     expect(action).toHaveProperty('newBasketId', undefined);
     expect(action.isFromPreorderSlots).toBe(false);
   });

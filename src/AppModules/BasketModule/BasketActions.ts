@@ -5,14 +5,6 @@ import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
 import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
-
-// The cart update, the order-type move and its loader and the card chosen for payment are put
-// by features below the basket too.
-export {
-  updateBasketAction,
-  updateUserSelectedCardId,
-} from '../ProfileModule/BasketUpdateRequests';
-export { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.

@@ -1,11 +1,16 @@
 import type { UnknownAction } from 'redux';
+import {
+  basketLoaderAction,
+  updateUserSelectedCardId,
+} from '../ProfileModule/BasketUpdateRequests';
+import { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { deepFreeze } from '@base/Utils/deepFreeze';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { clearRecommendation } from './RecommendationResetActions';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
-import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
+import { PAYMENT_FLAG_TYPE } from './Payments/PaymentFlagActions';
 import * as screens from './BasketActions';
 import { INITIAL_BASKET_STATE, basketState } from './BasketReducer';
 import * as results from './BasketResultActions';
@@ -399,7 +404,7 @@ const ROWS: Readonly<Record<string, Row>> = {
     change: { user_payment_mode: 'CARD_FROM_LIST', payment_mode: 'CARD_FROM_LIST' },
   },
   "the user's card": {
-    action: screens.updateUserSelectedCardId(44),
+    action: updateUserSelectedCardId(44),
     change: { user_selected_card_id: 44 },
   },
   'the security code prompt': {
@@ -440,18 +445,18 @@ const ROWS: Readonly<Record<string, Row>> = {
     change: { repeatAddOn: repeat },
   },
   'the order-processing loader': {
-    action: { type: QC_ACTION_TYPE.SHOW_PAYMENT_LOADER, payload: true },
+    action: { type: PAYMENT_FLAG_TYPE.SHOW_PAYMENT_LOADER, payload: true },
     change: { showOrderProcessingLoader: true },
   },
   'the card-payment SDK verdict': {
-    action: { type: QC_ACTION_TYPE.CHECK_PAYMENT_STATUS, payload: 'failed' },
+    action: { type: PAYMENT_FLAG_TYPE.CHECK_PAYMENT_STATUS, payload: 'failed' },
     change: { paymentStatus: 'failed' },
   },
   'a cart whose payment answer was lost': {
-    action: { type: QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN, payload: 7001 },
+    action: { type: PAYMENT_FLAG_TYPE.MARK_ORDER_STATE_UNKNOWN, payload: 7001 },
     change: { orderStateUnknownCartId: 7001 },
   },
-  'the basket loader': { action: results.basketLoaderAction(true), change: { basketLoader: true } },
+  'the basket loader': { action: basketLoaderAction(true), change: { basketLoader: true } },
   'redeem ticked': {
     action: screens.isRedeemAppliedStatus(true),
     change: { isRedeemApplied: true },
@@ -578,11 +583,11 @@ const ROWS: Readonly<Record<string, Row>> = {
     change: { showRetryPaymentLoader: true },
   },
   'an order-type change asked': {
-    action: screens.makeChangeAction('collection', true),
+    action: makeChangeAction('collection', true),
     change: { orderTypeLoader: true },
   },
   'the order-type loader': {
-    action: screens.setOrderTypeLoader(true),
+    action: setOrderTypeLoader(true),
     change: { orderTypeLoader: true },
   },
   'a tip chosen': {
@@ -609,7 +614,7 @@ const ROWS: Readonly<Record<string, Row>> = {
   },
   'the menu recommendations reset': {
     given: { basketRecommendations: [{ id: 1 }] },
-    action: { type: HOME_TYPE.RESET_MENU_RECOMMENDATIONS },
+    action: clearRecommendation(),
     change: { basketRecommendations: [] },
   },
   'a reorder answer': {

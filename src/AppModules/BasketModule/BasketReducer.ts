@@ -5,22 +5,22 @@ import type { Reducer, UnknownAction } from 'redux';
 import type * as AppActions from '@base/Config/Actions/AppActions';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { keepsBasket } from '@base/Config/Actions/SignOutActions';
-import type { clearRecommendation } from '@base/Config/Actions/HomeActions';
 import type { updateCreateBasketAction } from './ReorderBasketActions';
 import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import { getCurrentDateTime } from '@base/Utils/Time/CurrentTime';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { RESET_MENU_RECOMMENDATIONS, type clearRecommendation } from './RecommendationResetActions';
 import { getCartItemsFromBasketResponse } from './Cart/BasketCartQuantities';
 import { REORDER_BASKET_TYPE as ORDER_MANAGEMENT_TYPE } from './ReorderBasketActions';
 import type { resetPBLAction } from '../ProfileModule/ProfileActions';
+import type { basketLoaderAction } from '../ProfileModule/BasketUpdateRequests';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import type { BasketAction } from './BasketActionUnion';
 import type * as BasketResultActions from './BasketResultActions';
 import type * as PaymentFlagActions from './Payments/PaymentFlagActions';
-import { QC_ACTION_TYPE } from './Payments/QuickCheckoutTypes';
+import { PAYMENT_FLAG_TYPE } from './Payments/PaymentFlagActions';
 import { extractPreOrderInfofromStoreResponse } from './Rules/BasketChecks';
 import {
   calculateLocalItemQuantityAndPrice,
@@ -132,6 +132,7 @@ type BasketSliceAction =
       | typeof AppActions.updateStoreConfigResponseForViewSuccessAction
       | typeof AppActions.resetExpiredBasketAction
       | typeof resetPBLAction
+      | typeof basketLoaderAction
       | typeof clearRecommendation
       | typeof updateCreateBasketAction
     >
@@ -311,15 +312,15 @@ const HANDLERS: Handlers = {
     preOrderDates: extractPreOrderInfofromStoreResponse(action.payload),
   }),
   [BASKET_TYPE.RESET_REORDER_ADD_ON_ACTION]: () => ({ repeatAddOn: INITIAL_REPEAT_ADD_ON }),
-  [QC_ACTION_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
+  [PAYMENT_FLAG_TYPE.SHOW_PAYMENT_LOADER]: (action) => ({
     showOrderProcessingLoader: action.payload,
   }),
-  [QC_ACTION_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: action.payload }),
-  [QC_ACTION_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
+  [PAYMENT_FLAG_TYPE.CHECK_PAYMENT_STATUS]: (action) => ({ paymentStatus: action.payload }),
+  [PAYMENT_FLAG_TYPE.MARK_ORDER_STATE_UNKNOWN]: (action) => ({
     orderStateUnknownCartId: action.payload,
   }),
-  [QC_ACTION_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: action.payload }),
-  [QC_ACTION_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: action.payload }),
+  [PAYMENT_FLAG_TYPE.CARD_PAGE_PENDING]: (action) => ({ cardPagePending: action.payload }),
+  [PAYMENT_FLAG_TYPE.CARD_PAGE_CHECK]: (action) => ({ cardPageCheck: action.payload }),
   [BASKET_TYPE.BASKET_LOADER]: (action) => ({ basketLoader: action.payload }),
   [BASKET_TYPE.UPDATE_REDEEM]: (action) => ({ isRedeemApplied: action.redeem }),
   [BASKET_TYPE.QC_AUTO_PAYMENT_NAVIGATION]: (action) => ({ paymentErrorMessage: action.value }),
@@ -402,7 +403,7 @@ const HANDLERS: Handlers = {
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => ({
     basketRecommendations: [],
   }),
-  [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => ({ basketRecommendations: [] }),
+  [RESET_MENU_RECOMMENDATIONS]: () => ({ basketRecommendations: [] }),
   [ORDER_MANAGEMENT_TYPE.RE_ORDER_SUCCESS]: (action, state) => replacedCart(action, state),
   [ORDER_MANAGEMENT_TYPE.UPDATE_CREATE_BASKET_RESPONSE]: (action, state) =>
     replacedCart(action, state),

@@ -21,9 +21,6 @@ import {
 import type { QuickTotalsChange as LocalTotalsChange } from './Cart/BasketLocalCart';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
-// The delivery checks below the basket put its loader too.
-export { basketLoaderAction } from '../ProfileModule/BasketUpdateRequests';
-
 type Value = unknown;
 
 export const createBasketProgressAction = (payload: boolean) => ({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 import { cartBook, cartSwitches, holdCart, type SandboxCart } from '../../../sandbox/routes/cart';
 import {
   HARNESS_TIMEOUT_MS,
@@ -214,13 +215,13 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
 
   it('keeps the instructions of an allergy update when a view follows it on collection', async () => {
     const started = await start('collection');
-    const { h, actions } = started;
+    const { h } = started;
     addFromMenu(started, CHIPS);
     await settled(started);
     const release = holdCart(h.sandbox.state);
-    h.store.dispatch(actions.updateBasketAction('view'));
-    h.store.dispatch(actions.updateBasketAction('allergy_info', 'No peanuts'));
-    h.store.dispatch(actions.updateBasketAction('view'));
+    h.store.dispatch(updateBasketAction('view'));
+    h.store.dispatch(updateBasketAction('allergy_info', 'No peanuts'));
+    h.store.dispatch(updateBasketAction('view'));
     release();
     await settled(started);
     expect(carts(h)[0]?.comments).toBe('No peanuts');
@@ -229,14 +230,14 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
 
   it('leaves no coupon when its removal is followed by a view', async () => {
     const started = await start();
-    const { h, actions } = started;
+    const { h } = started;
     addFromMenu(started, BURGER);
     await settled(started);
-    h.store.dispatch(actions.updateBasketAction('coupon', undefined, 'TAKE2'));
+    h.store.dispatch(updateBasketAction('coupon', undefined, 'TAKE2'));
     await settled(started);
     expect(carts(h)[0]?.couponCode).toBe('TAKE2');
-    h.store.dispatch(actions.updateBasketAction('coupon', undefined, ''));
-    h.store.dispatch(actions.updateBasketAction('view'));
+    h.store.dispatch(updateBasketAction('coupon', undefined, ''));
+    h.store.dispatch(updateBasketAction('view'));
     await settled(started);
     expect(carts(h)[0]?.couponCode).toBe('');
   });

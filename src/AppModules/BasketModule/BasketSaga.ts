@@ -66,13 +66,13 @@ import {
   updatePaymentMode,
 } from './Payments/BasketPaymentSteps';
 import {
-  basketLoaderAction,
   getLoyaltyTransactionsSuccessAction,
   updateBasketItemWithNewResponseAction,
   updateCartFromReOrderAction,
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
+import { basketLoaderAction } from '../ProfileModule/BasketUpdateRequests';
 import {
   getResourceId,
   selectBasketID,

@@ -4,7 +4,7 @@
 import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
 import { BASKET_UPDATE_REQUEST_TYPE } from '../ProfileModule/BasketUpdateRequests';
 import { ORDER_TYPE_CHANGE_TYPE } from '../AddressModule/OrderTypeChangeActions';
-import type { CardPageCheck, CardPagePending } from './Payments/QuickCheckoutTypes';
+import type { CardPageCheck, CardPagePending } from './Payments/PaymentFlagActions';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 
 /**

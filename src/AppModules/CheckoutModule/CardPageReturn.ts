@@ -21,8 +21,8 @@ import { resetPBLAction } from '../ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
 import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
-import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
-import type { CardPagePending } from '../BasketModule/Payments/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+import type { CardPagePending } from '../BasketModule/Payments/PaymentFlagActions';
 import {
   cardPageCheckAction,
   markCardPagePendingAction,

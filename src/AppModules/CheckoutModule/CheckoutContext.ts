@@ -19,7 +19,7 @@ import { basketUpdateObject } from '../BasketModule/Cart/BasketUpdateBody';
 import { selectTakeawayClosedForOrder } from '../MenuModule/TakeawayOpenForOrder';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 
 /** Whether the app runs as the web build. */

@@ -24,7 +24,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../BasketModule/BasketSelectors';
-import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';

@@ -35,7 +35,7 @@ import {
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
 import { callStep } from '@base/Store/callStep';

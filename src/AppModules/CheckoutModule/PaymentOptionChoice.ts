@@ -24,11 +24,13 @@ import {
   removeCoupon,
   selectedDriverTipsItem,
   setMoreOptionsModalVisible,
-  updateBasketAction,
   updateDriverTips,
   updateUserPaymentMode,
-  updateUserSelectedCardId,
 } from '../BasketModule/BasketActions';
+import {
+  updateBasketAction,
+  updateUserSelectedCardId,
+} from '../ProfileModule/BasketUpdateRequests';
 import { selectTotalValue } from '../BasketModule/Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';
@@ -42,7 +44,7 @@ import { isPaymentInFlight, requestProceed, type ProceedAction } from './Payment
 import { checkoutOnDemand } from './PaymentStepsOnDemand';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
-import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 
 export interface PaymentClickAction {

@@ -25,7 +25,7 @@ import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { HapticFrom } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getRecentTakeawayAction } from '@base/Config/Actions/HomeTypes';
+import { getRecentTakeawayAction } from '../AuthModule/UserHistoryActions';
 import { resetStoreIDAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import {
   resetBasket,

@@ -20,7 +20,7 @@ import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
 } from '../BasketModule/Payments/PaymentFlagActions';
-import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from './QuickCheckoutTypes';
 
 const wholeState = (state: StoreState) => state;
 

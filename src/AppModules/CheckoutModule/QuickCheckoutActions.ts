@@ -4,8 +4,7 @@
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
-import type { ShowToastMessage } from '../BasketModule/Payments/QuickCheckoutTypes';
+import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
 import { logBeginCheckoutEvent } from '../BasketModule/Payments/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
 // worker takes their actions too.

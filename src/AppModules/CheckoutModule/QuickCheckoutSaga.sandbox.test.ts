@@ -316,8 +316,8 @@ describe('the total confirmed at the press', { timeout: HARNESS_TIMEOUT_MS }, ()
   it('pays nothing when a cart view still on its way at the press brings another total', async () => {
     const h = await startCheckout({ mode: 'WALLET' });
     addedElsewhere(h);
-    const { handleAddressValidationBeforeCheckout, updateBasketAction } =
-      await import('../BasketModule/BasketActions');
+    const { handleAddressValidationBeforeCheckout } = await import('../BasketModule/BasketActions');
+    const { updateBasketAction } = await import('../ProfileModule/BasketUpdateRequests');
     // A payment row tapped just before the pay button views the cart again.
     h.store.dispatch(updateBasketAction('view'));
     h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));

@@ -10,7 +10,8 @@ import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ActionOfType } from '@base/Store/actionCases';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE } from '../BasketModule/Payments/QuickCheckoutTypes';
+import { LOG_BEGIN_CHECKOUT } from '../BasketModule/Payments/BeginCheckoutEvent';
+import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import {
   confirmCardPageOrder,
   settleAtStart,
@@ -63,7 +64,7 @@ export function* QuickCheckoutSaga(): Generator {
   );
   yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
   yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadStoreOpening);
-  yield takeLatest(QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT, logBeginCheckout);
+  yield takeLatest(LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
   yield takeLatest(BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT, (action: UnknownAction) =>
     handleAddressValidationAndCheckout(action),

@@ -4,7 +4,6 @@ import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { createRootReducer } from '@app/rootReducer';
 import {
-  clearRecommendation,
   closeRatingSuccessAction,
   currentOffersSuccessAction,
   dashboardSync,
@@ -13,11 +12,13 @@ import {
   ourRecommendationsSuccessAction,
   previousOrderLoaderAction,
   previousOrdersSuccessAction,
-  resetRecommendationAction,
   zenDeskMessageCountAction,
 } from './HomeActions';
 import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeReducer';
-import { filterOurRecommendationsAction, HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { HOME_TYPE } from './HomeTypes';
+import { clearRecommendation } from '../BasketModule/RecommendationResetActions';
+import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';
+import { filterOurRecommendationsAction } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 
 const ITEMS = [{ id: 1 }, { id: 2 }];
 const ORDERS = [{ id: 7001 }, { id: 7002 }];

@@ -5,7 +5,10 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { HOME_TYPE, type HomeState, type OfferBanner } from '@base/Config/Actions/HomeTypes';
+import { RESET_MENU_RECOMMENDATIONS } from '../BasketModule/RecommendationResetActions';
+import { MENU_HOME_RESET_TYPE } from '../MenuModule/MenuHomeResetActions';
+import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
+import { HOME_TYPE, type HomeState, type OfferBanner } from './HomeTypes';
 
 export type CustomerHomeState = Required<HomeState>;
 
@@ -43,11 +46,11 @@ const CASES: Readonly<Record<string, Case>> = {
     ourRecommendationsResponse: payloadOf(action),
   }),
   [HOME_TYPE.OUR_RECOMMENDATIONS_LOADING]: () => ({ ourRecommendationsLoading: true }),
-  [HOME_TYPE.FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
+  [FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
     filteredOurRecommendation: payloadOf(action),
     ourRecommendationsLoading: false,
   }),
-  [HOME_TYPE.NO_RECOMMENDATIONS]: (_s, action) => ({
+  [MENU_HOME_RESET_TYPE.NO_RECOMMENDATIONS]: (_s, action) => ({
     ourRecommendationsResponse: payloadOf(action),
     filteredOurRecommendation: payloadOf(action),
     ourRecommendationsLoading: false,
@@ -64,7 +67,7 @@ const CASES: Readonly<Record<string, Case>> = {
   [HOME_TYPE.SET_PREVIOUS_ORDER_LOADER]: (_s, action) => ({
     previousOrdersLoader: action.value === true,
   }),
-  [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
+  [RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => NO_RECOMMENDATIONS,
   [AUTH_TYPE.SET_LOGOUT_ACTION]: () => ({
     currentOrderSResponse: null,

@@ -27,7 +27,7 @@ import {
 } from './HomeActions';
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
+import { HOME_TYPE } from './HomeTypes';
 import { selectState } from '@base/Store/selectState';
 
 const PREVIOUS_ORDERS_SHOWN = 2;

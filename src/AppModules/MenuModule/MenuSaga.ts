@@ -49,10 +49,12 @@ import {
   textForm,
 } from '@base/Utils/ValidityGuards';
 import { stopMenuLoaderAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { resetTakeawayRelatedOrderResponse } from '@base/Config/Actions/HomeTypes';
 import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
 import { updatePaymentMode } from '../BasketModule/Payments/BasketPaymentSteps';
-import { resetRecommendationAction } from '@base/Config/Actions/HomeActions';
+import {
+  resetRecommendationAction,
+  resetTakeawayRelatedOrderResponse,
+} from './MenuHomeResetActions';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   advanceDiscountFilteredSuccessAction,

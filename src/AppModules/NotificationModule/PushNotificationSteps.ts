@@ -14,7 +14,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { boolValue } from '@base/Utils/ValidityGuards';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import type { LocalNotice, PushMessage } from '@platform/push';
-import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
+import { setAppCurrentStateAction } from './AppOpenStateActions';
 import { goBackToTAListAction } from './TakeawayListReturn';
 import {
   deviceRegistrationAction,

@@ -54,7 +54,7 @@ import {
 import { makeUpdateBasketCall } from '../ProfileModule/BasketUpdateRequests';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
-import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
 import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import {
   isTakeawayBlocked,

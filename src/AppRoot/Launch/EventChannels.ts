@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
-import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
+import { setAppCurrentStateAction } from '@features/NotificationModule/AppOpenStateActions';
 import { navigateTo } from '@base/Navigation/AppNavigator';
 import { liveActivities } from '@platform/liveActivities';
 import {

@@ -4,7 +4,7 @@ import { all, call, delay, fork, put, spawn, takeLatest, takeLeading } from 'red
 import { logAction } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { selectCartItems } from '@features/BasketModule/BasketSelectors';
-import { setAppCurrentStateAction } from '@base/Config/Actions/HomeTypes';
+import { setAppCurrentStateAction } from '@features/NotificationModule/AppOpenStateActions';
 import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';

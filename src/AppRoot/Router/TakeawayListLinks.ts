@@ -27,9 +27,9 @@ import {
   getAllCuisinesList,
   getCuisinesList,
   getCuisinesListBasedOnLocation,
-  getTakeawayListAction,
   startTakeawayFindLoadingAction,
 } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import { getTakeawayListFailureAction } from '@savorly/TakeawayListModule/TakeawayListResultActions';
 import { selectSelectedAddress } from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { getTakeawayList } from '@savorly/TakeawayListModule/TakeawayListSteps';

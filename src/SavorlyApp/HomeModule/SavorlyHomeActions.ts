@@ -1,11 +1,16 @@
 import { SAVORLY_HOME_TYPE } from './SavorlyHomeTypes';
 
-// The requests other features send are the base's, so those below the home send them too.
-export {
-  getRecentOrders,
-  getRecentTakeawayAction,
-  getSavorlyTotalSavingsAction,
-  resetTakeawayRelatedOrderResponse,
-} from '@base/Config/Actions/HomeTypes';
-
 export const resetTextInputState = () => ({ type: SAVORLY_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });
+
+/**
+ * The marketplace home's order-type popup is shown or hidden; `isUserShowDeliveryCollectionPopup`
+ * when the user asked for it.
+ */
+export const showDeliveryCollectionPopup = (
+  value: boolean,
+  isUserShowDeliveryCollectionPopup = false,
+) => ({
+  type: SAVORLY_HOME_TYPE.SHOW_DELIVERY_COLLECTION_POPUP,
+  value,
+  isUserShowDeliveryCollectionPopup,
+});

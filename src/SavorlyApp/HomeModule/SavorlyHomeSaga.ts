@@ -13,7 +13,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { disableReorderButtonAction } from '@features/OrderManagementModule/OrderManagementActions';
 import { isOrderPlacedOneMonthBefore } from '@features/OrderManagementModule/OrderLabels';
 import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
-import { showDeliveryCollectionPopup } from '@base/Config/Actions/HomeTypes';
+import { showDeliveryCollectionPopup } from './SavorlyHomeActions';
 import { FOOTER_HOME_TYPE } from '@features/WebPagesModule/FooterHomeState';
 import { showReview } from '../TakeawayListModule/ReviewRules';
 import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';

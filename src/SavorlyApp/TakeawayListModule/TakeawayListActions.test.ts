@@ -1,18 +1,21 @@
 import { describe, expect, it } from 'vitest';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
+import { goBackToTAListAction } from '@features/NotificationModule/TakeawayListReturn';
+import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import * as creators from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 
 describe('the action types', () => {
-  it('are 89 distinct values', () => {
+  it('are 90 distinct values', () => {
     const values = Object.values(TAKEAWAY_SEARCH_LIST_TYPE);
-    expect(values).toHaveLength(89);
-    expect(new Set(values).size).toBe(89);
+    expect(values).toHaveLength(90);
+    expect(new Set(values).size).toBe(90);
   });
 });
 
 describe('the search creators', () => {
   it('fill the defaults of a search with only a postcode, leaving the others out', () => {
-    const action = creators.getTakeawayListAction({ postCode: 'LS1 1AA' });
+    const action = getTakeawayListAction({ postCode: 'LS1 1AA' });
     expect(action).toEqual({
       type: 'get_takeaway_list',
       postCode: 'LS1 1AA',
@@ -30,7 +33,7 @@ describe('the search creators', () => {
   });
 
   it('keep a null that is given, and drop fields that are no search fields', () => {
-    const action = creators.getTakeawayListAction({
+    const action = getTakeawayListAction({
       postCode: 'LS1 1AA',
       orderType: null,
       redirectTAList: null,
@@ -43,7 +46,7 @@ describe('the search creators', () => {
   });
 
   it("carry a worker's further fields as given, the search fields still with their defaults", () => {
-    const action = creators.getTakeawayListAction(
+    const action = getTakeawayListAction(
       {
         postCode: 'LS1 1AA',
         redirectTAList: undefined,
@@ -107,7 +110,7 @@ describe('the search creators', () => {
       creators.navigatingTAWithPrevLocationAction(),
       { latitude: null, longitude: null, savedAddress: null },
     ],
-    [creators.goBackToTAListAction(), { redirect: true }],
+    [goBackToTAListAction(), { redirect: true }],
     [creators.resetTakeawayAction(), { exculdeLocationData: false }],
     [
       creators.searchElementMethodAction([], 'pi', 'takeaway_filter'),
@@ -126,7 +129,7 @@ describe('the search creators', () => {
     ],
     [creators.updateSelectedCuisines(['Thai'], true), { type: 'advance_selected_cuisines_list' }],
     [creators.updateSelectedCuisines(['Thai']), { type: 'selected_cuisines_list' }],
-    [creators.getRecentOrders(), { type: 'get_recent_orders' }],
+    [getRecentOrders(), { type: 'get_recent_orders' }],
   ])('default what is not given: %j', (action, expected) => {
     expect(action).toMatchObject(expected);
   });

@@ -22,18 +22,6 @@ const DELIVERY = ORDER_TYPE.DELIVERY;
 // The place search's session token as the app state holds it; the search sends it as text.
 type SessionToken = unknown;
 
-// A search, the searched place's flags, the way back to the list and a
-// favourite change are put by features below the takeaway search too.
-export {
-  getTakeawayListAction,
-  resetUserSearchedAddress,
-  setIsNewUserLOcation,
-  setIsSavedAddress,
-  type SearchFields,
-} from '@features/AddressModule/PlaceSearchActions';
-export { goBackToTAListAction } from '@features/NotificationModule/TakeawayListReturn';
-export { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
-
 /** The search's filters and chosen cuisines are cleared. */
 export const resetAction = () => ({ type: T.RESET_ACTION });
 
@@ -348,6 +336,3 @@ export const updateStoreConfigResponseForViewAction = (
 export const resetStoreAndConfigResponseAction = () => ({
   type: TYPES_CONFIG.RESET_STORE_AND_BASKET_CONFIG,
 });
-
-// The home's own action, which the base holds: the user's recent orders are loaded.
-export { getRecentOrders } from '@base/Config/Actions/HomeTypes';

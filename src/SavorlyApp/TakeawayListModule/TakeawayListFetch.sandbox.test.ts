@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Route } from '../../../sandbox/router';
 import type { TakeawayListAnswer } from '../../../sandbox/state';
@@ -42,9 +43,9 @@ const settled = (h: RunnerHarness, count = 1) =>
 
 describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('puts its steps in order and stores the ranked, grouped list with the request', async () => {
-    const { h, actions } = await start();
+    const { h } = await start();
 
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
     await settled(h);
 
     expect(searchSteps(h)).toEqual([
@@ -111,10 +112,10 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
       'API_ERROR',
     ],
   ])('on %s, ends on the right screen', async (_case, platform, answer, screen, failure) => {
-    const { h, actions } = await start({ platform });
+    const { h } = await start({ platform });
     h.sandbox.state.takeawayListAnswer = answer;
 
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA' }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA' }));
     await eventually(() => h.actionsOf('get_takeaway_list_failure').length).toBe(1);
 
     expect(searchSteps(h).slice(-1)).toEqual(['get_takeaway_list_failure']);
@@ -131,20 +132,20 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it('leaves the screen alone after a failure when a link opened the app', async () => {
-    const { h, actions } = await start({ slices: { savorlyHomeState: { isAppOpen: true } } });
+    const { h } = await start({ slices: { savorlyHomeState: { isAppOpen: true } } });
     h.sandbox.state.takeawayListAnswer = 'server_error';
 
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA' }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA' }));
     await eventually(() => h.actionsOf('get_takeaway_list_failure').length).toBe(1);
 
     expect(shellSpies.handleReplace).not.toHaveBeenCalled();
   });
 
   it('on the web, a second search within the wait replaces the first: one request', async () => {
-    const { h, actions } = await start({ platform: 'web' });
+    const { h } = await start({ platform: 'web' });
 
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS2 7HY', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS2 7HY', redirectTAList: false }));
     await settled(h);
 
     expect(h.requestsTo(LIST_PATH).map((seen) => seen.query.postcode)).toEqual(['LS2 7HY']);
@@ -160,7 +161,7 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await eventually(() => h.requestsTo(LIST_PATH).length).toBe(1);
     h.sandbox.state.takeawayListAnswer = 'area';
     h.store.dispatch(
-      actions.getTakeawayListAction({
+      getTakeawayListAction({
         searchByAddress: true,
         lat: -33.87,
         lng: 151.2,
@@ -193,9 +194,9 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
         body: { data: collectOnly, cuisines: [], value: { filter_by: { filter: 'Nearby' } } },
       }),
     };
-    const { h, actions } = await start({ routes: [collectionArea] });
+    const { h } = await start({ routes: [collectionArea] });
 
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
     await settled(h);
 
     expect(h.actionsOf('selected_ta_order_type')).toEqual([
@@ -242,7 +243,7 @@ describe('the entries that lead to a search', { timeout: HARNESS_TIMEOUT_MS }, (
   it('a refresh after a failed search sends nothing', async () => {
     const { h, actions } = await start();
     h.sandbox.state.takeawayListAnswer = 'server_error';
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
     await settled(h);
 
     h.store.dispatch(actions.refreshTakeawayData({ postCode: 'LS2 7HY' }));
@@ -277,10 +278,10 @@ describe('the recommendations of a search', { timeout: HARNESS_TIMEOUT_MS }, () 
   const RECOMMENDATIONS = '/files/v2';
 
   it('are fetched for a signed-in UK user and kept within 3 miles', async () => {
-    const { h, actions } = await start();
+    const { h } = await start();
     await h.signInUser(USER);
 
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
     await eventually(() => h.actionsOf('set_ta_recommendation').length).toBe(1);
 
     const [asked] = h.requestsTo(RECOMMENDATIONS);
@@ -299,11 +300,11 @@ describe('the recommendations of a search', { timeout: HARNESS_TIMEOUT_MS }, () 
     ['a guest', UK, false],
     ['a signed-in user outside the UK', AU, true],
   ])('are not asked for %s', async (_case, country, signedIn) => {
-    const { h, actions } = await start({ appState: { s3ConfigResponse: country } });
+    const { h } = await start({ appState: { s3ConfigResponse: country } });
     if (signedIn) {
       await h.signInUser(USER);
     }
-    h.store.dispatch(actions.getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
     await settled(h);
     expect(h.requestsTo(RECOMMENDATIONS)).toEqual([]);
   });

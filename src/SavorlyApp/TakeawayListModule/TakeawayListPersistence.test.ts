@@ -2,7 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureAppStore } from '@app/configureAppStore';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { restartAppAction } from '@base/Config/Actions/AppActions';
-import { getTakeawayListAction, setIsNewUserLOcation } from './TakeawayListActions';
+import {
+  getTakeawayListAction,
+  setIsNewUserLOcation,
+} from '@features/AddressModule/PlaceSearchActions';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import { getTakeawayListSuccessAction } from './TakeawayListResultActions';
 import { setLogoutAction } from '@base/Config/Actions/SignOutActions';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import { SANDBOX_API_TOKEN } from '../../../sandbox/credentials';
 import type { Fields } from '@app/testing/storeTesting';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
@@ -18,8 +19,8 @@ describe('favourites', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { h, actions } = await start();
     await h.signInUser(USER);
 
-    h.store.dispatch(actions.postFavouriteTakeawayAction(4321, 'YES'));
-    h.store.dispatch(actions.postFavouriteTakeawayAction(4410, 'YES'));
+    h.store.dispatch(postFavouriteTakeawayAction(4321, 'YES'));
+    h.store.dispatch(postFavouriteTakeawayAction(4410, 'YES'));
     await eventually(() => h.actionsOf('update_local_takeaway_list_favorite').length).toBe(2);
 
     expect(idsOf(slice(h).favouriteTakeaways).sort()).toEqual([4321, 4410]);
@@ -31,14 +32,14 @@ describe('favourites', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('puts back a removal the server did not save, says so and turns the heart back', async () => {
     const { h, actions } = await start();
     await h.signInUser(USER);
-    h.store.dispatch(actions.postFavouriteTakeawayAction(4321, 'YES'));
-    h.store.dispatch(actions.postFavouriteTakeawayAction(4410, 'YES'));
+    h.store.dispatch(postFavouriteTakeawayAction(4321, 'YES'));
+    h.store.dispatch(postFavouriteTakeawayAction(4410, 'YES'));
     await eventually(() => h.actionsOf('update_local_takeaway_list_favorite').length).toBe(2);
     h.store.dispatch(actions.getFavouriteTakeawayListAction());
     await eventually(() => idsOf(slice(h).favouriteTakeawayList).length).toBe(2);
     h.sandbox.state.favouriteUpdateAnswer = 'server_error';
 
-    h.store.dispatch(actions.postFavouriteTakeawayAction(4321, 'NO'));
+    h.store.dispatch(postFavouriteTakeawayAction(4321, 'NO'));
     // The heart takes the takeaway off the list at once.
     expect(idsOf(slice(h).favouriteTakeawayList)).toEqual([4410]);
     await eventually(() => h.actionsOf('post_favourite_takeaway_failure').length).toBe(1);

@@ -1,11 +1,8 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import {
-  getTakeawayListAction,
-  postFavouriteTakeawayAction,
   resetAdvanceFilter,
   resetAdvanceFilterAction,
   resetAction,
@@ -17,6 +14,8 @@ import {
   updateHomeScreenStatusAction,
   updateSelectedCuisines,
 } from './TakeawayListActions';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
+import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from './TakeawayListReducer';
 import {
   getFavouriteTakeawayListSuccessAction,
@@ -26,7 +25,11 @@ import {
   setTARecommendationAction,
   updateLocalTakeawayListFavoriteAction,
 } from './TakeawayListResultActions';
-import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
+import {
+  TAKEAWAY_SEARCH_LIST_TYPE,
+  type TakeawayListItem,
+  type TakeawayListState,
+} from './TakeawayListTypes';
 import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
@@ -61,7 +64,7 @@ const CASES: readonly Case[] = [
   {
     label: 'clearing the place suggestions clears the postcode and the list too',
     start: { selectedPostcode: 'LS1 1AA', takeawayList: LEEDS, isFromOfferList: true },
-    actions: [{ type: HOME_TYPE.RESET_AUTOCOMPLETE_PLACES }],
+    actions: [{ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_AUTOCOMPLETE_PLACES }],
     expected: { selectedPostcode: null, takeawayList: null, isFromOfferList: false },
   },
   {

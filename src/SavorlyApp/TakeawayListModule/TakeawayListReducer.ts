@@ -2,10 +2,13 @@
 // names; any other action, or a handled one that changes nothing, gives the same record.
 import type { Reducer, UnknownAction } from 'redux';
 import type { updateCurrentLocationAction } from '@features/AddressModule/AddressActions';
+import type {
+  getTakeawayListByAutoFetchAction,
+  setUserSearchedAddressAction,
+} from '@features/AddressModule/PlaceSearchActions';
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import type { updateIntialLocationFetch } from '@base/Config/Actions/AppActions';
-import { HOME_TYPE } from '@base/Config/Actions/HomeTypes';
 import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
 import type { onLogoutAction } from '@base/Config/Actions/SignOutActions';
 import {
@@ -128,9 +131,13 @@ type TakeawayListSliceAction =
   | TakeawayListAction
   | CreatedActions<typeof TakeawayListResultActions>
   | ReturnType<
-      typeof updateCurrentLocationAction | typeof updateIntialLocationFetch | typeof onLogoutAction
+      | typeof getTakeawayListByAutoFetchAction
+      | typeof setUserSearchedAddressAction
+      | typeof updateCurrentLocationAction
+      | typeof updateIntialLocationFetch
+      | typeof onLogoutAction
     >
-  | { readonly type: typeof HOME_TYPE.RESET_AUTOCOMPLETE_PLACES }
+  | { readonly type: typeof T.RESET_AUTOCOMPLETE_PLACES }
   | FilteredMenuLoaded;
 
 type Of<K extends TakeawayListSliceAction['type']> = ActionOfType<TakeawayListSliceAction, K>;
@@ -264,7 +271,7 @@ function resetList(keepsLocation: boolean): Change {
 const CHANGES: ActionChanges<State, TakeawayListSliceAction> = {
   // Searching.
   [T.RESET_TAKEAWAY_LIST]: (_state, action) => resetList(action.exculdeLocationData === true),
-  [HOME_TYPE.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
+  [T.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
   [T.GET_TAKEAWAY_LIST]: searchRequest,
   [T.GET_TA_LIST_BY_AUTO_FETCH]: searchRequest,
   [T.GET_TAKEAWAY_LIST_BY_ADDRESS]: searchRequest,

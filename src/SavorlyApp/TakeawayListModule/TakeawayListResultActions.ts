@@ -14,13 +14,6 @@ import type {
   TakeawaySearchRequest,
 } from './TakeawayListTypes';
 
-// The address worker below the takeaway search puts the automatic search and the searched
-// place, so their creators are the address feature's.
-export {
-  getTakeawayListByAutoFetchAction,
-  setUserSearchedAddressAction,
-} from '@features/AddressModule/PlaceSearchActions';
-
 /** What a finished list search reports. */
 export interface TakeawayListSuccess {
   readonly payload: readonly TakeawayListItem[];

@@ -24,7 +24,7 @@ import { getFormattedAddress } from '@features/AddressModule/AddressTextFormat';
 import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
 import type { GeocoderResult, SavedAddress } from '@features/AddressModule/AddressTypes';
 import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
-import { getUserAddressFormBackground } from '@base/Config/Actions/HomeTypes';
+import { getUserAddressFormBackground } from '@features/AddressModule/BackgroundLocationActions';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
 import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -79,15 +79,17 @@ import {
   getTakeawayListSuccessAction,
   saveFilteredTakeawaysAction,
   setTARecommendationAction,
-  setUserSearchedAddressAction,
 } from './TakeawayListResultActions';
 import {
-  getTakeawayListAction,
   handleFindTakeawayBtnLoading,
   resetTakeawayAction,
-  setIsNewUserLOcation,
   startTakeawayFindLoadingAction,
 } from './TakeawayListActions';
+import {
+  getTakeawayListAction,
+  setIsNewUserLOcation,
+  setUserSearchedAddressAction,
+} from '@features/AddressModule/PlaceSearchActions';
 import { FILTER_TYPE, INVALID_POSTCODE_API_MESSAGE } from './TakeawayListConstants';
 import type {
   BestMatchWeightage,

@@ -6,7 +6,7 @@ import { GO_BACK_TA_LIST } from '@features/NotificationModule/TakeawayListReturn
 import { POST_FAVOURITE_TAKEAWAY } from '@features/AuthModule/AuthActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
-/** The 89 action types of the takeaway search. */
+/** The 90 action types of the takeaway search. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST: PLACE_SEARCH_TYPE.GET_TAKEAWAY_LIST,
   GET_TA_LIST_BY_AUTO_FETCH: PLACE_SEARCH_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
@@ -98,6 +98,8 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST_BY_POSTCODE: 'get_takeaway_list_by_postcode',
   SET_FIND_TAKEAWAY_BTN_LOADING: 'set_find_takeaway_btn_loading',
   GO_BACK_TA_LIST,
+  /** No fields: the place-search suggestions are cleared (the marketplace home's too). */
+  RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
 } as const;
 
 /** The delivery terms of a list entry. */

@@ -11,11 +11,9 @@ import { updateSelectedOrderType } from '@features/AddressModule/AddressActions'
 import { locationSearchParams } from '@features/AddressModule/AddressHelpers';
 import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
 import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
-import {
-  filterOurRecommendationsAction,
-  getRecentOrders,
-  getUserAddressFormBackground,
-} from '@base/Config/Actions/HomeTypes';
+import { getUserAddressFormBackground } from '@features/AddressModule/BackgroundLocationActions';
+import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
+import { filterOurRecommendationsAction } from './RecommendationFilterActions';
 import { registeredMenuOpeningSteps } from './MenuOpeningSteps';
 import { getToastMessageForTakeawayOpenStatus } from '@base/Config/Customer/OrderTypeOffer';
 import {

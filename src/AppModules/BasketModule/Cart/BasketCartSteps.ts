@@ -31,7 +31,6 @@ import { updateBasketQuantity } from './BasketLineSteps';
 import { BasketNetwork, type CartParams } from '../BasketNetwork';
 import { getPaymentModeForBasket } from '../Payments/BasketPaymentMode';
 import {
-  basketLoaderAction,
   changeApiActionSuccessAction,
   deleteBulkItemBasketSuccessAction,
   deleteItemBasketSuccessAction,
@@ -40,6 +39,7 @@ import {
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from '../BasketResultActions';
+import { basketLoaderAction } from '../../ProfileModule/BasketUpdateRequests';
 import {
   getResourceId,
   selectBasketID,

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { makeChangeAction } from '../../AddressModule/OrderTypeChangeActions';
+import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import { cartBook, cartOf, cartSwitches, type SandboxCart } from '../../../../sandbox/routes/cart';
 import type { Fields } from '@app/testing/storeTesting';
@@ -250,10 +252,10 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
 
   it('moves the basket to a new cart of what delivery offers, the old cart left as it was', async () => {
     const started = await start({ signedIn: true });
-    const { h, actions } = started;
+    const { h } = started;
     await fill(started, [CHIPS, BOX]);
     const old = cartId(h);
-    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    h.store.dispatch(makeChangeAction('delivery', true));
     await settled(started);
     const moved = cartId(h);
     expect(moved).not.toBe(old);
@@ -273,9 +275,9 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
   it('filters the held menu again once the basket has moved to the new cart', async () => {
     const menu = jsonFixture<{ menu: unknown[] }>('menus/small.json').menu;
     const started = await start({ signedIn: true, menu });
-    const { h, actions } = started;
+    const { h } = started;
     await fill(started, [CHIPS]);
-    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    h.store.dispatch(makeChangeAction('delivery', true));
     await settled(started);
     const types = h.actions.map((action) => action.type);
     const filtered = h.actionsOf('get_filtered_menu_success');
@@ -290,12 +292,12 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
 
   it('keeps the cart and sends no update when the order change fails', async () => {
     const started = await start({ signedIn: true });
-    const { h, actions } = started;
+    const { h } = started;
     await fill(started, [CHIPS]);
     const old = cartId(h);
     const before = h.sandbox.state.requests.length;
     h.sandbox.state.failNext('/consumer/order/change', 'server_error');
-    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    h.store.dispatch(makeChangeAction('delivery', true));
     await settled(started);
     expect(cartId(h)).toBe(old);
     const sent = h.sandbox.state.requests
@@ -422,16 +424,16 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
   it('fetches the takeaway again after a view while its configuration has no phone', async () => {
     const { phone: _phone, ...withoutPhone } = STORE;
     const started = await start({ store: withoutPhone });
-    const { h, actions } = started;
+    const { h } = started;
     await fill(started, [CHIPS]);
-    h.store.dispatch(actions.updateBasketAction('view'));
+    h.store.dispatch(updateBasketAction('view'));
     await eventually(() => h.requestsTo('/consumer/store').length).toBe(1);
   });
 
   it('sends no order change without a cart, and leaves the loader off', async () => {
     const started = await start({ signedIn: true });
-    const { h, actions } = started;
-    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    const { h } = started;
+    h.store.dispatch(makeChangeAction('delivery', true));
     await settled(started);
     expect(h.sandbox.state.requests.filter((r) => r.path.startsWith('/consumer/order'))).toEqual(
       [],

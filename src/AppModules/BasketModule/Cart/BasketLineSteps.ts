@@ -46,7 +46,6 @@ import {
   addLastAddOnToArrayAction,
   addOnItemAddToBasketAction,
   addRemoveItemToBasketSuccessAction,
-  basketLoaderAction,
   createBasketProgressAction,
   createBasketSuccessAction,
   deleteNetworkItemsAction,
@@ -61,6 +60,7 @@ import {
   updateSequenceAction,
   viewBasketSuccessAction,
 } from '../BasketResultActions';
+import { basketLoaderAction } from '../../ProfileModule/BasketUpdateRequests';
 import {
   getBasketProgress,
   getResourceId,

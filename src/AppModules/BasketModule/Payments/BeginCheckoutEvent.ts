@@ -1,8 +1,10 @@
 // The start of a checkout, sent by the basket's checkout press and the tip screen; the
 // checkout worker logs it.
-import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
+
+/** `fromReorder`: checkout was begun. */
+export const LOG_BEGIN_CHECKOUT = 'log_begin_checkout' as const;
 
 export const logBeginCheckoutEvent = (fromReorder = false) => ({
-  type: QC_ACTION_TYPE.LOG_BEGIN_CHECKOUT,
+  type: LOG_BEGIN_CHECKOUT,
   fromReorder,
 });

@@ -45,9 +45,9 @@ import {
 } from '../../AddressModule/AddressTextFormat';
 import { sameId } from '../../AddressModule/AddressIds';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
-import { updateBasketAction } from '../../BasketModule/BasketActions';
+import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
-import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
 import { styles } from './MinimumOrderPopupStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 

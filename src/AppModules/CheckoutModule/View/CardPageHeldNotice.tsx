@@ -10,7 +10,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { settleCardPageAction } from '../CardPageReturn';
-import type { CardPageCheck } from '../../BasketModule/Payments/QuickCheckoutTypes';
+import type { CardPageCheck } from '../../BasketModule/Payments/PaymentFlagActions';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const selectCheck = (state: StoreState): CardPageCheck => state.basketState?.cardPageCheck ?? null;

@@ -27,9 +27,9 @@ import { textForm } from '@base/Utils/ValidityGuards';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
-import { updateBasketAction } from '../../BasketModule/BasketActions';
+import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
-import { setIsNewUserLOcation } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
 import { styles } from './MinimumOrderPopupStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 

@@ -5,7 +5,7 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { takeEvery } from 'redux-saga/effects';
-import { QC_ACTION_TYPE } from '../../BasketModule/Payments/QuickCheckoutTypes';
+import { QC_ACTION_TYPE } from '../QuickCheckoutTypes';
 import { requestLinkPayment } from '../PayByLinkRequest';
 import { walletChoice } from '../PayByLinkWalletRule';
 import SavorlyPaybyLinkPaymentScreen from './SavorlyPaybyLinkPaymentScreen';

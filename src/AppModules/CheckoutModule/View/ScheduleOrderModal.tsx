@@ -30,7 +30,8 @@ import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { setPreOrderDate, updateBasketAction } from '../../BasketModule/BasketActions';
+import { setPreOrderDate } from '../../BasketModule/BasketActions';
+import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import {
   selectPreOrderDatesForCollection,

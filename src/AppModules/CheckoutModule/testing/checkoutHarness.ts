@@ -1,6 +1,7 @@
 // Test helper: the whole app on a sandbox with a signed-in user, a takeaway that is open, a
 // server cart the basket holds, saved cards and a wallet, ready for a checkout.
 import { cartBook, cartRecord, type SandboxCart } from '../../../../sandbox/routes/cart';
+import { updateUserSelectedCardId } from '../../ProfileModule/BasketUpdateRequests';
 import { cardsOf } from '../../../../sandbox/routes/payments';
 import { walletOf } from '../../../../sandbox/routes/wallet';
 import {
@@ -107,7 +108,7 @@ export async function startCheckout(setup: CheckoutSetup = {}) {
   if (setup.mode !== undefined) {
     h.store.dispatch(basketActions.updateUserPaymentMode(setup.mode));
   }
-  h.store.dispatch(basketActions.updateUserSelectedCardId(CARD_ID));
+  h.store.dispatch(updateUserSelectedCardId(CARD_ID));
   if (setup.cvv !== null) {
     h.store.dispatch(basket.cvvAction(setup.cvv ?? '123'));
   }

@@ -24,7 +24,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
-import { makeChangeAction } from '../../BasketModule/BasketActions';
+import { makeChangeAction } from '../../AddressModule/OrderTypeChangeActions';
 import { default as ItemNotAvailableModal } from '../../BasketModule/View/Components/ItemNotAvailableModal';
 import { getTakeawayImageListAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { dashboardSync } from '../HomeActions';

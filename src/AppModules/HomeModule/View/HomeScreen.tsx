@@ -54,7 +54,7 @@ import {
   stopHomeTick,
   type TickReads,
 } from '../HomeTick';
-import type { OfferBanner } from '@base/Config/Actions/HomeTypes';
+import type { OfferBanner } from '../HomeTypes';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
 import { isPictureAddress } from '@base/Utils/Web/UrlRules';

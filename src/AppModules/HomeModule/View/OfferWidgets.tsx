@@ -15,7 +15,7 @@ import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getOfferText, isNoOfferItem } from '../../BasketModule/Coupons/BasketOfferRules';
 import { default as OfferLabel } from '../../MenuModule/View/OfferLabel';
-import type { OfferBanner } from '@base/Config/Actions/HomeTypes';
+import type { OfferBanner } from '../HomeTypes';
 import { isPictureAddress } from '@base/Utils/Web/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';

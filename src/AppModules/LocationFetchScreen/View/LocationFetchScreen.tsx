@@ -22,10 +22,8 @@ import { readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import type { DevicePosition } from '@platform/location';
-import {
-  getTakeawayListAction,
-  resetSelectedAddress,
-} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { resetSelectedAddress } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import {
   selectHasPreviousSelectors,
   selectInitialLocationFetch,
@@ -43,7 +41,7 @@ import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import {
   cancelGetUserAddressFormBackground,
   getUserAddressFormBackground,
-} from '@base/Config/Actions/HomeTypes';
+} from '../../AddressModule/BackgroundLocationActions';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '../LocationConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 

@@ -36,9 +36,9 @@ import {
   updateSelectedOrderType,
 } from '../../AddressModule/AddressActions';
 import { isBasketOrder, skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
-import { makeChangeAction } from '../../BasketModule/BasketActions';
+import { makeChangeAction } from '../../AddressModule/OrderTypeChangeActions';
 import { isSameStore } from '../../BasketModule/Rules/BasketChecks';
-import { refreshRecommendation } from '@base/Config/Actions/HomeActions';
+import { refreshRecommendation } from '../../HomeModule/HomeActions';
 import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
 import {
   isPreOrderAvailableForCollection,

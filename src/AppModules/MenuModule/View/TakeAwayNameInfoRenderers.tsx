@@ -35,7 +35,7 @@ import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
 import { FONT_FAMILY } from '@base/Utils/SharedConstants';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { postFavouriteTakeawayAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import {
   DISTANCE_TYPE,
   FAVOURITE_TAKEAWAY,

@@ -36,7 +36,7 @@ import {
   getTakeawayImage,
   type OrderSummary,
 } from '../RecentOrderTexts';
-import { showDeliveryCollectionPopup } from '@base/Config/Actions/HomeTypes';
+import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';

@@ -109,8 +109,7 @@ export async function loadRouter(options: LoadWithOptions) {
   // for, as the search action it would store.
   vi.doMock(LIST_STEPS, async (importOriginal) => {
     const { put } = await import('redux-saga/effects');
-    const { getTakeawayListAction } =
-      await import('@savorly/TakeawayListModule/TakeawayListActions');
+    const { getTakeawayListAction } = await import('@features/AddressModule/PlaceSearchActions');
     return {
       ...(await importOriginal<object>()),
       *getTakeawayList(options: Readonly<Record<string, unknown>>): Generator {

@@ -174,15 +174,13 @@ describe('CodePushSync', () => {
       type: 'country_base_feature_gate_success',
       payload: SILENT_OFF,
     });
-    renderScreen(harness.store, <CodePushSync />);
+    const downloadStart = vi.fn();
+    renderScreen(harness.store, <CodePushSync onDownloadStart={downloadStart} />);
     await settle();
 
+    expect(downloadStart).not.toHaveBeenCalled();
     act(() => service.onStatus?.('DOWNLOADING_PACKAGE'));
-    expect(harness.dispatched).toContainEqual({
-      type: 'show_delivery_collection_popup',
-      value: false,
-      isUserShowDeliveryCollectionPopup: false,
-    });
+    expect(downloadStart).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('AK_code_push_sync_screen_downloading_status_text')).toBeNull();
 
     act(() => vi.advanceTimersByTime(499));

@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
-import { showDeliveryCollectionPopup } from '../../Config/Actions/HomeTypes';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
 import type { StoreState } from '../../Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';
@@ -9,13 +8,19 @@ import { ShowUserModal } from './ShowUserModal';
 /** The modal comes this long after the download of an update that installs at once starts. */
 const MODAL_DELAY_MS = 500;
 
+export interface CodePushSyncProps {
+  /** Hides what would sit over the progress modal, when a download that installs at once starts. */
+  readonly onDownloadStart: () => void;
+}
+
 /**
  * Asks the over-the-air update service for an update each time it mounts and installs it:
  * silently at the next start, or at once behind the progress modal.
  */
-export default function CodePushSync() {
-  const dispatch = useDispatch();
+export default function CodePushSync({ onDownloadStart }: CodePushSyncProps) {
   const store = useStore<StoreState>();
+  // The check runs once a mount; it calls the latest hand-over.
+  const downloadStarted = useEffectEvent(onDownloadStart);
   const [showModal, setShowModal] = useState(false);
   const [progress, setProgress] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -31,8 +36,7 @@ export default function CodePushSync() {
     const gates = selectCountryBaseFeatureGateSelector(store.getState());
     void runCodePushCheck(gates, {
       downloadStarted() {
-        // The order-type popup of the marketplace home would sit over the modal.
-        dispatch(showDeliveryCollectionPopup(false));
+        downloadStarted();
         clearTimer();
         timer.current = setTimeout(() => {
           if (mounted) {
@@ -56,7 +60,7 @@ export default function CodePushSync() {
       mounted = false;
       clearTimer();
     };
-  }, [dispatch, store]);
+  }, [store]);
 
   return <ShowUserModal showModal={showModal} progress={progress} />;
 }

@@ -10,7 +10,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
-import { dashboardSync } from '@base/Config/Actions/HomeActions';
+import { dashboardSync } from '@features/HomeModule/HomeActions';
 import { requestNotificationPermission } from '@features/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
 import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';

@@ -10,7 +10,7 @@ import { isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
 import { clearWindowHash, replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { searchSchema } from '@base/Utils/Web/WebSchema';
-import { getRecentOrders } from '../TakeawayListActions';
+import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import { cuisineFragment } from './CuisineFragment';
 import { resetScroll } from './TakeawayListScroll';
 import { makeOrderTrackingCall, type ApplicationState } from './TakeawayOrderPoll';

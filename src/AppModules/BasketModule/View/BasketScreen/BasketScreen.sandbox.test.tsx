@@ -1,6 +1,7 @@
 // The basket screen over the cart worker and the sandbox's carts: what the screen shows is
 // what the server holds, and its changes reach the server cart.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../../../test/consoleGuard';
 import { jsonFixture } from '../../../../../sandbox/fixtureFiles';
@@ -100,13 +101,12 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
 
   it('keeps the coupon while its removal fails, and removes it once the cart answers without it', async () => {
     const h = await basketOfTwoLines();
-    const actions = await import('../../BasketActions');
     const results = await import('../../BasketResultActions');
     const flash = await import('@base/UI/FlashMessage/FlashMessages');
     const shown = vi.spyOn(flash, 'showErrorMessage').mockImplementation(() => {});
     await act(async () => {
       h.store.dispatch(results.lookupCouponSuccessAction({ coupon: 'TAKE2' }));
-      h.store.dispatch(actions.updateBasketAction('coupon', null, 'TAKE2'));
+      h.store.dispatch(updateBasketAction('coupon', null, 'TAKE2'));
     });
     await waitFor(() => expect(carts(h)[0]?.couponCode).toBe('TAKE2'), {
       timeout: STATE_WAIT_LIMIT_MS,

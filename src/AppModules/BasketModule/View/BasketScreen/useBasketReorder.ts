@@ -10,7 +10,8 @@ import {
   prepareForReOrderAction,
   resetReOrderResponseAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
-import { updateBasketAction, updateStoreIdIntoBasket } from '../../BasketActions';
+import { updateStoreIdIntoBasket } from '../../BasketActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import type { BasketScreenInputs } from './BasketInputs';
 

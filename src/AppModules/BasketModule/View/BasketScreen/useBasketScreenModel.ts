@@ -36,9 +36,9 @@ import {
   networkErrorBasketUpdateAction,
   selectedDriverTipsItem,
   setPreOrderDate,
-  updateBasketAction,
   updateDriverTips,
 } from '../../BasketActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import { filterFreeItem } from '../../Cart/BasketLineRules';
 import { getBasketRecommendations } from '../../BasketResultActions';

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
 import { describe, expect, it } from 'vitest';
 import { cartBook, type SandboxCart } from '../../../../../sandbox/routes/cart';
 import {
@@ -64,7 +65,7 @@ async function basketOfTwo() {
   // The user picks delivery: the order type first, then the cart moves.
   act(() => {
     h.store.dispatch(setSliceAction('addressState', { selectedOrderType: 'delivery' }));
-    h.store.dispatch(actions.makeChangeAction('delivery', true));
+    h.store.dispatch(makeChangeAction('delivery', true));
   });
   await idle();
   await idle();

@@ -23,12 +23,12 @@ import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   resetBasket,
   resetNewBasketResponse,
-  setOrderTypeLoader,
-  updateBasketAction,
   updateBasketId,
   updateCartOnFocusAction,
   updateDriverTips,
 } from '../../BasketActions';
+import { setOrderTypeLoader } from '@features/AddressModule/OrderTypeChangeActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE, ORDER_TYPE_MODAL } from '../../BasketConstants';
 import {
   newBasketID,

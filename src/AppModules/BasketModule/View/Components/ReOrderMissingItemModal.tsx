@@ -39,9 +39,9 @@ import {
   fetchingBasketResponse,
   fromReOrderScreenAction,
   resetBasket,
-  updateBasketAction,
   updateCartOnFocusAction,
 } from '../../BasketActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 

@@ -15,7 +15,7 @@ import {
   type SavedCard,
 } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { ShowToastMessage } from '@features/BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../../QuickCheckoutTypes';
 import PaymentCard from './PaymentCard';
 import { useAppSelector } from '@base/Store/storeHooks';
 

@@ -19,7 +19,7 @@ import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors'
 import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
-import type { ShowToastMessage } from '@features/BasketModule/Payments/QuickCheckoutTypes';
+import type { ShowToastMessage } from '../../QuickCheckoutTypes';
 import { handlePaymentOptionClick, logBeginCheckoutEvent } from '../../QuickCheckoutActions';
 import { payTitle } from './PaymentCardRules';
 import { useAppSelector } from '@base/Store/storeHooks';

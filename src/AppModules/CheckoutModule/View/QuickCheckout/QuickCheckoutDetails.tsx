@@ -30,8 +30,8 @@ import {
   selectedDriverTipsItem,
   updateDriverTips,
   updateUserPaymentMode,
-  updateUserSelectedCardId,
 } from '@features/BasketModule/BasketActions';
+import { updateUserSelectedCardId } from '@features/ProfileModule/BasketUpdateRequests';
 import { getPaymentModeForBasket } from '@features/BasketModule/Payments/BasketPaymentMode';
 import { selectPaymentErrorMessage } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import {

@@ -20,8 +20,8 @@ import {
   getPreOrderDates,
   setContactFreeAction,
   setPreOrderDate,
-  updateBasketAction,
 } from '@features/BasketModule/BasketActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import {
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction,

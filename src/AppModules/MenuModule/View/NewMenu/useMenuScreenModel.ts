@@ -48,11 +48,11 @@ import {
   startMenuLoaderAction,
 } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectIsMenuLoading } from '@savorly/TakeawayListModule/TakeawayListSelectors';
-import { resetTakeawayRelatedOrderResponse } from '@base/Config/Actions/HomeTypes';
+import { resetTakeawayRelatedOrderResponse } from '../../MenuHomeResetActions';
 import { getAddressAction } from '@features/AddressModule/AddressActions';
 import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
 import { selectCartItems } from '@features/BasketModule/BasketSelectors';
-import { clearRecommendation } from '@base/Config/Actions/HomeActions';
+import { clearRecommendation } from '@features/BasketModule/RecommendationResetActions';
 import { selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';

@@ -43,7 +43,7 @@ import { isLandscapeMode, stackHeaderOverPage } from '@base/Utils/Device/ScreenM
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { headerLocationParams } from '@base/Utils/Web/WebPath';
-import { getTakeawayListAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import {
   selectHasTakeawayList,
   selectSearchedAddressData,

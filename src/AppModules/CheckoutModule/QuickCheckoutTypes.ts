@@ -1,0 +1,22 @@
+// The action types that the checkout's screens, sheets and pages send the checkout worker.
+export const QC_ACTION_TYPE = {
+  /** `showToastMessage`, `isLandscapeTabletWebDevice`: pay the cart at hand. */
+  PROCEED_CHECKOUT_ACTION_TYPE: 'PROCEED_CHECKOUT_ACTION_TYPE',
+  /** `paymentType`, `selectedMethod`, `cardId`, `showToastMessage`, `paymentSelected`. */
+  HANDLE_PAYMENT_CLICK: 'handle_payment_click',
+  /** Explain why payment is disabled. */
+  SHOW_ERROR_TOAST: 'show_error_toast',
+  /** `next`: settle the card page the web window came back from, then put `next`. */
+  SETTLE_CARD_PAGE: 'settle_card_page',
+  /** The payment web page's hint of a pass: `order`, `onVerdict`. */
+  CONFIRM_CARD_PAGE_ORDER: 'confirm_card_page_order',
+  /** Read the opening of the basket's takeaway afresh (checkout came into view). */
+  RECHECK_STORE_OPENING: 'recheck_store_opening',
+  /** `payment`, `orderId`, `host`: pay the payment link's order with the record as it stands. */
+  PAY_LINK_ORDER: 'pay_link_order',
+  /** `logType`, `url`: log the payment web page's step with the cart as it stands. */
+  LOG_CARD_PAGE: 'log_card_page',
+} as const;
+
+/** The function of the screen or sheet that sent a checkout action, for its messages. */
+export type ShowToastMessage = (message: unknown) => void;
