@@ -1,10 +1,10 @@
 // Runs one worker to its end over a fixed state, and returns what it put, in order.
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
-import type { StoreFixture } from './storeFixture';
 
 export async function runWorker<A extends unknown[]>(
-  state: StoreFixture,
+  // Only the slices, and of each only the fields, the worker reads.
+  state: object,
   worker: (...args: A) => Generator,
   ...args: A
 ): Promise<UnknownAction[]> {
