@@ -3,10 +3,10 @@ import * as creators from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 
 describe('the action types', () => {
-  it('are 89 distinct values', () => {
+  it('are 91 distinct values', () => {
     const values = Object.values(TAKEAWAY_SEARCH_LIST_TYPE);
-    expect(values).toHaveLength(89);
-    expect(new Set(values).size).toBe(89);
+    expect(values).toHaveLength(91);
+    expect(new Set(values).size).toBe(91);
   });
 });
 
