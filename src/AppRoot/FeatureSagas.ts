@@ -42,6 +42,7 @@ import { pushNotificationSaga } from '@features/NotificationModule/PushNotificat
 import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
 import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
+import { OfflineNoticeSaga } from '@base/Config/Actions/OfflineNoticeSaga';
 import { appSaga } from './Launch/AppSaga';
 import { CountrySwitchSaga } from '@savorly/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
@@ -78,6 +79,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   LandingSaga,
   SvLogsSaga,
   SessionSaga,
+  OfflineNoticeSaga,
   ConfiguratorSaga,
   CountrySwitchSaga,
   RouterSaga,

@@ -1,12 +1,6 @@
-// The customer home's actions. The menu's and the order-type sheet's screens ask for the
-// recommendations to be filtered again, and the takeaway list's screen for the dashboard sync.
+// The customer home's actions. The takeaway list's screen asks for the dashboard sync; the home
+// screens send their requests to the home worker.
 import { HOME_TYPE } from './HomeTypes';
-
-/** The store's recommendations filtered again for the order type now in force. */
-export const refreshRecommendation = (ourRecommendations: unknown) => ({
-  type: HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION,
-  ourRecommendations,
-});
 
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */
 export const dashboardSync = () => ({ type: HOME_TYPE.DASHBOARD_SYNC });
@@ -55,4 +49,22 @@ export const currentOffersSuccessAction = (payload: readonly unknown[]) => ({
 export const closeRatingSuccessAction = (payload: unknown) => ({
   type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS,
   payload,
+});
+
+/** The home screens' requests to the home worker, which reads the store as it stands then. */
+export const HOME_SCREEN_TYPE = {
+  /** No fields: one refresh tick of the home; what is due is asked for. */
+  HOME_TICK: 'home_tick',
+  /** No fields: a policy page has focus; the documents are asked for unless they are held. */
+  POLICY_PAGE_FOCUSED: 'policy_page_focused',
+  /** No fields: the pill's location answer came; the order-type sheet opens, or the closed note. */
+  ORDER_TYPE_PILL_ANSWERED: 'home_order_type_pill_answered',
+} as const;
+
+export const homeTickAction = () => ({ type: HOME_SCREEN_TYPE.HOME_TICK });
+
+export const policyPageFocusedAction = () => ({ type: HOME_SCREEN_TYPE.POLICY_PAGE_FOCUSED });
+
+export const orderTypePillAnsweredAction = () => ({
+  type: HOME_SCREEN_TYPE.ORDER_TYPE_PILL_ANSWERED,
 });

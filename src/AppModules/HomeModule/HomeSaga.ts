@@ -3,23 +3,41 @@
 // book; it also fetches and filters the takeaway's recommendations and records closed rating
 // prompts. Each listened type is take-latest: a new one ends the step still running.
 import type { UnknownAction } from 'redux';
-import { call, fork, put, takeLatest } from 'redux-saga/effects';
+import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { isCookieLoginAction } from '@base/Api/Session/SessionActions';
 import { selectIsCookieLogin } from '@base/Api/Session/SessionSelectors';
-import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectPolicyLookupResponse,
+  selectS3Response,
+  selectStoreConfigResponse,
+} from '@base/Config/AppState/AppStateReads';
+import { policyLookupAction } from '@base/Config/Actions/AppActions';
+import { getPendingOrder } from '@base/Config/AppState/OrderReads';
+import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
+import { readMember } from '@base/Utils/RecordReads';
 import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
+import { mayOpenOrderTypeSheet, selectPillFacts } from '../MenuModule/OrderTypeSheetGate';
+import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
+import { getStoreConfigAction } from '../TakeawayDetailsModule/TakeawayDetailsActions';
 import { makeGetRecentOrdersCall } from '@savorly/HomeModule/SavorlyHomeSteps';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { selectMenuResponse, selectPendingAndCompletedOrder } from '../MenuModule/MenuSelectors';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import {
+  HOME_SCREEN_TYPE,
   closeRatingSuccessAction,
   currentOffersSuccessAction,
   previousOrderLoaderAction,
@@ -28,6 +46,7 @@ import {
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
 import { HOME_TYPE } from './HomeTypes';
+import { homeTick, type TickReads } from './HomeTick';
 import { selectState } from '@base/Store/selectState';
 
 const PREVIOUS_ORDERS_SHOWN = 2;
@@ -106,7 +125,62 @@ function* closeRating({ payload }: UnknownAction): Generator {
   }
 }
 
+function selectTickReads(state: StoreState): TickReads {
+  return {
+    loggedIn: selectHasUserLoggedIn(state) === true,
+    pendingOrders: getPendingOrder(state),
+    featureGates: selectCountryBaseFeatureGateSelector(state),
+    storeConfig: selectStoreConfigResponse(state),
+    timeZone: selectTimeZone(state),
+  };
+}
+
+const TICK_ACTIONS = {
+  orderList: () => makeGetOrderListAction(),
+  storeConfig: () => getStoreConfigAction(),
+};
+
+/** One refresh tick of the home: the order list and the store, when each is due. */
+export function* runHomeTick(): Generator {
+  const reads = yield* selectState(selectTickReads);
+  const due: UnknownAction[] = [];
+  homeTick(reads, TICK_ACTIONS, (action) => due.push(action));
+  for (const action of due) {
+    yield put(action);
+  }
+}
+
+/** A policy page's focus: the documents are asked for unless a list of them is held. */
+export function* askForPolicyDocuments(): Generator {
+  const lookup = yield* selectState(selectPolicyLookupResponse);
+  if (!Array.isArray(readMember(lookup, 'data'))) {
+    yield put(policyLookupAction());
+  }
+}
+
+/**
+ * The home pill's press, once the location answer is in: the order-type sheet opens when the
+ * takeaway may take an order, else the closed message shows.
+ */
+export function* answerOrderTypePill(): Generator {
+  const facts = yield* selectState(selectPillFacts);
+  if (mayOpenOrderTypeSheet(facts)) {
+    logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.ORDER_TYPE);
+    yield call(handleNavigation, SCREEN_OPTIONS.ORDER_TYPE_SELECTION.route_name);
+  } else {
+    yield call(showErrorMessage, LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_MESSAGE);
+  }
+}
+
+/** The home screens' requests: each one is answered in full, in the order they come. */
+export function* homeScreenRequests(): Generator {
+  yield takeEvery(HOME_SCREEN_TYPE.HOME_TICK, runHomeTick);
+  yield takeEvery(HOME_SCREEN_TYPE.POLICY_PAGE_FOCUSED, askForPolicyDocuments);
+  yield takeEvery(HOME_SCREEN_TYPE.ORDER_TYPE_PILL_ANSWERED, answerOrderTypePill);
+}
+
 export function* HomeSaga(): Generator {
+  yield fork(homeScreenRequests);
   yield takeLatest(HOME_TYPE.DASHBOARD_SYNC, dashboardSync);
   yield takeLatest(HOME_TYPE.CLOSE_RATING_STATUS, closeRating);
   yield takeLatest(HOME_TYPE.GET_MENU_RECOMMENDATION, (action: UnknownAction) =>

@@ -1,7 +1,9 @@
 // The customer home's action types and its slice's record.
+import { RECOMMENDATION_REFRESH_TYPE } from '../MenuModule/RecommendationRefreshActions';
+
 export const HOME_TYPE = {
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
-  GET_FILTER_MENU_RECOMMENDATION: 'get_filter_menu_recommendation',
+  GET_FILTER_MENU_RECOMMENDATION: RECOMMENDATION_REFRESH_TYPE.GET_FILTER_MENU_RECOMMENDATION,
   /** No fields: the home worker refreshes the store, offers, profile and the user's orders. */
   DASHBOARD_SYNC: 'dashboard_sync',
   GET_CURRENT_ORDER_SUCCESS: 'get_current_order_success',

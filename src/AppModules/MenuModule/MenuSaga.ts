@@ -23,6 +23,7 @@ import {
   put,
   putResolve,
   spawn,
+  takeEvery,
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
@@ -55,6 +56,12 @@ import {
   resetRecommendationAction,
   resetTakeawayRelatedOrderResponse,
 } from './MenuHomeResetActions';
+import { refreshRecommendation } from './RecommendationRefreshActions';
+import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
+import { isBasketOrder } from '@base/Config/Customer/OrderTypeDefaults';
+import { updateNonBasketOrderType, updateSelectedOrderType } from '../AddressModule/AddressActions';
+import { makeChangeAction } from '../AddressModule/OrderTypeChangeActions';
+import { isSameStore } from '../BasketModule/Rules/BasketChecks';
 import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   advanceDiscountFilteredSuccessAction,
@@ -63,6 +70,7 @@ import {
   getMenuSuccessAction,
   setAddonsLoadingAction,
   setMenuStoreAction,
+  type storeSwitchedOrderTypeAction,
 } from './MenuActions';
 import { decodeMenuDocument } from './MenuFileFormat';
 import {
@@ -80,6 +88,7 @@ import {
 import { MENU_TYPE, type MenuCategory, type MenuFileAnswer } from './MenuTypes';
 import { registeredRecommendationsFetch } from '../BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
+import type { StoreState } from '@base/Store/StoreState';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 const CUSTOMER_FLAVOUR = isCustomerApp();
@@ -523,7 +532,47 @@ export const MENU_OPENING: MenuOpeningSteps = {
   getAdvanceDiscount,
 };
 
+const selectSwitchReads = (state: StoreState) => ({
+  address: state.addressState,
+  basketStoreId: state.basketState?.storeID,
+  cart: state.basketState?.cartItems,
+  storeId: state.appState.storeConfigResponse?.id,
+  recommendations: getRecommendationResponse(state),
+});
+
+/**
+ * Stores the order type the menu's toggle switched to, for the basket's takeaway or for the
+ * others, moves this takeaway's cart to it and filters the recommendations again.
+ */
+export function* storeSwitchedOrderType({
+  orderType,
+}: ReturnType<typeof storeSwitchedOrderTypeAction>): Generator {
+  const { address, basketStoreId, cart, storeId, recommendations } =
+    yield* selectState(selectSwitchReads);
+  const postcode = address?.selectedPostcode ?? null;
+  const addressId = address?.selectedAddressId ?? null;
+  yield put(
+    isBasketOrder(basketStoreId, storeId)
+      ? updateSelectedOrderType({
+          selectedOrderType: orderType,
+          selectedPostcode: postcode,
+          selectedAddressId: addressId,
+        })
+      : updateNonBasketOrderType(orderType, postcode, addressId, true),
+  );
+  if (Array.isArray(cart) && cart.length > 0 && isSameStore(basketStoreId, storeId)) {
+    yield put(makeChangeAction(orderType, true));
+  }
+  yield put(refreshRecommendation(recommendations));
+}
+
+/** The menu screens' requests: each one is answered in full, in the order they come. */
+export function* menuScreenRequests(): Generator {
+  yield takeEvery(MENU_TYPE.STORE_SWITCHED_ORDER_TYPE, storeSwitchedOrderType);
+}
+
 export function* MenuSaga(): Generator {
+  yield fork(menuScreenRequests);
   yield takeLeading(MENU_TYPE.FETCH_MENU_ADDONS, fetchMenuAddons);
   yield takeLatest(ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE, updateMenuOrderType);
   yield takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuForNonCustomerApp);

@@ -201,3 +201,6 @@ export const updateReferralCodeAction = (referralCode: string) => ({
  */
 export const resumePayByLinkAction = (pending: PendingPayByLink) =>
   payViaPBLFlow(pending.host, pending.orderId, pending.store, pending.appLink);
+
+/** The sign-out's delay has passed: the worker tells of its success when it succeeded. */
+export const signOutSettledAction = () => ({ type: PROFILE_TYPE.SIGN_OUT_SETTLED });

@@ -14,6 +14,7 @@ import {
   putResolve,
   race,
   take,
+  takeEvery,
   takeLatest,
   takeLeading,
 } from 'redux-saga/effects';
@@ -81,6 +82,7 @@ import { checkNetworkInterruptionError } from './ProfileHelpers';
 import { ProfileNetwork, type CardDetailsRequest } from './ProfileNetwork';
 import { makePostReferralCall } from './ProfileReferral';
 import {
+  selectProfileResponseState,
   selectIsPBLProfileUpdate,
   selectIsUpdateProfile,
   selectRecentPBLAction,
@@ -435,7 +437,20 @@ export function* syncProfileForReferral(): Generator {
 // What a take of one profile action type hands its worker: the action its creator makes.
 type Taken<K extends ProfileAction['type']> = ActionOfType<ProfileAction, K>;
 
+/** A sign-out that failed leaves the profile in place: only one that emptied it is told of. */
+export function* tellSignOutSuccess(): Generator {
+  if (!isValidElement(yield* selectState(selectProfileResponseState))) {
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.LOGOUT_SUCCESSFULLY);
+  }
+}
+
+/** The profile screens' requests: each one is answered in full, in the order they come. */
+export function* profileScreenRequests(): Generator {
+  yield takeEvery(PROFILE_TYPE.SIGN_OUT_SETTLED, tellSignOutSuccess);
+}
+
 export function* ProfileSaga(): Generator {
+  yield fork(profileScreenRequests);
   // The fetch action names no options: a fetch it asks for reports its failure.
   yield takeLatest(PROFILE_TYPE.GET_PROFILE, () => makeGetProfileCall());
   // A save while one runs is dropped: the first one's request, and maybe its code, are sent.

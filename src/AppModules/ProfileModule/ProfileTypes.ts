@@ -39,6 +39,8 @@ export const PROFILE_TYPE = {
   UPDATE_RECENT_PBL: 'update_recent_pbl',
   /** Forgets the payment link waiting for a completed profile, and `isFromPayByLink`. */
   RESET_PBL: 'reset_pbl',
+  /** No fields: a moment after a sign-out; its success is told unless a profile is still held. */
+  SIGN_OUT_SETTLED: 'sign_out_settled',
 } as const;
 
 /** A saved card as the slice keeps it: these five fields only. */

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
+import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OfflineNoticeSaga } from '@base/Config/Actions/OfflineNoticeSaga';
 import { selectNetworkStatus } from '@base/Config/AppState/SliceReads';
 import type { NetworkState } from '@platform/network';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
@@ -36,11 +38,15 @@ function renderWithStore(ui: React.ReactElement) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  const store = createStore(createRootReducer(APP_SLICES), applyMiddleware(record));
+  // The notice's reports are stored by its worker, as in the app.
+  const workers = createSagaMiddleware();
+  const store = createStore(createRootReducer(APP_SLICES), applyMiddleware(record, workers));
+  workers.run(OfflineNoticeSaga);
   render(<Provider store={store}>{ui}</Provider>);
   return {
     store,
     connection: () => dispatched.filter((a) => a.type === 'update_connection_status'),
+    reports: () => dispatched.filter((a) => a.type === 'network_reported'),
   };
 }
 
@@ -85,12 +91,18 @@ describe('OfflineNotice', () => {
   });
 
   it('dispatches once for two changes in the same direction, and counts "cannot tell" as online', async () => {
-    const { connection } = renderWithStore(<OfflineNotice />);
+    const { connection, reports } = renderWithStore(<OfflineNotice />);
     await act(() => Promise.resolve());
     goOnline(false);
     goOnline(false);
     goOnline(undefined);
 
+    expect(reports().map((a) => [a.isConnected, a.forced])).toEqual([
+      [true, true],
+      [false, false],
+      [false, false],
+      [true, false],
+    ]);
     expect(connection().map((a) => a.connectionStatus)).toEqual([true, false, true]);
   });
 

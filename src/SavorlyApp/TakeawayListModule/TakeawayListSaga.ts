@@ -4,7 +4,8 @@
 // only that store's, so that toggling a second heart never drops the first one's change.
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { cancel, fork, take, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { selectState } from '@base/Store/selectState';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import {
   getAllCuisinesList,
@@ -37,7 +38,10 @@ import {
   handleTakeawayClickAction,
   openMenuPage,
   resetStoreID,
+  settleTakeawayTap,
 } from './TakeawayOpening';
+import { stopMenuLoaderAction } from './TakeawayListActions';
+import { selectIsMenuLoading } from './TakeawayListSelectors';
 
 // What a take of one list action type hands its worker.
 type Taken<K extends TakeawayListAction['type']> = TakeawayListTaken<K>;
@@ -72,7 +76,23 @@ const storeKey = (action: UnknownAction): string => {
   return isValidElement(storeId) ? textForm(storeId) : '';
 };
 
+/** The list mounted: the menu's loader, still on from a takeaway opened over it, is stopped. */
+export function* stopMenuLoaderAtMount(): Generator {
+  if (yield* selectState(selectIsMenuLoading)) {
+    yield put(stopMenuLoaderAction());
+  }
+}
+
+/** The list screens' requests: each one is answered in full, in the order they come. */
+export function* takeawayListScreenRequests(): Generator {
+  yield takeEvery(T.TAKEAWAY_LIST_MOUNTED, stopMenuLoaderAtMount);
+  yield takeEvery(T.SETTLE_TAKEAWAY_TAP, (action: Taken<typeof T.SETTLE_TAKEAWAY_TAP>) =>
+    settleTakeawayTap(action),
+  );
+}
+
 export function* TakeawayListSaga(): Generator {
+  yield fork(takeawayListScreenRequests);
   yield takeLatest(T.GET_TAKEAWAY_LIST, (action: Taken<typeof T.GET_TAKEAWAY_LIST>) =>
     getTakeawayList(action),
   );

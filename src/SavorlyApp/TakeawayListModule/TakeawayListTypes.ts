@@ -6,7 +6,7 @@ import { GO_BACK_TA_LIST } from '@features/NotificationModule/TakeawayListReturn
 import { POST_FAVOURITE_TAKEAWAY } from '@features/AuthModule/AuthActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
-/** The 90 action types of the takeaway search. */
+/** The 92 action types of the takeaway search. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST: PLACE_SEARCH_TYPE.GET_TAKEAWAY_LIST,
   GET_TA_LIST_BY_AUTO_FETCH: PLACE_SEARCH_TYPE.GET_TA_LIST_BY_AUTO_FETCH,
@@ -45,6 +45,13 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_STORE_ID_CONFIG: 'reset_store_id_config',
   START_MENU_LOADER: 'start_menu_loader',
   STOP_MENU_LOADER: 'stop_menu_loader',
+  /** No fields: the list mounted; the menu's loader, when it is still on, is stopped. */
+  TAKEAWAY_LIST_MOUNTED: 'takeaway_list_mounted',
+  /**
+   * `takeaway`, `listOrderType`, `source` and `fromFavourites`: the deferred part of a card's
+   * tap, done over the store as it stands when it runs.
+   */
+  SETTLE_TAKEAWAY_TAP: 'settle_takeaway_tap',
   SET_TAKEAWAY_SCROLL_TOP: 'set_takeaway_scroll_top',
   UPDATE_STORE_ID_CONFIGURATION: 'update_store_id_configuration',
   UPDATE_CHECK_FILTER_TYPE: 'update_check_filter_type',

@@ -57,9 +57,11 @@ import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { boolValue, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   navigatingTAWithPrevLocationAction,
+  type settleTakeawayTapAction,
   stopMenuLoaderAction,
   updateStoreConfigResponseForViewAction,
 } from './TakeawayListActions';
+import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
 import { LIVE_TRACKING_EVENT, SCREEN_NAME } from './TakeawayListConstants';
 import { selectFilterType } from './TakeawayListSelectors';
 import type { TakeawayListItem } from './TakeawayListTypes';
@@ -237,6 +239,39 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
     showErrorMessage(outcome.warning);
   }
   yield put(outcome.viewAction);
+}
+
+/** What a deferred tap reads: the opening's context with the address state's postcode. */
+const selectTapContext = (state: StoreState) => ({
+  ...selectOpeningContext(state),
+  selectedPostcode: state.addressState?.selectedPostcode,
+});
+
+/**
+ * The deferred part of a card's tap, after the menu opened: the order type the takeaway can
+ * serve for the tap's list, the selection event, the warning naming the only type served, and
+ * (for a record with an id) the record stored for view, with the new-place flag raised when
+ * the tap came from the favourites.
+ */
+export function* settleTakeawayTap({
+  takeaway,
+  listOrderType,
+  source,
+  fromFavourites,
+}: ReturnType<typeof settleTakeawayTapAction>): Generator {
+  const context = yield* selectState(selectTapContext);
+  const outcome = openingOutcome(takeaway, { ...context, listOrderType, gates: null }, source);
+  yield put(outcome.orderTypeAction);
+  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, outcome.selection);
+  if (isValidString(outcome.warning)) {
+    showErrorMessage(outcome.warning);
+  }
+  if (takeaway.id !== undefined && takeaway.id !== null) {
+    yield put(outcome.viewAction);
+    if (fromFavourites) {
+      yield put(setIsNewUserLOcation(true));
+    }
+  }
 }
 
 export interface StoreChoice {

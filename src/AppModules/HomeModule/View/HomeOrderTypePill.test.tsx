@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
+import { homeScreenRequests } from '../HomeSaga';
 import { resetHomeTickCounters } from '../HomeTick';
 import HomeScreen from './HomeScreen';
 
@@ -58,14 +59,17 @@ const STORE = {
 const CLOSED = { ...STORE, store_status: { delivery: 'closed', collection: 'closed' } };
 
 function openHome(store: Fields = STORE) {
-  const harness = screenStore({
-    appState: { storeConfigResponse: store },
-    orderManagementState: { pendingOrder: [] },
-    basketState: { cartItems: [] },
-    profileState: { profileResponse: null },
-    takeawayListReducer: {},
-    reviewState: { reviewsList: [] },
-  });
+  const harness = screenStore(
+    {
+      appState: { storeConfigResponse: store },
+      orderManagementState: { pendingOrder: [] },
+      basketState: { cartItems: [] },
+      profileState: { profileResponse: null },
+      takeawayListReducer: {},
+      reviewState: { reviewsList: [] },
+    },
+    [homeScreenRequests],
+  );
   harness.dispatched.length = 0;
   const view = renderInStack(harness.store, 'home', HomeScreen);
   return { ...harness, view };
@@ -107,8 +111,12 @@ describe('the order-type pill of the customer home', () => {
     ['undecided', undefined, STORE, [], [], false],
   ])('permission %s', async (_c, permission, store, routes, messages, looksUp) => {
     seen.location.permission = permission;
-    openHome(store);
+    const { types } = openHome(store);
     await pressPill();
+    // A definite answer hands the decision to the home worker.
+    expect(types().filter((type) => type === 'home_order_type_pill_answered')).toHaveLength(
+      permission === undefined ? 0 : 1,
+    );
     expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(routes);
     expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(messages);
     expect(seen.location.answer !== null).toBe(looksUp);

@@ -1,8 +1,10 @@
 // REORDER of the latest earlier order from the customer home: the order's own order type is
 // selected first, then the order goes to the reorder flow, which fills the basket with it.
 import type { Dispatch } from 'redux';
-import { useDispatch, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { useLatestRef } from '@base/Store/useLatestRef';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { getTakeawayId } from '@base/Utils/Takeaway/TakeawayHelpers';
 import { readMember } from '@base/Utils/RecordReads';
@@ -26,9 +28,19 @@ import { HOME_SCREEN_NAME } from './HomeViewIds';
 
 const HOME_REORDER_WINDOW_MS = 300;
 
+/** What the reorder reads: the earlier orders, the store, the order type and the address. */
+const selectReorderReads = (state: StoreState) => ({
+  previousOrders: state.homeState?.previousOrdersResponse,
+  storeConfig: state.appState?.storeConfigResponse,
+  orderType: getOrderType(state),
+  selectedAddress: state.addressState?.selectedAddress,
+});
+
+type ReorderReads = ReturnType<typeof selectReorderReads>;
+
 /** Starts the reorder of the first earlier order held; nothing without one. */
-function reorderLatest(state: StoreState, dispatch: Dispatch): void {
-  const previous = state.homeState?.previousOrdersResponse;
+function reorderLatest(reads: ReorderReads, dispatch: Dispatch): void {
+  const previous = reads.previousOrders;
   const [order] = Array.isArray(previous) ? (previous as Record<string, unknown>[]) : [];
   if (order === undefined) {
     return;
@@ -36,11 +48,11 @@ function reorderLatest(state: StoreState, dispatch: Dispatch): void {
   const orderType = extractOrderType(order.sending);
   const orderStore = readMember(order, 'store');
   const storeId = getTakeawayId(
-    isValidElement(readMember(orderStore, 'id')) ? orderStore : state.appState?.storeConfigResponse,
+    isValidElement(readMember(orderStore, 'id')) ? orderStore : reads.storeConfig,
   );
   dispatch(resetReOrderResponseAction());
-  if (orderType !== getOrderType(state)) {
-    const searched = state.addressState?.selectedAddress;
+  if (orderType !== reads.orderType) {
+    const searched = reads.selectedAddress;
     const address = isAddressRecord(searched) ? searched : null;
     if (orderType === 'collection') {
       dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
@@ -74,10 +86,7 @@ function reorderLatest(state: StoreState, dispatch: Dispatch): void {
 /** The home's reorder press: the first of a burst acts, the rest within 300 ms are ignored. */
 export function useHomeReorder(): () => void {
   const dispatch = useDispatch();
-  const appStore = useStore<StoreState>();
-  return useLeadingDebounce(
-    // eslint-disable-next-line no-restricted-syntax -- the debounced press reads the state it meets; a drawn value would rebuild the debounce on each change
-    () => reorderLatest(appStore.getState(), dispatch),
-    HOME_REORDER_WINDOW_MS,
-  );
+  // The debounced press reads the latest drawing's values, so the debounce is not rebuilt.
+  const reads = useLatestRef(useAppSelector(selectReorderReads, shallowEqual));
+  return useLeadingDebounce(() => reorderLatest(reads.current, dispatch), HOME_REORDER_WINDOW_MS);
 }

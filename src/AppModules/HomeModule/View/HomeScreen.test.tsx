@@ -127,6 +127,20 @@ describe('the customer home', () => {
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('home_screen');
   });
 
+  it('hands its worker a refresh tick every 30 seconds while mounted', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { types } = openHome({});
+      await screen.findByTestId('AK_home_view_menu_btn');
+      const ticks = () => types().filter((type) => type === 'home_tick').length;
+      expect(ticks()).toBe(0);
+      act(() => vi.advanceTimersByTime(60000));
+      expect(ticks()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   const NO_BANNER = { ...STORE, setting: {} };
   it.each<[string, unknown, Fields, number, boolean, boolean]>([
     [

@@ -3,15 +3,12 @@
 // the dashboard; while mounted a 30-second tick keeps the orders and the store fresh.
 import { useCallback, useEffect, useRef } from 'react';
 import { AppState, ScrollView, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import {
-  selectCountryBaseFeatureGateSelector,
-  selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { advanceHomeScreen, selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
 import { isPreOrderAvailableSelector } from '@base/Config/AppState/AvailabilitySelectors';
@@ -44,17 +41,11 @@ import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { default as ViewAllReviewsScreen } from '../../ReviewModule/View/ViewAllReviewsScreen';
 import { default as MenuPreviousOrders } from '../../MenuModule/View/NewMenu/MenuPreviousOrders';
-import { dashboardSync } from '../HomeActions';
+import { dashboardSync, homeTickAction } from '../HomeActions';
 import { defaultOrderType } from '../HomeHelpers';
 
-import {
-  homeAppStateChange,
-  homeTick,
-  startHomeTick,
-  stopHomeTick,
-  type TickReads,
-} from '../HomeTick';
 import type { OfferBanner } from '../HomeTypes';
+import { homeAppStateChange, startHomeTick, stopHomeTick } from '../HomeTick';
 import CAHomeScreen from './CAHomeScreen';
 import { HomeOrderTypePill } from './HomeOrderTypePill';
 import { isPictureAddress } from '@base/Utils/Web/UrlRules';
@@ -76,26 +67,10 @@ import {
   type RecommendationEntry,
 } from './OfferWidgets';
 import { useAppSelector } from '@base/Store/storeHooks';
-import { makeGetOrderListAction } from '../../NotificationModule/OrderListFetch';
 
 const DELIVERED = 3.5;
 
 const home = (state: StoreState) => state.homeState;
-
-function tickReads(state: StoreState): TickReads {
-  return {
-    loggedIn: selectHasUserLoggedIn(state) === true,
-    pendingOrders: getPendingOrder(state),
-    featureGates: selectCountryBaseFeatureGateSelector(state),
-    storeConfig: selectStoreConfigResponse(state),
-    timeZone: selectTimeZone(state),
-  };
-}
-
-const TICK_ACTIONS = {
-  orderList: () => makeGetOrderListAction(),
-  storeConfig: () => getStoreConfigAction(),
-};
 
 const openMenuAt = (category?: unknown) =>
   handleNavigation(
@@ -158,7 +133,6 @@ export interface HomeScreenProps {
 
 export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const dispatch = useDispatch();
-  const appStore = useStore<StoreState>();
   const loggedIn = useAppSelector(selectHasUserLoggedIn) === true;
   const store = useAppSelector(selectStoreConfigResponse);
   const pending = useAppSelector((state) => getPendingOrder(state));
@@ -179,6 +153,8 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const selectedAddressId = useAppSelector((state) => state.addressState?.selectedAddressId);
   const advanced = useAppSelector(advanceHomeScreen) === true;
   const reorder = useHomeReorder();
+  // The dashboard shows the takeaway held as the screen mounts.
+  const heldAtMount = useRef(store);
   // The store's delivery offer as last seen: when it arrives, the order type is chosen.
   const deliveryKnown = useRef([
     isValidElement(store?.show_delivery),
@@ -187,16 +163,13 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   useEffect(() => {
     logScreen(HOME_SCREEN_NAME);
-    // eslint-disable-next-line no-restricted-syntax -- read once as the screen mounts, not drawn: the dashboard shows the takeaway held then
-    const held = selectStoreConfigResponse(appStore.getState());
+    const held = heldAtMount.current;
     if (held !== null && held !== undefined) {
       dispatch(takeawayListClickAction(held));
     }
     dispatch(getReviewsAction(1, readMember(held, 'id')));
-    startHomeTick(() =>
-      // eslint-disable-next-line no-restricted-syntax -- each tick reads the store as it stands; the mount's drawn values would be stale by the next tick
-      homeTick(tickReads(appStore.getState()), TICK_ACTIONS, (action) => dispatch(action)),
-    );
+    // Each tick's worker reads the store as it stands then.
+    startHomeTick(() => dispatch(homeTickAction()));
     const appState = AppState.addEventListener('change', (next) =>
       homeAppStateChange(next, () => dispatch(getStoreConfigAction())),
     );
@@ -206,7 +179,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       stopHomeTick();
       appState.remove();
     };
-  }, [appStore, dispatch]);
+  }, [dispatch]);
 
   useEffect(() => {
     const [flagBefore, statusBefore] = deliveryKnown.current;

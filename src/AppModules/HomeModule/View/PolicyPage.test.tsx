@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { homeScreenRequests } from '../HomeSaga';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
 import PolicyPage from './PolicyPage';
 
@@ -18,7 +19,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
 }));
 
 function openPage(lookup: unknown) {
-  const harness = screenStore({ appState: { policyLookupResponse: lookup } });
+  const harness = screenStore({ appState: { policyLookupResponse: lookup } }, [homeScreenRequests]);
   renderInStack(harness.store, 'privacy', PolicyPage);
   return harness;
 }
@@ -57,9 +58,16 @@ describe('a policy page on the web', () => {
     });
   });
 
-  it('asks for the documents it does not hold', async () => {
-    const { types } = openPage(null);
+  it.each([
+    ['asks for the documents it does not hold', null, ['policy_page_focused', 'get_policy_lookup']],
+    [
+      'asks for nothing while the documents are held',
+      { data: [{ id: 1, policy_type_id: 4, description: '<p>Held</p>' }] },
+      ['policy_page_focused'],
+    ],
+  ])('%s', async (_case, lookup, sent) => {
+    const { types } = openPage(lookup);
     await screen.findByTestId('AK_policy_page_document');
-    expect(types()).toContain('get_policy_lookup');
+    expect(types().filter((type) => /policy/.test(type))).toEqual(sent);
   });
 });

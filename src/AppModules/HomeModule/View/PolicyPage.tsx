@@ -4,16 +4,14 @@
 // link table; the phone apps show it in a web view with the same table.
 import type { MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { policyLookupAction } from '@base/Config/Actions/AppActions';
 import {
   selectDynamicHeaderHeight,
   selectPolicyLookupResponse,
 } from '@base/Config/AppState/AppStateReads';
-import type { StoreState } from '@base/Store/StoreState';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -21,6 +19,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { pageOrigin } from '@base/Utils/Web/LinkTargets';
 import { sanitizePolicyHtml } from '@base/Utils/Text/SanitizeHtml';
 import { readMember } from '@base/Utils/RecordReads';
+import { policyPageFocusedAction } from '../HomeActions';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
 import { PolicyWebView } from './PolicyWebView';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -66,20 +65,15 @@ interface PolicyPageProps {
 
 export default function PolicyPage({ route }: PolicyPageProps) {
   const dispatch = useDispatch();
-  const appStore = useStore<StoreState>();
   const page = POLICY_PAGES[route?.name ?? ''];
   const lookup = useAppSelector(selectPolicyLookupResponse);
   const headerHeight = Number(useAppSelector(selectDynamicHeaderHeight)) || 0;
   const list = readMember(lookup, 'data');
   const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
 
-  // Read at each focus: the focus listener keeps the handler of the first drawing.
+  // At each focus the worker asks for the documents unless they are held then.
   const onFocus = () => {
-    // eslint-disable-next-line no-restricted-syntax -- the focus listener keeps the handler of the first drawing, so it reads the store itself
-    const held = readMember(selectPolicyLookupResponse(appStore.getState()), 'data');
-    if (!Array.isArray(held)) {
-      dispatch(policyLookupAction());
-    }
+    dispatch(policyPageFocusedAction());
     if (page !== undefined) {
       logScreen(page.screen);
     }

@@ -7,6 +7,7 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import SelectedOrderTypeComponent, {
   ORDER_TYPE_UPDATE_DELAY_MS,
 } from './SelectedOrderTypeComponent';
+import { menuScreenRequests } from '../MenuSaga';
 import { STORE } from './testing/menuListFixtures';
 
 const LIST_TYPES = [
@@ -32,26 +33,29 @@ function drawToggle({
   selectedOrderType = 'delivery',
   nonBasketOrderType,
 }: Setting = {}) {
-  const harness = screenStore({
-    basketState: { storeID: basketStoreId, cartItems },
-    addressState: {
-      selectedOrderType,
-      nonBasketOrderType,
-      selectedPostcode: 'LS1 1AA',
-      selectedAddressId: 88,
+  const harness = screenStore(
+    {
+      basketState: { storeID: basketStoreId, cartItems },
+      addressState: {
+        selectedOrderType,
+        nonBasketOrderType,
+        selectedPostcode: 'LS1 1AA',
+        selectedAddressId: 88,
+      },
+      homeState: { ourRecommendationsResponse: RECOMMENDATIONS },
+      takeawayListReducer: {
+        takeawayList: [],
+        takeaway_recommendation_response: [],
+        cuisinesSelected: ['Pizza'],
+        homeScreenFilter: false,
+        filterType: 'best_match',
+        advancedFilterType: 'distance',
+        filterList: ['offers'],
+        selectedAdvancedFilterName: null,
+      },
     },
-    homeState: { ourRecommendationsResponse: RECOMMENDATIONS },
-    takeawayListReducer: {
-      takeawayList: [],
-      takeaway_recommendation_response: [],
-      cuisinesSelected: ['Pizza'],
-      homeScreenFilter: false,
-      filterType: 'best_match',
-      advancedFilterType: 'distance',
-      filterList: ['offers'],
-      selectedAdvancedFilterName: null,
-    },
-  });
+    [menuScreenRequests],
+  );
   harness.store.dispatch(storeConfigResponseAction(store));
   harness.dispatched.length = 0;
   renderScreen(harness.store, <SelectedOrderTypeComponent />);
@@ -91,7 +95,9 @@ describe('SelectedOrderTypeComponent', () => {
     });
     expect(dispatched).toHaveLength(4);
     later();
-    expect(dispatched.slice(4)).toEqual([
+    // The toggle hands the stored type to the menu worker, which puts the rest.
+    expect(dispatched[4]).toEqual({ type: 'store_switched_order_type', orderType: 'collection' });
+    expect(dispatched.slice(5)).toEqual([
       {
         type: 'update_selected_order_type',
         payload: {
@@ -111,7 +117,7 @@ describe('SelectedOrderTypeComponent', () => {
     const { dispatched } = drawToggle({ basketStoreId: 9999 });
     fireEvent.click(screen.getByRole('radio', { name: 'Collection' }));
     later();
-    expect(dispatched.slice(4)).toEqual([
+    expect(dispatched.slice(5)).toEqual([
       {
         type: 'update_non_basket_order_type',
         payload: {
@@ -130,6 +136,7 @@ describe('SelectedOrderTypeComponent', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Delivery' }));
     later();
     expect(typesOf(dispatched.slice(4))).toEqual([
+      'store_switched_order_type',
       'update_selected_order_type',
       'get_filter_menu_recommendation',
     ]);
@@ -166,7 +173,8 @@ describe('SelectedOrderTypeComponent', () => {
     expect(typesOf(dispatched)).toEqual(LIST_TYPES);
     expect(dispatched[0]).toEqual({ type: 'selected_ta_order_type', payload: 'delivery' });
     later();
-    expect(dispatched[4]).toMatchObject({
+    expect(dispatched[4]).toEqual({ type: 'store_switched_order_type', orderType: 'delivery' });
+    expect(dispatched[5]).toMatchObject({
       type: 'update_non_basket_order_type',
       payload: { selectedOrderType: 'delivery', isFromMenuScreen: true },
     });

@@ -3,9 +3,9 @@
 // a second later, stores the new type for the basket's takeaway or for the others, moves this
 // takeaway's cart to it and filters the recommendations again. It switches by itself when the
 // selected type is not available, and a press on a type that is not available does nothing.
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
-import { useStore } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { StoreState } from '@base/Store/StoreState';
 import {
@@ -30,22 +30,16 @@ import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from '@base/Config/AppState/TakeawayStatusSelectors';
-import {
-  selectedTAOrderTypeAction,
-  updateNonBasketOrderType,
-  updateSelectedOrderType,
-} from '../../AddressModule/AddressActions';
-import { isBasketOrder, skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
-import { makeChangeAction } from '../../AddressModule/OrderTypeChangeActions';
-import { isSameStore } from '../../BasketModule/Rules/BasketChecks';
-import { refreshRecommendation } from '../../HomeModule/HomeActions';
-import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
+import { selectedTAOrderTypeAction } from '../../AddressModule/AddressActions';
+import { skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '@base/Utils/Orders/PreOrderFlags';
 import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { useAppSelector } from '@base/Store/storeHooks';
+import { useAppDispatch, useAppSelector } from '@base/Store/storeHooks';
+import { useLatestRef } from '@base/Store/useLatestRef';
+import { storeSwitchedOrderTypeAction } from '../MenuActions';
 
 /** The order-type update waits this long after a switch. */
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;
@@ -79,93 +73,93 @@ function isAvailable(orderType: string, availability: OrderTypeAvailability): bo
   return orderType === ORDER_TYPE.COLLECTION && availability.collection;
 }
 
-interface StoreLike {
-  getState(): StoreState;
-  dispatch: Dispatch<UnknownAction>;
-}
+/** What a switch reads of the takeaway list: its lists, filters and chosen cuisines. */
+const selectListReads = (state: StoreState) => {
+  const list = state.takeawayListReducer;
+  return {
+    takeawayList: list?.takeawayList,
+    recommendations: list?.takeaway_recommendation_response,
+    cuisinesSelected: list?.cuisinesSelected,
+    homeScreenFilter: list?.homeScreenFilter,
+    advancedFilterName: list?.selectedAdvancedFilterName,
+    filterType: selectFilterType(state),
+    filterList: selectFilterList(state),
+  };
+};
 
-/* eslint-disable no-restricted-syntax -- the switch acts on the store as it stands when it runs (the stored type after its delay); a drawn value would be the press's drawing's */
-/** Stores the new order type, moves this takeaway's cart and filters the recommendations. */
-function storeOrderType(store: StoreLike, orderType: string): void {
-  const state = store.getState();
-  const address = state.addressState;
-  const basketStoreId = state.basketState?.storeID;
-  const storeId = state.appState.storeConfigResponse?.id;
-  const postcode = address?.selectedPostcode ?? null;
-  const addressId = address?.selectedAddressId ?? null;
-  store.dispatch(
-    isBasketOrder(basketStoreId, storeId)
-      ? updateSelectedOrderType({
-          selectedOrderType: orderType,
-          selectedPostcode: postcode,
-          selectedAddressId: addressId,
-        })
-      : updateNonBasketOrderType(orderType, postcode, addressId, true),
-  );
-  const cart = state.basketState?.cartItems;
-  if (Array.isArray(cart) && cart.length > 0 && isSameStore(basketStoreId, storeId)) {
-    store.dispatch(makeChangeAction(orderType, true));
-  }
-  store.dispatch(refreshRecommendation(getRecommendationResponse(state)));
-}
+type ListReads = ReturnType<typeof selectListReads>;
 
-/** A switch to the order type, when the takeaway can take it. */
-function switchOrderType(store: StoreLike, orderType: string): void {
-  const state = store.getState();
-  if (!isAvailable(orderType, selectOrderTypeAvailability(state))) {
+/**
+ * A switch to the order type, when the takeaway can take it: the list behind the menu is
+ * filtered for it at once, and the menu worker stores it after the delay.
+ */
+function switchOrderType(
+  dispatch: Dispatch<UnknownAction>,
+  orderType: string,
+  availability: OrderTypeAvailability,
+  latestList: RefObject<ListReads>,
+): void {
+  if (!isAvailable(orderType, availability)) {
     return;
   }
-  const list = state.takeawayListReducer;
-  const filterType = selectFilterType(state);
-  store.dispatch(selectedTAOrderTypeAction(orderType));
-  store.dispatch(filterTakeawayByOrderTypeAction(list?.takeawayList, orderType));
-  store.dispatch(
-    filterTARecByOrderTypeAction(list?.takeaway_recommendation_response, orderType, filterType),
-  );
-  store.dispatch(
+  const list = latestList.current;
+  dispatch(selectedTAOrderTypeAction(orderType));
+  dispatch(filterTakeawayByOrderTypeAction(list.takeawayList, orderType));
+  dispatch(filterTARecByOrderTypeAction(list.recommendations, orderType, list.filterType));
+  dispatch(
     sortBasedOnCuisines(
-      list?.cuisinesSelected,
-      list?.takeawayList,
-      filterType,
+      list.cuisinesSelected,
+      list.takeawayList,
+      list.filterType,
       SEARCH_TYPE.POSTCODE,
-      selectFilterList(state),
-      list?.homeScreenFilter,
-      list?.selectedAdvancedFilterName,
+      list.filterList,
+      list.homeScreenFilter,
+      list.advancedFilterName,
       orderType,
       true,
     ),
   );
   // The update goes ahead even when the menu has been left meanwhile.
-  setTimeout(() => storeOrderType(store, orderType), ORDER_TYPE_UPDATE_DELAY_MS);
+  setTimeout(() => dispatch(storeSwitchedOrderTypeAction(orderType)), ORDER_TYPE_UPDATE_DELAY_MS);
 }
-/* eslint-enable no-restricted-syntax */
 
 const selectDeliveryAvailable = (state: StoreState) => selectOrderTypeAvailability(state).delivery;
 const selectCollectionAvailable = (state: StoreState) =>
   selectOrderTypeAvailability(state).collection;
 
 export default function SelectedOrderTypeComponent() {
-  const store = useStore<StoreState>();
+  const dispatch = useAppDispatch();
   const orderType = useAppSelector(selectOrderType);
   const deliveryAvailable = useAppSelector(selectDeliveryAvailable);
   const collectionAvailable = useAppSelector(selectCollectionAvailable);
+  // The press reads the latest drawing's lists, so the toggle is not drawn again for them.
+  const list = useLatestRef(useAppSelector(selectListReads, shallowEqual));
 
-  const onPress = useCallback((next: string) => switchOrderType(store, next), [store]);
+  const switchTo = useCallback(
+    (next: string) =>
+      switchOrderType(
+        dispatch,
+        next,
+        { delivery: deliveryAvailable, collection: collectionAvailable },
+        list,
+      ),
+    [dispatch, deliveryAvailable, collectionAvailable, list],
+  );
 
   useEffect(() => {
     if (!deliveryAvailable && orderType === ORDER_TYPE.DELIVERY) {
-      switchOrderType(store, ORDER_TYPE.COLLECTION);
+      switchTo(ORDER_TYPE.COLLECTION);
     } else if (!collectionAvailable && orderType === ORDER_TYPE.COLLECTION) {
-      switchOrderType(store, ORDER_TYPE.DELIVERY);
+      switchTo(ORDER_TYPE.DELIVERY);
     }
-  }, [store, orderType, deliveryAvailable, collectionAvailable]);
+  }, [switchTo, orderType, deliveryAvailable, collectionAvailable]);
 
   return (
     <View>
       <SelectOrderTypeView
         screenName={SCREEN}
         orderType={orderType}
-        onPress={onPress}
+        onPress={switchTo}
         isFromCuisineList={false}
         isDeliveryAvailbale={deliveryAvailable}
         isCollectionAvailable={collectionAvailable}

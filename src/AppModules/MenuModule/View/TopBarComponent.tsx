@@ -15,7 +15,6 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
 } from '@base/Config/AppState/AppStateReads';
-import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -26,26 +25,25 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { FONT_ICON } from '@base/UI/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
-import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { repeatAddOnAction } from '../../BasketModule/BasketActions';
-import { skipStoreOpenStatus } from '../../BasketModule/Rules/BasketChecks';
 import { selectAddOnModalVisibility } from '../../BasketModule/BasketSelectors';
-import { isPreOrderEnabled } from '../PreOrderSetting';
 import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
 } from '@base/Config/AppState/TakeawayStatusSelectors';
-import { isTakeawayOpen } from '@base/Utils/Takeaway/TakeawayStatus';
 import { useWebContentTop } from '@base/UI/Styles/WebContentTop';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { VIEW_ID } from '../MenuConstants';
+import { mayOpenOrderTypeSheet } from '../OrderTypeSheetGate';
 import OrderTypeView from './OrderTypeView';
 import { TOP_BAR_SHADOW_COLOURS, TopBarComponentStyle as styles } from './TopBarComponentStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-const CUSTOMER_FLAVOUR = isCustomerApp();
 // The test ids of the bar carry the menu screen's title.
 const SCREEN = LOCALIZATION_STRINGS.MENU;
+const CUSTOMER_FLAVOUR = isCustomerApp();
 
 export interface TopBarComponentProps {
   readonly showName?: boolean;
@@ -60,31 +58,6 @@ export interface TopBarComponentProps {
   readonly isLandscapeTabletWebDevice?: boolean;
   readonly hideBackIcon?: boolean;
   readonly handleGoBack?: () => void;
-}
-
-/** What the pill decides on a press: whether the order-type sheet may open. */
-export interface PillFacts {
-  readonly storeId: unknown;
-  readonly featureGates: unknown;
-  readonly showDelivery: unknown;
-  readonly deliveryStatus: unknown;
-  readonly showCollection: unknown;
-  readonly collectionStatus: unknown;
-  readonly preorder: unknown;
-}
-
-export function mayOpenOrderTypeSheet(facts: PillFacts): boolean {
-  return (
-    (CUSTOMER_FLAVOUR && !isValidElement(facts.storeId)) ||
-    skipStoreOpenStatus(facts.featureGates) ||
-    isTakeawayOpen(
-      facts.showDelivery,
-      facts.deliveryStatus,
-      facts.showCollection,
-      facts.collectionStatus,
-    ) ||
-    isPreOrderEnabled(facts.preorder)
-  );
 }
 
 function TopBarComponent({

@@ -59,12 +59,22 @@ async function load({ app = 'SAVORLY', native = false, settings = {}, host }: Bu
   });
   const harness = await import('@app/testing/screenHarness');
   const actions = await import('../ProfileActions');
+  const { profileScreenRequests } = await import('../ProfileSaga');
   const config = await import('@base/Config/Actions/AppActionTypes');
   const modesModule = await import('@base/Utils/Device/ScreenModes');
   const context = await import('@base/Utils/Device/ScreenModesContext');
   const { default: Account } = await import('./Account');
   const { AccountWrapper } = await import('./AccountWrapper');
-  return { harness, actions, config, modesModule, context, Account, AccountWrapper };
+  return {
+    harness,
+    actions,
+    config,
+    modesModule,
+    context,
+    Account,
+    AccountWrapper,
+    profileScreenRequests,
+  };
 }
 
 interface Open extends Build {
@@ -87,8 +97,10 @@ async function openAccount({
   ...build
 }: Open = {}) {
   const loaded = await load(build);
-  const { harness, actions, config, modesModule, context, Account } = loaded;
-  const shell = harness.screenStore(restored ? { profileState: restored } : {});
+  const { harness, actions, config, modesModule, context, Account, profileScreenRequests } = loaded;
+  const shell = harness.screenStore(restored ? { profileState: restored } : {}, [
+    profileScreenRequests,
+  ]);
   shell.store.dispatch({ type: config.TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: country });
   shell.store.dispatch({
     type: config.TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
@@ -353,6 +365,8 @@ describe('signing out', () => {
     });
     expect(seen.handleNavigationReset).toHaveBeenCalledWith(0, [{ name: 'home_screen' }]);
     expect(window.location.pathname).toBe('/');
+    // The account hands the success message to the profile worker.
+    expect(shell.types()).toContain('sign_out_settled');
     expect(seen.showInfoMessage).toHaveBeenCalledWith('You have logged out.');
     expect(screen.getByTestId('AK_account_More')).toBeInTheDocument();
   });

@@ -4,7 +4,7 @@
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation, handleNavigationReset } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
@@ -25,9 +25,6 @@ import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { replaceWindowRoute } from '@base/Config/Hosts/WebPageAccess';
-import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import type { StoreState } from '@base/Store/StoreState';
-import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import Colors from '@base/UI/Theme/Palette';
 import { getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
 import { getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
@@ -39,7 +36,6 @@ import {
 } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
-import { isValidElement } from '@base/Utils/ValidityGuards';
 import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
@@ -56,6 +52,7 @@ import { deleteAllPushNotificationReceived } from '../../NotificationModule/Noti
 import { handleJoinBetaClick } from '@base/Utils/Web/AppLinks';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
+import { signOutSettledAction } from '../ProfileActions';
 import { isLoyalPointsVisible, isPromotionSection } from '../ProfileHelpers';
 import { selectIsStoredProfile, selectProfileResponseState } from '../ProfileSelectors';
 import {
@@ -84,7 +81,6 @@ export interface AccountProps {
 
 export default function Account({ navigation, selectedScreen }: AccountProps) {
   const dispatch = useDispatch();
-  const appStore = useStore<StoreState>();
   const profile = useAppSelector(selectProfileResponseState);
   const storedProfile = useAppSelector(selectIsStoredProfile);
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
@@ -202,11 +198,8 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       if (mounted.current) {
         setHide((hide) => !hide);
       }
-      // A sign-out that failed leaves the profile in place: then it did not succeed.
-      // eslint-disable-next-line no-restricted-syntax -- the handler reads the store as it stands when it runs, after a wait or its own dispatches; a drawn value would be an earlier drawing's
-      if (!isValidElement(selectProfileResponseState(appStore.getState()))) {
-        showInfoMessage(LOCALIZATION_STRINGS.LOGOUT_SUCCESSFULLY);
-      }
+      // The worker tells of the success over the profile as it stands then.
+      dispatch(signOutSettledAction());
     }, LOGOUT_DELAY_MS);
   };
 

@@ -24,6 +24,8 @@ export function selecStoreIdtEnvConfig(state: S): unknown {
 export const advanceHomeScreen = (state: S) => state.appConfiguratorState?.show_advance_home_screen;
 export const getNetworkStatus = (state: S) => state.offlineNoticeManagerState?.connectionStatus;
 export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status);
+/** Whether the device is connected; a store without the notice's slice counts as connected. */
+export const selectConnected = (state: S): boolean => getNetworkStatus(state) ?? true;
 export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
 export const selectFilteredRecommendation = (state: S): unknown =>

@@ -1,19 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 import { network } from '@platform/network';
-import { getNetworkStatus } from '../../Config/AppState/SliceReads';
-import type { StoreState } from '../../Store/StoreState';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import KvoText from '../CommonUI/Text/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
-import { updateConnectionStatusAction } from '../../Config/Actions/OfflineNoticeActions';
+import { networkReportedAction } from '../../Config/Actions/OfflineNoticeActions';
+import { selectConnected } from '../../Config/AppState/SliceReads';
 import { useAppDispatch, useAppSelector } from '../../Store/storeHooks';
-
-// A store without the notice's slice counts as connected, as the slice starts out.
-const connectedIn = (state: StoreState): boolean => getNetworkStatus(state) ?? true;
 
 network.configure({ reachabilityRequestTimeout: 10000 });
 
@@ -32,20 +27,15 @@ export default function OfflineNotice({
   isFullScreenView = true,
   offlineMessage,
 }: OfflineNoticeProps) {
-  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(connectedIn);
+  const connected = useAppSelector(selectConnected);
 
   useEffect(() => {
     let active = true;
     // An answer that cannot tell counts as connected, so the bar never shows on a guess.
     const handle = (isConnected: boolean | null | undefined, forced: boolean) => {
-      const next = isConnected ?? true;
-      // eslint-disable-next-line no-restricted-syntax -- the network listener compares with the stored status at its call; a drawn value lags a drawing behind
-      const current = connectedIn(store.getState());
-      if (forced || next !== current) {
-        dispatch(updateConnectionStatusAction(next, current));
-      }
+      // The worker compares with the stored status as it stands at the report.
+      dispatch(networkReportedAction(isConnected ?? true, forced));
     };
     const unsubscribe = network.addEventListener((state) => handle(state.isConnected, false));
     void network.fetch().then((state) => {
@@ -57,7 +47,7 @@ export default function OfflineNotice({
       active = false;
       unsubscribe();
     };
-  }, [store, dispatch]);
+  }, [dispatch]);
 
   if (connected) {
     return null;

@@ -5,6 +5,7 @@ import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { listScreenStore, openOverHome } from '../testing/listScreenStore';
+import { takeawayListScreenRequests } from '../TakeawayListSaga';
 import TakeawayListWidget, { type TakeawayListWidgetProps } from './TakeawayListWidget';
 
 const seen = vi.hoisted(() => ({
@@ -48,15 +49,18 @@ const takeaway = (id: number, name: string, delivery: boolean, collection: boole
   }) as TakeawayListItem;
 
 function openWidget(props: Partial<TakeawayListWidgetProps>, list: Fields = {}) {
-  const harness = screenStore({
-    takeawayListReducer: { favouriteTakeaways: [], ...list },
-    addressState: {
-      selectedTAOrderType: 'delivery',
-      selectedPostcode: 'AA1 1AA',
-      selectedAddressId: 7,
+  const harness = screenStore(
+    {
+      takeawayListReducer: { favouriteTakeaways: [], ...list },
+      addressState: {
+        selectedTAOrderType: 'delivery',
+        selectedPostcode: 'AA1 1AA',
+        selectedAddressId: 7,
+      },
+      appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } } },
     },
-    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } } },
-  });
+    [takeawayListScreenRequests],
+  );
   const Host = ({ navigation }: { navigation: TakeawayListWidgetProps['navigation'] }) => (
     <TakeawayListWidget
       viewType="favourite_takeaway_list"
@@ -92,6 +96,12 @@ describe('the takeaway list widget', () => {
       fireEvent.click(await screen.findByText('Spice Hut'));
       expect(seen.navigation.handleNavigation.mock.calls[0]?.[0]).toBe('menu_screen');
       await vi.waitFor(() => expect(orderTypesOf(dispatched)).toEqual([chosen]));
+      // The deferred tap went to the list's worker, with the tap's own list and source.
+      expect(dispatched.find((action) => action.type === 'settle_takeaway_tap')).toMatchObject({
+        listOrderType: asked,
+        source: 'favourite_takeaway_list',
+        fromFavourites: true,
+      });
       expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(
         message === null ? [] : [message],
       );

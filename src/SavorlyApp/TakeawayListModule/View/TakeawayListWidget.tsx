@@ -1,27 +1,23 @@
 // A grid of takeaway cards under a heading of its kind (favourites, one cuisine, or none), that
-// carries out a card tap itself: the menu opens at once; 5 ms later the order type the takeaway
-// can serve is chosen, the selection is reported, a warning names the only order type served,
-// and the record is stored for view.
+// carries out a card tap itself: the menu opens at once; 5 ms later the list's worker chooses the
+// order type the takeaway can serve, reports the selection, warns of the only order type served
+// and stores the record for view.
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch, useStore } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
-import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
-import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readPath } from '@base/Utils/RecordReads';
 import { getTakeAwayListColumns } from '@base/Utils/Device/ScreenModes';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { isArrayNonEmpty, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { setTakeawayScrollTop } from '../TakeawayListActions';
-import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
+import { isArrayNonEmpty, textForm } from '@base/Utils/ValidityGuards';
+import { settleTakeawayTapAction, setTakeawayScrollTop } from '../TakeawayListActions';
 import { FILTER_TAKEAWAY_CONSTANTS } from '../TakeawayListConstants';
 import { headingOf } from './TakeawayListWidgetHeading';
 import type { TakeawayListItem } from '../TakeawayListTypes';
-import { listMenuRoute, openingOutcome, selectOpeningContext } from '../TakeawayOpening';
+import { listMenuRoute } from '../TakeawayOpening';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
 import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -74,7 +70,6 @@ export default function TakeawayListWidget({
   isSearched,
 }: TakeawayListWidgetProps) {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const modes = useScreenModes();
   const columns = getTakeAwayListColumns(modes);
   const inputs = useWidgetInputs();
@@ -87,32 +82,15 @@ export default function TakeawayListWidget({
       if (takeaway === null || takeaway === undefined) {
         return;
       }
-      setTimeout(() => {
-        // eslint-disable-next-line no-restricted-syntax -- read when the deferred tap runs; the state the tap met may have moved on by then
-        const state = store.getState();
-        // The tap's own order type, and the postcode and address of the address state.
-        const context = {
-          ...selectOpeningContext(state),
-          listOrderType: orderType ?? null,
-          selectedPostcode: state.addressState?.selectedPostcode,
-          gates: null,
-        };
-        const outcome = openingOutcome(takeaway, context, screenName);
-        dispatch(outcome.orderTypeAction);
-        trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, outcome.selection);
-        if (isValidString(outcome.warning)) {
-          showErrorMessage(outcome.warning);
-        }
-        if (takeaway.id !== undefined && takeaway.id !== null) {
-          dispatch(outcome.viewAction);
-          if (favourites) {
-            dispatch(setIsNewUserLOcation(true));
-          }
-        }
-      }, OPEN_DELAY_MS);
+      // The rest is done over the store as it stands when the deferred tap runs.
+      setTimeout(
+        () =>
+          dispatch(settleTakeawayTapAction(takeaway, orderType ?? null, screenName, favourites)),
+        OPEN_DELAY_MS,
+      );
       handleNavigation(...listMenuRoute(takeaway));
     },
-    [dispatch, store, orderType, screenName, favourites],
+    [dispatch, orderType, screenName, favourites],
   );
 
   // The favourites view refreshes its host's search as the favourites change: at mount while

@@ -9,8 +9,8 @@ import {
   type NativeEventSubscription,
   type ScrollView,
 } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
 import { dashboardSync } from '@features/HomeModule/HomeActions';
+import { useDispatch } from 'react-redux';
 import { requestNotificationPermission } from '@features/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
 import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';
@@ -24,7 +24,7 @@ import {
   getFavouriteTakeawayAction,
   resetAction,
   setShowNewLocationTooltip,
-  stopMenuLoaderAction,
+  takeawayListMountedAction,
 } from '../TakeawayListActions';
 import { isUserInNewLocation } from '../TakeawayListHeaderRules';
 import {
@@ -40,8 +40,6 @@ import {
   type ApplicationState,
 } from './TakeawayOrderPoll';
 import type { ListInputs } from './useTakeawayListInputs';
-import { selectIsMenuLoading } from '../TakeawayListSelectors';
-import type { StoreState } from '@base/Store/StoreState';
 
 const TOOLTIP_DELAY_MS = 500;
 
@@ -56,7 +54,6 @@ export function useTakeawayListLifecycle(
   cuisineRowRef: RefObject<ScrollView | null>,
 ) {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   const [appState, setAppState] = useState<ApplicationState>('active');
   const appStateRef = useRef(appState);
   useLayoutEffect(() => {
@@ -82,11 +79,9 @@ export function useTakeawayListLifecycle(
       // The search toggle animates its layout change; Android needs the switch for it.
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
-    // Read here, not drawn: the menu's loader comes and goes as a takeaway opens over the list.
-    // eslint-disable-next-line no-restricted-syntax -- read once as the list mounts, not drawn: the menu's loader comes and goes over the list
-    if (selectIsMenuLoading(store.getState())) {
-      dispatch(stopMenuLoaderAction());
-    }
+    // The worker stops the menu's loader if it is still on; the list does not draw the loader,
+    // which comes and goes as a takeaway opens over it.
+    dispatch(takeawayListMountedAction());
     dispatch(dashboardSync());
     if (current.isUserLoggedIn) {
       dispatch(getFavouriteTakeawayAction());
@@ -130,7 +125,7 @@ export function useTakeawayListLifecycle(
       resetScroll();
       subscription.remove();
     };
-  }, [dispatch, latestRef, store]);
+  }, [dispatch, latestRef]);
 
   // Focus and blur.
   const backListener = useRef<NativeEventSubscription | null>(null);

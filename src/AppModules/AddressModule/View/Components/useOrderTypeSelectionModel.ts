@@ -24,7 +24,7 @@ import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { makeChangeAction } from '../../OrderTypeChangeActions';
-import { refreshRecommendation } from '@features/HomeModule/HomeActions';
+import { refreshRecommendation } from '@features/MenuModule/RecommendationRefreshActions';
 import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
 import { getAvailableOrderType, isCollectionOnly } from '@base/Config/Customer/OrderTypeOffer';
 import {

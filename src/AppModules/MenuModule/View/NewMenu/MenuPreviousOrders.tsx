@@ -3,11 +3,10 @@
 // type and hands the order to the reorder flow, which opens the basket with its items.
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
-import type { StoreState } from '@base/Store/StoreState';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -39,6 +38,7 @@ import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useLatestRef } from '@base/Store/useLatestRef';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 const REORDER_DEBOUNCE_MS = 300;
@@ -64,16 +64,16 @@ function MenuPreviousOrders({
   selectedAddress = null,
 }: MenuPreviousOrdersProps) {
   const dispatch = useDispatch();
-  const store = useStore<StoreState>();
   // Rendering follows the order type so that the card stays current with the state it reads.
   useAppSelector(selectOrderType);
+  // The debounced press reads the latest drawing's value, so the debounce is not rebuilt.
+  const closedForOrder = useLatestRef(useAppSelector(selectTakeawayClosedForOrder));
 
   const reorder = useMemo(
     () =>
       debounceLeading(() => {
         const current = { takeAwayRecentOrder, storeId, screenName, selectedAddress };
-        // eslint-disable-next-line no-restricted-syntax -- the debounced press reads the state it meets; a drawn value would rebuild the debounce on each change
-        if (isWeb() && selectTakeawayClosedForOrder(store.getState())) {
+        if (isWeb() && closedForOrder.current) {
           showErrorMessage(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
           return;
         }
@@ -100,7 +100,7 @@ function MenuPreviousOrders({
         );
         dispatch(setOrderIDAction(isNumberOrText(orderId) ? orderId : null));
       }, REORDER_DEBOUNCE_MS),
-    [dispatch, store, takeAwayRecentOrder, storeId, screenName, selectedAddress],
+    [dispatch, closedForOrder, takeAwayRecentOrder, storeId, screenName, selectedAddress],
   );
 
   const viewAll = () => {

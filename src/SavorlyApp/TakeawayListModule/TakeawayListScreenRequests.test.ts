@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runWorker } from '@base/Store/testing/runWorker';
+import { settleTakeawayTapAction } from './TakeawayListActions';
+import { stopMenuLoaderAtMount } from './TakeawayListSaga';
+import type { TakeawayListItem } from './TakeawayListTypes';
+import { settleTakeawayTap } from './TakeawayOpening';
+import { LIST_NOW, openHours } from './testing/openTakeaways';
+
+const seen = vi.hoisted(() => ({ trackEvent: vi.fn(), showErrorMessage: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  trackEvent: seen.trackEvent,
+}));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showErrorMessage: seen.showErrorMessage,
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: LIST_NOW, toFake: ['Date'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe("the list's start", () => {
+  it.each([
+    [true, ['stop_menu_loader']],
+    [false, []],
+  ])('with the menu loader on (%s) stops it', async (loading, sent) => {
+    const puts = await runWorker(
+      { takeawayListReducer: { isMenuLoading: loading } },
+      stopMenuLoaderAtMount,
+    );
+    expect(puts.map((action) => action.type)).toEqual(sent);
+  });
+});
+
+describe('a deferred tap on a card', () => {
+  const STATE = {
+    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
+    addressState: { selectedPostcode: 'AA1 1AA', selectedAddressId: 7 },
+    takeawayListReducer: { selectedPostcode: 'LS1 1AA', filterType: 'BestMatch' },
+  };
+  const DELIVERS = {
+    id: 5,
+    name: 'Spice Hut',
+    show_delivery: 1,
+    show_collection: 0,
+    business_hours: openHours('delivery'),
+    time_zone: 'Europe/London',
+  } as TakeawayListItem;
+
+  it.each([
+    [
+      'from the favourites stores the record and marks the place as new',
+      DELIVERS,
+      true,
+      [
+        'update_selected_order_type',
+        'update_store_config_response_for_view',
+        'set_new_user_location',
+      ],
+    ],
+    [
+      'from another list stores the record only',
+      DELIVERS,
+      false,
+      ['update_selected_order_type', 'update_store_config_response_for_view'],
+    ],
+    [
+      'on a record without an id chooses the order type alone',
+      { ...DELIVERS, id: undefined },
+      true,
+      ['update_selected_order_type'],
+    ],
+  ])('%s', async (_case, takeaway, fromFavourites, sent) => {
+    const puts = await runWorker(
+      STATE,
+      settleTakeawayTap,
+      settleTakeawayTapAction(takeaway, 'delivery', 'favourite_takeaway_list', fromFavourites),
+    );
+    expect(puts.map((action) => action.type)).toEqual(sent);
+    // The address state's postcode, not the list's, goes with a delivery.
+    expect(puts[0]).toMatchObject({
+      payload: { selectedOrderType: 'delivery', selectedPostcode: 'AA1 1AA', selectedAddressId: 7 },
+    });
+    expect(seen.trackEvent).toHaveBeenCalledWith('takeaway_select', {
+      country: 'GB',
+      source: 'favourite_takeaway_list',
+      takeaway: 'Spice Hut',
+      user_id: null,
+    });
+  });
+});
