@@ -2,7 +2,7 @@
 // of as many items, in the same run: the home keeps at most five items and stops at the fifth.
 // And the newest delivery order of 1000 pending and previous orders.
 import { bench, describe } from 'vitest';
-import { getLatestOrder } from '@base/Utils/Orders/RecentOrders';
+import { getLatestOrder } from '@base/Config/Orders/RecentOrders';
 import { offeredNow } from '@features/HomeModule/HomeRecommendations';
 import { filterCurrentMenu } from '@features/MenuModule/MenuFilter';
 import type { MenuCategory, MenuNode } from '@features/MenuModule/MenuTypes';

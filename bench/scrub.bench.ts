@@ -5,7 +5,7 @@
 // ten times as long. Then the scrub as the app calls it, which cuts a 10 MB text to 32 kB
 // before it reads it. Goal: time in proportion to the length; a text cut to 32 kB under 10 ms.
 import { bench, describe } from 'vitest';
-import { SCRUB_LIMITS, scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { SCRUB_LIMITS, scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 
 const report = (line: string) => process.stdout.write(`${line}\n`);
 

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
-import { ICON_GLYPHS } from '../src/KvoBaseModule/UI/Icons/IconGlyphs.ts';
+import { ICON_GLYPHS } from '../src/KvoBaseModule/Utils/Icons/IconGlyphs.ts';
 
 const require = createRequire(import.meta.url);
 

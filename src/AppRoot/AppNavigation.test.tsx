@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppLaunchAPIAction } from '@base/Config/Actions/AppActions';
-import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActions';
+import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';

@@ -2,20 +2,20 @@ import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { default as FallbackScreen } from '@features/FallbackModule/View/FallbackScreen';
-import { appInitialSetupAction } from '@base/Config/Actions/AppActions';
-import { AppConstants } from '@base/Config/AppState/AppConstants';
+import { appInitialSetupAction } from '@base/Store/Actions/AppActions';
+import { AppConstants } from '@base/Config/Hosts/AppConstants';
 import {
   selectAppName,
   selectCustomerWebCSS,
   selectInitAPIStatus,
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
-import { ScreenModesProvider } from '@base/Utils/Device/ScreenModesProvider';
+import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
 import { setCurrentAppName, titleAppName } from '@features/WebPagesModule/DocumentTitle';
 import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';

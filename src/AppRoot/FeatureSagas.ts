@@ -42,7 +42,7 @@ import { pushNotificationSaga } from '@features/NotificationModule/PushNotificat
 import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
 import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
-import { OfflineNoticeSaga } from '@base/Config/Actions/OfflineNoticeSaga';
+import { OfflineNoticeSaga } from '@base/Store/Actions/OfflineNoticeSaga';
 import { appSaga } from './Launch/AppSaga';
 import { CountrySwitchSaga } from '@savorly/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '@savorly/LandingPage/LandingSaga';

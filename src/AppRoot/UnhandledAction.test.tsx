@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@platform/crashReporter';
-import * as Helpers from '@base/Navigation/NavigationHelpers';
+import * as Helpers from '@base/UI/Navigation/NavigationHelpers';
 import { render, waitFor } from '@testing-library/react';
 import { goBack, navigate, navigationRef } from '@base/Navigation/NavigationService';
 import { stackShape, step, TestNavigation } from './testing/TestNavigation';

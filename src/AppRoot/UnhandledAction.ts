@@ -1,9 +1,9 @@
 // Navigation requests that no navigator took.
 import type { NavigationAction } from '@react-navigation/native';
 import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
-import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
-import { NAVIGATION } from '@base/Utils/SharedConstants';
-import { handleNavigation, handleReplace } from '@base/Navigation/NavigationHelpers';
+import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
+import { NAVIGATION } from '@base/Config/SharedConstants';
+import { handleNavigation, handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 
 const NAVIGATION_FAILED = 'Navigation Failed ';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
-import { selectFcmRegistrationResponse } from '@base/Config/AppState/AppStateReads';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { selectFcmRegistrationResponse } from '@base/Store/AppState/AppStateReads';
 import { configureAppStore } from './configureAppStore';
 import { readStoredRecord, storeKeeper, writeStoredRecord } from './testing/storeTesting';
 

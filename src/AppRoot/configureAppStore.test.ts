@@ -11,7 +11,7 @@ import {
 } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@platform/crashReporter';
-import { containerNavigator, NAVIGATION_CONTEXT } from '@base/Navigation/AppNavigator';
+import { containerNavigator, NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { startWorkers } from './IndexSaga';
 import { storeKeeper } from './testing/storeTesting';

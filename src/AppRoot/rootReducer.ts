@@ -1,8 +1,8 @@
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { appConfiguratorStateReducer } from '@base/Config/Actions/AppConfiguratorState';
+import { appConfiguratorStateReducer } from '@base/Store/Actions/AppConfiguratorState';
 import { userSessionState } from '@base/Api/Session/UserSessionReducer';
-import { appStateReducer } from '@base/Config/AppState/AppStateReducer';
-import { envConfigState } from '@base/Config/Hosts/EnvConfigState';
+import { appStateReducer } from '@base/Store/AppState/AppStateReducer';
+import { envConfigState } from '@base/Store/AppState/EnvConfigState';
 import { addressState } from '@features/AddressModule/AddressReducer';
 import { basketState } from '@features/BasketModule/BasketReducer';
 import { authReducer } from '@features/AuthModule/AuthReducer';

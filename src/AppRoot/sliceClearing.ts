@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
-import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
-import { keepsBasket } from '@base/Config/Actions/SignOutActions';
+import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
+import { keepsBasket } from '@base/Store/Actions/SignOutActions';
 import { clearStoredState, removeStoredKey } from './persistStorage';
 import { sliceStorage, sliceStorageKey } from './sliceRecords';
 

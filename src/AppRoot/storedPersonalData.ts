@@ -1,5 +1,5 @@
 import { createTransform, type Transform } from 'redux-persist';
-import { isPersonalName } from '@base/Api/Privacy/PersonalData';
+import { isPersonalName } from '@base/Utils/Privacy/PersonalData';
 
 // The device keeps of the customer only what the next start needs to show and to call the
 // server. The address book and the addresses, and the profile and the sign-in's copy of it,

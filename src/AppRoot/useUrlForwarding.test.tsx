@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { useUrlForwarding } from './useUrlForwarding';
 

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { cancelEventListner, deepLinkToPage } from '@base/Config/Actions/AppActions';
-import { selectCountry } from '@base/Config/AppState/CountrySelectors';
+import { cancelEventListner, deepLinkToPage } from '@base/Store/Actions/AppActions';
+import { selectCountry } from '@base/Store/AppState/CountrySelectors';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { useAppSelector } from '@base/Store/storeHooks';

@@ -104,7 +104,7 @@ export const deleteAddressAction = (id: AddressId, navigation?: AddressNavigator
 export {
   updateSelectedOrderType,
   type SelectedOrderTypeChange,
-} from '@base/Config/Actions/OrderTypeChoice';
+} from '@base/Store/Actions/OrderTypeChoice';
 
 export const updateNonBasketOrderType = (
   selectedOrderType: string | null = null,

@@ -4,16 +4,16 @@
 import { showHideOrderTypeAction } from './OrderTypeSheetActions';
 import { Keyboard } from 'react-native';
 import { call, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '@base/Navigation/AppNavigator';
-import { handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
+import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectRedirectScreen } from '@base/Config/AppState/AppStateReads';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
-import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectRedirectScreen } from '@base/Store/AppState/AppStateReads';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement, isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
 import { BASKET_UPDATE_TYPE, updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
@@ -21,7 +21,7 @@ import {
   selectBasketID,
   selectDeliveryAddress,
   selectedOrderType,
-} from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/SliceReads';
 import {
   getTakeawayListAction,
   resetUserSearchedAddress,

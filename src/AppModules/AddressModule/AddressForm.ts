@@ -5,7 +5,7 @@ import {
   addressVisible,
   isAutoCompletePickerArea,
   isValidField,
-} from '@base/Config/Countries/AddressFieldRules';
+} from '@base/UI/Places/AddressFieldRules';
 import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { freeText } from '@base/Utils/Text/FreeText';
 import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';

@@ -8,7 +8,7 @@ import {
   validAlphaNumericWithHyphenFixRegex,
 } from '@base/Utils/Text/InputFormatters';
 import { validateRegex } from '@base/Utils/Text/PatternRules';
-import { formatPostcodeFormatUK, ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { formatPostcodeFormatUK, ValidatePostCodeUK } from '@base/Config/Places/PostcodeFormatters';
 import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { ADDRESS_FORM_TYPE } from './AddressConstants';
 import type { SavedAddress } from './AddressTypes';

@@ -1,7 +1,7 @@
 // The address form's own record and how it follows the store: a geocoder result with a new
 // position refills it (keeping a door number and flat typed by hand), and until the user types,
 // the address being edited fills it.
-import { isAutoCompletePickerArea } from '@base/Config/Countries/AddressFieldRules';
+import { isAutoCompletePickerArea } from '@base/UI/Places/AddressFieldRules';
 import { isValidElement, isValidNumber, isValidString } from '@base/Utils/ValidityGuards';
 import { extractStateInfoFromRouteParam } from './AddressForm';
 import { getDefaultLatitude, getDefaultLongitude } from './AddressHelpers';

@@ -1,7 +1,7 @@
 // Addresses on one line: as the address lists show them, and as the takeaway search shows the
 // place it searches around.
 import { validateRegex } from '@base/Utils/Text/PatternRules';
-import { ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { ValidatePostCodeUK } from '@base/Config/Places/PostcodeFormatters';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getAddressLine1, getHouseNO, type AnyAddress } from './AddressTextFormat';
 

@@ -1,5 +1,5 @@
 // Map defaults and the marketplace site that the place search is made for.
-import { SAVORLY_FRANCHISE_ID, SAVORLY_HOST_NAME } from '@base/Config/AppState/AppConstants';
+import { SAVORLY_FRANCHISE_ID, SAVORLY_HOST_NAME } from '@base/Config/Hosts/AppConstants';
 import { ENV_TYPE } from '@base/Config/Build/AppTypes';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { getEnvType } from '@base/Config/Hosts/EnvironmentType';

@@ -5,10 +5,10 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { makeApiError, NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
-import { NETWORK_CONSTANTS } from '@base/Utils/SharedConstants';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { cleanTextMembers, freeText } from '@base/Utils/Text/FreeText';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import {
   loadWith,
   nativePlatform,

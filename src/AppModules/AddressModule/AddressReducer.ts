@@ -4,8 +4,8 @@
 // same one. The delivery address is derived from the book by id (ids compared as numbers),
 // falling back on the address of the last takeaway search.
 import type { Reducer, UnknownAction } from 'redux';
-import type { appInitialSetupAction } from '@base/Config/Actions/AppActions';
-import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import type { appInitialSetupAction } from '@base/Store/Actions/AppActions';
+import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
@@ -25,7 +25,7 @@ import {
   getDefaultOrderType,
   getOrderTypeForBasket,
   isBasketOrder,
-} from '@base/Config/Customer/OrderTypeDefaults';
+} from '@base/Store/AppState/OrderTypeDefaults';
 import {
   addAddressLocally,
   extractDeliveryAddressFromAddressList,

@@ -17,7 +17,7 @@ import {
   getOrderTypeToggleDefaultValue,
   isBasketOrder,
   isBasketOrderTypeChanged,
-} from '@base/Config/Customer/OrderTypeDefaults';
+} from '@base/Store/AppState/OrderTypeDefaults';
 import {
   addAddressLocally,
   deletePrimaryAddressHelper,

@@ -1,8 +1,8 @@
 // What the address workers share: the toast slot and its rule, the search log, and the
 // geocoding of a line of text.
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
-import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
+import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readPath } from '@base/Utils/RecordReads';

@@ -4,7 +4,7 @@
 // `address2`, `postCode`) and orders (`houseno`, `address1`, `postcode`); the first field of a
 // part that holds a valid text wins.
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
-import { addressVisible } from '@base/Config/Countries/AddressFieldRules';
+import { addressVisible } from '@base/UI/Places/AddressFieldRules';
 import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isAlreadySavedAddress } from './SavedAddresses';

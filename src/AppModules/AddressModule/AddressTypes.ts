@@ -1,7 +1,7 @@
 // The address feature's action types, the records its requests carry and the address slice as
 // its readers see it.
 import type { AddressId, SavedAddress } from '@base/Config/Customer/AccountRecords';
-import { UPDATE_SELECTED_ORDER_TYPE } from '@base/Config/Actions/OrderTypeChoice';
+import { UPDATE_SELECTED_ORDER_TYPE } from '@base/Store/Actions/OrderTypeChoice';
 
 export type { AddressId, SavedAddress };
 

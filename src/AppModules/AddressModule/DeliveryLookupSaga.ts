@@ -2,7 +2,7 @@
 // that switches the order to delivery, the silent availability check of a saved address, and
 // the minimum-order check with the redirect onwards from the basket's address choice.
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import {
@@ -10,7 +10,7 @@ import {
   selectS3Response,
   selectSearchedPostcode,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -20,7 +20,7 @@ import {
   selectCartItems,
   selectDeliveryAddress,
   selectedOrderType,
-} from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/SliceReads';
 import {
   boolValue,
   isArrayNonEmpty,
@@ -57,7 +57,7 @@ import { DELIVERY_FOR } from './AddressConstants';
 import { AddressNetwork } from './AddressNetwork';
 import { selectSavedAddress } from './AddressSelectors';
 import type { DeliveryLookupEntry, DeliveryLookupResponse, SavedAddress } from './AddressTypes';
-import { isBasketOrderTypeChanged } from '@base/Config/Customer/OrderTypeDefaults';
+import { isBasketOrderTypeChanged } from '@base/Store/AppState/OrderTypeDefaults';
 import { selectState } from '@base/Store/selectState';
 
 /** The onward step after the basket's address choice waits this long. */

@@ -1,6 +1,6 @@
 // Reading a geocoder result of the place lookup: the address-form fields it gives, its
 // postcode and position, and the result without its door number.
-import { isAutoCompletePickerArea } from '@base/Config/Countries/AddressFieldRules';
+import { isAutoCompletePickerArea } from '@base/UI/Places/AddressFieldRules';
 import { isRecord } from '@base/Utils/RecordReads';
 import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';
 import { isValidElement, isValidString, safeStringValue } from '@base/Utils/ValidityGuards';

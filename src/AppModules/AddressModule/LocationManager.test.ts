@@ -35,7 +35,7 @@ async function servicesOn(
     return asked[name] ?? 'denied';
   });
   const manager = await import('./LocationManager');
-  const permission = await import('@base/Utils/Places/LocationPermission');
+  const permission = await import('@base/Config/Places/LocationPermission');
   return { manager, permission, location, questions };
 }
 

@@ -11,14 +11,14 @@ import {
   type PositionOptions,
 } from '@platform/location';
 import { PERMISSION_CONSTANTS } from './AddressConstants';
-import { openSettings } from '@base/Utils/Places/LocationPermission';
+import { openSettings } from '@base/Config/Places/LocationPermission';
 
 export {
   hasLocationPermission,
   isGPSLocationEnabled,
   isMasterLocationEnable,
   openSettings,
-} from '@base/Utils/Places/LocationPermission';
+} from '@base/Config/Places/LocationPermission';
 
 /** Ends one request for its caller: later answers of that request are dropped. */
 export interface LocationRequestHandle {

@@ -3,29 +3,29 @@
 // location flow), and the place search of the location screens (suggestions, the place of a
 // chosen suggestion, and the area suggestions of the address form).
 import { call, fork, put, putResolve, race, take } from 'redux-saga/effects';
-import { navigateBack, replaceRoute } from '@base/Navigation/AppNavigator';
+import { navigateBack, replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { updateGoogleSessionToken } from '@base/Config/Actions/AppActions';
+import { updateGoogleSessionToken } from '@base/Store/Actions/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '@base/Config/AppState/AppStateReads';
-import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
-import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { nonFormattedPostCode } from '@base/Utils/Places/PostcodeFields';
+import { nonFormattedPostCode } from '@base/UI/Places/PostcodeFields';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { BACKGROUND_LOCATION_TYPE, postcodeInputAction } from './BackgroundLocationActions';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
-import { getLatestOrder, getPostCodeFromRecentOrder } from '@base/Utils/Orders/RecentOrders';
-import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
+import { getLatestOrder, getPostCodeFromRecentOrder } from '@base/Config/Orders/RecentOrders';
+import { getPendingOrder, getPreviousOrder } from '@base/Store/AppState/OrderReads';
 import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 import {
   getTakeawayListAction,
@@ -35,7 +35,7 @@ import {
 import {
   selectHasPreviousSelectors,
   selectSelectedAddress,
-} from '@base/Config/AppState/TakeawaySearchReads';
+} from '@base/Store/AppState/TakeawaySearchReads';
 import {
   autoCompletePlacesSuccessAction,
   fussySearchAutocompleteSuccessAction,

@@ -3,7 +3,7 @@
 // and the entry that becomes primary when the primary one is deleted.
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { selectPrimaryAddressSelector } from '@base/Config/AppState/UserSelectors';
+import { selectPrimaryAddressSelector } from '@base/Store/AppState/UserSelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';

@@ -1,7 +1,7 @@
 // The match of the address the takeaways were searched with against the address book, which
 // the address worker runs once the book is loaded for a search's save.
 import { put } from 'redux-saga/effects';
-import { selectCountryId, selectPostcodeRegex } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryId, selectPostcodeRegex } from '@base/Store/AppState/CountrySelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { readMember, recordOrNothing } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textOrNothing } from '@base/Utils/ValidityGuards';
@@ -11,7 +11,7 @@ import { formattedAddressObj } from './AddressFormatting';
 import { autoSaveAddressAction, updateSearchedAddressAction } from './AddressActions';
 import { isAddressRecord, isAlreadySavedAddress } from './SavedAddresses';
 import type { AddressFormFields, SavedAddress } from './AddressTypes';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { setIsSavedAddress } from './PlaceSearchActions';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectState } from '@base/Store/selectState';

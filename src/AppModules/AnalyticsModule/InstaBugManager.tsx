@@ -3,7 +3,7 @@
 // nothing. The reporter is outside code: whatever it throws stays here.
 import { useEffect, useRef } from 'react';
 import { AppConfig } from '@base/Config/AppConfig';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isDebugBuildType } from '@base/Config/Build/BuildType';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import Colors from '@base/UI/Theme/Palette';

@@ -5,7 +5,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { getAppType } from '@base/Config/ConfiguratorAccessors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
-import { attachAppDetails } from '@base/Utils/Device/AppDetails';
+import { attachAppDetails } from '@base/Config/Device/AppDetails';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';

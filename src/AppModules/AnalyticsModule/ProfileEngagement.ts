@@ -7,7 +7,7 @@ import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { readInZone, type Zone } from '@base/Utils/Time/ZonedTime';
 import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SEGMENT_CONSTANTS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { deliveryOrderSortByOrderPlacedTime } from '@base/Utils/Orders/RecentOrders';
+import { deliveryOrderSortByOrderPlacedTime } from '@base/Config/Orders/RecentOrders';
 import { NO_NAME, type ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { TPAAnalytics, engagementGuard } from '@base/Analytics/TPAAnalytics';
 

@@ -5,15 +5,15 @@ import type { Channel } from 'redux-saga';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
-import { TYPES_SIDE_MENU } from '@base/Config/Actions/AppActionTypes';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
-import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { boolValue, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { liveActivities } from '@platform/liveActivities';
 import { getKvoNativeModule } from '@platform/nativeModules';
@@ -31,7 +31,7 @@ import { ProfileConstants } from '../ProfileModule/ProfileConstants';
 import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
 import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { logout as helpDeskLogout } from '@base/Utils/Support/HelpDesk';
+import { logout as helpDeskLogout } from '@base/UI/Support/HelpDesk';
 import {
   consumerPromotionSuccessAction,
   emailLookupResponseAction,
@@ -45,9 +45,9 @@ import {
 import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
 import { selectState } from '@base/Store/selectState';
-import type { SignOutReason } from '@base/Config/Actions/SignOutActions';
+import type { SignOutReason } from '@base/Store/Actions/SignOutActions';
 import { type ConsentAction } from './ConsentActions';
-import { onLogoutAction, setLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { onLogoutAction, setLogoutAction } from '@base/Store/Actions/SignOutActions';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;

@@ -2,9 +2,9 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { isNonCustomerApp, runningFlavour } from '@base/Config/Build/FlavourRules';
-import { DEVICE } from '@base/Utils/Device/DeviceDescription';
+import { DEVICE } from '@base/Config/Device/DeviceDescription';
 import { getMd5Hash } from '@base/Config/Hosts/EnvironmentType';
 import { withQuery } from '@base/Utils/Text/QueryText';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as AuthActions from './AuthActions';
 import * as ConsentActions from './ConsentActions';
-import * as SignOutActions from '@base/Config/Actions/SignOutActions';
+import * as SignOutActions from '@base/Store/Actions/SignOutActions';
 import * as VerificationActions from '../ProfileModule/VerificationActions';
 
 const A = { ...AuthActions, ...ConsentActions, ...SignOutActions, ...VerificationActions };

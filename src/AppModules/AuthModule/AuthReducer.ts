@@ -1,7 +1,7 @@
 // The sign-in slice: the sign-in record, the consent id, the pending phone check, the loading
 // flags of the sign-in screens and the outcomes of the e-mail lookup and password reset.
 import type { Reducer, UnknownAction } from 'redux';
-import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { AUTH_TYPE, type AuthState, type SignInRecord } from './AuthTypes';
 import { type AccountVerified } from '@base/Config/Customer/PhoneVerification';

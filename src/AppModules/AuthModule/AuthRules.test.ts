@@ -6,7 +6,7 @@ import {
   formatName,
   isAcceptablePassword,
   validName,
-} from '@base/Config/Customer/AuthRules';
+} from '@base/Store/AppState/AuthRules';
 import {
   getOTPType,
   isExistingUser,
@@ -69,7 +69,7 @@ describe('the sign-in input rules', () => {
   ])('records the consents of the %s app under %j', async (APP_TYPE, s3, store) => {
     // A franchise web build on a host without the brand runs as the marketplace: use a phone.
     await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('ios') });
-    const { getStoreIDForConsent } = await import('@base/Config/Customer/AuthRules');
+    const { getStoreIDForConsent } = await import('@base/Store/AppState/AuthRules');
     expect(getStoreIDForConsent(s3)).toBe(store);
   });
 });

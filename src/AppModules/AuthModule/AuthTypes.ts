@@ -3,7 +3,7 @@
 // sign-out's, the session's and the verification's values are those of their own tables.
 import { SIGN_IN_ANSWERED } from '@base/Api/Session/SessionActionTypes';
 import type { AccountVerified } from '@base/Config/Customer/PhoneVerification';
-import { SIGN_OUT_TYPE } from '@base/Config/Actions/SignOutActions';
+import { SIGN_OUT_TYPE } from '@base/Store/Actions/SignOutActions';
 import { VERIFICATION_TYPE } from '../ProfileModule/VerificationActions';
 
 export const AUTH_TYPE = {

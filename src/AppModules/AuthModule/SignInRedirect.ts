@@ -4,7 +4,7 @@ import {
   DIMENSION_MODES,
   getDimensionModeOfScreen,
   type ScreenSize,
-} from '@base/Utils/Device/ScreenModes';
+} from '@base/Config/Device/ScreenModes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';

@@ -3,7 +3,7 @@
 // completed sign-in, and the profile fetch that completes it and sends the user on.
 import { call, fork, put, putResolve } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
@@ -11,34 +11,34 @@ import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import {
   selectAccountVerified,
   selectBasketID,
   selectOtpPhoneNumber,
   selectUserResponseWithoutConsent,
-} from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/SliceReads';
 import {
   selectMobileAuthRedirection,
   selectPrevRouteURLData,
-} from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/UserSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { setUserDetailsForCrashlytics } from '@base/Utils/Device/CrashReporterUser';
-import { getPolicyId } from '@base/Utils/Profile/PolicyAndLanguage';
+import { setUserDetailsForCrashlytics } from '@base/Config/Device/CrashReporterUser';
+import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
 import { readPath } from '@base/Utils/RecordReads';
-import { Constants } from '@base/Utils/SharedConstants';
-import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { Constants } from '@base/Config/SharedConstants';
+import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { appNavigator, navigateTo, resetNavigation } from '@base/Navigation/AppNavigator';
+import { appNavigator, navigateTo, resetNavigation } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { policyLookupSuccessAction, updateCurrentRouteURL } from '@base/Config/Actions/AppActions';
+import { policyLookupSuccessAction, updateCurrentRouteURL } from '@base/Store/Actions/AppActions';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import {
   selectIsMissingGoogleListingPostcode,
@@ -47,7 +47,7 @@ import {
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '@base/Config/AppState/TakeawaySearchReads';
+} from '@base/Store/AppState/TakeawaySearchReads';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import { registeredOrderListFetch } from '../AddressModule/OrderListFetchStep';
 import { runTakeawaySearch } from '../AddressModule/TakeawaySearchStep';
@@ -63,7 +63,7 @@ import {
 import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
 import { getRecentOrders, getRecentTakeawayAction } from './UserHistoryActions';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
@@ -72,7 +72,7 @@ import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
-import { handleHelpCenterRedirection, showMyTickets } from '@base/Utils/Support/HelpCenter';
+import { handleHelpCenterRedirection, showMyTickets } from '@base/UI/Support/HelpCenter';
 import {
   consentIdAction,
   isAuthenticatedAction,
@@ -89,7 +89,7 @@ import {
 } from './AuthActions';
 import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { AuthNetwork, type BulkConsentRequest, type SocialLoginRequest } from './AuthNetwork';
-import { getStoreIDForConsent } from '@base/Config/Customer/AuthRules';
+import { getStoreIDForConsent } from '@base/Store/AppState/AuthRules';
 import type { SignInRecord } from './AuthTypes';
 import { getOTPType, isExistingUser, isVerifyOtp } from '@base/Config/Customer/PhoneVerification';
 import { MODULE, redirectAfterSignIn } from './SignInRedirect';

@@ -79,7 +79,7 @@ describe(
       ).toPromise();
       await expect.poll(held.arrived).toBe(true);
 
-      const { setLogoutAction } = await import('@base/Config/Actions/SignOutActions');
+      const { setLogoutAction } = await import('@base/Store/Actions/SignOutActions');
       h.store.dispatch(setLogoutAction());
       channel.put(setLogoutAction());
       held.letGo();

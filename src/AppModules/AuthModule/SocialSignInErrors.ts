@@ -2,7 +2,7 @@
 import { FIREBASE_AUTH_ERRORS } from '@base/Config/Customer/AuthConstants';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { TextKey } from '@base/Localization/LocalizationTypes';
-import { generateMD5ShortCode } from '@base/Utils/Text/ShortCodes';
+import { generateMD5ShortCode } from '@base/Config/Text/ShortCodes';
 
 const MESSAGE_KEY_BY_CODE: Readonly<Record<string, TextKey>> = {
   [FIREBASE_AUTH_ERRORS.POPUP_CLOSED_BY_USER]: 'LOGIN_CANCELLED',

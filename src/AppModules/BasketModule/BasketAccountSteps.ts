@@ -12,7 +12,7 @@ import {
   isValidString,
   textForm,
 } from '@base/Utils/ValidityGuards';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
 import { resetMinimumOrderValue } from './BasketActions';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { configureAppStore, type AppStore } from '@app/configureAppStore';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
-import { setLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { setLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { updateUserSelectedCardId } from '../ProfileModule/BasketUpdateRequests';
 import { updateUserPaymentMode } from './BasketActions';
 import {

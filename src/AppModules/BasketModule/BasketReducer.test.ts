@@ -5,7 +5,7 @@ import {
 } from '../ProfileModule/BasketUpdateRequests';
 import { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import { clearRecommendation } from './RecommendationResetActions';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';

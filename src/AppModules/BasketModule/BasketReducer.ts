@@ -2,9 +2,9 @@
 // records copied, never changed in place); any other action gives the very same record. Only
 // the cart's creation and replacement read the clock.
 import type { Reducer, UnknownAction } from 'redux';
-import type * as AppActions from '@base/Config/Actions/AppActions';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
-import { keepsBasket } from '@base/Config/Actions/SignOutActions';
+import type * as AppActions from '@base/Store/Actions/AppActions';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { keepsBasket } from '@base/Store/Actions/SignOutActions';
 import type { updateCreateBasketAction } from './ReorderBasketActions';
 import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import { getCurrentDateTime } from '@base/Utils/Time/CurrentTime';

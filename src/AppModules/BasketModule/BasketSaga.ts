@@ -7,11 +7,11 @@ import { call, fork, put, spawn, takeEvery, takeLatest } from 'redux-saga/effect
 import type { UnknownAction } from 'redux';
 import { callApi } from '@base/Api/ApiCallEffect';
 import type { ActionOfType } from '@base/Store/actionCases';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isRecord, readMember } from '@base/Utils/RecordReads';
 import {
   boolValue,
@@ -22,10 +22,10 @@ import {
   textOrNothing,
 } from '@base/Utils/ValidityGuards';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { showTipsUI } from './Rules/BasketTipRules';
 import { recordTipNotNowOnLeave } from './BasketTipSteps';
-import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { hasAddOn } from './Cart/ItemRecords';
 import {
   addOrRemoveItemToBasketAction,
@@ -96,7 +96,7 @@ import { COUPON_EVENT, logCouponStatus } from './Coupons/BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './Coupons/BasketCouponSteps';
 import { getBasketRecommendations } from './Recommendations/BasketRecommendationSteps';
 import { makeLookupAccountVerifyAction } from './BasketAccountSteps';
-import { selectReorderResponse } from '@base/Config/AppState/OrderAnswerReads';
+import { selectReorderResponse } from '@base/Store/AppState/OrderAnswerReads';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
 

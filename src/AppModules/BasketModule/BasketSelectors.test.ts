@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreState } from '@base/Store/StoreState';
 import { storeFixture } from '@base/Store/testing/storeFixture';
-import { INITIAL_APP_STATE } from '@base/Config/AppState/AppStateReducer';
+import { INITIAL_APP_STATE } from '@base/Store/AppState/AppStateReducer';
 import {
   selectCardAmount,
   selectCvv,

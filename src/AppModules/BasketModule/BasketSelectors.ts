@@ -3,8 +3,8 @@
 // features read the basket only through these.
 import { createSelector, lruMemoize } from 'reselect';
 import type { StoreState } from '@base/Store/StoreState';
-import { memoOver } from '@base/Config/AppState/memoOver';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { memoOver } from '@base/Store/AppState/memoOver';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CONSTANTS } from '@base/Config/Takeaway/StoreSettingWords';
@@ -42,7 +42,7 @@ export {
   selectBasketViewResponse,
   selectCartItems,
   selectDeliveryAddress,
-} from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/SliceReads';
 
 /** The cart id after an order-type change. */
 export const newBasketID = (state: S) =>

@@ -1,7 +1,7 @@
 // The basket's action types and records: the cart answers as the server names them, the
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
-import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { BASKET_UPDATE_REQUEST_TYPE } from '../ProfileModule/BasketUpdateRequests';
 import { ORDER_TYPE_CHANGE_TYPE } from '../AddressModule/OrderTypeChangeActions';
 import type { CardPageCheck, CardPagePending } from './Payments/PaymentFlagActions';

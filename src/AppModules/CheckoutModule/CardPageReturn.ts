@@ -13,7 +13,7 @@ import type { UnknownAction } from 'redux';
 import { call, delay, put, take } from 'redux-saga/effects';
 import { navigationReadyWithin } from '@base/Navigation/NavigationReady';
 import type { StoreState } from '@base/Store/StoreState';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';

@@ -15,8 +15,8 @@ import {
   SEGMENT_STRINGS,
 } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
-import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getConfiguration } from '@base/Api/Configuration';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { readMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';

@@ -3,14 +3,14 @@
 // the order control's reset, and why payment is disabled. The toast target lives in memory,
 // never in the store.
 import { put } from 'redux-saga/effects';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectHost } from '@base/Config/AppState/StoreSelectors';
+import { selectHost } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { selectBasketErrors } from '../BasketModule/Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';

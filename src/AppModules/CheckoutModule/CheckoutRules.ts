@@ -14,7 +14,7 @@ import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { minorToNumber, readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
-import { isAndroid } from '@base/Utils/Device/PlatformRules';
+import { isAndroid } from '@base/Config/Device/PlatformRules';
 import { readMember } from '@base/Utils/RecordReads';
 import {
   isMoreZero,

@@ -6,14 +6,14 @@
 import { put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import type { StoreState } from '@base/Store/StoreState';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
   isPreOrderAvailableForCollectionSelector,
   isPreOrderAvailableForDeliverySelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -26,7 +26,7 @@ import {
 } from '../BasketModule/BasketSelectors';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
 import { selectState } from '@base/Store/selectState';

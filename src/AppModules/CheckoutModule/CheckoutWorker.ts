@@ -2,20 +2,20 @@
 // for the pay button, the quick checkout sheet and the retry screen.
 import { Keyboard } from 'react-native';
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { navigateBack } from '@base/Navigation/AppNavigator';
+import { navigateBack } from '@base/UI/Navigation/AppNavigator';
 import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
 import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import {
   isPreOrderAvailableSelector,
   isTakeAwayOpenSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -51,7 +51,7 @@ import type { CartLine, CartResponse } from '../BasketModule/BasketTypes';
 import { filterCurrentMenu } from '../MenuModule/MenuFilter';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import type { MenuCategory } from '../MenuModule/MenuTypes';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
 import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
 import { logPaymentClick } from './CheckoutAnalytics';

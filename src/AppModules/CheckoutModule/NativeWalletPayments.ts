@@ -5,12 +5,12 @@
 // from the country configuration.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { payments, type CardSdkAnswer } from '@platform/payments';
 import { getConfiguration } from '@base/Api/Configuration';
 import { AppConfig } from '@base/Config/AppConfig';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';

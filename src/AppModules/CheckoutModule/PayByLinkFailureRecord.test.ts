@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPersonalName } from '@base/Api/Privacy/PersonalData';
+import { isPersonalName } from '@base/Utils/Privacy/PersonalData';
 import { linkFailureRecord } from './PayByLinkPayment';
 
 describe('the failure record of a payment link', () => {

@@ -5,13 +5,13 @@
 // server's total is the one the page showed. The in-app basket is
 // neither updated nor reset.
 import { call, put, putResolve } from 'redux-saga/effects';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { PBL_MESSAGES } from './PayByLinkMessages';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';

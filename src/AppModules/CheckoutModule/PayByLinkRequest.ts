@@ -1,7 +1,7 @@
 // The payment-link page's pay press: the order record the payment runner pays, built from the
 // link's order and the profile as they stand when the press is taken.
 import { put } from 'redux-saga/effects';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { selectWholeState } from '@base/Store/selectState';
 import { proceedToPayment, type payLinkOrderAction } from './QuickCheckoutActions';
 import {

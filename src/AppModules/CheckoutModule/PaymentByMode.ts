@@ -9,21 +9,21 @@
 // paid. The CVV is sent, never logged.
 import { notePaymentPage } from './IssuedPaymentPages';
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
-import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import { SV_LOGS_TYPE, SV_LOG_ERROR_CODE } from '@base/Api/Logs/SvLogsConstants';
 import { getGraphQlQuery, type SvLogDocument } from '@base/Api/Logs/SvLogsQuery';
 import { makeSVLogApiCall } from '@base/Api/Logs/SvLogsSaga';
 import { AppConfig } from '@base/Config/AppConfig';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
-import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { pageLocation } from '@base/Config/Hosts/WebPageAccess';
 import { getNativePayGateway } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

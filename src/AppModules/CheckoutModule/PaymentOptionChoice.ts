@@ -5,13 +5,13 @@
 // screens, explains a disabled payment, or hands the checkout to the payment runner. While a
 // payment is in flight a tap changes nothing.
 import { call, fork, put } from 'redux-saga/effects';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isGlobalTipEnable } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
@@ -36,7 +36,7 @@ import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';
 import { showPaymentLoaderAction } from '../BasketModule/Payments/PaymentFlagActions';
 import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
 import { isUniversalCoupon } from './CheckoutRules';

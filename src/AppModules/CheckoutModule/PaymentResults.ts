@@ -6,24 +6,24 @@
 // the server has been asked whether the order was placed. The CVV is cleared at every end of a
 // payment but "challenged", which keeps it for the prompt to replace.
 import { call, delay, fork, put } from 'redux-saga/effects';
-import { appNavigator, navigateTo } from '@base/Navigation/AppNavigator';
+import { appNavigator, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
-import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import { AppConfig } from '@base/Config/AppConfig';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectTakeawayName } from '@base/Config/AppState/StoreSelectors';
+import { selectTakeawayName } from '@base/Store/AppState/StoreSelectors';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getRecentTakeawayAction } from '../AuthModule/UserHistoryActions';
 import { resetStoreIDAction } from '@savorly/TakeawayListModule/TakeawayListActions';

@@ -1,10 +1,10 @@
 // The pay-by-link order as the pay-by-link page reads it, and the rule that disables payment.
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectBasketErrors } from '../BasketModule/Bill/BasketBillSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 
 type S = StoreState;
 

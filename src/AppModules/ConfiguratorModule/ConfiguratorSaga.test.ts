@@ -2,7 +2,7 @@ import { applyMiddleware, createStore, type Middleware, type UnknownAction } fro
 import createSagaMiddleware from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_SLICES, createRootReducer } from '@app/rootReducer';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { saveConfiguratorAndRestartAction } from './ConfiguratorActions';
 import { ConfiguratorSaga } from './ConfiguratorSaga';
 

@@ -5,12 +5,12 @@
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
+import { skipForCA } from '@base/Store/AppState/OrderTypeDefaults';
 import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
 import type { AddressId } from '@base/Config/Customer/AccountRecords';
 

@@ -4,7 +4,7 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { getItemRecommendationURL } from '@base/Config/Hosts/EnvironmentType';
 import { rootAtFileStore } from '@base/Config/Hosts/FileStore';

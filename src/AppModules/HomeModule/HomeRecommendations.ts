@@ -2,14 +2,14 @@
 // sent, and filtered to at most five that can be ordered now for the order type.
 import { call, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
-import { selectEnvConfig, selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
-import { selectStoreId, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
+import { selectEnvConfig, selectFilteredRecommendation } from '@base/Store/AppState/SliceReads';
+import { selectStoreId, selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { getShowRecommendationStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
-import { getFranchiseIdBasedOnURL } from '@base/Utils/Web/FranchiseHosts';
+import { getFranchiseIdBasedOnURL } from '@base/Config/Hosts/FranchiseHosts';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { handleBestSellingAsBasketRecommendations } from '../BasketModule/Recommendations/BasketRecommendationSteps';
 import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
@@ -19,7 +19,7 @@ import {
 } from '../BasketModule/BasketSelectors';
 import { filterFirst } from '../MenuModule/MenuFilter';
 import type { MenuNode } from '../MenuModule/MenuTypes';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectUserID } from '../ProfileModule/ProfileSelectors';
 import { ourRecommendationsLoadingAction, ourRecommendationsSuccessAction } from './HomeActions';
 import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { createRootReducer } from '@app/rootReducer';
 import {
   closeRatingSuccessAction,

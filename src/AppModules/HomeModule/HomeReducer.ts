@@ -3,7 +3,7 @@
 // kept in the root record; a logout drops what belongs to the user who leaves, so the next
 // one never sees the last one's orders.
 import type { Reducer, UnknownAction } from 'redux';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
 import { RESET_MENU_RECOMMENDATIONS } from '../BasketModule/RecommendationResetActions';
 import { MENU_HOME_RESET_TYPE } from '../MenuModule/MenuHomeResetActions';

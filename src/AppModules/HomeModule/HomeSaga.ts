@@ -14,15 +14,15 @@ import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { policyLookupAction } from '@base/Config/Actions/AppActions';
-import { getPendingOrder } from '@base/Config/AppState/OrderReads';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+} from '@base/Store/AppState/AppStateReads';
+import { policyLookupAction } from '@base/Store/Actions/AppActions';
+import { getPendingOrder } from '@base/Store/AppState/OrderReads';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

@@ -8,7 +8,7 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn() },
   analytics: { logEvent: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

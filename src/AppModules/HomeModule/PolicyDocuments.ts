@@ -1,5 +1,5 @@
 // The policy pages: which document each shows, and where a link inside a document leads.
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 
 const TYPES = BASE_PRODUCT_CONFIG.policy_type_id;
 

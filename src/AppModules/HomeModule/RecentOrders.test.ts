@@ -15,7 +15,7 @@ import {
   getDeliveryOrders,
   getLatestOrder,
   isPendingOrderNotAvailable,
-} from '@base/Utils/Orders/RecentOrders';
+} from '@base/Config/Orders/RecentOrders';
 
 const order = (id: number, sending: string, placed?: string): OrderRecord => ({
   id,

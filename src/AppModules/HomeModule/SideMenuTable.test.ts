@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
-import { glyphCharacter } from '@base/UI/Icons/IconGlyphs';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 import { menu } from '@base/Config/Customer/SideMenuTable';
 
 afterEach(() => {
@@ -58,7 +58,7 @@ describe('the side menu of each flavour', () => {
     ],
   ] as const)('%s: shown and under "more"', async (app, shown) => {
     await loadWith({ settings: { APP_TYPE: app }, platform: nativePlatform('ios') });
-    const defaults = await import('@base/Utils/SideMenuDefaults');
+    const defaults = await import('@base/Config/Customer/SideMenuDefaults');
     expect(defaults.getDefaultVisibleSideMenuItems().map((entry) => entry.key)).toEqual(shown);
     expect(defaults.getDefaultHiddenSideMenuItems().map((entry) => entry.key)).toEqual(FOOT);
   });

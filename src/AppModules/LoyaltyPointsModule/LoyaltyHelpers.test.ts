@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDisplayBanner } from '@base/Utils/Profile/ProfileFlags';
+import { isDisplayBanner } from '@base/Config/Profile/ProfileFlags';
 import {
   getCurrentLoyaltyPoints,
   getLoyaltyTransactionText,

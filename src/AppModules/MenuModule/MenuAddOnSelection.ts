@@ -3,7 +3,7 @@
 // as satisfied, which group still blocks the item, and the records the chosen add-ons travel
 // to the basket in. Pure functions: each returns new records for the screen to store.
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { formatAddonsItem } from '@base/Utils/Orders/OrderStageHelpers';
+import { formatAddonsItem } from '@base/UI/StageAnimations/OrderStageHelpers';
 import { ADD_BUTTON_CONSTANT } from '../BasketModule/BasketConstants';
 import { getSelectedAddon, isRadioAddonAvailable } from './MenuAddOnChain';
 import type { MenuId } from './MenuTypes';

@@ -6,7 +6,7 @@ import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { pathSegment, withQuery, type QueryValues } from '@base/Utils/Text/QueryText';
-import { menuHelperV2Call } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { menuHelperV2Call } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { AdvancedDiscountAnswer, MenuFileAnswer } from './MenuTypes';
 

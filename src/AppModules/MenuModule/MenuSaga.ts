@@ -32,9 +32,9 @@ import type { MenuOpeningSteps } from '@savorly/TakeawayListModule/MenuOpeningSt
 import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { makeSVLogApiCall } from '@base/Api/Logs/SvLogsSaga';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
-import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
-import { selectStoreId, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { selectFilteredRecommendation } from '@base/Store/AppState/SliceReads';
+import { selectStoreId, selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -57,12 +57,12 @@ import {
   resetTakeawayRelatedOrderResponse,
 } from './MenuHomeResetActions';
 import { refreshRecommendation } from './RecommendationRefreshActions';
-import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
-import { isBasketOrder } from '@base/Config/Customer/OrderTypeDefaults';
+import { getRecommendationResponse } from '@base/Store/AppState/SliceReads';
+import { isBasketOrder } from '@base/Store/AppState/OrderTypeDefaults';
 import { updateNonBasketOrderType, updateSelectedOrderType } from '../AddressModule/AddressActions';
 import { makeChangeAction } from '../AddressModule/OrderTypeChangeActions';
 import { isSameStore } from '../BasketModule/Rules/BasketChecks';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   advanceDiscountFilteredSuccessAction,
   getFilteredMenuSuccessAction,

@@ -28,7 +28,7 @@ export {
   selectPendingOrder,
   selectRecentOrder,
   selectRecentOrdersOfParticularTakeaway,
-} from '@base/Config/AppState/OrderReads';
+} from '@base/Store/AppState/OrderReads';
 
 /** The display menu the screens draw: categories, sub-categories and items of the filter. */
 export const selectUiFilteredMenu = (state: StoreState) => menu(state).uiFilteredMenu;

@@ -1,7 +1,7 @@
 // The menu's action types, the records of the two menu documents (the day menu and the add-on
 // groups) with the fields the app reads, and the menu slice. The server sends more fields than
 // are named here, and any of them may be missing.
-import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 
 import { type MenuAddOn, type MenuAddOnGroup, type MenuId } from './AddOnGroups';
 

@@ -1,14 +1,14 @@
 // Whether the order-type sheet may open for the takeaway in view: always in the customer app
 // before its store is known, when the country skips the open check, while the takeaway is open
 // for either type, or when it takes pre-orders.
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import type { StoreState } from '@base/Store/StoreState';
-import { isTakeawayOpen } from '@base/Utils/Takeaway/TakeawayStatus';
+import { isTakeawayOpen } from '@base/Config/Takeaway/TakeawayStatus';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { skipStoreOpenStatus } from '../BasketModule/Rules/BasketChecks';
 import { isPreOrderEnabled } from './PreOrderSetting';

@@ -1,6 +1,6 @@
 // Whether the takeaway in view can take an order of the working order type now: open for
 // it, or taking pre-orders of it, unless the takeaway skips the open check.
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
@@ -9,13 +9,13 @@ import {
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import { skipStoreOpenStatus } from '../BasketModule/Rules/BasketChecks';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   isOrderTypeAvailable,
   isPreOrderAvailableForType,
-} from '@base/Config/Customer/OrderTypeOffer';
+} from '@base/Store/AppState/OrderTypeOffer';
 
 /** The takeaway in view takes neither an order nor a pre-order of the working order type. */
 export function selectTakeawayClosedForOrder(state: StoreState): boolean {

@@ -8,13 +8,13 @@ import { isApiError } from '@base/Api/NetworkTypes';
 import {
   selectBrazeNotificationList,
   selectLatestMoeNotificationId,
-} from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/SliceReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { selectState } from '@base/Store/selectState';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { engagement } from '@platform/engagement';
 import {

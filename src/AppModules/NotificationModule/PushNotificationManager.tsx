@@ -4,14 +4,14 @@
 // It draws only the dialog that leads to the settings when the permission cannot be read.
 import { useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from './PermissionOfferText';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { push, type PushMessage } from '@platform/push';
 import {
   cancelRegistration,

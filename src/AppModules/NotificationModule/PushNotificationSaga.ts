@@ -4,11 +4,11 @@
 import { put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
-import { selectHost } from '@base/Config/AppState/StoreSelectors';
+import { selectHost } from '@base/Store/AppState/StoreSelectors';
 import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
 import { isFranchiseApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { selectState } from '@base/Store/selectState';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { deviceRegistration } from './DeviceRegistrationNetwork';
 import {

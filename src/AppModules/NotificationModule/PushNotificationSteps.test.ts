@@ -10,7 +10,7 @@ vi.mock('@base/Navigation/NavigationService', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   navigationRef: { isReady: () => seen.ready, dispatch: seen.dispatchNav },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleReplace: seen.replace,
 }));

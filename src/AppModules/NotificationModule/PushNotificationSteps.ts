@@ -3,7 +3,7 @@
 // notice to the order screens. Order ids from a push are checked before any use.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@base/Navigation/NavigationService';
-import { handleReplace } from '@base/Navigation/NavigationHelpers';
+import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { helpDesk } from '@platform/helpDesk';

@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { CHECK_ORDER_TYPE, ORDER_STATUS, ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { OrderRecord } from './OrderManagementTypes';
-import { getOrderStatusText } from '@base/Utils/Orders/OrderStages';
+import { getOrderStatusText } from '@base/Localization/Orders/OrderStages';
 import {
   getFormattedDeliveryTimeInMinutes,
   getTimeDifferenceInSeconds,

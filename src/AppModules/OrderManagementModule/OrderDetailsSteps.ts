@@ -4,7 +4,7 @@
 import { selectState } from '@base/Store/selectState';
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidObject } from '@base/Utils/ValidityGuards';
 import { checkIfOrderIsApplicableForLiveTrackingCheck } from './LiveTrackingGeometry';

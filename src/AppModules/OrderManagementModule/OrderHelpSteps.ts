@@ -4,7 +4,7 @@
 import { selectState } from '@base/Store/selectState';
 import { call, delay, fork, put, race, take } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isBoolean, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';

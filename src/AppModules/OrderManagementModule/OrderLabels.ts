@@ -7,14 +7,14 @@ import {
   reOrderStoreCollectionPreOrderAvailable,
   reOrderStoreDeliveryAvailable,
   reOrderStoreDeliveryPreOrderAvaialble,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { KvoConfig } from '@base/Config/KvoConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { TextKey } from '@base/Localization/LocalizationTypes';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
-import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { dayjs, type DateInput } from '@base/Utils/Time/DateLibrary';
 import { toMinor, writeMinorShortest } from '@base/Utils/Money/MinorUnits';
 import { ORDER_STATUS, ORDER_TYPE as ORDER_TYPE_WORD } from '@base/Utils/Orders/OrderCodes';
@@ -43,7 +43,7 @@ export {
   isCollectionOnly,
   isOrderTypeAvailable,
   isPreOrderAvailableForType,
-} from '@base/Config/Customer/OrderTypeOffer';
+} from '@base/Store/AppState/OrderTypeOffer';
 import { isStatusAtOrBefore } from './OrderStatusCompare';
 import {
   isPreOrderAvailableForCollection,

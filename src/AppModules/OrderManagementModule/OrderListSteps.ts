@@ -3,11 +3,11 @@
 // dashboard, the address worker); the order worker runs the list step for its own actions.
 import { selectState } from '@base/Store/selectState';
 import { call, fork, put } from 'redux-saga/effects';
-import { getCurrentPageFromNavigation } from '@base/Navigation/NavigationHelpers';
+import { getCurrentPageFromNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { gateEntry, gateOption } from '@base/Config/FeatureGates/gateReads';
 import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';

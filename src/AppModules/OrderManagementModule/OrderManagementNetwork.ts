@@ -4,7 +4,7 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest, type RequestConfig } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { getAppTag } from '@base/Config/Takeaway/LayoutTags';

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { INITIAL_APP_STATE } from '@base/Config/AppState/AppStateReducer';
-import type { AppState } from '@base/Config/AppState/AppStateTypes';
+import { INITIAL_APP_STATE } from '@base/Store/AppState/AppStateReducer';
+import type { AppState } from '@base/Store/AppState/AppStateTypes';
 import type { StoreState } from '@base/Store/StoreState';
 import { storeFixture, type SliceFixture } from '@base/Store/testing/storeFixture';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';

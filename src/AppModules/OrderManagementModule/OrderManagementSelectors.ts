@@ -2,8 +2,8 @@
 // in the user's language, the order-history sections and the reorder's outcome; and the order
 // type the whole app works with.
 import type { StoreState as S } from '@base/Store/StoreState';
-import { getLanguageCode } from '@base/Config/AppState/CountrySelectors';
-import { memoOver, memoOverBoth } from '@base/Config/AppState/memoOver';
+import { getLanguageCode } from '@base/Store/AppState/CountrySelectors';
+import { memoOver, memoOverBoth } from '@base/Store/AppState/memoOver';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { TextKey } from '@base/Localization/LocalizationTypes';
 import {
@@ -12,7 +12,7 @@ import {
   isValidString,
   textForm,
 } from '@base/Utils/ValidityGuards';
-import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
+import { getPendingOrder, getPreviousOrder } from '@base/Store/AppState/OrderReads';
 import { translateLabels } from '../BasketModule/Bill/BasketBill';
 import { constructDeliveryChargeObject } from '../BasketModule/Rules/BasketDeliveryRules';
 import type { PriceLine } from '../BasketModule/BasketTypes';
@@ -27,7 +27,7 @@ import {
   oneOrMoreItemsMissing,
   selectReceiptResponse,
   selectReorderResponse,
-} from '@base/Config/AppState/OrderAnswerReads';
+} from '@base/Store/AppState/OrderAnswerReads';
 
 // The receipt and the reorder's answer are read in the base, where the basket reads them too.
 export { selectReceiptResponse, selectReorderResponse };
@@ -187,4 +187,4 @@ export { allItemsMissing, oneOrMoreItemsMissing };
 // The order type.
 
 // Only the number 1 counts as offered: a text "1" does not.
-export { getOrderType, selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+export { getOrderType, selectOrderType } from '@base/Store/Actions/OrderTypeChoice';

@@ -112,7 +112,7 @@ describe('the order requests against the sandbox', { timeout: HARNESS_TIMEOUT_MS
   it('end in SessionSkipError without a session to send them with, and send nothing', async () => {
     const h = await startRunnerHarness({ platform: nativePlatform('android') });
     const { OrderManagementNetwork: N } = await import('./OrderManagementNetwork');
-    const { isSessionSkipError } = await import('@base/Api/Session/SessionSkipError');
+    const { isSessionSkipError } = await import('@base/Config/Customer/SessionSkipError');
     const { sessionResetRefreshTokenSuccessAction } =
       await import('@base/Api/Session/SessionActions');
     // A live access token that records no sign-in and comes with no refresh token.

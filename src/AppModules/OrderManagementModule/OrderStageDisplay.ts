@@ -6,7 +6,7 @@ import type { TextKey } from '@base/Localization/LocalizationTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { ORDER_STATUS_ENUM, type OrderStageNumber } from '@base/Utils/Orders/OrderStages';
+import { ORDER_STATUS_ENUM, type OrderStageNumber } from '@base/Localization/Orders/OrderStages';
 import {
   ORDER_STATUS_ICON_ANIMATION_JSON_BLACK,
   type AnimationDocument,

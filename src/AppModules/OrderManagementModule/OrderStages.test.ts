@@ -6,7 +6,7 @@ import {
   ORDER_STATUS_ENUM as S,
   getOrderStatusEnum,
   getOrderStatusText,
-} from '@base/Utils/Orders/OrderStages';
+} from '@base/Localization/Orders/OrderStages';
 import { STAGE_ANIMATION_DOCUMENTS as D } from '@base/UI/StageAnimations/OrderStatusAnimations';
 
 describe('getOrderStatusEnum', () => {

@@ -1,14 +1,14 @@
 // The receipt of one order, the all-orders list and the refresh after an order push.
 import { selectState } from '@base/Store/selectState';
 import { call, put } from 'redux-saga/effects';
-import { navigateBack } from '@base/Navigation/AppNavigator';
+import { navigateBack } from '@base/UI/Navigation/AppNavigator';
 import { cookies } from '@platform/cookies';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { SHORT_URL_COOKIE, shortUrlApiStats } from '@base/Config/Customer/ShortUrlStats';
+import { SHORT_URL_COOKIE, shortUrlApiStats } from '@base/Api/ShortUrlStats';
 import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
 import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
 import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';

@@ -10,24 +10,24 @@ import {
   navigateTo,
   replaceRoute,
   resetNavigation,
-} from '@base/Navigation/AppNavigator';
+} from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import {
   prevStoreConfigResponseAction,
   storeConfigResponseAction,
-} from '@base/Config/Actions/AppActions';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/Actions/AppActions';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import {
   isReOrderStoreOpenSelector,
   reOrderStorePreOrderAvailable,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import {
   selectAccountVerified,
   selectReOrderStoreConfigResponse,
-} from '@base/Config/AppState/SliceReads';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/SliceReads';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';

@@ -1,6 +1,6 @@
 // A consent the server accepted, written into the profile record. Kept apart from the profile
 // helpers so that the reducer, which the entry holds, loads none of their libraries.
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { getPolicyId } from '@base/Utils/Profile/PolicyLookup';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { CONSENT_FIELD, CONSENT_KEYS, type ConsentKey } from './ConsentKeys';

@@ -2,7 +2,7 @@
 // the account screens, and the card-provider and page words of the saved-card request.
 import { NO_NAME } from '@base/Config/Customer/AccountRecords';
 import { getDeviceInfo } from '@base/Config/Build/BuildIdentity';
-import { DEVICE } from '@base/Utils/Device/DeviceDescription';
+import { DEVICE } from '@base/Config/Device/DeviceDescription';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import { lowerCaseIds } from '@base/Utils/ViewIdTable';
 import { DEFAULT_OTP_EXPIRE_MINUTES } from '@base/Config/FeatureGates/FeatureGateSettings';

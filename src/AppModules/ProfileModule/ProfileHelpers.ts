@@ -9,7 +9,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { dayjs, type DateInput } from '@base/Utils/Time/DateLibrary';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
-import { NETWORK_CONSTANTS } from '@base/Utils/SharedConstants';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import {
   isValidElement,
   isValidNotEmptyString,
@@ -19,12 +19,12 @@ import {
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
-import { validName } from '@base/Config/Customer/AuthRules';
+import { validName } from '@base/Store/AppState/AuthRules';
 import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
 
-export { getPrefixedCountryCode } from '@base/Utils/Phone/PhonePrefix';
+export { getPrefixedCountryCode } from '@base/Config/Phone/PhonePrefix';
 /** What the profile form is filled from. */
 export interface ProfileInputs {
   readonly profileResponse?: ProfileResponse | null;

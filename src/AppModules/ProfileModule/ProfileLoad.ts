@@ -2,7 +2,7 @@
 import type { Action } from 'redux';
 import { take } from 'redux-saga/effects';
 import { readMember } from '@base/Utils/RecordReads';
-import { SIGN_OUT_TYPE } from '@base/Config/Actions/SignOutActions';
+import { SIGN_OUT_TYPE } from '@base/Store/Actions/SignOutActions';
 import { selectIsStoredProfile } from './ProfileSelectors';
 import { PROFILE_TYPE } from './ProfileTypes';
 import { selectState } from '@base/Store/selectState';

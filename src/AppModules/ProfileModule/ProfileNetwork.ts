@@ -3,7 +3,7 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { getDirectApiBase } from '@base/Config/Hosts/WebEnvironment';
 import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -3,12 +3,12 @@
 // in exactly while `profileResponse` is held.
 import type { Reducer, UnknownAction } from 'redux';
 import { getPrimaryCardId } from './PrimaryCard';
-import type { appInitialSetupAction } from '@base/Config/Actions/AppActions';
+import type { appInitialSetupAction } from '@base/Store/Actions/AppActions';
 import type * as VerificationActions from './VerificationActions';
 import { VERIFICATION_TYPE } from './VerificationActions';
 import { reducerFromCases, type ActionCases, type CreatedActions } from '@base/Store/actionCases';
 import type { ProfileAction } from './ProfileActionUnion';
-import { APP_ACTION_TYPE } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
 import {
   PROFILE_TYPE,

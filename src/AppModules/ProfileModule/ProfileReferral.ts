@@ -1,7 +1,7 @@
 // The referral code's post, run by checkout before a payment and by sign-in.
 import { call } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';

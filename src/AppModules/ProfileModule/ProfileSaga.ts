@@ -22,24 +22,24 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
 import { isApiError } from '@base/Api/NetworkTypes';
 import { ERROR_CODE } from '@base/Api/Session/SessionConstants';
-import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { getUserLoggedIn, selectUserPhoneNumber } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { getUserLoggedIn, selectUserPhoneNumber } from '@base/Store/AppState/UserSelectors';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { getPaymentProvider } from '@base/Config/Profile/PolicyAndLanguage';
 import { readPath } from '@base/Utils/RecordReads';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
-import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { logNonFatalEvent } from '@base/Analytics/AnalyticsLogger';
@@ -51,15 +51,15 @@ import {
 import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
-import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
-import { SIGN_OUT_TYPE } from '@base/Config/Actions/SignOutActions';
+import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
+import { SIGN_OUT_TYPE } from '@base/Store/Actions/SignOutActions';
 import { isExistingUser, isVerifyOtp } from '@base/Config/Customer/PhoneVerification';
 import {
   BASKET_UPDATE_TYPE,
   makeUpdateBasketCall,
   updateUserSelectedCardId,
 } from './BasketUpdateRequests';
-import { selectUserSelectedCardId } from '@base/Config/AppState/SliceReads';
+import { selectUserSelectedCardId } from '@base/Store/AppState/SliceReads';
 import { runPaymentModeUpdate } from './PaymentModeStep';
 import {
   cardDetailsSuccessAction,

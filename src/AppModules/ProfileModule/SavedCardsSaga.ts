@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { deleteAllSavedCardsSuccessAction } from './SavedCardsActions';
 import { SavedCardsNetwork } from './SavedCardsNetwork';
 import { SAVED_CARDS_TYPE } from './SavedCardsTypes';

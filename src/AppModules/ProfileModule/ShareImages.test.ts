@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { getShareImage } from './ShareImages';
 
 describe('the share pictures', () => {

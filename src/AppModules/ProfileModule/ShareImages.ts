@@ -1,6 +1,6 @@
 // The pictures of the referral screen's share choices, found by the picture's test id: the
 // message, WhatsApp and share glyphs of the app's icon font.
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { VIEW_ID } from './ProfileConstants';
 
 const SHARE_IMAGES: ReadonlyMap<string, string> = new Map([

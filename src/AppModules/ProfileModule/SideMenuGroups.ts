@@ -2,10 +2,10 @@
 // with the app's first chunk.
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
-import { localizedText } from '@base/Utils/Text/LocalizedText';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { localizedText } from '@base/Localization/LocalizedText';
 import { readMember } from '@base/Utils/RecordReads';
-import { getCountryNameIso, getTakeawayCountryName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { getCountryNameIso, getTakeawayCountryName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { isAutomationConfiguratorAvailable } from './ConfiguratorAvailability';
 import { FeatureVisible } from '@base/Config/Customer/SideMenuTable';

@@ -2,7 +2,7 @@
 // logo, the ordered items and when the order was placed.
 import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
 import { readMember } from '@base/Utils/RecordReads';

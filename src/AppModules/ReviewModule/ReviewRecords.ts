@@ -1,6 +1,6 @@
 // The records the review screens send: a review of an order, and the record of an order the
 // customer would not review. Both date the review on the takeaway's clock.
-import { DEVICE } from '@base/Utils/Device/DeviceDescription';
+import { DEVICE } from '@base/Config/Device/DeviceDescription';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { getUserName } from '@base/Utils/Profile/ProfileReaders';
 import { isValidString } from '@base/Utils/ValidityGuards';

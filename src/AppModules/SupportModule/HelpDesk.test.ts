@@ -49,7 +49,7 @@ async function helpDeskOn(platform: 'web' | 'ios' | 'android') {
   if (platform !== 'web') {
     vi.doMock('@platform/helpDesk', () => import('@platform/helpDesk/index.ts'));
   }
-  return import('@base/Utils/Support/HelpDesk');
+  return import('@base/UI/Support/HelpDesk');
 }
 
 afterEach(() => {

@@ -1,16 +1,16 @@
 // The booking form's values as typed and checked: the cleaning of each field, its error mark,
 // and the whole form's check before a booking is sent.
-import { isValidField } from '@base/Config/Countries/AddressFieldRules';
+import { isValidField } from '@base/UI/Places/AddressFieldRules';
 import {
   removePhoneSpecialCharacters,
   validNumberFixRegex,
 } from '@base/Utils/Text/InputFormatters';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
-import { removePrefixFromNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { removePrefixFromNumber } from '@base/Config/Phone/PhoneForCountry';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { formatName } from '@base/Config/Customer/AuthRules';
+import { formatName } from '@base/Store/AppState/AuthRules';
 import { isNoOfPeopleExceeded, type BookingForm } from './TableReservationHelpers';
 
 export interface BookingMarks {

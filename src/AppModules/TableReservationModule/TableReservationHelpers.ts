@@ -4,7 +4,7 @@ import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { isBefore5AM } from '@base/Utils/Time/BusinessTime';
 import { normalizePhoneNo } from '@base/Utils/Phone/PhoneFormatting';
-import { removePrefixFromNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { removePrefixFromNumber } from '@base/Config/Phone/PhoneForCountry';
 import {
   isMoreZero,
   isValidElement,

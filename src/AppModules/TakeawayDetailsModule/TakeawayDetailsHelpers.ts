@@ -3,7 +3,7 @@
 // and the hand-off of driving directions to a maps app.
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
-import { isIOS } from '@base/Utils/Device/PlatformRules';
+import { isIOS } from '@base/Config/Device/PlatformRules';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { MAP_URL_CONSTANTS, RATING_VALUES } from './TakeawayDetailsConstants';

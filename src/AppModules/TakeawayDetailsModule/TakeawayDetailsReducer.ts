@@ -3,7 +3,7 @@
 // any other the very same one.
 import type { Reducer, UnknownAction } from 'redux';
 import { readMember } from '@base/Utils/RecordReads';
-import { isPictureAddress } from '@base/Utils/Web/UrlRules';
+import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import {
   TAKEAWAY_DETAILS_TYPE,
   type GalleryEntry,

@@ -11,9 +11,9 @@ import { getInitialConfigWeb } from '@base/Api/Configuration';
 import {
   prevStoreConfigResponseAction,
   storeConfigResponseAction,
-} from '@base/Config/Actions/AppActions';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { selectBasketStoreID, selecStoreIdtEnvConfig } from '@base/Config/AppState/SliceReads';
+} from '@base/Store/Actions/AppActions';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { selectBasketStoreID, selecStoreIdtEnvConfig } from '@base/Store/AppState/SliceReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { appBase } from '@base/Launch/AppBaseNetwork';
@@ -21,7 +21,7 @@ import { answerOfRunningStoreLoad, logStoreConfigResponse } from '@base/Launch/S
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '@base/Utils/RecordReads';
-import { storeSlugName } from '@base/Utils/Web/WebPath';
+import { storeSlugName } from '@base/Config/Web/WebPath';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import {
@@ -33,7 +33,7 @@ import { resetMenuResponseAction } from '../MenuModule/MenuActions';
 import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
-import { constructTakeAwaySchema, reviewSchema } from '@base/Utils/Takeaway/TakeawaySchema';
+import { constructTakeAwaySchema, reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   getHomeOfferBannerSuccessAction,

@@ -3,11 +3,11 @@
 import { KvoConfig } from '@base/Config/KvoConfig';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import { localizedText } from '@base/Utils/Text/LocalizedText';
+import { localizedText } from '@base/Localization/LocalizedText';
 import { firstLetterUppercase } from '@base/Utils/Text/TextCase';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import type { InitialConfigWeb } from '@base/Config/AppState/AppStateTypes';
+import type { InitialConfigWeb } from '@base/Store/AppState/AppStateTypes';
 import { redirectURL, TOP_CUISINES } from './RouterWords';
 import { WEB_PAGE_VIEW_ID as ID } from './WebPageViewIds';
 

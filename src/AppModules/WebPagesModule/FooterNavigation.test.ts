@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationFunction } from './FooterNavigation';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen);
 
 afterEach(() => {
   vi.useRealTimers();

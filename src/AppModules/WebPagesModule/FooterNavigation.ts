@@ -1,6 +1,6 @@
 // The navigation step of the footer's links. On the site's root page a hosting page may ask to
 // know of a navigation first: it is told at once and the page moves a second later.
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 
 const ROOT_PAGE_DEFERRAL_MS = 1000;

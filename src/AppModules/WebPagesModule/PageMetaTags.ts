@@ -3,7 +3,7 @@
 // Only these names are ever written, one element each, and a page's tags replace the last
 // page's: a name the new page lacks is removed.
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '@base/Utils/Web/WebSchema';
+import { removeSchemaFromHead, SEARCH_SCHEMA_ID } from '@base/Config/Web/WebSchema';
 import type { MetaTagRecord } from './FooterLinks';
 import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 

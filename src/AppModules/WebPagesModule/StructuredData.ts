@@ -11,12 +11,12 @@ import {
   localSchema,
   orgSchema,
   type LocalSchemaDetails,
-} from '@base/Utils/Web/WebSchema';
+} from '@base/Config/Web/WebSchema';
 import { faqEntries } from './WebHomeFaq';
 import { schemaId } from '@base/Utils/Web/WebPagesConstants';
 
-export { constructTakeAwaySchema, reviewSchema } from '@base/Utils/Takeaway/TakeawaySchema';
-export { searchSchema } from '@base/Utils/Web/WebSchema';
+export { constructTakeAwaySchema, reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
+export { searchSchema } from '@base/Config/Web/WebSchema';
 
 /** Element ids of the site's own records. */
 export const SITE_SCHEMA_ID = {

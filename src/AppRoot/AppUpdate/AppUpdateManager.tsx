@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
-import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import type { StoreState } from '@base/Store/StoreState';
 import {
   isForceUpdateAvailable,
   isOptionalUpdateAvailable,
 } from '@base/Config/Build/BuildIdentity';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
-import { VIEW_ID } from '@base/Utils/SharedConstants';
-import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
+import { VIEW_ID } from '@base/Config/SharedConstants';
+import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
 import { APP_UPDATE_CONSTANTS, APP_UPDATE_SCREEN } from './AppUpdateConstants';
 
 const { updateType, ModalButtons } = APP_UPDATE_CONSTANTS;

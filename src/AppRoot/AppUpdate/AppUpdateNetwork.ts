@@ -1,7 +1,7 @@
 // The store-version lookup: which app versions are current for this product and platform.
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
 
 /** The answer's fields the app reads. */

@@ -2,12 +2,8 @@
 // type is taken leading: one that arrives while its handler still runs is dropped.
 import { all, takeLeading } from 'redux-saga/effects';
 import { SV_LOGS_TYPE } from '@base/Api/Logs/SvLogsConstants';
-import {
-  APP_ACTION_TYPE,
-  TYPES_CONFIG,
-  TYPES_SIDE_MENU,
-} from '@base/Config/Actions/AppActionTypes';
-import { OFFLINE_NOTICE_TYPE } from '@base/Config/Actions/OfflineNoticeTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
+import { OFFLINE_NOTICE_TYPE } from '@base/Store/Actions/OfflineNoticeTypes';
 import { changeCountry, chooseCountryScreen } from './CountrySetup';
 import {
   cancelAllListeners,

@@ -6,23 +6,23 @@ import type { Task } from 'redux-saga';
 import { all, call, fork, join, put, putResolve } from 'redux-saga/effects';
 import { setUserCountry } from '@features/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '@features/ProfileModule/ProfileSaga';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { makeCountryListCall } from '@savorly/LandingPage/LandingSaga';
 import { getCountryListSuccessAction } from '@savorly/LandingPage/LandingActions';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
 import { AppConfig } from '@base/Config/AppConfig';
-import { AppConstants } from '@base/Config/AppState/AppConstants';
+import { AppConstants } from '@base/Config/Hosts/AppConstants';
 import {
   chooseCountryConfigScreenSuccessAction,
   manualCountrySwitchAction,
   refreshSideMenuAction,
   s3ConfigSuccessAction,
   setAppLaunchAPIAction,
-} from '@base/Config/Actions/AppActions';
-import { selectCountryList } from '@base/Config/AppState/SliceReads';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/Actions/AppActions';
+import { selectCountryList } from '@base/Store/AppState/SliceReads';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { getBaseURL, getFranchiseHost, getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
 import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
@@ -33,7 +33,7 @@ import { getWebHost } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '@base/Utils/RecordReads';
-import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { getTakeawayCountryId } from '@base/UI/Takeaway/TakeawayHelpers';
 import { boolValue, isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { isValidS3Response } from './CountryUsability';

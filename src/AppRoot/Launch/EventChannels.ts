@@ -5,20 +5,20 @@ import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, fork, join, put, take } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { setAppCurrentStateAction } from '@features/NotificationModule/AppOpenStateActions';
-import { navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { liveActivities } from '@platform/liveActivities';
 import {
   deepLinkToPage,
   orderStatusEventOccuredAction,
   setOrderStatusListenerAction,
-} from '@base/Config/Actions/AppActions';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/Actions/AppActions';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { type StoreState } from '@base/Store/StoreState';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { isWholeNumberId } from '@base/Utils/WholeNumberId';
 import { selectState } from '@base/Store/selectState';

@@ -2,15 +2,15 @@
 // the remote gate file's set for the country replaces them when it comes.
 import { call, put } from 'redux-saga/effects';
 import { updateDefaultOrderTypeAction } from '@features/AddressModule/AddressActions';
-import { getOrderTypeToggleDefaultValue } from '@base/Config/Customer/OrderTypeDefaults';
+import { getOrderTypeToggleDefaultValue } from '@base/Store/AppState/OrderTypeDefaults';
 import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectBusinessType,
   selectClientType,
   selectCountryBaseFeatureGateSelector,
-} from '@base/Config/AppState/AppStateReads';
-import { selectEnvConfig } from '@base/Config/AppState/SliceReads';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+} from '@base/Store/AppState/AppStateReads';
+import { selectEnvConfig } from '@base/Store/AppState/SliceReads';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { getBussinessType } from '@base/Config/Build/BusinessType';
 import {
   DEFAULT_FEATURE_GATE_ID,

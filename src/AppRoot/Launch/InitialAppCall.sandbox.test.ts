@@ -44,7 +44,7 @@ async function launch(options: HarnessOptions = {}, prepare?: (h: RunnerHarness)
     ...options,
   });
   prepare?.(h);
-  const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
+  const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
   h.store.dispatch(appInitialSetupAction());
   return h;
 }
@@ -117,7 +117,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(appStateOf(h).s3ConfigResponse).toBeNull();
     h.sandbox.state.locationAnswer = 'country';
 
-    const { changeCountryConfig } = await import('@base/Config/Actions/AppActions');
+    const { changeCountryConfig } = await import('@base/Store/Actions/AppActions');
     h.store.dispatch(changeCountryConfig('ie', 'Ireland'));
 
     await expect
@@ -260,7 +260,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
 
   it('drops a second start-up action that arrives while the first runs', async () => {
     const h = await launch();
-    const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
+    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
     h.store.dispatch(appInitialSetupAction());
 
     await expect

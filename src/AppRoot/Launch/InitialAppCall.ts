@@ -11,31 +11,31 @@ import {
   setUserLanguage,
 } from '@features/AnalyticsModule/LaunchAnalytics';
 import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { initialize as initializeHelpDesk } from '@base/Utils/Support/HelpDesk';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
+import { initialize as initializeHelpDesk } from '@base/UI/Support/HelpDesk';
 import { getHomeOfferBannerDetails } from '@features/TakeawayDetailsModule/TakeawayDetailsActions';
 import { splashScreen } from '@platform/splashScreen';
 import { getConfiguration } from '@base/Api/Configuration';
 import { isCookieLoginAction } from '@base/Api/Session/SessionActions';
 import { selectIsCookieLogin } from '@base/Api/Session/SessionSelectors';
-import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import {
   onAppMountedSetupAction,
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
-} from '@base/Config/Actions/AppActions';
+} from '@base/Store/Actions/AppActions';
 import {
   selectAddressResponse,
   selectTakeawayListReducer,
   selectUserResponse,
-} from '@base/Config/AppState/SliceReads';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+} from '@base/Store/AppState/SliceReads';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import {
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import { type StoreState } from '@base/Store/StoreState';
 import { isInstaBugBuild } from '@base/Config/Build/BuildType';
 import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
@@ -43,7 +43,7 @@ import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
-import { setLanguage } from '@base/Localization/setLanguage';
+import { setLanguage } from '@base/Config/Hosts/setLanguage';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { configuredStoreId, initialCountryConfig, type HeldStoreLoad } from './CountrySetup';
 import {

@@ -88,7 +88,7 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     });
     const { analytics } = await import('@platform/analytics');
     const logEvent = vi.spyOn(analytics, 'logEvent');
-    const { chooseLanguageOption } = await import('@base/Localization/LanguageChoice');
+    const { chooseLanguageOption } = await import('@base/Store/AppState/LanguageChoice');
 
     const update = chooseLanguageOption(SPANISH);
 

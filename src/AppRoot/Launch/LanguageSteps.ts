@@ -4,22 +4,19 @@ import { call, fork, join, put, putResolve } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 import { setUserLanguage } from '@features/AnalyticsModule/LaunchAnalytics';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectCountryList, selectEnvConfig } from '@base/Config/AppState/SliceReads';
-import { selectLanguage } from '@base/Config/AppState/AppStateReads';
-import {
-  updateDefaultLanguage,
-  updateLanguageSuccessAction,
-} from '@base/Config/Actions/AppActions';
-import { type LanguageRecord } from '@base/Config/AppState/AppStateTypes';
+import { selectCountryList, selectEnvConfig } from '@base/Store/AppState/SliceReads';
+import { selectLanguage } from '@base/Store/AppState/AppStateReads';
+import { updateDefaultLanguage, updateLanguageSuccessAction } from '@base/Store/Actions/AppActions';
+import { type LanguageRecord } from '@base/Store/AppState/AppStateTypes';
 import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { LocalizationNetwork } from '@base/Localization/LocalizationNetwork';
+import { LocalizationNetwork } from '@base/Api/LocalizationNetwork';
 import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
-import { setLanguage } from '@base/Localization/setLanguage';
+import { setLanguage } from '@base/Config/Hosts/setLanguage';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { getDefaultLanguageName } from '@base/Utils/Profile/PolicyAndLanguage';
+import { getDefaultLanguageName } from '@base/Config/Profile/PolicyAndLanguage';
 import { readPath } from '@base/Utils/RecordReads';
-import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { getTakeawayCountryId } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isValidS3Response } from './CountryUsability';
 import { refreshSideMenuPropertiesForTakeaway } from './LaunchSteps';

@@ -9,7 +9,7 @@ import {
 import {
   isGPSLocationEnabled,
   isMasterLocationEnable,
-} from '@base/Utils/Places/LocationPermission';
+} from '@base/Config/Places/LocationPermission';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
 import { resetMenuRelatedDataForNonCustomerApps } from '@features/MenuModule/MenuActions';
 import { resetReOrderStoreConfigAction } from '@features/OrderManagementModule/OrderManagementActions';
@@ -23,27 +23,27 @@ import {
   setSideMenuAction,
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
-} from '@base/Config/Actions/AppActions';
-import { selectBasketCreatedAt, selectEnvConfig } from '@base/Config/AppState/SliceReads';
-import { selectGoogleSessionToken } from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/Actions/AppActions';
+import { selectBasketCreatedAt, selectEnvConfig } from '@base/Store/AppState/SliceReads';
+import { selectGoogleSessionToken } from '@base/Store/AppState/AppStateReads';
 import { type StoreState } from '@base/Store/StoreState';
 import {
   mergeAppConfiguratorFiles,
   setAppConfiguratorAction,
-} from '@base/Config/Actions/AppConfiguratorState';
+} from '@base/Store/Actions/AppConfiguratorState';
 import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isExpiredBasket } from '@base/Utils/Time/BasketExpiry';
 import {
   getDefaultHiddenSideMenuItems,
   getDefaultVisibleSideMenuItems,
-} from '@base/Utils/SideMenuDefaults';
+} from '@base/Config/Customer/SideMenuDefaults';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { getUpdateAction } from './VersionUpdateTypes';
 import { selectState } from '@base/Store/selectState';
 
-export { isFeatureVisible } from '@base/Utils/SideMenuDefaults';
+export { isFeatureVisible } from '@base/Config/Customer/SideMenuDefaults';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 

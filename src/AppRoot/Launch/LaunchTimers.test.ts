@@ -48,7 +48,7 @@ async function start(platform: FakeLaunchOptions['platform']) {
   );
   const { splashScreen } = await import('@platform/splashScreen');
   const hide = vi.spyOn(splashScreen, 'hide');
-  const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
+  const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
   vi.useFakeTimers();
   timersSet = vi.spyOn(globalThis, 'setTimeout');
   started.store.dispatch(appInitialSetupAction());

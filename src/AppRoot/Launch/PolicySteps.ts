@@ -6,14 +6,14 @@ import { getConfiguration } from '@base/Api/Configuration';
 import {
   fcmRegistrationSuccessAction,
   policyLookupSuccessAction,
-} from '@base/Config/Actions/AppActions';
-import { selectFcmRegistrationResponse } from '@base/Config/AppState/AppStateReads';
-import { selectHost } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/Actions/AppActions';
+import { selectFcmRegistrationResponse } from '@base/Store/AppState/AppStateReads';
+import { selectHost } from '@base/Store/AppState/StoreSelectors';
 import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
 import { isFranchiseApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { selectState } from '@base/Store/selectState';

@@ -237,7 +237,7 @@ describe('the customer site’s offer banners', { timeout: LAUNCH_TIMEOUT_MS }, 
       'fetch',
       vi.fn(async () => new Response('')),
     );
-    const { appInitialSetupAction } = await import('@base/Config/Actions/AppActions');
+    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
     started.store.dispatch(appInitialSetupAction());
 
     // The country set-up ends with the policy lookup, after the store.

@@ -10,13 +10,13 @@ import {
   getInitialConfigWebAction,
   getPreRenderedStoreAction,
   setCssTemplateAction,
-} from '@base/Config/Actions/AppActions';
-import { HOME_PAGE_URL } from '@base/Config/AppState/AppConstants';
+} from '@base/Store/Actions/AppActions';
+import { HOME_PAGE_URL } from '@base/Config/Hosts/AppConstants';
 import {
   selectCustomerStoreHost,
   selectInitialConfigWeb,
   selectInitialConfigWebHost,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type * as CssTemplateChecks from '@base/Config/Takeaway/CssTemplateValues';
 import { extractCSSVariables } from '@base/Config/Takeaway/CssVariables';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import {
   OFFLINE_NOTICE_TYPE,
   type OfflineNoticeManagerState,
-} from '@base/Config/Actions/OfflineNoticeTypes';
+} from '@base/Store/Actions/OfflineNoticeTypes';
 
 const initialOfflineNoticeState: OfflineNoticeManagerState = { connectionStatus: true };
 

@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
-import { setDynamicHeaderHeight } from '@base/Config/Actions/AppActions';
-import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { renderScreen, screenStore } from '../testing/screenHarness';
 import { BelowSiteBar } from './BelowSiteBar';
 
@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 // The platform is the web or a phone, as each case says.
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBelowWebHeader } from '@features/AddressModule/View/useBelowWebHeader';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 
 /** The test-id prefix of the title bar drawn below the site bar. */
 const BELOW_SITE_BAR_SCREEN = 'below_site_bar';

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
-import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import type { StoreState } from '@base/Store/StoreState';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayListSelectors';
-import { isLandingHome } from '@base/Navigation/NavigationHelpers';
+import { isLandingHome } from '@base/UI/Navigation/NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';
 import { useAppSelector } from '@base/Store/storeHooks';

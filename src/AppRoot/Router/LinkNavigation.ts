@@ -4,7 +4,7 @@ import { CommonActions } from '@react-navigation/native';
 import { mountedMobileLinking } from '../Linking/MountedLinking';
 import type { StateLike } from '../Linking/PathFromState';
 import { removeHostFromUrl } from '../Linking/removeHostFromUrl';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import {
   dispatch,
   navigateReset,

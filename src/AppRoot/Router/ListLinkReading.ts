@@ -3,7 +3,7 @@
 // router hands the path segments decoded once and checked, and they are used as they are. The
 // list step acts on the reading; nothing here touches the store or the navigation.
 import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
-import { formatPostcodeFormatUK, isValidPostCode } from '@base/Utils/Places/PostcodeFormatters';
+import { formatPostcodeFormatUK, isValidPostCode } from '@base/Config/Places/PostcodeFormatters';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { isLinkCoordinate } from './LinkValues';
 

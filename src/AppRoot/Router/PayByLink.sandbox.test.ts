@@ -47,7 +47,7 @@ async function signedInHarness(profileResponse: object | null) {
 
 /** Follows a payment link as the payment screen does: the link, then the check it starts. */
 async function payByLink(h: RunnerHarness, orderId: number, host: string | null = TAKEAWAY_SITE) {
-  const { deepLinkToPage, payViaPBLFlow } = await import('@base/Config/Actions/AppActions');
+  const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActions');
   // The verdict of this check: an earlier link's verdict is already among the actions.
   const earlier = h.actionsOf('pbl_payment_loading').length;
   const verdicts = () => h.actionsOf('pbl_payment_loading').slice(earlier);
@@ -164,7 +164,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
 
   it('keeps the link for a profile that is not complete and opens the profile', async () => {
     const h = await signedInHarness({ ...ANN, phone: '' });
-    const { deepLinkToPage, payViaPBLFlow } = await import('@base/Config/Actions/AppActions');
+    const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActions');
 
     h.store.dispatch(deepLinkToPage(link(5001)));
     h.store.dispatch(payViaPBLFlow('goldenlotus-leeds.co.uk', '5001', '4321', link(5001)));

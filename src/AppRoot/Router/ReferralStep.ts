@@ -3,7 +3,7 @@ import { put } from 'redux-saga/effects';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { updateReferralCodeAction } from '@features/ProfileModule/ProfileActions';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';

@@ -17,22 +17,22 @@ import {
   becomePartnerUrlFallback,
   redirectUrlFallback,
 } from '@features/WebPagesModule/WebRedirects';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCountry } from '@base/Config/AppState/CountrySelectors';
+import { selectCountry } from '@base/Store/AppState/CountrySelectors';
 import {
   selectHasUserLoggedIn,
   selectMobileAuthRedirection,
-} from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/UserSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { isAndroid } from '@base/Utils/Device/PlatformRules';
+import { isAndroid } from '@base/Config/Device/PlatformRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { externalUrl } from '@platform/externalUrl';
 import {

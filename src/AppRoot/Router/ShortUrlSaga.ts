@@ -7,7 +7,7 @@ import { LandingNetwork, SHORT_URL_COOKIE } from '@savorly/LandingPage/LandingNe
 import type { ShortUrlRequest } from '@savorly/LandingPage/LandingNetwork';
 import { LANDING_TYPE } from '@savorly/LandingPage/LandingTypes';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { isWebAddress } from '@platform/browserAddress';
 

@@ -220,7 +220,7 @@ describe('a tab press', () => {
       {},
       SITE_LINKING,
     );
-    const { handleNavigation } = await import('@base/Navigation/NavigationHelpers');
+    const { handleNavigation } = await import('@base/UI/Navigation/NavigationHelpers');
     const { navigationRef } = await import('@base/Navigation/NavigationService');
     await waitFor(() => expect(current()).toBe('menu_screen'));
     press('AK_takeaway_list_screen_home_icon');
@@ -241,7 +241,7 @@ describe('a tab press', () => {
 describe('navigating by route name', () => {
   it('reaches a tab from a screen of the root stack, going back to the tabs', async () => {
     const { current } = await showTabs({ platform: webPlatform('localhost') });
-    const { handleNavigation } = await import('@base/Navigation/NavigationHelpers');
+    const { handleNavigation } = await import('@base/UI/Navigation/NavigationHelpers');
     const { navigationRef } = await import('@base/Navigation/NavigationService');
 
     await act(async () => handleNavigation('social_login'));

@@ -1,8 +1,8 @@
 // The icon, test id and screen name of each tab's glyph.
-import { SCREEN_NAME, VIEW_ID } from '@base/Config/AppState/AppConstants';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Hosts/AppConstants';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 
 export interface TabRouteData {

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 // The web keeps the bar at the bottom of the page while the page scrolls.

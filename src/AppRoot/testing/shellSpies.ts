@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 
 // Module ids of the files to replace (each written out: the bundler resolves these forms).
 const NAVIGATION_HELPERS = new URL(
-  '../../KvoBaseModule/Navigation/NavigationHelpers.ts',
+  '../../KvoBaseModule/UI/Navigation/NavigationHelpers.ts',
   import.meta.url,
 ).pathname;
 const FLASH_MESSAGES = new URL(

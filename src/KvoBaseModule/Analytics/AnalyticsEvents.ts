@@ -2,7 +2,7 @@
 // and the user id, to the two analytics sinks. Every call swallows its own failures; none ever
 // reaches the caller.
 import { analytics } from '@platform/analytics';
-import { attachAppDetails } from '../Utils/Device/AppDetails';
+import { attachAppDetails } from '../Config/Device/AppDetails';
 import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';

@@ -2,7 +2,7 @@
 // reporter, and non-fatal crash records. Nothing here ever fails its caller.
 import type { AnalyticsParams } from '@platform/analytics';
 import { crashReporter } from '@platform/crashReporter';
-import { scrubCredentials } from '../Api/Privacy/ScrubCredentials';
+import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
 import { defaultLogEvent } from './AnalyticsSend';
 import { ANALYTICS_CATEGORY } from './AnalyticsNames';
 

@@ -4,7 +4,7 @@
 // opts out) or a SessionSkipError.
 import { call, delay } from 'redux-saga/effects';
 import { PLATFORM_FACTS } from '../Config/Build/PlatformFacts';
-import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
+import { NETWORK_CONSTANTS } from '../Config/SharedConstants';
 import { isValidElement } from '../Utils/ValidityGuards';
 import { handleAPIFailureCall } from './Answers/ApiFailureLog';
 import { apiHttpClient } from './LazyHttpClient';
@@ -30,7 +30,7 @@ import {
   selectUserRefreshTokenExpires,
   type StateWithSession,
 } from './Session/SessionSelectors';
-import { SessionSkipError } from './Session/SessionSkipError';
+import { SessionSkipError } from '../Config/Customer/SessionSkipError';
 import {
   canStartSessionStep,
   isRefreshTokenUpdating,

@@ -1,9 +1,9 @@
 // The configurator record in use, and the worker step that stores a changed one.
 import { put } from 'redux-saga/effects';
-import { updateConfigurationAction } from '../Config/Actions/AppActions';
+import { updateConfigurationAction } from '../Store/Actions/AppActions';
 import { getDefaultConfigurator, WEB_DEFAULT_CONFIGURATOR } from '../Config/DefaultConfigurators';
 import { readStoredRecord, type EnvConfigRecord } from '../Config/Hosts/EnvConfigRecord';
-import type { EnvConfigState } from '../Config/Hosts/EnvConfigState';
+import type { EnvConfigState } from '../Store/AppState/EnvConfigState';
 
 export interface StateWithEnvConfig {
   readonly envConfigState?: EnvConfigState | null;

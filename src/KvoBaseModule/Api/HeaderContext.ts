@@ -1,11 +1,7 @@
 // Gathers, once per request, what the header steps read of the store.
 import { selectWholeState } from '../Store/selectState';
-import { selectLanguage, selectS3Response } from '../Config/AppState/AppStateReads';
-import {
-  selectLocale,
-  selectRegion,
-  selectSwitchLocale,
-} from '../Config/AppState/CountrySelectors';
+import { selectLanguage, selectS3Response } from '../Store/AppState/AppStateReads';
+import { selectLocale, selectRegion, selectSwitchLocale } from '../Store/AppState/CountrySelectors';
 import { getFranchiseId, getStoreId } from '../Config/ConfiguratorAccessors';
 import { isApiAddress } from './ApiAddress';
 import { getConfiguration } from './Configuration';

@@ -1,6 +1,6 @@
 // The request descriptor every request builder returns, and the normalised failure every
 // failed request ends in.
-import { NETWORK_CONSTANTS } from '../Utils/SharedConstants';
+import { NETWORK_CONSTANTS } from '../Config/SharedConstants';
 
 /** The only methods the runner sends. */
 export const NETWORK_METHOD = Object.freeze({

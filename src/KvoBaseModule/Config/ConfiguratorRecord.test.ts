@@ -13,8 +13,8 @@ async function loadRecord(options: LoadWithOptions) {
   return {
     ...(await import('./ConfiguratorAccessors')),
     ...(await import('./DefaultConfigurators')),
-    ...(await import('./Hosts/EnvConfigState')),
-    ...(await import('./Actions/AppActions')),
+    ...(await import('../Store/AppState/EnvConfigState')),
+    ...(await import('../Store/Actions/AppActions')),
     ...(await import('../Api/Configuration')),
     ...(await import('./Hosts/Hosts')),
   };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { INITIAL_MODES, getResponsiveModes } from '../Utils/Device/ScreenModes';
+import { INITIAL_MODES, getResponsiveModes } from './Device/ScreenModes';
 import { extractCSSVariables } from './Takeaway/CssVariables';
 import { getMenuImageResolutionChange, logStoreConfigObject } from './Takeaway/StoreContent';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from './testing/loadWith';

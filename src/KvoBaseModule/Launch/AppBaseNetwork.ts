@@ -3,7 +3,7 @@
 import { BASE_API_CONFIG } from '../Api/ApiConfig';
 import { recordAnswer, successAnswer, textAnswer } from '../Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '../Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '../Config/Build/ProductConfig';
 import { APP_TYPE_CONSTANTS } from '../Config/Build/AppTypes';
 import type { GateSet } from '../Config/FeatureGates/FeatureGateTypes';
 import type { StoreConfig } from '../Config/Takeaway/StoreConfigTypes';

@@ -2,21 +2,24 @@
 // back (customer flavour), for a given store, or handed over by a screen; and the failure-log
 // record of a customer store that is closed.
 import { call, fork, put } from 'redux-saga/effects';
-import { isBasketOrder } from '../Config/Customer/OrderTypeDefaults';
-import { selectOrderType, updateSelectedOrderType } from '../Config/Actions/OrderTypeChoice';
-import { getStoreStatusCollection, getStoreStatusDelivery } from '../Utils/Takeaway/TakeawayStatus';
+import { isBasketOrder } from '../Store/AppState/OrderTypeDefaults';
+import { selectOrderType, updateSelectedOrderType } from '../Store/Actions/OrderTypeChoice';
+import {
+  getStoreStatusCollection,
+  getStoreStatusDelivery,
+} from '../Config/Takeaway/TakeawayStatus';
 import { callApi } from '../Api/ApiCallEffect';
 import { getGraphQlQuery } from '../Api/Logs/SvLogsQuery';
 import { makeSVLogApiCall } from '../Api/Logs/SvLogsSaga';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '../Api/Logs/SvLogsConstants';
-import { AppConstants } from '../Config/AppState/AppConstants';
-import { selectBasketStoreID } from '../Config/AppState/SliceReads';
+import { AppConstants } from '../Config/Hosts/AppConstants';
+import { selectBasketStoreID } from '../Store/AppState/SliceReads';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '../Config/AppState/AppStateReads';
-import { setAppLaunchAPIAction, storeConfigResponseAction } from '../Config/Actions/AppActions';
+} from '../Store/AppState/AppStateReads';
+import { setAppLaunchAPIAction, storeConfigResponseAction } from '../Store/Actions/AppActions';
 import { type StoreState } from '../Store/StoreState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../Config/Build/FlavourRules';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { LOCALIZATION_STRINGS } from './LocalizationStrings';
-import { setLanguage } from './setLanguage';
+import { setLanguage } from '../Config/Hosts/setLanguage';
 import { formatString } from './formatString';
 import { EN_GB } from './languages/enGb';
 

@@ -5,8 +5,8 @@ async function freshModules() {
   vi.resetModules();
   const { loadBuiltInLanguage } = await import('./loadLanguage');
   const strings = await import('./LocalizationStrings');
-  const { apiMessageRows } = await import('../Api/Answers/ApiMessageTable');
-  const { translateApiMessageToSpanish } = await import('../Api/Answers/ApiMessageTranslation');
+  const { apiMessageRows } = await import('./ServerMessages/ApiMessageTable');
+  const { translateApiMessageToSpanish } = await import('./ServerMessages/ApiMessageTranslation');
   const { FR } = await import('./languages/fr');
   const { EN_GB } = await import('./languages/enGb');
   return {

@@ -1,4 +1,4 @@
-import { loadApiMessageTable } from '../Api/Answers/ApiMessageTable';
+import { loadApiMessageTable } from './ServerMessages/ApiMessageTable';
 import { loadBuiltInTexts } from './BuiltInTexts';
 import { addBuiltInLanguage, holdsLanguage } from './LocalizationStrings';
 

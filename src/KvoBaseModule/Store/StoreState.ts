@@ -1,4 +1,4 @@
-import type { AppState } from '../Config/AppState/AppStateTypes';
+import type { AppState } from './AppState/AppStateTypes';
 
 /**
  * The whole store's state, as screens and workers read it. The base cannot name the features'

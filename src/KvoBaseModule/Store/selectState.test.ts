@@ -1,6 +1,6 @@
 import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
-import { INITIAL_APP_STATE } from '../Config/AppState/AppStateReducer';
+import { INITIAL_APP_STATE } from './AppState/AppStateReducer';
 import { selectState, selectWholeState } from './selectState';
 import type { StoreState } from './StoreState';
 import { storeFixture } from './testing/storeFixture';

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
-import { attachAppDetails } from './Device/AppDetails';
+import { attachAppDetails } from '../Config/Device/AppDetails';
 import { isExpiredBasket } from './Time/BasketExpiry';
-import { showCartViewInBottom } from './Orders/CartPlacement';
+import { showCartViewInBottom } from '../Config/Orders/CartPlacement';
 import { getFeatureGateDataByCountry } from './Device/FeatureGateByCountry';
-import { showInformationAlert } from './Support/InformationAlert';
+import { showInformationAlert } from '../UI/Support/InformationAlert';
 import { getAPIAccessToken, getEmail, getPhoneNumber, getUserName } from './Profile/ProfileReaders';
-import { getResponsiveModes } from './Device/ScreenModes';
+import { getResponsiveModes } from '../Config/Device/ScreenModes';
 
 afterEach(() => {
   resetLoadWith();
@@ -40,7 +40,7 @@ describe('getSplashTimeout', () => {
     ['FRANCHISE', nativePlatform('android'), 100],
   ])('is for %s on %o %i ms', async (APP_TYPE, platform, delay) => {
     await loadWith({ settings: { APP_TYPE }, platform });
-    const { getSplashTimeout, isAndroid, isIOS } = await import('./Device/PlatformRules');
+    const { getSplashTimeout, isAndroid, isIOS } = await import('../Config/Device/PlatformRules');
     expect(getSplashTimeout()).toBe(delay);
     expect([isAndroid(), isIOS()]).toEqual([platform.os === 'android', platform.os === 'ios']);
   });
@@ -49,7 +49,7 @@ describe('getSplashTimeout', () => {
 describe('attachAppDetails', () => {
   it('writes the version details into the very record it was given', async () => {
     await loadWith({ settings: { APP_VERSION: '10.27.0', BUILD_NUMBER: '512' } });
-    const { attachAppDetails: attach } = await import('./Device/AppDetails');
+    const { attachAppDetails: attach } = await import('../Config/Device/AppDetails');
     const record = { event: 'open' };
     expect(attach(record)).toBe(record);
     expect(record).toEqual({

@@ -49,7 +49,7 @@ describe('makeHapticFeedback', () => {
     [GATES, 'order_placed', 'notificationSuccess'],
     [GATES, 'addon_added', 'impactLight'],
   ])('with the gates %j plays %s as %s', async (gates, source, type) => {
-    const { makeHapticFeedback } = await import('./Device/HapticFeedback');
+    const { makeHapticFeedback } = await import('../Config/Device/HapticFeedback');
     makeHapticFeedback(gates, source);
     expect(seen.haptics.trigger).toHaveBeenCalledWith(type, {
       enableVibrateFallback: true,
@@ -58,7 +58,7 @@ describe('makeHapticFeedback', () => {
   });
 
   it('stays silent for a source whose option is "none"', async () => {
-    const { makeHapticFeedback } = await import('./Device/HapticFeedback');
+    const { makeHapticFeedback } = await import('../Config/Device/HapticFeedback');
     makeHapticFeedback(GATES, 'item_added');
     expect(seen.haptics.trigger).not.toHaveBeenCalled();
   });
@@ -66,14 +66,14 @@ describe('makeHapticFeedback', () => {
 
 describe('the clipboard', () => {
   it('gets the text form of the value, then the confirmation with the warning icon', async () => {
-    const { copyToClipboard } = await import('./Web/ClipboardHelpers');
+    const { copyToClipboard } = await import('../UI/Web/ClipboardHelpers');
     await copyToClipboard(12);
     expect(seen.clipboard.setString).toHaveBeenCalledWith('12');
     expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Copied', null, true);
   });
 
   it('tells of a failed write instead, and says so to the caller', async () => {
-    const { copyToClipboard, writeToClipboard } = await import('./Web/ClipboardHelpers');
+    const { copyToClipboard, writeToClipboard } = await import('../UI/Web/ClipboardHelpers');
     seen.clipboard.setString.mockResolvedValue(false);
     await copyToClipboard('x', 'Done');
     expect(await writeToClipboard('y')).toBe(false);
@@ -91,13 +91,13 @@ describe('sharing', () => {
     ['ios', 'sms:&body=a%26b%20c'],
   ] as const)('opens the SMS app on %s at %s', async (os, address) => {
     await on(os);
-    const { shareMessageToMessageApp } = await import('./Web/ShareHelpers');
+    const { shareMessageToMessageApp } = await import('../Config/Web/ShareHelpers');
     shareMessageToMessageApp('a&b c');
     expect(seen.share.openAddress).toHaveBeenCalledWith(address);
   });
 
   it('opens WhatsApp with the message as its text, and the share sheet with the message', async () => {
-    const { shareMessageToWhatsApp, openShareOption } = await import('./Web/ShareHelpers');
+    const { shareMessageToWhatsApp, openShareOption } = await import('../Config/Web/ShareHelpers');
     shareMessageToWhatsApp('Hi & bye');
     openShareOption();
     const address = new URL(String(seen.share.openAddress.mock.calls[0]?.[0]));
@@ -123,7 +123,7 @@ describe('handleReDirectToStoreReview', () => {
 
   it('on iOS opens the review form of the iOS page and tracks the rating', async () => {
     await on('ios');
-    const { handleReDirectToStoreReview } = await import('./Support/StoreReview');
+    const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
     await handleReDirectToStoreReview(ANN, 91, 'https://apps.example/app', 'https://play', 'GB');
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'rate_us', {
       user_id: '3',
@@ -140,7 +140,7 @@ describe('handleReDirectToStoreReview', () => {
 
   it("on Android ignores the iOS page and falls back to the build's page", async () => {
     await on('android', { ANDROID_PLAY_STORE_URL: 'https://play.example/app' });
-    const { handleReDirectToStoreReview } = await import('./Support/StoreReview');
+    const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
     await handleReDirectToStoreReview(
       null,
       null,
@@ -159,7 +159,7 @@ describe('handleReDirectToStoreReview', () => {
 
   it('opens nothing and shows nothing without any page', async () => {
     await on('android');
-    const { handleReDirectToStoreReview } = await import('./Support/StoreReview');
+    const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
     await handleReDirectToStoreReview(null, null, null, null, 'GB', false);
     expect(seen.storeReview.canOpen).not.toHaveBeenCalled();
     expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
@@ -167,7 +167,7 @@ describe('handleReDirectToStoreReview', () => {
 
   it('tells the user when the page cannot be opened', async () => {
     await on('ios');
-    const { handleReDirectToStoreReview } = await import('./Support/StoreReview');
+    const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
     seen.storeReview.canOpen.mockResolvedValueOnce(false);
     await handleReDirectToStoreReview(null, null, 'https://apps.example/app', null, 'GB', false);
     expect(seen.storeReview.open).not.toHaveBeenCalled();
@@ -180,7 +180,7 @@ describe('handleReDirectToStoreReview', () => {
 describe('setUserDetailsForCrashlytics', () => {
   it('tells the crash reporter the user by id alone, with "NA" for a store bundle', async () => {
     await on('ios', { APP_TYPE: 'CUSTOMER' });
-    const { setUserDetailsForCrashlytics } = await import('./Device/CrashReporterUser');
+    const { setUserDetailsForCrashlytics } = await import('../Config/Device/CrashReporterUser');
     setUserDetailsForCrashlytics({ id: 8, first_name: 'Ann', last_name: 'Lee', phone: null });
     expect(seen.crashReporter.setUserId).toHaveBeenCalledWith('8');
     expect(seen.crashReporter.setAttributes).toHaveBeenCalledWith({
@@ -190,7 +190,7 @@ describe('setUserDetailsForCrashlytics', () => {
   });
 
   it('does nothing without a profile', async () => {
-    const { setUserDetailsForCrashlytics } = await import('./Device/CrashReporterUser');
+    const { setUserDetailsForCrashlytics } = await import('../Config/Device/CrashReporterUser');
     setUserDetailsForCrashlytics(null);
     expect(seen.crashReporter.setUserId).not.toHaveBeenCalled();
   });

@@ -9,7 +9,7 @@ import {
   getUTCHours,
 } from './Time/CurrentTime';
 import { isMoreThanOneDay } from './Time/DateComparisons';
-import { getDateString } from './Time/DateFormatting';
+import { getDateString } from '../Config/Time/DateFormatting';
 import { currentDateString, getCurrentDay, getCurrentDayInNumber } from './Time/DateWrappers';
 
 const WIRE = 'YYYY-MM-DD HH:mm:ss';

@@ -4,7 +4,7 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { getFooterUsefulLinksUrl } from '@base/Config/Hosts/WebFileAddresses';
 import { withQuery } from '@base/Utils/Text/QueryText';

@@ -2,11 +2,11 @@
 // when finished and unreviewed, brings the quick review prompt), recent takeaways and the
 // marketplace's savings. Every taker is take-latest.
 import { call, fork, put, takeLatest } from 'redux-saga/effects';
-import { appNavigator } from '@base/Navigation/AppNavigator';
+import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -8,8 +8,8 @@ import { deleteCartAction } from '@features/BasketModule/BasketActions';
 import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
-} from '@base/Config/Actions/AppActions';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+} from '@base/Store/Actions/AppActions';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { readPath } from '@base/Utils/RecordReads';
 import {
   resetStoreIDAction,

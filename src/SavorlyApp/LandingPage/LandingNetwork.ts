@@ -2,13 +2,13 @@
 // open endpoints that take the product's open-API token.
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
-import { shortUrlApiStats } from '@base/Config/Customer/ShortUrlStats';
+import { shortUrlApiStats } from '@base/Api/ShortUrlStats';
 import { withQuery } from '@base/Utils/Text/QueryText';
 
 // The conversion count is sent by the order receipt, so it is the base's.
-export { SHORT_URL_COOKIE } from '@base/Config/Customer/ShortUrlStats';
+export { SHORT_URL_COOKIE } from '@base/Api/ShortUrlStats';
 
 export interface ShortUrlRequest {
   readonly shortUrl: string;

@@ -100,7 +100,7 @@ describe('the list request', () => {
 describe('the favourite requests', () => {
   it('update a favourite with the API token the server wants, which the logs never keep', async () => {
     const calls = await network('SAVORLY', PHONE);
-    const { scrubCredentials } = await import('@base/Api/Privacy/ScrubCredentials');
+    const { scrubCredentials } = await import('@base/Utils/Privacy/ScrubCredentials');
     const request = calls.makePostFavouriteTakeawayCall({ storeId: 4321, favourite: 'YES' });
     expect(request).toMatchObject({
       method: 'PUT',

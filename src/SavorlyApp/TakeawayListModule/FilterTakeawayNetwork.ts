@@ -4,7 +4,7 @@
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { listAnswer, recordAnswer, successAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { AppConfig } from '@base/Config/AppConfig';
 import { getTARecommendationURL } from '@base/Config/Hosts/EnvironmentType';
 import { rootAtFileStore } from '@base/Config/Hosts/FileStore';

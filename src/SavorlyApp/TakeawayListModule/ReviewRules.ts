@@ -1,6 +1,6 @@
 // When an order asks for a review, which reviews a takeaway shows, and how a review reads.
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
-import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { NO, ORDER_STATUS, YES } from '@base/Utils/Orders/OrderCodes';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -14,7 +14,7 @@ import {
   isCollectionAvailable,
   isDeliveryAvailable,
   isDeliveryOrPreOrderAvailable,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 
 function waitingTimeText(time: unknown, availableNow: boolean, fullyClosed: boolean): string {
   if (!isValidString(time)) {

@@ -1,6 +1,6 @@
 // Two rules of the takeaway list screen's header: when it shows the new-place hint, and the
 // web list's heading. Only the screen reads them, so they load with it.
-import { isUKTakeaway } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
 import { firstLetterUppercase } from '@base/Utils/Text/TextCase';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import type { TakeawayListDetails } from './TakeawayListTypes';

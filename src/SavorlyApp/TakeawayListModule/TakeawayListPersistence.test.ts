@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureAppStore } from '@app/configureAppStore';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
-import { restartAppAction } from '@base/Config/Actions/AppActions';
+import { restartAppAction } from '@base/Store/Actions/AppActions';
 import {
   getTakeawayListAction,
   setIsNewUserLOcation,
 } from '@features/AddressModule/PlaceSearchActions';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import { getTakeawayListSuccessAction } from './TakeawayListResultActions';
-import { setLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { setLogoutAction } from '@base/Store/Actions/SignOutActions';
 
 const KEY = 'persist:takeawayListReducer';
 const HOME = { address_line1: '1 Park Row', postcode: 'LS1 5HD', id: 3 };

@@ -8,13 +8,13 @@ import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
 } from '@features/AddressModule/AddressActions';
-import { appNavigator } from '@base/Navigation/AppNavigator';
+import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { isSessionSkipError } from '@base/Api/Session/SessionSkipError';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
-import { selectSelectedTAOrderType } from '@base/Config/AppState/SliceReads';
+import { isSessionSkipError } from '@base/Config/Customer/SessionSkipError';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
+import { selectSelectedTAOrderType } from '@base/Store/AppState/SliceReads';
 import { type StoreState } from '@base/Store/StoreState';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

@@ -30,7 +30,7 @@ import {
   type TakeawayListItem,
   type TakeawayListState,
 } from './TakeawayListTypes';
-import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
   actions.reduce(

@@ -3,7 +3,7 @@ import type { StoreState } from '@base/Store/StoreState';
 import {
   isDeliveryAvailableSelector,
   isPreOrderAvailableForCollectionSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import {
   selectCollectionStatus,

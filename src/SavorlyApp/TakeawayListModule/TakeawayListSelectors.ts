@@ -1,6 +1,6 @@
 // The takeaway search's selectors: pure reads of the slice. The filter selectors follow the
 // active context (the basic list or the list of one cuisine).
-import { selectTakeawayListReducer } from '@base/Config/AppState/SliceReads';
+import { selectTakeawayListReducer } from '@base/Store/AppState/SliceReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 
@@ -8,7 +8,7 @@ export {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 
 type S = StoreState;
 
@@ -24,7 +24,7 @@ export {
   selectSearchedAddressData,
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '@base/Config/AppState/TakeawaySearchReads';
+} from '@base/Store/AppState/TakeawaySearchReads';
 
 /** Whether a takeaway list is held (an empty one counts). */
 export const selectHasTakeawayList = (state: S) => isValidElement(slice(state)?.takeawayList);

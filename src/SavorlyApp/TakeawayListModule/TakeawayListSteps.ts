@@ -26,43 +26,43 @@ import type { GeocoderResult, SavedAddress } from '@features/AddressModule/Addre
 import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '@features/AddressModule/BackgroundLocationActions';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
-import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { navigateTo, replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getInitialConfigWeb } from '@base/Api/Configuration';
 import { isApiError } from '@base/Api/NetworkTypes';
-import { updateGoogleSessionToken } from '@base/Config/Actions/AppActions';
+import { updateGoogleSessionToken } from '@base/Store/Actions/AppActions';
 import {
   selectBestMatchResponse,
   selectGoogleSessionToken,
   selectRedirectScreen,
   selectS3Response,
-} from '@base/Config/AppState/AppStateReads';
-import { selectCountry } from '@base/Config/AppState/CountrySelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectCountry } from '@base/Store/AppState/CountrySelectors';
 import {
   selectCountryList,
   selectEnvConfig,
   selectedOrderType,
-} from '@base/Config/AppState/SliceReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { type StoreState } from '@base/Store/StoreState';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { SEARCH_TYPE as PLACE_SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
-import { getDeviceUniqueId } from '@base/Config/Build/DeviceUniqueId';
+import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { isFranchiseApp, isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
-import { getHostBasedOnEnv } from '@base/Utils/Web/FranchiseHosts';
+import { getHostBasedOnEnv } from '@base/Config/Hosts/FranchiseHosts';
 import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { nonFormattedPostCode } from '@base/Utils/Places/PostcodeFields';
-import { formatPostcodeFormatUK } from '@base/Utils/Places/PostcodeFormatters';
+import { nonFormattedPostCode } from '@base/UI/Places/PostcodeFields';
+import { formatPostcodeFormatUK } from '@base/Config/Places/PostcodeFormatters';
 import { readPath } from '@base/Utils/RecordReads';
-import { isTARecommendationAvailable } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isTARecommendationAvailable } from '@base/UI/Takeaway/TakeawayHelpers';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import {
   isArrayNonEmpty,

@@ -1,6 +1,6 @@
 // The takeaway search's action types, the records its requests answer with and the device
 // adds to, and its state slice `takeawayListReducer`.
-import { FEATURE_ACTIONS_HEARD } from '@base/Config/Actions/AppActionTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { PLACE_SEARCH_TYPE } from '@features/AddressModule/PlaceSearchActions';
 import { GO_BACK_TA_LIST } from '@features/NotificationModule/TakeawayListReturn';
 import { POST_FAVOURITE_TAKEAWAY } from '@features/AuthModule/AuthActions';

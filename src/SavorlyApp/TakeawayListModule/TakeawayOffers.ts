@@ -1,7 +1,7 @@
 // The offers screen's sections: the takeaways with a discount today, by discount band, each
 // band's takeaways open first, then pre-order, then closed.
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { takeClockSnapshot, type ClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
 import { deepFreeze } from '@base/Utils/deepFreeze';

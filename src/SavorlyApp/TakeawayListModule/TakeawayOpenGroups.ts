@@ -10,7 +10,7 @@ import {
   isDeliveryAvailable,
   isDeliveryPreorderAvailable,
   isOrderTypeEnabled,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 
 // The words these rules compare against, read once (they are compared on every takeaway).
 const DELIVERY = ORDER_TYPE.DELIVERY;

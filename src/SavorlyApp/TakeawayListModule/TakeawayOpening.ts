@@ -15,30 +15,30 @@ import { getUserAddressFormBackground } from '@features/AddressModule/Background
 import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import { filterOurRecommendationsAction } from './RecommendationFilterActions';
 import { registeredMenuOpeningSteps } from './MenuOpeningSteps';
-import { getToastMessageForTakeawayOpenStatus } from '@base/Config/Customer/OrderTypeOffer';
+import { getToastMessageForTakeawayOpenStatus } from '@base/Store/AppState/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '@base/Utils/Orders/PreOrderFlags';
-import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { navigateTo, replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration, updateConfiguration } from '@base/Api/Configuration';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '@base/Config/AppState/AppStateReads';
-import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
-import { selectSelectedTAOrderType } from '@base/Config/AppState/SliceReads';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+} from '@base/Store/AppState/AppStateReads';
+import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import { selectSelectedTAOrderType } from '@base/Store/AppState/SliceReads';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import { type StoreState } from '@base/Store/StoreState';
 import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
@@ -74,7 +74,7 @@ import {
   getOrderTypeFacts,
   isCollectionOrPreOrderAvailable,
   isDeliveryOrPreOrderAvailable,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 import { selectState } from '@base/Store/selectState';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;

@@ -12,7 +12,7 @@ import { VIEW_ID } from './TakeawayListViewIds';
 import {
   isDeliveryAvailable as isAvailableNow,
   isDeliveryPreorderAvailable as isPreorderable,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
 const COLLECTION = ORDER_TYPE.COLLECTION;

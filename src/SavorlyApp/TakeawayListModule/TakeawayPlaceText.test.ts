@@ -3,7 +3,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { openTakeawayPlaceSearch, takeawayPlaceText } from './TakeawayPlaceText';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen);
 
 afterEach(() => {
   vi.clearAllMocks();

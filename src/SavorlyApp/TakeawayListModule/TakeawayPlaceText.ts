@@ -4,7 +4,7 @@ import {
   getTakeawayHeaderAddress,
   removeCommaInPrefix,
 } from '@features/AddressModule/AddressTextFormat';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';

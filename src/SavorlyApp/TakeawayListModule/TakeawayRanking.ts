@@ -21,7 +21,7 @@ import type {
   TakeawayListDetails,
   TakeawayListItem,
 } from './TakeawayListTypes';
-import { isDeliveryOpen } from '@base/Utils/Takeaway/TakeawayStatus';
+import { isDeliveryOpen } from '@base/Config/Takeaway/TakeawayStatus';
 import { filterTakeawayList } from './TakeawayOpenGroups';
 
 type List = readonly TakeawayListItem[];

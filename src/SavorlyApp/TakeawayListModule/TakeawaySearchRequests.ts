@@ -2,7 +2,7 @@
 // failed or empty search leads, where a web search opens its list, and what a refresh asks for.
 // The search worker applies them to its own copy of the request.
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { nonFormattedPostCode } from '@base/Utils/Places/PostcodeFields';
+import { nonFormattedPostCode } from '@base/UI/Places/PostcodeFields';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { TakeawaySearchRequest } from './TakeawayListTypes';
 

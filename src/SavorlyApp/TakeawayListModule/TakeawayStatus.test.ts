@@ -10,7 +10,7 @@ import {
   getStoreStatusDelivery,
   isCollectionAvailable,
   isDeliveryAvailable,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 import {
   canPreorder,
   getTakeAwayCloseAndPreOrderStatus,

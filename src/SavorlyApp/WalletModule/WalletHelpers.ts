@@ -3,7 +3,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { isMoney } from '@base/Utils/Money/MinorUnits';
-import { Constants } from '@base/Utils/SharedConstants';
+import { Constants } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { WALLET_TYPE } from './WalletConstants';
 import type { WalletTransaction } from './WalletTypes';

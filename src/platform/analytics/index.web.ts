@@ -1,5 +1,5 @@
 import { USER_ATTRIBUTES } from '@base/Analytics/AnalyticsNames';
-import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
 interface DataLayerWindow {

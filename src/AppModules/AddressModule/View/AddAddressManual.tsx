@@ -2,16 +2,16 @@
 // address form with the typed-by-hand numbers cleared.
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { resetManualAddress } from '../AddressActions';

@@ -14,12 +14,12 @@ import {
   addressMaxLength,
   addressVisible,
   isValidField,
-} from '@base/Config/Countries/AddressFieldRules';
+} from '@base/UI/Places/AddressFieldRules';
 import { addressLabel } from '@base/Config/Countries/AddressFieldLabels';
 import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
-import { getPostCodeKeyboardType } from '@base/Utils/Places/PostcodeFields';
+import { getPostCodeKeyboardType } from '@base/UI/Places/PostcodeFields';
 import { freeTextField } from '@base/Utils/Text/FreeText';
 import { truncateText } from '@base/Utils/Text/TextTrim';
 import { isValidString } from '@base/Utils/ValidityGuards';

@@ -2,7 +2,7 @@
 // button; shared with the map pin picker's instruction text.
 import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 /** The room around the landscape form. */
 export const LANDSCAPE_PADDING = 24;

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ADDRESS_TYPE } from '../AddressTypes';
 import { AddressFormView, type AddressFormParams } from './AddressFormView';
@@ -12,7 +12,7 @@ import { AddressFormView, type AddressFormParams } from './AddressFormView';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 const UK = jsonFixture<Fields>('location/gb.json');
 // An area-picker country: the postcode field takes an area from the suggestions.

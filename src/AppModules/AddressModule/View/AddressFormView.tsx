@@ -13,12 +13,12 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey, selectPostcodeRegex } from '@base/Config/AppState/CountrySelectors';
-import { isAutoCompletePickerArea } from '@base/Config/Countries/AddressFieldRules';
+import { selectLanguageKey, selectPostcodeRegex } from '@base/Store/AppState/CountrySelectors';
+import { isAutoCompletePickerArea } from '@base/UI/Places/AddressFieldRules';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -32,15 +32,15 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { ON_ENTER_PRESS } from '@base/Config/SharedConstants';
 import { firstCharacterUpperCased as cap } from '@base/Utils/Text/TextCase';
 import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
 import { resetAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { selectFilterList, selectFilterType } from '@base/Config/AppState/TakeawaySearchReads';
+import { selectFilterList, selectFilterType } from '@base/Store/AppState/TakeawaySearchReads';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import {
   addAddressAction,

@@ -13,7 +13,7 @@ import swipeRowStyles, {
   SWIPE_DELETE_WIDTH,
   swipeRowColours,
 } from '@base/UI/CommonUI/Lists/SwipeRowStyles';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 
 /** The width of the delete panel, which an open row shows. */

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_SIDE_MENU } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import { updateSelectedOrderType } from '../AddressActions';
 import { AddressSaga } from '../AddressSaga';
@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleGoBack: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');

@@ -5,8 +5,8 @@ import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { Fields } from '@app/testing/storeTesting';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import type { MapRegion, MapViewProps } from '@platform/maps';
 import { ADDRESS_TYPE } from '../AddressTypes';
 import { getLatLong } from './MapPinRules';
@@ -26,7 +26,7 @@ const seen = vi.hoisted(() => ({
     setCamera: vi.fn(),
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');
@@ -114,7 +114,7 @@ async function open({
   const { screenStore, renderInStack } = await import('@app/testing/screenHarness');
   const { AddressSaga } = await import('../AddressSaga');
   const { LocationLocatorMapScreen } = await import('./LocationLocatorMapScreen');
-  const { TYPES_CONFIG } = await import('@base/Config/Actions/AppActionTypes');
+  const { TYPES_CONFIG } = await import('@base/Store/Actions/AppActionTypes');
   const harness = screenStore(
     { takeawayListReducer: takeawayList, profileState: { profileResponse: { id: 7 } } },
     [AddressSaga],

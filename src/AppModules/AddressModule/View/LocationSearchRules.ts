@@ -3,7 +3,7 @@
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
-import { formatPostcodeFormatUK, ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { formatPostcodeFormatUK, ValidatePostCodeUK } from '@base/Config/Places/PostcodeFormatters';
 import { readPath } from '@base/Utils/RecordReads';
 import { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
 import { isArrayNonEmpty, isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -4,10 +4,10 @@ import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import type { Fields } from '@app/testing/storeTesting';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { location, type DevicePosition, type PositionFailure } from '@platform/location';
 import { network } from '@platform/network';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from '@savorly/TakeawayListModule/TakeawayListTypes';
@@ -28,7 +28,7 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/Api/ApiCall', async (original) => {
   const { fakeApiCall } = await import('./testing/fakeAddressRunner');
@@ -432,7 +432,7 @@ async function openOnPhone(
   const { screenStore, frame } = await import('@app/testing/screenHarness');
   const { AddressSaga } = await import('../AddressSaga');
   const { LocationSearchScreen } = await import('./LocationSearchScreen');
-  const { TYPES_CONFIG } = await import('@base/Config/Actions/AppActionTypes');
+  const { TYPES_CONFIG } = await import('@base/Store/Actions/AppActionTypes');
   const harness = screenStore({ takeawayListReducer: { addressCurrentLocation: currentPlace } }, [
     AddressSaga,
   ]);

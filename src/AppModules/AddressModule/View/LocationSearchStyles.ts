@@ -3,7 +3,7 @@
 // rounded, bordered search bar and a spaced current-location block.
 import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { LIST_ADDRESS_VIEW_HEIGHT_MOBILE, LIST_ADDRESS_VIEW_HEIGHT_WEB } from '../AddressConstants';
 
 const bar = {

@@ -1,6 +1,6 @@
 // The map pin picker's inputs and what its model hands the view.
 import type { RefObject } from 'react';
-import type { GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import type { GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import type { MapRegion, MapType, MapViewHandle, RegionChangeDetails } from '@platform/maps';

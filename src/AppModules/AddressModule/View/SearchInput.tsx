@@ -1,7 +1,7 @@
 // The search field of the address screens' header: its placeholder by the kind of search.
 import type { Ref } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { getSearchMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { getPlaceholderText } from '@base/Config/Countries/LocationSearchPrompt';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';

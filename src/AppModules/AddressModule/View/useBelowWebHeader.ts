@@ -2,7 +2,7 @@
 // spacer; in landscape it does not, so a screen it heads starts below the height the header
 // published, with `gap` more.
 import type { ViewStyle } from 'react-native';
-import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { selectDynamicHeaderHeight } from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { useAppSelector } from '@base/Store/storeHooks';
 

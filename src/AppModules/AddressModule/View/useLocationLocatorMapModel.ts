@@ -7,21 +7,21 @@ import {
   handleNavigation,
   handleReplace,
   handleSafeGoBack,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { selectGoogleSessionToken, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectGoogleSessionToken, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
-import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { ON_ENTER_PRESS } from '@base/Config/SharedConstants';
 import { isValidNumber, isValidString } from '@base/Utils/ValidityGuards';
 import type { MapRegion, MapType, MapViewHandle, RegionChangeDetails } from '@platform/maps';
 import {

@@ -12,13 +12,13 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { selectGoogleSessionToken, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectGoogleSessionToken, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
@@ -26,9 +26,9 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import { ValidatePostCodeUK } from '@base/Utils/Places/PostcodeFormatters';
+import { ValidatePostCodeUK } from '@base/Config/Places/PostcodeFormatters';
 import { readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   isArrayNonEmpty,
   isValidElement,
@@ -38,7 +38,7 @@ import {
 import { network } from '@platform/network';
 import { getTakeawayListAction, resetUserSearchedAddress } from '../PlaceSearchActions';
 import { resetAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { selectFilterList, selectFilterType } from '@base/Config/AppState/TakeawaySearchReads';
+import { selectFilterList, selectFilterType } from '@base/Store/AppState/TakeawaySearchReads';
 import {
   getAddressFromPlacesId,
   getAutoCompletePlaces,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { profileSuccessWithoutConsentAction } from '../AuthActions';
 import type { SignInRecord } from '../AuthTypes';
@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   showErrorMessage: vi.fn(),
   order: [] as string[],
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: vi.fn(),

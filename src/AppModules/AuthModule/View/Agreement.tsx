@@ -6,15 +6,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
-import { policyLookupAction } from '@base/Config/Actions/AppActions';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
+import { policyLookupAction } from '@base/Store/Actions/AppActions';
 import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
@@ -25,9 +25,9 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { getPolicy } from '@base/Utils/Profile/PolicyLookup';
 import { readPath } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import {
   setUserEmailSubscription,
   setUserSMSSubscription,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { selectDynamicHeaderHeight } from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import Colors from '@base/UI/Theme/Palette';

@@ -4,8 +4,8 @@
 import { StyleSheet } from 'react-native';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 const phone = StyleSheet.create({
   container: { flex: 1 },

@@ -13,9 +13,9 @@ import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { marketplaceName, selectBrandName } from '@base/Config/Build/BrandName';
+import { marketplaceName, selectBrandName } from '@base/Store/AppState/BrandName';
 import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
 import type { GateEntry } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
@@ -28,11 +28,11 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
 import { readPath } from '@base/Utils/RecordReads';
-import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { ON_ENTER_PRESS } from '@base/Config/SharedConstants';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { getEmailExisting, resetEmailExistingAction } from '../AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';

@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import Login from './Login';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), handleGoBack: vi.fn() }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleGoBack: seen.handleGoBack,

@@ -4,7 +4,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { AuthConstants, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import type { AuthStyleSheet } from './AuthStyle';

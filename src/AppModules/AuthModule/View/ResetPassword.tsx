@@ -5,8 +5,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
-import { selectBrandName } from '@base/Config/Build/BrandName';
+import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
+import { selectBrandName } from '@base/Store/AppState/BrandName';
 import type { StoreState } from '@base/Store/StoreState';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -18,7 +18,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleReplace } from '@base/Navigation/NavigationHelpers';
+import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { resetErrorAction, updatePasswordAction } from '../AuthActions';
 import { AuthConstants, SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
@@ -27,7 +27,7 @@ import {
   getPasswordMaxLength,
   getPasswordMinLength,
   hasPasswordCharacters,
-} from '@base/Config/Customer/AuthRules';
+} from '@base/Store/AppState/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
 import { useAuthStyle } from './AuthStyle';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { setRegisterError } from '../AuthActions';
 import SignUp from './SignUp';
 import { promotionDefaults } from './SignUpForm';
 
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: vi.fn(),
 }));

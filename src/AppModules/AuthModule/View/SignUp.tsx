@@ -6,7 +6,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -31,7 +31,7 @@ import {
   getPasswordMaxLength,
   getPasswordMinLength,
   validName,
-} from '@base/Config/Customer/AuthRules';
+} from '@base/Store/AppState/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';

@@ -2,21 +2,21 @@
 // phone number is, when the form looks complete, what a submission marks and which text each
 // field in error shows, and how the promotion boxes start.
 import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
-import { isValidField } from '@base/Config/Countries/AddressFieldRules';
+import { isValidField } from '@base/UI/Places/AddressFieldRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
 import {
   getPhoneFromCountryNumber,
   removePrefixFromNumber,
-} from '@base/Utils/Phone/PhoneForCountry';
-import { isEmailPromotionChecked, isSmsPromotionChecked } from '@base/Utils/Profile/ProfileFlags';
+} from '@base/Config/Phone/PhoneForCountry';
+import { isEmailPromotionChecked, isSmsPromotionChecked } from '@base/Config/Profile/ProfileFlags';
 import { readPath } from '@base/Utils/RecordReads';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { PASSWORD_PATTERN } from '@base/Config/Customer/AuthConstants';
-import { checkConfirmPassword, formatName, validName } from '@base/Config/Customer/AuthRules';
+import { checkConfirmPassword, formatName, validName } from '@base/Store/AppState/AuthRules';
 
 export interface SignUpFields {
   readonly firstName: string;

@@ -5,7 +5,7 @@ import { markSocialSignInDeparture, takeSocialSignInDeparture } from '../SocialS
 import SocialAuthentication from './SocialAuthentication';
 
 const seen = vi.hoisted(() => ({ handleReplace: vi.fn() }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleReplace: seen.handleReplace,
 }));

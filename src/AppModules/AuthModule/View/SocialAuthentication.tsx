@@ -8,7 +8,7 @@ import { useDispatch } from 'react-redux';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleReplace } from '@base/Navigation/NavigationHelpers';
+import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { handleSocialAuthenticationAction } from '../AuthActions';
 import { hasSocialSignInDeparture } from '../SocialSignInDeparture';

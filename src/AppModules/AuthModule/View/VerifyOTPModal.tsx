@@ -4,14 +4,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
 import { readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { smsRetriever } from '@platform/smsRetriever';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { duplicatePhoneNumberAction } from '../../ProfileModule/ProfileActions';
 import VerifyOTPModalOnDemand from './VerifyOTPModalOnDemand';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';

@@ -2,7 +2,7 @@
 // in the user's language, and the texts of the coded errors and warnings. The server writes
 // labels and messages in English; other languages take the localised label, filled with the
 // row's own values.
-import { findApiMessageByErrorCode } from '@base/Api/Answers/ApiMessageTranslation';
+import { findApiMessageByErrorCode } from '@base/Localization/ServerMessages/ApiMessageTranslation';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { toMinor } from '@base/Utils/Money/MinorUnits';
 import { REPLACE_TEXT } from '@base/Utils/Orders/OrderCodes';

@@ -7,14 +7,14 @@ import {
   selectIsEnglishLanguage,
   selectIsSpanishLanguage,
   selectLanguageKey,
-} from '@base/Config/AppState/CountrySelectors';
+} from '@base/Store/AppState/CountrySelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { TextKey } from '@base/Localization/LocalizationTypes';
 import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
-import { selectReceiptResponse } from '@base/Config/AppState/OrderAnswerReads';
+import { selectReceiptResponse } from '@base/Store/AppState/OrderAnswerReads';
 import { translateLabels, translateWarnErrors } from './BasketBill';
 import { constructDeliveryChargeObject } from '../Rules/BasketDeliveryRules';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from '../BasketTypes';

@@ -3,15 +3,15 @@
 // way it is paid. Read by lazy screens only (the basket and the quick checkout).
 import { useMemo } from 'react';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
+import { selectCurrencyFromBasket } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { BillRow, BillSummaryViewProps } from '@base/UI/CustomUI/Bill/BillSummaryView';
 import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from '../Payments/PaymentLabels';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
-import { selectReceiptOrderType } from '@base/Config/AppState/OrderAnswerReads';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
+import { selectReceiptOrderType } from '@base/Store/AppState/OrderAnswerReads';
 import { getPriceSummary } from './BasketBill';
 import {
   selectAdminFee,

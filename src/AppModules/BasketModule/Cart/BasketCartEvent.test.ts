@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppState } from '@base/Config/AppState/AppStateTypes';
+import type { AppState } from '@base/Store/AppState/AppStateTypes';
 import type { BasketRecord, CartLine, ItemChange } from '../BasketTypes';
 import { cartChangeEvent } from './BasketCartEvent';
 import { stateWithBasket } from '../testing/basketStates';

@@ -1,9 +1,9 @@
 // The analytics record of one applied cart change: which event it is and what it carries.
 // Ids, amounts and flags only: no name, e-mail, phone or address of the user goes in.
 import type { AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
-import { selectCurrencyISO } from '@base/Config/AppState/StoreSelectors';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { selectCurrencyISO } from '@base/Store/AppState/StoreSelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';

@@ -2,7 +2,7 @@ import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createCartQueue, runCartQueue } from './BasketCartQueue';
-import { updateConnectionStatusAction } from '@base/Config/Actions/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 
 let task: Task | null = null;
 

@@ -8,8 +8,8 @@
 import type { Buffer } from 'redux-saga';
 import { channel, type Channel } from 'redux-saga';
 import { call, delay, take } from 'redux-saga/effects';
-import { OFFLINE_NOTICE_TYPE } from '@base/Config/Actions/OfflineNoticeTypes';
-import { getNetworkStatus } from '@base/Config/AppState/SliceReads';
+import { OFFLINE_NOTICE_TYPE } from '@base/Store/Actions/OfflineNoticeTypes';
+import { getNetworkStatus } from '@base/Store/AppState/SliceReads';
 import { selectState } from '@base/Store/selectState';
 
 export interface CartJob {

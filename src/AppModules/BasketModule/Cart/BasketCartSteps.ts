@@ -6,15 +6,15 @@
 import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { isRefusal } from '@base/Api/NetworkTypes';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { navigateTo, replaceRoute } from '@base/Navigation/AppNavigator';
+import { navigateTo, replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   resetDeliveryLookupAction,

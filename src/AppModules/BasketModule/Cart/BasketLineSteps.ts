@@ -8,17 +8,17 @@ import { call, fork, put, spawn } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { isApiError, type ApiError } from '@base/Api/NetworkTypes';
 import { trackEvent, trackEventNonInteractiveEvent } from '@base/Analytics/AnalyticsEvents';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { NETWORK_CONSTANTS } from '@base/Utils/SharedConstants';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { navigateBack, navigateTo } from '@base/Navigation/AppNavigator';
+import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { updateBasketOrderTypeAction } from '../../AddressModule/AddressActions';
 import { fbAddtoCart } from '../../AnalyticsModule/AdvertisingEvents';
 import { getCartItemsFromBasketResponse, getQuantity } from './BasketCartQuantities';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { resetPBLAction } from '../../ProfileModule/ProfileActions';
 import {
   addButtonTappedAction,

@@ -5,8 +5,8 @@
 // server reads as "for now".
 import { put } from 'redux-saga/effects';
 import { device } from '@platform/device';
-import { selectUserResponse, selectPushNotificationToken } from '@base/Config/AppState/SliceReads';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectUserResponse, selectPushNotificationToken } from '@base/Store/AppState/SliceReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { FRANCHISE_WEB_VERSION } from '@base/Config/AppConfig';
 import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
@@ -16,7 +16,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { resolveHeldDeliveryAddress } from '../../AddressModule/AddressBookLoad';
 import { selectAddressForDelivery } from '../../AddressModule/AddressSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectedDriverTipsItem } from '../BasketActions';
 import { selectDriverTipValue } from '../Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketConstants';

@@ -5,8 +5,8 @@
 import { put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { isApiError } from '@base/Api/NetworkTypes';
-import { selectedOrderType } from '@base/Config/AppState/SliceReads';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { selectedOrderType } from '@base/Store/AppState/SliceReads';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

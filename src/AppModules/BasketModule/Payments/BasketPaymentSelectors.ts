@@ -10,7 +10,7 @@ import { showTipsUI, tipsEnableCountry } from '../Rules/BasketTipRules';
 
 type S = StoreState;
 
-export { selectUserSelectedCardId } from '@base/Config/AppState/SliceReads';
+export { selectUserSelectedCardId } from '@base/Store/AppState/SliceReads';
 
 const basket = (state: S) => state.basketState;
 

@@ -5,12 +5,12 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/AppStateReads';
+import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { updateUserPaymentMode } from '../BasketActions';
 import { updateUserSelectedCardId } from '../../ProfileModule/BasketUpdateRequests';
 import { selectTotalValue } from '../Bill/BasketBillSelectors';

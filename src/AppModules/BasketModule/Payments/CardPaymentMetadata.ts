@@ -2,7 +2,7 @@
 // consumer reference and the one-line label of the wallet sheet. The record holds the
 // customer's contact and delivery address: it goes to the payment hand-off only, never to a
 // log, analytics or storage.
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { getAppType } from '@base/Config/ConfiguratorAccessors';

@@ -4,7 +4,7 @@ import {
   type MaybeGateSet,
 } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import { isIOS } from '@base/Utils/Device/PlatformRules';
+import { isIOS } from '@base/Config/Device/PlatformRules';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 const ON_WORDS: ReadonlySet<string> = new Set(['YES', 'ENABLED']);

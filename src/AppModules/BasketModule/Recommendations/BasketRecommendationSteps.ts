@@ -4,16 +4,16 @@
 // Nothing here ever shows a message: every failure falls back to the best sellers.
 import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import {
   selectEnvConfig,
   selectFilteredRecommendation,
   selectMenuItems,
-} from '@base/Config/AppState/SliceReads';
-import { selectBasketRecommendationFeatureGate } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/SliceReads';
+import { selectBasketRecommendationFeatureGate } from '@base/Store/AppState/UserSelectors';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { BasketConstants } from '../BasketConstants';
 import { BasketNetwork } from '../BasketNetwork';
 import {

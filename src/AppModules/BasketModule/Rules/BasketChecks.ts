@@ -1,6 +1,6 @@
 // Tests on the basket's takeaway, its discounts and coupon, and the payments a cart allows,
 // and the check of a failure that needs the profile's phone.
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
@@ -20,7 +20,7 @@ export function skipStoreOpenStatus(storeConfig: unknown): boolean {
 }
 
 // Whose basket the shown takeaway is: the base's, as the order-type sheet asks it too.
-export { isNotSameStore, isSameStore } from '@base/Config/Customer/OrderTypeDefaults';
+export { isNotSameStore, isSameStore } from '@base/Store/AppState/OrderTypeDefaults';
 
 /** The store configuration's pre-order hours, else null. */
 export function extractPreOrderInfofromStoreResponse(storeConfig: unknown): PreOrderDates | null {

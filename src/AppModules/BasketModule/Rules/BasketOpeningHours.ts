@@ -14,7 +14,7 @@ import { TIME_SLOT } from '../BasketConstants';
 import { getTimeSlot } from './OpeningSlots';
 
 // The closed notice is the base's: the order-type sheet below the basket shows it too.
-export { getTACloseMessage } from '@base/Utils/Takeaway/TakeawayClosedNotice';
+export { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 
 /** One order type's weekly slots: day key ("MON" … "SUN") to slot texts. */
 type WeeklySlots = Readonly<Record<string, readonly unknown[] | null | undefined>>;

@@ -258,7 +258,7 @@ describe('store, coupon and payment checks', () => {
   });
 
   it('opens the profile when a failure asks for the phone', async () => {
-    const navigation = await import('@base/Navigation/NavigationHelpers');
+    const navigation = await import('@base/UI/Navigation/NavigationHelpers');
     const navigate = vi.spyOn(navigation, 'handleNavigation').mockImplementation(() => undefined);
     const { checkForPhoneNumberValidation } = await import('./BasketChecks');
     checkForPhoneNumberValidation({ message: 'Please add a valid phone number.' });

@@ -11,21 +11,21 @@ import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction, setPrevToCurrentStoreAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction, setPrevToCurrentStoreAction } from '@base/Store/Actions/AppActions';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectBasketStoreConfig } from '@base/Config/AppState/AppStateReads';
+import { selectBasketStoreConfig } from '@base/Store/AppState/AppStateReads';
 import {
   isBasketTakeAwayOpenSelector,
   isPreOrderAvailableSelector,
   isPreOrderEnabledSelector,
   isTakeAwayOpenSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -33,13 +33,13 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
 import { readMember } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { updateCartOnFocusAction } from '../BasketActions';

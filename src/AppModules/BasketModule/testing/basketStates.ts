@@ -1,8 +1,8 @@
 // Test helper: whole store states around a basket slice.
-import type { AppState } from '@base/Config/AppState/AppStateTypes';
+import type { AppState } from '@base/Store/AppState/AppStateTypes';
 import type { StoreState } from '@base/Store/StoreState';
 import { storeFixture, type StoreFixture } from '@base/Store/testing/storeFixture';
-import { INITIAL_APP_STATE } from '@base/Config/AppState/AppStateReducer';
+import { INITIAL_APP_STATE } from '@base/Store/AppState/AppStateReducer';
 import { INITIAL_BASKET_STATE } from '../BasketReducer';
 import type { BasketRecord } from '../BasketTypes';
 

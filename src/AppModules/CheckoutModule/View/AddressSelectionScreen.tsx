@@ -9,10 +9,10 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
@@ -22,9 +22,9 @@ import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import {

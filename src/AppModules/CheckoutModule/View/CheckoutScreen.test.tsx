@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import CheckoutScreen from './CheckoutScreen';
 
@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
     handleGoBack: vi.fn(),
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const STORE = {

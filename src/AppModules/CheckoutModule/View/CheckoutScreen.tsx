@@ -12,7 +12,7 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';

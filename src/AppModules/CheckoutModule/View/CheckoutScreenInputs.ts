@@ -3,8 +3,8 @@ import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTakeawayName, selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTakeawayName, selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { SavedAddress } from '../../AddressModule/AddressTypes';
 import { selectBasketErrors, selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
@@ -14,7 +14,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/BasketSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,

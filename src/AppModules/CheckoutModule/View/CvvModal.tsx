@@ -12,7 +12,7 @@ import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { useDispatch } from 'react-redux';
 import type { UnknownAction } from 'redux';

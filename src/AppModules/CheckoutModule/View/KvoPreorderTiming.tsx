@@ -5,15 +5,15 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { selectPreOrderASAP } from '@base/Config/AppState/StoreSelectors';
+import { selectPreOrderASAP } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
-import { formatDateString } from '@base/Utils/Time/DateFormatting';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { formatDateString } from '@base/Config/Time/DateFormatting';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
 

@@ -9,9 +9,9 @@ import {
   handleReplace,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -20,9 +20,9 @@ import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import RoundCloseButton from '@base/UI/CommonUI/Buttons/RoundCloseButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';

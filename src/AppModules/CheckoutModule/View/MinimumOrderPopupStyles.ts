@@ -1,7 +1,7 @@
 // The style sheet of the minimum order popup, which the address selection screen and the
 // checkout rows share for their not-deliverable look.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 /** The pink ground of an address the takeaway does not deliver to. */
 export const NON_DELIVERABLE_GROUND = '#FDECEC';

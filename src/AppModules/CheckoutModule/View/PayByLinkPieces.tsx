@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StoreState } from '@base/Store/StoreState';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -17,7 +17,7 @@ import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { webViewAddress } from '@base/Utils/Web/WebViewAddress';
 import { PBL_MESSAGES } from '../PayByLinkMessages';

@@ -7,7 +7,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VectorAnimation } from '@platform/animation';
 import greenPaymentLoader from '../Animations/greenPaymentLoader.json';
 import orangePaymentLoader from '../Animations/orangePaymentLoader.json';

@@ -9,7 +9,7 @@ import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 import { constructPreOrderDate, type PreOrderHours, type PreOrderSlot } from '../PreOrderSlots';
 

@@ -18,7 +18,7 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 const ORDER = '5001';

@@ -12,21 +12,21 @@ import {
   handleGoBack,
   handleNavigationReset,
   handleReplace,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
 import { getConfiguration } from '@base/Api/Configuration';
-import { payViaPBLFlow } from '@base/Config/Actions/AppActions';
+import { payViaPBLFlow } from '@base/Store/Actions/AppActions';
 import { isOwnWebHost } from '@base/Config/Hosts/OwnHosts';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
-import { getUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -38,11 +38,11 @@ import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
-import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { getPaymentProvider } from '@base/Config/Profile/PolicyAndLanguage';
 import { readMember, readPath } from '@base/Utils/RecordReads';
-import { FONT_FAMILY, HapticFrom } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { KvoWebView } from '@platform/webView';
 import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';

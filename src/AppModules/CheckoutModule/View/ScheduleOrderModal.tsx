@@ -5,16 +5,16 @@ import { useCallback, useEffect, useState } from 'react';
 import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { selectCollectionTime, selectDeliveryTime } from '@base/Config/AppState/AppStateReads';
+import { selectCollectionTime, selectDeliveryTime } from '@base/Store/AppState/AppStateReads';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -26,9 +26,9 @@ import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTable
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { setPreOrderDate } from '../../BasketModule/BasketActions';
 import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
@@ -37,7 +37,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '../../BasketModule/BasketSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { CONSTANTS } from '../CheckoutConstants';
 import {
   isImmediateOptionAvailable,

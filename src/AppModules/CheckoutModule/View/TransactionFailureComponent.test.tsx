@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
     handleNavigationReset: vi.fn(),
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 
 const CARD = { id: 771, card_type: 'VISA', last_4_digits: '4242' };

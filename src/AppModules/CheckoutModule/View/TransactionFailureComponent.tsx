@@ -6,10 +6,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -18,11 +18,11 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   paymentErrorMessageAction,

@@ -7,14 +7,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
 import { SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { getConfiguration } from '@base/Api/Configuration';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

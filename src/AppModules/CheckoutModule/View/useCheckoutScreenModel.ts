@@ -12,14 +12,17 @@ import {
 } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { getCurrentPageFromNavigation, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   checkDeliveryAddressAvailability,

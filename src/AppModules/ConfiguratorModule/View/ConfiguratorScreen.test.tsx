@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import { ConfiguratorSaga } from '../ConfiguratorSaga';
 import ConfiguratorScreen from './ConfiguratorScreen';

@@ -6,10 +6,10 @@ import { ScrollView } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { getConfiguration } from '@base/Api/Configuration';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectPushNotificationToken } from '@base/Config/AppState/SliceReads';
+import { selectPushNotificationToken } from '@base/Store/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
-import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { copyToClipboard } from '@base/UI/Web/ClipboardHelpers';
 import { saveConfiguratorAndRestartAction } from '../ConfiguratorActions';
 import type { ConfiguratorKey } from '../ConfiguratorConstants';
 import {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { selectFallbackUrl } from '@base/Config/AppState/AppStateReads';
+import { selectFallbackUrl } from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { getSplashTimeout } from '@base/Utils/Device/PlatformRules';
+import { getSplashTimeout } from '@base/Config/Device/PlatformRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { splashScreen } from '@platform/splashScreen';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { selectTakeawayFallbackUrl } from '@base/Config/AppState/AppStateReads';
+import { selectTakeawayFallbackUrl } from '@base/Store/AppState/AppStateReads';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { SCREEN_NAME } from '../FallbackConstants';
 import { FallbackWebView } from './FallbackWebView';

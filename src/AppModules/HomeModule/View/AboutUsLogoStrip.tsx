@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
-} from '@base/Config/AppState/AppStateReads';
-import { marketplaceName, poweredByName, selectBrandName } from '@base/Config/Build/BrandName';
+} from '@base/Store/AppState/AppStateReads';
+import { marketplaceName, poweredByName, selectBrandName } from '@base/Store/AppState/BrandName';
 import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';

@@ -1,7 +1,7 @@
 // What the advanced home draws from the store, in one record compared field by field.
 import type { StoreState } from '@base/Store/StoreState';
 import type { GalleryImage } from '@base/UI/CustomUI/Gallery/GalleryConstants';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import {
@@ -13,7 +13,7 @@ import {
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import { isStoreAvailableForCollection, isStoreAvailableForDelivery } from '../HomeHelpers';
 
 export interface AdvanceHomeScreenRecord {

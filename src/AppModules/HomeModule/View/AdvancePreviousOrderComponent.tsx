@@ -2,7 +2,7 @@
 // add-ons, its placing date and a REORDER button; "View all" opens the order history.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';

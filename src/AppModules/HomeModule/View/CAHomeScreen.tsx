@@ -4,12 +4,12 @@
 import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { selectBrandName } from '@base/Config/Build/BrandName';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { selectBrandName } from '@base/Store/AppState/BrandName';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -19,7 +19,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoImageGalleryWidget from '@base/UI/CustomUI/Gallery/KvoImageGalleryWidget';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -32,7 +32,7 @@ import AdvancePreviousOrderComponent, {
   type PreviousOrderLine,
 } from './AdvancePreviousOrderComponent';
 import { getAdvanceHomeScreenSelector, type AdvanceHomeScreenRecord } from './AdvanceHomeSelector';
-import { isPictureAddress } from '@base/Utils/Web/UrlRules';
+import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';

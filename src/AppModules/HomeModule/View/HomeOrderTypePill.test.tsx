@@ -16,7 +16,7 @@ const seen = vi.hoisted(() => ({
     cancelled: 0,
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

@@ -6,7 +6,7 @@ import type { StoreState } from '@base/Store/StoreState';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useLatestRef } from '@base/Store/useLatestRef';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
-import { getTakeawayId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { getTakeawayId } from '@base/UI/Takeaway/TakeawayHelpers';
 import { readMember } from '@base/Utils/RecordReads';
 import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
 import {
@@ -23,7 +23,7 @@ import {
   resetReOrderResponseAction,
   setOrderIDAction,
 } from '../../OrderManagementModule/OrderManagementActions';
-import { getOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { getOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
 
 const HOME_REORDER_WINDOW_MS = 300;

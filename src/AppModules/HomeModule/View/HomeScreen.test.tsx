@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   startLiveChat: vi.fn(),
   requestNotificationPermission: vi.fn(() => Promise.resolve()),
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));
@@ -21,7 +21,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...seen.analytics,
 }));
 
-vi.mock('@base/Utils/Support/SupportEntryPoints', async (importOriginal) => ({
+vi.mock('@base/UI/Support/SupportEntryPoints', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   startLiveChat: seen.startLiveChat,
 }));

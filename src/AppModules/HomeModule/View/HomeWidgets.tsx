@@ -5,15 +5,15 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { handleNavigation, handleNavigationReset } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 import {
   selectBasketStoreConfig,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { advanceHomeScreen } from '@base/Config/AppState/SliceReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { advanceHomeScreen } from '@base/Store/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -22,14 +22,14 @@ import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoView from '@base/UI/CommonUI/Layout/KvoView';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { isPreOrderOrder } from '../../OrderManagementModule/OrderTimeHelpers';
 import { default as OrderTracking } from '../../OrderManagementModule/View/OrderStatus/OrderTracking';
 import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { isPictureAddress } from '@base/Utils/Web/UrlRules';
+import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { homeStyles as styles } from './HomeStyles';
 import { HOME_BUTTONS_SCREEN, HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';

@@ -9,7 +9,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

@@ -6,18 +6,18 @@ import type { MouseEvent } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectDynamicHeaderHeight,
   selectPolicyLookupResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import Colors from '@base/UI/Theme/Palette';
 import { pageOrigin } from '@base/Utils/Web/LinkTargets';
-import { sanitizePolicyHtml } from '@base/Utils/Text/SanitizeHtml';
+import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
 import { readMember } from '@base/Utils/RecordReads';
 import { policyPageFocusedAction } from '../HomeActions';
 import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';

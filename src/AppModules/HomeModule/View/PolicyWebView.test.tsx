@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import { finishLoad, requestLoad, shownWebView } from '@platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
 import type * as Flavours from '@base/Config/Build/FlavourRules';
@@ -51,7 +51,7 @@ vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
     },
   };
 });
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...seen.navigation,
 }));

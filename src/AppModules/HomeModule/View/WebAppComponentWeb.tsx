@@ -4,8 +4,8 @@
 // (offers, the order under way, recommendations, the way into the menu) under its name.
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useOwnScreenHeading } from '@base/UI/Accessibility/ScreenMain';
@@ -14,10 +14,10 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { openTakeawayPlaceSearch } from '@savorly/TakeawayListModule/TakeawayPlaceText';
 import type { HomeScreenProps } from './HomeScreen';

@@ -5,9 +5,9 @@ import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
-import { updateDefaultLanguage } from '@base/Config/Actions/AppActions';
-import { selectLanguage, selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
+import { updateDefaultLanguage } from '@base/Store/Actions/AppActions';
+import { selectLanguage, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { getLanguage } from '@base/Config/Languages';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -16,12 +16,15 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
-import { getDefaultLanguageName, getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
+import {
+  getDefaultLanguageName,
+  getSelectedLanguage,
+} from '@base/Config/Profile/PolicyAndLanguage';
 import { readPath } from '@base/Utils/RecordReads';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAMES, VIEW_ID } from '../LanguageConstants';
 import type { LanguageOption } from '../LanguageHelpers';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { getLoyaltyTransactionsSuccessAction } from '../../BasketModule/BasketResultActions';
 import LoyaltyPointsScreen, { rowColour } from './LoyaltyPointsScreen';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { setDynamicHeaderHeight, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { setDynamicHeaderHeight, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import Colors from '@base/UI/Theme/Palette';
-import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import { constructSectionListData } from '../MenuFilter';
 import type { MenuSection } from '../MenuTypes';
@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const PIZZA: MenuSection = {

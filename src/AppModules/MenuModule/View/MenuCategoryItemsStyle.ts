@@ -3,8 +3,8 @@
 import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 
 const WINDOW_WIDTH = PLATFORM_FACTS.windowAtLoad.width;
 

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
-import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import type { MenuCategory } from '../MenuTypes';
 import NewMenuItemList from './NewMenuItemList';
@@ -13,7 +13,7 @@ import { FIVE_ITEMS, KIDS, MENU, STORE } from './testing/menuListFixtures';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -1,6 +1,6 @@
 // The styles of the sub-category list screen.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 export const NewMenuSubCategoryStyle = StyleSheet.create({
   screen: { flex: 1 },

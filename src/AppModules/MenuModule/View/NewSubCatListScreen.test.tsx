@@ -7,7 +7,7 @@ import { KIDS } from './testing/menuListFixtures';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 const SUBS = (KIDS.subcat ?? []).map((sub, index) => ({ ...sub, index }));
 

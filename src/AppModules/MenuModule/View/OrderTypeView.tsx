@@ -4,12 +4,12 @@ import { StyleSheet } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VIEW_ID as HOME_VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import { nameOf } from './MenuControlProps';
 

@@ -11,7 +11,7 @@ import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableForStore,
   isDeliveryAvailableForStore,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { default as SelectOrderTypeView } from '@savorly/TakeawayListModule/View/SelectOrderTypeView';
@@ -29,14 +29,14 @@ import {
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import { selectedTAOrderTypeAction } from '../../AddressModule/AddressActions';
-import { skipForCA } from '@base/Config/Customer/OrderTypeDefaults';
+import { skipForCA } from '@base/Store/AppState/OrderTypeDefaults';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
 } from '@base/Utils/Orders/PreOrderFlags';
-import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { getOrderType as selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { useAppDispatch, useAppSelector } from '@base/Store/storeHooks';
 import { useLatestRef } from '@base/Store/useLatestRef';
 import { storeSwitchedOrderTypeAction } from '../MenuActions';

@@ -6,7 +6,7 @@ import type { MenuItem } from '../MenuTypes';
 import SubCatItem, { type SubCatItemProps } from './SubCatItem';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 const ITEM: MenuItem = {
   id: 211,

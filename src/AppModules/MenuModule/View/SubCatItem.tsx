@@ -4,7 +4,7 @@
 // basket; the cell itself holds nothing and sends nothing.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
-import { getResponsiveModes, type DimensionMode } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { getResponsiveModes, type DimensionMode } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../MenuActions';
 import type { MenuCategory } from '../MenuTypes';
 import { ITEMS_PER_SCREEN } from './MenuItemFlatList';
@@ -18,7 +18,7 @@ import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 function withModes(mode: DimensionMode | null, ui: ReactNode) {
   return (

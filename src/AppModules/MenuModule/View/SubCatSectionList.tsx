@@ -8,9 +8,9 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -19,15 +19,15 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
-import { getNumberOfColumn, isTabletPortrait } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getNumberOfColumn, isTabletPortrait } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
-import { storeSlugName } from '@base/Utils/Web/WebPath';
+import { storeSlugName } from '@base/Config/Web/WebPath';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { selectIsMenuLoading } from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import type { LocalCartItem } from '../../BasketModule/BasketTypes';
-import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { getOrderType as selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { getQuantity } from '../MenuCartQuantities';
 import { VIEW_ID } from '../MenuConstants';
 import { isCategorySameAsSubCategory } from '../MenuFileFormat';

@@ -5,17 +5,17 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
 import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule/MenuAnalytics';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
-import { selectS3Response, selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
+import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
-import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -26,13 +26,13 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { currencyValue } from '@base/Utils/Money/CountsAndMoney';
 import { isRecord, readPath } from '@base/Utils/RecordReads';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
@@ -54,7 +54,7 @@ import {
   isDeliveryAvailable,
   isFullCollectionClosed,
   isFullDeliveryClosed,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 import { default as RatingComponent } from '@savorly/TakeawayListModule/View/RatingComponent';
 import type { DeliveryTerms } from '@savorly/TakeawayListModule/TakeawayListTypes';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../MenuConstants';

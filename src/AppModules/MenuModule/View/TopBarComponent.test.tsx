@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
-import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
-import { DIMENSION_MODES } from '@base/Utils/SharedConstants';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { DIMENSION_MODES } from '@base/Config/SharedConstants';
 import KvoWebContainer, { DEFAULT_HEADER_HEIGHT } from '../../WebPagesModule/View/KvoWebContainer';
 import TopBarComponent, { type TopBarComponentProps } from './TopBarComponent';
 import { showNameAt, topBarOpacities } from './TopBarScroll';
@@ -17,7 +17,7 @@ const seen = vi.hoisted(() => ({
   analytics: { trackEvent: vi.fn(), logEvent: vi.fn(), logScreen: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
 

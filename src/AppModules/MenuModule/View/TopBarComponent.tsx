@@ -7,14 +7,14 @@ import { memo, useCallback, useContext } from 'react';
 import { Animated, StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
-import { handleNavigation, handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation, handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -22,17 +22,17 @@ import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { repeatAddOnAction } from '../../BasketModule/BasketActions';
 import { selectAddOnModalVisibility } from '../../BasketModule/BasketSelectors';
-import { getOrderType as selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { getOrderType as selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import { useWebContentTop } from '@base/UI/Styles/WebContentTop';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { VIEW_ID } from '../MenuConstants';

@@ -2,8 +2,8 @@
 // as wide as high when the app started.
 import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 
 /** The colours of the shadow that hangs below the sticky bar on Android. */
 export const TOP_BAR_SHADOW_COLOURS = [

@@ -2,14 +2,14 @@
 // the home screen. Texts are shown as plain text.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
-import { getDateString } from '@base/Utils/Time/DateFormatting';
+import { getDateString } from '@base/Config/Time/DateFormatting';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 
 interface NotificationListItemProps {

@@ -6,8 +6,8 @@ import { addOnPushNotificationReceived, updateDeviceTokenAction } from '../Notif
 import { getNotificationsSuccessAction, NOTIFICATION_TYPE } from '../NotificationInboxActions';
 import type { InboxEntry } from '../NotificationTypes';
 import NotificationsScreen, { type NotificationsScreenProps } from './NotificationsScreen';
-import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import type * as PushModule from '@platform/push';
 import { cancelRegistration } from '../PushNotificationSteps';
 import { resetWebPushOffer } from '../WebPushOffer';
@@ -30,7 +30,7 @@ vi.mock('@platform/push', async (importOriginal) => {
     },
   };
 });
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));

@@ -4,7 +4,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import JoinBetaTextView from './JoinBetaTextView';
 
 const seen = vi.hoisted(() => ({ handleJoinBetaClick: vi.fn() }));
-vi.mock('@base/Utils/Web/AppLinks', () => seen);
+vi.mock('@base/UI/Web/AppLinks', () => seen);
 
 afterEach(() => vi.clearAllMocks());
 

@@ -5,8 +5,8 @@ import { AppConfig } from '@base/Config/AppConfig';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { handleJoinBetaClick } from '@base/Utils/Web/AppLinks';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
 import { VIEW_ID } from '../OrderConstants';
 
 export interface JoinBetaTextViewProps {

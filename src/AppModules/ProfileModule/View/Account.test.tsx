@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   handleNavigationReset: vi.fn(),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleNavigationReset: seen.handleNavigationReset,
@@ -60,9 +60,9 @@ async function load({ app = 'SAVORLY', native = false, settings = {}, host }: Bu
   const harness = await import('@app/testing/screenHarness');
   const actions = await import('../ProfileActions');
   const { profileScreenRequests } = await import('../ProfileSaga');
-  const config = await import('@base/Config/Actions/AppActionTypes');
-  const modesModule = await import('@base/Utils/Device/ScreenModes');
-  const context = await import('@base/Utils/Device/ScreenModesContext');
+  const config = await import('@base/Store/Actions/AppActionTypes');
+  const modesModule = await import('@base/Config/Device/ScreenModes');
+  const context = await import('@base/Config/Device/ScreenModesContext');
   const { default: Account } = await import('./Account');
   const { AccountWrapper } = await import('./AccountWrapper');
   return {

@@ -5,20 +5,20 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation, handleNavigationReset } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getVersionNumber } from '@base/Config/Build/BuildIdentity';
-import { selectBrandName } from '@base/Config/Build/BrandName';
+import { selectBrandName } from '@base/Store/AppState/BrandName';
 import { getSavorlyLogoStatus } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { FEATURE_GATE_KEYS } from '@base/Config/FeatureGates/FeatureGateKeys';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
@@ -27,18 +27,18 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { replaceWindowRoute } from '@base/Config/Hosts/WebPageAccess';
 import Colors from '@base/UI/Theme/Palette';
 import { getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
-import { getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
+import { getSelectedLanguage } from '@base/Config/Profile/PolicyAndLanguage';
 import { readPath } from '@base/Utils/RecordReads';
 import {
   isLandscapeMode,
   isTabletLandscape,
   isWebBrowserForMobileAndTabletPortrait,
-} from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
+} from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
 import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
-import { onLogoutAction } from '@base/Config/Actions/SignOutActions';
+import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';
 import {
   getMore,
@@ -49,7 +49,7 @@ import {
   OTHERS,
 } from '../SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
-import { handleJoinBetaClick } from '@base/Utils/Web/AppLinks';
+import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import { visibleRows } from '../AccountRows';
 import { signOutSettledAction } from '../ProfileActions';

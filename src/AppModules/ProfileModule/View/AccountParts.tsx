@@ -2,7 +2,7 @@
 // logout dialog. Each draws again only when one of its inputs changes.
 import { memo } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
-import { marketplaceName, poweredByName } from '@base/Config/Build/BrandName';
+import { marketplaceName, poweredByName } from '@base/Store/AppState/BrandName';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -12,7 +12,7 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { selectDynamicHeaderHeight } from '@base/Config/AppState/AppStateReads';
+import { selectDynamicHeaderHeight } from '@base/Store/AppState/AppStateReads';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import Account, { type AccountNavigation } from './Account';
 import { useAppSelector } from '@base/Store/storeHooks';
 

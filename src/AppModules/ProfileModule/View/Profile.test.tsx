@@ -4,10 +4,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import AppHeader, { type AppHeaderProps } from '../../WebPagesModule/View/Header/AppHeader';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getProfileSuccessAction, profileProgressAction } from '../ProfileActions';
 import { INITIAL_PROFILE_STATE, profileReducer } from '../ProfileReducer';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
@@ -19,7 +19,7 @@ const seen = vi.hoisted(() => ({
   showErrorMessage: vi.fn(),
   showInfoMessage: vi.fn(),
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
   handleNavigation: seen.handleNavigation,

@@ -20,9 +20,9 @@ import {
   selectPolicyLookupResponse,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectStoreId } from '@base/Config/AppState/StoreSelectors';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -34,15 +34,15 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { getCountryCode } from '@base/Utils/Phone/PhoneFormatting';
-import { getPhoneFromCountryNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { getPhoneFromCountryNumber } from '@base/Config/Phone/PhoneForCountry';
 import { readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { ON_ENTER_PRESS } from '@base/Utils/SharedConstants';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { ON_ENTER_PRESS } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction, logScreen, trackEvent, logBackPress } from '@base/Analytics/AnalyticsEvents';
 import {
@@ -50,7 +50,7 @@ import {
   ANALYTICS_SCREENS,
   SEGMENT_EVENTS,
 } from '@base/Analytics/AnalyticsNames';
-import { validName } from '@base/Config/Customer/AuthRules';
+import { validName } from '@base/Store/AppState/AuthRules';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import {
   getProfileAction,

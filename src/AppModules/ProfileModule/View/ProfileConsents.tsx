@@ -3,7 +3,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BASE_PRODUCT_CONFIG } from '@base/Api/ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { getAppName } from '@base/Config/Build/BuildIdentity';
 import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
@@ -19,15 +19,15 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import FlashMessage from '@base/UI/FlashMessage/FlashMessage';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
-import { getPolicyId } from '@base/Utils/Profile/PolicyAndLanguage';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { makeFirstLetterUpperCase } from '@base/Utils/Text/TextCase';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction, logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 export const profileStyles = StyleSheet.create({
   container: { flex: 1 },

@@ -13,7 +13,7 @@ const seen = vi.hoisted(() => ({
   openAddress: vi.fn(async (_address: string) => undefined),
   shareText: vi.fn(async (_message: string) => undefined),
 }));
-vi.mock('@base/Utils/Web/ClipboardHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Web/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   writeToClipboard: (text: unknown) => {
     seen.writeToClipboard(text);

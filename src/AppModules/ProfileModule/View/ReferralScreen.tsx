@@ -14,18 +14,18 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { writeToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { writeToClipboard } from '@base/UI/Web/ClipboardHelpers';
 import {
   isLandscapeMode,
   isTabletPortrait,
   type ResponsiveModes,
-} from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+} from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   openShareOption,
   shareMessageToMessageApp,
   shareMessageToWhatsApp,
-} from '@base/Utils/Web/ShareHelpers';
+} from '@base/Config/Web/ShareHelpers';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../ProfileConstants';
 import { selectProfileResponseState } from '../ProfileSelectors';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
-import { INITIAL_MODES } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { cardDetailsSuccessAction } from '../ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
 import { normalizePhoneNo, separateCountryPrefix } from '@base/Utils/Phone/PhoneFormatting';
-import { removePrefixFromNumber } from '@base/Utils/Phone/PhoneForCountry';
+import { removePrefixFromNumber } from '@base/Config/Phone/PhoneForCountry';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { LENGTH } from '@base/Config/Customer/AuthConstants';
-import { formatName, validName } from '@base/Config/Customer/AuthRules';
+import { formatName, validName } from '@base/Store/AppState/AuthRules';
 import { VIEW_ID } from '../ProfileConstants';
 import { getActualValues, isFieldValuesChanged } from '../ProfileFormValues';
 import {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
-vi.mock('@base/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => ({
   handleSafeGoBack: seen.goBack,
 }));
 

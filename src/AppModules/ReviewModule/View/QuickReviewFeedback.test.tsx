@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   goBack: vi.fn(),
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('@base/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => ({
   handleSafeGoBack: seen.goBack,
 }));
 

@@ -5,7 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoSwipeRating from '@base/UI/CommonUI/Inputs/KvoSwipeRating';
 import KvoView from '@base/UI/CommonUI/Layout/KvoView';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 
 export interface StarsProps {

@@ -5,7 +5,7 @@ import { useLinkBuilder } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
@@ -18,11 +18,11 @@ import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getTakeAwaySlugName } from '@base/Utils/Web/WebPath';
+import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { getRatings } from '@savorly/TakeawayListModule/TakeawayCardTexts';
 import {
   getOverallDashboardReview,

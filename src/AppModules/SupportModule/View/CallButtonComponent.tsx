@@ -6,7 +6,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { HELP_BUTTON_BOTTOM_MARGIN, helpButtonBox } from './HelpButtonStyles';
 

@@ -16,7 +16,7 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logEvent: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {

@@ -12,7 +12,7 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';

@@ -6,8 +6,8 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
-import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import type { ProfileResponse } from '../../ProfileModule/ProfileTypes';
 import { helpButtonBox } from './HelpButtonStyles';
 

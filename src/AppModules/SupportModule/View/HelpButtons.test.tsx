@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
-import { glyphCharacter } from '@base/UI/Icons/IconGlyphs';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 import { OnGoingOrderHelpData, PreviousOrderHelpData, type HelpOption } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import ChatButtonComponent from './ChatButtonComponent';
@@ -14,7 +14,7 @@ const seen = vi.hoisted(() => ({
   entry: { startLiveChat: vi.fn() },
 }));
 vi.mock('@platform/dialler', () => ({ dialler: seen.dialler }));
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -8,7 +8,7 @@ const seen = vi.hoisted(() => ({
   submit: vi.fn((_profile: unknown, _description: unknown) => Promise.resolve()),
   flash: { showInfoMessage: vi.fn(), showErrorMessage: vi.fn() },
 }));
-vi.mock('@base/Utils/Support/HelpDesk', () => ({ submitNewTicket: seen.submit }));
+vi.mock('@base/UI/Support/HelpDesk', () => ({ submitNewTicket: seen.submit }));
 vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
 
 afterEach(() => {

@@ -12,10 +12,10 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidNotEmptyString } from '@base/Utils/ValidityGuards';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
-import { submitNewTicket } from '@base/Utils/Support/HelpDesk';
+import { submitNewTicket } from '@base/UI/Support/HelpDesk';
 import { VIEW_ID } from '../OrderHelpTables';
 import { useAppSelector } from '@base/Store/storeHooks';
 

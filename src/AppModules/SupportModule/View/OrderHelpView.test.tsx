@@ -15,9 +15,9 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), trackEvent: vi.fn(), logScreen: vi.fn() },
   entry: { startLiveChat: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -8,13 +8,13 @@ import { useDispatch } from 'react-redux';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { AppConfig } from '@base/Config/AppConfig';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
-import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
-import { selectCountryList } from '@base/Config/AppState/SliceReads';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectCountryList } from '@base/Store/AppState/SliceReads';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -22,8 +22,8 @@ import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import {
   isValidElement,
   isValidString,

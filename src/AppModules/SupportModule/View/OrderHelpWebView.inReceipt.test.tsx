@@ -13,7 +13,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
 }));
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 

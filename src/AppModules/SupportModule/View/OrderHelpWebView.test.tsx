@@ -31,8 +31,8 @@ vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
     },
   };
 });
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 
 beforeEach(() => {

@@ -21,9 +21,9 @@ const seen = vi.hoisted(() => ({
   entry: { startLiveChat: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 // The platform is the web or a phone, as each test says.
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();

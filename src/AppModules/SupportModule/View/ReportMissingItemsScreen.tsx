@@ -11,13 +11,13 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNa
 import {
   selectCountryBaseFeatureGateSelector,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
@@ -27,8 +27,8 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { isNumberOrText, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { default as CartItem } from '../../BasketModule/View/Components/CartItem';
 import {

@@ -13,9 +13,9 @@ const seen = vi.hoisted(() => ({
   chat: { hideButton: vi.fn() },
 }));
 vi.mock('@platform/chat', () => ({ chat: seen.chat }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('@base/Utils/Support/HelpCenter', () => seen.help);
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.entry);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Support/HelpCenter', () => seen.help);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {

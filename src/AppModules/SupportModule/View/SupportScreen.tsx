@@ -6,32 +6,32 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import { AppConfig } from '@base/Config/AppConfig';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
-} from '@base/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
-import { selectPushNotificationToken } from '@base/Config/AppState/SliceReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectPushNotificationToken } from '@base/Store/AppState/SliceReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { isWebAddress } from '@platform/browserAddress';
 import { chat } from '@platform/chat';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
-import { handleHelpCenterRedirection, showMyTickets } from '@base/Utils/Support/HelpCenter';
-import { startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { handleHelpCenterRedirection, showMyTickets } from '@base/UI/Support/HelpCenter';
+import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
 import { useAppSelector } from '@base/Store/storeHooks';
 

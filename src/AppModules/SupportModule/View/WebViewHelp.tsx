@@ -7,7 +7,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { logBackPress, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { AppConfig } from '@base/Config/AppConfig';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString } from '@base/Utils/ValidityGuards';

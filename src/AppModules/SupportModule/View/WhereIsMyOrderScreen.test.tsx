@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   deliveryTimeRequestedAction,
@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   dial: { callDialPad: vi.fn(async () => undefined) },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
 
 const SCREEN = T.WHERE_IS_MY_ORDER;

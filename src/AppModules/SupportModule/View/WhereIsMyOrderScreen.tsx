@@ -4,18 +4,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
-import { selectCountryList } from '@base/Config/AppState/SliceReads';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
+import { selectCountryList } from '@base/Store/AppState/SliceReads';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { getBusinessMomentForDate, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { readInZone } from '@base/Utils/Time/ZonedTime';
 import {

@@ -6,7 +6,7 @@ import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { SCREEN_NAME } from '../TableReservationViewIds';
 import {
   DateField,

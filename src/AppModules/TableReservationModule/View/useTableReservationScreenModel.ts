@@ -5,17 +5,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { getTableReservationDate } from '@base/Utils/Time/DateWrappers';
-import { getPhoneNoTableBooking } from '@base/Utils/Phone/PhoneForCountry';
+import { getPhoneNoTableBooking } from '@base/Config/Phone/PhoneForCountry';
 import { readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   addDays,
   personFields,

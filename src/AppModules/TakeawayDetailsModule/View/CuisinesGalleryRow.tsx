@@ -8,7 +8,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { isDarkTheme } from '@base/UI/Theme/ThemeMode';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCuisineColorCode } from '@savorly/TakeawayListModule/TakeawayCuisines';
-import noImage from '@base/UI/images/no_image.svg';
+import noImage from '@base/Utils/Orders/images/no_image.svg';
 import { VIEW_ID } from '../TakeawayDetailsConstants';
 import { InformationStyles } from './InformationStyles';
 

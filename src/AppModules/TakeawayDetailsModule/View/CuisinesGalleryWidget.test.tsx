@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import noImage from '@base/UI/images/no_image.svg';
+import noImage from '@base/Utils/Orders/images/no_image.svg';
 import Colors from '@base/UI/Theme/Palette';
 import CuisinesGalleryWidget, { getCuisinesFlatListData } from './CuisinesGalleryWidget';
 import { mapContainerMarker } from './MapContainerComponent';

@@ -4,7 +4,7 @@
 import { StyleSheet } from 'react-native';
 import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 const CORNER = 10;
 /** The description's line height: its lines are counted from its measured height. */

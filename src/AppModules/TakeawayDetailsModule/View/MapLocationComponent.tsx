@@ -6,7 +6,7 @@ import { PlaceMapView } from '@platform/maps';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import homePin from '@base/UI/images/home_pin.svg';
 import { setTestId } from '@base/UI/TestIds';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';

@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
-import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import TakeawayDetailHeader from './TakeawayDetailHeader';
 
 const seen = vi.hoisted(() => ({
@@ -12,7 +12,7 @@ const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

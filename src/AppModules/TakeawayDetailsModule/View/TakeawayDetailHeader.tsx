@@ -15,16 +15,16 @@ import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { default as RatingComponent } from '@savorly/TakeawayListModule/View/RatingComponent';
 import { isDelivery } from '../../BasketModule/Rules/BasketDeliveryRules';
@@ -34,7 +34,7 @@ import {
   renderDeliveryCharge,
   renderDistance,
 } from '../../MenuModule/View/TakeAwayNameInfoRenderers';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
 import { MINIMUM_REVIEW_COUNT, SCREEN_NAME, VIEW_ID } from '../TakeawayDetailsConstants';

@@ -6,10 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { SandboxStore } from '../../../../sandbox/routes/launch';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
-import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
-import { INITIAL_MODES, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import {
   getHygieneRatingSuccessAction,
   getTakeawayImageListSuccessAction,
@@ -25,7 +25,7 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dial);
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 afterEach(() => {
   vi.clearAllMocks();

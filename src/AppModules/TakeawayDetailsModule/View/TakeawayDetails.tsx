@@ -12,9 +12,9 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { selectCountryList } from '@base/Store/AppState/SliceReads';
 import { getCountryById } from '@base/Config/Countries/CountryList';
 import { getHygieneRatingStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { gateEntry } from '@base/Config/FeatureGates/gateReads';
@@ -29,16 +29,16 @@ import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoImageGalleryWidget from '@base/UI/CustomUI/Gallery/KvoImageGalleryWidget';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
 import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
 import { readMember, readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { isUKTakeaway } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getTakeAwaySlugName } from '@base/Utils/Web/WebPath';
+import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { default as NotFoundScreen } from '../../WebPagesModule/View/NotFoundScreen';

@@ -2,7 +2,7 @@
 // drawn at scale 1 and encoded as a JPEG; what the visitor typed into any field, parts marked
 // private and the feedback widget itself are left out of it. Pictures from other sites that do
 // not allow their use are left blank rather than spoiling the whole drawing.
-import { scrubCredentials } from '@base/Api/Privacy/ScrubCredentials';
+import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 
 export const APP_ROOT_ID = 'root';
 /** Marks the widget's own elements, which no screenshot shows. */

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
-import { defaultTouchArea } from '@base/Utils/Device/ScreenModes';
+import { defaultTouchArea } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import {
   selectSelectedAddress,

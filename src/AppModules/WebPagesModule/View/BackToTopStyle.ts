@@ -3,7 +3,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import Colors from '@base/UI/Theme/Palette';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 
 const position = PLATFORM_FACTS.isWeb ? 'fixed' : 'relative';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
-import { setAppConfiguratorAction } from '@base/Config/Actions/AppConfiguratorState';
-import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
-import { DIMENSION_MODES } from '@base/Utils/SharedConstants';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { setAppConfiguratorAction } from '@base/Store/Actions/AppConfiguratorState';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { DIMENSION_MODES } from '@base/Config/SharedConstants';
 import { savorlyHomeState } from '@savorly/HomeModule/SavorlyHomeReducer';
 import type * as PlatformFactsModule from '@base/Config/Build/PlatformFacts';
 import Footer from './Footer';

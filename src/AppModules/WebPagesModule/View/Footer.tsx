@@ -5,16 +5,19 @@ import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { getCurrentPageFromNavigation, handleNavigation } from '@base/Navigation/NavigationHelpers';
-import { redirectRouteAction, unsubscribeAction } from '@base/Config/Actions/AppActions';
+import {
+  getCurrentPageFromNavigation,
+  handleNavigation,
+} from '@base/UI/Navigation/NavigationHelpers';
+import { redirectRouteAction, unsubscribeAction } from '@base/Store/Actions/AppActions';
 import {
   selectAppName,
   selectInitialConfigWeb,
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getAppNameForWeb } from '@base/Config/Build/BuildIdentity';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -26,17 +29,17 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember, readPath } from '@base/Utils/RecordReads';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
-import { isSocialLinksNotAvailable } from '@base/Utils/Profile/ProfileFlags';
-import { getSelectedLanguage } from '@base/Utils/Profile/PolicyAndLanguage';
+import { isSocialLinksNotAvailable } from '@base/Config/Profile/ProfileFlags';
+import { getSelectedLanguage } from '@base/Config/Profile/PolicyAndLanguage';
 import { textForm } from '@base/Utils/ValidityGuards';
-import { getPathOfWindow } from '@base/Utils/Web/WebPath';
+import { getPathOfWindow } from '@base/Config/Web/WebPath';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   getAllCuisinesList,
@@ -44,9 +47,9 @@ import {
   getCuisinesList,
   getTakeawayListByPostcodeAction,
 } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { getLatestOrder } from '@base/Utils/Orders/RecentOrders';
+import { getLatestOrder } from '@base/Config/Orders/RecentOrders';
 import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';
-import { getPendingOrder, getPreviousOrder } from '@base/Config/AppState/OrderReads';
+import { getPendingOrder, getPreviousOrder } from '@base/Store/AppState/OrderReads';
 import { isShowLoyaltyPoints } from '../../ProfileModule/ProfileHelpers';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 import {

@@ -1,7 +1,7 @@
 // The footer's last row: the site's logo, named by its brand (in the customer flavour a link to
 // the takeaway's page on the marketplace), and the card brands.
 import { Image, StyleSheet, View } from 'react-native';
-import { poweredByName, selectBrandName } from '@base/Config/Build/BrandName';
+import { poweredByName, selectBrandName } from '@base/Store/AppState/BrandName';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';

@@ -4,17 +4,17 @@ import { Image, StyleSheet, View } from 'react-native';
 import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_FAMILY, OS_PLATFORM } from '@base/Utils/SharedConstants';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_FAMILY, OS_PLATFORM } from '@base/Config/SharedConstants';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { recordOrNothing } from '@base/Utils/RecordReads';
 import { isWebAddress } from '@platform/browserAddress';
-import { handleDownloadAppClick, getStoreURL } from '@base/Utils/Web/AppLinks';
+import { handleDownloadAppClick, getStoreURL } from '@base/UI/Web/AppLinks';
 import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 import { useAppSelector } from '@base/Store/storeHooks';

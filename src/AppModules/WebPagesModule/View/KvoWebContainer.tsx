@@ -5,13 +5,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   selectCustomerWebCSS,
   selectDynamicHeaderHeight,
-} from '@base/Config/AppState/AppStateReads';
-import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember } from '@base/Utils/RecordReads';
-import { stackHeaderOverPage } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { stackHeaderOverPage } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import Footer from './Footer';
 import { WebContentTopContext } from '@base/UI/Styles/WebContentTop';
 import { useAppSelector } from '@base/Store/storeHooks';

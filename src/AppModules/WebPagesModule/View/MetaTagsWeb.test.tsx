@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
-import { addSchemaToHead } from '@base/Utils/Web/WebSchema';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { addSchemaToHead } from '@base/Config/Web/WebSchema';
 import MetaTagsWeb from './MetaTagsWeb';
 
 const SITE = {

@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 import {
   selectCustomerWebCSS,
   selectLanguage,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
-import type { InitialConfigWeb } from '@base/Config/AppState/AppStateTypes';
+} from '@base/Store/AppState/AppStateReads';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import type { InitialConfigWeb } from '@base/Store/AppState/AppStateTypes';
 import { isCustomerApp, isFranchiseApp } from '@base/Config/Build/FlavourRules';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { headerLocationParams } from '@base/Utils/Web/WebPath';
+import { headerLocationParams } from '@base/Config/Web/WebPath';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -23,7 +23,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import type { CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import Colors from '@base/UI/Theme/Palette';
 import { readableShade } from '@base/UI/Theme/ReadableColours';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';

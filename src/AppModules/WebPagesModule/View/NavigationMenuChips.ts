@@ -1,7 +1,7 @@
 // The chips of the header's menu on wide layouts, per flavour and state.
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import type { TextKey } from '@base/Localization/LocalizationTypes';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
 

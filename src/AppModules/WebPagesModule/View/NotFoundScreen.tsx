@@ -13,8 +13,8 @@ import {
   selectLanguage,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+} from '@base/Store/AppState/AppStateReads';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { replaceWindowRoute } from '@base/Config/Hosts/WebPageAccess';
@@ -25,7 +25,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isRecord, readMember, readPath } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { shortUrlAction } from '../ShortUrlAction';
 import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';

@@ -9,7 +9,7 @@ import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setTestId } from '@base/UI/TestIds';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readUnsubscribeEntry } from '../UnsubscribeEntry';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';

@@ -3,7 +3,7 @@
 // its reader refuses (an HTML page from a proxy, a cut-off or empty text, a bare value) is a
 // failure of the request, never an answer.
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
-import { Constants, NETWORK_CONSTANTS } from '../../Utils/SharedConstants';
+import { Constants, NETWORK_CONSTANTS } from '../../Config/SharedConstants';
 import { makeApiError, type ApiError, type AnswerReader } from '../NetworkTypes';
 
 function isRecord(value: unknown): value is Record<string, unknown> {

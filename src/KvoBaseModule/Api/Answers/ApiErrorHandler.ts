@@ -4,9 +4,9 @@
 import { logError } from '../../Analytics/AnalyticsLogger';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { ANALYTICS_EVENTS } from '../../Analytics/AnalyticsNames';
-import { NETWORK_CONSTANTS } from '../../Utils/SharedConstants';
+import { NETWORK_CONSTANTS } from '../../Config/SharedConstants';
 import { makeApiError, type ApiError } from '../NetworkTypes';
-import { scrubCredentials } from '../Privacy/ScrubCredentials';
+import { scrubCredentials } from '../../Utils/Privacy/ScrubCredentials';
 import { sessionFailureCodeOf } from '../Session/SessionFailure';
 
 /** What the error hook reads of a failure of the HTTP client. */

@@ -1,7 +1,7 @@
 // Posts a failed API request to the failure log, in the background.
 import { spawn } from 'redux-saga/effects';
-import { selectStoreId } from '../../Config/AppState/StoreSelectors';
-import { selectUserResponse } from '../../Config/AppState/SliceReads';
+import { selectStoreId } from '../../Store/AppState/StoreSelectors';
+import { selectUserResponse } from '../../Store/AppState/SliceReads';
 import { getStoreId } from '../../Config/ConfiguratorAccessors';
 import { isValidElement } from '../../Utils/ValidityGuards';
 import { getConfiguration } from '../Configuration';

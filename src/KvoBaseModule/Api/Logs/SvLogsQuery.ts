@@ -9,7 +9,7 @@ import { isValidString } from '../../Utils/ValidityGuards';
 import { BASE_API_CONFIG } from '../ApiConfig';
 import { getInitialConfigWeb, type StateWithInitialConfigWeb } from '../Configuration';
 import type { ErrorRecord } from '../Answers/ErrorObject';
-import { scrubCredentials } from '../Privacy/ScrubCredentials';
+import { scrubCredentials } from '../../Utils/Privacy/ScrubCredentials';
 import { ERROR_SOURCE, SV_LOG_WEB } from './SvLogsConstants';
 
 interface SvlogInput {

@@ -1,7 +1,7 @@
 // Posts failure-log documents. A post never disturbs the flow that logs: callers start it as
 // a task of its own, and every failure of it is swallowed.
 import { call, takeEvery } from 'redux-saga/effects';
-import { selectEnvConfig } from '../../Config/AppState/SliceReads';
+import { selectEnvConfig } from '../../Store/AppState/SliceReads';
 import { getSVLogsAPIKey } from '../../Config/Hosts/EnvironmentType';
 import type { SvLogDocument } from './SvLogsQuery';
 import { SV_LOGS_TYPE } from './SvLogsConstants';

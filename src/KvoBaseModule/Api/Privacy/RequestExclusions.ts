@@ -3,7 +3,7 @@
 import { getFileStoreRoot } from '../../Config/Hosts/FileStore';
 import { S3_PUBLIC_URL } from '../../Config/Hosts/Hosts';
 import { NETWORK_METHOD, type NetworkRequest } from '../NetworkTypes';
-import { BASE_PRODUCT_CONFIG } from '../ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '../../Config/Build/ProductConfig';
 
 /** The live bucket of app-configuration files. */
 const LIVE_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.LIVE;

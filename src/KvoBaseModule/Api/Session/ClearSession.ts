@@ -3,14 +3,14 @@ import { call, put, putResolve } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 import { logLogoutAnalytics } from '../../Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '../../Analytics/AnalyticsNames';
-import { onLogoutAction } from '../../Config/Actions/SignOutActions';
-import { navigateTo } from '../../Navigation/AppNavigator';
+import { onLogoutAction } from '../../Store/Actions/SignOutActions';
+import { navigateTo } from '../../UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
-import { setSideMenuActiveAction } from '../../Config/Actions/AppActions';
+import { setSideMenuActiveAction } from '../../Store/Actions/AppActions';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { showErrorMessage } from '../../UI/FlashMessage/FlashMessages';
-import { scrubCredentials } from '../Privacy/ScrubCredentials';
+import { scrubCredentials } from '../../Utils/Privacy/ScrubCredentials';
 
 /** What the crash report of an ended session holds (never a token: it is scrubbed first). */
 export interface SessionEndRecord {

@@ -1,7 +1,7 @@
 // The description of the device that a guest session is created for.
 import { device } from '@platform/device';
 import { isValidString } from '../../Utils/ValidityGuards';
-import { BASE_PRODUCT_CONFIG } from '../ProductConfig';
+import { BASE_PRODUCT_CONFIG } from '../../Config/Build/ProductConfig';
 import { SESSION_AUTH_TYPE } from './SessionConstants';
 
 export interface GuestSessionBody {

@@ -1,5 +1,5 @@
 import { SESSION_MANAGER_TYPES } from './SessionActionTypes';
-import type { TokenAnswer } from './UserSessionTypes';
+import type { TokenAnswer } from '../../Config/Customer/UserSessionTypes';
 
 export const updateRefreshTokenStatusAction = (payload: boolean) => ({
   type: SESSION_MANAGER_TYPES.UPDATE_REFRESH_TOKEN_STATUS,

@@ -1,7 +1,11 @@
 // Token records built from session answers, and the "Authorization" value of a record.
 import { isValidElement } from '../../Utils/ValidityGuards';
 import { DEFAULT_TOKEN_TYPE } from './SessionConstants';
-import type { SessionInfo, TokenAnswer, UserSessionInfo } from './UserSessionTypes';
+import type {
+  SessionInfo,
+  TokenAnswer,
+  UserSessionInfo,
+} from '../../Config/Customer/UserSessionTypes';
 
 /** The current Unix time in whole seconds. */
 export function nowInSeconds(): number {

@@ -2,7 +2,7 @@
 import { isValidString } from '../../Utils/ValidityGuards';
 import { getAccessTokenFromSessionData } from './SessionInfo';
 import { INITIAL_USER_SESSION_STATE } from './UserSessionReducer';
-import type { UserSessionState } from './UserSessionTypes';
+import type { UserSessionState } from '../../Config/Customer/UserSessionTypes';
 
 export interface StateWithSession {
   readonly userSessionState?: Partial<UserSessionState> | null;

@@ -1,8 +1,8 @@
 // The session step of the runner: it makes sure a usable access token exists before a request
 // is built, creating a guest session or refreshing the current one. At most one runs at a time.
 import { call, put, putResolve } from 'redux-saga/effects';
-import { getDeviceUniqueId } from '../../Config/Build/DeviceUniqueId';
-import { Constants } from '../../Utils/SharedConstants';
+import { getDeviceUniqueId } from '../../Store/AppState/DeviceUniqueId';
+import { Constants } from '../../Config/SharedConstants';
 import { isValidElement, isValidNumber, isValidString } from '../../Utils/ValidityGuards';
 import { clearSessionAndLogout } from './ClearSession';
 import { getJWTDeviceDetail } from './GuestSessionBody';
@@ -13,12 +13,12 @@ import {
 import { isSessionFailed } from './SessionFailure';
 import { extractSessionInfo, nowInSeconds } from './SessionInfo';
 import { SESSION_URL, SessionManagerNetwork } from './SessionManagerNetwork';
-import { SessionSkipError } from './SessionSkipError';
+import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
 import {
   SESSION_EXPIRE_BEFORE_CHECK,
   type SessionInfo,
   type TokenAnswer,
-} from './UserSessionTypes';
+} from '../../Config/Customer/UserSessionTypes';
 
 /** True while a session step runs; other requests wait for it. */
 export let isRefreshTokenUpdating = false;

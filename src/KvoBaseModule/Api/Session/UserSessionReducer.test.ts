@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extractSessionInfo, extractUserSessionInfo } from './SessionInfo';
 import { getAccessToken, getUserSessionStatus } from './SessionSelectors';
 import { INITIAL_USER_SESSION_STATE, userSessionState } from './UserSessionReducer';
-import type { UserSessionState } from './UserSessionTypes';
+import type { UserSessionState } from '../../Config/Customer/UserSessionTypes';
 
 const NOW = 1_800_000_000;
 const ANSWER = {

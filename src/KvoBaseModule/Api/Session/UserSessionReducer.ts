@@ -1,11 +1,11 @@
 // The session slice: the one place the app holds its session tokens.
 import type { Reducer, UnknownAction } from 'redux';
-import { SIGN_OUT_TYPE } from '../../Config/Actions/SignOutActions';
-import { APP_ACTION_TYPE } from '../../Config/Actions/AppActionTypes';
+import { SIGN_OUT_TYPE } from '../../Store/Actions/SignOutActions';
+import { APP_ACTION_TYPE } from '../../Store/Actions/AppActionTypes';
 import { isValidString } from '../../Utils/ValidityGuards';
 import { SESSION_MANAGER_TYPES, SIGN_IN_ANSWERED } from './SessionActionTypes';
 import { extractSessionInfo } from './SessionInfo';
-import type { TokenAnswer, UserSessionState } from './UserSessionTypes';
+import type { TokenAnswer, UserSessionState } from '../../Config/Customer/UserSessionTypes';
 
 export const INITIAL_USER_SESSION_STATE: UserSessionState = Object.freeze({
   tokenType: '',

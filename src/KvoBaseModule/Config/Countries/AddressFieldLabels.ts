@@ -1,7 +1,7 @@
 // The labels of address fields: a configured name with a localised text of its own shows that
 // text; any other name shows as configured; with no name the country's name picks the label.
 import { ADDRESS_FIELDS, COUNTRY_NAME } from '../Customer/AccountRecords';
-import { localizedText } from '../../Utils/Text/LocalizedText';
+import { localizedText } from '../../Localization/LocalizedText';
 import { readPath } from '../../Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../Utils/ValidityGuards';
 import { CONFIG_TYPE } from './CountryVocabulary';

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { loadApiMessageTable } from '../../Api/Answers/ApiMessageTable';
+import { loadApiMessageTable } from '../../Localization/ServerMessages/ApiMessageTable';
 import { textOf, withLanguageFile } from '../../Utils/testing/languageFile';
 import { loadWith, resetLoadWith } from '../testing/loadWith';
 import { addressLabel, getLabelName } from './AddressFieldLabels';
@@ -11,7 +11,7 @@ import {
   addressVisible,
   isAutoCompletePickerArea,
   isValidField,
-} from './AddressFieldRules';
+} from '../../UI/Places/AddressFieldRules';
 import { COUNTRY_CONFIG } from './CountryConfig';
 import { getValidConfig } from './ResolveCountryConfig';
 
@@ -155,7 +155,7 @@ describe('field rules', () => {
 
   it('in the customer flavour accepts any usable text, whatever the pattern', async () => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
-    const rules = await import('./AddressFieldRules');
+    const rules = await import('../../UI/Places/AddressFieldRules');
     expect(rules.isValidField(IRISH_DOWNLOAD, 'area', 'CORK')).toBe(true);
     expect(rules.isValidField(IRISH_DOWNLOAD, 'nothing', 'x')).toBe(true);
     expect(rules.isValidField(IRISH_DOWNLOAD, 'area', 'null')).toBe(false);

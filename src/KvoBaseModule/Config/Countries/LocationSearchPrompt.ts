@@ -1,7 +1,7 @@
 // The prompt of the location search and the location restored from the previous session.
 import { HOME_CONSTANTS } from '../Customer/HomeConstants';
 import { removeSpecialCharacters } from '../../Utils/Text/InputFormatters';
-import { localizedText } from '../../Utils/Text/LocalizedText';
+import { localizedText } from '../../Localization/LocalizedText';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
 
 const ENGLISH_CODE = 'en';

@@ -4,8 +4,8 @@ import { getBuildSetting } from '../Build/BuildSettings';
 import { getTotalSavingStatus, getWalletStatus } from '../FeatureGates/FeatureGateAccessors';
 import { gateEntry, type MaybeGateSet } from '../FeatureGates/gateReads';
 import { isCustomerApp } from '../Build/FlavourRules';
-import { FONT_ICON } from '../../UI/Icons/FontIcon';
-import { localizedText } from '../../Utils/Text/LocalizedText';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
+import { localizedText } from '../../Localization/LocalizedText';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 
 /** Which flavours show an entry. */

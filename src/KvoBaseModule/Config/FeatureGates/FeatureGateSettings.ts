@@ -6,7 +6,7 @@ import standardLogo from '../../../CustomerApp/Images/sv_logo.png';
 import blackLogo from '../../../CustomerApp/Images/sv_logo_black.png';
 import franchiseAppLogo from '../../../FranchiseApp/Images/app_logo.png';
 import { TOGGLE_STATUS } from '../../Utils/Orders/OrderCodes';
-import { HapticType } from '../../Utils/SharedConstants';
+import { HapticType } from '../SharedConstants';
 import { isValidElement, isValidString, safeIntValue } from '../../Utils/ValidityGuards';
 import { APP_VERSION } from '../Build/AppVersion';
 import { isFranchiseApp } from '../Build/FlavourRules';

@@ -3,7 +3,7 @@
 import { DEFAULT_CHAT_BOT_DURATION } from '../../Utils/Support/SupportDefaults';
 import { deepFreeze } from '../../Utils/deepFreeze';
 import { TOGGLE_STATUS } from '../../Utils/Orders/OrderCodes';
-import { HapticType } from '../../Utils/SharedConstants';
+import { HapticType } from '../SharedConstants';
 import { COUNTRY_ID } from '../Countries/CountryVocabulary';
 import type { FeatureGateTable, GateCountry, GateEntry, GateSet } from './FeatureGateTypes';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import franchiseLogo from '../../UI/images/no_image.svg';
-import marketplaceLogo from '../../UI/images/default_takeaway_logo.svg';
+import franchiseLogo from '../../Utils/Orders/images/no_image.svg';
+import marketplaceLogo from '../../Utils/Orders/images/default_takeaway_logo.svg';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../testing/loadWith';
 
 afterEach(() => {

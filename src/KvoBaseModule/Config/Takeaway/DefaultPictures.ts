@@ -1,6 +1,6 @@
 // The pictures shown for a takeaway without a logo or banner of its own.
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../../Utils/Orders/OrderCodes';
-import { FRANCHISE_APP_NAMES } from '../../Utils/SharedConstants';
+import { FRANCHISE_APP_NAMES } from '../SharedConstants';
 import { isSavorlyApp } from '../Build/FlavourRules';
 import { PLATFORM_FACTS } from '../Build/PlatformFacts';
 

@@ -1,8 +1,8 @@
 // Layout values fixed at start, layout tests over the responsive modes, and the platform tags
 // that requests send.
 import deepmerge from 'deepmerge';
-import { isLandscapeMode, type ResponsiveModes } from '../../Utils/Device/ScreenModes';
-import { CASE } from '../../Utils/SharedConstants';
+import { isLandscapeMode, type ResponsiveModes } from '../Device/ScreenModes';
+import { CASE } from '../SharedConstants';
 import { PLATFORM } from '../Countries/CountryVocabulary';
 import { PLATFORM_FACTS } from '../Build/PlatformFacts';
 

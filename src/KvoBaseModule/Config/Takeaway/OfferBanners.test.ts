@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeBannerHtml } from '../../Utils/Text/SanitizeHtml';
+import { sanitizeBannerHtml } from '../Text/SanitizeHtml';
 import { getOfferBannerHtml } from './OfferBanners';
 
 describe('getOfferBannerHtml', () => {

@@ -1,7 +1,7 @@
 // The home offer banners of a takeaway's web store, from the markup texts the server sends
 // (entity-escaped, with old order links). The cleaned markup is sanitised before it is handed
 // on, since it is shown as HTML.
-import { sanitizeBannerHtml } from '../../Utils/Text/SanitizeHtml';
+import { sanitizeBannerHtml } from '../Text/SanitizeHtml';
 
 const OFFER_CLASS = 'resp-offer';
 

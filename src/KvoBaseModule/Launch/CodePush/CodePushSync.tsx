@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import { selectCountryBaseFeatureGateSelector } from '../../Config/AppState/AppStateReads';
+import { selectCountryBaseFeatureGateSelector } from '../../Store/AppState/AppStateReads';
 import type { StoreState } from '../../Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';
 import { ShowUserModal } from './ShowUserModal';

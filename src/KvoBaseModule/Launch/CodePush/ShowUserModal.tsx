@@ -4,7 +4,7 @@ import KvoText from '../../UI/CommonUI/Text/KvoText';
 import { setFont } from '../../UI/Theme/FontScaling';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import Colors from '../../UI/Theme/Palette';
-import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { FONT_FAMILY } from '../../Config/SharedConstants';
 import { codePushPercentText, codePushStageText } from './CodePushProgress';
 
 const CODE_PUSH_SCREEN = 'code_push_sync_screen';

@@ -9,8 +9,8 @@ import KvoProgressBar from '../CommonUI/Layout/KvoProgressBar';
 import { LoadingScreen } from '../CommonUI/Layout/LoadingScreen';
 import RadioButton from '../CommonUI/Inputs/RadioButton';
 import RadioIcon from '../CommonUI/Inputs/RadioIcon';
-import { FONT_ICON } from '../Icons/FontIcon';
-import { glyphCharacter } from '../Icons/IconGlyphs';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
+import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 
 describe('what screen readers hear of the kit', () => {
   it.each([

@@ -10,15 +10,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { navigationRef } from '../../Navigation/NavigationService';
 import { APP_SLICES, createRootReducer } from '@app/rootReducer';
 import { fakeSlice, setSliceAction } from '@app/testing/storeTesting';
-import { TYPES_CONFIG } from '../../Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '../../Store/Actions/AppActionTypes';
 import { loadWith, nativePlatform, resetLoadWith } from '../../Config/testing/loadWith';
-import { SAFE_AREA_CONSTRAINTS } from '../../Utils/SharedConstants';
-import { FONT_ICON } from '../Icons/FontIcon';
-import { glyphCharacter } from '../Icons/IconGlyphs';
+import { SAFE_AREA_CONSTRAINTS } from '../../Config/SharedConstants';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
+import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 import BaseComponent, { type BaseComponentOwnProps } from './BaseComponent';
 
 const support = vi.hoisted(() => ({ startLiveChat: vi.fn() }));
-vi.mock('../../Utils/Support/SupportEntryPoints', () => support);
+vi.mock('../Support/SupportEntryPoints', () => support);
 
 // The device's safe-area insets.
 const INSETS = { top: 20, left: 4, right: 6, bottom: 30 };

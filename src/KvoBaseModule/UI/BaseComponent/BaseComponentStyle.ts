@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { FONT_FAMILY } from '../../Config/SharedConstants';
 import { KvoResponsiveStyle } from '../Styles/KvoResponsiveStyle';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';

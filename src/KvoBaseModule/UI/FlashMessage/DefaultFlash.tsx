@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
-import { FONT_FAMILY } from '../../Utils/SharedConstants';
+import { FONT_FAMILY } from '../../Config/SharedConstants';
 import KvoText from '../CommonUI/Text/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionSkipError } from '../../Api/Session/SessionSkipError';
+import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
 import Colors from '../Theme/Palette';

@@ -4,8 +4,8 @@ import {
   mendServerWording,
   replaceTimeFormatInAPIMessage,
   translateApiMessageToSpanish,
-} from '../../Api/Answers/ApiMessageTranslation';
-import { isSessionSkipError } from '../../Api/Session/SessionSkipError';
+} from '../../Localization/ServerMessages/ApiMessageTranslation';
+import { isSessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import {
@@ -13,10 +13,10 @@ import {
   FONT_FAMILY,
   MESSAGE_ICON,
   NETWORK_CONSTANTS,
-} from '../../Utils/SharedConstants';
+} from '../../Config/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
 import KvoIcon from '../CommonUI/Images/KvoIcon';
-import { FONT_ICON } from '../Icons/FontIcon';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { showMessage as showOnDefaultHost } from './FlashMessageManager';

@@ -1,6 +1,6 @@
 // The build cuts the icon font down to the glyphs of the table (config/iconFont.ts).
 import iconFontUrl from 'virtual:icon-font';
-import { ICON_FONT_FAMILY } from './IconGlyphs';
+import { ICON_FONT_FAMILY } from '../../Utils/Icons/IconGlyphs';
 
 const STYLE_ID = 'kvo-icon-font';
 

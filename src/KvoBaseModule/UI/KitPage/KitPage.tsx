@@ -26,7 +26,7 @@ import RadioIcon from '../CommonUI/Inputs/RadioIcon';
 import SizedBox from '../CommonUI/Layout/SizedBox';
 import KvoImageGalleryWidget from '../CustomUI/Gallery/KvoImageGalleryWidget';
 import { showErrorMessage, showInfoMessage } from '../FlashMessage/FlashMessages';
-import { FONT_ICON } from '../Icons/FontIcon';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
 import Colors from '../Theme/Palette';
 
 const SCREEN = 'kit';

@@ -6,8 +6,8 @@ import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import KvoText from '../CommonUI/Text/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
-import { networkReportedAction } from '../../Config/Actions/OfflineNoticeActions';
-import { selectConnected } from '../../Config/AppState/SliceReads';
+import { networkReportedAction } from '../../Store/Actions/OfflineNoticeActions';
+import { selectConnected } from '../../Store/AppState/SliceReads';
 import { useAppDispatch, useAppSelector } from '../../Store/storeHooks';
 
 network.configure({ reachabilityRequestTimeout: 10000 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { INITIAL_MODES, type ResponsiveModes } from '../../Utils/Device/ScreenModes';
+import { INITIAL_MODES, type ResponsiveModes } from '../../Config/Device/ScreenModes';
 import { KvoResponsiveStyle } from './KvoResponsiveStyle';
 
 const sets = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { isWeb } from '../../Config/Hosts/WebHost';
-import type { ResponsiveModes } from '../../Utils/Device/ScreenModes';
+import type { ResponsiveModes } from '../../Config/Device/ScreenModes';
 
 export type StyleSet = Record<string, object>;
 

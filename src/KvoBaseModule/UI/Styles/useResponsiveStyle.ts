@@ -1,4 +1,4 @@
-import { useScreenModes } from '../../Utils/Device/ScreenModesContext';
+import { useScreenModes } from '../../Config/Device/ScreenModesContext';
 import type { KvoResponsiveStyle, StyleSet } from './KvoResponsiveStyle';
 
 /** The sheet of a responsive style set for the current modes; redrawn when the modes change. */

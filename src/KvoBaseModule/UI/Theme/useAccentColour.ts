@@ -1,7 +1,7 @@
 // The accent colour of the lists and toggles: the customer web site's primary colour when its
 // style sheet sets one, else the theme's.
 import { useMemo } from 'react';
-import { selectCustomerWebCSS } from '../../Config/AppState/AppStateReads';
+import { selectCustomerWebCSS } from '../../Store/AppState/AppStateReads';
 import type { StoreState } from '../../Store/StoreState';
 import Colors from './Palette';
 import { readableShade } from './ReadableColours';

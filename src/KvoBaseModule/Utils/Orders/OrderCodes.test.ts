@@ -6,7 +6,7 @@ import {
   ORDER_STATUS,
   ORDER_TYPE,
 } from './OrderCodes';
-import { ORDER_STATUS_ENUM } from './OrderStages';
+import { ORDER_STATUS_ENUM } from '../../Localization/Orders/OrderStages';
 
 const textCodes = Object.values(ORDER_STATUS).filter((code) => typeof code === 'string');
 

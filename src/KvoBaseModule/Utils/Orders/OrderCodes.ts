@@ -1,8 +1,8 @@
 // The shared vocabulary of orders and server flags. The order, basket, checkout, home,
 // tracking, review and profile features compare server values against these tables.
 import { deepFreeze } from '../deepFreeze';
-import franchiseNoTakeawayImage from '../../UI/images/no_image.svg';
-import savorlyNoTakeawayImage from '../../UI/images/default_takeaway_logo.svg';
+import franchiseNoTakeawayImage from './images/no_image.svg';
+import savorlyNoTakeawayImage from './images/default_takeaway_logo.svg';
 
 /**
  * Order status codes as the server sends them in an order's `status`. All are texts holding a

@@ -8,7 +8,7 @@ import {
   getPhoneNoTableBooking,
   PHONE_PATTERN,
   removePrefixFromNumber,
-} from './PhoneForCountry';
+} from '../../Config/Phone/PhoneForCountry';
 import {
   formatPhoneNo,
   getCountryCode,
@@ -24,7 +24,7 @@ import {
   getPostCodeMaxLength,
   nonFormattedPostCode,
   validatePostcode,
-} from '../Places/PostcodeFields';
+} from '../../UI/Places/PostcodeFields';
 
 withLanguageFile(['POST_CODE', 'AREA', 'AREA_POSTCODE']);
 
@@ -149,13 +149,13 @@ describe('postcode fields', () => {
 
   it('keyboard of the UK is the plain-text one on Android', async () => {
     await loadWith({ platform: nativePlatform('android') });
-    const fields = await import('../Places/PostcodeFields');
+    const fields = await import('../../UI/Places/PostcodeFields');
     expect(fields.getPostCodeKeyboardType({ country: { id: 1 } })).toEqual({
       keyboardType: 'visible-password',
     });
     expect(fields.getPostCodeKeyboardType(null)).toEqual({ keyboardType: 'visible-password' });
     await loadWith({ platform: nativePlatform('ios') });
-    const onIos = await import('../Places/PostcodeFields');
+    const onIos = await import('../../UI/Places/PostcodeFields');
     expect(onIos.getPostCodeKeyboardType({ country: { id: 1 } })).toEqual({
       keyboardType: 'default',
     });

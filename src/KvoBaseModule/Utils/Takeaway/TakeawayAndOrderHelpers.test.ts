@@ -11,7 +11,7 @@ import {
   getOrderTrackingOrdertype,
   handleNavigationForOrders,
   isTabStack,
-} from '../Orders/OrderStageHelpers';
+} from '../../UI/StageAnimations/OrderStageHelpers';
 import {
   getDefaultLanguageName,
   getPaymentProvider,
@@ -20,12 +20,12 @@ import {
   getSelectedLanguage,
   getSelectedLanguageName,
   isTakeawaySupportOptomany,
-} from '../Profile/PolicyAndLanguage';
+} from '../../Config/Profile/PolicyAndLanguage';
 import {
   isDisplayBanner,
   isSmsPromotionChecked,
   isSocialLinksNotAvailable,
-} from '../Profile/ProfileFlags';
+} from '../../Config/Profile/ProfileFlags';
 import {
   getCountryNameIso,
   getRandomColorForTakeawayList,
@@ -36,7 +36,7 @@ import {
   isIRETakeaway,
   isUKTakeaway,
   isUSTakeaway,
-} from './TakeawayHelpers';
+} from '../../UI/Takeaway/TakeawayHelpers';
 
 withLanguageFile([
   'ORDER_PLACED_ORDER_STATUS',
@@ -57,7 +57,7 @@ describe('the takeaway in view', () => {
     ['CUSTOMER', '4321'],
   ])('without an id in the %s flavour is %j', async (APP_TYPE, id) => {
     await loadWith({ settings: { APP_TYPE, STORE_ID: '4321' } });
-    const { getTakeawayId } = await import('./TakeawayHelpers');
+    const { getTakeawayId } = await import('../../UI/Takeaway/TakeawayHelpers');
     expect(getTakeawayId({ name: 'x' })).toBe(id);
     expect(getTakeawayId({ id: 0 })).toBe(0);
   });
@@ -92,7 +92,7 @@ describe('the takeaway in view', () => {
     'recommendations and menu paths in the %s flavour for %d',
     async (APP_TYPE, id, offered, path) => {
       await loadWith({ settings: { APP_TYPE } });
-      const helpers = await import('./TakeawayHelpers');
+      const helpers = await import('../../UI/Takeaway/TakeawayHelpers');
       expect(helpers.isTARecommendationAvailable(id)).toBe(offered);
       expect(helpers.menuHelperV2Call()).toBe(path);
     },
@@ -177,7 +177,7 @@ describe('savings carousel', () => {
   it('names the savings and the amount to show', async () => {
     await loadWith({ settings: { APP_TYPE: 'SAVORLY', APP_NAME: 'Savorly' } });
     await layLanguageFileOnReload(['YOUR_SAVINGS_THROUGH', 'WEEKLY_SAVINGS', 'NO_SAVINGS']);
-    const savings = await import('../Money/SavingsCarousel');
+    const savings = await import('../../Config/Money/SavingsCarousel');
     expect(savings.getCarousellSavingsText(true)).toBe(`${textOf('YOUR_SAVINGS_THROUGH')} Savorly`);
     expect(savings.getCarousellSavingsAmountDetails(false, {}, { savings: '12.50' }, null)).toEqual(
       {
@@ -251,7 +251,7 @@ describe('default side-menu entries', () => {
   ])('in the %s flavour show %j and not %j', async (APP_TYPE, shown, hidden) => {
     await loadWith({ settings: { APP_TYPE }, platform: nativePlatform('android') });
     await layLanguageFileOnReload(['HOME']);
-    const defaults = await import('../SideMenuDefaults');
+    const defaults = await import('../../Config/Customer/SideMenuDefaults');
     const visible = defaults.getDefaultVisibleSideMenuItems().map((item) => item.key);
     expect(visible).toEqual(expect.arrayContaining(shown));
     for (const key of hidden) {

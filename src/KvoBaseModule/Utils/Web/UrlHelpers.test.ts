@@ -6,9 +6,9 @@ import {
   webPlatform,
 } from '../../Config/testing/loadWith';
 import { seoFriendlyUrl, formatString } from './UrlPathWords';
-import { isValidImageUrl, isValidURL } from './UrlRules';
-import { getTakeAwaySlugName, headerLocationParams } from './WebPath';
-import { isWebviewEnabled } from '../WebviewUrl';
+import { isValidImageUrl, isValidURL } from '../../Config/Web/UrlRules';
+import { getTakeAwaySlugName, headerLocationParams } from '../../Config/Web/WebPath';
+import { isWebviewEnabled } from '../../Config/Web/WebviewUrl';
 
 afterEach(resetLoadWith);
 
@@ -21,7 +21,7 @@ const PRE_PROD = {
 
 async function hostsOn(platform = nativePlatform('android')) {
   await loadWith({ platform });
-  return import('./FranchiseHosts');
+  return import('../../Config/Hosts/FranchiseHosts');
 }
 
 describe('franchise hosts and ids', () => {
@@ -68,12 +68,12 @@ describe('the ordering web page', () => {
     ['CUSTOMER', 'https://order.nomvale.co.uk/ordernow/pizza-place/-/60'],
   ])('in the %s flavour', async (APP_TYPE, url) => {
     await loadWith({ settings: { APP_TYPE } });
-    const { getWebviewUrl } = await import('../WebviewUrl');
+    const { getWebviewUrl } = await import('../../Config/Web/WebviewUrl');
     expect(getWebviewUrl({ id: 12, name: 'pizza-place' })).toBe(url);
   });
 
   it('encodes the name as one path segment', async () => {
-    const { getWebviewUrl } = await import('../WebviewUrl');
+    const { getWebviewUrl } = await import('../../Config/Web/WebviewUrl');
     expect(getWebviewUrl({ id: '3', name: 'a/../b?x=1#y' })).toBe(
       'https://savorly.co.uk/ordernow/a%2F..%2Fb%3Fx%3D1%23y/-/15',
     );
@@ -152,9 +152,9 @@ describe('web paths and header links', () => {
   it('reads the page path and fragment on the web, nothing on phones', async () => {
     window.history.replaceState(null, '', '/menu#offers');
     await loadWith({ platform: webPlatform('order.example') });
-    expect((await import('./WebPath')).getPathOfWindow()).toBe('/menu#offers');
+    expect((await import('../../Config/Web/WebPath')).getPathOfWindow()).toBe('/menu#offers');
     await loadWith({ platform: nativePlatform('ios') });
-    expect((await import('./WebPath')).getPathOfWindow()).toBe('');
+    expect((await import('../../Config/Web/WebPath')).getPathOfWindow()).toBe('');
     window.history.replaceState(null, '', '/');
   });
 

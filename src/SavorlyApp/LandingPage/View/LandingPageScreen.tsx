@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import { resetBasket } from '@features/BasketModule/BasketActions';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -17,28 +17,28 @@ import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
   setSideMenuActiveAction,
-} from '@base/Config/Actions/AppActions';
-import { AppConstants } from '@base/Config/AppState/AppConstants';
-import { selectInitAPIStatus, selectS3Response } from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/Actions/AppActions';
+import { AppConstants } from '@base/Config/Hosts/AppConstants';
+import { selectInitAPIStatus, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCountryList } from '@base/Config/AppState/SliceReads';
+import { selectCountryList } from '@base/Store/AppState/SliceReads';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { getCountryList, type CountryRow } from '@base/Config/Countries/CountryList';
 import { SEARCH_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCountryFlag from '@base/UI/CommonUI/Images/KvoCountryFlag';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
-import { marketplaceName } from '@base/Config/Build/BrandName';
+import { marketplaceName } from '@base/Store/AppState/BrandName';
 import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
 import KvoImageBackground from '@base/UI/CommonUI/Images/KvoImageBackground';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { getTakeawayCountryId } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { getTakeawayCountryId } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { network } from '@platform/network';
 import marketplaceLogo from '../../Images/savorly_logo.png';

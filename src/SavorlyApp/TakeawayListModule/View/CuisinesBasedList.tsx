@@ -5,18 +5,18 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
-import { getTakeAwayListColumns } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getTakeAwayListColumns } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import {
   resetAdvanceFilter,

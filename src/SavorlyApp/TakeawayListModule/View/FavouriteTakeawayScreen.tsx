@@ -11,11 +11,11 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import {
   getFavouriteTakeawayAction,
   getFavouriteTakeawayListAction,

@@ -9,7 +9,7 @@ import OrderTrackingSwiper from './OrderTrackingSwiper';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen);
 
 const SCREEN = 'takeaway_list_screen';
 const scrolled = vi.fn();

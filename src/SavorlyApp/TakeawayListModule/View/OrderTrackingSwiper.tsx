@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -19,17 +19,17 @@ import Colors from '@base/UI/Theme/Palette';
 import {
   getOrderStatusWithText,
   getOrderTrackingOrdertype,
-} from '@base/Utils/Orders/OrderStageHelpers';
-import { COMMON_TEXT, FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/StageAnimations/OrderStageHelpers';
+import { COMMON_TEXT, FONT_FAMILY } from '@base/Config/SharedConstants';
+import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectPendingAndCompletedOrder,
   selectPendingOrder,
-} from '@base/Config/AppState/OrderReads';
+} from '@base/Store/AppState/OrderReads';
 import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
-import { getOrderStatusEnum } from '@base/Utils/Orders/OrderStages';
+import { getOrderStatusEnum } from '@base/Localization/Orders/OrderStages';
 import KvoSwiperItem from './KvoSwiperItem';
 import { useAppSelector } from '@base/Store/storeHooks';
 

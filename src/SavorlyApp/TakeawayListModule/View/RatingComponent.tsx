@@ -5,7 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { MINIMUM_REVIEW_COUNT } from '../TakeawayListConstants';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';

@@ -1,18 +1,18 @@
 // One card of the recommended takeaways strip: picture, name, rating and waiting time.
 import { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
-import { selectAppConfig } from '@base/Config/AppState/AppStateReads';
+import { selectAppConfig } from '@base/Store/AppState/AppStateReads';
 import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
 import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { isValidImageUrl } from '@base/Utils/Web/UrlRules';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { isValidImageUrl } from '@base/Config/Web/UrlRules';
 import { isValidNumber, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';

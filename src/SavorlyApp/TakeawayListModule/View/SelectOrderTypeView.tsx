@@ -7,13 +7,13 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readableShade } from '@base/UI/Theme/ReadableColours';
 import { useAccentColour } from '@base/UI/Theme/useAccentColour';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VIEW_ID } from '@features/AddressModule/AddressConstants';
 
 export interface SelectOrderTypeViewProps {

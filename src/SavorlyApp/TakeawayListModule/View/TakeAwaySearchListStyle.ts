@@ -6,7 +6,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 /** Room under the floating header: phones, tablets in portrait, and search mode. */
 export const HEADER_ROOM = { PHONE: 115, TABLET: 160, SEARCH: 60 } as const;

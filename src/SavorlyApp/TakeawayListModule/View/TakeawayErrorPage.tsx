@@ -9,8 +9,8 @@ import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import noImage from '@base/UI/images/no_image.svg';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import noImage from '@base/Utils/Orders/images/no_image.svg';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 /** The home screen's ids, which the no-takeaway text has always carried. */
 const HOME_SCREEN = 'home_screen';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { INITIAL_MODES, getResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { INITIAL_MODES, getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesRow from './CuisinesRow';
 import RecommendedTakeaway, { getModifiedRating } from './RecommendedTakeaway';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';

@@ -7,10 +7,10 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableWithoutFeedback';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 
 interface TakeawayListSearchBarProps {

@@ -5,13 +5,13 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { readPath } from '@base/Utils/RecordReads';
-import { getTakeAwayListColumns } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getTakeAwayListColumns } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isArrayNonEmpty, textForm } from '@base/Utils/ValidityGuards';
 import { settleTakeawayTapAction, setTakeawayScrollTop } from '../TakeawayListActions';
 import { FILTER_TAKEAWAY_CONSTANTS } from '../TakeawayListConstants';

@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { takeawayListScreenRequests } from '../TakeawayListSaga';
 import { allowConsole } from '../../../../test/consoleGuard';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import type * as CartPlacement from '@base/Utils/Orders/CartPlacement';
-import { getResponsiveModes, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import type * as CartPlacement from '@base/Config/Orders/CartPlacement';
+import { getResponsiveModes, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
@@ -23,7 +23,7 @@ const seen = vi.hoisted(() => ({
   /** Whether the build puts the basket in the header rather than in the bottom bar. */
   cartInHeader: false,
 }));
-vi.mock('@base/Utils/Orders/CartPlacement', async (original) => {
+vi.mock('@base/Config/Orders/CartPlacement', async (original) => {
   const real = await original<typeof CartPlacement>();
   return {
     ...real,
@@ -32,7 +32,7 @@ vi.mock('@base/Utils/Orders/CartPlacement', async (original) => {
       !seen.cartInHeader && real.showCartViewInBottom(modes),
   };
 });
-vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
 }));

@@ -10,7 +10,7 @@ import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules'
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import TakeawayCardGrid from './TakeawayCardGrid';

@@ -1,7 +1,7 @@
 // The list screen's pure rules: which cuisines the row shows, what a tile tap leaves chosen, and
 // which page kind the web page's meta tags describe.
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { isUKTakeaway } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
 import { sortByCuisineCount, sortBySelectedCuisine } from '../TakeawayCuisines';
 import type { CuisineCount } from '../TakeawayListTypes';
 

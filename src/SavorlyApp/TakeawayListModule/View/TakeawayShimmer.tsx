@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import Colors from '@base/UI/Theme/Palette';
-import { isLandscapeMode, type ResponsiveModes } from '@base/Utils/Device/ScreenModes';
+import { isLandscapeMode, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 
 export interface TakeawayShimmerProps {
   readonly numOfColumns: number;

@@ -4,14 +4,14 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { redirectRouteAction, setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { showInformationAlert } from '@base/Utils/Support/InformationAlert';
+import { showInformationAlert } from '@base/UI/Support/InformationAlert';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
 import {

@@ -5,10 +5,10 @@ import { selectSavedAddress, selectTAOrderType } from '@features/AddressModule/A
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCountryId, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import { selectFilterList, selectFilterType } from '../TakeawayListSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';

@@ -14,10 +14,10 @@ import { useDispatch } from 'react-redux';
 import { requestNotificationPermission } from '@features/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
 import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {

@@ -9,7 +9,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
 import { clearWindowHash, replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { searchSchema } from '@base/Utils/Web/WebSchema';
+import { searchSchema } from '@base/Config/Web/WebSchema';
 import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import { cuisineFragment } from './CuisineFragment';
 import { resetScroll } from './TakeawayListScroll';

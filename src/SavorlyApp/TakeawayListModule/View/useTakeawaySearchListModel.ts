@@ -3,11 +3,11 @@
 // its view pieces draw from. The view only lays these out.
 import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { FlatList, ScrollView } from 'react-native';
-import { selectPendingOrder, selectRecentOrder } from '@base/Config/AppState/OrderReads';
+import { selectPendingOrder, selectRecentOrder } from '@base/Store/AppState/OrderReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { readPath } from '@base/Utils/RecordReads';
-import { getTakeAwayListColumns, isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { getTakeAwayListColumns, isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS, SCREEN_NAME } from '../TakeawayListConstants';
 import { constructH1TagsForTakeAwayListPage } from '../TakeawayListHeaderRules';

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { VIEW_ID } from '../TakeawayListViewIds';
-import { getOrderTypeFacts, getPreorderStatus } from '@base/Utils/Takeaway/TakeawayStatus';
+import { getOrderTypeFacts, getPreorderStatus } from '@base/Config/Takeaway/TakeawayStatus';
 import {
   extractTimeLogicForNextOpening,
   getTakeAwayCloseAndPreOrderStatus,

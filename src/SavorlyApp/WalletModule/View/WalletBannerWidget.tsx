@@ -1,17 +1,17 @@
 // The wallet's balance banner: the glyph, the balance after the currency symbol, the logo and
 // the user's name on the marketplace gradient.
 import { StyleSheet, View } from 'react-native';
-import { selectLanguage } from '@base/Config/AppState/AppStateReads';
-import { selectCurrencySymbol } from '@base/Config/AppState/StoreSelectors';
+import { selectLanguage } from '@base/Store/AppState/AppStateReads';
+import { selectCurrencySymbol } from '@base/Store/AppState/StoreSelectors';
 import type { StoreState } from '@base/Store/StoreState';
-import { marketplaceName } from '@base/Config/Build/BrandName';
+import { marketplaceName } from '@base/Store/AppState/BrandName';
 import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { getUserName } from '@base/Utils/Profile/ProfileReaders';

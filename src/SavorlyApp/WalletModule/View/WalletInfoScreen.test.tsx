@@ -11,11 +11,11 @@ const seen = vi.hoisted(() => ({
   copyToClipboard: vi.fn(async () => undefined),
   titles: vi.fn(),
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));
-vi.mock('@base/Utils/Web/ClipboardHelpers', async (importOriginal) => ({
+vi.mock('@base/UI/Web/ClipboardHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   copyToClipboard: seen.copyToClipboard,
 }));

@@ -11,7 +11,7 @@ const seen = vi.hoisted(() => ({
   info: vi.fn(),
   flavour: { customer: false },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', async (original) => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   handleNavigation: seen.navigation.handleNavigation,
 }));

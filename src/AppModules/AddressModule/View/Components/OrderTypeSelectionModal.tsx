@@ -12,7 +12,7 @@ import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { SCREEN } from './OrderTypeSheetParts';
 import { GuestView, LoggedInView } from './OrderTypeSheetViews';
 import {

@@ -1,20 +1,20 @@
 // What the order-type sheet reads of the store, in one shallow-compared record, and the two
 // address texts it shows: the current location and the last searched address.
 import type { StoreState } from '@base/Store/StoreState';
-import { isPreOrderAvailableSelector } from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { isPreOrderAvailableSelector } from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { getRecommendationResponse } from '@base/Config/AppState/SliceReads';
+import { getRecommendationResponse } from '@base/Store/AppState/SliceReads';
 import { getARPFormattedAddress, getTakeawayHeaderAddress } from '../../AddressTextFormat';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   selectCollectionStatus,
   selectDeliveryStatus,
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
-} from '@base/Config/AppState/TakeawayStatusSelectors';
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import type { AddressId, SavedAddress } from '../../AddressTypes';
 import { extractAddress, isGeocoderResult } from '../../GeocoderParsing';
 

@@ -8,7 +8,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { DELIVERY_FOR } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';

@@ -10,23 +10,23 @@ import {
   handleNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction, logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import {
   isDeliveryAvailableForStore,
   isCollectionAvailableForStore,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { makeChangeAction } from '../../OrderTypeChangeActions';
 import { refreshRecommendation } from '@features/MenuModule/RecommendationRefreshActions';
 import { getAddressObj, getFormattedAddress } from '../../AddressTextFormat';
-import { getAvailableOrderType, isCollectionOnly } from '@base/Config/Customer/OrderTypeOffer';
+import { getAvailableOrderType, isCollectionOnly } from '@base/Store/AppState/OrderTypeOffer';
 import {
   isPreOrderAvailableForCollection,
   isPreOrderAvailableForDelivery,
@@ -55,7 +55,7 @@ import {
   orderTypeForCollection,
   orderTypeForDelivery,
   skipForCA,
-} from '@base/Config/Customer/OrderTypeDefaults';
+} from '@base/Store/AppState/OrderTypeDefaults';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const ANALYTICS_SCREEN = 'order_type';

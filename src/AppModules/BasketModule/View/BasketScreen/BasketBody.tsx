@@ -11,7 +11,7 @@ import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { AppIcon, FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { AppIcon, FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { textOnColour } from '@base/UI/Theme/ReadableColours';
 import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';

@@ -6,19 +6,19 @@ import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
   isPreOrderAvailableSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import {
   selectCurrencyFromBasket,
   selectHost,
   selectTimeZone,
-} from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/StoreSelectors';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import {
   allItemsMissing,
   oneOrMoreItemsMissing,
   selectReorderResponse,
-} from '@base/Config/AppState/OrderAnswerReads';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+} from '@base/Store/AppState/OrderAnswerReads';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   selectBasketErrors,
   selectBasketWarnings,

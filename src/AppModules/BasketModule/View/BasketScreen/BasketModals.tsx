@@ -1,6 +1,6 @@
 // The basket's sheets: the allergy notice, the instruction sheet, the ban notice and the
 // reorder's missing-item prompts.
-import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

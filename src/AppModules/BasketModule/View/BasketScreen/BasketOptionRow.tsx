@@ -5,7 +5,7 @@ import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { AppIcon, FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { AppIcon, FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -3,9 +3,9 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';
 import BasketScreen, { type BasketScreenProps } from './BasketScreen';
 
@@ -36,7 +36,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import type * as LineTexts from '../../Cart/BasketLineTexts';
 import type * as Bill from '../../Bill/BasketBill';
 import BasketScreen from './BasketScreen';
@@ -30,7 +30,7 @@ vi.mock('../../Bill/BasketBill', async (original) => {
     },
   };
 });
-vi.mock('@base/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => ({
   handleNavigation: vi.fn(),
 }));
 

@@ -3,8 +3,8 @@
 // at least as wide as high at start lays the tablet set over the phone set, and on the web a
 // third set over both.
 import { StyleSheet, type TextStyle } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { setFont } from '@base/UI/Theme/FontScaling';
 
 const phone = {

@@ -7,15 +7,15 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { readMember } from '@base/Utils/RecordReads';
-import type { HapticFrom } from '@base/Utils/SharedConstants';
+import type { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { resetAddressFromLocationAction } from '@features/AddressModule/AddressActions';
 import { logBeginCheckoutEvent } from '../../Payments/BeginCheckoutEvent';

@@ -4,11 +4,11 @@
 // Handlers reached from timers, focus listeners and debounced taps read the latest render.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { handleNavigation, handleReplace } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation, handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -16,11 +16,11 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { toMinor } from '@base/Utils/Money/MinorUnits';
-import { getPaymentProvider } from '@base/Utils/Profile/PolicyAndLanguage';
+import { getPaymentProvider } from '@base/Config/Profile/PolicyAndLanguage';
 import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
 import { readMember } from '@base/Utils/RecordReads';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isHeldById } from '@features/AddressModule/AddressBookLoad';

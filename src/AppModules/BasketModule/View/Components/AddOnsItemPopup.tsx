@@ -1,10 +1,10 @@
 // Told when a minus cannot choose between several basket lines of one item with add-ons: the
 // basket, where each line has its own controls, is offered instead.
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Config/Actions/AppActions';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { editFromBasketAction } from '../../BasketActions';

@@ -17,7 +17,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), logAction: vi.fn() },
   addOnGroup: vi.fn((): unknown => null),
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 vi.mock('@features/MenuModule/AddOnGroups', async (importOriginal) => ({
   ...(await importOriginal<object>()),

@@ -1,7 +1,7 @@
 // The basket line row and its delete prompt.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { setFont } from '@base/UI/Theme/FontScaling';
 
 const phone = StyleSheet.create({

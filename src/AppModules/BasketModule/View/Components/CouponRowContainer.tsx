@@ -12,7 +12,7 @@ import {
   SEGMENT_EVENTS,
 } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { convertMessageToAppLanguage, showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';

@@ -2,8 +2,8 @@
 // row of two buttons.
 import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { setFont } from '@base/UI/Theme/FontScaling';
 
 const phone = StyleSheet.create({

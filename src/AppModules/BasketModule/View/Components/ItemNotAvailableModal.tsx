@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { batch, useDispatch } from 'react-redux';
-import { getCurrentPageFromNavigation, handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { getCurrentPageFromNavigation, handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -11,15 +11,15 @@ import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { readMember } from '@base/Utils/RecordReads';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
 } from '@features/AddressModule/AddressActions';
 import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   resetBasket,
   resetNewBasketResponse,

@@ -14,7 +14,7 @@ const seen = vi.hoisted(() => ({
     handleSafeGoBack: vi.fn(),
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 function prompt(
   given: Partial<ReOrderMissingItemModalProps> = {},

@@ -7,17 +7,17 @@ import {
   getCurrentPageFromNavigation,
   handleSafeGoBack,
   type GoBackNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectReOrderStoreConfigResponse } from '@base/Config/AppState/SliceReads';
+import { selectReOrderStoreConfigResponse } from '@base/Store/AppState/SliceReads';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { isLandscapeDevice } from '@base/Utils/Device/ScreenModes';
+import { isLandscapeDevice } from '@base/Config/Device/ScreenModes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,

@@ -2,7 +2,7 @@
 // a tap opens the item, from which it is added.
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { getDefaultBannerImage } from '@base/Config/Takeaway/DefaultPictures';
@@ -12,12 +12,12 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { readMember } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { FONT_FAMILY, HapticFrom } from '@base/Utils/SharedConstants';
-import { isValidImageUrl } from '@base/Utils/Web/UrlRules';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
+import { isValidImageUrl } from '@base/Config/Web/UrlRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { isWebAddress } from '@platform/browserAddress';
 import { recommendationAddedFromBasketAction } from '../../BasketActions';

@@ -1,7 +1,7 @@
 // Connects the repeat add-on sheet to the basket state: which item it is about, what "repeat
 // last" adds, and where a new choice of add-ons is made.
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { isRecord, readMember } from '@base/Utils/RecordReads';

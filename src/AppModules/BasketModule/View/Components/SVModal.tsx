@@ -16,13 +16,13 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
-import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
 
 export interface SVModalProps {

@@ -16,7 +16,7 @@ import DriverTipScreen from './DriverTipScreen';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 
 const Stack = createNativeStackNavigator();
 const Checkout = () => <div data-testid="checkout-screen" />;

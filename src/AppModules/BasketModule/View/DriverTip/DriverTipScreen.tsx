@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import {
   selectCurrencyFromBasket,
   selectTotalWithoutDiscount,
-} from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -20,19 +20,19 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { TIP_PICTURES, tipPictureName } from '@base/UI/Images/BasketPictures';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { isDarkTheme } from '@base/UI/Theme/ThemeMode';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { readMember } from '@base/Utils/RecordReads';
-import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { logBeginCheckoutEvent } from '../../Payments/BeginCheckoutEvent';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   driverTipScreenLeftAction,
   resetMinimumOrderValue,

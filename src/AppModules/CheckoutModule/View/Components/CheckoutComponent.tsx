@@ -3,8 +3,8 @@
 // decides what a row shows and what a press does; the whole card is the one control.
 import { memo, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { selectCollectionTime, selectDeliveryTime } from '@base/Config/AppState/AppStateReads';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectCollectionTime, selectDeliveryTime } from '@base/Store/AppState/AppStateReads';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -18,7 +18,7 @@ import {
   selectPreOrderASAPForAPI,
   selectPreOrderDate,
 } from '@features/BasketModule/BasketSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';
 import { CHECKOUT_DETAILS, VIEW_ID } from '../../CheckoutViewConstants';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';

@@ -20,7 +20,7 @@ vi.mock('./PaymentCard', async (original) => {
   });
   return { ...actual, default: Counted };
 });
-vi.mock('@base/Navigation/NavigationHelpers', () => ({
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => ({
   handleNavigation: vi.fn(),
 }));
 

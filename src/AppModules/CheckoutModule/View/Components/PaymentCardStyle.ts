@@ -1,6 +1,6 @@
 // The style set of the payment rows, shared by the list and the more-options sheet.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 export const paymentCardStyle = StyleSheet.create({

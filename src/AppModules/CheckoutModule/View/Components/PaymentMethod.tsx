@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -20,7 +20,7 @@ import {
   selectBasketLoader,
   selectResetToHomeStatus,
 } from '@features/BasketModule/BasketSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import type { SavedCard } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';

@@ -2,8 +2,8 @@
 // saved cards, then the new card). Reads the amounts, the cart and the currency from the store.
 import { shallowEqual } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
-import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
+import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
+import { selectCurrencyFromBasket } from '@base/Store/AppState/StoreSelectors';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import {

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';

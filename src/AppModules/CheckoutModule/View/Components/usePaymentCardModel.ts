@@ -4,10 +4,10 @@ import { useCallback, useState } from 'react';
 import { shallowEqual, useDispatch } from 'react-redux';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectUserResponse } from '@base/Config/AppState/SliceReads';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { toMinor } from '@base/Utils/Money/MinorUnits';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   handleAddressValidationBeforeCheckout,
   setResetToHome,

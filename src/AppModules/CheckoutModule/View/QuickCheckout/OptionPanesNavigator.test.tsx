@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
   },
   motion: { reduced: false },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/UI/Accessibility/useReducedMotion', () => ({
   useReducedMotion: () => seen.motion.reduced,
 }));

@@ -15,8 +15,8 @@ import {
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
@@ -39,7 +39,7 @@ import {
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
 } from '@features/BasketModule/BasketSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { CONSTANTS, QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { constructPreOrderDate, isImmediateOptionAvailable } from '../../PreOrderSlots';

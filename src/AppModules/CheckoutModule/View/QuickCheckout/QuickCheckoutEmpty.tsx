@@ -4,17 +4,17 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { handleNavigationReset } from '@base/Navigation/NavigationHelpers';
+import { handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { textOnColour } from '@base/UI/Theme/ReadableColours';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { autoPresentQCAction } from '@features/BasketModule/BasketActions';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 

@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
@@ -20,7 +20,7 @@ const seen = vi.hoisted(() => ({
   },
   logEvent: vi.fn(),
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: seen.logEvent,

@@ -17,7 +17,7 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { default as RecommendationViewList } from '@features/BasketModule/View/Components/RecommendationViewList';

@@ -5,15 +5,15 @@ import type { StoreState } from '@base/Store/StoreState';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,
-} from '@base/Config/AppState/AvailabilitySelectors';
+} from '@base/Store/AppState/AvailabilitySelectors';
 import {
   selectCurrencyFromStore,
   selectHost,
   selectPreOrderASAP,
   selectTakeawayAddressSelector,
   selectTimeZone,
-} from '@base/Config/AppState/StoreSelectors';
-import { selectWalletBalance } from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/StoreSelectors';
+import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
 import type { FlashError } from '@base/UI/FlashMessage/FlashMessages';
 import { isRecord, readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -37,7 +37,7 @@ import {
   selectPaymentErrorMessage,
   selectUserSelectedCardId,
 } from '@features/BasketModule/Payments/BasketPaymentSelectors';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
 import { getAddressForQCFlow } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';

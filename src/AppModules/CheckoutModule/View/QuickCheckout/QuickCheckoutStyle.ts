@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 export const quickCheckoutStyles = StyleSheet.create({
   fill: { flex: 1 },

@@ -18,7 +18,7 @@ import {
 import { webAria, type KeyPress } from '@base/UI/Accessibility/WebAria';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import {
   dragPosition,
   isCompletingKey,

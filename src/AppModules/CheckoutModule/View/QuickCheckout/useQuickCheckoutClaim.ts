@@ -4,7 +4,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { filterFreeItem } from '@features/BasketModule/Cart/BasketLineRules';
 import { claimKind } from '../../QuickCheckoutRules';

@@ -10,7 +10,7 @@ import { shallowEqual, useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { handleSafeGoBack, type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import { isRecord } from '@base/Utils/RecordReads';

@@ -9,7 +9,7 @@ import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { TAKEAWAY_LIST_ANALYTICS_SCREENS } from '@savorly/TakeawayListModule/View/TakeawayListAnalytics';
 import noOffer from './noOffer.svg';
 

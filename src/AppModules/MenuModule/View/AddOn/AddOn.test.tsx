@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { bindAppStore } from '@base/Store/StoreAccess';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
   messages: vi.fn(),
   nextId: { empty: false },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: (text: unknown) => seen.messages(text),

@@ -1,13 +1,13 @@
 // The wizard's page: its heading, the modifier chips, the loader or the failed load with its
 // retry, and the page's add-on rows.
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import type { MenuAddOn } from '../../MenuTypes';

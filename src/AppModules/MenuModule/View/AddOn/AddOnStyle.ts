@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
 import { setFont, setFontWeb } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 // The red and the text green (the brand green is too light for small text on white).
 const RED = Colors.red;

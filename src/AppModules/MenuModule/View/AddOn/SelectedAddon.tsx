@@ -8,7 +8,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { DUMMY_ADDON_ITEM, VIEW_ID } from '@base/Utils/SharedConstants';
+import { DUMMY_ADDON_ITEM, VIEW_ID } from '@base/Config/SharedConstants';
 import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import {
   MENU_ANALYTICS_EVENTS,

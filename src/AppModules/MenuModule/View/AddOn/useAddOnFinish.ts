@@ -3,11 +3,11 @@
 // basket is emptied first, after a "yes".
 import { useRef, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { handleGoBack, handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { prevStoreConfigResponseAction } from '@base/Config/Actions/AppActions';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import {
   addOnItemButtonTappedAction,

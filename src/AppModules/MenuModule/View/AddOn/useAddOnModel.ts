@@ -3,19 +3,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
-import { selectCurrencyFromStore } from '@base/Config/AppState/StoreSelectors';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   MENU_ANALYTICS_EVENTS,

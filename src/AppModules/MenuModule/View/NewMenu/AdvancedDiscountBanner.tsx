@@ -4,9 +4,9 @@
 // focus is on them and when the user has asked for less motion; they can be swiped.
 import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { selectCurrencyFromS3Config } from '@base/Config/AppState/AppStateReads';
+import { selectCurrencyFromS3Config } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { getCurrency } from '@base/Config/Countries/CountryCurrency';
 import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -15,10 +15,10 @@ import { useReducedMotion } from '@base/UI/Accessibility/useReducedMotion';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { selectAdvancedDiscounts } from '../../MenuSelectors';
 import {

@@ -4,9 +4,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -14,13 +14,13 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { getDateStr } from '@base/Utils/Time/DateWrappers';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isNumberOrText, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
@@ -33,8 +33,8 @@ import {
   resetReOrderResponseAction,
   setOrderIDAction,
 } from '@features/OrderManagementModule/OrderManagementActions';
-import { extractOrderType } from '@base/Config/Customer/OrderTypeOffer';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { extractOrderType } from '@base/Store/AppState/OrderTypeOffer';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
 import { useAppSelector } from '@base/Store/storeHooks';

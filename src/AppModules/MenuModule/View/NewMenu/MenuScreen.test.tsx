@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
-import { getResponsiveModes } from '@base/Utils/Device/ScreenModes';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '../../MenuActions';
 import { generateLargeMenu } from '../../../../../sandbox/menus/largeMenu';
 import type * as MenuFilterRules from '../../MenuFilter';
@@ -20,7 +20,7 @@ const seen = vi.hoisted(() => ({
     getCurrentPageFromNavigation: vi.fn(() => ''),
   },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 // Counts how often the screen builds its category entries from the menu.
 const builds = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../../MenuFilter', async (original) => {

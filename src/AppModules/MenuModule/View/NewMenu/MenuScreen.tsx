@@ -15,7 +15,7 @@ import KvoStatusBar from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
-import { getTakeAwaySlugName } from '@base/Utils/Web/WebPath';
+import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModalOnDemand';
 import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
 import { VIEW_ID } from '../../MenuConstants';

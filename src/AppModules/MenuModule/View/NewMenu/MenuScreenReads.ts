@@ -1,6 +1,6 @@
 // The menu screen's store reads, its route's types and the pure helpers its model draws from.
-import { type GoBackNavigation } from '@base/Navigation/NavigationHelpers';
-import { selectS3Response } from '@base/Config/AppState/AppStateReads';
+import { type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
+import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

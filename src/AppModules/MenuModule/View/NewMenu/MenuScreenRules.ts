@@ -4,7 +4,7 @@ import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { readMember } from '@base/Utils/RecordReads';
-import type { RecentOrder } from '@base/Utils/Orders/RecentOrders';
+import type { RecentOrder } from '@base/Config/Orders/RecentOrders';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
 // ---------------------------------------------------------------------------------------------

@@ -19,8 +19,8 @@ const seen = vi.hoisted(() => ({
   schema: { reviewSchema: vi.fn(), constructTakeAwaySchema: vi.fn() },
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('@base/Utils/Takeaway/TakeawaySchema', () => seen.schema);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Takeaway/TakeawaySchema', () => seen.schema);
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -5,13 +5,13 @@
 // rating into the page head for search engines.
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { selectInitialConfigWeb } from '@base/Config/AppState/AppStateReads';
+import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -23,7 +23,7 @@ import {
   MENU_ANALYTICS_EVENTS,
   MENU_SEGMENT_EVENTS,
 } from '@features/AnalyticsModule/MenuAnalytics';
-import { reviewSchema } from '@base/Utils/Takeaway/TakeawaySchema';
+import { reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
 import {
   renderCollection,
   renderDelivery,

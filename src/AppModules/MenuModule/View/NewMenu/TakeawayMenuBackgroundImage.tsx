@@ -11,7 +11,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { getBannerImageUrl, getFullImageUrlForBannerUrl } from './MenuScreenRules';

@@ -16,25 +16,25 @@ import {
   handleNavigation,
   handleSafeGoBack,
   getCurrentPageFromNavigation,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { isPreOrderAvailableSelector } from '@base/Config/AppState/AvailabilitySelectors';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
-import { selectHasUserLoggedIn } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { isPreOrderAvailableSelector } from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
 import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
-import { getNumberOfColumn, isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { getNumberOfColumn, isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import {
   isArrayNonEmpty,
   isValidElement,
@@ -53,8 +53,8 @@ import { getAddressAction } from '@features/AddressModule/AddressActions';
 import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
 import { selectCartItems } from '@features/BasketModule/BasketSelectors';
 import { clearRecommendation } from '@features/BasketModule/RecommendationResetActions';
-import { selectFilteredRecommendation } from '@base/Config/AppState/SliceReads';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectFilteredRecommendation } from '@base/Store/AppState/SliceReads';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import { resetMenuResponseAction } from '../../MenuActions';
 import { formatCategoryName } from '../../MenuFileFormat';

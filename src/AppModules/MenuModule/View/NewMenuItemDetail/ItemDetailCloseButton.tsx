@@ -2,11 +2,11 @@
 // header.
 import { memo } from 'react';
 import { View } from 'react-native';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';

@@ -4,7 +4,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 /** The picture's height, and the scroll offset at which the sticky header takes over. */
 export const ITEM_IMAGE_HEIGHT = 270;

@@ -8,7 +8,7 @@ import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/Images/KvoFast
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
-import { appDefaultImage } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { appDefaultImage } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { getName } from '../../MenuFileFormat';

@@ -5,7 +5,7 @@
 // (`useNewMenuItemDetailModel`) holds the selection and the handlers; this file lays out the
 // parts.
 import { ActivityIndicator, View } from 'react-native';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import Colors from '@base/UI/Theme/Palette';

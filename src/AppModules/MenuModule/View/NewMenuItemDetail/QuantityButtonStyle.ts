@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
 import { setFont, setFontWeb } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 const mobileStyle = {
   quantityRow: {

@@ -3,15 +3,15 @@
 // go of, and the hand-over of the item with its chosen add-ons, once per opening.
 import { useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
-import type { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
-import { selectStoreConfigResponse } from '@base/Config/AppState/AppStateReads';
-import { prevStoreConfigResponseAction } from '@base/Config/Actions/AppActions';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
+import type { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActions';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import {
   addOnItemButtonTappedAction,
   deleteCartAction,

@@ -4,13 +4,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
 import {
   selectAppName,
   selectCountryBaseFeatureGateSelector,
-} from '@base/Config/AppState/AppStateReads';
-import { selectCurrencyFromBasket } from '@base/Config/AppState/StoreSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectCurrencyFromBasket } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -18,8 +18,8 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNa
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import {
   isValidElement,
   isValidNotEmptyString,
@@ -30,7 +30,7 @@ import { skipStoreOpenStatus } from '@features/BasketModule/Rules/BasketChecks';
 import { selectCart } from '@features/BasketModule/BasketSelectors';
 import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketModule/Cart/ItemPrice';
 import type { AddOnGroup } from '@features/BasketModule/Cart/ItemPrice';
-import { selectOrderType } from '@base/Config/Actions/OrderTypeChoice';
+import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
 import { constructCompleteMenuAddOns, type AddOnChain } from '../../MenuAddOnChain';

@@ -5,7 +5,7 @@
 // keyboard is down (on the web: while the field has no focus).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
-import { handleGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -16,12 +16,12 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import {
   MENU_ANALYTICS_EVENTS,

@@ -4,11 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { frame, renderInStack, screenStore } from '@app/testing/screenHarness';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { orderListSuccessAction } from '../../OrderManagementActions';
-import { TYPES_CONFIG } from '@base/Config/Actions/AppActionTypes';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { ORDER_MANAGEMENT_TYPE } from '../../OrderManagementTypes';
 import type { OrderRecord } from '../../OrderManagementTypes';
 import OrderHistoryScreen from './OrderHistoryScreen';
@@ -27,7 +27,7 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
 }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 // The site footer stands for itself here: a marker where the screen places it.
 vi.mock('@features/WebPagesModule/View/Footer', () => ({

@@ -10,7 +10,7 @@ import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectInitialConfigWeb,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
@@ -21,15 +21,15 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
-import { showCartViewInBottom } from '@base/Utils/Orders/CartPlacement';
-import { handleNavigation } from '@base/Navigation/NavigationHelpers';
+import { showCartViewInBottom } from '@base/Config/Orders/CartPlacement';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { readPath } from '@base/Utils/RecordReads';
 import {
   isLandscapeDevice,
   isWebBrowserForMobileAndTabletPortrait,
-} from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { getTakeawayId, getTakeawayName } from '@base/Utils/Takeaway/TakeawayHelpers';
+} from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { getTakeawayId, getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
 import type { FooterNavigator } from '@features/WebPagesModule/FooterNavigation';
 import { default as Footer } from '@features/WebPagesModule/View/Footer';
@@ -42,7 +42,7 @@ import {
   handleDownloadAppClick,
   showAppDownloadView,
   type AppStoreLinks,
-} from '@base/Utils/Web/AppLinks';
+} from '@base/UI/Web/AppLinks';
 import { SCREEN_NAME, VIEW_ID, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import {
   disableReorderButtonAction,

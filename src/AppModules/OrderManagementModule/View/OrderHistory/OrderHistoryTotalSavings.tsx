@@ -6,9 +6,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectCurrencySymbol } from '@base/Config/AppState/StoreSelectors';
+import { selectCurrencySymbol } from '@base/Store/AppState/StoreSelectors';
 import { getAppName } from '@base/Config/Build/BuildIdentity';
 import { getSavorlyTotalSavingsStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
@@ -16,7 +16,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { makeFirstLetterUpperCase } from '@base/Utils/Text/TextCase';
 import { getRoundedAmount, isValidElement, textForm } from '@base/Utils/ValidityGuards';

@@ -15,7 +15,7 @@ const seen = vi.hoisted(() => ({
 }));
 // Only what the map itself calls stands in: the other modules that read the permission or
 // the location manager keep theirs.
-vi.mock('@base/Utils/Places/LocationPermission', async (importOriginal) => ({
+vi.mock('@base/Config/Places/LocationPermission', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   isGPSLocationEnabled: () => Promise.resolve(seen.granted),
 }));

@@ -11,7 +11,7 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { textOnColour } from '@base/UI/Theme/ReadableColours';
 import { distance, distanceValue } from '@base/Utils/Money/CountsAndMoney';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   maps,
@@ -22,7 +22,7 @@ import {
 } from '@platform/maps';
 import { DISTANCE_TYPE } from '@savorly/TakeawayListModule/TakeawayListConstants';
 import { getDistanceType } from '@savorly/TakeawayListModule/TakeawayCardTexts';
-import { isGPSLocationEnabled } from '@base/Utils/Places/LocationPermission';
+import { isGPSLocationEnabled } from '@base/Config/Places/LocationPermission';
 import { LocationManager } from '@features/AddressModule/LocationManager';
 import type { LocationRequestHandle } from '@features/AddressModule/LocationManager';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';

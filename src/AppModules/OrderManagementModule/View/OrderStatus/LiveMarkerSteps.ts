@@ -2,7 +2,7 @@
 // through, and, step by step, where the marker stands, which way it faces and when the next
 // step comes. The random increment is the caller's, so that tests choose it.
 import { deepFreeze } from '@base/Utils/deepFreeze';
-import { isValidURL } from '@base/Utils/Web/UrlRules';
+import { isValidURL } from '@base/Config/Web/UrlRules';
 import { safeIntValue } from '@base/Utils/ValidityGuards';
 import {
   bearingBetweenLocations,

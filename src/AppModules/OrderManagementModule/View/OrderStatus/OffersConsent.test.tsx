@@ -8,7 +8,7 @@ import {
 } from '@features/AuthModule/AuthActions';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import OffersConsent from './OffersConsent';
-import { updateConnectionStatusAction } from '@base/Config/Actions/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 
 const seen = vi.hoisted(() => ({
   profile: { logSMSOptSegment: vi.fn(), logAutoOptInOut: vi.fn() },

@@ -16,7 +16,7 @@ const seen = vi.hoisted(() => ({
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
-vi.mock('@base/Utils/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
 
 const SCREEN = 'order_status_screen';
 const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);

@@ -6,7 +6,7 @@ import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCur
 import { getOrderHelpFeatureEnabled } from '@base/Config/FeatureGates/FeatureGateSettings';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
 import { getFormattedTAPhoneNumber } from '@base/Utils/Phone/PhoneFormatting';
-import { getHostBasedOnURL } from '@base/Utils/Web/FranchiseHosts';
+import { getHostBasedOnURL } from '@base/Config/Hosts/FranchiseHosts';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { isHelpVisibleHours } from '../../OrderHelpWindow';

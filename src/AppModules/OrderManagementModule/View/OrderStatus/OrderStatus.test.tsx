@@ -11,7 +11,7 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { MyResponsiveContext } from '@base/Utils/Device/ScreenModesContext';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
 import {
   clearOrderDetailsAction,
@@ -26,7 +26,7 @@ import type {
   OrderTrackingDetailsResponse,
 } from '../../OrderManagementTypes';
 import OrderStatus from './OrderStatus';
-import { updateConnectionStatusAction } from '@base/Config/Actions/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
@@ -45,10 +45,10 @@ const seen = vi.hoisted(() => ({
   sidePane: vi.fn((_props: Record<string, unknown>) => null),
 }));
 vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
-vi.mock('@base/Navigation/NavigationHelpers', () => seen.navigation);
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
 vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dialler);
-vi.mock('@base/Utils/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 // 12:00:00 on London's clock.

@@ -5,7 +5,7 @@
 // with the countdown in its header. The model (useOrderStatusModel) holds its state and
 // handlers; the pieces beside this file draw it.
 import { StyleSheet, Text, View } from 'react-native';
-import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

@@ -9,7 +9,7 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
 import { isMOreThen1MinsAndLessThen15Mins } from '@base/Utils/Time/DateComparisons';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VIEW_ID } from '../../OrderConstants';
 import type { OrderRecord } from '../../OrderManagementTypes';
 

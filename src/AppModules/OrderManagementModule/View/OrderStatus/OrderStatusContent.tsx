@@ -4,8 +4,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
-import { getOrderTrackingOrdertype } from '@base/Utils/Orders/OrderStageHelpers';
+import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
+import { getOrderTrackingOrdertype } from '@base/UI/StageAnimations/OrderStageHelpers';
 import JoinBetaTextView from '../JoinBetaTextView';
 import { SCREEN_NAME } from '../../OrderConstants';
 import { isPreOrderOrder } from '../../OrderTimeHelpers';

@@ -3,20 +3,20 @@ import {
   selectInitialConfigWeb,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { getNetworkStatus } from '@base/Config/AppState/SliceReads';
+import { getNetworkStatus } from '@base/Store/AppState/SliceReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   getOrderStatusWithText,
   getOrderTrackingOrdertype,
-} from '@base/Utils/Orders/OrderStageHelpers';
+} from '@base/UI/StageAnimations/OrderStageHelpers';
 import { readPath } from '@base/Utils/RecordReads';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';
 import type { OrderDetailsResponse, OrderRecord } from '../../OrderManagementTypes';
-import { getOrderStatusEnum } from '@base/Utils/Orders/OrderStages';
+import { getOrderStatusEnum } from '@base/Localization/Orders/OrderStages';
 import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 export const selectTracking = (state: StoreState) =>

@@ -9,11 +9,11 @@ import KvoView from '@base/UI/CommonUI/Layout/KvoView';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { VectorAnimation } from '@platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
 import { getDisplayProps, type OrderStage } from '../../OrderStageDisplay';
-import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '@base/Utils/Orders/OrderStages';
+import { ORDER_STATUS_ENUM, getOrderStatusEnum } from '@base/Localization/Orders/OrderStages';
 
 const TRACKING_VIEW_ID = Object.freeze({
   STATUS_TEXT: 'StatusText',

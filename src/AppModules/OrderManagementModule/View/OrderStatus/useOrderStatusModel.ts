@@ -6,30 +6,30 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { setSideMenuActiveAction } from '@base/Config/Actions/AppActions';
-import { selectCountryBaseFeatureGateSelector } from '@base/Config/AppState/AppStateReads';
-import { selectPhoneRegex, selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { selectPhoneRegex, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import {
   selectCurrencySymbol,
   selectPhone,
   selectTakeawayName,
-} from '@base/Config/AppState/StoreSelectors';
-import { selectCountryList } from '@base/Config/AppState/SliceReads';
+} from '@base/Store/AppState/StoreSelectors';
+import { selectCountryList } from '@base/Store/AppState/SliceReads';
 import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { copyToClipboard } from '@base/UI/Web/ClipboardHelpers';
 import { minutesSince } from '@base/Utils/Time/DateComparisons';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
-import { handleReDirectToStoreReview } from '@base/Utils/Support/StoreReview';
+import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import {
   handleNavigation,
   handleNavigationReset,
   handleReplace,
-} from '@base/Navigation/NavigationHelpers';
+} from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { selectSelectedPostcode } from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { getConsumerPromotion } from '@features/AuthModule/AuthActions';

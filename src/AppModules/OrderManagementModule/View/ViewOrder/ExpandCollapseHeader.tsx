@@ -11,10 +11,10 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
-import { copyToClipboard } from '@base/Utils/Web/ClipboardHelpers';
+import { copyToClipboard } from '@base/UI/Web/ClipboardHelpers';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';

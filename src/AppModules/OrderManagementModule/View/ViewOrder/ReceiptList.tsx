@@ -6,7 +6,7 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import { markupAsText } from '@base/Utils/Text/TextTrim';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';

@@ -2,7 +2,7 @@
 // customer's instructions and, in the customer app, the loyalty points; the loader until the
 // receipt's lines and total are in.
 import { Text, View } from 'react-native';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';

@@ -6,7 +6,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
-import { formatDateString } from '@base/Utils/Time/DateFormatting';
+import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../OrderConstants';
 import { getRefundAmount } from '../../OrderLabels';

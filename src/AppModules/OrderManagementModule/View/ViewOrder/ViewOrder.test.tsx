@@ -14,8 +14,8 @@ const seen = vi.hoisted(() => ({
   support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
   clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
 }));
-vi.mock('@base/Utils/Support/SupportEntryPoints', () => seen.support);
-vi.mock('@base/Utils/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 const SCREEN = 'view_order';

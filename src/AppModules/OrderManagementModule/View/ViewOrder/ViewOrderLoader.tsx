@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { KvoShimmer, KvoShimmerBlock } from '@base/UI/CommonUI/Images/KvoShimmer';
 import Colors from '@base/UI/Theme/Palette';
-import { isLandscapeMode } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 
 function ItemBlock({ wide }: { readonly wide: object }) {
   return (

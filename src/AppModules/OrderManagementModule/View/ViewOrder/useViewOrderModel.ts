@@ -12,22 +12,22 @@ import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
   selectS3Response,
-} from '@base/Config/AppState/AppStateReads';
+} from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
 import { readPath } from '@base/Utils/RecordReads';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
-import { startHelp, startLiveChat } from '@base/Utils/Support/SupportEntryPoints';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { startHelp, startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
   updateSelectedOrderType,
 } from '@features/AddressModule/AddressActions';
 import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
-import { getHostValue } from '@base/Utils/Web/AppLinks';
+import { getHostValue } from '@base/UI/Web/AppLinks';
 import { RE_ORDER_TRIGGER_SCREEN, VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { extractOrderType } from '../../OrderLabels';
 import { getTakeawayNameForOrder } from '../../OrderListPatches';

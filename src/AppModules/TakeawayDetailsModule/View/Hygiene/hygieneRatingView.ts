@@ -3,7 +3,7 @@
 // scale's wording line is laid out.
 import { isWebAddress } from '@platform/browserAddress';
 import { readMember } from '@base/Utils/RecordReads';
-import { isPictureAddress, isValidURL } from '@base/Utils/Web/UrlRules';
+import { isPictureAddress, isValidURL } from '@base/Config/Web/UrlRules';
 import { isValidElement, safeIntValue } from '@base/Utils/ValidityGuards';
 import { AVG_RATING_VALUE, MAX_RATING_VALUE, SCHEME } from '../../TakeawayDetailsConstants';
 

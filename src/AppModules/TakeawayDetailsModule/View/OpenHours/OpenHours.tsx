@@ -1,7 +1,7 @@
 // A takeaway's week of opening hours as a table: the day, the collection periods and the
 // delivery periods, today's row (in the takeaway's zone) marked.
 import { View } from 'react-native';
-import { selectTimeZone } from '@base/Config/AppState/StoreSelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { getOpenHoursFormattedDate } from './OpenHoursFormat';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 const CORNER = 10;
 

@@ -7,7 +7,7 @@ import { default as AddressComponent } from '../AddressComponent';
 import { default as NavigationMenu } from '../NavigationMenu';
 import { getTagManager, handleQueryParamParser, handleSeo } from '../../HeadTags';
 import { savorlySchema } from '../../StructuredData';
-import { redirectRouteAction, setDynamicHeaderHeight } from '@base/Config/Actions/AppActions';
+import { redirectRouteAction, setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
 import {
   selectAppName,
   selectCustomerWebCSS,
@@ -15,10 +15,10 @@ import {
   selectInitialConfigWeb,
   selectS3Response,
   selectStoreConfigResponse,
-} from '@base/Config/AppState/AppStateReads';
-import { featureGateCSSEnabled } from '@base/Config/AppState/UserSelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
-import { brandName } from '@base/Config/Build/BrandName';
+import { brandName } from '@base/Store/AppState/BrandName';
 import { getDefaultAppSignatureLogo } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
@@ -34,22 +34,22 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import type { CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '@base/Utils/Orders/OrderCodes';
 import { readPath } from '@base/Utils/RecordReads';
-import { isLandscapeMode, stackHeaderOverPage } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode, stackHeaderOverPage } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { headerLocationParams } from '@base/Utils/Web/WebPath';
+import { headerLocationParams } from '@base/Config/Web/WebPath';
 import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import {
   selectHasTakeawayList,
   selectSearchedAddressData,
   selectSelectedPostcode,
 } from '@savorly/TakeawayListModule/TakeawayListSelectors';
-import { handleNavigation, handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleNavigation, handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import AppHeaderStyle from './AppHeaderStyle';
 import { homeSearchParams, logoLinkTarget, logoPicture } from './HeaderHome';

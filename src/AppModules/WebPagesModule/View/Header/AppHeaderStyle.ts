@@ -1,8 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 // Web-only positions the style sheet types of the phones do not know.
 const fixed = (style: object): ViewStyle => style;

@@ -6,7 +6,7 @@ import {
   LOGO_PICTURES,
 } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import type { HeaderLocation } from '@base/Utils/Web/WebPath';
+import type { HeaderLocation } from '@base/Config/Web/WebPath';
 
 export type LogoTarget = string | { readonly screen: string; readonly params: object };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { customerAppTheme } from '../../Styles/customerAppTheme';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { VIEW_ID } from '@base/Utils/SharedConstants';
-import { FONT_ICON } from '../../Icons/FontIcon';
+import { VIEW_ID } from '@base/Config/SharedConstants';
+import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import KvoIcon from '../Images/KvoIcon';
 import KvoTouchableOpacity from './KvoTouchableOpacity';

@@ -1,7 +1,7 @@
 import { useLinkProps } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import Colors from '../../Theme/Palette';
 import KvoTouchableNativeFeedback from './KvoTouchableNativeFeedback';

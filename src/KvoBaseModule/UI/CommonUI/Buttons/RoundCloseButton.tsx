@@ -1,7 +1,7 @@
 // The round grey close button of a dialog's title row, named "Close".
 import { TouchableOpacity } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { FONT_ICON } from '../../Icons/FontIcon';
+import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import { setTestId } from '../../TestIds';
 import Colors from '../../Theme/Palette';
 import KvoIcon from '../Images/KvoIcon';

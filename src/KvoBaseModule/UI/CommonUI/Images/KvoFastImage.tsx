@@ -5,7 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import { isPictureAddress } from '@base/Utils/Web/UrlRules';
+import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { setTestId } from '../../TestIds';
 

@@ -1,6 +1,6 @@
 import { Text, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
 import { webAria } from '../../Accessibility/WebAria';
-import { ICON_FONT_FAMILY, glyphCharacter } from '../../Icons/IconGlyphs';
+import { ICON_FONT_FAMILY, glyphCharacter } from '../../../Utils/Icons/IconGlyphs';
 import { loadIconFont } from '../../Icons/loadIconFont';
 import Colors from '../../Theme/Palette';
 import { testIdOf } from '../Text/KvoText';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { FONT_ICON } from '../../Icons/FontIcon';
+import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import { useThemeMode } from '../../Theme/ThemeProvider';
 import { CheckBoxStyle } from './CheckBoxStyle';

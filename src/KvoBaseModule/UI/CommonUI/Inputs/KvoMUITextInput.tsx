@@ -7,10 +7,10 @@ import {
   type TextStyle,
 } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY, VIEW_ID } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { webAria } from '../../Accessibility/WebAria';
-import { AppIcon } from '../../Icons/FontIcon';
+import { AppIcon } from '../../../Utils/Icons/FontIcon';
 import { setTestId } from '../../TestIds';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';

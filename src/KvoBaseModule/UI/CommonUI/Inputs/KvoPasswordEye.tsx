@@ -1,5 +1,5 @@
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { FONT_ICON } from '../../Icons/FontIcon';
+import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import KvoIcon from '../Images/KvoIcon';
 import KvoTouchableOpacity from '../Buttons/KvoTouchableOpacity';

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { FONT_ICON } from '../../Icons/FontIcon';
+import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 import { useThemeMode } from '../../Theme/ThemeProvider';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rememberFirstWebEntry } from '@base/Navigation/NavigationHelpers';
+import { rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from './KvoAppBar';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useCallback, useContext, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { handleSafeGoBack } from '@base/Navigation/NavigationHelpers';
+import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { VIEW_ID } from '@base/Utils/Orders/OrderCodes';
-import { defaultTouchArea } from '@base/Utils/Device/ScreenModes';
+import { defaultTouchArea } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { FONT_ICON } from '../../Icons/FontIcon';
+import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import Colors from '../../Theme/Palette';
 import { AppBarStyles as styles } from './AppBarStyles';
 import KvoIcon from '../Images/KvoIcon';

@@ -2,7 +2,7 @@
 // the red delete panel behind a row, its delete button and the row in front of it. The colours
 // are read when drawing (`swipeRowColours`), since a site's palette is set after load.
 import { StyleSheet } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY, VIEW_ID } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';

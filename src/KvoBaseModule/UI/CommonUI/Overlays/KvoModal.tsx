@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FONT_FAMILY, VIEW_ID } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY, VIEW_ID } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { useDialogFocus } from '../../Accessibility/useDialogFocus';
 import { webAria } from '../../Accessibility/WebAria';

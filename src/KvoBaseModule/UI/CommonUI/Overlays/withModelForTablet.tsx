@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Utils/Device/ScreenModes';
-import { useScreenModes } from '@base/Utils/Device/ScreenModesContext';
+import { isLandscapeMode, mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { bodyScroll } from '../../Styles/StyleShims';
 import Colors from '../../Theme/Palette';
 

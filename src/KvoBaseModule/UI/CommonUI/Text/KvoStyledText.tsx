@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { setTestId } from '../../TestIds';
 import { LINK_TEXT_BLUE } from '../../Styles/customerAppTheme';
 import Colors from '../../Theme/Palette';

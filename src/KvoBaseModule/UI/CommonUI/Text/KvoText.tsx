@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 import { isWeb } from '@base/Config/Hosts/WebHost';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { setTestId } from '../../TestIds';
 import Colors from '../../Theme/Palette';
 import { loadTextFonts } from '../../Theme/loadTextFonts';

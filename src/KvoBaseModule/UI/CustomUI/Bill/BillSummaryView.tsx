@@ -8,7 +8,7 @@ import { webAria } from '../../Accessibility/WebAria';
 import KvoText from '../../CommonUI/Text/KvoText';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { BILL_VIEW_ID } from './BillViewIds';
 
 export interface BillRow {

@@ -1,7 +1,7 @@
 // The filter section: the country's chips, each on while the working list holds its key. A tap
 // hands the parent the new list (the key dropped, or appended at the end).
 import { useCallback, useMemo } from 'react';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { VIEW_ID } from '../../TakeawayListViewIds';
 import ChoiceChip, { ChoiceSection } from './ChoiceChip';

@@ -1,7 +1,7 @@
 // The choices of the sort-and-filter screen and the tests it runs on them: which sort orders
 // and chips a country offers, when the reset shows, and whether closing must apply once more.
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { isUKTakeaway } from '@base/Utils/Takeaway/TakeawayHelpers';
+import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_LIST, FILTER_TYPE } from '../../TakeawayListConstants';
 import type { TakeawayListDetails } from '../../TakeawayListTypes';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { selectCountryId } from '@base/Config/AppState/CountrySelectors';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { setFilterType } from '../../TakeawayListActions';

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { FONT_ICON } from '@base/UI/Icons/FontIcon';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { FILTER_TAKEAWAY_CONSTANTS, SHOW_TAKEAWAY } from '../../TakeawayListConstants';

@@ -22,7 +22,7 @@ import {
   getNearestBusinessHours,
   getOrderTypeFacts,
   isDeliveryAvailable,
-} from '@base/Utils/Takeaway/TakeawayStatus';
+} from '@base/Config/Takeaway/TakeawayStatus';
 import {
   getTakeAwayCloseAndPreOrderStatus,
   preorderTakeawayOpenTime,

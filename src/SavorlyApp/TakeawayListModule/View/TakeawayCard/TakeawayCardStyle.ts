@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setFont } from '@base/UI/Theme/FontScaling';
-import { FONT_FAMILY } from '@base/Utils/SharedConstants';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 function pictureHeight(): number {
   if (!PLATFORM_FACTS.isLandscapeDevice) {

@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { BUTTON_TYPE } from '@base/Config/AppState/AppConstants';
+import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';

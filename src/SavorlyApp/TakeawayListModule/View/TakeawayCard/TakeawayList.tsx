@@ -9,17 +9,17 @@ import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
   selectCurrencyFromS3Config,
-} from '@base/Config/AppState/AppStateReads';
-import { selectLanguageKey } from '@base/Config/AppState/CountrySelectors';
+} from '@base/Store/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { getCurrency } from '@base/Config/Countries/CountryCurrency';
 import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
 import KvoTouchableNativeFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableNativeFeedback';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
-import { makeHapticFeedback } from '@base/Utils/Device/HapticFeedback';
-import { showInformationAlert } from '@base/Utils/Support/InformationAlert';
-import { HapticFrom } from '@base/Utils/SharedConstants';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { showInformationAlert } from '@base/UI/Support/InformationAlert';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { boolValue, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getTakeawayLogoUrl } from '../../TakeawayCardTexts';

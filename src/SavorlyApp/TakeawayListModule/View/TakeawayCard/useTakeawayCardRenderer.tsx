@@ -3,7 +3,7 @@
 // and behaves the same wherever it is listed.
 import { useCallback } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
-import { getFlexValueForTablet } from '@base/Utils/Device/ScreenModes';
+import { getFlexValueForTablet } from '@base/Config/Device/ScreenModes';
 import type { TakeawayListItem } from '../../TakeawayListTypes';
 import TakeawayList, { type TakeawayListProps } from './TakeawayList';
 

@@ -1,0 +1,38 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { PLATFORM_FACTS } from '../Build/PlatformFacts';
+import {
+  getDeviceMode,
+  getDimensionModeOfScreen,
+  getResizedModes,
+  getResponsiveModes,
+  type ResponsiveModes,
+} from './ScreenModes';
+import { MyResponsiveContext } from './ScreenModesContext';
+
+/** The modes at start: the window at load on the web, the device kind on phones and tablets. */
+function getInitialScreenModes(): ResponsiveModes {
+  return getResponsiveModes(
+    PLATFORM_FACTS.isWeb ? getDimensionModeOfScreen(PLATFORM_FACTS.windowAtLoad) : getDeviceMode(),
+  );
+}
+
+/**
+ * Provides the responsive modes to everything inside it. On the web a resize replaces the mode
+ * only when the new size has one; phones and tablets keep their mode from start.
+ */
+export function ScreenModesProvider({ children }: { readonly children: ReactNode }) {
+  const [modes, setModes] = useState(getInitialScreenModes);
+
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isWeb) {
+      return undefined;
+    }
+    const subscription = Dimensions.addEventListener('change', ({ window }) => {
+      setModes((previous) => getResizedModes(previous, window));
+    });
+    return () => subscription.remove();
+  }, []);
+
+  return <MyResponsiveContext.Provider value={modes}>{children}</MyResponsiveContext.Provider>;
+}

@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CASE,
+  COMMON_TEXT,
+  Constants,
+  DIMENSION_MODES,
+  DUMMY_ADDON_ITEM,
+  FONT_FAMILY,
+  HapticType,
+  LARGE_SCREEN_WIDTH,
+  LOCAL_SCHEMA,
+  NAVIGATION,
+  NETWORK_CONSTANTS,
+  RANDOM_STRING_ALPHA_NUMERIC,
+  SAFE_AREA_CONSTRAINTS,
+  SMALL_SCREEN_WIDTH,
+  TABLET_SCREEN_WIDTH,
+} from './SharedConstants';
+import { KvoConfig } from './KvoConfig';
+import { WEB_HOST } from './Hosts/Hosts';
+
+describe('shared constant tables', () => {
+  it('keeps the breakpoints as numbers', () => {
+    expect([LARGE_SCREEN_WIDTH, TABLET_SCREEN_WIDTH, SMALL_SCREEN_WIDTH]).toStrictEqual([
+      1024, 728, 530,
+    ]);
+  });
+
+  it('tells the medium and light impacts apart', () => {
+    expect(HapticType.IMPACT_MEDIUM).toBe('impactMedium');
+    expect(HapticType.IMPACT_LIGHT).toBe('impactLight');
+  });
+
+  it('joins "From " and a store name without another blank', () => {
+    expect(`${COMMON_TEXT.FROM}Pizza Place`).toBe('From Pizza Place');
+  });
+
+  it.each([
+    [CASE, ['UPPER_CASE', 'LOWER_CASE', 'CAMEL_CASE']],
+    [NAVIGATION, ['NAVIGATE', 'REPLACE', 'RESET']],
+  ])('has values equal to their keys: %j', (table, keys) => {
+    expect(Object.entries(table)).toStrictEqual(keys.map((key) => [key, key]));
+  });
+
+  it.each([
+    ['Constants.SUCCESS', Constants.SUCCESS, 'success'],
+    ['Constants.ENABLED', Constants.ENABLED, 'ENABLED'],
+    ['Constants.NA', Constants.NA, 'NA'],
+    ['NETWORK_CONSTANTS.API_ERROR', NETWORK_CONSTANTS.API_ERROR, 'API_ERROR'],
+    [
+      'NETWORK_CONSTANTS.EVENT_NAME.API_ERROR_RESPONSE',
+      NETWORK_CONSTANTS.EVENT_NAME.API_ERROR_RESPONSE,
+      'APIErrorResponse',
+    ],
+    ['FONT_FAMILY.SEMI_BOLD', FONT_FAMILY.SEMI_BOLD, 'Lato-Semibold'],
+    [
+      'DIMENSION_MODES.IS_SMALL_SCREEN_MODE',
+      DIMENSION_MODES.IS_SMALL_SCREEN_MODE,
+      'isSmallScreenMode',
+    ],
+  ])('%s is %j', (_name, value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('draws codes from 62 distinct characters, capitals first and 0 last', () => {
+    const alphabet = RANDOM_STRING_ALPHA_NUMERIC.ALPHANUMERIC;
+    expect(new Set(alphabet).size).toBe(62);
+    expect(alphabet.startsWith('ABC')).toBe(true);
+    expect(alphabet.endsWith('90')).toBe(true);
+  });
+
+  it('points the schema logo at the marketplace UK site and the menu at the brand site', () => {
+    expect(LOCAL_SCHEMA.LOGO_URL).toBe(
+      `https://${KvoConfig.website_url.UK}/compressed_images/logo.svg`,
+    );
+    expect(LOCAL_SCHEMA.CUISINE_URL).toBe(`https://${WEB_HOST.TINDELMAR_UK_LIVE}/cuisines`);
+  });
+
+  it('lets nothing change a table at run time', () => {
+    expect(() => {
+      (SAFE_AREA_CONSTRAINTS.POSITION as unknown as string[]).push('x');
+    }).toThrow(TypeError);
+    expect(() => {
+      (DUMMY_ADDON_ITEM as { name: string }).name = 'Chips';
+    }).toThrow(TypeError);
+    expect(DUMMY_ADDON_ITEM.name).toBe('Curly Fries');
+  });
+});

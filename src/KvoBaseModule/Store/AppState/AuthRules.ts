@@ -1,0 +1,83 @@
+// The pure input rules of the sign-in forms and the profile editor: names, passwords and the
+// store under which consents are recorded.
+import { AppConfig } from '../../Config/AppConfig';
+import { selectS3Response } from './AppStateReads';
+import type { StoreState } from '../StoreState';
+import { isSavorlyApp } from '../../Config/Build/FlavourRules';
+import { readPath } from '../../Utils/RecordReads';
+import { isValidElement, isValidNotEmptyString } from '../../Utils/ValidityGuards';
+import { LENGTH, PASSWORD_PATTERN } from '../../Config/Customer/AuthConstants';
+
+// Hyphens, Latin letters (with the accented ones of Latin-1), blanks and apostrophes stay.
+const NOT_NAME_CHARACTER = /[^-a-zA-Z\u00C0-\u00FF '\u2018\u2019]/g;
+
+/** Every run of two or more white-space characters. */
+const REMOVE_MULTIPLE_SPACE = /\s{2,}/g;
+
+/** A name present and at least two characters long; blanks count as characters. */
+export function validName(name: unknown): boolean {
+  return isValidElement(name) && String(name).length >= LENGTH.NAME_MIN_LENGTH;
+}
+
+/** A typed name with what a name cannot hold removed and runs of blanks made one; not trimmed. */
+export function formatName(text: unknown): string {
+  if (typeof text !== 'string' || !isValidNotEmptyString(text)) {
+    return '';
+  }
+  return text.replace(NOT_NAME_CHARACTER, '').replace(REMOVE_MULTIPLE_SPACE, ' ');
+}
+
+/** The confirmation equals the password exactly: same characters, same case, no trimming. */
+export function checkConfirmPassword(password: unknown, confirmation: unknown): boolean {
+  return typeof password === 'string' && password === confirmation;
+}
+
+const DEFAULT_PASSWORD_MIN = 8;
+const DEFAULT_PASSWORD_MAX = 100;
+
+function passwordLimit(state: StoreState, field: 'min_length' | 'max_length', fallback: number) {
+  const value = Number(readPath(selectS3Response(state), 'password', field));
+  return Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export const getPasswordMinLength = (state: StoreState) =>
+  passwordLimit(state, 'min_length', DEFAULT_PASSWORD_MIN);
+export const getPasswordMaxLength = (state: StoreState) =>
+  passwordLimit(state, 'max_length', DEFAULT_PASSWORD_MAX);
+
+/**
+ * The password rule: within the country's lengths (UTF-16 code units), with a lower-case and an
+ * upper-case letter, a digit and a special character, and never shorter than eight.
+ */
+export function isAcceptablePassword(
+  password: unknown,
+  minLength = DEFAULT_PASSWORD_MIN,
+  maxLength = DEFAULT_PASSWORD_MAX,
+): boolean {
+  return (
+    typeof password === 'string' &&
+    password.length >= minLength &&
+    password.length <= maxLength &&
+    PASSWORD_PATTERN.test(password)
+  );
+}
+
+/**
+ * The store under which a new or signing-in user's consents are recorded outside the customer
+ * flavour: the marketplace's own store, else the franchise's store of the country configuration.
+ */
+export function getStoreIDForConsent(s3ConfigResponse: unknown): unknown {
+  if (isSavorlyApp()) {
+    return AppConfig.SAVORLY_STORE_ID;
+  }
+  return readPath(s3ConfigResponse, 'config', 'franchise', 'store_id') ?? undefined;
+}
+
+/**
+ * Whether the password has the four kinds of character the rule asks for (a lower-case and an
+ * upper-case letter, a digit and a special character), whatever its length: blanks, which
+ * count as none of the kinds, make up the rule's eight characters.
+ */
+export function hasPasswordCharacters(password: unknown): boolean {
+  return typeof password === 'string' && PASSWORD_PATTERN.test(`${password}${' '.repeat(8)}`);
+}

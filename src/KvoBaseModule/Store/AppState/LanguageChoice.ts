@@ -1,0 +1,20 @@
+// What choosing a row of the language list does before the screen goes back: the analytics
+// action of the choice and the language update the launch worker carries out.
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../Analytics/AnalyticsNames';
+import { logAction } from '../../Analytics/AnalyticsEvents';
+import { updateDefaultLanguage } from '../Actions/AppActions';
+import { type LanguageRecord } from './AppStateTypes';
+import { isValidString } from '../../Utils/ValidityGuards';
+
+/**
+ * Logs the choice with the option's language code (option records carry `name` and `code`;
+ * there is no other field to report) and gives the update to dispatch: shown to the user, and
+ * applied even when the same language is already held.
+ */
+export function chooseLanguageOption(option: LanguageRecord | null | undefined) {
+  const code = option?.code;
+  logAction(ANALYTICS_SCREENS.CHANGE_LANGUAGE, ANALYTICS_EVENTS.SELECT_LANGUAGE, {
+    language: isValidString(code) ? code : null,
+  });
+  return updateDefaultLanguage(option, true, false);
+}
