@@ -21,5 +21,7 @@ export default {
     ruleNamed('feature-own-wiring'),
     // One rule a feature: its state, requests and workers import none of the features above it.
     ...config.forbidden.filter((rule) => rule.name === 'feature-order'),
+    // One rule a level of the base: no file imports a level above its own.
+    ...config.forbidden.filter((rule) => rule.name === 'base-order'),
   ],
 };

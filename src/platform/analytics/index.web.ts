@@ -1,4 +1,4 @@
-import { USER_ATTRIBUTES } from '@base/Analytics/AnalyticsNames';
+import { USER_ATTRIBUTES } from './userAttributes';
 import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
