@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FONT_FAMILY } from '../src/KvoBaseModule/UI/Theme/textFontFaces';
+import { FONT_FAMILY } from '../src/KvoBaseModule/Config/Build/textFontFaces';
 import { textFontTags } from './textFonts';
 
 const FILES = {

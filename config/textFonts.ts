@@ -9,7 +9,7 @@ import {
   TEXT_FONT_WEIGHTS,
   textFontFaceRules,
   type TextFontWeight,
-} from '../src/KvoBaseModule/UI/Theme/textFontFaces.ts';
+} from '../src/KvoBaseModule/Config/Build/textFontFaces.ts';
 
 /** The name of a weight's file in the font package, as the bundle names its asset. */
 export const fontFileName = (weight: TextFontWeight) => `lato-latin-${weight}-normal.woff2`;

@@ -2,7 +2,8 @@
 // steps (SavedCardsSaga.ts, TotalSavingsSaga.ts) are fetched with the first of their actions. A
 // step whose code cannot be fetched has sent nothing and shows the "went wrong" message, as its
 // request failing would.
-import { listenersOnDemand, wentWrongNotFetched } from '@base/Store/listenersOnDemand';
+import { listenersOnDemand } from '@base/Store/listenersOnDemand';
+import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
 import { SAVED_CARDS_TYPE } from './SavedCardsTypes';
 import { TOTAL_SAVING_TYPE } from './TotalSavingsTypes';
 

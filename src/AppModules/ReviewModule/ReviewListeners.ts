@@ -3,7 +3,8 @@
 // dropped. Their steps (ReviewSaga.ts) are fetched with the first of these actions; a step
 // whose code cannot be fetched has sent nothing and ends as its request failing would.
 import { put } from 'redux-saga/effects';
-import { listenersOnDemand, wentWrongNotFetched } from '@base/Store/listenersOnDemand';
+import { listenersOnDemand } from '@base/Store/listenersOnDemand';
+import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
 import { getReviewFailAction } from '../TakeawayDetailsModule/ReviewActions';
 import { REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
 

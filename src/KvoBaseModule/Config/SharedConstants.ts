@@ -60,7 +60,7 @@ export const NETWORK_CONSTANTS = deepFreeze({
 } as const);
 
 // The font family of each weight, defined beside the web page's declarations of their faces.
-export { FONT_FAMILY } from '../UI/Theme/textFontFaces';
+export { FONT_FAMILY } from './Build/textFontFaces';
 
 /** The alphabet random codes are drawn from: capitals, small letters, then 1 to 9 and 0. */
 export const RANDOM_STRING_ALPHA_NUMERIC = deepFreeze({

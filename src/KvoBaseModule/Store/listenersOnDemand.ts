@@ -12,9 +12,7 @@
 //
 // where the module gives `STEPS`, one step per listened type.
 import type { ForkEffect } from 'redux-saga/effects';
-import { call, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
-import { LOCALIZATION_STRINGS } from '../Localization/LocalizationStrings';
-import { showErrorMessage } from '../UI/FlashMessage/FlashMessages';
+import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { onDemand, stepsModule } from './stepsOnDemand';
 
 type ListenedAction = { readonly type: string };
@@ -46,11 +44,6 @@ export interface OnDemandListener {
    * Without one the action is dropped, as a tap that did not reach the app.
    */
   readonly notFetched?: (action: never) => Generator;
-}
-
-/** The usual `notFetched`: the "went wrong" message that a request failing shows. */
-export function* wentWrongNotFetched(): Generator {
-  yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
 }
 
 /**

@@ -6,11 +6,8 @@
 // failing would.
 import type { Task } from 'redux-saga';
 import { cancel, fork, take } from 'redux-saga/effects';
-import {
-  listenersOnDemand,
-  wentWrongNotFetched,
-  type ListenRule,
-} from '@base/Store/listenersOnDemand';
+import { listenersOnDemand, type ListenRule } from '@base/Store/listenersOnDemand';
+import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
 import type { WalletDetailsAction } from './WalletActions';
 import { WALLET_TYPE } from './WalletTypes';
 

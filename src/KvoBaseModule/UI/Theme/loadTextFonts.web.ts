@@ -2,7 +2,11 @@ import lato100 from '@fontsource/lato/files/lato-latin-100-normal.woff2?url';
 import lato400 from '@fontsource/lato/files/lato-latin-400-normal.woff2?url';
 import lato700 from '@fontsource/lato/files/lato-latin-700-normal.woff2?url';
 import lato900 from '@fontsource/lato/files/lato-latin-900-normal.woff2?url';
-import { TEXT_FONT_STYLE_ID, textFontFaceRules, type TextFontWeight } from './textFontFaces';
+import {
+  TEXT_FONT_STYLE_ID,
+  textFontFaceRules,
+  type TextFontWeight,
+} from '../../Config/Build/textFontFaces';
 
 const FILES: Readonly<Record<TextFontWeight, string>> = {
   100: lato100,
