@@ -271,11 +271,18 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 
 /**
  * Waits until no layer is on its way in or out and the flash message has gone: axe-core judges
- * the colours as drawn, so a layer caught mid-fade reads as text of too little contrast.
+ * the colours as drawn, so a layer caught mid-fade reads as text of too little contrast. A loop
+ * (a placeholder's shimmer) never ends and moves no layer in or out: it is not waited for.
  */
 export async function stillPage(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+    const moving = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      );
     let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
     while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
       flash = flash.parentElement;
