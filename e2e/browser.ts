@@ -275,22 +275,18 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
  * (a placeholder's shimmer) never ends and moves no layer in or out: it is not waited for.
  */
 export async function stillPage(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const moving = document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' &&
-          animation.effect?.getTiming().iterations !== Infinity,
-      );
-    let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
-    while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
-      flash = flash.parentElement;
-    }
-    const flashShown =
-      document.querySelector('[data-testid="AK_flash_message"]') !== null && flash === null;
-    return !moving && !flashShown;
-  });
+  for (let started = await motionsSettled(page); ;) {
+    await page.waitForFunction(() => {
+      let flash: Element | null = document.querySelector('[data-testid="AK_flash_message"]');
+      while (flash !== null && Number(getComputedStyle(flash).opacity) > 0) {
+        flash = flash.parentElement;
+      }
+      return document.querySelector('[data-testid="AK_flash_message"]') === null || flash !== null;
+    });
+    const now = await motionsSettled(page);
+    if (now === started) return;
+    started = now;
+  }
 }
 
 /**
