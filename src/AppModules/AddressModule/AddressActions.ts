@@ -1,5 +1,6 @@
 // The address feature's action creators. Positional arguments take their default only when
 // absent: an explicit null stays null.
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { ADDRESS_TYPE } from './AddressTypes';
 import type {
   AddressId,
@@ -402,7 +403,10 @@ export const manageGetAddressFromPlaceIdAction = (search: PlaceIdSearch) => ({
 });
 
 /** The basket's takeaway is left: the browsing order type follows the basket's again. */
-export const resetNonBasketOrderTypeAction = (basketStoreId: unknown, storeId: unknown) => ({
+export const resetNonBasketOrderTypeAction = (
+  basketStoreId: StoreId | null | undefined,
+  storeId: StoreId | null | undefined,
+) => ({
   type: ADDRESS_TYPE.RESET_UPDATE_NON_BASKET_ORDER_TYPE,
   basketStoreId,
   storeId,

@@ -219,7 +219,7 @@ function* afterAdd(
       action.isLandscapeView === true ? SCREEN_OPTIONS.BASKET.route_name : redirect,
     );
   }
-  const storeId: unknown = yield* selectState(selectStoreId);
+  const storeId = yield* selectState(selectStoreId);
   if (viewType !== SEARCH_TAKEAWAY && isValidString(storeId)) {
     yield call(makeDeliveryLookupCall, {
       ...action,

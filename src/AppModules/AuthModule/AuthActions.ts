@@ -1,4 +1,5 @@
 // The sign-in feature's action creators.
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { AUTH_TYPE, type SignInRecord } from './AuthTypes';
 import { otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
 import { OPT_IN } from './ConsentActions';
@@ -77,7 +78,7 @@ export const updateBulkConsentAction = (
   smsChecked: boolean,
   notificationChecked = true,
   profileID: unknown,
-  storeId: unknown,
+  storeId: StoreId | null,
 ) => ({
   type: AUTH_TYPE.BULK_UPDATE_CONSENT,
   gdprChecked,

@@ -1,5 +1,6 @@
 // The marketing consents the profile screen changes; the sign-in feature's worker sends them to
 // the server.
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { AUTH_TYPE } from './AuthTypes';
 
 export const OPT_IN = 'OPT-IN';
@@ -9,7 +10,7 @@ const OPT_OUT = 'OPT-OUT';
 export type ConsentAction = {
   readonly type: string;
   readonly customer_id: unknown;
-  readonly store_id: unknown;
+  readonly store_id: StoreId | null;
   readonly policy_id: unknown;
   /** "OPT-IN" or "OPT-OUT". */
   readonly action: string;
@@ -23,7 +24,7 @@ const optWord = (action: string) => (action === OPT_IN ? OPT_IN : OPT_OUT);
 
 export const updateEmailConsentAction = (
   customer_id: number | string,
-  store_id: unknown,
+  store_id: StoreId | null,
   policy_id: unknown,
   action: string,
   key: string,
@@ -39,7 +40,7 @@ export const updateEmailConsentAction = (
 
 export const updateSMSConsentAction = (
   customer_id: number | string,
-  store_id: unknown,
+  store_id: StoreId | null,
   policy_id: unknown,
   action: string,
   key: string,
@@ -55,7 +56,7 @@ export const updateSMSConsentAction = (
 
 export const updateNotificationConsentAction = (
   customer_id: number | string,
-  store_id: unknown,
+  store_id: StoreId | null,
   policy_id: unknown,
   action: string,
   key: string,

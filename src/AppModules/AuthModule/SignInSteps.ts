@@ -151,7 +151,7 @@ function* signUpFailure(action: RegisterAction): Generator {
 /** Sign-up: the new account, its consents, then the road of every sign-in. */
 export function* makePostRegisterCall(action: RegisterAction): Generator {
   yield put(loginLoadingAction('signUp', true));
-  const storeId: unknown = yield* selectState(selectStoreId);
+  const storeId = yield* selectState(selectStoreId);
   try {
     const answer = yield* callApi(AuthNetwork.makePostRegisterCall, action);
     if (!isValidElement(answer.id)) {

@@ -6,6 +6,9 @@ import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
 import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
+import type { ReorderNavigation } from './ReorderBasketActions';
+import type { OrderId } from '@base/Config/Customer/OrderRecord';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 // The workers' and screens' own values (items, navigation, add-ons) travel as they come.
 type Value = unknown;
@@ -129,18 +132,19 @@ export const updateLastAddOnItemAction = (
   reOrderMenuItem,
 });
 
+/** The reorder's prompt sends every field; the country switch and the menu only `basketStoreID`. */
 export interface DeleteCartRequest {
-  readonly orderId?: Value;
-  readonly storeID?: Value;
-  readonly navigation?: Value;
-  readonly sending?: Value;
-  readonly isFromReOrder?: Value;
+  readonly orderId?: OrderId | null;
+  readonly storeID?: StoreId | null;
+  readonly navigation?: ReorderNavigation;
+  readonly sending?: string | null;
+  readonly isFromReOrder?: boolean;
   /** The takeaway whose basket is emptied. */
-  readonly basketStoreID?: Value;
+  readonly basketStoreID?: BasketId | null;
 }
 
 // A missing or null field of the record comes out absent.
-const orAbsent = (value: Value): Value => value ?? undefined;
+const orAbsent = <V>(value: V | null | undefined): V | undefined => value ?? undefined;
 
 /** Empties the basket; the country switch sends only `basketStoreID`. */
 export const deleteCartAction = (request: DeleteCartRequest = {}) => ({

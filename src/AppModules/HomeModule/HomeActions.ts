@@ -1,5 +1,7 @@
 // The customer home's actions. The takeaway list's screen asks for the dashboard sync; the home
 // screens send their requests to the home worker.
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
+import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 import { HOME_TYPE } from './HomeTypes';
 
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */
@@ -17,7 +19,7 @@ export const hideRatingAction = (payload: unknown) => ({
 });
 
 /** The recommendations of the store (the current one when none is named). */
-export const getMenuRecommendationAction = (store_id?: unknown) => ({
+export const getMenuRecommendationAction = (store_id?: StoreId | null) => ({
   type: HOME_TYPE.GET_MENU_RECOMMENDATION,
   store_id,
 });
@@ -27,7 +29,7 @@ export const previousOrderLoaderAction = (value: boolean) => ({
   value,
 });
 
-export const previousOrdersSuccessAction = (payload: readonly unknown[]) => ({
+export const previousOrdersSuccessAction = (payload: readonly OrderRecord[]) => ({
   type: HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS,
   payload,
 });

@@ -397,7 +397,7 @@ export function* makeGetMenuApiCall({
 /** The basket's reload of the day menu: stored and filtered, nothing else started. */
 export function* makeMenu(fallback = false): Generator {
   try {
-    const storeId: unknown = yield* selectState(selectStoreId);
+    const storeId = yield* selectState(selectStoreId);
     const config = yield* selectState(selectStoreConfigResponse);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);
@@ -429,7 +429,7 @@ export function* makeMenu(fallback = false): Generator {
 /** The basket's reload of the add-on groups; it leaves the loading flag to the load. */
 export function* makeMenuAddons(fallback = false): Generator {
   try {
-    const storeId: unknown = yield* selectState(selectStoreId);
+    const storeId = yield* selectState(selectStoreId);
     const config = yield* selectState(selectStoreConfigResponse);
     if (!isValidString(storeId)) {
       yield* logMissingStoreId(storeId);

@@ -14,13 +14,14 @@ import {
   type RefundOptions,
   type ViewOrderResponse,
 } from './OrderManagementTypes';
-import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import type { StoreConfig, StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { ReorderNavigation } from '../BasketModule/ReorderBasketActions';
 
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
 export const viewOrderAction = (
   orderId: OrderId | null | undefined,
+  // The support and order screens' route value as it came; the request sends it when present.
   storeID: unknown,
   isFromWallet = false,
 ) => ({
@@ -98,8 +99,8 @@ export const getCancelReasonsAction = (apiToken: string) => ({
 });
 
 export const requestDeliveryTimeUpdateAction = (
-  orderId: unknown,
-  storeID: unknown,
+  orderId: OrderId | null | undefined,
+  storeID: StoreId | null | undefined,
   req_id: unknown,
   getDeliveryTimeRequested = true,
 ) => ({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId, storeID, req_id, getDeliveryTimeRequested });
@@ -201,9 +202,9 @@ export const resetPendingPreviousOrderAction = () => ({ type: T.RESET_PENDING_PR
 
 // The reorder and its prompts, sent by the menu's and the basket's screens.
 export const reOrderAction = (
-  orderId: unknown,
-  storeID: unknown,
-  sending: unknown,
+  orderId: OrderId | null | undefined,
+  storeID: StoreId | null | undefined,
+  sending: string | null | undefined,
   navigation: ReorderNavigation = null,
   isLandscapeWebView = false,
 ) => ({
@@ -217,18 +218,18 @@ export const reOrderAction = (
 
 // The two creators below take `navigation` before `sending`, unlike reOrderAction.
 export const prepareForReOrderAction = (
-  orderId: unknown,
-  storeID: unknown,
+  orderId: OrderId | null | undefined,
+  storeID: StoreId | null | undefined,
   navigation: ReorderNavigation,
-  sending: unknown,
+  sending: string | null | undefined,
 ) => ({ type: T.PREPARE_REORDER, orderId, storeID, navigation, sending });
 
 export const reOrderBasketNavigation = (
-  orderId: unknown,
-  storeID: unknown,
+  orderId: OrderId | null | undefined,
+  storeID: StoreId | null | undefined,
   navigation: ReorderNavigation,
-  sending: unknown,
-  reOrderFrom: unknown,
+  sending: string | null | undefined,
+  reOrderFrom: string,
 ) => ({
   type: T.REORDER_BASKET_NAVIGATION,
   orderId,

@@ -77,7 +77,7 @@ function* makeGetRecentTakeawayCall(): Generator {
  */
 function* makeGetRecentOrdersCall(): Generator {
   try {
-    const storeId: unknown = yield* selectState(selectStoreId);
+    const storeId = yield* selectState(selectStoreId);
     const loggedIn = (yield* selectState(selectHasUserLoggedIn)) === true;
     const navigator = yield* appNavigator();
     const route = navigator.currentRouteName();

@@ -1,3 +1,4 @@
+import type { BasketId } from '@features/BasketModule/BasketTypes';
 import { COUNTRY_SWITCH_TYPE } from './CountrySwitchTypes';
 
 export interface CountrySwitchRequest {
@@ -7,7 +8,7 @@ export interface CountrySwitchRequest {
   /** The chosen country's id: the switch has succeeded once this country is held. */
   readonly countryId: unknown;
   /** The basket's takeaway, emptied once the switch succeeds when `deleteBasket` is set. */
-  readonly basketStoreID: unknown;
+  readonly basketStoreID: BasketId | null | undefined;
   readonly deleteBasket: boolean;
 }
 

@@ -103,7 +103,7 @@ export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
   try {
     yield put(selectedDriverTipsItem(null, null));
     if (isNonCustomerApp()) {
-      const storeId: unknown = yield* selectState(selectStoreId);
+      const storeId = yield* selectState(selectStoreId);
       yield put(resetDeliveryLookupAction());
       yield put(resetNonBasketOrderTypeAction(action.basketStoreID, storeId));
       if (!isValidElement(action.basketStoreID) && !isValidElement(storeId)) {

@@ -7,7 +7,6 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { useLatestRef } from '@base/Store/useLatestRef';
 import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
 import { getTakeawayId } from '@base/UI/Takeaway/TakeawayHelpers';
-import { readMember } from '@base/Utils/RecordReads';
 import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
 import {
   selectDeliveryAddressAction,
@@ -25,6 +24,7 @@ import {
 } from '../../OrderManagementModule/OrderManagementActions';
 import { getOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { HOME_SCREEN_NAME } from './HomeViewIds';
+import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 
 const HOME_REORDER_WINDOW_MS = 300;
 
@@ -41,15 +41,14 @@ type ReorderReads = ReturnType<typeof selectReorderReads>;
 /** Starts the reorder of the first earlier order held; nothing without one. */
 function reorderLatest(reads: ReorderReads, dispatch: Dispatch): void {
   const previous = reads.previousOrders;
-  const [order] = Array.isArray(previous) ? (previous as Record<string, unknown>[]) : [];
+  // The slice holds what the home worker put: the order list's first entries.
+  const [order] = Array.isArray(previous) ? (previous as readonly OrderRecord[]) : [];
   if (order === undefined) {
     return;
   }
   const orderType = extractOrderType(order.sending);
-  const orderStore = readMember(order, 'store');
-  const storeId = getTakeawayId(
-    isValidElement(readMember(orderStore, 'id')) ? orderStore : reads.storeConfig,
-  );
+  const orderStore = order.store;
+  const storeId = getTakeawayId(isValidElement(orderStore?.id) ? orderStore : reads.storeConfig);
   dispatch(resetReOrderResponseAction());
   if (orderType !== reads.orderType) {
     const searched = reads.selectedAddress;

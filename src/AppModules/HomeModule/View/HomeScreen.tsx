@@ -167,7 +167,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     if (held !== null && held !== undefined) {
       dispatch(takeawayListClickAction(held));
     }
-    dispatch(getReviewsAction(1, readMember(held, 'id')));
+    dispatch(getReviewsAction(1, held?.id));
     // Each tick's worker reads the store as it stands then.
     startHomeTick(() => dispatch(homeTickAction()));
     const appState = AppState.addEventListener('change', (next) =>

@@ -1,5 +1,6 @@
 // The profile's lower section: the marketing consents, the referral row and the advanced
 // options with the export of the account's data and its deletion.
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -59,7 +60,7 @@ export interface ProfileConsentsProps {
   readonly profile: ProfileResponse | null | undefined;
   readonly isProfileAPICompleted: boolean;
   readonly policyLookupResponse: unknown;
-  readonly storeId: unknown;
+  readonly storeId: StoreId | null;
   readonly consentId: unknown;
   readonly featureGateResponse: unknown;
   readonly storeConfigName: unknown;

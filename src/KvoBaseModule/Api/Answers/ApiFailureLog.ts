@@ -22,7 +22,7 @@ export function* handleAPIFailureCall(failure: unknown, request: NetworkRequest)
   }
   try {
     const profile = yield* selectState(selectUserResponse);
-    const currentStoreId: unknown = yield* selectState(selectStoreId);
+    const currentStoreId = yield* selectState(selectStoreId);
     const record = yield* selectState(getConfiguration);
     const storeId = isValidElement(currentStoreId) ? currentStoreId : getStoreId(record);
     const errorRecord = constructErrorObject({

@@ -1,15 +1,16 @@
 // The newest delivery order of the user's pending and previous orders, and its postcode.
 import { isUKApp } from '../Countries/CountryIds';
 import { isValidString } from '../../Utils/ValidityGuards';
-import type { OrderRecord } from '../Customer/OrderRecord';
+import type { OrderId, OrderRecord } from '../Customer/OrderRecord';
+import type { StoreId } from '../Takeaway/StoreConfigTypes';
 
 /** An earlier order as its card shows it (the menu's and the takeaway list's). */
 export interface RecentOrder {
-  readonly id?: unknown;
-  readonly sending?: unknown;
-  readonly order_placed_on?: unknown;
+  readonly id?: OrderId | null;
+  readonly sending?: string | null;
+  readonly order_placed_on?: string | null;
   readonly summary?: { readonly items?: readonly unknown[] | null } | null;
-  readonly store?: { readonly id?: unknown; readonly name?: unknown } | null;
+  readonly store?: { readonly id?: StoreId | null; readonly name?: string | null } | null;
 }
 
 const DELIVERY_SENDING = 'to';

@@ -24,8 +24,11 @@ export interface PreorderHours {
   readonly collection?: PreorderHoursEntry | null;
 }
 
+/** A takeaway's id: a number from the server, text from the build settings and the routes. */
+export type StoreId = number | string;
+
 export interface StoreConfig {
-  readonly id?: number | string | null;
+  readonly id?: StoreId | null;
   readonly name?: string | null;
   readonly host?: string | null;
   readonly phone?: string | null;

@@ -1,6 +1,6 @@
 // Values of the takeaway in view: zone, host, phone, id, name, address text, the currency in
 // every flavour, and the basket's total before discounts.
-import type { StoreConfig } from '../../Config/Takeaway/StoreConfigTypes';
+import type { StoreConfig, StoreId } from '../../Config/Takeaway/StoreConfigTypes';
 import { getDeviceTimeZone } from '../../Utils/Time/CurrentTime';
 import {
   isArrayNonEmpty,
@@ -64,7 +64,8 @@ export function selectPhone(state: S): unknown {
   return isValidElement(current) ? current.phone : '';
 }
 
-export function selectStoreId(state: S): unknown {
+/** The takeaway in view's id, else the build's; null when neither is set. */
+export function selectStoreId(state: S): StoreId | null {
   const id = store(state)?.id;
   return isValidElement(id) ? id : AppConfig.STORE_ID;
 }

@@ -1,18 +1,21 @@
 // The current takeaway's id, name and country with their defaults, and the country tests of a
 // takeaway. Country ids are numbers: a text id is no id of a country.
 import { AppConfig } from '../../Config/AppConfig';
+import type { StoreId } from '../../Config/Takeaway/StoreConfigTypes';
 import { DEFAULT_COUNTRY_ROW } from '../../Config/Countries/CountryList';
 import { getDefaultBannerImage } from '../../Config/Takeaway/DefaultPictures';
 import { isCustomerApp, isSavorlyApp } from '../../Config/Build/FlavourRules';
 import { KvoConfig } from '../../Config/KvoConfig';
 import Colors from '../Theme/Palette';
-import { readMember, readPath } from '../../Utils/RecordReads';
+import { readPath } from '../../Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '../../Utils/ValidityGuards';
 
 /** The store's id; without one the configured store of the customer app, else null. */
-export function getTakeawayId(store: unknown): unknown {
-  const id = readMember(store, 'id');
-  if (isValidElement(store) && isValidElement(id)) {
+export function getTakeawayId(
+  store: { readonly id?: StoreId | null } | null | undefined,
+): StoreId | null {
+  const id = store?.id;
+  if (isValidElement(id)) {
     return id;
   }
   return isCustomerApp() ? AppConfig.STORE_ID : null;

@@ -58,7 +58,7 @@ describe('the takeaway in view', () => {
   ])('without an id in the %s flavour is %j', async (APP_TYPE, id) => {
     await loadWith({ settings: { APP_TYPE, STORE_ID: '4321' } });
     const { getTakeawayId } = await import('../../UI/Takeaway/TakeawayHelpers');
-    expect(getTakeawayId({ name: 'x' })).toBe(id);
+    expect(getTakeawayId({})).toBe(id);
     expect(getTakeawayId({ id: 0 })).toBe(0);
   });
 

@@ -20,6 +20,7 @@ import { INSTRUCTION_REGEX_PATTERN } from '../../Cart/BasketLineTexts';
 import { isForceAddressSelected } from '../../Rules/BasketDeliveryRules';
 import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../Rules/BasketOpeningHours';
 import type { ValidationEntry } from '../../BasketTypes';
+import type { ReorderRouteParams } from '../../ReorderBasketActions';
 
 type Params = Readonly<Record<string, unknown>>;
 
@@ -40,7 +41,7 @@ export interface CheckoutInputs {
   readonly isStoredProfile?: boolean;
   readonly accountVerified?: unknown;
   readonly isFromReOrder?: boolean;
-  readonly reOrderActionParams?: Params;
+  readonly reOrderActionParams?: ReorderRouteParams;
   readonly isCustomerFlavour: boolean;
   readonly isNewUserLocation?: unknown;
   readonly savedAddressList?: unknown;
@@ -137,7 +138,7 @@ function openingStep(inputs: CheckoutInputs): CheckoutStep | null {
 export function addressPromptStep(inputs: CheckoutInputs, forced: boolean): CheckoutStep {
   const delivered =
     inputs.isFromReOrder === true
-      ? readMember(inputs.reOrderActionParams, 'sending') === ORDER_TYPE.DELIVERY
+      ? inputs.reOrderActionParams?.sending === ORDER_TYPE.DELIVERY
       : isDelivery(inputs.selectedOrderType);
   if (!delivered) {
     return NONE;
@@ -249,7 +250,7 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
   const type = inputs.selectedOrderType;
   const delivered =
     inputs.isFromReOrder === true
-      ? readMember(inputs.reOrderActionParams, 'sending') === ORDER_TYPE.DELIVERY
+      ? inputs.reOrderActionParams?.sending === ORDER_TYPE.DELIVERY
       : !isCollection(type);
   const saved = hasSavedAddresses(inputs.savedAddressList);
   const newLocation = inputs.isNewUserLocation === true;

@@ -8,7 +8,6 @@ import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
-import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import AllergyInstructionModal from '../Components/AllergyInstructionModal';
@@ -117,9 +116,9 @@ export default function BasketModals({ model }: Props) {
         <ReOrderMissingItemModal
           oneOrMoreItemMissingModalVisible={missing.some}
           allItemMissingModalVisible={missing.all}
-          orderType={readMember(reorder, 'sending')}
-          oreOrderStoreID={readMember(reorder, 'storeID')}
-          orderID={readMember(reorder, 'orderId')}
+          orderType={reorder?.sending}
+          oreOrderStoreID={reorder?.storeID}
+          orderID={reorder?.orderId}
           navigation={reorderNavigation ?? { goBack: handleGoBack }}
           hideOneOrMoreItemMissingModal={hideSomeMissing}
           hideAllItemMissingModal={hideAllMissing}

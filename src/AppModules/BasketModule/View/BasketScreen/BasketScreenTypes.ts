@@ -1,9 +1,10 @@
 // The basket screen's props and the latest render its handlers read.
 import type { BasketScreenInputs } from './BasketInputs';
+import type { ReorderRouteParams } from '../../ReorderBasketActions';
 
 export interface BasketRouteParams {
   readonly isFromReOrder?: boolean;
-  readonly reOrderActionParams?: Readonly<Record<string, unknown>>;
+  readonly reOrderActionParams?: ReorderRouteParams;
   readonly isProfileUpdated?: boolean;
   readonly [key: string]: unknown;
 }

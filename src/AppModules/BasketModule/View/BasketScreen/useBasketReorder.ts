@@ -115,8 +115,8 @@ export function useBasketReorder(
     setTimeout(() => {
       dispatch(
         prepareForReOrderAction(
-          readMember(reorder, 'orderId'),
-          readMember(reorder, 'storeID'),
+          reorder?.orderId,
+          reorder?.storeID,
           readMember(reorder, 'navigation'),
           orderType,
         ),

@@ -116,7 +116,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
         ...current.params,
         isFromReOrder: true,
         isFromCartIcon: false,
-        storeID: readMember(reorderParams, 'storeID'),
+        storeID: reorderParams.storeID,
         ...words,
       });
       return;
@@ -180,7 +180,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
       );
       dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
     }
-    const orderId = readMember(current.params.reOrderActionParams, 'orderId');
+    const orderId = current.params.reOrderActionParams?.orderId;
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
       // The reorder replaces the basket: it runs once per visit of the screen.
       reorderRan.current = true;
@@ -189,8 +189,8 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
       dispatch(
         reOrderAction(
           orderId,
-          readMember(order, 'storeID'),
-          readMember(order, 'sending'),
+          order?.storeID,
+          order?.sending,
           readMember(order, 'navigation'),
           current.landscape,
         ),

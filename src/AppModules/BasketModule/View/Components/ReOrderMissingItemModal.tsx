@@ -24,6 +24,7 @@ import {
   updateSelectedOrderType,
 } from '@features/AddressModule/AddressActions';
 import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
+import type { ReorderRouteParams } from '../../ReorderBasketActions';
 import {
   disableReorderButtonAction,
   resetReOrderResponseAction,
@@ -53,9 +54,9 @@ type Dispatch = (action: { type: string }) => void;
 export interface ReOrderMissingItemModalProps {
   readonly oneOrMoreItemMissingModalVisible: boolean;
   readonly allItemMissingModalVisible: boolean;
-  readonly orderType: unknown;
-  readonly oreOrderStoreID: unknown;
-  readonly orderID: unknown;
+  readonly orderType: ReorderRouteParams['sending'];
+  readonly oreOrderStoreID: ReorderRouteParams['storeID'];
+  readonly orderID: ReorderRouteParams['orderId'];
   readonly navigation: GoBackNavigation;
   readonly hideOneOrMoreItemMissingModal: () => void;
   readonly hideAllItemMissingModal: () => void;

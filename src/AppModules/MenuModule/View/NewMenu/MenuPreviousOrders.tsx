@@ -39,6 +39,7 @@ import { VIEW_ID } from '../../MenuConstants';
 import { convertItemsNameArrayToString, type RecentOrder } from './MenuScreenRules';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useLatestRef } from '@base/Store/useLatestRef';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 /** REORDER acts on the first tap and ignores taps until 300 ms have passed without one. */
 const REORDER_DEBOUNCE_MS = 300;
@@ -51,7 +52,7 @@ interface SavedAddressLike {
 interface MenuPreviousOrdersProps {
   readonly screenName: string;
   readonly takeAwayRecentOrder: RecentOrder;
-  readonly storeId: unknown;
+  readonly storeId: StoreId | null | undefined;
   readonly isFromTakeawayList?: boolean;
   readonly selectedAddress?: SavedAddressLike | null;
 }

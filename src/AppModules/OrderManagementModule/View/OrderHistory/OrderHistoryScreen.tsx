@@ -276,7 +276,7 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
           params: {
             data: selected,
             orderId: selected.id,
-            storeID: (getTakeawayId(selected.store) as number | string | null) ?? undefined,
+            storeID: getTakeawayId(selected.store) ?? undefined,
             sending: selected.sending,
             name: getTakeawayName(selected.store?.name),
             source: VIEW_ORDER_SOURCE.ORDER_HISTORY,
