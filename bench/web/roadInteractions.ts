@@ -15,6 +15,7 @@ import { LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
 import { BRIGGATE_ADDRESS, holdsStoredProfile } from '../../e2e/session.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
 import { FLAVOURS, type Flavour } from '../../scripts/webBuilds.ts';
+import { closeAll, runMain } from './benchRun.ts';
 import { serveBuild } from './servedBuild.ts';
 import { SANDBOX_API_TOKEN } from '../../sandbox/credentials.ts';
 import { MENU_SWITCH_PATH } from '../../sandbox/routes/menu.ts';
@@ -409,14 +410,8 @@ async function main() {
     }
     console.log(lines.join('\n'));
   } finally {
-    await browser?.close();
-    for (const child of started.reverse()) {
-      stopProcess(child);
-    }
+    await closeAll(browser, started);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runMain(main);

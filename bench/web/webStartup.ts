@@ -13,6 +13,7 @@ import { launchBrowser } from '../../e2e/browser.ts';
 import { FIRST_SCREEN, LAUNCHED_TEST_ID } from '../../e2e/flavours.ts';
 import { median, startSandbox, stopProcess } from '../../scripts/processes.ts';
 import { FLAVOURS, type Flavour } from '../../scripts/webBuilds.ts';
+import { closeAll, runMain } from './benchRun.ts';
 import { serveBuild } from './servedBuild.ts';
 
 const PROBE = fileURLToPath(new URL('./startupProbe.js', import.meta.url));
@@ -231,14 +232,8 @@ async function main() {
     }
     printTable(results);
   } finally {
-    await browser?.close();
-    for (const child of started.reverse()) {
-      stopProcess(child);
-    }
+    await closeAll(browser, started);
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+runMain(main);

@@ -1,8 +1,7 @@
-// The screens of the bottom tabs. They load with the tab bar (the menu alone loads its own code
-// when first shown, it is too large for the tab bar's chunk); a feature that is
-// not part of the app yet shows the loading placeholder, and its issue puts its screen here.
-import { default as AccountScreen } from '@features/ProfileModule/View/Account';
-import { default as ProfileScreen } from '@features/ProfileModule/View/Profile';
+// The screens of the bottom tabs. The takeaway list, the tab a first page of the marketplace
+// and the brands draws, loads with the tab bar; every other tab loads its own code when first
+// shown (fetched ahead once the page is idle), so that the tab bar's chunk asks for no code of a
+// tab the first page does not draw.
 import { default as TakeawaySearchListScreen } from '@savorly/TakeawayListModule/View/TakeawaySearchList';
 import { lazyScreen } from '../LazyScreens/lazyScreen';
 
@@ -18,7 +17,7 @@ export const MenuScreen = lazyScreen(() => import('@features/MenuModule/View/New
 export const OrderHistoryScreen = lazyScreen(
   () => import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
 );
-/** The account menu, the account tab outside landscape mode. */
-export const Account = AccountScreen;
-/** The profile page, the account tab in landscape mode. */
-export const Profile = ProfileScreen;
+/** The account menu, the account tab outside landscape mode; its code loads when first shown. */
+export const Account = lazyScreen(() => import('@features/ProfileModule/View/Account'));
+/** The profile page, the account tab in landscape mode; its code loads when first shown. */
+export const Profile = lazyScreen(() => import('@features/ProfileModule/View/Profile'));

@@ -4,7 +4,7 @@
 // the takeaway search state; the model says what the user wants, and this view lays it out.
 import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
-import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModal';
+import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModalOnDemand';
 import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
