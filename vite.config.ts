@@ -8,6 +8,7 @@ import {
   webNameDefaults,
 } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
+import { hiddenImageFitPlugin } from './config/hiddenImageFit.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { previewHeadersPlugin } from './config/previewHeaders.ts';
 import { inlineStartupPlugin } from './config/startupInline.ts';
@@ -110,6 +111,7 @@ export default defineConfig(({ mode }) => {
         : `${env.DEV_CACHE_DIR || 'node_modules/.vite'}/${String(settings.APP_TYPE).toLowerCase()}`,
     plugins: [
       react(),
+      hiddenImageFitPlugin(),
       iconFontPlugin(),
       textFontsPlugin(),
       startupPreloadPlugin(preloaded),
@@ -146,7 +148,7 @@ export default defineConfig(({ mode }) => {
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions } },
+      rolldownOptions: { resolve: { extensions }, plugins: [hiddenImageFitPlugin()] },
     },
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: {

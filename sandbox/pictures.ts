@@ -66,7 +66,9 @@ function hashOf(name: string): number {
   return hash;
 }
 
-export function namedPicture(name: string, size = 96): Buffer {
+// 192 pixels a side, as the store's photos are at least: sharp where a screen of two pixels a
+// point shows a thumbnail up to 96 points wide.
+export function namedPicture(name: string, size = 192): Buffer {
   const hash = hashOf(name);
   const base: Colour = [80 + (hash % 150), 80 + ((hash >> 8) % 150), 80 + ((hash >> 16) % 150)];
   return drawPng(size, size, (x, y) => (Math.abs(x - y) < size / 6 ? [250, 250, 250] : base));

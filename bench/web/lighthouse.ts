@@ -11,8 +11,10 @@
 //   BENCH_BUILDS=.artifacts/test-builds npm run bench:lighthouse   the test builds, not new ones
 //   CHROME_PATH=/path/to/chromium npm run bench:lighthouse         another Chromium
 //
-// The summary of every run is written to bench/.artifacts/lighthouse/, with the last screen of
-// each page's first mobile run, to see that the page audited is the page meant.
+// The summary of every run is written to bench/.artifacts/lighthouse/, with each category's
+// audits that do not pass (what they point at too) and the last screen of each page's first
+// mobile run, to see that the page audited is the page meant; the failing audits of the first
+// runs are printed under the table. Each run starts from empty storage for the page's origin.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -65,8 +67,83 @@ interface RunSummary {
   readonly fcpMs: number;
   /** The SEO audits' scores (1 passes, 0 fails, null when not applicable). */
   readonly seoAudits: Readonly<Record<string, number | null>>;
+  /** Each category's audits that do not pass, the heaviest first. */
+  readonly failing: Readonly<Record<(typeof CATEGORIES)[number], readonly FailingAudit[]>>;
   readonly warnings: readonly string[];
   readonly error?: string;
+}
+
+/** An audit of a category that does not pass, with what it found. */
+interface FailingAudit {
+  readonly id: string;
+  readonly title: string;
+  /** Out of 1, as Lighthouse gives it. */
+  readonly score: number;
+  /** The first few things it points at: a URL, an element, a message. */
+  readonly details: readonly string[];
+}
+
+/** Lighthouse shows an audit scoring at least this as passed. */
+const PASS_SCORE = 0.9;
+const DETAILS_KEPT = 3;
+
+type AuditDetails = NonNullable<Result['audits'][string]['details']>;
+
+/** A short account of one item of an audit's table or list: what it is about. */
+function itemText(item: unknown): string | undefined {
+  if (typeof item !== 'object' || item === null) return undefined;
+  const fields = item as Record<string, unknown>;
+  const node = fields.node as { snippet?: string; selector?: string } | undefined;
+  const source = fields.source as { url?: string; line?: number } | undefined;
+  const parts = [
+    node?.selector ?? node?.snippet,
+    typeof fields.url === 'string' ? fields.url : undefined,
+    source?.url === undefined ? undefined : `${source.url}:${(source.line ?? 0) + 1}`,
+    typeof fields.issueType === 'string' ? fields.issueType : undefined,
+    typeof fields.description === 'string' ? fields.description : undefined,
+    typeof fields.value === 'string' ? fields.value : undefined,
+  ].filter((part): part is string => typeof part === 'string' && part !== '');
+  const subItems = (fields.subItems as { items?: unknown[] } | undefined)?.items ?? [];
+  const sub = subItems.map(itemText).filter((text) => text !== undefined);
+  const text = [...new Set(parts)].join(' ');
+  return sub.length > 0 ? `${text} (${sub.slice(0, DETAILS_KEPT).join('; ')})` : text || undefined;
+}
+
+function detailTexts(details: AuditDetails | undefined): string[] {
+  if (details === undefined) return [];
+  const items =
+    'items' in details && Array.isArray(details.items)
+      ? (details.items as unknown[]).flatMap((item) =>
+          // A list holds tables of its own (the inspector's issues).
+          typeof item === 'object' && item !== null && 'items' in item
+            ? ((item as { items: unknown[] }).items ?? [])
+            : [item],
+        )
+      : [];
+  return items
+    .map((item) => itemText(item)?.slice(0, 200))
+    .filter((text) => text !== undefined)
+    .slice(0, DETAILS_KEPT);
+}
+
+function failingAudits(lhr: Result, category: string): FailingAudit[] {
+  return (lhr.categories[category]?.auditRefs ?? [])
+    .filter(({ group }) => group !== 'hidden')
+    .map(({ id, weight }) => ({ audit: lhr.audits[id], weight }))
+    .filter(
+      (found): found is { audit: Result['audits'][string]; weight: number } =>
+        found.audit !== undefined &&
+        found.audit.score !== null &&
+        found.audit.score < PASS_SCORE &&
+        ['binary', 'numeric', 'metricSavings'].includes(found.audit.scoreDisplayMode),
+    )
+    .sort((a, b) => b.weight - a.weight)
+    .map(({ audit }) => ({
+      id: audit.id,
+      title: audit.title,
+      score: audit.score ?? 0,
+      details: detailTexts(audit.details),
+    }));
 }
 
 const score = (lhr: Result, category: string) => {
@@ -91,6 +168,12 @@ function summary(lhr: Result, formFactor: RunSummary['formFactor']): RunSummary 
     cls: numeric(lhr, 'cumulative-layout-shift'),
     fcpMs: numeric(lhr, 'first-contentful-paint'),
     seoAudits: Object.fromEntries(SEO_AUDITS.map((id) => [id, lhr.audits[id]?.score ?? null])),
+    failing: {
+      performance: failingAudits(lhr, 'performance'),
+      accessibility: failingAudits(lhr, 'accessibility'),
+      'best-practices': failingAudits(lhr, 'best-practices'),
+      seo: failingAudits(lhr, 'seo'),
+    },
     warnings: lhr.runWarnings,
     ...(lhr.runtimeError ? { error: `${lhr.runtimeError.code}: ${lhr.runtimeError.message}` } : {}),
   };
@@ -166,6 +249,10 @@ async function audit(
     output: 'json',
     logLevel: 'error',
     onlyCategories: [...CATEGORIES],
+    // Every run starts from empty storage: what the app stored in an earlier run (its persisted
+    // store in IndexedDB, its local storage) would otherwise be read on load. Lighthouse clears
+    // only caches, service workers and file systems unless told.
+    clearStorageTypes: ['all'],
   };
   const result = await lighthouse(url, flags, formFactor === 'desktop' ? desktopConfig : undefined);
   if (result === undefined) {
@@ -217,6 +304,30 @@ function printTable(results: readonly PageResult[]) {
     console.log(
       `| ${flavour} ${page} | ${SEO_AUDITS.map((id) => outcome(mobile[0]?.seoAudits[id])).join(' | ')} |`,
     );
+  }
+  // The audits that do not pass in the first mobile run, and in the desktop one's performance.
+  for (const { flavour, page, mobile, desktop } of results) {
+    const runs = [
+      ['mobile', mobile[0]],
+      ['desktop', desktop[0]],
+    ] as const;
+    const lines = runs.flatMap(([formFactor, run]) =>
+      run === undefined
+        ? []
+        : CATEGORIES.filter((category) => formFactor === 'mobile' || category === 'performance')
+            .filter((category) => run.failing[category].length > 0)
+            .flatMap((category) => [
+              `  ${formFactor} ${category}:`,
+              ...run.failing[category].map(
+                ({ id, title, score: value, details }) =>
+                  `    ${id} (${value.toFixed(2)}) ${title}${details.map((detail) => `\n      ${detail}`).join('')}`,
+              ),
+            ]),
+    );
+    console.log(
+      `\n${flavour} ${page}: ${lines.length === 0 ? 'every audit passes' : 'failing audits'}`,
+    );
+    if (lines.length > 0) console.log(lines.join('\n'));
   }
 }
 
