@@ -106,7 +106,10 @@ export const SIZE_BUDGETS = {
       why: 'the animation library',
     },
     { pattern: /node_modules\/libphonenumber-js\//, why: 'the phone numbering plans' },
-    { pattern: /node_modules\/axios\//, why: 'the HTTP library' },
+    {
+      pattern: /src\/KvoBaseModule\/Api\/(ApiHttpClient|HttpTransport)\.ts/,
+      why: 'the HTTP client',
+    },
     { pattern: /node_modules\/@ctrl\/tinycolor\//, why: 'the colour library' },
     {
       pattern: /src\/KvoBaseModule\/Localization\/languages\//,

@@ -1,6 +1,5 @@
 // A payment whose answer goes astray (time-out, dropped connection, server failure, unreadable
 // body) is never paid twice and never reported as failed when the server took it.
-import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
@@ -23,8 +22,7 @@ const WALLET_PATH = `/consumer/wallet/order/${CART_ID}/payment`;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function shortTimeouts() {
-  const client = (await import('@base/Api/ApiHttpClient')).default as unknown as AxiosInstance;
-  client.defaults.timeout = 1500;
+  (await import('@base/Api/ApiHttpClient')).apiHttpClient.defaults.timeout = 1500;
 }
 
 describe('a payment answer that goes astray', { timeout: HARNESS_TIMEOUT_MS }, () => {

@@ -1,5 +1,4 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '../Config/testing/loadWith';
 
 const SETTINGS = {
@@ -11,15 +10,15 @@ const SETTINGS = {
 async function hook(url: string, platform = {}) {
   await loadWith({ settings: SETTINGS, platform });
   const { requestHandler, source } = await import('./ApiHttpClient');
-  const config = { url, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-  return { config: requestHandler(config), source };
+  const request = { url, method: 'get', headers: {}, timeout: 0, maxContentLength: 0 };
+  return { config: requestHandler(request), source };
 }
 
 afterEach(() => {
   resetLoadWith();
 });
 
-describe('the request hook', () => {
+describe('the request step', () => {
   it.each([
     ['a relative path', 'consumer/cart', '/api', true],
     ['an absolute path of the API', '/consumer/cart', '/api', true],
@@ -38,8 +37,9 @@ describe('the request hook', () => {
 
     expect(config.baseURL).toBe(baseURL);
     // The API's own headers go to the API alone.
-    expect(config.headers.has('api-token')).toBe(ownAddress);
-    expect(config.headers.get('api-version')).toBe(ownAddress ? 'v2022_05_05' : undefined);
+    expect('api-token' in config.headers).toBe(ownAddress);
+    expect(config.headers['api-version']).toBe(ownAddress ? 'v2022_05_05' : undefined);
+    expect(config.maxContentLength).toBe(32 * 1024 * 1024);
   });
 
   it('points phone builds at the configured environment and ties their requests to the cancel handle', async () => {
@@ -47,60 +47,5 @@ describe('the request hook', () => {
 
     expect(config.baseURL).toBe('https://api.kvoplatform.com');
     expect(config.signal).toBe(source.signal);
-  });
-});
-
-describe('sending', () => {
-  it('hands the request to the transport within the call, with the hook applied', async () => {
-    await loadWith({ settings: SETTINGS, platform: {} });
-    const { apiHttpClient } = await import('./ApiHttpClient');
-    const sent: InternalAxiosRequestConfig[] = [];
-    const adapter = (config: InternalAxiosRequestConfig) => {
-      sent.push(config);
-      return Promise.resolve({
-        data: { ok: true },
-        status: 200,
-        statusText: 'OK',
-        headers: {},
-        config,
-      });
-    };
-
-    const answer = apiHttpClient.get('consumer/cart', { adapter });
-
-    // Nothing queued behind the caller (a screen's first draw) runs before it is on its way.
-    expect(sent.map((config) => [config.baseURL, config.headers.has('api-token')])).toEqual([
-      ['/api', true],
-    ]);
-    await expect(answer).resolves.toEqual({ ok: true });
-  });
-
-  it('sends through the browser at once, reading no cross-site request cookie first', async () => {
-    await loadWith({ settings: SETTINGS, platform: {} });
-    const { apiHttpClient } = await import('./ApiHttpClient');
-    // A browser with the asynchronous cookie store, holding a cookie of the library's default name.
-    const cookieStore = { get: vi.fn(() => Promise.resolve({ value: 'token' })) };
-    vi.stubGlobal('cookieStore', cookieStore);
-    document.cookie = 'XSRF-TOKEN=token';
-    const sent: (Document | XMLHttpRequestBodyInit | null | undefined)[] = [];
-    const headers: string[] = [];
-    vi.spyOn(XMLHttpRequest.prototype, 'setRequestHeader').mockImplementation((name) => {
-      headers.push(name.toLowerCase());
-    });
-    vi.spyOn(XMLHttpRequest.prototype, 'send').mockImplementation((body) => {
-      sent.push(body);
-    });
-    try {
-      void apiHttpClient.get('/consumer/store/4321/menu/savorly/v2/monday.json');
-
-      expect(sent).toHaveLength(1);
-      expect(cookieStore.get).not.toHaveBeenCalled();
-      expect(headers).toContain('api-token');
-      expect(headers).not.toContain('x-xsrf-token');
-    } finally {
-      document.cookie = 'XSRF-TOKEN=; expires=Thu, 01 Jan 1970 00:00:00 GMT';
-      vi.unstubAllGlobals();
-      vi.restoreAllMocks();
-    }
   });
 });

@@ -1,12 +1,6 @@
-// The one HTTP client of the app. Its request hook points each request at the configured
-// environment; its response hooks give a success its body and turn every failure into an
-// ApiError (or, for the session failure codes, the raw failure as a result).
-import axios, {
-  AxiosHeaders,
-  type AxiosProgressEvent,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+// The one HTTP client of the app, over the platform's fetch (HttpTransport.ts). Its request
+// step points each request at the configured environment; a success gives its body, and every
+// failure becomes an ApiError (or, for the session failure codes, the raw failure as a result).
 import { getAppState } from '../Store/StoreAccess';
 import { AppConfig } from '../Config/AppConfig';
 import { getApiVersion, getBaseURL } from '../Config/ConfiguratorAccessors';
@@ -17,6 +11,7 @@ import { isApiAddress } from './ApiAddress';
 import { BASE_API_CONFIG } from './ApiConfig';
 import { errorHandler } from './Answers/ApiErrorHandler';
 import { getConfiguration } from './Configuration';
+import { exchange, headerText, setHeader, type SentRequest } from './HttpTransport';
 import type { RequestConfig } from './NetworkTypes';
 
 export { errorHandler, logAPIErrorEvent, parseAPIEndPoint } from './Answers/ApiErrorHandler';
@@ -32,67 +27,66 @@ const API_TOKEN_HEADER = 'api-token';
  */
 export const MAX_ANSWER_BYTES = 32 * 1024 * 1024;
 
-type GuardedConfig = InternalAxiosRequestConfig & { answerTooLarge?: boolean };
+/** Every request asks for JSON first, as the API answers. */
+const DEFAULT_HEADERS: Readonly<Record<string, string>> = {
+  Accept: 'application/json, text/plain, */*',
+};
 
-function answerLimitOf(config: InternalAxiosRequestConfig): number {
-  const own = config.maxContentLength;
+/** Settings every request starts from; tests shorten the time-out. */
+const defaults: { timeout: number } = { timeout: BASE_API_CONFIG.requestTimeOut };
+
+function answerLimitOf(own: unknown): number {
   return typeof own === 'number' && own > 0 ? Math.min(own, MAX_ANSWER_BYTES) : MAX_ANSWER_BYTES;
 }
 
-// The browser's client does not apply `maxContentLength`: stop the download once the answer
-// says (or shows) it is larger, and mark the request so that its failure says why.
-function guardAnswerSize(config: GuardedConfig, limit: number): void {
-  const callerProgress = config.onDownloadProgress;
-  config.onDownloadProgress = (progress: AxiosProgressEvent) => {
-    callerProgress?.(progress);
-    const announced = typeof progress.total === 'number' ? progress.total : 0;
-    if (config.answerTooLarge !== true && Math.max(progress.loaded, announced) > limit) {
-      config.answerTooLarge = true;
-      const target = (progress.event as { target?: unknown } | undefined)?.target;
-      if (target !== null && typeof target === 'object' && 'abort' in target) {
-        (target as { abort: () => void }).abort();
-      }
-    }
+const isSignal = (value: unknown): value is AbortSignal =>
+  value !== null && typeof value === 'object' && 'aborted' in value && 'addEventListener' in value;
+
+/** A request's options as the client sends them: its own headers over the defaults. */
+function sentRequest(
+  method: string,
+  url: string,
+  data: unknown,
+  options: RequestConfig = {},
+): SentRequest {
+  const headers: Record<string, string> = { ...DEFAULT_HEADERS };
+  for (const [name, value] of Object.entries(options.headers ?? {})) {
+    setHeader(headers, name, headerText(value));
+  }
+  const { timeout, signal } = options;
+  return {
+    url,
+    method,
+    headers,
+    data,
+    timeout: typeof timeout === 'number' && timeout >= 0 ? timeout : defaults.timeout,
+    maxContentLength: answerLimitOf(options.maxContentLength),
+    signal: isSignal(signal) ? signal : undefined,
   };
 }
 
 /**
- * The request hook: the base URL and "api-version" of the configured environment, and the
+ * The request step: the base URL and "api-version" of the configured environment, and the
  * "api-token" for requests to the API only.
  */
-export function requestHandler(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+export function requestHandler(request: SentRequest): SentRequest {
   const record = getConfiguration(getAppState());
-  const url = config.url;
+  const url = request.url;
   // An address under the sandbox file-store root names its own place, like an absolute one.
-  config.baseURL = isFileStoreAddress(url) ? undefined : getBaseURL(record);
-  const headers = AxiosHeaders.from(config.headers);
+  request.baseURL = isFileStoreAddress(url) ? undefined : getBaseURL(record);
   // The API's own headers go to the API only, never to the file store or another service.
   if (isApiAddress(url, record)) {
     const apiVersion = getApiVersion(record);
     if (isValidString(apiVersion)) {
-      headers.set('api-version', apiVersion);
+      setHeader(request.headers, 'api-version', headerText(apiVersion));
     }
-    headers.set(API_TOKEN_HEADER, AppConfig.API_TOKEN);
+    setHeader(request.headers, API_TOKEN_HEADER, headerText(AppConfig.API_TOKEN));
   }
-  config.headers = headers;
-  const limit = answerLimitOf(config);
-  config.maxContentLength = limit;
-  guardAnswerSize(config, limit);
-  if (!PLATFORM_FACTS.isWeb && config.signal === undefined) {
-    config.signal = source.signal;
+  request.maxContentLength = answerLimitOf(request.maxContentLength);
+  if (!PLATFORM_FACTS.isWeb && request.signal === undefined) {
+    request.signal = source.signal;
   }
-  return config;
-}
-
-/**
- * The success hook: the body alone; status and headers are dropped. An answer that passed the
- * size limit before it could be stopped is a failure all the same.
- */
-export function successHandler(response: AxiosResponse): unknown {
-  if ((response.config as GuardedConfig | undefined)?.answerTooLarge === true) {
-    return errorHandler({ config: response.config, message: '' });
-  }
-  return response.data;
+  return request;
 }
 
 /** What callers see of the client: each call ends in the answer body. */
@@ -104,25 +98,28 @@ export interface ApiHttpClient {
   head(url: string, options?: RequestConfig): Promise<unknown>;
 }
 
-const client = axios.create({
-  baseURL: BASE_API_CONFIG.baseURL,
-  timeout: BASE_API_CONFIG.requestTimeOut,
-  // The API takes no cross-site request token: no cookie of that name is copied into a header,
-  // and a browser with the asynchronous cookie store sends each request without waiting to
-  // read one first.
-  withXSRFToken: false,
-});
-// The request hook runs in the caller's own step, so a request is on the wire before any work
-// queued behind that step (a tap's navigation draws the next screen in the same turn).
-client.interceptors.request.use(requestHandler, undefined, { synchronous: true });
-// The client's types expect the hook to give the response; this one gives the body instead.
-client.interceptors.response.use(
-  successHandler as (response: AxiosResponse) => AxiosResponse,
-  errorHandler,
-);
+// The request step runs in the caller's own step, so a request is on the wire before any work
+// queued behind that step (a tap's navigation draws the next screen in the same turn). There
+// are no retries: a payment or cart request is sent once.
+function send(method: string, url: string, data: unknown, options?: RequestConfig) {
+  let request: SentRequest;
+  try {
+    request = requestHandler(sentRequest(method, url, data, options));
+  } catch (failure) {
+    return errorHandler(failure);
+  }
+  return exchange(request).catch(errorHandler);
+}
 
-// The success hook gives the body, so each call ends in the body rather than the response.
-const apiHttpClient = client;
+const apiHttpClient: ApiHttpClient & { readonly defaults: typeof defaults } = {
+  defaults,
+  get: (url, options) => send('get', url, undefined, options),
+  post: (url, body, options) => send('post', url, body, options),
+  put: (url, body, options) => send('put', url, body, options),
+  // A DELETE's body is its `data` option.
+  delete: (url, options) => send('delete', url, options?.data, options),
+  head: (url, options) => send('head', url, undefined, options),
+};
 
 export { apiHttpClient };
 export default apiHttpClient;

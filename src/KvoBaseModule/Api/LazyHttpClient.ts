@@ -1,5 +1,5 @@
-// The HTTP client and its library are a chunk of their own, which the page fetches beside the
-// entry (config/firstRoutePreload.ts): the web start sends its first request only after its
+// The HTTP client is in the start-up chunk, which the page fetches beside the entry
+// (config/startupPreload.ts): the web start sends its first request only after its
 // 1000 ms wait, long after the chunk is in. Callers use this client as they would the real one.
 import { errorHandler } from './Answers/ApiErrorHandler';
 import type { ApiHttpClient } from './ApiHttpClient';

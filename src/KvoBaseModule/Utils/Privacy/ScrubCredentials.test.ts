@@ -1,4 +1,3 @@
-import { AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { CUT, isCredentialName, REMOVED, SCRUB_LIMITS, scrubCredentials } from './ScrubCredentials';
 
@@ -503,7 +502,8 @@ describe('scrubCredentials', () => {
   });
 
   it('reads header records and errors as they describe themselves, and survives cycles', () => {
-    const headers = new AxiosHeaders({ Authorization: 'Bearer x', store: '1' });
+    // A header record of a class that gives its fields through toJSON.
+    const headers = { toJSON: () => ({ Authorization: 'Bearer x', store: '1' }) };
     const error = Object.assign(new Error('failed'), { config: { headers } });
     const cyclic: Record<string, unknown> = { label: 'loop' };
     cyclic.self = cyclic;
