@@ -31,9 +31,7 @@ describe("react-native-web's Image module, fitted", () => {
   });
 
   it('is changed by the plugin, and no other module', () => {
-    const { transform } = hiddenImageFitPlugin() as {
-      transform: (c: string, id: string) => unknown;
-    };
+    const { transform } = hiddenImageFitPlugin();
     expect(transform(readFileSync(imageModule, 'utf8'), `${imageModule}?v=1`)).toEqual({ code });
     expect(transform('const a = 1;', '/src/Image/index.js')).toBeNull();
   });

@@ -39,10 +39,12 @@ export function fitHiddenImage(code: string): string {
 }
 
 /** The transform, for the build, the dev server and the dev server's pre-bundling alike. */
-export function hiddenImageFitPlugin(): Plugin {
+export function hiddenImageFitPlugin(): Plugin & {
+  transform(code: string, id: string): { code: string } | null;
+} {
   return {
     name: 'kvo-hidden-image-fit',
-    transform(code, id) {
+    transform(code: string, id: string) {
       return IMAGE_MODULE.test(id.split('?')[0] ?? id) ? { code: fitHiddenImage(code) } : null;
     },
   };
