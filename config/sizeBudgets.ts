@@ -115,7 +115,10 @@ export const SIZE_BUDGETS = {
       pattern: /src\/KvoBaseModule\/Localization\/languages\//,
       why: 'the built-in texts (English is a chunk apart)',
     },
-    { pattern: /src\/KvoBaseModule\/Api\/APIErrorMessages\.ts/, why: "the server messages' texts" },
+    {
+      pattern: /src\/KvoBaseModule\/Localization\/ServerMessages\/APIErrorMessages\.ts/,
+      why: "the server messages' texts",
+    },
   ] as readonly ModuleRule[],
   /** What no file of the start-up set may hold: each is fetched when first needed. */
   notAtStart: [

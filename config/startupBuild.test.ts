@@ -1,6 +1,8 @@
+import { execFileSync } from 'node:child_process';
 import { describe, expect, it } from 'vitest';
 import { chunkName, forbiddenAtStart, forbiddenInEntry } from '../scripts/checkSizes';
 import { partOf, startParts } from '../scripts/startupModules';
+import { SIZE_BUDGETS } from './sizeBudgets';
 import { fillSplash, splashValues } from './startupSplash';
 import { startSet } from './chunkReport';
 import { laterFiles, startupChunkGroups, startupFiles } from './startupPreload';
@@ -93,6 +95,21 @@ describe('the size check', () => {
     expect(chunkName(file)).toBe(name);
   });
 
+  it('names, in each rule about an app file, a file the app has', () => {
+    // A file that moves would otherwise leave its rule matching nothing, and the check silent.
+    const files = execFileSync('git', ['ls-files', 'src'], { encoding: 'utf8' }).split('\n');
+    const rules = [...SIZE_BUDGETS.notInEntry, ...SIZE_BUDGETS.notAtStart].filter(({ pattern }) =>
+      pattern.source.startsWith('src'),
+    );
+    expect(rules.length).toBeGreaterThan(0);
+    for (const { pattern, why } of rules) {
+      expect(
+        files.some((file) => pattern.test(file)),
+        why,
+      ).toBe(true);
+    }
+  });
+
   it('finds what the entry must not hold, and allows it in lazily loaded chunks', () => {
     const report = {
       'assets/index.js': {
@@ -100,13 +117,16 @@ describe('the size check', () => {
         modules: [
           'src/KvoBaseModule/Localization/LocalizationStrings.ts',
           'src/KvoBaseModule/Localization/languages/fr.ts',
-          '/work/node_modules/axios/lib/axios.js',
+          'src/KvoBaseModule/Api/HttpTransport.ts',
         ],
       },
-      'assets/ApiHttpClient.js': { isEntry: false, modules: ['/work/node_modules/axios/index.js'] },
+      'assets/ApiHttpClient.js': {
+        isEntry: false,
+        modules: ['src/KvoBaseModule/Api/ApiHttpClient.ts'],
+      },
     };
     expect(forbiddenInEntry(report)).toEqual([
-      'assets/index.js holds the HTTP library (/work/node_modules/axios/lib/axios.js)',
+      'assets/index.js holds the HTTP client (src/KvoBaseModule/Api/HttpTransport.ts)',
       'assets/index.js holds the built-in texts (English is a chunk apart) (src/KvoBaseModule/Localization/languages/fr.ts)',
     ]);
   });
