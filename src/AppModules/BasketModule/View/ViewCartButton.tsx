@@ -49,6 +49,7 @@ import AddOnsItemPopup from './Components/AddOnsItemPopup';
 import ItemNotAvailableModal from './Components/ItemNotAvailableModal';
 import RepeatAddOnContainer from './Components/RepeatAddOnContainer';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { barBox, selectLocalTotals } from './ViewCartBarBox';
 
 export interface ViewCartButtonProps {
   readonly screenName: string;
@@ -74,15 +75,6 @@ export interface ViewCartButtonProps {
 }
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10 },
-  block: {
-    minHeight: 57.5,
-    borderRadius: 5,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
   basketBlock: { justifyContent: 'center' },
   count: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
   total: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
@@ -110,7 +102,6 @@ const BASKET_EVENT = 'btn_basket';
 const PRESS_WINDOW_MS = 1000;
 const MENU_HOSTS: readonly string[] = ['menu_screen', 'item'];
 
-const selectLocalTotals = (state: StoreState) => state.basketState?.localCartItemQuantityAndPrice;
 const selectBasketStoreId = (state: StoreState) => state.basketState?.storeID;
 const selectShownStoreId = (state: StoreState) =>
   readMember(state.appState?.storeConfigResponse, 'id');
@@ -301,7 +292,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
     <>
       {sheet}
       <NavigationUseFocus onFocus={onFocus} />
-      <View style={[styles.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
+      <View style={[barBox.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
         <KvoTouchableOpacity
           screenName={screenName}
           id={BAR_ID.OUTER}
@@ -317,7 +308,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
           <View
             {...setTestId(screenName, BAR_ID.BLOCK)}
             style={[
-              styles.block,
+              barBox.block,
               isFromBasket && styles.basketBlock,
               { backgroundColor: Colors.primaryColor, opacity: hasCart ? 1 : 0.6 },
             ]}

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { orderListSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
-import OrderTrackingSwiper from './OrderTrackingSwiper';
+import OrderTrackingSwiper, { LiveOrderCarousel } from './OrderTrackingSwiper';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
@@ -66,7 +66,20 @@ const THREE = [
   order(2, '2', '2027-03-10 11:40:00', 'collection'),
 ];
 
+// First in the file: the carousel's code has not been fetched yet.
+describe('OrderTrackingSwiper before its carousel is loaded', () => {
+  it('holds the carousel’s room under its heading, then fills it with the cards', async () => {
+    openSwiper(THREE);
+    expect(screen.getByRole('heading', { name: T.ORDER_TRACKING })).toBeInTheDocument();
+    expect(titles()).toEqual([]);
+    await act(() => LiveOrderCarousel.preload());
+    expect(titles()).toEqual(['FROM TAKEAWAY 1', 'FROM TAKEAWAY 2', 'FROM TAKEAWAY 3']);
+  });
+});
+
 describe('OrderTrackingSwiper', () => {
+  beforeAll(() => LiveOrderCarousel.preload());
+
   it('draws nothing for a guest, whatever the store holds', () => {
     openSwiper(THREE, false);
     expect(screen.queryByText(T.ORDER_TRACKING)).toBeNull();

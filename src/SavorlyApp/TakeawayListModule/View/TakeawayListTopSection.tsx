@@ -4,7 +4,6 @@
 import { ScrollView, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
-import Colors from '@base/UI/Theme/Palette';
 import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
@@ -17,7 +16,11 @@ import {
   type ListElementRefs,
   type TakeawaySearchListModel,
 } from './useTakeawaySearchListModel';
-import { default as MenuPreviousOrders } from '@features/MenuModule/View/NewMenu/MenuPreviousOrders';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+
+// Drawn only for a signed-in user with an earlier order, once the orders have come: its code is
+// fetched then, and nothing is drawn in its place until it is there.
+const PreviousOrderSection = lazyComponent(() => import('./PreviousOrderSection'));
 
 export default function TakeawayListTopSection({
   model,
@@ -56,17 +59,7 @@ export default function TakeawayListTopSection({
         </ScrollView>
       )}
       <OrderTrackingSwiper screenName={LIST_SCREEN} />
-      {model.previousOrder !== null && (
-        <>
-          <View style={[styles.separator, { backgroundColor: Colors.borderColor }]} />
-          <MenuPreviousOrders
-            screenName={LIST_SCREEN}
-            takeAwayRecentOrder={model.previousOrder}
-            storeId={model.previousOrder.store?.id}
-            isFromTakeawayList
-          />
-        </>
-      )}
+      {model.previousOrder !== null && <PreviousOrderSection order={model.previousOrder} />}
       {model.showRecommendations && <TakeawayRecommendations model={model} />}
     </View>
   );

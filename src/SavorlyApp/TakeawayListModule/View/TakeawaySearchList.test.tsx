@@ -465,7 +465,14 @@ describe('TakeawaySearchList', () => {
     const panel = 'AK_filter_screen_modal_takeaway_list_screen';
     expect(await screen.findByTestId(panel, undefined, PANEL_CODE_WAIT)).toBeInTheDocument();
     expect(screen.getByPlaceholderText(T.SEARCH_FOR_TAKEAWAY)).toBeInTheDocument();
-    expect(byId('Previous_Order_Main_View')).not.toBeNull();
+    // The earlier order's card loads its code when the list first has one to show.
+    expect(
+      await screen.findByTestId(
+        `AK_${SCREEN}_Previous_Order_Main_View`,
+        undefined,
+        PANEL_CODE_WAIT,
+      ),
+    ).toBeInTheDocument();
     expect(byId('Previous_Order_TAKEAWAY_NAME')).toHaveTextContent('Golden Lotus');
     expect(screen.queryByRole('contentinfo')).toBeNull();
   });

@@ -29,7 +29,7 @@ import {
   useTakeawaySearchListModel,
   type TakeawaySearchListProps,
 } from './useTakeawaySearchListModel';
-import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
+import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButtonOnDemand';
 import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
 import CodePushSync from '@base/Launch/CodePush/CodePushSync';

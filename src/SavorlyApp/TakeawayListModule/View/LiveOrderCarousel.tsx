@@ -1,0 +1,121 @@
+// The live orders' carousel: a card per order, oldest first, each opening its order's status
+// screen. The pages advance by themselves every 8 s and loop, and hold still while the pointer
+// is over them or a card has the keyboard's focus. Its code, with the order stages' stepper and
+// animations, is fetched the first time the list has a live order to show (OrderTrackingSwiper).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { COMMON_TEXT } from '@base/Config/SharedConstants';
+import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import KvoSwiperItem from './KvoSwiperItem';
+import LiveOrdersFrame, { type ShownOrder } from './LiveOrdersFrame';
+
+const SWIPER_ADVANCE_MS = 8000;
+const HOME_SCREEN = 'home_screen';
+
+export interface LiveOrderCarouselProps {
+  readonly screenName: string;
+  /** The orders with a card, in their order; never empty. */
+  readonly shown: readonly ShownOrder[];
+}
+
+export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarouselProps) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const [hovered, setHovered] = useState(false);
+  const [focusedCard, setFocusedCard] = useState(false);
+  const count = shown.length;
+  const current = count === 0 ? 0 : page % count;
+
+  const open = useCallback(
+    (position: number) => {
+      const entry = shown[position];
+      if (entry === undefined) {
+        return;
+      }
+      const { order } = entry;
+      handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
+        orderId: order.id,
+        storeID: order.store?.id,
+        sending: order.sending,
+        name: getTakeawayName(order.store?.name),
+        screenName: HOME_SCREEN,
+        store: order.store,
+        analyticsObj: { order_id: order.id, store_id: order.store?.id },
+      });
+    },
+    [shown],
+  );
+
+  const paused = hovered || focusedCard;
+  useEffect(() => {
+    if (paused || count < 2) {
+      return undefined;
+    }
+    const timer = setInterval(() => setPage((value) => (value + 1) % count), SWIPER_ADVANCE_MS);
+    return () => clearInterval(timer);
+  }, [paused, count]);
+
+  useEffect(() => {
+    pager.current?.scrollTo({ x: current * width, y: 0, animated: true });
+  }, [current, width]);
+
+  const onSwiped = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) {
+        setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+      }
+    },
+    [width],
+  );
+  const onCardFocus = useCallback(() => setFocusedCard(true), []);
+  const onCardBlur = useCallback(() => setFocusedCard(false), []);
+
+  return (
+    <LiveOrdersFrame
+      onPointerEnter={() => setHovered(true)}
+      onPointerLeave={() => setHovered(false)}
+    >
+      <ScrollView
+        ref={pager}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        onMomentumScrollEnd={onSwiped}
+        style={styles.carousel}
+      >
+        {shown.map((entry, position) => (
+          <KvoSwiperItem
+            key={String(entry.order.id)}
+            titleText={entry.headline}
+            subTitleText={COMMON_TEXT.FROM + getTakeawayName(entry.order.store?.name)}
+            position={position}
+            orderLength={count}
+            screenName={screenName}
+            currentStatus={entry.order.status}
+            orderType={entry.orderType}
+            orderNumber={entry.order.order_no}
+            orderId={entry.order.id}
+            onClick={open}
+            width={width}
+            onFocus={onCardFocus}
+            onBlur={onCardBlur}
+          />
+        ))}
+      </ScrollView>
+    </LiveOrdersFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: 160 },
+});
