@@ -179,14 +179,12 @@ function* deliveryTimeLookups(args: DeliveryTimeLookup): Generator<unknown, void
  * delivery whose time has come is followed for its new delivery time before the order list
  * takes the details.
  */
-export function* makeGetOrderDetailWithDriverInfoCall(
-  action: {
-    // The delivery-time follow-up asks with the id it was given, which may be absent.
-    readonly orderId: OrderId | null | undefined;
-    readonly storeID?: OrderStoreId | null;
-    readonly isFromWhereMyOrder?: boolean;
-  },
-): Generator<unknown, void> {
+export function* makeGetOrderDetailWithDriverInfoCall(action: {
+  // The delivery-time follow-up asks with the id it was given, which may be absent.
+  readonly orderId: OrderId | null | undefined;
+  readonly storeID?: OrderStoreId | null;
+  readonly isFromWhereMyOrder?: boolean;
+}): Generator<unknown, void> {
   try {
     const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailWithDriverInfoCall, {
       orderId: action.orderId,
