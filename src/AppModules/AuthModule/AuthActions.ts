@@ -118,7 +118,8 @@ export const receiveOfferConsentEndedAction = (ok: boolean) => ({
 
 export const receiveOfferConsentAction = (
   customer_id: number | string,
-  store_id: unknown,
+  store_id: StoreId,
+  // The policy ids as the server's policy list gives them (getPolicyId).
   policy_id: readonly unknown[],
   from: string,
 ) => ({

@@ -28,6 +28,9 @@ type Case = (state: CustomerHomeState, action: UnknownAction) => Partial<Custome
 
 const payloadOf = (action: UnknownAction): unknown => action.payload;
 
+const ordersOf = (payload: unknown): CustomerHomeState['previousOrdersResponse'] =>
+  Array.isArray(payload) ? payload : null;
+
 const NO_RECOMMENDATIONS: Partial<CustomerHomeState> = {
   ourRecommendationsResponse: null,
   filteredOurRecommendation: null,
@@ -39,7 +42,8 @@ const CASES: Readonly<Record<string, Case>> = {
     currentOrderSResponse: payloadOf(action),
   }),
   [HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS]: (_s, action) => ({
-    previousOrdersResponse: payloadOf(action),
+    // previousOrdersSuccessAction, the one sender, puts a list.
+    previousOrdersResponse: ordersOf(payloadOf(action)),
     previousOrdersLoader: false,
   }),
   [HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS]: (_s, action) => ({

@@ -1,5 +1,6 @@
 // The customer home's action types and its slice's record.
 import { RECOMMENDATION_REFRESH_TYPE } from '../MenuModule/RecommendationRefreshActions';
+import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
 
 export const HOME_TYPE = {
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
@@ -37,7 +38,7 @@ export interface OfferBanner {
 export interface HomeState {
   readonly currentOrderSResponse?: unknown;
   /** The user's last orders at this takeaway (at most two, the latest first). */
-  readonly previousOrdersResponse?: unknown;
+  readonly previousOrdersResponse?: readonly OrderRecord[] | null;
   /** The store's recommendations as the server sent them. */
   readonly ourRecommendationsResponse?: unknown;
   /** At most five of them, orderable now for the order type. */

@@ -13,14 +13,12 @@ import {
   orderDetailsSuccessAction,
   orderTrackingDetailsSuccessAction,
   updateOrderListAction,
-  type getOrderTrackingDetailsAction,
 } from './OrderManagementActions';
 import type { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
 import { callStep } from '@base/Store/callStep';
 
 type DetailsRequest = ReturnType<typeof getOrderDetailsAction>;
-type TrackingRequest = ReturnType<typeof getOrderTrackingDetailsAction>;
 
 export interface OrderDetailsStep {
   readonly orderId: unknown;
@@ -58,7 +56,7 @@ export function* makeGetOrderDetailsCall({
 export function* makeGetOrderTrackingDetailsCall({
   orderId,
   storeID,
-}: Pick<TrackingRequest, 'orderId' | 'storeID'>): Generator<unknown, void> {
+}: Pick<OrderDetailsStep, 'orderId' | 'storeID'>): Generator<unknown, void> {
   try {
     const answer = yield* callApi(OrderManagementNetwork.makeGetOrderTrackingDetailsCall, {
       orderId,

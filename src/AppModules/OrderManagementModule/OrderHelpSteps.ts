@@ -26,7 +26,6 @@ import {
   updateOrderListAction,
   updateRefundMethodFailedAction,
   updateRefundMethodSuccessAction,
-  type getOrderDetailWithDriverInfoAction,
   type getRefundOptionAction,
   type orderCancelAction,
   type submitMissingItemAction,
@@ -39,10 +38,10 @@ import {
   ORDER_MANAGEMENT_TYPE,
   type DeliveryTimeRequest,
   type OrderId,
+  type OrderStoreId,
   type OrderRecord,
 } from './OrderManagementTypes';
 
-type DriverInfoRequest = ReturnType<typeof getOrderDetailWithDriverInfoAction>;
 type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
 type CancelRequest = ReturnType<typeof orderCancelAction>;
@@ -87,7 +86,7 @@ export function isRequestedUpdatedDeliveryTime(
 /** One follow-up of a request for an updated delivery time; changed from pass to pass. */
 export interface DeliveryTimeLookup {
   readonly orderId: OrderId | null | undefined;
-  readonly storeID: unknown;
+  readonly storeID: OrderStoreId | null | undefined;
   req_id: number | string | null;
   getDeliveryTimeRequested?: boolean;
 }
@@ -180,11 +179,12 @@ function* deliveryTimeLookups(args: DeliveryTimeLookup): Generator<unknown, void
  * delivery whose time has come is followed for its new delivery time before the order list
  * takes the details.
  */
-export function* makeGetOrderDetailWithDriverInfoCall(
-  action: Pick<DriverInfoRequest, 'orderId' | 'storeID'> & {
-    readonly isFromWhereMyOrder?: boolean;
-  },
-): Generator<unknown, void> {
+export function* makeGetOrderDetailWithDriverInfoCall(action: {
+  // The delivery-time follow-up asks with the id it was given, which may be absent.
+  readonly orderId: OrderId | null | undefined;
+  readonly storeID?: OrderStoreId | null;
+  readonly isFromWhereMyOrder?: boolean;
+}): Generator<unknown, void> {
   try {
     const answer = yield* callApi(OrderManagementNetwork.makeGetOrderDetailWithDriverInfoCall, {
       orderId: action.orderId,

@@ -9,6 +9,7 @@ import type {
   OrderDetailsResponse,
   OrderRecord,
   OrderReview,
+  OrderStoreId,
   ReceiptAddon,
   ReceiptItem,
   ViewOrderResponse,
@@ -53,7 +54,7 @@ export function getTakeawayNameForOrder(orders: Orders, orderId: unknown): strin
 }
 
 /** The store id of the order details; false when a step is missing. */
-export function getOrderStoreId(details: OrderDetailsResponse | null | undefined): unknown {
+export function getOrderStoreId(details: OrderDetailsResponse | null | undefined): OrderStoreId {
   const id = details?.data?.store?.id;
   return isValidElement(id) ? id : false;
 }

@@ -9,6 +9,8 @@ import {
   type OrderListResponse,
   type OrderRecord,
   type OrderReview,
+  type MissingItemsReport,
+  type OrderStoreId,
   type OrderTrackingDetailsResponse,
   type ReOrderResponse,
   type RefundOptions,
@@ -21,8 +23,8 @@ export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 
 export const viewOrderAction = (
   orderId: OrderId | null | undefined,
-  // The support and order screens' route value as it came; the request sends it when present.
-  storeID: unknown,
+  // The request sends the store when present.
+  storeID?: OrderStoreId | null,
   isFromWallet = false,
 ) => ({
   type: T.VIEW_ORDER,
@@ -31,7 +33,10 @@ export const viewOrderAction = (
   isFromWallet,
 });
 
-export const getOrderTrackingDetailsAction = (orderId: unknown, storeID?: unknown) => ({
+export const getOrderTrackingDetailsAction = (
+  orderId: OrderId | null | undefined,
+  storeID?: OrderStoreId | null,
+) => ({
   type: T.ORDER_TRACKING_DETAILS,
   orderId,
   storeID,
@@ -72,8 +77,8 @@ export const updateRefundMethodSuccessAction = () => ({ type: T.UPDATE_REFUND_ME
 export const updateRefundMethodFailedAction = () => ({ type: T.UPDATE_REFUND_METHOD_FAILED });
 
 export const getOrderDetailWithDriverInfoAction = (
-  orderId: unknown,
-  storeID?: unknown,
+  orderId: OrderId,
+  storeID?: OrderStoreId | null,
   isFromWhereMyOrder = false,
 ) => ({ type: T.ORDER_DETAILS_WITH_DRIVER_INFO, orderId, storeID, isFromWhereMyOrder });
 
@@ -83,7 +88,7 @@ export const orderCancelAction = (
   orderUpdateType: string,
   consumer_reason_id: number,
   consumer_reason: string,
-  storeID: unknown,
+  storeID: OrderStoreId,
 ) => ({
   type: T.ORDER_CANCEL_BY_USER,
   orderId,
@@ -106,7 +111,7 @@ export const requestDeliveryTimeUpdateAction = (
 ) => ({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId, storeID, req_id, getDeliveryTimeRequested });
 
 /** The lookups for an updated delivery time end (of this order, or of any without an id). */
-export const stopDeliveryTimeLookupAction = (orderId?: unknown) => ({
+export const stopDeliveryTimeLookupAction = (orderId?: OrderId) => ({
   type: T.STOP_DELIVERY_TIME_LOOKUP,
   orderId,
 });
@@ -114,8 +119,8 @@ export const stopDeliveryTimeLookupAction = (orderId?: unknown) => ({
 export const submitMissingItemAction = (
   // The support screens send false when they hold no order record.
   orderId: OrderId | false,
-  missingItems: unknown,
-  storeID: unknown,
+  missingItems: MissingItemsReport,
+  storeID: OrderStoreId,
 ) => ({
   type: T.SUBMIT_MISSING_ITEMS,
   orderId,

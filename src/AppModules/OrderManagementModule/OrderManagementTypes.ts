@@ -1,7 +1,7 @@
 // The order side's action types and the records of the order slice. Field names are the
 // server's JSON keys and travel unchanged; a field a screen finds missing counts as not set.
 import type { Dayjs } from '@base/Utils/Time/DateLibrary';
-import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import type { StoreConfig, StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { PriceLine } from '../BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
 import { SHOW_HIDE_ORDER_TYPE } from '../AddressModule/OrderTypeSheetActions';
@@ -79,6 +79,14 @@ export const ORDER_MANAGEMENT_TYPE = {
 } as const;
 
 export type { OrderId, OrderRecord, OrderReview } from '@base/Config/Customer/OrderRecord';
+
+/** A store id as the order screens pass it on: false where the order names none. */
+export type OrderStoreId = StoreId | false;
+
+/** The receipt lines reported missing, as the refund request sends them. */
+export interface MissingItemsReport {
+  readonly item: readonly ReceiptItem[];
+}
 
 /** The answer of the order details request, or one list entry as `{ data }`. */
 export interface OrderDetailsResponse {

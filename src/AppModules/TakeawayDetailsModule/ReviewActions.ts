@@ -1,9 +1,10 @@
 // The reviews feature's action creators.
 import type { IgnoreRecord, ReviewPage, ReviewRecord } from './ReviewTypes';
 import { REVIEW_TYPE } from './ReviewTypes';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 /** A page of a takeaway's reviews (1-based). */
-export const getReviewsAction = (page: number, storeId?: unknown) => ({
+export const getReviewsAction = (page: number, storeId?: StoreId | null) => ({
   type: REVIEW_TYPE.GET_REVIEWS,
   page,
   storeId,
@@ -18,7 +19,7 @@ export const getReviewFailAction = () => ({ type: REVIEW_TYPE.GET_REVIEW_FAIL })
 
 export const clearReviewsAction = () => ({ type: REVIEW_TYPE.CLEAR_REVIEWS });
 
-export const postReviewAction = (data: ReviewRecord, storeID?: unknown) => ({
+export const postReviewAction = (data: ReviewRecord, storeID?: StoreId | null) => ({
   type: REVIEW_TYPE.POST_REVIEW,
   data,
   storeID,

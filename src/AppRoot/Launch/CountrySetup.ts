@@ -59,7 +59,7 @@ export function* makeCountryListInitialConfigApiCall(): Generator<unknown, unkno
   if (AppConfig.COUNTRY_LIST_CG_ENABLE) {
     try {
       yield call(makeCountryListCall);
-      const held: unknown = yield* selectState(selectCountryList);
+      const held = yield* selectState(selectCountryList);
       const rows = readMember(held, 'data');
       if (Array.isArray(rows) && isArrayNonEmpty(rows)) {
         yield put(getCountryListSuccessAction(held));

@@ -1,9 +1,9 @@
 // The landing feature's action creators.
-import { LANDING_TYPE } from './LandingTypes';
+import { LANDING_TYPE, type LandingState } from './LandingTypes';
 
 export const getCountryListAction = () => ({ type: LANDING_TYPE.GET_COUNTRY_LIST });
 
-export const getCountryListSuccessAction = (payload: unknown) => ({
+export const getCountryListSuccessAction = (payload: LandingState['countryList']) => ({
   type: LANDING_TYPE.GET_COUNTRY_LIST_SUCCESS,
   payload,
 });

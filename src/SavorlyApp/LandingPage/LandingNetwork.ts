@@ -6,6 +6,7 @@ import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
 import { shortUrlApiStats } from '@base/Api/ShortUrlStats';
 import { withQuery } from '@base/Utils/Text/QueryText';
+import type { CountryListRecord } from '@base/Config/Countries/CountryList';
 
 // The conversion count is sent by the order receipt, so it is the base's.
 export { SHORT_URL_COOKIE } from '@base/Api/ShortUrlStats';
@@ -29,7 +30,7 @@ const openQuery = () => ({
 
 export const LandingNetwork = Object.freeze({
   /** The countries the marketplace serves (a country list record). */
-  getCountryListCall(): NetworkRequest {
+  getCountryListCall(): NetworkRequest<CountryListRecord> {
     return {
       method: NETWORK_METHOD.GET,
       url: withQuery('/savorly/country/list', { api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN }),

@@ -11,7 +11,7 @@ import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import type { StoreConfig, StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
@@ -55,7 +55,8 @@ interface Navigation {
 
 interface PostReviewParams {
   readonly order_id?: unknown;
-  readonly storeID?: unknown;
+  // Only the order history opens this screen (no web link does): getTakeawayId of the order's store.
+  readonly storeID?: StoreId | null;
   readonly store?: (StoreConfig & { readonly name?: unknown }) | null;
   readonly rating?: number;
 }

@@ -21,7 +21,13 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
-import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import {
+  isNumberOrText,
+  isValidElement,
+  isValidNumber,
+  isValidString,
+  textForm,
+} from '@base/Utils/ValidityGuards';
 import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { getRatings } from '@savorly/TakeawayListModule/TakeawayCardTexts';
 import {
@@ -161,11 +167,14 @@ export default function ViewAllReviewsScreen({
     if (page === null) {
       return;
     }
-    const storeId = isValidString(params?.storeId)
-      ? params?.storeId
-      : isValidElement(store?.id)
-        ? store?.id
-        : undefined;
+    // The route's store id may come from a web link: only a number or a text names a store.
+    const routeStoreId = params?.storeId;
+    const storeId =
+      isNumberOrText(routeStoreId) && isValidString(routeStoreId)
+        ? routeStoreId
+        : isValidElement(store?.id)
+          ? store?.id
+          : undefined;
     dispatch(getReviewsAction(page, storeId));
   };
 

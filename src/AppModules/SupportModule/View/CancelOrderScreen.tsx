@@ -27,6 +27,7 @@ import {
 } from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderDetailResponse } from '../../OrderManagementModule/OrderManagementSelectors';
 import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
+import { orderIdOfRoute, storeIdOfRoute } from '../../OrderManagementModule/OrderRouteIds';
 import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
 import { isCancelBtnDisabled, isSelectedItem } from '../OrderHelpRules';
 import { CancelOrderReasonsList, VIEW_ID, type CancelReason } from '../OrderHelpTables';
@@ -36,6 +37,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const CANCEL_UPDATE_TYPE = 'cancel';
 
 export interface CancelOrderScreenProps {
+  // Ids as the sending screen or a web link gave them: read through OrderRouteIds.
   readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };
   readonly navigation?: GoBackNavigation;
   /** Drawn in a pane of another screen, with its own app bar. */
@@ -65,8 +67,8 @@ export default function CancelOrderScreen({
   closeHelpWindow,
 }: CancelOrderScreenProps) {
   const dispatch = useDispatch();
-  const orderId = route?.params?.orderId;
-  const routeStoreId = route?.params?.storeID;
+  const orderId = orderIdOfRoute(route?.params?.orderId);
+  const routeStoreId = storeIdOfRoute(route?.params?.storeID);
   const heldDetails = useAppSelector((state) => selectOrderDetailResponse(state));
   const details = detailsOfOrder(heldDetails, orderId);
   const screenName = LOCALIZATION_STRINGS.CANCEL_ORDER_TEXT;

@@ -42,6 +42,7 @@ import {
   selectPreviousOrder,
 } from '../../OrderManagementModule/OrderManagementSelectors';
 import type { OrderDetailsResponse } from '../../OrderManagementModule/OrderManagementTypes';
+import { orderIdOfRoute, storeIdOfRoute } from '../../OrderManagementModule/OrderRouteIds';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import {
   getOngoingOrderOptions,
@@ -74,6 +75,7 @@ const SKELETON_ROWS = 5;
 
 type HelpRecord = Pick<HelpOption, 'type'> & Partial<HelpOption>;
 
+// Ids as the sending screen or a web link gave them: read through OrderRouteIds.
 interface RouteParams {
   readonly orderId?: unknown;
   readonly storeID?: unknown;
@@ -111,8 +113,8 @@ export default function OrderHelpView({
   closeWebHelpView,
 }: OrderHelpViewProps) {
   const dispatch = useDispatch();
-  const orderId = route?.params?.orderId;
-  const storeID = route?.params?.storeID;
+  const orderId = orderIdOfRoute(route?.params?.orderId);
+  const storeID = storeIdOfRoute(route?.params?.storeID);
   const isFromOrderView = route?.params?.isFromOrderView === true;
   const held = useAppSelector((state) => selectOrderDetailResponse(state));
   const details = detailsOfOrder(held, orderId);

@@ -45,6 +45,7 @@ import {
   selectRefundRequested,
 } from '../../OrderManagementModule/OrderManagementSelectors';
 import { getOrderStoreId } from '../../OrderManagementModule/OrderListPatches';
+import { orderIdOfRoute, storeIdOfRoute } from '../../OrderManagementModule/OrderRouteIds';
 import type {
   ReceiptItem,
   ViewOrderResponse,
@@ -70,6 +71,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const MISSING_ITEMS_CHAT_DELAY_MS = 100;
 
 export interface ReportMissingItemsScreenProps {
+  // Ids as the sending screen or a web link gave them: read through OrderRouteIds.
   readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };
   readonly navigation?: GoBackNavigation & { setOptions?(options: Record<string, unknown>): void };
   /** Drawn in a pane of the order help screen, with its own app bar. */
@@ -110,8 +112,8 @@ export default function ReportMissingItemsScreen({
 }: ReportMissingItemsScreenProps) {
   const dispatch = useDispatch();
   const screenName = T.REPORT_MISSING_ITEMS;
-  const orderId = route?.params?.orderId;
-  const routeStoreId = route?.params?.storeID;
+  const orderId = orderIdOfRoute(route?.params?.orderId);
+  const routeStoreId = storeIdOfRoute(route?.params?.storeID);
   const heldDetails = useAppSelector((state) => selectOrderDetailResponse(state));
   const details = detailsOfOrder(heldDetails, orderId);
   const receipt = useAppSelector((state) => selectReceiptResponse(state));
@@ -164,7 +166,7 @@ export default function ReportMissingItemsScreen({
     }
     let storeID = routeStoreId;
     if (!isValidElement(storeID) && isCustomerApp() && isValidElement(storeConfig)) {
-      storeID = readMember(storeConfig, 'id');
+      storeID = storeConfig.id ?? undefined;
     }
     if (isValidElement(storeID) && isNumberOrText(orderId)) {
       dispatch(viewOrderAction(orderId, storeID));

@@ -23,6 +23,7 @@ import {
   stopDeliveryTimeLookupAction,
 } from '../../OrderManagementModule/OrderManagementActions';
 import { getDeliveryTimeDelayText } from '../../OrderManagementModule/OrderLabels';
+import { orderIdOfRoute, storeIdOfRoute } from '../../OrderManagementModule/OrderRouteIds';
 import {
   selectDeliveryTimeUpdatedOrderData,
   selectOrderDetailResponse,
@@ -56,6 +57,7 @@ type Details = OrderDetailsResponse | null | undefined;
 type Requests = readonly DeliveryTimeRequest[] | null | undefined;
 
 export interface WhereIsMyOrderScreenProps {
+  // Ids as the sending screen or a web link gave them: read through OrderRouteIds.
   readonly route?: { readonly params?: { readonly orderId?: unknown; readonly storeID?: unknown } };
   readonly navigation?: GoBackNavigation;
   /** Drawn in a pane of another screen, with its own app bar. */
@@ -192,8 +194,8 @@ export default function WhereIsMyOrderScreen({
   closeWindow,
 }: WhereIsMyOrderScreenProps) {
   const dispatch = useDispatch();
-  const orderId = route?.params?.orderId;
-  const storeID = route?.params?.storeID;
+  const orderId = orderIdOfRoute(route?.params?.orderId);
+  const storeID = storeIdOfRoute(route?.params?.storeID);
   const held = useAppSelector((state) => selectOrderDetailResponse(state));
   // Another order's details are never drawn: until the route's order arrives the area is empty.
   const details = isValidElement(orderId) ? detailsOfOrder(held, orderId) : (held ?? undefined);

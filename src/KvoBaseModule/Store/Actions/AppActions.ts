@@ -36,12 +36,6 @@ export const redirectRouteAction = (
   params,
 });
 
-export const deviceRegistrationAction = (token: string, host: string) => ({
-  type: TYPES_CONFIG.POST_FCM_REGISTRATION,
-  token,
-  host,
-});
-
 export const updateAppStoreRatingByUser = (ratingStatus: string, appVersion: string) => ({
   type: TYPES_CONFIG.APP_STORE_RATING_BY_USER,
   ratingStatus,
@@ -109,17 +103,6 @@ export const resetStoreConfigAction = () => ({ type: TYPES_CONFIG.RESET_STORE_CO
 export const deepLinkToPage = (payload: unknown) => ({
   type: TYPES_CONFIG.DEEPLINK_TO_PAGE,
   payload,
-});
-
-export const deepLinkToTAPages = (
-  countryID: string,
-  paths: readonly string[],
-  appLink: string,
-) => ({
-  type: TYPES_CONFIG.DEEP_LINK_TO_TA_PAGES,
-  countryID,
-  paths,
-  appLink,
 });
 
 export const prevStoreConfigResponseAction = (payload: StoreConfig | null | undefined) => ({

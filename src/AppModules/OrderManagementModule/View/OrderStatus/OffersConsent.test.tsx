@@ -9,6 +9,7 @@ import {
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import OffersConsent from './OffersConsent';
 import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 const seen = vi.hoisted(() => ({
   profile: { logSMSOptSegment: vi.fn(), logAutoOptInOut: vi.fn() },
@@ -32,7 +33,7 @@ const OPTED_OUT = { id: 9, is_subscribed_sms: 'NO', is_subscribed_email: 'NO' };
 
 function show(
   profile: Record<string, unknown> = OPTED_OUT,
-  storeId: unknown = 4321,
+  storeId: StoreId | null = 4321,
   landscape = false,
 ) {
   const harness = screenStore({

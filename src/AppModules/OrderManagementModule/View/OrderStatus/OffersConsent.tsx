@@ -20,6 +20,7 @@ import { getPolicyId } from '@base/Utils/Profile/PolicyLookup';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { receiveOfferConsentAction } from '@features/AuthModule/AuthActions';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { logAutoOptInOut, logSMSOptSegment } from '@features/ProfileModule/ProfileHelpers';
 import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
@@ -46,7 +47,7 @@ const storedOfferChoices = (profile: Record<string, unknown> | null | undefined)
 
 export interface OffersConsentProps {
   /** The route's store id, else the order's takeaway. */
-  readonly storeId: unknown;
+  readonly storeId: StoreId | null | undefined;
   /** The two-pane layout: the card has no torn edge there. */
   readonly landscape?: boolean;
 }

@@ -182,7 +182,7 @@ export default function OrderStatusContent({ model }: Props) {
             }}
             onDislike={chatBot}
           />
-          <OffersConsent storeId={storeID ?? orderStore?.id} landscape={landscape} />
+          <OffersConsent storeId={storeID ?? order?.store?.id} landscape={landscape} />
         </ScrollView>
         {bottomStrip}
       </>
