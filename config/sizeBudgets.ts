@@ -14,16 +14,16 @@ export const SIZE_BUDGETS = {
    * Everything a start fetches before the first screen, by flavour: the page with the entry
    * written into it, what the entry imports (the "base" chunk with the bundler's helpers, the
    * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
-   * tree, the HTTP client) and the flavour's "firstScreen" chunk (the home page, or the single
-   * takeaway's menu, with the push notices' manager). 486 kB with the home page, 526 kB with the
-   * menu, whose footer hygiene card and not-found page the chunk holds as well (they were
+   * tree, the app's own HTTP client over fetch) and the flavour's "firstScreen" chunk (the home
+   * page, or the single takeaway's menu, with the push notices' manager). 464 kB with the home
+   * page, 504 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
    * sign-in steps, the order receipt and help steps, the map view, the payment steps and the
    * JavaScript inflater are fetched when first needed. (The
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 487_500, CUSTOMER: 527_000, FRANCHISE: 487_500 },
+  startup: { SAVORLY: 466_500, CUSTOMER: 506_500, FRANCHISE: 466_500 },
   /**
    * The page, which holds the entry (config/startupInline.ts): the splash, the site's icon, the
    * preload links and the few lines that register and run the app, 1.6 kB. Every slice's
@@ -41,8 +41,8 @@ export const SIZE_BUDGETS = {
     // linear-time scanners every analytics event and failure record passes through.
     base: 212_500,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
-    // and the colours' checks, with every module they import that the entry does not: 242 kB.
-    startup: 244_000,
+    // and the colours' checks, with every module they import that the entry does not: 220 kB.
+    startup: 223_000,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page.
