@@ -83,6 +83,8 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     await expect
       .poll(() => appStateOf(h).countryBaseFeatureGateResponse)
       .toEqual(remoteGates('savorly', '1'));
+    // The texts of the country's language arrive on a request of their own, beside the gates.
+    await expect.poll(() => appStateOf(h).language).toMatchObject({ code: 'en-gb' });
 
     const { COUNTRY_DATA } = await import('@base/Config/Countries/CountryList');
     expect(appStateOf(h)).toMatchObject({
