@@ -77,6 +77,9 @@ export const LIMIT_DISCOUNT_VALUE_TO_DISPLAY = 6;
 /** The country's `distance_type` word that selects miles. */
 export const DISTANCE_TYPE = /* @__PURE__ */ deepFreeze({ MILES: 'miles' } as const);
 
+/** The position of a store id missing from the favourite ids. */
+export const NO_MATCH_FOUND = -1;
+
 /** A takeaway whose `priority`, lower-cased, is this word counts as new. */
 export const NEW_LABEL = 'new';
 

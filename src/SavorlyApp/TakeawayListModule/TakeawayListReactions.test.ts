@@ -175,9 +175,16 @@ describe('the cuisine and chip choice', () => {
     expect(groupsOf(puts, 'save_filtered_takeaways')).toEqual(expected);
   });
 
-  it('groups nothing without a sort', async () => {
+  it.each([null, undefined])('groups nothing without a sort (%s)', async (filterType) => {
     const { sortBasedOnCuisinesSelected } = await load();
-    expect(await react(sortBasedOnCuisinesSelected, choose({ filterType: null }))).toEqual([]);
+    expect(await react(sortBasedOnCuisinesSelected, choose({ filterType }))).toEqual([]);
+  });
+
+  it('with an empty sort key counts and groups the list in the order it came', async () => {
+    const { sortBasedOnCuisinesSelected } = await load();
+    const puts = await react(sortBasedOnCuisinesSelected, choose({ filterType: '' }));
+    expect(puts[0]).toEqual({ type: 'get_filtered_takeaways_count', payload: 4 });
+    expect(groupsOf(puts, 'save_filtered_takeaways')).toEqual([1, 2, 3, 4]);
   });
 
   it('by the user never switches a delivery list to collection; a list change does', async () => {

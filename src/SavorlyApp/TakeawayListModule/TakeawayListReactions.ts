@@ -291,7 +291,8 @@ export function* sortBasedOnCuisinesSelected(action: CuisineChoiceAction): Gener
       cuisineName,
       action.isFromFooter === true,
     );
-    if (!isValidString(action.filterType)) {
+    // A sort key that is there, even an empty one, orders (an unknown key keeps the order).
+    if (!isValidElement(action.filterType)) {
       return;
     }
     const filterType = textForm(action.filterType);

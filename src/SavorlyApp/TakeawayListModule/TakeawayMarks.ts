@@ -14,7 +14,7 @@ import {
   textForm,
 } from '@base/Utils/ValidityGuards';
 import { readInZone } from '@base/Utils/Time/ZonedTime';
-import { FAVOURITE_TAKEAWAY, NEW_LABEL } from './TakeawayListConstants';
+import { FAVOURITE_TAKEAWAY, NEW_LABEL, NO_MATCH_FOUND } from './TakeawayListConstants';
 import type { AssociatedStore, FavouriteStore, TakeawayListItem } from './TakeawayListTypes';
 
 const isNewWord = (word: unknown): boolean =>
@@ -124,9 +124,9 @@ export function takeawayListWithFavoritesUpdated(
   const list: FavouriteStore[] = Array.isArray(favourites) ? structuredClone([...favourites]) : [];
   const position = list.findIndex((store) => store?.id === storeId);
   if (favourite === FAVOURITE_TAKEAWAY.YES) {
-    return position === -1 ? [...list, { id: storeId }] : list;
+    return position === NO_MATCH_FOUND ? [...list, { id: storeId }] : list;
   }
-  return position === -1 ? list : list.filter((_store, index) => index !== position);
+  return position === NO_MATCH_FOUND ? list : list.filter((_store, index) => index !== position);
 }
 
 /** The favourite store ids; nothing without favourites. */

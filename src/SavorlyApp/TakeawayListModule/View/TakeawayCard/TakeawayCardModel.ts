@@ -28,6 +28,9 @@ import {
   preorderTakeawayOpenTime,
 } from '../../TakeawayOpeningTimes';
 
+/** The minimum the server writes for a discount without one. */
+const NO_MINIMUM = '0.00';
+
 export interface CardContext {
   readonly viewType: string;
   readonly filterByType?: string | null;
@@ -44,7 +47,7 @@ export type PictureOverlay =
 
 export interface DiscountBadge {
   readonly text: string;
-  /** The minimum order of the discount; "" for none. */
+  /** The minimum order of the discount, after a divider; "" for none. */
   readonly minimum: string;
 }
 
@@ -147,8 +150,9 @@ function discountOf(
       : `${amount} ${LOCALIZATION_STRINGS.OFF}`;
   return {
     text: textForm(text),
-    // A minimum of nothing ("0", "0.0") shows nothing, so no divider stands before it either.
-    minimum: isValidString(minimum) && Number.parseFloat(minimum) > 0 ? minimum : '',
+    // The divider and the minimum stand for any minimum but "0.00"; the minimum's own text
+    // then shows only an amount above 0.
+    minimum: isValidString(minimum) && minimum !== NO_MINIMUM ? minimum : '',
   };
 }
 

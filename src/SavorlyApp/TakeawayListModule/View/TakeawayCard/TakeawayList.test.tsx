@@ -225,9 +225,15 @@ describe('the takeaway card discount badge', () => {
 });
 
 describe('the discount badge without a minimum', () => {
-  it.each(['0', '0.00', ''])('of %j holds the amount alone, with no divider', (minimum) => {
+  it.each(['0.00', ''])('of %j holds the amount alone, with no divider', (minimum) => {
     drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: minimum });
     expect(byId('discount_offer_view')?.children).toHaveLength(1);
+  });
+
+  it('of another zero keeps the divider, with no minimum text after it', () => {
+    drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: '0' });
+    expect(byId('discount_offer_view')?.children).toHaveLength(2);
+    expect(textOf('minimum_text')).toBeNull();
   });
 });
 
