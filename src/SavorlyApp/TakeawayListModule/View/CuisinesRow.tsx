@@ -1,9 +1,10 @@
 // One cuisine tile: its picture on the colour of its place (grey in the dark theme), a tick
 // while chosen, its name below. The tile only reports taps; the choice belongs to its owner.
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
@@ -17,6 +18,8 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCuisineColorCode } from '../TakeawayCuisines';
 import { CUISINE_TILE_WIDTH } from './TakeawayListHeaderParts';
+
+const PICTURE_HEIGHT = Math.round(Dimensions.get('window').height * 0.08);
 
 /** The ids the tiles have always carried, those of the picture gallery. */
 const GALLERY_SCREEN = 'image_gallery_expanding_model';
@@ -77,10 +80,13 @@ function CuisinesRow({
             onError={() => setFailed(true)}
           />
         ) : (
-          <KvoFastImage
-            defaultImage={{ uri: noImage }}
+          <KvoImage
+            screenName={GALLERY_SCREEN}
+            id={`${ID.SHOW_GALLERY_IMAGE}${itemName}`}
+            source={{ uri: noImage }}
             style={styles.picture}
             resizeMode="contain"
+            role="img"
             accessibilityLabel={itemName}
           />
         )}
@@ -115,9 +121,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  // As square as the cuisine pictures, which the tile centres: a wider box only drew them
-  // smaller than their box, in a shape not theirs.
-  picture: { width: 48, height: 48 },
+  // Twice as wide as high and 8 % of the window high; the picture is contained in it.
+  picture: { width: PICTURE_HEIGHT * 2, height: PICTURE_HEIGHT },
   tick: {
     position: 'absolute',
     top: 2,

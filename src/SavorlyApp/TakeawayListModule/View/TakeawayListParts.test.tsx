@@ -55,6 +55,14 @@ describe('the cuisine tile', () => {
     expect(handleCheckBox).toHaveBeenCalledWith('Thai Food');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
   });
+
+  it('without a picture shows the placeholder, known by the cuisine name', () => {
+    draw(<CuisinesRow itemName="Kebab" isSelected={false} index={0} handleCheckBox={vi.fn()} />);
+    expect(
+      screen.getByTestId('AK_image_gallery_expanding_model_show_gallery_imageKebab'),
+    ).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_image_gallery_expanding_model_show_gallery_image0')).toBeNull();
+  });
 });
 
 describe('the order-type sheet of the takeaway list', () => {
