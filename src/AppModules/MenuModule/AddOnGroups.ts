@@ -84,10 +84,17 @@ export const DEFAULT_CATEGORY_INDEX = 0;
 /** The gift category's name (any letter case): never shown in the menu. */
 const FREE = 'free';
 
-/** Whether the name is the gift category's or the ignored add-on's, in any letter case. */
-export function isFreeName(name: unknown): boolean {
-  return typeof name === 'string' && name.toLowerCase() === FREE;
-}
+/** The add-on names (any letter case) that are never shown. */
+const IGNORE_ADD_ON_NAME = deepFreeze({ FREE: 'free' } as const);
+
+const sameWord = (name: unknown, word: string): boolean =>
+  typeof name === 'string' && name.toLowerCase() === word;
+
+/** Whether the name is the gift category's, in any letter case. */
+export const isFreeName = (name: unknown): boolean => sameWord(name, FREE);
+
+/** Whether an add-on of this name is never shown. */
+const isIgnoredAddOnName = (name: unknown): boolean => sameWord(name, IGNORE_ADD_ON_NAME.FREE);
 
 /** A choice of a working group: the stored add-on with its selection state. */
 export interface PreparedAddOn extends MenuAddOn {
@@ -152,7 +159,7 @@ export function buildAddOnCategoryGroup(stored: MenuAddOnGroup): AddOnCategoryGr
   const chipNames = new Set<unknown>();
   const addOns = Array.isArray(stored.addon) ? stored.addon : [];
   for (const addOn of addOns) {
-    if (!isValidElement(addOn) || !isValidElement(addOn.name) || isFreeName(addOn.name)) {
+    if (!isValidElement(addOn) || !isValidElement(addOn.name) || isIgnoredAddOnName(addOn.name)) {
       continue;
     }
     if (isValidString(addOn.name) && !isModifierWord(addOn.name)) {

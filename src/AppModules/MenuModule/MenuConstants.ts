@@ -7,6 +7,9 @@ export { VIEW_ID } from './MenuViewIds';
 
 export { MINIMUM_REVIEW_COUNT } from '@savorly/TakeawayListModule/TakeawayListConstants';
 
+/** The `keyboardFocus` route parameter that opens the menu screen without the search focused. */
+export const NO = 'No';
+
 /** Height of a category row; row n is reported at offset 55 × n − 110. */
 export const LIST_ITEM_HEIGHT = 55;
 

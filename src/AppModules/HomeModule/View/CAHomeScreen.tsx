@@ -37,8 +37,7 @@ import { usePullRefresh } from './HomePull';
 import { homeStyles } from './HomeStyles';
 import { HOME_SCREEN_NAME, HOME_VIEW_ID as ID } from './HomeViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
-
-const MENU_FOCUS = 'No';
+import { NO } from '@features/MenuModule/MenuConstants';
 
 export interface CAHomeScreenProps {
   readonly renderCurrentOrder: () => ReactNode;
@@ -225,7 +224,7 @@ export default function CAHomeScreen({
   // Kept while the record holds still, so the two buttons draw again only when it changes.
   const chooseOrderType = useCallback(
     (orderType: string) => {
-      const params = { keyboardFocus: MENU_FOCUS, selectedOrderType: orderType };
+      const params = { keyboardFocus: NO, selectedOrderType: orderType };
       if (orderType === ORDER_TYPE.COLLECTION) {
         logEvent(ANALYTICS_SCREENS.ORDER_TYPE, ANALYTICS_EVENTS.COLLECTION_SELECTED);
         handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
