@@ -370,7 +370,7 @@ describe('the link router, one link', () => {
     const outcome = await follow(`${SITE}/referral?referral=${encodeURIComponent(value)}`, state);
     const kept = outcome.puts.filter((action) => action.type === 'update_referral_code');
     expect(kept).toEqual(
-      stored === undefined ? [] : [{ type: 'update_referral_code', referralCode: 'AB12' }],
+      stored === undefined ? [] : [{ type: 'update_referral_code', referralCode: stored }],
     );
     expect(routerSpies.logEvent.mock.calls.map((call) => call[1])).toEqual(
       valid ? ['referral_clicked'] : ['referral_clicked', 'referral_invalid'],
