@@ -232,6 +232,22 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
     expect(h.actionsOf('short_url_response').map((action) => action.showShortUrl)).toEqual([true]);
   });
 
+  it('abandons a lookup still running for a newer one, whose answer alone counts', async () => {
+    const h = await webHarness();
+    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
+
+    h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
+    h.store.dispatch(shortUrlAction({ shortUrl: 'golden', store_id: 4321 }));
+
+    await expect
+      .poll(() => openPage.mock.calls)
+      .toEqual([['https://goldenlotus-leeds.co.uk/menu']]);
+    expect(h.actionsOf('short_url_response').map((action) => action.showShortUrl)).toEqual([
+      true,
+      true,
+    ]);
+  });
+
   it('stays on the not-found page, quietly, for a short path the server does not know', async () => {
     const h = await webHarness();
     const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');

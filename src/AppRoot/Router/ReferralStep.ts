@@ -15,8 +15,8 @@ const REFERRAL = 'referral';
 
 /**
  * In the UK marketplace with the referral campaign on, a link with a "referral" value keeps
- * its code for the next order. The code kept is the one checked: its letters and digits; a
- * value without any is reported as invalid and kept nowhere.
+ * its code for the next order, as the link gives it: the server judges the code itself. A
+ * value without a single letter or digit is reported as invalid and kept nowhere.
  */
 export function* checkForReferral(text: string, link: ParsedLink, countryId: number): Generator {
   const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
@@ -31,9 +31,8 @@ export function* checkForReferral(text: string, link: ParsedLink, countryId: num
   }
   const value = link.query[REFERRAL] ?? '';
   logEvent(ANALYTICS_SCREENS.HOME, ANALYTICS_EVENTS.REFERRAL_CLICKED, { code: value });
-  const code = String(validAlphaNumericRegex(value));
-  if (code.length > 0) {
-    yield put(updateReferralCodeAction(code));
+  if (String(validAlphaNumericRegex(value)).length > 0) {
+    yield put(updateReferralCodeAction(value));
   } else {
     logEvent(ANALYTICS_SCREENS.HOME, ANALYTICS_EVENTS.REFERRAL_INVALID, { code: value });
   }

@@ -355,6 +355,38 @@ describe('the link router, one link', () => {
     expect(shellSpies.handleNavigation).toHaveBeenLastCalledWith('otp_screen_modal', undefined);
   });
 
+  it('drops a link that comes while the one before waits to open the code prompt', async () => {
+    const { router, runSaga } = await web();
+    const { stdChannel } = await import('redux-saga');
+    const { deepLinkToPage } = await import('@base/Store/Actions/AppActions');
+    vi.useFakeTimers();
+    const state = routerState({
+      profileState: { showVerifyOTP: true, otpReceivedDateTime: new Date().toISOString() },
+    });
+    const channel = stdChannel();
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (action: { type: string }) => channel.put(action),
+        getState: () => state,
+      },
+      router.RouterSaga,
+    );
+    shellSpies.handleNavigation.mockClear();
+    const opened = () => shellSpies.handleNavigation.mock.calls.map(([route]) => route);
+
+    channel.put(deepLinkToPage(`${SITE}/login`));
+    await vi.advanceTimersByTimeAsync(1000);
+    channel.put(deepLinkToPage(`${SITE}/profile`));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened()).toEqual(['login', 'otp_screen_modal']);
+
+    channel.put(deepLinkToPage(`${SITE}/profile`));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened()).toEqual(['login', 'otp_screen_modal', 'profile']);
+    task.cancel();
+  });
+
   it.each([
     ['AB-12!', 'AB-12!', true],
     ['', undefined, false],
@@ -370,7 +402,7 @@ describe('the link router, one link', () => {
     const outcome = await follow(`${SITE}/referral?referral=${encodeURIComponent(value)}`, state);
     const kept = outcome.puts.filter((action) => action.type === 'update_referral_code');
     expect(kept).toEqual(
-      stored === undefined ? [] : [{ type: 'update_referral_code', referralCode: 'AB12' }],
+      stored === undefined ? [] : [{ type: 'update_referral_code', referralCode: stored }],
     );
     expect(routerSpies.logEvent.mock.calls.map((call) => call[1])).toEqual(
       valid ? ['referral_clicked'] : ['referral_clicked', 'referral_invalid'],
