@@ -3,10 +3,10 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
-import { updateDefaultLanguage } from '@base/Store/Actions/AppActions';
+import { chooseLanguageOption } from '@base/Store/AppState/LanguageChoice';
 import { selectLanguage, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { getLanguage } from '@base/Config/Languages';
@@ -25,7 +25,6 @@ import {
 import { readPath } from '@base/Utils/RecordReads';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import { textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAMES, VIEW_ID } from '../LanguageConstants';
 import type { LanguageOption } from '../LanguageHelpers';
 import { LanguageListItem } from './LanguageListItem';
@@ -66,11 +65,7 @@ function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavi
   const defaultOption = getDefaultLanguageName(defaultLanguage) as LanguageOption | undefined;
 
   const handleLanguageSelection = (option: LanguageOption) => {
-    // The option's code tells which language the user chose.
-    logAction(ANALYTICS_SCREENS.CHANGE_LANGUAGE, ANALYTICS_EVENTS.SELECT_LANGUAGE, {
-      language: option.code === undefined || option.code === null ? '' : textForm(option.code),
-    });
-    dispatch(updateDefaultLanguage(option, true, false));
+    dispatch(chooseLanguageOption(option));
     handleGoBack();
   };
 

@@ -155,10 +155,11 @@ describe('settings gates', () => {
   it.each([
     ['10.22', false],
     ['10.23', true],
-    ['10.3', false],
-    ['10.9', false],
-    ['10.100', true],
-    ['10.22.1', true],
+    ['10.3', true],
+    ['10.9', true],
+    ['10.100', false],
+    ['10.22.1', false],
+    ['9.8', false],
     ['11', true],
     ['beta', true],
   ])('offers web order help to app version %s: %s', async (version, offered) => {
@@ -176,7 +177,7 @@ describe('settings gates', () => {
   });
 
   it('reads the installed version by default', async () => {
-    expect((await loadGates('SAVORLY', '10.3.0')).getOrderHelpFeatureEnabled(MARKETPLACE_UK)).toBe(
+    expect((await loadGates('SAVORLY', '10.22.0')).getOrderHelpFeatureEnabled(MARKETPLACE_UK)).toBe(
       false,
     );
     expect((await loadGates('SAVORLY', '9.10')).getSilentCodePushStatus(MARKETPLACE_UK)).toBe(

@@ -10,7 +10,6 @@ import { HapticType } from '../SharedConstants';
 import { isValidElement, isValidString, safeIntValue } from '../../Utils/ValidityGuards';
 import { APP_VERSION } from '../Build/AppVersion';
 import { isFranchiseApp } from '../Build/FlavourRules';
-import { isNewerVersion } from '../Build/VersionCompare';
 import type { GateEntry } from './FeatureGateTypes';
 import { getApplePayGateway, getGooglePayGateway } from './FeatureGateAccessors';
 import { FEATURE_GATE_KEYS as KEYS } from './FeatureGateKeys';
@@ -92,9 +91,11 @@ export function getDefaultAppSignatureLogo(): string {
 }
 
 /**
- * Web order help. A gate `version` {number, enable} decides for builds up to that version,
- * compared part by part as versions are everywhere else ("10.3" is below "10.22"); later
- * builds, and gates without one, take the entry's own `enable` (false when absent).
+ * Web order help. A gate `version` {number, enable} decides for builds whose version, read as a
+ * decimal number by its leading numeric part ("10.22.1" reads as 10.22, "10.3" as 10.3), is at
+ * most that number; the gate's files write the version as such a number. Later builds, builds
+ * whose version has no leading number, and gates without one take the entry's own `enable`
+ * (false when absent).
  */
 export function getOrderHelpFeatureEnabled(
   set: MaybeGateSet,
@@ -106,8 +107,7 @@ export function getOrderHelpFeatureEnabled(
   if (
     isValidElement(number) &&
     isValidElement(version?.enable) &&
-    /^\d/.test(appVersion) &&
-    !isNewerVersion(number, appVersion)
+    Number(number) >= Number.parseFloat(appVersion)
   ) {
     return version?.enable;
   }

@@ -14,6 +14,12 @@ describe('getOfferBannerHtml', () => {
     ]);
   });
 
+  it('renames the old menu link whatever one character stands before its extension', () => {
+    expect(getOfferBannerHtml(['<a href="/our_menu\nphp">Menu</a>'])).toEqual([
+      '<a href="/order-now">Menu</a>',
+    ]);
+  });
+
   it('runs each replacement once, in order', () => {
     expect(getOfferBannerHtml(['<b>5 &amp;lt;</b>'])).toEqual(['<b>5 &lt;</b>']);
   });

@@ -6,14 +6,17 @@ import { sanitizeBannerHtml } from '../Text/SanitizeHtml';
 const OFFER_CLASS = 'resp-offer';
 
 function cleanBanner(markup: string, position: number): string {
-  return markup
-    .replaceAll('&lt;', '<')
-    .replaceAll('&gt;', '>')
-    .replaceAll('&amp;', '&')
-    .replaceAll('&quot;', '"')
-    .replaceAll('/ordernow', '/order-now')
-    .replace(/\/our_menu.php/g, '/order-now')
-    .replaceAll(OFFER_CLASS, `${OFFER_CLASS}${position}`);
+  return (
+    markup
+      .replaceAll('&lt;', '<')
+      .replaceAll('&gt;', '>')
+      .replaceAll('&amp;', '&')
+      .replaceAll('&quot;', '"')
+      .replaceAll('/ordernow', '/order-now')
+      // Any one character between the old menu page's name and its extension, a line break too.
+      .replace(/\/our_menu[\s\S]php/g, '/order-now')
+      .replaceAll(OFFER_CLASS, `${OFFER_CLASS}${position}`)
+  );
 }
 
 /** Each banner decoded once, its links and offer class renamed, then sanitised; same order. */

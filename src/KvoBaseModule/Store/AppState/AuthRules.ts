@@ -1,7 +1,10 @@
 // The pure input rules of the sign-in forms and the profile editor: names, passwords and the
 // store under which consents are recorded.
 import { AppConfig } from '../../Config/AppConfig';
-import { selectS3Response } from './AppStateReads';
+import {
+  getPasswordMaxLength as countryPasswordMaxLength,
+  getPasswordMinLength as countryPasswordMinLength,
+} from './CountrySelectors';
 import type { StoreState } from '../StoreState';
 import { isSavorlyApp } from '../../Config/Build/FlavourRules';
 import { readPath } from '../../Utils/RecordReads';
@@ -35,15 +38,20 @@ export function checkConfirmPassword(password: unknown, confirmation: unknown): 
 const DEFAULT_PASSWORD_MIN = 8;
 const DEFAULT_PASSWORD_MAX = 100;
 
-function passwordLimit(state: StoreState, field: 'min_length' | 'max_length', fallback: number) {
-  const value = Number(readPath(selectS3Response(state), 'password', field));
+/**
+ * A password limit of the country as a number for the length tests: the selector's value (the
+ * country configuration's, else the built-in one) when it is a positive number; a limit that no
+ * length can meet ("abc", "0") would refuse every password, so the built-in one stands for it.
+ */
+function passwordLimit(limit: unknown, fallback: number): number {
+  const value = Number(limit);
   return Number.isFinite(value) && value > 0 ? value : fallback;
 }
 
 export const getPasswordMinLength = (state: StoreState) =>
-  passwordLimit(state, 'min_length', DEFAULT_PASSWORD_MIN);
+  passwordLimit(countryPasswordMinLength(state), DEFAULT_PASSWORD_MIN);
 export const getPasswordMaxLength = (state: StoreState) =>
-  passwordLimit(state, 'max_length', DEFAULT_PASSWORD_MAX);
+  passwordLimit(countryPasswordMaxLength(state), DEFAULT_PASSWORD_MAX);
 
 /**
  * The password rule: within the country's lengths (UTF-16 code units), with a lower-case and an
