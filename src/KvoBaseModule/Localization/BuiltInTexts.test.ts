@@ -11,7 +11,6 @@ const ENGLISH_KEYS = Object.keys(EN_GB).sort();
 
 // The templates and the number of values their callers pass to formatString.
 const TEMPLATES: readonly (readonly [string, number])[] = [
-  ['ADD_ON_MINIMUM_QUANTITY', 1],
   ['ADVANCE_DISCOUNT_ABOVE_VALUE', 1],
   ['ADVANCE_DISCOUNT_ALLTYPE_DESCRIPTION', 1],
   ['ADVANCE_DISCOUNT_COLLECTION_DESCRIPTION', 1],

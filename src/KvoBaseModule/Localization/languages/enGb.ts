@@ -397,7 +397,7 @@ export const EN_GB = {
   MESSAGE: 'Message',
   MILES_SHORT: 'mi',
   MIN: 'min',
-  MINIMUM_LIMIT_REACHED: 'Add {0} more to reach the minimum order.',
+  MINIMUM_LIMIT_REACHED: 'Choose at least {0} of this add-on.',
   MINIMUM_OFFER: 'Minimum order {0}',
   MINIMUM_ORDER: 'Minimum order',
   MINIMUM_VALID_ADDONS: 'Please choose at least {0} add-ons.',
@@ -829,7 +829,6 @@ export const EN_GB = {
   ZIPCODE: 'Zip code',
   // Item details and add-ons.
   ADD_ON_CHOICES_LOADING: 'Loading the choices for this item. Please try again in a moment.',
-  ADD_ON_MINIMUM_QUANTITY: 'Choose at least {0} of this add-on.',
   ONE_LESS_OF: 'One less {0}',
   ONE_MORE_OF: 'One more {0}',
   // Reviews and table booking.

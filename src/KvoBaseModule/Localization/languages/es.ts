@@ -403,7 +403,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   MESSAGE: 'Mensaje',
   MILES_SHORT: 'mi',
   MIN: 'min',
-  MINIMUM_LIMIT_REACHED: 'Añade {0} más para llegar al pedido mínimo.',
+  MINIMUM_LIMIT_REACHED: 'Elige al menos {0} de este extra.',
   MINIMUM_OFFER: 'Pedido mínimo {0}',
   MINIMUM_ORDER: 'Pedido mínimo',
   MINIMUM_VALID_ADDONS: 'Elige al menos {0} extras.',
@@ -841,7 +841,6 @@ export const ES: Readonly<Record<TextKey, string>> = {
   // Item details and add-ons.
   ADD_ON_CHOICES_LOADING:
     'Cargando las opciones de este producto. Inténtalo de nuevo en un momento.',
-  ADD_ON_MINIMUM_QUANTITY: 'Elige al menos {0} de este extra.',
   ONE_LESS_OF: 'Uno menos de {0}',
   ONE_MORE_OF: 'Uno más de {0}',
   // Reviews and table booking.

@@ -405,7 +405,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   MESSAGE: 'Message',
   MILES_SHORT: 'mi',
   MIN: 'min',
-  MINIMUM_LIMIT_REACHED: 'Ajoutez encore {0} pour atteindre le minimum de commande.',
+  MINIMUM_LIMIT_REACHED: 'Choisissez au moins {0} de ce supplément.',
   MINIMUM_OFFER: 'Minimum de commande {0}',
   MINIMUM_ORDER: 'Minimum de commande',
   MINIMUM_VALID_ADDONS: 'Veuillez choisir au moins {0} suppléments.',
@@ -848,7 +848,6 @@ export const FR: Readonly<Record<TextKey, string>> = {
   ZIPCODE: 'Code postal',
   // Item details and add-ons.
   ADD_ON_CHOICES_LOADING: 'Chargement des choix de cet article. Réessayez dans un instant.',
-  ADD_ON_MINIMUM_QUANTITY: 'Choisissez au moins {0} de ce supplément.',
   ONE_LESS_OF: 'Un {0} de moins',
   ONE_MORE_OF: 'Un {0} de plus',
   // Reviews and table booking.

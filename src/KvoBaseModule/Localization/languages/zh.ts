@@ -391,7 +391,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   MESSAGE: '消息',
   MILES_SHORT: '英里',
   MIN: '分钟',
-  MINIMUM_LIMIT_REACHED: '再加{0}即可达到起送金额。',
+  MINIMUM_LIMIT_REACHED: '此加料至少选择{0}份。',
   MINIMUM_OFFER: '起送金额{0}',
   MINIMUM_ORDER: '起送金额',
   MINIMUM_VALID_ADDONS: '请至少选择 {0} 种加料。',
@@ -816,7 +816,6 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   ZIPCODE: '邮政编码',
   // Item details and add-ons.
   ADD_ON_CHOICES_LOADING: '正在加载此菜品的选项，请稍后再试。',
-  ADD_ON_MINIMUM_QUANTITY: '此加料至少选择{0}份。',
   ONE_LESS_OF: '减少一份{0}',
   ONE_MORE_OF: '增加一份{0}',
   // Reviews and table booking.

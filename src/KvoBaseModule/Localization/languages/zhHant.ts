@@ -391,7 +391,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   MESSAGE: '訊息',
   MILES_SHORT: '英里',
   MIN: '分鐘',
-  MINIMUM_LIMIT_REACHED: '再加{0}即可達到最低消費。',
+  MINIMUM_LIMIT_REACHED: '此加料至少選擇{0}份。',
   MINIMUM_OFFER: '最低消費{0}',
   MINIMUM_ORDER: '最低消費',
   MINIMUM_VALID_ADDONS: '請至少選擇 {0} 種加料。',
@@ -816,7 +816,6 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   ZIPCODE: '郵遞區號',
   // Item details and add-ons.
   ADD_ON_CHOICES_LOADING: '正在載入此餐點的選項，請稍後再試。',
-  ADD_ON_MINIMUM_QUANTITY: '此加料至少選擇{0}份。',
   ONE_LESS_OF: '減少一份{0}',
   ONE_MORE_OF: '增加一份{0}',
   // Reviews and table booking.

@@ -86,7 +86,7 @@ function NewAddOnQuantityButton({
       setQuantity(addonQuantity - 1, ADD_BUTTON_CONSTANT.MINUS, addOnItem);
     } else {
       warn(
-        LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.ADD_ON_MINIMUM_QUANTITY, minimum),
+        LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.MINIMUM_LIMIT_REACHED, minimum),
         modalFlashMessage.current,
       );
     }
