@@ -1,7 +1,7 @@
 // The browser steps of support: the support hub of the web app, signed in, reached from the
 // account menu. On the web the hub offers the help centre and live chat only (tickets are the
-// phone apps'); a page without the chat widget says that chat cannot start instead of doing
-// nothing.
+// phone apps'); live chat opens the live-chat service's page widget, which these pages get as
+// a stand-in that records what the app asks of it.
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -16,8 +16,25 @@ import type { Flavour } from './flavours';
 import { sandboxControl } from './roadFailures';
 import { chooseCash } from './roadSteps';
 import { openSignedIn, type Account } from './session';
+import {
+  installRecordingChatWidget,
+  recordedChatWidgetCalls,
+  type ChatWidgetCall,
+} from '../src/platform/chat/testing/recordingChatWidget';
 
 const HUB = 'AK_support_';
+
+/**
+ * Gives the pages the page then loads a stand-in for the live-chat service's widget (the
+ * sandbox sites offer no chat of their own), which records each call the app makes of it.
+ */
+async function standInChatWidget(page: Page): Promise<void> {
+  await page.addInitScript(installRecordingChatWidget);
+}
+
+function chatWidgetCalls(page: Page): Promise<readonly ChatWidgetCall[]> {
+  return page.evaluate(recordedChatWidgetCalls);
+}
 
 export function describeSupportHub(
   flavours: readonly Flavour[],
@@ -25,7 +42,7 @@ export function describeSupportHub(
   users: Readonly<Record<Flavour, Account>>,
 ): void {
   describe.each(flavours)('the support hub of the %s web app', (flavour) => {
-    it('opens from the account menu, offers the help centre and live chat, and says chat cannot start without a widget', async ({
+    it('opens from the account menu, offers the help centre and live chat, and opens the chat widget', async ({
       skip,
     }) => {
       skip(
@@ -34,6 +51,7 @@ export function describeSupportHub(
       );
       const watched = await openSignedIn(browser(), users[flavour], flavour, 1280, 800);
       const { page } = watched;
+      await standInChatWidget(page);
       // The hub is reached from the account menu beside the profile, in its "More" group.
       await page.goto(`${inject('appUrls')[flavour]}/profile`);
       await page.locator(byTestId(LAUNCHED)).waitFor();
@@ -57,9 +75,17 @@ export function describeSupportHub(
       await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-support-hub.png` });
 
       await page.getByRole('button', { name: 'Live chat' }).click();
-      const flash = page.locator(byTestId('AK_flash_message'));
-      await flash.first().waitFor();
-      await expect.poll(() => flash.first().textContent()).toContain('Sorry unable to start Chat');
+      // The signed-in visitor is named to the widget, whose button and window then show.
+      await expect
+        .poll(async () => (await chatWidgetCalls(page)).filter(([name]) => name !== 'floatbutton'))
+        .toEqual(
+          expect.arrayContaining([
+            ['name', expect.any(String)],
+            ['floatwindow', 'show'],
+          ]),
+        );
+      expect(await chatWidgetCalls(page)).toContainEqual(['floatbutton', 'show']);
+      expect(await page.locator(byTestId('AK_flash_message')).count()).toBe(0);
       await finishPage(watched);
     });
   });
@@ -214,6 +240,7 @@ export function describeOrderHelp(
       const shot = (name: string) =>
         page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
       const flash = page.locator(byTestId('AK_flash_message'));
+      await standInChatWidget(page);
       // In the wide window the site bar is fixed over the page: each screen's title bar and its
       // first row start below it.
       // The first row is the first shown of the ids (a screen may start with either).
@@ -259,9 +286,17 @@ export function describeOrderHelp(
       await expectAccessible(page, 'missing items report');
       await shot('report-missing-items');
       await submit.click();
-      // Once the refund request is taken the report goes and the chat is asked for: a page
-      // without the chat widget says it cannot start.
-      await expect.poll(() => flash.first().textContent()).toContain('Sorry unable to start Chat');
+      // Once the refund request is taken the report goes and the chat widget opens, asked
+      // about the missing item of the order.
+      await expect
+        .poll(() => chatWidgetCalls(page))
+        .toEqual(
+          expect.arrayContaining([
+            ['question', expect.stringContaining('Crispy Aromatic Duck')],
+            ['info', { 'Order ID': String(DELIVERED_ORDER) }],
+            ['floatwindow', 'show'],
+          ]),
+        );
 
       await page.goto(`${site}/view-order/${LINK_STORE}/${DELIVERED_ORDER}`);
       await reachScreen(page, 'AK_view_order_refund_missing_text');

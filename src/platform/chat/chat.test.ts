@@ -1,29 +1,20 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chat } from './index.web';
-
-type Calls = Array<[string, unknown]>;
+import {
+  installRecordingChatWidget,
+  recordedChatWidgetCalls,
+  removeRecordingChatWidget,
+  type ChatWidgetCall,
+} from './testing/recordingChatWidget';
 
 // A page chat widget that records what it is told.
-function installWidget(): Calls {
-  const calls: Calls = [];
-  const record = (name: string) => (value: unknown) => calls.push([name, value]);
-  vi.stubGlobal('$zoho', {
-    salesiq: {
-      visitor: {
-        name: record('name'),
-        contactnumber: record('contactnumber'),
-        email: record('email'),
-        question: record('question'),
-        info: record('info'),
-      },
-      floatbutton: { visible: record('floatbutton') },
-      floatwindow: { visible: record('floatwindow') },
-    },
-  });
-  return calls;
+function installWidget(): ChatWidgetCall[] {
+  installRecordingChatWidget();
+  return recordedChatWidgetCalls();
 }
 
 afterEach(() => {
+  removeRecordingChatWidget();
   vi.unstubAllGlobals();
 });
 

@@ -122,11 +122,12 @@ describe('startLiveChat', () => {
     expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Sorry unable to start Chat');
   });
 
-  it('tells the user when the web page has no chat widget, instead of doing nothing', async () => {
+  it('does nothing more when the web page has no chat widget', async () => {
     const { startLiveChat } = await entryPoints('CUSTOMER', 'web');
     seen.chat.isAvailable.mockReturnValueOnce(false);
     startLiveChat(ANN, 'en-gb', {}, 12);
-    expect(seen.flash.showInfoMessage).toHaveBeenCalledWith('Sorry unable to start Chat');
+    expect(seen.chat.open).toHaveBeenCalledTimes(1);
+    expect(seen.flash.showInfoMessage).not.toHaveBeenCalled();
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
@@ -161,7 +162,6 @@ describe('startLiveChat', () => {
       startLiveChat({ last_name: 'Lee', email: 'lee@example.com' }, 'en-gb', {});
       expect(seen.chat.open).toHaveBeenCalledWith(
         expect.objectContaining({ name: 'Lee', email: 'lee@example.com' }),
-        expect.anything(),
       );
       expect(seen.flash.showInfoMessage).not.toHaveBeenCalled();
       expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
@@ -189,8 +189,8 @@ describe('openChatBot', () => {
     openChatBot();
     openChatBot({ phone: '0770' });
     expect(seen.chat.open.mock.calls).toEqual([
-      [undefined, expect.anything()],
-      [expect.objectContaining({ name: '', phone: '0770' }), expect.anything()],
+      [undefined],
+      [expect.objectContaining({ name: '', phone: '0770' })],
     ]);
   });
 });

@@ -13,8 +13,6 @@ import { getOrderHelpFeatureEnabled } from '../../Config/FeatureGates/FeatureGat
 import { isSavorlyApp } from '../../Config/Build/FlavourRules';
 import { isWeb } from '../../Config/Hosts/WebHost';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
-import { showInfoMessage } from '../FlashMessage/FlashMessages';
-import { UNABLE_TO_START_CHAT } from '../../Utils/Support/SupportDefaults';
 
 /** The `method` of the help event of live chat. */
 export const LIVE_CHAT_METHOD = 'live_chat';
@@ -80,12 +78,10 @@ function detailsOf(visitor: ChatVisitor): ChatVisitorDetails {
 
 /**
  * Opens the page's chat widget with the visitor filled in; without one, only its button. A
- * page without the widget tells the user that chat cannot start.
+ * page without the widget (its site offers no chat) is left as it is.
  */
 export function openChatBot(visitor?: ChatVisitor): void {
-  chat.open(visitor === undefined ? undefined : detailsOf(visitor), {
-    onUnavailable: () => showInfoMessage(UNABLE_TO_START_CHAT),
-  });
+  chat.open(visitor === undefined ? undefined : detailsOf(visitor));
 }
 
 /**

@@ -63,10 +63,10 @@ export const ORDER_TYPE_STATUS = deepFreeze({
 export const YES = 'YES';
 export const NO = 'NO';
 
-/** Feature-gate status words; a gate is on when its status equals "ENABLED". */
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
 export const SHOW_TAKEAWAY = 1;
 
+/** Feature-gate status words; a gate is on when its status equals "ENABLED". */
 export const TOGGLE_STATUS = deepFreeze({
   ENABLED: 'ENABLED',
   DISABLED: 'DISABLED',

@@ -97,6 +97,7 @@ describe('isValidURL', () => {
     'ftp://files.example/a',
     'http://8.8.8.8/dns',
     'https://münchen.example',
+    'https://cdn.example.com/photos/1.jpg',
   ])('accepts %j', (url) => {
     expect(isValidURL(url)).toBe(true);
   });
@@ -106,6 +107,9 @@ describe('isValidURL', () => {
     'localhost',
     '192.168.1.1',
     '10.0.0.1',
+    'http://10.0.0.2/a.png',
+    'http://172.20.1.1/',
+    '/images/photo.jpg',
     '172.20.1.1',
     '127.0.0.1',
     '8.8.8.255',
@@ -181,26 +185,5 @@ describe('web paths and header links', () => {
       lat: '51.5',
     });
     expect(headerLocationParams({ town: 'x' }, true)).toBeNull();
-  });
-});
-describe('isValidURL on hosts and addresses', () => {
-  it.each([
-    ['shop.example', true],
-    ['https://a-b.example:8080/x?y=1', true],
-    ['https://cdn.example.com/photos/1.jpg', true],
-    ['http://8.8.8.8/logo.png', true],
-    ['Example.com', false],
-    ['localhost', false],
-    ['192.168.1.1', false],
-    ['http://10.0.0.2/a.png', false],
-    ['http://172.20.1.1/', false],
-    ['example.com?x=1', false],
-    ['https://exa mple.com', false],
-    ['/images/photo.jpg', false],
-    ['-bad.example', false],
-    ['', false],
-    [null, false],
-  ])('%s → %s', (text, expected) => {
-    expect(isValidURL(text)).toBe(expected);
   });
 });
