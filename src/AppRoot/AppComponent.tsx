@@ -61,23 +61,24 @@ export function AppComponent() {
     <>
       <StyleTagsWeb />
       <KvoStatusBar />
+      {/* Tracks the network for the whole run: the basket resends what it kept while offline. */}
       <OfflineNotice />
       <AppNavigation />
-      <RootFlashMessage />
-      {/* The other flavours check for updates when their takeaway list opens. */}
-      {isCustomerApp() && <CodePushSync onDownloadStart={hideOrderTypePopup} />}
-      {FEEDBACK_WIDGET && (
-        <ErrorBoundary fallback={null}>
-          <AppFeedbackWrapper />
-        </ErrorBoundary>
-      )}
-      {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
-      <ErrorBoundary fallback={null}>
-        <PushNotificationManager />
-      </ErrorBoundary>
       {isInstaBugBuild() && (
         <ErrorBoundary fallback={null}>
           <InstaBugManager />
+        </ErrorBoundary>
+      )}
+      <RootFlashMessage />
+      <ErrorBoundary fallback={null}>
+        <PushNotificationManager />
+      </ErrorBoundary>
+      {/* The other flavours check for updates when their takeaway list opens. */}
+      {isCustomerApp() && <CodePushSync onDownloadStart={hideOrderTypePopup} />}
+      {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
+      {FEEDBACK_WIDGET && (
+        <ErrorBoundary fallback={null}>
+          <AppFeedbackWrapper />
         </ErrorBoundary>
       )}
     </>

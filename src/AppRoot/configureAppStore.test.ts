@@ -17,7 +17,7 @@ import { startWorkers } from './IndexSaga';
 import { storeKeeper } from './testing/storeTesting';
 import type { RestartPolicy } from './superviseRootSaga';
 
-const POLICY: RestartPolicy = { restartDelayMs: 1000, maxFailures: 5, failureWindowMs: 60_000 };
+const POLICY: RestartPolicy = { quickFailureMs: 1000, restartDelayMs: 1000 };
 
 // A probe worker: records which requests ran to completion after a 100 ms step.
 const finished: string[] = [];
@@ -69,7 +69,7 @@ describe('configureAppStore', () => {
 });
 
 describe('the root worker after an escaped failure', () => {
-  it('stops a worker that fails on every start and reports it once', async () => {
+  it('keeps starting a worker that fails as it starts, a moment apart, and never gives up', async () => {
     const report = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
     let starts = 0;
     function* failingWorker(): Generator {
@@ -81,12 +81,13 @@ describe('the root worker after an escaped failure', () => {
     start(() => startWorkers([failingWorker]), { restartPolicy: POLICY });
     await vi.advanceTimersByTimeAsync(10 * 60_000);
 
-    expect(starts).toBe(POLICY.maxFailures);
-    expect(report).toHaveBeenCalledTimes(1);
-    expect(String(report.mock.calls[0]?.[0])).toContain('broken worker');
+    // One start a second or so: neither a loop that holds the thread nor a worker given up.
+    expect(starts).toBeGreaterThan(500);
+    expect(starts).toBeLessThanOrEqual(601);
+    expect(report).not.toHaveBeenCalled();
   });
 
-  it('starts every worker again after a short wait, dropping the work in progress', async () => {
+  it('starts every worker again at once, dropping only the work in progress', async () => {
     const seen: string[] = [];
     function* requestStep(action: UnknownAction) {
       yield delay(500);
@@ -109,35 +110,30 @@ describe('the root worker after an escaped failure', () => {
     const { store } = start(() => startWorkers([requestWorker, fragileWorker]), {
       restartPolicy: POLICY,
     });
+    // Past the start: this failure is one of a running worker.
+    await vi.advanceTimersByTimeAsync(POLICY.quickFailureMs);
 
     store.dispatch({ type: 'request', id: 1 });
     store.dispatch({ type: 'boom' });
     store.dispatch({ type: 'ping', id: 1 });
-    await vi.advanceTimersByTimeAsync(POLICY.restartDelayMs - 1);
-    expect(seen).toEqual([]);
-
-    await vi.advanceTimersByTimeAsync(1);
-    store.dispatch({ type: 'ping', id: 2 });
     store.dispatch({ type: 'request', id: 2 });
     await vi.advanceTimersByTimeAsync(1000);
 
-    expect(seen).toEqual(['ping 2', 'answer 2']);
+    expect(seen).toEqual(['ping 1', 'answer 2']);
   });
 
-  it('keeps restarting failures that are spread out beyond the window', async () => {
-    const report = vi.spyOn(crashReporter, 'recordError').mockImplementation(() => {});
+  it('restarts failures that are spread out as often as they come', async () => {
     let starts = 0;
     function* slowlyFailingWorker(): Generator {
       starts += 1;
-      yield delay(POLICY.failureWindowMs / 2);
+      yield delay(30_000);
       throw new Error('occasional failure');
     }
 
     start(() => startWorkers([slowlyFailingWorker]), { restartPolicy: POLICY });
-    await vi.advanceTimersByTimeAsync(8 * 31_000);
+    await vi.advanceTimersByTimeAsync(8 * 30_000);
 
-    expect(starts).toBeGreaterThan(POLICY.maxFailures);
-    expect(report).not.toHaveBeenCalled();
+    expect(starts).toBe(9);
   });
 });
 

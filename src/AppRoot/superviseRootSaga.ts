@@ -1,23 +1,18 @@
 import type { Saga } from 'redux-saga';
 import { call, delay } from 'redux-saga/effects';
-import { crashReporter } from '@platform/crashReporter';
 
-/** When the root worker is started again after a failure escapes it, and when it is not. */
+/** How soon the root worker is started again after a failure escapes it. */
 export interface RestartPolicy {
-  /** Wait before each new start. */
+  /** A failure within this long of the start counts as failing on start. */
+  readonly quickFailureMs: number;
+  /** The wait before starting again a worker that failed on start. */
   readonly restartDelayMs: number;
-  /** Stop starting it once this many failures fall within `failureWindowMs`. */
-  readonly maxFailures: number;
-  readonly failureWindowMs: number;
 }
 
 export const ROOT_RESTART_POLICY: RestartPolicy = {
+  quickFailureMs: 1000,
   restartDelayMs: 1000,
-  maxFailures: 5,
-  failureWindowMs: 60_000,
 };
-
-export type GiveUpReport = (error: unknown, failures: number) => void;
 
 // Only the failure's name and message are reported: the error itself may carry a request
 // with its headers.
@@ -28,34 +23,24 @@ export function describeFailure(error: unknown): string {
   return typeof error === 'string' ? error : 'unknown failure';
 }
 
-const reportRootGiveUp: GiveUpReport = (error, failures) => {
-  crashReporter.recordError(
-    new Error(`Workers stopped after ${failures} failures: ${describeFailure(error)}`),
-  );
-};
-
 /**
- * Runs the root worker and starts it again after an escaped failure, after a short wait; a
- * worker that keeps failing within the window is stopped and reported once, so it cannot spin.
+ * Runs the root worker and starts it again, at once, after every escaped failure, for as long
+ * as the app runs. Only a worker that fails as soon as it starts waits a moment first: starting
+ * it again at once would fail again at once, and the loop would hold the thread for good.
  */
 export function* superviseRootSaga(
   rootSaga: Saga,
   policy: RestartPolicy = ROOT_RESTART_POLICY,
-  report: GiveUpReport = reportRootGiveUp,
 ): Generator {
-  let failures: number[] = [];
   for (;;) {
+    const startedAt = Date.now();
     try {
       yield call(rootSaga);
       return;
-    } catch (error) {
-      const now = Date.now();
-      failures = [...failures.filter((at) => now - at < policy.failureWindowMs), now];
-      if (failures.length >= policy.maxFailures) {
-        yield call(report, error, failures.length);
-        return;
+    } catch {
+      if (Date.now() - startedAt < policy.quickFailureMs) {
+        yield delay(policy.restartDelayMs);
       }
-      yield delay(policy.restartDelayMs);
     }
   }
 }

@@ -8,8 +8,9 @@ import { BASE_PRODUCT_CONFIG } from '../../Config/Build/ProductConfig';
 /** The live bucket of app-configuration files. */
 const LIVE_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.LIVE;
 /** The staging bucket of configuration files, in the builds that carry the lower environments. */
+const STAGING_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.SIT;
 const STAGING_CONFIG_BUCKET: readonly string[] =
-  S3_PUBLIC_URL.SIT === undefined ? [] : [S3_PUBLIC_URL.SIT];
+  STAGING_CONFIG_BUCKET_HOST === undefined ? [] : [STAGING_CONFIG_BUCKET_HOST];
 /** The regional cloud-storage endpoint. */
 const REGIONAL_STORAGE_HOST = 'eu-west-2.storage.kvofiles.com';
 const PUBLIC_FILES_PATH = `${REGIONAL_STORAGE_HOST}/kvo-public-files`;

@@ -15,9 +15,7 @@ export function sessionFailureCodeOf(value: unknown): number | null {
   if (data === null || typeof data !== 'object') {
     return null;
   }
-  const raw = data.error?.code;
-  // Read leniently: a code sent as text counts as well.
-  const code = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
+  const code = data.error?.code;
   return typeof code === 'number' && SESSION_FAILURE_CODES.includes(code) ? code : null;
 }
 
