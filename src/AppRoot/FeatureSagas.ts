@@ -18,7 +18,6 @@ import {
   makeMenu,
   makeMenuAddons,
   MenuSaga,
-  requestMenuAhead,
 } from '@features/MenuModule/MenuSaga';
 import { HomeSaga } from '@features/HomeModule/HomeSaga';
 import {
@@ -101,10 +100,8 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   CountrySwitchSaga,
 ];
 
-// The customer site's first screen is its menu: its day menu is asked for as soon as the store
-// is known, beside the launch's last steps and the menu screen's code, and that screen's load
-// takes the answer.
-const STORE_LOADED: readonly StoreLoadedStep[] = [requestMenuAhead, recommendAfterStoreLoad];
+// After a customer store loads: its recommendations, unless a filtered list is held.
+const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];
 
 const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 

@@ -56,7 +56,7 @@ describe('the configurator form', () => {
     expect(rowsOfFlavour().map((row) => row.key)).toEqual(rows);
   });
 
-  it('opens on the record in use and keeps its API version', async () => {
+  it("opens on the record in use, with the build's API version whatever the record holds", async () => {
     const { formOfRecord, recordOfForm } = await formFor('FRANCHISE');
     const form = formOfRecord(STORED, 'push-token');
     expect(form).toMatchObject({
@@ -65,11 +65,11 @@ describe('the configurator form', () => {
       liveChatKey: 'chat-key',
       franchiseId: '26',
       franchiseHost: 'tindelmar.co.uk',
-      apiVersion: 'v2030_01_01',
+      apiVersion: 'v2022_05_05',
       deviceToken: 'push-token',
       showUpdateButton: false,
     });
-    expect(recordOfForm(form).config_api_version).toBe('v2030_01_01');
+    expect(recordOfForm(form).config_api_version).toBe('v2022_05_05');
   });
 
   it("shows the build's API version for a record without one", async () => {

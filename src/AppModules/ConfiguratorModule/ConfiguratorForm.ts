@@ -40,11 +40,10 @@ export interface ConfiguratorForm {
 const asText = (value: unknown): FieldText => (isValidElement(value) ? String(value) : null);
 
 /**
- * The form of the record in use. The API version is the record's own, so that saving other
- * changes keeps it; only a record without one shows the build's.
+ * The form of the record in use. The API version starts as the build's, whatever the record
+ * holds: a save sends the build's version unless the tester types another.
  */
 export function formOfRecord(record: EnvConfigRecord, deviceToken: unknown): ConfiguratorForm {
-  const apiVersion = record.config_api_version;
   return {
     environment: asText(getBaseURL(record)),
     environmentType: asText(getEnvType(record)),
@@ -52,7 +51,7 @@ export function formOfRecord(record: EnvConfigRecord, deviceToken: unknown): Con
     storeId: asText(getStoreId(record)),
     franchiseId: asText(getFranchiseId(record)),
     franchiseHost: asText(getFranchiseHost(record)),
-    apiVersion: isValidString(apiVersion) ? apiVersion : AppConfig.API_VERSION,
+    apiVersion: AppConfig.API_VERSION,
     deviceToken: asText(deviceToken),
     showErrorEnvironment: false,
     showErrorStoreId: false,

@@ -2,8 +2,7 @@
 // the country list, then the country's gates, store, language and policies; the fallback page,
 // the country pick or a failed launch when no usable country comes back; and a country switched
 // by hand.
-import type { Task } from 'redux-saga';
-import { all, call, fork, join, put, putResolve } from 'redux-saga/effects';
+import { all, call, fork, put, putResolve } from 'redux-saga/effects';
 import { setUserCountry } from '@features/AnalyticsModule/LaunchAnalytics';
 import { syncProfileForReferral } from '@features/ProfileModule/ProfileSaga';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
@@ -23,7 +22,7 @@ import {
 } from '@base/Store/Actions/AppActions';
 import { selectCountryList } from '@base/Store/AppState/SliceReads';
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
-import { getBaseURL, getFranchiseHost, getStoreId } from '@base/Config/ConfiguratorAccessors';
+import { getBaseURL, getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
 import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
 import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
 import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
@@ -121,43 +120,8 @@ function fallbackUrlOf(config: unknown): string | null {
     : null;
 }
 
-/**
- * The customer store load the launch starts with the country held from an earlier session,
- * before its country set-up, and the configurator record's store it asks for.
- */
-export interface HeldStoreLoad {
-  readonly task: Task;
-  readonly storeId: unknown;
-}
-
-/** The store the store configuration request names, by the configurator record. */
-export function* configuredStoreId(): Generator<unknown, unknown> {
-  return getStoreId(yield* selectState(getConfiguration));
-}
-
-/**
- * The customer store once the country is set: the launch's earlier load answered for the same
- * store already, so its answer stands (its follow-up steps ran with it); otherwise, or when that
- * load failed, the store is loaded now.
- */
-function* loadCustomerStore(config: unknown, held: HeldStoreLoad | null): Generator {
-  if (held !== null) {
-    const answer: unknown = yield join(held.task);
-    if (isValidElement(answer) && (yield* configuredStoreId()) === held.storeId) {
-      return;
-    }
-  }
-  yield call(makeStoreConfigCall, config);
-}
-
-/**
- * The launch's country set-up; every failure inside is dropped. `heldStoreLoad` is the store
- * load the launch started with a country held from an earlier session, if it started one.
- */
-export function* initialCountryConfig(
-  record: EnvConfigRecord,
-  heldStoreLoad: HeldStoreLoad | null = null,
-): Generator {
+/** The launch's country set-up; every failure inside is dropped. */
+export function* initialCountryConfig(record: EnvConfigRecord): Generator {
   try {
     const countryList: unknown = yield call(makeCountryListInitialConfigApiCall);
     const [config] = (yield all([
@@ -185,7 +149,7 @@ export function* initialCountryConfig(
     });
     yield putResolve(s3ConfigSuccessAction(config));
     if (isCustomerApp()) {
-      yield call(loadCustomerStore, config, heldStoreLoad);
+      yield call(makeStoreConfigCall, config);
     }
     yield fork(setAppLanguage, config, previous as LocationConfig | null);
     yield fork(makePolicyLookupCall);

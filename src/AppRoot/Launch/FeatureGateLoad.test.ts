@@ -41,8 +41,17 @@ describe('the gate load', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     });
   });
 
+  it('stores no set, and the default order type "delivery", when the file has no entry for the country', async () => {
+    const started = await gateLoad(() => ({ data: { '1': { hygiene_rating: {} } } }), HELD);
+
+    expect(gatesOf(started)).toBeUndefined();
+    expect(started.store.getState().appState.initAPIStatus).toBe('COMPLETED');
+    expect(started.actionsOf('update_default_order_type').at(-1)).toMatchObject({
+      defaultOrderType: 'delivery',
+    });
+  });
+
   it.each([
-    ['has no entry for the country', () => ({ data: { '1': { hygiene_rating: {} } } })],
     ['has no data', () => ({ outcome: 'success' })],
     ['fails', failing('API_ERROR', 'Gone', 500)],
   ])('keeps the held gates when the file %s', async (_case, gateFile) => {

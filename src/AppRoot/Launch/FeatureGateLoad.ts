@@ -17,6 +17,7 @@ import {
   getLocalFeatureConfigData,
 } from '@base/Config/FeatureGates/FeatureGateConfig';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
+import { isRecord } from '@base/Utils/RecordReads';
 import { getFeatureGateDataByCountry } from '@base/Utils/Device/FeatureGateByCountry';
 import { isValidElement, textOrNothing } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
@@ -33,7 +34,7 @@ export const countryBaseFeatureGateAction = (payload: GateSet | null | undefined
   payload,
 });
 
-function* publishGates(gates: GateSet): Generator {
+function* publishGates(gates: GateSet | undefined): Generator {
   yield put(countryBaseFeatureGateAction(gates));
   // The toggle's default is an order type's text; any other value leaves "delivery".
   yield put(updateDefaultOrderTypeAction(textOrNothing(getOrderTypeToggleDefaultValue(gates))));
@@ -67,8 +68,8 @@ export function* setDefaultFeatureGateIfNotAvailable(): Generator {
 }
 
 /**
- * The gate load. A remote file that fails, has no `data`, or has no set for the country leaves
- * the gates known so far in force: a file without the country's entry never wipes them.
+ * The gate load. A remote file that fails or has no `data` leaves the gates known so far in
+ * force; a file without a set for the country stores none, and every gate takes its default.
  */
 export function* makeCountryBasedFeatureGateCall({ baseUrl, countryID }: GateLoad): Generator {
   try {
@@ -86,9 +87,10 @@ export function* makeCountryBasedFeatureGateCall({ baseUrl, countryID }: GateLoa
       configType,
     });
     const table = answer.data;
-    const gates = isValidElement(table) ? getFeatureGateDataByCountry(countryID, table) : undefined;
-    if (isValidElement(gates) && typeof gates === 'object') {
-      yield call(publishGates, gates);
+    if (isValidElement(table)) {
+      const gates: unknown = getFeatureGateDataByCountry(countryID, table);
+      // A set that is no record is none: the gates' readers take records only.
+      yield call(publishGates, isRecord(gates) ? (gates as GateSet) : undefined);
     } else {
       yield call(updateExistingCountryBaseFeatureGateResponse, countryID);
     }

@@ -174,14 +174,14 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .toMatchObject({ show_home_screen_gallery: true, show_advance_home_screen: true });
   });
 
-  // With a country held from an earlier session the launch loads the store before its country
-  // set-up; the set-up takes that answer rather than asking again, unless that load failed.
+  // With a country held from an earlier session the launch starts a store load before its
+  // country set-up, and the set-up loads the store again once the country is stored.
   it.each([
-    { ending: 'an answer', firstFails: false, asked: 1 },
-    { ending: 'a failure', firstFails: true, asked: 2 },
+    { ending: 'an answer', firstFails: false },
+    { ending: 'a failure', firstFails: true },
   ])(
-    'with a country held and the first store load ending in $ending, the customer app asks for its store $asked time(s)',
-    async ({ firstFails, asked }) => {
+    'with a country held and the first store load ending in $ending, the customer app asks for its store twice',
+    async ({ firstFails }) => {
       const h = await launch(
         {
           appType: 'CUSTOMER',
@@ -203,7 +203,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
         initAPIStatus: 'COMPLETED',
         storeConfigResponse: { id: 4321, name: 'Golden Lotus' },
       });
-      expect(h.requestsTo('/consumer/store')).toHaveLength(asked);
+      expect(h.requestsTo('/consumer/store')).toHaveLength(2);
     },
   );
 

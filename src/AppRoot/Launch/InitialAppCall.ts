@@ -1,6 +1,5 @@
 // The start-up sequence, run for each "app_initial_setup_action" that take-leading lets through.
 // "Fork" starts a step that runs on beside the sequence; every other step is finished first.
-import type { Task } from 'redux-saga';
 import { call, delay, fork, put } from 'redux-saga/effects';
 import {
   reloadAddressBookAction,
@@ -45,7 +44,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
 import { setLanguage } from '@base/Config/Hosts/setLanguage';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { configuredStoreId, initialCountryConfig, type HeldStoreLoad } from './CountrySetup';
+import { initialCountryConfig } from './CountrySetup';
 import {
   appConfigurator,
   ensureGoogleSessionToken,
@@ -61,7 +60,6 @@ import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
 import {
   getConfigDomainRedirectUrl,
   initialConfigWebData,
-  pageIdle,
   prefetchCssTemplateChecks,
   redirectHost,
 } from './WebStartup';
@@ -82,9 +80,9 @@ function* initiateSagaChannels(): Generator {
 
 /**
  * The customer app's order type: "delivery" for an empty cart, else the derived one; and, with a
- * country held from an earlier session, the store load it starts, for the country set-up.
+ * country held from an earlier session, the store load started with it.
  */
-function* restoreSavedOrderType(): Generator<unknown, HeldStoreLoad | null> {
+function* restoreSavedOrderType(): Generator {
   const cartItems: unknown = yield* selectState(
     (state: StoreState) => state.basketState?.cartItems,
   );
@@ -105,12 +103,9 @@ function* restoreSavedOrderType(): Generator<unknown, HeldStoreLoad | null> {
     }),
   );
   const held: unknown = yield* selectState(selectS3Response);
-  if (!isValidElement(held)) {
-    return null;
+  if (isValidElement(held)) {
+    yield fork(makeStoreConfigCall, held);
   }
-  const storeId = yield* configuredStoreId();
-  const task = (yield fork(makeStoreConfigCall, held)) as Task;
-  return { task, storeId };
 }
 
 /** The language held from an earlier session: its texts are fetched, then switched to. */
@@ -156,16 +151,9 @@ function* webStart(): Generator {
   prefetchCssTemplateChecks();
   yield delay(WEB_CONFIGURATION_DELAY_MS);
   yield call(initialConfigWebData);
-}
-
-/**
- * The customer site's offer banners, which no screen of the start shows: asked for once the page
- * is idle after the launch has loaded the store, so that they are no request before the first
- * screen.
- */
-function* offerBannersWhenIdle(): Generator {
-  yield call(pageIdle);
-  yield put(getHomeOfferBannerDetails());
+  if (IS_CUSTOMER) {
+    yield put(getHomeOfferBannerDetails());
+  }
 }
 
 /** The start-up sequence; a failure that escapes a step ends it and hides the splash screen. */
@@ -176,7 +164,9 @@ export function* makeInitialAppCall(): Generator {
       yield fork(appConfigurator);
     }
     yield fork(perviousSessionDataReset);
-    const heldStoreLoad = IS_CUSTOMER ? yield* callStep(restoreSavedOrderType) : null;
+    if (IS_CUSTOMER) {
+      yield call(restoreSavedOrderType);
+    }
     const location = yield* callStep(getLocationData);
     const isUserLoggedIn = yield* selectState(getUserLoggedIn);
     if (!IS_CUSTOMER) {
@@ -192,10 +182,7 @@ export function* makeInitialAppCall(): Generator {
       yield call(webStart);
     }
     const record = yield* selectState(getConfiguration);
-    yield call(initialCountryConfig, record, heldStoreLoad);
-    if (IS_WEB && IS_CUSTOMER) {
-      yield fork(offerBannersWhenIdle);
-    }
+    yield call(initialCountryConfig, record);
     if (!IS_CUSTOMER && isUKApp(yield* selectState(selectCountryId))) {
       yield fork(fetchBestMatch);
     }

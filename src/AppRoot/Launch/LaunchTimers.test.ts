@@ -36,8 +36,12 @@ const statusOf = (started: FakeLaunch) =>
   (started.store.getState() as unknown as { appState: { initAPIStatus: string } }).appState
     .initAPIStatus;
 
-async function start(platform: FakeLaunchOptions['platform']) {
+async function start(
+  platform: FakeLaunchOptions['platform'],
+  appType: FakeLaunchOptions['appType'] = 'SAVORLY',
+) {
   const started = await startLaunch({
+    appType,
     platform,
     answer: fixtureAnswers(jsonFixture),
     settings: { FILE_STORE_BASE_URL: 'https://files.sandbox.test' },
@@ -79,6 +83,21 @@ describe('the launch timers', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     await vi.advanceTimersByTimeAsync(5000);
     expect(hide).not.toHaveBeenCalled();
     expect(started.actionsOf('get_update')).toEqual([]);
+  });
+
+  it("on the customer site: the offer banners are asked for after the web configuration, before the country's", async () => {
+    const { started } = await start(webPlatform('goldenlotus-leeds.co.uk'), 'CUSTOMER');
+    await timerOf(1000);
+
+    await vi.advanceTimersByTimeAsync(999);
+    expect(started.actionsOf('home_offer_banner')).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(100);
+    const order = started.requests.map((request) => request.url ?? '');
+    const banners = order.findIndex((url) => url.includes('/consumer/offer/banner'));
+    expect(order.findIndex((url) => url.includes('/init/config/'))).toBeLessThan(banners);
+    expect(banners).toBeLessThan(order.findIndex((url) => url.includes('location/initial')));
   });
 
   it('on a phone: the splash screen is hidden 1200 ms after the timer step, and only then', async () => {

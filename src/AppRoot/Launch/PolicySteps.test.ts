@@ -116,4 +116,27 @@ describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOU
     );
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('success');
   });
+
+  const HELD_THEME = { data: { home_dashboard: { theme_type: 1 } } };
+  const FILE_THEME = { data: { home_dashboard: { theme_type: 2 } } };
+  it.each([
+    ['keeps the theme file as the app theme', () => FILE_THEME, FILE_THEME],
+    ['keeps the theme it has when the file fails', failing('API_ERROR', 'Gone', 500), HELD_THEME],
+  ])('%s', async (_case, theme, expected) => {
+    const started = await startLaunch({
+      appType: 'CUSTOMER',
+      platform: nativePlatform('ios'),
+      answer: fixtureAnswers(jsonFixture, [['/theme/ca_theme.json', theme]]),
+    });
+    started.store.dispatch({ type: 'app_config_success', payload: HELD_THEME });
+    const { makeAppConfigCall } = await import('./PolicySteps');
+
+    await started.run(makeAppConfigCall);
+
+    const { appThemeConfig } = (
+      started.store.getState() as unknown as { appState: { appThemeConfig: unknown } }
+    ).appState;
+    expect(started.requestsTo('/theme/ca_theme.json')).toHaveLength(1);
+    expect(appThemeConfig).toEqual(expected);
+  });
 });

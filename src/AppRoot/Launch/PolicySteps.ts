@@ -4,6 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
 import {
+  appConfigSuccessAction,
   fcmRegistrationSuccessAction,
   policyLookupSuccessAction,
 } from '@base/Store/Actions/AppActions';
@@ -72,5 +73,15 @@ export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator 
     yield call(showInfoMessage, Constants.SUCCESS);
   } catch (failure) {
     yield call(showErrorMessage, failure);
+  }
+}
+
+/** The customer home's theme file, kept as the app's theme; a failure is dropped. */
+export function* makeAppConfigCall(): Generator {
+  try {
+    const answer: unknown = yield* callApi(appBase.makeAppConfigCall);
+    yield put(appConfigSuccessAction(answer));
+  } catch {
+    // The home keeps the theme it has.
   }
 }

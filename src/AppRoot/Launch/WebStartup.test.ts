@@ -3,7 +3,6 @@ import { jsonFixture, textFixture } from '../../../sandbox/fixtureFiles';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import {
-  fakeLaunchPerTest,
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
   startFakeLaunch,
@@ -219,43 +218,5 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
 
     expect(started.requestsTo('/css/responsive.css')).toEqual([]);
     expect(appState().cssTemplate).toBeNull();
-  });
-});
-
-describe('the customer site’s offer banners', { timeout: LAUNCH_TIMEOUT_MS }, () => {
-  const startLaunch = fakeLaunchPerTest();
-
-  it('are asked for only once the page is idle after the launch has loaded the store', async () => {
-    const idle: (() => void)[] = [];
-    const started = await startLaunch({
-      appType: 'CUSTOMER',
-      platform: webPlatform('goldenlotus-leeds.co.uk'),
-      answer: fixtureAnswers(jsonFixture),
-    });
-    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
-    vi.stubGlobal(
-      'fetch',
-      vi.fn(async () => new Response('')),
-    );
-    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
-    started.store.dispatch(appInitialSetupAction());
-
-    // The country set-up ends with the policy lookup, after the store.
-    await expect
-      .poll(() => started.requestsTo('/lookup/product/').length, { timeout: 15_000 })
-      .toBe(1);
-    const { appState } = started.store.getState() as unknown as {
-      appState: { initAPIStatus: string };
-    };
-    expect(appState.initAPIStatus).toBe('COMPLETED');
-    expect(started.requestsTo('/consumer/offer/banner')).toEqual([]);
-
-    await expect
-      .poll(() => {
-        idle.splice(0).forEach((run) => run());
-        return started.requestsTo('/consumer/offer/banner').length;
-      })
-      .toBe(1);
-    expect(started.actionsOf('home_offer_banner')).toHaveLength(1);
   });
 });

@@ -51,24 +51,6 @@ export function prefetchCssTemplateChecks(): void {
   loadCssTemplateValues().catch(() => undefined);
 }
 
-type IdleHost = { readonly requestIdleCallback?: (callback: () => void) => number };
-
-/**
- * Resolves once the page is idle: after the frames that draw what the launch has loaded (at
- * once, after the current task, where the browser cannot tell).
- */
-export function pageIdle(): Promise<void> {
-  const idle = (globalThis as IdleHost).requestIdleCallback;
-  return new Promise((resolve) => {
-    if (typeof idle === 'function') {
-      idle.call(globalThis, () => resolve());
-    } else {
-      // eslint-disable-next-line local/no-worker-set-timeout -- the stand-in for the browser's idle callback, which delay cannot wait for: the next task
-      setTimeout(resolve, 0);
-    }
-  });
-}
-
 const INVALID_REDIRECT_MESSAGE = 'Invalid or empty redirect URL';
 const PRERENDER_ELEMENT_ID = 'prerender-data';
 

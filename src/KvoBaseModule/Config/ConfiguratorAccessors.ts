@@ -25,15 +25,20 @@ export function getAppType(): string {
 
 /**
  * The API base. The web build calls its own host (API_BASE_URL, "/api" unless set), whatever
- * the record says; native builds call the record's environment. A stored base that is no web
- * address (a number, a record, a text of another kind) counts as none: the live API.
+ * the record says; native builds call the record's environment, and the live API only without
+ * a record. A stored base that is no http or https address (empty, a number, a text of another
+ * kind) is no base: the requests fail as they would for an unreachable address, and never go to
+ * another environment than the one the tester chose.
  */
 export function getBaseURL(record: MaybeRecord): string {
   if (PLATFORM_FACTS.isWeb) {
     return getBuildSetting('API_BASE_URL', WEB_CONSTANTS.LEGACY_SLASH_API);
   }
-  const base: unknown = record?.config_base_url;
-  return isWebAddress(base) ? base : URL.LIVE;
+  if (record === null || record === undefined) {
+    return URL.LIVE;
+  }
+  const base: unknown = record.config_base_url;
+  return isWebAddress(base) ? base : '';
 }
 
 export function getLiveChatKey(record: MaybeRecord): string | null | undefined {

@@ -148,13 +148,13 @@ describe('accessors', () => {
   });
 
   it.each([42, {}, ['https://qa.example'], '', 'qa.example', 'javascript:alert(1)'])(
-    'takes a stored base address %j that is no web address for none on phones',
+    'takes a stored base address %j that is no web address for no base on phones, never the live API',
     async (garbage) => {
       const accessors = await loadRecord({ platform: nativePlatform('android') });
       const record = { config_base_url: garbage } as unknown as Parameters<
         typeof accessors.getBaseURL
       >[0];
-      expect(accessors.getBaseURL(record)).toBe(accessors.URL.LIVE);
+      expect(accessors.getBaseURL(record)).toBe('');
     },
   );
 

@@ -134,11 +134,9 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
       oldConnectionStatus: before,
     });
 
-    // Each load of the store asks for its day menu at once as well (the menu screen takes it).
-    const storeLoads = () =>
-      started.requestsTo('/consumer/store').filter((request) => !request.url?.includes('/menu/'));
-    await vi.waitFor(() => expect(storeLoads()).toHaveLength(loads));
-    await vi.waitFor(() => expect(started.requestsTo('/menu/savorly/')).toHaveLength(loads));
+    await vi.waitFor(() => expect(started.requestsTo('/consumer/store')).toHaveLength(loads));
+    // The store load asks for no menu: the menu screen's load does.
+    expect(started.requestsTo('/menu/')).toEqual([]);
   });
 
   it('loads a given store with its own "store" header', async () => {

@@ -41,9 +41,9 @@ afterEach(() => {
 });
 
 describe('ConfiguratorScreen', () => {
-  it("shows the marketplace's rows filled from the record, with the record's API version", async () => {
+  it("shows the marketplace's rows filled from the record, with the build's API version", async () => {
     openScreen();
-    expect(await screen.findByTestId(id('API VERSION'))).toHaveValue('v2030_01_01');
+    expect(await screen.findByTestId(id('API VERSION'))).toHaveValue('v2022_05_05');
     // The web build calls its own host whatever the record says.
     expect(screen.getByTestId(id('ENVIRONMENT'))).toHaveValue('/api');
     expect(screen.getByTestId(id('ENVIRONMENT TYPE'))).toHaveTextContent('QA');
@@ -77,7 +77,7 @@ describe('ConfiguratorScreen', () => {
       config_base_url: 'https://api.example.test',
       config_live_chat_key: null,
       config_store_id: null,
-      config_api_version: 'v2030_01_01',
+      config_api_version: 'v2022_05_05',
       config_franchise_id: null,
       config_franchise_host: 'savorly.co.uk',
       config_env_type: 'QA',

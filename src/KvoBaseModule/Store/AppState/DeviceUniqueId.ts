@@ -7,8 +7,8 @@ import { selectDeviceUniqueId } from './AppStateReads';
 import { selectState } from '../selectState';
 
 /**
- * The held id; without one, the platform's (a random version-4 UUID kept by the browser on
- * the web, the device's own id on phones), stored in the app state and given.
+ * The held id; without one, the platform's (a random version-4 UUID for this load of the page
+ * on the web, the device's own id on phones), stored in the app state and given.
  */
 export function* getDeviceUniqueId(): Generator<unknown, string> {
   const held = yield* selectState(selectDeviceUniqueId);
