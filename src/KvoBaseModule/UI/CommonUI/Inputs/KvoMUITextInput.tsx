@@ -14,7 +14,6 @@ import { AppIcon } from '../../../Utils/Icons/FontIcon';
 import { setTestId } from '../../TestIds';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 import KvoIcon from '../Images/KvoIcon';
 import KvoText from '../Text/KvoText';
 import MaterialTextField, { type MaterialTextFieldProps } from './MaterialTextField';
@@ -89,7 +88,6 @@ export default function KvoMUITextInput({
   ref,
   ...rest
 }: KvoMUITextInputProps) {
-  useThemeMode();
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput, []);
   const errorId = `${useId()}-error`;
