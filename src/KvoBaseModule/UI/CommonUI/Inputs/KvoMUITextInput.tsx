@@ -1,5 +1,6 @@
 import { useEffect, useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
+  PixelRatio,
   View,
   type StyleProp,
   type TextInput,
@@ -24,6 +25,14 @@ const WEB_FIELD_WITHOUT_OUTLINE: object = {
   outlineStyle: 'none',
   borderBottomColor: 'transparent',
 };
+
+/** How far the prefix sits down to meet the input's baseline: iOS draws it high, more so on less dense screens. */
+function iosPrefixOffset(): number {
+  if (!PLATFORM_FACTS.isIOS) {
+    return 0;
+  }
+  return PixelRatio.get() <= 2 ? 6 : 5;
+}
 
 export interface KvoMUITextInputProps extends Omit<TextInputProps, 'style'> {
   readonly screenName?: string;
@@ -118,7 +127,7 @@ export default function KvoMUITextInput({
           fontSize: setFont(14),
           color: Colors.black,
           textAlign: 'center',
-          top: PLATFORM_FACTS.isIOS ? 5 : 0,
+          top: iosPrefixOffset(),
         }}
       >
         {prefixTxt}
