@@ -22,16 +22,6 @@ export function replaceTimeFormatInAPIMessage(text: string | null | undefined) {
   return result;
 }
 
-// Slips of grammar the server is known to make, mended before a message is shown.
-const SERVER_SLIPS: readonly (readonly [RegExp, string])[] = [
-  [/\bdoes not exists\b/gi, 'does not exist'],
-];
-
-/** A server message with its known slips of grammar mended: "does not exists" → "does not exist". */
-export function mendServerWording(text: string): string {
-  return SERVER_SLIPS.reduce((result, [slip, mended]) => result.replace(slip, mended), text);
-}
-
 /**
  * The Spanish text of a server message: every known message or fragment found in it (case
  * ignored) is replaced by its Spanish text, row by row in table order; each step lower-cases

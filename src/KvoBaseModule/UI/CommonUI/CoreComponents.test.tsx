@@ -11,6 +11,7 @@ import KvoText from './Text/KvoText';
 import RadioButton from './Inputs/RadioButton';
 import RadioIcon from './Inputs/RadioIcon';
 import SizedBox from './Layout/SizedBox';
+import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 
 const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
@@ -104,9 +105,18 @@ describe('simple members', () => {
     expect(screen.getByTestId('box').style.height).toBe(height);
   });
 
-  it('draws the icon glyph, preferring icon over name', () => {
-    render(<KvoIcon icon="Back" name="Close" screenName="s" id="i" />);
-    expect(screen.getByTestId('AK_s_i').textContent).toBe(String.fromCodePoint(0xf004d));
+  it.each([
+    [{ icon: 'Back', name: 'Close' }, 'Back'],
+    [{ icon: null, name: 'Close' }, 'Close'],
+    [{}, ''],
+  ])('draws the icon glyph, preferring icon over name: %o draws %j', (props, glyph) => {
+    render(<KvoIcon {...props} screenName="s" id="i" />);
+    expect(screen.getByTestId('AK_s_i').textContent).toBe(glyphCharacter(glyph));
+  });
+
+  it('gives an icon without a screen name or id the test id of two empty parts', () => {
+    render(<KvoIcon icon="Back" />);
+    expect(screen.getByTestId('AK__').textContent).toBe(String.fromCodePoint(0xf004d));
   });
 
   it('draws inline markup as nested styled runs', () => {

@@ -160,7 +160,7 @@ describe('convertMessageToAppLanguage', () => {
     ],
     ['Closed until 09:00 AM', 'es', 'Closed until 9:00 AM'],
     ['Invalid password.', 'en-gb', 'Invalid password.'],
-    ['The coupon NOPE does not exists.', 'en-gb', 'The coupon NOPE does not exist.'],
+    ['The coupon NOPE does not exists.', 'en-gb', 'The coupon NOPE does not exists.'],
     ['null', 'es', undefined],
     ['', 'es', undefined],
   ])('%s in %s → %s', (text, language, expected) => {

@@ -1,7 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import {
   SPANISH_LANGUAGE_CODE,
-  mendServerWording,
   replaceTimeFormatInAPIMessage,
   translateApiMessageToSpanish,
 } from '../../Localization/ServerMessages/ApiMessageTranslation';
@@ -178,7 +177,7 @@ export function convertMessageToAppLanguage(
   if (!isValidString(timed)) {
     return undefined;
   }
-  const prepared = mendServerWording(String(timed));
+  const prepared = String(timed);
   const language = isValidString(languageCode) ? languageCode : LOCALIZATION_STRINGS.getLanguage();
   if (language !== SPANISH_LANGUAGE_CODE) {
     return prepared;

@@ -195,13 +195,13 @@ describe('the readable colours of the palette', () => {
     ],
     ['a site in a deep red', {}, { primaryColor: '#b3261e', secondary_color: '#ffb400' }],
   ])('read at 4.5:1 with %s, light and dark', async (_case, settings, site) => {
-    const { default: Colors, getCustomerWebColors, applyThemeVariant } = await loadTheme(settings);
-    const { contrastRatio } = await import('./ReadableColours');
-    if (site !== null) {
-      getCustomerWebColors(site);
-    }
-    for (const dark of [false, true]) {
-      applyThemeVariant(dark);
+    // The dark variant is the one of the dark-theme web hosts.
+    for (const host of ['127.0.0.1:4173', 'preprod-us.savorly.com']) {
+      const { default: Colors, getCustomerWebColors } = await loadTheme(settings, undefined, host);
+      const { contrastRatio } = await import('./ReadableColours');
+      if (site !== null) {
+        getCustomerWebColors(site);
+      }
       for (const ground of [Colors.white, Colors.grey, Colors.greenLight]) {
         expect(contrastRatio(Colors.primaryText, ground)).toBeGreaterThanOrEqual(4.5);
         expect(contrastRatio(Colors.secondaryText, ground)).toBeGreaterThanOrEqual(4.5);

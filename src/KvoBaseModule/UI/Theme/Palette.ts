@@ -52,13 +52,9 @@ function buildPalette(dark: boolean): Palette {
   return palette;
 }
 
-// Built once, when first loaded; the same record is read everywhere and written in place.
+// Built once, when first loaded; the same record is read everywhere and written in place. The
+// light or dark variant is chosen here only: the palette does not follow the system's colour
+// scheme while the app runs.
 const Colors: Palette = buildPalette(isDarkTheme());
-
-/** Lays the light or the dark entries over the palette in place (the rest is kept). */
-export function applyThemeVariant(dark: boolean): void {
-  Object.assign(Colors, dark ? DARK_COLORS : LIGHT_COLORS);
-  refreshReadableColours(Colors);
-}
 
 export default Colors;

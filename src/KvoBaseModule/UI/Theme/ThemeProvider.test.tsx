@@ -6,10 +6,8 @@ import Colors from './Palette';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 
 function Mode() {
-  const { mode, dark } = useTheme();
-  return (
-    <KvoText testID="mode">{`${String(mode)} ${dark ? 'dark' : 'light'} ${Colors.white}`}</KvoText>
-  );
+  const { mode } = useTheme();
+  return <KvoText testID="mode">{`${String(mode)} ${Colors.white}`}</KvoText>;
 }
 
 afterEach(() => {
@@ -17,20 +15,20 @@ afterEach(() => {
 });
 
 describe('ThemeProvider', () => {
-  it('follows the system colour scheme and lays the matching palette over Colors', () => {
+  it('follows the system colour scheme while the palette keeps the variant it was built with', () => {
     render(
       <ThemeProvider>
         <Mode />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('mode')).toHaveTextContent('light light #ffffff');
+    expect(screen.getByTestId('mode')).toHaveTextContent('light #ffffff');
 
     act(() => Appearance.setColorScheme('dark'));
-    expect(screen.getByTestId('mode')).toHaveTextContent('dark dark #0d0d0d');
-    expect(Colors.black).toBe('#ffffff');
+    expect(screen.getByTestId('mode')).toHaveTextContent('dark #ffffff');
+    expect(Colors.black).toBe('#111111');
 
     act(() => Appearance.setColorScheme('light'));
-    expect(screen.getByTestId('mode')).toHaveTextContent('light light #ffffff');
+    expect(screen.getByTestId('mode')).toHaveTextContent('light #ffffff');
   });
 
   it('refuses useTheme outside a provider', () => {

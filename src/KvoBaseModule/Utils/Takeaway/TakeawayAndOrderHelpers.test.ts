@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ORDER_STATUS_ANIMATION_ICON } from '../../UI/StageAnimations/OrderStatusAnimations';
 import { loadWith, nativePlatform, resetLoadWith } from '../../Config/testing/loadWith';
-import { applyThemeVariant } from '../../UI/Theme/Palette';
+import Colors from '../../UI/Theme/Palette';
 import { DARK_COLORS, FIXED_COLORS, LIGHT_COLORS } from '../../UI/Theme/PaletteTables';
 import { layLanguageFileOnReload, textOf, withLanguageFile } from '../testing/languageFile';
 import {
@@ -117,12 +117,13 @@ describe('takeaway card backgrounds', () => {
     expect(getRandomColorForTakeawayList(index, logo)).toBe(colour);
   });
 
-  it('follows the palette into the dark theme', () => {
-    applyThemeVariant(true);
+  it('reads the palette as it draws, so a dark palette gives its dark tints', () => {
+    const built = { ...Colors };
+    Object.assign(Colors, DARK_COLORS);
     try {
       expect(getRandomColorForTakeawayList(3, undefined)).toBe(DARK_COLORS.yellowLight);
     } finally {
-      applyThemeVariant(false);
+      Object.assign(Colors, built);
     }
   });
 });

@@ -17,7 +17,6 @@ import {
   TEXT_CONTRAST,
   textOnColour,
 } from '../../Theme/ReadableColours';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 import ButtonStyles from './ButtonStyles';
 import { testIdOf } from '../Text/KvoText';
 
@@ -57,7 +56,6 @@ export default function KvoButton({
   screenName = '',
   id = '',
 }: KvoButtonProps) {
-  useThemeMode();
   const fill = color === undefined ? Colors.primaryColor : color;
   const primary = Colors.primaryColor;
   const containerStyle = useMemo(

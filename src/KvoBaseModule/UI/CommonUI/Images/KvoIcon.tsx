@@ -3,7 +3,7 @@ import { webAria } from '../../Accessibility/WebAria';
 import { ICON_FONT_FAMILY, glyphCharacter } from '../../../Utils/Icons/IconGlyphs';
 import { loadIconFont } from '../../Icons/loadIconFont';
 import Colors from '../../Theme/Palette';
-import { testIdOf } from '../Text/KvoText';
+import { setTestId } from '../../TestIds';
 
 loadIconFont();
 
@@ -32,8 +32,8 @@ export default function KvoIcon({
   color = DEFAULT_ICON_COLOR,
   style,
   onPress,
-  screenName,
-  id,
+  screenName = '',
+  id = '',
   accessibilityLabel,
 }: KvoIconProps) {
   const glyph = icon ?? name;
@@ -50,7 +50,7 @@ export default function KvoIcon({
       onPress={onPress}
       {...accessibility}
       style={[{ fontFamily: ICON_FONT_FAMILY, fontSize: size, color }, style]}
-      {...testIdOf(screenName, id)}
+      {...setTestId(screenName, id)}
     >
       {glyphCharacter(glyph)}
     </Text>

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 import { CheckBoxStyle } from './CheckBoxStyle';
 import KvoIcon from '../Images/KvoIcon';
 import KvoText from '../Text/KvoText';
@@ -48,7 +47,6 @@ export default function KvoCheckBox({
   id,
   ariaLabel,
 }: KvoCheckBoxProps) {
-  useThemeMode();
   const checked = Boolean(status) && !disabled;
   const glyphStyle = useMemo(
     () =>

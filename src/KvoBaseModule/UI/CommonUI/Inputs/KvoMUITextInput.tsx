@@ -1,5 +1,6 @@
 import { useEffect, useId, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
+  PixelRatio,
   View,
   type StyleProp,
   type TextInput,
@@ -14,7 +15,6 @@ import { AppIcon } from '../../../Utils/Icons/FontIcon';
 import { setTestId } from '../../TestIds';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 import KvoIcon from '../Images/KvoIcon';
 import KvoText from '../Text/KvoText';
 import MaterialTextField, { type MaterialTextFieldProps } from './MaterialTextField';
@@ -25,6 +25,14 @@ const WEB_FIELD_WITHOUT_OUTLINE: object = {
   outlineStyle: 'none',
   borderBottomColor: 'transparent',
 };
+
+/** How far the prefix sits down to meet the input's baseline: iOS draws it high, more so on less dense screens. */
+function iosPrefixOffset(): number {
+  if (!PLATFORM_FACTS.isIOS) {
+    return 0;
+  }
+  return PixelRatio.get() <= 2 ? 6 : 5;
+}
 
 export interface KvoMUITextInputProps extends Omit<TextInputProps, 'style'> {
   readonly screenName?: string;
@@ -89,7 +97,6 @@ export default function KvoMUITextInput({
   ref,
   ...rest
 }: KvoMUITextInputProps) {
-  useThemeMode();
   const field = useRef<TextInput>(null);
   useImperativeHandle(ref, () => field.current as TextInput, []);
   const errorId = `${useId()}-error`;
@@ -120,7 +127,7 @@ export default function KvoMUITextInput({
           fontSize: setFont(14),
           color: Colors.black,
           textAlign: 'center',
-          top: PLATFORM_FACTS.isIOS ? 5 : 0,
+          top: iosPrefixOffset(),
         }}
       >
         {prefixTxt}

@@ -2,7 +2,6 @@ import { Switch, type SwitchProps } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setTestId } from '../../TestIds';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 
 export interface KvoSwitchProps extends SwitchProps {
   readonly screenName: string;
@@ -26,7 +25,6 @@ export default function KvoSwitch({
   trackColorAndroid = Colors.primaryColor,
   ...rest
 }: KvoSwitchProps) {
-  useThemeMode();
   const ios = PLATFORM_FACTS.isIOS;
   const trackColor = {
     false: ios ? Colors.grey : Colors.borderColor,

@@ -2,7 +2,6 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 import KvoIcon from '../Images/KvoIcon';
 
 export interface RadioButtonProps {
@@ -25,7 +24,6 @@ const styles = StyleSheet.create({
 
 /** A label with a radio glyph at the end of its row; only the glyph takes presses. */
 export default function RadioButton({ label, onPress, status }: RadioButtonProps) {
-  useThemeMode();
   const selected = Boolean(status);
   return (
     <View style={styles.row}>

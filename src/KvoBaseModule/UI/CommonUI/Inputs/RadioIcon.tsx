@@ -1,6 +1,5 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 
 /** The status value that selects the ring. */
 export const RADIO_CHECKED = 'checked';
@@ -43,7 +42,6 @@ export default function RadioIcon({
   accessibilityLabel,
   decorative = false,
 }: RadioIconProps) {
-  useThemeMode();
   const selected = status === RADIO_CHECKED;
   const colour = showDisabledColor && disabled ? Colors.borderColor : Colors.primaryColor;
   const ring = [styles.ring, { borderColor: selected ? colour : Colors.iconColor }, style];

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, nativePlatform, resetLoadWith } from '../../../Config/testing/loadWith';
 import { focusFirstFieldInError } from '../../Accessibility/FocusOrder';
 import { AppIcon } from '../../../Utils/Icons/FontIcon';
 import { glyphCharacter } from '../../../Utils/Icons/IconGlyphs';
@@ -134,6 +135,27 @@ describe('KvoMUITextInput for screen readers and the keyboard', () => {
 
     expect(moved).toBe(focused !== null);
     expect(document.activeElement?.getAttribute('data-testid') ?? null).toBe(focused);
+  });
+});
+
+describe('the prefix on iOS', () => {
+  afterEach(() => {
+    resetLoadWith();
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    [2, '6px'],
+    [3, '5px'],
+  ])('at pixel scale %d sits %s down', async (scale, top) => {
+    await loadWith({ platform: nativePlatform('ios') });
+    const { PixelRatio } = await import('react-native');
+    vi.spyOn(PixelRatio, 'get').mockReturnValue(scale);
+    const { default: Field } = await import('./KvoMUITextInput');
+    const { render: draw, screen: view } = await import('@testing-library/react');
+    const { unmount } = draw(<Field screenName="s" id="phone" label="Phone" prefixTxt="+44" />);
+    expect(view.getByTestId('AK_s_phone prefix').style.top).toBe(top);
+    unmount();
   });
 });
 

@@ -1,9 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 
 /** A line 1 high in the border colour; the caller's style may change either. */
 export default function KvoDivider({ style }: { readonly style?: StyleProp<ViewStyle> }) {
-  useThemeMode();
   return <View style={[{ height: 1, backgroundColor: Colors.borderColor }, style]} />;
 }

@@ -30,8 +30,8 @@ export default function KvoProgressBar({
   const barWidth = width / 2;
   const [offset] = useState(() => new Animated.Value(-barWidth));
 
+  // A new window width starts the cycle again from where the bar stands, towards the new edge.
   useEffect(() => {
-    offset.setValue(-width / 2);
     const cycle = Animated.loop(
       Animated.sequence([
         Animated.delay(HOLD_MS),

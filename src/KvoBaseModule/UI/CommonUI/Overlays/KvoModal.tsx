@@ -15,7 +15,6 @@ import { webAria } from '../../Accessibility/WebAria';
 import { useWebScrollLock } from '../../Styles/useWebScrollLock';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 import KvoButton from '../Buttons/KvoButton';
 import KvoStatusBar from '../Layout/KvoStatusBar';
 import KvoText from '../Text/KvoText';
@@ -105,8 +104,6 @@ function KvoModal({
   allergyModalStyle,
   screenName = 'Modal',
 }: KvoModalProps) {
-  useThemeMode();
-
   // The page scrolls again as soon as the dialog hides, and whenever it unmounts while shown.
   useWebScrollLock(isVisible);
   // Escape is the keyboard's close request, like the Android back button.

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import KvoDropdown from '../Inputs/KvoDropdown';
+import KvoPopupMenu from './KvoPopupMenu';
 import { computeMenuPlacement, type MenuPlacementInput } from './PopupMenuPlacement';
 
 const W = 400;
@@ -89,6 +91,37 @@ describe('KvoDropdown', () => {
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('AK_configurator_screen_Live').querySelector('img')).not.toBeNull();
     expect(screen.getByTestId('AK_configurator_screen_QA').querySelector('img')).toBeNull();
+    vi.useRealTimers();
+  });
+
+  it('calls onHidden once for each closing, by a choice or by a press outside the menu', async () => {
+    vi.useFakeTimers();
+    const onHidden = vi.fn();
+    const menu = createRef<KvoPopupMenu>();
+    render(
+      <KvoPopupMenu
+        ref={menu}
+        button={<></>}
+        inputData={ITEMS}
+        onSelected={() => {}}
+        onHidden={onHidden}
+      />,
+    );
+    const open = async () => {
+      act(() => menu.current?.show());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+    };
+
+    await open();
+    fireEvent.click(screen.getByText('Staging'));
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(onHidden).toHaveBeenCalledTimes(1);
+
+    await open();
+    act(() => menu.current?.hide());
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    expect(onHidden).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Staging')).toBeNull();
     vi.useRealTimers();
   });
 

@@ -4,7 +4,6 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { setTestId } from '../../TestIds';
 import Colors from '../../Theme/Palette';
 import { loadTextFonts } from '../../Theme/loadTextFonts';
-import { useThemeMode } from '../../Theme/ThemeProvider';
 
 loadTextFonts();
 
@@ -21,7 +20,6 @@ export default function KvoText({
   accessibilityRole,
   ...rest
 }: KvoTextProps) {
-  useThemeMode();
   // Roles are for the web's screen readers and search engines; the phone app leaves them out.
   const role = isWeb() && accessibilityRole !== undefined ? { accessibilityRole } : {};
   return (

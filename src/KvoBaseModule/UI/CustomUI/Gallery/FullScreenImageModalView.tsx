@@ -78,7 +78,7 @@ export default function FullScreenImageModalView({
       <SafeAreaView
         style={[
           GalleryModalStyles.dim,
-          isWeb() || PLATFORM_FACTS.isLandscapeDevice ? styles.spaced : null,
+          isWeb() || PLATFORM_FACTS.isLandscapeDevice ? GalleryModalStyles.spaced : null,
         ]}
       >
         <View
@@ -139,7 +139,6 @@ export default function FullScreenImageModalView({
 }
 
 const styles = StyleSheet.create({
-  spaced: { padding: 50 },
   landscapePanel: { flex: 0.6, alignSelf: 'center', marginVertical: 30 },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rounded: { borderRadius: 10 },

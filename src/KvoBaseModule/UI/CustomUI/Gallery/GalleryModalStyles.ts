@@ -9,6 +9,8 @@ export const GalleryModalStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // On the web and on a window that was landscape at start, the dimmed layer keeps 50 clear.
+  spaced: { padding: 50 },
   panel: { padding: 20, borderRadius: 10 },
   fill: { flex: 1, alignSelf: 'stretch' },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
@@ -45,7 +46,12 @@ export default function GalleryModalView({
       hasBackdrop={false}
       style={GalleryModalStyles.layer}
     >
-      <SafeAreaView style={GalleryModalStyles.dim}>
+      <SafeAreaView
+        style={[
+          GalleryModalStyles.dim,
+          isWeb() || PLATFORM_FACTS.isLandscapeDevice ? GalleryModalStyles.spaced : null,
+        ]}
+      >
         <View
           style={[
             GalleryModalStyles.panel,

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoImageGalleryWidget from './KvoImageGalleryWidget';
 
 const photos = (count: number) =>
@@ -66,5 +67,8 @@ describe('KvoImageGalleryWidget', () => {
     renderRow(7, PORTRAIT);
     fireEvent.click(screen.getByTestId('AK__show_image_gallery_model_click'));
     expect(screen.getAllByTestId('AK_gallery_modal_view_show_modal_gallery_image')).toHaveLength(7);
+    // On the web the dimmed layer keeps 50 clear around the panel, as the viewer's does.
+    const panel = screen.getByText(LOCALIZATION_STRINGS.GALLERY).parentElement?.parentElement;
+    expect(getComputedStyle(panel?.parentElement as HTMLElement).paddingTop).toBe('50px');
   });
 });
