@@ -240,7 +240,7 @@ describe('DriverTipScreen', () => {
     ]);
   });
 
-  it('fills an own amount with the cart\'s tip once that option is recorded', () => {
+  it("fills an own amount with the cart's tip once that option is recorded", () => {
     const harness = openTips({
       basket: {
         viewBasketResponse: {
