@@ -53,8 +53,16 @@ const base = StyleSheet.create({
     borderRadius: 18,
     paddingVertical: 20,
     paddingHorizontal: 15,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 4,
   },
-  dockedCard: { maxWidth: undefined, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  dockedCard: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  // On the web the sheet's layer holds the viewport: no panning or zooming of the page behind,
+  // and a card taller than the window scrolls.
+  webOuter: { touchAction: 'none', overflowY: 'auto' } as ViewStyle,
   close: {
     position: 'absolute',
     top: 8,
@@ -66,11 +74,11 @@ const base = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), marginBottom: 16, marginRight: 40 },
+  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), marginBottom: 16, marginRight: 16 },
 });
 
 const landscape = StyleSheet.create({
-  card: { width: '100%', maxWidth: 445, borderRadius: 10, padding: 30 },
+  card: { ...base.card, borderRadius: 10, paddingVertical: 30, paddingHorizontal: 30 },
 });
 
 const styles = mergeWebTabletMobileStyle(base, landscape);
@@ -91,7 +99,7 @@ export default function SVModal({
   const docked = mobileBottomPosition && !PLATFORM_FACTS.isWeb && !isLandscapeDevice;
   return (
     <KvoModalWrapper
-      visible={isVisible}
+      isVisible={isVisible}
       hasBackdrop
       backdropColor={Colors.overlay}
       backdropOpacity={1}
@@ -100,12 +108,17 @@ export default function SVModal({
       onRequestClose={requestClose}
       accessibilityLabel={isValidString(title) ? title : undefined}
       testID={`AK_${screenName}_${closeId}_sheet`}
-      style={[base.outer, style, docked ? base.docked : null]}
+      style={[
+        base.outer,
+        style,
+        PLATFORM_FACTS.isWeb ? base.webOuter : null,
+        docked ? base.docked : null,
+      ]}
     >
       <KeyboardAvoidingView
         behavior={PLATFORM_FACTS.os === 'android' ? 'height' : 'padding'}
         keyboardVerticalOffset={20}
-        style={docked ? { width: '100%' } : { width: '100%', alignItems: 'center' }}
+        style={{ width: '100%', alignItems: 'center' }}
       >
         <View
           style={[styles.card, docked ? base.dockedCard : null, { backgroundColor: Colors.white }]}

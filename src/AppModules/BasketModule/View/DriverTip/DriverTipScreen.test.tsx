@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
-import type { Fields } from '@app/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { headerTitleOf } from '@features/WebPagesModule/View/Header/ScreenTitle';
 import { TIP_PICTURES } from '@base/UI/Images/BasketPictures';
@@ -238,5 +238,29 @@ describe('DriverTipScreen', () => {
     expect(ofType(harness.dispatched, 'selected_driver_tips_item')).toEqual([
       expect.objectContaining({ payload: { item: null, itemIndex: null } }),
     ]);
+  });
+
+  it("fills an own amount with the cart's tip once that option is recorded", () => {
+    const harness = openTips({
+      basket: {
+        viewBasketResponse: {
+          sub_total: { value: '23.45' },
+          currency_symbol: '£',
+          driver_tip: { value: 2.35 },
+        },
+        selectedDriverTips: { item: 10, itemIndex: 1 },
+      },
+    });
+    fireEvent.click(options()[4]!);
+    act(() => {
+      harness.store.dispatch(
+        setSliceAction('basketState', {
+          selectedDriverTips: { item: T.OTHER_TEXT, itemIndex: 4 },
+        }),
+      );
+    });
+    expect(
+      (screen.getByTestId('AK_driver_tip_screen_driver_tip_input') as HTMLInputElement).value,
+    ).toBe('2.35');
   });
 });

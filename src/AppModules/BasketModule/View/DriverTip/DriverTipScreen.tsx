@@ -228,7 +228,7 @@ function DriverTipsModal({
             inputRef={input}
             value={customTip}
             maxLength={5}
-            keyboardType="decimal-pad"
+            keyboardType="numeric"
             inputMode="decimal"
             returnKeyType="done"
             placeholder={LOCALIZATION_STRINGS.ENTER_TIP_AMOUNT}
@@ -297,10 +297,11 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
     }
   }, [landscape, navigation, title]);
 
-  // The recorded amount comes back into the field of an amount of one's own.
-  const [seenTip, setSeenTip] = useState<unknown>(undefined);
-  if (seenTip !== cartTip) {
-    setSeenTip(cartTip);
+  // The cart's amount comes back into the field of an amount of one's own whenever the amount
+  // or the recorded option changes.
+  const [seen, setSeen] = useState<{ tip: unknown; item: unknown } | null>(null);
+  if (seen === null || seen.tip !== cartTip || seen.item !== choice?.item) {
+    setSeen({ tip: cartTip, item: choice?.item });
     if (choice?.item === LOCALIZATION_STRINGS.OTHER_TEXT && isValidElement(cartTip)) {
       setCustomTip(String(cartTip));
     }
