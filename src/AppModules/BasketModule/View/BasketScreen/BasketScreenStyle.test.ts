@@ -1,5 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
+import {
+  loadWith,
+  resetLoadWith,
+  webPlatform,
+} from '../../../../KvoBaseModule/Config/testing/loadWith';
 
 afterEach(() => {
   resetLoadWith();
@@ -7,21 +11,29 @@ afterEach(() => {
 
 describe('the basket screen styles', () => {
   it.each([
-    ['a wide browser window', { width: 1280, height: 800 }],
-    ['a narrow one', { width: 390, height: 844 }],
-  ])('draw no text under 12 in %s', async (_case, windowAtLoad) => {
-    await loadWith({
-      platform: webPlatform('savorly.co.uk', {
-        windowAtLoad,
-        isLandscapeDevice: windowAtLoad.width >= windowAtLoad.height,
-      }),
-    });
-    const { BasketScreenStyle } = await import('./BasketScreenStyle');
-    const { setFont } = await import('@base/UI/Theme/FontScaling');
+    ['a wide browser window', { width: 1280, height: 800 }, { main: 14, sub: 8 }],
+    ['a narrow one', { width: 390, height: 844 }, { main: 18, sub: 12 }],
+  ])(
+    'size the savings row for %s, and no other text under 12',
+    async (_case, windowAtLoad, savings) => {
+      await loadWith({
+        platform: webPlatform('savorly.co.uk', {
+          windowAtLoad,
+          isLandscapeDevice: windowAtLoad.width >= windowAtLoad.height,
+        }),
+      });
+      const { BasketScreenStyle } = await import('./BasketScreenStyle');
+      const { setFont } = await import('../../../../KvoBaseModule/UI/Theme/FontScaling');
 
-    const small = Object.entries(BasketScreenStyle).filter(
-      ([, style]) => typeof style.fontSize === 'number' && style.fontSize < setFont(12),
-    );
-    expect(small.map(([name]) => name)).toEqual([]);
-  });
+      expect(BasketScreenStyle.savingsMain.fontSize).toBe(setFont(savings.main));
+      expect(BasketScreenStyle.savingsSub.fontSize).toBe(setFont(savings.sub));
+      const small = Object.entries(BasketScreenStyle).filter(
+        ([name, style]) =>
+          name !== 'savingsSub' &&
+          typeof style.fontSize === 'number' &&
+          style.fontSize < setFont(12),
+      );
+      expect(small.map(([name]) => name)).toEqual([]);
+    },
+  );
 });

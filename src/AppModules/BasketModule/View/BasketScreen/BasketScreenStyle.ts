@@ -119,9 +119,9 @@ const tablet = {
 
 const web = {
   allergyModal: { width: 600, alignSelf: 'center' },
-  // In a wide window the savings row's main text and picture are smaller; no text goes under 12.
+  // In a wide window the savings row's texts and picture are smaller.
   savingsMain: { ...phone.savingsMain, fontSize: setFont(14) },
-  savingsSub: { ...phone.savingsSub, fontSize: setFont(12) },
+  savingsSub: { ...phone.savingsSub, fontSize: setFont(8) },
   savingsImage: { width: 30, height: 50 },
 } as const;
 
