@@ -500,6 +500,8 @@ describe('BasketScreen instructions and lines', () => {
   it('asks before a line goes, then sends quantity 0 with "ADD"', () => {
     const { dispatched } = openBasket();
     fireEvent.click(byId('delete_icon_Egg Fried Rice'));
+    expect(byId('cancel_button_text').textContent).toBe(T.CANCEL.toUpperCase());
+    expect(byId('delete_button_text').textContent).toBe(T.DELETE_ITEM.toUpperCase());
     fireEvent.click(byId('cancel_button_view'));
     expect(ofType(dispatched, 'add_on_item_button_tapped_action')).toHaveLength(0);
 

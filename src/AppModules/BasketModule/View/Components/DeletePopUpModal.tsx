@@ -2,8 +2,8 @@
 // with cancel and delete. The row owns whether it is open.
 import { View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoCloseButton from '@base/UI/CommonUI/Buttons/KvoCloseButton';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
@@ -94,26 +94,40 @@ export default function DeletePopUpModal({
           {price}
         </KvoText>
         <View style={styles.promptButtons}>
-          <KvoButton
-            mode="outlined"
-            uppercase
-            title={LOCALIZATION_STRINGS.CANCEL}
-            onPress={closeModal}
+          <KvoTouchableOpacity
             screenName={screenName}
             id={VIEW_ID.CANCEL_BUTTON_VIEW}
-            buttonStyle={[styles.promptButton, { borderColor: Colors.primaryColor }]}
-            buttonTextStyle={{ color: Colors.primaryText }}
-          />
-          <KvoButton
-            uppercase
-            title={LOCALIZATION_STRINGS.DELETE_ITEM}
-            onPress={onDeleteItem}
-            color={Colors.primaryText}
+            role="button"
+            onPress={closeModal}
+            style={[
+              styles.promptButton,
+              styles.promptOutlined,
+              { borderColor: Colors.primaryColor },
+            ]}
+          >
+            <KvoText
+              screenName={screenName}
+              id={VIEW_ID.CANCEL_BUTTON_TEXT}
+              style={[styles.promptButtonText, { color: Colors.primaryText }]}
+            >
+              {LOCALIZATION_STRINGS.CANCEL.toUpperCase()}
+            </KvoText>
+          </KvoTouchableOpacity>
+          <KvoTouchableOpacity
             screenName={screenName}
             id={VIEW_ID.DELETE_ITEM_BUTTON_VIEW}
-            buttonStyle={styles.promptButton}
-            buttonTextStyle={{ color: Colors.white }}
-          />
+            role="button"
+            onPress={onDeleteItem}
+            style={[styles.promptButton, { backgroundColor: Colors.primaryText }]}
+          >
+            <KvoText
+              screenName={screenName}
+              id={VIEW_ID.DELETE_BUTTON_TEXT}
+              style={[styles.promptButtonText, { color: Colors.white }]}
+            >
+              {LOCALIZATION_STRINGS.DELETE_ITEM.toUpperCase()}
+            </KvoText>
+          </KvoTouchableOpacity>
         </View>
       </View>
     </KvoModalWrapper>
