@@ -1,6 +1,6 @@
 // The prompt before a basket line is removed: the line's quantity, name, add-ons and price,
 // with cancel and delete. The row owns whether it is open.
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCloseButton from '@base/UI/CommonUI/Buttons/KvoCloseButton';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
@@ -26,6 +26,37 @@ export interface DeletePopUpModalProps {
   readonly price: string;
   readonly screenName: string;
   readonly onDeleteItem: () => void;
+}
+
+interface PromptButtonProps {
+  readonly screenName: string;
+  /** The button's test id and its text's. */
+  readonly ids: readonly [string, string];
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly frame: StyleProp<ViewStyle>;
+  readonly textColour: string;
+}
+
+/** One of the prompt's two buttons, its title upper-cased. */
+function PromptButton({ screenName, ids, title, onPress, frame, textColour }: PromptButtonProps) {
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={ids[0]}
+      role="button"
+      onPress={onPress}
+      style={[styles.promptButton, frame]}
+    >
+      <KvoText
+        screenName={screenName}
+        id={ids[1]}
+        style={[styles.promptButtonText, { color: textColour }]}
+      >
+        {title.toUpperCase()}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
 }
 
 export default function DeletePopUpModal({
@@ -94,40 +125,22 @@ export default function DeletePopUpModal({
           {price}
         </KvoText>
         <View style={styles.promptButtons}>
-          <KvoTouchableOpacity
+          <PromptButton
             screenName={screenName}
-            id={VIEW_ID.CANCEL_BUTTON_VIEW}
-            role="button"
+            ids={[VIEW_ID.CANCEL_BUTTON_VIEW, VIEW_ID.CANCEL_BUTTON_TEXT]}
+            title={LOCALIZATION_STRINGS.CANCEL}
             onPress={closeModal}
-            style={[
-              styles.promptButton,
-              styles.promptOutlined,
-              { borderColor: Colors.primaryColor },
-            ]}
-          >
-            <KvoText
-              screenName={screenName}
-              id={VIEW_ID.CANCEL_BUTTON_TEXT}
-              style={[styles.promptButtonText, { color: Colors.primaryText }]}
-            >
-              {LOCALIZATION_STRINGS.CANCEL.toUpperCase()}
-            </KvoText>
-          </KvoTouchableOpacity>
-          <KvoTouchableOpacity
+            frame={[styles.promptOutlined, { borderColor: Colors.primaryColor }]}
+            textColour={Colors.primaryText}
+          />
+          <PromptButton
             screenName={screenName}
-            id={VIEW_ID.DELETE_ITEM_BUTTON_VIEW}
-            role="button"
+            ids={[VIEW_ID.DELETE_ITEM_BUTTON_VIEW, VIEW_ID.DELETE_BUTTON_TEXT]}
+            title={LOCALIZATION_STRINGS.DELETE_ITEM}
             onPress={onDeleteItem}
-            style={[styles.promptButton, { backgroundColor: Colors.primaryText }]}
-          >
-            <KvoText
-              screenName={screenName}
-              id={VIEW_ID.DELETE_BUTTON_TEXT}
-              style={[styles.promptButtonText, { color: Colors.white }]}
-            >
-              {LOCALIZATION_STRINGS.DELETE_ITEM.toUpperCase()}
-            </KvoText>
-          </KvoTouchableOpacity>
+            frame={{ backgroundColor: Colors.primaryText }}
+            textColour={Colors.white}
+          />
         </View>
       </View>
     </KvoModalWrapper>
