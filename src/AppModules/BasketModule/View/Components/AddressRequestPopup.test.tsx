@@ -35,6 +35,18 @@ function openPrompt(address: Fields = {}, takeaways: Fields = {}) {
   return harness;
 }
 
+/** A tap on the location row or link opens the location search 100 ms later. */
+function addsThroughSearch() {
+  fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
+  act(() => {
+    vi.advanceTimersByTime(100);
+  });
+  expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('add_location_search_modal', {
+    viewType: 'QC',
+    isFromOrderTypeModal: true,
+  });
+}
+
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
@@ -104,14 +116,7 @@ describe('AddressRequestPopup', () => {
       // The first is the header's message; a location row adds its text.
       expect(texts.slice(1)).toEqual(locationTexts);
       expect(screen.getByTestId(`${SCREEN}add_address_text`).textContent).toBe(T.ADD_ADDRESS);
-      fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
-      act(() => {
-        vi.advanceTimersByTime(100);
-      });
-      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('add_location_search_modal', {
-        viewType: 'QC',
-        isFromOrderTypeModal: true,
-      });
+      addsThroughSearch();
       seen.flavour.customer = false;
     },
   );
@@ -120,14 +125,7 @@ describe('AddressRequestPopup', () => {
     seen.flavour.customer = true;
     openPrompt();
     expect(screen.getByRole('dialog', { name: T.CHOOSE_DELIVERY_ADDRESS })).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('add_location_search_modal', {
-      viewType: 'QC',
-      isFromOrderTypeModal: true,
-    });
+    addsThroughSearch();
     seen.flavour.customer = false;
   });
 });
