@@ -227,13 +227,25 @@ describe('ViewCartButton', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(2);
   });
 
-  it('asks the cart worker to bring the server lines in when its screen is in view', () => {
-    const harness = screenStore({
-      basketState: { localCartItemQuantityAndPrice: { totalQuantity: 1, totalPrice: '1.00' } },
-      appState: {},
-      profileState: {},
-    });
-    renderInStack(harness.store, 'menu_screen', () => <ViewCartButton screenName="menu_screen" />);
-    expect(ofType(harness.dispatched, 'update_gift_item_action').length).toBeGreaterThan(0);
-  });
+  it.each<[string, Fields]>([
+    [
+      'with a bar drawn',
+      { localCartItemQuantityAndPrice: { totalQuantity: 1, totalPrice: '1.00' } },
+    ],
+    ['with no local totals to draw', {}],
+    ["with another takeaway's basket on this menu", { storeID: 2 }],
+  ])(
+    'asks the cart worker to bring the server lines in when its screen is in view, %s',
+    (_n, basket) => {
+      const harness = screenStore({
+        basketState: basket,
+        appState: { storeConfigResponse: store(1) },
+        profileState: {},
+      });
+      renderInStack(harness.store, 'menu_screen', () => (
+        <ViewCartButton screenName="menu_screen" />
+      ));
+      expect(ofType(harness.dispatched, 'update_gift_item_action')).toHaveLength(1);
+    },
+  );
 });

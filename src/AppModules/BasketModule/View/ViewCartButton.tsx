@@ -269,7 +269,14 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
     dispatch(updateCartOnFocusAction());
   }, [dispatch]);
 
-  const sheet = <RepeatAddOnContainer fromHome={fromHome} />;
+  // The sheet, and the focus listener of the host, stay while the bar is mounted, whether the
+  // bar itself is drawn or not: a focus may bring the server's lines back in.
+  const sheet = (
+    <>
+      <RepeatAddOnContainer fromHome={fromHome} />
+      <NavigationUseFocus onFocus={onFocus} />
+    </>
+  );
   const menuStore = isValidElement(props.storeConfigIdFromMenu)
     ? props.storeConfigIdFromMenu
     : shownStoreId;
@@ -291,7 +298,6 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   return (
     <>
       {sheet}
-      <NavigationUseFocus onFocus={onFocus} />
       <View style={[barBox.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
         <KvoTouchableOpacity
           screenName={screenName}

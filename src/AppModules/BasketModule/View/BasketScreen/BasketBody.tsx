@@ -4,6 +4,7 @@
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { isLandscapeDevice } from '@base/Config/Device/ScreenModes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -100,8 +101,16 @@ export default function BasketBody({ model: m }: Props) {
             </KvoText>
           </View>
         )}
-        <View style={styles.scrollViewMainContainer}>
-          <View nativeID="cart-items" style={mobileWeb ? styles.stickyStyle : undefined}>
+        <View
+          style={[
+            styles.scrollViewMainContainer,
+            { backgroundColor: isLandscapeDevice ? Colors.grey : Colors.white },
+          ]}
+        >
+          <View
+            nativeID="cart-items"
+            style={mobileWeb ? [styles.stickyStyle, { backgroundColor: Colors.grey }] : undefined}
+          >
             {warningBanner}
           </View>
           <ScrollView

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
+import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -104,6 +105,10 @@ interface Setting {
   readonly wide?: boolean;
   readonly menu?: readonly Fields[];
   readonly profile?: Fields;
+  readonly orders?: Fields;
+  /** The app slice in place of the real one, holding the store configuration and these. */
+  readonly app?: Fields;
+  readonly Screen?: ComponentType<BasketScreenProps>;
 }
 
 function openBasket({
@@ -114,6 +119,9 @@ function openBasket({
   wide = false,
   menu = [],
   profile = { profileResponse: PROFILE },
+  orders = {},
+  app,
+  Screen,
 }: Setting = {}) {
   const harness = screenStore({
     basketState: {
@@ -135,14 +143,16 @@ function openBasket({
     profileState: profile,
     authState: { accountVerified: { outcome: 'success' } },
     takeawayListReducer: {},
-    orderManagementState: {},
+    orderManagementState: orders,
     walletState: {},
     menuState: { menuResponse: menu },
+    ...(app === undefined ? {} : { appState: { storeConfigResponse: STORE, ...app } }),
   });
   harness.store.dispatch(storeConfigResponseAction(STORE));
   harness.dispatched.length = 0;
-  renderInStack(harness.store, 'basket', wide ? WideBasket : BasketScreen, 'Basket', params);
-  return harness;
+  const shown = Screen ?? (wide ? WideBasket : BasketScreen);
+  const rendered = renderInStack(harness.store, 'basket', shown, 'Basket', params);
+  return { ...harness, unmount: rendered.unmount };
 }
 
 const byId = (id: string) => screen.getByTestId(`AK_basket_screen_${id}`);
@@ -490,6 +500,8 @@ describe('BasketScreen instructions and lines', () => {
   it('asks before a line goes, then sends quantity 0 with "ADD"', () => {
     const { dispatched } = openBasket();
     fireEvent.click(byId('delete_icon_Egg Fried Rice'));
+    expect(byId('cancel_button_text').textContent).toBe(T.CANCEL.toUpperCase());
+    expect(byId('delete_button_text').textContent).toBe(T.DELETE_ITEM.toUpperCase());
     fireEvent.click(byId('cancel_button_view'));
     expect(ofType(dispatched, 'add_on_item_button_tapped_action')).toHaveLength(0);
 
@@ -679,6 +691,90 @@ describe('BasketScreen checkout', () => {
       reOrderActionParams: order,
     });
     expect(ofType(dispatched, 're_order')).toHaveLength(1);
+  });
+
+  it.each([
+    ['asks again with the other order type after 700 ms', false, 1],
+    ['asks nothing once the basket has gone within 700 ms', true, 0],
+  ])('on the order-type switch of a reorder, %s', (_name, leave, asked) => {
+    const order = {
+      orderId: 91,
+      storeID: STORE.id,
+      sending: 'delivery',
+      reOrderFrom: 'home_screen',
+    };
+    const harness = openBasket({
+      params: { isFromReOrder: true, reOrderActionParams: order },
+      orders: { showSwitchOrderTypeModal: true },
+    });
+    fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    expect(ofType(harness.dispatched, 'prepare_reorder')).toHaveLength(0);
+    if (leave) {
+      harness.unmount();
+    }
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(ofType(harness.dispatched, 'prepare_reorder')).toHaveLength(asked);
+  });
+});
+
+describe('BasketScreen tip row', () => {
+  // Tips offered: the country, its gate, a list of rates and the takeaway's driver tip.
+  const TIPS = {
+    s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip: [5, 10] },
+    countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
+    storeConfigResponse: { ...STORE, global_tip: { driver_tip: 1 } },
+  };
+  const TIPPED = {
+    selectedDriverTips: { value: 10 },
+    viewBasketResponse: { ...CART, driver_tip: row('Tip', '1.22') },
+  };
+
+  it('shows the chosen tip, edits it on the tip screen and removes it', () => {
+    const { dispatched } = openBasket({ app: TIPS, basket: TIPPED });
+    expect(byId('basket_optional_text').textContent).toBe('1.22');
+    fireEvent.click(byId('basket_optional_text'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('driver_tip_modal', {
+      isFromEditTip: true,
+    });
+    fireEvent.click(byId('delete_icon'));
+    expect(ofType(dispatched, 'update_driver_tips')).toEqual([
+      expect.objectContaining({ driverTips: 0 }),
+    ]);
+    expect(ofType(dispatched, 'selected_driver_tips_item')).toEqual([
+      { type: 'selected_driver_tips_item', payload: { item: null, itemIndex: null } },
+    ]);
+  });
+
+  it('lays the tip screen over the routes shown in a wide window, to come back to the basket', () => {
+    const reset = vi.fn();
+    function WideWithReset(props: BasketScreenProps) {
+      return <WideBasket {...props} navigation={{ ...props.navigation, reset }} />;
+    }
+    openBasket({ app: TIPS, basket: TIPPED, Screen: WideWithReset });
+    seen.navigation.handleNavigation.mockClear();
+    fireEvent.click(byId('basket_optional_text'));
+    expect(reset).toHaveBeenCalledWith({
+      index: 1,
+      routes: [
+        expect.objectContaining({ name: 'basket' }),
+        { name: 'driver_tip_modal', params: { isFromReOrder: false } },
+      ],
+    });
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalledWith(
+      'driver_tip_modal',
+      expect.anything(),
+    );
+  });
+
+  it('has no tip row while no tip is chosen, and the bar then leads to the tip screen', () => {
+    openBasket({ app: TIPS });
+    expect(queryId('basket_optional_text')).toBeNull();
+    expect(byId('view_cart_btn').textContent).toContain(T.NEXT);
   });
 });
 

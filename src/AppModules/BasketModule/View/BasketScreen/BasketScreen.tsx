@@ -7,6 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import Colors from '@base/UI/Theme/Palette';
+import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
+import { CUSTOMER_BACKGROUND } from '@features/OrderManagementModule/View/OrderStatus/OrderStatusReads';
 import { BasketProgressbar } from '../Components/BasketBanners';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 import BasketBody from './BasketBody';
@@ -17,6 +21,9 @@ import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWeb
 import { default as CheckoutScreen } from '@features/CheckoutModule/View/CheckoutScreen';
 
 export type { BasketScreenProps } from './BasketScreenTypes';
+
+// The customer flavour's site lays its own background behind the two columns.
+const IS_CUSTOMER_SITE = isCustomerApp() && featureGateCSSEnabled();
 
 export default function BasketScreen(props: BasketScreenProps) {
   const model = useBasketScreenModel(props);
@@ -30,7 +37,9 @@ export default function BasketScreen(props: BasketScreenProps) {
         >
           <BasketProgressbar />
           {landscape ? (
-            <View style={styles.basketSection}>
+            <KvoContainer
+              style={[styles.basketSection, IS_CUSTOMER_SITE ? CUSTOMER_BACKGROUND : null]}
+            >
               <View style={styles.checkoutContainer}>
                 <View style={styles.checkoutCol}>
                   <CheckoutScreen
@@ -43,7 +52,7 @@ export default function BasketScreen(props: BasketScreenProps) {
                   <BasketBody model={model} />
                 </View>
               </View>
-            </View>
+            </KvoContainer>
           ) : (
             <BasketBody model={model} />
           )}

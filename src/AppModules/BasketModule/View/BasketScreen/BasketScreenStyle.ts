@@ -48,6 +48,11 @@ const phone = {
     padding: 12,
     margin: 8,
     borderRadius: 8,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
   },
   takeawayCloseText: {
     width: '80%',

@@ -12,7 +12,16 @@ export interface BasketRouteParams {
 export interface BasketNavigation {
   setOptions?(options: Record<string, unknown>): void;
   isFocused?(): boolean;
-  getState?(): { readonly routes?: readonly { readonly name: string }[] } | undefined;
+  getState?():
+    | {
+        readonly type?: string;
+        readonly routes?: readonly { readonly name: string; readonly params?: object }[];
+      }
+    | undefined;
+  reset?(state: {
+    readonly index: number;
+    readonly routes: readonly { readonly name: string; readonly params?: object }[];
+  }): void;
 }
 
 export interface BasketScreenProps {

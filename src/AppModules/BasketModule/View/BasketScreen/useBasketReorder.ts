@@ -2,7 +2,7 @@
 // whenever it changes and hidden by the screen's own answer; keeping the basket that is left,
 // or asking the reorder again with the other order type; and the notice of the lines whose
 // price the takeaway has changed since the order, once the new cart's lines have come.
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { readMember } from '@base/Utils/RecordReads';
@@ -111,8 +111,22 @@ export function useBasketReorder(
       dispatch(resetReOrderResponseAction());
     }
   };
+  // The switch waits a moment; leaving the basket before it has run drops it.
+  const switchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (switchTimer.current !== null) {
+        clearTimeout(switchTimer.current);
+      }
+    },
+    [],
+  );
   const reorderWithType = (orderType: string) => {
-    setTimeout(() => {
+    if (switchTimer.current !== null) {
+      clearTimeout(switchTimer.current);
+    }
+    switchTimer.current = setTimeout(() => {
+      switchTimer.current = null;
       dispatch(
         prepareForReOrderAction(
           reorder?.orderId,

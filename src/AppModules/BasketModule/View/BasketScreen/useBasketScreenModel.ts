@@ -150,7 +150,6 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   );
 
   // Mount: what the basket needs, the reorder or the cart view, and the address prompts.
-  const reorderRan = useRef(false);
   const profileFormOpened = useRef(false);
   const openingChecks = useRef({ checkLoadedProfile, askForAddress });
   useLayoutEffect(() => {
@@ -182,8 +181,8 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     }
     const orderId = current.params.reOrderActionParams?.orderId;
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
-      // The reorder replaces the basket: it runs once per visit of the screen.
-      reorderRan.current = true;
+      // The reorder replaces the basket with a new cart: it runs once per visit of the screen,
+      // never again on a later focus, which would post it again for another cart.
       const order = current.params.reOrderActionParams;
       dispatch(fetchingBasketResponse(true));
       dispatch(
@@ -392,9 +391,24 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     dispatch(updateDriverTips(0));
     dispatch(selectedDriverTipsItem(null, null));
   }, [dispatch]);
+  // In landscape mode the tip screen is laid on the routes shown (a drawer's on the takeaway
+  // list) and, once a tip is chosen, goes back and opens the basket; elsewhere it is opened to
+  // edit the tip and goes back.
+  const landscapeMode = isLandscapeMode(modes);
   const handleTipEdit = useCallback(() => {
-    handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name, { isFromEditTip: true });
-  }, []);
+    const tip = SCREEN_OPTIONS.DRIVER_TIP.route_name;
+    const state = navigation?.getState?.();
+    if (!landscapeMode || navigation?.reset === undefined || state === undefined) {
+      handleNavigation(tip, { isFromEditTip: true });
+      return;
+    }
+    const shown =
+      state.type === 'drawer'
+        ? [{ name: SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name }]
+        : (state.routes ?? []);
+    const routes = [...shown, { name: tip, params: { isFromReOrder: false } }];
+    navigation.reset({ index: routes.length - 1, routes });
+  }, [landscapeMode, navigation]);
 
   const closeCoupon = useCallback(() => setCouponModal(false), []);
   const openCoupon = useCallback(() => setCouponModal(true), []);

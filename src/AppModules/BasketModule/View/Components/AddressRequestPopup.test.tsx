@@ -21,11 +21,11 @@ const BOOK = [
 ];
 const SCREEN = 'AK_basket_location_request_modal_';
 
-function openPrompt(address: Fields = {}) {
+function openPrompt(address: Fields = {}, takeaways: Fields = {}) {
   const harness = screenStore({
     addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
     basketState: { payment_mode: 'CARD' },
-    takeawayListReducer: {},
+    takeawayListReducer: takeaways,
     orderManagementState: {},
   });
   renderScreen(
@@ -33,6 +33,18 @@ function openPrompt(address: Fields = {}) {
     <AddressRequestPopup route={{ params: { basketProps: {}, isNextScreenTransfer: true } }} />,
   );
   return harness;
+}
+
+/** A tap on the location row or link opens the location search 100 ms later. */
+function addsThroughSearch() {
+  fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
+  act(() => {
+    vi.advanceTimersByTime(100);
+  });
+  expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('add_location_search_modal', {
+    viewType: 'QC',
+    isFromOrderTypeModal: true,
+  });
 }
 
 beforeEach(() => {
@@ -86,18 +98,34 @@ describe('AddressRequestPopup', () => {
     expect(harness.types()).toContain('update_min_order_details');
   });
 
+  it.each<[string, boolean, Fields, readonly string[]]>([
+    ['no location, in the customer app', true, {}, []],
+    ['no location, in the marketplace', false, {}, []],
+    [
+      'a searched postcode without a listing',
+      false,
+      { isMissingGoogleListingPostcode: true, selectedPostcode: 'LS1 1AA' },
+      ['LS1 1AA'],
+    ],
+  ])(
+    'on the web offers, for %s, the add-address link or the location row',
+    (_name, customer, takeaways, locationTexts) => {
+      seen.flavour.customer = customer;
+      openPrompt({}, takeaways);
+      const texts = screen.getAllByTestId(`${SCREEN}description`).map((node) => node.textContent);
+      // The first is the header's message; a location row adds its text.
+      expect(texts.slice(1)).toEqual(locationTexts);
+      expect(screen.getByTestId(`${SCREEN}add_address_text`).textContent).toBe(T.ADD_ADDRESS);
+      addsThroughSearch();
+      seen.flavour.customer = false;
+    },
+  );
+
   it('asks the customer app for a delivery address, adding one through the location search', () => {
     seen.flavour.customer = true;
     openPrompt();
     expect(screen.getByRole('dialog', { name: T.CHOOSE_DELIVERY_ADDRESS })).toBeInTheDocument();
-    fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
-    act(() => {
-      vi.advanceTimersByTime(100);
-    });
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('add_location_search_modal', {
-      viewType: 'QC',
-      isFromOrderTypeModal: true,
-    });
+    addsThroughSearch();
     seen.flavour.customer = false;
   });
 });

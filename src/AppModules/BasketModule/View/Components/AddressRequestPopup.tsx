@@ -279,7 +279,7 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
             iconSize={20}
           />
         </View>
-        {PLATFORM_FACTS.isWeb && !atHand && !customer ? (
+        {PLATFORM_FACTS.isWeb && text === LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE ? (
           <TouchableOpacity
             onPress={addAddress}
             role="button"

@@ -39,7 +39,15 @@ const phone = StyleSheet.create({
   promptTitle: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20) },
   promptAddOns: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13) },
   promptButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
-  promptButton: { width: '48%', height: 48, borderRadius: 5 },
+  promptButton: {
+    width: '48%',
+    height: 48,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  promptOutlined: { borderWidth: 1 },
+  promptButtonText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(16), textAlign: 'center' },
 });
 
 const landscape = StyleSheet.create({

@@ -27,7 +27,7 @@ describe('ContactFreeDelivery', () => {
       <ContactFreeDelivery screenName="quick_checkout" analyticsScreenName="qc" />,
     );
     expect(screen.getByText(T.CONTACT_FREE_DELIVERY_DESCRIPTION)).toBeInTheDocument();
-    const box = screen.getByTestId('AK_basket_screen_QC_CHECKBOX_FILL');
+    const box = screen.getByTestId('AK_basket_screen_qc_checkbox_fill');
     fireEvent.click(box);
     fireEvent.click(box);
     expect(harness.dispatched.map((action) => action.isContactFree)).toEqual([true, false]);
@@ -44,7 +44,7 @@ describe('ContactFreeDelivery', () => {
       <ContactFreeDelivery screenName="quick_checkout" analyticsScreenName="qc" collapse />,
     );
     expect(screen.queryByText(T.CONTACT_FREE_DELIVERY_DESCRIPTION)).toBeNull();
-    fireEvent.click(screen.getByTestId('AK_quick_checkout_UNFILLED_INFO_ICON'));
+    fireEvent.click(screen.getByTestId('AK_quick_checkout_unfilled_info_icon'));
     expect(seen.flash.showInfoMessage).toHaveBeenCalledWith(T.CONTACT_FREE_DELIVERY_DESCRIPTION);
   });
 });

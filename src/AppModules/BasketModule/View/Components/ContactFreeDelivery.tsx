@@ -14,11 +14,13 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { readableShade } from '@base/UI/Theme/ReadableColours';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { setContactFreeAction } from '../../BasketActions';
 import { selectContactFreeDelivery } from '../../BasketSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-const CONTACT_FREE_EVENT = 'cb_contact_free';
+const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 
 export interface ContactFreeDeliveryProps {
   readonly screenName: string;
@@ -46,18 +48,21 @@ export default function ContactFreeDelivery({
   const contactFree = useAppSelector(selectContactFreeDelivery) === true;
   const toggle = () => {
     const next = !contactFree;
-    logEvent(analyticsScreenName, CONTACT_FREE_EVENT, { contact_free: next });
+    logEvent(analyticsScreenName, ANALYTICS_EVENTS.CONTACT_FREE_DELIVERY, { contact_free: next });
     dispatch(setContactFreeAction(next));
   };
+  const orange = readableShade(Colors.orange, Colors.white);
   const box = (
     <KvoCheckBox
-      screenName="basket_screen"
-      id={collapse ? 'QC_CHECKBOX_UNFILL' : 'QC_CHECKBOX_FILL'}
+      screenName={SCREEN}
+      id={collapse ? VIEW_ID.QC_CHECKBOX_UNFILL : VIEW_ID.QC_CHECKBOX_FILL}
       status={contactFree}
       onPress={toggle}
       label={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_TITLE}
-      textstyle={[styles.title, { color: readableShade(Colors.orange, Colors.white) }]}
+      textstyle={[styles.title, { color: orange }]}
       style={collapse ? styles.grow : undefined}
+      checkBoxStyle={collapse ? { color: orange } : undefined}
+      unFillCheckBoxStyle={collapse ? { color: orange } : undefined}
     />
   );
   return (
@@ -67,7 +72,7 @@ export default function ContactFreeDelivery({
           {box}
           <KvoTouchableOpacity
             screenName={screenName}
-            id="UNFILLED_INFO_ICON"
+            id={VIEW_ID.UNFILLED_INFO_ICON}
             role="button"
             aria-label={LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION}
             onPress={() => showInfoMessage(LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION)}
@@ -79,8 +84,8 @@ export default function ContactFreeDelivery({
         <>
           {box}
           <KvoText
-            screenName="basket_screen"
-            id="QC_CONTACT_FREE_DELIVERY_ID"
+            screenName={SCREEN}
+            id={VIEW_ID.QC_CONTACT_FREE_DELIVERY_ID}
             style={[styles.description, { color: Colors.textMain }]}
           >
             {LOCALIZATION_STRINGS.CONTACT_FREE_DELIVERY_DESCRIPTION}

@@ -1,9 +1,9 @@
 // The prompt before a basket line is removed: the line's quantity, name, add-ons and price,
 // with cancel and delete. The row owns whether it is open.
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoCloseButton from '@base/UI/CommonUI/Buttons/KvoCloseButton';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
@@ -26,6 +26,37 @@ export interface DeletePopUpModalProps {
   readonly price: string;
   readonly screenName: string;
   readonly onDeleteItem: () => void;
+}
+
+interface PromptButtonProps {
+  readonly screenName: string;
+  /** The button's test id and its text's. */
+  readonly ids: readonly [string, string];
+  readonly title: string;
+  readonly onPress: () => void;
+  readonly frame: StyleProp<ViewStyle>;
+  readonly textColour: string;
+}
+
+/** One of the prompt's two buttons, its title upper-cased. */
+function PromptButton({ screenName, ids, title, onPress, frame, textColour }: PromptButtonProps) {
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={ids[0]}
+      role="button"
+      onPress={onPress}
+      style={[styles.promptButton, frame]}
+    >
+      <KvoText
+        screenName={screenName}
+        id={ids[1]}
+        style={[styles.promptButtonText, { color: textColour }]}
+      >
+        {title.toUpperCase()}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
 }
 
 export default function DeletePopUpModal({
@@ -94,25 +125,21 @@ export default function DeletePopUpModal({
           {price}
         </KvoText>
         <View style={styles.promptButtons}>
-          <KvoButton
-            mode="outlined"
-            uppercase
+          <PromptButton
+            screenName={screenName}
+            ids={[VIEW_ID.CANCEL_BUTTON_VIEW, VIEW_ID.CANCEL_BUTTON_TEXT]}
             title={LOCALIZATION_STRINGS.CANCEL}
             onPress={closeModal}
-            screenName={screenName}
-            id={VIEW_ID.CANCEL_BUTTON_VIEW}
-            buttonStyle={[styles.promptButton, { borderColor: Colors.primaryColor }]}
-            buttonTextStyle={{ color: Colors.primaryText }}
+            frame={[styles.promptOutlined, { borderColor: Colors.primaryColor }]}
+            textColour={Colors.primaryText}
           />
-          <KvoButton
-            uppercase
+          <PromptButton
+            screenName={screenName}
+            ids={[VIEW_ID.DELETE_ITEM_BUTTON_VIEW, VIEW_ID.DELETE_BUTTON_TEXT]}
             title={LOCALIZATION_STRINGS.DELETE_ITEM}
             onPress={onDeleteItem}
-            color={Colors.primaryText}
-            screenName={screenName}
-            id={VIEW_ID.DELETE_ITEM_BUTTON_VIEW}
-            buttonStyle={styles.promptButton}
-            buttonTextStyle={{ color: Colors.white }}
+            frame={{ backgroundColor: Colors.primaryText }}
+            textColour={Colors.white}
           />
         </View>
       </View>
