@@ -19,13 +19,21 @@ const frameOf = (flavour: string) => firstScreenFrame({ APP_TYPE: flavour }, FIL
 
 const parsed = (html: string) => new DOMParser().parseFromString(html, 'text/html');
 
-/** Runs the frame's script on a page at this address; whether it marked the frame shown. */
-function shownAt(html: string, url: string): boolean {
+/**
+ * Runs the frame's script on a page at this address whose fonts load as `loaded` says; whether
+ * it marked the frame shown, and the fonts it asked for.
+ */
+async function shownAt(html: string, url: string, loaded = Promise.resolve([])) {
   const code = parsed(html).querySelector('script')?.textContent ?? '';
   const setAttribute = vi.fn();
-  const address = new URL(url);
-  new Function('location', 'document', code)(address, { documentElement: { setAttribute } });
-  return setAttribute.mock.calls.length > 0;
+  const load = vi.fn(() => loaded);
+  new Function('location', 'document', code)(new URL(url), {
+    documentElement: { setAttribute },
+    fonts: { load },
+  });
+  // Every promise settled by now has run its callbacks.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { shown: setAttribute.mock.calls.length > 0, fonts: load.mock.calls.flat() };
 }
 
 describe("the home page's first frame in the built page", () => {
@@ -71,8 +79,9 @@ describe("the home page's first frame in the built page", () => {
     expect(order).toEqual([
       'root',
       SPLASH_ELEMENT_ID,
-      'SCRIPT',
+      // The script waits for the font faces the rules declare.
       'STYLE',
+      'SCRIPT',
       HOME_FRAME_ELEMENT_ID,
       'SCRIPT',
     ]);
@@ -89,8 +98,23 @@ describe("the home page's first frame in the built page", () => {
     ['FRANCHISE', 'http://savorly.co.uk/', false],
     // The frame is drawn in the light theme.
     ['SAVORLY', 'http://preprod-us.savorly.com/', false],
-  ] as const)('of %s shows at %s: %s', (flavour, url, shown) => {
-    expect(shownAt(frameOf(flavour), url)).toBe(shown);
+  ] as const)('of %s shows at %s: %s', async (flavour, url, shown) => {
+    expect((await shownAt(frameOf(flavour), url)).shown).toBe(shown);
+  });
+
+  it('shows once the files of its families are there, and not before', async () => {
+    const waiting = await shownAt(
+      frameOf('SAVORLY'),
+      'http://savorly.co.uk/',
+      new Promise(() => {}),
+    );
+    const loaded = await shownAt(frameOf('SAVORLY'), 'http://savorly.co.uk/');
+
+    expect(waiting.shown).toBe(false);
+    expect(loaded).toEqual({
+      shown: true,
+      fonts: ['16px "Lato-Regular frame"', '16px "Lato-Semibold frame"', '16px "Lato-Bold frame"'],
+    });
   });
 
   it('draws in families of its own, at the app’s files, whose texts wait for their file', () => {

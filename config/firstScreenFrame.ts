@@ -108,22 +108,24 @@ function HomeFrame({ site }: { readonly site: FaqSite }) {
  * The view components' rules of a style sheet drawn on the server, each applying only inside
  * the scope: the app writes the same rules into a sheet of its own, where the order of their
  * groups decides which wins, and a second copy of them later in the page would override it.
- * The sheet's page-wide rules (the page's margins, its variables) are the app's to write, and
- * the rules of no class in the markup are left out.
+ * Of the sheet's page-wide rules only the page's text sizing is kept (the page's margins and
+ * its variables are the app's to write), and the rules of no class in the markup are left out.
  */
 export function scopedRules(styleElement: string, scope: string, markup: string): string {
   const used = new Set(
     [...markup.matchAll(/ class="([^"]*)"/g)].flatMap(([, names = '']) => names.split(' ')),
   );
   const rules = styleElement.replace(/^<style[^>]*>|<\/style>$/g, '').split('\n');
-  return rules
+  const scoped = rules
     .filter((rule) => used.has(/^\.([\w-]+)/.exec(rule)?.[1] ?? ''))
     .map((rule) => {
       const open = rule.indexOf('{');
       const selectors = rule.slice(0, open).split(',');
       return `${selectors.map((selector) => `${scope} ${selector.trim()}`).join(',')}${rule.slice(open)}`;
-    })
-    .join('\n');
+    });
+  // The page's text sizing, which the app writes as it starts: set only then, it would size the
+  // frame's texts anew under a phone's text boosting, and move them.
+  return [...rules.filter((rule) => rule.startsWith('html{')), ...scoped].join('\n');
 }
 
 /** A text written into a script as a JSON value, which no "</script>" in it can end. */
@@ -139,10 +141,10 @@ const FRAME_FAMILIES: readonly string[] = [
 const frameFamily = (family: string) => `${family} frame`;
 
 /**
- * The frame's text families: the app's files under names of the frame's own, whose text shows
- * only once its file is there. The app's families take the fallback font for good when the
- * file is late, which is right for a page that lays itself out once; the frame, drawn before
- * the file can be there, would keep the fallback's layout for the whole visit.
+ * The frame's text families: the app's files under names of the frame's own. The app's
+ * families take the fallback font for good when the file is late, which is right for a page
+ * that lays itself out once; the frame, drawn before the file can be there, must not start
+ * their clock.
  */
 function frameFontFaces(files: Readonly<Record<TextFontWeight, string>>): string {
   return FAMILY_WEIGHTS.filter(([family]) => FRAME_FAMILIES.includes(family))
@@ -160,8 +162,8 @@ const withFrameFamilies = (rules: string) =>
 
 /**
  * The frame's markup, its style sheet and the script that shows it: on the home page's address,
- * on a host of the frame's site (the brand's answers on the brand's hosts), in the light theme.
- * Empty for a flavour whose site opens elsewhere.
+ * on a host of the frame's site (the brand's answers on the brand's hosts), in the light theme,
+ * once its fonts are there. Empty for a flavour whose site opens elsewhere.
  */
 export function firstScreenFrame(
   settings: BuildSettings,
@@ -178,12 +180,17 @@ export function firstScreenFrame(
   const sheet = withFrameFamilies(
     scopedRules(renderToStaticMarkup(getStyleElement()), `#${FIRST_SCREEN_FRAME_ID}`, markup),
   );
-  // Run as the page is read, before its first paint.
+  // Shown once every file it draws in is there: laid out meanwhile in the fallback font, its
+  // lines would move as each file arrived.
+  const fonts = FRAME_FAMILIES.map((family) => `16px "${frameFamily(family)}"`);
   const show = `(function () {
   var host = location.hostname.toLowerCase();
   if (location.pathname !== '/' || ${scriptValue(darkThemeDomains)}.indexOf(location.host) !== -1 ||
-    (host.indexOf(${scriptValue(FAQ_BRAND_WORD)}) !== -1) !== ${site === FAQ_SITES.brand}) return;
-  document.documentElement.setAttribute(${scriptValue(SHOWN_MARK)}, '');
+    (host.indexOf(${scriptValue(FAQ_BRAND_WORD)}) !== -1) !== ${site === FAQ_SITES.brand} || !document.fonts) return;
+  Promise.all(${scriptValue(fonts)}.map(function (font) { return document.fonts.load(font); })).then(
+    function () { document.documentElement.setAttribute(${scriptValue(SHOWN_MARK)}, ''); },
+    function () {},
+  );
 })();`;
   const narrow = `(max-width: ${TABLET_SCREEN_WIDTH - 1}px) and (orientation: portrait)`;
   const css = `#${FIRST_SCREEN_FRAME_ID} { display: none; }
@@ -193,7 +200,8 @@ export function firstScreenFrame(
   }
   [${SHOWN_MARK}] #${SPLASH_ELEMENT_ID} { display: none; }
 }`;
-  return `<script>${show}</script><style>${frameFontFaces(fontFiles)}\n${sheet}\n${css}</style><div id="${FIRST_SCREEN_FRAME_ID}" aria-hidden="true" inert>${markup}</div>`;
+  // The script after the rules, whose font faces it waits for.
+  return `<style>${frameFontFaces(fontFiles)}\n${sheet}\n${css}</style><script>${show}</script><div id="${FIRST_SCREEN_FRAME_ID}" aria-hidden="true" inert>${markup}</div>`;
 }
 
 /** The page with the frame where index.html marks its place. */
