@@ -21,6 +21,7 @@ import {
   startupPreloadPlugin,
 } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
+import { firstScreenFramePlugin } from './config/firstScreenFrame.ts';
 import { textFontsPlugin } from './config/textFonts.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import { aliasEntries } from './config/pathAliases.ts';
@@ -116,6 +117,7 @@ export default defineConfig(({ mode }) => {
       textFontsPlugin(),
       startupPreloadPlugin(preloaded),
       startupSplashPlugin(settings),
+      firstScreenFramePlugin(settings),
       // The caching headers the production hosting sends (README, hosting).
       previewHeadersPlugin(),
       // Before the chunk report, which reports what it leaves.

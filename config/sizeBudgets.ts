@@ -25,12 +25,14 @@ export const SIZE_BUDGETS = {
    */
   startup: { SAVORLY: 466_500, CUSTOMER: 506_500, FRANCHISE: 466_500 },
   /**
-   * The page, which holds the entry (config/startupInline.ts): the splash, the site's icon, the
-   * preload links and the few lines that register and run the app, 1.6 kB. Every slice's
+   * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
+   * icon, the preload links and the few lines that register and run the app, 1.9 kB; the
+   * marketplace's and the brand's also hold the home page's first frame in a phone's window
+   * (config/firstScreenFrame.ts), its texts and its rules, 3.5 kB in all. Every slice's
    * reducer, which the entry imports since stored state is restored before the first draw,
    * weighs on "base".
    */
-  entry: 2_500,
+  entry: { SAVORLY: 4_000, CUSTOMER: 2_500, FRANCHISE: 4_000 },
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Every module the entry imports, one chunk rather than a hundred small ones that the lazy

@@ -2,7 +2,7 @@
 // screen: declared by the app's script instead, the fonts would be asked for only once the
 // script had run and drawn its first text, and would arrive after it, moving what the fallback
 // font had laid out. The files are those the app's script imports, found in the bundle.
-import type { HtmlTagDescriptor, Plugin } from 'vite';
+import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 import {
   FIRST_SCREEN_WEIGHTS,
   TEXT_FONT_STYLE_ID,
@@ -37,6 +37,22 @@ export function textFontTags(files: Readonly<Record<TextFontWeight, string>>): H
   ];
 }
 
+type Bundle = NonNullable<IndexHtmlTransformContext['bundle']>;
+
+/** The address of each weight's file in the bundle, under the build's base. */
+export function bundledFontFiles(bundle: Bundle, base: string): Record<TextFontWeight, string> {
+  const assets = Object.values(bundle).filter((output) => output.type === 'asset');
+  return Object.fromEntries(
+    TEXT_FONT_WEIGHTS.map((weight) => {
+      const asset = assets.find((output) => output.names.includes(fontFileName(weight)));
+      if (asset === undefined) {
+        throw new Error(`The build holds no ${fontFileName(weight)} for the page to declare`);
+      }
+      return [weight, `${base}${asset.fileName}`];
+    }),
+  ) as Record<TextFontWeight, string>;
+}
+
 export function textFontsPlugin(): Plugin {
   let base = '/';
   return {
@@ -51,17 +67,7 @@ export function textFontsPlugin(): Plugin {
         if (context.bundle === undefined) {
           return undefined;
         }
-        const assets = Object.values(context.bundle).filter((output) => output.type === 'asset');
-        const files = Object.fromEntries(
-          TEXT_FONT_WEIGHTS.map((weight) => {
-            const asset = assets.find((output) => output.names.includes(fontFileName(weight)));
-            if (asset === undefined) {
-              throw new Error(`The build holds no ${fontFileName(weight)} for the page to declare`);
-            }
-            return [weight, `${base}${asset.fileName}`];
-          }),
-        ) as Record<TextFontWeight, string>;
-        return textFontTags(files);
+        return textFontTags(bundledFontFiles(context.bundle, base));
       },
     },
   };

@@ -1,13 +1,20 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { byTestId, launchBrowser, openWatchedPage, runSites } from './browser';
+import type { Browser, Page } from 'playwright-core';
+import { byTestId, finishPage, launchBrowser, openWatchedPage, runSites } from './browser';
 import { FIRST_SCREEN, FLAVOURS, LAUNCHED_TEST_ID } from './flavours';
 
 // The first paint of each built flavour: the page's own splash, before any script runs, until
 // the navigation draws the first screen.
 
 const SPLASH = '#app-splash';
+/** The home page's first frame, drawn by the page itself in a phone's window. */
+const HOME_FRAME = '#app-first-screen';
+const HOME_FRAMED: Record<(typeof FLAVOURS)[number], boolean> = {
+  SAVORLY: true,
+  CUSTOMER: false,
+  FRANCHISE: true,
+};
 const SPLASH_NAME: Record<(typeof FLAVOURS)[number], string> = {
   SAVORLY: 'Savorly',
   CUSTOMER: 'Takeaway ordering',
@@ -27,15 +34,8 @@ afterAll(async () => {
 describe.each(FLAVOURS)('the %s web app starting', (flavour) => {
   it('paints its splash before the script runs and takes it away with the first screen', async () => {
     const { page, problems } = await openWatchedPage(browser, 1280);
-    // Hold the scripts back, as a slow network would, until the splash has been seen.
-    let releaseScripts: () => void = () => {};
-    const scriptsHeld = new Promise<void>((resolve) => {
-      releaseScripts = resolve;
-    });
-    await page.route('**/assets/*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    // Hold the scripts back until the splash has been seen.
+    const releaseScripts = await holdScripts(page);
 
     await page.goto(`${inject('appUrls')[flavour]}/`, { waitUntil: 'commit' });
     const splash = page.locator(SPLASH);
@@ -45,6 +45,8 @@ describe.each(FLAVOURS)('the %s web app starting', (flavour) => {
     );
     expect(await splash.textContent()).toContain(SPLASH_NAME[flavour]);
     expect(await page.locator('#root').innerHTML()).toBe('');
+    // A wide window's home page is laid out otherwise than the frame, which is a phone's.
+    expect(await page.locator(HOME_FRAME).isVisible()).toBe(false);
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-splash.png` });
 
     releaseScripts();
@@ -56,4 +58,93 @@ describe.each(FLAVOURS)('the %s web app starting', (flavour) => {
     expect(problems).toEqual([]);
     await page.context().close();
   });
+});
+
+/** Holds the page's scripts back, as a slow network would, until released. */
+async function holdScripts(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/assets/*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+/** Each text's box, by the text, of the texts the frame draws, found where the page has them. */
+function textBoxes(page: Page, within: string, texts: readonly string[]) {
+  return page.evaluate(
+    ([scope, wanted]) =>
+      wanted.map((text) => {
+        const element = [...document.querySelectorAll(`${scope} [dir="auto"]`)].find(
+          (candidate) => candidate.textContent === text,
+        );
+        const box = element?.getBoundingClientRect();
+        return box === undefined ? [text] : [text, box.x, box.y, box.width, box.height];
+      }),
+    [within, texts] as const,
+  );
+}
+
+describe.each(FLAVOURS)('the %s web app starting in a phone’s window', (flavour) => {
+  it(
+    HOME_FRAMED[flavour]
+      ? 'draws the home page’s first frame before the script runs, which the home page replaces in place'
+      : 'paints its splash before the script runs: its site opens on no home page',
+    async () => {
+      const watched = await openWatchedPage(browser, 412, 823);
+      const { page } = watched;
+      const releaseScripts = await holdScripts(page);
+      await page.addInitScript(() => {
+        const paints: number[] = [];
+        Object.assign(window, { largestPaints: paints });
+        new PerformanceObserver((list) => {
+          paints.push(...list.getEntries().map((entry) => entry.startTime));
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      });
+
+      await page.goto(`${inject('appUrls')[flavour]}/`, { waitUntil: 'commit' });
+      const splash = page.locator(SPLASH);
+      const frame = page.locator(HOME_FRAME);
+      if (!HOME_FRAMED[flavour]) {
+        await splash.waitFor();
+        expect(await frame.count()).toBe(0);
+        releaseScripts();
+        await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
+        await splash.waitFor({ state: 'detached' });
+        await finishPage(watched);
+        return;
+      }
+      await frame.waitFor();
+      await page.waitForFunction(
+        () => (window as unknown as { largestPaints: number[] }).largestPaints.length > 0,
+      );
+      expect(await splash.isVisible()).toBe(false);
+      expect(await page.locator('#root').innerHTML()).toBe('');
+      const texts = await frame.locator('[dir="auto"]').allTextContents();
+      const framed = await textBoxes(page, HOME_FRAME, texts);
+      await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-home-frame.png` });
+
+      const released = await page.evaluate(() => performance.now());
+      releaseScripts();
+      await page
+        .locator(`${byTestId(LAUNCHED_TEST_ID)} ${byTestId(FIRST_SCREEN[flavour])}`)
+        .waitFor();
+      await frame.waitFor({ state: 'detached' });
+      await splash.waitFor({ state: 'detached' });
+      // Every text of the frame is where the home page draws it, at its size.
+      expect(await textBoxes(page, '#root', texts)).toEqual(framed);
+      // The page's largest paint stays the frame's: the home page draws nothing larger.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      const paints = await page.evaluate(
+        () => (window as unknown as { largestPaints: number[] }).largestPaints,
+      );
+      expect(paints.filter((time) => time > released)).toEqual([]);
+      await finishPage(watched);
+    },
+  );
 });

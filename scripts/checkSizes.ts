@@ -36,7 +36,7 @@ export function measureBuild(flavour: Flavour, outDir: string): SizeRow[] {
   for (const [file, chunk] of Object.entries(report)) {
     const bytes = gzipSync(readFileSync(join(outDir, file))).byteLength;
     const budget = chunk.isEntry
-      ? SIZE_BUDGETS.entry
+      ? SIZE_BUDGETS.entry[flavour]
       : (SIZE_BUDGETS.chunks[chunkName(file)] ?? SIZE_BUDGETS.otherChunk);
     rows.push({ flavour, file, kind: chunk.isEntry ? 'entry' : 'chunk', bytes, budget });
     if (chunk.atStart === true) {

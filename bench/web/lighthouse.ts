@@ -85,7 +85,7 @@ interface FailingAudit {
 
 /** Lighthouse shows an audit scoring at least this as passed. */
 const PASS_SCORE = 0.9;
-const DETAILS_KEPT = 3;
+const DETAILS_KEPT = 4;
 
 type AuditDetails = NonNullable<Result['audits'][string]['details']>;
 
@@ -93,10 +93,17 @@ type AuditDetails = NonNullable<Result['audits'][string]['details']>;
 function itemText(item: unknown): string | undefined {
   if (typeof item !== 'object' || item === null) return undefined;
   const fields = item as Record<string, unknown>;
-  const node = fields.node as { snippet?: string; selector?: string } | undefined;
+  const node = fields.node as
+    { snippet?: string; selector?: string; nodeLabel?: string } | undefined;
   const source = fields.source as { url?: string; line?: number } | undefined;
   const parts = [
     node?.selector ?? node?.snippet,
+    // What the element shows (its text), which names it better than its generated classes.
+    node?.nodeLabel === undefined ? undefined : `"${node.nodeLabel}"`,
+    // The phases of the largest paint: time to first byte, load delay, load, render delay.
+    typeof fields.phase === 'string' && typeof fields.timing === 'number'
+      ? `${fields.phase} ${Math.round(fields.timing)} ms`
+      : undefined,
     typeof fields.url === 'string' ? fields.url : undefined,
     source?.url === undefined ? undefined : `${source.url}:${(source.line ?? 0) + 1}`,
     typeof fields.issueType === 'string' ? fields.issueType : undefined,
@@ -110,20 +117,23 @@ function itemText(item: unknown): string | undefined {
 }
 
 function detailTexts(details: AuditDetails | undefined): string[] {
-  if (details === undefined) return [];
-  const items =
-    'items' in details && Array.isArray(details.items)
-      ? (details.items as unknown[]).flatMap((item) =>
-          // A list holds tables of its own (the inspector's issues).
-          typeof item === 'object' && item !== null && 'items' in item
-            ? ((item as { items: unknown[] }).items ?? [])
-            : [item],
-        )
-      : [];
-  return items
-    .map((item) => itemText(item)?.slice(0, 200))
-    .filter((text) => text !== undefined)
-    .slice(0, DETAILS_KEPT);
+  if (details === undefined || !('items' in details) || !Array.isArray(details.items)) return [];
+  const texts = (items: readonly unknown[]) =>
+    items
+      .map((item) => itemText(item)?.slice(0, 200))
+      .filter((text) => text !== undefined)
+      .slice(0, DETAILS_KEPT);
+  // A list holds tables of its own (the inspector's issues; the largest paint's element and its
+  // phases): the first few of each.
+  return (details.items as unknown[]).some(
+    (item) => typeof item === 'object' && item !== null && 'items' in item,
+  )
+    ? (details.items as unknown[]).flatMap((item) =>
+        typeof item === 'object' && item !== null && 'items' in item
+          ? texts((item as { items: unknown[] }).items ?? [])
+          : texts([item]),
+      )
+    : texts(details.items as unknown[]);
 }
 
 function failingAudits(lhr: Result, category: string): FailingAudit[] {

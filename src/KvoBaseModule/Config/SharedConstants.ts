@@ -145,10 +145,7 @@ export const DIMENSION_MODES = deepFreeze({
   IS_SMALL_SCREEN_MODE: 'isSmallScreenMode',
 } as const);
 
-/** Width breakpoints of the responsive modes, in layout units. */
-export const LARGE_SCREEN_WIDTH = 1024;
-export const TABLET_SCREEN_WIDTH = 728;
-export const SMALL_SCREEN_WIDTH = 530;
+export { LARGE_SCREEN_WIDTH, SMALL_SCREEN_WIDTH, TABLET_SCREEN_WIDTH } from './Device/ScreenWidths';
 
 /** The key name form fields test in key-press events to submit the form. */
 export const ON_ENTER_PRESS = 'Enter';

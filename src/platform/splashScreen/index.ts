@@ -4,5 +4,6 @@ import type { SplashScreenAdapter } from './types';
 // on the web, where the page itself shows from the start.
 export const splashScreen: SplashScreenAdapter = {
   hide() {},
+  firstScreenDrawn() {},
 };
 export type { SplashScreenAdapter } from './types';

@@ -28,7 +28,10 @@ export default function FallbackScreen() {
     if (!showsPage) {
       return undefined;
     }
-    const timer = setTimeout(() => splashScreen.hide(), getSplashTimeout());
+    const timer = setTimeout(() => {
+      splashScreen.hide();
+      splashScreen.firstScreenDrawn();
+    }, getSplashTimeout());
     return () => clearTimeout(timer);
   }, [showsPage]);
 

@@ -19,6 +19,7 @@ describe('FallbackScreen', () => {
   it('shows the page the launch asks for and hides the launch screen a moment later', () => {
     vi.useFakeTimers();
     const hide = vi.spyOn(splashScreen, 'hide');
+    const frameTakenOut = vi.spyOn(splashScreen, 'firstScreenDrawn');
     const logged = vi.spyOn(analytics, 'logEvent');
     const { store } = screenStore();
     store.dispatch({
@@ -37,6 +38,8 @@ describe('FallbackScreen', () => {
     expect(hide).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(hide).toHaveBeenCalledTimes(1);
+    // The page shown is the first screen: the page's own frame of the home page goes too.
+    expect(frameTakenOut).toHaveBeenCalledTimes(1);
   });
 
   it('shows an empty page while there is no address, and stops its timer when it goes', () => {

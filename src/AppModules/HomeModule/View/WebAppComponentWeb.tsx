@@ -2,7 +2,7 @@
 // header, a heading, the way into the location search and, on the marketplace and brand sites,
 // the questions visitors ask most. The single takeaway's site shows the takeaway's own home
 // (offers, the order under way, recommendations, the way into the menu) under its name.
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
@@ -17,10 +17,11 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { splashScreen } from '@platform/splashScreen';
 import { openTakeawayPlaceSearch } from '@savorly/TakeawayListModule/TakeawayPlaceText';
 import type { HomeScreenProps } from './HomeScreen';
+import { SEARCH_ICON_SIZE, WEB_HOME_STYLES } from './WebHomeStyles';
 import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
 import {
@@ -59,6 +60,8 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
       faqSchema();
     }
   }, [onHomePage]);
+  // The page's own frame of this page goes in the same paint as the page comes.
+  useLayoutEffect(() => splashScreen.firstScreenDrawn(), []);
   const heading =
     customer && isValidString(storeName)
       ? textForm(storeName)
@@ -93,7 +96,7 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
             screenName={WEB_HOME_SCREEN}
             id="find_takeaways"
           >
-            <KvoIcon icon={FONT_ICON.MAP_FILL} size={20} color={Colors.white} />
+            <KvoIcon icon={FONT_ICON.MAP_FILL} size={SEARCH_ICON_SIZE} color={Colors.white} />
             <KvoText style={[styles.searchText, { color: Colors.white }]}>
               {LOCALIZATION_STRINGS.FIND_TAKEAWAYS}
             </KvoText>
@@ -120,21 +123,4 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
   );
 }
 
-const styles = StyleSheet.create({
-  hero: { alignItems: 'center', paddingVertical: 40, paddingHorizontal: 16 },
-  heading: { fontFamily: FONT_FAMILY.BOLD, fontSize: 28, textAlign: 'center' },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 12,
-    borderRadius: 24,
-  },
-  searchText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 16, marginLeft: 8 },
-  faq: { paddingHorizontal: 16, paddingBottom: 30, maxWidth: 900, alignSelf: 'center' },
-  faqHeading: { fontFamily: FONT_FAMILY.BOLD, fontSize: 20, marginBottom: 12 },
-  entry: { marginBottom: 16 },
-  question: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: 16, marginBottom: 4 },
-  answer: { fontSize: 14, lineHeight: 21 },
-});
+const styles = StyleSheet.create(WEB_HOME_STYLES);

@@ -22,7 +22,8 @@ export type TextFontWeight = 100 | 400 | 700 | 900;
 
 export const TEXT_FONT_WEIGHTS: readonly TextFontWeight[] = [100, 400, 700, 900];
 
-const FAMILY_WEIGHTS: ReadonlyArray<readonly [family: string, weight: TextFontWeight]> = [
+/** The weight of each text family. */
+export const FAMILY_WEIGHTS: ReadonlyArray<readonly [family: string, weight: TextFontWeight]> = [
   [FONT_FAMILY.THIN, 100],
   [FONT_FAMILY.REGULAR, 400],
   [FONT_FAMILY.MEDIUM, 400],
@@ -42,8 +43,16 @@ export const FIRST_SCREEN_WEIGHTS: readonly TextFontWeight[] = [400, 700];
 
 /** The @font-face rules of the app's text families, with each weight's file address. */
 export function textFontFaceRules(fileOf: (weight: TextFontWeight) => string): string {
-  return FAMILY_WEIGHTS.map(([family, weight]) => {
-    const display = FIRST_SCREEN_WEIGHTS.includes(weight) ? 'optional' : 'swap';
-    return `@font-face{font-family:"${family}";src:url("${fileOf(weight)}") format("woff2");font-display:${display};}`;
-  }).join('');
+  return FAMILY_WEIGHTS.map(([family, weight]) =>
+    fontFaceRule(
+      family,
+      fileOf(weight),
+      FIRST_SCREEN_WEIGHTS.includes(weight) ? 'optional' : 'swap',
+    ),
+  ).join('');
+}
+
+/** One family's @font-face rule. */
+export function fontFaceRule(family: string, file: string, display: string): string {
+  return `@font-face{font-family:"${family}";src:url("${file}") format("woff2");font-display:${display};}`;
 }

@@ -88,9 +88,3 @@ export const UK_REGEX_PATTERN = String.raw`([Gg][Ii][Rr] 0[Aa]{2})|((([A-Za-z][0
 /** The failure-log mutation sent as `query` with every failure-log document. */
 export const GRAPH_QL_QUERY =
   'mutation MyMutation($input: SvlogInput!) {  createSvlog(input: $input) {    actionType    createdAt    deviceInfo    customerId    errorCode    errorSource    errorObject    token    product }}';
-
-/** Web hosts (host and port, compared exactly) on which the web build uses the dark theme. */
-export const darkThemeDomains: readonly string[] = deepFreeze([
-  'mariosgrill.kvostores.com',
-  'preprod-us.savorly.com',
-]);

@@ -1,6 +1,6 @@
 import { AppConfig } from '../../Config/AppConfig';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
-import { darkThemeDomains } from '../../Config/Countries/CountryVocabulary';
+import { darkThemeDomains } from './DarkThemeHosts';
 
 /**
  * The dark palette is for the web hosts listed as dark, and on phones for builds whose THEME
