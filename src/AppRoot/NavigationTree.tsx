@@ -14,6 +14,7 @@ import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
 import { isLandingHome, rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
 import { navigationRef } from '@base/Navigation/NavigationService';
+import { leaveHomeFrameFor } from './HomeFrameRelease';
 import { onNavigationStateChange } from './NavigationStateReport';
 import RootStack from './RootStack/RootStack';
 import { unhandledAction } from './UnhandledAction';
@@ -49,7 +50,10 @@ export default function NavigationTree() {
       documentTitle={{ formatter: getDocumentTitle }}
       theme={customerAppTheme}
       onUnhandledAction={unhandledAction}
-      onStateChange={(state) => onNavigationStateChange(state, linking)}
+      onStateChange={(state) => {
+        leaveHomeFrameFor(state);
+        onNavigationStateChange(state, linking);
+      }}
     >
       <RootStack />
       <View style={BackToTopStyle.arrowIconContainer}>
