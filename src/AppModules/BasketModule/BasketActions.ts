@@ -282,8 +282,8 @@ export const resetReOrderAddOnItemAction = () => ({
 });
 
 export const lookupAccountVerifyAction = (
-  /** The profile's phone as it comes; the account worker checks it is a non-empty text. */
-  phone: unknown,
+  /** The profile's phone; the account worker checks it is a non-empty text. */
+  phone: string | null | undefined,
   navigation: ScreenNavigation,
   isWeb: boolean = false,
 ) => ({

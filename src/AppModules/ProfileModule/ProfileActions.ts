@@ -2,7 +2,7 @@
 import { payViaPBLFlow } from '@base/Store/Actions/AppActions';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
-import { PROFILE_TYPE, type PendingPayByLink } from './ProfileTypes';
+import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
 
 /** The one-time code's channel. */
 export type OtpType = 'SMS' | 'CALL' | string;
@@ -117,7 +117,7 @@ export const resetReferral = () => ({
 
 export const resetPBLAction = () => ({ type: PROFILE_TYPE.RESET_PBL });
 
-export const getProfileSuccessAction = (payload: unknown) => ({
+export const getProfileSuccessAction = (payload: ProfileResponse | null | undefined) => ({
   type: PROFILE_TYPE.GET_PROFILE_SUCCESS,
   payload,
 });
