@@ -2,6 +2,8 @@
 // screens send their requests to the home worker.
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
+import type { MenuNode } from '../MenuModule/MenuTypes';
+import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 import { HOME_TYPE } from './HomeTypes';
 
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */
@@ -38,8 +40,16 @@ export const ourRecommendationsLoadingAction = () => ({
   type: HOME_TYPE.OUR_RECOMMENDATIONS_LOADING,
 });
 
-export const ourRecommendationsSuccessAction = (payload: unknown) => ({
+export const ourRecommendationsSuccessAction = (
+  payload: readonly MenuNode[] | null | undefined,
+) => ({
   type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS,
+  payload,
+});
+
+/** The recommendations orderable now for the order type; null clears them. */
+export const filterOurRecommendationsAction = (payload: readonly MenuNode[] | null) => ({
+  type: FILTER_OUR_RECOMMENDATIONS,
   payload,
 });
 
