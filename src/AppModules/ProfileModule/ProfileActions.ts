@@ -166,6 +166,8 @@ export const cardDetailsSuccessAction = (payload: unknown) => ({
 
 /** A consent the server accepted: a consent field, or a list of policy ids, and its value. */
 export const updateConsentProfileResponseAction = (
+  // As the consent answer and the server's policy answer gave them; the reducer reads them
+  // only through `consentPayload`.
   key: unknown,
   value: unknown,
   policyLookupResponse?: unknown,

@@ -236,6 +236,7 @@ export const policyLookupSuccessAction = (payload: unknown) => ({
   payload,
 });
 
+// The app's theme record, unchecked: the app slice keeps it and nothing reads it.
 export const appConfigSuccessAction = (payload: unknown) => ({
   type: TYPES_CONFIG.APP_CONFIG_SUCCESS,
   payload,
