@@ -14,11 +14,14 @@ export const BACKGROUND_LOCATION_TYPE = {
 } as const;
 
 export const getUserAddressFormBackground = (
+  // The position and the place as the device or the last session's stored place gave them:
+  // the worker looks the position up only when both pass `isValidElement`, and reads the place
+  // only when it passes `isValidElement`, through `readMember`.
   latitude: unknown,
   longitude: unknown,
-  redirectTAList: unknown,
+  redirectTAList: boolean,
   savedAddressResponse: unknown = null,
-  isNewUserLocation: unknown = false,
+  isNewUserLocation = false,
 ) => ({
   type: BACKGROUND_LOCATION_TYPE.GET_USER_ADDRESS_LOCATION_FROM_BACKGROUND,
   latitude,
@@ -32,6 +35,8 @@ export const cancelGetUserAddressFormBackground = () => ({
   type: BACKGROUND_LOCATION_TYPE.CANCEL_GET_ADDRESS,
 });
 
+// The postcode as the searched place's record or the latest order holds it (the worker picks
+// the first that passes `isValidElement`); the marketplace home's slice keeps it.
 export const postcodeInputAction = (payload: unknown) => ({
   type: BACKGROUND_LOCATION_TYPE.POSTCODE_INPUT,
   payload,

@@ -100,10 +100,10 @@ export interface LocationToAddressRequest {
 export interface BackgroundLocationRequest {
   readonly latitude?: unknown;
   readonly longitude?: unknown;
-  readonly redirectTAList?: unknown;
+  readonly redirectTAList?: boolean;
   /** A place to search from instead of the position. */
   readonly savedAddressResponse?: unknown;
-  readonly isNewUserLocation?: unknown;
+  readonly isNewUserLocation?: boolean;
   readonly onFocus?: unknown;
 }
 

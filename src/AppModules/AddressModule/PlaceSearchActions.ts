@@ -2,6 +2,7 @@
 // search, the automatic search and the place it was made for, and whether that place is saved
 // or new. The takeaway list's type table takes these values and its worker runs the searches.
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
+import type { GeocodedAddress } from './AddressTypes';
 
 /** The takeaway list's action types that the address feature puts. */
 export const PLACE_SEARCH_TYPE = {
@@ -92,7 +93,10 @@ export const getTakeawayListByAutoFetchAction = (request: SearchFields) => ({
   type: T.GET_TA_LIST_BY_AUTO_FETCH,
 });
 
-export const setUserSearchedAddressAction = (payload: unknown) => ({
+/** The place the user searched: a looked-up address, or the place the automatic search chose. */
+export const setUserSearchedAddressAction = (
+  payload: GeocodedAddress | Readonly<Record<string, unknown>> | null | undefined,
+) => ({
   type: T.SET_USER_SEARCHED_ADDRESS,
   payload,
 });

@@ -15,7 +15,7 @@ const BOOK_FIELDS = ['house_number', 'address_line1', 'address_line2', 'postcode
 const SERVER_DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
 
 /** The record carries every field of an address-book entry (empty texts count). */
-export function isSavedAddress(address: unknown): boolean {
+export function isSavedAddress(address: unknown): address is SavedAddress {
   return isRecord(address) && BOOK_FIELDS.every((field) => isValidElement(address[field]));
 }
 

@@ -77,7 +77,7 @@ export const updateBulkConsentAction = (
   emailChecked: boolean,
   smsChecked: boolean,
   notificationChecked = true,
-  profileID: unknown,
+  profileID: number | string | null | undefined,
   storeId: StoreId | null,
 ) => ({
   type: AUTH_TYPE.BULK_UPDATE_CONSENT,

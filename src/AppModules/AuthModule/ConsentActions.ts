@@ -25,6 +25,7 @@ const optWord = (action: string) => (action === OPT_IN ? OPT_IN : OPT_OUT);
 export const updateEmailConsentAction = (
   customer_id: number | string,
   store_id: StoreId | null,
+  // The id `getPolicyId` reads out of the server's policy answer; handed back as it came.
   policy_id: unknown,
   action: string,
   key: string,
@@ -41,6 +42,7 @@ export const updateEmailConsentAction = (
 export const updateSMSConsentAction = (
   customer_id: number | string,
   store_id: StoreId | null,
+  // The id `getPolicyId` reads out of the server's policy answer; handed back as it came.
   policy_id: unknown,
   action: string,
   key: string,
@@ -57,6 +59,7 @@ export const updateSMSConsentAction = (
 export const updateNotificationConsentAction = (
   customer_id: number | string,
   store_id: StoreId | null,
+  // The id `getPolicyId` reads out of the server's policy answer; handed back as it came.
   policy_id: unknown,
   action: string,
   key: string,

@@ -21,7 +21,7 @@ import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/Ve
 import { type AccountVerified } from '@base/Config/Customer/PhoneVerification';
 
 export interface AccountVerifyRequest {
-  readonly phone?: unknown;
+  readonly phone?: string | null;
   readonly navigation?: unknown;
   readonly isWeb?: unknown;
   /** The reorder flow runs the step itself and reads what it gives back. */

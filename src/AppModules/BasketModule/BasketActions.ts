@@ -188,8 +188,8 @@ export const lookupLoyaltyPointsAction = () => ({ type: BASKET_TYPE.LOOKUP_LOYAL
 
 export const lookupCouponAction = (
   coupon: string,
-  /** The store config's id as it comes; the coupon worker sends it only when present. */
-  storeID: unknown,
+  /** The store config's id; the coupon worker sends it only when present. */
+  storeID: StoreId | null | undefined,
   isAdvanceCoupon: boolean,
 ) => ({
   type: BASKET_TYPE.LOOKUP_COUPON,
@@ -282,8 +282,8 @@ export const resetReOrderAddOnItemAction = () => ({
 });
 
 export const lookupAccountVerifyAction = (
-  /** The profile's phone as it comes; the account worker checks it is a non-empty text. */
-  phone: unknown,
+  /** The profile's phone; the account worker checks it is a non-empty text. */
+  phone: string | null | undefined,
   navigation: ScreenNavigation,
   isWeb: boolean = false,
 ) => ({

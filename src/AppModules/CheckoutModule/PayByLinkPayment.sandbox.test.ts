@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
+import type { PayByLinkPayload } from './QuickCheckoutTypes';
 
 const { mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -28,7 +29,7 @@ const linkPayload = (orderId: number, payment: string, total: string) => ({
   last_name: 'Archer',
 });
 const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
-const pay = async (payload: unknown) =>
+const pay = async (payload: PayByLinkPayload) =>
   (await import('./QuickCheckoutActions')).proceedToPayment(payload);
 
 describe('a pay-by-link payment', { timeout: HARNESS_TIMEOUT_MS }, () => {

@@ -35,30 +35,10 @@ import {
 } from './PaymentByMode';
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { ShowToastMessage } from './QuickCheckoutTypes';
+import type { PayByLinkPayload, ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
 import { isAnalyticsValue, type AnalyticsProperties } from '@base/Analytics/AnalyticsSend';
 import { callStep } from '@base/Store/callStep';
-
-/** The pay-by-link page's order record. */
-export interface PayByLinkPayload {
-  readonly payment?: unknown;
-  readonly total?: unknown;
-  readonly orderId?: unknown;
-  readonly merchant_id?: unknown;
-  readonly userID?: unknown;
-  readonly customers_id?: unknown;
-  readonly host?: unknown;
-  readonly store_id?: unknown;
-  readonly takeawayName?: unknown;
-  readonly email?: unknown;
-  readonly phone?: unknown;
-  readonly first_name?: unknown;
-  readonly last_name?: unknown;
-  readonly house_number?: unknown;
-  readonly address_line1?: unknown;
-  readonly address_line2?: unknown;
-}
 
 export interface PayByLinkAction extends PendingPayByLink {
   readonly type?: string;

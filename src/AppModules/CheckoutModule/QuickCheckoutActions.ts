@@ -4,7 +4,8 @@
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { restartAgainAction } from '../BasketModule/BasketResultActions';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
-import { QC_ACTION_TYPE, type ShowToastMessage } from './QuickCheckoutTypes';
+import type { OrderId } from '@base/Config/Customer/OrderRecord';
+import { QC_ACTION_TYPE, type PayByLinkPayload, type ShowToastMessage } from './QuickCheckoutTypes';
 import { logBeginCheckoutEvent } from '../BasketModule/Payments/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
 // worker takes their actions too.
@@ -51,13 +52,17 @@ export const proceedCheckoutAction = (
 export const restartQuickCheckout = () => restartAgainAction(restartMoment());
 
 /** Pays a pay-by-link order; `payload` is the page's order record. */
-export const proceedToPayment = (payload: unknown) => ({
+export const proceedToPayment = (payload: PayByLinkPayload) => ({
   type: BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW,
   payload,
 });
 
 /** The payment-link page's pay press: the worker builds the order record from the store. */
-export const payLinkOrderAction = (payment: string, orderId: unknown, host: unknown) => ({
+export const payLinkOrderAction = (
+  payment: string,
+  orderId: OrderId | undefined,
+  host: string | null | undefined,
+) => ({
   type: QC_ACTION_TYPE.PAY_LINK_ORDER,
   payment,
   orderId,

@@ -20,3 +20,23 @@ export const QC_ACTION_TYPE = {
 
 /** The function of the screen or sheet that sent a checkout action, for its messages. */
 export type ShowToastMessage = (message: unknown) => void;
+
+/** The pay-by-link page's order record. */
+export interface PayByLinkPayload {
+  readonly payment?: unknown;
+  readonly total?: unknown;
+  readonly orderId?: unknown;
+  readonly merchant_id?: unknown;
+  readonly userID?: unknown;
+  readonly customers_id?: unknown;
+  readonly host?: unknown;
+  readonly store_id?: unknown;
+  readonly takeawayName?: unknown;
+  readonly email?: unknown;
+  readonly phone?: unknown;
+  readonly first_name?: unknown;
+  readonly last_name?: unknown;
+  readonly house_number?: unknown;
+  readonly address_line1?: unknown;
+  readonly address_line2?: unknown;
+}

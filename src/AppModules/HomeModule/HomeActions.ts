@@ -1,7 +1,9 @@
 // The customer home's actions. The takeaway list's screen asks for the dashboard sync; the home
 // screens send their requests to the home worker.
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
-import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
+import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
+import type { MenuNode } from '../MenuModule/MenuTypes';
+import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 import { HOME_TYPE } from './HomeTypes';
 
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */
@@ -12,8 +14,8 @@ export const zenDeskMessageCountAction = (payload: number) => ({
   payload,
 });
 
-/** The user closed the rating prompt of the order. */
-export const hideRatingAction = (payload: unknown) => ({
+/** The user closed the rating prompt of the order; `payload` is its id. */
+export const hideRatingAction = (payload: OrderId) => ({
   type: HOME_TYPE.CLOSE_RATING_STATUS,
   payload,
 });
@@ -38,8 +40,16 @@ export const ourRecommendationsLoadingAction = () => ({
   type: HOME_TYPE.OUR_RECOMMENDATIONS_LOADING,
 });
 
-export const ourRecommendationsSuccessAction = (payload: unknown) => ({
+export const ourRecommendationsSuccessAction = (
+  payload: readonly MenuNode[] | null | undefined,
+) => ({
   type: HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS,
+  payload,
+});
+
+/** The recommendations orderable now for the order type; null clears them. */
+export const filterOurRecommendationsAction = (payload: readonly MenuNode[] | null) => ({
+  type: FILTER_OUR_RECOMMENDATIONS,
   payload,
 });
 
@@ -48,7 +58,7 @@ export const currentOffersSuccessAction = (payload: readonly unknown[]) => ({
   payload,
 });
 
-export const closeRatingSuccessAction = (payload: unknown) => ({
+export const closeRatingSuccessAction = (payload: OrderId) => ({
   type: HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS,
   payload,
 });

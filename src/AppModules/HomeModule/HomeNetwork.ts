@@ -13,6 +13,7 @@ import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '@base/Config/Hosts/Host
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { withQuery } from '@base/Utils/Text/QueryText';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import type { MenuNode } from '../MenuModule/MenuTypes';
 
 export interface RecommendationRequest {
   readonly takeawayId?: unknown;
@@ -25,10 +26,10 @@ export interface RecommendationRequest {
 
 export interface RecommendationAnswer {
   /** The recommendation service's items and the name of this set. */
-  readonly recommendations?: readonly unknown[] | null;
+  readonly recommendations?: readonly MenuNode[] | null;
   readonly recommendation_id?: unknown;
   /** The popular items. */
-  readonly data?: readonly unknown[] | null;
+  readonly data?: readonly MenuNode[] | null;
 }
 
 export interface ListAnswer {

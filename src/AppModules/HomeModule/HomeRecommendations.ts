@@ -21,11 +21,14 @@ import { filterFirst } from '../MenuModule/MenuFilter';
 import type { MenuNode } from '../MenuModule/MenuTypes';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectUserID } from '../ProfileModule/ProfileSelectors';
-import { ourRecommendationsLoadingAction, ourRecommendationsSuccessAction } from './HomeActions';
+import {
+  filterOurRecommendationsAction,
+  ourRecommendationsLoadingAction,
+  ourRecommendationsSuccessAction,
+} from './HomeActions';
 import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
-import { filterOurRecommendationsAction } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 import type { RecommendationFor } from '../BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
 

@@ -7,6 +7,7 @@ import {
   closeRatingSuccessAction,
   currentOffersSuccessAction,
   dashboardSync,
+  filterOurRecommendationsAction,
   hideRatingAction,
   ourRecommendationsLoadingAction,
   ourRecommendationsSuccessAction,
@@ -18,9 +19,10 @@ import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeRed
 import { HOME_TYPE } from './HomeTypes';
 import { clearRecommendation } from '../BasketModule/RecommendationResetActions';
 import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';
-import { filterOurRecommendationsAction } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 
-const ITEMS = [{ id: 1 }, { id: 2 }];
+const FIRST = { id: 1 };
+const SECOND = { id: 2 };
+const ITEMS = [FIRST, SECOND];
 const ORDERS = [{ id: 7001 }, { id: 7002 }];
 
 // A slice that has seen everything once.
@@ -28,7 +30,7 @@ const HELD: CustomerHomeState = {
   currentOrderSResponse: { id: 9 },
   previousOrdersResponse: ORDERS,
   ourRecommendationsResponse: ITEMS,
-  filteredOurRecommendation: [ITEMS[0]],
+  filteredOurRecommendation: [FIRST],
   chatNotificationCount: 3,
   previousOrderId: [7001],
   currentOffersResponse: [{ image: 'https://x/o.png', category: 5 }],
@@ -49,7 +51,7 @@ describe('the customer home slice', () => {
     [
       'the answer alone leaves the filtered list',
       [ourRecommendationsSuccessAction(ITEMS)],
-      { ourRecommendationsResponse: ITEMS, filteredOurRecommendation: [ITEMS[0]] },
+      { ourRecommendationsResponse: ITEMS, filteredOurRecommendation: [FIRST] },
     ],
     [
       'a fetch under way shows the placeholder',
@@ -58,8 +60,8 @@ describe('the customer home slice', () => {
     ],
     [
       'a filtered list ends the loading',
-      [filterOurRecommendationsAction([ITEMS[1]])],
-      { filteredOurRecommendation: [ITEMS[1]], ourRecommendationsLoading: false },
+      [filterOurRecommendationsAction([SECOND])],
+      { filteredOurRecommendation: [SECOND], ourRecommendationsLoading: false },
     ],
     [
       'no recommendations clear both lists',

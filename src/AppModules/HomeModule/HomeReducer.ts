@@ -4,10 +4,27 @@
 // one never sees the last one's orders.
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import type { updateStoreConfigResponseForViewSuccessAction } from '@base/Store/Actions/AppActions';
+import type { setLogoutAction } from '@base/Store/Actions/SignOutActions';
+import {
+  reducerFromChanges,
+  type ActionChanges,
+  type CreatedActions,
+} from '@base/Store/actionCases';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { RESET_MENU_RECOMMENDATIONS } from '../BasketModule/RecommendationResetActions';
-import { MENU_HOME_RESET_TYPE } from '../MenuModule/MenuHomeResetActions';
-import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
+import {
+  RESET_MENU_RECOMMENDATIONS,
+  type clearRecommendation,
+} from '../BasketModule/RecommendationResetActions';
+import {
+  MENU_HOME_RESET_TYPE,
+  type resetRecommendationAction,
+} from '../MenuModule/MenuHomeResetActions';
+import {
+  FILTER_OUR_RECOMMENDATIONS,
+  type clearFilteredRecommendationsAction,
+} from '@savorly/TakeawayListModule/RecommendationFilterActions';
+import type * as HomeActions from './HomeActions';
 import { HOME_TYPE, type HomeState, type OfferBanner } from './HomeTypes';
 
 export type CustomerHomeState = Required<HomeState>;
@@ -24,9 +41,18 @@ export const INITIAL_HOME_STATE: CustomerHomeState = Object.freeze({
   previousOrdersLoader: false,
 });
 
-type Case = (state: CustomerHomeState, action: UnknownAction) => Partial<CustomerHomeState>;
-
-const payloadOf = (action: UnknownAction): unknown => action.payload;
+// The actions the slice takes: the home's own, and those the features below it put.
+type HomeSliceAction =
+  | CreatedActions<typeof HomeActions>
+  | ReturnType<
+      | typeof clearFilteredRecommendationsAction
+      | typeof resetRecommendationAction
+      | typeof clearRecommendation
+      | typeof updateStoreConfigResponseForViewSuccessAction
+      | typeof setLogoutAction
+    >
+  // No creator puts it; the row stays for the record it names.
+  | { readonly type: typeof HOME_TYPE.GET_CURRENT_ORDER_SUCCESS; readonly payload?: unknown };
 
 const ordersOf = (payload: unknown): CustomerHomeState['previousOrdersResponse'] =>
   Array.isArray(payload) ? payload : null;
@@ -37,36 +63,36 @@ const NO_RECOMMENDATIONS: Partial<CustomerHomeState> = {
   ourRecommendationsLoading: false,
 };
 
-const CASES: Readonly<Record<string, Case>> = {
+const CHANGES: ActionChanges<CustomerHomeState, HomeSliceAction> = {
   [HOME_TYPE.GET_CURRENT_ORDER_SUCCESS]: (_s, action) => ({
-    currentOrderSResponse: payloadOf(action),
+    currentOrderSResponse: action.payload,
   }),
   [HOME_TYPE.GET_PREVIOUS_ORDER_SUCCESS]: (_s, action) => ({
     // previousOrdersSuccessAction, the one sender, puts a list.
-    previousOrdersResponse: ordersOf(payloadOf(action)),
+    previousOrdersResponse: ordersOf(action.payload),
     previousOrdersLoader: false,
   }),
   [HOME_TYPE.GET_OUR_RECOMMENDATIONS_SUCCESS]: (_s, action) => ({
-    ourRecommendationsResponse: payloadOf(action),
+    ourRecommendationsResponse: action.payload,
   }),
   [HOME_TYPE.OUR_RECOMMENDATIONS_LOADING]: () => ({ ourRecommendationsLoading: true }),
   [FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
-    filteredOurRecommendation: payloadOf(action),
+    filteredOurRecommendation: action.payload,
     ourRecommendationsLoading: false,
   }),
   [MENU_HOME_RESET_TYPE.NO_RECOMMENDATIONS]: (_s, action) => ({
-    ourRecommendationsResponse: payloadOf(action),
-    filteredOurRecommendation: payloadOf(action),
+    ourRecommendationsResponse: action.payload,
+    filteredOurRecommendation: action.payload,
     ourRecommendationsLoading: false,
   }),
   [HOME_TYPE.ZEN_DESK_MESSAGE_COUNT]: (_s, action) => ({
-    chatNotificationCount: payloadOf(action) as number,
+    chatNotificationCount: action.payload,
   }),
   [HOME_TYPE.CLOSE_RATING_STATUS_SUCCESS]: (state, action) => ({
-    previousOrderId: [...state.previousOrderId, payloadOf(action)],
+    previousOrderId: [...state.previousOrderId, action.payload],
   }),
   [HOME_TYPE.CURRENT_OFFERS_SUCCESS]: (_s, action) => ({
-    currentOffersResponse: payloadOf(action) as readonly OfferBanner[],
+    currentOffersResponse: action.payload as readonly OfferBanner[],
   }),
   [HOME_TYPE.SET_PREVIOUS_ORDER_LOADER]: (_s, action) => ({
     previousOrdersLoader: action.value === true,
@@ -82,10 +108,5 @@ const CASES: Readonly<Record<string, Case>> = {
   }),
 };
 
-export const homeState: Reducer<CustomerHomeState, UnknownAction, CustomerHomeState | undefined> = (
-  state = INITIAL_HOME_STATE,
-  action,
-) => {
-  const handle = CASES[action.type];
-  return handle === undefined ? state : { ...state, ...handle(state, action) };
-};
+export const homeState: Reducer<CustomerHomeState, UnknownAction, CustomerHomeState | undefined> =
+  reducerFromChanges(INITIAL_HOME_STATE, CHANGES);

@@ -42,6 +42,7 @@ import {
   currentOffersSuccessAction,
   previousOrderLoaderAction,
   previousOrdersSuccessAction,
+  type hideRatingAction,
 } from './HomeActions';
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
 import { HomeNetWork } from './HomeNetwork';
@@ -117,7 +118,7 @@ function* dashboardSync(): Generator {
   }
 }
 
-function* closeRating({ payload }: UnknownAction): Generator {
+function* closeRating({ payload }: ReturnType<typeof hideRatingAction>): Generator {
   try {
     yield put(closeRatingSuccessAction(payload));
   } catch (error) {

@@ -1,6 +1,7 @@
 // The customer home's action types and its slice's record.
 import { RECOMMENDATION_REFRESH_TYPE } from '../MenuModule/RecommendationRefreshActions';
-import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
+import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
+import type { MenuNode } from '../MenuModule/MenuTypes';
 
 export const HOME_TYPE = {
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
@@ -40,12 +41,12 @@ export interface HomeState {
   /** The user's last orders at this takeaway (at most two, the latest first). */
   readonly previousOrdersResponse?: readonly OrderRecord[] | null;
   /** The store's recommendations as the server sent them. */
-  readonly ourRecommendationsResponse?: unknown;
+  readonly ourRecommendationsResponse?: readonly MenuNode[] | null;
   /** At most five of them, orderable now for the order type. */
-  readonly filteredOurRecommendation?: unknown;
+  readonly filteredOurRecommendation?: readonly MenuNode[] | null;
   readonly chatNotificationCount?: number;
   /** Orders whose rating prompt the user closed, in the order closed. */
-  readonly previousOrderId?: readonly unknown[];
+  readonly previousOrderId?: readonly OrderId[];
   readonly currentOffersResponse?: readonly OfferBanner[] | null;
   readonly ourRecommendationsLoading?: boolean;
   readonly previousOrdersLoader?: boolean;

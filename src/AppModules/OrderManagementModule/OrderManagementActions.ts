@@ -106,7 +106,7 @@ export const getCancelReasonsAction = (apiToken: string) => ({
 export const requestDeliveryTimeUpdateAction = (
   orderId: OrderId | null | undefined,
   storeID: StoreId | null | undefined,
-  req_id: unknown,
+  req_id: number | string | null,
   getDeliveryTimeRequested = true,
 ) => ({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId, storeID, req_id, getDeliveryTimeRequested });
 

@@ -2,7 +2,7 @@
 import { payViaPBLFlow } from '@base/Store/Actions/AppActions';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
-import { PROFILE_TYPE, type PendingPayByLink } from './ProfileTypes';
+import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';
 
 /** The one-time code's channel. */
 export type OtpType = 'SMS' | 'CALL' | string;
@@ -117,7 +117,7 @@ export const resetReferral = () => ({
 
 export const resetPBLAction = () => ({ type: PROFILE_TYPE.RESET_PBL });
 
-export const getProfileSuccessAction = (payload: unknown) => ({
+export const getProfileSuccessAction = (payload: ProfileResponse | null | undefined) => ({
   type: PROFILE_TYPE.GET_PROFILE_SUCCESS,
   payload,
 });
@@ -166,6 +166,8 @@ export const cardDetailsSuccessAction = (payload: unknown) => ({
 
 /** A consent the server accepted: a consent field, or a list of policy ids, and its value. */
 export const updateConsentProfileResponseAction = (
+  // As the consent answer and the server's policy answer gave them; the reducer reads them
+  // only through `consentPayload`.
   key: unknown,
   value: unknown,
   policyLookupResponse?: unknown,

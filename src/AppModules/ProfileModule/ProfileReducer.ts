@@ -10,12 +10,7 @@ import { reducerFromCases, type ActionCases, type CreatedActions } from '@base/S
 import type { ProfileAction } from './ProfileActionUnion';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { getUpdatedProfileResponse } from './ProfileConsentUpdate';
-import {
-  PROFILE_TYPE,
-  type ProfileResponse,
-  type ProfileState,
-  type SavedCard,
-} from './ProfileTypes';
+import { PROFILE_TYPE, type ProfileState, type SavedCard } from './ProfileTypes';
 
 /** The slice with the count of profile fetches that the edit form follows. */
 export interface ProfileSlice extends ProfileState {
@@ -91,7 +86,7 @@ const CASES: ActionCases<ProfileSlice, ProfileSliceAction> = {
   [PROFILE_TYPE.GET_PROFILE_SUCCESS]: (state, action) => ({
     ...state,
     // The answer is held as the server gave it; the sign-in record stands in until it comes.
-    profileResponse: action.payload as ProfileResponse | null,
+    profileResponse: action.payload,
     isProfileAPICompleted: true,
     isStoredProfile: false,
     profileFetchCount: state.profileFetchCount + 1,

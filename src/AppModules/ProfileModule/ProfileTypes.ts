@@ -1,5 +1,7 @@
 // The profile feature's action types and the shape of its slice, `profileState`.
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { OrderId } from '@base/Config/Customer/OrderRecord';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
 export type { ProfileResponse };
 
@@ -56,11 +58,11 @@ export interface SavedCard {
 
 /** A payment link waiting for the profile to be completed: its "pbl_to_pay" action. */
 export interface PendingPayByLink {
-  readonly host?: unknown;
-  readonly orderId?: unknown;
-  readonly store?: unknown;
+  readonly host?: string | null;
+  readonly orderId?: OrderId | null;
+  readonly store?: StoreId | null;
   /** The whole link, under the one name both the router and the profile worker use. */
-  readonly appLink?: unknown;
+  readonly appLink?: string | null;
 }
 
 export interface ProfileState {

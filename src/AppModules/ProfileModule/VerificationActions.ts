@@ -11,7 +11,7 @@ export const VERIFICATION_TYPE = {
   ACCOUNT_VERIFIED: 'account_verified',
 } as const;
 
-export const otpPhoneNumberAction = (payload: unknown) => ({
+export const otpPhoneNumberAction = (payload: string | null | undefined) => ({
   type: VERIFICATION_TYPE.OTP_PHONE_NUMBER,
   payload,
 });

@@ -52,12 +52,12 @@ function orderParams(link: ParsedLink): OrderLinkParams | null {
   }
   if (CUSTOMER_FLAVOUR) {
     const orderId = segmentOf(link, 2);
-    return isLinkId(orderId) ? { orderId: orderId as string } : null;
+    return isLinkId(orderId) ? { orderId } : null;
   }
   const store = segmentOf(link, 2);
   const orderId = segmentOf(link, 3);
   const storeID = isValidString(store) ? divideStoreId(store) : undefined;
-  return isLinkId(orderId) && isLinkId(storeID) ? { orderId: orderId as string, storeID } : null;
+  return isLinkId(orderId) && isLinkId(storeID) ? { orderId, storeID } : null;
 }
 
 /**

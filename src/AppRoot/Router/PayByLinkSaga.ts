@@ -33,6 +33,7 @@ import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { segmentOf, type ParsedLink } from './DeepLinkParse';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
+import type { WholeNumberId } from '@base/Utils/WholeNumberId';
 import { getOrderStatus } from './PayByLinkVerdict';
 import { selectState } from '@base/Store/selectState';
 import { callStep } from '@base/Store/callStep';
@@ -68,7 +69,7 @@ function readPayByLink(link: ParsedLink): PayByLinkTarget | null {
   ) {
     return null;
   }
-  return { orderId: orderId as string, host, store };
+  return { orderId, host, store };
 }
 
 /**
@@ -132,10 +133,10 @@ function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, t
  * only: when it fails (the order step shows the failure), the web payment page takes over.
  */
 function* getOrderDetails(
-  orderId: unknown,
-  host: unknown,
-  link: unknown,
-  store: unknown,
+  orderId: WholeNumberId,
+  host: string | null,
+  link: string | null | undefined,
+  store: WholeNumberId,
 ): Generator {
   try {
     const answer: unknown = yield call(makeGetOrderDetailsCall, {

@@ -5,8 +5,16 @@
 const MAX_ID_DIGITS = 12;
 const ID_PATTERN = new RegExp(`^\\d{1,${MAX_ID_DIGITS}}$`);
 
+declare const WHOLE_NUMBER_ID: unique symbol;
+
+/**
+ * A value `isWholeNumberId` accepted. The mark only narrows: a number or a text that fails the
+ * check stays a number or a text.
+ */
+export type WholeNumberId = (number | string) & { readonly [WHOLE_NUMBER_ID]: true };
+
 /** A whole positive number id, as a number or a text of digits; 0 names nothing. */
-export function isWholeNumberId(value: unknown): boolean {
+export function isWholeNumberId(value: unknown): value is WholeNumberId {
   if (typeof value === 'number') {
     return Number.isSafeInteger(value) && value > 0;
   }

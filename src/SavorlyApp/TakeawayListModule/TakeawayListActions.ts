@@ -104,9 +104,11 @@ export const refreshTakeawayData = (actionItems: TakeawaySearchRequest | null = 
 });
 
 export const navigatingTAWithPrevLocationAction = (
+  // The last session's stored place's position, read through `recordOrNothing`; the address
+  // worker looks it up only when both pass `isValidElement`.
   latitude: unknown = null,
   longitude: unknown = null,
-  savedAddress: unknown = null,
+  savedAddress: SavedAddress | null = null,
 ) => ({ type: T.NAVIGATING_TA_WITH_PREV_LOCATION, latitude, longitude, savedAddress });
 
 /** Clears the list; with `exculdeLocationData` the searched postcode stays. */

@@ -4,6 +4,7 @@
 // and location indexes fetch around it. Every reaction drops its failures, apart from the
 // favourites' own, which the user is told about.
 import { call, put } from 'redux-saga/effects';
+import type { FavouriteFlag } from '@features/AuthModule/AuthActions';
 import {
   selectedTAOrderTypeAction,
   updateNonBasketOrderType,
@@ -429,7 +430,7 @@ function* restoreFavourite(storeId: unknown): Generator {
  */
 export function* postFavouriteTakeaway(action: {
   readonly storeId?: unknown;
-  readonly favourite?: unknown;
+  readonly favourite: FavouriteFlag;
 }): Generator {
   const { storeId, favourite } = action;
   // A store is named by a number or its text: no other id is sent.

@@ -1,5 +1,6 @@
 // Creators of the actions the search workers put with their results, and of the address
 // worker's automatic search. The state slice stores each as its reducer says.
+import type { FavouriteFlag } from '@features/AuthModule/AuthActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import type {
   AssociatedStore,
@@ -113,8 +114,7 @@ export const getSearchedFavouriteTakeawaySuccessAction = (payload: TakeawayOpenG
 
 export const updateLocalTakeawayListFavoriteAction = (
   storeId: FavouriteStore['id'],
-  // As the favourite request carried it; the list changes only for `FAVOURITE_TAKEAWAY.YES`/`NO`.
-  favourite: unknown,
+  favourite: FavouriteFlag,
 ) => ({
   type: T.UPDATE_LOCAL_TAKEAWAY_LIST_FAVORITE,
   payload: { storeId, favourite },
@@ -123,8 +123,7 @@ export const updateLocalTakeawayListFavoriteAction = (
 /** A favourite change the server did not save: the store keeps its earlier state. */
 export const postFavouriteTakeawayFailureAction = (
   storeId: FavouriteStore['id'],
-  // As the favourite request carried it; the reducer reads none of it.
-  favourite: unknown,
+  favourite: FavouriteFlag,
 ) => ({
   type: T.POST_FAVOURITE_TAKEAWAY_FAILURE,
   storeId,

@@ -47,15 +47,15 @@ import { selectIsMenuLoading } from './TakeawayListSelectors';
 type Taken<K extends TakeawayListAction['type']> = TakeawayListTaken<K>;
 
 /** Take-latest within each key: a new action cancels only the worker of its own key. */
-function latestPerKey(
-  type: string,
-  keyOf: (action: UnknownAction) => string,
-  worker: (action: UnknownAction) => Generator,
+function latestPerKey<K extends TakeawayListAction['type']>(
+  type: K,
+  keyOf: (action: Taken<K>) => string,
+  worker: (action: Taken<K>) => Generator,
 ) {
   return fork(function* takeLatestPerKey(): Generator {
     const running = new Map<string, Task>();
     for (;;) {
-      const action = (yield take(type)) as UnknownAction;
+      const action = (yield take(type)) as Taken<K>;
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning() === true) {

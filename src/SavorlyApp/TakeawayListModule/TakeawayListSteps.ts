@@ -666,7 +666,7 @@ export function* getTakeawayListByUserAddress(action: {
 export function* navigatingTAWithPrevLocation(action: {
   readonly latitude?: unknown;
   readonly longitude?: unknown;
-  readonly savedAddress?: unknown;
+  readonly savedAddress?: SavedAddress | null;
 }): Generator {
   yield put(
     getUserAddressFormBackground(action.latitude, action.longitude, true, action.savedAddress),

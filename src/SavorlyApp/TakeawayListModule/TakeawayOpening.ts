@@ -13,7 +13,7 @@ import { isSavedAddress } from '@features/AddressModule/SavedAddresses';
 import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
 import { getUserAddressFormBackground } from '@features/AddressModule/BackgroundLocationActions';
 import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
-import { filterOurRecommendationsAction } from './RecommendationFilterActions';
+import { clearFilteredRecommendationsAction } from './RecommendationFilterActions';
 import { registeredMenuOpeningSteps } from './MenuOpeningSteps';
 import { getToastMessageForTakeawayOpenStatus } from '@base/Store/AppState/OrderTypeOffer';
 import {
@@ -339,7 +339,7 @@ export function* handleTakeawayClickAction(action: TakeawayClick): Generator {
     if (customer && isValidElement(yield* selectState(selectHeldMenu))) {
       yield put(stopMenuLoaderAction());
     }
-    yield put(filterOurRecommendationsAction(null));
+    yield put(clearFilteredRecommendationsAction());
     yield fork(menu.resetMenuForNonCustomerApp, storeInfo?.host);
     const menuLater = !isValidElement(storeInfo?.id);
     if (!menuLater) {

@@ -51,7 +51,7 @@ function termsTextOf(policyLookupResponse: unknown): string | null {
 
 const selectAgreementInputs = (state: StoreState) => ({
   policyLookupResponse: selectPolicyLookupResponse(state),
-  profileId: readPath(state.authState?.profileResponseWithoutConsent, 'id'),
+  profileId: state.authState?.profileResponseWithoutConsent?.id,
   storeId: selectStoreId(state),
   s3: selectS3Response(state),
   storeConfig: selectStoreConfigResponse(state),

@@ -495,13 +495,9 @@ function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator
   ) {
     return;
   }
-  const store: unknown = yield* selectState(selectStoreConfigResponse);
+  const store = yield* selectState(selectStoreConfigResponse);
   yield put(
-    lookupCouponAction(
-      lastCode,
-      readMember(store, 'id'),
-      isAdvancedDiscount(readMember(store, 'discount_type')),
-    ),
+    lookupCouponAction(lastCode, store?.id, isAdvancedDiscount(readMember(store, 'discount_type'))),
   );
 }
 

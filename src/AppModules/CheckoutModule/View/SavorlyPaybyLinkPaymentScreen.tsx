@@ -75,13 +75,16 @@ import {
 import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
+import type { OrderId } from '@base/Config/Customer/OrderRecord';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 
+// As the link's router opens the page, or as the page's address gives them back (texts).
 interface PayByLinkParams {
-  readonly orderId?: unknown;
-  readonly host?: unknown;
-  readonly store?: unknown;
-  readonly appLink?: unknown;
-  readonly url?: unknown;
+  readonly orderId?: OrderId;
+  readonly host?: string | null;
+  readonly store?: StoreId | null;
+  readonly appLink?: string;
+  readonly url?: string;
   readonly isFromPBL?: unknown;
   readonly isFromInitial?: unknown;
 }
@@ -347,7 +350,7 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
   } else if (kind === PBL_VIEW_TYPE.WEB) {
     body = (
       <KvoWebView
-        source={linkAddress as string}
+        source={linkAddress ?? ''}
         screenName={SCREEN}
         id={PBL_SCREEN_VIEW_ID.WEB_BODY}
         javaScriptEnabled

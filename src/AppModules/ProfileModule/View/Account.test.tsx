@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import {
   loadWith,
   nativePlatform,
@@ -78,7 +79,7 @@ async function load({ app = 'SAVORLY', native = false, settings = {}, host }: Bu
 }
 
 interface Open extends Build {
-  readonly profile?: object | null;
+  readonly profile?: ProfileResponse | null;
   readonly country?: object;
   readonly store?: object;
   readonly wide?: boolean;

@@ -12,6 +12,7 @@ import { getProfileSuccessAction, profileProgressAction } from '../ProfileAction
 import { INITIAL_PROFILE_STATE, profileReducer } from '../ProfileReducer';
 import { autoPresentQCAction } from '../../BasketModule/BasketActions';
 import Profile from './Profile';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
 const seen = vi.hoisted(() => ({
   handleSafeGoBack: vi.fn(),
@@ -67,7 +68,7 @@ const type = (id: string, value: string) =>
   });
 
 interface Options {
-  readonly profile?: object | null;
+  readonly profile?: ProfileResponse | null;
   readonly country?: keyof typeof COUNTRIES;
   readonly params?: object;
   readonly consentId?: number;

@@ -7,6 +7,7 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import PostReviewScreen from './PostReviewScreen';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
 const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
@@ -35,7 +36,7 @@ const PROFILE = { first_name: 'Ann', last_name: 'Lee' };
 
 function openScreen(
   params: Record<string, unknown> = { order_id: 7001, storeID: 4322, store: ORDER_STORE },
-  { store = STORE as StoreConfig | null, profile = PROFILE as object | null } = {},
+  { store = STORE as StoreConfig | null, profile = PROFILE as ProfileResponse | null } = {},
 ) {
   const harness = screenStore();
   if (store !== null) {

@@ -4,6 +4,7 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import SupportScreen, { supportRows } from './SupportScreen';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
@@ -25,7 +26,7 @@ afterEach(() => {
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
 
-function open(profile?: object) {
+function open(profile?: ProfileResponse) {
   const harness = screenStore();
   if (profile !== undefined) {
     harness.store.dispatch(getProfileSuccessAction(profile));

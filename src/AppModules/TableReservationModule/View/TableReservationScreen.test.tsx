@@ -6,6 +6,7 @@ import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import {
   getTableReservationSlotsFailureAction,
   getTableReservationSlotsSuccessAction,
@@ -44,7 +45,7 @@ type Harness = ReturnType<typeof screenStoreType>;
 
 // The booking form is the customer app's: its phone check is the customer app's.
 async function openForm({
-  profile = ANN as object | null,
+  profile = ANN as ProfileResponse | null,
   country = UK as object,
   navigation = null as object | null,
 } = {}) {

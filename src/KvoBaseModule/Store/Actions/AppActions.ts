@@ -6,7 +6,8 @@ import type { AppInitializationStatus } from '../../Config/Hosts/AppConstants';
 import type { InitialConfigWeb, LanguageRecord, RouteRecord } from '../AppState/AppStateTypes';
 import type { LocationConfig } from '../../Config/Countries/LocationConfigTypes';
 import type { SideMenuItem } from '../../Config/Customer/SideMenuTable';
-import type { StoreConfig } from '../../Config/Takeaway/StoreConfigTypes';
+import type { StoreConfig, StoreId } from '../../Config/Takeaway/StoreConfigTypes';
+import type { OrderId } from '../../Config/Customer/OrderRecord';
 
 export const refreshSideMenuAction = () => ({ type: TYPES_SIDE_MENU.REFRESH_SIDE_MENU });
 
@@ -117,13 +118,13 @@ export function updateConfigurationAction(payload: unknown) {
   return { type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload };
 }
 
-// The parts of a payment link as the link gave them; the link's worker takes none before
-// `isLinkId` (ids) and its host check have passed.
+// The parts of a payment link, as the payment-link screen's parameters hold them; the link's
+// worker still takes none before `isLinkId` (ids) and its host check have passed.
 export const payViaPBLFlow = (
-  host: unknown,
-  orderId: unknown,
-  store: unknown,
-  appLink: unknown,
+  host: string | null | undefined,
+  orderId: OrderId | null | undefined,
+  store: StoreId | null | undefined,
+  appLink: string | null | undefined,
 ) => ({
   type: TYPES_CONFIG.PBL_TO_PAY,
   host,
@@ -235,6 +236,7 @@ export const policyLookupSuccessAction = (payload: unknown) => ({
   payload,
 });
 
+// The app's theme record, unchecked: the app slice keeps it and nothing reads it.
 export const appConfigSuccessAction = (payload: unknown) => ({
   type: TYPES_CONFIG.APP_CONFIG_SUCCESS,
   payload,

@@ -28,13 +28,12 @@ export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status
 export const selectConnected = (state: S): boolean => getNetworkStatus(state) ?? true;
 export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
-export const selectFilteredRecommendation = (state: S): unknown =>
+export const selectFilteredRecommendation = (state: S) =>
   state.homeState?.filteredOurRecommendation;
 /** The filtered menu's items as one list (the basket's recommendations map onto them). */
 export const selectMenuItems = (state: S) => (state.menuState ? state.menuState.menuItems : null);
 /** The store's recommendations as the server last sent them, held in the home's slice. */
-export const getRecommendationResponse = (state: S): unknown =>
-  state.homeState?.ourRecommendationsResponse;
+export const getRecommendationResponse = (state: S) => state.homeState?.ourRecommendationsResponse;
 export const selectBasketStoreID = (state: S) => state.basketState?.storeID;
 /** The cart record of the last view of the server cart. */
 export const selectBasketViewResponse = (state: S) => state.basketState?.viewBasketResponse;

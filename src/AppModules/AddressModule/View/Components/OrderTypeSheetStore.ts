@@ -47,7 +47,7 @@ export interface SheetStore {
   readonly missingListing: boolean;
   readonly basketStoreId: unknown;
   readonly showHideOrderType: unknown;
-  readonly recommendations: unknown;
+  readonly recommendations: ReturnType<typeof getRecommendationResponse>;
 }
 
 export function readSheet(state: StoreState): SheetStore {

@@ -16,6 +16,7 @@ import {
   textForm,
 } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
 import { INSTRUCTION_REGEX_PATTERN } from '../../Cart/BasketLineTexts';
 import { isForceAddressSelected } from '../../Rules/BasketDeliveryRules';
 import { isPreOrderAvailableSelectedOrderTypeForTheDay } from '../../Rules/BasketOpeningHours';
@@ -36,7 +37,7 @@ export interface CheckoutInputs {
   readonly basketError?: string;
   readonly basketValidation?: readonly ValidationEntry[] | null;
   readonly banCustomer?: unknown;
-  readonly profile?: unknown;
+  readonly profile?: ProfileResponse | null;
   /** The held profile is the stored one, not loaded yet: it is asked for, never judged. */
   readonly isStoredProfile?: boolean;
   readonly accountVerified?: unknown;
@@ -66,7 +67,7 @@ export type CheckoutStep =
       /** The address the map picker opens with replaces the searched one first. */
       readonly resetSearchedAddress?: boolean;
     }
-  | { readonly kind: 'verifyAccount'; readonly phone: unknown }
+  | { readonly kind: 'verifyAccount'; readonly phone: string | null | undefined }
   | {
       readonly kind: 'addressPrompt';
       readonly redirect: string;
@@ -200,7 +201,7 @@ export function checkoutContinuationStep(inputs: CheckoutInputs, given: Params =
     };
   }
   if (!isAccountVerified(inputs.accountVerified)) {
-    return { kind: 'verifyAccount', phone: readMember(inputs.profile, 'phone') };
+    return { kind: 'verifyAccount', phone: inputs.profile?.phone };
   }
   const params: Params =
     inputs.isFromReOrder === true

@@ -108,7 +108,7 @@ export function selectBasketScreenInputs(state: StoreState) {
     globalTipsEnable: readMember(countryConfig, 'global_tip'),
     countryId: readPath(countryConfig, 'country', 'id'),
     countryIso: readPath(countryConfig, 'country', 'iso'),
-    profileResponse: readMember(state.profileState, 'profileResponse'),
+    profileResponse: state.profileState?.profileResponse,
     isStoredProfile: readMember(state.profileState, 'isStoredProfile') === true,
     accountVerified: readMember(state.authState, 'accountVerified'),
     isSavedAddress: readMember(takeaways, 'isSavedAddress'),

@@ -214,7 +214,7 @@ export function useBasketCheckout(
         isFromReOrder: current.params.isFromReOrder,
       });
     }
-    const phone = readMember(input.profileResponse, 'phone');
+    const phone = input.profileResponse?.phone;
     if (!isValidElement(input.accountVerified) && isValidElement(phone)) {
       dispatch(lookupAccountVerifyAction(phone, navigation));
     }

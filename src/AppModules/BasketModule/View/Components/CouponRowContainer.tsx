@@ -128,7 +128,7 @@ export default function CouponRowContainer({
   const cart = useAppSelector(selectBasketViewResponse);
   const redeemPoints = useAppSelector(selectLoyaltyPoints);
   const redeemPointsMessage = useAppSelector(selectLoyaltyPointMessage);
-  const storeId = readMember(storeConfig, 'id');
+  const storeId = storeConfig?.id;
   const couponText = isValidString(block.couponText) ? textForm(block.couponText) : '';
 
   const [coupon, setCoupon] = useState(couponText);
