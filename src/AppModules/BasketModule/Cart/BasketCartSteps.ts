@@ -5,7 +5,6 @@
 // queue (see BasketSaga).
 import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { isRefusal } from '@base/Api/NetworkTypes';
 import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -221,10 +220,7 @@ export function* updateCartItem(): Generator {
   yield put(updateCartItemsOnFocusAction(getCartItemsFromBasketResponse(lines)));
 }
 
-/**
- * The store's pre-order hours. The lookup asks for nothing the customer typed, so a refusal of
- * it is never theirs to mend: it is told in the app's own words, not the server's.
- */
+/** The store's pre-order hours; a failure is shown with its own message. */
 export function* makePreOrderDatesCall(): Generator {
   try {
     const answer = yield* callApi(BasketNetwork.getPreOrderDates);
@@ -232,6 +228,6 @@ export function* makePreOrderDatesCall(): Generator {
       yield put(getPreOrderDatesSuccessAction(answer.preorder_hours));
     }
   } catch (failure) {
-    showErrorMessage(isRefusal(failure) ? LOCALIZATION_STRINGS.WENT_WRONG : failure);
+    showErrorMessage(failure);
   }
 }
