@@ -85,13 +85,13 @@ import { BASKET_TYPE, isBasketId, type PriceLine, type ViewBasketResponse } from
 import { basketUpdateObject, type BasketUpdateRequest } from './Cart/BasketUpdateBody';
 import {
   isEmptiedCart,
-  makeDeleteCartCall,
   makeDeleteItemCall,
   makeOrderChangeCall,
   makePreOrderDatesCall,
   proceedWithoutMissingItem,
   updateCartItem,
 } from './Cart/BasketCartSteps';
+import { makeDeleteCartCall } from './Cart/BasketExitSteps';
 import { COUPON_EVENT, logCouponStatus } from './Coupons/BasketCouponEvents';
 import { makeLookupCouponCall, makeLookupLoyaltyPointsCall } from './Coupons/BasketCouponSteps';
 import { getBasketRecommendations } from './Recommendations/BasketRecommendationSteps';

@@ -142,3 +142,11 @@ export const VIEW_ID = deepFreeze({
   BASKET_OPTIONAL_TEXT: 'basket_optional_text',
   REMOVE_TIPS_CLICK: 'remove_tips_click',
 } as const);
+
+/** The ids of the add button's parts; a free gift's add button is "AddButton" + "_" + its id. */
+export const ADD_BUTTON_VIEW_ID = deepFreeze({
+  PLUS_BUTTON: 'PlusButton',
+  MINUS_BUTTON: 'MinusButton',
+  ADD_BUTTON: 'AddButton',
+  COUNT_TEXT: 'CountText',
+} as const);

@@ -109,11 +109,6 @@ export function isApiError(value: unknown): value is ApiError {
   return type === NETWORK_CONSTANTS.API_ERROR || type === NETWORK_CONSTANTS.NETWORK_ERROR;
 }
 
-/** Whether the failure is the server's refusal (it answered), not a request that got no answer. */
-export function isRefusal(value: unknown): value is ApiError {
-  return isApiError(value) && value.type === NETWORK_CONSTANTS.API_ERROR;
-}
-
 /** The one way an ApiError is made; `status` is there only when given. */
 export function makeApiError(
   type: ApiErrorType,

@@ -93,6 +93,11 @@ export function currentRoutes(): ResetRoute[] {
   return (routes ?? []).map((route) => ({ name: route.name, params: route.params }));
 }
 
+/** The parameters of the route in view, or none before the navigation is ready. */
+export function currentRouteParams(): RouteParams | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.params : undefined;
+}
+
 interface StateLike {
   readonly index?: number;
   readonly routes: readonly { readonly name: string; readonly state?: StateLike }[];

@@ -224,7 +224,7 @@ describe('the cart messages', () => {
   it.each([
     ['en-gb', 'Order £2.50 more to checkout\nStore closed'],
     ['es', 'Ordene £2.50 más para paga'],
-    ['fr', 'Order £2.50 more to checkout\nStore closed'],
+    ['fr', 'Ordene £2.50 más para paga'],
   ])('shows the errors in %s', (code, message) => {
     const cart = coded(
       ['Order £2.50 more to checkout', 'Store closed'],
@@ -233,7 +233,7 @@ describe('the cart messages', () => {
     expect(bill.selectBasketErrors(inLanguage(code, cart))).toBe(message);
   });
 
-  it('joins the coded texts with line breaks in Spanish', () => {
+  it('appends the coded texts end to end in Spanish', () => {
     const cart = {
       warnings: ['a', 'b'],
       validation: [
@@ -243,7 +243,7 @@ describe('the cart messages', () => {
       ],
     };
     expect(bill.selectBasketWarnings(inLanguage('es', cart))).toBe(
-      'Se excedió el cupón. El límite máximo es 3\nNo puede usar este cupón en lunes',
+      'Se excedió el cupón. El límite máximo es 3No puede usar este cupón en lunes',
     );
   });
 

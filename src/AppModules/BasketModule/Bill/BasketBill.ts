@@ -99,8 +99,8 @@ export function translateLabels<T extends PriceLine | null | undefined>(
 }
 
 /**
- * The Spanish texts of the coded entries, filled with each entry's values, one per line. ""
- * in English, without entries, or when no code has a row.
+ * The Spanish texts of the coded entries, filled with each entry's values and appended end to
+ * end. "" in English, without entries, or when no code has a row.
  */
 export function translateWarnErrors(
   entries: readonly ValidationEntry[] | null | undefined,
@@ -119,7 +119,7 @@ export function translateWarnErrors(
       texts.push(formatReceiptDetails(row.value_es, entry));
     }
   }
-  return texts.join('\n');
+  return texts.join('');
 }
 
 /** The rows a bill is made of, each a row of the cart or receipt, or nothing. */

@@ -5,7 +5,6 @@ import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import {
   getLanguageCode,
   selectIsEnglishLanguage,
-  selectIsSpanishLanguage,
   selectLanguageKey,
 } from '@base/Store/AppState/CountrySelectors';
 import type { StoreState } from '@base/Store/StoreState';
@@ -102,15 +101,16 @@ function codedEntries(
 }
 
 /**
- * The message of some texts: joined by line breaks in English; in Spanish the coded entries'
- * own texts when any give one; else the server's words (phrase by phrase in Spanish).
+ * The message of some texts: joined by line breaks in English; in any other language the coded
+ * entries' Spanish texts when any give one (the table's only translation); else the server's
+ * words (phrase by phrase in Spanish).
  */
 function messageOf(state: S, texts: readonly string[], coded: readonly ValidationEntry[]) {
   const joined = texts.join('\n');
   if (selectIsEnglishLanguage(state)) {
     return joined;
   }
-  if (selectIsSpanishLanguage(state) && coded.length > 0) {
+  if (coded.length > 0) {
     const translated = translateWarnErrors(coded, false);
     // A code without a text of its own must not hide the message.
     if (translated !== '') {

@@ -1,30 +1,20 @@
-// The cart workers that take lines or the whole cart away, move the cart to another order
-// type and keep the local entries in step with the server lines: cart deletion, line
-// deletion, dropping the lines a pre-order day does not offer, the order-type change, the
-// rebuild on focus, the pre-order hours and the free items of a menu. Each request that
-// changes the server cart runs as a job of the cart queue (see BasketSaga).
+// The cart workers that take lines away, move the cart to another order type and keep the
+// local entries in step with the server lines: line deletion, dropping the lines a pre-order
+// day does not offer, the order-type change, the rebuild on focus, the pre-order hours and the
+// free items of a menu. Each request that changes the server cart runs as a job of the cart
+// queue (see BasketSaga).
 import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { isRefusal } from '@base/Api/NetworkTypes';
-import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
-import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
-import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { navigateTo, replaceRoute } from '@base/UI/Navigation/AppNavigator';
-import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import {
-  resetDeliveryLookupAction,
-  resetNonBasketOrderTypeAction,
-} from '../../AddressModule/AddressActions';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
 import { runMenuFilter } from '../../AddressModule/AddressFollowUpSteps';
-import { triggerReOrderAction } from '../ReorderBasketActions';
-import { resetBasket, selectedDriverTipsItem } from '../BasketActions';
+import { resetBasket } from '../BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
+import { navigateToMenu } from './BasketExitSteps';
 import { BASKET_UPDATE_TYPE } from '../BasketConstants';
 import { manipulateBasketResponse } from './BasketLineRules';
 import { updateBasketQuantity } from './BasketLineSteps';
@@ -49,7 +39,6 @@ import {
   selectStoreIDFromCartItems,
 } from '../BasketSelectors';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from '../BasketTypes';
-import type { DeleteCartRequest } from '../BasketActions';
 import { selectState } from '@base/Store/selectState';
 
 function* cartParams(): Generator<unknown, CartParams> {
@@ -64,64 +53,11 @@ export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): bool
   return (Array.isArray(data) && data.length === 0) || !Array.isArray(lines) || lines.length === 0;
 }
 
-/** Opens the current takeaway's menu, or home without one. */
-function* navigateToMenu(isFromCartIcon = false, replace = false): Generator {
-  const store = yield* selectState(selectStoreConfigResponse);
-  if (!isValidElement(store)) {
-    yield call(navigateTo, SCREEN_OPTIONS.HOME_SCREEN.route_name, {});
-    return;
-  }
-  const params = {
-    isFromCartIcon,
-    isFromReOrder: false,
-    isFromRecentTakeAway: false,
-    storeConfig: store,
-    isLoading: isFromCartIcon,
-    town: seoFriendlyUrl(store.town),
-    slug_name: seoFriendlyUrl(store.slug_name),
-    storeID: store.id,
-  };
-  if (replace) {
-    yield call(replaceRoute, SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
-  } else {
-    yield call(navigateTo, SCREEN_OPTIONS.MENU_SCREEN.route_name, params);
-  }
-}
-
 /** The cart emptied by a deletion: the menu opens, the user is told, the basket is reset. */
 function* emptiedByDeletion(): Generator {
   yield* navigateToMenu();
   showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
   yield put(resetBasket());
-}
-
-/**
- * Forgets the basket (no request: the server cart is left behind), or, for a reorder, hands
- * over to the reorder, which builds the new basket itself.
- */
-export function* makeDeleteCartCall(action: DeleteCartRequest): Generator {
-  try {
-    yield put(selectedDriverTipsItem(null, null));
-    if (isNonCustomerApp()) {
-      const storeId = yield* selectState(selectStoreId);
-      yield put(resetDeliveryLookupAction());
-      yield put(resetNonBasketOrderTypeAction(action.basketStoreID, storeId));
-      if (!isValidElement(action.basketStoreID) && !isValidElement(storeId)) {
-        yield put(resetBasket());
-        return;
-      }
-    }
-    if (action.isFromReOrder !== true) {
-      yield put(resetBasket());
-    }
-    if (action.isFromReOrder === true && isValidElement(action.orderId)) {
-      yield put(
-        triggerReOrderAction(action.orderId, action.storeID, action.navigation, action.sending),
-      );
-    }
-  } catch {
-    yield put(resetBasket());
-  }
 }
 
 /** Deletes one cart line; the multi-takeaway flavours name the cart's takeaway. */
@@ -284,10 +220,7 @@ export function* updateCartItem(): Generator {
   yield put(updateCartItemsOnFocusAction(getCartItemsFromBasketResponse(lines)));
 }
 
-/**
- * The store's pre-order hours. The lookup asks for nothing the customer typed, so a refusal of
- * it is never theirs to mend: it is told in the app's own words, not the server's.
- */
+/** The store's pre-order hours; a failure is shown with its own message. */
 export function* makePreOrderDatesCall(): Generator {
   try {
     const answer = yield* callApi(BasketNetwork.getPreOrderDates);
@@ -295,6 +228,6 @@ export function* makePreOrderDatesCall(): Generator {
       yield put(getPreOrderDatesSuccessAction(answer.preorder_hours));
     }
   } catch (failure) {
-    showErrorMessage(isRefusal(failure) ? LOCALIZATION_STRINGS.WENT_WRONG : failure);
+    showErrorMessage(failure);
   }
 }

@@ -372,14 +372,17 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     },
   );
 
-  it('says in its own words that the pre-order hours failed, never in the refusal’s', async () => {
+  it('shows a refused lookup of the pre-order hours with the refusal’s message', async () => {
     // No takeaway is named: the server refuses the lookup.
     const started = await start({ configRecord: {} });
     const { h, actions } = started;
     h.store.dispatch(actions.getPreOrderDates());
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(h.requestsTo(PRE_ORDER_PATH)).toHaveLength(1);
-    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.any(String) }),
+    );
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalledWith(EN_GB.WENT_WRONG);
     expect(basketOf(h).preOrderDates ?? null).toBeNull();
   });
 

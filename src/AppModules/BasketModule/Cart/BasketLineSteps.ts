@@ -14,7 +14,9 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
+import { appNavigator } from '@base/UI/Navigation/AppNavigator';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { clearBasketNavigationBack, makeDeleteCartCall, navigateToMenu } from './BasketExitSteps';
 import { updateBasketOrderTypeAction } from '../../AddressModule/AddressActions';
 import { fbAddtoCart } from '../../AnalyticsModule/AdvertisingEvents';
 import { getCartItemsFromBasketResponse, getQuantity } from './BasketCartQuantities';
@@ -178,6 +180,8 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
     repeatAddOnType: action.repeatAddOnType,
     fromFreeItems: action.fromFreeItems,
     fromBasketRecommendation: action.fromBasketRecommendation,
+    // Where an emptied basket leaves to.
+    isFromReorder: action.isFromReorder === true,
   };
   if (action.fromFreeItems === true && direction === MINUS) {
     yield* enqueueLineChange({
@@ -428,11 +432,17 @@ function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
   }
 }
 
+/** The answer's cart has no lines left: the basket is forgotten and the basket screen left. */
 function* emptyCartAnswer(action: LineChange): Generator {
+  yield fork(makeDeleteCartCall, {});
   yield* logAddRemoveItem(action, 0);
   yield put(resetBasket());
   if (action.fromBasket === true) {
-    yield call(navigateBack);
+    const navigator = yield* appNavigator();
+    if (navigator.currentRouteName() === SCREEN_OPTIONS.QUICK_CHECKOUT.route_name) {
+      navigator.goBack();
+    }
+    navigator.goBack();
     showErrorMessage(LOCALIZATION_STRINGS.APP_CLEAR_BASKET);
   }
 }
@@ -443,7 +453,7 @@ function* storeAnswer(
 ): Generator<unknown, 'end' | 'stored'> {
   const cart = answer.basket;
   if (action.fromBasket === true && (!isValidElement(cart) || !Array.isArray(cart.item))) {
-    yield put(resetBasket());
+    yield* clearBasketNavigationBack({ isFromReorder: action.isFromReorder === true });
     return 'end';
   }
   if (action.fromFreeItems !== true && isValidElement(answer.resource_id)) {
@@ -529,7 +539,7 @@ function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
       isResourceIDMatch(action, links)
     ) {
       yield* logAddRemoveItem(action, record?.total?.value);
-      yield put(resetBasket());
+      yield* clearBasketNavigationBack({ isFromReorder: action.isFromReorder === true });
       return;
     }
     const plan = yield* planLine(action, record);
@@ -628,7 +638,7 @@ function* lineFailure(
     const entries = (yield* selectState(selectCartItems)) ?? [];
     if (entries.length <= 1) {
       yield put(resetBasket());
-      yield call(navigateTo, 'menu_screen', {});
+      yield* navigateToMenu();
       return;
     }
     // Withdrawn from the list only: the item is gone, there is nothing to send for it.

@@ -49,6 +49,13 @@ function stateOf(
   );
 }
 
+interface AddressFacts {
+  readonly address?: object;
+  readonly location?: object;
+  readonly searched?: string;
+  readonly storePostcode?: null;
+}
+
 const bodyOf = (request: Parameters<typeof basketUpdateObject>[0], state: unknown) =>
   runSelects(basketUpdateObject(request), state).result;
 
@@ -141,6 +148,48 @@ describe('the cart update body', () => {
     const body = bodyOf({ updateType: 'view', isPblOrder: true }, stateOf('delivery'));
     expect(body).not.toHaveProperty('sending');
     expect(body).not.toHaveProperty('houseno');
+  });
+
+  it.each<[string, AddressFacts, object]>([
+    [
+      'the selected address, its area left out where the country form has none',
+      { address: { ...ADDRESS, area: 'City' } },
+      { postcode: 'LS1 6HD', houseno: '12', latitude: 53.79 },
+    ],
+    [
+      'the place the takeaways were searched from',
+      { location: { postcode: 'LS6 1AA', lat: 53.8, long: -1.56 } },
+      { postcode: 'LS6 1AA', latitude: 53.8, longitude: -1.56 },
+    ],
+    [
+      'the takeaway’s postcode before the one last searched',
+      { searched: 'LS9 9ZZ' },
+      { postcode: 'LS2 7AA' },
+    ],
+    [
+      'the postcode last searched when the takeaway has none',
+      { searched: 'LS9 9ZZ', storePostcode: null },
+      { postcode: 'LS9 9ZZ' },
+    ],
+  ])('of a delivery view sends %s', (_name, given, expected) => {
+    const state = stateWithBasket(
+      { payment_mode: 'CARD' },
+      {
+        storeConfigResponse: {
+          id: 4321,
+          postcode: 'storePostcode' in given ? given.storePostcode : 'LS2 7AA',
+        },
+        selectedPostcode: given.searched ?? null,
+      },
+      {
+        addressState: { selectedOrderType: 'delivery', deliveryAddress: given.address ?? null },
+        profileState: { profileResponse: PROFILE },
+        takeawayListReducer: { listDetails: { location: given.location ?? null } },
+      } as never,
+    );
+    const body = bodyOf({ updateType: 'view' }, state);
+    expect(body).toMatchObject({ sending: 'to', ...expected });
+    expect(body).not.toHaveProperty('area');
   });
 
   it.each([

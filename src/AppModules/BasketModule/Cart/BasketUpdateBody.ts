@@ -6,7 +6,12 @@
 import { put } from 'redux-saga/effects';
 import { device } from '@platform/device';
 import { selectUserResponse, selectPushNotificationToken } from '@base/Store/AppState/SliceReads';
-import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import {
+  selectS3Response,
+  selectSearchedPostcode,
+  selectStoreConfigResponse,
+} from '@base/Store/AppState/AppStateReads';
+import { selectSearchLocation } from '@base/Store/AppState/TakeawaySearchReads';
 import { FRANCHISE_WEB_VERSION } from '@base/Config/AppConfig';
 import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
@@ -16,6 +21,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { resolveHeldDeliveryAddress } from '../../AddressModule/AddressBookLoad';
 import { selectAddressForDelivery } from '../../AddressModule/AddressSelectors';
+import { getAddressObj } from '../../AddressModule/AddressTextFormat';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectedDriverTipsItem } from '../BasketActions';
 import { selectDriverTipValue } from '../Bill/BasketBillSelectors';
@@ -228,14 +234,28 @@ function* driverTip(
   return tipValue(hasLine ? line : null, storedMode);
 }
 
+/**
+ * The address a delivery update carries: the selected address as the delivery lookup words it,
+ * else the place the takeaways were searched from, else a postcode only (the takeaway's, else
+ * the one last searched), else none.
+ */
 function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> {
   // An address a start restored by its id alone is sent as the reloaded book holds it.
   yield* resolveHeldDeliveryAddress();
   const address = yield* selectState(selectAddressForDelivery);
-  if (isValidElement(address)) {
-    return address;
-  }
   const store: unknown = yield* selectState(selectStoreConfigResponse);
-  const postcode = readMember(store, 'postcode');
-  return isValidString(postcode) ? { postcode } : null;
+  if (isValidElement(address)) {
+    const countryConfig: unknown = yield* selectState(selectS3Response);
+    return getAddressObj(countryConfig, readMember(store, 'host'), address);
+  }
+  const location = yield* selectState(selectSearchLocation);
+  if (isValidString(location?.postcode)) {
+    return { postcode: location.postcode, latitude: location.lat, longitude: location.long };
+  }
+  const storePostcode = readMember(store, 'postcode');
+  if (isValidElement(storePostcode)) {
+    return { postcode: storePostcode };
+  }
+  const searched: unknown = yield* selectState(selectSearchedPostcode);
+  return isValidElement(searched) ? { postcode: searched } : null;
 }

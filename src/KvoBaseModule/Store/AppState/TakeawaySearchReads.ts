@@ -21,6 +21,10 @@ export const selectSelectedAddress = (state: S): unknown =>
 export const selectSearchedAddressData = (state: S) =>
   presentOrNull(slice(state)?.searchedAddressData);
 
+/** The place the listed takeaways were measured from (postcode, `lat`, `long`), or null. */
+export const selectSearchLocation = (state: S) =>
+  presentOrNull(slice(state)?.listDetails?.location);
+
 export const selectLatitude = (state: S) => presentOrNull(slice(state)?.lat);
 export const selectLongitude = (state: S) => presentOrNull(slice(state)?.lng);
 

@@ -1,5 +1,5 @@
 import { runSaga, type Saga } from 'redux-saga';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chooseCountryScreen } from '@app/Launch/CountrySetup';
 import {
   appNavigator,
@@ -12,22 +12,7 @@ import {
   type AppNavigator,
 } from './AppNavigator';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
-
-function fakeNavigator(): AppNavigator {
-  return {
-    navigate: vi.fn(),
-    goBack: vi.fn(),
-    safeGoBack: vi.fn(),
-    replace: vi.fn(),
-    reset: vi.fn(),
-    popToTop: vi.fn(),
-    currentRoutes: vi.fn(() => []),
-    currentRouteName: vi.fn(() => 'basket'),
-    isRouteHeld: vi.fn(() => false),
-    isRouteCovered: vi.fn(() => false),
-    isReady: vi.fn(() => true),
-  };
-}
+import { fakeNavigator } from './testing/fakeNavigator';
 
 // Runs a worker to its end the way the app's middleware would, with the given saga context.
 async function run(

@@ -14,7 +14,12 @@ import {
   isRouteCovered,
   isRouteHeld,
 } from './NavigationHelpers';
-import { currentRoutes, navigationRef, popToTop } from '../../Navigation/NavigationService';
+import {
+  currentRouteParams,
+  currentRoutes,
+  navigationRef,
+  popToTop,
+} from '../../Navigation/NavigationService';
 
 /** The saga context key the app's navigator is kept under. */
 export const NAVIGATION_CONTEXT = 'navigation';
@@ -37,6 +42,8 @@ export interface AppNavigator {
   readonly currentRoutes: () => ReturnType<typeof currentRoutes>;
   /** The name of the route in view, or "" before the navigation is ready. */
   readonly currentRouteName: () => string;
+  /** The parameters of the route in view, or none before the navigation is ready. */
+  readonly currentRouteParams: () => ReturnType<typeof currentRouteParams>;
   /** Some navigator holds the route now, in view or beneath the screens above it. */
   readonly isRouteHeld: (route: string) => boolean;
   /** The route is held beneath the screen in view (open, but covered by another screen). */
@@ -56,6 +63,7 @@ export const containerNavigator: AppNavigator = {
   popToTop: () => popToTop(),
   currentRoutes: () => currentRoutes(),
   currentRouteName: () => getCurrentPageFromNavigation(),
+  currentRouteParams: () => currentRouteParams(),
   isRouteHeld: (route) => isRouteHeld(route),
   isRouteCovered: (route) => isRouteCovered(route),
   isReady: () => navigationRef.isReady(),

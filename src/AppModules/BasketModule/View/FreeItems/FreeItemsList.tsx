@@ -23,10 +23,11 @@ import { getName } from '../../Cart/ItemRecords';
 import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../Rules/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
+import { ADD_BUTTON_VIEW_ID, SCREEN_NAME } from '../../BasketViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 import type { BasketId } from '../../BasketTypes';
 
-const SCREEN = 'free_item_list';
+const SCREEN = SCREEN_NAME.FREE_ITEM_LIST;
 const CHOICE_WINDOW_MS = 1000;
 
 interface FreeItem {
@@ -85,7 +86,7 @@ function GiftItemsComponent({
   return (
     <KvoTouchableOpacity
       screenName={SCREEN}
-      id={`AddButton_${String(itemId)}`}
+      id={`${ADD_BUTTON_VIEW_ID.ADD_BUTTON}_${String(itemId)}`}
       role="button"
       onPress={() => handleItemClicked(itemId)}
       style={[styles.row, { borderColor: Colors.borderColor }]}
