@@ -249,6 +249,16 @@ describe('OrderStatus', () => {
     expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
   });
 
+  it('holds the stepper at no stage while the card payment is processing', async () => {
+    const preOrder = { pre_order_time: '2027-03-10 13:00:00' };
+    const { put } = openStatus(undefined, order(7001, '2.5', { ...preOrder, payment: 1 }));
+    await act(async () => {});
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(85, 85, 85)' });
+    expect(document.querySelector('[aria-current="step"]')).toBeNull();
+    put(orderDetailsSuccessAction(order(7001, '2.5', { ...preOrder, payment: '1' })));
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 120, 111)' });
+  });
+
   it('shows the header countdown until the order is delivered', async () => {
     const { put } = openStatus(undefined, order(7001, '2.5'));
     await act(async () => {});

@@ -80,7 +80,8 @@ export default function OrderStatusContent({ model }: Props) {
       />
     ) : (
       <OrderTracking
-        currentStatus={order.status}
+        // An order whose card payment is still processing has reached no stage.
+        currentStatus={order.payment === 1 ? 0 : order.status}
         orderType={getOrderTrackingOrdertype(order.sending)}
         screenName={SCREEN}
         orderID={order.id}
@@ -151,7 +152,6 @@ export default function OrderStatusContent({ model }: Props) {
                 orderLists,
                 previousOrders,
                 orderId,
-                orderStore?.name,
               )}
               distanceType={distanceType}
               focusCount={focusCount}

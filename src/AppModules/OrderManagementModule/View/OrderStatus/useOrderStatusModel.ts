@@ -452,11 +452,12 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     };
   }, [trackingDetails]);
   const liveMap = body === 'live_map';
+  // Logged at every drawing of the map form.
   useEffect(() => {
     if (liveMap) {
       logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
     }
-  }, [liveMap]);
+  });
   return {
     params,
     orderId,
