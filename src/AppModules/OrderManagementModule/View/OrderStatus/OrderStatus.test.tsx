@@ -373,11 +373,15 @@ describe('the poll', () => {
     expect(vi.getTimerCount()).toBe(before);
   });
 
-  it('empties the stored order when left by back, and leads to the order list', async () => {
-    const { types } = openStatus(undefined, order(7001, '2'));
+  it('empties the stored order and stops the poll when left by back, and leads to the order list', async () => {
+    const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
     expect(types()).toContain(clearOrderDetailsAction().type);
+    // The navigation is a stand-in here, so the screen stays mounted: only back stops the poll.
+    const asked = detailsAsked().length;
+    seconds(90);
+    expect(detailsAsked()).toHaveLength(asked);
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
       screen: 'order_history',
       postcode: '',

@@ -18,7 +18,8 @@ function startPoll(tick: () => void): void {
   pollTimer = setInterval(tick, pollPeriod);
 }
 
-function stopPoll(): void {
+/** Stops the app's order poll, whichever screen started it. */
+export function stopPoll(): void {
   clearInterval(pollTimer);
   pollTimer = undefined;
 }

@@ -55,7 +55,7 @@ import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { type TrackingData } from './LiveTrackingMap';
 import { callButtonPhone, formatTakeawayPhone, isCallButtonShown } from './OrderPanelRules';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
-import { useOrderPoll } from './useOrderPoll';
+import { stopPoll, useOrderPoll } from './useOrderPoll';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { renderHeaderActions } from './OrderStatusHeader';
 import { useOrderHelp } from './useOrderHelp';
@@ -253,6 +253,9 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
         handleNavigation(move.route, move.params);
         break;
     }
+    // Back leaves the screen for good, also where the way back is pushed over it (a page opened
+    // at its own address): its poll would otherwise refill the order emptied here.
+    stopPoll();
     dispatch(clearOrderDetailsAction());
     dispatch(clearOrderTrackingDetailsAction());
     dispatch(resetRefundOptionAction());
