@@ -39,7 +39,7 @@ export const DEFAULT_DISPLAY_PROPS: readonly StageBase[] = deepFreeze([
   base('READY'),
   base('DELIVERED'),
 ]);
-const DEFAULT_DISPLAY_PROPS_COLLECTION: readonly StageBase[] = deepFreeze([
+export const DEFAULT_DISPLAY_PROPS_COLLECTION: readonly StageBase[] = deepFreeze([
   base('PLACED'),
   base('COOKING'),
   base('READY'),

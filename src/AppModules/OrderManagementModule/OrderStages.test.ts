@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import { DEFAULT_DISPLAY_PROPS, getDisplayProps } from './OrderStageDisplay';
+import {
+  DEFAULT_DISPLAY_PROPS,
+  DEFAULT_DISPLAY_PROPS_COLLECTION,
+  getDisplayProps,
+} from './OrderStageDisplay';
 import {
   ORDER_STATUS_ENUM as S,
   getOrderStatusEnum,
@@ -153,7 +157,17 @@ describe('getDisplayProps', () => {
   it('hands out fresh records and leaves the constant lists alone', () => {
     const first = getDisplayProps(S.DELIVERED, 'delivery');
     expect(first[0]).not.toBe(getDisplayProps(S.DELIVERED, 'delivery')[0]);
-    expect(DEFAULT_DISPLAY_PROPS.every((entry) => !entry.isCompleted)).toBe(true);
+    getDisplayProps(S.DELIVERED, 'collection');
+    for (const list of [DEFAULT_DISPLAY_PROPS, DEFAULT_DISPLAY_PROPS_COLLECTION]) {
+      expect(list.every((entry) => !entry.isCompleted && entry.textColor === Colors.textGrey)).toBe(
+        true,
+      );
+    }
+    expect(DEFAULT_DISPLAY_PROPS_COLLECTION.map((entry) => entry.stageKey)).toEqual([
+      'PLACED',
+      'COOKING',
+      'READY',
+    ]);
   });
 });
 

@@ -12,7 +12,6 @@ export const ORDER_STATUS_ENUM = deepFreeze({
   PLACED: 1,
   COOKING: 2,
   READY: 3,
-  COLLECT: 3.5,
   /** Delivered or collected, and every later closing status. */
   DELIVERED: 4,
 } as const);

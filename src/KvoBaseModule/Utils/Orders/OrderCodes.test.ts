@@ -56,8 +56,9 @@ describe('order status codes', () => {
 
 describe('order stages', () => {
   it('numbers the stages in the order the screen shows them', () => {
-    const { OTHER, PLACED, COOKING, READY, COLLECT, DELIVERED } = ORDER_STATUS_ENUM;
-    expect([OTHER, PLACED, COOKING, READY, COLLECT, DELIVERED]).toStrictEqual([0, 1, 2, 3, 3.5, 4]);
+    const { OTHER, PLACED, COOKING, READY, DELIVERED } = ORDER_STATUS_ENUM;
+    expect(ORDER_STATUS_ENUM).toStrictEqual({ OTHER, PLACED, COOKING, READY, DELIVERED });
+    expect([OTHER, PLACED, COOKING, READY, DELIVERED]).toStrictEqual([0, 1, 2, 3, 4]);
     expect(String(DELIVERED)).toBe('4');
   });
 });

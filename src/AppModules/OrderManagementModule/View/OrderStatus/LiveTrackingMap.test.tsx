@@ -134,19 +134,20 @@ describe('LiveTrackingMap', () => {
     expect(fakeMap.glides).toHaveLength(3);
   });
 
-  it('stops following after a drag until the reset button is pressed', () => {
+  it('shows the reset button after a drag, still fits at each step, and fits on reset', () => {
     const { feed } = show(data());
     expect(byId('reset_location_icon')).toBeNull();
     act(() => fakeMap.props?.onPanDrag?.());
     const reset = screen.getByRole('button', { name: T.RECENTRE_MAP });
     feed(data({}, PATH));
     expect(fakeMap.glides).toHaveLength(1);
-    expect(fakeMap.fits).toHaveLength(0);
+    expect(fakeMap.fits).toHaveLength(1);
+    expect(reset).toBeInTheDocument();
     fireEvent.click(reset);
     expect(byId('reset_location_icon')).toBeNull();
-    expect(fakeMap.fits).toHaveLength(1);
-    act(() => vi.advanceTimersByTime(2000));
     expect(fakeMap.fits).toHaveLength(2);
+    act(() => vi.advanceTimersByTime(2000));
+    expect(fakeMap.fits).toHaveLength(3);
   });
 
   it.each([

@@ -116,7 +116,6 @@ export default function LiveTrackingMap({
   // Where the driver marker stands; none until the map has mounted with a position.
   const [markerAt, setMarkerAt] = useState<MapPosition | null>(null);
   const [showReset, setShowReset] = useState(false);
-  const followRef = useRef(true);
   const markerRef = useRef<MapPosition | null>(null);
   const lastDriverLocation = useRef<MapPosition | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -152,9 +151,8 @@ export default function LiveTrackingMap({
           step.point,
           C.MARKER_ANIMATION_TIME,
         );
-        if (followRef.current) {
-          fit();
-        }
+        // Every step brings the drop and the driver into view, dragged map or not.
+        fit();
         next = step.next;
         if (next !== null && step.delay > 0) {
           const later: MarkerChain = next;
@@ -203,11 +201,9 @@ export default function LiveTrackingMap({
   useEffect(() => stop, [stop]);
 
   const onPanDrag = useCallback(() => {
-    followRef.current = false;
     setShowReset(true);
   }, []);
   const reset = useCallback(() => {
-    followRef.current = true;
     setShowReset(false);
     fit();
   }, [fit]);

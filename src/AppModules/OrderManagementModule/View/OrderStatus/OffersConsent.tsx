@@ -9,7 +9,7 @@ import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import { selectPolicyLookupResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
-import { getNetworkStatus } from '@base/Store/AppState/SliceReads';
+import { selectOnline } from './OrderStatusReads';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
@@ -33,7 +33,6 @@ const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 const CONSENT_SUCCESS_TIMES = { FADE_IN: 1000, HOLD: 3500, FADE_OUT: 3000 } as const;
 
 const selectOfferConsent = (state: StoreState) => state.authState?.offerConsent ?? null;
-const selectOnline = (state: StoreState) => getNetworkStatus(state) !== false;
 
 /** Both offer consents are turned down ("NO"). */
 const asksForOffers = (profile: Record<string, unknown> | null | undefined) =>

@@ -26,7 +26,6 @@ import type {
   OrderTrackingDetailsResponse,
 } from '../../OrderManagementTypes';
 import OrderStatus from './OrderStatus';
-import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
 vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
@@ -35,6 +34,7 @@ const seen = vi.hoisted(() => ({
     handleNavigation: vi.fn(),
     handleNavigationReset: vi.fn(),
     handleReplace: vi.fn(),
+    handleGoBack: vi.fn(),
     handleSafeGoBack: vi.fn(),
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
@@ -144,10 +144,13 @@ afterEach(() => {
 });
 
 describe('OrderStatus', () => {
-  it('asks once for the order as it opens, shows the skeleton, then the waiting steps', async () => {
+  it('asks for the order as it mounts and as it gains the focus, shows the skeleton, then the waiting steps', async () => {
     const { put, detailsAsked } = openStatus();
     await act(async () => {});
-    expect(detailsAsked()).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+    expect(detailsAsked()).toEqual([
+      getOrderDetailsAction(7001, false, 4321),
+      getOrderDetailsAction(7001, false, 4321),
+    ]);
     expect(screen.getByRole('progressbar', { name: T.LOADING })).toHaveAttribute(
       'aria-busy',
       'true',
@@ -188,7 +191,10 @@ describe('OrderStatus', () => {
     });
     const asked = () =>
       harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
-    expect(asked()).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+    expect(asked()).toEqual([
+      getOrderDetailsAction(7001, false, 4321),
+      getOrderDetailsAction(7001, false, 4321),
+    ]);
     seconds(30);
     expect(asked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
   });
@@ -218,14 +224,14 @@ describe('OrderStatus', () => {
     await act(async () => {});
     expect(
       harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS),
-    ).toEqual([getOrderDetailsAction(7001, false, 4321)]);
+    ).toEqual([getOrderDetailsAction(7001, false, 4321), getOrderDetailsAction(7001, false, 4321)]);
   });
 
-  it("shows the skeleton, not an empty page, while another order's details are stored", async () => {
+  it("shows nothing, not the skeleton, while another order's details are stored", async () => {
     const { put } = openStatus(undefined, order(7002, '2.5'));
     await act(async () => {});
     expect(byId('order_status_container')).toBeNull();
-    expect(screen.getByRole('progressbar', { name: T.LOADING })).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar', { name: T.LOADING })).toBeNull();
     put(orderDetailsSuccessAction(order(7001, '2.5')));
     expect(byId('StatusText_COOKING_7001')).toHaveTextContent(T.COOKING);
   });
@@ -241,6 +247,16 @@ describe('OrderStatus', () => {
     expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
     put(orderDetailsSuccessAction(order(7001, '2.5')));
     expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
+  });
+
+  it('holds the stepper at no stage while the card payment is processing', async () => {
+    const preOrder = { pre_order_time: '2027-03-10 13:00:00' };
+    const { put } = openStatus(undefined, order(7001, '2.5', { ...preOrder, payment: 1 }));
+    await act(async () => {});
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(85, 85, 85)' });
+    expect(document.querySelector('[aria-current="step"]')).toBeNull();
+    put(orderDetailsSuccessAction(order(7001, '2.5', { ...preOrder, payment: '1' })));
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 120, 111)' });
   });
 
   it('shows the header countdown until the order is delivered', async () => {
@@ -280,42 +296,71 @@ describe('the poll', () => {
     seconds(30);
     expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
     seconds(60);
-    expect(detailsAsked()).toHaveLength(4);
+    expect(detailsAsked()).toHaveLength(5);
     act(() => ref.dispatch(StackActions.replace('other')));
     seconds(120);
-    expect(detailsAsked()).toHaveLength(4);
+    expect(detailsAsked()).toHaveLength(5);
   });
 
-  it('polls only the screen on top; the one revealed by back asks at once and polls again', async () => {
+  it('polls the newest screen only; the one revealed by back asks once and is not polled again', async () => {
     const { detailsAsked, ref } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
+    const asked = () => detailsAsked().map((action) => action.orderId);
+    const opening = asked().length;
     act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7002, storeID: 4322 })));
     await act(async () => {});
-    const asked = () => detailsAsked().map((action) => action.orderId);
-    expect(asked()).toEqual([7001, 7002]);
     seconds(60);
-    expect(asked()).toEqual([7001, 7002, 7002, 7002]);
+    expect(
+      asked()
+        .slice(opening)
+        .filter((id) => id === 7001),
+    ).toEqual([]);
+    expect(asked().slice(-2)).toEqual([7002, 7002]);
     act(() => ref.goBack());
     expect(asked().at(-1)).toBe(7001);
-    seconds(30);
-    expect(asked().slice(-2)).toEqual([7001, 7001]);
-    expect(asked().filter((id) => id === 7002)).toHaveLength(3);
+    const revealed = asked().length;
+    seconds(90);
+    expect(asked()).toHaveLength(revealed);
   });
 
-  it('asks every 10 s while the driver is within 0.5 km, and every 30 s again once out', async () => {
+  it('goes on polling while another screen covers it', async () => {
+    const { detailsAsked, ref } = openStatus(undefined, order(7001, '4.1'));
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('other')));
+    const before = detailsAsked().length;
+    seconds(60);
+    expect(detailsAsked().slice(before)).toEqual([
+      getOrderDetailsAction(7001, true, 4321),
+      getOrderDetailsAction(7001, true, 4321),
+    ]);
+  });
+
+  // The period is one value for the whole app: each case leaves it at 30 s.
+  it('chooses 10 s or 30 s only when a new answer moves the driver', async () => {
     const { detailsAsked, put } = openStatus(undefined, order(7001, '3'));
     await act(async () => {});
-    // The first tracking answer counts.
+    const count = () => detailsAsked().length;
+    const start = count();
+    // The first tracking answer after none keeps the period, whatever its distance.
     put(orderTrackingDetailsSuccessAction(tracking(0.3)));
     seconds(10);
-    expect(detailsAsked()).toHaveLength(2);
+    expect(count()).toBe(start);
     seconds(20);
-    expect(detailsAsked()).toHaveLength(4);
+    expect(count()).toBe(start + 1);
+    // The driver moves within 0.5 km: a tick 10 s after the answer, and every 10 s.
+    put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    seconds(20);
+    expect(count()).toBe(start + 3);
+    // The same position again changes nothing.
+    put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    seconds(10);
+    expect(count()).toBe(start + 4);
+    // Out of the circle: 30 s again.
     put(orderTrackingDetailsSuccessAction(tracking(3)));
     seconds(20);
-    expect(detailsAsked()).toHaveLength(4);
+    expect(count()).toBe(start + 4);
     seconds(10);
-    expect(detailsAsked()).toHaveLength(5);
+    expect(count()).toBe(start + 5);
   });
 
   it('keeps one timer whatever the period', async () => {
@@ -328,27 +373,49 @@ describe('the poll', () => {
     expect(vi.getTimerCount()).toBe(before);
   });
 
-  it('does not tick while offline, and asks once when the device is back online', async () => {
-    const { detailsAsked, put } = openStatus(undefined, order(7001, '2'));
-    await act(async () => {});
-    put(updateConnectionStatusAction(false, true));
-    seconds(120);
-    expect(detailsAsked()).toHaveLength(1);
-    put(updateConnectionStatusAction(true, false));
-    expect(detailsAsked()).toHaveLength(2);
-    seconds(30);
-    expect(detailsAsked()).toHaveLength(3);
-  });
-
-  it('empties the stored order when left by back, and leads to the order list', async () => {
-    const { types } = openStatus(undefined, order(7001, '2'));
+  it('empties the stored order and stops the poll when left by back, and leads to the order list', async () => {
+    const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
     await act(async () => {});
     fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
     expect(types()).toContain(clearOrderDetailsAction().type);
+    // The navigation is a stand-in here, so the screen stays mounted: only back stops the poll.
+    const asked = detailsAsked().length;
+    seconds(90);
+    expect(detailsAsked()).toHaveLength(asked);
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
       screen: 'order_history',
       postcode: '',
     });
+  });
+
+  it('leaves for the location search in place of the location screen beneath', async () => {
+    const harness = screenStore();
+    const ref = createNavigationContainerRef();
+    render(
+      frame(
+        harness.store,
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="location_fetch_screen" component={Other} />
+            <Stack.Screen name="order_tracking" component={OrderStatus} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7001, storeID: 4321 })));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
+    const { handleGoBack, handleReplace } = seen.navigation;
+    expect(handleGoBack).toHaveBeenCalledTimes(1);
+    expect(handleReplace).toHaveBeenCalledWith('location_search_modal', {
+      viewType: 'search_takeaway',
+      formLocationFetch: true,
+      searchType: 'postcode',
+    });
+    expect(handleGoBack.mock.invocationCallOrder[0]).toBeLessThan(
+      handleReplace.mock.invocationCallOrder[0]!,
+    );
   });
 
   it('asks for the driver as soon as the opened order is out for delivery', async () => {

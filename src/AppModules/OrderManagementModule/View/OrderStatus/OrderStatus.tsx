@@ -1,6 +1,6 @@
 // The order status screen (route "order_tracking"): follows one placed order until it is
-// delivered, collected or cancelled. It asks the order worker for the order when it gains the
-// focus and polls it while focused, and draws what the store holds: the skeleton until the
+// delivered, collected or cancelled. It asks the order worker for the order when it mounts and
+// when it gains the focus, polls it while mounted, and draws what the store holds: the skeleton until the
 // route's order is there, then the waiting steps of a just-placed order or the stage stepper,
 // with the countdown in its header. The model (useOrderStatusModel) holds its state and
 // handlers; the pieces beside this file draw it.

@@ -1,6 +1,6 @@
-// The order status column's body: the skeleton until the route's order is there; then the
-// cancelled view, the live map, or the tracking card with the payment, collection map, support
-// and offers, and the bottom strip.
+// The order status column's body: the skeleton until an order's details are there, nothing while
+// another order's are stored; then the cancelled view, the live map, or the tracking card with
+// the payment, collection map, support and offers, and the bottom strip.
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -80,7 +80,8 @@ export default function OrderStatusContent({ model }: Props) {
       />
     ) : (
       <OrderTracking
-        currentStatus={order.status}
+        // An order whose card payment is still processing has reached no stage.
+        currentStatus={order.payment === 1 ? 0 : order.status}
         orderType={getOrderTrackingOrdertype(order.sending)}
         screenName={SCREEN}
         orderID={order.id}
@@ -112,9 +113,9 @@ export default function OrderStatusContent({ model }: Props) {
     order !== undefined && (showTracking || isPreOrderOrder(order.pre_order_time));
 
   const content =
-    body === 'skeleton' || order === undefined ? (
+    body === 'skeleton' ? (
       <OrderStatusSkeleton />
-    ) : body === 'cancelled' ? (
+    ) : body === 'none' || order === undefined ? null : body === 'cancelled' ? (
       <>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <OrderCancelStatusView screenName={SCREEN} orderDetails={order} />
@@ -151,7 +152,6 @@ export default function OrderStatusContent({ model }: Props) {
                 orderLists,
                 previousOrders,
                 orderId,
-                orderStore?.name,
               )}
               distanceType={distanceType}
               focusCount={focusCount}

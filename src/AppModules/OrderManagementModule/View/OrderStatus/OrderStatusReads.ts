@@ -79,7 +79,6 @@ export function collectionTitle(
   current: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
   previous: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
   orderId: unknown,
-  orderStoreName: unknown,
 ): string {
   if (isValidString(routeName)) {
     return textForm(routeName);
@@ -87,11 +86,10 @@ export function collectionTitle(
   if (isValidString(storeConfigName)) {
     return textForm(storeConfigName);
   }
-  // Last, the order's own takeaway, so that a collection opened cold still names where to go.
   return (
     getTakeawayNameForOrder(current ?? [], orderId) ||
     getTakeawayNameForOrder(previous ?? [], orderId) ||
-    (isValidString(orderStoreName) ? textForm(orderStoreName) : '')
+    ''
   );
 }
 

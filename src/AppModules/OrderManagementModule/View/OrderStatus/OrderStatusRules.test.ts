@@ -19,7 +19,7 @@ describe('chooseOrderStatusBody', () => {
   it.each([
     ['nothing stored', null, null, 'skeleton'],
     ['an answer without data', { data: null }, null, 'skeleton'],
-    ["another order's details", order(8, '2'), null, 'skeleton'],
+    ["another order's details", order(8, '2'), null, 'none'],
     ['the same id as a number and a text', order('7', '2'), null, 'standard'],
     ['a cancelled order', order(7, '4.1'), DRIVER, 'cancelled'],
     ['out with a driver whose position is known', order(7, '3'), DRIVER, 'live_map'],

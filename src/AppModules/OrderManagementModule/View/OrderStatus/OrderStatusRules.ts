@@ -9,7 +9,7 @@ import type {
   OrderTrackingDetailsResponse,
 } from '../../OrderManagementTypes';
 
-export type OrderStatusBody = 'skeleton' | 'cancelled' | 'live_map' | 'standard';
+export type OrderStatusBody = 'skeleton' | 'none' | 'cancelled' | 'live_map' | 'standard';
 
 export interface BodyInputs {
   readonly orderDetails: OrderDetailsResponse | null | undefined;
@@ -20,8 +20,8 @@ export interface BodyInputs {
 }
 
 /**
- * The body for the stored details: the skeleton until this order's details are there (also
- * while another order's are stored), the cancelled view, the live map for a delivery out with
+ * The body for the stored details: the skeleton until an order's details are there, nothing
+ * while another order's are stored, the cancelled view, the live map for a delivery out with
  * a driver whose position is known, else the standard form.
  */
 export function chooseOrderStatusBody({
@@ -35,7 +35,7 @@ export function chooseOrderStatusBody({
     return 'skeleton';
   }
   if (String(order.id) !== String(orderId)) {
-    return 'skeleton';
+    return 'none';
   }
   if (order.status === ORDER_STATUS.CANCEL_ORDER) {
     return 'cancelled';

@@ -1,10 +1,29 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
 import OrderTracking from './OrderTracking';
 
 vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
+const seen = vi.hoisted(() => ({
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
+  savorly: { value: true },
+}));
+// The platform is the web unless a case says iOS.
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isSavorlyApp: () => seen.savorly.value,
+}));
+afterEach(() => {
+  seen.facts.isIOS = false;
+  seen.savorly.value = true;
+});
 
 const SCREEN = 'order_status_screen';
 const id = (rest: string) => `AK_${SCREEN}_${rest}`;
@@ -180,4 +199,42 @@ describe('OrderTracking', () => {
       'still',
     ]);
   });
+
+  it('brings the web page to its top at every drawing', () => {
+    const scrollTo = vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const { rerender } = render(
+      <OrderTracking currentStatus="2" screenName={SCREEN} orderID={77} />,
+    );
+    rerender(<OrderTracking currentStatus="2.5" screenName={SCREEN} orderID={77} />);
+    expect(scrollTo.mock.calls).toEqual([
+      [0, 0],
+      [0, 0],
+    ]);
+    scrollTo.mockRestore();
+  });
+
+  // On iOS a dashed box whose lower edge a strip covers stands for the dashed line.
+  it.each([
+    [true, true, Colors.white],
+    [false, true, Colors.greenLight],
+    [false, false, Colors.white],
+  ])(
+    'on iOS, from the status screen %s in the marketplace %s, covers the dashes with %s',
+    (isFromOrderTrack, savorly, colour) => {
+      seen.facts.isIOS = true;
+      seen.savorly.value = savorly;
+      vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+      render(
+        <OrderTracking
+          currentStatus="1"
+          screenName={SCREEN}
+          orderID={77}
+          isFromOrderTrack={isFromOrderTrack}
+        />,
+      );
+      const link = screen.getByTestId(id('StatusPointPLACED'));
+      expect(getComputedStyle(link).borderBottomStyle).toBe('dashed');
+      expect(getComputedStyle(link.firstElementChild!).backgroundColor).toBe(rgb(colour));
+    },
+  );
 });

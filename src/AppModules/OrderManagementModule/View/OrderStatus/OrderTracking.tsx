@@ -1,7 +1,7 @@
 // The order's progress as a row of stage icons joined by links, with the stage names under
 // them. It draws from its inputs alone: the status screen, the pending-order carousel and the
 // home screen's current order each hand it the order's status and type.
-import { Fragment, memo } from 'react';
+import { Fragment, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -10,6 +10,8 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { VectorAnimation } from '@platform/animation';
 import { VIEW_ID } from '../../OrderConstants';
 import { getDisplayProps, type OrderStage } from '../../OrderStageDisplay';
@@ -39,19 +41,30 @@ interface PointProps {
   readonly stage: OrderStage;
   readonly orderType: string;
   readonly screenName: string;
+  readonly isFromOrderTrack: boolean;
 }
 
+// iOS draws no dashed top border alone: a dashed box whose lower edge a strip of the card's
+// ground covers shows as one dashed line.
+const stripColour = (isFromOrderTrack: boolean) =>
+  !isFromOrderTrack && isSavorlyApp() ? Colors.greenLight : Colors.white;
+
 /** The link after one stage icon: solid once the stage is passed, dashed before; none at the end. */
-function OrderTrackingPoint({ stage, orderType, screenName }: PointProps) {
+function OrderTrackingPoint({ stage, orderType, screenName, isFromOrderTrack }: PointProps) {
   if (stage.stageKey === lastStageOf(orderType)) {
     return null;
   }
+  const id = `${TRACKING_VIEW_ID.STATUS_POINT}${stage.stageKey}`;
+  if (stage.isCompleted) {
+    return <KvoView screenName={screenName} id={id} style={styles.solidLink} />;
+  }
+  if (!PLATFORM_FACTS.isIOS) {
+    return <KvoView screenName={screenName} id={id} style={styles.dashedLink} />;
+  }
   return (
-    <KvoView
-      screenName={screenName}
-      id={`${TRACKING_VIEW_ID.STATUS_POINT}${stage.stageKey}`}
-      style={stage.isCompleted ? styles.solidLink : styles.dashedLink}
-    />
+    <KvoView screenName={screenName} id={id} style={styles.dashedBox}>
+      <View style={[styles.dashStrip, { backgroundColor: stripColour(isFromOrderTrack) }]} />
+    </KvoView>
   );
 }
 
@@ -86,7 +99,14 @@ function OrderTracking({
   orderType = ORDER_TYPE.DELIVERY,
   screenName,
   orderID,
+  isFromOrderTrack = false,
 }: OrderTrackingProps) {
+  // On the web every drawing of the stepper brings the page back to its top.
+  useEffect(() => {
+    if (PLATFORM_FACTS.isWeb) {
+      window.scrollTo?.(0, 0);
+    }
+  });
   const current = getOrderStatusEnum(currentStatus);
   const stages = getDisplayProps(current, orderType);
   const isCurrent = (stage: OrderStage) =>
@@ -117,7 +137,12 @@ function OrderTracking({
                 style={styles.icon}
               />
             </KvoView>
-            <OrderTrackingPoint stage={stage} orderType={orderType} screenName={screenName} />
+            <OrderTrackingPoint
+              stage={stage}
+              orderType={orderType}
+              screenName={screenName}
+              isFromOrderTrack={isFromOrderTrack}
+            />
           </View>
         ))}
       </KvoView>
@@ -159,6 +184,22 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderStyle: 'dashed',
     borderColor: Colors.borderColor,
+  },
+  dashedBox: {
+    flex: 1,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.borderColor,
+    borderRadius: 5,
+  },
+  dashStrip: {
+    position: 'absolute',
+    bottom: -1,
+    left: -5,
+    width: '120%',
+    height: 1,
+    borderRadius: 5,
+    zIndex: 1,
   },
   nameRow: { flexDirection: 'row' },
   gap: { flex: 1, height: 2 },

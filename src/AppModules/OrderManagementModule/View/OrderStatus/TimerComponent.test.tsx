@@ -47,10 +47,13 @@ describe('TimerComponent', () => {
     expect(shown).not.toHaveAttribute('aria-live', 'polite');
   });
 
-  it('shows nothing without a zone or a delivery time', () => {
+  it('shows nothing without a zone or a delivery time, nor once they come later', () => {
     const { rerender } = render(timer(null));
     expect(text()).toBeUndefined();
     rerender(timer('2027-03-10 12:10:00', '2', null));
+    expect(text()).toBeUndefined();
+    rerender(timer('2027-03-10 12:10:00'));
+    seconds(1);
     expect(text()).toBeUndefined();
   });
 

@@ -38,11 +38,27 @@ function TimerComponent({
     statusNow.current = status;
   }, [status]);
 
+  // The countdown starts at mount, and again only when a present delivery time is replaced by
+  // another present one; the zone and the status are read at the start.
+  const [startedWith, setStartedWith] = useState(delivery_time);
+  if (
+    isValidElement(startedWith) &&
+    isValidElement(delivery_time) &&
+    delivery_time !== startedWith
+  ) {
+    setStartedWith(delivery_time);
+  }
+  const zoneNow = useRef(time_zone);
   useEffect(() => {
-    if (!isValidElement(delivery_time) || !isValidElement(time_zone)) {
+    zoneNow.current = time_zone;
+  }, [time_zone]);
+
+  useEffect(() => {
+    const zone = zoneNow.current;
+    if (!isValidElement(startedWith) || !isValidElement(zone)) {
       return undefined;
     }
-    const seconds = getFormattedDeliveryTimeInMinutes(time_zone, delivery_time, true, true);
+    const seconds = getFormattedDeliveryTimeInMinutes(zone, startedWith, true, true);
     const endTime = Date.now() + seconds * TICK_MS;
     const startStatus = statusNow.current;
     // A tick that gives the text on display draws nothing.
@@ -56,7 +72,7 @@ function TimerComponent({
     show();
     const tick = setInterval(show, TICK_MS);
     return () => clearInterval(tick);
-  }, [delivery_time, time_zone]);
+  }, [startedWith]);
 
   if (duration === undefined) {
     return null;

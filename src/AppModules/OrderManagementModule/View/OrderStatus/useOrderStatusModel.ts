@@ -1,5 +1,5 @@
-// The order status screen's model: it asks the order worker for the order when the screen gains
-// the focus and polls it while focused, asks for the driver while the order is live, holds the
+// The order status screen's model: it asks the order worker for the order when the screen mounts
+// and whenever it gains the focus, and polls it while mounted, asks for the driver while the order is live, holds the
 // panes' and dialogs' state, and answers the screen's buttons.
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
@@ -25,7 +25,9 @@ import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { chat } from '@platform/chat';
 import {
+  handleGoBack,
   handleNavigation,
   handleNavigationReset,
   handleReplace,
@@ -53,7 +55,7 @@ import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { type TrackingData } from './LiveTrackingMap';
 import { callButtonPhone, formatTakeawayPhone, isCallButtonShown } from './OrderPanelRules';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
-import { useOrderPoll } from './useOrderPoll';
+import { stopPoll, useOrderPoll } from './useOrderPoll';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
 import { renderHeaderActions } from './OrderStatusHeader';
 import { useOrderHelp } from './useOrderHelp';
@@ -67,7 +69,6 @@ import {
   selectCxHostURL,
   selectDistanceType,
   selectEnvConfig,
-  selectOnline,
   selectOrderLists,
   selectPreviousOrders,
   selectRatingLinks,
@@ -108,7 +109,6 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const trackingDetails = useAppSelector(selectTracking);
   const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const languageKey = useAppSelector(selectLanguageKey);
-  const online = useAppSelector(selectOnline);
   const countryId = useAppSelector(selectCountryId);
   const selectedPostcode = useAppSelector(selectSelectedPostcode);
   const landscape = isLandscapeScreen(useScreenModes());
@@ -168,7 +168,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     [dispatch, orderId, storeID],
   );
   const poll = useCallback(() => askForOrder(true), [askForOrder]);
-  useOrderPoll({ focused, online, tracking: trackingDetails, poll });
+  useOrderPoll({ tracking: trackingDetails, poll });
 
   // What the tracking decision reads: the details stored at that moment.
   const latestDetails = useRef(orderDetails);
@@ -194,6 +194,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     checkIfOrderIsApplicableForLiveTrackingCheck(orderDetails, featureGates);
   const hasDriver = hasValidLatLong(trackingDetails);
   const fromCarousel = params.screenName === HOME_SCREEN;
+  const askAtMount = useRef(askForOrder);
   // The effects below run at the order's own moments (it becomes live; the screen opens) and
   // read the render of that moment.
   const latestAsk = useRef({ askForTrackingIfLive, hasDriver, fromCarousel });
@@ -209,11 +210,16 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   useEffect(() => {
     const opened = latestAsk.current;
     logScreen(ANALYTICS_SCREENS.ORDER_STATUS);
+    askAtMount.current(false);
     opened.askForTrackingIfLive();
     if (isCustomerApp()) {
       dispatch(getConsumerPromotion());
     }
     return () => {
+      // The web chat's floating button belongs to this screen's chat action.
+      if (PLATFORM_FACTS.isWeb) {
+        chat.hideButton();
+      }
       // The list beneath the carousel shows the order's new stage.
       if (opened.fromCarousel) {
         dispatch(makeGetOrderListAction());
@@ -239,12 +245,17 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
         handleNavigationReset(0, [{ name: SCREEN_OPTIONS.WALLET.route_name }]);
         break;
       case 'location_search':
+        // This screen goes, and the location search takes the place of the one beneath.
+        handleGoBack();
         handleReplace(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, move.params);
         break;
       case 'navigate':
         handleNavigation(move.route, move.params);
         break;
     }
+    // Back leaves the screen for good, also where the way back is pushed over it (a page opened
+    // at its own address): its poll would otherwise refill the order emptied here.
+    stopPoll();
     dispatch(clearOrderDetailsAction());
     dispatch(clearOrderTrackingDetailsAction());
     dispatch(resetRefundOptionAction());
@@ -401,28 +412,20 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   // Without the in-screen bar (phones in portrait) the stack header carries the countdown and
   // the screen's back; with it, the bar does.
   const showAppBar = PLATFORM_FACTS.isWeb || landscape;
+  // The stack header shows in the app, and in its landscape form on wide web windows.
+  const headerShown = landscape || !PLATFORM_FACTS.isWeb;
   useEffect(() => {
     navigation?.setOptions?.(
       showAppBar
-        ? { onBackPress: goBack }
+        ? { headerShown, onBackPress: goBack }
         : {
+            headerShown,
             headerRight: () =>
               renderHeaderActions({ order, callPhone, onCall: callTakeaway, onHelp: help }),
             onBackPress: goBack,
           },
     );
-  }, [navigation, order, goBack, showAppBar, callPhone, callTakeaway, help]);
-
-  // On the web the page opens at its top once, when the order first shows; later drawings
-  // (each poll answer) leave the scroll where the user put it.
-  const shownOrder = order !== undefined;
-  const scrolled = useRef(false);
-  useEffect(() => {
-    if (shownOrder && !scrolled.current && PLATFORM_FACTS.isWeb) {
-      scrolled.current = true;
-      window.scrollTo?.(0, 0);
-    }
-  }, [shownOrder]);
+  }, [navigation, order, goBack, showAppBar, headerShown, callPhone, callTakeaway, help]);
 
   // A stage change is announced once, politely; the first stage shown is not news.
   const [announcement, setAnnouncement] = useState({ heard: stageAnnouncement(order), say: '' });
@@ -452,11 +455,12 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     };
   }, [trackingDetails]);
   const liveMap = body === 'live_map';
+  // Logged at every drawing of the map form.
   useEffect(() => {
     if (liveMap) {
       logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
     }
-  }, [liveMap]);
+  });
   return {
     params,
     orderId,
