@@ -418,13 +418,28 @@ export async function checkoutFromBasket(
       await anyVisible([saved, row]);
     }
   }
-  await row.waitFor();
-  if (
-    !/Briggate/.test(
-      (await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent()) ?? '',
-    )
-  ) {
-    await row.click();
+  // The prompt can still open over checkout after that (the basket beside checkout in a wide
+  // window asks once its location lookup answers): a press on the address row that the prompt
+  // takes is given up, and the prompt answered, before the row is pressed again.
+  let rowPressed = false;
+  for (let step = 0; step < 5 && !rowPressed; step += 1) {
+    await row.waitFor();
+    await pageAtRest(page);
+    if (await saved.isVisible()) {
+      await saved.click();
+      await saved.waitFor({ state: 'detached' });
+      continue;
+    }
+    const shown = await page.locator(byTestId('AK_checkout_delivery_address_text')).textContent();
+    if (/Briggate/.test(shown ?? '')) {
+      break;
+    }
+    rowPressed = await row.click({ timeout: PRESS_LIMIT_MS }).then(
+      () => true,
+      () => false,
+    );
+  }
+  if (rowPressed) {
     const choice = 'AK_address_selection_screen_modal_';
     await reachScreen(page, `${choice}saved_address_touchable_0`);
     await stepShot(page, flavour, 'address-selection');
