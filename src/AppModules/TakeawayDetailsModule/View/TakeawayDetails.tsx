@@ -155,6 +155,8 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.TAKEAWAY_DETAILS);
+    // The first drawing is the one-day table by design: mounting settles it on the week.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setShowDailyOpenHours(false);
     if (!isWeb() || typeof window === 'undefined') {
       return undefined;
