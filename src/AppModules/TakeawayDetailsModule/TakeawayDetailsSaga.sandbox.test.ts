@@ -139,7 +139,8 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
     );
 
     await settled(h);
-    expect(loadStates(h)).toEqual([LOADING, SUCCESS]);
+    // No lookup: the page goes from the state it had straight to its content.
+    expect(loadStates(h)).toEqual([SUCCESS]);
     expect(h.requestsTo(SLUG_PATH)).toEqual([]);
     expect(configuredStore(h)).toBe(4323);
   });
@@ -309,10 +310,9 @@ describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () =
     h.store.dispatch(actions.fetchTakeawayDetails(route('item', { slug_name: 'golden-lotus' })));
 
     await settled(h);
-    // The menu worker's load runs as a step of this worker: no takeaway choice is put.
-    expect(clicks(h)).toEqual([]);
-    expect(h.actionsOf('start_menu_loader')).toHaveLength(loads);
+    expect(clicks(h)).toHaveLength(loads);
     if (loads > 0) {
+      expect(clicks(h)[0]).toMatchObject({ storeID: 4321, storeInfo: LEEDS });
       await eventually(() => h.actionsOf('get_menu_success').length).toBe(held + 1);
     }
   });
@@ -345,7 +345,8 @@ describe('the customer app’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () =>
     h.store.dispatch(actions.fetchTakeawayDetails(route('order_review_all')));
 
     await settled(h);
-    expect(loadStates(h)).toEqual([LOADING, SUCCESS]);
+    // The store request shows no loading view: only a lookup by slug does.
+    expect(loadStates(h)).toEqual([SUCCESS]);
     expect(h.requestsTo('/consumer/store')).toHaveLength(1);
     expect(heldStore(h)?.id).toBe(4323);
     expect(h.actionsOf('clear_reviews')).toEqual([]);
@@ -386,6 +387,21 @@ describe('the basket’s takeaway', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(reloads()).toHaveLength(1);
     expect((reloads()[0]?.payload as StoreConfig).id).toBe(4321);
     expect(h.requestsTo('/consumer/store')).toHaveLength(1);
+  });
+
+  it('reloads for the next request when the running reload is ended by it', async () => {
+    const { h, actions } = await start({
+      slices: { basketState: { storeID: 4321, cartItems: [{ id: 1 }] } },
+    });
+    h.sandbox.state.failNext('/consumer/store', 'hang');
+
+    h.store.dispatch(actions.updatePrevStoreConfig());
+    await eventually(() => h.requestsTo('/consumer/store').length).toBe(1);
+    h.store.dispatch(actions.updatePrevStoreConfig());
+
+    await eventually(() => h.actionsOf('prev_store_config_success').length).toBe(1);
+    expect(h.requestsTo('/consumer/store')).toHaveLength(2);
+    expect((h.actionsOf('prev_store_config_success')[0]?.payload as StoreConfig).id).toBe(4321);
   });
 
   it('puts an empty configuration when its reload fails, and still reloads only once', async () => {

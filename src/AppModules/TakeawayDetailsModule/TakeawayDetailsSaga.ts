@@ -24,13 +24,9 @@ import { readMember, readPath } from '@base/Utils/RecordReads';
 import { storeSlugName } from '@base/Config/Web/WebPath';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
-import {
-  startMenuLoaderAction,
-  takeawayListClickAction,
-} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectCartItems } from '../BasketModule/BasketSelectors';
 import { resetMenuResponseAction } from '../MenuModule/MenuActions';
-import { makeGetMenuApiCall } from '../MenuModule/MenuSaga';
 import { selectMenuResponse } from '../MenuModule/MenuSelectors';
 import { clearReviewsAction, getReviewsAction } from './ReviewActions';
 import { constructTakeAwaySchema, reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
@@ -81,14 +77,13 @@ const PAGE_FOLLOW_UPS: Readonly<Record<string, (page: PageContext) => Generator>
     yield put(takeawayListClickAction(store));
   },
   *[S.NEW_MENU_ITEM_SCREEN.route_name]({ store }) {
-    // The item page loads the menu only when the menu held is not this takeaway's. It runs the
-    // menu worker's load as a step, so the menu of a page opened from an address loads once.
+    // The item page opens the takeaway as the menu page does, only when the menu held is not
+    // this takeaway's (an empty menu counts as this takeaway's).
     const menu: unknown = yield* selectState(selectMenuResponse);
     const otherHost =
       Array.isArray(menu) && menu.length > 0 && readMember(menu[0], 'host') !== store.host;
     if (!isValidElement(menu) || otherHost) {
-      yield put(startMenuLoaderAction());
-      yield call(makeGetMenuApiCall, { storeConfigResponse: store });
+      yield put(takeawayListClickAction(store));
     }
   },
   *[S.TAKEAWAY_DETAILS.route_name]({ route, store, webConfig, buildLink }) {
@@ -156,6 +151,8 @@ function* resolveStore(
   if (!isValidString(heldSlug)) {
     yield put(resetMenuResponseAction());
   }
+  // Only a lookup shows the page's loading view; every other way settles at once.
+  yield put(updateTakeawayDetailsUIState(LOADING));
   // The route's values are used as the router gave them: they are decoded already.
   const slug = isValidString(params.slug_name)
     ? params.slug_name
@@ -183,10 +180,6 @@ function* fetchTakeawayDetails({
   try {
     const held = (yield* selectState(selectStoreConfigResponse)) ?? null;
     const webConfig: unknown = yield* selectState(getInitialConfigWeb);
-    // A page of another takeaway shows its loading view, never the last takeaway's content.
-    if (!isRoutesStore(held, route.params?.slug_name)) {
-      yield put(updateTakeawayDetailsUIState(LOADING));
-    }
     let store = yield* resolveStore(route, held);
     if (!isValidElement(store)) {
       // The address names no takeaway: its page is the site's not-found page.
@@ -222,9 +215,11 @@ function* updatePrevStoreConfig(): Generator {
     yield call(updateStoreID, { storeID: basketStore });
   }
   if (reloadBasketStoreThisRun && Array.isArray(cartItems) && cartItems.length > 0) {
-    reloadBasketStoreThisRun = false;
     const store = yield* callStep(makeStoreConfigCall);
     yield put(prevStoreConfigResponseAction(store));
+    // Cleared once the reload has ended, a failed one too: a reload ended early by the next
+    // request leaves the flag for that one.
+    reloadBasketStoreThisRun = false;
   }
 }
 

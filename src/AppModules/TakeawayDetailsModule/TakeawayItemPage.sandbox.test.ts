@@ -35,12 +35,13 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
     const { h, held, open } = await start();
     open(LEEDS);
     await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
+    // The takeaway is opened as a tap on it opens it, which loads its menu.
+    await untilSettled(() => expect(h.actionsOf('get_menu_success')).toHaveLength(1));
 
     expect(h.requestsTo('/franchise/takeaway/details').map((request) => request.body)).toEqual([
       { slug_name: 'golden-lotus', town: 'leeds' },
     ]);
-    // The lookup's record carries the menu page's fields: no second request for the store.
-    expect(h.requestsTo('/consumer/store')).toEqual([]);
+    expect(h.actionsOf('takeaway_list_click_action')).toHaveLength(1);
     expect(held().appState.storeConfigResponse?.id).toBe(4321);
     expect(held().menuState.menuStoreId).toBe(4321);
     expect(held().menuState.uiFilteredMenu?.map((category) => category.name)).toContain('Burgers');
@@ -51,6 +52,7 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
     const { h, open } = await start();
     open(LEEDS);
     await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
+    await untilSettled(() => expect(h.actionsOf('get_menu_success')).toHaveLength(1));
     open({ ...LEEDS, categoryName: 'pizzas' });
     await untilSettled(() => expect(pageStates(h)).toEqual([1, 3, 3]));
 
@@ -75,8 +77,9 @@ describe('settling the takeaway of an item list', { timeout: HARNESS_TIMEOUT_MS 
   it('in the customer app loads the app store and its menu', async () => {
     const { h, held, open } = await start({ appType: 'CUSTOMER' });
     open({ categoryName: 'burgers' });
-    // No store is held at first: the page shows its loading state until the app store arrives.
-    await untilSettled(() => expect(pageStates(h)).toEqual([1, 3]));
+    // No store is held at first: it is asked for, with no loading state (only a lookup has one).
+    await untilSettled(() => expect(pageStates(h)).toEqual([3]));
+    await untilSettled(() => expect(h.actionsOf('get_menu_success')).toHaveLength(1));
 
     expect(h.requestsTo('/franchise/takeaway/details')).toEqual([]);
     expect(held().appState.storeConfigResponse?.id).toBe(4323);

@@ -247,13 +247,14 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
         await import('@features/TakeawayDetailsModule/TakeawayDetailsActions');
       const { UI_STATE_TYPES } = await import('@features/TakeawayDetailsModule/TakeawayPageLoad');
       h.store.dispatch(fetchTakeawayDetails({ name: 'menu_screen', params: {} }));
-      await expect.poll(() => h.actionsOf('TAKEAWAY_DETAILS_STATE').length).toBe(1);
+      await expect.poll(() => h.actionsOf('FETCH_TAKEAWAY_DETAILS').length).toBe(1);
+      expect(h.actionsOf('TAKEAWAY_DETAILS_STATE')).toEqual([]);
       release();
 
-      const { LOADING, SUCCESS } = UI_STATE_TYPES;
+      const { SUCCESS } = UI_STATE_TYPES;
       await expect
         .poll(() => h.actionsOf('TAKEAWAY_DETAILS_STATE').map((action) => action.payload))
-        .toEqual([LOADING, SUCCESS]);
+        .toEqual([SUCCESS]);
       await expect.poll(() => appStateOf(h).policyLookupResponse, { timeout: 5000 }).toBeTruthy();
       expect(appStateOf(h).storeConfigResponse).toMatchObject({ id: 4321 });
       expect(h.requestsTo('/consumer/store')).toHaveLength(asked);

@@ -37,7 +37,7 @@ export default function OverallReviewWidget({
   if (isLandscapeMode(modes)) {
     share = isWeb() ? 0.05 : 0.08;
   }
-  const side = Math.max(64, Math.round(width * share));
+  const side = Math.round(width * share);
   const label = LOCALIZATION_STRINGS[reviewCountLabelKey(reviewCount)];
   return (
     <View style={styles.row}>
@@ -65,7 +65,7 @@ export default function OverallReviewWidget({
               key={star}
               icon={FONT_ICON.STAR_FILL}
               size={setFont(12)}
-              color={star <= ratingCount ? Colors.white : Colors.greenShade}
+              color={star <= ratingCount ? Colors.white : Colors.successGreen}
               screenName={screenName}
               id={`${VIEW_ID.REVIEW}_star_${star}`}
             />

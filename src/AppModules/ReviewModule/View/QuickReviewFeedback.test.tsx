@@ -5,6 +5,7 @@ import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { setFont } from '@base/UI/Theme/FontScaling';
 import QuickReviewFeedback from './QuickReviewFeedback';
 
 const seen = vi.hoisted(() => ({
@@ -70,6 +71,14 @@ function chooseStars(stars: number) {
 }
 
 describe('the quick review', () => {
+  it('in a portrait browser window is the bottom sheet of the mobile browser', () => {
+    openModal();
+
+    expect(byId('quick_review_question_text')).toHaveStyle({ fontSize: `${setFont(18)}px` });
+    expect(byId('quick_review_item_text')).toHaveStyle({ fontSize: `${setFont(13)}px` });
+    expect(byId('submit_button')).toHaveStyle({ marginTop: '25px', marginBottom: '30px' });
+  });
+
   it('shows the newest order and keeps submit disabled until a star is chosen', () => {
     openModal();
 

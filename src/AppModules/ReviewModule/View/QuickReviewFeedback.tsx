@@ -3,7 +3,7 @@
 // the customer for 1500 ms; closing without a submit records that the order is not reviewed.
 // Either way the order-type prompt the opener held back comes back 100 ms after the close.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -175,7 +175,9 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   const question = isCustomerApp()
     ? `${LOCALIZATION_STRINGS.QUICK_REVIEW_QUESTION1}?`
     : `${LOCALIZATION_STRINGS.QUICK_REVIEW_QUESTION}\n${storeName}?`;
-  const place = landscape ? (isWeb() ? styles.webCard : styles.deviceCard) : styles.sheet;
+  const layout = quickReviewLayout(landscape, isWeb());
+  const look = LAYOUT_LOOKS[layout];
+  const place = layout === 'phone' || layout === 'mobileBrowser' ? styles.sheet : styles[layout];
 
   const star =
     (glyph: string, id: string) =>
@@ -228,7 +230,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
       <KvoText
         screenName={SCREEN}
         id={VIEW_ID.QUICK_REVIEW_QUESTION_TEXT}
-        style={[styles.question, { color: Colors.textMain }]}
+        style={[styles.question, { color: Colors.textMain, fontSize: look.question }]}
       >
         {question}
       </KvoText>
@@ -237,13 +239,13 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
         ellipsizeMode="tail"
         screenName={SCREEN}
         id={VIEW_ID.QUICK_REVIEW_ITEM_TEXT}
-        style={[styles.items, { color: Colors.textGrey }]}
+        style={[styles.items, { color: Colors.textGrey, fontSize: look.items }]}
       >
         {getOrderItemsWithQuantity(order?.summary as OrderSummary | undefined)}
       </KvoText>
       <View
         testID={`AK_${SCREEN}_${VIEW_ID.QUICK_REVIEW_STAR_RATING_VIEW}`}
-        style={styles.starArea}
+        style={[styles.starArea, look.starArea]}
       >
         <KvoSwipeRating
           rating={starRating}
@@ -264,7 +266,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
       <KvoText
         screenName={SCREEN}
         id={VIEW_ID.QUICK_REVIEW_ORDER_PLACED_TEXT}
-        style={[styles.placed, { color: Colors.textGrey }]}
+        style={[styles.placed, { color: Colors.textGrey, fontSize: look.placed }]}
       >
         {getPlacedDateTime(order?.order_placed_on)}
       </KvoText>
@@ -277,7 +279,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
         color={starRating > 0 ? Colors.primaryColor : Colors.textGrey}
         opacity={starRating > 0 ? 1 : 0.5}
         onPress={submit}
-        buttonStyle={styles.submit}
+        buttonStyle={[styles.submit, look.submit]}
         buttonTextStyle={styles.submitText}
       />
     </View>
@@ -302,7 +304,8 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
             style={[
               styles.thanks,
               place,
-              { color: Colors.textMain, backgroundColor: Colors.white },
+              look.thanksBox,
+              { color: Colors.textMain, backgroundColor: Colors.white, fontSize: look.thanks },
             ]}
           >
             {`${LOCALIZATION_STRINGS.QUICK_REVIEW_MESSAGE} ${firstName}!`}
@@ -312,6 +315,47 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
     </View>
   );
 }
+
+type QuickReviewLayout = 'phone' | 'deviceCard' | 'webCard' | 'mobileBrowser';
+
+/** The card's layout: a sheet on phones and portrait browsers, a corner card in landscape. */
+function quickReviewLayout(landscape: boolean, web: boolean): QuickReviewLayout {
+  if (landscape) {
+    return web ? 'webCard' : 'deviceCard';
+  }
+  return web ? 'mobileBrowser' : 'phone';
+}
+
+interface LayoutLook {
+  readonly question: number;
+  readonly items: number;
+  readonly placed: number;
+  readonly thanks: number;
+  readonly thanksBox?: ViewStyle;
+  readonly starArea?: ViewStyle;
+  readonly submit?: ViewStyle;
+}
+
+// The text sizes and boxes each layout gives the card.
+const LAYOUT_LOOKS: Readonly<Record<QuickReviewLayout, LayoutLook>> = {
+  phone: { question: setFont(20), items: setFont(13), placed: 13, thanks: setFont(16) },
+  deviceCard: {
+    question: setFont(16),
+    items: setFont(12),
+    placed: 10,
+    thanks: setFont(12),
+    thanksBox: { width: '20%' },
+  },
+  webCard: { question: setFont(13), items: setFont(8), placed: 8, thanks: setFont(14) },
+  mobileBrowser: {
+    question: setFont(18),
+    items: setFont(13),
+    placed: 13,
+    thanks: setFont(14),
+    starArea: { height: '15%' },
+    submit: { marginTop: 25, marginBottom: 30 },
+  },
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },

@@ -151,6 +151,8 @@ describe('the reviews list', () => {
       (star) => byId(`review_star_${star}`)?.style.color === 'rgb(255, 255, 255)',
     );
     expect(white).toEqual([1, 2, 3]);
+    // The stars above the rating are the success green.
+    expect(byId('review_star_4')?.style.color).toBe('rgb(40, 135, 2)');
   });
 
   it.each([

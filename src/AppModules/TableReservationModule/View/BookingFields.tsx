@@ -155,6 +155,7 @@ export function NotesField({ model }: FieldProps) {
       scrollEnabled={false}
       autoCorrect
       autoCapitalize="words"
+      keyboardType={PLATFORM_FACTS.isAndroid ? 'visible-password' : 'default'}
       maxLength={160}
       onContentSizeChange={(event) => model.setCommentsHeight(event.nativeEvent.contentSize.height)}
       style={

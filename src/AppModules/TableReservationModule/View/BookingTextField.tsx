@@ -32,4 +32,5 @@ export default function BookingTextField({ locked, ...field }: BookingTextFieldP
   );
 }
 
-const styles = StyleSheet.create({ field: { marginVertical: 4 } });
+// Each field stands in a box 60 high; its error text shows under it.
+const styles = StyleSheet.create({ field: { marginVertical: 4, minHeight: 60 } });

@@ -48,6 +48,7 @@ async function openForm({
   profile = ANN as ProfileResponse | null,
   country = UK as object,
   navigation = null as object | null,
+  zone = 'Europe/London',
 } = {}) {
   await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
   const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
@@ -55,7 +56,7 @@ async function openForm({
   const harness = screenStore();
   const put = (action: UnknownAction) => harness.store.dispatch(action);
   put(s3ConfigSuccessAction(country));
-  put(storeConfigResponseAction({ id: 4321, time_zone: 'Europe/London', booking_page: 1 }));
+  put(storeConfigResponseAction({ id: 4321, time_zone: zone, booking_page: 1 }));
   if (profile !== null) {
     put(getProfileSuccessAction(profile));
   }
@@ -78,6 +79,21 @@ const ofType = (harness: Harness, kind: string) =>
 const submit = () => fireEvent.click(screen.getByTestId(`${S}submit`));
 
 describe('the booking form', () => {
+  it('offers days from the takeaway’s today up to the 90th after the device’s date', async () => {
+    // Noon UTC on 5 March is already the 6th on Kiritimati.
+    await openForm({ zone: 'Pacific/Kiritimati' });
+    fireEvent.click(await screen.findByTestId(`${S}date_container`));
+
+    const day = screen.getByTestId(`${S}calender_button_input`);
+    expect(day).toHaveAttribute('min', '2024-03-06');
+    const device = new Date();
+    device.setDate(device.getDate() + 90);
+    const last = [device.getFullYear(), device.getMonth() + 1, device.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    expect(day).toHaveAttribute('max', last);
+  });
+
   it('fills a user’s details on focus and asks for the takeaway’s today', async () => {
     const { harness } = await openForm();
 
@@ -215,6 +231,24 @@ describe('the booking form', () => {
       time: '23:45-00:15',
     });
     expect(screen.getByTestId(`${S}submit`)).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['the box outside a slot', 'AK_ListPopup_box'],
+    ['the backdrop', 'AK_ListPopup_backdrop'],
+  ])('closes the slot list on a press on %s, choosing nothing', async (_where, testId) => {
+    const { reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+
+    fireEvent.click(screen.getByTestId(testId));
+
+    expect(seen.analytics.logEvent).toHaveBeenLastCalledWith(
+      'table_reservation',
+      'hide_time_picker',
+    );
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('22:30-23:00');
   });
 
   it('locks the fields after a slots failure, and a submit unlocks them and marks the time', async () => {

@@ -55,6 +55,7 @@ export default function TableReservationScreen(props: TableReservationScreenProp
           inputData={model.booking.timeSlots}
           visible={model.timeModalVisible}
           maxWidth={landscape ? (PLATFORM_FACTS.isWeb ? 504 : 404) : 215}
+          fullWidth={landscape}
           onRequestClose={model.closeSlots}
           onModelRowItemClicked={model.chooseSlot}
         />

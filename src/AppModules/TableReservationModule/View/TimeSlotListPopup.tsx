@@ -21,6 +21,8 @@ export interface TimeSlotListPopupProps {
   readonly onRequestClose: () => void;
   /** The widest box: 215 on phones, up to 404 on a landscape device, 504 on a wide web window. */
   readonly maxWidth?: number;
+  /** On landscape screens the box takes the full width, up to `maxWidth`. */
+  readonly fullWidth?: boolean;
 }
 
 const SCREEN = SCREEN_NAME.LIST_POPUP;
@@ -32,6 +34,7 @@ export default function TimeSlotListPopup({
   onModelRowItemClicked,
   onRequestClose,
   maxWidth = 215,
+  fullWidth = false,
 }: TimeSlotListPopupProps) {
   const dialogRef = useDialogFocus(visible, onRequestClose);
   return (
@@ -50,7 +53,19 @@ export default function TimeSlotListPopup({
           style={[StyleSheet.absoluteFill, { backgroundColor: Colors.overlay }]}
           onPress={onRequestClose}
         />
-        <View ref={dialogRef} style={[styles.box, { maxWidth, backgroundColor: Colors.white }]}>
+        {/* A press in the box outside a slot closes the list as the backdrop does. */}
+        <Pressable
+          ref={dialogRef}
+          accessible={false}
+          tabIndex={-1}
+          testID={`AK_${SCREEN}_box`}
+          style={[
+            styles.box,
+            { maxWidth, backgroundColor: Colors.white },
+            fullWidth ? styles.fullWidth : null,
+          ]}
+          onPress={onRequestClose}
+        >
           <KvoTouchableOpacity
             role="button"
             aria-label={LOCALIZATION_STRINGS.CLOSE}
@@ -87,7 +102,7 @@ export default function TimeSlotListPopup({
               </KvoTouchableOpacity>
             ))}
           </ScrollView>
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );
@@ -96,6 +111,7 @@ export default function TimeSlotListPopup({
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { width: '70%', maxHeight: 270, borderRadius: 8, padding: 12 },
+  fullWidth: { width: '100%' },
   close: { alignSelf: 'flex-end', padding: 4 },
   title: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(16), marginBottom: 8 },
   rows: { flexGrow: 0 },

@@ -12,7 +12,8 @@ import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
-import { getTableReservationDate } from '@base/Utils/Time/DateWrappers';
+import { currentDateString, getTableReservationDate } from '@base/Utils/Time/DateWrappers';
+import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { getPhoneNoTableBooking } from '@base/Config/Phone/PhoneForCountry';
 import { readPath } from '@base/Utils/RecordReads';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
@@ -36,7 +37,7 @@ import { useBookingPickers } from './useBookingPickers';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 export const ANALYTICS = ANALYTICS_SCREENS.TABLE_RESERVATION;
-/** The last day offered, counted from the takeaway's today. */
+/** The last day offered, counted from the device's date when the screen is built. */
 const BOOKING_DAYS_AHEAD = 90;
 
 interface Navigation extends GoBackNavigation {
@@ -64,7 +65,8 @@ export function useTableReservationScreenModel({ navigation }: TableReservationS
   const countryIso = readPath(s3, 'country', 'iso');
   const countryId = readPath(s3, 'country', 'id');
 
-  const [today] = useState(() => getTableReservationDate(zone));
+  // The form starts on the device's date, which the first focus replaces by the takeaway's.
+  const [today] = useState(() => currentDateString(DATE_FORMAT.YYYY_MM_DD));
   const [endDate] = useState(() => addDays(today, BOOKING_DAYS_AHEAD));
   const [form, setForm] = useState<BookingForm>({
     firstName: '',

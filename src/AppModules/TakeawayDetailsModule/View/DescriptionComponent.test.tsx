@@ -56,7 +56,10 @@ describe('the description', () => {
     fireEvent.click(more);
     const less = screen.getByRole('button', { name: 'Read less' });
     expect(less).toHaveAttribute('aria-expanded', 'true');
-    expect(screen.queryByTestId('AK_takeaway_information_read_more_dot')).toBeNull();
+    // The trailer is the read-less link alone now.
+    expect(screen.getByTestId('AK_takeaway_information_read_more_dot')).toHaveTextContent(
+      /^Read less$/,
+    );
     expect(seen.logEvent).toHaveBeenCalledWith('about_us', 'toggle_read_more');
 
     // A later layout (a resize) leaves the reader's choice as it is.

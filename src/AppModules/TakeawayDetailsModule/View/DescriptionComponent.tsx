@@ -8,6 +8,7 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNa
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
+import { setTestId } from '@base/UI/TestIds';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
@@ -67,8 +68,9 @@ export default function DescriptionComponent({ screenName, text }: DescriptionCo
   const box = [styles.descriptionBox, { backgroundColor: Colors.white }];
 
   if (lineCount === 0) {
+    // A phone in portrait shows nothing until the text is measured.
     if (!isWeb() && !isLandscapeMode(modes)) {
-      return <View style={box}>{hiddenCopy}</View>;
+      return <View>{hiddenCopy}</View>;
     }
     return (
       <View style={box}>
@@ -115,13 +117,10 @@ export default function DescriptionComponent({ screenName, text }: DescriptionCo
               ? [styles.readMoreTrailer, { backgroundColor: Colors.white }]
               : styles.readLessTrailer
           }
+          {...setTestId(screenName, VIEW_ID.READ_MORE_DOT)}
         >
           {collapsed ? (
-            <KvoText
-              screenName={screenName}
-              id={VIEW_ID.READ_MORE_DOT}
-              style={[styles.descriptionText, { color: Colors.textMain }]}
-            >
+            <KvoText style={[styles.descriptionText, { color: Colors.textMain }]}>
               {' ... '}
             </KvoText>
           ) : null}

@@ -89,6 +89,15 @@ describe('the takeaway detail header', () => {
     expect(screen.getByRole('heading', { level: 4 })).toHaveTextContent('Order now');
   });
 
+  it('links with the record’s own slug when it has one', () => {
+    showHeader({ ...STORE, slug_name: 'Golden Lotus Two' });
+    fireEvent.click(screen.getByRole('link', { name: 'Customer reviews: 4.5 (23)' }));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all', {
+      town: 'leeds-city',
+      slug_name: 'golden-lotus-two',
+    });
+  });
+
   it('keeps a rating of the number 0 inert, but not the text "0"', () => {
     showHeader({ ...STORE, rating: 0 });
     const rating = screen.getByRole('link', { name: 'Customer reviews: 0 (23)' });

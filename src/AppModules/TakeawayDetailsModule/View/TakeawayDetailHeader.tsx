@@ -22,6 +22,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { storeSlugName } from '@base/Config/Web/WebPath';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -75,7 +76,8 @@ function TakeawayDetailHeader({
   }
   const place = {
     town: seoFriendlyUrl(store.town),
-    slug_name: seoFriendlyUrl(store.setting?.slug_name),
+    // The record's own slug, else its settings' one (the store configuration carries it there).
+    slug_name: seoFriendlyUrl(storeSlugName(store)),
   };
   const title = `${isFromReview ? LOCALIZATION_STRINGS.REVIEW_OF : LOCALIZATION_STRINGS.ABOUT_TEXT} ${store.name ?? ''}`;
   // The band sticks to the top of the page's own scroll view, which starts under the app header.

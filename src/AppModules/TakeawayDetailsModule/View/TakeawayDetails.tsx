@@ -129,6 +129,9 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
   const [screenWidth, setScreenWidth] = useState<number | null>(() =>
     isWeb() && typeof window !== 'undefined' ? window.innerWidth : null,
   );
+  // The opening hours show today's row alone on the first drawing and the whole week once the
+  // page has mounted.
+  const [showDailyOpenHours, setShowDailyOpenHours] = useState(true);
   const slug = route.params?.slug_name;
   const town = route.params?.town;
 
@@ -152,6 +155,9 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.TAKEAWAY_DETAILS);
+    // The first drawing is the one-day table by design: mounting settles it on the week.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setShowDailyOpenHours(false);
     if (!isWeb() || typeof window === 'undefined') {
       return undefined;
     }
@@ -235,7 +241,7 @@ export default function TakeawayDetails({ navigation, route }: TakeawayDetailsPr
         <OpenHours
           openHoursData={hours}
           screenName={SCREEN}
-          showFullData={false}
+          showFullData={showDailyOpenHours}
           id={VIEW_ID.OPEN_HOURS_VIEW}
         />
       </View>

@@ -9,11 +9,7 @@ export const openHoursStyles = StyleSheet.create({
   table: { borderRadius: CORNER, overflow: 'hidden' },
   row: { flexDirection: 'row', borderBottomWidth: 1 },
   headerRow: { borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER },
-  lastRow: {
-    borderBottomLeftRadius: CORNER,
-    borderBottomRightRadius: CORNER,
-    borderBottomWidth: 0,
-  },
+  lastRow: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   dayColumn: { flex: 1 },
   timeColumn: { flex: 2, borderLeftWidth: 1 },
   cell: { alignItems: 'center', justifyContent: 'center', paddingVertical: 6 },
