@@ -246,7 +246,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
               <KvoIcon
                 icon={FONT_ICON.TICK}
                 size={TICK_SIZE}
-                color={Colors.primaryColor}
+                color={Colors.primaryText}
                 style={countryPickerStyles.tickIconStyle}
                 screenName={LANDING_SCREEN}
                 id={`icon_tick_${row.name}`}
