@@ -5,9 +5,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import { RESET_MENU_RECOMMENDATIONS } from '../BasketModule/RecommendationResetActions';
-import { MENU_HOME_RESET_TYPE } from '../MenuModule/MenuHomeResetActions';
-import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 import { HOME_TYPE, type HomeState, type OfferBanner } from './HomeTypes';
 
 export type CustomerHomeState = Required<HomeState>;
@@ -50,11 +47,11 @@ const CASES: Readonly<Record<string, Case>> = {
     ourRecommendationsResponse: payloadOf(action),
   }),
   [HOME_TYPE.OUR_RECOMMENDATIONS_LOADING]: () => ({ ourRecommendationsLoading: true }),
-  [FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
+  [HOME_TYPE.FILTER_OUR_RECOMMENDATIONS]: (_s, action) => ({
     filteredOurRecommendation: payloadOf(action),
     ourRecommendationsLoading: false,
   }),
-  [MENU_HOME_RESET_TYPE.NO_RECOMMENDATIONS]: (_s, action) => ({
+  [HOME_TYPE.NO_RECOMMENDATIONS]: (_s, action) => ({
     ourRecommendationsResponse: payloadOf(action),
     filteredOurRecommendation: payloadOf(action),
     ourRecommendationsLoading: false,
@@ -71,7 +68,7 @@ const CASES: Readonly<Record<string, Case>> = {
   [HOME_TYPE.SET_PREVIOUS_ORDER_LOADER]: (_s, action) => ({
     previousOrdersLoader: action.value === true,
   }),
-  [RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
+  [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => NO_RECOMMENDATIONS,
   [AUTH_TYPE.SET_LOGOUT_ACTION]: () => ({
     currentOrderSResponse: null,
