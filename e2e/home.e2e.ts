@@ -53,7 +53,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s privacy page', () =>
     await page.evaluate(() => {
       (window as { __samePage?: boolean }).__samePage = true;
     });
-    await page.getByRole('link', { name: 'terms of use' }).click();
+    await document.getByRole('link', { name: 'terms of use' }).click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/terms-and-use');
     // The privacy page stays below in the stack: the terms page is the last document.
     const terms = page.locator(byTestId('AK_policy_page_document')).last();

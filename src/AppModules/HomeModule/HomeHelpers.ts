@@ -35,9 +35,6 @@ const HOME_SCREEN_TYPE = { ADVANCE_OPTIONS: '1' } as const;
 
 const OUR_RECOMMENDATION_ENABLED = 'ENABLED';
 
-/** The period of the customer home's refresh tick, in milliseconds. */
-export const HOME_TICK_MS = 30000;
-
 const CANCELLED_STATUS = '4.1';
 
 export function isTakeawayClosed(status: unknown): boolean {

@@ -57,7 +57,7 @@ function itemRecommendationBase(configType: unknown): string {
 const present = (value: unknown) => isValidElement(value) && textForm(value) !== '';
 
 /** A signed-in marketplace user's request goes to the recommendation service. */
-export function usesRecommendationService({ takeawayId, customerId }: RecommendationRequest) {
+function usesRecommendationService({ takeawayId, customerId }: RecommendationRequest) {
   return present(takeawayId) && present(customerId) && isSavorlyApp();
 }
 

@@ -28,7 +28,7 @@ import {
 } from './HomeActions';
 import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';
 import { isOurRecommendationsEnable } from './HomeHelpers';
-import { HomeNetWork, usesRecommendationService, type RecommendationAnswer } from './HomeNetwork';
+import { HomeNetWork, type RecommendationAnswer } from './HomeNetwork';
 import type { RecommendationFor } from '../BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
 
@@ -113,11 +113,12 @@ export function* makeGetOurRecommendations(action: RecommendationFor = {}): Gene
       yield fork(filterOurRecommendations, first.recommendations);
       return;
     }
-    // The popular form answers with its items under `data`: a second request would only ask
-    // the same again.
-    const popular: RecommendationAnswer | undefined = usesRecommendationService(request)
-      ? yield* callApi(HomeNetWork.makeGetOurRecommendationsCall, { configType, envType })
-      : first;
+    // No set from the service: the popular items, asked for on their own (outside the
+    // marketplace the first request was already this one, and it is sent again).
+    const popular: RecommendationAnswer | undefined = yield* callApi(
+      HomeNetWork.makeGetOurRecommendationsCall,
+      { configType, envType },
+    );
     if (popular === undefined) {
       throw new Error('No answer.');
     }

@@ -12,10 +12,7 @@ import {
   type CreatedActions,
 } from '@base/Store/actionCases';
 import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import {
-  RESET_MENU_RECOMMENDATIONS,
-  type clearRecommendation,
-} from '../BasketModule/RecommendationResetActions';
+import type { clearRecommendation } from '../BasketModule/RecommendationResetActions';
 import {
   MENU_HOME_RESET_TYPE,
   type resetRecommendationAction,
@@ -97,7 +94,7 @@ const CHANGES: ActionChanges<CustomerHomeState, HomeSliceAction> = {
   [HOME_TYPE.SET_PREVIOUS_ORDER_LOADER]: (_s, action) => ({
     previousOrdersLoader: action.value === true,
   }),
-  [RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
+  [HOME_TYPE.RESET_MENU_RECOMMENDATIONS]: () => NO_RECOMMENDATIONS,
   [TYPES_CONFIG.UPDATE_STORE_CONFIG_RESPONSE_FOR_VIEW_SUCCESS]: () => NO_RECOMMENDATIONS,
   [AUTH_TYPE.SET_LOGOUT_ACTION]: () => ({
     currentOrderSResponse: null,

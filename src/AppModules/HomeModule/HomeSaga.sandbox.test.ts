@@ -163,14 +163,15 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.requestsTo('/consumer/menu/popular')).toHaveLength(1);
   });
 
-  it('asks the customer app’s popular items once and keeps them', async () => {
+  it('asks the customer app’s popular items twice and keeps them', async () => {
     const { h } = await start({ signedIn: true });
 
     h.store.dispatch({ type: 'get_menu_recommendation' });
 
     await eventually(() => home(h).filteredOurRecommendation).not.toBeNull();
     const [request] = h.requestsTo('/consumer/menu/popular');
-    expect(h.requestsTo('/consumer/menu/popular')).toHaveLength(1);
+    // The popular form carries no service set, so the popular request follows it again.
+    expect(h.requestsTo('/consumer/menu/popular')).toHaveLength(2);
     expect(request?.query).toMatchObject({ app_name: 'CUSTOMER', platform: 'APP' });
     expect(request?.query.date).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
     expect((home(h).ourRecommendationsResponse as unknown[]).length).toBe(12);

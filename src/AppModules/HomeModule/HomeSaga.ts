@@ -7,7 +7,7 @@ import { call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { isCookieLoginAction } from '@base/Api/Session/SessionActions';
 import { selectIsCookieLogin } from '@base/Api/Session/SessionSelectors';
-import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { logAction } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
   selectCountryBaseFeatureGateSelector,
@@ -166,7 +166,7 @@ export function* askForPolicyDocuments(): Generator {
 export function* answerOrderTypePill(): Generator {
   const facts = yield* selectState(selectPillFacts);
   if (mayOpenOrderTypeSheet(facts)) {
-    logEvent(ANALYTICS_SCREENS.HOME_SCREEN, ANALYTICS_EVENTS.ORDER_TYPE);
+    logAction(ANALYTICS_SCREENS.HOME, ANALYTICS_EVENTS.ORDER_TYPE);
     yield call(handleNavigation, SCREEN_OPTIONS.ORDER_TYPE_SELECTION.route_name);
   } else {
     yield call(showErrorMessage, LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_MESSAGE);

@@ -6,7 +6,7 @@ import { resetHomeTickCounters } from './HomeTick';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
-  analytics: { logEvent: vi.fn() },
+  analytics: { logEvent: vi.fn(), logAction: vi.fn() },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -87,6 +87,6 @@ describe("the home pill's answer", () => {
     await runWorker({ appState: { storeConfigResponse: store } }, answerOrderTypePill);
     expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(routes);
     expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(messages);
-    expect(seen.analytics.logEvent).toHaveBeenCalledTimes(routes.length);
+    expect(seen.analytics.logAction.mock.calls).toEqual(routes.map(() => ['home', 'order_type']));
   });
 });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HOME_TICK_MS } from './HomeHelpers';
+import { STATUS_FETCH_TIMEOUT } from '../OrderManagementModule/OrderConstants';
 import {
   homeAppStateChange,
   homeTick,
@@ -39,7 +39,7 @@ function mount() {
 }
 
 const ticksWith = (type: string) => log.filter((entry) => entry.type === type).map((e) => e.tick);
-const run = (ticks: number) => vi.advanceTimersByTime(ticks * HOME_TICK_MS);
+const run = (ticks: number) => vi.advanceTimersByTime(ticks * STATUS_FETCH_TIMEOUT);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -4,7 +4,8 @@
 import type { UnknownAction } from 'redux';
 import { checkIsStoreClosed } from '../BasketModule/Rules/BasketOpeningHours';
 import type { WeeklyHours } from '../BasketModule/Rules/BasketOpeningHours';
-import { HOME_TICK_MS, isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
+import { STATUS_FETCH_TIMEOUT } from '../OrderManagementModule/OrderConstants';
+import { isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
 
 /** Every 4th signed-in tick asks for the order list (every tick while an order is pending). */
 const ORDER_TICKS = 4;
@@ -86,7 +87,7 @@ export function homeTick(
 /** Starts the tick, stopping one still running. */
 export function startHomeTick(run: () => void): void {
   stopHomeTick();
-  timer = setInterval(run, HOME_TICK_MS);
+  timer = setInterval(run, STATUS_FETCH_TIMEOUT);
 }
 
 export function stopHomeTick(): void {

@@ -2,6 +2,9 @@
 import { RECOMMENDATION_REFRESH_TYPE } from '../MenuModule/RecommendationRefreshActions';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
 import type { MenuNode } from '../MenuModule/MenuTypes';
+import { MENU_HOME_RESET_TYPE } from '../MenuModule/MenuHomeResetActions';
+import { RESET_MENU_RECOMMENDATIONS } from '../BasketModule/RecommendationResetActions';
+import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
 
 export const HOME_TYPE = {
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */
@@ -13,6 +16,12 @@ export const HOME_TYPE = {
   GET_PREVIOUS_ORDER_SUCCESS: 'get_previous_order_success',
   /** `payload`: the recommended items as the server sent them. */
   GET_OUR_RECOMMENDATIONS_SUCCESS: 'get_our_recommendations_success',
+  /** `payload`: at most five items orderable now, or null (a takeaway picked from a list). */
+  FILTER_OUR_RECOMMENDATIONS,
+  /** `payload` (null): the store shows no recommendations; both lists take it. */
+  NO_RECOMMENDATIONS: MENU_HOME_RESET_TYPE.NO_RECOMMENDATIONS,
+  /** No fields: both recommendation lists are dropped (the menu closes). */
+  RESET_MENU_RECOMMENDATIONS,
   /** The recommendations are being fetched: their placeholder shows until a list or none. */
   OUR_RECOMMENDATIONS_LOADING: 'our_recommendations_loading',
   /** `payload`: the count of unread chat messages. */

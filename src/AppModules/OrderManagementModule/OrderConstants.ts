@@ -3,8 +3,10 @@
 // destinations, the names and sources order routes carry, and the order screens' test ids.
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
-/** How often the order status screen asks for fresh details, in ms. */
-/** How often the order status screen and the list's order cards ask for fresh details, in ms. */
+/**
+ * How often the order status screen and the list's order cards ask for fresh details, and the
+ * period of the customer home's refresh tick, in ms.
+ */
 export const STATUS_FETCH_TIMEOUT = 30000;
 /** The shorter period once the driver is within MIN_DISTANCE_IN_KM of the drop, in ms. */
 export const MIN_STATUS_FETCH_TIMEOUT = 10000;

@@ -1,9 +1,6 @@
 // What the home's recent-order cards and the quick review show of an order: the takeaway's
-// logo, the ordered items and when the order was placed.
+// logo and the ordered items.
 import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
-import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { formatDateString } from '@base/Config/Time/DateFormatting';
-import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -79,15 +76,4 @@ export function getModifiedImageURL(address: unknown): string {
 export function extractValueString(record: unknown): string {
   const value = readMember(record, 'value');
   return isValidString(value) ? textForm(value) : '';
-}
-
-/** "Ordered on 05 Mar at 7:30 PM" of a "YYYY-MM-DD HH:mm:ss" time. */
-export function getPlacedDateTime(placedOn: unknown): string {
-  if (!isValidString(placedOn)) {
-    return '';
-  }
-  const text = textForm(placedOn);
-  const day = formatDateString(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, 'DD MMM');
-  const time = formatDateString(text, DATE_FORMAT.YYYY_MM_DD_HH_MM_SS, 'h:mm A');
-  return `${LOCALIZATION_STRINGS.ORDERED_ON} ${day} ${LOCALIZATION_STRINGS.AT} ${time}`;
 }

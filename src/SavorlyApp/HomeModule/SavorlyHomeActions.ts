@@ -1,6 +1,6 @@
-import { SAVORLY_HOME_TYPE } from './SavorlyHomeTypes';
+import { HOME_TYPE } from './SavorlyHomeTypes';
 
-export const resetTextInputState = () => ({ type: SAVORLY_HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });
+export const resetTextInputState = () => ({ type: HOME_TYPE.RESET_POSTCODE_TEXT_INPUT });
 
 /**
  * The marketplace home's order-type popup is shown or hidden; `isUserShowDeliveryCollectionPopup`
@@ -10,7 +10,7 @@ export const showDeliveryCollectionPopup = (
   value: boolean,
   isUserShowDeliveryCollectionPopup = false,
 ) => ({
-  type: SAVORLY_HOME_TYPE.SHOW_DELIVERY_COLLECTION_POPUP,
+  type: HOME_TYPE.SHOW_DELIVERY_COLLECTION_POPUP,
   value,
   isUserShowDeliveryCollectionPopup,
 });

@@ -2,7 +2,7 @@
 // the quick review prompt), the order-type popup's hand-over to that prompt, the footer links
 // and a few launch flags. It has a record of its own; a logout clears it.
 import type { Reducer, UnknownAction } from 'redux';
-import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
+import { HOME_TYPE as T } from './SavorlyHomeTypes';
 
 export interface SavorlyHomeSlice {
   readonly recentTakeawayResponse: unknown;

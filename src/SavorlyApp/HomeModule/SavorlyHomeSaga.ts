@@ -14,11 +14,10 @@ import { disableReorderButtonAction } from '@features/OrderManagementModule/Orde
 import { isOrderPlacedOneMonthBefore } from '@features/OrderManagementModule/OrderLabels';
 import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
 import { showDeliveryCollectionPopup } from './SavorlyHomeActions';
-import { FOOTER_HOME_TYPE } from '@features/WebPagesModule/FooterHomeState';
 import { showReview } from '../TakeawayListModule/ReviewRules';
 import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
-import { SAVORLY_HOME_TYPE as T } from './SavorlyHomeTypes';
+import { HOME_TYPE as T } from './SavorlyHomeTypes';
 import { selectState } from '@base/Store/selectState';
 
 interface RecentOrder extends ReviewableOrder {
@@ -168,5 +167,5 @@ export function* SavorlyHomeSaga(): Generator {
   yield takeLatest(T.GET_RECENT_ORDERS, makeGetRecentOrdersCall);
   yield takeLatest(T.GET_SAVORLY_TOTALSAVINGS, makeGetSavorlyTotalSavingsCall);
   yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, refreshUserData);
-  yield takeLatest(FOOTER_HOME_TYPE.GET_FOOTER_USEFUL_LINKS, makeGetFooterUsefulLinksCall);
+  yield takeLatest(T.GET_FOOTER_USEFUL_LINKS, makeGetFooterUsefulLinksCall);
 }

@@ -59,7 +59,12 @@ interface Open {
   readonly cartItems?: readonly Fields[];
   readonly store?: Fields | null;
   readonly advanced?: boolean;
+  readonly menuLoading?: boolean;
+  readonly basket?: Fields;
 }
+
+// The configurator record names the store whose reviews the home shows.
+const CONFIGURED_STORE_ID = 8765;
 
 function openHome({
   home = {},
@@ -68,15 +73,18 @@ function openHome({
   cartItems = [],
   store = STORE,
   advanced = false,
+  menuLoading = false,
+  basket = {},
 }: Open) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
     appConfiguratorState: { show_advance_home_screen: advanced },
     orderManagementState: { pendingOrder: pending },
-    basketState: { cartItems },
+    basketState: { cartItems, ...basket },
     profileState: { profileResponse: signedIn ? { id: 7 } : null },
-    takeawayListReducer: {},
+    takeawayListReducer: { isMenuLoading: menuLoading },
     reviewState: { reviewsList: [] },
+    envConfigState: { envConfigData: JSON.stringify({ config_store_id: CONFIGURED_STORE_ID }) },
   });
   harness.store.dispatch({
     type: 'current_offers_success',
@@ -86,8 +94,8 @@ function openHome({
     harness.store.dispatch({ type: 'filter_our_recommendations', payload: home.filtered });
   }
   harness.dispatched.length = 0;
-  renderInStack(harness.store, 'home', HomeScreen);
-  return harness;
+  const { unmount } = renderInStack(harness.store, 'home', HomeScreen);
+  return { ...harness, unmount };
 }
 
 const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
@@ -118,13 +126,43 @@ describe('the customer home', () => {
     expect(choices[0]).toMatchObject({ payload: { selectedOrderType: chosen } });
   });
 
-  it('syncs the dashboard on focus, opens its store and asks for its reviews', async () => {
-    const { types } = openHome({});
+  it('syncs the dashboard on focus, opens its store and asks for the configured store’s reviews', async () => {
+    const { types, dispatched } = openHome({ menuLoading: true });
     await screen.findByTestId('AK_home_view_menu_btn');
     expect(types()).toEqual(
       expect.arrayContaining(['takeaway_list_click_action', 'get_reviews', 'dashboard_sync']),
     );
+    // A menu still loading from before stops first; the store's own load starts it again.
+    expect(types().indexOf('stop_menu_loader')).toBeLessThan(
+      types().indexOf('takeaway_list_click_action'),
+    );
+    expect(dispatched.find((action) => action.type === 'get_reviews')).toMatchObject({
+      page: 1,
+      storeId: CONFIGURED_STORE_ID,
+    });
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('home_screen');
+  });
+
+  it('hosts the repeat-add-on prompt for an item added from the home', async () => {
+    const ROLLS = { id: 10, name: 'Spring Rolls', offer: 'none', item_addon_cat: 77 };
+    const { dispatched } = openHome({
+      basket: {
+        repeatAddOn: { visibility: true, selectedID: ROLLS.id, quantity: 1, reOrderAddons: [] },
+        resourceIDs: [{ resourceID: 'line-10', id: ROLLS.id, addOns: [], item: ROLLS }],
+      },
+    });
+    fireEvent.click(await screen.findByTestId('AK_repeat add on widget_repeat_last_button'));
+    expect(dispatched.filter((action) => action.type === 'add_remove_item_to_basket')).toEqual([
+      expect.objectContaining({ id: ROLLS.id, repeatAddOnType: 'repeat' }),
+    ]);
+  });
+
+  it('leaves no reorder prompt or disabled reorder button behind when it closes', async () => {
+    const { types, unmount } = openHome({});
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(types()).not.toContain('stop_menu_loader');
+    unmount();
+    expect(types().slice(-2)).toEqual(['RESET_REORDER_PROPS', 'disable_re_order_button_action']);
   });
 
   it('hands its worker a refresh tick every 30 seconds while mounted', async () => {

@@ -30,17 +30,28 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
 import { selectDeliveryStatus } from '@base/Store/AppState/TakeawayStatusSelectors';
-import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import {
+  stopMenuLoaderAction,
+  takeawayListClickAction,
+} from '@savorly/TakeawayListModule/TakeawayListActions';
+import { selectIsMenuLoading } from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { getTACloseMessage } from '../../BasketModule/Rules/BasketOpeningHours';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '@base/Store/AppState/OrderReads';
-import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
+import {
+  disableReorderButtonAction,
+  resetReOrderFlags,
+  updateOrderDetailsData,
+} from '../../OrderManagementModule/OrderManagementActions';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { getReviewsAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { getStoreConfigAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { default as ViewAllReviewsScreen } from '../../ReviewModule/View/ViewAllReviewsScreen';
 import { default as MenuPreviousOrders } from '../../MenuModule/View/NewMenu/MenuPreviousOrders';
+import { default as ItemNotAvailableModal } from '../../BasketModule/View/Components/ItemNotAvailableModal';
+import { getConfiguration } from '@base/Api/Configuration';
+import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { dashboardSync, homeTickAction } from '../HomeActions';
 import { defaultOrderType } from '../HomeHelpers';
 
@@ -152,9 +163,12 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   const selectedPostcode = useAppSelector((state) => state.addressState?.selectedPostcode);
   const selectedAddressId = useAppSelector((state) => state.addressState?.selectedAddressId);
   const advanced = useAppSelector(advanceHomeScreen) === true;
+  const menuLoading = useAppSelector(selectIsMenuLoading);
+  const configuredStoreId = useAppSelector((state) => getStoreId(getConfiguration(state)));
   const reorder = useHomeReorder();
-  // The dashboard shows the takeaway held as the screen mounts.
-  const heldAtMount = useRef(store);
+  // The dashboard shows the takeaway held as the screen mounts, and the configured store's
+  // reviews.
+  const heldAtMount = useRef({ store, menuLoading, configuredStoreId });
   // The store's delivery offer as last seen: when it arrives, the order type is chosen.
   const deliveryKnown = useRef([
     isValidElement(store?.show_delivery),
@@ -163,11 +177,14 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   useEffect(() => {
     logScreen(HOME_SCREEN_NAME);
-    const held = heldAtMount.current;
+    const { store: held, menuLoading: loading, configuredStoreId: reviewed } = heldAtMount.current;
+    if (loading) {
+      dispatch(stopMenuLoaderAction());
+    }
     if (held !== null && held !== undefined) {
       dispatch(takeawayListClickAction(held));
     }
-    dispatch(getReviewsAction(1, held?.id));
+    dispatch(getReviewsAction(1, reviewed));
     // Each tick's worker reads the store as it stands then.
     startHomeTick(() => dispatch(homeTickAction()));
     const appState = AppState.addEventListener('change', (next) =>
@@ -178,13 +195,15 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
     return () => {
       stopHomeTick();
       appState.remove();
+      dispatch(resetReOrderFlags());
+      dispatch(disableReorderButtonAction(false));
     };
   }, [dispatch]);
 
   useEffect(() => {
     const [flagBefore, statusBefore] = deliveryKnown.current;
     const flagNow = isValidElement(store?.show_delivery);
-    const statusNow = isValidString(deliveryStatus);
+    const statusNow = isValidElement(deliveryStatus);
     deliveryKnown.current = [flagNow, statusNow];
     if ((!flagBefore && flagNow) || (!statusBefore && statusNow)) {
       dispatch(
@@ -375,6 +394,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
         </ScrollView>
         {viewMenu}
       </View>
+      <ItemNotAvailableModal />
     </BaseComponent>
   );
 }

@@ -71,4 +71,5 @@ export const homeStyles = StyleSheet.create({
   button: { flex: 1, marginHorizontal: 12, marginVertical: 8 },
   buttonText: { letterSpacing: 2.5 },
   skeletonRow: { flexDirection: 'row', gap: 10, marginTop: 10 },
+  skeletonGap: { marginTop: 10 },
 });

@@ -26,6 +26,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
+import RepeatAddOnContainer from '../../BasketModule/View/Components/RepeatAddOnContainer';
 import { isPreOrderOrder } from '../../OrderManagementModule/OrderTimeHelpers';
 import { default as OrderTracking } from '../../OrderManagementModule/View/OrderStatus/OrderTracking';
 import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
@@ -55,6 +56,13 @@ function CurrentOrderLoaders() {
           <KvoShimmerBlock style={{ width: 20, height: 16 }} />
           <KvoShimmerBlock style={{ width: 50, height: 16 }} />
         </View>
+      </View>
+      <View style={[styles.row, styles.skeletonGap]}>
+        <View style={styles.skeletonRow}>
+          <KvoShimmerBlock style={{ width: 20, height: 15 }} />
+          <KvoShimmerBlock style={{ width: 50, height: 15 }} />
+        </View>
+        <KvoShimmerBlock style={{ flex: 1, height: 15, marginLeft: 10 }} />
       </View>
       <KvoShimmerBlock style={{ height: 80, marginTop: 10 }} />
     </KvoShimmer>
@@ -140,7 +148,7 @@ export interface HomeScreenBottomButtonsProps {
   readonly title: string;
 }
 
-/** The view-menu and view-cart bar at the bottom of the home. */
+/** The view-menu and view-cart bar at the bottom of the home, and the repeat-add-on prompt. */
 export function HomeScreenBottomButtons({ title }: HomeScreenBottomButtonsProps) {
   const dispatch = useDispatch();
   const cartItems = useAppSelector(selectCartItems);
@@ -184,6 +192,7 @@ export function HomeScreenBottomButtons({ title }: HomeScreenBottomButtonsProps)
 
   return (
     <View style={styles.buttons}>
+      <RepeatAddOnContainer fromHome />
       {showMenu && (
         <KvoButton
           title={title}

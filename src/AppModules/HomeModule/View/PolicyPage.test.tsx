@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { homeScreenRequests } from '../HomeSaga';
@@ -18,8 +18,10 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...seen.analytics,
 }));
 
-function openPage(lookup: unknown) {
-  const harness = screenStore({ appState: { policyLookupResponse: lookup } }, [homeScreenRequests]);
+function openPage(lookup: unknown, appState: Record<string, unknown> = {}) {
+  const harness = screenStore({ appState: { policyLookupResponse: lookup, ...appState } }, [
+    homeScreenRequests,
+  ]);
   renderInStack(harness.store, 'privacy', PolicyPage);
   return harness;
 }
@@ -50,9 +52,22 @@ describe('a policy page on the web', () => {
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('privacy_policy');
   });
 
+  it('sets the document in the page’s colours above the site’s logo and the footer', async () => {
+    const logo = 'https://cdn.savorly.co.uk/site-logo.png';
+    openPage(
+      { data: [{ id: 1, policy_type_id: 4, description: '<p>Privacy notice</p><p>Body</p>' }] },
+      { initialConfigWeb: { images: { websiteLogoUrl: logo } } },
+    );
+    const document = await screen.findByTestId('AK_policy_page_document');
+    expect(document.previousElementSibling?.textContent).toContain('.webViewScreen p');
+    expect(screen.getByTestId('AK_policy_page_site_logo').outerHTML).toContain(logo);
+    expect(screen.getAllByTestId(/^AK_footer_/).length).toBeGreaterThan(0);
+  });
+
   it('opens the terms of use inside the app from a link', async () => {
     openPage({ data: [{ id: 1, policy_type_id: 4, description: HOSTILE_POLICY }] });
-    fireEvent.click(await screen.findByText('Terms of use'));
+    const document = await screen.findByTestId('AK_policy_page_document');
+    fireEvent.click(within(document).getByText('Terms of use'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('terms-and-use', {
       showBackButton: true,
     });

@@ -10,8 +10,17 @@ import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectDynamicHeaderHeight,
+  selectInitialConfigWeb,
   selectPolicyLookupResponse,
 } from '@base/Store/AppState/AppStateReads';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { CENTER_WIDTH_SHARE } from '@base/UI/CustomUI/Gallery/GalleryConstants';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
+import { isPictureAddress } from '@base/Config/Web/UrlRules';
+import { readPath } from '@base/Utils/RecordReads';
+import { textForm } from '@base/Utils/ValidityGuards';
+import Footer from '../../WebPagesModule/View/Footer';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -26,8 +35,32 @@ import { useAppSelector } from '@base/Store/storeHooks';
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  card: { width: '100%', maxWidth: 1200, alignSelf: 'center', padding: 20, marginBottom: 40 },
+  webArea: { minHeight: PLATFORM_FACTS.windowAtLoad.height * 0.9, backgroundColor: Colors.white },
+  card: {
+    width: '100%',
+    maxWidth: 1200,
+    alignSelf: 'center',
+    padding: 20,
+    marginBottom: 40,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOpacity: 0.1,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+  },
+  logo: { width: 100, height: 50 },
+  footer: { width: `${CENTER_WIDTH_SHARE * 100}%`, alignSelf: 'center', marginTop: 40 },
 });
+
+// The document's own colours give way to the page's: its text in black, its opening paragraph
+// (the title) in the primary colour's shade for text. Read at each drawing: the brand's colours
+// may change.
+const documentStyle = () =>
+  [
+    `.webViewScreen p, .webViewScreen span { color: ${Colors.black} !important; }`,
+    '.webViewScreen > p:first-child, .webViewScreen > p:first-child span' +
+      ` { color: ${Colors.primaryText} !important; }`,
+  ].join('\n');
 
 // The account frame around a page opened from the footer; the account menu loads only then.
 const AccountWrapper = lazyComponent(() =>
@@ -68,6 +101,9 @@ export default function PolicyPage({ route }: PolicyPageProps) {
   const page = POLICY_PAGES[route?.name ?? ''];
   const lookup = useAppSelector(selectPolicyLookupResponse);
   const headerHeight = Number(useAppSelector(selectDynamicHeaderHeight)) || 0;
+  const siteLogo = useAppSelector((state) =>
+    readPath(selectInitialConfigWeb(state), 'images', 'websiteLogoUrl'),
+  );
   const list = readMember(lookup, 'data');
   const html = page === undefined ? '' : getPolicyLookupResponse(list, page.type);
 
@@ -90,6 +126,7 @@ export default function PolicyPage({ route }: PolicyPageProps) {
 
   return (
     <View style={styles.page}>
+      <MetaTagsWeb page={route?.name ?? ''} />
       <NavigationUseFocus onFocus={onFocus} />
       {!isWeb() && page !== undefined && (
         <PhoneDocument
@@ -101,14 +138,31 @@ export default function PolicyPage({ route }: PolicyPageProps) {
       )}
       {isWeb() && (
         <ScrollView>
-          <View style={[styles.card, { marginTop: headerHeight + 10 }]}>
-            <div
-              className="webViewScreen"
-              data-testid="AK_policy_page_document"
-              onClick={onClick}
-              // The document went through the policy sanitiser just above.
-              dangerouslySetInnerHTML={{ __html: sanitizePolicyHtml(html, pageOrigin()) }}
-            />
+          <View style={styles.webArea}>
+            <View style={[styles.card, { marginTop: headerHeight + 10 }]}>
+              <style>{documentStyle()}</style>
+              <div
+                className="webViewScreen"
+                data-testid="AK_policy_page_document"
+                onClick={onClick}
+                // The document went through the policy sanitiser just above.
+                dangerouslySetInnerHTML={{ __html: sanitizePolicyHtml(html, pageOrigin()) }}
+              />
+              <View style={styles.logo}>
+                {isPictureAddress(siteLogo) && (
+                  <KvoImage
+                    source={{ uri: textForm(siteLogo) }}
+                    resizeMode="contain"
+                    style={styles.logo}
+                    screenName="policy_page"
+                    id="site_logo"
+                  />
+                )}
+              </View>
+            </View>
+          </View>
+          <View style={styles.footer}>
+            <Footer screenName={route?.name} />
           </View>
         </ScrollView>
       )}

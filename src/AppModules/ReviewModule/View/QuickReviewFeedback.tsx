@@ -32,10 +32,10 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import {
   getOrderItemsWithQuantity,
-  getPlacedDateTime,
   getTakeawayImage,
   type OrderSummary,
 } from '../RecentOrderTexts';
+import { getPlacedDateTime } from '../../HomeModule/HomeHelpers';
 import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';

@@ -52,17 +52,24 @@ const SERVER_ROW = (id: unknown, name: string, iso: string) => ({
 interface Open {
   readonly status?: string;
   readonly countryId?: number;
+  readonly countryIso?: string;
   readonly countryList?: unknown;
   readonly params?: object;
 }
 
-function openLanding({ status = 'SHOW_COUNTRY_PICK', countryId, countryList, params }: Open = {}) {
+function openLanding({
+  status = 'SHOW_COUNTRY_PICK',
+  countryId,
+  countryIso,
+  countryList,
+  params,
+}: Open = {}) {
   const harness = screenStore(countryList === undefined ? {} : { landingState: { countryList } });
   harness.store.dispatch({ type: APP_ACTION_TYPE.APP_LAUNCH_API_ACTIONS, payload: status });
   if (countryId !== undefined) {
     harness.store.dispatch({
       type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
-      payload: { country: { id: countryId } },
+      payload: { country: { id: countryId, iso: countryIso } },
     });
   }
   harness.dispatched.length = 0;
@@ -114,8 +121,15 @@ describe('the landing page', () => {
       "We don't charge takeaways any commission, so you get exclusive discounts and offers, now order your favourite food.",
     );
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('landing_page');
+  });
+
+  it.each([
+    ['no country held', undefined, undefined, null],
+    ['Ireland held', 2, 'IE', 'IE'],
+  ])('names the country in force on arrival: %s', (_c, countryId, countryIso, code) => {
+    openLanding({ countryId, countryIso });
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('landing_page', 'selected_country', {
-      country_code: 'GB',
+      country_code: code,
     });
   });
 
@@ -168,12 +182,18 @@ describe('the landing page', () => {
   });
 
   it('choosing the same country twice resets the basket the first time only', async () => {
-    const { types } = openLanding({ countryId: 1 });
+    const { types, store } = openLanding({ countryId: 1 });
     await choose('Ireland');
     await choose('Ireland');
     expect(types().filter((type) => type === resetBasket().type)).toHaveLength(1);
     expect(types().filter((type) => type === TYPES_CONFIG.CHOOSE_COUNTRY_CONFIG)).toHaveLength(2);
+    // The tick follows the country in force, which the country switch changes.
+    expect(byId('icon_tick_United Kingdom')).toHaveLength(1);
+    act(() => {
+      store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: { country: { id: 2 } } });
+    });
     expect(byId('icon_tick_Ireland')).toHaveLength(1);
+    expect(byId('icon_tick_United Kingdom')).toEqual([]);
   });
 
   it('without a network says so and changes nothing', async () => {

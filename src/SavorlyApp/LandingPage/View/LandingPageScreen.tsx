@@ -39,7 +39,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { getTakeawayCountryId } from '@base/UI/Takeaway/TakeawayHelpers';
-import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { network } from '@platform/network';
 import marketplaceLogo from '../../Images/savorly_logo.png';
 import countryBackground from '../../Images/country_bg.png';
@@ -60,6 +60,8 @@ const { COMPLETED, SHOW_COUNTRY_PICK } = AppConstants.AppInitializationStatus;
 
 const selectHeldCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');
+const selectHeldCountryIso = (state: StoreState): unknown =>
+  readPath(selectS3Response(state), 'country', 'iso');
 
 interface LandingRow extends CountryRow {
   /** The country's configuration key, where the server's list carries one. */
@@ -88,6 +90,9 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
   const status = useAppSelector(selectInitAPIStatus);
   const countryList = useAppSelector(selectCountryList);
   const heldCountryId = useAppSelector(selectHeldCountryId);
+  const heldCountryIso = useAppSelector(selectHeldCountryIso);
+  // The tick marks the country in force (the UK while none is).
+  const currentCountryId = getTakeawayCountryId(heldCountryId);
   const [selectedCountryId, setSelectedCountryId] = useState<unknown>(() =>
     getTakeawayCountryId(heldCountryId),
   );
@@ -96,7 +101,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.LANDING_PAGE);
     logEvent(ANALYTICS_SCREENS.LANDING_PAGE, ANALYTICS_EVENTS.SELECTED_COUNTRY, {
-      country_code: selectHeldCountry(countryList, heldCountryId)?.iso ?? null,
+      country_code: isValidString(heldCountryIso) ? textForm(heldCountryIso) : null,
     });
     // Mount only: the status effect below follows later changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -237,7 +242,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
             >
               {row.name}
             </KvoText>
-            {row.id === selectedCountryId && (
+            {row.id === currentCountryId && (
               <KvoIcon
                 icon={FONT_ICON.TICK}
                 size={TICK_SIZE}
@@ -252,11 +257,6 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
       </ScrollView>
     </SafeAreaView>
   );
-}
-
-function selectHeldCountry(countryList: unknown, id: unknown): CountryRow | undefined {
-  const wanted = getTakeawayCountryId(id);
-  return getCountryList(countryList).find((row) => row.id === wanted);
 }
 
 const styles = StyleSheet.create({
