@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
@@ -8,26 +9,10 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { cardDetailsSuccessAction } from '../ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 
-// The pull of a list is a gesture the test page has not got: the control is a button here.
-vi.mock('@base/UI/CommonUI/Lists/KvoRefreshControl', () => ({
-  default: (props: {
-    onRefresh: () => void;
-    refreshing: boolean;
-    screenName: string;
-    id: string;
-    children?: React.ReactNode;
-  }) => (
-    <div>
-      <button
-        type="button"
-        data-testid={`AK_${props.screenName}_${props.id}`}
-        data-refreshing={String(props.refreshing)}
-        onClick={props.onRefresh}
-      />
-      {props.children}
-    </div>
-  ),
-}));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
 
 // The gesture library's pan hook stands in for a finger: each row's latest pan, by the order
 // in which the rows were first drawn.
@@ -202,14 +187,6 @@ describe('the saved cards page', () => {
     const pull = byId('no_card_refresh')[0]!;
     fireEvent.click(pull);
     expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
-    expect(pull).toHaveAttribute('data-refreshing', 'true');
-    act(() => {
-      vi.advanceTimersByTime(1999);
-    });
-    expect(pull).toHaveAttribute('data-refreshing', 'true');
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(pull).toHaveAttribute('data-refreshing', 'false');
+    expectSpinnerFor(pull, 2000);
   });
 });
