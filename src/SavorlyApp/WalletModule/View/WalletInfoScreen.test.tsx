@@ -92,6 +92,7 @@ describe('the wallet screen', () => {
   it('shows the banner and the no-transactions text for an empty history, with no header', () => {
     open();
     expect(screen.getByTestId('AK_Wallet_wallet_balance_value_text')).toHaveTextContent('£23.45');
+    expect(screen.getByTestId('AK_Wallet_wallet_image')).toBeInTheDocument();
     expect(screen.getByTestId('AK_Wallet_no_transaction_text')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_Wallet_resent_transaction_text')).toBeNull();
   });
