@@ -43,6 +43,12 @@ describe('the loyalty points screen', () => {
     expect(strip()).toBeNull();
   });
 
+  it("writes the page's own tags on the web", () => {
+    document.head.innerHTML = '';
+    open();
+    expect(document.head.querySelector('link[rel="canonical"]')).not.toBeNull();
+  });
+
   it('shows the strip, the points and the rows with their cells for a record held at focus', () => {
     open(RECORD);
     expect(strip()).toHaveTextContent('Double points this week');

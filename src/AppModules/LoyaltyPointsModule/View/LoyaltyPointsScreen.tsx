@@ -24,6 +24,7 @@ import { readPath } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getLoyaltyTransactions } from '../../BasketModule/BasketActions';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { SCREEN_NAME, SCREEN_VIEW_ID } from '../LoyaltyConstants';
 import {
   getCurrentLoyaltyPoints,
@@ -197,6 +198,7 @@ export default function LoyaltyPointsScreen() {
   return (
     <BaseComponent>
       <AccountWrapper screenName={ROUTE}>
+        <MetaTagsWeb page={ROUTE} />
         <NavigationUseFocus onFocus={ask} />
         <View style={[styles.page, { backgroundColor: Colors.grey }]}>
           {bannerVisible ? (

@@ -83,6 +83,8 @@ interface Open extends Build {
   readonly country?: object;
   readonly store?: object;
   readonly wide?: boolean;
+  /** A phone's browser: the small-screen mode. */
+  readonly small?: boolean;
   readonly selectedScreen?: string;
   /** The profile slice as restored from storage, in place of a fetched profile. */
   readonly restored?: Record<string, unknown>;
@@ -93,6 +95,7 @@ async function openAccount({
   country = UK,
   store,
   wide = false,
+  small = false,
   selectedScreen,
   restored,
   ...build
@@ -113,15 +116,23 @@ async function openAccount({
   if (profile) {
     shell.store.dispatch(actions.getProfileSuccessAction(profile));
   }
-  const modes = wide
-    ? { ...modesModule.INITIAL_MODES, isLargeScreenMode: true }
-    : modesModule.INITIAL_MODES;
-  harness.renderScreen(
-    shell.store,
+  let modes = modesModule.INITIAL_MODES;
+  if (wide) {
+    modes = { ...modes, isLargeScreenMode: true };
+  } else if (small) {
+    modes = { ...modes, isSmallScreenMode: true };
+  }
+  const menu = (
     <context.MyResponsiveContext.Provider value={modes}>
       <Account selectedScreen={selectedScreen} />
-    </context.MyResponsiveContext.Provider>,
+    </context.MyResponsiveContext.Provider>
   );
+  if (small) {
+    // A phone's browser closes the menu with the site footer, whose links need the navigator.
+    harness.renderInStack(shell.store, 'account', () => menu);
+  } else {
+    harness.renderScreen(shell.store, menu);
+  }
   return { ...loaded, shell };
 }
 
@@ -340,6 +351,22 @@ describe('the version line', () => {
   });
 });
 
+describe('the site footer', () => {
+  it.each([
+    ["a phone's browser", { small: true }, true],
+    ['a wide browser', { wide: true }, false],
+    ['a phone', { small: true, native: true }, false],
+  ])('closes the menu on %s: %s', async (_name, open, shown) => {
+    await openAccount(open);
+    await screen.findByTestId('AK_account_More');
+    if (shown) {
+      expect((await screen.findAllByTestId(/^AK_footer_/)).length).toBeGreaterThan(0);
+    } else {
+      expect(screen.queryAllByTestId(/^AK_footer_/)).toEqual([]);
+    }
+  });
+});
+
 describe('signing out', () => {
   async function signOut(open: Open = {}) {
     const opened = await openAccount(open);
@@ -372,10 +399,17 @@ describe('signing out', () => {
     expect(screen.getByTestId('AK_account_More')).toBeInTheDocument();
   });
 
-  it('shows the sign-out on the web while the more group is closed', async () => {
+  it('shows the sign-out on the web while the more group is closed, which it leaves closed', async () => {
     await openAccount();
     expect(screen.getByTestId('AK_account_More')).toHaveAttribute('aria-expanded', 'false');
     expect(screen.getByTestId('AK_account_LOGOUT')).toBeVisible();
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(screen.getByTestId('AK_account_positiveButton'));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(screen.getByTestId('AK_account_More')).toHaveAttribute('aria-expanded', 'false');
   });
 
   it('says nothing of success while a profile is still held', async () => {

@@ -63,6 +63,10 @@ import {
   SideMenuVersion,
 } from './AccountParts';
 import { default as VerifyOTPModal } from '../../AuthModule/View/VerifyOTPModal';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
+
+// The site footer closes the menu on a phone's or a portrait tablet's browser only.
+const Footer = lazyComponent(() => import('../../WebPagesModule/View/Footer'));
 
 /** The delay between the sign-out and its navigation and message. */
 const LOGOUT_DELAY_MS = 200;
@@ -195,8 +199,9 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       } else {
         handleNavigation(SCREEN_OPTIONS.HOME.route_name);
       }
+      // The more group ends closed, also on the web, whose sign-out stands outside it.
       if (mounted.current) {
-        setHide((hide) => !hide);
+        setHide(true);
       }
       // The worker tells of the success over the profile as it stands then.
       dispatch(signOutSettledAction());
@@ -313,6 +318,7 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         onYes={onLogOut}
         onClose={() => setVisible(false)}
       />
+      {compactWeb ? <Footer screenName={SCREEN_OPTIONS.ACCOUNT.route_name} /> : null}
     </ScrollView>
   );
 

@@ -280,7 +280,7 @@ export default function ReferralScreen() {
           style={[
             styles.copyButton,
             {
-              width: web ? '25%' : '28%',
+              width: web ? '25%' : '30%',
               height: '100%',
               borderRadius: web ? 12 : 4,
               backgroundColor: copyColours.backgroundColor,

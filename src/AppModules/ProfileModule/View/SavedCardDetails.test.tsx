@@ -1,5 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
@@ -7,29 +9,44 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { cardDetailsSuccessAction } from '../ProfileActions';
 import SavedCardDetails from './SavedCardDetails';
 
-// The pull of a list is a gesture the test page has not got: the control is a button here.
-vi.mock('@base/UI/CommonUI/Lists/KvoRefreshControl', () => ({
-  default: (props: {
-    onRefresh: () => void;
-    refreshing: boolean;
-    screenName: string;
-    id: string;
-    children?: React.ReactNode;
-  }) => (
-    <div>
-      <button
-        type="button"
-        data-testid={`AK_${props.screenName}_${props.id}`}
-        data-refreshing={String(props.refreshing)}
-        onClick={props.onRefresh}
-      />
-      {props.children}
-    </div>
-  ),
-}));
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
+
+// The gesture library's pan hook stands in for a finger: each row's latest pan, by the order
+// in which the rows were first drawn.
+interface PanConfig {
+  readonly onUpdate?: (event: { translationX: number }) => void;
+  readonly onDeactivate?: () => void;
+}
+const pans = vi.hoisted(() => ({ rows: [] as PanConfig[] }));
+vi.mock('react-native-gesture-handler', async () => {
+  const { View } = await import('react-native');
+  const { useRef } = await import('react');
+  return {
+    GestureHandlerRootView: View,
+    GestureDetector: ({ children }: { children?: ReactNode }) => children,
+    usePanGesture: (config: PanConfig) => {
+      const slot = useRef<number | null>(null);
+      slot.current ??= pans.rows.length;
+      pans.rows[slot.current] = config;
+      return {};
+    },
+  };
+});
+
+/** Drags the row at `index` by `translationX` and lets it go. */
+function swipe(index: number, translationX: number) {
+  act(() => {
+    pans.rows[index]?.onUpdate?.({ translationX });
+    pans.rows[index]?.onDeactivate?.();
+  });
+}
 
 afterEach(() => {
   vi.useRealTimers();
+  pans.rows.length = 0;
 });
 
 const VISA = {
@@ -114,6 +131,36 @@ describe('the saved cards page', () => {
     });
   });
 
+  it('uncovers a delete button on a swipe of 5 % to the left, one row at a time', async () => {
+    const harness = open([VISA, MASTER], { provider: 'STRIPE' });
+    const uncovered = () => screen.queryAllByTestId('AK_Saved card details_swipe_delete_button');
+
+    swipe(0, -4);
+    await waitFor(() => expect(uncovered()).toHaveLength(0));
+    swipe(0, -5);
+    expect(uncovered()).toHaveLength(1);
+    swipe(1, 30);
+    expect(uncovered()).toHaveLength(1);
+    swipe(1, -5);
+    // The first row closes as the second opens.
+    await waitFor(() => expect(uncovered()).toHaveLength(1));
+
+    fireEvent.click(uncovered()[0]!);
+    expect(uncovered()[0]).toHaveTextContent('Delete');
+    fireEvent.click(screen.getByTestId('AK_Saved card details_positiveButton'));
+    expect(harness.dispatched.at(-1)).toEqual({
+      type: 'delete_card_details',
+      id: 12,
+      provider: 'STRIPE',
+    });
+  });
+
+  it("writes the page's own tags on the web", () => {
+    document.head.innerHTML = '';
+    open([VISA]);
+    expect(document.head.querySelector('link[rel="canonical"]')).not.toBeNull();
+  });
+
   it('sends nothing after NO', () => {
     const harness = open([VISA]);
     const before = harness.dispatched.length;
@@ -140,14 +187,6 @@ describe('the saved cards page', () => {
     const pull = byId('no_card_refresh')[0]!;
     fireEvent.click(pull);
     expect(harness.types().filter((type) => type === 'get_card_details')).toHaveLength(2);
-    expect(pull).toHaveAttribute('data-refreshing', 'true');
-    act(() => {
-      vi.advanceTimersByTime(1999);
-    });
-    expect(pull).toHaveAttribute('data-refreshing', 'true');
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(pull).toHaveAttribute('data-refreshing', 'false');
+    expectSpinnerFor(pull, 2000);
   });
 });

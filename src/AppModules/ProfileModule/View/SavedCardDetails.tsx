@@ -1,6 +1,7 @@
 // The saved-cards page: each card with its type, masked number, expiry and primary badge; a
-// card is deleted by its delete button after a confirmation; pulling the list reloads it.
-import { memo, useEffect, useRef, useState } from 'react';
+// card is deleted by its delete icon, or the delete button its row uncovers when swiped to the
+// left, after a confirmation; pulling the list reloads it.
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
@@ -14,6 +15,11 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoPaginatedFlatList from '@base/UI/CommonUI/Lists/KvoPaginatedFlatList';
 import KvoRefreshControl from '@base/UI/CommonUI/Lists/KvoRefreshControl';
+import KvoSwipeRow, { type KvoSwipeRowHandle } from '@base/UI/CommonUI/Lists/KvoSwipeRow';
+import swipeRowStyles, {
+  SWIPE_DELETE_WIDTH,
+  swipeRowColours,
+} from '@base/UI/CommonUI/Lists/SwipeRowStyles';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -29,12 +35,15 @@ import { getExpiryDateForCardDetails } from '../ProfileHelpers';
 import { selectSavedCards } from '../ProfileSelectors';
 import type { SavedCard } from '../ProfileTypes';
 import { AccountWrapper } from './AccountWrapper';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
 const ROUTE = 'saved_card_details';
 /** How long the pull spinner of the empty page shows. */
 const REFRESH_SPINNER_MS = 2000;
+/** A row opens once swiped 5 % of the way to its delete button. */
+const SWIPE_OPEN_DRAG = SWIPE_DELETE_WIDTH * 0.05;
 
 /** The last four digits of what the server gave, and never more. */
 function lastFourDigits(value: unknown): string {
@@ -61,11 +70,13 @@ const savedCardMobileStyle = StyleSheet.create({
   deleteButton: { padding: 6 },
   dialogTitle: {},
   dialog: {},
+  swipeRow: {},
 });
 
 const savedCardWebStyle = StyleSheet.create({
   ...savedCardMobileStyle,
-  row: { ...savedCardMobileStyle.row, borderBottomWidth: 0, borderRadius: 12, margin: 6, flex: 1 },
+  row: { ...savedCardMobileStyle.row, borderBottomWidth: 0, borderRadius: 12 },
+  swipeRow: { borderRadius: 12, margin: 6, flex: 1 },
   cardText: { fontSize: setFont(13) },
   dialogTitle: { fontSize: setFont(16) },
   dialog: { width: '50%', alignSelf: 'center' },
@@ -137,6 +148,67 @@ const CustomerCardDetails = memo(function CustomerCardDetails({
   );
 });
 
+interface SwipeableCardProps {
+  readonly card: SavedCard;
+  readonly landscape: boolean;
+  readonly onDeletePressed: (id: SavedCard['id']) => void;
+  /** The one row left open: opening another closes it. */
+  readonly openRowRef: RefObject<KvoSwipeRowHandle | null>;
+}
+
+/** A card row that swipes to the left only, to uncover its delete button. */
+function SwipeableCard({ card, landscape, onDeletePressed, openRowRef }: SwipeableCardProps) {
+  const row = useRef<KvoSwipeRowHandle>(null);
+  const colours = swipeRowColours();
+  return (
+    <KvoSwipeRow
+      ref={row}
+      rightOpenValue={SWIPE_DELETE_WIDTH}
+      rightThreshold={SWIPE_OPEN_DRAG}
+      style={landscape ? savedCardWebStyle.swipeRow : null}
+      onSwipeableOpen={() => {
+        if (openRowRef.current !== null && openRowRef.current !== row.current) {
+          openRowRef.current.close();
+        }
+        openRowRef.current = row.current;
+      }}
+      onSwipeableClose={() => {
+        if (openRowRef.current === row.current) {
+          openRowRef.current = null;
+        }
+      }}
+      renderRightActions={() => (
+        <View style={[swipeRowStyles.deleteButtonStyle, colours.deletePanel]}>
+          <KvoTouchableOpacity
+            screenName={SCREEN}
+            id="swipe_delete_button"
+            role="button"
+            style={[swipeRowStyles.deleteView, colours.deletePanel]}
+            onPress={() => {
+              row.current?.close();
+              onDeletePressed(card.id);
+            }}
+          >
+            <KvoText style={[swipeRowStyles.deleteText, colours.deleteText]}>
+              {LOCALIZATION_STRINGS.APP_DELETE}
+            </KvoText>
+          </KvoTouchableOpacity>
+        </View>
+      )}
+    >
+      <CustomerCardDetails
+        id={card.id}
+        lastDigits={card.last_4_digits}
+        cardType={card.card_type}
+        isPrimary={card.is_primary}
+        expiryDate={card.expiry_date}
+        onDeletePressed={onDeletePressed}
+        isLandScapeMode={landscape}
+      />
+    </KvoSwipeRow>
+  );
+}
+
 export default function SavedCardDetails() {
   const dispatch = useDispatch();
   const cards = useAppSelector(selectSavedCards);
@@ -149,6 +221,11 @@ export default function SavedCardDetails() {
   const [refreshState, setRefreshState] = useState(false);
   const [cardID, setCardID] = useState<SavedCard['id'] | null>(null);
   const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const openRowRef = useRef<KvoSwipeRowHandle | null>(null);
+  const closeOpenRow = () => {
+    openRowRef.current?.close();
+    openRowRef.current = null;
+  };
 
   const loadCards = () => dispatch(getCardDetailsAction(provider));
 
@@ -207,16 +284,15 @@ export default function SavedCardDetails() {
           numColumns={columns}
           keyExtractor={(card) => String(card.id)}
           onRefresh={loadCards}
+          // Scrolling closes an open row.
+          onScrollBeginDrag={closeOpenRow}
           renderItem={({ item }) =>
             item ? (
-              <CustomerCardDetails
-                id={item.id}
-                lastDigits={item.last_4_digits}
-                cardType={item.card_type}
-                isPrimary={item.is_primary}
-                expiryDate={item.expiry_date}
+              <SwipeableCard
+                card={item}
+                landscape={landscape}
                 onDeletePressed={renderDeleteCardDetails}
-                isLandScapeMode={landscape}
+                openRowRef={openRowRef}
               />
             ) : null
           }
@@ -246,6 +322,7 @@ export default function SavedCardDetails() {
   return (
     <BaseComponent>
       <AccountWrapper screenName={ROUTE}>
+        <MetaTagsWeb page={ROUTE} />
         <View style={[styles.page, { backgroundColor: Colors.white }]}>
           {body}
           <KvoModal

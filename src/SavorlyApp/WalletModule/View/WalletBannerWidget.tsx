@@ -56,7 +56,13 @@ export default function WalletBannerWidget() {
     >
       <View style={styles.top}>
         <View style={styles.left}>
-          <KvoIcon icon={FONT_ICON.PAY} size={60} color={Colors.white} />
+          <KvoIcon
+            icon={FONT_ICON.PAY}
+            size={60}
+            color={Colors.white}
+            screenName={SCREEN}
+            id={VIEW_ID.WALLET_IMAGE}
+          />
           <View>
             <KvoText
               screenName={SCREEN}

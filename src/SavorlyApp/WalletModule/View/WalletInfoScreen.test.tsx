@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { expectSpinnerFor } from '@base/UI/CommonUI/Lists/testing/refreshControlStandIn';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { walletDetailsSuccessAction } from '../WalletActions';
 import type * as Helpers from '../WalletHelpers';
@@ -31,8 +32,14 @@ vi.mock('../WalletHelpers', async (importOriginal) => {
   };
 });
 
+vi.mock(
+  '@base/UI/CommonUI/Lists/KvoRefreshControl',
+  () => import('@base/UI/CommonUI/Lists/testing/refreshControlStandIn'),
+);
+
 afterEach(() => {
   vi.clearAllMocks();
+  vi.useRealTimers();
 });
 
 const row = (id: number, type = 'wallet_deposit', order_id: unknown = 500 + id) => ({
@@ -68,9 +75,24 @@ describe('the wallet screen', () => {
     });
   });
 
+  it('reloads an empty history on a pull of the page, shows the spinner 2 s, and writes its tags', () => {
+    document.head.innerHTML = '';
+    vi.useFakeTimers();
+    const harness = open();
+    expect(document.head.querySelector('link[rel="canonical"]')).not.toBeNull();
+    harness.dispatched.length = 0;
+    const pull = screen.getByTestId('AK_Wallet_wallet_page_refresh');
+    fireEvent.click(pull);
+    expect(harness.dispatched).toEqual([
+      { type: 'get_wallet_details', page: 1, isPullToRefresh: true },
+    ]);
+    expectSpinnerFor(pull, 2000);
+  });
+
   it('shows the banner and the no-transactions text for an empty history, with no header', () => {
     open();
     expect(screen.getByTestId('AK_Wallet_wallet_balance_value_text')).toHaveTextContent('£23.45');
+    expect(screen.getByTestId('AK_Wallet_wallet_image')).toBeInTheDocument();
     expect(screen.getByTestId('AK_Wallet_no_transaction_text')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_Wallet_resent_transaction_text')).toBeNull();
   });

@@ -1,6 +1,6 @@
 // The wallet: the balance banner and the history, page by page. Each focus reloads page 1; the
 // end of the list asks for the next page while the server has more.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -14,6 +14,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoPaginatedFlatList from '@base/UI/CommonUI/Lists/KvoPaginatedFlatList';
+import KvoRefreshControl from '@base/UI/CommonUI/Lists/KvoRefreshControl';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -22,6 +23,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { copyToClipboard } from '@base/UI/Web/ClipboardHelpers';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { AccountWrapper } from '@features/ProfileModule/View/AccountWrapper';
+import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
 import { getWalletDetailsAction } from '../WalletActions';
 import { SCREEN_NAME, VIEW_ID } from '../WalletConstants';
 import {
@@ -39,6 +41,8 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const SCREEN = SCREEN_NAME.WALLET_SCREEN;
 const ROUTE = 'wallet';
 const NO_ROWS: readonly WalletTransaction[] = Object.freeze([]);
+/** How long the pull spinner of the page shows, whatever the answer. */
+const REFRESH_SPINNER_MS = 2000;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -154,7 +158,14 @@ export default function WalletInfoScreen() {
     logScreen(ANALYTICS_SCREENS.WALLET_PAGE);
   }, [reload]);
 
+  // The page's pull shows its spinner for a while; the list's own pull lets it go at once.
+  const [refreshing, setRefreshing] = useState(false);
+  const spinner = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(spinner.current), []);
   const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    clearTimeout(spinner.current);
+    spinner.current = setTimeout(() => setRefreshing(false), REFRESH_SPINNER_MS);
     reload();
     logEvent(ANALYTICS_SCREENS.WALLET_PAGE, ANALYTICS_EVENTS.PAGE_REFRESHED);
   }, [reload]);
@@ -193,6 +204,7 @@ export default function WalletInfoScreen() {
   return (
     <BaseComponent>
       <AccountWrapper screenName={ROUTE}>
+        <MetaTagsWeb page={ROUTE} />
         <NavigationUseFocus onFocus={onFocus} />
         <View
           style={[
@@ -202,7 +214,17 @@ export default function WalletInfoScreen() {
           ]}
         >
           {rows.length === 0 ? (
-            <ScrollView showsVerticalScrollIndicator={false}>
+            <ScrollView
+              showsVerticalScrollIndicator={false}
+              refreshControl={
+                <KvoRefreshControl
+                  screenName={SCREEN}
+                  id="wallet_page_refresh"
+                  refreshing={refreshing}
+                  onRefresh={onRefresh}
+                />
+              }
+            >
               {header}
               <KvoText
                 screenName={SCREEN}

@@ -1,6 +1,7 @@
-// The styles of the swipeable rows that the address book and the notification inbox share:
-// the red delete panel behind a row, its delete button and the row in front of it. The colours
-// are read when drawing (`swipeRowColours`), since a site's palette is set after load.
+// The styles of the swipeable rows that the address book, the notification inbox and the saved
+// cards share: the red delete panel behind a row, its delete button and the row in front of it.
+// The colours are read when drawing (`swipeRowColours`), since a site's palette is set after
+// load.
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { setFont } from '../../Theme/FontScaling';
