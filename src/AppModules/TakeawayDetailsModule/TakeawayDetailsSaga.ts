@@ -17,7 +17,7 @@ import { selectBasketStoreID, selecStoreIdtEnvConfig } from '@base/Store/AppStat
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { appBase } from '@base/Launch/AppBaseNetwork';
-import { answerOfRunningStoreLoad, logStoreConfigResponse } from '@base/Launch/StoreConfigSteps';
+import { logStoreConfigResponse } from '@base/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '@base/Utils/RecordReads';
@@ -130,11 +130,6 @@ function* resolveStore(
   if (isCustomerApp()) {
     if (isValidElement(held)) {
       return held;
-    }
-    // The page opened while the launch's store load waits for its answer: that answer serves.
-    const loaded = yield* answerOfRunningStoreLoad();
-    if (isValidElement(loaded)) {
-      return loaded;
     }
     const store = yield* callApi(appBase.makeStoreConfigCall);
     yield* holdStore(store);

@@ -208,12 +208,12 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
   );
 
   // The menu page asks for its takeaway on its first draw, which may come before the launch's
-  // store load has its answer: it waits for that answer, and asks itself only when it fails.
+  // store load has its answer: with no store held yet it asks for the store itself.
   it.each([
-    { ending: 'an answer', firstFails: false, asked: 1 },
+    { ending: 'an answer', firstFails: false, asked: 2 },
     { ending: 'a failure', firstFails: true, asked: 2 },
   ])(
-    'gives the customer app’s menu page, opened while the store load waits, the store: that load ending in $ending, it is asked for $asked time(s)',
+    'gives the customer app’s menu page, opened while the store load waits, the store it asks for itself: that load ending in $ending, it is asked for $asked times',
     async ({ firstFails, asked }) => {
       // The launch's store answer waits until the menu page has asked for its takeaway.
       let release: () => void = () => undefined;

@@ -87,10 +87,6 @@ function* afterCustomerStoreLoad(storeConfig: StoreConfig): Generator {
   }
 }
 
-// While a store load waits for its answer: that answer once it is held (nothing on a failure),
-// for a worker that needs the store before any is held to wait for, rather than ask again.
-let runningLoad: Promise<StoreConfig | undefined> | null = null;
-
 /**
  * On "get_store_config", and at launch: the configuration of the takeaway the request's
  * "store" header names, given to the caller. A failed load gives nothing and marks the customer
@@ -99,22 +95,9 @@ let runningLoad: Promise<StoreConfig | undefined> | null = null;
 export function* makeStoreConfigCall(
   _countryConfig?: unknown,
 ): Generator<unknown, StoreConfig | undefined> {
-  let settle: (answer: StoreConfig | undefined) => void = () => undefined;
-  const answered = new Promise<StoreConfig | undefined>((resolve) => {
-    settle = resolve;
-  });
-  runningLoad = answered;
-  const done = (answer: StoreConfig | undefined) => {
-    if (runningLoad === answered) {
-      runningLoad = null;
-    }
-    settle(answer);
-  };
   try {
     const storeConfig = yield* callApi(appBase.makeStoreConfigCall);
     yield put(storeConfigResponseAction(storeConfig));
-    // Held now: a worker waiting for it goes on beside the follow-up steps.
-    done(storeConfig);
     if (isCustomerApp()) {
       yield call(afterCustomerStoreLoad, storeConfig);
     }
@@ -124,20 +107,7 @@ export function* makeStoreConfigCall(
       yield put(setAppLaunchAPIAction(FAILED));
     }
     return undefined;
-  } finally {
-    // A failure, or the load cancelled while it waited: nothing comes.
-    done(undefined);
   }
-}
-
-/**
- * The answer of the store load that waits for its answer now (the launch's, as a rule), once it
- * is held; nothing when no load runs or the running one fails. For a worker that needs the
- * store before any is held, so that it asks only when no load is on its way.
- */
-export function* answerOfRunningStoreLoad(): Generator<unknown, StoreConfig | undefined> {
-  const running = runningLoad;
-  return running === null ? undefined : ((yield call(() => running)) as StoreConfig | undefined);
 }
 
 /** On "get_store_config_with_store_id": the configuration of the given takeaway. */
