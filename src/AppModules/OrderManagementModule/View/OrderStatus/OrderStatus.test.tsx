@@ -418,7 +418,7 @@ describe('the poll', () => {
     );
   });
 
-  it('asks for the driver as soon as the opened order is out for delivery', async () => {
+  it('leaves the driver of an order that goes out while shown to the poll, which asks with its driver refresh', async () => {
     const gates = {
       appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
     };
@@ -426,9 +426,7 @@ describe('the poll', () => {
     await act(async () => {});
     expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
     put(orderDetailsSuccessAction(order(7001, '3')));
-    expect(
-      types().filter((type) => type === ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS),
-    ).toHaveLength(1);
+    expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
   });
 
   it('shows the live map for a delivery out with its driver, and the usual form once delivered', async () => {

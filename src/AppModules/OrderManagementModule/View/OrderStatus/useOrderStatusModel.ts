@@ -38,7 +38,6 @@ import { getConsumerPromotion } from '@features/AuthModule/AuthActions';
 import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import {
   checkIfOrderIsApplicableForLiveTrackingCheck,
-  hasValidLatLong,
   getDeliveryDetails,
   getDriverDetails,
   getTakeAwayDetails,
@@ -187,25 +186,13 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     }
   }, [dispatch, orderId, storeID]);
 
-  // An order that goes out with its driver (or is opened so) asks for the driver at once, not
-  // only with the next poll, so that the live map does not wait half a minute.
-  const liveOrder =
-    orderOfRoute(orderDetails, orderId) !== undefined &&
-    checkIfOrderIsApplicableForLiveTrackingCheck(orderDetails, featureGates);
-  const hasDriver = hasValidLatLong(trackingDetails);
   const fromCarousel = params.screenName === HOME_SCREEN;
   const askAtMount = useRef(askForOrder);
-  // The effects below run at the order's own moments (it becomes live; the screen opens) and
-  // read the render of that moment.
-  const latestAsk = useRef({ askForTrackingIfLive, hasDriver, fromCarousel });
+  // The opening effect below reads the render of the moment the screen opens.
+  const latestAsk = useRef({ askForTrackingIfLive, fromCarousel });
   useLayoutEffect(() => {
-    latestAsk.current = { askForTrackingIfLive, hasDriver, fromCarousel };
+    latestAsk.current = { askForTrackingIfLive, fromCarousel };
   });
-  useEffect(() => {
-    if (liveOrder && !latestAsk.current.hasDriver) {
-      latestAsk.current.askForTrackingIfLive();
-    }
-  }, [liveOrder]);
 
   useEffect(() => {
     const opened = latestAsk.current;
