@@ -1,11 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  fbAddtoCart,
-  fbInitiateCheckout,
-  fbOrderPlaced,
-  fbUserId,
-  fbsetUserData,
-} from './AdvertisingEvents';
+import { fbAddtoCart, fbInitiateCheckout, fbOrderPlaced, fbUserId } from './AdvertisingEvents';
 
 const { advertisingSink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -54,9 +48,7 @@ describe('the advertising events', () => {
   it('set the user id as text, and nothing without one', () => {
     fbUserId(42);
     fbUserId(null);
-    fbsetUserData({ email: 'ann@example.test' });
     expect(advertisingSink.setUserId.mock.calls).toEqual([['42']]);
-    expect(advertisingSink.setUserData.mock.calls).toEqual([[{ email: 'ann@example.test' }]]);
   });
 
   it('never let a throwing SDK reach the basket or checkout workers', () => {
@@ -65,16 +57,13 @@ describe('the advertising events', () => {
     };
     advertisingSink.logStandardEvent.mockImplementation(down);
     advertisingSink.setUserId.mockImplementation(down);
-    advertisingSink.setUserData.mockImplementation(down);
     expect(() => {
       fbAddtoCart('GBP', 1, 1);
       fbInitiateCheckout(1, 'GBP', 'CASH');
       fbOrderPlaced('GBP', 'CASH', 1, 1);
       fbUserId(1);
-      fbsetUserData({});
     }).not.toThrow();
     advertisingSink.logStandardEvent.mockReset();
     advertisingSink.setUserId.mockReset();
-    advertisingSink.setUserData.mockReset();
   });
 });

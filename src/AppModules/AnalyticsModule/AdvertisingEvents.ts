@@ -79,8 +79,3 @@ export function fbUserId(id: unknown): void {
     send(() => advertising.setUserId(textForm(id)));
   }
 }
-
-/** The SDK's user data of the signed-in user. */
-export function fbsetUserData(userData: Readonly<Record<string, unknown>>): void {
-  send(() => advertising.setUserData({ ...userData }));
-}

@@ -60,7 +60,7 @@ import {
   profileFieldsOf,
   SIGN_IN_EVENTS,
 } from '../AnalyticsModule/SignInAnalytics';
-import { fbsetUserData, fbUserId } from '../AnalyticsModule/AdvertisingEvents';
+import { fbUserId } from '../AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
 import { getRecentOrders, getRecentTakeawayAction } from './UserHistoryActions';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
@@ -189,12 +189,8 @@ export function* makePostLoginCall(action: Pick<LoginAction, 'email' | 'password
       yield put(otpPhoneNumberAction(answer.phone));
     }
     yield fork(makeConsentLookupCall, LOGIN_TYPE.EMAIL.toLowerCase(), false);
-    fbsetUserData({
-      email: answer.email,
-      firstName: answer.first_name,
-      lastName: answer.last_name,
-      phone: answer.phone,
-    });
+    // The advertising SDK learns who signed in by the user id alone: the customer's e-mail,
+    // names and phone never reach an analytics or advertising sink.
   } catch (failure) {
     const error = failure as { message?: unknown; type?: unknown };
     trackEvent(SIGN_IN_EVENTS.LOGIN_FAILED, {

@@ -73,6 +73,5 @@ export const analytics: AnalyticsAdapter = {
 export const advertising: AdvertisingAdapter = {
   logStandardEvent() {},
   setUserId() {},
-  setUserData() {},
 };
 export type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
