@@ -1,12 +1,13 @@
 // What the web app leaves of a customer where others can read it: the page's tag data layer
 // after an order paid by a saved card, and the browser's storage after a sign-out, which the
-// account menu offers in sight at a phone's and a desktop's width.
+// account menu offers as the last row of its "More" group at a phone's and a desktop's width.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
   choose,
+  expectAccessible,
   finishPage,
   reachScreen,
   stillPage,
@@ -186,12 +187,19 @@ async function signOutAt(
   const more = page.locator(`${byTestId('AK_account_More')} >> visible=true`);
   await more.waitFor();
   await page.screenshot({ path: `e2e/screenshots/privacy-account-${flavour}-${width}.png` });
-  // In sight without opening the "More" group.
+  // The sign-out is the last row of the "More" group, hidden until the group is opened.
   expect(await more.getAttribute('aria-expanded')).toBe('false');
+  expect(await page.locator(`${byTestId(SIGN_OUT)} >> visible=true`).count()).toBe(0);
+  await more.click();
+  const less = page.locator(`${byTestId('AK_account_Less')} >> visible=true`);
+  await less.waitFor();
+  expect(await less.getAttribute('aria-expanded')).toBe('true');
   const signOut = page.locator(`${byTestId(SIGN_OUT)} >> visible=true`);
   await signOut.waitFor();
   await signOut.scrollIntoViewIfNeeded();
+  expect(await signOut.innerText()).toContain('Log out');
   await stillPage(page);
+  await expectAccessible(page, `the account menu open at ${width} px`);
   await page.screenshot({ path: `e2e/screenshots/privacy-sign-out-${flavour}-${width}.png` });
 
   await signOut.click();
@@ -206,10 +214,13 @@ async function signOutAt(
 }
 
 describe.each(SIGN_OUT_CASES)('signing out of the $flavour web app', ({ flavour, customer }) => {
-  it.each(WIDTHS)('at $width px: the sign-out is in sight and signs the user out', async (at) => {
-    const watched = await signOutAt(flavour, customer, at);
-    await finishPage(watched);
-  });
+  it.each(WIDTHS)(
+    'at $width px: the sign-out, in the opened "More" group, signs the user out',
+    async (at) => {
+      const watched = await signOutAt(flavour, customer, at);
+      await finishPage(watched);
+    },
+  );
 
   // A profile fetch still on its way, or the session the web site handed over in its cookies,
   // would sign her in again and write her e-mail, phone and names back into localStorage.

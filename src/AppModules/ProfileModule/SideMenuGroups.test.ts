@@ -112,19 +112,30 @@ describe('the support and more groups', () => {
 
   it('the web: language, support and allergies marked in any layout, no policies', async () => {
     const { getMoreWeb } = await groups('CUSTOMER', { web: true });
-    expect(keys(getMoreWeb(false, true, 'Support'))).toEqual([
-      ...['MORE', 'language_modal', 'Support', 'allergy_information'],
-    ]);
     expect(marked(getMoreWeb(false, true, 'Support'))).toEqual(['Support']);
-    expect(keys(getMoreWeb(true, false, null))).not.toContain('LOGOUT');
     expect(getMoreWeb(true, false, null)[1]).toMatchObject({ name: '' });
   });
 
-  it('keeps the sign-out of the web outside the more group, for a signed-in user only', async () => {
-    const { getSignOutWeb } = await groups('CUSTOMER', { web: true });
-    expect(keys(getSignOutWeb(true))).toEqual(['LOGOUT']);
-    expect(getSignOutWeb(false)).toEqual([]);
-  });
+  it.each([
+    ['signed in', true, 'LOGOUT'],
+    ['signed out', false, '-'],
+  ] as const)(
+    'the web, %s: the sign-out is the last of five rows',
+    async (_name, loggedIn, last) => {
+      const { getMoreWeb } = await groups('CUSTOMER', { web: true });
+      const entries = getMoreWeb(true, loggedIn, null);
+      expect(keys(entries)).toEqual([
+        ...['MORE', 'language_modal', 'Support', 'allergy_information', last],
+      ]);
+      if (loggedIn) {
+        expect(entries[4]).toMatchObject({
+          name: 'Log out',
+          icon_name: 'Logout',
+          isSelected: false,
+        });
+      }
+    },
+  );
 });
 
 describe('the account card', () => {

@@ -309,10 +309,13 @@ export function getMore(
   ];
 }
 
-/** The more group of the web; its rows are marked by the page beside them in every layout. */
+/**
+ * The more group of the web; its rows are marked by the page beside them in every layout. The
+ * sign-out is its last row, for a signed-in user only.
+ */
 export function getMoreWeb(
   collapsed: boolean,
-  _loggedIn: boolean,
+  loggedIn: boolean,
   selectedScreen?: string | null,
   _compactWeb?: boolean,
   language?: unknown,
@@ -330,15 +333,6 @@ export function getMoreWeb(
       ALL,
       marked('allergy_information'),
     ),
+    loggedIn ? row(OTHERS.LOGOUT, 'LOGOUT', FONT_ICON.LOGOUT, ALL, false) : EMPTY,
   ];
-}
-
-/**
- * The sign-out of the web, a group of its own below the more group: it stays in sight while
- * that group is closed, in every layout. Nothing for a visitor.
- */
-export function getSignOutWeb(loggedIn: boolean): AccountMenuEntry[] {
-  return loggedIn
-    ? [row(OTHERS.LOGOUT, 'LOGOUT', FONT_ICON.LOGOUT, FeatureVisible.ALL, false)]
-    : [];
 }

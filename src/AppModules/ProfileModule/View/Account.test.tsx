@@ -399,18 +399,20 @@ describe('signing out', () => {
     expect(screen.getByTestId('AK_account_More')).toBeInTheDocument();
   });
 
-  it('shows the sign-out on the web while the more group is closed, which it leaves closed', async () => {
-    await openAccount();
-    expect(screen.getByTestId('AK_account_More')).toHaveAttribute('aria-expanded', 'false');
-    expect(screen.getByTestId('AK_account_LOGOUT')).toBeVisible();
-    vi.useFakeTimers();
-    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
-    fireEvent.click(screen.getByTestId('AK_account_positiveButton'));
-    act(() => {
-      vi.advanceTimersByTime(200);
-    });
-    expect(screen.getByTestId('AK_account_More')).toHaveAttribute('aria-expanded', 'false');
-  });
+  it.each([
+    ['the web', false, 'AK_account_LOGOUT'],
+    ['a phone', true, 'AK_account_Log Out'],
+  ] as const)(
+    "on %s: the sign-out is the more group's last row, hidden while it is closed",
+    async (_name, native, signOutId) => {
+      await openAccount({ native });
+      expect(screen.queryByTestId(signOutId)).toBeNull();
+      fireEvent.click(screen.getByTestId('AK_account_More'));
+      const rows = ids().filter((id) => id !== undefined && ROW_IDS.has(id));
+      expect(rows.at(-1)).toBe(signOutId.replace('AK_account_', ''));
+      expect(screen.getByTestId(signOutId)).toHaveTextContent('Log out');
+    },
+  );
 
   it('says nothing of success while a profile is still held', async () => {
     await signOut();

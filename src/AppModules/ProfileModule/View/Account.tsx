@@ -40,14 +40,7 @@ import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
 import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';
-import {
-  getMore,
-  getMoreWeb,
-  getSignOutWeb,
-  getPromotion,
-  getSupport,
-  OTHERS,
-} from '../SideMenuGroups';
+import { getMore, getMoreWeb, getPromotion, getSupport, OTHERS } from '../SideMenuGroups';
 import { deleteAllPushNotificationReceived } from '../../NotificationModule/NotificationActions';
 import { handleJoinBetaClick } from '@base/UI/Web/AppLinks';
 import { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
@@ -199,9 +192,9 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
       } else {
         handleNavigation(SCREEN_OPTIONS.HOME.route_name);
       }
-      // The more group ends closed, also on the web, whose sign-out stands outside it.
+      // The sign-out is the more group's last row, so the group was open: this closes it.
       if (mounted.current) {
-        setHide(true);
+        setHide((hide) => !hide);
       }
       // The worker tells of the success over the profile as it stands then.
       dispatch(signOutSettledAction());
@@ -269,10 +262,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
     }
   }, []);
 
-  const signOut = useMemo(
-    () => (native ? [] : visibleRows(getSignOutWeb(loggedIn), conditions)),
-    [native, loggedIn, conditions],
-  );
   const onMoreLayout = useCallback((event: LayoutChangeEvent) => {
     morePosition.current = event.nativeEvent.layout.y;
   }, []);
@@ -301,7 +290,6 @@ export default function Account({ navigation, selectedScreen }: AccountProps) {
         onLayout={onMoreLayout}
         wide={wide}
       />
-      <AccountOptions data={signOut} onPress={press} wide={wide} />
       <SideMenuVersion
         handleVersion={handleVersion}
         savorlyLogo={getSavorlyLogoStatus(gateEntry(gates, FEATURE_GATE_KEYS.SAVORLY_LOGO))}
