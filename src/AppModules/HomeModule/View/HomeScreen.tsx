@@ -31,7 +31,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { updateSelectedOrderType } from '../../AddressModule/AddressActions';
 import { selectDeliveryStatus } from '@base/Store/AppState/TakeawayStatusSelectors';
 import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { getTACloseMessage } from '../../BasketModule/Rules/BasketOpeningHours';
+import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '@base/Store/AppState/OrderReads';
 import { updateOrderDetailsData } from '../../OrderManagementModule/OrderManagementActions';
