@@ -210,7 +210,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   const current = loggedIn ? currentOrderOf(pending) : null;
   const openOrder = (order: OrderRecord) => {
-    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM);
+    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM_CLICKED);
     dispatch(updateOrderDetailsData(order));
     const orderStore = order.store ?? {};
     handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {
