@@ -281,14 +281,14 @@ describe('the engagement user', () => {
     ['CUSTOMER', 'disable'],
   ] as const)('starts the service in %s, else switches it off', async (flavour, call) => {
     await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
-    const { analyticsInitialize } = await import('./EngagementAnalytics');
+    const { analyticsInitialize } = await import('./EngagementStart');
     analyticsInitialize();
     expect(engagementSink[call]).toHaveBeenCalledTimes(1);
   });
 
   it('signs out with the method and country only, then logs the user out', async () => {
     await loadWith({ platform: ANDROID });
-    const { logLogoutAnalytics } = await import('./EngagementAnalytics');
+    const { logLogoutAnalytics } = await import('@base/Analytics/SignOutAnalytics');
     logLogoutAnalytics('manual', { first_name: 'Ann', email: 'ann@example.test' }, 'GB');
     expect(analyticsSink.logEvent).toHaveBeenCalledWith('sign_out', {
       method: 'manual',
@@ -304,7 +304,7 @@ describe('the push token', () => {
     ['ios', 'registerForPush', [[]]],
   ] as const)('on %s goes to the engagement service in every flavour', async (os, call, calls) => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: nativePlatform(os) });
-    const { setAnalyticsPushNotification } = await import('./EngagementAnalytics');
+    const { setAnalyticsPushNotification } = await import('@base/Analytics/EngagementPushToken');
     setAnalyticsPushNotification('tok-1');
     expect(engagementSink[call].mock.calls).toEqual(calls);
   });

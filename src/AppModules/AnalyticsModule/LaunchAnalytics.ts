@@ -18,8 +18,6 @@ import {
   reportEngagementFailure,
 } from '@base/Analytics/TPAAnalytics';
 
-export { setUserCountry, setUserLanguage } from './ProfileEngagement';
-
 /**
  * Reports an install when no version is held and an update when the held one differs from the
  * running one; answers whether it reported either (false also when the service failed, so the

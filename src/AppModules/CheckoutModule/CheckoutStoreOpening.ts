@@ -18,7 +18,7 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getTACloseMessage } from '../BasketModule/Rules/BasketOpeningHours';
+import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import {
   selectPreOrderDate,
   selectPreOrderDatesForCollection,

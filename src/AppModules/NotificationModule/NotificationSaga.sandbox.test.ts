@@ -49,54 +49,87 @@ describe('the inbox worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 
-  it('runs two quick deletes in turn: both reach the server, the list reloads', async () => {
+  it('lets a newer delete take over from one still running', async () => {
     const { h, ids } = await inbox();
     h.store.dispatch(getNotificationsAction('', TOKEN, 1));
     await expect.poll(ids).toEqual([501, 502, 503]);
     h.store.dispatch(deleteNotificationAction(501, '', TOKEN));
     h.store.dispatch(deleteNotificationAction(502, '', TOKEN));
     expect(ids()).toEqual([503]);
-    await expect
-      .poll(() => h.sandbox.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.path))
-      .toEqual([`${PATH}/501`, `${PATH}/502`]);
-    await expect.poll(() => shellSpies.showInfoMessage.mock.calls.length).toBe(2);
-    await expect.poll(() => h.requestsTo(PATH).length).toBe(3);
+    await expect.poll(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
+    await expect.poll(() => h.requestsTo(PATH).length).toBe(2);
+    // The older request was already on its way: the server deletes both rows.
+    expect(
+      h.sandbox.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.path),
+    ).toEqual([`${PATH}/501`, `${PATH}/502`]);
     await expect.poll(ids).toEqual([503]);
   });
 
-  it('keeps the campaign entries and the list when the server refuses the clear-all', async () => {
+  const campaignEntry = {
+    id: 'cmp-1',
+    title: 'Offer',
+    message: '',
+    created_at: '2026-12-28 10:00:00',
+    status: 'BRAZE',
+  };
+  const campaignIds = (h: { store: { getState(): unknown } }) =>
+    (
+      h.store.getState() as { pushNotificationState: { brazeNotificationList: { id: unknown }[] } }
+    ).pushNotificationState.brazeNotificationList.map((entry) => entry.id);
+
+  it('keeps the campaign entries and the list when the clear-all request fails', async () => {
     const { h, ids } = await inbox();
     h.store.dispatch(getNotificationsAction('', TOKEN, 1));
     await expect.poll(ids).toEqual([501, 502, 503]);
-    h.store.dispatch(
-      addOnPushNotificationReceived({
-        id: 'cmp-1',
-        title: 'Offer',
-        message: '',
-        created_at: '2026-12-28 10:00:00',
-        status: 'BRAZE',
-      }),
-    );
-    switchNotifications(h.sandbox.state, 'failed');
+    h.store.dispatch(addOnPushNotificationReceived(campaignEntry));
+    switchNotifications(h.sandbox.state, 'server_error');
     h.store.dispatch(clearAllNotificationAction('', TOKEN));
-    await expect
-      .poll(() => shellSpies.showErrorMessage.mock.calls)
-      .toEqual([[LOCALIZATION_STRINGS.WENT_WRONG]]);
+    await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(ids()).toEqual([501, 502, 503]);
-    expect(h.store.getState()).toMatchObject({
-      pushNotificationState: { brazeNotificationList: [{ id: 'cmp-1' }] },
-    });
-
-    switchNotifications(h.sandbox.state, null);
-    h.store.dispatch(clearAllNotificationAction('', TOKEN));
-    await expect.poll(ids).toEqual([]);
-    expect(h.store.getState()).toMatchObject({
-      pushNotificationState: { brazeNotificationList: [] },
-    });
-    expect(shellSpies.showInfoMessage.mock.calls).toEqual([
-      [LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION],
-    ]);
+    expect(campaignIds(h)).toEqual(['cmp-1']);
+    expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'refuses it: the server list stays',
+      'failed',
+      [501, 502, 503],
+      [],
+      [[LOCALIZATION_STRINGS.WENT_WRONG]],
+    ],
+    [
+      'clears it: both lists go, the message twice',
+      null,
+      [],
+      [[LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION]],
+      [],
+    ],
+  ] as const)(
+    'empties the campaign entries once the server answers the clear-all, and when it %s',
+    async (_case, answer, serverIds, extraInfo, errors) => {
+      const { h, ids } = await inbox();
+      h.store.dispatch(getNotificationsAction('', TOKEN, 1));
+      await expect.poll(ids).toEqual([501, 502, 503]);
+      h.store.dispatch(addOnPushNotificationReceived(campaignEntry));
+      switchNotifications(h.sandbox.state, answer);
+      h.store.dispatch(clearAllNotificationAction('', TOKEN));
+      await expect
+        .poll(
+          () =>
+            shellSpies.showInfoMessage.mock.calls.length +
+            shellSpies.showErrorMessage.mock.calls.length,
+        )
+        .toBe(1 + extraInfo.length + errors.length);
+      expect(ids()).toEqual(serverIds);
+      expect(campaignIds(h)).toEqual([]);
+      expect(shellSpies.showInfoMessage.mock.calls).toEqual([
+        [LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION],
+        ...extraInfo,
+      ]);
+      expect(shellSpies.showErrorMessage.mock.calls).toEqual(errors);
+    },
+  );
 
   it('shows a server failure of a delete and leaves the row removed', async () => {
     const { h, ids } = await inbox();

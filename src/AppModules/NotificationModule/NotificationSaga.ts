@@ -1,8 +1,8 @@
-// The inbox's worker: pages of the server's notifications for the device token, deletes one by
-// one (in the order asked, none cancelling another) or all at once, and the sync that takes
-// new engagement inbox messages in as campaign entries.
-import type { Channel } from 'redux-saga';
-import { actionChannel, call, fork, put, take, takeLatest } from 'redux-saga/effects';
+// The inbox's worker: pages of the server's notifications for the device token, deletes of one
+// or all (a newer request of a kind takes over from one still running; a request already sent
+// still reaches the server), and the sync that takes new engagement inbox messages in as
+// campaign entries.
+import { call, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { isApiError } from '@base/Api/NetworkTypes';
 import {
@@ -92,24 +92,29 @@ function* makeDeleteNotificationCall(
   }
 }
 
-/** Empties the campaign entries here and in the engagement inbox. */
+/** Empties the campaign entries here and in the engagement inbox, and says so. */
 function* makeDeleteAllThirdPartyNotifications(): Generator {
-  const list = campaignList(yield* selectState(selectBrazeNotificationList));
-  if (list.length === 0) {
-    return;
-  }
-  yield put(deleteAllPushNotificationReceived());
-  for (const entry of list) {
-    if (entry.moengageData !== undefined && entry.moengageData !== null) {
-      yield call([engagement, engagement.deleteInboxMessage], entry.moengageData);
+  try {
+    const list = campaignList(yield* selectState(selectBrazeNotificationList));
+    if (list.length === 0) {
+      return;
     }
+    yield put(deleteAllPushNotificationReceived());
+    for (const entry of list) {
+      if (entry.moengageData !== undefined && entry.moengageData !== null) {
+        yield call([engagement, engagement.deleteInboxMessage], entry.moengageData);
+      }
+    }
+    yield put(updateLatestCampaignIdAction(''));
+    yield call(showInfoMessage, LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION);
+  } catch {
+    yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
   }
-  yield put(updateLatestCampaignIdAction(''));
 }
 
 /**
- * Clears the inbox. The campaign entries go only once the server has cleared its list, so a
- * refused clear-all leaves everything as it was; one message tells the outcome.
+ * Clears the inbox: once the server has answered, whatever it said, the campaign entries go
+ * too; the server's list goes only on its success. A request that fails leaves everything.
  */
 function* makeDeleteAllNotificationCall(
   action: ReturnType<typeof clearAllNotificationAction>,
@@ -123,14 +128,10 @@ function* makeDeleteAllNotificationCall(
     yield* showFailure(failure);
     return;
   }
+  yield call(makeDeleteAllThirdPartyNotifications);
   if (!isSuccess(answer)) {
     yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
     return;
-  }
-  try {
-    yield call(makeDeleteAllThirdPartyNotifications);
-  } catch {
-    // The server's list is gone; the campaign entries are cleared on the next try.
   }
   yield put(clearAllNotificationSuccessAction());
   yield call(showInfoMessage, LOCALIZATION_STRINGS.DELETED_ALL_NOTIFICATION);
@@ -183,27 +184,16 @@ function* makeDeleteThirdPartyNotification(
   }
 }
 
-// Deletes run one after another: a later one never cancels one the server is still doing.
-function* deletesInTurn(): Generator {
-  const deletes = (yield actionChannel(NOTIFICATION_TYPE.DELETE_NOTIFICATION)) as Channel<
-    ReturnType<typeof deleteNotificationAction>
-  >;
-  while (true) {
-    const action = (yield take(deletes)) as ReturnType<typeof deleteNotificationAction>;
-    yield call(makeDeleteNotificationCall, action);
-  }
-}
-
 export function* NotificationSaga(): Generator {
   yield takeLatest(
     NOTIFICATION_TYPE.GET_NOTIFICATION,
     (action: ReturnType<typeof getNotificationsAction>) => makeGetNotificationsCall(action),
   );
+  yield takeLatest(NOTIFICATION_TYPE.DELETE_NOTIFICATION, makeDeleteNotificationCall);
   yield takeLatest(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, makeDeleteAllNotificationCall);
   yield takeLatest(NOTIFICATION_TYPE.GET_MOE_NOTIFICATION, makeGetMoeNotificationsCall);
   yield takeLatest(
     PUSH_NOTIFICATION_TYPE.DELETE_BRAZE_NOTIFICATION,
     makeDeleteThirdPartyNotification,
   );
-  yield fork(deletesInTurn);
 }

@@ -4,6 +4,7 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { AppConfig } from '@base/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { LocalNotice, PushMessage } from '@platform/push';
+import { nativeModules } from '@platform/nativeModules';
 import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
 import { PUSH_NOTIFICATION_TYPE as T } from './NotificationActions';
 import PushNotificationManager from './PushNotificationManager';
@@ -12,6 +13,7 @@ import type * as PlatformFacts from '@base/Config/Build/PlatformFacts';
 // A push service of the test's making: its permission, its token and the taps it reports.
 const fake = vi.hoisted(() => ({
   permission: (): Promise<boolean> => Promise.resolve(true),
+  query: (): Promise<boolean> => Promise.resolve(false),
   token: (): Promise<string | null> => Promise.resolve('tok-1'),
   launch: null as PushMessage | null,
   opened: [] as ((message: PushMessage) => void)[],
@@ -37,6 +39,7 @@ vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
 vi.mock('@platform/push', () => ({
   push: {
     requestPermission: () => fake.permission(),
+    queryPermission: () => fake.query(),
     getToken: () => fake.token(),
     onMessage: (listener: (message: PushMessage) => void) => {
       fake.foreground.push(listener);
@@ -71,6 +74,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   fake.permission = () => Promise.resolve(true);
+  fake.query = () => Promise.resolve(false);
   fake.token = () => Promise.resolve('tok-1');
   fake.launch = null;
   fake.opened = [];
@@ -118,13 +122,39 @@ describe('the push manager', () => {
     expect(types()).toEqual([T.UPDATE_DEVICE_TOKEN]);
   });
 
-  it('shows the settings dialog when the permission cannot be read, and still hears taps', async () => {
+  it('sets up nothing of push when the permission cannot even be asked for', async () => {
     fake.permission = () => Promise.reject(new Error('no permission service'));
     const { types } = await mount();
-    expect(screen.getByText(LOCALIZATION_STRINGS.ALLOW.toUpperCase())).toBeVisible();
+    await act(() => vi.advanceTimersByTimeAsync(20_000));
+    expect(screen.queryByText(LOCALIZATION_STRINGS.ALLOW.toUpperCase())).toBeNull();
+    expect(types()).toEqual([]);
+    expect([fake.opened, fake.foreground, fake.background, fake.noticeTaps]).toEqual([
+      [],
+      [],
+      [],
+      [],
+    ]);
+  });
+
+  it('still fetches and registers the token when a denied permission reads back', async () => {
+    fake.permission = () => Promise.resolve(false);
+    const { types } = await mount();
+    await act(() => vi.advanceTimersByTimeAsync(12_000));
+    expect(types()).toEqual([T.UPDATE_DEVICE_TOKEN, ...registrationTypes]);
+    expect(screen.queryByText(LOCALIZATION_STRINGS.ALLOW.toUpperCase())).toBeNull();
+  });
+
+  it('offers the settings when a denied permission cannot be read back, and still hears taps', async () => {
+    fake.permission = () => Promise.resolve(false);
+    fake.query = () => Promise.reject(new Error('no status'));
+    const openSettings = vi.spyOn(nativeModules, 'openNotificationSettings');
+    const { types } = await mount();
     expect(types()).toEqual([]);
     act(() => fake.opened.forEach((listener) => listener({ data: { order_info_id: '42' } })));
     expect(types()).toContain(ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
+    act(() => screen.getByText(LOCALIZATION_STRINGS.ALLOW.toUpperCase()).click());
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(LOCALIZATION_STRINGS.ALLOW.toUpperCase())).toBeNull();
   });
 
   it.each([
@@ -166,7 +196,7 @@ describe('the push manager', () => {
       { id: 'm-2', data: { order_info_id: '42' } },
       profile('NO'),
       false,
-      [{ where: 'foreground', id: null, title: '', message: '', data: { order_info_id: '42' } }],
+      [{ where: 'foreground', id: '', title: '', message: '', data: { order_info_id: '42' } }],
     ],
     ['an engagement push to a subscribed user', ENGAGEMENT, profile('YES'), false, []],
     [

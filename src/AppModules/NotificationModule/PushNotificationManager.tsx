@@ -12,6 +12,7 @@ import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import { nativeModules } from '@platform/nativeModules';
 import { push, type PushMessage } from '@platform/push';
 import {
   cancelRegistration,
@@ -57,41 +58,66 @@ export default function PushNotificationManager() {
         redirectFromNotification(message.data, loggedInRef.current, dispatch);
       }
     };
-    void (async () => {
+    let removers: readonly (() => void)[] = [];
+    const installListeners = () => {
+      const show = push.showLocalNotice.bind(push);
+      removers = [
+        push.onBackgroundMessage((message) =>
+          handleBackgroundMessage(message, isSubscribed(store.getState()), dispatch, show),
+        ),
+        push.onNotificationOpened(redirect),
+        push.onLocalNoticeTap((data) =>
+          redirectFromNotification(data, loggedInRef.current, dispatch),
+        ),
+        push.onMessage((message) => {
+          const state = store.getState();
+          handleForegroundMessage(message, isSubscribed(state), isLiveActivityEnabled(state), show);
+        }),
+      ];
+      push
+        .getInitialNotification()
+        .then((message) => live && redirect(message))
+        .catch(() => undefined);
+    };
+    // A denied permission is read once more, and the token is asked for whatever that says:
+    // a later grant in the settings then finds the device registered. Only a permission that
+    // cannot be read offers the settings.
+    const checkDenied = async () => {
       try {
-        // Granted or not, the token is asked for: a later grant in the settings then finds the
-        // device registered.
-        await push.requestPermission();
-        void getDeviceToken();
+        await push.queryPermission();
       } catch {
         if (live) {
           setModal(true);
         }
+        return;
       }
+      if (live) {
+        void getDeviceToken();
+      }
+    };
+    void (async () => {
+      let granted: boolean;
+      try {
+        granted = await push.requestPermission();
+      } catch {
+        // Without a push service that can even be asked, nothing of push is set up.
+        return;
+      }
+      if (!live) {
+        return;
+      }
+      if (granted) {
+        void getDeviceToken();
+      } else {
+        void checkDenied();
+      }
+      installListeners();
     })();
-    // The listeners go in whatever the permission's answer was.
-    const show = push.showLocalNotice.bind(push);
-    const removeBackground = push.onBackgroundMessage((message) =>
-      handleBackgroundMessage(message, isSubscribed(store.getState()), dispatch, show),
-    );
-    const removeOpened = push.onNotificationOpened(redirect);
-    const removeNoticeTap = push.onLocalNoticeTap((data) =>
-      redirectFromNotification(data, loggedInRef.current, dispatch),
-    );
-    const removeForeground = push.onMessage((message) => {
-      const state = store.getState();
-      handleForegroundMessage(message, isSubscribed(state), isLiveActivityEnabled(state), show);
-    });
-    push
-      .getInitialNotification()
-      .then((message) => live && redirect(message))
-      .catch(() => undefined);
     return () => {
       live = false;
-      removeBackground();
-      removeOpened();
-      removeNoticeTap();
-      removeForeground();
+      // The manager lives as long as the app; a remount (a development re-run of the effect)
+      // must not hear every push twice.
+      removers.forEach((remove) => remove());
       cancelRegistration();
     };
   }, [dispatch, store]);
@@ -107,7 +133,10 @@ export default function PushNotificationManager() {
       isTitleVisible={false}
       description={permissionOfferText()}
       positiveButtonText={LOCALIZATION_STRINGS.ALLOW}
-      positiveButtonClicked={() => setModal(false)}
+      positiveButtonClicked={() => {
+        setModal(false);
+        nativeModules.openNotificationSettings();
+      }}
       negativeButtonText={LOCALIZATION_STRINGS.CANCEL}
       negativeButtonClicked={() => setModal(false)}
     />

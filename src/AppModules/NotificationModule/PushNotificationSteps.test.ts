@@ -70,28 +70,35 @@ describe('a tapped notice', () => {
 });
 
 describe('the registration schedule', () => {
-  it('registers 12 s after the token; a newer token replaces the waiting one', () => {
+  const registration = (token: string) => [
+    { type: 'update_device_token', token },
+    { type: 'reset_device_registration_error' },
+    { type: 'post_device_registration', token },
+  ];
+
+  it('registers 12 s after each token fetched, each on its own schedule', () => {
     const dispatch = vi.fn();
     S.callDeviceRegistrationAction('tok-1', dispatch);
     vi.advanceTimersByTime(11_999);
     S.callDeviceRegistrationAction('tok-2', dispatch);
-    vi.advanceTimersByTime(11_999);
     expect(dispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
+    vi.advanceTimersByTime(11_999);
     expect(dispatch.mock.calls.map(([a]) => a)).toEqual([
-      { type: 'update_device_token', token: 'tok-2' },
-      { type: 'reset_device_registration_error' },
-      { type: 'post_device_registration', token: 'tok-2' },
+      ...registration('tok-1'),
+      ...registration('tok-2'),
     ]);
-    expect(seen.helpDesk).toHaveBeenCalledWith('tok-2');
+    expect(seen.helpDesk.mock.calls).toEqual([['tok-1'], ['tok-2']]);
   });
 
-  it('is cancelled by the unmount', () => {
+  it('has only the last schedule cancelled by the unmount', () => {
     const dispatch = vi.fn();
     S.callDeviceRegistrationAction('tok-1', dispatch);
+    S.callDeviceRegistrationAction('tok-2', dispatch);
     S.cancelRegistration();
     vi.advanceTimersByTime(20_000);
-    expect(dispatch).not.toHaveBeenCalled();
+    expect(dispatch.mock.calls.map(([a]) => a)).toEqual(registration('tok-1'));
   });
 });
 

@@ -1,11 +1,11 @@
 // The push manager's steps: the token fetch with a bounded number of tries, the registration
-// scheduled after a start (a newer one replacing the last), and the redirect of a tapped
+// scheduled after a start (each token fetched schedules its own; the last is the one held), and the redirect of a tapped
 // notice to the order screens. Order ids from a push are checked before any use.
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { isValidString } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { helpDesk } from '@platform/helpDesk';
 import { setAnalyticsPushNotification } from '@base/Analytics/EngagementPushToken';
 import { getOrderDetailsAction } from './OrderDetailsFetch';
@@ -65,7 +65,7 @@ export async function fetchDeviceToken(
 
 let registrationTimer: ReturnType<typeof setTimeout> | null = null;
 
-/** Cancels the registration still waiting, if any. */
+/** Cancels the last registration scheduled, if it still waits. */
 export function cancelRegistration(): void {
   if (registrationTimer !== null) {
     clearTimeout(registrationTimer);
@@ -74,15 +74,14 @@ export function cancelRegistration(): void {
 }
 
 /**
- * Hands the token to the engagement service at once, and registers the device 12 s after it,
- * on every start; a newer token's schedule replaces a waiting one. The help desk gets the token
- * too; its failure is ignored.
+ * Registers the device 12 s after a token, on every start, and hands the token to the help
+ * desk then (its failure is ignored). Only the last schedule's handle is held.
  */
 export function callDeviceRegistrationAction(token: string, dispatch: Dispatch): void {
-  setAnalyticsPushNotification(token);
-  cancelRegistration();
-  registrationTimer = setTimeout(() => {
-    registrationTimer = null;
+  const timer = setTimeout(() => {
+    if (registrationTimer === timer) {
+      registrationTimer = null;
+    }
     dispatch(updateDeviceTokenAction(token));
     dispatch(resetErrorAction());
     dispatch(deviceRegistrationAction(token));
@@ -92,6 +91,7 @@ export function callDeviceRegistrationAction(token: string, dispatch: Dispatch):
       // The help desk's failure is its own.
     }
   }, REGISTRATION_DELAY_MS);
+  registrationTimer = timer;
 }
 
 /**
@@ -162,7 +162,7 @@ function foregroundNotice(message: PushMessage): LocalNotice {
   const block = message.notification;
   return {
     where: 'foreground',
-    id: block ? (message.id ?? null) : null,
+    id: block ? (message.id ?? null) : '',
     title: block ? textOr(block.title, '') : '',
     message: block ? textOr(block.body, '') : '',
     data: message.data,
@@ -233,7 +233,8 @@ interface HeldRegistration {
 
 /**
  * Fetches the token and, when it came: stores it at once unless the same token is already
- * registered, then schedules the registration. `live` says whether the asker still waits.
+ * registered, then schedules the registration and hands the token to the engagement service.
+ * `live` says whether the asker still waits.
  */
 export async function obtainDeviceToken(
   getToken: () => Promise<string | null>,
@@ -245,8 +246,9 @@ export async function obtainDeviceToken(
   if (!live() || token === null) {
     return;
   }
-  if (held?.fcmDeviceRegistrationResponse === null || held?.deviceToken !== token) {
+  if (!isValidElement(held?.fcmDeviceRegistrationResponse) || held?.deviceToken !== token) {
     dispatch(updateDeviceTokenAction(token));
   }
   callDeviceRegistrationAction(token, dispatch);
+  setAnalyticsPushNotification(token);
 }

@@ -48,7 +48,7 @@ import {
   SEGMENT_EVENTS,
   SEGMENT_STRINGS,
 } from '@base/Analytics/AnalyticsNames';
-import { logLogoutAnalytics } from '../AnalyticsModule/EngagementAnalytics';
+import { logLogoutAnalytics } from '@base/Analytics/SignOutAnalytics';
 import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
 import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
 import { onLogoutAction } from '@base/Store/Actions/SignOutActions';

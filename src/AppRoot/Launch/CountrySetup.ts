@@ -3,7 +3,7 @@
 // the country pick or a failed launch when no usable country comes back; and a country switched
 // by hand.
 import { all, call, fork, put, putResolve } from 'redux-saga/effects';
-import { setUserCountry } from '@features/AnalyticsModule/LaunchAnalytics';
+import { setUserCountry } from '@features/AnalyticsModule/ProfileEngagement';
 import { syncProfileForReferral } from '@features/ProfileModule/ProfileSaga';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';

@@ -5,10 +5,8 @@ import {
   reloadAddressBookAction,
   updateSelectedOrderType,
 } from '@features/AddressModule/AddressActions';
-import {
-  setUpInstaBugAttributes,
-  setUserLanguage,
-} from '@features/AnalyticsModule/LaunchAnalytics';
+import { setUpInstaBugAttributes } from '@features/AnalyticsModule/LaunchAnalytics';
+import { setUserLanguage } from '@features/AnalyticsModule/ProfileEngagement';
 import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { initialize as initializeHelpDesk } from '@base/UI/Support/HelpDesk';

@@ -2,7 +2,7 @@
 // changes, and each applied one overlaid with its language file.
 import { call, fork, join, put, putResolve } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
-import { setUserLanguage } from '@features/AnalyticsModule/LaunchAnalytics';
+import { setUserLanguage } from '@features/AnalyticsModule/ProfileEngagement';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectCountryList, selectEnvConfig } from '@base/Store/AppState/SliceReads';
 import { selectLanguage } from '@base/Store/AppState/AppStateReads';

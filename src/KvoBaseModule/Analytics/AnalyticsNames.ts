@@ -167,15 +167,11 @@ export const ANALYTICS_EVENTS = deepFreeze({
   HIDE_TIME_PICKER: 'hide_time_picker',
   TIME_SELECTED: 'time_selected',
   // The customer home.
-  BTN_VIEW_MENU: 'btn_view_menu',
-  CURRENT_ORDER_ITEM: 'current_order_item',
   CURRENT_OFFERS_ITEM_CLICK: 'current_offers_item_click',
   HOME_REVIEW_VIEW_ALL: 'dashboard_review_view_all',
   COLLECTION_SELECTED: 'radio_btn_collection',
-  HOME_PREVIOUS_ORDER_REORDER: 'dashboard_previous_order_reorder',
   // The country landing page.
   SELECTED_COUNTRY: 'selected_country',
-  ICON_HAMBURGER: 'icon_hamburger',
   // The web pages' footer.
   SELECTED_LOCATION: 'selected_location',
   SELECTED_CUISINE: 'selected_cuisine',

@@ -1,4 +1,4 @@
-import { NativeModules } from 'react-native';
+import { Linking, NativeModules, Platform } from 'react-native';
 import type {
   ApplePayModule,
   KvoNativeModule,
@@ -11,6 +11,9 @@ import type {
 interface OpenNotificationModule {
   open(): void;
 }
+
+// iOS opens the app's own settings page by this address.
+const IOS_SETTINGS = 'app-settings:';
 
 // The modules the native projects register with the bridge, read by name; a build that does
 // not link one gets null for it.
@@ -31,6 +34,12 @@ export const nativeModules: NativeModulesAdapter = {
   SVMigration: moduleNamed<SVMigrationModule>('SVMigration'),
   openNotificationSettings() {
     try {
+      if (Platform?.OS === 'ios') {
+        void Linking.canOpenURL(IOS_SETTINGS)
+          .then((can) => (can ? Linking.openURL(IOS_SETTINGS) : undefined))
+          .catch(() => undefined);
+        return;
+      }
       moduleNamed<OpenNotificationModule>('OpenNotification')?.open();
     } catch {
       // The settings page is a convenience: the caller goes on.

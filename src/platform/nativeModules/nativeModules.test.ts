@@ -17,6 +17,7 @@ describe('the phone bridge', () => {
         ApplePayToken: applePay,
         OpenNotification: openNotification,
       },
+      Platform: { OS: 'android' },
     }));
     const { nativeModules, getKvoNativeModule } = await import('./index.ts');
 
@@ -37,11 +38,41 @@ describe('the phone bridge', () => {
           },
         },
       },
+      Platform: { OS: 'android' },
     }));
     const { nativeModules, getKvoNativeModule } = await import('./index.ts');
 
     expect(getKvoNativeModule()).toBeNull();
     expect(() => nativeModules.openNotificationSettings()).not.toThrow();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('on iOS opens the app settings page when it can be opened (%s)', async (can, opened) => {
+    openNotification.open.mockClear();
+    const openURL = vi.fn(() => Promise.resolve());
+    let markAsked = () => {};
+    const asked = new Promise<void>((resolve) => {
+      markAsked = resolve;
+    });
+    const canOpenURL = vi.fn(() => {
+      markAsked();
+      return Promise.resolve(can);
+    });
+    vi.doMock('react-native', () => ({
+      NativeModules: { OpenNotification: openNotification },
+      Platform: { OS: 'ios' },
+      Linking: { canOpenURL, openURL },
+    }));
+    const { nativeModules } = await import('./index.ts');
+
+    nativeModules.openNotificationSettings();
+    await asked;
+    await Promise.resolve();
+    expect(canOpenURL).toHaveBeenCalledWith('app-settings:');
+    expect(openURL.mock.calls).toEqual(opened === 1 ? [['app-settings:']] : []);
+    expect(openNotification.open).not.toHaveBeenCalled();
   });
 });
 

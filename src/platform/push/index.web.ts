@@ -79,6 +79,7 @@ export async function askPermission(): Promise<boolean> {
 export const push: PushAdapter = {
   // Never prompts: the visitor is asked from the notifications screen's dialog only.
   requestPermission: () => Promise.resolve(permissionState() === 'granted'),
+  queryPermission: () => Promise.resolve(permissionState() === 'granted'),
   async getToken() {
     const key = getBuildSetting('WEB_PUSH_PUBLIC_KEY');
     if (!supported() || Notification.permission !== 'granted' || key === '') {

@@ -19,8 +19,10 @@ export interface LocalNotice {
 
 /** Push messaging: permission, device token and incoming messages. */
 export interface PushAdapter {
-  /** Asks for the permission; true when pushes may be shown. Rejects when it cannot ask. */
+  /** Asks for the permission; false when it is denied. Rejects when it cannot ask. */
   requestPermission(): Promise<boolean>;
+  /** Reads the permission without asking; true when granted. Rejects when it cannot be read. */
+  queryPermission(): Promise<boolean>;
   getToken(): Promise<string | null>;
   /** Where the visitor can still be asked (the web): "default", "granted" or "denied"; else null. */
   permissionState(): 'default' | 'granted' | 'denied' | null;

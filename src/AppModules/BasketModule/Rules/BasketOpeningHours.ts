@@ -1,5 +1,5 @@
-// Whether a takeaway takes an order type now, by its weekly hours on its own clock, and the
-// notice shown when it does not. A business day runs from 05:00: before then the previous
+// Whether a takeaway takes an order type now, by its weekly hours on its own clock, and
+// whether it takes pre-orders on the day in question. A business day runs from 05:00: before then the previous
 // day's slots still count, and a slot ending before 05:00 and not after its start runs past
 // midnight into the next day.
 import { getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
@@ -12,9 +12,6 @@ import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
 import { WEEKDAYS_NAME_SHORT_ARRAY } from '@base/Config/Customer/HomeConstants';
 import { TIME_SLOT } from '../BasketConstants';
 import { getTimeSlot } from './OpeningSlots';
-
-// The closed notice is the base's: the order-type sheet below the basket shows it too.
-export { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 
 /** One order type's weekly slots: day key ("MON" … "SUN") to slot texts. */
 type WeeklySlots = Readonly<Record<string, readonly unknown[] | null | undefined>>;
@@ -128,5 +125,3 @@ export function isPreOrderAvailableSelectedOrderTypeForTheDay(
   const slots = readMember(entry, 'slot');
   return isValidElement(slots) && typeof slots === 'object' && Object.hasOwn(slots, day);
 }
-
-export { getARPFormattedAddress } from '../../AddressModule/AddressTextFormat';

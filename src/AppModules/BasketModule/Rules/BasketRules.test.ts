@@ -46,7 +46,7 @@ import {
   handleBestSellingAsRecommendations,
 } from '../Recommendations/BasketRecommendationRules';
 import { formatTipValue, showTipsUI, tipsEnableCountry } from './BasketTipRules';
-import { getARPFormattedAddress } from './BasketOpeningHours';
+import { getARPFormattedAddress } from '../../AddressModule/AddressTextFormat';
 import { convertSlotToInt, getTimeSlot } from './OpeningSlots';
 
 // Only English is built in; Spanish loads on demand, as the app loads it.

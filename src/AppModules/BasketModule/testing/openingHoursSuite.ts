@@ -1,8 +1,8 @@
 // The opening-hours tables, run by each time-zone project in its own device zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import {
   checkIsStoreClosed,
-  getTACloseMessage,
   isPreOrderAvailableSelectedOrderTypeForTheDay,
 } from '../Rules/BasketOpeningHours';
 import { NOTICE_CASES, OPEN_CASES, TAKEAWAY_ZONE } from './openingHoursCases';

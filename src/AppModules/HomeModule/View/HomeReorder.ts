@@ -68,7 +68,7 @@ function reorderLatest(reads: ReorderReads, dispatch: Dispatch): void {
       dispatch(updateSelectedOrderType({ selectedOrderType: 'delivery' }));
     }
   }
-  logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_REORDER);
+  logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_ADD_REORDER);
   // One reorder request: the basket flow below reads the order and fills the basket once.
   dispatch(
     reOrderBasketNavigation(

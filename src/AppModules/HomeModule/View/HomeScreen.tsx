@@ -35,7 +35,7 @@ import {
   takeawayListClickAction,
 } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { selectIsMenuLoading } from '@savorly/TakeawayListModule/TakeawayListSelectors';
-import { getTACloseMessage } from '../../BasketModule/Rules/BasketOpeningHours';
+import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import { selectCartItems } from '../../BasketModule/BasketSelectors';
 import { getPendingOrder } from '@base/Store/AppState/OrderReads';
 import {
@@ -229,7 +229,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
 
   const current = loggedIn ? currentOrderOf(pending) : null;
   const openOrder = (order: OrderRecord) => {
-    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM);
+    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM_CLICKED);
     dispatch(updateOrderDetailsData(order));
     const orderStore = order.store ?? {};
     handleNavigation(SCREEN_OPTIONS.ORDER_TRACKING.route_name, {

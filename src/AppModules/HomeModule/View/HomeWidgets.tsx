@@ -165,7 +165,7 @@ export function HomeScreenBottomButtons({ title }: HomeScreenBottomButtonsProps)
       isFromReOrder: false,
       isFromRecentTakeAway: false,
     });
-    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.BTN_VIEW_MENU);
+    logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.VIEW_MENU_CLICKED);
   };
 
   const viewCart = () => {

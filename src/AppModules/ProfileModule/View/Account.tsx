@@ -36,7 +36,7 @@ import {
 } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
-import { logLogoutAnalytics } from '../../AnalyticsModule/EngagementAnalytics';
+import { logLogoutAnalytics } from '@base/Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '@base/Analytics/AnalyticsNames';
 import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { canOpenConfigurator } from '../ConfiguratorAvailability';

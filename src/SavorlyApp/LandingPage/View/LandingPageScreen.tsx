@@ -167,7 +167,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
                 screenName={LANDING_SCREEN}
                 id="left_button"
                 onPress={() => {
-                  logEvent(ANALYTICS_SCREENS.LANDING_PAGE, ANALYTICS_EVENTS.ICON_HAMBURGER);
+                  logEvent(ANALYTICS_SCREENS.LANDING_PAGE, ANALYTICS_EVENTS.HAMBURGER_ICON_CLICKED);
                   toggleDrawer(navigation);
                 }}
               >

@@ -25,7 +25,7 @@ import {
   selectDriverTipValue,
   selectTotalValue,
 } from '../../Bill/BasketBillSelectors';
-import { getTACloseMessage } from '../../Rules/BasketOpeningHours';
+import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import {
   selectBanCustomer,
   selectBasketItemsDuringNetworkError,

@@ -35,7 +35,7 @@ import { sameId } from '@features/AddressModule/AddressIds';
 import { getTakeawayHeaderAddress } from '@features/AddressModule/AddressTextFormat';
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import { resetMinimumOrderValue } from '../../BasketActions';
-import { getARPFormattedAddress } from '../../Rules/BasketOpeningHours';
+import { getARPFormattedAddress } from '@features/AddressModule/AddressTextFormat';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
 import { RenderAddressLIst } from '@features/CheckoutModule/View/AddressSelectionScreen';
 

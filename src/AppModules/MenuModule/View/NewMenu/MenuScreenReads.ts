@@ -6,7 +6,7 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readPath } from '@base/Utils/RecordReads';
 import { isArrayNonEmpty, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getTACloseMessage } from '@features/BasketModule/Rules/BasketOpeningHours';
+import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import { constructSectionListData, PSEUDO_CATEGORY_ID } from '../../MenuFilter';
 import type { MenuItem, MenuResponse, MenuSection } from '../../MenuTypes';
 import type { ListHolder } from '../CategoryListComponent';
