@@ -73,7 +73,8 @@ import {
   selectWalletBalance,
 } from './PaymentScreenReads';
 import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
-import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
+import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { PBL_VIEW_ID, userAgent } from '../CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 interface PayByLinkParams {
@@ -97,7 +98,6 @@ const WALLET_PAY_DEBOUNCE_MS = 500;
 
 const PBL_SCREEN_VIEW_ID = Object.freeze({
   SKELETON: 'pbl_checking',
-  WEB_BODY: 'pbl_web_page',
   PAID_NOTICE: 'pbl_paid_notice',
   ADD_CARD: 'add_card',
 } as const);
@@ -349,9 +349,9 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       <KvoWebView
         source={linkAddress as string}
         screenName={SCREEN}
-        id={PBL_SCREEN_VIEW_ID.WEB_BODY}
+        id={PBL_VIEW_ID.WEBVIEW_COMPONENT_ID}
         javaScriptEnabled
-        userAgent={PAYMENT_USER_AGENT}
+        userAgent={userAgent}
         injectedJavaScript={POST_FIRST_PRE_SCRIPT}
         onAddress={onLinkAddress}
         onMessage={onLinkMessage}
