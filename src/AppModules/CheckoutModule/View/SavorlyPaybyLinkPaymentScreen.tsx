@@ -72,7 +72,8 @@ import {
   selectShowVerifyCvv,
   selectWalletBalance,
 } from './PaymentScreenReads';
-import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
+import { CheckoutBottomButton } from './QuickCheckoutPieces';
+import { deviceWallet } from './Components/NativePayButton';
 import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { PBL_VIEW_ID, userAgent } from '../CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
