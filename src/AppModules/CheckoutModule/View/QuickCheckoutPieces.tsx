@@ -12,13 +12,12 @@ import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import BillSummaryView from '@base/UI/CustomUI/Bill/BillSummaryView';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { useBasketBillSummary } from '../../BasketModule/Bill/BasketBillSummary';
+import TotalSummary from '../../BasketModule/View/Components/TotalSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
 import NativePayButton, { type WalletPayType } from './Components/NativePayButton';
@@ -87,10 +86,13 @@ export const TotalComponent = memo(function TotalComponent({
   paymentType,
   showPaymentType = false,
 }: TotalComponentProps) {
-  const summary = useBasketBillSummary(paymentType, showPaymentType);
   return (
     <View style={styles.fill}>
-      <BillSummaryView screenName={PAYMENT_SCREENS.QUICK_CHECKOUT_DETAIL} {...summary} />
+      <TotalSummary
+        screenName={PAYMENT_SCREENS.QUICK_CHECKOUT_DETAIL}
+        paymentType={paymentType}
+        showPaymentType={showPaymentType}
+      />
     </View>
   );
 });

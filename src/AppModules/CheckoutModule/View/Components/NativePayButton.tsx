@@ -102,7 +102,7 @@ function NativePayButton({
         aria-disabled={isSwipeDisable || undefined}
         style={[
           styles.button,
-          { width: landscape ? '40%' : '100%' },
+          { width: landscape ? '40%' : '100%', height: isNewCheckout ? 46 : 52 },
           isSwipeDisable && !isNewCheckout ? styles.faded : null,
         ]}
       >
@@ -124,7 +124,6 @@ const styles = StyleSheet.create({
   startBox: { alignItems: 'flex-start' },
   freeWidthBox: { flex: 1, alignItems: 'center' },
   button: {
-    height: 46,
     borderRadius: 6,
     backgroundColor: Colors.defaultBlack,
     alignItems: 'center',
