@@ -31,3 +31,17 @@ export const CHECKOUT_DETAILS = /* @__PURE__ */ deepFreeze({
   COLLECTION: 'collection',
   GET_IT_BY: 'get_it_by',
 } as const);
+
+/** Test ids of the pay-by-link page. */
+export const PBL_VIEW_ID = /* @__PURE__ */ deepFreeze({
+  WEBVIEW_COMPONENT_ID: 'web_component_id',
+  WALLET_ID: 'wallet_id',
+  CHECKOUT_BUTTON_ID: 'checkout_button_id',
+} as const);
+
+/**
+ * The browser the payment web views say they are, on every platform: the card pages and the
+ * pay-by-link page are shown as to a phone's browser (a web build's own browser sends its own).
+ */
+export const userAgent =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';

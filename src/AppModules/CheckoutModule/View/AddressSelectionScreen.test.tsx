@@ -5,6 +5,8 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import AddressSelectionScreen from './AddressSelectionScreen';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import MinimumOrderPopup from './MinimumOrderPopup';
 
 const seen = vi.hoisted(() => ({
@@ -159,26 +161,42 @@ describe('MinimumOrderPopup', () => {
     slug_name: 'golden-lotus',
   };
 
-  function openPopup(params: Fields) {
+  const PORTRAIT: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
+  const LANDSCAPE: ResponsiveModes = { ...INITIAL_MODES, isTabletLandscapeMode: true };
+
+  function openPopup(params: Fields, modes = PORTRAIT) {
     const harness = screenStore({
       basketState: {},
       addressState: {},
       takeawayListReducer: {},
       orderManagementState: {},
       appState: {
-        storeConfigResponse: { currency_symbol: '£' },
+        storeConfigResponse: { currency: 'GBP' },
         countryBaseFeatureGateResponse: {},
       },
     });
-    renderScreen(harness.store, <MinimumOrderPopup route={{ params }} />);
+    renderScreen(
+      harness.store,
+      <MyResponsiveContext.Provider value={modes}>
+        <MinimumOrderPopup route={{ params }} />
+      </MyResponsiveContext.Provider>,
+    );
     return harness;
   }
 
-  it('says how much is missing', () => {
+  it('says how much is missing, with the currency symbol when one is known', () => {
     openPopup(PARAMS);
-    expect(screen.getByTestId('AK_checkout_order_more_text').textContent).toMatch(
-      new RegExp(`^${T.Order} .*3\\.50 ${T.MORE_TO_CHECKOUT}$`),
+    expect(screen.getByTestId('AK_checkout_order_more_text')).toHaveTextContent(
+      `${T.Order} £3.50 ${T.MORE_TO_CHECKOUT}`,
+      { normalizeWhitespace: false },
     );
+  });
+
+  it('cancels on a tap of the dimmed area above the panel', () => {
+    openPopup(PARAMS);
+    fireEvent.click(screen.getByTestId('minimum_order_backdrop'));
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigationReset).not.toHaveBeenCalled();
   });
 
   const MENU = {
@@ -199,9 +217,10 @@ describe('MinimumOrderPopup', () => {
       0,
       [{ name: 'takeaway_list_screen', params: { screen: MENU.name, params: MENU.params } }],
     ],
-  ])('adds items from the menu (customer app %s)', (customer, index, routes) => {
+    [true, 1, [{ name: 'home_screen' }, MENU], LANDSCAPE],
+  ])('adds items from the menu (customer app %s)', (customer, index, routes, modes = PORTRAIT) => {
     seen.flavour.customer = customer;
-    openPopup(PARAMS);
+    openPopup(PARAMS, modes);
     fireEvent.click(screen.getByTestId('AK_checkout_add_item_button'));
     act(() => {
       vi.advanceTimersByTime(50);

@@ -48,7 +48,7 @@ import type { SavedAddress } from '../../AddressModule/AddressTypes';
 import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
 import { BASKET_UPDATE_TYPE } from '../../BasketModule/BasketConstants';
 import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
-import { styles } from './MinimumOrderPopupStyles';
+import { nonDeliverableLook, styles } from './MinimumOrderPopupStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const ADDRESS_SELECTION_SCREEN = SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN.route_name;
@@ -130,7 +130,7 @@ const SavedAddressComponent = memo(function SavedAddressComponent({
           styles.addressRow,
           { minHeight: disabled ? height - 20 : height },
           isFromBasket ? [styles.addressBorder, { borderColor: Colors.borderColor }] : null,
-          disabled ? [styles.nonDeliverable, { borderColor: Colors.primaryColor }] : null,
+          disabled ? nonDeliverableLook() : null,
         ]}
         {...setTestId(screenName, `saved_address_touchable_${index}`)}
       >

@@ -78,6 +78,16 @@ describe('the card verification prompt', () => {
     expect(errorShown()).toBe(false);
   });
 
+  it('clears the error at the third character typed, though the code keeps only digits', () => {
+    openPrompt();
+    type('12');
+    press('pay_button');
+    expect(errorShown()).toBe(true);
+    type('12a');
+    expect(field().value).toBe('12');
+    expect(errorShown()).toBe(false);
+  });
+
   it("shows the host's error text when it has one", () => {
     openPrompt({ errorMsg: 'The code was wrong.' });
     press('pay_button');

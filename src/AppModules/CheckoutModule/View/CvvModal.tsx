@@ -1,6 +1,6 @@
 // The card verification prompt: asks for a saved card's security code and hands it to its
-// host. The code lives in the field alone (a secure entry, digits only, at most 4) and is
-// emptied after every pay and cancel; the prompt neither logs nor keeps it.
+// host. The code lives in the field alone (digits only, at most 4, masked as a secret of the
+// payment) and is emptied after every pay and cancel; the prompt neither logs nor keeps it.
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -60,11 +60,12 @@ function CvvModal({
     : LOCALIZATION_STRINGS.PLEASE_ENTER_VALID_CVV;
 
   const onChangeText = useCallback((text: string) => {
-    const digits = cvvDigits(text);
-    setCode(digits);
-    if (digits.length >= CVV_MIN_LENGTH) {
+    // The field's text as typed clears the error at its third character; the code keeps its
+    // digits only.
+    if (text.slice(0, CVV_MAX_LENGTH).length >= CVV_MIN_LENGTH) {
       setInError(false);
     }
+    setCode(cvvDigits(text));
   }, []);
 
   const onPay = useCallback(() => {
@@ -100,7 +101,7 @@ function CvvModal({
           autoFocus
           value={code}
           onChangeText={onChangeText}
-          keyboardType="number-pad"
+          keyboardType="numeric"
           inputMode="numeric"
           secureTextEntry
           autoComplete="off"

@@ -21,6 +21,7 @@ import RoundCloseButton from '@base/UI/CommonUI/Buttons/RoundCloseButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { HapticFrom } from '@base/Config/SharedConstants';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { textForm } from '@base/Utils/ValidityGuards';
@@ -34,8 +35,6 @@ import { styles } from './MinimumOrderPopupStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const NAVIGATE_DELAY_MS = 50;
-// The haptic source by its value: the shared table of sources is not needed for one word.
-const ITEM_ADDED = 'item_added';
 
 interface MinimumOrderParams {
   readonly screenName?: string;
@@ -65,7 +64,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
   const dialogRef = useDialogFocus(PLATFORM_FACTS.isWeb, cancel);
 
   const addItems = useCallback(() => {
-    makeHapticFeedback(gates, ITEM_ADDED);
+    makeHapticFeedback(gates, HapticFrom.ITEM_ADDED);
     handleSafeGoBack(navigation);
     const { town, slug_name: slugName, selectedAddress, isFromBasket, isFromReOrder } = params;
     setTimeout(() => {
@@ -131,6 +130,7 @@ function MinimumOrderPopup({ navigation, route }: MinimumOrderPopupProps) {
         style={centred ? StyleSheetFill : styles.dimmed}
         onPress={cancel}
         accessible={false}
+        testID="minimum_order_backdrop"
         {...webAria({ 'aria-hidden': true })}
       />
       <View

@@ -2,12 +2,10 @@
 // checkout rows share for their not-deliverable look.
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
-
-/** The pink ground of an address the takeaway does not deliver to. */
-export const NON_DELIVERABLE_GROUND = '#FDECEC';
+import Colors from '@base/UI/Theme/Palette';
 
 export const styles = StyleSheet.create({
-  nonDeliverable: { borderWidth: 1, backgroundColor: NON_DELIVERABLE_GROUND },
+  nonDeliverable: { borderWidth: 1 },
   notDeliverableText: { fontSize: 12, marginTop: 4, marginHorizontal: 16 },
   overlay: { flex: 1, justifyContent: 'flex-end' },
   dimmed: { flex: 1 },
@@ -37,3 +35,15 @@ export const styles = StyleSheet.create({
   savedHeaderText: { fontSize: 13, fontFamily: FONT_FAMILY.BOLD },
   proceed: { margin: 16, height: 46, borderRadius: 6 },
 });
+
+/**
+ * The look of an address the takeaway cannot take the order to: a frame in the marketplace's
+ * primary colour on the light red ground. Read when drawn, as a site's colours may replace the
+ * marketplace colour after start.
+ */
+export function nonDeliverableLook() {
+  return [
+    styles.nonDeliverable,
+    { borderColor: Colors.savorlyPrimaryColor, backgroundColor: Colors.redLight },
+  ];
+}

@@ -24,10 +24,6 @@ export const PAYMENT_EVENTS = Object.freeze({
   PRE_ORDER_TIMING_CLICK: 'pre_order_timing_click',
 } as const);
 
-/** The browser the payment web views say they are (phones; a browser sends its own). */
-export const PAYMENT_USER_AGENT =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 9_3 like Mac OS X) AppleWebKit/601.1.46 (KHTML, like Gecko) Version/9.0 Mobile/13E233 Safari/601.1';
-
 /** The reasons a payment web page closes with. */
 export const PAGE_CLOSE_REASON = Object.freeze({
   TRANSACTION_CANCELLED: 'Transaction cancelled',

@@ -17,8 +17,9 @@ const SLOT_ROW_HEIGHT = 50;
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /**
- * The day word of a date counted from now in the takeaway's zone: "Today", "Tomorrow", the
- * weekday up to six days ahead, else the date as "MM/DD/YYYY"; "" for a date not readable.
+ * The day word of a date counted from now in the takeaway's zone, the first word of its
+ * calendar phrase: "Today", "Tomorrow", the weekday up to six days ahead, "Yesterday", "Last"
+ * up to six days back, else the date as "MM/DD/YYYY"; "" for a date not readable.
  */
 export function dayWordOf(date: string, zone: Zone): string {
   const day = dayjs(date, DATE_FORMAT.YYYY_MM_DD, true);
@@ -35,6 +36,12 @@ export function dayWordOf(date: string, zone: Zone): string {
   }
   if (ahead >= 2 && ahead <= 6) {
     return WEEKDAYS[day.day()] ?? '';
+  }
+  if (ahead === -1) {
+    return 'Yesterday';
+  }
+  if (ahead >= -6 && ahead <= -2) {
+    return 'Last';
   }
   return day.format('MM/DD/YYYY');
 }

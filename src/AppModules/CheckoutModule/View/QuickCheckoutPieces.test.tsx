@@ -113,9 +113,9 @@ describe('the quick-checkout pieces', () => {
   });
 
   it.each([
-    [true, 0],
-    [false, 1],
-  ])('with the buttons disabled %s, takes %s presses of each', (disabled, count) => {
+    [true, 0, '0.5'],
+    [false, 1, '1'],
+  ])('with the buttons disabled %s, takes %s presses of each', (disabled, count, opacity) => {
     const checkout = vi.fn();
     const buyWith = vi.fn();
     show(
@@ -132,6 +132,9 @@ describe('the quick-checkout pieces', () => {
     expect(checkout).toHaveBeenCalledTimes(count);
     expect(buyWith.mock.calls).toEqual(count === 0 ? [] : [['APPLE_PAY']]);
     expect(screen.getByTestId('AK_qc_pay').textContent).toBe('CHECKOUT');
+    for (const id of ['AK__asap_text', 'AK_qc_Payment_apple_pay']) {
+      expect(getComputedStyle(screen.getByTestId(id)).opacity || '1').toBe(opacity);
+    }
   });
 
   it('shows the error line as an alert', () => {

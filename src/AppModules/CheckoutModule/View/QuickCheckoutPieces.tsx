@@ -6,27 +6,25 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import BillSummaryView from '@base/UI/CustomUI/Bill/BillSummaryView';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { useBasketBillSummary } from '../../BasketModule/Bill/BasketBillSummary';
+import TotalSummary from '../../BasketModule/View/Components/TotalSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
+import NativePayButton, { type WalletPayType } from './Components/NativePayButton';
 
 const PIECES_VIEW_ID = Object.freeze({
   ASAP_TEXT: 'asap_text',
   QC_PAY: 'pay',
-  BUY_WITH: 'Payment_apple_pay',
   ERROR_TEXT: 'error_text',
   INFO_ICON: 'info_icon',
   CONTACT_LESS_DELIVERY_TEXT: 'contact_less_delivery_text',
@@ -35,36 +33,6 @@ const PIECES_VIEW_ID = Object.freeze({
 
 const BASKET_SCREEN = 'basket_screen';
 const QC_SCREEN = 'quick_checkout';
-
-export type WalletPayType = 'GOOGLE_PAY' | 'APPLE_PAY';
-
-/** The phone's own wallet: Google Pay on Android, Apple Pay elsewhere. */
-export const deviceWallet = (): WalletPayType =>
-  PLATFORM_FACTS.isAndroid ? 'GOOGLE_PAY' : 'APPLE_PAY';
-
-export interface BuyWithPayComponentProps {
-  readonly isApplePay?: boolean;
-  readonly screenName?: string;
-  /** Light text for a dark button; dark text on the sheet's rows. */
-  readonly onDark?: boolean;
-}
-
-/** "Buy with" and the phone wallet's mark: Apple Pay, or Google Pay when not `isApplePay`. */
-export const BuyWithPayComponent = memo(function BuyWithPayComponent({
-  isApplePay = false,
-  screenName,
-  onDark = false,
-}: BuyWithPayComponentProps) {
-  return (
-    <KvoText
-      screenName={screenName}
-      id={PIECES_VIEW_ID.BUY_WITH}
-      style={onDark ? styles.bottomLabel : styles.buyWithRow}
-    >
-      {`${LOCALIZATION_STRINGS.BUY_WITH} ${isApplePay ? LOCALIZATION_STRINGS.APPLE_PAY : LOCALIZATION_STRINGS.GOOGLE_PAY}`}
-    </KvoText>
-  );
-});
 
 export interface CheckoutBottomButtonProps {
   readonly isSwipeDisable: boolean;
@@ -81,21 +49,15 @@ export const CheckoutBottomButton = memo(function CheckoutBottomButton({
   onBuyWithClicked,
   screenName,
 }: CheckoutBottomButtonProps) {
-  const wallet = deviceWallet();
   const faded = isSwipeDisable ? styles.faded : null;
   return (
     <View style={styles.bottomRow}>
       {showBuyWithButton && (
-        <KvoTouchableOpacity
+        <NativePayButton
+          isSwipeDisable={isSwipeDisable}
           screenName={screenName}
-          id={PIECES_VIEW_ID.BUY_WITH}
-          disabled={isSwipeDisable}
-          onPress={() => onBuyWithClicked?.(wallet)}
-          style={[styles.bottomButton, styles.buyWith, faded]}
-          accessibilityRole="button"
-        >
-          <BuyWithPayComponent isApplePay={wallet === 'APPLE_PAY'} onDark />
-        </KvoTouchableOpacity>
+          onBuyWithClicked={onBuyWithClicked}
+        />
       )}
       <KvoTouchableOpacity
         id={PIECES_VIEW_ID.ASAP_TEXT}
@@ -124,10 +86,13 @@ export const TotalComponent = memo(function TotalComponent({
   paymentType,
   showPaymentType = false,
 }: TotalComponentProps) {
-  const summary = useBasketBillSummary(paymentType, showPaymentType);
   return (
     <View style={styles.fill}>
-      <BillSummaryView screenName={PAYMENT_SCREENS.QUICK_CHECKOUT_DETAIL} {...summary} />
+      <TotalSummary
+        screenName={PAYMENT_SCREENS.QUICK_CHECKOUT_DETAIL}
+        paymentType={paymentType}
+        showPaymentType={showPaymentType}
+      />
     </View>
   );
 });
@@ -289,11 +254,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buyWith: { backgroundColor: Colors.black },
   checkout: { backgroundColor: Colors.primaryColor },
   faded: { opacity: 0.5 },
   bottomLabel: { color: Colors.white, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(15) },
-  buyWithRow: { color: Colors.black, fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14) },
   errorRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -124,7 +124,7 @@ describe('the payment-link page', () => {
       shownWebView: () => { source?: unknown } | null;
     };
     openLink({ kind: 'web', appLink: LINK });
-    expect(screen.getByTestId('AK_PayByLink_pbl_web_page')).toBeTruthy();
+    expect(screen.getByTestId('AK_PayByLink_web_component_id')).toBeTruthy();
     expect(view.shownWebView()?.source).toBe(LINK);
     expect(screen.queryByTestId('AK_PayByLink_pbl_not_found')).toBeNull();
   });
@@ -168,7 +168,7 @@ describe('the payment-link page', () => {
       openLink({ kind: 'web', appLink: link(), profile: signedIn ? { id: 77 } : null });
       expect(screen.getByTestId('AK_PayByLink_pbl_not_found_title').textContent).toBe(title);
       expect(screen.getAllByText('Payment')).toHaveLength(1);
-      expect(screen.queryByTestId('AK_PayByLink_pbl_web_page')).toBeNull();
+      expect(screen.queryByTestId('AK_PayByLink_web_component_id')).toBeNull();
       expect(screen.queryByTestId('AK__asap_text')).toBeNull();
     },
   );

@@ -72,8 +72,10 @@ import {
   selectShowVerifyCvv,
   selectWalletBalance,
 } from './PaymentScreenReads';
-import { CheckoutBottomButton, deviceWallet } from './QuickCheckoutPieces';
-import { PAYMENT_EVENTS, PAYMENT_SCREENS, PAYMENT_USER_AGENT } from './PaymentScreenNames';
+import { CheckoutBottomButton } from './QuickCheckoutPieces';
+import { deviceWallet } from './Components/NativePayButton';
+import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { PBL_VIEW_ID, userAgent } from '../CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -100,7 +102,6 @@ const WALLET_PAY_DEBOUNCE_MS = 500;
 
 const PBL_SCREEN_VIEW_ID = Object.freeze({
   SKELETON: 'pbl_checking',
-  WEB_BODY: 'pbl_web_page',
   PAID_NOTICE: 'pbl_paid_notice',
   ADD_CARD: 'add_card',
 } as const);
@@ -352,9 +353,9 @@ export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreen
       <KvoWebView
         source={linkAddress ?? ''}
         screenName={SCREEN}
-        id={PBL_SCREEN_VIEW_ID.WEB_BODY}
+        id={PBL_VIEW_ID.WEBVIEW_COMPONENT_ID}
         javaScriptEnabled
-        userAgent={PAYMENT_USER_AGENT}
+        userAgent={userAgent}
         injectedJavaScript={POST_FIRST_PRE_SCRIPT}
         onAddress={onLinkAddress}
         onMessage={onLinkMessage}

@@ -28,10 +28,15 @@ const SLOTS = {
   '2026-12-29': ['2026-12-29 12:00', '2026-12-29 12:30'],
 };
 
-function openModal(selected: string | undefined, store: Fields = {}) {
+function openModal(
+  selected: string | undefined,
+  store: Fields = {},
+  preOrderDates: Fields | null = { delivery: { slot: SLOTS } },
+  selectedOrderType = 'delivery',
+) {
   const harness = screenStore({
-    basketState: { preOrderDates: { delivery: { slot: SLOTS } } },
-    addressState: { selectedOrderType: 'delivery' },
+    basketState: { preOrderDates },
+    addressState: { selectedOrderType },
     orderManagementState: {},
     takeawayListReducer: {},
   });
@@ -79,6 +84,23 @@ describe('ScheduleOrderModal', () => {
     expect(nowRow().textContent).toBe(`${T.DELIVERY_NOW} (${T.READY_IN_MIN.replace('{0}', '40')})`);
     expect(byId('schedule_date0').textContent).toBe('Today28 Dec');
     expect(byId('schedule_date1').textContent).toBe('Tomorrow29 Dec');
+  });
+
+  it.each<[string, Fields | null]>([
+    ['no slot tables', null],
+    ['no slots for the order type', { collection: { slot: SLOTS } }],
+  ])('with %s shows only the now option and the heading', (_case, tables) => {
+    openModal('IMMEDIATELY', {}, tables);
+    expect(byId('schedule_for_later_text')).toHaveTextContent(T.SCHEDULE_FOR_LATER);
+    expect(screen.queryByTestId('AK_schedule_order_modal_schedule_date0')).toBeNull();
+    expect(screen.queryAllByTestId(/^AK_schedule_order_modal_schedule_time\d$/)).toEqual([]);
+    expect(nowRow()).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('offers pick-up now with the collection time for a collection', () => {
+    openModal(undefined, { collection_time: '15' }, { collection: { slot: SLOTS } }, 'collection');
+    expect(nowRow().textContent).toBe(`${T.PICKUP_NOW} (${T.READY_IN_MIN.replace('{0}', '15')})`);
+    expect(slotRows()).toHaveLength(2);
   });
 
   it('stores a chosen slot, sends the cart again and reports it, then closes', () => {
@@ -141,6 +163,9 @@ describe('dayWordOf', () => {
     ['2026-12-30', 'Wednesday'],
     ['2027-01-03', 'Sunday'],
     ['2027-01-04', '01/04/2027'],
+    ['2026-12-27', 'Yesterday'],
+    ['2026-12-22', 'Last'],
+    ['2026-12-21', '12/21/2026'],
     ['not a date', ''],
   ])('%s reads %s from the 28th in Leeds', (date, word) => {
     vi.setSystemTime(NOW);

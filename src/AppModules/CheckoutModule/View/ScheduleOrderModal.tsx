@@ -73,6 +73,10 @@ function readModal(state: StoreState): ModalStore {
   };
 }
 
+/** The preparation minutes of the order type: the collection time for "collection". */
+const getReadyMin = (store: ModalStore): unknown =>
+  store.orderType === 'collection' ? store.collectionTime : store.deliveryTime;
+
 const isSlot = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value !== CONSTANTS.IMMEDIATELY;
 
@@ -92,8 +96,7 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
     store.deliveryOpen,
     store.orderType,
   );
-  const collection = textForm(store.orderType).toLowerCase() === 'collection';
-  const minutes = collection ? store.collectionTime : store.deliveryTime;
+  const minutes = getReadyMin(store);
 
   useEffect(() => {
     bodyScroll('hidden');
@@ -126,7 +129,10 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
     modes.isSmallScreenMode !== true &&
     modes.isTabletLandscapeMode !== true;
   const landscapeWindow = window.width >= window.height;
-  const nowLabel = collection ? LOCALIZATION_STRINGS.PICKUP_NOW : LOCALIZATION_STRINGS.DELIVERY_NOW;
+  const nowLabel =
+    store.orderType === 'delivery'
+      ? LOCALIZATION_STRINGS.DELIVERY_NOW
+      : LOCALIZATION_STRINGS.PICKUP_NOW;
   return (
     <SafeAreaView
       style={{

@@ -66,16 +66,29 @@ describe('the card-failure retry screen', () => {
     );
   });
 
-  it('asks for the code before paying again, then pays with it', () => {
+  it('starts the checkout once the loader is on screen, and once for two quick taps', () => {
     const h = openRetry();
     fireEvent.click(byId('retry_button'));
-    expect(h.dispatched).toEqual([
-      { type: 'show_hide_retry_payment_loader', payload: true },
-      { type: 'show_verify_cvv', payload: true },
-    ]);
-    h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
+    fireEvent.click(byId('retry_button'));
+    expect(flows(h)).toEqual(['show_hide_retry_payment_loader', 'show_hide_retry_payment_loader']);
+    // The basket takes the loader flag; the checkout starts once the loader shows.
+    h.set({ showRetryPaymentLoader: true });
     expect(queryId('retry_button')).toBeNull();
     expect(screen.getByTestId('AK_transaction_failure_payment_loader_orange')).toBeTruthy();
+    expect(flows(h)).toEqual([
+      'show_hide_retry_payment_loader',
+      'show_hide_retry_payment_loader',
+      'PROCEED_CHECKOUT_ACTION_TYPE',
+    ]);
+    expect(h.dispatched[0]).toEqual({ type: 'show_hide_retry_payment_loader', payload: true });
+    const start = h.dispatched.find((action) => action.type === 'PROCEED_CHECKOUT_ACTION_TYPE');
+    expect(start).toMatchObject({ isLandscapeTabletWebDevice: false });
+    expect(typeof start?.showToastMessage).toBe('function');
+  });
+
+  it('pays with a code of three digits or more when the checkout asks for it', () => {
+    const h = openRetry();
+    h.set({ showRetryPaymentLoader: true, showVerifyCVV: true });
     h.dispatched.length = 0;
     fireEvent.change(byId('cvv_text_input'), { target: { value: '12' } });
     fireEvent.click(byId('pay_button'));

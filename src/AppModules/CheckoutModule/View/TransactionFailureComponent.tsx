@@ -1,8 +1,8 @@
 // The card-failure retry screen (route "transaction_failure"): a bottom panel over the screen
 // the saved-card payment started from. It repeats the server's failure message, the payment
-// and the amount, and offers Retry or Other payments. A retry asks for the card's code first
-// (the failed attempt cleared it), then pays with it while the loader plays; the checkout's
-// messages show inside this screen.
+// and the amount, and offers Retry or Other payments. A retry runs the whole checkout again
+// while the loader plays (the checkout asks for the card's code, which the failed attempt
+// cleared, before it charges the card); the checkout's messages show inside this screen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -30,9 +30,7 @@ import {
   showHideRetryPaymentLoader,
 } from '../../BasketModule/BasketActions';
 import { selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
-import { showVerifyCvvAction } from '../../BasketModule/BasketResultActions';
 import { getSelectedPaymentTypeValue } from '../CheckoutRules';
-import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { proceedCheckoutAction } from '../QuickCheckoutActions';
 import CvvModal, { useHostedCvv } from './CvvModal';
 import PaymentLoader from './PaymentLoader';
@@ -59,11 +57,6 @@ const RETRY_VIEW_ID = Object.freeze({
   OTHER_PAYMENTS_BUTTON: 'other_payments_button',
   RETRY_BUTTON: 'retry_button',
 } as const);
-
-const SAVED_CARD_MODES: readonly unknown[] = [
-  PAYMENT_TYPE.CARD_FROM_LIST,
-  PAYMENT_TYPE.PARTIAL_PAYMENT,
-];
 
 const selectFailureMessage = basketValue('cardTransactionFailureMessage');
 const selectMode = basketValue('payment_mode');
@@ -122,13 +115,8 @@ export default function TransactionFailureComponent() {
   const onRetry = useCallback(() => {
     logEvent(SCREEN, PAYMENT_EVENTS.RETRY_BUTTON_CLICKED);
     dispatch(showHideRetryPaymentLoader(true));
-    if (SAVED_CARD_MODES.includes(mode)) {
-      // The failed attempt cleared the code: it is asked for before the card is charged again.
-      dispatch(showVerifyCvvAction(true));
-      return;
-    }
     startAfterRender.current = true;
-  }, [dispatch, mode]);
+  }, [dispatch]);
 
   const onOtherPayments = useCallback(() => {
     logEvent(SCREEN, PAYMENT_EVENTS.OTHER_PAYMENTS_BUTTON_CLICKED);

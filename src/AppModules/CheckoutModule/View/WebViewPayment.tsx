@@ -45,12 +45,8 @@ import {
   readPaymentDocument,
   type PageDocument,
 } from '../WebPaymentReading';
-import {
-  PAGE_CLOSE_REASON,
-  PAYMENT_EVENTS,
-  PAYMENT_SCREENS,
-  PAYMENT_USER_AGENT,
-} from './PaymentScreenNames';
+import { PAGE_CLOSE_REASON, PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { userAgent } from '../CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 interface WebViewPaymentParams {
@@ -279,7 +275,7 @@ export default function WebViewPayment({ navigation, route }: WebViewPaymentProp
         screenName={SCREEN}
         id="web_view"
         javaScriptEnabled
-        userAgent={PAYMENT_USER_AGENT}
+        userAgent={userAgent}
         injectedJavaScript={POST_FIRST_PRE_SCRIPT}
         onAddress={onAddress}
         onMessage={onMessage}

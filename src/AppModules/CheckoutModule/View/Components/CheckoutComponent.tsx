@@ -2,15 +2,15 @@
 // row (pick up at the takeaway) or the get-it-by row (now or a pre-order time). The screen
 // decides what a row shows and what a press does; the whole card is the one control.
 import { memo, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { selectCollectionTime, selectDeliveryTime } from '@base/Store/AppState/AppStateReads';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoTouchableNativeFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableNativeFeedback';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { readableShade } from '@base/UI/Theme/ReadableColours';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
@@ -23,7 +23,7 @@ import { CONSTANTS } from '../../CheckoutConstants';
 import { getPaymentMethodType } from '../../CheckoutRules';
 import { CHECKOUT_DETAILS, VIEW_ID } from '../../CheckoutViewConstants';
 import { formatPreOrderTime } from '../../PreOrderSlots';
-import { NON_DELIVERABLE_GROUND, styles as popupStyles } from '../MinimumOrderPopupStyles';
+import { nonDeliverableLook, styles as popupStyles } from '../MinimumOrderPopupStyles';
 import { rowStyles as styles } from './CheckoutRowStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -62,8 +62,8 @@ function LinkText({ id, text, wide }: { id: string; text: string; wide: boolean 
       id={id}
       style={[
         styles.link,
-        // Readable on the page and on the pink of an address out of reach alike.
-        { color: readableShade(Colors.primaryText, NON_DELIVERABLE_GROUND) },
+        // Readable on the page and on the light red of an address out of reach alike.
+        { color: readableShade(Colors.primaryText, Colors.redLight) },
         wide ? styles.linkWide : null,
         wide && PLATFORM_FACTS.isWeb ? { cursor: 'pointer' } : null,
       ]}
@@ -221,23 +221,24 @@ function CheckoutComponent(props: CheckoutComponentProps) {
   const disabled = props.disableButton === true;
   return (
     <View>
-      <TouchableOpacity
-        activeOpacity={0.7}
+      <KvoTouchableNativeFeedback
         onPress={onPress}
         disabled={disabled}
+        // The card's texts are read one by one on phones; on the web it stays a button that
+        // the keyboard reaches.
+        accessible={false}
         role="button"
         aria-disabled={disabled}
         style={[
           styles.card,
           { backgroundColor: Colors.white, borderColor: Colors.borderColor },
-          isNonDeliverable
-            ? [popupStyles.nonDeliverable, { borderColor: Colors.primaryColor }]
-            : null,
+          isNonDeliverable ? nonDeliverableLook() : null,
         ]}
-        {...setTestId(SCREEN, `${type}_${VIEW_ID.BUTTON_VIEW}`)}
+        screenName={SCREEN}
+        id={`${type}_${VIEW_ID.BUTTON_VIEW}`}
       >
         <View style={styles.content}>{getChildComponent(props)}</View>
-      </TouchableOpacity>
+      </KvoTouchableNativeFeedback>
       <View aria-live="polite">
         {isNonDeliverable && (
           <KvoText

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectWalletBalance } from '@base/Store/AppState/SliceReads';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import {
@@ -159,7 +158,6 @@ export default function PaymentMethod({ selected = null }: PaymentMethodProps) {
                 screenName="payment_method"
                 isNewCheckout
                 onBuyWithClicked={onNativePay}
-                mode={PLATFORM_FACTS.isIOS ? PAYMENT_TYPE.APPLE_PAY : PAYMENT_TYPE.GOOGLE_PAY}
               />
             );
           case 'SAVED_CARD':

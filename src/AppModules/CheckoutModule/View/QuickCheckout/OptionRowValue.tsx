@@ -5,7 +5,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { getItByLabel, IMMEDIATELY } from '../../QuickCheckoutRules';
-import { BuyWithPayComponent } from '../QuickCheckoutPieces';
+import { BuyWithPayComponent } from '../Components/NativePayButton';
 import type { NavigatorRow } from './OptionPaneRows';
 import { optionPanesStyles as styles } from './OptionPanesStyle';
 import { QC_VIEW_ID } from './QuickCheckoutIds';

@@ -14,7 +14,7 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import { BuyWithPayComponent } from '../QuickCheckoutPieces';
+import { BuyWithPayComponent } from '../Components/NativePayButton';
 import ChoiceRow from './ChoiceRow';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 

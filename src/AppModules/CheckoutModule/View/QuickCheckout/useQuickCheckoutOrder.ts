@@ -14,7 +14,7 @@ import { updateUserPaymentMode } from '@features/BasketModule/BasketActions';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { proceedCheckoutAction, restartQuickCheckout } from '../../QuickCheckoutActions';
 import { useHostedCvv } from '../CvvModal';
-import type { WalletPayType } from '../QuickCheckoutPieces';
+import type { WalletPayType } from '../Components/NativePayButton';
 import { isCollection, useLeadingDebounce, type Sheet } from './QuickCheckoutSheet';
 
 const ORDER_DEBOUNCE_MS = 500;

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import NativePayButton, { BuyWithPayComponent } from './NativePayButton';
+
+const seen = vi.hoisted(() => ({
+  facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
+}));
+// A phone of either kind or the web, as each case says.
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
+  Object.assign(seen.facts, actual.PLATFORM_FACTS);
+  return { PLATFORM_FACTS: seen.facts };
+});
+
+const PORTRAIT: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
+const LANDSCAPE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
+const BUTTON = 'AK_payment_method_Payment_apple_pay';
+
+function draw(ui: React.ReactNode, modes = PORTRAIT) {
+  return render(<MyResponsiveContext.Provider value={modes}>{ui}</MyResponsiveContext.Provider>);
+}
+
+afterEach(() => {
+  seen.facts.isAndroid = false;
+  seen.facts.isIOS = false;
+});
+
+describe('NativePayButton', () => {
+  it('on iOS offers Apple Pay and calls back with its mode', () => {
+    seen.facts.isIOS = true;
+    const onBuyWithClicked = vi.fn();
+    draw(<NativePayButton screenName="payment_method" onBuyWithClicked={onBuyWithClicked} />);
+    expect(screen.getByTestId('AK_QuickCheckout_main_page_subtitle_value')).toHaveTextContent(
+      T.BUY_WITH,
+    );
+    expect(screen.getByTestId('AK_QuickCheckout_apple_icon')).toHaveTextContent(T.APPLE_PAY);
+    fireEvent.click(screen.getByTestId(BUTTON));
+    expect(onBuyWithClicked).toHaveBeenCalledWith('APPLE_PAY');
+  });
+
+  it('on Android offers Google Pay and calls back with its mode', () => {
+    // Android builds carry their test ids as accessibility labels.
+    seen.facts.isAndroid = true;
+    const onBuyWithClicked = vi.fn();
+    draw(<NativePayButton screenName="payment_method" onBuyWithClicked={onBuyWithClicked} />);
+    const button = screen.getByRole('button');
+    expect(button).toHaveTextContent(`${T.BUY_WITH} ${T.GOOGLE_PAY}`);
+    fireEvent.click(button);
+    expect(onBuyWithClicked).toHaveBeenCalledWith('GOOGLE_PAY');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the checkout look', '1', true],
+    ['another look', '0.5', false],
+  ])('disabled in %s ignores presses at opacity %s', (_look, opacity, isNewCheckout) => {
+    const onBuyWithClicked = vi.fn();
+    draw(
+      <NativePayButton
+        screenName="payment_method"
+        isSwipeDisable
+        isNewCheckout={isNewCheckout}
+        onBuyWithClicked={onBuyWithClicked}
+      />,
+    );
+    const button = screen.getByTestId(BUTTON);
+    fireEvent.click(button);
+    expect(onBuyWithClicked).not.toHaveBeenCalled();
+    expect(getComputedStyle(button).opacity || '1').toBe(opacity);
+  });
+
+  it('does nothing on a press without a callback', () => {
+    draw(<NativePayButton screenName="payment_method" />);
+    expect(() => fireEvent.click(screen.getByTestId(BUTTON))).not.toThrow();
+  });
+
+  it('is 40 % wide on a landscape device and starts its row in the checkout look', () => {
+    draw(<NativePayButton screenName="payment_method" isNewCheckout />, LANDSCAPE);
+    const button = screen.getByTestId(BUTTON);
+    expect(button).toHaveStyle({ width: '40%' });
+    expect(button.parentElement).toHaveStyle({ alignItems: 'flex-start' });
+  });
+});
+
+describe('BuyWithPayComponent', () => {
+  it.each<[string, boolean, string]>([
+    ['the plain Apple Pay mark', false, 'rgb(17, 17, 17)'],
+    ['the white Apple Pay mark', true, 'rgb(255, 255, 255)'],
+  ])('draws %s', (_mark, showWithImage, colour) => {
+    draw(<BuyWithPayComponent screenName="qc" isApplePay showWithImage={showWithImage} />);
+    const mark = screen.getByTestId('AK_qc_apple_icon');
+    expect(mark).toHaveTextContent(T.APPLE_PAY);
+    expect(mark.firstElementChild).toHaveStyle({ color: colour });
+  });
+});
