@@ -33,6 +33,7 @@ import { isWebAddress } from '@platform/browserAddress';
 import { chat } from '@platform/chat';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { handleHelpCenterRedirection, showMyTickets } from '@base/UI/Support/HelpCenter';
 import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
@@ -219,58 +220,63 @@ export default function SupportScreen({ route }: SupportScreenProps) {
   const tileHeight = height / 4 + 20;
   return (
     <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
-      <View style={styles.root}>
-        {rows.map((row, rowIndex) => (
-          <View key={row.join('|')}>
-            {rowIndex > 0 ? (
-              <View style={styles.rowDivider}>
-                <View style={styles.rowDividerLine} />
-                <View style={styles.rowDividerLine} />
+      {/* In landscape the account menu stands beside the hub, its "Support" entry marked. */}
+      <AccountWrapper screenName={SCREEN_OPTIONS.SUPPORT.route_name}>
+        <View style={styles.root}>
+          {rows.map((row, rowIndex) => (
+            <View key={row.join('|')}>
+              {rowIndex > 0 ? (
+                <View style={styles.rowDivider}>
+                  <View style={styles.rowDividerLine} />
+                  <View style={styles.rowDividerLine} />
+                </View>
+              ) : null}
+              <View style={[styles.row, PLATFORM_FACTS.isWeb ? styles.webRow : null]}>
+                {row.map((kind, place) => {
+                  const spec = kind === null ? null : specs[kind];
+                  return (
+                    <View key={kind ?? `empty-${place}`} style={styles.place}>
+                      {place > 0 ? <View style={styles.columnDivider} /> : null}
+                      {spec === null ? (
+                        <View style={[styles.tile, { height: tileHeight }]} />
+                      ) : (
+                        <KvoTouchableOpacity
+                          screenName={SCREEN}
+                          id={
+                            spec.kind === 'order_now' ? VIEW_ID.ORDER_NOW_VIEW : `${spec.id}_tile`
+                          }
+                          role="button"
+                          aria-label={spec.title}
+                          style={[styles.tile, { height: tileHeight }]}
+                          onPress={() =>
+                            spec.kind === 'order_now'
+                              ? handlers.showHome()
+                              : handlers.requiresLogin(spec.kind)
+                          }
+                        >
+                          {spec.icon === null ? (
+                            <KvoImage
+                              source={TICKET_PICTURE}
+                              style={styles.ticket}
+                              resizeMode="contain"
+                              aria-hidden
+                            />
+                          ) : (
+                            <KvoIcon name={spec.icon} size={spec.size} color={spec.color} />
+                          )}
+                          <KvoText screenName={SCREEN} id={spec.id} style={styles.title}>
+                            {spec.title}
+                          </KvoText>
+                        </KvoTouchableOpacity>
+                      )}
+                    </View>
+                  );
+                })}
               </View>
-            ) : null}
-            <View style={[styles.row, PLATFORM_FACTS.isWeb ? styles.webRow : null]}>
-              {row.map((kind, place) => {
-                const spec = kind === null ? null : specs[kind];
-                return (
-                  <View key={kind ?? `empty-${place}`} style={styles.place}>
-                    {place > 0 ? <View style={styles.columnDivider} /> : null}
-                    {spec === null ? (
-                      <View style={[styles.tile, { height: tileHeight }]} />
-                    ) : (
-                      <KvoTouchableOpacity
-                        screenName={SCREEN}
-                        id={spec.kind === 'order_now' ? VIEW_ID.ORDER_NOW_VIEW : `${spec.id}_tile`}
-                        role="button"
-                        aria-label={spec.title}
-                        style={[styles.tile, { height: tileHeight }]}
-                        onPress={() =>
-                          spec.kind === 'order_now'
-                            ? handlers.showHome()
-                            : handlers.requiresLogin(spec.kind)
-                        }
-                      >
-                        {spec.icon === null ? (
-                          <KvoImage
-                            source={TICKET_PICTURE}
-                            style={styles.ticket}
-                            resizeMode="contain"
-                            aria-hidden
-                          />
-                        ) : (
-                          <KvoIcon name={spec.icon} size={spec.size} color={spec.color} />
-                        )}
-                        <KvoText screenName={SCREEN} id={spec.id} style={styles.title}>
-                          {spec.title}
-                        </KvoText>
-                      </KvoTouchableOpacity>
-                    )}
-                  </View>
-                );
-              })}
             </View>
-          </View>
-        ))}
-      </View>
+          ))}
+        </View>
+      </AccountWrapper>
     </KvoWebContainer>
   );
 }
