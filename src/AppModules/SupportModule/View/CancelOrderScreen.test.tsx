@@ -29,6 +29,8 @@ const ORDER = { data: { id: 501, status: '1', store: { id: 12 } } };
 const cancelButton = () => screen.getByTestId(`AK_${SCREEN}_cancel_order_submit_button`);
 const dontCancelButton = () => screen.getByTestId(`AK_${SCREEN}_dont_cancel_submit_button`);
 const radios = () => screen.getAllByRole('radio');
+const reasonTitle = (id: number) =>
+  [T.TA_NOT_ACCEPTS_ORDERS, T.PLACED_IN_CORRECT_ORDER, T.MY_REASONS_NOT_LISTED][id - 1];
 const textBox = () => screen.getByTestId(`AK_${SCREEN}_Instruction_Text_Input`);
 const type = (value: string) =>
   act(() => {
@@ -66,6 +68,20 @@ describe('the cancel form', () => {
     fireEvent.click(dontCancelButton());
     expect(dispatched).toEqual([]);
     expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['its text', (id: number) => `AK_${SCREEN}_cancel_reason_text${reasonTitle(id)}`],
+    ['its radio glyph', (id: number) => `AK_${SCREEN}_Radio_Button_${id}`],
+  ])('a tap on a row, or on %s, chooses the reason', (_case, target) => {
+    open();
+    fireEvent.click(screen.getByTestId(target(2)));
+    expect(radios().map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+    expect(cancelButton()).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each([

@@ -16,7 +16,11 @@ import {
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
-import RadioButton from '@base/UI/CommonUI/Inputs/RadioButton';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { removeEmptySpaceFormStart } from '@base/Utils/Text/InputFormatters';
@@ -156,16 +160,33 @@ export default function CancelOrderScreen({
             const selected = isSelectedItem(reason, selectedItem);
             return (
               <View key={reason.id}>
-                <View
+                {/* The whole row, glyph included, chooses the reason. */}
+                <KvoTouchableOpacity
                   style={styles.row}
-                  {...setTestId(screenName, `${VIEW_ID.CANCEL_REASON_CLICKED}_${reason.id}`)}
+                  onPress={() => choose(reason)}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-label={reason.title}
+                  screenName={screenName}
+                  id={`${VIEW_ID.CANCEL_REASON_CLICKED}_${reason.id}`}
                 >
-                  <RadioButton
-                    label={reason.title}
-                    status={selected}
-                    onPress={() => choose(reason)}
+                  <KvoText
+                    style={styles.reasonTitle}
+                    screenName={screenName}
+                    id={`${VIEW_ID.CANCEL_REASON_TEXT}${reason.title}`}
+                  >
+                    {reason.title}
+                  </KvoText>
+                  <KvoIcon
+                    icon={
+                      selected ? FONT_ICON.RADIO_BUTTON_SELECTED : FONT_ICON.RADIO_BUTTON_UNSELECTED
+                    }
+                    size={22}
+                    color={selected ? Colors.primaryColor : Colors.iconColor}
+                    screenName={screenName}
+                    id={`${VIEW_ID.RADIO_BUTTON}_${reason.id}`}
                   />
-                </View>
+                </KvoTouchableOpacity>
                 {selected && reason.isTextFieldAvailable ? (
                   <View
                     style={styles.textFrame}
@@ -222,7 +243,14 @@ export default function CancelOrderScreen({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1 },
-  row: { paddingHorizontal: 6, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 13,
+  },
+  reasonTitle: { width: '80%', fontSize: setFont(15), color: Colors.textMain },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borderColor },
   textFrame: {
     marginHorizontal: 16,

@@ -87,6 +87,20 @@ describe('order help', () => {
     expect(titles()[0]).toBe(T.WHERE_IS_MY_ORDER);
   });
 
+  it('without an order id loads nothing and lists the held order, whose where-is-my-order does nothing', () => {
+    const { dispatched } = open(order({ status: '2' }), { route: { params: { storeID: 12 } } });
+    expect(dispatched).toEqual([]);
+    expect(titles()[0]).toBe(T.WHERE_IS_MY_ORDER);
+    fireEvent.click(row(1));
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it('without an order id nor a held order shows an empty list, not a skeleton', () => {
+    open(null, { route: { params: {} } });
+    expect(titles()).toEqual([]);
+    expect(screen.queryByTestId(`AK_${SCREEN}_skeleton`)).toBeNull();
+  });
+
   it('holds one row open at a time and logs every tap', () => {
     open(order({ status: '2' }));
     fireEvent.click(row(2));

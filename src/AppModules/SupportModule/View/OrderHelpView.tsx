@@ -1,7 +1,7 @@
 // Help with one order: the options that fit its state, the informational ones opening in place
 // with a call and a chat button, the others leading to where-is-my-order, the cancel form,
 // the missing-items report or a live chat. Until the route's order arrives it shows a
-// skeleton: another order's options are never drawn.
+// skeleton: another order's options are never drawn in its place.
 import { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -117,7 +117,9 @@ export default function OrderHelpView({
   const storeID = storeIdOfRoute(route?.params?.storeID);
   const isFromOrderView = route?.params?.isFromOrderView === true;
   const held = useAppSelector((state) => selectOrderDetailResponse(state));
-  const details = detailsOfOrder(held, orderId);
+  // A route without an order loads nothing: the list follows the order the store holds.
+  const loadsOrder = isNumberOrText(orderId);
+  const details = loadsOrder ? detailsOfOrder(held, orderId) : (held ?? undefined);
   const profile = useAppSelector((state) => selectProfileResponseState(state));
   const featureGates = useAppSelector((state) => selectCountryBaseFeatureGateSelector(state));
   const languageKey = useAppSelector((state) => selectLanguageKey(state));
@@ -133,7 +135,7 @@ export default function OrderHelpView({
 
   useEffect(() => {
     // An order is named by a number or its text: the route's id is no order otherwise.
-    if (isNumberOrText(orderId)) {
+    if (loadsOrder) {
       dispatch(getOrderDetailWithDriverInfoAction(orderId, storeID));
       dispatch(viewOrderAction(orderId, storeID));
     }
@@ -354,7 +356,7 @@ export default function OrderHelpView({
           id={VIEW_ID.BACK_BUTTON}
         />
       ) : null}
-      {details === undefined ? (
+      {loadsOrder && details === undefined ? (
         <View aria-busy {...setTestId(SCREEN, 'skeleton')}>
           {Array.from({ length: SKELETON_ROWS }, (_row, index) => (
             <View key={index} style={styles.skeletonRow} />

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { androidSwitch, catchBackKey } from '../testing/androidSwitch';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
@@ -17,20 +18,8 @@ import OrderHelpWebView from './OrderHelpWebView';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
   entry: { startLiveChat: vi.fn() },
-  device: { android: false },
 }));
-vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
-  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
-  return {
-    ...original,
-    PLATFORM_FACTS: {
-      ...original.PLATFORM_FACTS,
-      get isAndroid() {
-        return seen.device.android;
-      },
-    },
-  };
-});
+vi.mock('@base/Config/Build/PlatformFacts', () => import('../testing/androidSwitch'));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
@@ -40,7 +29,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  seen.device.android = false;
+  androidSwitch.on = false;
   vi.restoreAllMocks();
   vi.clearAllMocks();
   vi.unstubAllGlobals();
@@ -272,22 +261,9 @@ describe('the Android back button', () => {
 
   /** Opens the loaded page on Android; `press` is the back button, answering whether it was taken. */
   function openOnAndroid(canGoBack = true) {
-    seen.device.android = true;
-    const remove = vi.fn();
-    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      listener = handler;
-      return { remove };
-    });
+    const { press, remove } = catchBackKey();
     const opened = openLoaded();
     opened.navigation.canGoBack.mockReturnValue(canGoBack);
-    const press = () => {
-      let taken: boolean | null | undefined;
-      act(() => {
-        taken = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
-      });
-      return taken;
-    };
     return { ...opened, press, remove };
   }
 
@@ -340,7 +316,7 @@ describe('the Android back button', () => {
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     vi.mocked(BackHandler.addEventListener).mockClear();
-    seen.device.android = false;
+    androidSwitch.on = false;
     openLoaded();
     expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });

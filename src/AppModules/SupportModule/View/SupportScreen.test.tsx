@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { BackHandler } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { androidSwitch, catchBackKey } from '../testing/androidSwitch';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
@@ -13,6 +15,7 @@ const seen = vi.hoisted(() => ({
   analytics: { logEvent: vi.fn(), logScreen: vi.fn() },
   chat: { hideButton: vi.fn() },
 }));
+vi.mock('@base/Config/Build/PlatformFacts', () => import('../testing/androidSwitch'));
 vi.mock('@platform/chat', () => ({ chat: seen.chat }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/UI/Support/HelpCenter', () => seen.help);
@@ -20,19 +23,21 @@ vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.entry);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {
+  androidSwitch.on = false;
+  vi.restoreAllMocks();
   vi.clearAllMocks();
   vi.useRealTimers();
 });
 
 const tile = (title: string) => screen.getByRole('button', { name: title });
 
-function open(profile?: ProfileResponse) {
+function open(profile?: ProfileResponse, params?: { fromWebview?: unknown }) {
   const harness = screenStore();
   if (profile !== undefined) {
     harness.store.dispatch(getProfileSuccessAction(profile));
   }
   harness.dispatched.length = 0;
-  const { unmount } = renderScreen(harness.store, <SupportScreen />);
+  const { unmount } = renderScreen(harness.store, <SupportScreen route={{ params }} />);
   return { ...harness, unmount };
 }
 
@@ -47,7 +52,13 @@ describe('the support hub tiles by build', () => {
       true,
       [['help_center', 'my_tickets'], ['contact_us', 'live_chat'], ['order_now']],
     ],
-    ['customer phone', false, false, true, [['help_center'], ['live_chat'], ['order_now']]],
+    [
+      'customer phone',
+      false,
+      false,
+      true,
+      [['help_center', null], ['live_chat', null], ['order_now']],
+    ],
   ])('%s', (_label, web, marketplace, chat, rows) => {
     expect(supportRows(web, marketplace, chat)).toEqual(rows);
   });
@@ -100,5 +111,22 @@ describe('the support hub on the web', () => {
     fireEvent.click(tile(T.LIVE_CHAT));
     expect(seen.entry.startLiveChat).toHaveBeenCalledTimes(1);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('support', 'live_chat');
+  });
+});
+
+describe('the Android back key on the support hub', () => {
+  it('returns to the policy page that opened the hub, and lets go when the hub closes', () => {
+    const { press, remove } = catchBackKey();
+    const { unmount } = open(undefined, { fromWebview: 'terms-and-use' });
+    expect(press()).toBe(true);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('terms-and-use');
+    unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left alone when the hub was opened otherwise', () => {
+    catchBackKey();
+    open();
+    expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });
 });

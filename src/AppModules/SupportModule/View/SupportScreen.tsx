@@ -1,8 +1,8 @@
 // The support hub: tiles for the help centre, the user's tickets, the ticket form, live chat
 // and ordering, by flavour and platform. A guest's tap on a tile that needs an account opens the
 // login first and the tile's request is carried out after it.
-import { useEffect } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -21,6 +21,9 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
+import { sourceOf } from '@base/UI/Images/PictureSource';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -30,10 +33,14 @@ import { isWebAddress } from '@platform/browserAddress';
 import { chat } from '@platform/chat';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
+import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { handleHelpCenterRedirection, showMyTickets } from '@base/UI/Support/HelpCenter';
 import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { MODULE, SCREEN_NAME, VIEW_ID, type SupportTile } from '../OrderHelpTables';
 import { useAppSelector } from '@base/Store/storeHooks';
+import ticketPicture from './Images/ticket.svg';
+
+const TICKET_PICTURE = sourceOf(ticketPicture);
 
 /** The window in which further taps on the same handler are ignored. */
 const SUPPORT_TAP_WINDOW_MS = 500;
@@ -42,7 +49,8 @@ const SCREEN = SCREEN_NAME.SUPPORT;
 
 interface TileSpec {
   readonly kind: SupportTile | 'order_now';
-  readonly icon: string;
+  /** A glyph of the icon font; the My tickets tile draws its picture instead. */
+  readonly icon: string | null;
   readonly size: number;
   readonly color: string;
   readonly title: string;
@@ -61,7 +69,7 @@ function tileSpecs(): Readonly<Record<TileSpec['kind'], TileSpec>> {
     },
     my_tickets: {
       kind: MODULE.MY_TICKETS,
-      icon: FONT_ICON.ORDER_FILL,
+      icon: null,
       size: 50,
       color: Colors.primaryColor,
       title: LOCALIZATION_STRINGS.MY_TICKETS,
@@ -110,7 +118,8 @@ export function supportRows(
       ['order_now'],
     ];
   }
-  return [[MODULE.HELP_CENTER], [MODULE.LIVE_CHAT], ['order_now']];
+  // The marketplace-only places stay empty, beside their dividers.
+  return [[MODULE.HELP_CENTER, null], [MODULE.LIVE_CHAT, null], ['order_now']];
 }
 
 const readSupportLink = (config: unknown): string => {
@@ -125,8 +134,24 @@ export interface SupportScreenProps {
   readonly route?: { readonly params?: { readonly fromWebview?: unknown } };
 }
 
-export default function SupportScreen(_props: SupportScreenProps) {
+export default function SupportScreen({ route }: SupportScreenProps) {
   const dispatch = useDispatch();
+  // The policy page that opened the hub, as the route gave it when the hub opened: Android's
+  // back key returns to it.
+  const [fromWebview] = useState(() => {
+    const page = route?.params?.fromWebview;
+    return isValidString(page) && typeof page === 'string' ? page : null;
+  });
+  useEffect(() => {
+    if (fromWebview === null || !PLATFORM_FACTS.isAndroid) {
+      return undefined;
+    }
+    const registration = BackHandler.addEventListener('hardwareBackPress', () => {
+      handleNavigation(fromWebview);
+      return true;
+    });
+    return () => registration.remove();
+  }, [fromWebview]);
   const { height } = useWindowDimensions();
   const profile = useAppSelector((state) => selectProfileResponseState(state));
   const loggedIn = useAppSelector((state) => selectHasUserLoggedIn(state));
@@ -195,49 +220,63 @@ export default function SupportScreen(_props: SupportScreenProps) {
   const tileHeight = height / 4 + 20;
   return (
     <KvoWebContainer fullWidth setMinimumHeight={false} showFooter={false} screenName={SCREEN}>
-      <View style={styles.root}>
-        {rows.map((row, rowIndex) => (
-          <View key={row.join('|')}>
-            {rowIndex > 0 ? (
-              <View style={styles.rowDivider}>
-                <View style={styles.rowDividerLine} />
-                <View style={styles.rowDividerLine} />
+      {/* In landscape the account menu stands beside the hub, its "Support" entry marked. */}
+      <AccountWrapper screenName={SCREEN_OPTIONS.SUPPORT.route_name}>
+        <View style={styles.root}>
+          {rows.map((row, rowIndex) => (
+            <View key={row.join('|')}>
+              {rowIndex > 0 ? (
+                <View style={styles.rowDivider}>
+                  <View style={styles.rowDividerLine} />
+                  <View style={styles.rowDividerLine} />
+                </View>
+              ) : null}
+              <View style={[styles.row, PLATFORM_FACTS.isWeb ? styles.webRow : null]}>
+                {row.map((kind, place) => {
+                  const spec = kind === null ? null : specs[kind];
+                  return (
+                    <View key={kind ?? `empty-${place}`} style={styles.place}>
+                      {place > 0 ? <View style={styles.columnDivider} /> : null}
+                      {spec === null ? (
+                        <View style={[styles.tile, { height: tileHeight }]} />
+                      ) : (
+                        <KvoTouchableOpacity
+                          screenName={SCREEN}
+                          id={
+                            spec.kind === 'order_now' ? VIEW_ID.ORDER_NOW_VIEW : `${spec.id}_tile`
+                          }
+                          role="button"
+                          aria-label={spec.title}
+                          style={[styles.tile, { height: tileHeight }]}
+                          onPress={() =>
+                            spec.kind === 'order_now'
+                              ? handlers.showHome()
+                              : handlers.requiresLogin(spec.kind)
+                          }
+                        >
+                          {spec.icon === null ? (
+                            <KvoImage
+                              source={TICKET_PICTURE}
+                              style={styles.ticket}
+                              resizeMode="contain"
+                              aria-hidden
+                            />
+                          ) : (
+                            <KvoIcon name={spec.icon} size={spec.size} color={spec.color} />
+                          )}
+                          <KvoText screenName={SCREEN} id={spec.id} style={styles.title}>
+                            {spec.title}
+                          </KvoText>
+                        </KvoTouchableOpacity>
+                      )}
+                    </View>
+                  );
+                })}
               </View>
-            ) : null}
-            <View style={[styles.row, PLATFORM_FACTS.isWeb ? styles.webRow : null]}>
-              {row.map((kind, place) => {
-                const spec = kind === null ? null : specs[kind];
-                return (
-                  <View key={kind ?? `empty-${place}`} style={styles.place}>
-                    {place > 0 ? <View style={styles.columnDivider} /> : null}
-                    {spec === null ? (
-                      <View style={[styles.tile, { height: tileHeight }]} />
-                    ) : (
-                      <KvoTouchableOpacity
-                        screenName={SCREEN}
-                        id={spec.kind === 'order_now' ? VIEW_ID.ORDER_NOW_VIEW : `${spec.id}_tile`}
-                        role="button"
-                        aria-label={spec.title}
-                        style={[styles.tile, { height: tileHeight }]}
-                        onPress={() =>
-                          spec.kind === 'order_now'
-                            ? handlers.showHome()
-                            : handlers.requiresLogin(spec.kind)
-                        }
-                      >
-                        <KvoIcon name={spec.icon} size={spec.size} color={spec.color} />
-                        <KvoText screenName={SCREEN} id={spec.id} style={styles.title}>
-                          {spec.title}
-                        </KvoText>
-                      </KvoTouchableOpacity>
-                    )}
-                  </View>
-                );
-              })}
             </View>
-          </View>
-        ))}
-      </View>
+          ))}
+        </View>
+      </AccountWrapper>
     </KvoWebContainer>
   );
 }
@@ -248,6 +287,7 @@ const styles = StyleSheet.create({
   webRow: { backgroundColor: Colors.grey, borderRadius: 12 },
   place: { flex: 1, flexDirection: 'row' },
   tile: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+  ticket: { width: 50, height: 50 },
   title: { fontSize: 16, color: Colors.textMain, textAlign: 'center' },
   columnDivider: { width: 1, marginVertical: 24, backgroundColor: Colors.borderColor },
   rowDivider: { flexDirection: 'row', justifyContent: 'space-evenly' },

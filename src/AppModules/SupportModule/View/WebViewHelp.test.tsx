@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { BackHandler } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { androidSwitch, catchBackKey } from '../testing/androidSwitch';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { AppConfig } from '@base/Config/AppConfig';
 import {
@@ -14,25 +15,13 @@ import WebViewHelp from './WebViewHelp';
 
 const seen = vi.hoisted(() => ({
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logBackPress: vi.fn() },
-  device: { android: false },
 }));
-vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
-  const original = await importOriginal<{ PLATFORM_FACTS: object }>();
-  return {
-    ...original,
-    PLATFORM_FACTS: {
-      ...original.PLATFORM_FACTS,
-      get isAndroid() {
-        return seen.device.android;
-      },
-    },
-  };
-});
+vi.mock('@base/Config/Build/PlatformFacts', () => import('../testing/androidSwitch'));
 vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 
 afterEach(() => {
-  seen.device.android = false;
+  androidSwitch.on = false;
   vi.restoreAllMocks();
   vi.clearAllMocks();
 });
@@ -104,21 +93,8 @@ describe('the help web view', () => {
 
 describe('the Android back button on the help web view', () => {
   function openOnAndroid() {
-    seen.device.android = true;
-    const remove = vi.fn();
-    let listener: Parameters<typeof BackHandler.addEventListener>[1] | undefined;
-    vi.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      listener = handler;
-      return { remove };
-    });
+    const { press, remove } = catchBackKey();
     const { navigation, unmount } = openView(HELP_CENTRE);
-    const press = () => {
-      let taken: boolean | null | undefined;
-      act(() => {
-        taken = listener?.({ type: 'hardwareBackPress', timeStamp: 0 });
-      });
-      return taken;
-    };
     return { navigation, press, remove, unmount };
   }
 
@@ -140,7 +116,7 @@ describe('the Android back button on the help web view', () => {
     unmount();
     expect(remove).toHaveBeenCalledTimes(1);
     vi.mocked(BackHandler.addEventListener).mockClear();
-    seen.device.android = false;
+    androidSwitch.on = false;
     open(HELP_CENTRE);
     expect(BackHandler.addEventListener).not.toHaveBeenCalled();
   });

@@ -12,11 +12,12 @@ import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { KvoWebView } from '@platform/webView';
+import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import { ORDER_TRACKING_USER_AGENT } from '../OrderHelpTables';
 
 const SCREEN = 'help_webview_page';
-const WEB_VIEW_COMPONENT = 'Web_View_Component';
-const WEBVIEW_COMPONENT = 'WebView_Component';
+const WEB_VIEW_COMPONENT = SCREEN_NAME.WEB_VIEW_COMPONENT;
+const WEBVIEW_COMPONENT = VIEW_ID.WEBVIEW_COMPONENT;
 const WEB_VIEW_LOADER = 'Web_View_Loader';
 
 /** Posts the first preformatted block of the page, where a help page leaves its result. */

@@ -24,6 +24,20 @@ const mainText = () => screen.queryByTestId(`AK_${SCREEN}_your_order_running_del
 const loaderText = () => screen.queryByTestId(`AK_${SCREEN}_please_wait_while_txt`);
 const additionalText = () => screen.queryByTestId(`AK_${SCREEN}_you_can_reach_them_at`);
 const number = () => screen.queryByTestId('AK_Order_Status_Screen_Store_Number');
+const PICTURES = [
+  'helpCheckingWithTA',
+  'helpDelayOnDelivery',
+  'helpOnTimeReady',
+  'helpOnTimeDelivery',
+];
+// The picture drawn, by its test id.
+const picture = () =>
+  PICTURES.find((name) => screen.queryByTestId(`AK_${SCREEN}_${name}`) !== null) ?? null;
+// The placed order and the sent collection wait on the takeaway; a sent delivery is on its way.
+const pictureOf = (fields: Partial<OrderRecord>) =>
+  fields.status === '1' || fields.sending === 'Collection'
+    ? 'helpCheckingWithTA'
+    : 'helpOnTimeDelivery';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
@@ -125,6 +139,7 @@ describe('where is my order', () => {
     ],
   ])('row %s', (_case, fields, main, additional, phone) => {
     open(order(fields as Partial<OrderRecord>));
+    expect(picture()).toBe(pictureOf(fields as Partial<OrderRecord>));
     expect(mainText()?.textContent ?? null).toBe(main);
     expect(additionalText()?.textContent ?? null).toBe(
       additional === null ? null : phone ? `${additional} ${phone}` : additional,
@@ -134,6 +149,7 @@ describe('where is my order', () => {
 
   it('row 3 before the delivery time names the time, and the number dials', async () => {
     open(order({ delivery_time: at(20) }));
+    expect(picture()).toBe('helpOnTimeReady');
     expect(mainText()?.textContent).toBe(T.formatString(T.TA_CONTACT_HELP_ON_TIME, clock(at(20))));
     expect(additionalText()?.textContent).toBe(`${T.TA_CONTACT_HELP} 02079460958`);
     fireEvent.click(number() as HTMLElement);
@@ -143,6 +159,8 @@ describe('where is my order', () => {
   it('waits for a new time past the delivery time, then shows it (row 2)', () => {
     const { store } = open(order({ delivery_time: at(-10) }));
     expect(loaderText()?.textContent).toBe(T.DELIVERY_DELAY_LOADING_MESSAGE);
+    expect(screen.getByTestId(`AK_${SCREEN}_loader_animation`)).toBeInTheDocument();
+    expect(picture()).toBeNull();
     act(() => {
       store.dispatch(deliveryTimeRequestedAction({ orderId: 501, requestedTime: NOW }));
     });
@@ -157,6 +175,7 @@ describe('where is my order', () => {
     expect(mainText()?.textContent).toBe(
       T.formatString(T.YOUR_ORDER_RUNNING_DELAYED_MSG, clock(at(15))),
     );
+    expect(picture()).toBe('helpDelayOnDelivery');
   });
 
   it('ends the wait when a later lookup is refused', () => {
@@ -217,16 +236,29 @@ describe('where is my order', () => {
   });
 
   it.each([
-    ['as a route goes back', false],
-    ['embedded closes its pane', true],
-  ])('a finished order %s', (_case, embedded) => {
+    ['as a route', false],
+    ['embedded, the host navigation', true],
+  ])('a finished order goes back once, %s', (_case, embedded) => {
     const closeWindow = vi.fn();
     const navigation = { goBack: vi.fn(), canGoBack: () => true };
     const { store } = open(order(), { isFromOrderStatus: embedded, closeWindow, navigation });
     act(() => {
       store.dispatch(orderDetailsSuccessAction({ data: { ...order(), status: '3.5' } }));
     });
-    expect(closeWindow).toHaveBeenCalledTimes(embedded ? 1 : 0);
-    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(embedded ? 0 : 1);
+    act(() => {
+      store.dispatch(orderDetailsSuccessAction({ data: { ...order(), status: '4' } }));
+    });
+    expect(closeWindow).not.toHaveBeenCalled();
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledWith(navigation);
+  });
+
+  it('an order already delivered when opened leaves at the next drawing with its status', () => {
+    const { store } = open(order({ status: '3.5' }));
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(orderDetailsSuccessAction({ data: { ...order(), status: '3.5' } }));
+    });
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
   });
 });

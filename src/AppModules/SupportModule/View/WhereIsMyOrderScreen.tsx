@@ -2,7 +2,7 @@
 // delivery whose time has come the order worker looks up a new time while this screen is open;
 // the screen waits for it with a loader and stops the lookup when it is left.
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { selectCountryList } from '@base/Store/AppState/SliceReads';
@@ -10,6 +10,7 @@ import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
+import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
@@ -18,6 +19,8 @@ import { callDialPad } from '@base/Utils/Phone/DialHelpers';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { readInZone } from '@base/Utils/Time/ZonedTime';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { VectorAnimation } from '@platform/animation';
 import {
   getOrderDetailWithDriverInfoAction,
   stopDeliveryTimeLookupAction,
@@ -44,6 +47,9 @@ import {
 import { VIEW_ID } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import { detailsOfOrder } from './CancelOrderScreen';
+import loaderAnimation from './Animations/Loader_2.json';
+import { HELP_PICTURES, type HelpPicture } from './HelpPictures';
+import LinkedText from './LinkedText';
 import { displayPhone } from './StorePhone';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -68,6 +74,7 @@ export interface WhereIsMyOrderScreenProps {
 
 /** What the main area shows for an order. */
 export interface OrderStatusContent {
+  readonly picture: HelpPicture;
   readonly mainText?: string;
   readonly additionalText?: string;
   /** The number to call, as stored. */
@@ -144,6 +151,7 @@ function getOrderStatusData(
   const entry = deliverTimeRequestOrder(requests, details);
   if (stage === 1) {
     return {
+      picture: 'helpCheckingWithTA',
       mainText: T.ORDER_NOT_ACCEPTED,
       additionalText: T.TA_CONTACT_HELP,
       number: storePhone,
@@ -151,6 +159,7 @@ function getOrderStatusData(
   }
   if (isDeliveryTimeUpdateOrder(requests, details)) {
     return {
+      picture: 'helpDelayOnDelivery',
       mainText: T.formatString(
         T.YOUR_ORDER_RUNNING_DELAYED_MSG,
         formatTime(entry?.updated_delivery_time, zone),
@@ -164,6 +173,7 @@ function getOrderStatusData(
       left < 0 &&
       (isNonDeliveryTimeRequestOrder(entry) === true || wasRefused(requests, details));
     return {
+      picture: 'helpOnTimeReady',
       mainText:
         left !== undefined && left > 0
           ? T.formatString(T.TA_CONTACT_HELP_ON_TIME, formatTime(order.delivery_time, zone))
@@ -173,10 +183,11 @@ function getOrderStatusData(
     };
   }
   if (stage === 3 && order.sending.toLowerCase() === 'collection') {
-    return { mainText: T.TA_HELP_ON_TIME_COLLECTION };
+    return { picture: 'helpCheckingWithTA', mainText: T.TA_HELP_ON_TIME_COLLECTION };
   }
   if (stage === 3) {
     return {
+      picture: 'helpOnTimeDelivery',
       additionalText:
         driverName === ''
           ? T.TA_HELP_ON_TIME_DELIVERY_NO_NAME
@@ -245,6 +256,8 @@ export default function WhereIsMyOrderScreen({
   const sending = details?.data?.sending;
   const previousStatus = useRef<unknown>(undefined);
   const left = useRef(false);
+  // Every drawing compares the order with the previous drawing's: an order already finished
+  // when the screen opens leaves at the first drawing after one that had a status.
   useEffect(() => {
     const before = previousStatus.current;
     previousStatus.current = status;
@@ -259,17 +272,12 @@ export default function WhereIsMyOrderScreen({
       updateOrderDetails();
     }
     if (Number.parseFloat(textForm(status)) >= FINISHED_STATUS) {
+      // Once: a second step back would leave the screen below too. Embedded, the host's
+      // navigation goes back.
       left.current = true;
-      // Embedded, the pane closes; its host stays.
-      if (isFromOrderStatus) {
-        closeWindow?.();
-      } else {
-        handleSafeGoBack(navigation);
-      }
+      handleSafeGoBack(navigation);
     }
-    // Runs when the order's status moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status, sending]);
+  });
 
   const formatPhone = (phone: string | null | undefined) =>
     displayPhone(phone, countryList, details?.data?.store?.country_id, countryId);
@@ -277,7 +285,13 @@ export default function WhereIsMyOrderScreen({
 
   const renderLoader = (message: string) => (
     <View style={styles.loader}>
-      <ActivityIndicator size="large" color={Colors.primaryColor} style={styles.animation} />
+      <VectorAnimation
+        document={loaderAnimation}
+        autoPlay
+        loop
+        style={styles.animation}
+        testID={`AK_${screenName}_loader_animation`}
+      />
       <KvoText style={styles.loaderText} screenName={screenName} id={VIEW_ID.PLEASE_WAIT_WHILE_TXT}>
         {message}
       </KvoText>
@@ -303,14 +317,22 @@ export default function WhereIsMyOrderScreen({
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={showLoader} onRefresh={onRefresh} />}
       >
+        <KvoImage
+          screenName={screenName}
+          id={content.picture}
+          source={HELP_PICTURES[content.picture]}
+          resizeMode="contain"
+          style={styles.picture}
+          aria-hidden
+        />
         {isValidString(content.mainText) ? (
-          <KvoText
+          <LinkedText
             style={styles.text}
             screenName={screenName}
             id={VIEW_ID.YOUR_ORDER_RUNNING_DELAYED_TXT}
           >
             {content.mainText}
-          </KvoText>
+          </LinkedText>
         ) : null}
         {isValidString(content.additionalText) ? (
           <KvoText
@@ -350,7 +372,7 @@ export default function WhereIsMyOrderScreen({
         />
       ) : null}
       {renderMainContent()}
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, webLandscape() ? styles.spreadAround : null]}>
         <CallButtonComponent
           screenName={screenName}
           storePhoneNumber={storePhone}
@@ -360,6 +382,14 @@ export default function WhereIsMyOrderScreen({
     </View>
   );
 }
+
+// The picture's side follows the window's height when this loads.
+const PICTURE_SIDE = Dimensions.get('window').height / 4.5;
+
+const webLandscape = () => {
+  const { width, height } = Dimensions.get('window');
+  return PLATFORM_FACTS.isWeb && width > height;
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
@@ -380,7 +410,9 @@ const styles = StyleSheet.create({
     color: Colors.black,
   },
   additional: { marginTop: 15 },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE, alignSelf: 'center' },
   number: { color: Colors.blueText },
   // A row, so that the button (which aligns itself to the start across its row) is centred.
   bottom: { flexDirection: 'row', justifyContent: 'center', paddingTop: 10 },
+  spreadAround: { justifyContent: 'space-around' },
 });
