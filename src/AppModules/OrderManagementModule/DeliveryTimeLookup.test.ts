@@ -3,12 +3,8 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiCall } from '@base/Api/ApiCall';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
-import {
-  DELIVERY_TIME_LOOKUP_INTERVAL_MS,
-  DELIVERY_TIME_LOOKUP_MAX_PASSES,
-} from './OrderConstants';
+import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
 import { makeGetUpdateDeliveryTime } from './OrderHelpSteps';
-import { stopDeliveryTimeLookupAction } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { ORDER_MANAGEMENT_TYPE as T, type DeliveryTimeLookupAnswer } from './OrderManagementTypes';
 
@@ -120,33 +116,15 @@ describe('the follow-up of a request for an updated delivery time', () => {
     expect(run.task.isRunning()).toBe(false);
   });
 
-  it('gives up on a takeaway that never answers after the last lookup, as for a refusal', async () => {
+  it('keeps asking a takeaway that never answers, one lookup a pause, until its task is cancelled', async () => {
     const run = follow([waiting(77)]);
-    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * (DELIVERY_TIME_LOOKUP_MAX_PASSES + 5));
-    expect(run.lookups).toHaveLength(DELIVERY_TIME_LOOKUP_MAX_PASSES);
-    expect(run.entries().at(-1)).toMatchObject({ payload: { isUpdatedDeliverTimeDisable: true } });
-    expect(run.task.isRunning()).toBe(false);
-  });
-
-  it.each([
-    ['of this order', 7004],
-    ['without an order id', undefined],
-  ])('ends at once when its screen is left (stop %s)', async (_, orderId) => {
-    const run = follow([waiting(77)]);
-    await after(0);
-    run.send(stopDeliveryTimeLookupAction(orderId));
-    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
-    expect(run.lookups).toHaveLength(1);
-    expect(run.task.isRunning()).toBe(false);
-  });
-
-  it('goes on when another order’s follow-up is stopped', async () => {
-    const run = follow([waiting(77)]);
-    await after(0);
-    run.send(stopDeliveryTimeLookupAction(9999));
-    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS);
-    expect(run.lookups).toHaveLength(2);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 40);
+    expect(run.lookups).toHaveLength(41);
+    expect(run.entries()).toHaveLength(1);
+    expect(run.task.isRunning()).toBe(true);
     run.task.cancel();
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(run.lookups).toHaveLength(41);
   });
 
   it('ends silently when a lookup fails', async () => {
