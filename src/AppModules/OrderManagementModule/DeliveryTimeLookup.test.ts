@@ -5,6 +5,8 @@ import { apiCall } from '@base/Api/ApiCall';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
 import { makeGetUpdateDeliveryTime } from './OrderHelpSteps';
+import { getOrderDetailWithDriverInfoAction } from './OrderManagementActions';
+import { OrderManagementSaga } from './OrderManagementSaga';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { ORDER_MANAGEMENT_TYPE as T, type DeliveryTimeLookupAnswer } from './OrderManagementTypes';
 
@@ -136,5 +138,49 @@ describe('the follow-up of a request for an updated delivery time', () => {
     await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
     expect(run.entries()).toHaveLength(1);
     expect(run.task.isRunning()).toBe(false);
+  });
+});
+
+describe('the follow-up started by the where-is-my-order details', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: Date.parse('2026-12-29T12:00:00Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.mocked(apiCall).mockReset();
+  });
+
+  it('goes on until a newer details request, which starts one follow-up of its own', async () => {
+    // An accepted delivery whose time came an hour ago; the takeaway never answers.
+    const due = { time_zone: 'Europe/London', delivery_time: '2026-12-29 11:00:00' };
+    const late = { id: 7004, status: '2', sending: 'to', store: { id: 4321 }, ...due };
+    let lookups = 0;
+    vi.mocked(apiCall).mockImplementation(((builder: Builder) => {
+      if (builder === OrderManagementNetwork.callGetUpdatedDeliveryTime) {
+        lookups += 1;
+        return Promise.resolve(waiting(77));
+      }
+      return Promise.resolve({ data: late });
+    }) as unknown as typeof apiCall);
+    const channel = stdChannel();
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (action: UnknownAction) => channel.put(action),
+        getState: () => ({
+          appState: { storeConfigResponse: { time_zone: 'Europe/London' } },
+          orderManagementState: { deliverTimeRequestedOrderData: [] },
+        }),
+        onError: () => undefined,
+      },
+      OrderManagementSaga,
+    );
+    channel.put(getOrderDetailWithDriverInfoAction(7004, 4321, true));
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 30);
+    expect(lookups).toBe(31);
+    channel.put(getOrderDetailWithDriverInfoAction(7004, 4321, true));
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(lookups).toBe(35);
+    task.cancel();
   });
 });
