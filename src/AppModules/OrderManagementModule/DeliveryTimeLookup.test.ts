@@ -3,12 +3,10 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiCall } from '@base/Api/ApiCall';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
-import {
-  DELIVERY_TIME_LOOKUP_INTERVAL_MS,
-  DELIVERY_TIME_LOOKUP_MAX_PASSES,
-} from './OrderConstants';
+import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
 import { makeGetUpdateDeliveryTime } from './OrderHelpSteps';
-import { stopDeliveryTimeLookupAction } from './OrderManagementActions';
+import { getOrderDetailWithDriverInfoAction } from './OrderManagementActions';
+import { OrderManagementSaga } from './OrderManagementSaga';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { ORDER_MANAGEMENT_TYPE as T, type DeliveryTimeLookupAnswer } from './OrderManagementTypes';
 
@@ -120,33 +118,15 @@ describe('the follow-up of a request for an updated delivery time', () => {
     expect(run.task.isRunning()).toBe(false);
   });
 
-  it('gives up on a takeaway that never answers after the last lookup, as for a refusal', async () => {
+  it('keeps asking a takeaway that never answers, one lookup a pause, until its task is cancelled', async () => {
     const run = follow([waiting(77)]);
-    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * (DELIVERY_TIME_LOOKUP_MAX_PASSES + 5));
-    expect(run.lookups).toHaveLength(DELIVERY_TIME_LOOKUP_MAX_PASSES);
-    expect(run.entries().at(-1)).toMatchObject({ payload: { isUpdatedDeliverTimeDisable: true } });
-    expect(run.task.isRunning()).toBe(false);
-  });
-
-  it.each([
-    ['of this order', 7004],
-    ['without an order id', undefined],
-  ])('ends at once when its screen is left (stop %s)', async (_, orderId) => {
-    const run = follow([waiting(77)]);
-    await after(0);
-    run.send(stopDeliveryTimeLookupAction(orderId));
-    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
-    expect(run.lookups).toHaveLength(1);
-    expect(run.task.isRunning()).toBe(false);
-  });
-
-  it('goes on when another order’s follow-up is stopped', async () => {
-    const run = follow([waiting(77)]);
-    await after(0);
-    run.send(stopDeliveryTimeLookupAction(9999));
-    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS);
-    expect(run.lookups).toHaveLength(2);
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 40);
+    expect(run.lookups).toHaveLength(41);
+    expect(run.entries()).toHaveLength(1);
+    expect(run.task.isRunning()).toBe(true);
     run.task.cancel();
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(run.lookups).toHaveLength(41);
   });
 
   it('ends silently when a lookup fails', async () => {
@@ -158,5 +138,49 @@ describe('the follow-up of a request for an updated delivery time', () => {
     await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
     expect(run.entries()).toHaveLength(1);
     expect(run.task.isRunning()).toBe(false);
+  });
+});
+
+describe('the follow-up started by the where-is-my-order details', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ now: Date.parse('2026-12-29T12:00:00Z') });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.mocked(apiCall).mockReset();
+  });
+
+  it('goes on until a newer details request, which starts one follow-up of its own', async () => {
+    // An accepted delivery whose time came an hour ago; the takeaway never answers.
+    const due = { time_zone: 'Europe/London', delivery_time: '2026-12-29 11:00:00' };
+    const late = { id: 7004, status: '2', sending: 'to', store: { id: 4321 }, ...due };
+    let lookups = 0;
+    vi.mocked(apiCall).mockImplementation(((builder: Builder) => {
+      if (builder === OrderManagementNetwork.callGetUpdatedDeliveryTime) {
+        lookups += 1;
+        return Promise.resolve(waiting(77));
+      }
+      return Promise.resolve({ data: late });
+    }) as unknown as typeof apiCall);
+    const channel = stdChannel();
+    const task = runSaga(
+      {
+        channel,
+        dispatch: (action: UnknownAction) => channel.put(action),
+        getState: () => ({
+          appState: { storeConfigResponse: { time_zone: 'Europe/London' } },
+          orderManagementState: { deliverTimeRequestedOrderData: [] },
+        }),
+        onError: () => undefined,
+      },
+      OrderManagementSaga,
+    );
+    channel.put(getOrderDetailWithDriverInfoAction(7004, 4321, true));
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 30);
+    expect(lookups).toBe(31);
+    channel.put(getOrderDetailWithDriverInfoAction(7004, 4321, true));
+    await after(DELIVERY_TIME_LOOKUP_INTERVAL_MS * 3);
+    expect(lookups).toBe(35);
+    task.cancel();
   });
 });

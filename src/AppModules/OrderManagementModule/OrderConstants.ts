@@ -18,11 +18,6 @@ export const MARKER_ANIMATION_TIMEOUT = 2000;
 export const DEFAULT_TIME = '00:00';
 /** The pause between two lookups of an updated delivery time, in ms. */
 export const DELIVERY_TIME_LOOKUP_INTERVAL_MS = 6000;
-/**
- * The most lookups one request for an updated delivery time makes (two minutes at the pause
- * above); a takeaway that has not answered by then counts as having refused.
- */
-export const DELIVERY_TIME_LOOKUP_MAX_PASSES = 20;
 /** The `type` that marks an ordered item or add-on as missing. */
 export const MISSING_ITEM = 'MISSING';
 

@@ -2,7 +2,7 @@
 // (with the follow-up of a late delivery's new time), the refund destination of a cancelled
 // order, the customer's cancellation and the refund request for items reported missing.
 import { selectState } from '@base/Store/selectState';
-import { call, delay, fork, put, race, take } from 'redux-saga/effects';
+import { call, delay, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -11,10 +11,7 @@ import { isBoolean, isValidElement, isValidString, textForm } from '@base/Utils/
 import { nowIn, readInZone } from '@base/Utils/Time/ZonedTime';
 import { DEFAULT_CHAT_BOT_DURATION } from '@base/Utils/Support/SupportDefaults';
 import { isDeliverOrder } from './OrderLabels';
-import {
-  DELIVERY_TIME_LOOKUP_INTERVAL_MS,
-  DELIVERY_TIME_LOOKUP_MAX_PASSES,
-} from './OrderConstants';
+import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
 import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
 import {
   deliveryTimeRequestedAction,
@@ -34,12 +31,11 @@ import {
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectDeliveryTimeUpdatedOrderData } from './OrderManagementSelectors';
 import { getOrderStoreId } from './OrderListPatches';
-import {
-  ORDER_MANAGEMENT_TYPE,
-  type DeliveryTimeRequest,
-  type OrderId,
-  type OrderStoreId,
-  type OrderRecord,
+import type {
+  DeliveryTimeRequest,
+  OrderId,
+  OrderStoreId,
+  OrderRecord,
 } from './OrderManagementTypes';
 
 type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
@@ -104,24 +100,13 @@ const entryOf = ({ orderId, storeID, req_id, getDeliveryTimeRequested }: Deliver
 
 /**
  * Follows a request for an updated delivery time: looks up every few seconds until the
- * takeaway names its new time, refuses, or a lookup fails. A takeaway that stays silent for
- * DELIVERY_TIME_LOOKUP_MAX_PASSES lookups counts as having refused, so the screen offers the
- * chat instead of waiting on; STOP_DELIVERY_TIME_LOOKUP (the screen being left) ends it at once.
+ * takeaway names its new time, refuses, or a lookup fails; a takeaway that stays silent keeps
+ * it going until the task that runs it is cancelled (a newer details request of the help
+ * screens). The args carry the request id from pass to pass.
  */
 export function* makeGetUpdateDeliveryTime(args: DeliveryTimeLookup): Generator<unknown, void> {
-  yield race({
-    lookups: call(deliveryTimeLookups, args),
-    stopped: take(
-      (action: { type?: unknown; orderId?: unknown }) =>
-        action.type === ORDER_MANAGEMENT_TYPE.STOP_DELIVERY_TIME_LOOKUP &&
-        (!isValidElement(action.orderId) || String(action.orderId) === String(args.orderId)),
-    ),
-  });
-}
-
-function* deliveryTimeLookups(args: DeliveryTimeLookup): Generator<unknown, void> {
   try {
-    for (let pass = 1; ; pass += 1) {
+    for (;;) {
       const answer = yield* callApi(OrderManagementNetwork.callGetUpdatedDeliveryTime, {
         orderId: args.orderId,
         storeID: args.storeID,
@@ -161,12 +146,6 @@ function* deliveryTimeLookups(args: DeliveryTimeLookup): Generator<unknown, void
       }
       args.req_id = requestId;
       args.getDeliveryTimeRequested = false;
-      if (pass >= DELIVERY_TIME_LOOKUP_MAX_PASSES) {
-        yield put(
-          deliveryTimeRequestedAction({ ...entryOf(args), isUpdatedDeliverTimeDisable: true }),
-        );
-        return;
-      }
       yield delay(DELIVERY_TIME_LOOKUP_INTERVAL_MS);
     }
   } catch {

@@ -110,12 +110,6 @@ export const requestDeliveryTimeUpdateAction = (
   getDeliveryTimeRequested = true,
 ) => ({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId, storeID, req_id, getDeliveryTimeRequested });
 
-/** The lookups for an updated delivery time end (of this order, or of any without an id). */
-export const stopDeliveryTimeLookupAction = (orderId?: OrderId) => ({
-  type: T.STOP_DELIVERY_TIME_LOOKUP,
-  orderId,
-});
-
 export const submitMissingItemAction = (
   // The support screens send false when they hold no order record.
   orderId: OrderId | false,

@@ -87,7 +87,7 @@ function* missingItemsNotSent(): Generator {
   yield* wentWrong();
 }
 
-// The lookup repeats while the help screen is open and shows no failure of its own.
+// The lookup repeats until the takeaway answers or refuses, and shows no failure of its own.
 const followDeliveryTime = help(
   (steps) => (action: DeliveryTimeCall) =>
     steps.makeGetUpdateDeliveryTime({

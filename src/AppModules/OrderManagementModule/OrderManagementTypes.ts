@@ -69,7 +69,6 @@ export const ORDER_MANAGEMENT_TYPE = {
   GET_CANCEL_ORDER_REASONS_SUCCESS: 'get_cancl_order_reasons_success',
   REQUEST_DELIVERY_TIME_CALL: 'request_deliver_time_call',
   /** `orderId` (optional): the screen that follows the request is left; the lookups end. */
-  STOP_DELIVERY_TIME_LOOKUP: 'stop_delivery_time_lookup',
   DELIVERY_TIME_UPDATE_ORDER_DATA: 'delivery_time_updated_order_data',
   GET_UPDATED_DELIVERY_TIME_SUCCESS: 'get_update_delivery_time_success',
   SUBMIT_MISSING_ITEMS: 'submit_missing_items',

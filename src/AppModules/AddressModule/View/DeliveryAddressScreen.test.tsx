@@ -135,6 +135,13 @@ describe('the address book', () => {
     expect(screen.getByRole('button', { name: line(BRIGGATE) })).toBe(rows[0]);
   });
 
+  it('gives the web page the meta tags of the address book', async () => {
+    await open();
+    const banner = document.head.querySelector('meta[name="smartbanner:title"]');
+    expect(banner?.getAttribute('content')).toMatch(/^Delivery address \| /);
+    document.head.querySelectorAll('meta, link[rel="canonical"]').forEach((tag) => tag.remove());
+  });
+
   it('asks for no book for a guest', async () => {
     const { harness } = await open({ loggedIn: false, book: null });
     expect(ofType(harness, ADDRESS_TYPE.GET_ADDRESS)).toHaveLength(0);

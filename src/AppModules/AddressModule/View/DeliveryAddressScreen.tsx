@@ -29,6 +29,7 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { getFormattedFullAddress } from '../AddressTextFormat';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
+import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import {
   deleteAddressAction,
   getAddressAction,
@@ -195,6 +196,7 @@ export function DeliveryAddressScreen({ navigation }: DeliveryAddressScreenProps
   return (
     <AccountWrapper screenName={ROUTE}>
       <View style={[styles.screen, { backgroundColor: Colors.white }, belowHeader]}>
+        <MetaTagsWeb page={ROUTE} />
         {landscape && (
           <View style={styles.headerRow}>
             <KvoText

@@ -229,12 +229,6 @@ describe('where is my order', () => {
     expect(number()).toBeNull();
   });
 
-  it('stops the lookup when it is left', () => {
-    const { dispatched, view } = open(order());
-    view.unmount();
-    expect(dispatched).toContainEqual({ type: 'stop_delivery_time_lookup', orderId: 501 });
-  });
-
   it.each([
     ['as a route', false],
     ['embedded, the host navigation', true],

@@ -21,10 +21,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { readInZone } from '@base/Utils/Time/ZonedTime';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { VectorAnimation } from '@platform/animation';
-import {
-  getOrderDetailWithDriverInfoAction,
-  stopDeliveryTimeLookupAction,
-} from '../../OrderManagementModule/OrderManagementActions';
+import { getOrderDetailWithDriverInfoAction } from '../../OrderManagementModule/OrderManagementActions';
 import { getDeliveryTimeDelayText } from '../../OrderManagementModule/OrderLabels';
 import { orderIdOfRoute, storeIdOfRoute } from '../../OrderManagementModule/OrderRouteIds';
 import {
@@ -234,11 +231,9 @@ export default function WhereIsMyOrderScreen({
   useEffect(() => {
     updateOrderDetails();
     const timer = setTimeout(() => setShowStartingLoader(false), OPENING_LOADER_MS);
-    return () => {
-      clearTimeout(timer);
-      // The lookup of a new time is for this screen only.
-      dispatch(stopDeliveryTimeLookupAction(orderId));
-    };
+    // The lookup of a new time goes on when the screen is left: the next details request of
+    // the help screens ends it.
+    return () => clearTimeout(timer);
     // Once per opening of the order.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [orderId]);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { frame, renderInStack, screenStore } from '@app/testing/screenHarness';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
@@ -26,6 +26,11 @@ const seen = vi.hoisted(() => ({
     isRouteHeld: vi.fn(() => false),
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
+  flavour: { customer: false },
+}));
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.flavour.customer,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
@@ -37,6 +42,7 @@ vi.mock('@features/WebPagesModule/View/Footer', () => ({
 }));
 
 const SCREEN = 'order_history';
+const Elsewhere = () => null;
 const WIDE_WINDOW = {
   isLargeScreenMode: true,
   isTabletLandscapeMode: false,
@@ -73,6 +79,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.flavour.customer = false;
 });
 
 describe('an order-history row', () => {
@@ -345,5 +352,50 @@ describe('OrderHistoryScreen', () => {
     const list = byId('orders_list_view');
     expect(list?.contains(footers[0] as Node)).toBe(inList);
     expect(document.head.querySelector('link[rel="canonical"]') !== null).toBe(tags);
+  });
+
+  it.each([
+    ['the single takeaway', true, 'var(--websiteBackgroundImage)'],
+    ['the marketplace', false, ''],
+  ])("%s's wide history stands on its site's background", (_, customer, background) => {
+    seen.flavour.customer = customer;
+    openIn(WIDE_WINDOW);
+    const page = byId('orders_list_view')?.closest('[style*="height"]') as HTMLElement | null;
+    expect(page?.style.backgroundImage ?? '').toBe(background);
+  });
+
+  it("works a row's relative date out again each time the list comes back into view", () => {
+    seen.flavour.customer = true;
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    const Stack = createNativeStackNavigator();
+    const nav = createNavigationContainerRef();
+    render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={PHONE_WINDOW}>
+          <NavigationContainer ref={nav}>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+              <Stack.Screen name="elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    // Placed at 11:50 London time, ten minutes before the clock's start.
+    const placed = order(1, '4', { order_placed_on: '2026-12-29 11:50:00' });
+    act(() => void harness.store.dispatch(orderListSuccessAction([placed])));
+    const before = byId('order_date_and_time_text_1')?.textContent;
+    act(() => {
+      vi.setSystemTime(NOW + 3 * 60 * 60 * 1000);
+      nav.navigate('elsewhere' as never);
+    });
+    act(() => nav.goBack());
+    const after = byId('order_date_and_time_text_1')?.textContent;
+    expect(before).not.toBe(after);
+    expect(after).toMatch(/3/);
   });
 });

@@ -20,6 +20,7 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
@@ -35,6 +36,10 @@ import {
 } from '../../OrderConstants';
 import { updateOrderDetailsData } from '../../OrderManagementActions';
 import type { OrderRecord } from '../../OrderManagementTypes';
+import {
+  selectPendingOrderLength,
+  selectPreviousOrderLength,
+} from '../../OrderManagementSelectors';
 import JoinBetaView from '../JoinBetaView';
 import { FeedBackButton, OrderHistoryButtons } from './OrderHistoryButtons';
 import { orderRowLabels } from './OrderHistoryRowLabels';
@@ -85,7 +90,13 @@ function OrderHistorySavorlyItem({
   const zone = useAppSelector(selectTimeZone);
   const countryCurrency = useAppSelector(selectCurrencyFromS3Config);
   const appName = useAppSelector(selectAppConfig);
-  const labels = useMemo(() => orderRowLabels(order, zone), [order, zone]);
+  // Each focus and each loss of focus of the list draws the row again, its relative date
+  // worked out anew; so do changes in the number of pending or previous orders.
+  const [change, setChange] = useState(false);
+  useAppSelector(selectPendingOrderLength);
+  useAppSelector(selectPreviousOrderLength);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- `change` is the redraw's cause
+  const labels = useMemo(() => orderRowLabels(order, zone), [order, zone, change]);
   const id = textForm(order.id ?? '');
   const name = getTakeawayName(order.store?.name);
   // The newest inputs for the press handlers, which the memoised buttons keep.
@@ -188,6 +199,7 @@ function OrderHistorySavorlyItem({
   const track = labels.rightButton === ORDER_HISTORY_BUTTONS.TRACK_ORDER;
   return (
     <View style={showDivider ? styles.gap : undefined}>
+      <NavigationUseFocus onFocus={() => setChange(true)} onBlur={() => setChange(false)} />
       <KvoTouchableOpacity
         screenName={SCREEN}
         id={`${VIEW_ID.ORDER_LIST_ITEM_VIEW}_${id}`}

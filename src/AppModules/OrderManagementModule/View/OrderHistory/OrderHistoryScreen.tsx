@@ -56,6 +56,8 @@ import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
 import { autoSelectedOrder } from './OrderHistorySelection';
 import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
+import { CUSTOMER_BACKGROUND } from '../OrderStatus/OrderStatusReads';
 import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 
 const SCREEN = SCREEN_NAME.ORDER_HISTORY;
@@ -302,6 +304,8 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
         style={[
           styles.screen,
           PLATFORM_FACTS.isWeb && { height: Math.max(windowHeight - contentTop, MIN_PANE_HEIGHT) },
+          // The single takeaway's site shows its style template's background behind the panes.
+          isCustomerApp() && featureGateCSSEnabled() ? CUSTOMER_BACKGROUND : null,
         ]}
       >
         <NavigationUseFocus onFocus={onFocus} />

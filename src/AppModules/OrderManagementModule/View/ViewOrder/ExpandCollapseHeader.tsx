@@ -14,6 +14,7 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
+import { defaultTouchArea } from '@base/Config/Device/ScreenModes';
 import { copyToClipboard } from '@base/UI/Web/ClipboardHelpers';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
@@ -28,7 +29,8 @@ const SCREEN = SCREEN_NAME.VIEW_ORDER;
 const COLLAPSED = 30;
 const EXPANDED = 80;
 const TOGGLE_MS = 100;
-const TOUCH_AREA = { top: 10, bottom: 10, left: 10, right: 10 };
+// The common enlarged touch area of a small control.
+const TOUCH_AREA = defaultTouchArea();
 
 function placedOn(text: unknown): string {
   if (!isValidString(text)) {
