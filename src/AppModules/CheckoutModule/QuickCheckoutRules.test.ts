@@ -170,6 +170,9 @@ describe('the wallet box', () => {
     ['a total of 0.00', 'WALLET', '25.00', '0.00', true, true],
     ['a coupon that keeps the wallet out', 'WALLET', '99.00', '20.00', false, true],
     ['a balance covering the total', 'CASH', '25.00', '20.00', true, false],
+    // An amount that cannot be read counts as nothing held.
+    ['a balance not loaded', 'CASH', undefined, '20.00', true, true],
+    ['a balance that is no amount', 'NEW_CARD', 'n/a', '20.00', true, true],
   ])('%s', (_name, mode, balance, total, cartAllowsWallet, disabled) => {
     expect(isWalletBoxDisabled({ mode, balance, total, cartAllowsWallet })).toBe(disabled);
   });

@@ -9,7 +9,7 @@ import {
 } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { isRecord } from '@base/Utils/RecordReads';
-import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
 import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule/AddressConstants';
 import { isSavedCardAvailable } from '../BasketModule/Rules/BasketChecks';
 import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';
@@ -304,11 +304,9 @@ export interface WalletBoxInputs {
 
 const NO_AMOUNT = '0.00';
 
-const below = (balance: unknown, total: unknown): boolean => {
-  const one = readMinor(balance);
-  const other = readMinor(total);
-  return one !== null && other !== null && one < other;
-};
+// Amounts are ordered exactly in minor units; one that cannot be read counts as 0, so a wallet
+// whose balance is not known never looks as if it covered the total.
+const below = (balance: unknown, total: unknown): boolean => toMinor(balance) < toMinor(total);
 
 /** Whether the wallet box is disabled (shown unticked, presses ignored). */
 export function isWalletBoxDisabled(inputs: WalletBoxInputs): boolean {

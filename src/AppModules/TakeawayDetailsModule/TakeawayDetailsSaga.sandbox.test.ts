@@ -113,8 +113,8 @@ describe('settling the takeaway of a page', { timeout: HARNESS_TIMEOUT_MS }, () 
       '@type': 'Restaurant',
       '@id': 'http://localhost:3000/leeds/golden-lotus/takeaway_details',
       name: 'Golden Lotus',
-      aggregateRating: { ratingValue: '4.5', reviewCount: '23' },
-      geo: { latitude: 53.797, longitude: -1.543 },
+      aggregateRating: { ratingValue: '4.5', ratingCount: '23' },
+      geo: { latitude: '53.797', longitude: '-1.543' },
     });
   });
 

@@ -45,8 +45,8 @@ describe('page titles', () => {
     expect(getDocumentTitle({}, route)).toBe(title);
   });
 
-  it('names the payment page for what it is, apart from the basket', () => {
-    expect(SEO_CONSTANTS.checkout?.title).toBe('Checkout | <app name>');
+  it('titles the checkout page as the basket', () => {
+    expect(SEO_CONSTANTS.checkout?.title).toBe('Basket | <app name>');
     expect(SEO_CONSTANTS.basket?.title).toBe('Basket | <app name>');
   });
 

@@ -37,7 +37,7 @@ const TEMPLATES: readonly (readonly [string, string])[] = [
   ['forgot_password', 'Forgot Password | <app name>'],
   ['email_verification', 'Email Verification  | <app name>'],
   ['basket', 'Basket | <app name>'],
-  ['checkout', 'Checkout | <app name>'],
+  ['checkout', 'Basket | <app name>'],
   ['order_tracking', 'Order tracking | <app name>'],
   ['order_history', 'Repeat Your Previous Orders From The Order History | <app name>'],
   ['offers', 'Offers | <app name>'],

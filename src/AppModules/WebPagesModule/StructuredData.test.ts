@@ -109,6 +109,77 @@ describe('the questions record', () => {
   });
 });
 
+describe("a takeaway's records", () => {
+  it('describe the restaurant of its page, its address joined in one line', async () => {
+    const { constructTakeAwaySchema, reviewSchema } = await structuredData();
+    window.history.replaceState(null, '', '/leeds/golden-lotus/info');
+    const store = {
+      name: 'Golden Lotus',
+      number: '12',
+      street: 'High St',
+      town: 'Headingley',
+      city: 'Leeds',
+      postcode: 'LS6 1AA',
+      country: 'GB',
+      lat: 53.82,
+      lng: -1.58,
+      phone: '0113 000000',
+      rating: 4.5,
+      total_reviews: 23,
+    };
+    const web = { images: { websiteLogoUrl: 'https://savorly.co.uk/logo.svg' } };
+    constructTakeAwaySchema(web, store, '/leeds/golden-lotus/info');
+    reviewSchema('https://savorly.co.uk/logo.svg', 'golden-lotus.example', 'Golden Lotus', 4.5, 23);
+
+    const page = `${window.location.origin}/leeds/golden-lotus/info`;
+    expect(record('takeaway_schema')).toEqual({
+      '@context': 'http://schema.org',
+      '@type': 'Restaurant',
+      '@id': page,
+      name: 'Golden Lotus',
+      image: 'https://savorly.co.uk/logo.svg',
+      address: {
+        '@type': 'PostalAddress',
+        streetAddress: '12 High St, Headingley, Leeds, LS6 1AA',
+        addressLocality: 'Leeds',
+        addressRegion: 'Leeds',
+        postalCode: 'LS6 1AA',
+        addressCountry: 'GB',
+      },
+      aggregateRating: { '@type': 'AggregateRating', ratingValue: '4.5', ratingCount: '23' },
+      servesCuisine: 'Fast Food',
+      priceRange: '££',
+      geo: { '@type': 'GeoCoordinates', latitude: 53.82, longitude: -1.58 },
+      telephone: '0113 000000',
+      potentialAction: {
+        '@type': 'OrderAction',
+        target: {
+          '@type': 'EntryPoint',
+          urlTemplate: page,
+          inLanguage: 'en-GB',
+          actionPlatform: ['http://schema.org/DesktopWebPlatform'],
+        },
+        deliveryMethod: ['http://purl.org/goodrelations/v1#DeliveryModeOwnFleet'],
+      },
+    });
+    expect(record('review_schema')).toEqual({
+      '@context': 'https://schema.org',
+      '@type': 'Restaurant',
+      image: 'https://savorly.co.uk/logo.svg',
+      '@id': 'golden-lotus.example',
+      name: 'Golden Lotus',
+      aggregateRating: { '@type': 'AggregateRating', ratingValue: '4.5', reviewCount: '23' },
+    });
+  });
+
+  it('name no page given by an address of another kind', async () => {
+    const { constructTakeAwaySchema } = await structuredData();
+    window.history.replaceState(null, '', '/leeds/golden-lotus/info');
+    constructTakeAwaySchema({}, { name: 'Golden Lotus' }, 'javascript:alert(1)');
+    expect(record('takeaway_schema')?.['@id']).toBe('');
+  });
+});
+
 describe("a takeaway's rating", () => {
   it.each([
     ['rated with reviews', 4.5, 23, { ratingValue: '4.5', reviewCount: '23' }],
@@ -128,12 +199,16 @@ describe("a takeaway's rating", () => {
       reviews,
     );
 
-    for (const id of ['takeaway_schema', 'review_schema']) {
+    const counts = { takeaway_schema: 'ratingCount', review_schema: 'reviewCount' };
+    for (const [id, countName] of Object.entries(counts)) {
       const rated = record(id)?.aggregateRating;
       if (expected === undefined) {
         expect(rated).toBeUndefined();
       } else {
-        expect(rated).toMatchObject(expected);
+        expect(rated).toMatchObject({
+          ratingValue: expected.ratingValue,
+          [countName]: expected.reviewCount,
+        });
       }
     }
   });

@@ -41,13 +41,16 @@ export function becomePartnerUrlFallback(countryIso: unknown): void {
   replacePage(page ?? becomePartnerUrl.URL);
 }
 
+/** Whether the path is one of the old menu pages, "/ordernow" or "/menu" exactly. */
+export const isRedirectUrlCheck = (path: string): boolean =>
+  path === redirectURL.ORDERNOW || path === redirectURL.MENU;
+
 /** The old "/ordernow" and "/menu" pages of a customer site move to "/order-now". */
 export function redirectUrlFallback(): void {
   if (!PLATFORM_FACTS.isWeb) {
     return;
   }
-  const path = window.location.pathname;
-  if (path === redirectURL.ORDERNOW || path === redirectURL.MENU) {
+  if (isRedirectUrlCheck(window.location.pathname)) {
     replacePage(redirectURL.ORDER_NOW);
   }
 }

@@ -18,10 +18,10 @@ const CUSTOMER_FLAVOUR = isCustomerApp();
 const ORDER_SCREEN_BY_WORD: Readonly<Record<string, string>> = Object.freeze({
   [WORD.ORDER_TRACKING]: S.ORDER_TRACKING.route_name,
   [WORD.VIEW_ORDER]: S.VIEW_ORDER.route_name,
-  [WORD.VIEW_ORDER_HELP]: S.ORDER_HELP_VIEW.route_name,
-  [WORD.WHERE_IS_MY_ORDER]: S.WHERE_IS_MY_ORDER_SCREEN.route_name,
-  [WORD.REPORT_MISSING_ITEM]: S.REPORT_MISSING_ITEM_SCREEN.route_name,
-  [WORD.CANCEL_ORDER]: S.CANCEL_ORDER_SCREEN.route_name,
+  [WORD.ORDER_HELP_VIEW]: S.ORDER_HELP_VIEW.route_name,
+  [WORD.WHERE_IS_MY_ORDER_SCREEN]: S.WHERE_IS_MY_ORDER_SCREEN.route_name,
+  [WORD.REPORT_MISSING_ITEMS]: S.REPORT_MISSING_ITEM_SCREEN.route_name,
+  [WORD.CANCEL_ORDER_SCREEN]: S.CANCEL_ORDER_SCREEN.route_name,
 });
 
 // Only the table's own words count: a path word such as "constructor" names no screen.

@@ -129,7 +129,7 @@ function* nothing(): Generator {
 }
 
 function* takeawayListLink({ link, countryId }: LinkCase): Generator {
-  if (!IS_WEB && hasSegment(link, WORD.LOCATION)) {
+  if (!IS_WEB && hasSegment(link, WORD.UK_TAKEAWAY_LOCATION_PAGE)) {
     yield fork(handleUKTakeawayList, countryId, link.segments);
     return;
   }
@@ -137,7 +137,7 @@ function* takeawayListLink({ link, countryId }: LinkCase): Generator {
     handleUKTakeawayList,
     countryId,
     link.segments,
-    hasSegment(link, WORD.LOCATION) ? link.text : '',
+    hasSegment(link, WORD.UK_TAKEAWAY_LOCATION_PAGE) ? link.text : '',
     hasSegment(link, WORD.OFFERS) ? S.OFFERS.route_name : '',
     link.query,
   );
@@ -213,16 +213,19 @@ function* orderScreenLink({ link }: LinkCase): Generator {
 
 /** The cases of a link, in order: the first row that holds is taken, and no other. */
 const LINK_CASES: readonly CaseRow[] = [
-  { when: seg(WORD.THIRD_PARTY_OFFER), run: nothing },
-  { when: seg(WORD.LIST, WORD.LOCATION, WORD.OFFERS), run: takeawayListLink },
-  { when: text(WORD.TOTAL_SAVINGS), run: open(S.TOTAL_SAVINGS.route_name) },
-  { when: text(WORD.TERMS_AND_USE), run: open(S.TERMS_OF_USE.route_name) },
-  { when: text(WORD.TERMS_AND_CONDITION), run: open(S.TERMS_AND_CONDITIONS.route_name) },
-  { when: text(WORD.CONTACT_US), run: open(S.TAKEAWAY_DETAILS.route_name) },
-  { when: text(WORD.ABOUT_US), run: open(S.ABOUT_US.route_name) },
-  { when: text(WORD.PRIVACY), run: open(S.PRIVACY_POLICY.route_name) },
-  { when: text(WORD.ALLERGY), run: open(S.ALLERGY_INFORMATION.route_name) },
-  { when: seg(WORD.NOTIFICATION), run: open(S.NOTIFICATIONS.route_name) },
+  { when: seg(WORD.SV_THRID_PART_OFFER), run: nothing },
+  {
+    when: seg(WORD.UK_TAKEAWAY_LIST_PAGE, WORD.UK_TAKEAWAY_LOCATION_PAGE, WORD.OFFERS),
+    run: takeawayListLink,
+  },
+  { when: text(WORD.SAVORLY_TOTAL_SAVINGS_PAGE), run: open(S.TOTAL_SAVINGS.route_name) },
+  { when: text(WORD.SV_TERMS_AND_USE), run: open(S.TERMS_OF_USE.route_name) },
+  { when: text(WORD.SV_TERMS_AND_CONDITION), run: open(S.TERMS_AND_CONDITIONS.route_name) },
+  { when: text(WORD.CA_CONTACT_US), run: open(S.TAKEAWAY_DETAILS.route_name) },
+  { when: text(WORD.SV_ABOUT_US), run: open(S.ABOUT_US.route_name) },
+  { when: text(WORD.SV_PRIVACY), run: open(S.PRIVACY_POLICY.route_name) },
+  { when: text(WORD.SV_ALLERGY), run: open(S.ALLERGY_INFORMATION.route_name) },
+  { when: seg(WORD.SV_NOTIFICATION), run: open(S.NOTIFICATIONS.route_name) },
   { when: seg(WORD.LOGIN), run: open(S.LOGIN.route_name) },
   { when: seg(WORD.FORGOT_PASSWORD), run: open(S.FORGOT_PASSWORD.route_name) },
   { when: seg(WORD.EMAIL_VERIFICATION), run: open(S.EMAIL_VERIFICATION.route_name) },
@@ -230,18 +233,18 @@ const LINK_CASES: readonly CaseRow[] = [
   { when: seg(WORD.SIGN_UP), run: open(S.SIGN_UP.route_name) },
   { when: seg(WORD.ACCOUNT), run: open(S.ACCOUNT.route_name) },
   { when: seg(WORD.AUTOMATION), run: open(S.AUTOMATION.route_name) },
-  { when: seg(WORD.PAYMENT), run: open(S.WEBVIEW_PAYMENT.route_name) },
+  { when: seg(WORD.WEBVIEW_PAYMENT), run: open(S.WEBVIEW_PAYMENT.route_name) },
   { when: seg(WORD.SAVED_CARD_DETAILS), run: open(S.SAVED_CARD_DETAILS.route_name) },
   { when: seg(WORD.DELIVERY_ADDRESS), run: open(S.DELIVERY_ADDRESS.route_name) },
   { when: seg(WORD.REFERRAL_SCREEN), run: open(S.REFERRAL_SCREEN.route_name) },
   { when: seg(WORD.CHECKOUT), run: open(S.CHECKOUT.route_name) },
-  { when: seg(WORD.ADD_ADDRESS_FORM), run: open(S.ADD_ADDRESS_FORM_SCREEN.route_name) },
-  { when: seg(WORD.TAKEAWAY_FILTER_SCREEN), run: open(S.FILTER_SCREEN_MODAL.route_name) },
-  { when: text(WORD.SIGN_UP_TEXT), run: signUpLink },
+  { when: seg(WORD.ADD_ADDRESS_FORM_SCREEN), run: open(S.ADD_ADDRESS_FORM_SCREEN.route_name) },
+  { when: seg(WORD.FILTER_SCREEN), run: open(S.FILTER_SCREEN_MODAL.route_name) },
+  { when: text(WORD.SV_SIGN_UP), run: signUpLink },
   { when: both(firstSegment(WORD.PAY_BY_LINK), (c) => isUKApp(c.countryId)), run: payByLink },
-  { when: seg(WORD.BASKET), run: basketLink },
-  { when: both(() => CUSTOMER_FLAVOUR, seg(WORD.BOOK_TABLE)), run: tableBookingLink },
-  { when: both(notCustomer, seg(WORD.CUISINE)), run: cuisineLink },
+  { when: seg(WORD.SV_BASKET), run: basketLink },
+  { when: both(() => CUSTOMER_FLAVOUR, seg(WORD.TABLE_BOOKING)), run: tableBookingLink },
+  { when: both(notCustomer, seg(WORD.CUISINES)), run: cuisineLink },
   { when: seg(WORD.ORDER_HISTORY), run: open(S.ORDER_HISTORY.route_name) },
   { when: both(notCustomer, seg(WORD.WALLET)), run: open(S.WALLET.route_name) },
   { when: seg(WORD.PROFILE), run: open(S.PROFILE.route_name) },
@@ -254,10 +257,10 @@ const LINK_CASES: readonly CaseRow[] = [
     when: seg(
       WORD.ORDER_TRACKING,
       WORD.VIEW_ORDER,
-      WORD.VIEW_ORDER_HELP,
-      WORD.WHERE_IS_MY_ORDER,
-      WORD.REPORT_MISSING_ITEM,
-      WORD.CANCEL_ORDER,
+      WORD.ORDER_HELP_VIEW,
+      WORD.WHERE_IS_MY_ORDER_SCREEN,
+      WORD.REPORT_MISSING_ITEMS,
+      WORD.CANCEL_ORDER_SCREEN,
     ),
     run: orderScreenLink,
   },
@@ -266,12 +269,12 @@ const LINK_CASES: readonly CaseRow[] = [
     run: orderStatusLink,
   },
   { when: seg(WORD.LOCATIONS), run: locationsLink },
-  { when: seg(WORD.CUISINES), run: cuisinesLink },
+  { when: seg(WORD.CUISINES_LIST), run: cuisinesLink },
   { when: text(WORD.RESET_PASSWORD), run: resetPasswordLink },
   { when: text(WORD.ORDER_REVIEW), run: later(10, S.ORDER_HISTORY.route_name) },
   { when: text(WORD.POST_REVIEW), run: later(10, S.ORDER_HISTORY.route_name) },
   {
-    when: text(WORD.DRIVER_TIP_MODAL, WORD.ADDRESS_SELECTION_MODAL),
+    when: text(WORD.DRIVER_TIP_MODAL, WORD.ADDRESS_SELECTION_SCREEN),
     run: later(40, S.BASKET.route_name),
   },
   {
@@ -281,7 +284,7 @@ const LINK_CASES: readonly CaseRow[] = [
     run: returnRouteLink,
   },
   {
-    when: both(() => CUSTOMER_FLAVOUR, endsWith(WORD.REVIEWS)),
+    when: both(() => CUSTOMER_FLAVOUR, endsWith(WORD.TAKEAWAY_REVIEWS_PAGE)),
     run: open(S.VIEW_ALL_REVIEWS.route_name, { isFromMenu: true }),
   },
   { when: text(becomePartnerUrl.URL), run: partnerLink },
@@ -366,7 +369,11 @@ export function* deepLinkToPage(action: {
       return;
     }
     yield put(setAppCurrentStateAction(true));
-    if (IS_WEB && !CUSTOMER_FLAVOUR && !hasSegment(link, WORD.LIST, WORD.LOCATION, WORD.OFFERS)) {
+    if (
+      IS_WEB &&
+      !CUSTOMER_FLAVOUR &&
+      !hasSegment(link, WORD.UK_TAKEAWAY_LIST_PAGE, WORD.UK_TAKEAWAY_LOCATION_PAGE, WORD.OFFERS)
+    ) {
       yield put(refreshTakeawayData());
     }
     const linkCase: LinkCase = {

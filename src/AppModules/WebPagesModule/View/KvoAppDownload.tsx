@@ -1,5 +1,6 @@
 // The footer's invitation to install the app: a caption and the store badges whose links are
-// configured (the takeaway's own in the customer flavour, the site's otherwise).
+// configured (the takeaway's own in the customer flavour, the site's otherwise). The badges'
+// ids carry no screen name: the block is the same wherever it stands.
 import { Image, StyleSheet, View } from 'react-native';
 import {
   selectInitialConfigWeb,
@@ -9,13 +10,14 @@ import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
 import { FONT_FAMILY, OS_PLATFORM } from '@base/Config/SharedConstants';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { recordOrNothing } from '@base/Utils/RecordReads';
 import { isWebAddress } from '@platform/browserAddress';
 import { handleDownloadAppClick, getStoreURL } from '@base/UI/Web/AppLinks';
-import { getAppLinks, SCREEN_NAME } from '../FooterLinks';
+import { getAppLinks } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -62,7 +64,6 @@ export default function KvoAppDownload(_props: KvoAppDownloadProps) {
             key={badge.id}
             to={badge.url}
             action={() => handleDownloadAppClick(badge.platform, linkRecord)}
-            screenName={SCREEN_NAME.FOOTER}
             id={badge.id}
             accessibilityLabel={badge.label}
             style={[styles.cell, wide ? null : styles.centred]}
@@ -81,8 +82,8 @@ export default function KvoAppDownload(_props: KvoAppDownloadProps) {
 }
 
 const styles = StyleSheet.create({
-  caption: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: 15, textAlign: 'left' },
-  discounts: { fontFamily: FONT_FAMILY.BOLD, fontSize: 15 },
+  caption: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(15), textAlign: 'left' },
+  discounts: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(15) },
   row: { flexDirection: 'row', marginTop: 20 },
   cell: { flex: 1 },
   centred: { alignItems: 'center' },

@@ -29,11 +29,11 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { shortUrlAction } from '../ShortUrlAction';
 import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
-import { becomePartnerUrl, redirectURL } from '../RouterWords';
+import { becomePartnerUrl } from '../RouterWords';
 import { SCREEN_NAME } from '../FooterLinks';
 import { WEB_IMAGES } from '../Images/WebImages';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
-import { partnerPageOf } from '../WebRedirects';
+import { isRedirectUrlCheck, partnerPageOf } from '../WebRedirects';
 import KvoWebContainer from './KvoWebContainer';
 import MetaTagsWeb from './MetaTagsWeb';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -145,7 +145,7 @@ export default function NotFoundScreen({
   const redirecting =
     (path.includes(becomePartnerUrl.URL) &&
       partnerPageOf(readPath(s3, 'country', 'iso')) !== undefined) ||
-    (isCustomerApp() && (path === redirectURL.ORDERNOW || path === redirectURL.MENU));
+    (isCustomerApp() && isRedirectUrlCheck(path));
   const waiting = checkUrlFlag && lookingUp && pending;
   // The whole page names itself in the browser's tab, whichever route drew it (a takeaway page
   // of an address that names no takeaway too), and gives the route its own title back after.

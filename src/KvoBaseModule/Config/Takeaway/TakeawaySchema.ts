@@ -6,57 +6,56 @@ import { isCustomerApp } from '../Build/FlavourRules';
 import { PLATFORM_FACTS } from '../Build/PlatformFacts';
 import { readMember, readPath } from '../../Utils/RecordReads';
 import { LOCAL_SCHEMA } from '../SharedConstants';
-import { isValidString, textForm } from '../../Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '../../Utils/ValidityGuards';
 import { addSchemaToHead, showTakeawayReviewSchema } from '../Web/WebSchema';
 import { schemaId } from '../../Utils/Web/WebPagesConstants';
 
 const SCHEMA_CONTEXT = 'https://schema.org';
+// The restaurant record names its vocabulary in the plain form, as its terms below do.
+const PLAIN_CONTEXT = 'http://schema.org';
+const DESKTOP_PLATFORM = 'http://schema.org/DesktopWebPlatform';
+const OWN_FLEET = 'http://purl.org/goodrelations/v1#DeliveryModeOwnFleet';
 
 const schemaEnabled = (): boolean =>
   PLATFORM_FACTS.isWeb && !isCustomerApp() && showTakeawayReviewSchema() === true;
 
-const text = (value: unknown): string | undefined =>
-  isValidString(value) ? textForm(value) : undefined;
+/** A store field as text, "" when absent. */
+const field = (record: unknown, key: string): string => {
+  const value = readMember(record, key);
+  return isValidElement(value) ? textForm(value) : '';
+};
 
-/** A web address given as an address or as a path of this page's site; else none. */
-function pageAddress(address: unknown): string | undefined {
+/** A store field as the store gives it, "" when absent. */
+const raw = (record: unknown, key: string): unknown => readMember(record, key) ?? '';
+
+const text = (value: unknown): string => (isValidElement(value) ? textForm(value) : '');
+
+/** A web address given as an address or as a path of this page's site; else "". */
+function pageAddress(address: unknown): string {
   if (!isValidString(address) || typeof window === 'undefined') {
-    return undefined;
+    return '';
   }
   try {
     const absolute = new URL(textForm(address), window.location.origin).href;
-    return isWebAddress(absolute) ? absolute : undefined;
+    return isWebAddress(absolute) ? absolute : '';
   } catch {
-    return undefined;
+    return '';
   }
 }
 
 /**
- * The rating summary, or none for a takeaway without reviews: search engines refuse a rating
- * of nothing.
+ * Whether the takeaway has been rated: a rating and a count above 0. Without reviews the
+ * record carries no rating, as a rating of 0 would tell search engines the takeaway was rated
+ * worst.
  */
-function aggregateRating(rating: unknown, reviewCount: unknown) {
-  const ratingNumber = Number(rating);
-  const countNumber = Number(reviewCount);
-  if (
-    !isValidString(rating) ||
-    !isValidString(reviewCount) ||
-    !(ratingNumber > 0) ||
-    !(countNumber > 0)
-  ) {
-    return undefined;
-  }
-  return {
-    '@type': 'AggregateRating',
-    ratingValue: text(rating),
-    reviewCount: text(reviewCount),
-  };
+function isRated(rating: unknown, reviewCount: unknown): boolean {
+  return (
+    isValidString(rating) &&
+    isValidString(reviewCount) &&
+    Number(rating) > 0 &&
+    Number(reviewCount) > 0
+  );
 }
-
-const coordinate = (value: unknown): number | undefined => {
-  const number = Number(value);
-  return isValidString(value) && Number.isFinite(number) ? number : undefined;
-};
 
 /**
  * The takeaway's restaurant record under "takeaway_schema": named by its page's address, which
@@ -71,35 +70,47 @@ export function constructTakeAwaySchema(
     return;
   }
   const url = pageAddress(pageUrl);
+  const city = field(storeConfig, 'city');
+  const postcode = field(storeConfig, 'postcode');
+  const rating = readMember(storeConfig, 'rating');
+  const reviews = readMember(storeConfig, 'total_reviews');
   const record = {
-    '@context': SCHEMA_CONTEXT,
+    '@context': PLAIN_CONTEXT,
     '@type': LOCAL_SCHEMA.RESTAURANT,
     '@id': url,
-    url,
-    name: text(readMember(storeConfig, 'name')),
-    logo: text(readPath(webConfig, 'images', 'websiteLogoUrl')),
-    telephone: text(readMember(storeConfig, 'phone')),
+    name: field(storeConfig, 'name'),
+    image: text(readPath(webConfig, 'images', 'websiteLogoUrl')),
     address: {
       '@type': 'PostalAddress',
-      streetAddress: [readMember(storeConfig, 'number'), readMember(storeConfig, 'street')]
-        .filter((part) => isValidString(part))
-        .join(' '),
-      addressLocality: text(readMember(storeConfig, 'town')),
-      addressRegion: text(readMember(storeConfig, 'city')),
-      postalCode: text(readMember(storeConfig, 'postcode')),
+      streetAddress: `${field(storeConfig, 'number')} ${field(storeConfig, 'street')}, ${field(
+        storeConfig,
+        'town',
+      )}, ${city}, ${postcode}`,
+      addressLocality: city,
+      addressRegion: city,
+      postalCode: postcode,
+      addressCountry: field(storeConfig, 'country'),
     },
+    aggregateRating: isRated(rating, reviews)
+      ? { '@type': 'AggregateRating', ratingValue: text(rating), ratingCount: text(reviews) }
+      : undefined,
+    servesCuisine: 'Fast Food',
+    priceRange: '££',
     geo: {
       '@type': 'GeoCoordinates',
-      latitude: coordinate(readMember(storeConfig, 'lat')),
-      longitude: coordinate(readMember(storeConfig, 'lng')),
+      latitude: raw(storeConfig, 'lat'),
+      longitude: raw(storeConfig, 'lng'),
     },
-    aggregateRating: aggregateRating(
-      readMember(storeConfig, 'rating'),
-      readMember(storeConfig, 'total_reviews'),
-    ),
+    telephone: field(storeConfig, 'phone'),
     potentialAction: {
       '@type': 'OrderAction',
-      target: { '@type': 'EntryPoint', urlTemplate: url },
+      target: {
+        '@type': 'EntryPoint',
+        urlTemplate: url,
+        inLanguage: 'en-GB',
+        actionPlatform: [DESKTOP_PLATFORM],
+      },
+      deliveryMethod: [OWN_FLEET],
     },
   };
   addSchemaToHead(JSON.stringify(record), schemaId.TAKEAWAY);
@@ -119,10 +130,12 @@ export function reviewSchema(
   const record = {
     '@context': SCHEMA_CONTEXT,
     '@type': LOCAL_SCHEMA.RESTAURANT,
-    name: text(name),
     image: text(logo),
-    url: isValidString(host) ? pageAddress(`https://${textForm(host)}`) : undefined,
-    aggregateRating: aggregateRating(rating, reviewCount),
+    '@id': text(host),
+    name: text(name),
+    aggregateRating: isRated(rating, reviewCount)
+      ? { '@type': 'AggregateRating', ratingValue: text(rating), reviewCount: text(reviewCount) }
+      : undefined,
   };
   addSchemaToHead(JSON.stringify(record), schemaId.REVIEW);
 }

@@ -42,6 +42,8 @@ import {
   type PaymentItemClicked,
 } from './PaymentRowComponents';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { setTestId } from '@base/UI/TestIds';
+import { VIEW_ID } from '../../CheckoutViewIds';
 
 const NO_CONFIG: Readonly<Record<string, unknown>> = {};
 const SCREEN = QC_SCREEN_NAME.DETAILS;
@@ -131,46 +133,67 @@ export default memo(function CardComponent({ selectedType, itemClicked }: CardCo
               onPress={onWallet}
               label={`${LOCALIZATION_STRINGS.SAVORLY_WALLET} (${pane.currency}${textForm(pane.balance ?? '')})`}
               screenName={SCREEN}
-              id={QC_VIEW_ID.QC_WALLET}
+              id={VIEW_ID.QC_WALLET_CHECKBOX}
             />
             <KvoDivider />
           </View>
         );
       case 'SAVED_CARDS':
-        return pane.savedCards.map((card) => {
-          const id = typeof card.id === 'number' || typeof card.id === 'string' ? card.id : null;
-          const checked =
-            id !== null &&
-            String(id) === textForm(pane.chosenCardId ?? '') &&
-            (mode === PAYMENT_TYPE.CARD_FROM_LIST || mode === PAYMENT_TYPE.PARTIAL_PAYMENT);
-          const digits = textForm(card.last_4_digits ?? '');
-          const expiry = getExpiryDateForCardDetails(readExpiry(card)) ?? '';
-          return (
-            <ChoiceRow
-              key={`card_${String(id)}`}
-              checked={checked}
-              onPress={() => {
-                if (id !== null) {
-                  const choice = savedCardChoice(mode, id);
-                  report(ANALYTICS_EVENTS.PAYMENT_CARD_CLICK, choice.mode, choice.cardId);
-                }
-              }}
-              label={`${textForm(card.card_type ?? '')} ${digits}`}
-              screenName={SCREEN}
-              id={`${QC_VIEW_ID.QC_SAVED_CARD}${String(id)}`}
-            >
-              <View style={styles.cardLine}>
-                <KvoText style={styles.cardType}>{textForm(card.card_type ?? '')}</KvoText>
-                <View>
-                  <KvoText style={styles.digits}>
-                    {`${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${digits}`}
-                  </KvoText>
-                  <KvoText style={styles.expiry}>{expiry}</KvoText>
-                </View>
-              </View>
-            </ChoiceRow>
-          );
-        });
+        return (
+          <View key={row} {...setTestId(SCREEN, VIEW_ID.SAVED_CARDS_FLAT_LIST)}>
+            {pane.savedCards.map((card) => {
+              const id =
+                typeof card.id === 'number' || typeof card.id === 'string' ? card.id : null;
+              const checked =
+                id !== null &&
+                String(id) === textForm(pane.chosenCardId ?? '') &&
+                (mode === PAYMENT_TYPE.CARD_FROM_LIST || mode === PAYMENT_TYPE.PARTIAL_PAYMENT);
+              const digits = textForm(card.last_4_digits ?? '');
+              const expiry = getExpiryDateForCardDetails(readExpiry(card)) ?? '';
+              return (
+                <ChoiceRow
+                  key={`card_${String(id)}`}
+                  checked={checked}
+                  onPress={() => {
+                    if (id !== null) {
+                      const choice = savedCardChoice(mode, id);
+                      report(ANALYTICS_EVENTS.PAYMENT_CARD_CLICK, choice.mode, choice.cardId);
+                    }
+                  }}
+                  label={`${textForm(card.card_type ?? '')} ${digits}`}
+                  screenName={SCREEN}
+                  id={`${QC_VIEW_ID.QC_SAVED_CARD}${String(id)}`}
+                >
+                  <View style={styles.cardLine}>
+                    <KvoText
+                      screenName={SCREEN}
+                      id={VIEW_ID.CARD_DETAILS_TEXT}
+                      style={styles.cardType}
+                    >
+                      {textForm(card.card_type ?? '')}
+                    </KvoText>
+                    <View>
+                      <KvoText
+                        screenName={SCREEN}
+                        id={VIEW_ID.CARD_NUMBER_TEXT}
+                        style={styles.digits}
+                      >
+                        {`${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${digits}`}
+                      </KvoText>
+                      <KvoText
+                        screenName={SCREEN}
+                        id={VIEW_ID.EXPIRY_DATE_TEXT}
+                        style={styles.expiry}
+                      >
+                        {expiry}
+                      </KvoText>
+                    </View>
+                  </View>
+                </ChoiceRow>
+              );
+            })}
+          </View>
+        );
       case 'GOOGLE_PAY':
       case 'APPLE_PAY':
         return (

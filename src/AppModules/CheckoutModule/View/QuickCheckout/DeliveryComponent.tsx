@@ -14,6 +14,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import {
   getAddressWithoutCityName,
@@ -27,6 +28,8 @@ const ROW_LENGTH = 50;
 const ROW_STEP = 60;
 const SCROLL_DELAY_MS = 100;
 const NO_ADDRESSES: readonly SavedAddress[] = [];
+// A primary address leaves room for its badge at the row's end.
+const PRIMARY_WIDTH = PLATFORM_FACTS.isIOS ? '80%' : '75%';
 
 interface DeliveryComponentProps {
   readonly data?: readonly SavedAddress[] | null;
@@ -118,7 +121,7 @@ export default memo(function DeliveryComponent({
                 id={`${QC_VIEW_ID.QC_DETAILS_DELIVERY_ADDRESS}${String(item.id)}`}
                 numberOfLines={isUkTakeaway ? 1 : 2}
                 ellipsizeMode="tail"
-                style={[styles.address, { width: primary ? '75%' : '90%' }]}
+                style={[styles.address, { width: primary ? PRIMARY_WIDTH : '90%' }]}
               >
                 {text}
               </KvoText>
@@ -139,13 +142,19 @@ export default memo(function DeliveryComponent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13), color: Colors.textMain },
+  // The badge's text takes the palette's readable colour on the brand colour (white where
+  // white reads).
   badge: {
-    marginLeft: 6,
-    paddingHorizontal: 6,
-    borderRadius: 4,
-    borderWidth: 1,
-    borderColor: Colors.blue,
-    color: Colors.textMain,
+    position: 'absolute',
+    right: 20,
+    width: 60,
+    textAlign: 'center',
+    overflow: 'hidden',
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.white,
+    backgroundColor: Colors.primaryColor,
+    color: Colors.textOnPrimary,
     fontSize: setFont(10),
   },
   addRow: {

@@ -25,7 +25,6 @@ export const QC_VIEW_ID = Object.freeze({
   QC_APPLE_PAY_RADIO: 'Payment_apple_pay_radio',
   QC_NEW_CARD: 'Payment_new_card,',
   QC_CARD: 'Payment_card,',
-  QC_WALLET: 'Payment_wallet',
   QC_SAVED_CARD: 'Payment_saved_card_',
   QC_GET_IT_BY_DIVIDER: 'get_it_by_divider',
   NO_SLOTS_AVAILABLE: 'no_slots_available',

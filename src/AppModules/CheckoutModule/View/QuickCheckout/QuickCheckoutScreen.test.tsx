@@ -8,6 +8,7 @@ import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -50,6 +51,7 @@ interface Setting {
   readonly gates?: GateSet;
   readonly country?: Fields;
   readonly menu?: Fields;
+  readonly profile?: Fields;
   /** Drawn as a route of a stack, for the links that name other routes. */
   readonly inStack?: boolean;
 }
@@ -61,6 +63,7 @@ async function openSheet({
   gates,
   country,
   menu = {},
+  profile = {},
   inStack = false,
 }: Setting = {}) {
   const harness = screenStore({
@@ -78,7 +81,7 @@ async function openSheet({
       addressResponse: { data: [HOME, WORK] },
       ...address,
     },
-    profileState: { profileResponse: {}, savedCardDetails: [] },
+    profileState: { profileResponse: {}, savedCardDetails: [], ...profile },
     takeawayListReducer: {},
     orderManagementState: {},
     walletState: {},
@@ -208,6 +211,13 @@ describe('the quick checkout sheet', () => {
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledWith(navigation);
   });
 
+  it('the back press (Escape) pops the sheet at once, without "qc_auto_present"', async () => {
+    const { dispatched, navigation } = await openSheet();
+    fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(typesOf(dispatched)).not.toContain('qc_auto_present');
+  });
+
   it('does not close while an order is processing, not even by Escape', async () => {
     const { store, navigation } = await openSheet();
     act(() => {
@@ -244,6 +254,11 @@ describe('the quick checkout sheet', () => {
     const { dispatched } = await openSheet({ basket: { showVerifyCVV: true } });
     dispatched.length = 0;
     const field = screen.getByLabelText(/CVV/i);
+    // The prompt's ids carry the home route's title as their screen name.
+    expect(field).toHaveAttribute(
+      'data-testid',
+      `AK_${SCREEN_OPTIONS.HOME.screen_title}_cvv_text_input`,
+    );
     fireEvent.change(field, { target: { value: code } });
     fireEvent.click(screen.getByText('Pay'));
     expect(typesOf(dispatched)).toEqual(types);
@@ -276,6 +291,56 @@ describe('the quick checkout sheet', () => {
       'delivery_address_select',
       'update_basket',
     ]);
+  });
+
+  it('the time pane: the earliest slot marked as soon as possible carries the note on its row', async () => {
+    vi.setSystemTime(Date.UTC(2024, 4, 1, 16, 30));
+    const { dispatched } = await openSheet({
+      store: { preorder: 'ENABLED', pre_order_asap: 'ENABLED' },
+      basket: {
+        preOrderDates: { delivery: { slot: { today: ['2024-05-01 18:00', '2024-05-01 18:30'] } } },
+      },
+    });
+    expect(screen.queryByTestId('AK_QuickCheckout_asap_text')).toBeNull();
+    fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[2]!);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    dispatched.length = 0;
+    const chips = screen.getAllByRole('button', { pressed: false });
+    fireEvent.click(chips.find((chip) => chip.textContent?.includes('6:00'))!);
+    expect(dispatched.find((action) => action.type === 'set_pre_order_date')).toEqual({
+      type: 'set_pre_order_date',
+      payload: { value: '2024-05-01 18:00', isAsap: true },
+    });
+    expect(screen.getByTestId('AK_QuickCheckout_asap_text')).toHaveTextContent(
+      '(As soon as possible)',
+    );
+  });
+
+  it('the payment pane lists the saved cards under their ids, the chosen one ticked', async () => {
+    await openSheet({
+      basket: { payment_mode: 'CARD_FROM_LIST', user_selected_card_id: 32 },
+      profile: {
+        savedCardDetails: [
+          { id: 31, card_type: 'Visa', last_4_digits: '4242', expiry_date: '2030-04' },
+          { id: 32, card_type: 'Mastercard', last_4_digits: '5100', expiry_date: '2031-11' },
+        ],
+      },
+    });
+    fireEvent.click(screen.getAllByTestId('AK_QuickCheckout_main_page_subtitle_click')[1]!);
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
+    const list = screen.getByTestId('AK_QuickCheckout_Details_saved_card_flat_list');
+    const types = list.querySelectorAll(
+      '[data-testid="AK_QuickCheckout_Details_card_details_text"]',
+    );
+    expect([...types].map((node) => node.textContent)).toEqual(['Visa', 'Mastercard']);
+    expect(
+      list.querySelectorAll('[data-testid="AK_QuickCheckout_Details_card_number_text"]'),
+    ).toHaveLength(2);
+    expect(screen.getByRole('radio', { name: /Mastercard/ })).toBeChecked();
   });
 
   it('the payment pane: cash clears a payment error first and resets a tip of 0', async () => {

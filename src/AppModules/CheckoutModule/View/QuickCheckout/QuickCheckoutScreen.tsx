@@ -12,6 +12,7 @@ import { useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
@@ -21,7 +22,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { default as RecommendationViewList } from '@features/BasketModule/View/Components/RecommendationViewList';
-import { basketTotalNumber, IMMEDIATELY, showsRecommendationStrip } from '../../QuickCheckoutRules';
+import { basketTotalNumber, showsRecommendationStrip } from '../../QuickCheckoutRules';
 import CvvModal from '../CvvModal';
 import { MissingItemModel } from '../QuickCheckoutPieces';
 import OptionPanesNavigator, { type NavigatorRow } from './OptionPanesNavigator';
@@ -41,7 +42,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
   const host = useRef<FlashMessageHost | null>(null);
   const model = useQuickCheckoutModel(props, host);
   // Focus moves into the sheet while it is open; Escape is the sheet's back press.
-  const dialogRef = useDialogFocus(true, model.onBack);
+  const dialogRef = useDialogFocus(true, model.onEscape);
   const { sheet, locked, rowSpecs, handleDetailsClose, paneType } = model;
   const rows: NavigatorRow[] = useMemo(
     () =>
@@ -104,7 +105,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
                 config={rows}
                 basketTotal={basketTotalNumber(model.totalValue)}
                 paymentErrorMessage={sheet.paymentErrorMessage}
-                isPreOrderASAP={model.isPreOrderASAP && model.getItBy === IMMEDIATELY}
+                isPreOrderASAP={model.isPreOrderASAP}
               >
                 <QuickCheckoutControls model={model} />
               </OptionPanesNavigator>
@@ -119,7 +120,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
         {...model.cvv}
         dialogCancelable={false}
         errorMsg={sheet.cvvError}
-        screenName={SCREEN}
+        screenName={SCREEN_OPTIONS.HOME.screen_title}
       />
       <MissingItemModel
         isVisible={sheet.showMissingItem}

@@ -19,7 +19,8 @@ export function dragPosition(start: number, dx: number, maxLeft: number): number
 
 /**
  * Whether a release completes the swipe: only when the thumb is let go at or past half of the
- * travel. A release nearer the start sends it back, however far right it moved.
+ * travel. A release nearer the start sends it back, however far right it moved: the swipe
+ * places the order, and a finger that slid a pixel on a tap has confirmed no payment.
  */
 export function releaseCompletes(start: number, dx: number, maxLeft: number): boolean {
   if (maxLeft <= 0) {

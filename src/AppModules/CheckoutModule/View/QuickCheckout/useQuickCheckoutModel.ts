@@ -142,7 +142,8 @@ export function useQuickCheckoutModel(
     lookupStatus: sheet.lookupStatus,
     basketError: sheet.basketError,
   });
-  // Disabled controls never keep the window locked.
+  // Disabled controls never keep the window locked, except while the store says an order is
+  // being placed: the rows must not change the cart under a payment already sent.
   if (controlsDisabled && locked && !sheet.processing) {
     setLocked(false);
   }
@@ -169,13 +170,15 @@ export function useQuickCheckoutModel(
     closeModal,
   });
 
-  // The back press (Escape on the web): consumed while locked, else it closes the sheet.
-  const onBack = useCallback(() => {
+  // The system back press is consumed while locked; otherwise it goes on to the navigator,
+  // which pops the sheet. Escape on the web has no navigator behind it, so it pops the sheet
+  // itself, under the same lock.
+  const onBack = useCallback(() => lockedNow.current, []);
+  const onEscape = useCallback(() => {
     if (!lockedNow.current) {
-      closeModal();
+      handleSafeGoBack(navigation);
     }
-    return true;
-  }, [closeModal]);
+  }, [navigation]);
   const [onFocus] = useState(() => () => {
     setSelectedDeliveryAddress(addressLineOf(latest.current));
     if (hasBasket(latest.current)) {
@@ -238,7 +241,7 @@ export function useQuickCheckoutModel(
     sheet,
     withBasket,
     onFocus,
-    onBack,
+    onEscape,
     closeModal,
     locked,
     showLoader,
