@@ -16,6 +16,13 @@ export interface KvoTouchableNativeFeedbackProps extends TouchableHighlightProps
   readonly viewStyle?: StyleProp<ViewStyle>;
 }
 
+// The ripple's background, where the platform module gives one (the web's stand-in for the
+// Android touchable has none).
+const selectableBackground = () =>
+  typeof TouchableNativeFeedback.SelectableBackground === 'function'
+    ? TouchableNativeFeedback.SelectableBackground()
+    : undefined;
+
 /** The platform's ripple on Android, a highlight elsewhere, inside a plain view. */
 export default function KvoTouchableNativeFeedback({
   screenName,
@@ -29,11 +36,7 @@ export default function KvoTouchableNativeFeedback({
   return (
     <View style={viewStyle}>
       {PLATFORM_FACTS.isAndroid ? (
-        <TouchableNativeFeedback
-          background={TouchableNativeFeedback.SelectableBackground()}
-          {...rest}
-          {...testId}
-        />
+        <TouchableNativeFeedback background={selectableBackground()} {...rest} {...testId} />
       ) : (
         <TouchableHighlight
           activeOpacity={activeOpacity}
