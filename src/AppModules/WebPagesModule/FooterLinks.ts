@@ -8,7 +8,7 @@ import { firstLetterUppercase } from '@base/Utils/Text/TextCase';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { InitialConfigWeb } from '@base/Store/AppState/AppStateTypes';
-import { redirectURL, TOP_CUISINES } from './RouterWords';
+import { redirectURL, SAVORLY_FOR_BUSINESS, TOP_CUISINES } from './RouterWords';
 import { WEB_PAGE_VIEW_ID as ID } from './WebPageViewIds';
 
 export { TOP_CUISINES };
@@ -22,6 +22,10 @@ export const NAVIGATION = 'navigation';
 export const WEB_LINK = 'web_link';
 export const MODAL = 'MODAL';
 export const SCREEN_NAME = Object.freeze({ FOOTER: 'footer', NOT_FOUND: 'NotFound' } as const);
+/** The height of the web header; list pages keep their own header at least this high. */
+export const HEADER_HEIGHT = 80;
+/** The index letters of the location and cuisine list pages. */
+export const alphabets: readonly string[] = Object.freeze('ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''));
 export const ACCESSIBILITY_LABEL = Object.freeze({
   VERIFY_PAYMENT: 'Verified by Visa',
   WEB_LOGO: 'Web_logo',
@@ -40,7 +44,7 @@ export const FOOTER_VIEW_ID = Object.freeze({
 
 /** The maker's own sites the footer links to. */
 const FOOTER_SITES = Object.freeze({
-  SAVORLY_FOR_BUSINESS: 'https://business.savorly.co.uk/',
+  SAVORLY_FOR_BUSINESS,
   SAVORLY_CARERS_URL: 'https://careers.savorly.co.uk/',
   CONTACT_US_URL: 'https://help.savorly.co.uk/portal/en/home',
   BLOG_URL: 'https://blog.savorly.co.uk/',

@@ -67,14 +67,19 @@ export const ROUTER_LIST_IDENTIFIER = deepFreeze({
   lOYALTY_POINTS: 'loyalty-points',
 } as const);
 
-/** The partner sign-up: its path on the site, and the sign-up page of each country. */
+/** The root of the business (restaurant partner) site. */
+export const SAVORLY_FOR_BUSINESS = 'https://business.savorly.co.uk/';
+
+const onBusinessSite = (path: string) => new URL(path, SAVORLY_FOR_BUSINESS).href;
+
+/** The partner sign-up: its path on this site, and the sign-up page of each country. */
 export const becomePartnerUrl = deepFreeze({
   URL: '/become-a-partner',
-  GB: 'https://partners.savorly.co.uk/sign-up',
-  US: 'https://partners.savorly.com/sign-up',
-  AU: 'https://partners.savorly.com.au/sign-up',
-  NZ: 'https://partners.savorly.co.nz/sign-up',
-  IE: 'https://partners.savorly.ie/sign-up',
+  GB: onBusinessSite('/partner-with-savorly'),
+  US: onBusinessSite('/us/partner-with-savorly'),
+  AU: onBusinessSite('/aus/partner-with-savorly'),
+  NZ: onBusinessSite('/nz/partner-with-savorly'),
+  IE: onBusinessSite('/ire/partner-with-savorly'),
 } as const);
 
 /** The old order-now paths of the customer sites, and the one they moved to. */

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
+import { alphabets, HEADER_HEIGHT, LOCATIONS } from '@features/WebPagesModule/FooterLinks';
+import { TOP_CUISINES } from '@features/WebPagesModule/RouterWords';
 import { VIEW_ID } from '@savorly/HomeModule/MarketplaceHomeConstants';
 import { handleNavigation, handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
@@ -41,11 +43,10 @@ import {
   TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
 } from '@savorly/TakeawayListModule/View/TakeawayListAnalytics';
 import { decodeRouteText } from '@savorly/TakeawayListModule/View/RouteTexts';
-import { LETTERS, rowsOf, shownSections } from './IndexEntries';
+import { rowsOf, shownSections } from './IndexEntries';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-const HEADER_HEIGHT = 80;
-const KIND = { LOCATIONS: 'locations', CUISINES: 'cuisines' } as const;
+const KIND = { LOCATIONS, CUISINES: TOP_CUISINES } as const;
 
 export interface CuisinesLocationListProps {
   readonly navigation?: { goBack(): void; canGoBack?(): boolean };
@@ -227,7 +228,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
         {title.toUpperCase()}
       </KvoText>
       <View style={styles.letters} role="navigation" aria-label={title}>
-        {LETTERS.map((letter) => (
+        {alphabets.map((letter) => (
           <KvoLinkButton
             key={letter}
             to={`#${letter}`}

@@ -44,5 +44,3 @@ export function rowsOf<T>(entries: readonly T[], columns: number): T[][] {
   }
   return rows;
 }
-
-export const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split('');
