@@ -134,6 +134,7 @@ export default function NavigationMenu({
             screenName={chip.routeName}
             id={chip.title}
             style={styles.chip}
+            isHoverEnable
             {...webAria({ 'aria-current': selected ? 'page' : undefined })}
           >
             <View style={styles.chipRow}>
