@@ -73,3 +73,15 @@ describe('the Offers chip', () => {
     expect(seen.trackEvent).not.toHaveBeenCalled();
   });
 });
+
+describe('the menu chips', () => {
+  it('highlight while the pointer is over them', () => {
+    const { offers } = openMenu(1, LEEDS);
+    const pill = () => offers.firstElementChild as HTMLElement;
+    const before = getComputedStyle(pill()).backgroundColor;
+    fireEvent.mouseEnter(offers);
+    expect(getComputedStyle(pill()).backgroundColor).not.toBe(before);
+    fireEvent.mouseLeave(offers);
+    expect(getComputedStyle(pill()).backgroundColor).toBe(before);
+  });
+});

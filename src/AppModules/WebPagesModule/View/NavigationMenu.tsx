@@ -29,9 +29,7 @@ import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayL
 import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
 import { useAppSelector } from '@base/Store/storeHooks';
-
-/** The web element id of the menu row. */
-const NAVBAR_MENU_ID = 'navbar-menu';
+import { NATIVE_ID } from '@features/MenuModule/MenuConstants';
 
 export interface NavigationMenuProps {
   readonly navigation: { readonly navigate: (route: string, params?: object) => void };
@@ -118,7 +116,7 @@ export default function NavigationMenu({
   };
 
   return (
-    <View style={styles.row} nativeID={NAVBAR_MENU_ID} role="navigation">
+    <View style={styles.row} nativeID={NATIVE_ID.NAVBAR_MENU} role="navigation">
       {chips.map((chip) => {
         const selected = chip.routeName === route.name;
         // The chosen page in the brand's colour, shaded until it reads on the bar.
@@ -136,6 +134,7 @@ export default function NavigationMenu({
             screenName={chip.routeName}
             id={chip.title}
             style={styles.chip}
+            isHoverEnable
             {...webAria({ 'aria-current': selected ? 'page' : undefined })}
           >
             <View style={styles.chipRow}>

@@ -2,7 +2,7 @@
 // visitor writes a comment. A submit thanks the visitor at once, then takes the screenshot and
 // the breadcrumb and hands the three to the feedback worker. One feedback per page load.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { Pressable, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
@@ -19,12 +19,13 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
-import { isLandscapeMode, isMobileBrowser } from '@base/Config/Device/ScreenModes';
+import { isMobileBrowser } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { SendAppFeedback } from '../FeedbackActions';
 import { BREADCRUMB, breadcrumbOf, capturePage } from '../FeedbackCapture';
 import { webElementOf } from '@base/UI/WebElement';
 import { useAppSelector } from '@base/Store/storeHooks';
+import styles from './AppFeedbackStyle';
 
 const APP_FEEDBACK_CONSTANTS = {
   SCREEN_NAME: 'feedback_widget',
@@ -101,11 +102,7 @@ function AppFeedbackSuccess() {
         screenName={C.SCREEN_NAME}
         id={C.TICK_ICON}
       />
-      <KvoText
-        style={[styles.successText, { color: Colors.greenText }]}
-        screenName={C.SCREEN_NAME}
-        id={C.SUCCESS_TEXT_VIEW}
-      >
+      <KvoText style={styles.successText} screenName={C.SCREEN_NAME} id={C.SUCCESS_TEXT_VIEW}>
         {LOCALIZATION_STRINGS.FEEDBACK_SUCCESS_MESSAGE}
       </KvoText>
     </View>
@@ -282,7 +279,6 @@ function FloatingFeedbackButton({
   readonly toggleFeedbackModal: ModalProps['toggleFeedbackModal'];
   readonly takeFocus: boolean;
 }) {
-  const landscape = isLandscapeMode(useScreenModes());
   const place = useRef<View | null>(null);
   useEffect(() => {
     if (takeFocus) {
@@ -291,12 +287,12 @@ function FloatingFeedbackButton({
     }
   }, [takeFocus]);
   return (
-    <View ref={place} style={landscape ? styles.tabPlaceWide : styles.tabPlace} {...WIDGET}>
+    <View ref={place} style={styles.tabPlace} {...WIDGET}>
       <KvoTouchableOpacity
         role="button"
         aria-label={LOCALIZATION_STRINGS.WRITE_YOUR_FEEDBACK}
         onPress={() => toggleFeedbackModal(true)}
-        style={landscape ? styles.tabWide : styles.tab}
+        style={styles.tab}
         screenName={C.SCREEN_NAME}
         id={C.FEEDBACK_BUTTON}
       >
@@ -304,19 +300,18 @@ function FloatingFeedbackButton({
           icon={FONT_ICON.STAR_FILL}
           size={APP_FEEDBACK_CONFIG.STAR_ICON_SIZE}
           color={Colors.white}
+          style={styles.tabStar}
           screenName={C.SCREEN_NAME}
           id={C.FEEDBACK_STAR_ICON}
         />
-        {landscape && (
-          <KvoText
-            style={styles.tabText}
-            screenName={C.SCREEN_NAME}
-            id={C.WRITE_YOUR_FEEDBACK_TEXT}
-            {...webAria({ 'aria-hidden': true })}
-          >
-            {LOCALIZATION_STRINGS.WRITE_YOUR_FEEDBACK}
-          </KvoText>
-        )}
+        <KvoText
+          style={styles.tabText}
+          screenName={C.SCREEN_NAME}
+          id={C.WRITE_YOUR_FEEDBACK_TEXT}
+          {...webAria({ 'aria-hidden': true })}
+        >
+          {LOCALIZATION_STRINGS.WRITE_YOUR_FEEDBACK}
+        </KvoText>
       </KvoTouchableOpacity>
     </View>
   );
@@ -379,82 +374,3 @@ function AppFeedback() {
 export default function AppFeedbackWrapper() {
   return <AppFeedback />;
 }
-
-const fixed = 'fixed' as 'absolute';
-
-const styles = StyleSheet.create({
-  tabPlace: { position: fixed, right: 10, bottom: 170, zIndex: 10001 },
-  tabPlaceWide: {
-    position: fixed,
-    right: 0,
-    bottom: 300,
-    zIndex: 10001,
-    transform: [{ rotate: '-90deg' }],
-    transformOrigin: 'bottom right',
-  },
-  tab: {
-    backgroundColor: Colors.black,
-    borderRadius: 21,
-    width: 42,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tabWide: {
-    backgroundColor: Colors.black,
-    borderTopLeftRadius: 4,
-    borderTopRightRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-  },
-  tabText: { color: Colors.white, marginLeft: 6, fontSize: 14 },
-  layer: { position: fixed, top: 0, left: 0, right: 0, bottom: 0, zIndex: 10001 },
-  backdrop: { ...StyleSheet.absoluteFill },
-  panel: {
-    position: 'absolute',
-    right: 0,
-    bottom: 0,
-    width: '100%',
-    maxWidth: 300,
-    minHeight: 246,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 10,
-    borderBottomLeftRadius: 10,
-    overflow: 'hidden',
-    shadowColor: Colors.black,
-    shadowOpacity: 0.15,
-    shadowRadius: 8,
-  },
-  header: {
-    backgroundColor: Colors.black,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    padding: 12,
-  },
-  heading: { color: Colors.white, fontSize: 16 },
-  closeButton: {
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  form: { padding: 12 },
-  caption: { color: Colors.textMain, fontSize: 13, maxWidth: 260, marginBottom: 8 },
-  input: {
-    borderWidth: 1,
-    borderColor: Colors.grey,
-    borderRadius: 4,
-    minHeight: 80,
-    padding: 8,
-    textAlignVertical: 'top',
-  },
-  validation: { color: Colors.red, fontSize: 12, marginTop: 4 },
-  submit: { marginTop: 12, height: 46 },
-  success: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  successText: { marginTop: 8, textAlign: 'center' },
-});
