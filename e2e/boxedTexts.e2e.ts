@@ -8,6 +8,7 @@ import { browserOfFile, byTestId, choose, finishPage, reachScreen, stillPage } f
 import { runsFlavour } from './flavours';
 import { openCheckout, PAY, ROAD_USER } from './roadFailures';
 import { openSignedIn } from './session';
+import { SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
 
 const browser = browserOfFile();
 const PHONE = { width: 375, height: 812 } as const;
@@ -24,6 +25,20 @@ interface Box {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
+}
+
+/**
+ * Puts the road's order back to accepted: where-is-my-order leaves an order that is already
+ * finished, and other tests of the run may have delivered or closed it. A sandbox where no
+ * signed-in user has read the order yet (404) still holds it as first placed.
+ */
+async function orderStillOnItsWay(): Promise<void> {
+  const answer = await fetch(`${inject('sandboxUrl')}/__control/orders/7001/status`, {
+    method: 'POST',
+    headers: { 'x-control-key': SANDBOX_CONTROL_KEY, 'content-type': 'application/json' },
+    body: JSON.stringify({ status: '2' }),
+  });
+  expect([200, 404]).toContain(answer.status);
 }
 
 /** The box of the lines of text an element draws (not of the element, which may be wider). */
@@ -79,6 +94,7 @@ describe.runIf(runsFlavour('SAVORLY'))('texts and the lines round them', () => {
     async (width, height) => {
       const watched = await openSignedIn(browser(), ROAD_USER, 'SAVORLY', width, height);
       const { page } = watched;
+      await orderStillOnItsWay();
       await page.goto(`${inject('appUrls').SAVORLY}${WHERE_IS_MY_ORDER}`);
       await reachScreen(page, CALL_TEXT);
       await stillPage(page);
