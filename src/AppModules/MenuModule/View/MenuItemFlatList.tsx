@@ -8,7 +8,7 @@ import {
   type ViewStyle,
   type ViewToken,
 } from 'react-native';
-import { NATIVE_ID } from '../MenuConstants';
+import { NATIVE_ID } from '../MenuElementIds';
 import type { MenuId, MenuSection } from '../MenuTypes';
 
 export interface MenuItemFlatListProps {

@@ -29,7 +29,7 @@ import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayL
 import { loginRequiredScreens } from '@base/Navigation/LoginRequiredScreens';
 import { getMenuChips, type MenuChip } from './NavigationMenuChips';
 import { useAppSelector } from '@base/Store/storeHooks';
-import { NATIVE_ID } from '@features/MenuModule/MenuConstants';
+import { NATIVE_ID } from '@features/MenuModule/MenuElementIds';
 
 export interface NavigationMenuProps {
   readonly navigation: { readonly navigate: (route: string, params?: object) => void };
