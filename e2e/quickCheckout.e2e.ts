@@ -1,5 +1,5 @@
 // The quick checkout sheet in the marketplace's development build, signed in: its panes, the
-// swipe-to-order control by mouse and by keyboard, a short drag that orders nothing, the claim
+// swipe-to-order control by mouse and by keyboard, a drag taken back that orders nothing, the claim
 // line of the two-for-one pizzas, the basket's recommendations above the rows, and the sheet
 // opened by its address alone, with no basket, in a phone's window.
 import type { Page } from 'playwright-core';
@@ -128,8 +128,11 @@ async function chooseParkRowAndCash(page: Page): Promise<void> {
   await expect.poll(() => page.locator(byTestId(ROW)).nth(1).textContent()).toMatch(/Cash/);
 }
 
-/** Drags the thumb by the mouse to the given share of the track. */
-async function dragThumb(page: Page, share: number): Promise<void> {
+/**
+ * Drags the thumb by the mouse through the given shares of the track (a negative share lies
+ * left of where the drag began) and lets go at the last.
+ */
+async function dragThumb(page: Page, ...shares: readonly number[]): Promise<void> {
   const thumb = page.locator(byTestId(THUMB));
   await expect.poll(() => thumb.getAttribute('aria-disabled')).not.toBe('true');
   await thumb.scrollIntoViewIfNeeded();
@@ -141,8 +144,10 @@ async function dragThumb(page: Page, share: number): Promise<void> {
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width / 2, y);
   await page.mouse.down();
-  const to = track.x + (track.width - box.width) * share + box.width / 2;
-  await page.mouse.move(to, y, { steps: 12 });
+  for (const share of shares) {
+    const to = track.x + (track.width - box.width) * share + box.width / 2;
+    await page.mouse.move(to, y, { steps: 12 });
+  }
   await page.mouse.up();
 }
 
@@ -157,12 +162,12 @@ async function expectOneCashOrder(page: Page, cartId: string): Promise<void> {
 }
 
 describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
-  it('orders by a mouse drag past half of the track: the order status shows, one cash confirm', async () => {
+  it('orders by a short mouse drag to the right: the order status shows, one cash confirm', async () => {
     const watched = await sheetWithBasket();
     const { page } = watched;
     const cartId = await cartIdOf(page);
     await chooseParkRowAndCash(page);
-    await dragThumb(page, 0.8);
+    await dragThumb(page, 0.2);
     await expectOneCashOrder(page, cartId);
     await finishPage(watched);
   });
@@ -178,11 +183,11 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
     await finishPage(watched);
   });
 
-  it('orders nothing for a short drag: the thumb returns', async () => {
+  it('orders nothing for a drag taken back left of where it began: the thumb returns', async () => {
     const watched = await sheetWithBasket();
     const { page } = watched;
     const cartId = await cartIdOf(page);
-    await dragThumb(page, 0.2);
+    await dragThumb(page, 0.6, -0.02);
     await expect
       .poll(async () => (await page.locator(byTestId(THUMB)).boundingBox())?.x ?? -1)
       .toBeLessThan(

@@ -2,7 +2,7 @@
 // and cash, as the takeaway, the gates and the flavour allow. A choice reports its analytics
 // name, the payment mode and the card it goes on with.
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import type { StoreState } from '@base/Store/StoreState';
 import { ANALYTICS_EVENTS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
@@ -12,9 +12,6 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import { setFont } from '@base/UI/Theme/FontScaling';
-import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { isWalletPaymentApplicableForBasket } from '@features/BasketModule/Rules/BasketChecks';
@@ -34,6 +31,7 @@ import {
   type PaymentPaneRow,
 } from '../../QuickCheckoutRules';
 import ChoiceRow from './ChoiceRow';
+import { PaymentChoiceStyle as styles } from './PaymentChoiceStyle';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 import {
   CashComponent,
@@ -132,6 +130,7 @@ export default memo(function CardComponent({ selectedType, itemClicked }: CardCo
               disabled={walletDisabled}
               onPress={onWallet}
               label={`${LOCALIZATION_STRINGS.SAVORLY_WALLET} (${pane.currency}${textForm(pane.balance ?? '')})`}
+              textstyle={styles.checkBoxLabel}
               screenName={SCREEN}
               id={VIEW_ID.QC_WALLET_CHECKBOX}
             />
@@ -172,11 +171,11 @@ export default memo(function CardComponent({ selectedType, itemClicked }: CardCo
                     >
                       {textForm(card.card_type ?? '')}
                     </KvoText>
-                    <View>
+                    <View style={styles.cardNumberColumn}>
                       <KvoText
                         screenName={SCREEN}
                         id={VIEW_ID.CARD_NUMBER_TEXT}
-                        style={styles.digits}
+                        style={styles.cardNumber}
                       >
                         {`${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}${digits}`}
                       </KvoText>
@@ -245,18 +244,12 @@ export default memo(function CardComponent({ selectedType, itemClicked }: CardCo
   };
 
   return (
-    <View style={styles.column} role="radiogroup" aria-label={LOCALIZATION_STRINGS.PAYMENT}>
-      {rows.map(draw)}
-    </View>
+    <ScrollView showsVerticalScrollIndicator={false}>
+      <View role="radiogroup" aria-label={LOCALIZATION_STRINGS.PAYMENT}>
+        {rows.map(draw)}
+      </View>
+    </ScrollView>
   );
 });
 
 const readExpiry = (card: SavedCard): unknown => readMember(card, 'expiry_date');
-
-const styles = StyleSheet.create({
-  column: { flexDirection: 'column' },
-  cardLine: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
-  cardType: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(16), color: Colors.textMain },
-  digits: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14), color: Colors.textMain },
-  expiry: { fontSize: setFont(14), color: Colors.textGrey },
-});

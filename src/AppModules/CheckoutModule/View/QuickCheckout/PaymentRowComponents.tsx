@@ -12,10 +12,10 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { BuyWithPayComponent } from '../Components/NativePayButton';
 import ChoiceRow from './ChoiceRow';
+import { PaymentChoiceStyle } from './PaymentChoiceStyle';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 
 export type PaymentItemClicked = (
@@ -62,7 +62,7 @@ export const CashComponent = memo(function CashComponent({
             <KvoText
               screenName={screenName}
               id={QC_VIEW_ID.QC_CASH}
-              style={[styles.label, outsideDriver ? styles.greyed : null]}
+              style={[PaymentChoiceStyle.label, outsideDriver ? styles.greyed : null]}
             >
               {LOCALIZATION_STRINGS.CASH}
               {outsideDriver && (
@@ -142,7 +142,7 @@ export const PaymentCardComponent = memo(function PaymentCardComponent({
       onPress={choose}
       label={labelName}
     >
-      <KvoText screenName={screenName} id={viewId} style={styles.label}>
+      <KvoText screenName={screenName} id={viewId} style={PaymentChoiceStyle.label}>
         {labelName}
       </KvoText>
     </ChoiceRow>
@@ -191,7 +191,6 @@ export const PaymentPayComponent = memo(function PaymentPayComponent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14), color: Colors.black },
   greyed: { color: Colors.textGrey },
   note: { fontSize: setFont(12), color: Colors.textGrey },
   bubble: {

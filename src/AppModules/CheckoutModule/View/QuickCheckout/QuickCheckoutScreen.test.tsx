@@ -9,6 +9,7 @@ import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Ac
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import QuickCheckoutScreen from './QuickCheckoutScreen';
 
 const seen = vi.hoisted(() => ({
@@ -318,13 +319,13 @@ describe('the quick checkout sheet', () => {
     );
   });
 
-  it('the payment pane lists the saved cards under their ids, the chosen one ticked', async () => {
+  it('the payment pane scrolls its rows and lists the saved cards under their ids, the chosen one ticked', async () => {
     await openSheet({
       basket: { payment_mode: 'CARD_FROM_LIST', user_selected_card_id: 32 },
       profile: {
         savedCardDetails: [
-          { id: 31, card_type: 'Visa', last_4_digits: '4242', expiry_date: '2030-04' },
-          { id: 32, card_type: 'Mastercard', last_4_digits: '5100', expiry_date: '2031-11' },
+          { id: 31, card_type: 'Visa', last_4_digits: '4242', expiry_date: '0430' },
+          { id: 32, card_type: 'Mastercard', last_4_digits: '5100', expiry_date: '1131' },
         ],
       },
     });
@@ -333,14 +334,22 @@ describe('the quick checkout sheet', () => {
       vi.advanceTimersByTime(600);
     });
     const list = screen.getByTestId('AK_QuickCheckout_Details_saved_card_flat_list');
-    const types = list.querySelectorAll(
-      '[data-testid="AK_QuickCheckout_Details_card_details_text"]',
-    );
-    expect([...types].map((node) => node.textContent)).toEqual(['Visa', 'Mastercard']);
-    expect(
-      list.querySelectorAll('[data-testid="AK_QuickCheckout_Details_card_number_text"]'),
-    ).toHaveLength(2);
+    const texts = (id: string) =>
+      [...list.querySelectorAll(`[data-testid="AK_QuickCheckout_Details_${id}"]`)].map(
+        (node) => node.textContent,
+      );
+    expect(texts('card_details_text')).toEqual(['Visa', 'Mastercard']);
+    expect(texts('card_number_text')).toEqual([
+      `${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}4242`,
+      `${LOCALIZATION_STRINGS.MASKED_CARD_NUMBER}5100`,
+    ]);
+    expect(texts('expiry_date_text')).toEqual(['4/30', '11/31']);
     expect(screen.getByRole('radio', { name: /Mastercard/ })).toBeChecked();
+    // The rows, cash at their foot, scroll inside the pane, whose own header stays put.
+    const pane = screen.getByRole('radiogroup').parentElement!.parentElement!;
+    expect(getComputedStyle(pane).overflowY).toMatch(/auto|scroll/);
+    expect(pane).toContainElement(screen.getByRole('radio', { name: 'Cash' }));
+    expect(pane).not.toContainElement(screen.getByTestId('AK_QuickCheckout_second_page_title'));
   });
 
   it('the payment pane: cash clears a payment error first and resets a tip of 0', async () => {

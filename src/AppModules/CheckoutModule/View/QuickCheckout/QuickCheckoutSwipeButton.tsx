@@ -1,10 +1,19 @@
 // A swipe-to-confirm control: a track with a hint and a thumb at its left end. Dragging the
-// thumb past half of the track and letting go completes it (the thumb runs to the end, a
-// success fill grows behind it and the success text fades in); a release nearer the start sends
-// it back. A new `closeTime` from the owner puts it back at the start. The thumb is also a
-// button: Enter, Space or a screen reader's activation completes the swipe at once, while a
-// mouse click without a drag does nothing.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+// thumb to the right and letting go completes it (the thumb runs to the end, a success fill
+// grows behind it and the success text fades in); a release without a rightward movement sends
+// it back. A new `closeTime` from the owner puts it back at the start, and the owner may also
+// complete or reset it through its handle. The thumb is also a button: Enter, Space or a screen
+// reader's activation completes the swipe at once, while a mouse click without a drag does
+// nothing.
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Animated,
   PanResponder,
@@ -27,20 +36,29 @@ import {
   type SwipeShape,
 } from './SwipeRules';
 
-const SWIPE_VIEW_ID = Object.freeze({
-  VISIBLE_TEXT: 'visibleText',
-  SUCCESS_TEXT: 'successText',
-  DISABLED: 'disabled',
-  THUMB: 'thumb',
+// Test ids of the control's parts, joined to the owner's screen name.
+const VIEW_ID = Object.freeze({
+  DISABLED: 'QuickCheckoutSwipeButton_disabled',
+  VISIBLE_TEXT: 'QuickCheckoutSwipeButton_visibleText',
+  SUCCESS_TEXT: 'QuickCheckoutSwipeButton_successText',
+  THUMB: 'QuickCheckoutSwipeButton_thumb',
 } as const);
 
-const SWIPE_NAME = 'QuickCheckoutSwipeButton';
 const RELEASE_MS = 1200;
 const SWITCH_MS = 100;
 // The web has no native animation driver: the offsets are computed on the script side.
 const NATIVE_DRIVER = false;
 
+/** What the owner may do to the control from outside. */
+export interface QuickCheckoutSwipeHandle {
+  /** Runs the thumb to the end in 100 ms and reports the success at once. */
+  readonly switchOn: () => void;
+  /** Runs the thumb back to the start in 100 ms and reports the failure at once. */
+  readonly switchOff: () => void;
+}
+
 export interface QuickCheckoutSwipeButtonProps {
+  readonly ref?: Ref<QuickCheckoutSwipeHandle>;
   readonly style?: StyleProp<ViewStyle>;
   readonly successContainerStyle?: StyleProp<ViewStyle>;
   readonly thumbContainerStyle?: StyleProp<ViewStyle>;
@@ -86,6 +104,7 @@ export default function QuickCheckoutSwipeButton({
   onFailed = nothing,
   screenName,
   closeTime,
+  ref,
 }: QuickCheckoutSwipeButtonProps) {
   const [left, setLeftValue] = useState(() => new Animated.Value(0));
   const [frame, setFrame] = useState({ height: 0, maxLeft: 0 });
@@ -118,6 +137,9 @@ export default function QuickCheckoutSwipeButton({
       return;
     }
     heldStamp.current = closeTime;
+    // A run under way ends here unfinished, so a completing run never reports a success after
+    // the reset.
+    live.current.left.stopAnimation();
     live.current.positionX = 0;
     const fresh = new Animated.Value(0);
     live.current.left = fresh;
@@ -135,15 +157,37 @@ export default function QuickCheckoutSwipeButton({
 
   const switchOn = useCallback(() => {
     const now = live.current;
-    if (now.disabled) {
-      return;
-    }
     runTo(now.maxLeft, SWITCH_MS, nothing);
     now.positionX = now.maxLeft;
     now.onSuccess();
   }, [runTo]);
 
-  // The handlers read the ref while a drag runs, never while drawing.
+  const switchOff = useCallback(() => {
+    const now = live.current;
+    runTo(0, SWITCH_MS, nothing);
+    now.positionX = 0;
+    now.onFailed();
+  }, [runTo]);
+
+  useImperativeHandle(ref, () => ({ switchOn, switchOff }), [switchOn, switchOff]);
+
+  // The keyboard's and the screen reader's activation: nothing while the control is disabled.
+  const activate = useCallback(() => {
+    if (!live.current.disabled) {
+      switchOn();
+    }
+  }, [switchOn]);
+
+  const sendBack = useCallback(() => {
+    runTo(0, RELEASE_MS, () => {
+      live.current.positionX = 0;
+      live.current.onFailed();
+    });
+  }, [runTo]);
+
+  // The handlers read the ref while a drag runs, never while drawing. A drag that something else
+  // takes over (a browser scrolling the sheet under the finger) ends like a release without a
+  // rightward movement: a scroll that began on the track never places the order.
   // eslint-disable-next-line react-hooks/refs
   const [pan] = useState(() =>
     PanResponder.create({
@@ -151,7 +195,6 @@ export default function QuickCheckoutSwipeButton({
       onStartShouldSetPanResponderCapture: () => true,
       onMoveShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: () => true,
-      onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
       onPanResponderGrant: () => {
         if (!live.current.disabled) {
@@ -173,7 +216,9 @@ export default function QuickCheckoutSwipeButton({
         if (now.disabled) {
           return;
         }
-        if (releaseCompletes(now.positionX, gesture.dx, now.maxLeft)) {
+        if (releaseCompletes(gesture.dx)) {
+          // Only a run that reaches the end completes: a touch that stops it on the way (a
+          // move, or a release that sends the thumb back) places no order.
           runTo(now.maxLeft, RELEASE_MS, (finished) => {
             if (finished) {
               live.current.positionX = live.current.maxLeft;
@@ -181,10 +226,12 @@ export default function QuickCheckoutSwipeButton({
             }
           });
         } else {
-          runTo(0, RELEASE_MS, () => {
-            live.current.positionX = 0;
-            live.current.onFailed();
-          });
+          sendBack();
+        }
+      },
+      onPanResponderTerminate: () => {
+        if (!live.current.disabled) {
+          sendBack();
         }
       },
     }),
@@ -202,10 +249,10 @@ export default function QuickCheckoutSwipeButton({
     (event: KeyPress) => {
       if (isCompletingKey(event.key)) {
         event.preventDefault();
-        switchOn();
+        activate();
       }
     },
-    [switchOn],
+    [activate],
   );
 
   const radius = swipeRadius(shape, frame.height);
@@ -251,7 +298,7 @@ export default function QuickCheckoutSwipeButton({
       <View style={styles.track} onLayout={onLayout} {...pan.panHandlers}>
         <Animated.Text
           style={[styles.text, hintStyle, visibleTextStyle]}
-          {...setTestId(SWIPE_NAME, SWIPE_VIEW_ID.VISIBLE_TEXT)}
+          {...setTestId(screenName, VIEW_ID.VISIBLE_TEXT)}
           {...webAria({ 'aria-hidden': true })}
         >
           {visibleText}
@@ -266,7 +313,7 @@ export default function QuickCheckoutSwipeButton({
         >
           <Animated.Text
             style={[styles.text, successStyle, successTextStyle]}
-            {...setTestId(SWIPE_NAME, SWIPE_VIEW_ID.SUCCESS_TEXT)}
+            {...setTestId(screenName, VIEW_ID.SUCCESS_TEXT)}
           >
             {successText}
           </Animated.Text>
@@ -278,13 +325,13 @@ export default function QuickCheckoutSwipeButton({
           focusable={!disabled}
           tabIndex={disabled ? -1 : 0}
           accessibilityActions={[{ name: 'activate' }]}
-          onAccessibilityAction={switchOn}
+          onAccessibilityAction={activate}
           style={[
             styles.thumb,
             thumbContainerStyle,
             { width: '15%', height: frame.height, transform: [{ translateX: left }] },
           ]}
-          {...setTestId(screenName, `${SWIPE_NAME}_${SWIPE_VIEW_ID.THUMB}`)}
+          {...setTestId(screenName, VIEW_ID.THUMB)}
           // The key handler reads the ref when a key is pressed, never while drawing.
           // eslint-disable-next-line react-hooks/refs
           {...webAria({ onKeyDown })}
@@ -295,7 +342,7 @@ export default function QuickCheckoutSwipeButton({
       {disabled && (
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: disabledColor }]}
-          {...setTestId(SWIPE_NAME, SWIPE_VIEW_ID.DISABLED)}
+          {...setTestId(screenName, VIEW_ID.DISABLED)}
         />
       )}
     </View>

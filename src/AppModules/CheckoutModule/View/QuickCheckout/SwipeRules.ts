@@ -18,17 +18,10 @@ export function dragPosition(start: number, dx: number, maxLeft: number): number
 }
 
 /**
- * Whether a release completes the swipe: only when the thumb is let go at or past half of the
- * travel. A release nearer the start sends it back, however far right it moved: the swipe
- * places the order, and a finger that slid a pixel on a tap has confirmed no payment.
+ * Whether a release completes the swipe: any movement to the right since the touch began does,
+ * however short; a release without movement, or left of where the finger came down, does not.
  */
-export function releaseCompletes(start: number, dx: number, maxLeft: number): boolean {
-  if (maxLeft <= 0) {
-    return false;
-  }
-  const released = Math.min(Math.max(start + dx, 0), maxLeft);
-  return released >= maxLeft / 2;
-}
+export const releaseCompletes = (dx: number): boolean => dx > 0;
 
 /** The keys that complete the swipe from the focused thumb. */
 export const isCompletingKey = (key: string): boolean => key === 'Enter' || key === ' ';
