@@ -296,7 +296,9 @@ export default function QuickCheckoutSwipeButton({
   return (
     <View style={[styles.outer, { borderRadius: radius, height }, style]}>
       <View style={styles.track} onLayout={onLayout} {...pan.panHandlers}>
+        {/* The texts never take a selection: a browser ends a drag that selects text. */}
         <Animated.Text
+          selectable={false}
           style={[styles.text, hintStyle, visibleTextStyle]}
           {...setTestId(screenName, VIEW_ID.VISIBLE_TEXT)}
           {...webAria({ 'aria-hidden': true })}
@@ -312,6 +314,7 @@ export default function QuickCheckoutSwipeButton({
           ]}
         >
           <Animated.Text
+            selectable={false}
             style={[styles.text, successStyle, successTextStyle]}
             {...setTestId(screenName, VIEW_ID.SUCCESS_TEXT)}
           >
