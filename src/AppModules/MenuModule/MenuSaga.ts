@@ -13,6 +13,8 @@
 // - A tap on a takeaway in a list asks for its day menu at once (`requestMenuAhead`), while the
 //   menu screen's code is still on its way; the screen's load then takes that answer, once, when
 //   it asks for the same file soon after, and goes through the same checks as any answer.
+// - The banner's picture is asked for as soon as a takeaway's record is put in the store
+//   (`prefetchMenuBanner`), so that it downloads beside the menu rather than after it.
 import type { Task } from 'redux-saga';
 import {
   all,
@@ -79,6 +81,8 @@ import {
   getUIfilteredMenuData,
 } from './MenuFilter';
 import { MenuNetwork, type MenuFileRequest } from './MenuNetwork';
+import { prefetchMenuBanner } from './MenuBannerPrefetch';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import {
   selectAdvancedDiscountsStoreId,
   selectMenuResponse,
@@ -576,4 +580,5 @@ export function* MenuSaga(): Generator {
   yield takeLeading(MENU_TYPE.FETCH_MENU_ADDONS, fetchMenuAddons);
   yield takeLatest(ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE, updateMenuOrderType);
   yield takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuForNonCustomerApp);
+  yield takeLatest(TYPES_CONFIG.STORE_CONFIG_SUCCESS, prefetchMenuBanner);
 }

@@ -1,6 +1,7 @@
 // The responsive modes: whether the screen is a large screen, a tablet held landscape or
 // portrait, or a small screen. On the web the mode follows the window size; on phones and
 // tablets the device kind and the orientation at start. The load-time measures never change.
+import { Dimensions } from 'react-native';
 import { PLATFORM_FACTS } from '../Build/PlatformFacts';
 import {
   DIMENSION_MODES,
@@ -81,6 +82,22 @@ export function getDeviceMode(): DimensionMode {
       : DIMENSION_MODES.IS_TABLET_PORTRAIT_MODE;
   }
   return DIMENSION_MODES.IS_SMALL_SCREEN_MODE;
+}
+
+/** The modes at start: the window at load on the web, the device kind on phones and tablets. */
+export function getInitialScreenModes(): ResponsiveModes {
+  return getResponsiveModes(
+    PLATFORM_FACTS.isWeb ? getDimensionModeOfScreen(PLATFORM_FACTS.windowAtLoad) : getDeviceMode(),
+  );
+}
+
+/**
+ * The modes the screens draw with now, for code outside them: on the web those of the window's
+ * size (the start's when the size has none), on phones and tablets the start's.
+ */
+export function getCurrentScreenModes(): ResponsiveModes {
+  const initial = getInitialScreenModes();
+  return PLATFORM_FACTS.isWeb ? getResizedModes(initial, Dimensions.get('window')) : initial;
 }
 
 type MaybeModes = ResponsiveModes | null | undefined;

@@ -1,21 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { PLATFORM_FACTS } from '../Build/PlatformFacts';
-import {
-  getDeviceMode,
-  getDimensionModeOfScreen,
-  getResizedModes,
-  getResponsiveModes,
-  type ResponsiveModes,
-} from './ScreenModes';
+import { getInitialScreenModes, getResizedModes } from './ScreenModes';
 import { MyResponsiveContext } from './ScreenModesContext';
-
-/** The modes at start: the window at load on the web, the device kind on phones and tablets. */
-function getInitialScreenModes(): ResponsiveModes {
-  return getResponsiveModes(
-    PLATFORM_FACTS.isWeb ? getDimensionModeOfScreen(PLATFORM_FACTS.windowAtLoad) : getDeviceMode(),
-  );
-}
 
 /**
  * Provides the responsive modes to everything inside it. On the web a resize replaces the mode

@@ -3,8 +3,6 @@ import {
   advanceDiscountBannerDescription,
   filledDot,
   filterAdvancedDiscountDataList,
-  getBannerImageUrl,
-  getFullImageUrlForBannerUrl,
   type AdvancedDiscount,
 } from './MenuScreenRules';
 
@@ -117,35 +115,5 @@ describe('the description of a discount', () => {
 
   it('is empty without a discount', () => {
     expect(advanceDiscountBannerDescription(null, '£')).toBe('');
-  });
-});
-
-describe('the banner picture', () => {
-  it.each([
-    ['the banner', 'https://cdn.example/a b/c d.jpg', 'x', 'https://cdn.example/a%20b/c%20d.jpg'],
-    [
-      'the setting when the banner is empty',
-      '',
-      'https://cdn.example/s.jpg',
-      'https://cdn.example/s.jpg',
-    ],
-    [
-      'the setting when the banner is "null"',
-      'null',
-      'https://cdn.example/s.jpg',
-      'https://cdn.example/s.jpg',
-    ],
-    ['nothing without either', undefined, null, ''],
-  ])('uses %s', (_case, banner, setting, address) => {
-    expect(getBannerImageUrl(banner, setting)).toBe(address);
-  });
-
-  it('has a full-size form with "_1280" for "_692x306", and keeps other addresses', () => {
-    expect(getFullImageUrlForBannerUrl('https://cdn.example/b_692x306.jpg')).toBe(
-      'https://cdn.example/b_1280.jpg',
-    );
-    expect(getFullImageUrlForBannerUrl('https://cdn.example/b.jpg')).toBe(
-      'https://cdn.example/b.jpg',
-    );
   });
 });

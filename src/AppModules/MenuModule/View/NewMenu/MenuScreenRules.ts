@@ -1,11 +1,11 @@
-// The pure rules of the menu screen and its pieces: which earlier order it shows, the banner's
-// picture address, which advanced discounts apply today, and how a discount is described.
+// The pure rules of the menu screen and its pieces: which earlier order it shows, which advanced
+// discounts apply today, and how a discount is described.
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { readMember } from '@base/Utils/RecordReads';
 import type { RecentOrder } from '@base/Config/Orders/RecentOrders';
-import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
 // ---------------------------------------------------------------------------------------------
 // Previous order
@@ -26,22 +26,6 @@ export function convertItemsNameArrayToString(
   items: readonly unknown[] | null | undefined = [],
 ): string {
   return (items ?? []).map((entry) => textForm(readMember(entry, 'name'))).join(',');
-}
-
-// ---------------------------------------------------------------------------------------------
-// Banner
-
-/** The first usable banner address, its blanks written as "%20"; "" without one. */
-export function getBannerImageUrl(bannerURL: unknown, settingsBannerURL: unknown): string {
-  const address = [bannerURL, settingsBannerURL].find(
-    (value) => typeof value === 'string' && isValidString(value),
-  );
-  return typeof address === 'string' ? address.replaceAll(' ', '%20') : '';
-}
-
-/** The full-size form of a banner address: "_692x306" becomes "_1280". */
-export function getFullImageUrlForBannerUrl(address: unknown): string {
-  return typeof address === 'string' ? address.replace('_692x306', '_1280') : '';
 }
 
 // ---------------------------------------------------------------------------------------------

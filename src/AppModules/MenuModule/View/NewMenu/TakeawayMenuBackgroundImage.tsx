@@ -14,7 +14,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
-import { getBannerImageUrl, getFullImageUrlForBannerUrl } from './MenuScreenRules';
+import { getFullImageUrlForBannerUrl, menuBannerAddress } from '../../MenuBannerAddress';
 
 const BANNER_HEIGHT = 200;
 
@@ -70,10 +70,10 @@ export function TakeawayMenuBackgroundImage({
   const [selected, setSelected] = useState<string | null>('');
   const [failedAddress, setFailedAddress] = useState<string | null>(null);
 
-  const address = useMemo(() => {
-    const banner = getBannerImageUrl(bannerURL, settingsBannerURL);
-    return isLandscapeTabletWebDevice ? getFullImageUrlForBannerUrl(banner) : banner;
-  }, [bannerURL, settingsBannerURL, isLandscapeTabletWebDevice]);
+  const address = useMemo(
+    () => menuBannerAddress(bannerURL, settingsBannerURL, isLandscapeTabletWebDevice),
+    [bannerURL, settingsBannerURL, isLandscapeTabletWebDevice],
+  );
   const motion = useMemo(
     () => (opacity ? bannerMotion(opacity, deviceHeight) : null),
     [opacity, deviceHeight],

@@ -1,0 +1,35 @@
+// The banner is the largest picture of a menu page, and the menu screen draws it only once the
+// day menu has come in, so its download used to start after the menu's own requests. Its
+// address is known as soon as the takeaway's record is: the picture is asked for then, beside
+// the menu's requests, and the screen finds it in the picture cache. Nothing is stored and
+// nothing waits for it; a picture that fails here is asked for again by the screen, as before.
+import { Image } from 'react-native';
+import type { Action } from 'redux';
+import { call } from 'redux-saga/effects';
+import { getCurrentScreenModes, isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { isPictureAddress } from '@base/Config/Web/UrlRules';
+import { readMember } from '@base/Utils/RecordReads';
+import { storeBannerAddress } from './MenuBannerAddress';
+
+// The last address asked for: a takeaway's record is put again on each order-type or opening
+// change, and its banner needs asking for once.
+let lastAddress: string | null = null;
+
+function askForPicture(address: string): void {
+  lastAddress = address;
+  Image.prefetch(address).catch(() => {
+    // The screen asks again and shows its default banner if the picture cannot be had.
+    lastAddress = null;
+  });
+}
+
+/** On a takeaway's record put in the store: its banner, as the menu would draw it now. */
+export function* prefetchMenuBanner(action: Action & { readonly payload?: unknown }): Generator {
+  const address = storeBannerAddress(
+    readMember(action, 'payload'),
+    isLandscapeMode(getCurrentScreenModes()),
+  );
+  if (isPictureAddress(address) && address !== lastAddress) {
+    yield call(askForPicture, address);
+  }
+}
