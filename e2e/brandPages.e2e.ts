@@ -100,7 +100,7 @@ describe.each(among([...FLAVOURS]))('the %s site as a newcomer finds it', (flavo
     await finishPage(watched);
   });
 
-  it('names its logos by the brand, in the header and footer and on the sign-in screen', async () => {
+  it('names its logos by the brand in the header and on the sign-in screen, the footer’s as a logo', async () => {
     const watched = await openApp(browser(), `${site()}/`, 1280, 800);
     const { page } = watched;
     const header = page
