@@ -14,6 +14,7 @@ import KvoWebContainer from './KvoWebContainer';
 
 const seen = vi.hoisted(() => ({
   customer: false,
+  route: '',
   logEvent: vi.fn(),
   open: vi.fn(() => Promise.resolve()),
 }));
@@ -37,6 +38,10 @@ vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
     }),
   };
 });
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  getCurrentPageFromNavigation: () => seen.route,
+}));
 vi.mock('@platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
 
 const WIDE = getResponsiveModes(DIMENSION_MODES.IS_LARGE_SCREEN_MODE);
@@ -58,10 +63,14 @@ interface Options {
   readonly site?: object;
   readonly home?: Readonly<Record<string, unknown>>;
   readonly store?: object;
+  readonly orders?: Readonly<Record<string, unknown>>;
 }
 
-function openFooter({ modes = WIDE, site = SITE, home = {}, store }: Options = {}) {
-  const harness = screenStore({ savorlyHomeState: home });
+function openFooter({ modes = WIDE, site = SITE, home = {}, store, orders }: Options = {}) {
+  const harness = screenStore({
+    savorlyHomeState: home,
+    ...(orders ? { orderManagementState: orders } : {}),
+  });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: { country: { id: 1 } } });
   harness.store.dispatch({ type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB, payload: { result: site } });
   if (store) {
@@ -84,6 +93,7 @@ const byId = (id: string) => screen.getByTestId(`AK_${id}`);
 
 afterEach(() => {
   seen.customer = false;
+  seen.route = '';
   vi.clearAllMocks();
   window.history.replaceState(null, '', '/');
 });
@@ -427,6 +437,26 @@ describe('Footer', () => {
       const link = screen.getByRole('link', { name: 'Logo' });
       expect(link.getAttribute('href')).toBe('https://savorly.co.uk/leeds/golden-lotus/ordernow');
       expect(byId('footer_Web_logo').querySelector('img')?.getAttribute('src')).toMatch(picture);
+    });
+
+    const DELIVERY = { id: 1, sending: 'to', order_placed_on: '2026-12-01 18:00:00' };
+    const COLLECTION = { ...DELIVERY, id: 2, sending: 'from' };
+    it.each([
+      ['another page, without orders', 'home', {}, true],
+      ['the order history, without orders', 'order_history', {}, false],
+      [
+        'the order history, with a collection only',
+        'order_history',
+        { previousOrder: [COLLECTION] },
+        false,
+      ],
+      ['the order history, with a delivery', 'order_history', { pendingOrder: [DELIVERY] }, true],
+    ])('on %s, shows the app badges or not', (_case, route, orders, shown) => {
+      seen.customer = true;
+      seen.route = route;
+      openFooter({ store: { android_link: 'https://play.example/lotus' }, orders });
+
+      expect(screen.queryByTestId('AK__download_on_playstore_button') !== null).toBe(shown);
     });
 
     it('sends a signed-out visitor of the loyalty points to the sign-in first', () => {
