@@ -255,7 +255,7 @@ describe.each(FLAVOURS)('the web pages of the %s site', (flavour) => {
     const dialog = page.locator('[role="dialog"]');
     await dialog.waitFor();
     const field = dialog.getByLabel('Email or phone number');
-    await field.fill('   ');
+    await field.fill('hello');
     await page.locator(byTestId('AK_home_screen_un_subscribe_button')).click();
     const error = page.locator(byTestId('AK_home_screen_un_subscribe_text_input_error'));
     await error.waitFor();

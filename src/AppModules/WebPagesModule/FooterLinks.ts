@@ -28,6 +28,7 @@ export const HEADER_HEIGHT = 80;
 export const alphabets: readonly string[] = Object.freeze('ABCDEFGHIJKLMNOPQRSTUVWXYZ'.split(''));
 export const ACCESSIBILITY_LABEL = Object.freeze({
   VERIFY_PAYMENT: 'Verified by Visa',
+  SAVORLY_LOGO: 'Logo',
   WEB_LOGO: 'Web_logo',
   CARDS_IMAGE: 'Cards_image',
 } as const);

@@ -14,7 +14,7 @@ import {
   selectPolicyLookupResponse,
 } from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { CENTER_WIDTH_SHARE } from '@base/UI/CustomUI/Gallery/GalleryConstants';
+import { CENTER_WIDTH } from '@base/UI/Styles/WebCentreWidth';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { readPath } from '@base/Utils/RecordReads';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
   },
   logo: { width: 100, height: 50 },
-  footer: { width: `${CENTER_WIDTH_SHARE * 100}%`, alignSelf: 'center', marginTop: 40 },
+  footer: { width: CENTER_WIDTH, alignSelf: 'center', marginTop: 40 },
 });
 
 // The document's own colours give way to the page's: its text in black, its opening paragraph

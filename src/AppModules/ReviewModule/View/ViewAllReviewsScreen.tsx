@@ -47,6 +47,7 @@ import { nextReviewPage, reviewsTakeawayName } from '../ReviewRows';
 import OverallReviewWidget from './OverallReviewWidget';
 import ReviewWidget from './ReviewWidget';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { CENTER_WIDTH } from '@base/UI/Styles/WebCentreWidth';
 import {
   isFailedState,
   isLoadingState,
@@ -55,7 +56,6 @@ import {
 } from '../../TakeawayDetailsModule/TakeawayPageLoad';
 
 const SCREEN = SCREEN_NAME.VIEW_ALL_REVIEWS;
-const CENTER_WIDTH = '88%';
 
 interface Navigation {
   setOptions(options: Readonly<Record<string, unknown>>): void;

@@ -7,12 +7,14 @@ import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { DIMENSION_MODES } from '@base/Config/SharedConstants';
 import { savorlyHomeState } from '@savorly/HomeModule/SavorlyHomeReducer';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type * as PlatformFactsModule from '@base/Config/Build/PlatformFacts';
 import Footer from './Footer';
 import KvoWebContainer from './KvoWebContainer';
 
 const seen = vi.hoisted(() => ({
   customer: false,
+  route: '',
   logEvent: vi.fn(),
   open: vi.fn(() => Promise.resolve()),
 }));
@@ -36,6 +38,10 @@ vi.mock('@base/Config/Build/PlatformFacts', async (original) => {
     }),
   };
 });
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  getCurrentPageFromNavigation: () => seen.route,
+}));
 vi.mock('@platform/externalUrl', () => ({ externalUrl: { open: seen.open } }));
 
 const WIDE = getResponsiveModes(DIMENSION_MODES.IS_LARGE_SCREEN_MODE);
@@ -57,10 +63,14 @@ interface Options {
   readonly site?: object;
   readonly home?: Readonly<Record<string, unknown>>;
   readonly store?: object;
+  readonly orders?: Readonly<Record<string, unknown>>;
 }
 
-function openFooter({ modes = WIDE, site = SITE, home = {}, store }: Options = {}) {
-  const harness = screenStore({ savorlyHomeState: home });
+function openFooter({ modes = WIDE, site = SITE, home = {}, store, orders }: Options = {}) {
+  const harness = screenStore({
+    savorlyHomeState: home,
+    ...(orders ? { orderManagementState: orders } : {}),
+  });
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: { country: { id: 1 } } });
   harness.store.dispatch({ type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB, payload: { result: site } });
   if (store) {
@@ -83,6 +93,7 @@ const byId = (id: string) => screen.getByTestId(`AK_${id}`);
 
 afterEach(() => {
   seen.customer = false;
+  seen.route = '';
   vi.clearAllMocks();
   window.history.replaceState(null, '', '/');
 });
@@ -196,6 +207,19 @@ describe('Footer', () => {
     expect(types().filter((type) => type === 'footer_expansion')).toHaveLength(2);
   });
 
+  // Only small screens and upright tablets fold the sections away.
+  it.each([
+    ['a wide window', WIDE, true],
+    ['a window of no mode', getResponsiveModes(null), true],
+    ['an upright tablet', getResponsiveModes(DIMENSION_MODES.IS_TABLET_PORTRAIT_MODE), false],
+    ['a small screen', NARROW, false],
+  ])('on %s, folds the sections away or not', (_case, modes, open) => {
+    openFooter({ modes });
+
+    expect(screen.queryByTestId('AK_footer_top_cuisines_indian') !== null).toBe(open);
+    expect(byId('footer_top_cuisines').hasAttribute('aria-expanded')).toBe(!open);
+  });
+
   it('starts with the section the last page left open', () => {
     openFooter({ modes: NARROW, home: { footerExpansion: 'locations' } });
 
@@ -281,35 +305,75 @@ describe('Footer', () => {
       return harness;
     }
 
+    // The dialog fades out, and the test document plays no animation: the end of the fade is
+    // told to the fading layer, under the event name React takes without AnimationEvent.
+    const hidden = () => {
+      const layer = screen.queryByRole('dialog')?.parentElement?.parentElement;
+      act(() => {
+        layer?.dispatchEvent(new Event('webkitAnimationEnd', { bubbles: true }));
+      });
+      return screen.queryByRole('dialog') === null;
+    };
+
+    const typeIn = (text: string) => {
+      if (text !== '') {
+        fireEvent.change(field(), { target: { value: text } });
+      }
+      fireEvent.click(byId('home_un_subscribe_button'));
+    };
+
     it.each([
-      ['blanks', '   ', 'UNSUBSCRIBE_ERROR_MESSAGE'],
-      ['a number word', 'Infinity', 'INVALID_EMAIL'],
-      ['an exponent', '1e5', 'INVALID_EMAIL'],
-      ['a hex number', '0x1f', 'INVALID_EMAIL'],
+      ['nothing', '', 'UNSUBSCRIBE_ERROR_MESSAGE'],
+      ['the word null', 'null', 'UNSUBSCRIBE_ERROR_MESSAGE'],
       ['digits with a blank', '0123 456', 'INVALID_EMAIL'],
       ['a word', 'hello', 'INVALID_EMAIL'],
-    ])('refuses %s with the error tied to the field', async (_case, text) => {
+      ['a signed hexadecimal number', '-0x1f', 'INVALID_EMAIL'],
+    ] as const)('refuses %s with its error tied to the field', async (_case, text, key) => {
       const { types } = await openDialog();
 
-      fireEvent.change(field(), { target: { value: text } });
-      fireEvent.click(byId('home_un_subscribe_button'));
+      typeIn(text);
 
       const error = byId('home_un_subscribe_text_input_error');
+      expect(error).toHaveTextContent(LOCALIZATION_STRINGS[key]);
       expect(field().getAttribute('aria-describedby')).toBe(error.id);
       expect(types()).not.toContain('un_subscribe_type');
     });
 
+    // Anything that reads as a number is taken for a phone number, blanks alone included.
     it.each([
-      ['an e-mail address', '  ann@example.com ', 'ann@example.com'],
-      ['a phone number', '+447700900123', '+447700900123'],
-    ])('sends %s trimmed and empties the field', async (_case, text, sent) => {
+      ['an e-mail address with blanks around it', '  ann@example.com '],
+      ['a phone number', '+447700900123'],
+      ['blanks alone', '   '],
+      ['a number with an exponent', '1.5e3'],
+      ['a hexadecimal number', '0x1f'],
+      ['a signed Infinity', '-Infinity'],
+    ])('sends %s as typed, closes and empties the field', async (_case, text) => {
       const { dispatched } = await openDialog();
 
-      fireEvent.change(field(), { target: { value: text } });
-      fireEvent.click(byId('home_un_subscribe_button'));
+      typeIn(text);
 
-      expect(dispatched).toContainEqual({ type: 'un_subscribe_type', payload: { email: sent } });
-      expect((field() as HTMLInputElement).value).toBe('');
+      expect(dispatched).toContainEqual({ type: 'un_subscribe_type', payload: { email: text } });
+      expect(hidden()).toBe(true);
+      fireEvent.click(byId('home_customer_services_unsubscribe'));
+      expect((await screen.findByLabelText('Email or phone number')).getAttribute('value')).toBe(
+        '',
+      );
+    });
+
+    it('keeps the text and the error when closed without sending', async () => {
+      await openDialog();
+      typeIn('hello');
+
+      fireEvent.click(byId('home_un_subscribe_close_button'));
+      expect(hidden()).toBe(true);
+      fireEvent.click(byId('home_customer_services_unsubscribe'));
+
+      expect((await screen.findByLabelText('Email or phone number')).getAttribute('value')).toBe(
+        'hello',
+      );
+      expect(byId('home_un_subscribe_text_input_error')).toHaveTextContent(
+        LOCALIZATION_STRINGS.INVALID_EMAIL,
+      );
     });
 
     it('opens at once on the unsubscribe page', async () => {
@@ -320,10 +384,12 @@ describe('Footer', () => {
     });
   });
 
-  it('names the site’s logo by its brand', () => {
+  it('labels the site’s logo and the card brands, the logo not being a link', () => {
     openFooter({ site: { ...SITE, franchise: { name: 'Tindelmar' } } });
 
-    expect(screen.getAllByRole('img', { name: 'Tindelmar' })[0]).toBe(byId('footer_Web_logo'));
+    expect(byId('footer_Web_logo')).toHaveAccessibleName('Logo');
+    expect(byId('footer_Cards_image')).toHaveAccessibleName('Verified by Visa');
+    expect(byId('footer_Web_logo').closest('a')).toBeNull();
   });
 
   describe('in the customer flavour', () => {
@@ -353,9 +419,9 @@ describe('Footer', () => {
     });
 
     it.each([
-      ['the powered-by mark', true, 'Powered by Savorly'],
-      ['the takeaway’s logo', false, 'Golden Lotus'],
-    ])('names its link to the marketplace after %s it shows', (_case, poweredBy, name) => {
+      ['the powered-by mark', true, /powered_by/],
+      ['the website logo', false, /^https:\/\/files\.example\/logo\.png$/],
+    ])('links %s to the marketplace', (_case, poweredBy, picture) => {
       seen.customer = true;
       const { store } = openFooter({
         store: { id: 4321, town: 'Leeds', slug_name: 'golden-lotus' },
@@ -368,9 +434,29 @@ describe('Footer', () => {
         store.dispatch(setAppConfiguratorAction({ show_powered_by_savorly_logo: poweredBy }));
       });
 
-      const link = screen.getByRole('link', { name });
-      expect(link).toContainElement(byId('footer_Web_logo'));
-      expect(byId('footer_Web_logo').closest('[aria-hidden="true"]')).not.toBeNull();
+      const link = screen.getByRole('link', { name: 'Logo' });
+      expect(link.getAttribute('href')).toBe('https://savorly.co.uk/leeds/golden-lotus/ordernow');
+      expect(byId('footer_Web_logo').querySelector('img')?.getAttribute('src')).toMatch(picture);
+    });
+
+    const DELIVERY = { id: 1, sending: 'to', order_placed_on: '2026-12-01 18:00:00' };
+    const COLLECTION = { ...DELIVERY, id: 2, sending: 'from' };
+    it.each([
+      ['another page, without orders', 'home', {}, true],
+      ['the order history, without orders', 'order_history', {}, false],
+      [
+        'the order history, with a collection only',
+        'order_history',
+        { previousOrder: [COLLECTION] },
+        false,
+      ],
+      ['the order history, with a delivery', 'order_history', { pendingOrder: [DELIVERY] }, true],
+    ])('on %s, shows the app badges or not', (_case, route, orders, shown) => {
+      seen.customer = true;
+      seen.route = route;
+      openFooter({ store: { android_link: 'https://play.example/lotus' }, orders });
+
+      expect(screen.queryByTestId('AK__download_on_playstore_button') !== null).toBe(shown);
     });
 
     it('sends a signed-out visitor of the loyalty points to the sign-in first', () => {

@@ -3,7 +3,7 @@
 // icons, the logo row and the e-mail unsubscribe dialog.
 import { useLinkTo } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   getCurrentPageFromNavigation,
@@ -12,6 +12,7 @@ import {
 import { redirectRouteAction, unsubscribeAction } from '@base/Store/Actions/AppActions';
 import {
   selectAppName,
+  selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,
   selectLanguage,
   selectS3Response,
@@ -19,7 +20,8 @@ import {
 } from '@base/Store/AppState/AppStateReads';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { getAppNameForWeb } from '@base/Config/Build/BuildIdentity';
-import { isUKApp } from '@base/Config/Countries/CountryIds';
+import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
+import { getHygieneRatingStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -32,9 +34,8 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readMember, readPath } from '@base/Utils/RecordReads';
-import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { isWebBrowserForMobileAndTabletPortrait } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { isSocialLinksNotAvailable } from '@base/Config/Profile/ProfileFlags';
 import { getSelectedLanguage } from '@base/Config/Profile/PolicyAndLanguage';
@@ -81,6 +82,7 @@ import {
 import { NavigationFunction, type FooterNavigator } from '../FooterNavigation';
 import { redirectURL } from '../RouterWords';
 import FooterLogo from './FooterLogo';
+import { footerStyleSet } from './FooterStyle';
 import KvoAppDownload from './KvoAppDownload';
 import SocialLinks, { openOutside } from './SocialLinks';
 import UnsubscribeDialog from './UnsubscribeDialog';
@@ -124,9 +126,12 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
   const linkTo = useLinkTo();
   const navigator = useNavigator(navigation);
   const modes = useScreenModes();
-  const wide = isLandscapeMode(modes);
+  // Wide is anything but a small screen or an upright tablet.
+  const wide = !isWebBrowserForMobileAndTabletPortrait(modes);
+  const styles = footerStyleSet(wide);
   const s3 = useAppSelector((state) => selectS3Response(state));
   const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const language = useAppSelector((state) => selectLanguage(state));
   const appName = useAppSelector((state) => selectAppName(state));
@@ -335,17 +340,13 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
       features.footerCusines,
       features.footerlocation,
     );
-    const share = CUSTOMER_FLAVOUR ? styles.customerShare : styles.share;
     if (shown !== true) {
-      return <View key={section.key} style={wide ? share : null} />;
+      return <View key={section.key} style={styles.hiddenSection} />;
     }
     const open = wide || openSection === section.key;
     const title = footerText(section.title);
     return (
-      <View
-        key={section.key}
-        style={[wide ? share : styles.narrowSection, !wide ? styles.divider : null]}
-      >
+      <View key={section.key} style={CUSTOMER_FLAVOUR ? styles.customerSection : styles.section}>
         {wide ? (
           <KvoText
             role="heading"
@@ -405,7 +406,7 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
 
   const languageRecord = getSelectedLanguage(language, readPath(s3, 'language', 'default'));
   const languageCode = textForm(readMember(languageRecord, 'code') ?? '').toUpperCase();
-  const showHygiene = CUSTOMER_FLAVOUR && (countryId === undefined || isUKApp(countryId));
+  const showHygiene = CUSTOMER_FLAVOUR && isUKTakeaway(countryId) && getHygieneRatingStatus(gates);
   const latestDelivery = getLatestOrder(pending ?? null, previous ?? null);
   const showBadges =
     CUSTOMER_FLAVOUR &&
@@ -414,9 +415,9 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
 
   return (
     <View role="contentinfo" style={styles.footer}>
-      <View style={wide ? styles.wideBlock : styles.narrowBlock}>
+      <View style={styles.sectionBlock}>
         {sections.map(renderSection)}
-        <View style={wide ? styles.languageShare : styles.languageRow}>
+        <View style={styles.languageRow}>
           <KvoTouchableOpacity
             role="button"
             onPress={() => press('language', 'language', S.LANGUAGE.route_name, NAVIGATION)}
@@ -435,18 +436,18 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
           </KvoTouchableOpacity>
         </View>
         {showHygiene && (
-          <View style={wide ? styles.widgetShare : styles.widget}>
+          <View style={styles.widget}>
             <HygienicRatingWidget isFromFooter />
           </View>
         )}
         {showBadges && (
-          <View style={wide ? styles.widgetShare : styles.widget}>
+          <View style={styles.widget}>
             <KvoAppDownload isFromFooter />
           </View>
         )}
       </View>
       {!CUSTOMER_FLAVOUR && isSocialLinksNotAvailable(socialMedia) && (
-        <View style={wide ? styles.followUsWide : styles.followUs}>
+        <View style={styles.followUs}>
           <KvoText style={styles.followUsText} screenName={SCREEN_NAME.FOOTER} id="follow_us">
             {`${LOCALIZATION_STRINGS.FOLLOW_US} `}
           </KvoText>
@@ -475,31 +476,3 @@ export default function Footer({ screenName = '', setBtnClicked, navigation }: F
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  footer: { width: '100%' },
-  wideBlock: { flexDirection: 'row', width: '100%' },
-  narrowBlock: { flexDirection: 'column', width: '85%' },
-  share: { flex: 0.25 },
-  customerShare: { flex: 0.2 },
-  narrowSection: { paddingVertical: 10 },
-  divider: { borderBottomWidth: 1, borderBottomColor: Colors.borderColor },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { fontFamily: FONT_FAMILY.BOLD, fontSize: 16, letterSpacing: 1.75 },
-  link: { fontFamily: FONT_FAMILY.REGULAR, fontSize: 13, lineHeight: 30, color: Colors.textGrey },
-  languageShare: { flex: 0.2 },
-  languageRow: { paddingVertical: 15 },
-  languageInner: { flexDirection: 'row', alignItems: 'center' },
-  languageCode: { marginHorizontal: 6, fontSize: 13 },
-  widgetShare: { flex: 0.2, maxHeight: 150 },
-  widget: { maxHeight: 150, paddingVertical: 10 },
-  followUs: { height: 60, justifyContent: 'center' },
-  followUsWide: { height: 60, width: '15%', alignSelf: 'flex-end', justifyContent: 'center' },
-  followUsText: { fontSize: 13 },
-  iconBox: { flexDirection: 'row', columnGap: 20, alignItems: 'center' },
-  socialIcon: { width: 15, height: 15, filter: 'invert(1) brightness(0.5)' },
-  // Square, as the icons' files are; the narrower glyphs keep their old room, their box
-  // reaching over it by the margins.
-  fbSocialIcon: { width: 15, height: 15, marginHorizontal: -2.5 },
-  tiktokSocialIcon: { width: 15, height: 15, marginHorizontal: -0.5 },
-});

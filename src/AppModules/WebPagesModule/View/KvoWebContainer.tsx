@@ -15,7 +15,7 @@ import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import Footer from './Footer';
 import { WebContentTopContext } from '@base/UI/Styles/WebContentTop';
 import { useAppSelector } from '@base/Store/storeHooks';
-const MARGIN_WIDTH = '6%';
+import { MARGIN_WIDTH } from '@base/UI/Styles/WebCentreWidth';
 
 /** The room of the header until it has been measured. */
 export const DEFAULT_HEADER_HEIGHT = 65;

@@ -4,6 +4,7 @@ import { useId, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
+import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -13,11 +14,12 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { readUnsubscribeEntry } from '../UnsubscribeEntry';
 import { WEB_PAGE_VIEW_ID } from '../WebPageViewIds';
+import { footerStyleSet } from './FooterStyle';
 
 export interface UnsubscribeDialogProps {
   readonly visible: boolean;
   readonly onClose: () => void;
-  /** Called with the trimmed address or number to take off the mails. */
+  /** Called with the address or number to take off the mails, as it was typed. */
   readonly onSend: (value: string) => void;
   readonly appName: string;
   readonly screenName: string;
@@ -112,6 +114,16 @@ export default function UnsubscribeDialog({
           {error}
         </KvoText>
       )}
+      <KvoButton
+        title={LOCALIZATION_STRINGS.UNSUBSCRIBE}
+        uppercase
+        onPress={send}
+        color={Colors.successGreen}
+        buttonStyle={styles.send}
+        buttonTextStyle={{ color: Colors.buttonTextColor }}
+        screenName={screenName}
+        id="un_subscribe_button"
+      />
     </View>
   );
 
@@ -122,12 +134,11 @@ export default function UnsubscribeDialog({
       title={LOCALIZATION_STRINGS.UNSUBSCRIBE_HEADER}
       isTitleVisible={false}
       customView={content}
-      positiveButtonText={LOCALIZATION_STRINGS.UNSUBSCRIBE}
+      // The dialog's own view holds its full-width button.
+      positiveButtonText=""
       positiveButtonClicked={send}
-      positiveButtonStyle={{ backgroundColor: Colors.successGreen }}
-      positiveButtonId="un_subscribe_button"
       screenName={screenName}
-      modalContainerStyle={wide ? styles.wideFrame : styles.narrowFrame}
+      modalContainerStyle={footerStyleSet(wide).unsubscribeFrame}
     />
   );
 }
@@ -138,6 +149,5 @@ const styles = StyleSheet.create({
   description: { fontSize: 13, textAlign: 'center', marginBottom: 12 },
   field: { width: '100%', borderBottomWidth: 1, paddingVertical: 8, fontSize: 14 },
   error: { fontSize: 12, marginTop: 4 },
-  wideFrame: { width: '30%', maxWidth: 520, minWidth: 320 },
-  narrowFrame: { width: '90%' },
+  send: { alignSelf: 'stretch', marginTop: 16 },
 });

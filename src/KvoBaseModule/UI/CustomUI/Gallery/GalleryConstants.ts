@@ -21,8 +21,7 @@ export const IMAGE_COUNT = 4;
 /** Tiles of a landscape row. */
 export const LANDSCAPE_TILE_COUNT = 6;
 
-// The web layout's centred content width and the information page's main column share.
-export const CENTER_WIDTH_SHARE = 0.88;
+// The information page's main column share.
 export const MAIN_COLUMN_SHARE = 0.67;
 
 export interface GalleryImage {

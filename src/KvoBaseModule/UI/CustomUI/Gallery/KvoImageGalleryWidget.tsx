@@ -13,9 +13,9 @@ import KvoTouchableOpacity from '../../CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '../../../Utils/Icons/FontIcon';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
+import { CENTER_WIDTH_SHARE } from '../../Styles/WebCentreWidth';
 import FullScreenImageModalView from './FullScreenImageModalView';
 import {
-  CENTER_WIDTH_SHARE,
   GALLERY_SCREEN_NAME,
   GALLERY_VIEW_ID,
   IMAGE_COUNT,
