@@ -3,8 +3,8 @@
 // stands above the list, the site bar drawing no screen's buttons). The page stands in for the
 // browser's push service (notices granted, a subscription with a fixed endpoint), so the app
 // gets its device token from the push adapter and registers the device 12 s after the start;
-// the notifications screen then lists what the sandbox sent to that token, deletes a row and
-// clears all from the keyboard, and shows its empty view, which leads home. A list the server
+// the notifications screen then lists what the sandbox sent to that token, swipes rows open one
+// at a time with the mouse, deletes a row and clears all from the keyboard, and shows its empty view, which leads home. A list the server
 // fails to give shows the empty view too. While the browser has not been answered, the inbox
 // offers notices, naming the marketplace; the browser is asked only after ALLOW. Screens are
 // checked with axe-core and saved as e2e/screenshots/notifications-<step>.png.
@@ -119,6 +119,24 @@ async function openInbox(page: Page): Promise<void> {
   await page.goto(new URL('/notification', inject('appUrls').SAVORLY).href);
 }
 
+/** The delete button a swiped row uncovers (the one beside each row carries the row's id). */
+const swipedOpen = (page: Page, title: string) =>
+  page.locator(`${byTestId(LIST)}[aria-label="Delete ${title}"]`);
+
+/** Drags the row with this title sideways with the mouse, as a finger would on a phone. */
+async function dragRow(page: Page, title: string, by: number): Promise<void> {
+  const box = await page
+    .locator(byTestId(`${S}ListItemTitle`))
+    .getByText(title, { exact: true })
+    .boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + by, y, { steps: 10 });
+  await page.mouse.up();
+}
+
 const rowTitles = (page: Page) =>
   page.locator(`${byTestId(LIST)} ${byTestId(`${S}ListItemTitle`)}`).allTextContents();
 
@@ -138,6 +156,19 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
       .toEqual(['Your order is on its way', 'Your order was delivered', 'Weekend offer']);
     await pageAtRest(page);
     await page.screenshot({ path: 'e2e/screenshots/notifications-list-375.png' });
+
+    // A row swipes to the left onto its delete button; one row stands open at a time.
+    await dragRow(page, 'Your order is on its way', -30);
+    // Open: the row has come to rest beside its delete button, which takes the pointer.
+    await swipedOpen(page, 'Your order is on its way').click({ trial: true });
+    await pageAtRest(page);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-swiped-375.png' });
+    await dragRow(page, 'Weekend offer', -30);
+    await swipedOpen(page, 'Weekend offer').waitFor();
+    await swipedOpen(page, 'Your order is on its way').waitFor({ state: 'detached' });
+    // A drag back closes it again.
+    await dragRow(page, 'Weekend offer', 20);
+    await swipedOpen(page, 'Weekend offer').waitFor({ state: 'detached' });
 
     // One row's delete, reached by Tab.
     const deleted = page.waitForRequest(

@@ -102,6 +102,9 @@ const CANCEL = 'AK_Cancel order_';
 const STATUS = 'AK_order_status_screen_';
 const WHERE = 'AK_Where is my order?_';
 const VIEW_ID_BACK = 'back_button';
+/** Every reason row of the cancel form carries this id: a row is found by its text within it. */
+const REASON_ROW = `${CANCEL}Cancel_Reason_Clicked`;
+const FIRST_REASON = /not accepting orders/;
 
 /** Signs in, fills a basket and presses its checkout; `prepare` readies the page before it loads. */
 export type ToCheckout = (
@@ -153,10 +156,10 @@ export function describeOrderHelp(
       // The status's cancel opens the cancel form in the same pane; its back arrow leaves the
       // order as it was.
       await page.getByRole('button', { name: 'CANCEL', exact: true }).click();
-      const reasons = pane.locator(byTestId(`${CANCEL}Cancel_Reason_Clicked_1`));
+      const reasons = pane.locator(byTestId(REASON_ROW)).filter({ hasText: FIRST_REASON });
       await reasons.waitFor();
       expect(page.url()).toBe(address);
-      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      await reachScreen(page, REASON_ROW);
       await page.screenshot({
         path: `e2e/screenshots/${flavour.toLowerCase()}-cancel-order-pane.png`,
       });
@@ -212,7 +215,7 @@ export function describeOrderHelp(
       await page.clock.fastForward('02:00');
       await cancelButton.first().waitFor();
       await cancelButton.first().click();
-      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
+      await reachScreen(page, REASON_ROW);
       const submit = page.locator(byTestId(`${CANCEL}cancel_order_submit_button`));
       await expect.poll(() => submit.getAttribute('aria-disabled')).toBe('true');
       await page.getByRole('radio').first().click();
@@ -314,8 +317,8 @@ export function describeOrderHelp(
       // A young order's cancel form: a reason, then the cancellation the server takes.
       await page.goto(`${site}/cancel-order-screen/${LINK_STORE}/${YOUNG_ORDER}`);
       // The buttons are faded while no reason is chosen: the screen is reached by its reasons.
-      await reachScreen(page, `${CANCEL}Cancel_Reason_Clicked_1`);
-      await belowSiteBar(`${CANCEL}Cancel_Reason_Clicked_1`);
+      await reachScreen(page, REASON_ROW);
+      await belowSiteBar(REASON_ROW);
       const cancel = page.locator(byTestId(`${CANCEL}cancel_order_submit_button`));
       await expect.poll(() => cancel.getAttribute('aria-disabled')).toBe('true');
       await page.getByRole('radio').nth(1).click();

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -30,12 +31,43 @@ vi.mock('@platform/push', async (importOriginal) => {
     },
   };
 });
+
+interface PanConfig {
+  readonly onBegin?: () => void;
+  readonly onActivate?: () => void;
+  readonly onUpdate?: (event: { translationX: number }) => void;
+  readonly onDeactivate?: () => void;
+  readonly onFinalize?: () => void;
+}
+// The gesture library's pan stands in for a finger: each row's detector keeps the pan it was
+// given on its element, where a test finds the row's by the row's title.
+const pans = vi.hoisted(() => new Map<HTMLElement, PanConfig>());
+vi.mock('react-native-gesture-handler', async () => {
+  const { View } = await import('react-native');
+  return {
+    GestureHandlerRootView: View,
+    GestureDetector: ({ gesture, children }: { gesture: PanConfig; children?: ReactNode }) => (
+      <View
+        ref={(node) => {
+          if (node !== null) {
+            // On the web a view's reference is its element.
+            pans.set(node as unknown as HTMLElement, gesture);
+          }
+        }}
+      >
+        {children}
+      </View>
+    ),
+    usePanGesture: (config: PanConfig) => config,
+  };
+});
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));
 
 afterEach(() => {
+  pans.clear();
   cancelRegistration();
   resetWebPushOffer();
   seen.permission = null;
@@ -174,6 +206,90 @@ describe('NotificationsScreen', () => {
     open({ token: null, wide: true });
     await screen.findByTestId('AK_NotificationList_Order_now_touchable');
     expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
+  });
+
+  /** The pan of the row with this title. */
+  const panOf = (title: string): PanConfig => {
+    const text = screen.getByText(title);
+    const found = [...pans].find(([node]) => node.isConnected && node.contains(text));
+    if (found === undefined) {
+      throw new Error(`no swipe row holds ${title}`);
+    }
+    return found[1];
+  };
+  const drag = (title: string, translationX: number) =>
+    act(() => {
+      const pan = panOf(title);
+      pan.onBegin?.();
+      pan.onActivate?.();
+      pan.onUpdate?.({ translationX });
+      pan.onDeactivate?.();
+      pan.onFinalize?.();
+    });
+  /** The rows whose delete panel is uncovered, by the name of their delete button. */
+  const openRows = () =>
+    screen
+      .getAllByTestId('AK_NotificationList_NotificationListItem')
+      .slice(1)
+      .map((button) => button.getAttribute('aria-label'));
+  const deleteOf = (title: string) => `${LOCALIZATION_STRINGS.APP_DELETE} ${title}`;
+
+  it('opens a row to the left once dragged 5 % of its delete button, and closes it 5 % back', async () => {
+    open({ server: [row(1, '2026-12-20 10:00:00')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    drag('Title 1', 4);
+    drag('Title 1', -4);
+    // Let go short of 5 %, the row springs back over its panel.
+    await waitFor(() => expect(openRows()).toEqual([]));
+    const besideRow = () => screen.queryByTestId('AK_NotificationList_NotificationListItem_1');
+    expect(besideRow()).not.toBeNull();
+    drag('Title 1', -5);
+    expect(openRows()).toEqual([deleteOf('Title 1')]);
+    // On the web the delete beside the row gives way to the one the swipe uncovered.
+    expect(besideRow()).toBeNull();
+    drag('Title 1', 4);
+    expect(openRows()).toEqual([deleteOf('Title 1')]);
+    drag('Title 1', 5);
+    await waitFor(() => expect(openRows()).toEqual([]));
+    expect(besideRow()).not.toBeNull();
+  });
+
+  it.each([
+    ['another row opens', () => drag('Title 2', -30), [deleteOf('Title 2')]],
+    ['a swipe begins on another row', () => act(() => panOf('Title 2').onActivate?.()), []],
+    [
+      'another row is pressed',
+      () =>
+        act(() => {
+          panOf('Title 2').onBegin?.();
+          panOf('Title 2').onFinalize?.();
+        }),
+      [],
+    ],
+    [
+      'the open row is pressed',
+      () =>
+        act(() => {
+          panOf('Title 1').onBegin?.();
+          panOf('Title 1').onFinalize?.();
+        }),
+      [],
+    ],
+    [
+      'the list scrolls',
+      () => {
+        const list = screen.getAllByTestId('AK_NotificationList_NotificationListItem')[0];
+        fireEvent.scroll(list?.parentElement?.parentElement as HTMLElement);
+      },
+      [],
+    ],
+  ])('closes the open row when %s', async (_case, event, left) => {
+    open({ server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-19 10:00:00')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    drag('Title 1', -30);
+    expect(openRows()).toEqual([deleteOf('Title 1')]);
+    event();
+    await waitFor(() => expect(openRows()).toEqual(left));
   });
 
   const ALLOW = LOCALIZATION_STRINGS.ALLOW.toUpperCase();

@@ -1,7 +1,7 @@
 // The notification inbox: the server's notifications and the campaign entries in one list,
-// newest first. A row swipes (or tabs) to its delete button; the header clears all after a
-// confirmation; a pull reloads; the end of the list asks for the next page. With nothing to
-// show it leads to an order.
+// newest first. A row swipes to the left (or, on the web, tabs) to its delete button, one row
+// open at a time; the header clears all after a confirmation; a pull reloads; the end of the
+// list asks for the next page. With nothing to show it leads to an order.
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import {
@@ -28,10 +29,11 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from '../PermissionOfferText';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
-import KvoSwipeList from '@base/UI/CommonUI/Lists/KvoSwipeList';
+import KvoSwipeList, { type KvoSwipeListHandle } from '@base/UI/CommonUI/Lists/KvoSwipeList';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import swipeRowStyles, {
+  SWIPE_DELETE_DRAG,
   SWIPE_DELETE_WIDTH,
   swipeRowColours,
 } from '@base/UI/CommonUI/Lists/SwipeRowStyles';
@@ -67,7 +69,6 @@ export interface NotificationsScreenProps {
 }
 
 const S = SCREEN_NAME.NOTIFICATION_LIST;
-const DELETE_WIDTH = SWIPE_DELETE_WIDTH;
 const END_THRESHOLD = 0.7;
 
 const selectHost = (state: StoreState) => state.appState?.storeConfigResponse?.host;
@@ -130,6 +131,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   // The wide site bar draws no screen's own header buttons: there the clear-all stands above
   // the list instead.
   const wide = isLandscapeMode(useScreenModes());
+  const swipeList = useRef<KvoSwipeListHandle>(null);
 
   // The focus watcher keeps its first handlers: they read the current inputs through a ref.
   const inputs = useRef({ deviceToken, host, inbox });
@@ -185,6 +187,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
 
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      swipeList.current?.closeOpenRow();
       const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
       const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
       if (left <= layoutMeasurement.height * END_THRESHOLD) {
@@ -220,7 +223,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
 
   return (
     <AccountWrapper screenName={SCREEN_OPTIONS.NOTIFICATIONS.route_name}>
-      <View style={styles.screen}>
+      <SafeAreaView style={styles.screen}>
         <NavigationUseFocus onFocus={onFocus} />
         {showPushOffer && (
           <KvoModal
@@ -258,10 +261,11 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
             refreshControl={<RefreshControl refreshing={false} onRefresh={reload} />}
           >
             <KvoSwipeList
+              ref={swipeList}
               data={rows}
               keyExtractor={(row) => textForm(row.id)}
               testID={setTestId(S, VIEW_ID.NOTIFICATIONS_LIST_ITEM)?.testID}
-              renderItem={({ item }) => (
+              renderItem={({ item, open }) => (
                 <View style={styles.rowLine}>
                   <View style={styles.rowItem}>
                     <NotificationListItem
@@ -270,8 +274,9 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
                       created_at={item.created_at}
                     />
                   </View>
-                  {/* On the web a row's delete is also one Tab away, beside the row. */}
-                  {PLATFORM_FACTS.isWeb && (
+                  {/* On the web a row's delete is also one Tab away, beside the row; a row
+                      swiped open shows the one it uncovers instead. */}
+                  {PLATFORM_FACTS.isWeb && !open && (
                     <DeleteButton
                       row={item}
                       onDelete={deleteRow}
@@ -291,7 +296,9 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
                   />
                 </View>
               )}
-              rightOpenValue={-DELETE_WIDTH}
+              rightOpenValue={SWIPE_DELETE_WIDTH}
+              rightThreshold={SWIPE_DELETE_DRAG}
+              closeThreshold={SWIPE_DELETE_DRAG}
             />
           </ScrollView>
         ) : (
@@ -309,7 +316,7 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
             </KvoTouchableOpacity>
           </View>
         )}
-      </View>
+      </SafeAreaView>
     </AccountWrapper>
   );
 }

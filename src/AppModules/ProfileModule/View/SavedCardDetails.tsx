@@ -17,6 +17,7 @@ import KvoPaginatedFlatList from '@base/UI/CommonUI/Lists/KvoPaginatedFlatList';
 import KvoRefreshControl from '@base/UI/CommonUI/Lists/KvoRefreshControl';
 import KvoSwipeRow, { type KvoSwipeRowHandle } from '@base/UI/CommonUI/Lists/KvoSwipeRow';
 import swipeRowStyles, {
+  SWIPE_DELETE_DRAG,
   SWIPE_DELETE_WIDTH,
   swipeRowColours,
 } from '@base/UI/CommonUI/Lists/SwipeRowStyles';
@@ -42,8 +43,6 @@ const SCREEN = SCREEN_NAME.SAVED_CARD_DETAILS;
 const ROUTE = 'saved_card_details';
 /** How long the pull spinner of the empty page shows. */
 const REFRESH_SPINNER_MS = 2000;
-/** A row opens once swiped 5 % of the way to its delete button. */
-const SWIPE_OPEN_DRAG = SWIPE_DELETE_WIDTH * 0.05;
 
 /** The last four digits of what the server gave, and never more. */
 function lastFourDigits(value: unknown): string {
@@ -164,7 +163,7 @@ function SwipeableCard({ card, landscape, onDeletePressed, openRowRef }: Swipeab
     <KvoSwipeRow
       ref={row}
       rightOpenValue={SWIPE_DELETE_WIDTH}
-      rightThreshold={SWIPE_OPEN_DRAG}
+      rightThreshold={SWIPE_DELETE_DRAG}
       style={landscape ? savedCardWebStyle.swipeRow : null}
       onSwipeableOpen={() => {
         if (openRowRef.current !== null && openRowRef.current !== row.current) {

@@ -31,7 +31,7 @@ const dontCancelButton = () => screen.getByTestId(`AK_${SCREEN}_dont_cancel_subm
 const radios = () => screen.getAllByRole('radio');
 const reasonTitle = (id: number) =>
   [T.TA_NOT_ACCEPTS_ORDERS, T.PLACED_IN_CORRECT_ORDER, T.MY_REASONS_NOT_LISTED][id - 1];
-const textBox = () => screen.getByTestId(`AK_${SCREEN}_Instruction_Text_Input`);
+const textBox = () => screen.getByRole('textbox');
 const type = (value: string) =>
   act(() => {
     fireEvent.change(textBox(), { target: { value } });
@@ -71,17 +71,35 @@ describe('the cancel form', () => {
   });
 
   it.each([
-    ['its text', (id: number) => `AK_${SCREEN}_cancel_reason_text${reasonTitle(id)}`],
-    ['its radio glyph', (id: number) => `AK_${SCREEN}_Radio_Button_${id}`],
-  ])('a tap on a row, or on %s, chooses the reason', (_case, target) => {
+    [
+      'the row',
+      (id: number) => screen.getAllByTestId(`AK_${SCREEN}_Cancel_Reason_Clicked`)[id - 1],
+    ],
+    [
+      'its text',
+      (id: number) => screen.getByTestId(`AK_${SCREEN}_cancel_reason_text${reasonTitle(id)}`),
+    ],
+    ['its radio glyph', (id: number) => screen.getAllByTestId(`AK_${SCREEN}_Radio_Button`)[id - 1]],
+  ])('a tap on %s chooses the reason', (_case, target) => {
     open();
-    fireEvent.click(screen.getByTestId(target(2)));
+    fireEvent.click(target(2) as HTMLElement);
     expect(radios().map((radio) => radio.getAttribute('aria-checked'))).toEqual([
       'false',
       'true',
       'false',
     ]);
     expect(cancelButton()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('gives every row and glyph the same id, and the text box and its frame one id', () => {
+    open();
+    expect(screen.getAllByTestId(`AK_${SCREEN}_Cancel_Reason_Clicked`)).toEqual(radios());
+    expect(screen.getAllByTestId(`AK_${SCREEN}_Radio_Button`)).toHaveLength(3);
+    fireEvent.click(radios()[2] as HTMLElement);
+    const boxAndFrame = screen.getAllByTestId(`AK_${SCREEN}_Instruction_Text_Input`);
+    expect(boxAndFrame).toHaveLength(2);
+    expect(boxAndFrame[0]?.contains(textBox())).toBe(true);
+    expect(boxAndFrame[1]).toBe(textBox());
   });
 
   it.each([

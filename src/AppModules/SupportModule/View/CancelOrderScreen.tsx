@@ -168,7 +168,7 @@ export default function CancelOrderScreen({
                   aria-checked={selected}
                   aria-label={reason.title}
                   screenName={screenName}
-                  id={`${VIEW_ID.CANCEL_REASON_CLICKED}_${reason.id}`}
+                  id={VIEW_ID.CANCEL_REASON_CLICKED}
                 >
                   <KvoText
                     style={styles.reasonTitle}
@@ -184,13 +184,13 @@ export default function CancelOrderScreen({
                     size={22}
                     color={selected ? Colors.primaryColor : Colors.iconColor}
                     screenName={screenName}
-                    id={`${VIEW_ID.RADIO_BUTTON}_${reason.id}`}
+                    id={VIEW_ID.RADIO_BUTTON}
                   />
                 </KvoTouchableOpacity>
                 {selected && reason.isTextFieldAvailable ? (
                   <View
                     style={styles.textFrame}
-                    {...setTestId(screenName, `${VIEW_ID.INSTRUCTION_TEXT_INPUT}_frame`)}
+                    {...setTestId(screenName, VIEW_ID.INSTRUCTION_TEXT_INPUT)}
                   >
                     <TextInput
                       ref={textBox}

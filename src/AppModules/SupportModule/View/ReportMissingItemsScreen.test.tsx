@@ -204,7 +204,7 @@ describe('reporting missing items', () => {
     expect(refundRequests(dispatched)).toHaveLength(1);
   });
 
-  it('keeps the ticks and says so when the refund request fails', () => {
+  it('keeps the ticks when the refund request fails, with no message of its own', () => {
     const { store, dispatched } = open();
     fireEvent.click(box('Spring rolls'));
     fireEvent.click(submitButton());
@@ -212,7 +212,9 @@ describe('reporting missing items', () => {
     act(() => {
       store.dispatch(submitMissingItemFailedAction());
     });
-    expect(screen.getByRole('alert')).toHaveTextContent(T.WENT_WRONG);
+    // The order worker flashes the failure: the screen adds nothing to it.
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(T.WENT_WRONG)).toBeNull();
     expect(ticked('Spring rolls')).toBe(true);
     act(() => vi.advanceTimersByTime(1000));
     expect(seen.entry.startLiveChat).not.toHaveBeenCalled();

@@ -135,7 +135,6 @@ export default function ReportMissingItemsScreen({
   // Set when the refund request goes out, cleared by the next tick; its outcome is the slice's.
   const [awaiting, setAwaiting] = useState(false);
   const sending = awaiting && refund === 'sending';
-  const failed = awaiting && refund === 'failed';
   // The rows as they were sent, for the chat that follows an accepted request.
   const sent = useRef<MarkedLine[] | null>(null);
   const left = useRef(false);
@@ -216,7 +215,8 @@ export default function ReportMissingItemsScreen({
     leave();
   };
 
-  // The request's outcome: taken, the chat opens and the screen goes; else the ticks stay.
+  // The request's outcome: taken, the chat opens and the screen goes; else the ticks stay for
+  // another try, and the order worker's message is the one the customer sees.
   useEffect(() => {
     if (!awaiting || left.current || sent.current === null) {
       return;
@@ -366,11 +366,6 @@ export default function ReportMissingItemsScreen({
           </View>
         ))}
       </ScrollView>
-      {failed ? (
-        <KvoText role="alert" style={styles.error} screenName={screenName} id="refund_failed">
-          {T.WENT_WRONG}
-        </KvoText>
-      ) : null}
       <View style={styles.submitRow}>
         <KvoButton
           title={T.SUBMIT}
@@ -405,6 +400,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   allText: { fontSize: setFont(14), color: Colors.textMain },
-  error: { color: Colors.red, paddingHorizontal: 16, paddingVertical: 8, fontSize: setFont(14) },
   submitRow: { padding: 16 },
 });

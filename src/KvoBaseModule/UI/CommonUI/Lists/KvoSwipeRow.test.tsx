@@ -1,15 +1,25 @@
 // Swipe rows, with the gesture library's pan hook standing in for a finger: the test drags the
 // row the hook was given and lets it go, as a finger lifting would.
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import KvoSwipeList from './KvoSwipeList';
 import KvoSwipeRow, { type KvoSwipeRowHandle } from './KvoSwipeRow';
-import { dragOffset, releasedSide, type SwipeSides } from './SwipeRowRules';
+import {
+  dragOffset,
+  releasedSide,
+  rowClosedBy,
+  sideAt,
+  type SwipeListEvent,
+  type SwipeSides,
+} from './SwipeRowRules';
 
 interface PanConfig {
   readonly enabled?: boolean;
+  readonly onBegin?: () => void;
+  readonly onActivate?: () => void;
+  readonly onFinalize?: () => void;
   readonly onUpdate?: (event: { translationX: number }) => void;
   readonly onDeactivate?: () => void;
 }
@@ -68,6 +78,44 @@ describe('where a swipe row rests', () => {
   });
 });
 
+describe('where a row let go comes to rest, with drags of 5 % to open and to close', () => {
+  // The inbox's rows: a delete button 100 wide on the right, nothing on the left.
+  const INBOX: SwipeSides = {
+    leftOpenValue: 0,
+    rightOpenValue: 100,
+    rightThreshold: 5,
+    closeThreshold: 5,
+  };
+  it.each([
+    ['a closed row dragged 4 left', 0, -4, null],
+    ['a closed row dragged 5 left', 0, -5, 'right'],
+    ['a closed row dragged right', 0, 40, null],
+    ['an open row dragged 4 back', -100, 4, 'right'],
+    ['an open row dragged 5 back', -100, 5, null],
+    ['an open row dragged further left', -100, -30, 'right'],
+    ['an open row dragged all the way back', -100, 100, null],
+  ] as const)('%s', (_label, start, translation, side) => {
+    const moved = dragOffset(start, translation, INBOX);
+    expect(releasedSide(moved, INBOX, sideAt(start))).toBe(side);
+  });
+});
+
+describe('which open row an event in a list closes', () => {
+  it.each([
+    ['no row open, another opens', null, { kind: 'opened', key: 'b' }, null],
+    ['another row opens', 'a', { kind: 'opened', key: 'b' }, 'a'],
+    ['the open row opens again', 'a', { kind: 'opened', key: 'a' }, null],
+    ['a swipe begins on another row', 'a', { kind: 'swipe-began', key: 'b' }, 'a'],
+    ['a swipe begins on the open row', 'a', { kind: 'swipe-began', key: 'a' }, null],
+    ['another row is pressed', 'a', { kind: 'pressed', key: 'b' }, 'a'],
+    ['the open row is pressed', 'a', { kind: 'pressed', key: 'a' }, 'a'],
+    ['the list scrolls', 'a', { kind: 'scrolled' }, 'a'],
+    ['the list scrolls with no row open', null, { kind: 'scrolled' }, null],
+  ] as const)('%s', (_label, open, event: SwipeListEvent, closed) => {
+    expect(rowClosedBy(open, event)).toBe(closed);
+  });
+});
+
 describe('KvoSwipeRow', () => {
   it('stands still when swiped with no actions, its content still pressable', () => {
     const onSwipeableOpen = vi.fn();
@@ -110,6 +158,30 @@ describe('KvoSwipeRow', () => {
     expect(onSwipeableClose).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(offsetOf('row')).toBe(0));
     await waitFor(() => expect(screen.queryByText('Remove')).toBeNull());
+  });
+
+  it.each([
+    ['a mouse click ending a swipe', true, 1, false],
+    ['a mouse click ending a touch that did not swipe', false, 1, true],
+    ['a keyboard click after a swipe', true, 0, true],
+  ])('on the web, whether its content takes %s', (_label, swiped, detail, pressed) => {
+    const onPress = vi.fn();
+    render(
+      <KvoSwipeRow rightOpenValue={80} renderRightActions={() => <Text>Remove</Text>}>
+        <Text onPress={onPress}>Spring Rolls</Text>
+      </KvoSwipeRow>,
+    );
+    act(() => {
+      pans.last?.onBegin?.();
+      if (swiped) {
+        pans.last?.onActivate?.();
+        pans.last?.onUpdate?.({ translationX: -60 });
+        pans.last?.onDeactivate?.();
+      }
+      pans.last?.onFinalize?.();
+    });
+    fireEvent.click(screen.getByText('Spring Rolls'), { detail });
+    expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
   });
 
   it('opens and closes through its reference', async () => {

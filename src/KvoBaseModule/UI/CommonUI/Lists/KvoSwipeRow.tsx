@@ -1,7 +1,9 @@
 // One row that can be swiped sideways to uncover actions drawn under it, over the gesture
 // library's pan (its own swipeable row needs a worklet runtime this app does not link). The
 // row moves only towards a side that has actions: given none, it stands still and its taps
-// and the list's scrolling are untouched. A reference to the row opens and closes it.
+// and the list's scrolling are untouched. A reference to the row opens and closes it. The row
+// tells when a swipe on it begins and when a touch on it ends without one (a press), so that a
+// list can keep one row open.
 import {
   useCallback,
   useImperativeHandle,
@@ -22,6 +24,7 @@ import {
   dragOffset,
   releasedSide,
   restingOffset,
+  sideAt,
   type SwipeSide,
   type SwipeSides,
 } from './SwipeRowRules';
@@ -49,12 +52,40 @@ export interface KvoSwipeRowProps extends Partial<SwipeSides> {
   readonly renderRightActions?: () => ReactNode;
   readonly onSwipeableOpen?: (side: SwipeSide) => void;
   readonly onSwipeableClose?: () => void;
+  /** A sideways drag on the row has turned into a swipe. */
+  readonly onSwipeBegin?: () => void;
+  /** A touch on the row ended without a swipe: the row was pressed. */
+  readonly onRowPress?: () => void;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
   readonly ref?: Ref<KvoSwipeRowHandle>;
 }
 
 const androidWrap = { opacity: 0.99 } as const;
+
+/**
+ * On the web the browser still clicks what a mouse swipe began on: the click that ends a swipe
+ * of the row is stopped before the row's content takes it as a press. Clicks of the keyboard
+ * (no pointer, detail 0) pass. Returns the row's element reference.
+ */
+function useClickAfterSwipeStopped(swiped: { readonly current: boolean }) {
+  return useCallback(
+    (node: unknown) => {
+      if (!PLATFORM_FACTS.isWeb || !(node instanceof HTMLElement)) {
+        return undefined;
+      }
+      const stop = (event: MouseEvent) => {
+        if (swiped.current && event.detail > 0) {
+          event.stopPropagation();
+          event.preventDefault();
+        }
+      };
+      node.addEventListener('click', stop, true);
+      return () => node.removeEventListener('click', stop, true);
+    },
+    [swiped],
+  );
+}
 
 /**
  * The wrapper of the swipe list and its rows: composited off-screen on Android (the rows fade
@@ -89,8 +120,11 @@ export default function KvoSwipeRow({
   rightOpenValue = 0,
   leftThreshold,
   rightThreshold,
+  closeThreshold,
   onSwipeableOpen,
   onSwipeableClose,
+  onSwipeBegin,
+  onRowPress,
   style,
   testID,
   ref,
@@ -101,6 +135,7 @@ export default function KvoSwipeRow({
       rightOpenValue: renderRightActions === undefined ? 0 : rightOpenValue,
       leftThreshold,
       rightThreshold,
+      closeThreshold,
     }),
     [
       renderLeftActions,
@@ -109,6 +144,7 @@ export default function KvoSwipeRow({
       rightOpenValue,
       leftThreshold,
       rightThreshold,
+      closeThreshold,
     ],
   );
   const swipes = sides.leftOpenValue > 0 || sides.rightOpenValue > 0;
@@ -119,6 +155,9 @@ export default function KvoSwipeRow({
   // Where the row rested when the drag began, and where the finger has taken it.
   const rest = useRef(0);
   const live = useRef(0);
+  // Whether the touch on the row has turned into a swipe.
+  const swiped = useRef(false);
+  const rowElement = useClickAfterSwipeStopped(swiped);
 
   const settle = useCallback(
     (side: SwipeSide | null) => {
@@ -159,12 +198,24 @@ export default function KvoSwipeRow({
     ...ON_JS,
     ...SIDEWAYS,
     enabled: swipes,
+    onBegin: () => {
+      swiped.current = false;
+    },
+    onActivate: () => {
+      swiped.current = true;
+      onSwipeBegin?.();
+    },
     onUpdate: (event) => {
       live.current = dragOffset(rest.current, event.translationX, sides);
       offset.setValue(live.current);
       setUncovered(live.current > 0 ? 'left' : live.current < 0 ? 'right' : null);
     },
-    onDeactivate: () => settle(releasedSide(live.current, sides)),
+    onDeactivate: () => settle(releasedSide(live.current, sides, sideAt(rest.current))),
+    onFinalize: () => {
+      if (!swiped.current) {
+        onRowPress?.();
+      }
+    },
   });
 
   return (
@@ -180,7 +231,11 @@ export default function KvoSwipeRow({
         );
       })}
       <GestureDetector gesture={pan}>
-        <Animated.View testID={testID} style={{ transform: [{ translateX: offset }] }}>
+        <Animated.View
+          ref={rowElement}
+          testID={testID}
+          style={{ transform: [{ translateX: offset }] }}
+        >
           {children}
         </Animated.View>
       </GestureDetector>

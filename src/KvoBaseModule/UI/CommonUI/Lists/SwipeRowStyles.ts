@@ -9,6 +9,8 @@ import Colors from '../../Theme/Palette';
 
 /** The width of the delete button a swiped row uncovers. */
 export const SWIPE_DELETE_WIDTH = 100;
+/** The drag, 5 % of the way, that opens a row onto its delete button or closes it again. */
+export const SWIPE_DELETE_DRAG = SWIPE_DELETE_WIDTH * 0.05;
 
 const swipeRowStyles = StyleSheet.create({
   /** The red panel behind a row, as high as the row, its button at the right end. */
