@@ -30,6 +30,8 @@ interface Visit {
   readonly paintReports?: boolean;
   /** What happens instead of the frame's paint: the page goes out of sight, the window widens. */
   readonly meanwhile?: 'visibilitychange' | 'change';
+  /** Whether the script's timers come due after the frame. */
+  readonly later?: boolean;
 }
 
 /**
@@ -59,7 +61,8 @@ async function visit(html: string, url: string, visited: Visit = {}) {
     addEventListener: listen,
     // The held start's template, which the script reads as it lets the start go.
     getElementById: (id: string) => {
-      if (id === HELD_START_ID) seen.push('start');
+      // Once let go the template is gone: a second call finds nothing to let go.
+      if (id === HELD_START_ID && !seen.includes('start')) seen.push('start');
       return null;
     },
   };
@@ -71,6 +74,7 @@ async function visit(html: string, url: string, visited: Visit = {}) {
     }
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const timers: Array<() => void> = [];
   const window = { PerformanceObserver: paintReports ? PaintObserver : undefined };
   new Function(
     'location',
@@ -79,6 +83,7 @@ async function visit(html: string, url: string, visited: Visit = {}) {
     'requestAnimationFrame',
     'self',
     'PerformanceObserver',
+    'setTimeout',
     code,
   )(
     new URL(url),
@@ -90,6 +95,8 @@ async function visit(html: string, url: string, visited: Visit = {}) {
     (callback: () => void) => drawn.push(callback),
     window,
     window.PerformanceObserver,
+    // The next turn's callbacks run as they would; the timed ones wait for `later`.
+    (callback: () => void, ms = 0) => (ms > 0 ? timers.push(callback) : setTimeout(callback, ms)),
   );
   await settle();
   if (visited.meanwhile === undefined) {
@@ -99,6 +106,10 @@ async function visit(html: string, url: string, visited: Visit = {}) {
     listeners[visited.meanwhile]?.();
   }
   await settle();
+  if (visited.later === true) {
+    seen.push('later');
+    timers.splice(0).forEach((callback) => callback());
+  }
   return { seen, fonts: load.mock.calls.flat() };
 }
 
@@ -188,6 +199,10 @@ describe("the home page's first frame in the built page", () => {
     ['a browser that reports no paint', { paintReports: false }, ['shown', 'frame', 'start']],
     // Meanwhile the fallback font would draw it with lines that move.
     ['fonts on their way', { fonts: 'wait' }, ['frame']],
+    // A font file that neither comes nor fails holds the start a few seconds at most.
+    ['fonts that never come', { fonts: 'wait', later: true }, ['frame', 'later', 'start']],
+    // The start goes once: the frame's paint let it go before the longest wait.
+    ['the longest wait after the paint', { later: true }, ['shown', 'frame', 'start', 'later']],
   ] as const)('on the home page, with %s, goes as %j', async (_case, visited: Visit, seen) => {
     expect((await visit(frameOf('SAVORLY'), 'http://savorly.co.uk/', visited)).seen).toEqual(seen);
   });

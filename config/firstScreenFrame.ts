@@ -164,6 +164,9 @@ const withFrameFamilies = (rules: string) =>
     return weight === undefined ? whole : `font-family:"${frameFamily(weight)}"`;
   });
 
+/** The longest the frame holds the start back, whatever its fonts and paint do. */
+const LONGEST_HOLD_MS = 3000;
+
 /** Whether the flavour's page draws the home page's first frame (and holds its start for it). */
 export const hasFirstScreenFrame = (settings: BuildSettings): boolean =>
   HOME_SITES[settings.APP_TYPE ?? 'SAVORLY'] !== undefined;
@@ -202,7 +205,8 @@ export function firstScreenFrame(
   // The start waits only where the frame is drawn: in a phone's window, in sight. It goes once
   // the browser has shown the frame's heading (Chromium reports its paint; elsewhere, once a
   // frame has begun after the frame was marked), as soon as the fonts fail (no frame will be
-  // drawn), and when the page goes out of sight or the window widens meanwhile.
+  // drawn), when the page goes out of sight or the window widens meanwhile, and at the latest
+  // after a few seconds (a font file that neither comes nor fails never keeps the app away).
   const show = `(() => {
   const start = ${RELEASE_HELD_START};
   if (location.pathname !== '/' || ${scriptValue(darkThemeDomains)}.includes(location.host) ||
@@ -210,6 +214,7 @@ export function firstScreenFrame(
   const narrow = matchMedia(${scriptValue(narrow)});
   const held = narrow.matches;
   if (!held) start();
+  else setTimeout(start, ${LONGEST_HOLD_MS});
   Promise.all(${scriptValue(fonts)}.map((font) => document.fonts.load(font))).then(() => {
     document.documentElement.setAttribute(${scriptValue(SHOWN_MARK)}, '');
     if (!held) return;
