@@ -199,7 +199,7 @@ describe("the home page's first frame in the built page", () => {
     ['a browser that reports no paint', { paintReports: false }, ['shown', 'frame', 'start']],
     // Meanwhile the fallback font would draw it with lines that move.
     ['fonts on their way', { fonts: 'wait' }, ['frame']],
-    // A font file that neither comes nor fails holds the start a few seconds at most.
+    // A font file that neither comes nor fails holds the start ten seconds at most.
     ['fonts that never come', { fonts: 'wait', later: true }, ['frame', 'later', 'start']],
     // The start goes once: the frame's paint let it go before the longest wait.
     ['the longest wait after the paint', { later: true }, ['shown', 'frame', 'start', 'later']],

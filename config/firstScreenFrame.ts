@@ -165,7 +165,7 @@ const withFrameFamilies = (rules: string) =>
   });
 
 /** The longest the frame holds the start back, whatever its fonts and paint do. */
-const LONGEST_HOLD_MS = 3000;
+const LONGEST_HOLD_MS = 10_000;
 
 /** Whether the flavour's page draws the home page's first frame (and holds its start for it). */
 export const hasFirstScreenFrame = (settings: BuildSettings): boolean =>
@@ -206,7 +206,7 @@ export function firstScreenFrame(
   // the browser has shown the frame's heading (Chromium reports its paint; elsewhere, once a
   // frame has begun after the frame was marked), as soon as the fonts fail (no frame will be
   // drawn), when the page goes out of sight or the window widens meanwhile, and at the latest
-  // after a few seconds (a font file that neither comes nor fails never keeps the app away).
+  // after ten seconds (a font file that neither comes nor fails never keeps the app away).
   const show = `(() => {
   const start = ${RELEASE_HELD_START};
   if (location.pathname !== '/' || ${scriptValue(darkThemeDomains)}.includes(location.host) ||
