@@ -21,7 +21,7 @@ import {
   startupPreloadPlugin,
 } from './config/startupPreload.ts';
 import { startupSplashPlugin } from './config/startupSplash.ts';
-import { firstScreenFramePlugin } from './config/firstScreenFrame.ts';
+import { firstScreenFramePlugin, hasFirstScreenFrame } from './config/firstScreenFrame.ts';
 import { textFontsPlugin } from './config/textFonts.ts';
 import { directImportsPlugin } from './config/directImports.ts';
 import { aliasEntries } from './config/pathAliases.ts';
@@ -96,7 +96,10 @@ export default defineConfig(({ mode }) => {
     },
   };
 
-  const startupInline = inlineStartupPlugin(BASE_CHUNK);
+  // A page that draws the home page's first frame fetches its start once the frame is drawn.
+  const startupInline = inlineStartupPlugin(BASE_CHUNK, {
+    holdStart: hasFirstScreenFrame(settings),
+  });
   // The flavour's first screen is drawn at every start, so the page fetches its chunk beside
   // the entry too, rather than once the entry has run far enough to ask for it.
   const firstScreen = FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [];

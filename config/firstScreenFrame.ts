@@ -7,7 +7,7 @@
 import { createElement as h, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
-import type { Plugin } from 'vite';
+import { minifySync, type Plugin } from 'vite';
 import {
   SEARCH_ICON_SIZE,
   WEB_HOME_STYLES,
@@ -33,6 +33,7 @@ import {
 } from '../src/platform/splashScreen/index.web.ts';
 import { EN_GB } from '../src/KvoBaseModule/Localization/languages/enGb.ts';
 import type { BuildSettings } from './buildSettings.ts';
+import { RELEASE_HELD_START } from './startupInline.ts';
 import { bundledFontFiles } from './textFonts.ts';
 
 /** The element of the page that holds the frame. */
@@ -137,8 +138,12 @@ const FRAME_FAMILIES: readonly string[] = [
   FONT_FAMILY.SEMI_BOLD,
   FONT_FAMILY.BOLD,
 ];
-/** The frame's own name of an app text family. */
-const frameFamily = (family: string) => `${family} frame`;
+/** The weight, and so the file, of each family the frame draws in. */
+const FRAME_WEIGHTS = new Map(FAMILY_WEIGHTS.filter(([family]) => FRAME_FAMILIES.includes(family)));
+/** The weights of the frame's families, each once. */
+const frameWeights = () => [...new Set(FRAME_WEIGHTS.values())];
+/** The frame's own family of a file: the app's families of one file are one in the frame. */
+const frameFamily = (weight: TextFontWeight) => `frame ${weight}`;
 
 /**
  * The frame's text families: the app's files under names of the frame's own. The app's
@@ -147,23 +152,32 @@ const frameFamily = (family: string) => `${family} frame`;
  * their clock.
  */
 function frameFontFaces(files: Readonly<Record<TextFontWeight, string>>): string {
-  return FAMILY_WEIGHTS.filter(([family]) => FRAME_FAMILIES.includes(family))
-    .map(([family, weight]) => fontFaceRule(frameFamily(family), files[weight], 'block'))
+  return frameWeights()
+    .map((weight) => fontFaceRule(frameFamily(weight), files[weight], 'block'))
     .join('');
 }
 
 /** The rules with the frame's own names of the text families. */
 const withFrameFamilies = (rules: string) =>
-  rules.replace(/font-family:([^;}]+)/g, (whole, family: string) =>
-    FRAME_FAMILIES.includes(family.trim().replace(/^"|"$/g, ''))
-      ? `font-family:"${frameFamily(family.trim().replace(/^"|"$/g, ''))}"`
-      : whole,
-  );
+  rules.replace(/font-family:([^;}]+)/g, (whole, family: string) => {
+    const weight = FRAME_WEIGHTS.get(family.trim().replace(/^"|"$/g, ''));
+    return weight === undefined ? whole : `font-family:"${frameFamily(weight)}"`;
+  });
+
+/** The longest the frame holds the start back, whatever its fonts and paint do. */
+const LONGEST_HOLD_MS = 10_000;
+
+/** Whether the flavour's page draws the home page's first frame (and holds its start for it). */
+export const hasFirstScreenFrame = (settings: BuildSettings): boolean =>
+  HOME_SITES[settings.APP_TYPE ?? 'SAVORLY'] !== undefined;
 
 /**
  * The frame's markup, its style sheet and the script that shows it: on the home page's address,
  * on a host of the frame's site (the brand's answers on the brand's hosts), in the light theme,
- * once its fonts are there. Empty for a flavour whose site opens elsewhere.
+ * once its fonts are there. The script also lets the page's held start go
+ * (config/startupInline.ts): where the frame shows, once it has been drawn, so that its paint
+ * does not wait on the scripts' download; everywhere else at once. Empty for a flavour whose
+ * site opens elsewhere.
  */
 export function firstScreenFrame(
   settings: BuildSettings,
@@ -176,32 +190,53 @@ export function firstScreenFrame(
   const name = 'KvoFirstScreenFrame';
   AppRegistry.registerComponent(name, () => () => h(HomeFrame, { site }));
   const { element, getStyleElement } = AppRegistry.getApplication(name, {});
-  const markup = renderToStaticMarkup(element);
+  // The heading, the frame's first text, is marked for the browser to report its paint.
+  const markup = renderToStaticMarkup(element).replace(
+    / dir="auto"/,
+    ` dir="auto" elementtiming="${FIRST_SCREEN_FRAME_ID}"`,
+  );
   const sheet = withFrameFamilies(
     scopedRules(renderToStaticMarkup(getStyleElement()), `#${FIRST_SCREEN_FRAME_ID}`, markup),
   );
   // Shown once every file it draws in is there: laid out meanwhile in the fallback font, its
   // lines would move as each file arrived.
-  const fonts = FRAME_FAMILIES.map((family) => `16px "${frameFamily(family)}"`);
-  const show = `(function () {
-  var host = location.hostname.toLowerCase();
-  if (location.pathname !== '/' || ${scriptValue(darkThemeDomains)}.indexOf(location.host) !== -1 ||
-    (host.indexOf(${scriptValue(FAQ_BRAND_WORD)}) !== -1) !== ${site === FAQ_SITES.brand} || !document.fonts) return;
-  Promise.all(${scriptValue(fonts)}.map(function (font) { return document.fonts.load(font); })).then(
-    function () { document.documentElement.setAttribute(${scriptValue(SHOWN_MARK)}, ''); },
-    function () {},
-  );
-})();`;
+  const fonts = frameWeights().map((weight) => `16px "${frameFamily(weight)}"`);
   const narrow = `(max-width: ${TABLET_SCREEN_WIDTH - 1}px) and (orientation: portrait)`;
-  const css = `#${FIRST_SCREEN_FRAME_ID} { display: none; }
-@media ${narrow} {
-  [${SHOWN_MARK}] #${FIRST_SCREEN_FRAME_ID} {
-    position: fixed; inset: 0; z-index: 2147483647; display: flex; overflow: hidden;
-  }
-  [${SHOWN_MARK}] #${SPLASH_ELEMENT_ID} { display: none; }
-}`;
-  // The script after the rules, whose font faces it waits for.
-  return `<style>${frameFontFaces(fontFiles)}\n${sheet}\n${css}</style><script>${show}</script><div id="${FIRST_SCREEN_FRAME_ID}" aria-hidden="true" inert>${markup}</div>`;
+  // The start waits only where the frame is drawn: in a phone's window, in sight. It goes once
+  // the browser has shown the frame's heading (Chromium reports its paint; elsewhere, once a
+  // frame has begun after the frame was marked), as soon as the fonts fail (no frame will be
+  // drawn), when the page goes out of sight or the window widens meanwhile, and at the latest
+  // after ten seconds (a font file that neither comes nor fails never keeps the app away).
+  const show = `(() => {
+  const start = ${RELEASE_HELD_START};
+  if (location.pathname !== '/' || ${scriptValue(darkThemeDomains)}.includes(location.host) ||
+    location.hostname.includes(${scriptValue(FAQ_BRAND_WORD)}) !== ${site === FAQ_SITES.brand} || !document.fonts) return start();
+  const narrow = matchMedia(${scriptValue(narrow)});
+  const held = narrow.matches;
+  if (!held) start();
+  else setTimeout(start, ${LONGEST_HOLD_MS});
+  Promise.all(${scriptValue(fonts)}.map((font) => document.fonts.load(font))).then(() => {
+    document.documentElement.setAttribute(${scriptValue(SHOWN_MARK)}, '');
+    if (!held) return;
+    if (document.hidden || !narrow.matches) return start();
+    document.addEventListener('visibilitychange', start);
+    narrow.addEventListener('change', start);
+    if (/element/.test(self.PerformanceObserver?.supportedEntryTypes)) {
+      new PerformanceObserver(start).observe({ type: 'element', buffered: true });
+    } else requestAnimationFrame(() => setTimeout(start));
+  }, () => held && start());
+})();`;
+  const shown = `[${SHOWN_MARK}] #`;
+  const css =
+    `#${FIRST_SCREEN_FRAME_ID}{display:none}@media ${narrow}{` +
+    `${shown}${FIRST_SCREEN_FRAME_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;overflow:hidden}` +
+    `${shown}${SPLASH_ELEMENT_ID}{display:none}}`;
+  // The script after the rules, whose font faces it waits for; every byte of the page comes
+  // before the first paint.
+  const script = minifySync('firstScreenFrame.js', show).code.trim();
+  if (/<\/script|<!--/i.test(script))
+    throw new Error('the first frame’s script cannot stand in the page');
+  return `<style>${frameFontFaces(fontFiles)}\n${sheet}\n${css}</style><script>${script}</script><div id="${FIRST_SCREEN_FRAME_ID}" aria-hidden="true" inert>${markup}</div>`;
 }
 
 /** The page with the frame where index.html marks its place. */

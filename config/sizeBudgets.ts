@@ -26,9 +26,10 @@ export const SIZE_BUDGETS = {
   startup: { SAVORLY: 466_500, CUSTOMER: 506_500, FRANCHISE: 466_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
-   * icon, the preload links and the few lines that register and run the app, 1.9 kB; the
-   * marketplace's and the brand's also hold the home page's first frame in a phone's window
-   * (config/firstScreenFrame.ts), its texts and its rules, 3.5 kB in all. Every slice's
+   * icon, the preload links and the few lines that register and run the app, 1.8 kB without
+   * index.html's comments; the marketplace's and the brand's also hold the home page's first
+   * frame in a phone's window (config/firstScreenFrame.ts), its texts and its rules, and the
+   * script that lets their held start go once it is drawn, 3.7 kB in all. Every slice's
    * reducer, which the entry imports since stored state is restored before the first draw,
    * weighs on "base".
    */

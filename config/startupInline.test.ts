@@ -6,10 +6,14 @@ import { pathToFileURL } from 'node:url';
 import { afterAll, describe, expect, it } from 'vitest';
 import { startSet } from './chunkReport';
 import {
+  HELD_START_ID,
   HELPERS_MODULE,
+  holdStart,
   inlineEntryCode,
   inlineStartupPlugin,
   mergeHelpersInto,
+  RELEASE_HELD_START,
+  compactPage,
   type InlinableChunk,
   type InlineBundle,
 } from './startupInline';
@@ -126,10 +130,42 @@ describe("the bundler's helpers", () => {
   });
 });
 
-describe('the entry written into the page', () => {
-  const entry = (code: string) =>
-    chunk('assets/index-FFFFFFFF.js', code, [BASE], { isEntry: true, name: 'index' });
+const entry = (code: string) =>
+  chunk('assets/index-FFFFFFFF.js', code, [BASE], { isEntry: true, name: 'index' });
 
+const CODE = 'import{t}from"./base-BBBBBBBB.js";t();';
+
+/** Runs the plugin on a page of `body` whose head loads the entry, giving the page and the bundle. */
+function build(plugin: ReturnType<typeof inlineStartupPlugin>, body = '') {
+  const page = {
+    type: 'asset' as const,
+    source:
+      '<head><script type="module" crossorigin src="/assets/index-FFFFFFFF.js"></script>\n' +
+      `    <link rel="modulepreload" crossorigin href="/${HELPERS}">\n` +
+      `    <link rel="modulepreload" crossorigin href="/${BASE}"></head>${body}`,
+  };
+  const bundle: InlineBundle = {
+    'index.html': page,
+    ...bundleOf(
+      helpers(),
+      chunk(BASE, 'import{t as e}from"./rolldown-runtime-AAAAAAAA.js";export{e as t};', [HELPERS]),
+      entry(CODE),
+    ),
+  };
+  const hook = plugin.generateBundle as { handler: (...args: unknown[]) => void };
+  hook.handler.call(
+    {
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    },
+    {},
+    bundle,
+  );
+  return { page, bundle };
+}
+
+describe('the entry written into the page', () => {
   it('imports from the site root, as an inline script resolves against the page', () => {
     expect(
       inlineEntryCode(entry('import{ep as e,t}from"./base-BBBBBBBB.js";e.run(t);'), '/shop/'),
@@ -146,35 +182,66 @@ describe('the entry written into the page', () => {
   });
 
   it('replaces the script element of the entry, and drops the files and the helpers preload', () => {
-    const page = {
-      type: 'asset' as const,
-      source:
-        '<head><script type="module" crossorigin src="/assets/index-FFFFFFFF.js"></script>\n' +
-        `    <link rel="modulepreload" crossorigin href="/${HELPERS}">\n` +
-        `    <link rel="modulepreload" crossorigin href="/${BASE}"></head>`,
-    };
-    const code = 'import{t}from"./base-BBBBBBBB.js";t();';
-    const bundle: InlineBundle = {
-      'index.html': page,
-      ...bundleOf(
-        helpers(),
-        chunk(BASE, 'import{t as e}from"./rolldown-runtime-AAAAAAAA.js";export{e as t};', [
-          HELPERS,
-        ]),
-        entry(code),
-      ),
-    };
     const plugin = inlineStartupPlugin('base');
-    const hook = plugin.generateBundle as { handler: (...args: unknown[]) => void };
-    hook.handler.call({ error: (message: string) => expect.fail(message) }, {}, bundle);
+    const { page, bundle } = build(plugin);
 
     expect(page.source).toBe(
       `<head><script type="module">import{t}from"/${BASE}";t();</script>\n` +
         `    <link rel="modulepreload" crossorigin href="/${BASE}"></head>`,
     );
     expect(Object.keys(bundle).sort()).toEqual([BASE, 'index.html']);
-    expect(plugin.api.inlinedEntry()?.code).toBe(code);
+    expect(plugin.api.inlinedEntry()?.code).toBe(CODE);
     // What the entry imported is still fetched at every start.
     expect([...startSet(bundle, plugin.api.inlinedEntry())]).toEqual([BASE]);
+  });
+});
+
+describe('the start held until the page lets it go', () => {
+  const LOW =
+    '<link rel="modulepreload" crossorigin="" fetchpriority="low" href="/assets/late.js">';
+  const page =
+    '<head><title>t</title>\n' +
+    '    <script type="module">import"/assets/base.js";</script>\n' +
+    '    <link rel="modulepreload" crossorigin href="/assets/base.js">\n' +
+    '    <link rel="preload" href="/assets/font.woff2" as="font">\n' +
+    `    ${LOW}\n` +
+    '  </head><body><div id="root"></div></body>';
+
+  it('puts the preloads, in their order, and then the entry into a template at the first one’s place', () => {
+    expect(holdStart(page)).toBe(
+      '<head><title>t</title>\n' +
+        `    <template id="${HELD_START_ID}"><link rel="modulepreload" crossorigin href="/assets/base.js">` +
+        `${LOW}<script type="module">import"/assets/base.js";</script></template>\n` +
+        '    <link rel="preload" href="/assets/font.woff2" as="font">\n' +
+        '  </head><body><div id="root"></div></body>',
+    );
+    // A page with no entry, or two, is not one this build writes.
+    expect(() => holdStart(`<head>${LOW}</head>`)).toThrow('0 entries');
+  });
+
+  it('holds the page the plugin writes only with a script in it that lets the start go', () => {
+    const releasing = `<body><script>(${RELEASE_HELD_START})();</script></body>`;
+    const { page: held } = build(inlineStartupPlugin('base', { holdStart: true }), releasing);
+
+    expect(held.source).toBe(
+      `<head><template id="${HELD_START_ID}"><link rel="modulepreload" crossorigin href="/${BASE}">` +
+        `<script type="module">import{t}from"/${BASE}";t();</script></template></head>${releasing}`,
+    );
+    expect(() => build(inlineStartupPlugin('base', { holdStart: true }), '<body></body>')).toThrow(
+      'lets its start go',
+    );
+  });
+});
+
+describe('the built page', () => {
+  it('leaves out the comments and the indentation of index.html, but not what its scripts and styles hold', () => {
+    const html =
+      '<head>\n    <!-- The icon. -->\n    <link\n      rel="icon">\n' +
+      '<style>a::after{content:"<!--"}\n  b{c:d}</style><script>var a="<!-- -->";\n  a();</script></head>';
+
+    expect(compactPage(html)).toBe(
+      '<head>\n<link\nrel="icon">\n' +
+        '<style>a::after{content:"<!--"}\n  b{c:d}</style><script>var a="<!-- -->";\n  a();</script></head>',
+    );
   });
 });

@@ -2,11 +2,18 @@
 // (under 1 kB, which every chunk imports) become part of the "base" chunk, which every start
 // fetches first anyway, and the page's entry (a few lines that register and run the app) is
 // written into index.html itself. Each request costs a round trip, which on a phone network
-// weighs far more than the bytes. Runs at build time, after the bundle is written.
+// weighs far more than the bytes. The built page also leaves out index.html's comments and
+// indentation. Runs at build time, after the bundle is written.
 //
 // The base chunk keeps the name the bundler gave it, which it hashed with the helpers' file among
 // its imports: it changes when they do, so a cached copy is never stale. The page sets no Content
-// Security Policy; one added later must allow the inline entry by its hash, not 'unsafe-inline'.
+// Security Policy; one added later must allow the page's inline scripts (the entry, and the first
+// frame's script where the page has one) by their hashes, not 'unsafe-inline'.
+//
+// A page that draws a first frame of its own before any script (config/firstScreenFrame.ts) can
+// hold its start back: the entry and the chunks' preload links then wait in a template, which
+// fetches and runs nothing, until the frame's script lets them go once the frame has been drawn,
+// so that on a slow network the frame's paint does not queue behind their download.
 import { posix } from 'node:path';
 import { parseAst, type Plugin } from 'vite';
 
@@ -199,13 +206,75 @@ export function inlineEntryCode(entry: InlinableChunk, base: string): string {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/**
+ * The page without its comments, which are for the reader of index.html, and without the
+ * indentation of its lines (it has no preformatted text, nor values over several lines): every
+ * byte of the page comes before its first paint. Scripts and style sheets are left as they are.
+ */
+export const compactPage = (html: string): string =>
+  html.replace(
+    /(<(script|style)\b[\s\S]*?<\/\2>)|\s*<!--[\s\S]*?-->|(?<=\n)[ \t]+/g,
+    (_whole, kept?: string) => kept ?? '',
+  );
+
+/** The page's template that holds the start's tags until the page lets them go. */
+export const HELD_START_ID = 'app-start';
+
+/** The page's tags that start the app: the entry written into it, and the chunks' preloads. */
+const START_TAGS = /<script type="module">[\s\S]*?<\/script>|<link rel="modulepreload"[^>]*>/g;
+
+/**
+ * The page with its start held: the chunks' preload links, in their order, and then the entry's
+ * script element go into a template in the first one's place, to be let go by
+ * `RELEASE_HELD_START`.
+ */
+export function holdStart(html: string): string {
+  const tags = html.match(START_TAGS) ?? [];
+  const entries = tags.filter((tag) => tag.startsWith('<script'));
+  const first = html.search(START_TAGS);
+  if (entries.length !== 1) throw new Error(`the page has ${entries.length} entries to hold`);
+  const before = html.slice(0, first);
+  const after = html.slice(first).replace(new RegExp(`\\s*(?:${START_TAGS.source})`, 'g'), '');
+  const held = [...tags.filter((tag) => !entries.includes(tag)), ...entries].join('');
+  return `${before}<template id="${HELD_START_ID}">${held}</template>${after}`;
+}
+
+/** A classic script of the page that names the held start's template. */
+const RELEASES_START = new RegExp(`<script>(?:(?!</script>)[\\s\\S])*${HELD_START_ID}`);
+
+/**
+ * The page's function (a script's expression) that lets the held start go, once: the preload
+ * links join the page's head at once, in their order, and the entry's script, the template's
+ * last, once the page has been read to its end, as a module script in the page itself runs (it
+ * draws into the page's root element). A template's copy of a script runs when put into the page.
+ */
+export const RELEASE_HELD_START = `() => {
+  const held = document.getElementById(${JSON.stringify(HELD_START_ID)});
+  if (!held) return;
+  held.remove();
+  const tags = document.importNode(held.content, true);
+  const entry = tags.lastChild;
+  const { head } = document;
+  entry.remove();
+  head.append(tags);
+  const run = () => head.append(entry);
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', run);
+  else run();
+}`;
+
 export interface StartupInlinePlugin extends Plugin {
   /** The entry chunk as it was before it went into the page, once the build has written it. */
   readonly api: { inlinedEntry(): InlinableChunk | undefined };
 }
 
-/** Writes the entry into the page and the bundler's helpers into `hostChunk`'s chunk. */
-export function inlineStartupPlugin(hostChunk: string): StartupInlinePlugin {
+/**
+ * Writes the entry into the page and the bundler's helpers into `hostChunk`'s chunk; with
+ * `holdStart`, holds the page's start until the page's first frame lets it go.
+ */
+export function inlineStartupPlugin(
+  hostChunk: string,
+  { holdStart: hold = false }: { readonly holdStart?: boolean } = {},
+): StartupInlinePlugin {
   let base = '/';
   let inlined: InlinableChunk | undefined;
   return {
@@ -215,6 +284,7 @@ export function inlineStartupPlugin(hostChunk: string): StartupInlinePlugin {
     configResolved(config) {
       base = config.base;
     },
+    transformIndexHtml: { order: 'post', handler: compactPage },
     generateBundle: {
       // After the page and the dynamic imports' preload lists are written.
       order: 'post',
@@ -250,6 +320,11 @@ export function inlineStartupPlugin(hostChunk: string): StartupInlinePlugin {
         if (!tag.test(html)) this.error(`index.html does not load ${entry.fileName}`);
         const code = inlineEntryCode(entry, base);
         html = html.replace(tag, () => `<script type="module">${code}</script>`);
+        if (hold) {
+          // Held with no script of the page to let it go, the app would never start.
+          if (!RELEASES_START.test(html)) this.error('no script of index.html lets its start go');
+          html = holdStart(html);
+        }
         page.source = html;
         inlined = entry;
         delete bundle[entry.fileName];

@@ -60,18 +60,21 @@ describe.each(FLAVOURS)('the %s web app starting', (flavour) => {
   });
 });
 
-/** Holds the page's scripts back, as a slow network would, until released. */
-async function holdScripts(page: Page): Promise<() => void> {
+/** Holds the page's files of this pattern back, as a slow network would, until released. */
+async function holdFiles(page: Page, pattern: string): Promise<() => void> {
   let release: () => void = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route('**/assets/*.js', async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue();
   });
   return release;
 }
+
+/** Holds the page's scripts back until released. */
+const holdScripts = (page: Page) => holdFiles(page, '**/assets/*.js');
 
 /** Each text's box, by the text, of the texts the frame draws, found where the page has them. */
 function textBoxes(page: Page, within: string, texts: readonly string[]) {
@@ -147,4 +150,70 @@ describe.each(FLAVOURS)('the %s web app starting in a phone’s window', (flavou
       await finishPage(watched);
     },
   );
+});
+
+describe.each(FLAVOURS)('the %s web page asking for its scripts', (flavour) => {
+  it.each([
+    ['on the home page in a phone’s window', '/', 412, 823],
+    ['on the home page in a wide window', '/', 1280, 800],
+    ['on another page in a phone’s window', '/location/leeds/LS11AA', 412, 823],
+  ] as const)('%s', async (_where, path, width, height) => {
+    const framed = HOME_FRAMED[flavour] && path === '/' && width < 728;
+    const watched = await openWatchedPage(browser, width, height);
+    const { page } = watched;
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/[^/]+\.js$/.test(request.url())) scripts.push(request.url());
+    });
+    // The frame shows once its fonts are there: until they are released, it cannot.
+    const releaseFonts = await holdFiles(page, '**/assets/*.woff2');
+    await page.addInitScript(() => {
+      const framePaints: number[] = [];
+      Object.assign(window, { framePaints });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as LargestContentfulPaint[]) {
+          if (entry.element?.closest('#app-first-screen')) framePaints.push(entry.startTime);
+        }
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+
+    const fontAsked = page.waitForRequest(/\.woff2$/);
+    const scriptAsked = page.waitForRequest(/\/assets\/[^/]+\.js$/);
+    await page.goto(`${inject('appUrls')[flavour]}${path}`, { waitUntil: 'domcontentloaded' });
+    await fontAsked;
+    if (framed) {
+      // Read to its end, the page holds its start back: nothing in it asks for a script.
+      expect(
+        await page.evaluate(() => ({
+          held: document.getElementById('app-start') !== null,
+          asking: document.querySelectorAll('script[type="module"], link[rel="modulepreload"]')
+            .length,
+        })),
+      ).toEqual({ held: true, asking: 0 });
+      expect(scripts).toEqual([]);
+      releaseFonts();
+      await page.locator(HOME_FRAME).waitFor();
+      await scriptAsked;
+    } else {
+      // The scripts are asked for while the fonts are still on their way.
+      await scriptAsked;
+      releaseFonts();
+    }
+    await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
+
+    if (framed) {
+      // Every script was asked for after the frame's paint.
+      const { paints, starts } = await page.evaluate(() => ({
+        paints: (window as unknown as { framePaints: number[] }).framePaints,
+        starts: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/assets\/[^/]+\.js$/.test(entry.name))
+          .map((entry) => entry.startTime),
+      }));
+      expect(paints.length).toBeGreaterThan(0);
+      expect(starts.length).toBeGreaterThan(0);
+      expect(starts.filter((start) => start < Math.min(...paints))).toEqual([]);
+    }
+    await finishPage(watched);
+  });
 });
