@@ -1,46 +1,31 @@
-import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { holdSteps, release, type HeldSteps } from '@base/Store/testing/heldSteps';
+import { startListening } from '@base/Store/testing/listeningWorker';
 import { crashReporter } from '@platform/crashReporter';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
 
 const here = (file: string) => new URL(file, import.meta.url).pathname;
 const RECEIPT_STEPS = here('./ReceiptSteps.ts');
 const HELP_STEPS = here('./OrderHelpSteps.ts');
-const FLASH = here('../../KvoBaseModule/UI/FlashMessage/FlashMessages.tsx');
 
-const shown = vi.fn();
-let reachable = false;
-
-// A step's code as the network gives it: not at all while `reachable` is false.
-const fetched = (steps: Record<string, (action: UnknownAction) => Generator>) => () => {
-  if (!reachable) {
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  return steps;
-};
+let held: HeldSteps;
 
 beforeEach(() => {
-  reachable = false;
-  shown.mockReset();
-  vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
-  vi.doMock(FLASH, async (importOriginal) => ({
-    ...(await importOriginal<object>()),
-    showErrorMessage: shown,
-  }));
+  held = holdSteps();
   vi.doMock(
     RECEIPT_STEPS,
-    fetched({
-      *makeViewOrderCall(action) {
+    held.fetched({
+      *makeViewOrderCall(action: UnknownAction) {
         yield put({ type: 'receipt step ran', orderId: action.orderId });
       },
     }),
   );
   vi.doMock(
     HELP_STEPS,
-    fetched({
+    held.fetched({
       *makeRefundRequest() {
         yield put({ type: 'refund step ran' });
       },
@@ -48,29 +33,11 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => {
-  [FLASH, RECEIPT_STEPS, HELP_STEPS].forEach((path) => vi.doUnmock(path));
-  vi.resetModules();
-  vi.restoreAllMocks();
-});
+afterEach(() => release([RECEIPT_STEPS, HELP_STEPS]));
 
 async function startWorker() {
   const { OrderManagementSaga } = await import('./OrderManagementSaga');
-  const channel = stdChannel();
-  const seen: UnknownAction[] = [];
-  const task: Task = runSaga(
-    {
-      channel,
-      dispatch: (action: UnknownAction) => {
-        seen.push(action);
-        channel.put(action);
-      },
-      getState: () => ({}),
-    },
-    OrderManagementSaga,
-  );
-  const types = () => seen.map((action) => action.type);
-  return { task, put: (action: UnknownAction) => channel.put(action), types };
+  return startListening(OrderManagementSaga);
 }
 
 describe('the order steps fetched on first use', () => {
@@ -78,13 +45,15 @@ describe('the order steps fetched on first use', () => {
     const worker = await startWorker();
 
     worker.put({ type: T.VIEW_ORDER, orderId: 7009 });
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG));
+    await vi.waitFor(() =>
+      expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG),
+    );
     expect(worker.task.isRunning()).toBe(true);
 
-    reachable = true;
+    held.reach();
     worker.put({ type: T.VIEW_ORDER, orderId: 7010 });
     await vi.waitFor(() => expect(worker.types()).toContain('receipt step ran'));
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(held.shown).toHaveBeenCalledTimes(1);
     worker.task.cancel();
   });
 
@@ -93,7 +62,7 @@ describe('the order steps fetched on first use', () => {
 
     worker.put({ type: T.SUBMIT_MISSING_ITEMS });
     await vi.waitFor(() => expect(worker.types()).toContain(T.SUBMIT_MISSING_ITEMS_FAILED));
-    expect(shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
+    expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
     expect(worker.types()).not.toContain('refund step ran');
     worker.task.cancel();
   });
@@ -103,7 +72,7 @@ describe('the order steps fetched on first use', () => {
 
     worker.put({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId: 7009 });
     await vi.waitFor(() => expect(crashReporter.recordError).toHaveBeenCalled());
-    expect(shown).not.toHaveBeenCalled();
+    expect(held.shown).not.toHaveBeenCalled();
     worker.task.cancel();
   });
 });
