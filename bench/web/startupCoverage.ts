@@ -100,7 +100,18 @@ async function buildWithMaps(flavour: Flavour, outDir: string): Promise<Map<stri
     configFile: 'vite.config.ts',
     mode: 'production',
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, sourcemap: 'hidden' },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: 'hidden',
+      rolldownOptions: {
+        // The image-fit step's edit of one react-native-web file has no map of its own: its
+        // few bytes are counted to that file all the same.
+        onLog(level, log, handler) {
+          if (log.code !== 'SOURCEMAP_BROKEN') handler(level, log);
+        },
+      },
+    },
     plugins: [keepChunks(kept)],
   });
   return kept;

@@ -98,7 +98,7 @@ function* basketOpeningNotFetched(): Generator {
 }
 
 /** The API client's store goes back to the current store once a reorder ends. */
-export function* resetConfigStoreID(): Generator {
+function* resetConfigStoreID(): Generator {
   const storeID = yield* selectState(selectStoreId);
   yield call(updateStoreID, { storeID });
 }

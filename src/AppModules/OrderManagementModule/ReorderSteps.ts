@@ -22,7 +22,6 @@ import {
   selectAccountVerified,
   selectReOrderStoreConfigResponse,
 } from '@base/Store/AppState/SliceReads';
-import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
