@@ -16,14 +16,15 @@ export const SIZE_BUDGETS = {
    * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
    * tree, the app's own HTTP client over fetch) and the flavour's "firstScreen" chunk (the home
    * page, or the single takeaway's menu, with the push notices' manager). 464 kB with the home
-   * page, 504 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
+   * page, 503 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
-   * sign-in steps, the order receipt and help steps, the map view, the payment steps and the
-   * JavaScript inflater are fetched when first needed. (The
+   * sign-in steps, the order receipt, help and reorder steps, the takeaway list's reactions to
+   * what the user does with a list shown, the map view, the payment steps and the JavaScript
+   * inflater are fetched when first needed. (The
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 466_500, CUSTOMER: 506_500, FRANCHISE: 466_500 },
+  startup: { SAVORLY: 464_500, CUSTOMER: 503_200, FRANCHISE: 464_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without

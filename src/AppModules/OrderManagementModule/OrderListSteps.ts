@@ -21,7 +21,7 @@ import { setLastOrderUserAttributes } from '../AnalyticsModule/ProfileEngagement
 import {
   getAssociateTakeawayList,
   getFavouriteTakeaway,
-} from '@savorly/TakeawayListModule/TakeawayListReactions';
+} from '@savorly/TakeawayListModule/TakeawayListReactionsOnDemand';
 import { sendLiveOrderNotifications } from './LiveOrderNotifications';
 import { getLiveOrdersForPushNotification } from './LiveOrderRecords';
 import { orderListSuccessAction } from './OrderManagementActions';

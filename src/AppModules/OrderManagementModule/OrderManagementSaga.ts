@@ -5,14 +5,18 @@
 // help screens ask of a placed order (OrderHelpSteps). No listener takes the cancel reasons:
 // the cancel screen has its reasons built in and the server offers no request for them.
 //
-// The listeners run from the start; the receipt's and the help screens' steps are fetched the
-// first time one of them is asked for, since no start runs them before its first screen. A
+// The listeners run from the start; the receipt's, the help screens' and the reorder road's
+// steps are fetched the first time one of them is asked for, since no start runs them before
+// its first screen (the reorder's store reset, which asks nothing of the server, stays). A
 // step whose code cannot be fetched (the network is gone) has sent nothing: it ends as its own
 // request failing would, with the "went wrong" message where that shows one.
 import { call, put, takeLatest } from 'redux-saga/effects';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
+import { selectState } from '@base/Store/selectState';
 import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import { PUSH_NOTIFICATION_TYPE } from '../NotificationModule/NotificationActions';
 import type { refreshOnPushNotificationReceived } from '../NotificationModule/NotificationActions';
 import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';
@@ -20,6 +24,7 @@ import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './Order
 import type * as OrderHelpStepsModule from './OrderHelpSteps';
 import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';
 import {
+  disableReorderButtonAction,
   submitMissingItemFailedAction,
   updateRefundMethodFailedAction,
   type getOrderDetailWithDriverInfoAction,
@@ -36,13 +41,8 @@ import {
 import type { triggerReOrderAction } from '../BasketModule/ReorderBasketActions';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
 import type * as ReceiptStepsModule from './ReceiptSteps';
-import {
-  initiateReOrder,
-  makeReOrderCall,
-  prePareForReOrder,
-  reOrderBasketNavigation,
-  resetConfigStoreID,
-} from './ReorderSteps';
+import type * as ReorderStepsModule from './ReorderSteps';
+import { endAfterFailure } from './ReorderEnding';
 
 type DeliveryTimeCall = ReturnType<typeof requestDeliveryTimeUpdateAction>;
 type Receipt = ReturnType<typeof viewOrderAction>;
@@ -59,6 +59,7 @@ type OrderPush = ReturnType<typeof refreshOnPushNotificationReceived>;
 
 const receiptSteps = stepsModule(() => import('./ReceiptSteps'));
 const helpSteps = stepsModule(() => import('./OrderHelpSteps'));
+const reorderSteps = stepsModule(() => import('./ReorderSteps'));
 
 function* wentWrong(): Generator {
   yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
@@ -76,6 +77,31 @@ const help = <A>(
   pick: StepPick<typeof OrderHelpStepsModule, A>,
   notFetched: NotFetched = wentWrong,
 ) => onDemand(helpSteps, pick, notFetched ?? undefined);
+
+const reorder = <A>(pick: StepPick<typeof ReorderStepsModule, A>, notFetched: () => Generator) =>
+  onDemand(reorderSteps, pick, notFetched);
+
+// A reorder step whose code could not be fetched ends as its request failing would: the
+// basket screen stops waiting (closed, where it was open for the new cart) and the reorder
+// buttons come back.
+function* reorderNotFetched(): Generator {
+  yield* endAfterFailure(LOCALIZATION_STRINGS.WENT_WRONG, false);
+}
+
+function* reorderCartNotFetched(): Generator {
+  yield* endAfterFailure(LOCALIZATION_STRINGS.WENT_WRONG, true);
+}
+
+function* basketOpeningNotFetched(): Generator {
+  yield put(disableReorderButtonAction(false));
+  yield* wentWrong();
+}
+
+/** The API client's store goes back to the current store once a reorder ends. */
+function* resetConfigStoreID(): Generator {
+  const storeID = yield* selectState(selectStoreId);
+  yield call(updateStoreID, { storeID });
+}
 
 function* refundMethodNotSent(): Generator {
   yield* wentWrong();
@@ -108,7 +134,10 @@ export function* OrderManagementSaga(): Generator {
     T.VIEW_ORDER,
     receipt((steps) => (action: Receipt) => steps.makeViewOrderCall(action)),
   );
-  yield takeLatest(T.RE_ORDER, (action: Reorder) => initiateReOrder(action));
+  yield takeLatest(
+    T.RE_ORDER,
+    reorder((steps) => (action: Reorder) => steps.initiateReOrder(action), reorderNotFetched),
+  );
   yield takeLatest(T.ORDER_DETAILS, orderDetailsWithDriver);
   yield takeLatest(T.ORDER_LIST, makeGetOrderListCall);
   yield takeLatest(T.ORDER_TRACKING_DETAILS, (action: Tracking) =>
@@ -126,10 +155,20 @@ export function* OrderManagementSaga(): Generator {
     ),
   );
   yield takeLatest(T.SYNC_FIRST_TIME_USER_LOGIN, makeSyncFirstTimerUserOpensAppOrLogin);
-  yield takeLatest(T.TRIGGER_RE_ORDER, (action: Trigger) => makeReOrderCall(action));
-  yield takeLatest(T.PREPARE_REORDER, (action: Prepare) => prePareForReOrder(action));
-  yield takeLatest(T.REORDER_BASKET_NAVIGATION, (action: BasketOpening) =>
-    reOrderBasketNavigation(action),
+  yield takeLatest(
+    T.TRIGGER_RE_ORDER,
+    reorder((steps) => (action: Trigger) => steps.makeReOrderCall(action), reorderCartNotFetched),
+  );
+  yield takeLatest(
+    T.PREPARE_REORDER,
+    reorder((steps) => (action: Prepare) => steps.prePareForReOrder(action), reorderNotFetched),
+  );
+  yield takeLatest(
+    T.REORDER_BASKET_NAVIGATION,
+    reorder(
+      (steps) => (action: BasketOpening) => steps.reOrderBasketNavigation(action),
+      basketOpeningNotFetched,
+    ),
   );
   yield takeLatest(
     PUSH_NOTIFICATION_TYPE.REFRESH_ON_PUSH_NOTIFICATION_RECEIVED,

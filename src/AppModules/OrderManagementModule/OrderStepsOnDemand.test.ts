@@ -1,76 +1,60 @@
-import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { put } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { holdSteps, release, type HeldSteps } from '@base/Store/testing/heldSteps';
+import { startListening } from '@base/Store/testing/listeningWorker';
 import { crashReporter } from '@platform/crashReporter';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
 
 const here = (file: string) => new URL(file, import.meta.url).pathname;
 const RECEIPT_STEPS = here('./ReceiptSteps.ts');
 const HELP_STEPS = here('./OrderHelpSteps.ts');
-const FLASH = here('../../KvoBaseModule/UI/FlashMessage/FlashMessages.tsx');
+const REORDER_STEPS = here('./ReorderSteps.ts');
+const NAVIGATOR = here('../../KvoBaseModule/UI/Navigation/AppNavigator.ts');
 
-const shown = vi.fn();
-let reachable = false;
+const wentBack = vi.fn();
 
-// A step's code as the network gives it: not at all while `reachable` is false.
-const fetched = (steps: Record<string, (action: UnknownAction) => Generator>) => () => {
-  if (!reachable) {
-    throw new TypeError('Failed to fetch dynamically imported module');
-  }
-  return steps;
-};
+let held: HeldSteps;
 
 beforeEach(() => {
-  reachable = false;
-  shown.mockReset();
-  vi.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
-  vi.doMock(FLASH, async (importOriginal) => ({
-    ...(await importOriginal<object>()),
-    showErrorMessage: shown,
-  }));
+  held = holdSteps();
   vi.doMock(
     RECEIPT_STEPS,
-    fetched({
-      *makeViewOrderCall(action) {
+    held.fetched({
+      *makeViewOrderCall(action: UnknownAction) {
         yield put({ type: 'receipt step ran', orderId: action.orderId });
       },
     }),
   );
   vi.doMock(
     HELP_STEPS,
-    fetched({
+    held.fetched({
       *makeRefundRequest() {
         yield put({ type: 'refund step ran' });
       },
     }),
   );
+  vi.doMock(
+    REORDER_STEPS,
+    held.fetched({
+      *makeReOrderCall() {
+        yield put({ type: 'reorder step ran' });
+      },
+    }),
+  );
+  wentBack.mockReset();
+  vi.doMock(NAVIGATOR, async (importOriginal) => ({
+    ...(await importOriginal<object>()),
+    navigateBack: wentBack,
+  }));
 });
 
-afterEach(() => {
-  [FLASH, RECEIPT_STEPS, HELP_STEPS].forEach((path) => vi.doUnmock(path));
-  vi.resetModules();
-  vi.restoreAllMocks();
-});
+afterEach(() => release([RECEIPT_STEPS, HELP_STEPS, REORDER_STEPS, NAVIGATOR]));
 
 async function startWorker() {
   const { OrderManagementSaga } = await import('./OrderManagementSaga');
-  const channel = stdChannel();
-  const seen: UnknownAction[] = [];
-  const task: Task = runSaga(
-    {
-      channel,
-      dispatch: (action: UnknownAction) => {
-        seen.push(action);
-        channel.put(action);
-      },
-      getState: () => ({}),
-    },
-    OrderManagementSaga,
-  );
-  const types = () => seen.map((action) => action.type);
-  return { task, put: (action: UnknownAction) => channel.put(action), types };
+  return startListening(OrderManagementSaga);
 }
 
 describe('the order steps fetched on first use', () => {
@@ -78,13 +62,15 @@ describe('the order steps fetched on first use', () => {
     const worker = await startWorker();
 
     worker.put({ type: T.VIEW_ORDER, orderId: 7009 });
-    await vi.waitFor(() => expect(shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG));
+    await vi.waitFor(() =>
+      expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG),
+    );
     expect(worker.task.isRunning()).toBe(true);
 
-    reachable = true;
+    held.reach();
     worker.put({ type: T.VIEW_ORDER, orderId: 7010 });
     await vi.waitFor(() => expect(worker.types()).toContain('receipt step ran'));
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(held.shown).toHaveBeenCalledTimes(1);
     worker.task.cancel();
   });
 
@@ -93,7 +79,7 @@ describe('the order steps fetched on first use', () => {
 
     worker.put({ type: T.SUBMIT_MISSING_ITEMS });
     await vi.waitFor(() => expect(worker.types()).toContain(T.SUBMIT_MISSING_ITEMS_FAILED));
-    expect(shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
+    expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
     expect(worker.types()).not.toContain('refund step ran');
     worker.task.cancel();
   });
@@ -103,7 +89,44 @@ describe('the order steps fetched on first use', () => {
 
     worker.put({ type: T.REQUEST_DELIVERY_TIME_CALL, orderId: 7009 });
     await vi.waitFor(() => expect(crashReporter.recordError).toHaveBeenCalled());
-    expect(shown).not.toHaveBeenCalled();
+    expect(held.shown).not.toHaveBeenCalled();
+    worker.task.cancel();
+  });
+
+  // A reorder step that could not be fetched leaves the basket screen waiting no more and gives
+  // the reorder buttons back, as its failed request does; the new cart's step closes the basket.
+  it.each([
+    { type: T.RE_ORDER, closesBasket: false, stopsBasketWait: true },
+    { type: T.PREPARE_REORDER, closesBasket: false, stopsBasketWait: true },
+    { type: T.TRIGGER_RE_ORDER, closesBasket: true, stopsBasketWait: true },
+    { type: T.REORDER_BASKET_NAVIGATION, closesBasket: false, stopsBasketWait: false },
+  ])('end $type as a failed request when its code cannot be fetched', async (each) => {
+    const { disableReorderButtonAction } = await import('./OrderManagementActions');
+    const { fetchingBasketResponse } = await import('../BasketModule/BasketActions');
+    const worker = await startWorker();
+
+    worker.put({ type: each.type, orderId: 7009, storeID: 41 });
+    await vi.waitFor(() =>
+      expect(held.shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG),
+    );
+    expect(worker.seen(disableReorderButtonAction(false).type)).toEqual([
+      disableReorderButtonAction(false),
+    ]);
+    expect(worker.seen(fetchingBasketResponse(false).type)).toEqual(
+      each.stopsBasketWait ? [fetchingBasketResponse(false)] : [],
+    );
+    expect(wentBack).toHaveBeenCalledTimes(each.closesBasket ? 1 : 0);
+    expect(worker.types()).not.toContain('reorder step ran');
+    worker.task.cancel();
+  });
+
+  it('run the new cart step once its code arrives', async () => {
+    const worker = await startWorker();
+    held.reach();
+
+    worker.put({ type: T.TRIGGER_RE_ORDER, orderId: 7009 });
+    await vi.waitFor(() => expect(worker.types()).toContain('reorder step ran'));
+    expect(held.shown).not.toHaveBeenCalled();
     worker.task.cancel();
   });
 });

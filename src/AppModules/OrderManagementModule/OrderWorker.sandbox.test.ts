@@ -404,8 +404,15 @@ describe('the reorder and the request store', { timeout: HARNESS_TIMEOUT_MS }, (
     });
     const own = requestStore(h);
     h.store.dispatch(actions.reOrderAction(orderId, storeId, 'collection'));
-    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(true));
-    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
+    // The buttons held while the reorder runs, and given back once it has ended: read from the
+    // puts, since the whole road can pass between two looks at the state.
+    const buttonsHeld = () =>
+      h.actionsOf(T.DISABLE_RE_ORDER_BUTTON_ACTION).map((put) => put.payload as boolean);
+    await untilSettled(() => expect(buttonsHeld()).toContain(true));
+    await untilSettled(() =>
+      expect(buttonsHeld().slice(buttonsHeld().indexOf(true))).toContain(false),
+    );
+    expect(slice().reOrderButtonStatus).toBe(false);
     expect(requestStore(h)).toBe(during ?? own);
     h.store.dispatch(actions.resetReOrderStoreConfigAction());
     await untilSettled(() => expect(requestStore(h)).toBe(after ?? own));

@@ -5,12 +5,7 @@
 // Navigation stays in `leaveBasket` and `reOrderBasketNavigation`.
 import { selectState } from '@base/Store/selectState';
 import { call, fork, put } from 'redux-saga/effects';
-import {
-  navigateBack,
-  navigateTo,
-  replaceRoute,
-  resetNavigation,
-} from '@base/UI/Navigation/AppNavigator';
+import { navigateTo, replaceRoute, resetNavigation } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import {
@@ -27,7 +22,6 @@ import {
   selectAccountVerified,
   selectReOrderStoreConfigResponse,
 } from '@base/Store/AppState/SliceReads';
-import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -75,6 +69,7 @@ import {
   type reOrderBasketNavigation as reOrderBasketNavigationAction,
 } from './OrderManagementActions';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
+import { endAfterFailure, leaveBasket } from './ReorderEnding';
 import { selectReorderResponse } from './OrderManagementSelectors';
 import { callStep } from '@base/Store/callStep';
 
@@ -96,21 +91,6 @@ const wholeState = (state: StoreState) => state;
 const selectAssociatedStores = (state: StoreState) =>
   state.takeawayListReducer?.associateTakeawayResponse as
     readonly AssociatedStore[] | null | undefined;
-
-/** The basket screen closes: the reorder ended without a new basket. */
-function* leaveBasket(): Generator {
-  yield call(navigateBack);
-}
-
-// The road's end after a failure: the basket screen stops waiting and the buttons come back.
-function* endAfterFailure(failure: unknown, closeBasket: boolean): Generator {
-  if (closeBasket) {
-    yield* leaveBasket();
-  }
-  yield put(disableReorderButtonAction(false));
-  yield call(showErrorMessage, failure);
-  yield put(fetchingBasketResponse(false));
-}
 
 /**
  * Opens the basket in reorder mode: in place of the menu when the reorder starts there, on
@@ -293,10 +273,4 @@ export function* makeReOrderCall(action: ReorderRequest): Generator {
   } catch (failure) {
     yield* endAfterFailure(failure, true);
   }
-}
-
-/** The API client's store goes back to the current store once a reorder ends. */
-export function* resetConfigStoreID(): Generator {
-  const storeID = yield* selectState(selectStoreId);
-  yield call(updateStoreID, { storeID });
 }

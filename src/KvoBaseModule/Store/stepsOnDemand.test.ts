@@ -1,9 +1,9 @@
-import { runSaga, stdChannel, type Task } from 'redux-saga';
 import { put, takeLeading } from 'redux-saga/effects';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@platform/crashReporter';
 import { onDemand, stepsModule } from './stepsOnDemand';
+import { startListening } from './testing/listeningWorker';
 
 interface Tap extends UnknownAction {
   readonly id: number;
@@ -30,26 +30,15 @@ function listen(
   load: () => Promise<{ answer: (action: Tap) => Generator }>,
   notFetched?: (action: Tap) => Generator,
 ) {
-  const channel = stdChannel();
-  const seen: UnknownAction[] = [];
-  const task: Task = runSaga(
-    {
-      channel,
-      dispatch: (action: UnknownAction) => {
-        seen.push(action);
-        channel.put(action);
-      },
-    },
-    function* root(): Generator {
-      yield takeLeading(
-        'tap',
-        onDemand(stepsModule(load), (steps) => steps.answer, notFetched),
-      );
-    },
-  );
-  const tap = (id: number) => channel.put({ type: 'tap', id });
-  const answered = () => seen.filter((action) => action.type === 'answered');
-  return { task, tap, answered, seen };
+  const run = startListening(function* root(): Generator {
+    yield takeLeading(
+      'tap',
+      onDemand(stepsModule(load), (steps) => steps.answer, notFetched),
+    );
+  });
+  const tap = (id: number) => run.put({ type: 'tap', id });
+  const answered = () => run.seen('answered');
+  return { task: run.task, tap, answered, seen: run.seen };
 }
 
 afterEach(() => {
@@ -110,7 +99,7 @@ describe('steps fetched on first use', () => {
     const run = listen(load, function* told(action: Tap): Generator {
       yield put({ type: 'not fetched', id: action.id });
     });
-    const told = () => run.seen.filter((action) => action.type === 'not fetched');
+    const told = () => run.seen('not fetched');
 
     run.tap(1);
     fetches[0]?.reject(new Error('offline'));

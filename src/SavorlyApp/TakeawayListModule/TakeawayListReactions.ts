@@ -13,12 +13,10 @@ import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { isSessionSkipError } from '@base/Config/Customer/SessionSkipError';
 import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { selectSelectedTAOrderType } from '@base/Store/AppState/SliceReads';
 import { type StoreState } from '@base/Store/StoreState';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
-import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import {
@@ -40,7 +38,7 @@ import {
   stopTakeawayButtonLoadingAction,
   updateCheckedCuisines,
 } from './TakeawayListActions';
-import { FAVOURITE_TAKEAWAY, FILTER_TYPE, SCREEN_NAME, SEARCH_TYPE } from './TakeawayListConstants';
+import { FILTER_TYPE, SCREEN_NAME, SEARCH_TYPE } from './TakeawayListConstants';
 import {
   getAssociateTakeawaySuccessAction,
   getFavouriteTakeawayListSuccessAction,
@@ -48,7 +46,6 @@ import {
   getFilteredTakeawaysCountAction,
   getSearchedFavouriteTakeawaySuccessAction,
   getSearchedTakeawayCountAction,
-  postFavouriteTakeawayFailureAction,
   saveAdvancedFilteredTakeawaysAction,
   searchElementSuccessAction,
   setAllCuisinesAction,
@@ -65,10 +62,9 @@ import { searchMethod, searchTARecommendationName } from './TakeawayCuisines';
 import { sortBasedOnCuisineAndFilter } from './TakeawayChips';
 import { newTakeawayList } from './TakeawayMarks';
 import { filterTakeawayList } from './TakeawayOpenGroups';
+import { favouriteNotSaved } from './FavouriteNotSaved';
 import { filterTakeawayData } from './TakeawayRanking';
 import { selectState } from '@base/Store/selectState';
-
-export { updateTALiveTracking } from './TakeawayLiveTracking';
 
 type List = readonly TakeawayListItem[];
 
@@ -399,30 +395,6 @@ export function* handleOrderTypeChange(action: { readonly orderType?: unknown })
   }
 }
 
-const sameId = (a: unknown, b: unknown): boolean =>
-  isValidElement(a) && isValidElement(b) && textForm(a) === textForm(b);
-
-/**
- * A removal the server refused: the takeaway the heart took off the favourites list at once
- * goes back, in its place among the favourites as they were loaded.
- */
-function* restoreFavourite(storeId: unknown): Generator {
-  const held = yield* selectState(slice);
-  const shown = listOf(held.favouriteTakeawayList);
-  const loaded = listOf(held.favouriteTakeawayListResponse);
-  if (shown.some((takeaway) => sameId(takeaway.id, storeId))) {
-    return;
-  }
-  if (!loaded.some((takeaway) => sameId(takeaway.id, storeId))) {
-    return;
-  }
-  const kept = loaded.filter(
-    (takeaway) =>
-      sameId(takeaway.id, storeId) || shown.some((entry) => sameId(entry.id, takeaway.id)),
-  );
-  yield put(getFavouriteTakeawayListSuccessAction(filterTakeawayList(kept), loaded));
-}
-
 /**
  * Adds a store to the favourites ("YES") or removes it ("NO"), then updates the local ids. A
  * change the server does not save is undone where the app had already shown it (the removed
@@ -444,13 +416,7 @@ export function* postFavouriteTakeaway(action: {
     });
     yield put(updateLocalTakeawayListFavoriteAction(storeId, favourite));
   } catch (failure) {
-    if (favourite === FAVOURITE_TAKEAWAY.NO) {
-      yield* restoreFavourite(storeId);
-    }
-    yield put(postFavouriteTakeawayFailureAction(storeId, favourite));
-    if (!isSessionSkipError(failure)) {
-      showErrorMessage(LOCALIZATION_STRINGS.FAVOURITES_NOT_UPDATED);
-    }
+    yield* favouriteNotSaved(storeId, favourite, failure);
   }
 }
 

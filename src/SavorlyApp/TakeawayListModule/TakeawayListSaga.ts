@@ -8,21 +8,12 @@ import { cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effec
 import { selectState } from '@base/Store/selectState';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import {
-  getAllCuisinesList,
-  getAllLocationList,
+  favouriteNotSent,
   getAssociateTakeawayList,
-  getCuisinesList,
-  getCuisinesListBasedOnLocation,
   getFavouriteTakeaway,
-  getFavouriteTakeawayList,
-  getFilterTARecommendation,
-  getOfferBasedTakeawayList,
-  handleOrderTypeChange,
-  postFavouriteTakeaway,
-  searchElementMethod,
-  sortBasedOnCuisinesSelected,
-  updateTALiveTracking,
-} from './TakeawayListReactions';
+  reaction,
+} from './TakeawayListReactionsOnDemand';
+import { updateTALiveTracking } from './TakeawayLiveTracking';
 import {
   getTakeawayList,
   getTakeawayListByAddress,
@@ -96,17 +87,34 @@ export function* TakeawayListSaga(): Generator {
   yield takeLatest(T.GET_TAKEAWAY_LIST, (action: Taken<typeof T.GET_TAKEAWAY_LIST>) =>
     getTakeawayList(action),
   );
-  yield takeLatest(T.SEARCH_ELEMENT, (action: Taken<typeof T.SEARCH_ELEMENT>) =>
-    searchElementMethod(action),
+  yield takeLatest(
+    T.SEARCH_ELEMENT,
+    reaction(
+      (steps) => (action: Taken<typeof T.SEARCH_ELEMENT>) => steps.searchElementMethod(action),
+    ),
   );
-  yield takeLatest(T.FILTER_CUISINES, (action: Taken<typeof T.FILTER_CUISINES>) =>
-    sortBasedOnCuisinesSelected(action),
+  yield takeLatest(
+    T.FILTER_CUISINES,
+    reaction(
+      (steps) => (action: Taken<typeof T.FILTER_CUISINES>) =>
+        steps.sortBasedOnCuisinesSelected(action),
+    ),
   );
-  yield latestPerKey(T.POST_FAVOURITE_TAKEAWAY, storeKey, ({ storeId, favourite }) =>
-    postFavouriteTakeaway({ storeId, favourite }),
+  yield latestPerKey(
+    T.POST_FAVOURITE_TAKEAWAY,
+    storeKey,
+    reaction(
+      (steps) =>
+        ({ storeId, favourite }: Taken<typeof T.POST_FAVOURITE_TAKEAWAY>) =>
+          steps.postFavouriteTakeaway({ storeId, favourite }),
+      favouriteNotSent,
+    ),
   );
   yield takeLatest(T.GET_FAVOURITE_TAKEAWAY, getFavouriteTakeaway);
-  yield takeLatest(T.GET_FAVOURITE_TAKEAWAY_LIST, getFavouriteTakeawayList);
+  yield takeLatest(
+    T.GET_FAVOURITE_TAKEAWAY_LIST,
+    reaction((steps) => steps.getFavouriteTakeawayList),
+  );
   yield takeLatest(
     T.TAKEAWAY_LIST_CLICK_ACTION,
     (action: Taken<typeof T.TAKEAWAY_LIST_CLICK_ACTION>) => handleTakeawayClickAction(action),
@@ -124,27 +132,48 @@ export function* TakeawayListSaga(): Generator {
   yield takeLatest(T.GET_ASSOCIATE_TAKEAWAY, getAssociateTakeawayList);
   yield takeLatest(
     T.FILTER_TAKEAWAY_BASED_ON_OFFER,
-    (action: Taken<typeof T.FILTER_TAKEAWAY_BASED_ON_OFFER>) => getOfferBasedTakeawayList(action),
+    reaction(
+      (steps) => (action: Taken<typeof T.FILTER_TAKEAWAY_BASED_ON_OFFER>) =>
+        steps.getOfferBasedTakeawayList(action),
+    ),
   );
-  yield takeLatest(T.FILTER_TA_RECOMENDATION, (action: Taken<typeof T.FILTER_TA_RECOMENDATION>) =>
-    getFilterTARecommendation(action),
+  yield takeLatest(
+    T.FILTER_TA_RECOMENDATION,
+    reaction(
+      (steps) => (action: Taken<typeof T.FILTER_TA_RECOMENDATION>) =>
+        steps.getFilterTARecommendation(action),
+    ),
   );
   yield takeLatest(T.SET_TA_LIVE_TRACKING, (action: Taken<typeof T.SET_TA_LIVE_TRACKING>) =>
     updateTALiveTracking(action),
   );
-  yield takeLatest(T.GET_CUISINES_LIST, (action: Taken<typeof T.GET_CUISINES_LIST>) =>
-    getCuisinesList(action),
+  yield takeLatest(
+    T.GET_CUISINES_LIST,
+    reaction(
+      (steps) => (action: Taken<typeof T.GET_CUISINES_LIST>) => steps.getCuisinesList(action),
+    ),
   );
   yield takeLatest(
     T.GET_CUISINES_LIST_BASED_ON_LOCATION,
-    (action: Taken<typeof T.GET_CUISINES_LIST_BASED_ON_LOCATION>) =>
-      getCuisinesListBasedOnLocation(action),
+    reaction(
+      (steps) => (action: Taken<typeof T.GET_CUISINES_LIST_BASED_ON_LOCATION>) =>
+        steps.getCuisinesListBasedOnLocation(action),
+    ),
   );
-  yield takeLatest(T.GET_ALL_CUISINES, getAllCuisinesList);
-  yield takeLatest(T.ORDER_TYPE_CHANGE, (action: Taken<typeof T.ORDER_TYPE_CHANGE>) =>
-    handleOrderTypeChange(action),
+  yield takeLatest(
+    T.GET_ALL_CUISINES,
+    reaction((steps) => steps.getAllCuisinesList),
   );
-  yield takeLatest(T.GET_ALL_LOCATION, getAllLocationList);
+  yield takeLatest(
+    T.ORDER_TYPE_CHANGE,
+    reaction(
+      (steps) => (action: Taken<typeof T.ORDER_TYPE_CHANGE>) => steps.handleOrderTypeChange(action),
+    ),
+  );
+  yield takeLatest(
+    T.GET_ALL_LOCATION,
+    reaction((steps) => steps.getAllLocationList),
+  );
   yield takeLatest(
     T.NAVIGATING_TA_WITH_PREV_LOCATION,
     (action: Taken<typeof T.NAVIGATING_TA_WITH_PREV_LOCATION>) =>

@@ -1,0 +1,28 @@
+// Starts a long-lived worker over a fixed state, for tests that put actions to it one by one
+// and read what it put back (each put is seen by the worker too, as in the app).
+import type { UnknownAction } from 'redux';
+import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
+
+export function startListening(worker: Saga<[]>, state: object = {}) {
+  const channel = stdChannel();
+  const seen: UnknownAction[] = [];
+  const task: Task = runSaga(
+    {
+      channel,
+      dispatch: (action: UnknownAction) => {
+        seen.push(action);
+        channel.put(action);
+      },
+      getState: () => state,
+    },
+    worker,
+  );
+  return {
+    task,
+    put: (action: UnknownAction) => channel.put(action),
+    /** The types of what the worker put, in order. */
+    types: () => seen.map((action) => action.type),
+    /** What the worker put of `type`, in order. */
+    seen: (type: string) => seen.filter((action) => action.type === type),
+  };
+}
