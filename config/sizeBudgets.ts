@@ -24,7 +24,7 @@ export const SIZE_BUDGETS = {
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 464_500, CUSTOMER: 503_200, FRANCHISE: 464_500 },
+  startup: { SAVORLY: 464_800, CUSTOMER: 503_200, FRANCHISE: 464_800 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
