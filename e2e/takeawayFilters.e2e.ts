@@ -129,4 +129,19 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     await screenshot(page, 'takeaway-list-wide-panel');
     await finishPage(watched);
   });
+
+  it('keeps its longest chip inside the side panel in the narrowest wide window', async () => {
+    const watched = await visit('/location/leeds/AA1%201AA', 1025, 800);
+    const { page } = watched;
+    const longest = page.getByRole('checkbox', { name: 'Free delivery on this order' });
+    await longest.waitFor();
+    await stillPage(page);
+    // The chip and the wrapping row of its section, which spans the panel's width.
+    const [chip, row] = await longest.evaluate((node) =>
+      [node, node.parentElement ?? node].map((element) => element.getBoundingClientRect().right),
+    );
+    expect(chip).toBeLessThanOrEqual(row + 0.5);
+    await screenshot(page, 'takeaway-list-side-panel-1025');
+    await finishPage(watched);
+  });
 });

@@ -42,6 +42,7 @@ function ChoiceChip({ kind, itemKey, itemTitle, checkStatus, handleOnPress }: Ch
       aria-checked={checkStatus}
       aria-label={itemTitle}
       onPress={() => handleOnPress(itemKey)}
+      style={styles.room}
     >
       <View
         testID={`AK_${SCREEN}_${itemTitle}_${frameId}`}
@@ -114,6 +115,9 @@ const chipStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
+  // A choice wider than its panel's row (a long name in a narrow side panel) wraps its text
+  // inside the chip rather than running past the panel's edge.
+  room: { maxWidth: '100%' },
   chip: { borderWidth: 1, borderRadius: 18, paddingHorizontal: 14, paddingVertical: 7 },
   text: { fontSize: setFont(14) },
 });
