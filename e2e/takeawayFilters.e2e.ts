@@ -137,9 +137,10 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     await longest.waitFor();
     await stillPage(page);
     // The chip and the wrapping row of its section, which spans the panel's width.
-    const [chip, row] = await longest.evaluate((node) =>
-      [node, node.parentElement ?? node].map((element) => element.getBoundingClientRect().right),
-    );
+    const { chip, row } = await longest.evaluate((node) => ({
+      chip: node.getBoundingClientRect().right,
+      row: (node.parentElement ?? node).getBoundingClientRect().right,
+    }));
     expect(chip).toBeLessThanOrEqual(row + 0.5);
     await screenshot(page, 'takeaway-list-side-panel-1025');
     await finishPage(watched);
