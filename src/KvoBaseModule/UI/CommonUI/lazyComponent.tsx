@@ -1,4 +1,5 @@
 import {
+  startTransition,
   useEffect,
   useState,
   type ComponentType,
@@ -24,8 +25,12 @@ type LoadState<P> =
  * suspended render that React tries again later: React gives such a retry the lowest priority,
  * and while other parts of the app keep updating (the lists, timers and polls around a screen
  * opened over them, on a busy device) a component whose code had long arrived could stay on its
- * placeholder for good. A load that fails reaches the error boundary above, and the next use
- * loads again (a failed `preload` as well: it only leaves the load to the first draw).
+ * placeholder for good. The update is a transition: the component's first draw (for a screen,
+ * most of the page) is rendered in slices with the page free for taps between them, while the
+ * placeholder stays until it is whole; a transition that other updates keep interrupting React
+ * finishes within seconds at most, drawing it at once. A load that fails reaches the error
+ * boundary above, and the next use loads again (a failed `preload` as well: it only leaves the
+ * load to the first draw).
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Module<P>>,
@@ -58,7 +63,7 @@ export function lazyComponent<P extends object>(
       start().then(
         (component) => {
           if (drawn) {
-            setState({ component });
+            startTransition(() => setState({ component }));
           }
         },
         (error: unknown) => {
