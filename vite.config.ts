@@ -13,6 +13,7 @@ import { iconFontPlugin } from './config/iconFont.ts';
 import { previewHeadersPlugin } from './config/previewHeaders.ts';
 import { inlineStartupPlugin } from './config/startupInline.ts';
 import {
+  APP_MODULES,
   BASE_CHUNK,
   ENTRY_MODULES,
   FIRST_SCREEN_MODULES,
@@ -100,10 +101,11 @@ export default defineConfig(({ mode }) => {
   const startupInline = inlineStartupPlugin(BASE_CHUNK, {
     holdStart: hasFirstScreenFrame(settings),
   });
-  // The flavour's first screen is drawn at every start, so the page fetches its chunk beside
-  // the entry too, rather than once the entry has run far enough to ask for it.
+  // The app's own modules (evaluated a task after the entry) and the flavour's first screen are
+  // needed at every start, so the page fetches their chunks beside the entry too, rather than
+  // once the entry has run far enough to ask for them.
   const firstScreen = FIRST_SCREEN_MODULES[settings.APP_TYPE ?? 'SAVORLY'] ?? [];
-  const preloaded = [...STARTUP_MODULES, ...firstScreen];
+  const preloaded = [...APP_MODULES, ...STARTUP_MODULES, ...firstScreen];
 
   return {
     // The dev server's cache (the packages it pre-bundles, and the lock that keeps a second dev

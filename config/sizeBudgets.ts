@@ -13,10 +13,12 @@ export const SIZE_BUDGETS = {
   /**
    * Everything a start fetches before the first screen, by flavour: the page with the entry
    * written into it, what the entry imports (the "base" chunk with the bundler's helpers, the
-   * English texts) and what the page preloads: the "startup" chunk (the workers, the navigation
+   * English texts) and what the page preloads: the "app" chunk (the app's modules, evaluated a
+   * task after the entry's: 1.0 kB more than the one chunk they made with "base", as two files
+   * compress apart), the "startup" chunk (the workers, the navigation
    * tree, the app's own HTTP client over fetch) and the flavour's "firstScreen" chunk (the home
-   * page, or the single takeaway's menu, with the push notices' manager). 464 kB with the home
-   * page, 503 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
+   * page, or the single takeaway's menu, with the push notices' manager). 465 kB with the home
+   * page, 504 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
    * sign-in steps, the order receipt, help and reorder steps, the takeaway list's reactions to
    * what the user does with a list shown, the map view, the payment steps and the JavaScript
@@ -24,26 +26,31 @@ export const SIZE_BUDGETS = {
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 464_800, CUSTOMER: 503_200, FRANCHISE: 464_800 },
+  startup: { SAVORLY: 465_800, CUSTOMER: 504_300, FRANCHISE: 465_800 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
    * index.html's comments; the marketplace's and the brand's also hold the home page's first
    * frame in a phone's window (config/firstScreenFrame.ts), its texts and its rules, and the
    * script that lets their held start go once it is drawn, 3.7 kB in all. Every slice's
-   * reducer, which the entry imports since stored state is restored before the first draw,
-   * weighs on "base".
+   * reducer, which the app's modules import since stored state is restored before the first
+   * draw, weighs on "app".
    */
   entry: { SAVORLY: 4_000, CUSTOMER: 2_500, FRANCHISE: 4_000 },
   /** Lazily loaded chunks, by name (the file name without its hash). */
   chunks: {
     // Every module the entry imports, one chunk rather than a hundred small ones that the lazy
     // chunks share (config/startupPreload.ts), and the bundler's helpers (config/startupInline.ts):
-    // 211.4 kB with the whole analytics vocabulary, the menu record's deferred writer, which
-    // needs the app-state events to write before the page or app goes to the background, and
-    // the failure scrubber's rules of secrets and personal data by kind and by name, whose
-    // linear-time scanners every analytics event and failure record passes through.
-    base: 212_500,
+    // React, its DOM renderer and react-native-web, 79.5 kB.
+    base: 80_500,
+    // The app's modules, which the entry evaluates a task after its own (src/AppStart.web.ts),
+    // with what they import and the entry does not: 133.1 kB with the store and every slice's
+    // reducer (stored state is restored before the first draw), the whole analytics vocabulary,
+    // the menu record's deferred writer, which needs the app-state events to write before the
+    // page or app goes to the background, and the failure scrubber's rules of secrets and
+    // personal data by kind and by name, whose linear-time scanners every analytics event and
+    // failure record passes through.
+    app: 134_500,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 220 kB.
     startup: 223_000,

@@ -124,10 +124,16 @@ describe('the size check', () => {
         isEntry: false,
         modules: ['src/KvoBaseModule/Api/ApiHttpClient.ts'],
       },
+      // The app's chunk, which the entry evaluates a task later, is held to the same rules.
+      'assets/app-Xy12Ab34.js': {
+        isEntry: false,
+        modules: ['src/App.tsx', 'src/KvoBaseModule/Localization/languages/es.ts'],
+      },
     };
     expect(forbiddenInEntry(report)).toEqual([
       'assets/index.js holds the HTTP client (src/KvoBaseModule/Api/HttpTransport.ts)',
       'assets/index.js holds the built-in texts (English is a chunk apart) (src/KvoBaseModule/Localization/languages/fr.ts)',
+      'assets/app-Xy12Ab34.js holds the built-in texts (English is a chunk apart) (src/KvoBaseModule/Localization/languages/es.ts)',
     ]);
   });
 
@@ -193,11 +199,14 @@ describe('the size check', () => {
 });
 
 describe('the chunk groups of the start', () => {
-  // index → app → store; index ⇢ tree (import()); tree → stack → store; stack ⇢ screen.
+  // index → app → store; index ⇢ tree (import()); tree → stack → store; stack ⇢ screen;
+  // index ⇢ root (the app's modules) → reducers → store.
   const graph: Record<string, string[]> = {
     'src/index.tsx': ['src/app.ts'],
     'src/app.ts': ['src/store.ts'],
     'src/store.ts': [],
+    'src/root.tsx': ['src/reducers.ts', 'src/store.ts'],
+    'src/reducers.ts': ['src/store.ts'],
     'src/lang.ts': [],
     'src/tree.tsx': ['src/stack.tsx', 'src/store.ts'],
     'src/stack.tsx': ['src/store.ts'],
@@ -211,43 +220,55 @@ describe('the chunk groups of the start', () => {
       return imports === undefined ? null : { importedIds: imports.map(full) };
     },
   };
-  const groups = startupChunkGroups(['src/tree.tsx'], ['src/index.tsx', 'src/lang.ts']);
-  const chunkOf = (id: string) =>
-    groups.map((group) => group.name(full(id), context)).find((name) => name !== null) ?? null;
-
-  it.each([
-    ['src/app.ts', 'base'],
-    ['src/store.ts', 'base'],
-    ['src/tree.tsx', 'startup'],
-    ['src/stack.tsx', 'startup'],
-    // The entries stay the entries; what only a lazy screen imports stays with that screen.
-    ['src/index.tsx', null],
-    ['src/lang.ts', null],
-    ['src/screen.tsx', null],
-    ['src/picture.ts', null],
-  ] as const)('put %s in %s', (id, chunk) => {
-    expect(chunkOf(id)).toBe(chunk);
-  });
-
-  it('take only the modules they name', () => {
-    expect(groups.every((group) => group.includeDependenciesRecursively === false)).toBe(true);
-  });
-
+  const groups = startupChunkGroups(['src/tree.tsx'], ['src/index.tsx', 'src/lang.ts'], [], []);
   // The first screen's code, with what it imports that the start holds not, is one chunk.
   const withScreen = startupChunkGroups(
     ['src/tree.tsx'],
     ['src/index.tsx', 'src/lang.ts'],
     ['src/screen.tsx'],
+    [],
   );
+  // The app's modules, with what they import that the entry holds not, are a chunk between.
+  const withApp = startupChunkGroups(
+    ['src/tree.tsx', 'src/reducers.ts'],
+    ['src/index.tsx', 'src/lang.ts'],
+    ['src/screen.tsx'],
+    ['src/root.tsx'],
+  );
+  const builds = {
+    alone: groups,
+    'with a first screen': withScreen,
+    'with the app apart': withApp,
+  };
+  const chunkIn = (build: keyof typeof builds, id: string) =>
+    builds[build].map((group) => group.name(full(id), context)).find((name) => name !== null) ??
+    null;
+
   it.each([
-    ['src/screen.tsx', 'firstScreen'],
-    ['src/picture.ts', 'firstScreen'],
-    ['src/stack.tsx', 'startup'],
-    ['src/store.ts', 'base'],
-  ] as const)('with a first screen, put %s in %s', (id, chunk) => {
-    expect(
-      withScreen.map((group) => group.name(full(id), context)).find((name) => name !== null),
-    ).toBe(chunk);
+    ['alone', 'src/app.ts', 'base'],
+    ['alone', 'src/store.ts', 'base'],
+    ['alone', 'src/tree.tsx', 'startup'],
+    ['alone', 'src/stack.tsx', 'startup'],
+    // The entries stay the entries; what only a lazy screen imports stays with that screen.
+    ['alone', 'src/index.tsx', null],
+    ['alone', 'src/lang.ts', null],
+    ['alone', 'src/screen.tsx', null],
+    ['alone', 'src/picture.ts', null],
+    ['with a first screen', 'src/screen.tsx', 'firstScreen'],
+    ['with a first screen', 'src/picture.ts', 'firstScreen'],
+    ['with a first screen', 'src/stack.tsx', 'startup'],
+    ['with a first screen', 'src/store.ts', 'base'],
+    ['with the app apart', 'src/root.tsx', 'app'],
+    ['with the app apart', 'src/reducers.ts', 'app'],
+    ['with the app apart', 'src/store.ts', 'base'],
+    ['with the app apart', 'src/tree.tsx', 'startup'],
+    ['with the app apart', 'src/screen.tsx', 'firstScreen'],
+  ] as const)('%s, put %s in %s', (build, id, chunk) => {
+    expect(chunkIn(build, id)).toBe(chunk);
+  });
+
+  it('take only the modules they name', () => {
+    expect(groups.every((group) => group.includeDependenciesRecursively === false)).toBe(true);
   });
 });
 

@@ -46,14 +46,23 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
   ],
 };
 
+/**
+ * The app's own modules, which the page evaluates in a task after the entry's
+ * (src/AppStart.web.ts): the chunk of what they import and the entry does not is fetched
+ * beside the entry.
+ */
+export const APP_MODULES = ['src/App.tsx'] as const;
+
 /** The page's own entry module and the English texts, an entry of the build of their own. */
 export const ENTRY_MODULES = ['src/index.tsx', 'src/KvoBaseModule/Localization/languages/enGb.ts'];
 
 /**
- * The chunk of what the entry imports, and the chunk of the start-up modules. The bundler's own
- * helpers, which no group can take, join the first after the build (config/startupInline.ts).
+ * The chunk of what the entry imports, the chunk of the app's modules and the chunk of the
+ * start-up modules. The bundler's own helpers, which no group can take, join the first after
+ * the build (config/startupInline.ts).
  */
 export const BASE_CHUNK = 'base';
+export const APP_CHUNK = 'app';
 export const STARTUP_CHUNK = 'startup';
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
 
@@ -68,17 +77,20 @@ interface ChunkingContext {
 /**
  * The bundler's chunk groups of the start: what the entry imports (statically, directly or
  * through others) goes into one chunk ("base") rather than into as many small ones as the lazy
- * chunks share parts of it; what a start-up module imports and the entry does not goes into
- * another ("startup"); what the first screen's modules import and neither holds into a third
- * ("firstScreen"). Other modules reached only through `import()` stay in chunks of their own,
- * fetched when needed.
+ * chunks share parts of it; what the app's modules import and the entry does not into another
+ * ("app"); what a start-up module imports and neither holds into a third ("startup"); what the
+ * first screen's modules import and none holds into a fourth ("firstScreen"). Other modules
+ * reached only through `import()` stay in chunks of their own, fetched when needed.
  */
 export function startupChunkGroups(
   modules: readonly string[] = STARTUP_MODULES,
   entries: readonly string[] = ENTRY_MODULES,
   firstScreen: readonly string[] = [],
+  app: readonly string[] = APP_MODULES,
 ) {
-  let sets: { base: Set<string>; startup: Set<string>; firstScreen: Set<string> } | undefined;
+  let sets:
+    | { base: Set<string>; app: Set<string>; startup: Set<string>; firstScreen: Set<string> }
+    | undefined;
   const closure = (
     roots: readonly string[],
     context: ChunkingContext,
@@ -96,17 +108,23 @@ export function startupChunkGroups(
   const chunkOf = (id: string, context: ChunkingContext) => {
     if (sets === undefined) {
       const base = closure(entries, context, new Set());
-      const startup = closure(modules, context, base);
-      const firstScreenSet = closure(firstScreen, context, new Set([...base, ...startup]));
-      sets = { base, startup, firstScreen: firstScreenSet };
+      const appSet = closure(app, context, base);
+      const startup = closure(modules, context, new Set([...base, ...appSet]));
+      const firstScreenSet = closure(
+        firstScreen,
+        context,
+        new Set([...base, ...appSet, ...startup]),
+      );
+      sets = { base, app: appSet, startup, firstScreen: firstScreenSet };
       // The entry modules themselves stay the entries.
       entries.forEach((entry) => base.delete(resolve(entry)));
     }
     if (sets.base.has(id)) return BASE_CHUNK;
+    if (sets.app.has(id)) return APP_CHUNK;
     if (sets.startup.has(id)) return STARTUP_CHUNK;
     return sets.firstScreen.has(id) ? FIRST_SCREEN_CHUNK : null;
   };
-  return [BASE_CHUNK, STARTUP_CHUNK, FIRST_SCREEN_CHUNK].map((name) => ({
+  return [BASE_CHUNK, APP_CHUNK, STARTUP_CHUNK, FIRST_SCREEN_CHUNK].map((name) => ({
     name: (id: string, context: ChunkingContext) => (chunkOf(id, context) === name ? name : null),
     debugName: name,
     // Each group takes only the modules it names.

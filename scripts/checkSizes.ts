@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { CHUNK_REPORT_FILE, type ChunkReport } from '../config/chunkReport.ts';
 import { SIZE_BUDGETS } from '../config/sizeBudgets.ts';
-import { BASE_CHUNK } from '../config/startupPreload.ts';
+import { APP_CHUNK, BASE_CHUNK } from '../config/startupPreload.ts';
 import { startParts } from './startupModules.ts';
 import { buildFlavourAside, FLAVOURS, testBuild, type Flavour } from './webBuilds.ts';
 
@@ -69,8 +69,9 @@ export function measureBuild(flavour: Flavour, outDir: string): SizeRow[] {
 export function forbiddenInEntry(report: ChunkReport): string[] {
   const found: string[] = [];
   for (const [file, chunk] of Object.entries(report)) {
-    // The entry's own modules are the entry and the chunk of what it imports.
-    if (!chunk.isEntry && chunkName(file) !== BASE_CHUNK) continue;
+    // The entry's own modules are the entry, the chunk of what it imports and the app's chunk,
+    // which it evaluates a task later.
+    if (!chunk.isEntry && chunkName(file) !== BASE_CHUNK && chunkName(file) !== APP_CHUNK) continue;
     for (const rule of SIZE_BUDGETS.notInEntry) {
       const module = chunk.modules.find((id) => rule.pattern.test(id));
       if (module !== undefined) {

@@ -1,4 +1,4 @@
-// What of the start-up chunks ("base", "startup") the first pages run: each flavour built for
+// What of the start-up chunks ("base", "app", "startup") the first pages run: each flavour built for
 // production with source maps, served by `vite preview` against the sandbox and opened cold in
 // headless Chromium, in a phone's window and a wide one, with the browser's JavaScript
 // coverage on until the page has settled. Prints, per source module of those chunks, its bytes
@@ -16,12 +16,12 @@ import type { Plugin } from 'vite';
 import { byTestId, launchBrowser } from '../../e2e/browser.ts';
 import { startSandbox } from '../../scripts/processes.ts';
 import { FLAVOURS, startPreview, type Flavour } from '../../scripts/webBuilds.ts';
-import { BASE_CHUNK, STARTUP_CHUNK } from '../../config/startupPreload.ts';
+import { APP_CHUNK, BASE_CHUNK, STARTUP_CHUNK } from '../../config/startupPreload.ts';
 import { closeAll, runMain } from './benchRun.ts';
 
 const OUT = 'bench/.artifacts/coverage';
 const TOP = Math.max(1, Number(process.env.BENCH_TOP ?? 40) || 40);
-const CHUNKS = [BASE_CHUNK, STARTUP_CHUNK] as const;
+const CHUNKS = [BASE_CHUNK, APP_CHUNK, STARTUP_CHUNK] as const;
 const LOAD_TIMEOUT_MS = 90_000;
 
 const HOME = 'AK_home_screen_web_home';
