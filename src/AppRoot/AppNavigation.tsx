@@ -64,8 +64,8 @@ export function AppNavigation() {
     }
   }, [dispatch]);
 
-  // Once the launch is done, the code of the other screens is fetched while the page is idle;
-  // the build serves its files from the site's root.
+  // Once the launch is done, the code of the other screens is fetched while the page is idle,
+  // after the first screen's own requests; the build serves its files from the site's root.
   useEffect(() => {
     if (status === COMPLETED && PLATFORM_FACTS.isWeb) {
       prefetchFilesWhenIdle('/', LATER_FILES_LIST);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   chunkFilesOf,
+  PREFETCH_DELAY_MS,
   prefetchFilesWhenIdle,
   resetFilePrefetch,
   type PrefetchHost,
@@ -9,6 +10,7 @@ import {
 /** A page whose idle periods, list answer and link loads the test runs by hand. */
 function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = {}) {
   const idleSteps: Array<() => void> = [];
+  const timers: Array<{ readonly step: () => void; readonly delay: number }> = [];
   const links: HTMLLinkElement[] = [];
   const asked: string[] = [];
   const host: PrefetchHost = {
@@ -18,6 +20,7 @@ function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = 
           return idleSteps.length;
         }
       : undefined,
+    setTimeout: (step: () => void, delay: number) => timers.push({ step, delay }),
     fetch: (address: string) => {
       asked.push(address);
       return Promise.resolve({ ok, json: () => Promise.resolve(list) });
@@ -29,13 +32,28 @@ function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = 
     saveData,
   };
   const loaded = (index: number) => links[index]?.dispatchEvent(new Event('load'));
+  /** Runs the timers set, each as if its time had come. */
+  const timePasses = () => timers.splice(0).forEach(({ step }) => step());
   /** Runs the idle steps waiting now, then lets the answers they started settle. */
   const idlePeriod = async () => {
     idleSteps.splice(0).forEach((step) => step());
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
   const hrefs = () => links.map((link) => link.getAttribute('href'));
-  return { host, links, hrefs, loaded, asked, idlePeriod, waitingSteps: () => idleSteps.length };
+  return {
+    host,
+    links,
+    hrefs,
+    loaded,
+    asked,
+    timers,
+    timePasses,
+    idlePeriod: async () => {
+      timePasses();
+      await idlePeriod();
+    },
+    waitingSteps: () => idleSteps.length,
+  };
 }
 
 afterEach(() => {
@@ -43,10 +61,13 @@ afterEach(() => {
 });
 
 describe("fetching the later screens' code while the page is idle", () => {
-  it('asks for the list in an idle period, then adds one prefetch link per idle period after the last has loaded', async () => {
+  it('asks for the list in an idle period after its wait, then adds one prefetch link per idle period after the last has loaded', async () => {
     const page = fakePage(['assets/Basket-a1.js', 'assets/Checkout-b2.js']);
     prefetchFilesWhenIdle('/', 'assets/later-chunks.json', page.host);
     expect(page.asked).toEqual([]);
+    // Nothing is asked for until the wait is over, idle as the page may be.
+    expect(page.timers.map(({ delay }) => delay)).toEqual([PREFETCH_DELAY_MS]);
+    expect(page.waitingSteps()).toBe(0);
 
     await page.idlePeriod();
     expect(page.asked).toEqual(['/assets/later-chunks.json']);

@@ -3,12 +3,16 @@
 // screen opened later waits on no download. The files are only fetched, as page prefetch links,
 // one at a time and each in an idle period of its own: nothing of them runs until its screen or
 // step asks for it, so no module's work falls into a tap. The build lists the files beside them.
+// The first of them waits some seconds after the launch: the first screen's own requests that
+// follow it (the takeaway list after its wait, its pictures) have the network to themselves, where
+// on a slow one the two hundred small files would share it with them.
 // Phones bundle every screen; browsers without idle callbacks, and visitors who asked to save
 // data, fetch nothing ahead.
 
 /** What the page needs of the browser; the real one is the window. */
 export interface PrefetchHost {
   readonly requestIdleCallback?: (callback: () => void) => number;
+  readonly setTimeout: (callback: () => void, delay: number) => unknown;
   readonly fetch: (address: string) => Promise<{ ok: boolean; json(): Promise<unknown> }>;
   readonly document: {
     createElement(tag: 'link'): HTMLLinkElement;
@@ -17,6 +21,9 @@ export interface PrefetchHost {
   /** The visitor asked the browser to save data. */
   readonly saveData: boolean;
 }
+
+/** How long after the launch the page starts fetching ahead. */
+export const PREFETCH_DELAY_MS = 5000;
 
 /** The file, beside the chunks, in which the build lists the chunks that no start fetches. */
 export const LATER_FILES_LIST = 'assets/later-chunks.json';
@@ -34,9 +41,10 @@ export function chunkFilesOf(list: unknown): string[] {
 }
 
 /**
- * Starts fetching the files of the build's list (at `base` + the list's name), one prefetch link
- * at a time, the next in the idle period after the last has arrived. Runs once; stops at the
- * first file that cannot be fetched (the network is gone: the screen's own load tries again).
+ * Starts fetching the files of the build's list (at `base` + the list's name) `PREFETCH_DELAY_MS`
+ * from now, one prefetch link at a time, the next in the idle period after the last has arrived.
+ * Runs once; stops at the first file that cannot be fetched (the network is gone: the screen's
+ * own load tries again).
  */
 export function prefetchFilesWhenIdle(
   base: string,
@@ -65,15 +73,17 @@ export function prefetchFilesWhenIdle(
     link.onload = () => whenIdle(() => fetchFrom(files, next + 1));
     host.document.head.appendChild(link);
   };
-  whenIdle(() => {
-    host
-      .fetch(`${base}${listFile}`)
-      .then((answer) => (answer.ok ? answer.json() : []))
-      .then(
-        (list) => whenIdle(() => fetchFrom(chunkFilesOf(list), 0)),
-        () => undefined,
-      );
-  });
+  host.setTimeout(() => {
+    whenIdle(() => {
+      host
+        .fetch(`${base}${listFile}`)
+        .then((answer) => (answer.ok ? answer.json() : []))
+        .then(
+          (list) => whenIdle(() => fetchFrom(chunkFilesOf(list), 0)),
+          () => undefined,
+        );
+    });
+  }, PREFETCH_DELAY_MS);
 }
 
 function browserHost(): PrefetchHost | undefined {
@@ -86,6 +96,7 @@ function browserHost(): PrefetchHost | undefined {
       typeof window.requestIdleCallback === 'function'
         ? (callback) => window.requestIdleCallback(callback)
         : undefined,
+    setTimeout: (callback, delay) => window.setTimeout(callback, delay),
     fetch: (address) => window.fetch(address),
     document,
     saveData:
