@@ -101,6 +101,10 @@ async function withPage<T>(
   width = 1280,
 ): Promise<T> {
   const context = await browser.newContext({ viewport: { width, height: 800 } });
+  // Run by tsx, the browser tests' helpers hand the page functions that name their inner
+  // functions through the compiler's `__name`, which the page lacks: it gets one that leaves a
+  // function as it is.
+  await context.addInitScript({ content: 'globalThis.__name ??= (fn) => fn;' });
   // The helpers' waits for a state end a hang after the same time as the steps' own.
   context.setDefaultTimeout(STEP_TIMEOUT_MS);
   try {
