@@ -71,7 +71,7 @@ export function forbiddenInEntry(report: ChunkReport): string[] {
   for (const [file, chunk] of Object.entries(report)) {
     // The entry's own modules are the entry, the chunk of what it imports and the app's chunk,
     // which it evaluates a task later.
-    if (!chunk.isEntry && chunkName(file) !== BASE_CHUNK && chunkName(file) !== APP_CHUNK) continue;
+    if (!chunk.isEntry && ![BASE_CHUNK, APP_CHUNK].includes(chunkName(file))) continue;
     for (const rule of SIZE_BUDGETS.notInEntry) {
       const module = chunk.modules.find((id) => rule.pattern.test(id));
       if (module !== undefined) {

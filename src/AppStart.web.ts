@@ -10,7 +10,7 @@ import { AppRegistry } from 'react-native';
  * The next task of the page: a message to itself, which a hidden tab does not hold back the way
  * it holds timers.
  */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   return new Promise((resolve) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
