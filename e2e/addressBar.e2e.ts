@@ -20,6 +20,7 @@ import {
   fillToCheckout,
   PAY,
   PIZZA_LIST_PATH,
+  pressUnlessMovedOn,
   savedAddress,
   savedAddressSessions,
 } from './roadFailures';
@@ -86,9 +87,11 @@ describe.runIf(runsFlavour('CUSTOMER'))('the address bar of the CUSTOMER web app
       } else if (await row.isVisible()) {
         break;
       } else if (await checkout.isVisible()) {
-        await checkout.click();
+        // Checkout can open by itself once the address is chosen (later on a busy machine): the
+        // press then finds its button gone and the next step finds checkout.
+        await pressUnlessMovedOn(checkout);
       } else {
-        await viewCartBar(page).click();
+        await pressUnlessMovedOn(viewCartBar(page));
       }
     }
     await reachScreen(page, CHECKOUT_ROW);

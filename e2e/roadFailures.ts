@@ -371,13 +371,24 @@ export async function openInPage(page: Page, path: string): Promise<void> {
   }, path);
 }
 
+// How long a press may wait for its control to be shown and still: a limit only, past which the
+// page has moved on without it.
+const PRESS_LIMIT_MS = 15_000;
+
+/**
+ * Presses a control that the page may take away by itself meanwhile (a screen that opens on its
+ * own over it): the press then gives up and says so, and the caller looks at what shows instead.
+ */
+export const pressUnlessMovedOn = (control: Locator): Promise<boolean> =>
+  control.click({ timeout: PRESS_LIMIT_MS }).then(
+    () => true,
+    () => false,
+  );
+
 /**
  * From the basket shown to checkout with the saved address near the takeaway; `afterPress` runs
  * after each press of the basket's checkout button.
  */
-// How long a press may wait for its control to be shown and still: a limit only, past which the
-// page has moved on without it.
-const PRESS_LIMIT_MS = 15_000;
 
 export async function checkoutFromBasket(
   page: Page,
@@ -408,11 +419,7 @@ export async function checkoutFromBasket(
       // Checkout can open by itself meanwhile (the basket's quick checkout after a sign-in, later
       // on a busy machine): the press then finds its button hidden under checkout, gives up, and
       // the next step finds checkout drawn.
-      const pressed = await checkout.click({ timeout: PRESS_LIMIT_MS }).then(
-        () => true,
-        () => false,
-      );
-      if (pressed) {
+      if (await pressUnlessMovedOn(checkout)) {
         await afterPress();
       }
       await anyVisible([saved, row]);
@@ -434,10 +441,7 @@ export async function checkoutFromBasket(
     if (/Briggate/.test(shown ?? '')) {
       break;
     }
-    rowPressed = await row.click({ timeout: PRESS_LIMIT_MS }).then(
-      () => true,
-      () => false,
-    );
+    rowPressed = await pressUnlessMovedOn(row);
   }
   if (rowPressed) {
     const choice = 'AK_address_selection_screen_modal_';
