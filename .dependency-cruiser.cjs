@@ -3,8 +3,8 @@
 //   base      src/platform and src/KvoBaseModule (helpers, UI kit, API client, localisation,
 //             configuration values), with the flavours' images;
 //   features  the folders of src/AppModules and src/SavorlyApp, in FEATURE_ORDER below;
-//   app root  src/AppRoot with src/App.tsx, src/AppStart.ts and src/index.tsx: store
-//             assembly, root worker, launch, navigation tree.
+//   app root  src/AppRoot with src/App.tsx, src/AppStart*.ts, src/AppRegistration.ts and
+//             src/index.tsx: store assembly, root worker, launch, navigation tree.
 // Within the features, two tiers: each feature's state, requests and workers import only the
 // base and the features below it in FEATURE_ORDER; the screens (every feature's View/ files)
 // stand above all of them and may import any feature's files, but no state file imports a
@@ -90,7 +90,8 @@ const BASE = '^src/(?:platform|KvoBaseModule)/';
 // The flavours' logos are assets that the base's UI kit shows; they carry no behaviour.
 const ASSETS = '^src/(?:SavorlyApp|CustomerApp|FranchiseApp)/Images/';
 const FEATURES = '^src/(?:AppModules|SavorlyApp)/';
-const APP_ROOT = '^src/(?:AppRoot/|App\\.tsx$|index\\.tsx$)';
+const APP_ROOT =
+  '^src/(?:AppRoot/|App\\.tsx$|AppStart(?:\\.web)?\\.ts$|AppRegistration\\.ts$|index\\.tsx$)';
 
 // A feature's screens: its View/ folder. They form the tier above every feature's state.
 const VIEW = '/View/';

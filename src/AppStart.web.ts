@@ -4,7 +4,7 @@
 // are evaluated in a task of their own right after. Evaluated as one, the two held a phone's main
 // thread for twice as long, and a tap in that time waited for all of it. What the start does,
 // and in what order, is unchanged: the app is registered and run as soon as its module is there.
-import { AppRegistry } from 'react-native';
+import { registerAndRun } from './AppRegistration';
 
 /**
  * The next task of the page: a message to itself, which a hidden tab does not hold back the way
@@ -25,9 +25,5 @@ function nextTask(): Promise<void> {
 export async function startApp(name: string): Promise<void> {
   await nextTask();
   const { App } = await import('./App');
-  AppRegistry.registerComponent(name, () => App);
-  const rootTag = document.getElementById('root');
-  if (rootTag !== null) {
-    AppRegistry.runApplication(name, { rootTag });
-  }
+  registerAndRun(name, App);
 }
