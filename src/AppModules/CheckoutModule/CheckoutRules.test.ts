@@ -223,6 +223,34 @@ describe('the quick checkout address', () => {
       '12  A,  High St,  Leeds,  LS1 1AA',
     );
   });
+
+  it.each([
+    ['"Collection"', 'Collection', true],
+    ['"COLLECTION"', 'COLLECTION', true],
+    ['"delivery"', 'delivery', false],
+    ['no order type', undefined, false],
+    ['a number', 1, false],
+  ])('counts %s as a collection order or not', (_name, orderType, collection) => {
+    expect(rules.isCollectionOrder({ orderType })).toBe(collection);
+  });
+
+  const geocoded = (postcode?: string) => ({
+    address_components: [
+      { long_name: 'High St', short_name: 'High St', types: ['route'] },
+      ...(postcode === undefined
+        ? []
+        : [{ long_name: postcode, short_name: postcode, types: ['postal_code'] }]),
+    ],
+  });
+  it.each([
+    ['the same postcode', geocoded('LS1 1AA'), address, false],
+    ['another postcode', geocoded('LS2 9JT'), address, true],
+    ['a position without a postcode', geocoded(), address, undefined],
+    ['an address without a postcode', geocoded('LS1 1AA'), { postcode: '' }, undefined],
+    ['no position', null, address, undefined],
+  ])('tells whether the position lies elsewhere: %s', (_name, here, there, different) => {
+    expect(rules.isDifferentPostCodeFromLocation(here, there)).toBe(different);
+  });
 });
 
 describe('other rules', () => {

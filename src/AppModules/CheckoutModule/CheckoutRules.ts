@@ -1,3 +1,10 @@
+// The checkout and payment rules: which payment modes a takeaway offers on this device, which
+// are enabled and with which amount, how each is labelled, the quick checkout's address text,
+// the legal-age question and a few totals. Each takes its inputs (store settings, feature
+// gates, cart, profile) from the caller, never reads the store, and never fails: a missing or
+// unusable input gives false, "", 0 or nothing. Amounts are counted in minor units.
+import type { GeocoderResult } from '../AddressModule/AddressTypes';
+import { extractAddress } from '../AddressModule/GeocoderParsing';
 import { isWalletPaymentApplicableForBasket } from '../BasketModule/Rules/BasketChecks';
 import {
   isApplePayEnabled,
@@ -314,7 +321,8 @@ export interface AddressParts {
   readonly postcode?: unknown;
 }
 
-const isCollectionOrder = (place: QuickCheckoutPlace | null | undefined): boolean =>
+/** A collection order: its order type is "collection" in any case. */
+export const isCollectionOrder = (place: QuickCheckoutPlace | null | undefined): boolean =>
   isValidString(place?.orderType) && upper(place.orderType) === 'COLLECTION';
 
 export function getDeliveryAddressForQCFlow(place: QuickCheckoutPlace | null | undefined) {
@@ -362,6 +370,23 @@ export function addressStringFromAddressObj(
   }
   const postcode = part(address.postcode);
   return postcode === undefined ? text : `${text} ${postcode}`;
+}
+
+/**
+ * Whether the device's position lies in another postcode than the delivery address; nothing
+ * when either postcode is unknown.
+ */
+export function isDifferentPostCodeFromLocation(
+  geocoded: GeocoderResult | null | undefined,
+  address: AddressParts | null | undefined,
+  config?: unknown,
+): boolean | undefined {
+  const here = extractAddress(geocoded, config)?.postCode;
+  const there = address?.postcode;
+  if (!isValidString(here) || !isValidString(there)) {
+    return undefined;
+  }
+  return textForm(here) !== textForm(there);
 }
 
 // Legal age.

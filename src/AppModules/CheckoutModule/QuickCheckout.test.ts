@@ -4,7 +4,13 @@ import { stateWithBasket } from '../BasketModule/testing/basketStates';
 import { checkPaymentStatusAction } from '../BasketModule/Payments/PaymentFlagActions';
 import * as actions from './QuickCheckoutActions';
 import {
+  selectAddress1FromPBLOrder,
+  selectAddress2FromPBLOrder,
+  selectCurrencyFromPBLOrder,
+  selectHousenoFromPBLOrder,
   selectPaymentDisabledSelector,
+  selectPaymentFromPBLOrder,
+  selectPlacedTimeFromPBLOrder,
   selectSendingType,
   selectStoreIdFromPBLOrder,
   selectTotalFromPBLOrder,
@@ -107,6 +113,28 @@ describe('the pay-by-link order', () => {
     ['waiting', ''],
   ])('sends "%s" as "%s"', (sending, expected) => {
     expect(selectSendingType(withOrder({ sending }))).toBe(expected);
+  });
+
+  const order = {
+    currency: '£',
+    order_placed_on: '2027-03-10 18:04:00',
+    payment: 0,
+    total: '12.40',
+    houseno: '12',
+    address1: 'High St',
+    address2: 'Leeds',
+  };
+  it.each([
+    ['currency', selectCurrencyFromPBLOrder, '£'],
+    ['placing time', selectPlacedTimeFromPBLOrder, '2027-03-10 18:04:00'],
+    ['payment code', selectPaymentFromPBLOrder, 0],
+    ['total', selectTotalFromPBLOrder, '12.40'],
+    ['house number', selectHousenoFromPBLOrder, '12'],
+    ['first address line', selectAddress1FromPBLOrder, 'High St'],
+    ['second address line', selectAddress2FromPBLOrder, 'Leeds'],
+  ])("reads the order's %s, and nothing without an order", (_name, selector, expected) => {
+    expect(selector(withOrder(order))).toBe(expected);
+    expect(selector(withOrder(null))).toBeUndefined();
   });
 
   it('gives nothing without an order', () => {

@@ -20,6 +20,7 @@ export const selectMerchantIdFromPBLOrder = (state: S) =>
 export const selectTakeawayNameFromPBLOrder = (state: S) =>
   readMember(selectStoreConfigResponse(state), 'name');
 export const selectCurrencyFromPBLOrder = orderField('currency');
+export const selectPlacedTimeFromPBLOrder = orderField('order_placed_on');
 export const selectPaymentFromPBLOrder = orderField('payment');
 export const selectTotalFromPBLOrder = orderField('total');
 export const selectHousenoFromPBLOrder = orderField('houseno');

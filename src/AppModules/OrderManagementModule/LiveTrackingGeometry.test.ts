@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import * as geometry from './LiveTrackingGeometry';
 
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -11,6 +11,34 @@ describe('the tracking geometry', () => {
     [0, 0, 0, 0, 0],
   ])('measures %j, %j to %j, %j as %j km', (lat1, lon1, lat2, lon2, km) => {
     expect(geometry.getDistanceFromLatLonInKm(lat1, lon1, lat2, lon2)).toBeCloseTo(km, 3);
+  });
+
+  it.each([
+    ['180 degrees', geometry.toRadians(180), Math.PI],
+    ['-90 degrees', geometry.toRadians(-90), -Math.PI / 2],
+    ['pi radians', geometry.toDegrees(Math.PI), 180],
+    ['a quarter turn in radians', geometry.toDegrees(Math.PI / 2), 90],
+  ])('converts %s with the exact pi', (_name, converted, expected) => {
+    expect(converted).toBe(expected);
+  });
+
+  it('takes the central angle of London and Paris as their distance on the sphere', () => {
+    const angle = geometry.computeAngleBetween(
+      geometry.toRadians(LONDON.latitude),
+      geometry.toRadians(LONDON.longitude),
+      geometry.toRadians(PARIS.latitude),
+      geometry.toRadians(PARIS.longitude),
+    );
+    expect(angle * 6371).toBeCloseTo(343.556, 3);
+  });
+
+  it.each([
+    [null, 0, 1, 1],
+    [0, undefined, 1, 1],
+    [0, 0, null, 1],
+    [0, 0, 1, undefined],
+  ])('gives no central angle with a coordinate missing: %j, %j, %j, %j', (a, b, c, d) => {
+    expect(geometry.computeAngleBetween(a, b, c, d)).toBe(0);
   });
 
   it('gives no distance for a missing coordinate beside present ones', () => {
@@ -121,5 +149,17 @@ describe('the tracking geometry', () => {
       { latitude: Number.NaN, longitude: 0 },
     ]);
     expect(geometry.getTakeAwayDetails(null)).toBeNull();
+  });
+});
+
+describe('the clock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('reads the current time in milliseconds', () => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date('2027-03-10T18:04:05.250Z'));
+    expect(geometry.getCurrentTimeInMS()).toBe(Date.UTC(2027, 2, 10, 18, 4, 5, 250));
   });
 });

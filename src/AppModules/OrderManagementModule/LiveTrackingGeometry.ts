@@ -38,8 +38,8 @@ type Tracking = NonNullable<OrderTrackingDetailsResponse['data']>;
 const BEARING_PI = 3.14159;
 const COINCIDENT = 0.000001;
 
-const toRadians = deg2rad;
-const toDegrees = (radians: number): number => (radians * 180) / Math.PI;
+export const toRadians = deg2rad;
+export const toDegrees = (radians: number): number => (radians * 180) / Math.PI;
 
 /** The bearing from one position to another, degrees in [0, 360); 0 when one is missing. */
 export function bearingBetweenLocations(
@@ -59,7 +59,7 @@ export function bearingBetweenLocations(
 }
 
 /** The angle between two positions (in radians) seen from the earth's centre; 0 when one is missing. */
-function computeAngleBetween(
+export function computeAngleBetween(
   lat1: number | null | undefined,
   lng1: number | null | undefined,
   lat2: number | null | undefined,
@@ -230,4 +230,9 @@ export function getDriverDetails(driver: Tracking['driver']) {
 /** Both the takeaway and the drop are known. */
 export function checkDetailsAreValid(takeAwayDetails: unknown, deliveryDetails: unknown): boolean {
   return isValidElement(takeAwayDetails) && isValidElement(deliveryDetails);
+}
+
+/** The clock, in milliseconds since 1970: the one read of this file that is not pure. */
+export function getCurrentTimeInMS(): number {
+  return Date.now();
 }

@@ -101,6 +101,44 @@ describe('the working order type', () => {
   });
 });
 
+describe("the user's own order type", () => {
+  it.each([
+    ['collection chosen', { selectedOrderType: 'collection' }, 'collection'],
+    ['nothing chosen', {}, undefined],
+    ['an empty choice', { selectedOrderType: '' }, undefined],
+  ] as const)('%s gives %s, whatever the takeaway offers', (_label, address, expected) => {
+    const state = stateWith({
+      app: { storeConfigResponse: { id: 9, show_delivery: 1, show_collection: 0 } },
+      address,
+    });
+    expect(selectors.getUserSelectedOrderType(state)).toBe(expected);
+    expect(selectors.selectUserSelectedOrderType(state)).toBe(expected);
+  });
+});
+
+describe('the fields of the order slice', () => {
+  const orders: Partial<OrderManagementState> = {
+    storeID: 4321,
+    isFromHomeScreenOrderType: true,
+    reOrderButtonStatus: true,
+    orderDetailsResponse: { data: { id: 7001, status: '3' } },
+  };
+  it.each([
+    ['the ordered store', selectors.selectOrderedStoreID, 4321, null],
+    ['the home-screen flag', selectors.selectIsFromHomeScreenState, true, false],
+    ['the reorder button', selectors.selectReOrderButtonStatus, true, false],
+    ['the status of the held details', selectors.selectOrderStatus, '3', undefined],
+  ] as const)('reads %s', (_label, selector, held, initial) => {
+    expect(selector(stateWith({ orders }))).toBe(held);
+    expect(selector(stateWith())).toBe(initial);
+  });
+
+  it('gives the whole slice', () => {
+    const state = stateWith({ orders });
+    expect(selectors.selectOrderManagementState(state)).toBe(state.orderManagementState);
+  });
+});
+
 describe('the order-history sections', () => {
   const listed = (list: Parameters<typeof orderListSuccessAction>[0]) =>
     stateWith({ orders: orderManagementState(undefined, orderListSuccessAction(list)) });
@@ -111,6 +149,11 @@ describe('the order-history sections', () => {
       { title: 'PENDING ORDERS', data: [{ id: 1, status: '2' }] },
     ]);
     expect(selectors.selectOrderHistoryList(listed([]))).toEqual([]);
+    expect(selectors.selectPendingOrder(state)).toEqual({
+      title: 'PENDING ORDERS',
+      data: [{ id: 1, status: '2' }],
+    });
+    expect(selectors.selectPendingOrder(listed([]))).toBeUndefined();
   });
 
   it('keeps the very same sections until the list changes, titles included', () => {
@@ -213,6 +256,61 @@ describe('the receipt', () => {
       false,
     ],
     ['an empty pre-order time', { pre_order_time: '' }, selectors.isPreOrder, false],
+    [
+      'the placing time',
+      { order_placed_on: '2027-03-10 18:04:00' },
+      selectors.selectOrderPlacedTime,
+      '2027-03-10 18:04:00',
+    ],
+    ['the order number', { order_no: 'A-118' }, selectors.selectOrderNo, 'A-118'],
+    ['the payment code', { payment: 3 }, selectors.selectPayment, 3],
+    ['the host', { host: 'golden-lotus.co.uk' }, selectors.selectStoreHost, 'golden-lotus.co.uk'],
+    [
+      'the variable charges',
+      { charges: [{ label: 'Bag', value: '0.10' }] },
+      selectors.selectVariableCharges,
+      [{ label: 'Bag', value: '0.10' }],
+    ],
+    [
+      'the paid-by-card line',
+      { total_paid_by_card: { label: 'Card', value: '7.40' } },
+      selectors.selectTotalPaidByCard,
+      '7.40',
+    ],
+    [
+      'the paid-by-wallet line',
+      { total_paid_by_wallet: { label: 'Wallet', value: '5.00' } },
+      selectors.selectTotalPaidByWallet,
+      '5.00',
+    ],
+    ['no paid-by-card line', {}, selectors.selectTotalPaidByCard, undefined],
+    [
+      'the customer',
+      { customer: { firstname: 'Ann', houseno: '12' } },
+      selectors.selectReceiptCustomer,
+      { firstname: 'Ann', houseno: '12' },
+    ],
+    ['a house number', { customer: { houseno: '12' } }, selectors.selectReceiptHouseNo, '12'],
+    ['a flat', { customer: { flat: 'A' } }, selectors.selectReceiptFlatNo, 'A'],
+    ['an empty flat', { customer: { flat: '' } }, selectors.selectReceiptFlatNo, undefined],
+    [
+      'a postcode',
+      { customer: { postcode: 'LS1 1AA' } },
+      selectors.selectReceiptPostcode,
+      'LS1 1AA',
+    ],
+    [
+      'a first address line',
+      { customer: { address1: 'High St' } },
+      selectors.selectReceiptAddress1,
+      'High St',
+    ],
+    [
+      'a first address line "null"',
+      { customer: { address1: 'null' } },
+      selectors.selectReceiptAddress1,
+      undefined,
+    ],
     ['a pre-order time', { pre_order_time: '2027-03-11 19:00:00' }, selectors.isPreOrder, true],
   ] as const)('gives for %s what the screen expects', (_label, fields, selector, expected) => {
     expect(selector(receipt(fields as ViewOrderResponse))).toEqual(expected);

@@ -33,12 +33,20 @@ import {
 export { selectReceiptResponse, selectReorderResponse };
 
 const slice = (state: S) => state.orderManagementState;
+
+export const selectOrderManagementState = slice;
+export const selectOrderedStoreID = (state: S) => slice(state)?.storeID;
 export const selectOrderDetailResponse = (state: S) => slice(state)?.orderDetailsResponse;
 export const selectDeliveryTimeUpdatedOrderData = (state: S) =>
   slice(state)?.deliverTimeRequestedOrderData;
+export const selectIsFromHomeScreenState = (state: S) => slice(state)?.isFromHomeScreenOrderType;
 export const selectOrderList = (state: S) => slice(state)?.orderList ?? null;
 export const selectOrderID = (state: S) => slice(state)?.orderID ?? undefined;
 export const selectMissingItemsRefund = (state: S) => slice(state)?.missingItemsRefund ?? 'idle';
+/** The status of the order whose details are held; nothing without them. */
+export const selectOrderStatus = (state: S) => slice(state)?.orderDetailsResponse?.data?.status;
+export const selectReOrderButtonStatus = (state: S) =>
+  slice(state)?.reOrderButtonStatus ?? undefined;
 
 // The receipt and its fields.
 
@@ -49,7 +57,17 @@ const receiptField =
 
 export const selectRefundRequested = receiptField('refund_request');
 export const selectRefundStatus = receiptField('refund_status');
-const selectReceiptCustomer = receiptField('customer');
+export const selectOrderPlacedTime = receiptField('order_placed_on');
+export const selectOrderNo = receiptField('order_no');
+export const selectPayment = receiptField('payment');
+export const selectStoreHost = receiptField('host');
+/** The receipt's own charges (the basket's are read by the basket's selector of that name). */
+export const selectVariableCharges = receiptField('charges');
+export const selectReceiptCustomer = receiptField('customer');
+export const selectTotalPaidByCard = (state: S) =>
+  selectReceiptResponse(state)?.total_paid_by_card?.value;
+export const selectTotalPaidByWallet = (state: S) =>
+  selectReceiptResponse(state)?.total_paid_by_wallet?.value;
 
 export function selectReceiptOrderItems(state: S) {
   const items = selectReceiptResponse(state)?.item;
@@ -64,6 +82,10 @@ const customerText =
   };
 
 export const selectReceiptCustomerName = customerText('firstname');
+export const selectReceiptHouseNo = customerText('houseno');
+export const selectReceiptFlatNo = customerText('flat');
+export const selectReceiptPostcode = customerText('postcode');
+export const selectReceiptAddress1 = customerText('address1');
 
 /** The customer's instructions; the empty text when there are none. */
 export function selectOrderInstructions(state: S): string {
@@ -166,7 +188,9 @@ function section(
     : undefined;
 }
 
-const selectPendingOrder = memoOver(getPendingOrder, (orders) => section(orders, 'PENDING_ORDERS'));
+export const selectPendingOrder = memoOver(getPendingOrder, (orders) =>
+  section(orders, 'PENDING_ORDERS'),
+);
 export const selectPreviousOrder = memoOver(getPreviousOrder, (orders) =>
   section(orders, 'PREVIOUS_ORDERS'),
 );
@@ -188,3 +212,11 @@ export { allItemsMissing, oneOrMoreItemsMissing };
 
 // Only the number 1 counts as offered: a text "1" does not.
 export { getOrderType, selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
+
+/** The order type the user chose, when it is one; nothing otherwise. */
+export const getUserSelectedOrderType = (state: S): string | undefined => {
+  const chosen = state.addressState?.selectedOrderType;
+  return isValidString(chosen) ? chosen : undefined;
+};
+
+export const selectUserSelectedOrderType = memoOver(getUserSelectedOrderType, (type) => type);

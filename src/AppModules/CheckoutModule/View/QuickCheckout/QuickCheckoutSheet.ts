@@ -39,7 +39,7 @@ import {
 } from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectSavedCards } from '@features/ProfileModule/ProfileSelectors';
-import { getAddressForQCFlow } from '../../CheckoutRules';
+import { getAddressForQCFlow, isCollectionOrder } from '../../CheckoutRules';
 import { isImmediateOptionAvailable, preOrderFormatedDate } from '../../PreOrderSlots';
 import { selectCvvError, selectShowVerifyCvv } from '../PaymentScreenReads';
 
@@ -108,8 +108,7 @@ export type Sheet = ReturnType<typeof readSheet>;
  */
 export const hasBasket = (sheet: Sheet) => isValidElement(sheet.basketId);
 
-export const isCollection = (sheet: Sheet) =>
-  textForm(sheet.orderType).toLowerCase() === 'collection';
+export const isCollection = (sheet: Sheet) => isCollectionOrder(sheet);
 
 export const addressLineOf = (sheet: Sheet) =>
   getAddressForQCFlow({

@@ -43,6 +43,7 @@ import {
 import {
   isPreOrder,
   selectOrderDetailResponse,
+  selectOrderManagementState,
   selectReceiptResponse,
 } from '../../OrderManagementSelectors';
 import type { OrderRecord } from '../../OrderManagementTypes';
@@ -58,7 +59,6 @@ const selectCxHost = (state: StoreState) => readPath(selectInitialConfigWeb(stat
 const selectProfile = (state: StoreState) => state.profileState?.profileResponse;
 const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 const selectEnvConfig = (state: StoreState) => state.envConfigState;
-const selectOrderLists = (state: StoreState) => state.orderManagementState;
 
 export function useViewOrderModel(props: ViewOrderProps) {
   const { route, navigation, isFromOrderStatus = false } = props;
@@ -73,7 +73,7 @@ export function useViewOrderModel(props: ViewOrderProps) {
   const cxHostURL = useAppSelector(selectCxHost);
   const envConfig = useAppSelector(selectEnvConfig);
   const searchAddress = useAppSelector(selectSearchAddress);
-  const orderLists = useAppSelector(selectOrderLists);
+  const orderLists = useAppSelector(selectOrderManagementState);
   const preOrder = useAppSelector(isPreOrder);
   const [reOrderPressed, setReOrderPressed] = useState(false);
   const [showHelpView, setShowHelpView] = useState(false);
