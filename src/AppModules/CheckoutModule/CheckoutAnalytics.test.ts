@@ -11,6 +11,7 @@ vi.mock('@platform/analytics', () => mockedAnalytics);
 
 const analyticsModule = await import('./CheckoutAnalytics');
 const {
+  getOrderDataForLog,
   logBeginCheckout,
   logConfirmOrder,
   logPaymentCancelled,
@@ -55,6 +56,49 @@ const checkoutState = (
 
 const events = () => sink.logEvent.mock.calls.map(([name, params]) => ({ name, params }));
 const eventNamed = (name: string) => events().find((event) => event.name === name)?.params;
+
+describe('the order data of the events', () => {
+  it('reads the cart, the store and the country, without the delivery address', async () => {
+    const { result } = await runStep(checkoutState(), getOrderDataForLog);
+    expect(result).toEqual({
+      order_id: '7001',
+      discount: '',
+      country_code: null,
+      value: 23.4,
+      total_price: 23.4,
+      sub_total: 21,
+      currency: 'GBP',
+      takeaway: 'Mill Pizza',
+      payment_mode: 'CARD_FROM_LIST',
+      preset_discount: false,
+      coupon: 'SAVE5',
+      order_type: 'Delivery',
+    });
+  });
+
+  it.each([
+    [
+      'no total or sub-total',
+      {},
+      { total: null, sub_total: null },
+      { value: false, sub_total: false },
+    ],
+    ['no currency', {}, { currency: null }, { currency: false }],
+    ['an online discount', {}, { online_discount: { value: '1.00' } }, { preset_discount: true }],
+    ['a kiosk order', {}, { type: 'waiting' }, { order_type: 'In-Store' }],
+  ])('gives %s', async (_name, fields, cartFields, expected) => {
+    const { result } = await runStep(checkoutState(fields, cartFields), getOrderDataForLog);
+    expect(result).toMatchObject(expected);
+  });
+
+  it('is null without a cart record', async () => {
+    const { result } = await runStep(
+      checkoutState({ viewBasketResponse: null }),
+      getOrderDataForLog,
+    );
+    expect(result).toBeNull();
+  });
+});
 
 describe('checkout begun', () => {
   it.each([

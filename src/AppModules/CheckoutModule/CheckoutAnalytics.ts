@@ -126,10 +126,18 @@ function orderDataForLog(state: S, context?: OrderContext | null): AnalyticsProp
   return record;
 }
 
+/** The order data record of the cart at hand (or of the link's order), or null. */
+export function* getOrderDataForLog(
+  context?: OrderContext | null,
+): Generator<unknown, AnalyticsProperties | null> {
+  const state = yield* selectState((whole: S) => whole);
+  return orderDataForLog(state, context);
+}
+
 /** "begin_checkout", from a reorder or the takeaway list, and the advertising event. */
 export function* logBeginCheckout(action?: { readonly fromReorder?: unknown } | null): Generator {
   const state = yield* selectState((whole: S) => whole);
-  const record = orderDataForLog(state);
+  const record = yield* getOrderDataForLog();
   if (record === null) {
     return;
   }
@@ -201,7 +209,7 @@ export function* logConfirmOrder(
   context?: OrderContext | null,
 ): Generator {
   const state = yield* selectState((whole: S) => whole);
-  const record = orderDataForLog(state, context);
+  const record = yield* getOrderDataForLog(context);
   if (record === null) {
     return;
   }

@@ -20,7 +20,7 @@ import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import TotalSummary from '../../BasketModule/View/Components/TotalSummary';
 import { CVV_VIEW_ID, PaymentPrompt, PromptButtons } from './CvvModal';
 import { PAYMENT_SCREENS } from './PaymentScreenNames';
-import NativePayButton, { type WalletPayType } from './Components/NativePayButton';
+import { BuyWithPayButton, type WalletPayType } from './Components/NativePayButton';
 
 const PIECES_VIEW_ID = Object.freeze({
   ASAP_TEXT: 'asap_text',
@@ -53,7 +53,7 @@ export const CheckoutBottomButton = memo(function CheckoutBottomButton({
   return (
     <View style={styles.bottomRow}>
       {showBuyWithButton && (
-        <NativePayButton
+        <BuyWithPayButton
           isSwipeDisable={isSwipeDisable}
           screenName={screenName}
           onBuyWithClicked={onBuyWithClicked}

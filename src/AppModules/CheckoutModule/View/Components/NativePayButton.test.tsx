@@ -4,7 +4,7 @@ import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import NativePayButton, { BuyWithPayComponent } from './NativePayButton';
+import NativePayButton, { BuyWithPayButton, BuyWithPayComponent } from './NativePayButton';
 
 const seen = vi.hoisted(() => ({
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
@@ -82,6 +82,28 @@ describe('NativePayButton', () => {
     const button = screen.getByTestId(BUTTON);
     expect(button).toHaveStyle({ width: '40%' });
     expect(button.parentElement).toHaveStyle({ alignItems: 'flex-start' });
+  });
+});
+
+describe('BuyWithPayButton', () => {
+  it.each<[string, boolean, string, string[]]>([
+    ['enabled', false, '1', ['GOOGLE_PAY']],
+    ['disabled', true, '0.5', []],
+  ])('is 52 points high and, %s, at opacity %s', (_state, disabled, opacity, calls) => {
+    seen.facts.isAndroid = true;
+    const onBuyWithClicked = vi.fn();
+    draw(
+      <BuyWithPayButton
+        screenName="payment_method"
+        isSwipeDisable={disabled}
+        onBuyWithClicked={onBuyWithClicked}
+      />,
+    );
+    const button = screen.getByRole('button');
+    fireEvent.click(button);
+    expect(onBuyWithClicked.mock.calls.map(([mode]) => mode)).toEqual(calls);
+    expect(button).toHaveStyle({ height: '52px' });
+    expect(getComputedStyle(button).opacity || '1').toBe(opacity);
   });
 });
 

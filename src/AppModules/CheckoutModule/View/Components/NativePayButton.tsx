@@ -117,7 +117,14 @@ function NativePayButton({
   );
 }
 
-export default memo(NativePayButton);
+const MemoNativePayButton = memo(NativePayButton);
+export default MemoNativePayButton;
+
+/**
+ * The buy-with button of the quick checkout and the payment-link page: this same button in
+ * its plain look (52 points high, half opacity while disabled).
+ */
+export { MemoNativePayButton as BuyWithPayButton };
 
 const styles = StyleSheet.create({
   checkoutBox: { alignItems: 'center', marginHorizontal: 16, marginTop: 12 },
