@@ -68,7 +68,7 @@ function* resetOrderButton(): Generator {
 }
 
 /** Sets Google Pay's environment and asks whether the device can pay with it. */
-function* checkRNGpayStatus(): Generator<unknown, boolean> {
+export function* checkRNGpayStatus(): Generator<unknown, boolean> {
   payments.setGooglePayEnvironment(AppConfig.CheckoutGateway.isSandBox ? 'TEST' : 'PRODUCTION');
   const ready = (yield call(() =>
     payments.isGooglePayReady(CARD_NETWORKS, CARD_METHODS).catch(() => false),
@@ -107,7 +107,7 @@ function applePayRequest(amount: string, country: string, currency: string) {
 }
 
 /** The wallet sheet's answer: its token, or null when the customer closed it. */
-function* getPaymentResponse(
+export function* getPaymentResponse(
   request: ReturnType<typeof googlePayRequest> | ReturnType<typeof applePayRequest>,
 ): Generator<unknown, unknown> {
   if (PLATFORM_FACTS.isIOS) {
@@ -129,7 +129,7 @@ const jsonText = (value: unknown): string => {
 };
 
 /** Charges the wallet's token through the card gateway and hands the outcome on. */
-function* makePaymentRequest(
+export function* makePaymentRequest(
   mode: WalletMode,
   tokenData: unknown,
   orderId: unknown,
@@ -202,7 +202,7 @@ function* makePaymentRequest(
 }
 
 /** The wallet sheet for the amount (the given one, else the cart record's total), then the charge. */
-function* paymentGateWaySelector(
+export function* paymentGateWaySelector(
   mode: WalletMode,
   orderId: unknown,
   failureLogger: FailureLogger,

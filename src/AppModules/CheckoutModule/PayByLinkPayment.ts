@@ -25,9 +25,10 @@ import { getProfileAction, updateRecentPblAction } from '../ProfileModule/Profil
 import { waitForLoadedProfile } from '../ProfileModule/ProfileLoad';
 import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
-import { walletAmount } from './NativeWalletPayments';
+import { walletAmount, type WalletMode } from './NativeWalletPayments';
 import {
   makeCardPayment,
+  makeCheckoutPayment,
   makeWalletFullPayment,
   payByWallet,
   requestCardPage,
@@ -138,24 +139,82 @@ function linkFailure(payload: PayByLinkPayload, mode: unknown, errorMessage: unk
   trackEvent(ANALYTICS_EVENTS.NEW_CARD_PAYMENT_ORDER_CONFIRMATION_FAIL, record);
 }
 
-/** The link's order on the card payment page. */
-function* proceedNewCardPayment(
-  target: PaymentTarget,
-  payload: PayByLinkPayload,
-  mode: unknown,
+/**
+ * The wallet pays a link's whole order. A failure is logged as the payer's, with the link's
+ * customer, store and order, as an engagement event too.
+ */
+export function* proceedWalletFullPayment(
+  total: unknown,
+  orderId: unknown,
+  customerId: unknown,
+  paymentMode: unknown,
+  phone: unknown,
+  storeId: unknown,
+  isFromPBL: boolean,
 ): Generator {
+  const target: PaymentTarget = {
+    orderId: orderId ?? null,
+    storeId: storeId ?? null,
+    isLinkOrder: isFromPBL,
+    total: walletAmount(total),
+  };
+  yield* makeWalletFullPayment(target, {
+    customers_id: customerId ?? null,
+    payment_mode: paymentMode ?? null,
+    phone: phone ?? null,
+    store_id: storeId ?? null,
+    order_id: orderId ?? null,
+  });
+}
+
+/**
+ * A link's order on the card payment page: on phones the payment web page opens with the
+ * link's order, on the web this window goes to the page 10 ms later. No page address, or a
+ * failed request, is logged (never with the payer's phone) and frees the order button.
+ */
+export function* proceedNewCardPayment(
+  orderId: unknown,
+  host: unknown,
+  storeId: unknown,
+  customerId: unknown,
+  paymentMode: unknown,
+  _phone: unknown,
+  isFromPBL = false,
+): Generator {
+  const target: PaymentTarget = {
+    orderId: orderId ?? null,
+    storeId: storeId ?? null,
+    isLinkOrder: isFromPBL,
+    total: null,
+  };
+  const payer = { customers_id: customerId, store_id: storeId, orderId };
   try {
-    const opened = yield* requestCardPage(target, payload.host, true);
+    const opened = yield* requestCardPage(target, host, isFromPBL);
     if (!opened) {
-      linkFailure(payload, mode, '');
+      linkFailure(payer, paymentMode, '');
       yield* swipeBack();
     }
   } catch (failure) {
     const message = readMember(failure, 'message');
-    linkFailure(payload, mode, isValidString(message) ? message : null);
+    linkFailure(payer, paymentMode, isValidString(message) ? message : null);
     handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
+}
+
+/**
+ * Google Pay or Apple Pay through the card gateway for a link's order: the sheet asks for the
+ * link's total, and a failure is logged with the link's payer, store and order.
+ */
+export function* makePBLCheckoutPayment(mode: WalletMode, action: PayByLinkAction): Generator {
+  const payload = action.payload ?? {};
+  const target = yield* linkPaymentTarget(payload);
+  yield* makeCheckoutPayment(mode, target, {
+    store_id: payload.store_id ?? null,
+    order_id: payload.orderId ?? null,
+    phone: payload.phone ?? null,
+    customers_id: payload.customers_id ?? payload.userID ?? null,
+  });
 }
 
 /** Pays the link's order by the mode the page chose; an order already paid is not paid again. */
@@ -196,18 +255,38 @@ export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
     const mode = payload.payment;
     switch (mode) {
       case PAYMENT_TYPE.WALLET:
-        yield call(makeWalletFullPayment, target);
+        yield call(
+          proceedWalletFullPayment,
+          payload.total,
+          target.orderId,
+          payload.customers_id ?? payload.userID,
+          PAYMENT_TYPE.WALLET,
+          payload.phone,
+          target.storeId,
+          true,
+        );
         return;
       case PAYMENT_TYPE.CARD_FROM_LIST:
         yield call(makeCardPayment, true, target);
         return;
       case PAYMENT_TYPE.APPLE_PAY:
       case PAYMENT_TYPE.GOOGLE_PAY:
-        yield call(payByWallet, mode, target);
+        yield call(payByWallet, mode, target, (wallet: WalletMode) =>
+          makePBLCheckoutPayment(wallet, action),
+        );
         return;
       case PAYMENT_TYPE.CARD:
       case PAYMENT_TYPE.NEW_CARD:
-        yield call(proceedNewCardPayment, target, payload, mode);
+        yield call(
+          proceedNewCardPayment,
+          target.orderId,
+          payload.host,
+          target.storeId,
+          payload.userID,
+          mode,
+          payload.phone,
+          true,
+        );
         return;
       default:
         // No payment for this mode: the page's processing state ends.

@@ -177,12 +177,19 @@ export function* proceedToPaymentFlow(action: PaymentAction | null | undefined):
   }
 }
 
-/** Google Pay or Apple Pay through the gateway the country's gate names. */
-export function* payByWallet(mode: WalletMode, target: PaymentTarget): Generator {
+/**
+ * Google Pay or Apple Pay through the gateway the country's gate names. The card gateway's
+ * path is the cart's, or the one the caller gives (a payment link's own).
+ */
+export function* payByWallet(
+  mode: WalletMode,
+  target: PaymentTarget,
+  viaCardGateway?: (mode: WalletMode) => Generator,
+): Generator {
   const state = yield* selectState(wholeState);
   const gateway = getNativePayGateway(mode, selectCountryBaseFeatureGateSelector(state));
   if (gateway === GATEWAY_CHECKOUT) {
-    yield* makeCheckoutPayment(mode, target);
+    yield* viaCardGateway === undefined ? makeCheckoutPayment(mode, target) : viaCardGateway(mode);
   } else if (gateway === GATEWAY_SDK) {
     const split = yield* makeServiceChargeCall(target.orderId);
     yield* makeJudoPayment(mode, split, target);
@@ -243,8 +250,14 @@ export function* makeCashPayment(mode: unknown = PAYMENT_TYPE.CASH, landscape = 
   }
 }
 
-/** The wallet pays the whole total of the target (the cart record's, or the link order's). */
-export function* makeWalletFullPayment(given?: PaymentTarget): Generator {
+/**
+ * The wallet pays the whole total of the target (the cart record's, or the link order's). A
+ * failure is logged with the given record (a link's payer), else the cart update body's.
+ */
+export function* makeWalletFullPayment(
+  given?: PaymentTarget,
+  givenRecord?: PaymentLogRecord,
+): Generator {
   const target = given ?? (yield* cartPaymentTarget());
   if (target.total === null) {
     handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
@@ -263,7 +276,10 @@ export function* makeWalletFullPayment(given?: PaymentTarget): Generator {
     if (yield* settleFailure(failure, target, 'confirmation')) {
       return;
     }
-    const record = { ...(yield* failureRecord(target)), errorMessage: messageOf(failure) };
+    const record = {
+      ...(givenRecord ?? (yield* failureRecord(target))),
+      errorMessage: messageOf(failure),
+    };
     logCheckoutEvent(ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL, record);
     if (target.isLinkOrder) {
       // A pay-by-link failure is an engagement event too.
@@ -478,7 +494,7 @@ export function* requestCardPage(
 }
 
 /** A new card on the card payment page; the page completes the payment. */
-function* makeNewCardPayment(): Generator {
+export function* makeNewCardPayment(): Generator {
   const target = yield* cartPaymentTarget();
   const { host } = yield* getHostAndCartId();
   try {
@@ -497,7 +513,7 @@ function* makeNewCardPayment(): Generator {
 // ---- Google Pay and Apple Pay ----
 
 /** The failure event and failure-log document of a wallet payment. */
-function* logJudoPayFailureEvents(mode: WalletMode, record: PaymentLogRecord): Generator {
+export function* logJudoPayFailureEvents(mode: WalletMode, record: PaymentLogRecord): Generator {
   yield fork(updateSVLogApiCall, mode, record);
   logCheckoutEvent(
     mode === PAYMENT_TYPE.GOOGLE_PAY
@@ -507,7 +523,11 @@ function* logJudoPayFailureEvents(mode: WalletMode, record: PaymentLogRecord): G
   );
 }
 
-function* updateSVLogApiCall(mode: WalletMode, record: PaymentLogRecord): Generator {
+/**
+ * The failure-log document of a wallet payment, named by the record's failure kind; a record
+ * without one posts nothing, and the post never disturbs the payment.
+ */
+export function* updateSVLogApiCall(mode: WalletMode, record: PaymentLogRecord): Generator {
   try {
     const source =
       mode === PAYMENT_TYPE.GOOGLE_PAY
@@ -535,10 +555,20 @@ const jsonText = (value: unknown): string => {
   }
 };
 
-/** Google Pay or Apple Pay through the card gateway, for the target's order and total. */
-function* makeCheckoutPayment(mode: WalletMode, target: PaymentTarget): Generator {
-  const body = yield* checkoutUpdateBody();
-  const record: PaymentLogRecord = {
+/**
+ * Google Pay or Apple Pay through the card gateway, for the target's order and total (the
+ * cart's when none is given). The failure record starts from the given one (a link's payer),
+ * else from the cart update body.
+ */
+export function* makeCheckoutPayment(
+  mode: WalletMode,
+  given?: PaymentTarget,
+  givenRecord?: PaymentLogRecord,
+): Generator {
+  const target = given ?? (yield* cartPaymentTarget());
+  const body: Record<string, unknown> =
+    givenRecord === undefined ? yield* checkoutUpdateBody() : {};
+  const record: PaymentLogRecord = givenRecord ?? {
     store_id: target.storeId,
     order_id: target.orderId,
     phone: body.phone ?? null,
@@ -587,7 +617,11 @@ const isNumeric = (value: unknown): boolean =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 /** Google Pay or Apple Pay through the card-payment SDK; returns once the outcome is handled. */
-function* makeJudoPayment(mode: WalletMode, split: unknown, given?: PaymentTarget): Generator {
+export function* makeJudoPayment(
+  mode: WalletMode,
+  split: unknown,
+  given?: PaymentTarget,
+): Generator {
   const state = yield* selectState(wholeState);
   const target = given ?? (yield* cartPaymentTarget());
   const deviceId = yield* getDeviceUniqueId();

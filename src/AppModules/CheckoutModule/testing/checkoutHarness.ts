@@ -1,5 +1,7 @@
 // Test helper: the whole app on a sandbox with a signed-in user, a takeaway that is open, a
 // server cart the basket holds, saved cards and a wallet, ready for a checkout.
+import type { Saga } from 'redux-saga';
+import { call } from 'redux-saga/effects';
 import { cartBook, cartRecord, type SandboxCart } from '../../../../sandbox/routes/cart';
 import { updateUserSelectedCardId } from '../../ProfileModule/BasketUpdateRequests';
 import { cardsOf } from '../../../../sandbox/routes/payments';
@@ -122,6 +124,33 @@ export async function paymentsTo(h: RunnerHarness, orderId = CART_ID) {
 }
 
 export const basketOf = (h: RunnerHarness) => h.store.getState().basketState;
+
+/** Runs one checkout step alone on the harness's store, in the workers' saga context. */
+export async function runStepOn<A extends unknown[]>(
+  h: RunnerHarness,
+  step: (...args: A) => Generator,
+  ...args: A
+): Promise<unknown> {
+  const { runSaga } = await import('redux-saga');
+  const env = { ...h.store, context: h.workerContext, onError: () => undefined };
+  return runSaga(env, step as Saga<A>, ...args).toPromise();
+}
+
+/** A failure logger and a result handler of a wallet payment that record what they are given. */
+export function walletRecorders() {
+  const logged: [unknown, Record<string, unknown>][] = [];
+  const handled: unknown[] = [];
+  return {
+    logged,
+    handled,
+    *logger(mode: unknown, record: Record<string, unknown>): Generator {
+      yield call(() => logged.push([mode, record]));
+    },
+    *handler(outcome: unknown): Generator {
+      yield call(() => handled.push(outcome));
+    },
+  };
+}
 
 /** Waits until the check holds, with a limit that only ends a hang (the tests' state wait). */
 export { untilSettled as until } from '@base/Utils/testing/untilSettled';

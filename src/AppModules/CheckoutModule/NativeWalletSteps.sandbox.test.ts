@@ -1,0 +1,175 @@
+// The card-gateway steps of Google Pay and Apple Pay, each run alone on a phone against the
+// sandbox, through the fake payments adapter: the ready check, the wallet sheet, the charge of
+// its token and the sheet step that joins the two.
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paymentSwitches } from '../../../sandbox/paymentBook';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
+import { nativePlatform } from '@base/Config/testing/loadWith';
+import {
+  CART_ID,
+  paymentsTo,
+  runStepOn,
+  startCheckout,
+  walletRecorders,
+} from './testing/checkoutHarness';
+
+const { mockedAnalytics } = await vi.hoisted(
+  () => import('@platform/analytics/testing/analyticsSink'),
+);
+vi.mock('@platform/analytics', () => mockedAnalytics);
+const { fakePayments, mockedPayments, FAKE_WALLET_TOKEN } = await vi.hoisted(
+  () => import('@platform/payments/testing/fakePayments'),
+);
+vi.mock('@platform/payments', () => mockedPayments);
+
+beforeEach(() => {
+  vi.clearAllMocks();
+  fakePayments.behave();
+});
+
+async function phone(os: 'ios' | 'android') {
+  const h = await startCheckout({
+    mode: os === 'ios' ? 'APPLE_PAY' : 'GOOGLE_PAY',
+    harness: { platform: nativePlatform(os) },
+  });
+  const steps = await import('./NativeWalletPayments');
+  const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+  return { h, steps, T: LOCALIZATION_STRINGS };
+}
+
+describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])(
+    'asks Google Pay whether the device is ready (%s) after setting its environment',
+    async (ready, expected) => {
+      fakePayments.behave({ ready });
+      const { h, steps } = await phone('android');
+      expect(await runStepOn(h, steps.checkRNGpayStatus)).toBe(expected);
+      expect(fakePayments.setGooglePayEnvironment).toHaveBeenCalledTimes(1);
+      expect(fakePayments.isGooglePayReady).toHaveBeenCalledWith(
+        ['VISA', 'MASTERCARD'],
+        ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+      );
+    },
+  );
+
+  it.each([
+    ['ios', 'token', FAKE_WALLET_TOKEN],
+    ['ios', 'closed', null],
+    ['android', 'token', FAKE_WALLET_TOKEN],
+  ] as const)(
+    'hands the %s sheet the request and gives its answer (%s)',
+    async (os, wallet, answer) => {
+      fakePayments.behave({ wallet });
+      const { h, steps } = await phone(os);
+      const request = { transaction: { totalPrice: '1.00' } };
+      expect(await runStepOn(h, steps.getPaymentResponse, request as never)).toEqual(answer);
+      const asked = os === 'ios' ? fakePayments.requestApplePay : fakePayments.requestGooglePay;
+      const other = os === 'ios' ? fakePayments.requestGooglePay : fakePayments.requestApplePay;
+      expect(asked).toHaveBeenCalledWith(request);
+      expect(other).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['approved', 'success', null],
+    ['declined', 'failed', 'CARD_FAILED'],
+  ] as const)('hands the outcome of a charge the gateway %s on', async (gateway, outcome, type) => {
+    const { h, steps, T } = await phone('ios');
+    paymentSwitches(h.sandbox.state).gateway = gateway;
+    const seen = walletRecorders();
+    await runStepOn(
+      h,
+      steps.makePaymentRequest,
+      'APPLE_PAY',
+      FAKE_WALLET_TOKEN,
+      CART_ID,
+      seen.logger,
+      seen.handler,
+    );
+    expect(seen.handled).toEqual([
+      outcome === 'success'
+        ? { isSavedCardTransaction: false, outcome }
+        : { isSavedCardTransaction: false, outcome, message: T.CARD_DECLINED },
+    ]);
+    expect(seen.logged.map(([mode, record]) => [mode, record.type])).toEqual(
+      type === null ? [] : [['APPLE_PAY', type]],
+    );
+    expect((await paymentsTo(h)).map((payment) => payment.body)).toEqual([
+      { type: 'applepay', token_data: '<token>' },
+    ]);
+  });
+
+  it('opens the 3-D Secure page of a pending charge and hands nothing on', async () => {
+    const { h, steps } = await phone('ios');
+    paymentSwitches(h.sandbox.state).gateway = 'pending';
+    const seen = walletRecorders();
+    await runStepOn(
+      h,
+      steps.makePaymentRequest,
+      'APPLE_PAY',
+      FAKE_WALLET_TOKEN,
+      CART_ID,
+      seen.logger,
+      seen.handler,
+    );
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith(
+      'webview_payment',
+      expect.objectContaining({ url: expect.stringContaining('http'), cartId: CART_ID }),
+    );
+    expect(seen.handled).toEqual([]);
+  });
+
+  it('asks the sheet for the amount given, not the basket total, and charges its token', async () => {
+    const { h, steps } = await phone('ios');
+    const seen = walletRecorders();
+    const toast = vi.fn();
+    await runStepOn(
+      h,
+      steps.paymentGateWaySelector,
+      'APPLE_PAY',
+      CART_ID,
+      seen.logger,
+      seen.handler,
+      {},
+      toast,
+      '23.40',
+    );
+    expect(fakePayments.requestApplePay).toHaveBeenCalledWith(
+      expect.objectContaining({
+        paymentSummaryItems: [expect.objectContaining({ amount: '23.40' })],
+      }),
+    );
+    expect(seen.handled).toEqual([{ isSavedCardTransaction: false, outcome: 'success' }]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('tells of a closed sheet, logs it as cancelled and frees the order button', async () => {
+    fakePayments.behave({ wallet: 'closed' });
+    const { h, steps, T } = await phone('ios');
+    const seen = walletRecorders();
+    const toast = vi.fn();
+    await runStepOn(
+      h,
+      steps.paymentGateWaySelector,
+      'APPLE_PAY',
+      CART_ID,
+      seen.logger,
+      seen.handler,
+      { order_id: CART_ID },
+      toast,
+    );
+    expect(toast).toHaveBeenCalledWith(T.TRANSACTION_CANCELLED);
+    expect(seen.logged).toEqual([
+      [
+        'APPLE_PAY',
+        { order_id: CART_ID, errorMessage: T.TRANSACTION_CANCELLED, type: T.TRANSACTION_CANCELLED },
+      ],
+    ]);
+    expect(seen.handled).toEqual([]);
+    expect(h.actionsOf('restart_again')).toHaveLength(1);
+    expect(await paymentsTo(h)).toEqual([]);
+  });
+});
