@@ -1,7 +1,6 @@
 import FlashMessage from '@base/UI/FlashMessage/FlashMessage';
 import { renderFlashMessageIcon } from '@base/UI/FlashMessage/FlashMessages';
-
-const FULL_WIDTH = { marginLeft: 0, marginRight: 0, borderRadius: 0 } as const;
+import { FlashMessageStyle } from '@base/UI/FlashMessage/FlashMessageStyle';
 
 /** The app-wide flash-message host, above the navigation: the default for every message. */
 export function RootFlashMessage() {
@@ -10,7 +9,7 @@ export function RootFlashMessage() {
       accessible={false}
       position="top"
       floating
-      style={FULL_WIDTH}
+      style={FlashMessageStyle.flashMessageStyle}
       renderFlashMessageIcon={renderFlashMessageIcon}
     />
   );

@@ -3,7 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import OrderTypeSelectionModal, { searchedAddressText } from './OrderTypeSelectionModal';
+import OrderTypeSelectionModal from './OrderTypeSelectionModal';
+import { getUserSearchAddress } from './OrderTypeSheetStore';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
@@ -301,6 +302,23 @@ describe('OrderTypeSelectionModal', () => {
     });
   });
 
+  it('shows the current location as a header address, with its add link', () => {
+    openSheet({
+      signedIn: true,
+      list: {
+        addressCurrentLocation: {
+          address_components: [
+            { long_name: '12', short_name: '12', types: ['street_number'] },
+            { long_name: 'High Street', short_name: 'High St', types: ['route'] },
+            { long_name: 'LS1 1AA', short_name: 'LS1 1AA', types: ['postal_code'] },
+          ],
+        },
+      },
+    });
+    expect(screen.getByTestId(`${S}lat_long_text`)).toHaveTextContent('12 High Street');
+    expect(screen.getByTestId(`${S}add_address_text`)).toBeInTheDocument();
+  });
+
   it.each([
     [
       'without a postcode opens the location search',
@@ -336,7 +354,7 @@ describe('OrderTypeSelectionModal', () => {
   });
 });
 
-describe('searchedAddressText', () => {
+describe('getUserSearchAddress', () => {
   it.each([
     [
       'a UK address: its first line and postcode',
@@ -349,7 +367,7 @@ describe('searchedAddressText', () => {
     ['no address and a place with a postcode: nothing', 1, null, false, ''],
   ])('%s', (_case, countryId, searchedAddress, missingListing, text) => {
     expect(
-      searchedAddressText({ countryId, searchedAddress, missingListing, searchedPostcode: 'LS1' }),
+      getUserSearchAddress({ countryId, searchedAddress, missingListing, searchedPostcode: 'LS1' }),
     ).toBe(text);
   });
 });

@@ -11,16 +11,14 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { setTestId } from '@base/UI/TestIds';
-import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { FlashMessageStyle } from '@base/UI/FlashMessage/FlashMessageStyle';
 import { SCREEN } from './OrderTypeSheetParts';
 import { GuestView, LoggedInView } from './OrderTypeSheetViews';
+import { orderTypeSelectionStyle as styles } from './OrderTypeSelectionStyle';
 import {
   useOrderTypeSelectionModel,
   type OrderTypeSelectionModalProps,
 } from './useOrderTypeSelectionModel';
-
-export { searchedAddressText } from './useOrderTypeSelectionModel';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 // The small web's sheet covers the browser window ("fixed" is a web-only value the native
@@ -34,26 +32,20 @@ function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
   const dialogRef = useDialogFocus(IS_WEB, onPressClose);
   const smallWeb = IS_WEB && model.modes.isSmallScreenMode === true;
   return (
-    <View style={[{ flex: 1, backgroundColor: Colors.overlay }, smallWeb ? FIXED_TO_WINDOW : null]}>
+    <View style={[styles.layer, smallWeb ? FIXED_TO_WINDOW : null]}>
       <Pressable
         onPress={onPressClose}
-        style={{ flex: 1, justifyContent: 'flex-end' }}
+        style={styles.backdrop}
         focusable={false}
         {...{ 'aria-hidden': true }}
       />
-      <View
-        ref={dialogRef}
-        role="dialog"
-        aria-modal
-        aria-label={title}
-        style={{ backgroundColor: Colors.white, paddingBottom: 16 }}
-      >
-        <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}>
+      <View ref={dialogRef} role="dialog" aria-modal aria-label={title} style={styles.panel}>
+        <View style={styles.header}>
           <KvoText
             screenName={SCREEN}
             id="is_delivery_available_text"
             role="heading"
-            style={{ flex: 1, fontSize: 18, fontFamily: FONT_FAMILY.BOLD, color: Colors.textMain }}
+            style={styles.title}
           >
             {title}
           </KvoText>
@@ -70,7 +62,7 @@ function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
         </View>
       </View>
       <View {...{ 'aria-hidden': true }}>
-        <ScreenFlashHost hostRef={hostRef} />
+        <ScreenFlashHost hostRef={hostRef} floating style={FlashMessageStyle.flashMessageStyle} />
       </View>
     </View>
   );

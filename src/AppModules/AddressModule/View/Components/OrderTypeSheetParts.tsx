@@ -1,40 +1,38 @@
-// The order-type sheet's small pieces: the red texts under a row, a radio row, the add-address
+// The order-type sheet's small pieces: the red texts under a row (why an order type cannot be
+// had now, and an address the takeaway does not deliver to), a radio row, the add-address
 // link and one saved address of the delivery list.
-import type { RefObject } from 'react';
-import { TouchableOpacity, View, type FlatList } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
 import { setTestId } from '@base/UI/TestIds';
-import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
 import { sameId } from '../../AddressIds';
 import { getFormattedAddress } from '../../AddressTextFormat';
 import { DELIVERY_FOR } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';
-import type { OrderType, OrderTypeSelectionModel } from './useOrderTypeSelectionModel';
+import type { OrderType } from './OrderTypeSheetStore';
+import { DIMMED, orderTypeSelectionStyle as styles } from './OrderTypeSelectionStyle';
+import type { OrderTypeSelectionModel } from './useOrderTypeSelectionModel';
 
 export const SCREEN = 'postcode_lookup_modal';
-export const ROW_HEIGHT = 45;
-const DIMMED = 0.6;
 
 export interface PartProps {
   readonly model: OrderTypeSelectionModel;
 }
 
 export function Divider() {
-  return <View style={{ height: 1, backgroundColor: Colors.borderColor }} />;
+  return <View style={styles.divider} />;
 }
 
-export function RedText({ children }: { children: string }) {
+function RedText({ children }: { children: string }) {
   return (
     <KvoText
       screenName={SCREEN}
       id="unserviceable_postcode_text"
       aria-live="polite"
-      style={{ color: Colors.red, fontSize: 13, paddingHorizontal: 16, paddingBottom: 8 }}
+      style={styles.redText}
     >
       {children}
     </KvoText>
@@ -42,7 +40,7 @@ export function RedText({ children }: { children: string }) {
 }
 
 /** Why an order type cannot be chosen now (closed, no pre-order), when there is a text. */
-export function ClosedText({ model, orderType }: PartProps & { readonly orderType: OrderType }) {
+export function renderTakeawayNotOpen(model: OrderTypeSelectionModel, orderType: OrderType) {
   const { store } = model;
   const text = getTACloseMessage(
     store.storeConfig,
@@ -51,6 +49,11 @@ export function ClosedText({ model, orderType }: PartProps & { readonly orderTyp
     store.timeZone,
   );
   return isValidString(text) ? <RedText>{String(text)}</RedText> : null;
+}
+
+/** The takeaway does not deliver to the address (or the location) just looked up. */
+export function renderErrorMsg() {
+  return <RedText>{T.DELIVERY_NOT_APPLICABLE}</RedText>;
 }
 
 /** The radio mark of a row; the row itself carries the radio role and state. */
@@ -77,14 +80,14 @@ export function ChoiceRow({ label, labelId, checked, open, onPress }: ChoiceRowP
       role="radio"
       aria-checked={checked}
       aria-label={label}
-      style={{ flexDirection: 'row', alignItems: 'center', minHeight: 50, paddingHorizontal: 8 }}
+      style={styles.choiceRow}
       {...setTestId(SCREEN, 'checkbox_view')}
     >
       <RadioMark checked={checked} disabled={!open} />
       <KvoText
         screenName={SCREEN}
         id={labelId}
-        style={{ fontSize: 16, color: Colors.textMain, opacity: open ? 1 : DIMMED }}
+        style={[styles.choiceLabel, { opacity: open ? 1 : DIMMED }]}
       >
         {label}
       </KvoText>
@@ -105,13 +108,9 @@ export function AddLink({
       disabled={disabled}
       role="button"
       aria-disabled={disabled}
-      style={{ paddingHorizontal: 12, opacity: disabled ? DIMMED : 1 }}
+      style={[styles.addLink, { opacity: disabled ? DIMMED : 1 }]}
     >
-      <KvoText
-        screenName={SCREEN}
-        id="add_address_text"
-        style={{ color: Colors.primaryText, fontFamily: FONT_FAMILY.BOLD }}
-      >
+      <KvoText screenName={SCREEN} id="add_address_text" style={styles.addLinkText}>
         {T.ADDRESS_FORM_ADD_ADDRESS}
       </KvoText>
     </TouchableOpacity>
@@ -121,37 +120,24 @@ export function AddLink({
 interface SavedAddressRowProps extends PartProps {
   readonly item: SavedAddress;
   readonly index: number;
-  readonly listRef: RefObject<FlatList<SavedAddress> | null>;
+  /** Called once the row is laid out: the chosen address scrolls into view. */
+  readonly getLayoutToScroll: (address: SavedAddress, index: number) => void;
 }
 
-/** A saved address of the delivery list; the one chosen last scrolls into view. */
-export function SavedAddressRow({ model, item, index, listRef }: SavedAddressRowProps) {
+/** A saved address of the delivery list. */
+export function SavedAddressRow({ model, item, index, getLayoutToScroll }: SavedAddressRowProps) {
   const { store, delivery, deliveryOpen } = model;
   const text = getFormattedAddress(item);
   const checked =
     delivery && sameId(store.deliveryAddress?.id, item.id) && store.isNewUserLocation === false;
   return (
-    <View
-      onLayout={() => {
-        if (delivery && sameId(item.id, store.selectedAddressId)) {
-          listRef.current?.scrollToOffset({
-            offset: Math.max(0, ROW_HEIGHT * index - 10),
-            animated: false,
-          });
-        }
-      }}
-    >
+    <View onLayout={() => getLayoutToScroll(item, index)}>
       <TouchableOpacity
         onPress={() => model.handleAddressSelected(item, deliveryOpen)}
         role="radio"
         aria-checked={checked}
         aria-label={text}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          minHeight: ROW_HEIGHT,
-          paddingHorizontal: 8,
-        }}
+        style={styles.savedRow}
         {...setTestId(SCREEN, 'saved_address')}
       >
         <RadioMark checked={checked} disabled={!deliveryOpen} />
@@ -160,17 +146,16 @@ export function SavedAddressRow({ model, item, index, listRef }: SavedAddressRow
           id="address"
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={{ flex: 1, color: Colors.textMain, opacity: deliveryOpen ? 1 : DIMMED }}
+          style={[styles.rowText, { opacity: deliveryOpen ? 1 : DIMMED }]}
         >
           {text}
         </KvoText>
       </TouchableOpacity>
-      {model.subject === DELIVERY_FOR.ADDRESS && sameId(store.invalidAddressId, item.id) ? (
-        <RedText>{T.DELIVERY_NOT_APPLICABLE}</RedText>
-      ) : (
-        !deliveryOpen &&
-        sameId(model.marker, item.id) && <ClosedText model={model} orderType="delivery" />
-      )}
+      {model.subject === DELIVERY_FOR.ADDRESS && sameId(store.invalidAddressId, item.id)
+        ? renderErrorMsg()
+        : !deliveryOpen &&
+          sameId(model.selectedNotAvailableAddress, item.id) &&
+          renderTakeawayNotOpen(model, 'delivery')}
       <Divider />
     </View>
   );

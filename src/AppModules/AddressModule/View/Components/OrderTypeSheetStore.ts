@@ -97,7 +97,7 @@ export function currentLocationText(location: unknown, countryConfig?: unknown):
 }
 
 /** The last searched address as the sheet shows it; "" when there is none to show. */
-export function searchedAddressText(
+export function getUserSearchAddress(
   store: Pick<SheetStore, 'searchedAddress' | 'missingListing' | 'searchedPostcode' | 'countryId'>,
 ): string {
   if (!isValidElement(store.searchedAddress)) {

@@ -2,32 +2,29 @@
 // customer chooses the current location, the last searched address, collection or one of the
 // saved addresses.
 import { useRef } from 'react';
-import { Dimensions, FlatList, TouchableOpacity, View } from 'react-native';
+import { FlatList, TouchableOpacity, View } from 'react-native';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
-import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
+import { sameId } from '../../AddressIds';
 import { DELIVERY_FOR } from '../../AddressConstants';
 import type { SavedAddress } from '../../AddressTypes';
 import {
   AddLink,
   ChoiceRow,
-  ClosedText,
   Divider,
   RadioMark,
-  RedText,
-  ROW_HEIGHT,
+  renderErrorMsg,
+  renderTakeawayNotOpen,
   SavedAddressRow,
   SCREEN,
   type PartProps,
 } from './OrderTypeSheetParts';
+import { orderTypeSelectionStyle as styles, ROW_HEIGHT } from './OrderTypeSelectionStyle';
 
 const IS_CUSTOMER = isCustomerApp();
-// The list's tallest height, from the window's height when the sheet's code loads.
-const LIST_MAX_HEIGHT = Math.max(60, Dimensions.get('window').height - 250);
 
 function CollectionRow({ model }: PartProps) {
   const { store, collectionOpen } = model;
@@ -39,11 +36,11 @@ function CollectionRow({ model }: PartProps) {
         labelId="collection_text,"
         checked={store.orderType === 'collection'}
         open={collectionOpen}
-        onPress={() => model.chooseOrderType('collection', collectionOpen)}
+        onPress={model.handleCollectionRadioButton}
       />
-      {!collectionOpen && model.marker === 'collection' && (
-        <ClosedText model={model} orderType="collection" />
-      )}
+      {!collectionOpen &&
+        model.selectedNotAvailableAddress === 'collection' &&
+        renderTakeawayNotOpen(model, 'collection')}
     </>
   ) : null;
 }
@@ -60,11 +57,11 @@ export function GuestView({ model }: PartProps) {
             labelId="delivery_text"
             checked={model.delivery}
             open={deliveryOpen}
-            onPress={() => model.chooseOrderType('delivery', deliveryOpen)}
+            onPress={model.handleDeliveryRadioButton}
           />
-          {!deliveryOpen && model.marker === 'delivery' && (
-            <ClosedText model={model} orderType="delivery" />
-          )}
+          {!deliveryOpen &&
+            model.selectedNotAvailableAddress === 'delivery' &&
+            renderTakeawayNotOpen(model, 'delivery')}
         </>
       )}
       <CollectionRow model={model} />
@@ -82,36 +79,24 @@ function CurrentLocationRow({ model }: PartProps) {
   return (
     <>
       <Divider />
-      <View
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          minHeight: 56,
-          paddingHorizontal: 8,
-        }}
-        {...setTestId(SCREEN, 'render_current_location')}
-      >
+      <View style={styles.locationRow} {...setTestId(SCREEN, 'render_current_location')}>
         <TouchableOpacity
           onPress={model.handleAddAddress}
           role="radio"
           aria-checked={checked}
           aria-label={`${T.CURRENT_LOCATION} ${locationText}`}
-          style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+          style={styles.rowPress}
         >
           <RadioMark checked={checked} />
-          <View style={{ flex: 1 }} {...setTestId(SCREEN, 'location_view')}>
-            <KvoText
-              screenName={SCREEN}
-              id="current_location_text"
-              style={{ fontFamily: FONT_FAMILY.BOLD, color: Colors.textMain }}
-            >
+          <View style={styles.column} {...setTestId(SCREEN, 'location_view')}>
+            <KvoText screenName={SCREEN} id="current_location_text" style={styles.locationLabel}>
               {T.CURRENT_LOCATION}
             </KvoText>
             <KvoText
               screenName={SCREEN}
               id="lat_long_text"
               numberOfLines={2}
-              style={{ color: Colors.textGrey }}
+              style={styles.locationText}
             >
               {locationText}
             </KvoText>
@@ -121,7 +106,7 @@ function CurrentLocationRow({ model }: PartProps) {
           <AddLink onPress={model.handleAddAddress} disabled={!model.deliveryOpen} />
         )}
       </View>
-      {model.subject === DELIVERY_FOR.LOCATION && <RedText>{T.DELIVERY_NOT_APPLICABLE}</RedText>}
+      {model.subject === DELIVERY_FOR.LOCATION && renderErrorMsg()}
     </>
   );
 }
@@ -129,31 +114,17 @@ function CurrentLocationRow({ model }: PartProps) {
 function SearchedAddressRow({ model }: PartProps) {
   const { searchText } = model;
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: 50,
-        paddingHorizontal: 8,
-        borderTopWidth: 1,
-        borderColor: Colors.borderColor,
-      }}
-    >
+    <View style={styles.searchedRow}>
       <TouchableOpacity
         onPress={model.handlePostcodeclick}
         role="radio"
         aria-checked
         aria-label={searchText}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+        style={styles.rowPress}
         {...setTestId(SCREEN, 'checkbox_view')}
       >
         <RadioMark checked />
-        <KvoText
-          screenName={SCREEN}
-          id="collection_text,"
-          numberOfLines={2}
-          style={{ flex: 1, color: Colors.textMain }}
-        >
+        <KvoText screenName={SCREEN} id="collection_text," numberOfLines={2} style={styles.rowText}>
           {searchText}
         </KvoText>
       </TouchableOpacity>
@@ -165,6 +136,16 @@ function SearchedAddressRow({ model }: PartProps) {
 export function LoggedInView({ model }: PartProps) {
   const { store } = model;
   const listRef = useRef<FlatList<SavedAddress>>(null);
+  // The address chosen last sits 10 points below the list's top once its row is laid out;
+  // every row is taken as one height, so no row is measured.
+  const getLayoutToScroll = (address: SavedAddress, index: number) => {
+    if (model.delivery && sameId(address.id, store.selectedAddressId)) {
+      listRef.current?.scrollToOffset({
+        offset: Math.max(0, ROW_HEIGHT * index - 10),
+        animated: false,
+      });
+    }
+  };
   return (
     <View {...setTestId(SCREEN, 'user_logged_in_view')}>
       {model.deliveryOffered && <CurrentLocationRow model={model} />}
@@ -180,21 +161,22 @@ export function LoggedInView({ model }: PartProps) {
             data={store.addresses}
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={({ item, index }) => (
-              <SavedAddressRow model={model} item={item} index={index} listRef={listRef} />
+              <SavedAddressRow
+                model={model}
+                item={item}
+                index={index}
+                getLayoutToScroll={getLayoutToScroll}
+              />
             )}
             showsVerticalScrollIndicator={false}
-            style={{ minHeight: 60, maxHeight: LIST_MAX_HEIGHT }}
+            style={styles.list}
             getItemLayout={(_data, index) => ({
               length: ROW_HEIGHT,
               offset: ROW_HEIGHT * index,
               index,
             })}
             ListEmptyComponent={
-              <KvoText
-                screenName={SCREEN}
-                id="no_address_text"
-                style={{ textAlign: 'center', padding: 20, color: Colors.textGrey }}
-              >
+              <KvoText screenName={SCREEN} id="no_address_text" style={styles.noAddress}>
                 {T.NO_ADDRESS}
               </KvoText>
             }

@@ -45,8 +45,8 @@ import {
 import type { SavedAddress } from '../../AddressTypes';
 import {
   currentLocationText,
+  getUserSearchAddress,
   readSheet,
-  searchedAddressText,
   type OrderType,
 } from './OrderTypeSheetStore';
 import {
@@ -77,10 +77,10 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
   const dispatch = useDispatch();
   const store = useAppSelector(readSheet, shallowEqual);
   const modes = useScreenModes();
-  const [fullAddress, setFullAddress] = useState(() =>
-    currentLocationText(store.currentLocation, store.countryConfig),
-  );
-  const [marker, setMarker] = useState<unknown>(null);
+  const [fullAddress, setFullAddress] = useState('');
+  // The unavailable choice last tapped ("delivery", "collection" or a saved address's id),
+  // under which the sheet says why it cannot be had.
+  const [selectedNotAvailableAddress, setSelectedNotAvailableAddress] = useState<unknown>(null);
   const [subject, setSubject] = useState('');
   const [flagCopy, setFlagCopy] = useState(store.showHideOrderType);
   // Set while a lookup this sheet started has not answered yet: only its success closes it.
@@ -93,7 +93,7 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
   // The order-type flag changing clears the unavailable choice last tapped.
   if (flagCopy !== store.showHideOrderType) {
     setFlagCopy(store.showHideOrderType);
-    setMarker(null);
+    setSelectedNotAvailableAddress(null);
   }
   // The subject of the last lookup, for the texts under the rows; others change nothing.
   const storeSubject = typeof store.deliveryFor === 'string' ? store.deliveryFor : undefined;
@@ -107,6 +107,18 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
       setFullAddress(currentLocationText(store.currentLocation, store.countryConfig));
     }
   }
+
+  // The current-location text, read with the country's address form once the sheet opens
+  // (before its first paint, so the row never flashes the unavailable text).
+  const setAddressFromLocation = useCallback(() => {
+    setFullAddress(
+      currentLocationText(latest.current.currentLocation, latest.current.countryConfig),
+    );
+  }, []);
+
+  useLayoutEffect(() => {
+    setAddressFromLocation();
+  }, [setAddressFromLocation]);
 
   useEffect(() => {
     logScreen(ANALYTICS_SCREEN);
@@ -194,15 +206,17 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
       handleOrderTypeChangeAction(orderType);
       logEvent(ANALYTICS_SCREEN, event);
     } else {
-      setMarker(orderType);
+      setSelectedNotAvailableAddress(orderType);
     }
     dispatch(refreshRecommendation(store.recommendations));
     logEvent(ANALYTICS_SCREEN, event);
   };
+  const handleDeliveryRadioButton = () => chooseOrderType('delivery', deliveryOpen);
+  const handleCollectionRadioButton = () => chooseOrderType('collection', collectionOpen);
 
   const handleAddressSelected = (address: SavedAddress, open: boolean) => {
     if (!open) {
-      setMarker(address.id);
+      setSelectedNotAvailableAddress(address.id);
       return;
     }
     if (!isValidElement(address) || !isValidElement(address.id)) {
@@ -256,8 +270,10 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
     }
   };
 
-  const locationText = isValidString(fullAddress) ? fullAddress : T.ERROR_LOCATION_UNAVAILABLE;
-  const searchText = searchedAddressText(store);
+  const getAddress = () =>
+    isValidString(fullAddress) ? fullAddress : T.ERROR_LOCATION_UNAVAILABLE;
+  const locationText = getAddress();
+  const searchText = getUserSearchAddress(store);
   const hasSearched = isValidElement(store.searchedAddress);
   const showLocationLink =
     IS_CUSTOMER || (locationText !== T.ERROR_LOCATION_UNAVAILABLE && !hasSearched);
@@ -274,7 +290,7 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
   return {
     store,
     modes,
-    marker,
+    selectedNotAvailableAddress,
     subject,
     deliveryOffered,
     collectionOffered,
@@ -287,13 +303,14 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
     showLocationLink,
     title,
     onPressClose,
-    chooseOrderType,
+    handleDeliveryRadioButton,
+    handleCollectionRadioButton,
     handleAddressSelected,
     handleAddAddress,
     handlePostcodeclick,
   };
 }
 
-export { searchedAddressText, type OrderType } from './OrderTypeSheetStore';
+export type { OrderType } from './OrderTypeSheetStore';
 
 export type OrderTypeSelectionModel = ReturnType<typeof useOrderTypeSelectionModel>;
