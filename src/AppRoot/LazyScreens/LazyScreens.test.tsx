@@ -3,9 +3,11 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenProps } from './lazyScreen';
+import { renderInStack, screenStore } from '../testing/screenHarness';
 import {
   getMSLanding,
   InformationModalLazyWrapper,
+  LandingPageScreenLazyWrapper,
   MenuScreenLazyWrapper,
   TabNavigationLazyWrapper,
   WebAppComponentLazyWrapper,
@@ -145,6 +147,19 @@ describe('a lazily loaded screen', () => {
     expect(JSON.parse(screen.getByTestId('shown').textContent ?? '')).toEqual({
       checkUrlFlag: true,
     });
+  });
+});
+
+describe('the landing page wrapper', () => {
+  it('shows the loading indicator, then the landing page with its country list', async () => {
+    const harness = screenStore();
+    harness.store.dispatch({ type: 'app_launch_api_actions', payload: 'SHOW_COUNTRY_PICK' });
+
+    renderInStack(harness.store, 'landing', LandingPageScreenLazyWrapper);
+
+    expect(screen.getByTestId('AK_loading_screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('AK_landing_select_country')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_loading_screen')).toBeNull();
   });
 });
 
