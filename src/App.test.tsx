@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
-import { store } from '@app/Store';
+import appStore, { persistor, rootReducer, store } from '@app/Store';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
@@ -26,6 +26,17 @@ afterEach(() => {
   vi.restoreAllMocks();
   // The linking configuration follows the address; start every test on the first screen.
   window.history.replaceState(null, '', '/');
+});
+
+describe('the store module', () => {
+  it('gives the store and its persistor as its default pair, and the root reducer of its slices', () => {
+    expect(appStore).toEqual({ store, persistor });
+    const { _persist: _, ...slices } = store.getState() as Record<string, unknown>;
+    expect(Object.keys(rootReducer(undefined, { type: 'probe' })).sort()).toEqual(
+      Object.keys(slices).sort(),
+    );
+    expect(Object.keys(slices)).toHaveLength(25);
+  });
 });
 
 describe('App', () => {
