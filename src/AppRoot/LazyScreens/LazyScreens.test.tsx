@@ -170,6 +170,8 @@ describe('the placeholders', () => {
     expect(screen.getByTestId('AK_basket_pending_screen')).toContainElement(
       screen.getByTestId('AK_loading_screen'),
     );
+    // The shared container style: the placeholder fills its route's space.
+    expect(screen.getByTestId('AK_basket_pending_screen')).toHaveStyle({ flex: '1' });
   });
 
   it('show the message dialog at once, loaded with the wrappers', () => {
