@@ -52,6 +52,18 @@ describe('App', () => {
     expect(launches).toHaveLength(1);
   });
 
+  it("asks once, on the web, for the customer site's style template", async () => {
+    const dispatched = vi.spyOn(store, 'dispatch');
+
+    render(<App />);
+
+    await firstScreen();
+    const asked = dispatched.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === 'get_customer_store_css',
+    );
+    expect(asked).toHaveLength(1);
+  });
+
   it('shows flash messages sent from anywhere on its root host', async () => {
     render(<App />);
     await firstScreen();
