@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
-import { store } from '@app/Store';
+import appStore, { persistor, rootReducer, store } from '@app/Store';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
@@ -28,6 +28,17 @@ afterEach(() => {
   window.history.replaceState(null, '', '/');
 });
 
+describe('the store module', () => {
+  it('gives the store and its persistor as its default pair, and the root reducer of its slices', () => {
+    expect(appStore).toEqual({ store, persistor });
+    const { _persist: _, ...slices } = store.getState() as Record<string, unknown>;
+    expect(Object.keys(rootReducer(undefined, { type: 'probe' })).sort()).toEqual(
+      Object.keys(slices).sort(),
+    );
+    expect(Object.keys(slices)).toHaveLength(25);
+  });
+});
+
 describe('App', () => {
   it('starts the launch and opens the first screen of the marketplace', async () => {
     const dispatched = vi.spyOn(store, 'dispatch');
@@ -39,6 +50,18 @@ describe('App', () => {
       ([action]) => (action as { type?: string }).type === 'app_initial_setup_action',
     );
     expect(launches).toHaveLength(1);
+  });
+
+  it("asks once, on the web, for the customer site's style template", async () => {
+    const dispatched = vi.spyOn(store, 'dispatch');
+
+    render(<App />);
+
+    await firstScreen();
+    const asked = dispatched.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === 'get_customer_store_css',
+    );
+    expect(asked).toHaveLength(1);
   });
 
   it('shows flash messages sent from anywhere on its root host', async () => {

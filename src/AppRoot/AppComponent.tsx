@@ -5,6 +5,7 @@ import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActi
 import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '@base/Store/Actions/AppActions';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { isInstaBugBuild } from '@base/Config/Build/BuildType';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -45,12 +46,14 @@ export function AppComponent() {
   // The engagement service starts (or is switched off) once, before any screen.
   useState(analyticsInitialize);
 
+  const isfeatureGateCSSEnabled = useAppSelector(featureGateCSSEnabled);
+
   useEffect(() => {
     otaUpdates.notifyAppReady();
-    if (PLATFORM_FACTS.isWeb && featureGateCSSEnabled()) {
+    if (PLATFORM_FACTS.isWeb && isfeatureGateCSSEnabled) {
       dispatch(getCustomerCSSURL());
     }
-  }, [dispatch]);
+  }, [dispatch, isfeatureGateCSSEnabled]);
   // The marketplace home's order-type popup would sit over the update's progress modal.
   const hideOrderTypePopup = useCallback(
     () => dispatch(showDeliveryCollectionPopup(false)),

@@ -6,4 +6,6 @@ import { bindAppStore } from '@base/Store/StoreAccess';
 const appStore = configureAppStore();
 bindAppStore(appStore.store, appStore.persistor);
 
-export const { store, persistor } = appStore;
+export const { store, persistor, rootReducer } = appStore;
+
+export default { store, persistor };

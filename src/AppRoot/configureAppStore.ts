@@ -4,6 +4,7 @@ import {
   createStore,
   type Reducer,
   type Store,
+  type UnknownAction,
   type StoreEnhancer,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
@@ -17,6 +18,7 @@ import { APP_SAGA_CONTEXT } from './sagaContext';
 import {
   APP_SLICES,
   createRootReducer,
+  type RootReducer,
   type SliceReducers,
   type StateOfSlices,
 } from './rootReducer';
@@ -31,6 +33,8 @@ export interface AppStore<S = StateOfSlices<typeof APP_SLICES>> {
   readonly store: Store<S>;
   readonly persistor: Persistor;
   readonly rootTask: Task;
+  /** The slices' combined reducer with the logout and app-reset rules, before persistence. */
+  rootReducer(state: Partial<S> | undefined, action: UnknownAction): S;
 }
 
 export interface AppStoreOptions<M extends SliceReducers> {
@@ -76,7 +80,8 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
   const enhancer: StoreEnhancer =
     monitor.storeEnhancer === undefined ? middleware : compose(middleware, monitor.storeEnhancer);
   const slices = options.slices ?? APP_SLICES;
-  const reducer = persistReducer(persistConfig, createRootReducer(slices) as Reducer<unknown>);
+  const rootReducer = createRootReducer(slices) as RootReducer<M>;
+  const reducer = persistReducer(persistConfig, rootReducer as Reducer<unknown>);
   const store = createStore(reducer, enhancer) as Store<StateOfSlices<M>>;
   const rootTask = sagaMiddleware.run(
     superviseRootSaga,
@@ -84,5 +89,5 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     options.restartPolicy ?? ROOT_RESTART_POLICY,
   );
   const persistor = withDeferredRecordsFlushed(persistStore(store));
-  return { store, persistor, rootTask };
+  return { store, persistor, rootTask, rootReducer };
 }

@@ -240,6 +240,25 @@ describe('logout', () => {
   });
 });
 
+describe('the root reducer', () => {
+  it('clears the user slices on logout without the store, and leaves the state it was given', async () => {
+    const { store, rootReducer } = await startChangedStore();
+    const before = store.getState();
+    // The persistence around it keeps its own mark in the state; the slices are the reducer's.
+    const { _persist: _, ...slices } = before;
+
+    const next = rootReducer(slices, { type: AUTH_TYPE.SET_LOGOUT_ACTION });
+
+    expect(sliceFields(next, 'authState')).toEqual(INITIAL.authState);
+    expect(sliceFields(next, 'appState')).toEqual({ ...INITIAL.appState, ...CHANGED.appState });
+    expect(store.getState()).toBe(before);
+    expect(sliceFields(before, 'authState')).toEqual({
+      ...INITIAL.authState,
+      ...CHANGED.authState,
+    });
+  });
+});
+
 describe('app reset', () => {
   it('keeps only the environment configuration, in state and in storage', async () => {
     const { store, persistor } = await startChangedStore();

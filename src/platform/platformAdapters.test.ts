@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hasScheme } from './browserAddress';
 import { clipboard } from './clipboard/index.web';
 import { cookies } from './cookies/index.web';
+import { cookies as phoneCookies } from './cookies/index.ts';
 import { dialler } from './dialler/index.web';
 import { externalUrl } from './externalUrl/index.web';
 import { haptics } from './haptics/index.web';
@@ -62,6 +63,14 @@ describe('the web adapters of the device services', () => {
     expect(cookies.getCookies('__proto__')).toBe(false);
     cookies.deleteCookies('short_url_id');
     expect(cookies.getCookies('short_url_id')).toBe(false);
+  });
+
+  it('have no cookies on phones: every read is false, and a write changes nothing', () => {
+    phoneCookies.setCookies('SVA', 'token');
+    expect(phoneCookies.getCookies('SVA')).toBe(false);
+    expect(phoneCookies.getAllCookies()).toEqual({});
+    phoneCookies.deleteCookies('SVA');
+    expect(cookies.getCookies('SVA')).toBe(false);
   });
 
   it('write to the clipboard, and report a browser that will not', async () => {

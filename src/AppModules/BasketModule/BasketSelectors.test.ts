@@ -49,6 +49,17 @@ describe('the basket selectors before any cart', () => {
   });
 });
 
+describe("the app state's reads under the basket's names", () => {
+  it("give the country's feature gates as held", () => {
+    const gates = { wallet: { status: 'ENABLED' } };
+    const state = storeFixture({
+      appState: { ...INITIAL_APP_STATE, countryBaseFeatureGateResponse: gates },
+    });
+    expect(selectors.selectCountryBaseFeatureGateResponse(state)).toBe(gates);
+    expect(selectors.selectCountryBaseFeatureGateResponse(noSlices)).toBeNull();
+  });
+});
+
 describe('the cart record', () => {
   it.each([
     [['BOGOF', 'BOGOF', 'BOGOF', 'BOGOH', 'BOGOH'], true],

@@ -44,6 +44,10 @@ export {
   selectDeliveryAddress,
 } from '@base/Store/AppState/SliceReads';
 
+// The country's feature gates, which basket screens hand to the gate accessors: the app
+// state's own read under the basket's name.
+export { selectCountryBaseFeatureGateSelector as selectCountryBaseFeatureGateResponse } from '@base/Store/AppState/AppStateReads';
+
 /** The cart id after an order-type change. */
 export const newBasketID = (state: S) =>
   basket(state)?.changeOrderResponse?.resource_id ?? undefined;

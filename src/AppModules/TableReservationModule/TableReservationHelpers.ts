@@ -1,7 +1,7 @@
 // The booking form's rules: the party limit, a slot's time and booking date, and whether the
 // form holds input that leaving would lose.
 import { dayjs } from '@base/Utils/Time/DateLibrary';
-import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { DATE_FORMAT, TB_TIME_FORMAT_TO_SERVER } from '@base/Utils/Time/DateFormats';
 import { isBefore5AM } from '@base/Utils/Time/BusinessTime';
 import { normalizePhoneNo } from '@base/Utils/Phone/PhoneFormatting';
 import { removePrefixFromNumber } from '@base/Config/Phone/PhoneForCountry';
@@ -14,8 +14,6 @@ import {
 } from '@base/Utils/ValidityGuards';
 
 export { isTableReservationEnabled } from '@base/Utils/Orders/TableReservationConstants';
-
-const HH_MM = 'HH:mm';
 
 /** Whether the party is larger than the limit; an empty or unreadable count is not. */
 export function isNoOfPeopleExceeded(people: unknown, limit: unknown): boolean {
@@ -34,7 +32,7 @@ export function formatSelectedTime(slot: string | null | undefined): string | un
   if (!isValidString(slot)) {
     return undefined;
   }
-  const start = dayjs(textForm(slot).split('-')[0], HH_MM, true);
+  const start = dayjs(textForm(slot).split('-')[0], TB_TIME_FORMAT_TO_SERVER, true);
   return start.isValid() ? start.format('hh:mm A') : undefined;
 }
 
@@ -47,7 +45,7 @@ export function formatSelectedDate(date: string, slot: string | null | undefined
     return date;
   }
   const end = textForm(slot).split('-')[1];
-  const moment = dayjs(end ?? '', HH_MM, true);
+  const moment = dayjs(end ?? '', TB_TIME_FORMAT_TO_SERVER, true);
   if (!moment.isValid() || !isBefore5AM(moment.hour(), moment.minute())) {
     return date;
   }

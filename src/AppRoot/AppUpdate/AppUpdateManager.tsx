@@ -31,11 +31,13 @@ function promptAtMount(state: StoreState): Prompt {
 
 function openStorePage(state: StoreState): void {
   const storeConfig = selectStoreConfigResponse(state);
+  const storeIOSlink = storeConfig?.ios_link;
+  const storeAndroidLink = storeConfig?.android_link;
   void handleReDirectToStoreReview(
     selectUserResponse(state),
     null,
-    storeConfig?.ios_link,
-    storeConfig?.android_link,
+    storeIOSlink,
+    storeAndroidLink,
     selectS3Response(state)?.country?.iso,
     false,
   );

@@ -3,9 +3,11 @@ import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenProps } from './lazyScreen';
+import { renderInStack, screenStore } from '../testing/screenHarness';
 import {
   getMSLanding,
   InformationModalLazyWrapper,
+  LandingPageScreenLazyWrapper,
   MenuScreenLazyWrapper,
   TabNavigationLazyWrapper,
   WebAppComponentLazyWrapper,
@@ -148,6 +150,19 @@ describe('a lazily loaded screen', () => {
   });
 });
 
+describe('the landing page wrapper', () => {
+  it('shows the loading indicator, then the landing page with its country list', async () => {
+    const harness = screenStore();
+    harness.store.dispatch({ type: 'app_launch_api_actions', payload: 'SHOW_COUNTRY_PICK' });
+
+    renderInStack(harness.store, 'landing', LandingPageScreenLazyWrapper);
+
+    expect(screen.getByTestId('AK_loading_screen')).toBeInTheDocument();
+    expect(await screen.findByTestId('AK_landing_select_country')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_loading_screen')).toBeNull();
+  });
+});
+
 describe('the placeholders', () => {
   it('show the loading indicator tagged with their route', () => {
     const Pending = pendingScreen();
@@ -155,6 +170,8 @@ describe('the placeholders', () => {
     expect(screen.getByTestId('AK_basket_pending_screen')).toContainElement(
       screen.getByTestId('AK_loading_screen'),
     );
+    // The shared container style: the placeholder fills its route's space.
+    expect(screen.getByTestId('AK_basket_pending_screen')).toHaveStyle({ flex: '1' });
   });
 
   it('show the message dialog at once, loaded with the wrappers', () => {

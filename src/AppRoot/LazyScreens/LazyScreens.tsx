@@ -262,6 +262,12 @@ export const QuickCheckoutScreenLazyWrapper = lazyScreen(
   () => import('@features/CheckoutModule/View/QuickCheckout/QuickCheckoutScreen'),
 );
 
+// The marketplace's country landing page, loaded on first use like the others; no screen group
+// of the root stack registers it (the country picker serves the choice of country there).
+export const LandingPageScreenLazyWrapper = lazyScreen(
+  () => import('@savorly/LandingPage/View/LandingPageScreen'),
+);
+
 // The shell's own screens. The message dialog is loaded with this module, so its boundary
 // never shows the indicator.
 export const InformationModalLazyWrapper = inLoadingBoundary(InformationModal);

@@ -1,8 +1,9 @@
 import { Suspense, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { lazyComponent, type LazyLoaded } from '@base/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
 import { setTestId } from '@base/UI/TestIds';
+import { AppStyles } from '@base/UI/Theme/AppStyles';
 
 /** What a navigator hands a screen: its navigation, its route, and whatever else it passes. */
 export interface ScreenProps {
@@ -62,7 +63,7 @@ export function lazyScreen<P extends object>(
 
 function PendingScreen({ route }: ScreenProps) {
   return (
-    <View style={styles.fill} {...setTestId(route?.name, 'pending_screen')}>
+    <View style={AppStyles.container} {...setTestId(route?.name, 'pending_screen')}>
       <LoadingScreen />
     </View>
   );
@@ -75,5 +76,3 @@ function PendingScreen({ route }: ScreenProps) {
 export function pendingScreen(): ScreenComponent {
   return PendingScreen;
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

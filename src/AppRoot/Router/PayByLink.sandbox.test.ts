@@ -1,3 +1,5 @@
+import { runSaga, type Saga } from 'redux-saga';
+import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type * as TakeawayDetailsSteps from '@base/Launch/StoreConfigFetch';
 import { tokenAnswer } from '../../../sandbox/state';
@@ -208,6 +210,75 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(h.actionsOf('update_recent_pbl')).toEqual([]);
     expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith('profile', expect.anything());
   });
+});
+
+/** Runs one step of the check on its own, as the check runs it. */
+function runStep(h: RunnerHarness, step: Saga, ...args: unknown[]): Promise<unknown> {
+  return runSaga(
+    {
+      context: h.workerContext,
+      dispatch: (action: UnknownAction) => h.store.dispatch(action),
+      getState: h.store.getState,
+    },
+    step,
+    ...args,
+  ).toPromise();
+}
+
+describe('the steps of the payment-link check', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const pending = (orderId: string) => ({
+    type: 'pbl_to_pay',
+    host: TAKEAWAY_SITE,
+    orderId,
+    store: '4321',
+    appLink: link(Number(orderId)),
+  });
+
+  it('handleLoginVerification gives true for a complete profile and keeps nothing', async () => {
+    const h = await signedInHarness(ANN);
+    const { handleLoginVerification } = await import('./PayByLinkSaga');
+
+    expect(await runStep(h, handleLoginVerification, pending('5001'))).toBe(true);
+    expect(h.actionsOf('update_recent_pbl')).toEqual([]);
+  });
+
+  it('handleLoginVerification gives nothing for a profile without a last name, and keeps the link', async () => {
+    const h = await signedInHarness({ ...ANN, last_name: ' ' });
+    const { handleLoginVerification } = await import('./PayByLinkSaga');
+
+    expect(await runStep(h, handleLoginVerification, pending('5001'))).toBeUndefined();
+    expect(h.actionsOf('update_recent_pbl')[0]).toMatchObject({
+      payload: { type: 'pbl_to_pay', orderId: '5001', store: '4321' },
+    });
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('profile', {
+      verified: false,
+      isUpdateProfile: true,
+      isFromPayByLink: true,
+    });
+  });
+
+  it.each([
+    ['5001', 'native', true],
+    ['5002', 'native', false],
+    ['5003', 'web', false],
+  ])(
+    'getOrderDetails of order %s ends the check on the %s view',
+    async (orderId, view, payable) => {
+      const h = await signedInHarness(ANN);
+      const { getOrderDetails } = await import('./PayByLinkSaga');
+
+      await runStep(h, getOrderDetails, orderId, TAKEAWAY_SITE, link(Number(orderId)), '4321');
+
+      expect(h.actionsOf('pbl_payment_loading').at(-1)).toMatchObject({
+        isPblPaymentLoading: false,
+        showWebViewForPBL: view,
+      });
+      expect(h.requestsTo(`/consumer/orders/${orderId}`)).toHaveLength(1);
+      expect(
+        shellSpies.handleNavigation.mock.calls.some(([route]) => route === 'pbl_page_payment'),
+      ).toBe(payable);
+    },
+  );
 });
 
 describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {

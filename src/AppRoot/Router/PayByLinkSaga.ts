@@ -107,7 +107,9 @@ function isCompleteProfile(profile: ProfileResponse | null | undefined): boolean
  * True when the signed-in customer's profile is complete. Otherwise the link waits, kept whole
  * with the profile, and the profile screen opens to complete it.
  */
-function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, true | undefined> {
+export function* handleLoginVerification(
+  action: PayByLinkAction,
+): Generator<unknown, true | undefined> {
   yield putResolve(getProfileAction(false));
   // The profile restored from storage holds the user's id alone: the fetch it waits for judges.
   if (!(yield* callStep(waitForLoadedProfile))) {
@@ -132,7 +134,7 @@ function* handleLoginVerification(action: PayByLinkAction): Generator<unknown, t
  * Reads the order and acts on the verdict. The verdict is made on the answer of this request
  * only: when it fails (the order step shows the failure), the web payment page takes over.
  */
-function* getOrderDetails(
+export function* getOrderDetails(
   orderId: WholeNumberId,
   host: string | null,
   link: string | null | undefined,

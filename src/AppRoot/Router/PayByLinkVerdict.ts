@@ -41,7 +41,7 @@ function getPlacementMoment(orderPlacedOn: unknown, zone: unknown): Dayjs | unde
  * Milliseconds from placing until now; nothing without a zone or a readable moment. Counted
  * between the two instants, so a night that changes the clocks adds or takes no hour.
  */
-function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
+export function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
   zone: unknown,
   placed: Dayjs | null | undefined,
 ): number | undefined {

@@ -49,3 +49,16 @@ describe('the request step', () => {
     expect(config.signal).toBe(source.signal);
   });
 });
+
+describe('the success step', () => {
+  it.each([
+    ['a record', { outcome: 'success' }],
+    ['a text', 'body { color: red; }'],
+    ['an empty body', ''],
+  ])('gives the body of %s alone, without status or headers', async (_label, data) => {
+    await loadWith({ settings: SETTINGS });
+    const { successHandler } = await import('./ApiHttpClient');
+    const answer = { data, status: 201, statusText: 'Created', headers: { 'x-trace': '7' } };
+    expect(successHandler(answer)).toBe(data);
+  });
+});

@@ -11,7 +11,7 @@ import { isApiAddress } from './ApiAddress';
 import { BASE_API_CONFIG } from './ApiConfig';
 import { errorHandler } from './Answers/ApiErrorHandler';
 import { getConfiguration } from './Configuration';
-import { exchange, headerText, setHeader, type SentRequest } from './HttpTransport';
+import { exchange, headerText, setHeader, type Answered, type SentRequest } from './HttpTransport';
 import type { RequestConfig } from './NetworkTypes';
 
 export { errorHandler, logAPIErrorEvent, parseAPIEndPoint } from './Answers/ApiErrorHandler';
@@ -89,6 +89,11 @@ export function requestHandler(request: SentRequest): SentRequest {
   return request;
 }
 
+/** The success step: a request's result is its answer's body alone; status and headers go. */
+export function successHandler(response: Answered): unknown {
+  return response.data;
+}
+
 /** What callers see of the client: each call ends in the answer body. */
 export interface ApiHttpClient {
   get(url: string, options?: RequestConfig): Promise<unknown>;
@@ -108,7 +113,7 @@ function send(method: string, url: string, data: unknown, options?: RequestConfi
   } catch (failure) {
     return errorHandler(failure);
   }
-  return exchange(request).catch(errorHandler);
+  return exchange(request).then(successHandler, errorHandler);
 }
 
 const apiHttpClient: ApiHttpClient & { readonly defaults: typeof defaults } = {

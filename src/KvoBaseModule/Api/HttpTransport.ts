@@ -22,7 +22,8 @@ export interface SentRequest {
 }
 
 /** An answer as a failure carries it. */
-interface Answered {
+/** An answer that came: its body (read as JSON when it is JSON), status and headers. */
+export interface Answered {
   readonly data: unknown;
   readonly status: number;
   readonly statusText: string;
@@ -265,12 +266,12 @@ function parsedBody(text: string): unknown {
 const ANSWER_CODES = ['ERR_BAD_REQUEST', 'ERR_BAD_RESPONSE'];
 
 /**
- * Sends the request at once (within the call) and gives its 2xx answer's body, or rejects with
+ * Sends the request at once (within the call) and gives its 2xx answer, or rejects with
  * an HttpFailure: "timeout of N ms exceeded", "canceled" (ERR_CANCELED), "Network Error"
  * (ERR_NETWORK), an answer past the size limit (answerTooLarge), or an answer outside 2xx with
  * its status and body. Nothing is ever sent twice.
  */
-export function exchange(request: SentRequest): Promise<unknown> {
+export function exchange(request: SentRequest): Promise<Answered> {
   const headers = { ...request.headers };
   const controller = new AbortController();
   let ended: HttpFailure | undefined;
@@ -299,7 +300,7 @@ export function exchange(request: SentRequest): Promise<unknown> {
     clearTimeout(timer);
     callerSignal?.removeEventListener('abort', cancel);
   };
-  const run = async (): Promise<unknown> => {
+  const run = async (): Promise<Answered> => {
     const method = request.method.toUpperCase();
     const body = encodeBody(request, headers);
     request.headers = headers;
@@ -329,7 +330,7 @@ export function exchange(request: SentRequest): Promise<unknown> {
       headers: Object.fromEntries(response.headers.entries()),
     };
     if (response.status >= 200 && response.status < 300) {
-      return answered.data;
+      return answered;
     }
     const code = ANSWER_CODES[Math.floor(response.status / 100) - 4] ?? '';
     throw new HttpFailure(
@@ -340,9 +341,9 @@ export function exchange(request: SentRequest): Promise<unknown> {
     );
   };
   return run().then(
-    (body) => {
+    (answered) => {
       finish();
-      return body;
+      return answered;
     },
     (failure: unknown) => {
       finish();

@@ -3,6 +3,7 @@ import createSagaMiddleware from 'redux-saga';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from './testing/loadWith';
 import type { LoadWithOptions } from './testing/loadWith';
+import { CONFIG_KEYS } from './Hosts/EnvConfigRecord';
 
 afterEach(resetLoadWith);
 
@@ -40,6 +41,18 @@ describe('default record of each flavour', () => {
     expect(loaded.getEnvType(record)).toBe('LIVE');
     expect(loaded.getStoreId(record)).toBe(storeId);
     expect(loaded.getFranchiseId(record)).toBe(franchiseId);
+  });
+
+  it('holds only the fields the record names, each key its own name', async () => {
+    const loaded = await loadRecord({ settings: BUILD, platform: nativePlatform('ios') });
+    expect(Object.entries(CONFIG_KEYS).every(([key, name]) => key === name)).toBe(true);
+    for (const record of [
+      loaded.SAVORLY_DEFAULT_CONFIGURATOR,
+      loaded.FRANCHISE_DEFAULT_CONFIGURATOR,
+      loaded.DEFAULT_CONFIGURATOR,
+    ]) {
+      expect(Object.values(CONFIG_KEYS)).toEqual(expect.arrayContaining(Object.keys(record)));
+    }
   });
 
   it('has no store id for the marketplace on the web', async () => {

@@ -3,6 +3,7 @@ import {
   CASE,
   COMMON_TEXT,
   Constants,
+  DATA_TYPE,
   DIMENSION_MODES,
   DUMMY_ADDON_ITEM,
   FONT_FAMILY,
@@ -17,6 +18,8 @@ import {
   TABLET_SCREEN_WIDTH,
 } from './SharedConstants';
 import { KvoConfig } from './KvoConfig';
+import { SPINNER_RESET_VALUE } from './Hosts/AppConstants';
+import { APP_STORE_RATING_STATUS } from '../Utils/Orders/OrderCodes';
 import { WEB_HOST } from './Hosts/Hosts';
 
 describe('shared constant tables', () => {
@@ -53,6 +56,10 @@ describe('shared constant tables', () => {
       'APIErrorResponse',
     ],
     ['FONT_FAMILY.SEMI_BOLD', FONT_FAMILY.SEMI_BOLD, 'Lato-Semibold'],
+    ['DATA_TYPE.OBJECT', DATA_TYPE.OBJECT, typeof { message: 'x' }],
+    ['SPINNER_RESET_VALUE', SPINNER_RESET_VALUE, 15000],
+    ['APP_STORE_RATING_STATUS.NOT_NOW', APP_STORE_RATING_STATUS.NOT_NOW, 'not_now'],
+    ['APP_STORE_RATING_STATUS.DONE', APP_STORE_RATING_STATUS.DONE, 'done'],
     [
       'DIMENSION_MODES.IS_SMALL_SCREEN_MODE',
       DIMENSION_MODES.IS_SMALL_SCREEN_MODE,

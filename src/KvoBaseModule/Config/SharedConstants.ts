@@ -179,3 +179,8 @@ export const LOCAL_SCHEMA = deepFreeze({
   LOGO_URL: `https://${KvoConfig.website_url.UK}/compressed_images/logo.svg`,
   CUISINE_URL: `https://${WEB_HOST.TINDELMAR_UK_LIVE}/cuisines`,
 } as const);
+
+/** The type name tested where a value may be a record or a text. */
+export const DATA_TYPE = deepFreeze({
+  OBJECT: 'object',
+} as const);

@@ -105,6 +105,19 @@ describe('the launch requests', () => {
     });
   });
 
+  it("asks for the page host's start file and reads a customer style sheet as text", async () => {
+    const appBase = await builders(webPlatform('pizza.example'), { APP_TYPE: 'CUSTOMER' });
+    const start = appBase.makeWebInitialConfig();
+    expect(start).toMatchObject({ method: 'GET', isAuthRequired: false });
+    expect(start.url).toMatch(/\/init\/config\/production\/[0-9a-f]{32}\.json\?\d+$/);
+
+    const address = 'https://files.example/live/abc/css/responsive.css';
+    const sheet = appBase.makeCustomerStoreHost(address);
+    expect(sheet).toMatchObject({ method: 'GET', url: address });
+    expect(sheet.answer?.(':root { --navColor: #fff; }')).toBe(':root { --navColor: #fff; }');
+    expect(sheet.answer?.({ data: 'not a sheet' })).toBeUndefined();
+  });
+
   it('builds the store, policy, theme, options and slug requests', async () => {
     const appBase = await builders(webPlatform('savorly.co.uk'));
     expect(appBase.makeStoreConfigCall().url).toBe(

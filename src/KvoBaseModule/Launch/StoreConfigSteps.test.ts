@@ -63,6 +63,27 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     });
   });
 
+  it('posts the closed-store record when the launch worker is asked to check', async () => {
+    const { started, posted } = await customerApp(CLOSED_STORE);
+    const { makeStoreConfigCall } = await import('./StoreConfigSteps');
+    const { captureErrorLogAction } = await import('../Api/Logs/SvLogsSaga');
+    // Loaded while the gate is off: nothing is posted yet.
+    await started.run(makeStoreConfigCall);
+    expect(posted).not.toHaveBeenCalled();
+
+    started.store.dispatch({ type: 'country_base_feature_gate_success', payload: LOG_CLOSED });
+    started.store.dispatch(captureErrorLogAction(null));
+
+    await vi.waitFor(() => expect(posted).toHaveBeenCalledTimes(1));
+    const document = JSON.parse(String(posted.mock.calls[0]?.[1] ?? '{}')) as {
+      variables: { input: { actionType: string; errorCode: string } };
+    };
+    expect(document.variables.input).toMatchObject({
+      actionType: 'STORE_CONFIG_RESPONSE',
+      errorCode: '005',
+    });
+  });
+
   it('hands the loaded store to each step registered in the saga context', async () => {
     const { started } = await customerApp();
     const { makeStoreConfigCall, STORE_LOADED_STEPS } = await import('./StoreConfigSteps');

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from '../Config/testing/loadWith';
-import { attachAppDetails } from '../Config/Device/AppDetails';
+import { device } from '@platform/device';
+import { attachAppDetails, getDeviceIpAddress } from '../Config/Device/AppDetails';
 import { isExpiredBasket } from './Time/BasketExpiry';
 import { showCartViewInBottom } from '../Config/Orders/CartPlacement';
 import { getFeatureGateDataByCountry } from './Device/FeatureGateByCountry';
@@ -11,6 +12,7 @@ import { getResponsiveModes } from '../Config/Device/ScreenModes';
 afterEach(() => {
   resetLoadWith();
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('the profile readers', () => {
@@ -62,6 +64,13 @@ describe('attachAppDetails', () => {
 
   it('makes a new record when given none', () => {
     expect(Object.keys(attachAppDetails())).toEqual(['app_version', 'build_version', 'cp_version']);
+  });
+});
+
+describe('getDeviceIpAddress', () => {
+  it('gives the address the device information service reports', async () => {
+    vi.spyOn(device, 'getIpAddress').mockResolvedValueOnce('192.168.1.20');
+    await expect(getDeviceIpAddress()).resolves.toBe('192.168.1.20');
   });
 });
 

@@ -116,6 +116,15 @@ describe('the dialler', () => {
     await callDialPad('1');
     expect(seen.dialler.call).toHaveBeenCalledTimes(1);
   });
+
+  it('opens any address it is given as it stands, and keeps a failing dialler to itself', async () => {
+    const { callNumber } = await import('./Phone/DialHelpers');
+    await callNumber('tel:+44 7700 900123');
+    expect(seen.dialler.canCall).toHaveBeenCalledWith('tel:+44 7700 900123');
+    expect(seen.dialler.call).toHaveBeenCalledWith('tel:+44 7700 900123');
+    seen.dialler.call.mockRejectedValueOnce(new Error('no dialler'));
+    await expect(callNumber('tel:1')).resolves.toBeUndefined();
+  });
 });
 
 describe('handleReDirectToStoreReview', () => {

@@ -67,6 +67,16 @@ describe('live chat on the web', () => {
     expect(() => chat.open({ name: 'Ann' })).not.toThrow();
   });
 
+  it('finds no widget where the code runs without a page window', () => {
+    const calls = installWidget();
+    const onUnavailable = vi.fn();
+    vi.stubGlobal('window', undefined);
+    expect(chat.isAvailable()).toBe(false);
+    chat.open({ name: 'Ann' }, { onUnavailable });
+    expect(onUnavailable).toHaveBeenCalledOnce();
+    expect(calls).toEqual([]);
+  });
+
   it('never lets a broken widget fail its caller', () => {
     vi.stubGlobal('$zoho', {
       salesiq: {

@@ -18,8 +18,17 @@ interface ChatWindow {
   readonly $zoho?: { readonly salesiq?: ChatWidget };
 }
 
+/**
+ * The page's global window, where the widget's script hangs it; false where the code runs
+ * without one (the build drawing a page ahead of time).
+ */
+function gatsbyWindow(): ChatWindow | false {
+  return typeof window === 'undefined' ? false : (window as ChatWindow);
+}
+
 function pageWidget(): ChatWidget | undefined {
-  return (globalThis as ChatWindow).$zoho?.salesiq;
+  const page = gatsbyWindow();
+  return page === false ? undefined : page.$zoho?.salesiq;
 }
 
 function fillVisitor(widget: ChatWidget, details: ChatVisitorDetails): void {

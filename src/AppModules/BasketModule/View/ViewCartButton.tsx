@@ -44,7 +44,7 @@ import { isValidElement } from '@base/Utils/ValidityGuards';
 import { takeawayListClickAction } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { updateCartOnFocusAction } from '../BasketActions';
 import { isNotSameStore, skipStoreOpenStatus } from '../Rules/BasketChecks';
-import { selectBasketID } from '../BasketSelectors';
+import { selectBasketID, selectCountryBaseFeatureGateResponse } from '../BasketSelectors';
 import AddOnsItemPopup from './Components/AddOnsItemPopup';
 import ItemNotAvailableModal from './Components/ItemNotAvailableModal';
 import RepeatAddOnContainer from './Components/RepeatAddOnContainer';
@@ -142,7 +142,7 @@ function mayOpenBasket(state: StoreState): boolean {
   if (isCustomerApp() && !isValidElement(shown)) {
     return true;
   }
-  if (skipStoreOpenStatus(state.appState?.countryBaseFeatureGateResponse)) {
+  if (skipStoreOpenStatus(selectCountryBaseFeatureGateResponse(state))) {
     return true;
   }
   const otherStore = isNotSameStore(selectBasketStoreId(state), shown);

@@ -35,7 +35,7 @@ const selectBaseUrl = (state: StoreState) => getConfiguration(state).config_base
 function AutomationConfigurator() {
   const dispatch = useDispatch();
   const baseUrl = useAppSelector(selectBaseUrl);
-  const [envType] = useState<AutomationEnv>(() => automationEnvOfBaseUrl(baseUrl));
+  const [env_type] = useState<AutomationEnv>(() => automationEnvOfBaseUrl(baseUrl));
   const [isLoading, setLoading] = useState(false);
 
   // Any change of any switch, switching off the one that is on included, chooses its row.
@@ -66,7 +66,7 @@ function AutomationConfigurator() {
                 screenName={SCREEN}
                 title={env}
                 toggleId={`${VIEW_ID.TOGGLE}_${env}`}
-                toggleValue={env === envType}
+                toggleValue={env === env_type}
                 toggleChange={() => choose(env)}
               />
             ))}

@@ -7,7 +7,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
-import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
+import { DATE_FORMAT, TB_DATE_FORMAT_DISPLAY_LIST } from '@base/Utils/Time/DateFormats';
 import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
 import { getCountryCode, normalizePhoneNo } from '@base/Utils/Phone/PhoneFormatting';
@@ -177,7 +177,7 @@ export function DateField({ model }: FieldProps) {
       id={VIEW_ID.SELECT_DATE}
       containerId={VIEW_ID.DATE_CONTAINER}
       label={LOCALIZATION_STRINGS.SELECT_DATE}
-      value={formatDateString(model.form.date, DATE_FORMAT.YYYY_MM_DD, 'DD MMM YYYY')}
+      value={formatDateString(model.form.date, DATE_FORMAT.YYYY_MM_DD, TB_DATE_FORMAT_DISPLAY_LIST)}
       glyph={FONT_ICON.CALENDAR}
       error={model.marks.selectDateError}
       errorText={

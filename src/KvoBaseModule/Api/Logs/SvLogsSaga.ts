@@ -19,6 +19,12 @@ export const updateNewCardPaymentSvLogAction = (graphqlQuery: SvLogDocument | nu
   graphqlQuery,
 });
 
+/** The launch worker answers this with its closed-takeaway check. */
+export const captureErrorLogAction = (graphqlQuery: SvLogDocument | null) => ({
+  type: SV_LOGS_TYPE.CAPTURE_ERROR_LOG,
+  graphqlQuery,
+});
+
 function isDocument(value: unknown): value is SvLogDocument {
   return value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 }

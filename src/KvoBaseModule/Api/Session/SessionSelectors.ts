@@ -18,6 +18,14 @@ export const selectUserAccessTokenExpires = (state: StateWithSession) =>
   sessionOf(state).access_token_expires_in;
 export const selectUserRefreshTokenExpires = (state: StateWithSession) =>
   sessionOf(state).refresh_token_expires_in;
+/** True from the start of a session step until a session is granted. */
+export const selectUserTokenFetchingStatus = (state: StateWithSession) =>
+  sessionOf(state).isFetchingRefreshToken;
+/** The access token's lifetime in seconds as the server gave it (not its expiry time). */
+export const selectAccessTokenExpiredTime = (state: StateWithSession) =>
+  sessionOf(state).access_expires_in;
+export const selectRefreshTokenExpiredTime = (state: StateWithSession) =>
+  sessionOf(state).refresh_expires_in;
 export const selectIsCookieLogin = (state: StateWithSession) => sessionOf(state).isCookieLogin;
 
 /** The "Authorization" value of the stored session; a single space while none is held. */

@@ -1,7 +1,18 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { extractSessionInfo, extractUserSessionInfo } from './SessionInfo';
-import { getAccessToken, getUserSessionStatus } from './SessionSelectors';
+import {
+  getAccessToken,
+  getUserSessionStatus,
+  selectAccessTokenExpiredTime,
+  selectIsCookieLogin,
+  selectRefreshToken,
+  selectRefreshTokenExpiredTime,
+  selectUserAccessToken,
+  selectUserAccessTokenExpires,
+  selectUserRefreshTokenExpires,
+  selectUserTokenFetchingStatus,
+} from './SessionSelectors';
 import { INITIAL_USER_SESSION_STATE, userSessionState } from './UserSessionReducer';
 import type { UserSessionState } from '../../Config/Customer/UserSessionTypes';
 
@@ -121,6 +132,19 @@ describe('session selectors', () => {
   it('gives a single space for the Authorization value of no session', () => {
     expect(getAccessToken({ userSessionState: INITIAL_USER_SESSION_STATE })).toBe(' ');
     expect(getAccessToken({ userSessionState: GUEST })).toBe('Bearer access-1');
+  });
+
+  it.each([
+    ['selectRefreshToken', selectRefreshToken, 'refresh-1'],
+    ['selectUserAccessToken', selectUserAccessToken, 'access-1'],
+    ['selectUserAccessTokenExpires', selectUserAccessTokenExpires, NOW + 3600],
+    ['selectUserRefreshTokenExpires', selectUserRefreshTokenExpires, NOW + 86400],
+    ['selectUserTokenFetchingStatus', selectUserTokenFetchingStatus, true],
+    ['selectAccessTokenExpiredTime', selectAccessTokenExpiredTime, 3600],
+    ['selectRefreshTokenExpiredTime', selectRefreshTokenExpiredTime, 86400],
+    ['selectIsCookieLogin', selectIsCookieLogin, false],
+  ])('%s reads its field of a session being refreshed', (_name, selector, value) => {
+    expect(selector({ userSessionState: FETCHING })).toBe(value);
   });
 
   it.each([

@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { COUNTRY_CONFIG } from './CountryConfig';
 import { LINE_PATTERN_ESCAPED, LINE_PATTERN_PLAIN } from './countryRules';
-import { CONFIG_TYPE, SEARCH_ATTRIBUTES, UK_REGEX_PATTERN } from './CountryVocabulary';
+import {
+  CONFIG_TYPE,
+  COUNTRY_ATTRIBUTES,
+  CURRENCY_ATTRIBUTES,
+  MAP_ATTRIBUTES,
+  SEARCH_ATTRIBUTES,
+  SOCIAL_MEDIA_ATTRIBUTES,
+  UK_REGEX_PATTERN,
+} from './CountryVocabulary';
 
 // Patterns are compiled without flags and tested as searches.
 const matches = (pattern: string, value: string) => new RegExp(pattern).test(value);
@@ -124,5 +132,16 @@ describe('vocabulary', () => {
     const gb = COUNTRY_CONFIG.gb as unknown as Record<string, Record<string, unknown>>;
     expect(gb[CONFIG_TYPE.POSTCODE]?.[SEARCH_ATTRIBUTES.REGEX]).toBe('[a-zA-Z0-9 ]{2,45}$');
     expect(gb[CONFIG_TYPE.SEARCH]?.[SEARCH_ATTRIBUTES.TYPE]).toBe('postcode');
+  });
+
+  it.each([
+    [CONFIG_TYPE.COUNTRY, COUNTRY_ATTRIBUTES],
+    [CONFIG_TYPE.CURRENCY, CURRENCY_ATTRIBUTES],
+    [CONFIG_TYPE.MAP, MAP_ATTRIBUTES],
+    [CONFIG_TYPE.SOCIAL_MEDIA, SOCIAL_MEDIA_ATTRIBUTES],
+  ])('names only members that the UK section %s holds', (section, attributes) => {
+    const gb = COUNTRY_CONFIG.gb as unknown as Record<string, Record<string, unknown>>;
+    const members = Object.keys(gb[section] ?? {});
+    expect(members).toEqual(expect.arrayContaining(Object.values(attributes)));
   });
 });

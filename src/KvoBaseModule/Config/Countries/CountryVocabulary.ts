@@ -35,6 +35,39 @@ export const ADDRESS_ATTRIBUTES = deepFreeze({
 
 export const SEARCH_ATTRIBUTES = deepFreeze({ ...ADDRESS_ATTRIBUTES, TYPE: 'type' } as const);
 
+// The members of a record's country, currency, map and social-media sections, by name; the
+// readers take the members directly, so these tables stand as the record's reference.
+export const COUNTRY_ATTRIBUTES = deepFreeze({
+  ID: 'id',
+  NAME: 'name',
+  CODE: 'code',
+  ISO: 'iso',
+  SYNC_INITIAL_CONFIG: 'syncInitialConfig',
+  ALIAS: 'alias',
+} as const);
+
+export const CURRENCY_ATTRIBUTES = deepFreeze({
+  ID: 'id',
+  VALUE: 'value',
+  NAME: 'name',
+  SYMBOL: 'symbol',
+  ISO: 'iso',
+} as const);
+
+export const MAP_ATTRIBUTES = deepFreeze({
+  LATITUDE: 'latitude',
+  LONGITUDE: 'longitude',
+  ZOOM_LEVEL: 'zoom_level',
+  AVAILABLE: 'available',
+} as const);
+
+export const SOCIAL_MEDIA_ATTRIBUTES = deepFreeze({
+  FACEBOOK: 'facebook',
+  TWITTER: 'twitter',
+  YOUTUBE: 'youtube',
+  INSTAGRAM: 'instagram',
+} as const);
+
 /** The kinds of location search. */
 export const SEARCH_TYPE = deepFreeze({
   POSTCODE: 'postcode',

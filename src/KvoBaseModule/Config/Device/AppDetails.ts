@@ -1,4 +1,5 @@
 // The version details stamped on analytics events, and the device's network address.
+import { device } from '@platform/device';
 import { CP_VERSION } from '../AppConfig';
 import { APP_VERSION, BUILD_NUMBER } from '../Build/AppVersion';
 import { isValidString } from '../../Utils/ValidityGuards';
@@ -19,4 +20,9 @@ export function attachAppDetails<T extends object>(record?: T): T & AppDetails {
   target.build_version = BUILD_NUMBER;
   target.cp_version = isValidString(CP_VERSION) ? CP_VERSION : null;
   return target;
+}
+
+/** The device's IP address as the device information service reports it ("" when unknown). */
+export function getDeviceIpAddress(): Promise<string> {
+  return device.getIpAddress();
 }

@@ -69,6 +69,9 @@ export const SCREEN_NAME = deepFreeze({
   CUISINES_LOCATION_LIST: 'cuisines_location_list',
 } as const);
 
+/** The spinner's reset time in milliseconds; no screen reads it. */
+export const SPINNER_RESET_VALUE = 15000;
+
 /** The touchable kinds of the shared link button; opacity is its default. */
 export const BUTTON_TYPE = deepFreeze({
   KVO_TOUCHABLE_OPACITY: 'kvo_touchable-opacity',

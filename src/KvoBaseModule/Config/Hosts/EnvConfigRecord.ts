@@ -8,6 +8,17 @@ export interface EnvConfigRecord {
   readonly config_env_type?: string | null;
 }
 
+/** The field names of the record; each key text equals its name. */
+export const CONFIG_KEYS = Object.freeze({
+  config_base_url: 'config_base_url',
+  config_live_chat_key: 'config_live_chat_key',
+  config_store_id: 'config_store_id',
+  config_api_version: 'config_api_version',
+  config_franchise_host: 'config_franchise_host',
+  config_franchise_id: 'config_franchise_id',
+  config_env_type: 'config_env_type',
+} as const satisfies { readonly [K in keyof EnvConfigRecord]-?: K });
+
 /** What the configurator slice may hold. */
 export type StoredEnvConfig = EnvConfigRecord | string | null | undefined;
 

@@ -7,6 +7,7 @@ import {
   webPlatform,
 } from '../../Config/testing/loadWith';
 import {
+  getAskPostCode,
   selectAskPostCode,
   selectCurrencyFromBasket,
   selectCurrencyFromStore,
@@ -31,11 +32,19 @@ import {
   reOrderStoreDeliveryAvailable,
   reOrderStorePreOrderAvailable,
 } from './AvailabilitySelectors';
-import { selectInitAPIStatus } from './AppStateReads';
 import {
+  selectAppThem,
+  selectInitAPIStatus,
+  selectPrevRouteURLName,
+  selectRedirectParams,
+  selectSwitchCountryLocale,
+} from './AppStateReads';
+import {
+  getEnglishLanguage,
   getLanguageCode,
   getPasswordMaxLength,
   getPasswordMinLength,
+  getSpanishLanguage,
   selectAPIVersion,
   selectCountry,
   selectCountryId,
@@ -48,7 +57,7 @@ import {
   selectPostcodeRegex,
   selectRegion,
 } from './CountrySelectors';
-import { selectNetworkStatus } from './SliceReads';
+import { selectAccessToken, selectNetworkStatus } from './SliceReads';
 import {
   featureGateCSSEnabled,
   isAccessTokenExpired,
@@ -205,6 +214,69 @@ describe('open and pre-order rules', () => {
     expect(reOrderStoreCollectionAvailable(reorder(OPEN_STORE))).toBe(false);
     expect(reOrderStorePreOrderAvailable(reorder(CLOSED_STORE))).toBe(true);
     expect(reOrderStorePreOrderAvailable(reorder(null))).toBe(false);
+  });
+});
+
+describe('plain reads', () => {
+  const colors = { primaryColor: '#123456' };
+  const route = { name: 'menu', params: { id: 1 } };
+
+  it.each([
+    [
+      'selectSwitchCountryLocale',
+      selectSwitchCountryLocale,
+      { manualSwitchedCountry: 'ireland' },
+      'ireland',
+    ],
+    [
+      'selectRedirectParams',
+      selectRedirectParams,
+      { redirectParams: { storeId: 7 } },
+      { storeId: 7 },
+    ],
+    [
+      'selectPrevRouteURLName',
+      selectPrevRouteURLName,
+      { redirectRouteFromScoialLogin: route },
+      route,
+    ],
+    ['selectAppThem', selectAppThem, { initialConfigWeb: { colors } }, colors],
+    ['selectAppThem', selectAppThem, {}, undefined],
+    ['getAskPostCode', getAskPostCode, { storeConfigResponse: { ask_postcode_first: 'NO' } }, 'NO'],
+    ['getAskPostCode', getAskPostCode, { storeConfigResponse: {} }, undefined],
+  ] as const)('%s of state %# is %j', (_name, selector, app, value) => {
+    expect(selector(stateWith(app as Partial<AppState>))).toStrictEqual(value);
+  });
+
+  it('give the chosen country as held, where the locale header falls back to the build', async () => {
+    await loadWith({
+      settings: { DEFAULT_LOCALE: 'united kingdom' },
+      platform: nativePlatform('ios'),
+    });
+    const fresh = await import('./CountrySelectors');
+    expect(selectSwitchCountryLocale(stateWith())).toBeNull();
+    expect(fresh.selectSwitchLocale(stateWith())).toBe('united kingdom');
+  });
+
+  it('read the access token of the session slice', () => {
+    const state = stateWith({}, { userSessionState: { access_token: 'access-1' } });
+    expect(selectAccessToken(state)).toBe('access-1');
+    expect(selectAccessToken(stateWith())).toBeUndefined();
+  });
+
+  it.each([
+    ['es', true, false],
+    ['es-mx', false, false],
+    ['en-us', false, true],
+    ['zh-hant', false, false],
+    [undefined, false, false],
+  ])('language %j: Spanish %s, English %s, as the memoised reads say', (code, spanish, english) => {
+    const state = stateWith(code === undefined ? {} : { language: { code } });
+    expect([getSpanishLanguage(state), getEnglishLanguage(state)]).toEqual([spanish, english]);
+    expect([selectIsSpanishLanguage(state), selectIsEnglishLanguage(state)]).toEqual([
+      spanish,
+      english,
+    ]);
   });
 });
 

@@ -15,7 +15,12 @@ export const selectBasketStoreConfig = (state: S) => app(state).prevStoreConfigR
 export const selectCountryBaseFeatureGateSelector = (state: S) =>
   app(state).countryBaseFeatureGateResponse;
 export const selectLanguage = (state: S) => app(state).language;
+/** The name of the country chosen by hand, as held (the locale header's read has a default). */
+export const selectSwitchCountryLocale = (state: S) => app(state).manualSwitchedCountry;
 export const selectRedirectScreen = (state: S) => textOrNothing(app(state).redirectRoute);
+export const selectRedirectParams = (state: S) => app(state).redirectParams;
+/** The route record a social sign-in started from. */
+export const selectPrevRouteURLName = (state: S) => app(state).redirectRouteFromScoialLogin;
 export const selectPolicyLookupResponse = (state: S) => app(state).policyLookupResponse;
 /** Null until this run registered: a restored state holds no result (it is never stored). */
 export const selectFcmRegistrationResponse = (state: S) =>
@@ -45,3 +50,5 @@ export const selectAppConfig = (state: S) => franchise(state)?.name;
 export const selectClientType = (state: S) => franchise(state)?.clientType;
 export const selectBusinessType = (state: S) => franchise(state)?.businessType;
 export const selectInitialConfigWebHost = (state: S) => franchise(state)?.domain;
+/** The site colours of the web start configuration. */
+export const selectAppThem = (state: S) => app(state).initialConfigWeb?.colors;

@@ -64,6 +64,8 @@ const isSpanishCode = (code: string | null | undefined): boolean =>
   isValidElement(code) && code === SPANISH_CODE;
 const isEnglishCode = (code: string | null | undefined): boolean =>
   isValidElement(code) && code.includes(DEFAULT_LANGUAGE_CODE);
+export const getSpanishLanguage = (state: S): boolean => isSpanishCode(languageCode(state));
+export const getEnglishLanguage = (state: S): boolean => isEnglishCode(languageCode(state));
 export const selectIsSpanishLanguage = memoOver(languageCode, isSpanishCode);
 export const selectIsEnglishLanguage = memoOver(languageCode, isEnglishCode);
 

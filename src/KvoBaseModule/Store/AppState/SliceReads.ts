@@ -22,6 +22,7 @@ export function selecStoreIdtEnvConfig(state: S): unknown {
 }
 
 export const advanceHomeScreen = (state: S) => state.appConfiguratorState?.show_advance_home_screen;
+export const selectAccessToken = (state: S) => state.userSessionState?.access_token;
 export const getNetworkStatus = (state: S) => state.offlineNoticeManagerState?.connectionStatus;
 export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status);
 /** Whether the device is connected; a store without the notice's slice counts as connected. */

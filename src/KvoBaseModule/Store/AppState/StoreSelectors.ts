@@ -75,9 +75,12 @@ export function selectTakeawayName(state: S): string {
   return isValidString(name) ? name : '';
 }
 
-export const selectAskPostCode = memoOver(store, (current) =>
-  isValidElement(current?.ask_postcode_first) ? current.ask_postcode_first : undefined,
-);
+const askPostcodeOf = (current: StoreConfig | null | undefined): unknown =>
+  isValidElement(current?.ask_postcode_first) ? current.ask_postcode_first : undefined;
+
+/** Whether the takeaway asks for the postcode before its menu; nothing when it does not say. */
+export const getAskPostCode = (state: S): unknown => askPostcodeOf(store(state));
+export const selectAskPostCode = memoOver(store, askPostcodeOf);
 
 export const selectPreOrderASAP = memoOver(store, (current) => current?.pre_order_asap === ENABLED);
 

@@ -8,8 +8,8 @@ import KvoIcon from './Images/KvoIcon';
 import KvoProgressBar from './Layout/KvoProgressBar';
 import KvoStyledText from './Text/KvoStyledText';
 import KvoText from './Text/KvoText';
-import RadioButton from './Inputs/RadioButton';
-import RadioIcon from './Inputs/RadioIcon';
+import KvoRadioButton from './Inputs/RadioButton';
+import KvoRadioIcon from './Inputs/RadioIcon';
 import SizedBox from './Layout/SizedBox';
 import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 
@@ -162,14 +162,14 @@ describe('radio elements', () => {
   it.each([
     ['checked', 1],
     [true, 0],
-  ])('RadioIcon with status %s draws %s dot', (status, dots) => {
-    render(<RadioIcon status={status} testID="radio" />);
+  ])('KvoRadioIcon with status %s draws %s dot', (status, dots) => {
+    render(<KvoRadioIcon status={status} testID="radio" />);
     expect(screen.getByTestId('radio').children).toHaveLength(dots);
   });
 
-  it('RadioButton takes presses on its glyph only', () => {
+  it('KvoRadioButton takes presses on its glyph only', () => {
     const onPress = vi.fn();
-    render(<RadioButton label="Delivery" status onPress={onPress} />);
+    render(<KvoRadioButton label="Delivery" status onPress={onPress} />);
     fireEvent.click(screen.getByText('Delivery'));
     expect(onPress).not.toHaveBeenCalled();
   });

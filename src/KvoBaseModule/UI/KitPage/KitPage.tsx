@@ -21,8 +21,8 @@ import KvoStyledText from '../CommonUI/Text/KvoStyledText';
 import KvoSwipeList from '../CommonUI/Lists/KvoSwipeList';
 import KvoSwitch from '../CommonUI/Inputs/KvoSwitch';
 import KvoText from '../CommonUI/Text/KvoText';
-import RadioButton from '../CommonUI/Inputs/RadioButton';
-import RadioIcon from '../CommonUI/Inputs/RadioIcon';
+import KvoRadioButton from '../CommonUI/Inputs/RadioButton';
+import KvoRadioIcon from '../CommonUI/Inputs/RadioIcon';
 import SizedBox from '../CommonUI/Layout/SizedBox';
 import KvoImageGalleryWidget from '../CustomUI/Gallery/KvoImageGalleryWidget';
 import { showErrorMessage, showInfoMessage } from '../FlashMessage/FlashMessages';
@@ -154,20 +154,20 @@ export default function KitPage() {
             onPress={() => setChecked((value) => !value)}
           />
           <KvoCheckBox status label="Disabled" disabled screenName={SCREEN} id="disabled_box" />
-          <RadioButton
+          <KvoRadioButton
             label="Delivery"
             status={radio === 'checked'}
             onPress={() => setRadio('checked')}
           />
-          <RadioButton
+          <KvoRadioButton
             label="Collection"
             status={radio !== 'checked'}
             onPress={() => setRadio('')}
           />
           <View style={styles.wrap}>
-            <RadioIcon status="checked" accessibilityLabel="Chosen ring" />
-            <RadioIcon status="unchecked" accessibilityLabel="Ring" />
-            <RadioIcon
+            <KvoRadioIcon status="checked" accessibilityLabel="Chosen ring" />
+            <KvoRadioIcon status="unchecked" accessibilityLabel="Ring" />
+            <KvoRadioIcon
               status="checked"
               disabled
               showDisabledColor

@@ -78,6 +78,12 @@ export const REPLACE_TEXT = deepFreeze({
   SALES_TAX: 'Sales tax',
 } as const);
 
+/** What the user answered to the store-rating prompt. */
+export const APP_STORE_RATING_STATUS = deepFreeze({
+  NOT_NOW: 'not_now',
+  DONE: 'done',
+} as const);
+
 /**
  * Default pictures of the marketplace for a takeaway without a logo or banner. The takeaway
  * picture is a bundled asset, so it always resolves to an address the build serves.

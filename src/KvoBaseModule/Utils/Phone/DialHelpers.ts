@@ -1,7 +1,7 @@
 import { dialler } from '@platform/dialler';
 
 /** Opens the address (such as a "tel:" address) when the platform says it can; errors dropped. */
-async function callNumber(url: string): Promise<void> {
+export async function callNumber(url: string): Promise<void> {
   try {
     if (await dialler.canCall(url)) {
       await dialler.call(url);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   checkIsValidEmail,
+  EMAIL_PATTERN,
   checkRegexPatternTest,
   isDesiredFormat,
   isLessThan10MB,
@@ -24,6 +25,12 @@ describe('checkIsValidEmail', () => {
     [null, false],
   ])('judges %j as %s', (text, expected) => {
     expect(checkIsValidEmail(text)).toBe(expected);
+  });
+
+  it('tests a whole address: the rule itself trims nothing, the check trims first', () => {
+    expect(EMAIL_PATTERN.test('jane@example.com')).toBe(true);
+    expect(EMAIL_PATTERN.test(' jane@example.com ')).toBe(false);
+    expect(EMAIL_PATTERN.test('write to jane@example.com')).toBe(false);
   });
 });
 

@@ -6,7 +6,7 @@ import { textForm } from '../ValidityGuards';
  * any text in double quotes), "@", and a domain: four bracketed groups of one to three digits,
  * or labels of letters, digits and "-" ending in a label of at least two letters.
  */
-const EMAIL_PATTERN =
+export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 /**

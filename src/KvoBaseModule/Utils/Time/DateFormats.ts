@@ -34,6 +34,20 @@ export const DATE_FORMAT = deepFreeze({
   DDD_DD_MMM: 'ddd DD MMM',
 } as const);
 
+// The table booking's patterns: what it sends the server, and how it shows dates.
+export const TB_DATE_FORMAT_TO_SERVER = 'YYYY-MM-DD';
+export const TB_TIME_FORMAT_TO_SERVER = 'HH:mm';
+export const TB_DATE_AND_TIME_FORMAT_TO_SERVER = 'YYYY-MM-DD HH:mm:ss';
+export const TB_DATE_FORMAT_DISPLAY = 'DD MMM';
+export const TB_DATE_FORMAT_DISPLAY_LIST = 'DD MMM YYYY';
+export const TB_DATE_FORMAT_DISPLAY_LIST_SECONDS = 'DD MMM YYYY HH:mm:ss';
+export const TB_PENDING_DISPLAY_DATE = 'ddd DD MMM';
+/** A 24-hour time followed by the am/pm marker. */
+export const DATE_TIME_FORMAT_M_DISPLAY_LIST = 'DD MMM YYYY, HH:mm a';
+export const DATE_FORMAT_LIST = 'DD/MM/YYYY';
+/** The first page of a paged list. */
+export const DEFAULT_PAGE_NUMBER_PAGINATION = 1;
+
 /** Modes of a date picker. */
 export const DATE_PICKER_CONSTANTS = deepFreeze({
   DATE: 'date',

@@ -47,6 +47,7 @@ import {
   resetStoreIDAction,
   resetTakeawaysOnCountrySwitchAction,
 } from '../../TakeawayListModule/TakeawayListActions';
+import { VIEW_ID } from '../LandingConstants';
 import { countryPickerStyles } from './CountryPickerStyles';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -165,7 +166,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
                 accessibilityRole="button"
                 accessibilityLabel={LOCALIZATION_STRINGS.MENU}
                 screenName={LANDING_SCREEN}
-                id="left_button"
+                id={VIEW_ID.LEFT_BUTTON}
                 onPress={() => {
                   logEvent(ANALYTICS_SCREENS.LANDING_PAGE, ANALYTICS_EVENTS.HAMBURGER_ICON_CLICKED);
                   toggleDrawer(navigation);
@@ -183,27 +184,27 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
             screenName={LANDING_SCREEN}
             id="logo"
           />
-          <KvoText style={styles.description} screenName={LANDING_SCREEN} id="description">
+          <KvoText style={styles.description} screenName={LANDING_SCREEN} id={VIEW_ID.DESCRIPTION}>
             <KvoText
               style={styles.plain}
               screenName={LANDING_SCREEN}
-              id="we_dont_charge_any_commission"
+              id={VIEW_ID.WE_DONT_CHARGE_ANY_COMMISSION}
             >
               {LOCALIZATION_STRINGS.WE_DONT_CHARGE_ANY_COMMISSION}
             </KvoText>
-            <KvoText style={styles.bold} screenName={LANDING_SCREEN} id="exc_discount">
+            <KvoText style={styles.bold} screenName={LANDING_SCREEN} id={VIEW_ID.EXC_DISCOUNT}>
               {` ${LOCALIZATION_STRINGS.EXC_DISCOUNT}`}
             </KvoText>
-            <KvoText style={styles.plain} screenName={LANDING_SCREEN} id="and">
+            <KvoText style={styles.plain} screenName={LANDING_SCREEN} id={VIEW_ID.AND}>
               {` ${LOCALIZATION_STRINGS.AND} `}
             </KvoText>
-            <KvoText style={styles.bold} screenName={LANDING_SCREEN} id="offers">
+            <KvoText style={styles.bold} screenName={LANDING_SCREEN} id={VIEW_ID.OFFERS}>
               {LOCALIZATION_STRINGS.OFFERS}
             </KvoText>
             <KvoText
               style={styles.plain}
               screenName={LANDING_SCREEN}
-              id="now_order_your_favorite_food"
+              id={VIEW_ID.NOW_ORDER_YOUR_FAVORITE_FOOD}
             >
               {`, ${LOCALIZATION_STRINGS.NOW_ORDER_YOUR_FAVORITE_FOOD}`}
             </KvoText>
@@ -215,7 +216,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
           accessibilityRole="header"
           style={styles.heading}
           screenName={LANDING_SCREEN}
-          id="select_country"
+          id={VIEW_ID.SELECT_COUNTRY}
         >
           {LOCALIZATION_STRINGS.SELECT_COUNTRY}
         </KvoText>
@@ -238,7 +239,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
             <KvoText
               style={countryPickerStyles.countryItemTxt}
               screenName={LANDING_SCREEN}
-              id={`country_selection_${row.name}`}
+              id={`${VIEW_ID.COUNTRY_SELECTION}_${row.name}`}
             >
               {row.name}
             </KvoText>
@@ -249,7 +250,7 @@ function LandingPageScreen({ navigation, route }: LandingPageScreenProps) {
                 color={Colors.primaryText}
                 style={countryPickerStyles.tickIconStyle}
                 screenName={LANDING_SCREEN}
-                id={`icon_tick_${row.name}`}
+                id={`${VIEW_ID.ICON_TICK}_${row.name}`}
               />
             )}
           </KvoTouchableOpacity>

@@ -22,7 +22,7 @@ import { isValidString } from '@base/Utils/ValidityGuards';
 import { isWebAddress } from '@platform/browserAddress';
 import { recommendationAddedFromBasketAction } from '../../BasketActions';
 import { getRecommendationItemsBasedOnBaskItems } from '../../Recommendations/BasketRecommendationRules';
-import { selectCartItems } from '../../BasketSelectors';
+import { selectCartItems, selectCountryBaseFeatureGateResponse } from '../../BasketSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'basket_screen';
@@ -64,7 +64,6 @@ const noPicture = (image: unknown) => !isValidString(image) || image === 'null';
 
 const selectBrandName = (state: StoreState) =>
   readMember(readMember(state.appState?.initialConfigWeb, 'franchise'), 'name');
-const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
 
 type Recommended = Readonly<Record<string, unknown>>;
 
@@ -83,7 +82,7 @@ export default function RecommendationViewList({
   const recommendations = useAppSelector(selectRecommendations);
   const cartItems = useAppSelector(selectCartItems);
   const brandName = useAppSelector(selectBrandName);
-  const gates = useAppSelector(selectGates);
+  const gates = useAppSelector(selectCountryBaseFeatureGateResponse);
   const modes = useScreenModes();
   const { width } = useWindowDimensions();
   const open = useLeadingDebounce((item: Recommended) => {

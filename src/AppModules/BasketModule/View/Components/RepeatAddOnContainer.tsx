@@ -18,6 +18,7 @@ import {
   selectLastReOrderAddons,
   selectLastReOrderItemMenu,
   selectResourceIDsOfBasket,
+  selectCountryBaseFeatureGateResponse,
 } from '../../BasketSelectors';
 import type { ResourceIDEntry } from '../../BasketTypes';
 import RepeatAddOnWidget from './RepeatAddOnWidget';
@@ -75,7 +76,6 @@ function repeatAddOns(
   return hasAny(entry.addOns) ? entry.addOns : undefined;
 }
 
-const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
 const selectAddOnDocument = (state: StoreState) => state.menuState?.menuAddOnGroupResponse;
 
 export default function RepeatAddOnContainer({
@@ -91,7 +91,7 @@ export default function RepeatAddOnContainer({
   const reOrderAddOns = useAppSelector(selectLastReOrderAddons);
   const reOrderItem = useAppSelector(selectLastReOrderItemMenu);
   const links = useAppSelector(selectResourceIDsOfBasket);
-  const gates = useAppSelector(selectGates);
+  const gates = useAppSelector(selectCountryBaseFeatureGateResponse);
   const addOnDocument = useAppSelector(selectAddOnDocument);
   const entry = repeatEntry(lastId, links, reOrderAddOns, reOrderItem);
   if (entry === null) {

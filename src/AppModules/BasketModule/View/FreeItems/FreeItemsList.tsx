@@ -3,6 +3,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { selectCountryBaseFeatureGateResponse } from '../../BasketSelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -122,14 +123,13 @@ function GiftItemsComponent({
   );
 }
 
-const selectGates = (state: StoreState) => state.appState?.countryBaseFeatureGateResponse;
 const selectDiscountType = (state: StoreState) =>
   state.appState?.storeConfigResponse?.discount_type;
 const selectCart = (state: StoreState) => state.basketState?.viewBasketResponse;
 
 function FreeItemsList({ navigation, route }: FreeItemsListProps) {
   const dispatch = useDispatch();
-  const gates = useAppSelector(selectGates);
+  const gates = useAppSelector(selectCountryBaseFeatureGateResponse);
   const discountType = useAppSelector(selectDiscountType);
   const cart = useAppSelector(selectCart);
   const modes = useScreenModes();

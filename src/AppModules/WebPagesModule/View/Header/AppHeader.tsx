@@ -134,7 +134,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const navbarHeight = numberOrUndefined(css?.navbarHeight);
   const height = WEB && featureGateCSSEnabled() && navbarHeight ? navbarHeight : defaultHeight;
   const background = landscape && isValidString(css?.navColor) ? css.navColor : Colors.white;
-  const logoHeight = CUSTOMER_WEB ? (navbarHeight ?? 60) : 30;
+  // The customer site's logo is as high as its bar; the others' a fixed small mark.
+  const getLogoHeight = (): number => (CUSTOMER_WEB ? (navbarHeight ?? 60) : 30);
 
   const tagManagerId = getTagManager(
     readPath(initialConfigWeb, 'seo', 'gtm'),
@@ -224,7 +225,7 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
               resizeMode="contain"
               style={[
                 CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
-                { height: logoHeight },
+                { height: getLogoHeight() },
               ]}
             />
           </KvoLinkButton>
