@@ -277,7 +277,7 @@ function Distance() {
   );
 }
 
-export interface FavouriteProps {
+interface FavouriteProps {
   readonly isFavorite: boolean;
   readonly setIsFavourite: (favourite: boolean) => void;
 }
