@@ -33,7 +33,12 @@ import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
 import { getStoreConfigAction } from '../TakeawayDetailsModule/TakeawayDetailsActions';
 import { makeGetRecentOrdersCall } from '@savorly/HomeModule/SavorlyHomeSteps';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
-import { selectMenuResponse, selectPendingAndCompletedOrder } from '../MenuModule/MenuSelectors';
+import {
+  selectMenuAddOnGroupResponse,
+  selectMenuResponse,
+  selectPendingAndCompletedOrder,
+} from '../MenuModule/MenuSelectors';
+import { formReOrderItemListData } from '../MenuModule/MenuReorderRules';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import {
@@ -49,8 +54,6 @@ import { HomeNetWork } from './HomeNetwork';
 import { HOME_TYPE } from './HomeTypes';
 import { homeTick, type TickReads } from './HomeTick';
 import { selectState } from '@base/Store/selectState';
-
-const PREVIOUS_ORDERS_SHOWN = 2;
 
 /** The offer banners; any failure leaves an empty list. */
 function* makeGetCurrentOffers(): Generator {
@@ -68,9 +71,15 @@ function* makeGetPreviousOrders(): Generator {
     yield put(previousOrderLoaderAction(true));
     const answer = yield* callApi(HomeNetWork.makeGetPreviousOrdersCall);
     if (isValidElement(answer)) {
-      if (isValidElement(yield* selectState(selectMenuResponse))) {
+      const menuResponse: unknown = yield* selectState(selectMenuResponse);
+      if (isValidElement(menuResponse)) {
+        const addOn: unknown = yield* selectState(selectMenuAddOnGroupResponse);
         const orders = Array.isArray(answer.data) ? answer.data : [];
-        yield put(previousOrdersSuccessAction(orders.slice(0, PREVIOUS_ORDERS_SHOWN)));
+        yield put(
+          previousOrdersSuccessAction(
+            formReOrderItemListData({ menuResponse, addOn }, { data: orders }),
+          ),
+        );
       }
     } else {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import {
   areAddOnsEqual,
+  checkMinAndMaxEqual,
+  checkQuantityModifier,
   constructAddOnsQuantity,
   constructAddOnsQuantityTotal,
   determineCategorySelection,
@@ -10,6 +12,7 @@ import {
   getSelectedAddonsInText,
   getUnselectedAddonIndex,
   handleSelectedAddOnState,
+  handleShowCategoryGroup,
   isAddonValid,
   isMixedMenu,
   isRequiredGroup,
@@ -117,6 +120,32 @@ describe('quantities and totals', () => {
 });
 
 describe('group state', () => {
+  it.each([
+    [2, 2, true, true],
+    [1, 3, true, false],
+    ['2', 2, true, true],
+    [0, 0, false, false],
+    [0, 2, true, false],
+    [null, 2, false, false],
+    [undefined, undefined, false, false],
+  ])(
+    'minimum %j and maximum %j: a quantity rule %s, asking for exactly one number %s',
+    (minimum, maximum, rule, exact) => {
+      expect(checkQuantityModifier(minimum, maximum)).toBe(rule);
+      expect(checkMinAndMaxEqual(minimum, maximum)).toBe(exact);
+    },
+  );
+
+  it.each([
+    [2, 2, true],
+    [3, '2', true],
+    [1, 2, false],
+    [undefined, 1, false],
+    [5, 0, false],
+  ])('a total of %j reaches the minimum %j: %s', (total, minimum, reached) => {
+    expect(handleShowCategoryGroup(total, minimum)).toBe(reached);
+  });
+
   it.each([
     [
       'minimum 2, maximum 4, total 2',

@@ -44,6 +44,11 @@ export function checkQuantityModifier(minimum: unknown, maximum: unknown): boole
   );
 }
 
+/** A quantity rule that asks for exactly one number of choices. */
+export function checkMinAndMaxEqual(minimum: unknown, maximum: unknown): boolean {
+  return checkQuantityModifier(minimum, maximum) && asNumber(minimum) === asNumber(maximum);
+}
+
 /**
  * Whether the group's total stays within its maximum. A maximum of 0 beside a minimum above
  * 0 sets no upper limit; without a quantity rule nothing is limited.
@@ -181,7 +186,8 @@ export function isAddonValid(
 
 // Group state and validation.
 
-function handleShowCategoryGroup(total: unknown, minimum: unknown): boolean {
+/** Whether a group's total has reached a minimum other than 0. */
+export function handleShowCategoryGroup(total: unknown, minimum: unknown): boolean {
   const least = asNumber(minimum);
   return least !== 0 && asNumber(total) >= least;
 }

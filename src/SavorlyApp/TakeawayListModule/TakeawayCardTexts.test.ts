@@ -19,12 +19,14 @@ import {
   getFavouriteTakeaways,
   isNewTakeaway,
   isTakeawayBlocked,
+  logFavouriteList,
   logFavouritesSegment,
   newTakeawayList,
   takeawayBlockedMessage,
   takeawayListWithFavoritesUpdated,
 } from './TakeawayMarks';
 import {
+  convertLatLngToString,
   getSearchMethodFromTakeawayList,
   getSearchTermFromTakeawayList,
   setFilterType,
@@ -212,6 +214,15 @@ describe('favourite ids', () => {
       ['favourite_list', { favourite_ta_names: 'One,Three' }],
     ]);
   });
+
+  it.each([
+    [['One', 'Two Three'], 'One,Two Three'],
+    [[], ''],
+    [null, ''],
+  ])('send the names %j as the favourite list %j', (names, joined) => {
+    logFavouriteList(names);
+    expect(sink.logEvent.mock.calls).toEqual([['favourite_list', { favourite_ta_names: joined }]]);
+  });
 });
 
 describe('list state and search values', () => {
@@ -266,5 +277,15 @@ describe('list state and search values', () => {
   ])('report the search %j as %j with the term %j', (record, method, term) => {
     expect(getSearchMethodFromTakeawayList(record)).toBe(method);
     expect(getSearchTermFromTakeawayList(record)).toBe(term);
+  });
+
+  it.each([
+    [{ lat: 53.8, lng: -1.5 }, '53.8,-1.5'],
+    [{ lat: '0', lng: 0 }, '0,0'],
+    [{ lat: 53.8 }, undefined],
+    [{ lat: null, lng: -1.5 }, undefined],
+    [null, undefined],
+  ])('write the position %j as %j', (record, text) => {
+    expect(convertLatLngToString(record)).toBe(text);
   });
 });

@@ -10,7 +10,7 @@ import { getMaxAdvaceTakeList } from './TakeawayRanking';
 const asDecimal = (value: unknown): number => Number.parseFloat(textForm(value));
 
 /** Free delivery: a charge that reads as 0, or as no number at all. */
-function isDeliveryFreeEnabled(takeaway: TakeawayListItem): boolean {
+export function isDeliveryFreeEnabled(takeaway: TakeawayListItem): boolean {
   const charge = takeaway.delivery?.charge;
   if (!isValidElement(charge)) {
     return false;
@@ -20,12 +20,12 @@ function isDeliveryFreeEnabled(takeaway: TakeawayListItem): boolean {
 }
 
 /** A low delivery fee: 2 or less, free delivery included. */
-function isLowDeliveryFree(takeaway: TakeawayListItem): boolean {
+export function isLowDeliveryFree(takeaway: TakeawayListItem): boolean {
   return isDeliveryFreeEnabled(takeaway) || asDecimal(takeaway.delivery?.charge) <= 2;
 }
 
 /** An offer: a timed discount valid today above 0, or a discount above 0. */
-function discountBasedFilter(
+export function discountBasedFilter(
   takeaway: TakeawayListItem,
   clock: ClockSnapshot = takeClockSnapshot(),
 ): boolean {

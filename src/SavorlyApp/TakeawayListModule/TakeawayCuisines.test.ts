@@ -8,12 +8,20 @@ import {
   groupAllLocation,
   groupBasedOnFirstLetter,
 } from './CuisineIndexes';
-import { sortBasedOnCuisineAndFilter } from './TakeawayChips';
 import {
+  discountBasedFilter,
+  isDeliveryFreeEnabled,
+  isLowDeliveryFree,
+  sortBasedOnCuisineAndFilter,
+} from './TakeawayChips';
+import {
+  calculateCuisineCount,
   cuisinesList,
+  getAdvanceFilterCuisinesBasedSort,
   getCuisineColorCode,
   getCuisinesFromTakeawayList,
   getFilterCuisinesList,
+  getRequiredCuisinesData,
   searchMethod,
   searchTARecommendationName,
   sortByCuisineCount,
@@ -91,6 +99,22 @@ describe('cuisine counts', () => {
     ]);
     expect(getFilterCuisinesList(list, 'Indian')).toEqual([]);
   });
+
+  it('count names in order of first appearance and lay the counts over their records', () => {
+    const met = ['Pizza', 'Indian', 'Pizza', 'Thai', 'Indian', 'Pizza'];
+    expect(calculateCuisineCount(met)).toEqual([
+      { name: 'Pizza', count: 3 },
+      { name: 'Indian', count: 2 },
+      { name: 'Thai', count: 1 },
+    ]);
+    expect(calculateCuisineCount(null)).toEqual([]);
+    // Thai has no record of the area and is left out; the counts decide the order.
+    expect(getRequiredCuisinesData(AREA, ['Indian', 'Thai', 'Pizza', 'Indian'])).toEqual([
+      { name: 'Indian', image_url: 'indian.png', count: 2 },
+      { name: 'Pizza', image_url: 'pizza.png', count: 1 },
+    ]);
+    expect(getRequiredCuisinesData(null, met)).toEqual([]);
+  });
 });
 
 describe('cuisine and chip filters', () => {
@@ -132,6 +156,34 @@ describe('cuisine and chip filters', () => {
     [[], names(LIST)],
   ])('%j keep %j', (keys, expected) => {
     expect(chips(...keys)).toEqual(expected);
+  });
+
+  it.each([
+    [
+      'free delivery',
+      isDeliveryFreeEnabled,
+      ['four and a half, free', 'three, free', 'no rating, free'],
+    ],
+    [
+      'a low delivery fee',
+      isLowDeliveryFree,
+      ['four and a half, free', 'four, low fee', 'three, free', 'no rating, free'],
+    ],
+    [
+      'an offer',
+      (t: TakeawayListItem) => discountBasedFilter(t, clock),
+      ['hygiene 4', 'hygiene 3'],
+    ],
+  ])('test a takeaway for %s', (_chip, test, expected) => {
+    expect(names(LIST.filter((takeaway) => test(takeaway)))).toEqual(expected);
+  });
+
+  it('keep the takeaways of any of the names, each once, or the list without names', () => {
+    const both = [serving('one', 'Pizza', 'pizza'), serving('two', 'Thai')];
+    expect(names(getAdvanceFilterCuisinesBasedSort(both, ['PIZZA', 'pizza']))).toEqual(['one']);
+    expect(getAdvanceFilterCuisinesBasedSort(both, [])).toEqual(both);
+    expect(getAdvanceFilterCuisinesBasedSort(null, ['Pizza'])).toEqual([]);
+    expect(getAdvanceFilterCuisinesBasedSort(both, ['Greek'])).toEqual([]);
   });
 
   it('match a chosen cuisine written in address form', () => {

@@ -82,7 +82,7 @@ export function getCuisinesFromTakeawayList(
 }
 
 /** One record per distinct name, in order of first appearance. */
-function calculateCuisineCount(
+export function calculateCuisineCount(
   names: readonly unknown[] | null | undefined,
 ): { name: string; count: number }[] {
   const counts = new Map<string, number>();
@@ -94,16 +94,19 @@ function calculateCuisineCount(
   return [...counts].map(([name, count]) => ({ name, count }));
 }
 
-/** Each count laid over the cuisine record of its name (its picture stays), ordered as chips. */
-function getRequiredCuisinesData(
+/**
+ * The names counted, each count laid over the first cuisine record of its name (its picture
+ * stays), ordered as chips; nothing without records.
+ */
+export function getRequiredCuisinesData(
   records: readonly CuisineRecord[] | null | undefined,
-  counted: readonly { name: string; count: number }[],
+  names: readonly unknown[] | null | undefined,
 ): CuisineCount[] {
   if (!Array.isArray(records)) {
     return [];
   }
   const merged: CuisineCount[] = [];
-  for (const { name, count } of counted) {
+  for (const { name, count } of calculateCuisineCount(names)) {
     const record = (records as readonly (CuisineRecord | null)[]).find(
       (candidate) => candidate?.name === name,
     );
@@ -134,7 +137,7 @@ export function getFilterCuisinesList(
     }
   }
   const others = collected.filter((name) => name !== cuisine);
-  return getRequiredCuisinesData(records, calculateCuisineCount(others));
+  return getRequiredCuisinesData(records, others);
 }
 
 /** A cuisine name as a web address writes it: blanks as "-", lower case. */
@@ -145,7 +148,7 @@ const addressForm = (name: unknown): string => formatString(textForm(name)) ?? '
  * address form, so "indian-street-food" finds "Indian Street Food". With the fall-back flag, a
  * choice that nothing serves says so and keeps the whole list.
  */
-function getAdvanceFilterCuisinesBasedSort(
+export function getAdvanceFilterCuisinesBasedSort(
   list: List | null | undefined,
   names: Names | null | undefined,
   fallback = false,

@@ -86,6 +86,16 @@ export const NEW_LABEL = 'new';
 /** The number (not text) of `show_delivery` or `show_collection` that offers the order type. */
 export { SHOW_TAKEAWAY } from '@base/Utils/Orders/OrderCodes';
 
+/**
+ * The placement of the list header's new-location tooltip: its arrow's length and its offsets
+ * from the place text it points at. The tooltip drawn here reads its left offset alone.
+ */
+export const TOOL_TIP_LENGTH_VALUE = /* @__PURE__ */ deepFreeze({
+  ARROW_STYLE: 150,
+  LEFT: 15,
+  TOP: -40,
+} as const);
+
 /** The list call's message for a postcode it cannot read. */
 export const INVALID_POSTCODE_API_MESSAGE = 'Invalid postcode.';
 

@@ -3,7 +3,14 @@ import { runWorker } from '@base/Store/testing/runWorker';
 import { settleTakeawayTapAction } from './TakeawayListActions';
 import { stopMenuLoaderAtMount } from './TakeawayListSaga';
 import type { TakeawayListItem } from './TakeawayListTypes';
-import { settleTakeawayTap } from './TakeawayOpening';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import {
+  setDefaultOrderType,
+  setOrderTypeAndEvents,
+  settleTakeawayTap,
+  showTAStatusMessage,
+  type OpeningContext,
+} from './TakeawayOpening';
 import { LIST_NOW, openHours } from './testing/openTakeaways';
 
 const seen = vi.hoisted(() => ({ trackEvent: vi.fn(), showErrorMessage: vi.fn() }));
@@ -92,5 +99,73 @@ describe('a deferred tap on a card', () => {
       takeaway: 'Spice Hut',
       user_id: null,
     });
+  });
+});
+
+describe('the order type a takeaway opens for', () => {
+  const serving = (name: string, ...types: string[]): TakeawayListItem => ({
+    id: 9,
+    name,
+    show_delivery: types.includes('delivery') ? 1 : 0,
+    show_collection: types.includes('collection') ? 1 : 0,
+    business_hours: openHours(...types),
+    time_zone: 'Europe/London',
+  });
+  const context = (listOrderType: string): OpeningContext => ({
+    listOrderType,
+    filterType: 'Nearby',
+    selectedPostcode: 'LS1 1AA',
+    selectedAddressId: 12,
+    countryIso: 'GB',
+    countryId: 1,
+    gates: null,
+    userId: 7,
+  });
+  const onlyCollects = `'Kebab House' ${LOCALIZATION_STRINGS.COLLECTION_ONLY}`;
+  const onlyDelivers = `'Kebab House' ${LOCALIZATION_STRINGS.DELIVERY_ONLY}`;
+
+  it.each([
+    ['delivery', ['collection'], 'collection', onlyCollects],
+    ['delivery', ['delivery', 'collection'], 'delivery', null],
+    ['delivery', [], 'delivery', null],
+    ['collection', ['delivery'], 'collection', onlyDelivers],
+    ['collection', [], 'collection', null],
+  ])(
+    'from a %s list, for a takeaway serving %j, is %s, with the warning %j',
+    async (list, types, chosen, warning) => {
+      const step = {
+        takeaway: serving('Kebab House', ...types),
+        context: context(list),
+        source: 'x',
+      };
+      const puts = await runWorker({}, setOrderTypeAndEvents, step);
+      expect(puts.map((action) => action.type)).toEqual(['update_selected_order_type']);
+      expect(puts[0]).toMatchObject({
+        payload:
+          chosen === 'delivery'
+            ? { selectedOrderType: 'delivery', selectedPostcode: 'LS1 1AA', selectedAddressId: 12 }
+            : { selectedOrderType: 'collection', selectedPostcode: null },
+      });
+      expect(seen.trackEvent).toHaveBeenCalledWith('takeaway_select', {
+        country: 'GB',
+        source: 'x',
+        takeaway: 'Kebab House',
+        user_id: '7',
+      });
+      showTAStatusMessage(step);
+      expect(seen.showErrorMessage.mock.calls).toEqual(warning === null ? [] : [[warning]]);
+    },
+  );
+
+  it('by default follows what the takeaway can serve, whatever the list', async () => {
+    const step = {
+      takeaway: serving('Kebab House', 'collection'),
+      context: context('collection'),
+      source: 'x',
+    };
+    const puts = await runWorker({}, setDefaultOrderType, step);
+    expect(puts).toHaveLength(1);
+    expect(puts[0]).toMatchObject({ payload: { selectedOrderType: 'collection' } });
+    expect(seen.trackEvent).not.toHaveBeenCalled();
   });
 });

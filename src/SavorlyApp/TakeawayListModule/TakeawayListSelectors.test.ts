@@ -4,6 +4,7 @@ import {
   isDeliveryAvailableSelector,
   isPreOrderAvailableForCollectionSelector,
 } from '@base/Store/AppState/AvailabilitySelectors';
+import { selectTakeawayListState } from '@base/Store/AppState/SliceReads';
 import { INITIAL_TAKEAWAY_LIST_STATE } from './TakeawayListReducer';
 import {
   selectCollectionStatus,
@@ -55,6 +56,11 @@ describe('the filter selectors', () => {
       expect(selectSelectedCuisinesList(state)).toEqual(chosen);
     },
   );
+
+  it('hand out the whole slice as it is held', () => {
+    const state = withList({ filterType: 'Rating' });
+    expect(selectTakeawayListState(state)).toBe(state.takeawayListReducer);
+  });
 
   it('give no sort order until both contexts have one', () => {
     expect(selectFilterType(withList({ filterType: 'Rating' }))).toBeNull();

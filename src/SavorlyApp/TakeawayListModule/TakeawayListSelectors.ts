@@ -1,6 +1,6 @@
 // The takeaway search's selectors: pure reads of the slice. The filter selectors follow the
 // active context (the basic list or the list of one cuisine).
-import { selectTakeawayListReducer } from '@base/Store/AppState/SliceReads';
+import { selectTakeawayListState } from '@base/Store/AppState/SliceReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 
@@ -12,7 +12,7 @@ export {
 
 type S = StoreState;
 
-const slice = selectTakeawayListReducer;
+const slice = selectTakeawayListState;
 
 // The searched place and the active filters are read by the address screens and worker below
 // the takeaway search too, and the sign-in builds its list refresh from the last place

@@ -200,6 +200,20 @@ interface RecommendationTask {
   readonly bestMatch: BestMatchWeightage | null | undefined;
 }
 
+/** The recommendations kept, with those open now for the order type as the ones shown. */
+function* getFilterTARecomendationList(
+  recommended: TakeawayListItem[],
+  orderType: string | null,
+): Generator {
+  const groups = filterTakeawayList(recommended, true, orderType);
+  yield put(
+    setTARecommendationAction({
+      takeaway_recommendation_response: recommended,
+      recommendationTA: groups.onlineTakeaways,
+    }),
+  );
+}
+
 /**
  * The search's recommendation task: the takeaways recommended to the user near the postcode,
  * kept within the best-match distance, measured from the searched place and grouped by the
@@ -229,13 +243,7 @@ export function* getTARecomendation(task: RecommendationTask): Generator {
       task.bestMatch,
       readPath(task.countryConfig, 'country', 'distance_type'),
     );
-    const groups = filterTakeawayList(recommended, true, orderTypeOf(task.request));
-    yield put(
-      setTARecommendationAction({
-        takeaway_recommendation_response: recommended,
-        recommendationTA: groups.onlineTakeaways,
-      }),
-    );
+    yield* getFilterTARecomendationList(recommended, orderTypeOf(task.request));
   } catch {
     // Recommendations are a bonus: the list stands without them.
   }

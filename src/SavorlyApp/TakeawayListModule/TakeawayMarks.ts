@@ -140,7 +140,7 @@ export function getFavouriteTakeaways(
 }
 
 /** The favourite-list event: the names joined with "," and no blanks. */
-function logFavouriteList(names: readonly unknown[] | null | undefined): void {
+export function logFavouriteList(names: readonly unknown[] | null | undefined): void {
   const list = Array.isArray(names) ? names : [];
   trackEventNonInteractiveEvent(SEGMENT_EVENTS.FAVOURITE_LIST, {
     favourite_ta_names: list.map(textForm).join(','),

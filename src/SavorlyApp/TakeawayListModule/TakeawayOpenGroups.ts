@@ -7,6 +7,8 @@ import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { TakeawayListItem, TakeawayOpenGroups } from './TakeawayListTypes';
 import {
   getOrderTypeFacts,
+  isCollectionAvailable,
+  isCollectionPreorderAvailable,
   isDeliveryAvailable,
   isDeliveryPreorderAvailable,
   isOrderTypeEnabled,
@@ -27,9 +29,9 @@ function placementOf(
   const facts = getOrderTypeFacts(takeaway, clock);
   const { show_delivery: showDelivery, show_collection: showCollection } = takeaway;
   const delivery = isDeliveryAvailable(showDelivery, facts.deliveryStatus);
-  const collection = isDeliveryAvailable(showCollection, facts.collectionStatus);
+  const collection = isCollectionAvailable(showCollection, facts.collectionStatus);
   const deliveryLater = isDeliveryPreorderAvailable(showDelivery, facts.deliveryPreorder);
-  const collectionLater = isDeliveryPreorderAvailable(showCollection, facts.collectionPreorder);
+  const collectionLater = isCollectionPreorderAvailable(showCollection, facts.collectionPreorder);
   if (!byOrderType) {
     if (delivery || collection) {
       return 'open';

@@ -159,46 +159,74 @@ export const selectOpeningContext = (state: StoreState) => ({
 
 export type OpeningContext = ReturnType<typeof selectOpeningContext>;
 
-/**
- * What follows the menu's opening for a takeaway tapped in a list of the context's order type:
- * the order type chosen, the selection event, the warning when only the other order type is
- * served, and the record stored for view with its list-tracking data.
- */
-export function openingOutcome(
-  takeaway: TakeawayListItem,
-  context: OpeningContext,
-  source: string,
-) {
-  const choice = openingChoice(takeaway, context.listOrderType);
-  return {
-    orderTypeAction:
-      choice.orderType === COLLECTION
-        ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
-        : updateSelectedOrderType({
-            selectedOrderType: DELIVERY,
-            selectedPostcode: context.selectedPostcode,
-            selectedAddressId: context.selectedAddressId,
-          }),
-    selection: {
-      country: isValidString(context.countryIso) ? String(context.countryIso) : null,
-      source,
-      takeaway: isValidString(takeaway.name) ? takeaway.name : null,
-      user_id: isValidString(context.userId) ? String(context.userId) : null,
-    },
-    warning: getToastMessageForTakeawayOpenStatus(
-      context.countryId,
-      takeaway.name,
-      context.gates,
-      context.listOrderType,
-      choice.deliveryOrPreOrder,
-      choice.collectionOrPreOrder,
-    ),
-    viewAction: updateStoreConfigResponseForViewAction(takeaway, false, false, true, {
-      event: LIVE_TRACKING_EVENT.SELECT_TA_FILTER_TYPE_EVENT,
-      body: { config_id: takeaway.id, type: 'create', filter_by: context.filterType },
-    }),
-  };
+/** One takeaway opened from a list, with what the opening reads and where the tap came from. */
+export interface OpeningStep {
+  readonly takeaway: TakeawayListItem;
+  readonly context: OpeningContext;
+  /** The screen the tap came from: the selection event's `source`. */
+  readonly source: string;
 }
+
+/**
+ * The default order type of a list that is not a collection list: collection for a takeaway
+ * that can only be collected from, else delivery with the searched postcode and the address
+ * chosen.
+ */
+export function* setDefaultOrderType({ takeaway, context }: OpeningStep): Generator {
+  const choice = openingChoice(takeaway, DELIVERY);
+  yield put(
+    choice.orderType === COLLECTION
+      ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
+      : updateSelectedOrderType({
+          selectedOrderType: DELIVERY,
+          selectedPostcode: context.selectedPostcode,
+          selectedAddressId: context.selectedAddressId,
+        }),
+  );
+}
+
+/** The order type the takeaway opens for (a collection list keeps it), then the selection event. */
+export function* setOrderTypeAndEvents(step: OpeningStep): Generator {
+  if (step.context.listOrderType === COLLECTION) {
+    yield put(updateSelectedOrderType({ selectedOrderType: COLLECTION }));
+  } else {
+    yield* setDefaultOrderType(step);
+  }
+  const { takeaway, context, source } = step;
+  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, {
+    country: isValidString(context.countryIso) ? String(context.countryIso) : null,
+    source,
+    takeaway: isValidString(takeaway.name) ? takeaway.name : null,
+    user_id: isValidString(context.userId) ? String(context.userId) : null,
+  });
+}
+
+/**
+ * The warning, as an error message, that the takeaway serves only the other order type than
+ * the list's; nothing when it serves the list's type or neither. It judges the list's order
+ * type, not the one chosen for the menu.
+ */
+export function showTAStatusMessage({ takeaway, context }: OpeningStep): void {
+  const choice = openingChoice(takeaway, context.listOrderType);
+  const warning = getToastMessageForTakeawayOpenStatus(
+    context.countryId,
+    takeaway.name,
+    context.gates,
+    context.listOrderType,
+    choice.deliveryOrPreOrder,
+    choice.collectionOrPreOrder,
+  );
+  if (isValidString(warning)) {
+    showErrorMessage(warning);
+  }
+}
+
+/** The record stored for view, with the list-tracking data of the sort order in force. */
+const viewActionOf = (takeaway: TakeawayListItem, context: OpeningContext) =>
+  updateStoreConfigResponseForViewAction(takeaway, false, false, true, {
+    event: LIVE_TRACKING_EVENT.SELECT_TA_FILTER_TYPE_EVENT,
+    body: { config_id: takeaway.id, type: 'create', filter_by: context.filterType },
+  });
 
 /** The menu route of a takeaway opened from a list. */
 export const listMenuRoute = (takeaway: TakeawayListItem) =>
@@ -232,13 +260,10 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
   const menu = yield* registeredMenuOpeningSteps();
   yield call(menu.requestMenuAhead, takeaway);
   yield call(navigateTo, ...listMenuRoute(takeaway));
-  const outcome = openingOutcome(takeaway, context, SCREEN_NAME.TAKEAWAY_LIST_SCREEN);
-  yield put(outcome.orderTypeAction);
-  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, outcome.selection);
-  if (isValidString(outcome.warning)) {
-    showErrorMessage(outcome.warning);
-  }
-  yield put(outcome.viewAction);
+  const step: OpeningStep = { takeaway, context, source: SCREEN_NAME.TAKEAWAY_LIST_SCREEN };
+  yield* setOrderTypeAndEvents(step);
+  showTAStatusMessage(step);
+  yield put(viewActionOf(takeaway, context));
 }
 
 /** What a deferred tap reads: the opening's context with the address state's postcode. */
@@ -259,15 +284,13 @@ export function* settleTakeawayTap({
   source,
   fromFavourites,
 }: ReturnType<typeof settleTakeawayTapAction>): Generator {
-  const context = yield* selectState(selectTapContext);
-  const outcome = openingOutcome(takeaway, { ...context, listOrderType, gates: null }, source);
-  yield put(outcome.orderTypeAction);
-  trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, outcome.selection);
-  if (isValidString(outcome.warning)) {
-    showErrorMessage(outcome.warning);
-  }
+  const held = yield* selectState(selectTapContext);
+  const context: OpeningContext = { ...held, listOrderType, gates: null };
+  const step: OpeningStep = { takeaway, context, source };
+  yield* setOrderTypeAndEvents(step);
+  showTAStatusMessage(step);
   if (takeaway.id !== undefined && takeaway.id !== null) {
-    yield put(outcome.viewAction);
+    yield put(viewActionOf(takeaway, context));
     if (fromFavourites) {
       yield put(setIsNewUserLOcation(true));
     }

@@ -10,8 +10,10 @@ import { isValidString } from '@base/Utils/ValidityGuards';
 import { FILTER_TAKEAWAY_CONSTANTS } from './TakeawayListConstants';
 import { VIEW_ID } from './TakeawayListViewIds';
 import {
-  isDeliveryAvailable as isAvailableNow,
-  isDeliveryPreorderAvailable as isPreorderable,
+  isCollectionAvailable,
+  isCollectionPreorderAvailable,
+  isDeliveryAvailable,
+  isDeliveryPreorderAvailable,
 } from '@base/Config/Takeaway/TakeawayStatus';
 
 const DELIVERY = ORDER_TYPE.DELIVERY;
@@ -28,8 +30,8 @@ export function canPreorder(
   collectionPreorder: unknown,
 ): boolean {
   return (
-    isPreorderable(showDelivery, deliveryPreorder) ||
-    isPreorderable(showCollection, collectionPreorder)
+    isDeliveryPreorderAvailable(showDelivery, deliveryPreorder) ||
+    isCollectionPreorderAvailable(showCollection, collectionPreorder)
   );
 }
 
@@ -76,8 +78,11 @@ export function extractTimeLogicForNextOpening(
   return date === undefined ? undefined : nextOpeningOf(date, clock.in(zone ?? 'UTC').today);
 }
 
-/** The lead-in of a closed message; the caller appends the time. */
-function getFormattedMessage(
+/**
+ * The lead-in of a closed message; the caller appends the time. Today and the opening's date
+ * are taken for the callers' sake: only the tomorrow flag and the form decide the words.
+ */
+export function getFormattedMessage(
   _today: string,
   _date: string,
   tomorrow: boolean,
@@ -158,8 +163,8 @@ export function getTakeAwayCloseAndPreOrderStatus(
 ): PictureStatus {
   const selectedTypeMode =
     viewKind === TAKEAWAY_LIST_VIEW && orderTypeToggle === true && !isValidString(searchText);
-  const delivery = isAvailableNow(showDelivery, deliveryStatus);
-  const collection = isAvailableNow(showCollection, collectionStatus);
+  const delivery = isDeliveryAvailable(showDelivery, deliveryStatus);
+  const collection = isCollectionAvailable(showCollection, collectionStatus);
   if (!selectedTypeMode) {
     if (delivery || collection) {
       return OPEN;
@@ -176,8 +181,10 @@ export function getTakeAwayCloseAndPreOrderStatus(
     return OPEN;
   }
   if (
-    (selectedOrderType === DELIVERY && isPreorderable(showDelivery, deliveryPreorder)) ||
-    (selectedOrderType === COLLECTION && isPreorderable(showCollection, collectionPreorder))
+    (selectedOrderType === DELIVERY &&
+      isDeliveryPreorderAvailable(showDelivery, deliveryPreorder)) ||
+    (selectedOrderType === COLLECTION &&
+      isCollectionPreorderAvailable(showCollection, collectionPreorder))
   ) {
     return PRE_ORDER;
   }

@@ -9,8 +9,14 @@ import {
   filterRecommendedTakeawayByDistance,
   filterRecommendedTakeawayList,
   filterTakeawayData,
+  getBestMatchCount,
+  getCustomerRatingandTotalReviews,
+  getDeliveryFeeValue,
   getMaxAdvaceTakeList,
+  getMinimumOrderValue,
+  orderByBestMatchScore,
   patchDistanceOfTakeaway,
+  sortTakeawayListByBestMatchScore,
   updateFilterType,
 } from './TakeawayRanking';
 
@@ -137,6 +143,29 @@ describe('the sort orders', () => {
       'rounded',
       'far',
     ]);
+  });
+
+  it('puts best matches near first, or in one order without the split', () => {
+    // 4 miles scoring 90, 2 miles scoring 10, 3 miles scoring 50.
+    const three = [LIST[3], LIST[2], LIST[4]] as TakeawayListItem[];
+    expect(names(sortTakeawayListByBestMatchScore(three))).toEqual(['echo', 'Charlie', 'delta']);
+    expect(names(orderByBestMatchScore(three))).toEqual(['delta', 'echo', 'Charlie']);
+    expect(orderByBestMatchScore(null)).toEqual([]);
+    expect(sortTakeawayListByBestMatchScore(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['best match', getBestMatchCount, { best_match: '12.345' }, 12.35],
+    ['best match', getBestMatchCount, { best_match: null }, 0],
+    ['rating', getCustomerRatingandTotalReviews, { rating: '4.9', total_reviews: 6 }, 4.9],
+    ['rating', getCustomerRatingandTotalReviews, { rating: 4.9, total_reviews: 5 }, 0],
+    ['rating', getCustomerRatingandTotalReviews, { rating: 'new', total_reviews: 50 }, 0],
+    ['minimum order', getMinimumOrderValue, { delivery: { minimum_order: '9.999' } }, 10],
+    ['minimum order', getMinimumOrderValue, { delivery: {} }, 0],
+    ['delivery fee', getDeliveryFeeValue, { delivery: { charge: 2.5 } }, 2.5],
+    ['delivery fee', getDeliveryFeeValue, {}, 0],
+  ])('keys the %s, case %#', (_key, key, fields, value) => {
+    expect(key(london(fields as TakeawayListItem))).toBe(value);
   });
 
   it('takes the server default sort, else "Nearby"', () => {

@@ -159,23 +159,26 @@ function getDistanceKey(takeaway: TakeawayListItem): number {
   return typeof miles === 'number' ? Number(miles.toFixed(2)) : Number(distanceValue(miles));
 }
 
-function getBestMatchCount(takeaway: TakeawayListItem): number {
+/** The best-match key: the score to two decimals; 0 without a usable score. */
+export function getBestMatchCount(takeaway: TakeawayListItem): number {
   return isValidNumber(takeaway.best_match) ? twoDecimals(takeaway.best_match) : 0;
 }
 
-/** The rating counts only with more than 5 reviews. */
-function getCustomerRatingandTotalReviews(takeaway: TakeawayListItem): number {
+/** The rating key: the rating counts only with more than 5 reviews. */
+export function getCustomerRatingandTotalReviews(takeaway: TakeawayListItem): number {
   return isValidNumber(takeaway.rating) && Number(takeaway.total_reviews) > 5
     ? Number(takeaway.rating)
     : 0;
 }
 
-function getMinimumOrderValue(takeaway: TakeawayListItem): number {
+/** The minimum-order key: to two decimals; a missing minimum counts as 0. */
+export function getMinimumOrderValue(takeaway: TakeawayListItem): number {
   const minimum = takeaway.delivery?.minimum_order;
   return isValidNumber(minimum) ? twoDecimals(minimum) : 0;
 }
 
-function getDeliveryFeeValue(takeaway: TakeawayListItem): number {
+/** The delivery-fee key: the charge to two decimals; 0 without one. */
+export function getDeliveryFeeValue(takeaway: TakeawayListItem): number {
   const charge = takeaway.delivery?.charge;
   return isValidNumber(charge) ? twoDecimals(charge) : 0;
 }
@@ -370,32 +373,31 @@ function sortRules(order: string, clock: ClockSnapshot): Rules | undefined {
 const isNear = (takeaway: TakeawayListItem): boolean =>
   getDistanceKey(takeaway) <= BEST_MATCH_MIN_DISTANCE_VALUE;
 
+/** Best match, highest first, then distance and name, without the near/far split. */
+export function orderByBestMatchScore(list: List | null | undefined): TakeawayListItem[] {
+  return sortByKeys(Array.isArray(list) ? list : [], [
+    [getBestMatchCount, DESCENDING],
+    [getDistanceKey, ASCENDING],
+    [nameKey, ASCENDING],
+  ]);
+}
+
 /**
- * The near takeaways (within the best-match distance, or without one) first, each part by
- * best match. One stable sort whose first key is the part gives the near part, then the far.
+ * The near takeaways (within the best-match distance, or without one) first, then the far
+ * ones, each part in best-match order.
  */
-function sortTakeawayListByBestMatchScore(list: List | null | undefined): TakeawayListItem[] {
+export function sortTakeawayListByBestMatchScore(
+  list: List | null | undefined,
+): TakeawayListItem[] {
   if (!Array.isArray(list)) {
     return [];
   }
-  const decorated = list.map((item: TakeawayListItem) => {
-    const miles = getDistanceKey(item);
-    return {
-      item,
-      far: miles > BEST_MATCH_MIN_DISTANCE_VALUE ? 1 : 0,
-      best: getBestMatchCount(item),
-      miles,
-      name: nameKey(item),
-    };
-  });
-  decorated.sort(
-    (a, b) =>
-      a.far - b.far ||
-      compareKeys(a.best, b.best, DESCENDING) ||
-      compareKeys(a.miles, b.miles, ASCENDING) ||
-      compareKeys(a.name, b.name, ASCENDING),
-  );
-  return decorated.map(({ item }) => item);
+  const near: TakeawayListItem[] = [];
+  const far: TakeawayListItem[] = [];
+  for (const takeaway of list) {
+    (isNear(takeaway) ? near : far).push(takeaway);
+  }
+  return [...orderByBestMatchScore(near), ...orderByBestMatchScore(far)];
 }
 
 /** The list in the sort order; unchanged for a missing or unknown order, [] for no list. */

@@ -28,7 +28,7 @@ export function setFilterType(
 }
 
 /** "lat,lng" when both are there. */
-function convertLatLngToString(
+export function convertLatLngToString(
   record: { readonly lat?: unknown; readonly lng?: unknown } | null | undefined,
 ): string | undefined {
   return isValidElement(record?.lat) && isValidElement(record?.lng)

@@ -9,10 +9,13 @@ import {
   getStoreStatusCollection,
   getStoreStatusDelivery,
   isCollectionAvailable,
+  isCollectionPreorderAvailable,
   isDeliveryAvailable,
+  isDeliveryPreorderAvailable,
 } from '@base/Config/Takeaway/TakeawayStatus';
 import {
   canPreorder,
+  getFormattedMessage,
   getTakeAwayCloseAndPreOrderStatus,
   preorderTakeawayOpenTime,
 } from './TakeawayOpeningTimes';
@@ -129,6 +132,17 @@ describe('availability of an order type', () => {
     [null, false],
   ])('takes pre-orders for the value %j: %s', (value, allowed) => {
     expect(canPreorder(1, value, 0, 'yes')).toBe(allowed);
+    expect(isDeliveryPreorderAvailable(1, value)).toBe(allowed);
+    expect(isCollectionPreorderAvailable(1, value)).toBe(allowed);
+  });
+
+  it.each([
+    ['1', 'yes'],
+    [0, 'yes'],
+    [null, 'yes'],
+  ])('takes no pre-orders of a type offered by the flag %j', (flag, value) => {
+    expect(isDeliveryPreorderAvailable(flag, value)).toBe(false);
+    expect(isCollectionPreorderAvailable(flag, value)).toBe(false);
   });
 });
 
@@ -241,6 +255,15 @@ describe('opening texts', () => {
         clock,
       ),
     ).toBe('Sorry, we are closed and will open at ');
+  });
+
+  it.each([
+    [true, true, 'Opening tomorrow at '],
+    [false, true, 'Opens at '],
+    [true, false, 'Sorry, we are closed and will open Tomorrow at '],
+    [false, false, 'Sorry, we are closed and will open at '],
+  ])('lead a closed message in, tomorrow %s, short form %s: %j', (tomorrow, short, text) => {
+    expect(getFormattedMessage('2026-01-15', '2026-01-16', tomorrow, short)).toBe(text);
   });
 
   it('give an opening earlier than today neither day word', () => {

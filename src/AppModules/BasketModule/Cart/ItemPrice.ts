@@ -18,7 +18,7 @@ import {
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
 /** One set of add-ons of an item: their total for one unit and how many units carry them. */
-export interface AddOnGroup {
+export interface AddOnSet {
   readonly addOnTotal?: unknown;
   readonly addOn?: readonly unknown[] | null;
   readonly itemQuantity?: unknown;
@@ -103,7 +103,7 @@ export function handleAddOnTotal(addOns: unknown, fromBasket = false): number {
  */
 export function totalPriceOfItemMinor(
   item: PricedItem | null | undefined,
-  groups: readonly AddOnGroup[] | null | undefined,
+  groups: readonly AddOnSet[] | null | undefined,
   fromBasket: boolean,
   n: number,
   factor: unknown = 0,
@@ -133,7 +133,7 @@ export function totalPriceOfItemMinor(
 /** The price of n units with two decimals ("7.65" for four half-price units of 2.55). */
 export function calculateTotalPriceOfItem(
   item: PricedItem | null | undefined,
-  groups: readonly AddOnGroup[] | null | undefined,
+  groups: readonly AddOnSet[] | null | undefined,
   fromBasket: boolean,
   n: number,
   factor: unknown = 0,

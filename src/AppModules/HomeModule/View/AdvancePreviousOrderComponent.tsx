@@ -12,20 +12,9 @@ import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { getDateStr } from '@base/Utils/Time/DateWrappers';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getReOrderAddOns, type PreviousOrderLine } from '@features/MenuModule/MenuReorderRules';
 import { homeStyles } from './HomeStyles';
 import { HOME_VIEW_ID as ID } from './HomeViewIds';
-
-export interface PreviousOrderLine {
-  readonly id?: unknown;
-  readonly name?: unknown;
-  readonly reorderAddons?: readonly { readonly name?: unknown }[] | null;
-}
-
-/** The names of a line's add-ons, comma-joined; "" for none. */
-function getReOrderAddOns(line: PreviousOrderLine | null | undefined): string {
-  const addOns = line?.reorderAddons;
-  return Array.isArray(addOns) ? addOns.map((addOn) => textForm(addOn?.name)).join(', ') : '';
-}
 
 function AddonComponent({
   line,

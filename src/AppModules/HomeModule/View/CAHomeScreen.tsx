@@ -28,9 +28,8 @@ import { makeChangeAction } from '../../AddressModule/OrderTypeChangeActions';
 import { default as ItemNotAvailableModal } from '../../BasketModule/View/Components/ItemNotAvailableModal';
 import { getTakeawayImageListAction } from '../../TakeawayDetailsModule/TakeawayDetailsActions';
 import { dashboardSync } from '../HomeActions';
-import AdvancePreviousOrderComponent, {
-  type PreviousOrderLine,
-} from './AdvancePreviousOrderComponent';
+import type { PreviousOrderLine } from '@features/MenuModule/MenuReorderRules';
+import AdvancePreviousOrderComponent from './AdvancePreviousOrderComponent';
 import { getAdvanceHomeScreenSelector, type AdvanceHomeScreenRecord } from './AdvanceHomeSelector';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { usePullRefresh } from './HomePull';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
 import type { MenuItem } from '../MenuTypes';
-import { RecommendedForYouList } from './RecommendedForYouList';
+import { PreviousOrderComponent, RecommendedForYouList } from './RecommendedForYouList';
 import { item } from './testing/menuListFixtures';
 
 const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
@@ -98,6 +98,30 @@ describe('the recommended items', () => {
         isFromPreviousOrder: true,
         fromBasketRecommendation: true,
       },
+    );
+  });
+});
+
+describe('the cards of the recommended items', () => {
+  it.each([
+    ['from the best sellers, only those offered for the order type', true, 3],
+    ['otherwise, every item', false, 5],
+  ])('show %s', (_case, isFromBestSelling, count) => {
+    const harness = screenStore({ basketState: { cartItems: [] } });
+    renderScreen(
+      harness.store,
+      <PreviousOrderComponent
+        screenName="menu_screen"
+        previousOrderResponse={FIVE}
+        selectedOrderType="delivery"
+        isFromBestSelling={isFromBestSelling}
+      />,
+    );
+    expect(cards()).toHaveLength(count);
+    fireEvent.click(screen.getByTestId('AK_menu_screen_previous_order_view_Spring Rolls'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'new_menu_item_detail_screen_modal',
+      expect.objectContaining({ fromBasketRecommendation: isFromBestSelling }),
     );
   });
 });

@@ -38,7 +38,7 @@ export interface RecommendedForYouListProps {
   readonly isLandscapeTabletWebDevice?: boolean;
 }
 
-interface PreviousOrderComponentProps {
+export interface PreviousOrderComponentProps {
   readonly screenName: string;
   readonly previousOrderResponse: readonly MenuItem[];
   readonly selectedOrderType?: string | null;
@@ -61,8 +61,11 @@ function openItem(item: MenuItem, isFromBestSelling: boolean) {
   });
 }
 
-/** The cards of the recommended items. */
-function PreviousOrderComponent({
+/**
+ * The cards of the recommended items; from the best sellers (the section's own list) only the
+ * items offered for the order type.
+ */
+export function PreviousOrderComponent({
   screenName,
   previousOrderResponse,
   selectedOrderType = null,

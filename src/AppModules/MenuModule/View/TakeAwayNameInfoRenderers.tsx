@@ -4,7 +4,7 @@
 // store and draws nothing when it has nothing to show.
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { shallowEqual, useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -15,6 +15,12 @@ import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import {
+  selectCollectionStatus,
+  selectDeliveryStatus,
+  selectPreorderCollectionStatus,
+  selectPreorderDeliveryStatus,
+} from '@base/Store/AppState/TakeawayStatusSelectors';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -65,10 +71,32 @@ const S = SCREEN_OPTIONS;
 const HEART_HIT_SLOP = { left: 20, top: 10, right: 10, bottom: 15 };
 const ABOUT_HIT_SLOP = { left: 14, top: 14, right: 14, bottom: 14 };
 
-const selectStoreFromList = (state: StoreState): StoreConfig | null =>
-  state.appState.storeFromListResponse ?? null;
-const selectDistanceType = (state: StoreState): unknown =>
-  readPath(selectS3Response(state), 'country', 'distance_type');
+/**
+ * What every renderer of the service line reads of the store: the takeaway's configuration and
+ * list record, its order types' flags, open and pre-order statuses, the country's distance
+ * unit, the sign-in and the favourites.
+ */
+export function selectNameInfoInputs(state: StoreState) {
+  const storeConfigResponse = (selectStoreConfigResponse(state) as StoreConfig | null) ?? null;
+  return {
+    storeConfigResponse,
+    storeFromListResponse: state.appState.storeFromListResponse ?? null,
+    storeConfigShowCollection: storeConfigResponse?.show_collection,
+    storeConfigShowDelivery: storeConfigResponse?.show_delivery,
+    storeStatusCollection: selectCollectionStatus(state),
+    storeStatusDelivery: selectDeliveryStatus(state),
+    storeConfigPreOrderCollection: selectPreorderCollectionStatus(state),
+    storeConfigPreOrderDelivery: selectPreorderDeliveryStatus(state),
+    distanceType: readPath(selectS3Response(state), 'country', 'distance_type'),
+    isUserLoggedIn: selectHasUserLoggedIn(state),
+    favouriteTakeaways: (state.takeawayListReducer?.favouriteTakeaways ?? null) as
+      readonly unknown[] | null,
+  };
+}
+
+export type NameInfoInputs = ReturnType<typeof selectNameInfoInputs>;
+
+const useNameInfoInputs = () => useAppSelector(selectNameInfoInputs, shallowEqual);
 
 /** The takeaway's address words for its information and reviews pages. */
 export function takeawayPlace(town: unknown, slugName: unknown) {
@@ -141,7 +169,7 @@ export function deliveryChargeText(
 }
 
 /** The charge line of a list record, unconnected. */
-function RenderDeliveryCharge({
+export function RenderDeliveryCharge({
   storeFromListResponse,
   fallbackSymbol,
 }: {
@@ -160,39 +188,51 @@ function RenderDeliveryCharge({
 }
 
 function ConnectedDeliveryCharge() {
-  const record = useAppSelector(selectStoreFromList);
+  const { storeFromListResponse } = useNameInfoInputs();
   const countrySymbol = useAppSelector(selectCurrencyFromStore);
-  return <RenderDeliveryCharge storeFromListResponse={record} fallbackSymbol={countrySymbol} />;
+  return (
+    <RenderDeliveryCharge
+      storeFromListResponse={storeFromListResponse}
+      fallbackSymbol={countrySymbol}
+    />
+  );
 }
 
-/** "20 mins" while open (no time while open without one), else the closed or pre-order word. */
+/**
+ * The waiting time of an order type: "20 mins" while open (no time while open without one),
+ * else the closed or pre-order word; `closed` when the type can be ordered neither now nor
+ * later, which greys it.
+ */
 export function waitingTime(
-  store: StoreConfig | null | undefined,
+  inputs: NameInfoInputs,
   orderType: 'delivery' | 'collection',
 ): { readonly text: string; readonly closed: boolean } {
+  const store = inputs.storeConfigResponse;
   if (!isValidElement(store)) {
     return { text: '', closed: true };
   }
-  const facts = getOrderTypeFacts(store);
   if (orderType === 'collection') {
     return {
       text: getCollectionWaitingTime(store),
       closed: isFullCollectionClosed(
-        store.show_collection,
-        facts.collectionStatus,
-        facts.collectionPreorder,
+        inputs.storeConfigShowCollection,
+        inputs.storeStatusCollection,
+        inputs.storeConfigPreOrderCollection,
       ),
     };
   }
   return {
     text: getDeliveryWaitingTime(store),
-    closed: isFullDeliveryClosed(store.show_delivery, facts.deliveryStatus, facts.deliveryPreorder),
+    closed: isFullDeliveryClosed(
+      inputs.storeConfigShowDelivery,
+      inputs.storeStatusDelivery,
+      inputs.storeConfigPreOrderDelivery,
+    ),
   };
 }
 
 function WaitingTime({ orderType }: { readonly orderType: 'delivery' | 'collection' }) {
-  const store = useAppSelector(selectStoreConfigResponse) as StoreConfig | null;
-  const { text, closed } = waitingTime(store, orderType);
+  const { text, closed } = waitingTime(useNameInfoInputs(), orderType);
   if (text === '') {
     return null;
   }
@@ -224,10 +264,9 @@ function distanceText(distanceInMiles: unknown, distanceType: unknown): string {
 }
 
 function Distance() {
-  const record = useAppSelector(selectStoreFromList);
-  const distanceType = useAppSelector(selectDistanceType);
+  const { storeFromListResponse, distanceType } = useNameInfoInputs();
   const text = distanceText(
-    (record as { distanceInMiles?: unknown } | null)?.distanceInMiles,
+    (storeFromListResponse as { distanceInMiles?: unknown } | null)?.distanceInMiles,
     distanceType,
   );
   if (text === '') {
@@ -238,20 +277,19 @@ function Distance() {
   );
 }
 
-export interface FavouriteProps {
+interface FavouriteProps {
   readonly isFavorite: boolean;
   readonly setIsFavourite: (favourite: boolean) => void;
 }
 
-const selectFavourites = (state: StoreState): readonly unknown[] | null =>
-  state.takeawayListReducer?.favouriteTakeaways ?? null;
-
 /** The favourite heart: a toggle for a signed-in user, the way to sign in for anyone else. */
 function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
   const dispatch = useDispatch();
-  const store = useAppSelector(selectStoreConfigResponse) as StoreConfig | null;
-  const loggedIn = useAppSelector(selectHasUserLoggedIn);
-  const favourites = useAppSelector(selectFavourites);
+  const {
+    storeConfigResponse: store,
+    isUserLoggedIn: loggedIn,
+    favouriteTakeaways: favourites,
+  } = useNameInfoInputs();
   if (!isNonCustomerApp() || !isValidElement(store?.id)) {
     return null;
   }
@@ -310,13 +348,22 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
   );
 }
 
-export const renderDistance = (): ReactNode => <Distance />;
-export const renderDelivery = (): ReactNode => <WaitingTime orderType="delivery" />;
-export const renderCollection = (): ReactNode => <WaitingTime orderType="collection" />;
-export const renderDeliveryCharge = (): ReactNode => <ConnectedDeliveryCharge />;
-export const renderTakeAwayFavourite = (props: FavouriteProps): ReactNode => (
-  <Favourite {...props} />
-);
+const renderDistance = (): ReactNode => <Distance />;
+const renderDelivery = (): ReactNode => <WaitingTime orderType="delivery" />;
+const renderCollection = (): ReactNode => <WaitingTime orderType="collection" />;
+const renderDeliveryCharge = (): ReactNode => <ConnectedDeliveryCharge />;
+const renderTakeAwayFavourite = (props: FavouriteProps): ReactNode => <Favourite {...props} />;
+
+/** The service line's renderers, handed out together. */
+const TakeAwayNameInfoRenderers = {
+  renderCollection,
+  renderDistance,
+  renderDelivery,
+  renderTakeAwayFavourite,
+  renderDeliveryCharge,
+};
+
+export default TakeAwayNameInfoRenderers;
 
 // ---------------------------------------------------------------------------------------------
 // Name, cuisines, rating and About

@@ -29,12 +29,7 @@ import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { default as RatingComponent } from '@savorly/TakeawayListModule/View/RatingComponent';
 import { isDelivery } from '../../BasketModule/Rules/BasketDeliveryRules';
-import {
-  renderCollection,
-  renderDelivery,
-  renderDeliveryCharge,
-  renderDistance,
-} from '../../MenuModule/View/TakeAwayNameInfoRenderers';
+import TakeAwayNameInfoRenderers from '../../MenuModule/View/TakeAwayNameInfoRenderers';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import { getStoreConfigAction } from '../TakeawayDetailsActions';
@@ -128,9 +123,11 @@ function TakeawayDetailHeader({
               </KvoText>
             </View>
             <View style={styles.infoRow}>
-              {renderDistance()}
-              {isDelivery(orderType) ? renderDelivery() : renderCollection()}
-              {renderDeliveryCharge()}
+              {TakeAwayNameInfoRenderers.renderDistance()}
+              {isDelivery(orderType)
+                ? TakeAwayNameInfoRenderers.renderDelivery()
+                : TakeAwayNameInfoRenderers.renderCollection()}
+              {TakeAwayNameInfoRenderers.renderDeliveryCharge()}
               <KvoLinkButton
                 to={{ screen: S.VIEW_ALL_REVIEWS.route_name, params: place }}
                 action={openReviews}

@@ -208,6 +208,7 @@ function isPreorderable(showFlag: unknown, preorderStatus: unknown): boolean {
 }
 
 export const isDeliveryPreorderAvailable = isPreorderable;
+export const isCollectionPreorderAvailable = isPreorderable;
 
 function isAvailableNowOrLater(showFlag: unknown, status: unknown, preorder: unknown): boolean {
   return isAvailableNow(showFlag, status) || isPreorderable(showFlag, preorder);

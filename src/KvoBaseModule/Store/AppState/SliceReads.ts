@@ -28,6 +28,8 @@ export const selectNetworkStatus = memoOver(getNetworkStatus, (status) => status
 /** Whether the device is connected; a store without the notice's slice counts as connected. */
 export const selectConnected = (state: S): boolean => getNetworkStatus(state) ?? true;
 export const selectTakeawayListReducer = (state: S) => state.takeawayListReducer;
+// The takeaway search's own selectors call the same whole-slice read by this name.
+export { selectTakeawayListReducer as selectTakeawayListState };
 /** The takeaway's recommended items offered now (at most five), held in the home's slice. */
 export const selectFilteredRecommendation = (state: S) =>
   state.homeState?.filteredOurRecommendation;

@@ -109,7 +109,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     [dispatch],
   );
 
-  const searchFor = useCallback(
+  const handleSearchAction = useCallback(
     (text: string) => {
       logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
       dispatch(
@@ -132,12 +132,12 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
         return;
       }
       if (isValidString(text)) {
-        searchFor(text);
+        handleSearchAction(text);
       } else {
         makeCuisineFilterCall(latest.current.selectedTAOrderType);
       }
     },
-    [searchFor, makeCuisineFilterCall],
+    [handleSearchAction, makeCuisineFilterCall],
   );
 
   const clearIconOnPress = useCallback(() => {
@@ -226,9 +226,9 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     }
     searchKeySeen.current = searchKey;
     if (isValidString(textInputValue)) {
-      searchFor(textInputValue);
+      handleSearchAction(textInputValue);
     }
-  }, [searchKey, textInputValue, searchFor]);
+  }, [searchKey, textInputValue, handleSearchAction]);
 
   const emptyList =
     (inputs.takeawayGetSuccess &&

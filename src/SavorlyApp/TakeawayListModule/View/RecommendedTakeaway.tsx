@@ -17,6 +17,8 @@ import { isValidNumber, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { KvoResponsiveStyle } from '@base/UI/Styles/KvoResponsiveStyle';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 
@@ -57,6 +59,20 @@ function TakeawayBackgroundImage({ screenName, id, source, style }: TakeawayBack
   );
 }
 
+// The card's sheet per screen mode: in every mode a card takes a third of the row, so three
+// cards fill it.
+const recommendedTAStyle = new KvoResponsiveStyle({
+  defaultStyle: StyleSheet.create({
+    card: { flex: 1 / 3, paddingHorizontal: 6 },
+    picture: { height: 80, borderRadius: 8, overflow: 'hidden' },
+    image: { width: '100%', height: '100%' },
+    name: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(13), marginTop: 6 },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+    small: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(11), marginLeft: 3, flexShrink: 1 },
+    divider: { width: 1, height: 12, marginHorizontal: 5 },
+  }),
+});
+
 interface RecommendedTakeawayProps {
   readonly imageURL: string;
   readonly name: string;
@@ -75,6 +91,7 @@ function RecommendedTakeaway({
   onRecommendedTakeawaySelected,
 }: RecommendedTakeawayProps) {
   const shownRating = getModifiedRating(rating);
+  const styles = useResponsiveStyle(recommendedTAStyle);
   return (
     <KvoTouchableOpacity
       onPress={onRecommendedTakeawaySelected}
@@ -133,13 +150,3 @@ function RecommendedTakeaway({
 }
 
 export default memo(RecommendedTakeaway);
-
-const styles = StyleSheet.create({
-  card: { flex: 1 / 3, paddingHorizontal: 6 },
-  picture: { height: 80, borderRadius: 8, overflow: 'hidden' },
-  image: { width: '100%', height: '100%' },
-  name: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(13), marginTop: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  small: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(11), marginLeft: 3, flexShrink: 1 },
-  divider: { width: 1, height: 12, marginHorizontal: 5 },
-});

@@ -7,6 +7,7 @@ import RecommendedTakeaway, { getModifiedRating } from './RecommendedTakeaway';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
+import { TOOL_TIP_LENGTH_VALUE } from '../TakeawayListConstants';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
 import { SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 
@@ -153,6 +154,10 @@ describe('the place picker', () => {
       takeawayListReducer: { selectedPostcode: 'LS1 4AP' },
     });
     expect(byId('AK_s_post_code_LS1 4AP')).toHaveTextContent('LS1 4AP');
+    // Below the place text, at the tooltip's left offset.
+    expect(screen.getByTestId('AK_s_tool_tip_message')).toHaveStyle({
+      left: `${TOOL_TIP_LENGTH_VALUE.LEFT}px`,
+    });
     fireEvent.click(screen.getByTestId('AK_s_tool_tip_message'));
     expect(onCloseToolTip).toHaveBeenCalled();
   });

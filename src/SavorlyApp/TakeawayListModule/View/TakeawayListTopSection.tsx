@@ -54,7 +54,7 @@ export default function TakeawayListTopSection({
             />
           ))}
           {(inputs.cuisines?.length ?? 0) > CUISINE_ROW_LIMIT && (
-            <SeeMoreButton screenName={LIST_SCREEN} onPress={model.openAllCuisines} />
+            <SeeMoreButton screenName={LIST_SCREEN} onPress={model.onSeeMorePress} />
           )}
         </ScrollView>
       )}

@@ -108,23 +108,21 @@ export default function TakeawayListWidget({
       isUserLoggedIn: inputs.isUserLoggedIn,
     };
   });
+  // The favourites refresh: the host's search again, in the favourites view only.
+  const updateFavouriteTakeaways = useCallback(() => {
+    if (refreshInputs.current.favourites) {
+      refreshInputs.current.refresh?.();
+    }
+  }, []);
   const favouritesSeen = useRef<unknown>(undefined);
   useEffect(() => {
     const first = favouritesSeen.current === undefined;
     favouritesSeen.current = favouriteTakeaways;
-    const now = refreshInputs.current;
-    if (now.favourites && (!first || now.isUserLoggedIn)) {
-      now.refresh?.();
+    if (!first || refreshInputs.current.isUserLoggedIn) {
+      updateFavouriteTakeaways();
     }
-  }, [favouriteTakeaways]);
-  useEffect(
-    () => () => {
-      if (favourites) {
-        refreshInputs.current.refresh?.();
-      }
-    },
-    [favourites],
-  );
+  }, [favouriteTakeaways, updateFavouriteTakeaways]);
+  useEffect(() => () => updateFavouriteTakeaways(), [favourites, updateFavouriteTakeaways]);
 
   // Back at the top once after filters were applied.
   const scrollTop = useRef(inputs.takeawayListScrollTop);

@@ -13,6 +13,7 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { defaultTouchArea } from '@base/Config/Device/ScreenModes';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { TOOL_TIP_LENGTH_VALUE } from '../TakeawayListConstants';
 import { VIEW_ID } from '../TakeawayListViewIds';
 import { selectSelectedAddress, selectSelectedPostcode } from '../TakeawayListSelectors';
 import { openTakeawayPlaceSearch, takeawayPlaceText } from '../TakeawayPlaceText';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   tooltip: {
     position: 'absolute',
     top: 34,
-    left: 0,
+    left: TOOL_TIP_LENGTH_VALUE.LEFT,
     maxWidth: 260,
     padding: 10,
     borderRadius: 8,

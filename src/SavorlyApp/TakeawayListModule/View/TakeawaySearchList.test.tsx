@@ -12,7 +12,7 @@ import { LIST_NOW, openHours } from '../testing/openTakeaways';
 import type { TakeawayListItem } from '../TakeawayListTypes';
 import { cuisineFragment } from './CuisineFragment';
 import TakeawaySearchList, { type TakeawaySearchListProps } from './TakeawaySearchList';
-import { nextCuisineSelection } from './TakeawaySearchListRules';
+import { getPageName, nextCuisineSelection, sortCuisine } from './TakeawaySearchListRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
@@ -241,6 +241,28 @@ describe('TakeawaySearchList', () => {
     ['takes a ticked cuisine off', ['Thai', 'Indian'], 'Thai', false, ['Indian']],
   ])('%s', (_label, selected, name, single, next) => {
     expect(nextCuisineSelection(selected, name, single)).toEqual(next);
+  });
+
+  it('shows in its cuisine row the 15 most named cuisines, the ticked ones first', () => {
+    const cuisines = Array.from({ length: 17 }, (_, index) => ({
+      name: `C${String(index).padStart(2, '0')}`,
+      count: 20 - index,
+    }));
+    const row = sortCuisine(cuisines, ['C14', 'C16', 'C03']).map((cuisine) => cuisine.name);
+    expect(row).toHaveLength(15);
+    expect(row.slice(0, 3)).toEqual(['C03', 'C14', 'C00']);
+    expect(row).not.toContain('C16');
+    expect(sortCuisine(null, null)).toEqual([]);
+  });
+
+  it.each([
+    ['takeaway_list_screen', 1, 'POSTAL_CODE'],
+    ['takeaway_list_screen', undefined, 'POSTAL_CODE'],
+    ['takeaway_list_screen', 2, 'LOCATION_AREA'],
+    ['cuisine_based_ta_list_screen', 2, 'cuisine'],
+    ['home', 1, ''],
+  ])('describes the page %s of country %j as %j', (route, countryId, page) => {
+    expect(getPageName(route, countryId)).toBe(page);
   });
 
   it('searches by name at each change, and counts blanks as no text', async () => {

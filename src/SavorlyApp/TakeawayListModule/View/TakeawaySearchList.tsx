@@ -23,7 +23,7 @@ import TakeawayListTopSection from './TakeawayListTopSection';
 import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
 import TakeawayShimmer from './TakeawayShimmer';
 import { stickyBelow, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
-import { pageNameOf } from './TakeawaySearchListRules';
+import { getPageName } from './TakeawaySearchListRules';
 import {
   LIST_SCREEN,
   useTakeawaySearchListModel,
@@ -103,7 +103,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
       >
         {isSavorlyApp() && (
           <MetaTagsWeb
-            page={pageNameOf(route?.name, inputs.countryId)}
+            page={getPageName(route?.name, inputs.countryId)}
             location={model.params?.town}
           />
         )}

@@ -9,7 +9,7 @@ import type { CuisineCount } from '../TakeawayListTypes';
 export const CUISINE_ROW_LIMIT = 15;
 
 /** The cuisine row: the 15 most named cuisines, ticked ones first, each group in its order. */
-export function cuisineRowOf(
+export function sortCuisine(
   cuisines: readonly CuisineCount[] | null | undefined,
   selected: readonly string[] | null | undefined,
 ): CuisineCount[] {
@@ -30,7 +30,7 @@ export function nextCuisineSelection(
 }
 
 /** The page kind the web page's meta tags are written for. */
-export function pageNameOf(routeName: string | undefined, countryId: unknown): string {
+export function getPageName(routeName: string | undefined, countryId: unknown): string {
   if (routeName === S.TAKEAWAY_LIST_SCREEN.route_name) {
     return isUKTakeaway(countryId) ? 'POSTAL_CODE' : 'LOCATION_AREA';
   }

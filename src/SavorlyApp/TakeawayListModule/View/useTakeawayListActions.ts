@@ -111,7 +111,7 @@ export function useTakeawayListActions(
     showErrorMessage(LOCALIZATION_STRINGS.NO_FAVOURITES);
   }, [dispatch, latestRef]);
 
-  const openAllCuisines = useCallback(
+  const onSeeMorePress = useCallback(
     () =>
       handleNavigation(S.CUISINES_SCREEN.route_name, {
         isFullScreenMode: true,
@@ -131,7 +131,7 @@ export function useTakeawayListActions(
     onRecommendedTakeawaySelected,
     handleFilterIconOnPress,
     handleHeaderFavouriteIconPress,
-    openAllCuisines,
+    onSeeMorePress,
     closeTooltip,
     closeOrderTypeSheet,
   };

@@ -67,14 +67,16 @@ export function useTakeawayListLifecycle(
     const current = latestRef.current;
     const { searchText: searched, navigation: mountedIn } = atMount.current;
     logScreen(ANALYTICS_SCREENS.TAKEAWAY_LIST);
-    const subscription = AppState.addEventListener('change', (next) => {
+    // Each state the platform reports is kept; back to the front in the apps ends the
+    // background poll first.
+    const findAppState = (next: ApplicationState) =>
       setAppState((previous) => {
         if (!PLATFORM_FACTS.isWeb && next === 'active' && /inactive|background/.test(previous)) {
           stopBackgroundOrderPoll();
         }
         return next;
       });
-    });
+    const subscription = AppState.addEventListener('change', findAppState);
     if (PLATFORM_FACTS.isAndroid) {
       // The search toggle animates its layout change; Android needs the switch for it.
       UIManager.setLayoutAnimationEnabledExperimental?.(true);

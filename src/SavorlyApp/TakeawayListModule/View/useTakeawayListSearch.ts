@@ -53,7 +53,7 @@ export function useTakeawayListSearch(
   );
 
   // The search: a local filter of the list, run at every keystroke.
-  const searchFor = useCallback(
+  const handleSearchAction = useCallback(
     (text: string) => {
       const current = latestRef.current;
       dispatch(
@@ -76,7 +76,7 @@ export function useTakeawayListSearch(
         setTextInputValue(text);
         setShowClear(true);
         logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
-        searchFor(text);
+        handleSearchAction(text);
         listRef.current?.scrollToOffset?.({ offset: 0, animated: false });
         return;
       }
@@ -93,7 +93,7 @@ export function useTakeawayListSearch(
       setTextInputValue('');
       setShowClear(false);
     },
-    [dispatch, latestRef, listRef, searchFor],
+    [dispatch, latestRef, listRef, handleSearchAction],
   );
 
   const clearIconOnPress = useCallback(
@@ -150,7 +150,7 @@ export function useTakeawayListSearch(
     textInputValue,
     showClear,
     showSearch,
-    searchFor,
+    handleSearchAction,
     handleTextChanged,
     clearIconOnPress,
     toggleSearch,

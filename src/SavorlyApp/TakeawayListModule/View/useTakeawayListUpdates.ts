@@ -31,7 +31,7 @@ export function useTakeawayListUpdates(
 ) {
   const dispatch = useDispatch();
   const { takeawayList, selectedAddress, filterType, isUserLoggedIn } = inputs;
-  const { showClear, textInputValue, clearIconOnPress, searchFor } = search;
+  const { showClear, textInputValue, clearIconOnPress, handleSearchAction } = search;
   const searching = isValidString(textInputValue);
 
   useEffect(() => {
@@ -55,9 +55,9 @@ export function useTakeawayListUpdates(
     const before = searchInputs.current;
     searchInputs.current = { filterType, filterCount };
     if ((before.filterType !== filterType || before.filterCount !== filterCount) && searching) {
-      searchFor(textInputValue);
+      handleSearchAction(textInputValue);
     }
-  }, [filterType, filterCount, searching, textInputValue, searchFor]);
+  }, [filterType, filterCount, searching, textInputValue, handleSearchAction]);
 
   const orderCountSeen = useRef(currentOrderCount);
   useEffect(() => {

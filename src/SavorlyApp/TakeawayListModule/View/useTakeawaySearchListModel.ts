@@ -15,7 +15,7 @@ import type { TakeawayListItem } from '../TakeawayListTypes';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
 import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
 import { HEADER_ROOM } from './TakeAwaySearchListStyle';
-import { cuisineRowOf } from './TakeawaySearchListRules';
+import { sortCuisine } from './TakeawaySearchListRules';
 import { useTakeawayListActions } from './useTakeawayListActions';
 import { useListInputs } from './useTakeawayListInputs';
 import { useTakeawayListLifecycle } from './useTakeawayListLifecycle';
@@ -83,7 +83,7 @@ export function useTakeawaySearchListModel(
   useTakeawayListUpdates(latestRef, { inputs, search, appState, currentOrderCount, hasList });
 
   const cuisineRow = useMemo(
-    () => cuisineRowOf(inputs.cuisines, inputs.selectedCuisines),
+    () => sortCuisine(inputs.cuisines, inputs.selectedCuisines),
     [inputs.cuisines, inputs.selectedCuisines],
   );
   const recommendationSource = searching ? inputs.searchTaResponse : inputs.taRecommendation;

@@ -27,6 +27,7 @@ import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
 import { ADD_BUTTON_VIEW_ID, SCREEN_NAME } from '../../BasketViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 import type { BasketId } from '../../BasketTypes';
+import { MenuStyle } from '@features/MenuModule/View/MenuStyle';
 
 const SCREEN = SCREEN_NAME.FREE_ITEM_LIST;
 const CHOICE_WINDOW_MS = 1000;
@@ -57,10 +58,8 @@ const styles = mergeWebTabletMobileStyle(
     titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
     title: { fontSize: setFont(16), fontFamily: FONT_FAMILY.SEMI_BOLD, marginLeft: 4 },
     spacer: { height: 6 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1 },
     texts: { flex: 1, paddingRight: 10 },
     name: { fontSize: setFont(16), fontFamily: FONT_FAMILY.MEDIUM },
-    description: { fontSize: setFont(13), fontFamily: FONT_FAMILY.REGULAR, marginTop: 2 },
     add: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
     addText: { fontSize: setFont(14), fontFamily: FONT_FAMILY.BOLD },
   }),
@@ -90,7 +89,7 @@ function GiftItemsComponent({
       id={`${ADD_BUTTON_VIEW_ID.ADD_BUTTON}_${String(itemId)}`}
       role="button"
       onPress={() => handleItemClicked(itemId)}
-      style={[styles.row, { borderColor: Colors.borderColor }]}
+      style={[MenuStyle.itemContainer, { borderColor: Colors.borderColor }]}
     >
       <View style={styles.texts}>
         <KvoText
@@ -104,7 +103,7 @@ function GiftItemsComponent({
           <KvoText
             screenName={SCREEN}
             id={`${description}_item`}
-            style={[styles.description, { color: Colors.textGrey }]}
+            style={[MenuStyle.itemDescription, { color: Colors.textGrey }]}
           >
             {description}
           </KvoText>

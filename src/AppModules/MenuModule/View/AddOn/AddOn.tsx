@@ -69,7 +69,7 @@ export default function AddOn(props: AddOnProps) {
           screenName={SCREEN_NAME}
           id={VIEW_ID.HEADER_TITTLE}
           actions={
-            wizard.selected.length > 0 ? (
+            wizard.selectedAddOnItems.length > 0 ? (
               <KvoTouchableOpacity
                 role="button"
                 hitSlop={TITLE_TOUCH}
@@ -87,7 +87,7 @@ export default function AddOn(props: AddOnProps) {
         <SelectedAddon
           ref={strip}
           screenName={SCREEN_NAME}
-          addOns={wizard.selected}
+          addOns={wizard.selectedAddOnItems}
           handleOnPress={handleSelectedAddOn}
         />
         <AddOnPage

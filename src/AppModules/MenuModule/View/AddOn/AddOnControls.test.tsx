@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import NewQuantityButton from '../NewMenuItemDetail/NewQuantityButton';
-import { AddOnRow, getAddonText } from './AddOnItem';
-import { ADD_ON_COLORS } from './AddOnStyle';
+import { AddOnItem, AddOnRow, getAddonText, getModifiedTextStyle } from './AddOnItem';
+import { ADD_ON_COLORS, AddOnStyle } from './AddOnStyle';
 import { getModifierColor, getModifierStyle } from './ModifierChips';
 import NewAddOnQuantityButton from './NewAddOnQuantityButton';
-import RequiredLabel, { BLINK_MS } from './RequiredLabel';
+import RequiredLabel, { animationSequence, BLINK_MS } from './RequiredLabel';
 import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 const SCREEN = 'detail';
@@ -61,6 +62,25 @@ describe('the add-on row', () => {
     );
     expect(screen.getByRole('radio', { name: 'Onion' })).toHaveAttribute('aria-checked', 'true');
     expect(screen.queryByTestId(`AK_${SCREEN}_add_on_checkbox_0.00`)).toBeNull();
+  });
+
+  it.each([
+    ['NONE', null],
+    ['', null],
+    ['No', AddOnStyle.modifierNoTextStyle],
+    ['NO', AddOnStyle.modifierNoTextStyle],
+    ['Less', AddOnStyle.modifierTextStyle],
+    ['On Chips', AddOnStyle.modifierTextStyle],
+  ])('styles the text of an add-on with the word %j', (word, style) => {
+    expect(getModifiedTextStyle(word)).toBe(style);
+  });
+
+  it('draws the word struck through in red, bold while chosen, with the price beside it', () => {
+    render(<AddOnItem addOn={addOn({ modifier: 'No', isSelected: true })} screenName={SCREEN} />);
+    const text = id('add_on_checkbox_Onion');
+    expect(text).toHaveTextContent('No Onion');
+    expect(text).toHaveStyle({ color: ADD_ON_COLORS.red, textDecorationLine: 'line-through' });
+    expect(id('add_on_checkbox_0.50')).toHaveTextContent('0.50');
   });
 
   it("leaves the keyboard's focus ring to the page's focus style", () => {
@@ -118,6 +138,21 @@ describe('the group heading', () => {
     expect(ended).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('blinks in four steps of 500 ms: to 0.3, to 1, to 0.3 and to 1', () => {
+    const timing = vi.spyOn(Animated, 'timing');
+    const value = new Animated.Value(1);
+    expect(animationSequence(value)).toHaveLength(4);
+    expect(
+      timing.mock.calls.map(([target, config]) => [target, config.toValue, config.duration]),
+    ).toEqual([
+      [value, 0.3, 500],
+      [value, 1, 500],
+      [value, 0.3, 500],
+      [value, 1, 500],
+    ]);
+    timing.mockRestore();
   });
 
   it('is green once the group is satisfied', () => {

@@ -39,7 +39,7 @@ export function getAddonText(addOn: PreparedAddOn | null | undefined): string {
 }
 
 /** The style a word gives the row text: "No" red and struck through, any other green. */
-function getModifiedTextStyle(modifier: unknown): StyleProp<TextStyle> {
+export function getModifiedTextStyle(modifier: unknown): StyleProp<TextStyle> {
   if (!hasWord(modifier)) {
     return null;
   }
@@ -55,14 +55,14 @@ const glyphOf = (radio: boolean, selected: boolean) => {
   return selected ? FONT_ICON.CHECKBOX_CHECKED : FONT_ICON.CHECKBOX_UNCHECKED;
 };
 
-interface AddOnItemProps {
+export interface AddOnItemProps {
   readonly addOn: PreparedAddOn;
   readonly screenName: string;
   /** Only decides when the row is drawn again; no currency sign is shown. */
   readonly currency?: unknown;
 }
 
-function AddOnItem({ addOn, screenName }: AddOnItemProps) {
+function AddOnItemRow({ addOn, screenName }: AddOnItemProps) {
   const selected = addOn.isSelected === true;
   const radio = addOn.type === ADD_ON_TYPE.RADIO;
   const price = getAddOnPrice(addOn);
@@ -104,6 +104,12 @@ const same = (before: AddOnItemProps, after: AddOnItemProps) =>
   before.currency === after.currency &&
   before.addOn === after.addOn;
 
+/**
+ * The row of one add-on, not pressable itself (the screen wraps it); drawn again only for
+ * another screen name, currency or add-on record.
+ */
+export const AddOnItem = memo(AddOnItemRow, same);
+
 export interface AddOnRowProps extends AddOnItemProps {
   readonly onPress: (addOn: PreparedAddOn) => void;
   /** Drawn under the row, inside it: the add-on's quantity control. */
@@ -125,11 +131,9 @@ export function AddOnRow({ addOn, screenName, currency, onPress, children }: Add
         screenName={screenName}
         id={`${VIEW_ID.ADD_ON_CHECKBOX}${textForm(addOn.name ?? '')}`}
       >
-        <AddOnItemMemo addOn={addOn} screenName={screenName} currency={currency} />
+        <AddOnItem addOn={addOn} screenName={screenName} currency={currency} />
       </KvoTouchableOpacity>
       {children}
     </View>
   );
 }
-
-const AddOnItemMemo = memo(AddOnItem, same);

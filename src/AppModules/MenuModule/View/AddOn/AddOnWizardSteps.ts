@@ -24,12 +24,13 @@ export type WizardPage = Partial<AddOnCategoryGroup> & { readonly addOnCategoryI
 
 export interface WizardState {
   /** The page shown; null before the first page. */
-  readonly page: WizardPage | null;
+  readonly addOnCategoryGroup: WizardPage | null;
   /** The pages visited, each at the position of its page index. */
-  readonly list: readonly WizardPage[];
-  readonly index: number;
+  readonly addOnCategoryGroupList: readonly WizardPage[];
+  /** The page index of the page shown. */
+  readonly currentAddOnCategoryIndex: number;
   /** Every chosen add-on of every visited page, page by page, in row order. */
-  readonly selected: readonly PreparedAddOn[];
+  readonly selectedAddOnItems: readonly PreparedAddOn[];
   /** The modifier word the next tap applies. */
   readonly modifier: string;
   readonly selectText: string;
@@ -37,10 +38,10 @@ export interface WizardState {
 }
 
 export const INITIAL_WIZARD: WizardState = Object.freeze({
-  page: null,
-  list: [],
-  index: DEFAULT_CATEGORY_INDEX,
-  selected: [],
+  addOnCategoryGroup: null,
+  addOnCategoryGroupList: [],
+  currentAddOnCategoryIndex: DEFAULT_CATEGORY_INDEX,
+  selectedAddOnItems: [],
   modifier: DEFAULT_MODIFIER,
   selectText: '',
   buttonName: undefined,
@@ -58,14 +59,15 @@ export function showPage(
   group: Partial<AddOnCategoryGroup> | WizardPage | null | undefined,
   move: PageMove = 'here',
 ): WizardState {
-  let index = state.index;
+  let index = state.currentAddOnCategoryIndex;
   if (move === 'forward') {
-    index = state.index + 1;
+    index = state.currentAddOnCategoryIndex + 1;
   } else if (move === 'jump') {
-    index = group?.addOnCategoryIndex ?? state.index;
+    index = group?.addOnCategoryIndex ?? state.currentAddOnCategoryIndex;
   }
   const page: WizardPage = { ...(group ?? {}), addOnCategoryIndex: index };
-  const known = state.list.some(
+  const visited = state.addOnCategoryGroupList;
+  const known = visited.some(
     (entry) =>
       isValidElement(entry.id) &&
       isValidElement(page.id) &&
@@ -73,9 +75,9 @@ export function showPage(
   );
   return {
     ...state,
-    list: known ? state.list : [...state.list, page],
-    page,
-    index,
+    addOnCategoryGroupList: known ? visited : [...visited, page],
+    addOnCategoryGroup: page,
+    currentAddOnCategoryIndex: index,
     modifier: DEFAULT_MODIFIER,
     selectText: isValidString(group?.description)
       ? textForm(group?.description)
@@ -93,11 +95,11 @@ const chosenOf = (list: readonly WizardPage[]): PreparedAddOn[] =>
  * it replaces drops the pages after this one, and their choices with them.
  */
 export function tapRow(state: WizardState, tapped: PreparedAddOn): WizardState {
-  const page = state.page;
+  const page = state.addOnCategoryGroup;
   if (page === null) {
     return state;
   }
-  const list = [...state.list];
+  const list = [...state.addOnCategoryGroupList];
   const radio = tapped.type === ADD_ON_TYPE.RADIO;
   if (radio && tapped.isSelected !== true) {
     const first = rowsOf(page).find((addOn) => addOn.isSelected === true);
@@ -116,17 +118,17 @@ export function tapRow(state: WizardState, tapped: PreparedAddOn): WizardState {
   list[Math.min(page.addOnCategoryIndex, list.length)] = shown;
   return {
     ...state,
-    page: shown,
-    list,
-    selected: chosenOf(list),
-    index: page.addOnCategoryIndex,
+    addOnCategoryGroup: shown,
+    addOnCategoryGroupList: list,
+    selectedAddOnItems: chosenOf(list),
+    currentAddOnCategoryIndex: page.addOnCategoryIndex,
     modifier: DEFAULT_MODIFIER,
   };
 }
 
 /** The visited page with that exact group id, with the choices made on it. */
 export const visitedPage = (state: WizardState, id: unknown): WizardPage | undefined =>
-  state.list.find((page) => page.id === id);
+  state.addOnCategoryGroupList.find((page) => page.id === id);
 
 /**
  * What the page's quantity rule says of its choices, or null when it has none: a choice more

@@ -22,7 +22,7 @@ const STEP_MS = 500;
 const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 
 /** The four steps of one blink: down to 0.3, up to 1, down to 0.3, up to 1. */
-function animationSequence(value: Animated.Value): Animated.CompositeAnimation[] {
+export function animationSequence(value: Animated.Value): Animated.CompositeAnimation[] {
   return [0.3, 1, 0.3, 1].map((toValue) =>
     Animated.timing(value, { toValue, duration: STEP_MS, useNativeDriver: NATIVE_DRIVER }),
   );

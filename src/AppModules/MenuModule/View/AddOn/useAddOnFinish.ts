@@ -58,20 +58,41 @@ export function useAddOnFinish(
   const cartItems = useAppSelector(selectCart) as CartEntries;
   const [showClearBasketModal, setShowClearBasketModal] = useState(false);
 
-  const sendAdd = (addOns: WizardAddOn[] | undefined) =>
+  const sendAdd = (
+    addOns: WizardAddOn[] | undefined,
+    itemId: AddOnParams['itemId'],
+    quantity: AddOnParams['quantity'],
+    item: AddOnParams['selectedItem'],
+    fromBasketRecommendation: boolean,
+  ) =>
     dispatch(
       addOnItemButtonTappedAction(
-        params.itemId,
-        params.quantity,
+        itemId,
+        quantity,
         ADD_BUTTON_CONSTANT.ADD,
-        params.selectedItem,
+        item,
         false,
         addOns,
         undefined,
         false,
-        params.fromBasketRecommendation === true,
+        fromBasketRecommendation,
       ),
     );
+
+  /** The item with its chosen add-ons to the basket, once the wizard has closed. */
+  const addToCart = (
+    addOns: readonly PreparedAddOn[],
+    itemId: AddOnParams['itemId'],
+    quantity: AddOnParams['quantity'],
+    item: AddOnParams['selectedItem'],
+    fromBasketRecommendation: boolean,
+  ) => {
+    const chosen = wizardAddOns(addOns);
+    setTimeout(
+      () => sendAdd(chosen, itemId, quantity, item, fromBasketRecommendation),
+      ADD_DELAY_MS,
+    );
+  };
 
   const redirectToMenuList = () => {
     if (finished.current) {
@@ -87,7 +108,7 @@ export function useAddOnFinish(
     if (empty) {
       dispatch(prevStoreConfigResponseAction(storeConfig));
     }
-    const selected = latest.current.selected;
+    const selected = latest.current.selectedAddOnItems;
     // A repeat asks the worker to add one more of the item's line as it is, so it needs the
     // line, and the set remembered for this very item.
     const repeat =
@@ -96,12 +117,24 @@ export function useAddOnFinish(
       (cartItems ?? []).some((entry) => entry.id === params.itemId) &&
       isNoOfferItem(params.selectedItem?.offer) &&
       areAddOnsEqual(lastAddOns, selected, params.itemId);
+    const fromBasketRecommendation = params.fromBasketRecommendation === true;
     if (repeat) {
-      sendAdd(undefined);
+      sendAdd(
+        undefined,
+        params.itemId,
+        params.quantity,
+        params.selectedItem,
+        fromBasketRecommendation,
+      );
       return;
     }
-    const addOns = wizardAddOns(selected);
-    setTimeout(() => sendAdd(addOns), ADD_DELAY_MS);
+    addToCart(
+      selected,
+      params.itemId,
+      params.quantity,
+      params.selectedItem,
+      fromBasketRecommendation,
+    );
   };
 
   const handleAddItemToBasket = () => {

@@ -34,7 +34,7 @@ import {
   calculateTotalPriceOfItem,
 } from '@features/BasketModule/Cart/ItemPrice';
 import { selectMenuAddOnGroupResponse, selectMenuAddonsLoadingResponse } from '../../MenuSelectors';
-import type { MenuAddOn } from '../../MenuTypes';
+import type { MenuAddOn, MenuId } from '../../MenuTypes';
 import type { AddOnProps } from './AddOnParams';
 import {
   INITIAL_WIZARD,
@@ -90,10 +90,22 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
   const message = (text: string) => showErrorMessage(text, flashHost.current, false, '', 0);
   const haptic = (source: string) => makeHapticFeedback(gates, source);
 
-  const show = useCallback(
-    (group: Partial<AddOnCategoryGroup> | null | undefined, move: PageMove = 'here') =>
-      store(showPage(latest.current, group, move)),
-    [store],
+  /**
+   * Shows a page: the group given, else the stored group of that id; one page further when
+   * going forward, at the group's own place when jumping to it, else at the current index.
+   */
+  const populateInitialValues = useCallback(
+    (
+      groupId: MenuId | null | undefined,
+      group: Partial<AddOnCategoryGroup> | null = null,
+      forward = false,
+      jump = false,
+    ) => {
+      const page = group ?? constructAddOnCategoryObject(groupId, groups);
+      const move: PageMove = forward ? 'forward' : jump ? 'jump' : 'here';
+      store(showPage(latest.current, page, move));
+    },
+    [store, groups],
   );
 
   // Once, when the wizard opens, with the group it opened on.
@@ -105,19 +117,16 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
   // The first page, as soon as the groups are not loading and can be read: on opening, once
   // they arrive, or after a fetch again. Until then the main button waits.
   const groupsHeld = isValidElement(groups) || isValidElement(params.addOnCategoryGroup);
-  const waiting = wizard.page === null;
+  const waiting = wizard.addOnCategoryGroup === null;
   useEffect(() => {
     if (waiting && !loading && groupsHeld) {
-      show(
-        params.addOnCategoryGroup ?? constructAddOnCategoryObject(params.addOnCategoryId, groups),
-      );
+      populateInitialValues(params.addOnCategoryId, params.addOnCategoryGroup ?? null);
     }
   }, [
     waiting,
     loading,
     groupsHeld,
-    groups,
-    show,
+    populateInitialValues,
     params.addOnCategoryGroup,
     params.addOnCategoryId,
   ]);
@@ -131,9 +140,15 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
 
   // Moving through the pages.
 
+  /** The next page of the walk, shown one further. */
+  const renderNextAddOn = (nextId: MenuId, group: Partial<AddOnCategoryGroup>) => {
+    logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.MOVED_TO_NEXT_ADD_ON);
+    populateInitialValues(nextId, group, true);
+  };
+
   const nextMove = (tapped: PreparedAddOn | undefined, fromRadio: boolean) => {
     const state = latest.current;
-    const page = state.page;
+    const page = state.addOnCategoryGroup;
     if (page === null) {
       return;
     }
@@ -164,8 +179,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
       }
       const group = constructAddOnCategoryObject(nextId, groups);
       if (isValidElement(group) && group.data.length > 0) {
-        logEvent(MENU_ANALYTICS_SCREENS.ADD_ON, MENU_ANALYTICS_EVENTS.MOVED_TO_NEXT_ADD_ON);
-        show(visitedPage(state, group.id) ?? group, 'forward');
+        renderNextAddOn(nextId, visitedPage(state, group.id) ?? group);
         haptic(HapticFrom.ADDON_ADDED);
         return;
       }
@@ -183,7 +197,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
   const handleNextMove = useLeadingDebounce(nextMove, MOVE_WINDOW_MS);
 
   const handleItemTapped = (addOn: PreparedAddOn, rowIndex: number) => {
-    const page = latest.current.page;
+    const page = latest.current.addOnCategoryGroup;
     if (page !== null && rowIndex < (page.data ?? []).length) {
       const radio = addOn.type === ADD_ON_TYPE.RADIO;
       const limits = pageLimits(page);
@@ -211,37 +225,39 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
 
   const handleSelectedAddOn = useLeadingDebounce((addOn: PreparedAddOn) => {
     const index = addOn.categoryIndex;
-    const page = typeof index === 'number' ? latest.current.list[index] : undefined;
+    const page =
+      typeof index === 'number' ? latest.current.addOnCategoryGroupList[index] : undefined;
     if (page !== undefined) {
-      show(page, 'jump');
+      populateInitialValues(undefined, page, false, true);
       haptic(HapticFrom.ADDON_ADDED);
     }
   }, MOVE_WINDOW_MS);
 
   const onBackPress = useCallback(() => {
     const state = latest.current;
-    if (state.index === 0) {
+    if (state.currentAddOnCategoryIndex === 0) {
       handleGoBack();
       return;
     }
-    const index = state.index - 1;
-    const page = state.list[index];
+    const index = state.currentAddOnCategoryIndex - 1;
+    const page = state.addOnCategoryGroupList[index];
     if (page !== undefined) {
-      store(showPage({ ...state, index }, page));
+      store({ ...state, currentAddOnCategoryIndex: index });
+      populateInitialValues(undefined, page);
     }
-  }, [store]);
+  }, [store, populateInitialValues]);
 
   const onPressClearAll = () => {
     const cleared: WizardState = {
       ...latest.current,
-      index: 0,
-      selected: [],
-      list: [],
+      currentAddOnCategoryIndex: 0,
+      selectedAddOnItems: [],
+      addOnCategoryGroupList: [],
       modifier: DEFAULT_MODIFIER,
     };
     store(cleared);
     if (isValidElement(params.addOnCategoryId)) {
-      show(constructAddOnCategoryObject(params.addOnCategoryId, groups));
+      populateInitialValues(params.addOnCategoryId);
     }
   };
 
@@ -283,11 +299,11 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
 
   const dialogRef = useDialogFocus(IS_WEB, onBackPress);
 
-  const page = wizard.page;
+  const page = wizard.addOnCategoryGroup;
   const rows = page?.data ?? [];
   const chips = page?.modifierList ?? [];
   const title = textForm(params.name ?? '');
-  const total = calculateItemAddonTotal(itemTotal, wizard.selected);
+  const total = calculateItemAddonTotal(itemTotal, wizard.selectedAddOnItems);
   const heading = `${wizard.selectText}${
     checkAddonsType(rows) ? ` (${LOCALIZATION_STRINGS.REQUIRED})` : ''
   }`;

@@ -4,8 +4,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
-import { deliveryChargeText, waitingTime } from '../TakeAwayNameInfoRenderers';
-import TakeAwayInfoBar, { type TakeAwayInfoBarProps } from './TakeAwayInfoBar';
+import type { StoreState } from '@base/Store/StoreState';
+import TakeAwayNameInfoRenderers, {
+  deliveryChargeText,
+  RenderDeliveryCharge,
+  selectNameInfoInputs,
+  waitingTime,
+} from '../TakeAwayNameInfoRenderers';
+import TakeAwayInfoBar, {
+  handleRatingsInfoClick,
+  handleViewInfoClick,
+  type TakeAwayInfoBarProps,
+} from './TakeAwayInfoBar';
 
 const seen = vi.hoisted(() => ({
   analytics: {
@@ -334,10 +344,76 @@ describe('the service line texts', () => {
       false,
     ],
   ])('the collection time %s', (_case, fields, text, closed) => {
-    const result = waitingTime({ ...STORE, ...fields } as StoreConfig, 'collection');
+    const state = { appState: { storeConfigResponse: { ...STORE, ...fields } } };
+    const result = waitingTime(selectNameInfoInputs(state as unknown as StoreState), 'collection');
     expect(result.text).toBe(text);
     if (text !== '') {
       expect(result.closed).toBe(closed);
     }
+  });
+});
+
+describe('the service line renderers', () => {
+  const R = TakeAwayNameInfoRenderers;
+
+  it('draw, each from the store, what they have to show', () => {
+    const harness = screenStore({
+      appState: {
+        storeConfigResponse: STORE,
+        storeFromListResponse: LISTED,
+        s3ConfigResponse: { country: { id: 1, distance_type: 'km' } },
+      },
+      profileState: { profileResponse: { id: 9 } },
+      takeawayListReducer: { favouriteTakeaways: [{ id: 4321 }] },
+    });
+    render(
+      frame(
+        harness.store,
+        <NavigationContainer>
+          {R.renderDistance()}
+          {R.renderCollection()}
+          {R.renderDelivery()}
+          {R.renderDeliveryCharge()}
+          {R.renderTakeAwayFavourite({ isFavorite: true, setIsFavourite: () => undefined })}
+        </NavigationContainer>,
+      ),
+    );
+    expect(byId('miles_value_text')?.textContent).toBe('1.20 km');
+    expect(byId('collection_value_text')?.textContent).toBe('25 mins');
+    expect(byId('delivery_value_text')?.textContent).toBe('40 mins');
+    expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50 (Min. order £10)');
+    expect(byId('heart_fil_icon')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it.each([
+    ['a list record', LISTED, 'Delivery: £2.50 (Min. order £10)'],
+    ['no list record', null, null],
+  ])('draw the charge line unconnected from %s', (_case, record, text) => {
+    render(<RenderDeliveryCharge storeFromListResponse={record} fallbackSymbol="£" />);
+    expect(byId('delivery_charge_text')?.textContent ?? null).toBe(text);
+  });
+});
+
+describe('the information and reviews handlers', () => {
+  it.each([
+    ['a named store', STORE, true],
+    ['a store without a name', { ...STORE, name: 'null' }, false],
+    ['no store', null, false],
+  ])('with %s reload, and open the pages only for a name', (_case, store, opens) => {
+    const reload = vi.fn();
+    const sheet = vi.fn();
+    handleViewInfoClick(store, reload, sheet);
+    handleRatingsInfoClick(store);
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(sheet.mock.calls).toEqual(opens ? [[false, false]] : []);
+    const place = { town: 'new-town', slug_name: 'blue-door' };
+    expect(seen.navigation.handleNavigation.mock.calls).toEqual(
+      opens
+        ? [
+            ['takeaway_details', { isFromMenu: true, ...place }],
+            ['order_review_all', place],
+          ]
+        : [],
+    );
   });
 });

@@ -24,12 +24,7 @@ import {
   MENU_SEGMENT_EVENTS,
 } from '@features/AnalyticsModule/MenuAnalytics';
 import { reviewSchema } from '@base/Config/Takeaway/TakeawaySchema';
-import {
-  renderCollection,
-  renderDelivery,
-  renderDeliveryCharge,
-  renderDistance,
-  renderTakeAwayFavourite,
+import TakeAwayNameInfoRenderers, {
   TakeAwayNameInfoComponent,
   takeawayPlace,
 } from '../TakeAwayNameInfoRenderers';
@@ -38,6 +33,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const isWebView = PLATFORM_FACTS.isWeb;
 
 const S = SCREEN_OPTIONS;
+const R = TakeAwayNameInfoRenderers;
 
 interface TakeAwayInfoPressArgs {
   /** The store record the menu was opened with (only compared between renderings). */
@@ -85,7 +81,7 @@ function takeawayProperties(store: StoreConfig) {
 }
 
 /** About: reload the store configuration; with a named store, open its information page. */
-function handleViewInfoClick(
+export function handleViewInfoClick(
   store: StoreConfig | null | undefined,
   reload: () => void,
   showHideOrderType: (payload: boolean, fromHomeScreen?: boolean) => unknown,
@@ -104,7 +100,7 @@ function handleViewInfoClick(
 }
 
 /** The rating: with a named store, open its reviews. */
-function handleRatingsInfoClick(store: StoreConfig | null | undefined): void {
+export function handleRatingsInfoClick(store: StoreConfig | null | undefined): void {
   if (!isValidElement(store) || !isValidString(store.name)) {
     return;
   }
@@ -191,11 +187,11 @@ function TakeAwayInfoBar({
         isLandscapeTabletWebDevice={isLandscapeTabletWebDevice}
       />
       <View style={styles.serviceLine}>
-        {renderDistance()}
-        {collection ? renderCollection() : null}
-        {selectedOrderType === 'delivery' ? renderDelivery() : null}
-        {selectedOrderType === 'delivery' ? renderDeliveryCharge() : null}
-        {isNonCustomerApp() ? renderTakeAwayFavourite({ isFavorite, setIsFavourite }) : null}
+        {R.renderDistance()}
+        {collection ? R.renderCollection() : null}
+        {selectedOrderType === 'delivery' ? R.renderDelivery() : null}
+        {selectedOrderType === 'delivery' ? R.renderDeliveryCharge() : null}
+        {isNonCustomerApp() ? R.renderTakeAwayFavourite({ isFavorite, setIsFavourite }) : null}
       </View>
     </View>
   );

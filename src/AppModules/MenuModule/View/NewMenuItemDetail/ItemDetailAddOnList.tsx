@@ -9,6 +9,7 @@ import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import {
+  checkMinAndMaxEqual,
   checkQuantityModifier,
   determineCategorySelection,
   isRequiredGroup,
@@ -35,9 +36,8 @@ export function limitText(group: AddOnCategoryGroup): string | null {
   }
   const minimum = Number(group.minimum);
   const maximum = Number(group.maximum);
-  const choose = LOCALIZATION_STRINGS.CHOOSE;
-  if (minimum === maximum) {
-    return `${choose} ${maximum}`;
+  if (checkMinAndMaxEqual(group.minimum, group.maximum)) {
+    return `${LOCALIZATION_STRINGS.CHOOSE} ${maximum}`;
   }
   if (maximum === 0) {
     return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_AT_LEAST, minimum);

@@ -1,6 +1,6 @@
 // What the item detail screen is opened with: the item, and where it was opened from.
 import type { BasketId } from '@features/BasketModule/BasketTypes';
-import type { AddOnGroup } from '@features/BasketModule/Cart/ItemPrice';
+import type { AddOnSet } from '@features/BasketModule/Cart/ItemPrice';
 import type { MenuItem } from '../../MenuTypes';
 
 export interface ItemDetailParams {
@@ -8,7 +8,7 @@ export interface ItemDetailParams {
     (MenuItem & { readonly item_id?: BasketId | null; readonly offerLabel?: unknown }) | null;
   readonly subCatImage?: unknown;
   readonly isFromBasketScreen?: boolean;
-  readonly addons?: AddOnGroup | null;
+  readonly addons?: AddOnSet | null;
   readonly isFromPreviousOrder?: boolean;
   readonly fromBasketRecommendation?: boolean;
 }

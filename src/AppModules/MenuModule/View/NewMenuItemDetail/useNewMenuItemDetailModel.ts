@@ -29,7 +29,7 @@ import {
 import { skipStoreOpenStatus } from '@features/BasketModule/Rules/BasketChecks';
 import { selectCart } from '@features/BasketModule/BasketSelectors';
 import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketModule/Cart/ItemPrice';
-import type { AddOnGroup } from '@features/BasketModule/Cart/ItemPrice';
+import type { AddOnSet } from '@features/BasketModule/Cart/ItemPrice';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '../../TakeawayOpenForOrder';
 import { fetchMenuAddonsAction } from '../../MenuActions';
@@ -87,7 +87,7 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
   const [quantity, setQuantity] = useState(initialQuantity);
   const [chain, setChain] = useState<AddOnChain>([]);
   const [selectedAddOns, setSelectedAddOns] = useState<PreparedAddOn[] | undefined>(undefined);
-  const [addOnSets, setAddOnSets] = useState<AddOnGroup[]>(() =>
+  const [addOnSets, setAddOnSets] = useState<AddOnSet[]>(() =>
     fromBasket && isValidElement(params.addons) ? [{ ...params.addons }] : [],
   );
   const [showRequiredWarning, setShowRequiredWarning] = useState(false);

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 import { getFilteredMenuSuccessAction } from '../../MenuActions';
 import type { MenuCategory } from '../../MenuTypes';
 import { item, KIDS } from '../testing/menuListFixtures';
@@ -29,14 +31,16 @@ const CURRIES: MenuCategory = {
     {
       id: 91,
       name: 'House curries',
+      image: 'https://cdn.example.com/menu/curries.jpg',
       item: [item(911, 'Chicken Korma', { second_language_name: 'Kurma' }), item(912, 'Dal')],
     },
   ],
 };
 const MENU: MenuCategory[] = [KIDS, CURRIES, { id: 10, name: 'Specials' }];
 
-function open({ modes = INITIAL_MODES, cart = [] as object[] } = {}) {
+function open({ modes = INITIAL_MODES, cart = [] as object[], zoom = false } = {}) {
   const harness = screenStore({ basketState: { cartItems: cart } });
+  harness.store.dispatch(countryBaseFeatureGateAction({ item_image_zoom: { enable: zoom } }));
   harness.store.dispatch(
     getFilteredMenuSuccessAction({ uiFilteredMenu: MENU, filterMenu: MENU, menuItems: [] }),
   );
@@ -144,4 +148,23 @@ describe('SearchMenuView', () => {
     fireEvent.click(screen.getByTestId('AK_tablet_modal_backdrop'));
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  it.each([
+    ['lets the country zoom', true],
+    ['keeps it small where the country does not zoom', false],
+  ])(
+    "opens a sub-category's picture full size, and closes it, where it %s",
+    async (_case, zoom) => {
+      open({ zoom });
+      type('dal');
+      const picture = () => screen.queryByTestId('AK_menu_screen_image_container');
+      fireEvent.click(screen.getByRole('button', { name: /House curries/ }));
+      expect(picture() !== null).toBe(zoom);
+      if (zoom) {
+        fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+        // The picture slides away before it leaves the page.
+        await waitFor(() => expect(picture()).toBeNull(), { timeout: STATE_WAIT_LIMIT_MS });
+      }
+    },
+  );
 });

@@ -4,7 +4,7 @@
 // sent and nothing in the store changes. The view-cart bar sits at the bottom while the
 // keyboard is down (on the web: while the field has no focus).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, SectionList, StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, SectionList, View, type TextInput } from 'react-native';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -18,7 +18,6 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
-import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
@@ -38,6 +37,7 @@ import { selectFilteredMenu, selectItemImageZoom } from '../../MenuSelectors';
 import type { MenuCategory, MenuItem, MenuSection, MenuSubcategory } from '../../MenuTypes';
 import ImageFullViewContainer from '../ImageFullViewContainer';
 import SubCatItem from '../SubCatItem';
+import { MenuStyle as styles } from '../MenuStyle';
 import SubCatSectionHeader from '../SubCatSectionHeader';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -76,6 +76,8 @@ function SearchMenuView(_props: SearchMenuViewProps) {
   const [searchResult, setSearchResult] = useState<MenuCategory[] | undefined>(undefined);
   const [showCart, setShowCart] = useState(true);
   const [subCatImage, setSubCatImage] = useState('');
+  const handleItemSelected = useCallback((image: string) => setSubCatImage(image), []);
+  const imageContainerClose = useCallback(() => setSubCatImage(''), []);
 
   useWebScrollLock(true);
 
@@ -156,13 +158,13 @@ function SearchMenuView(_props: SearchMenuViewProps) {
           title={getName(sub.name, sub.second_language_name)}
           image={sub.image}
           fromSearchMenu
-          handleItemSelected={setSubCatImage}
+          handleItemSelected={handleItemSelected}
           screenName={SCREEN}
         />
         {(sub.item ?? []).map((item: MenuItem, index) => (
           <View key={`${String(item.id ?? index)}`}>
             {index > 0 && (
-              <View style={[styles.separator, { backgroundColor: Colors.borderColor }]} />
+              <View style={[styles.itemSeparator, { backgroundColor: Colors.borderColor }]} />
             )}
             <SubCatItem
               subCategories={item}
@@ -175,7 +177,7 @@ function SearchMenuView(_props: SearchMenuViewProps) {
         ))}
       </View>
     ),
-    [cartItems],
+    [cartItems, handleItemSelected],
   );
 
   let resultArea;
@@ -218,7 +220,7 @@ function SearchMenuView(_props: SearchMenuViewProps) {
     >
       <View
         style={[
-          styles.bar,
+          styles.searchBar,
           searchResult !== undefined
             ? { borderBottomWidth: 1, borderBottomColor: Colors.borderColor }
             : null,
@@ -234,11 +236,11 @@ function SearchMenuView(_props: SearchMenuViewProps) {
         >
           <KvoIcon icon={FONT_ICON.BACK} size={24} color={Colors.textMain} />
         </KvoTouchableOpacity>
-        <View style={[styles.fieldBox, { backgroundColor: Colors.antiFlashWhite }]}>
+        <View style={[styles.searchFieldBox, { backgroundColor: Colors.antiFlashWhite }]}>
           <KvoIcon icon={FONT_ICON.SEARCH} size={22} color={Colors.textGrey} />
           <KvoTextInput
             inputRef={field}
-            style={[styles.field, { color: Colors.textMain }]}
+            style={[styles.searchField, { color: Colors.textMain }]}
             value={searchValue}
             onChangeText={onChangeText}
             placeholder={placeholder}
@@ -284,43 +286,12 @@ function SearchMenuView(_props: SearchMenuViewProps) {
       {!landscape && showCart && <ViewCartButton screenName={SCREEN} handleSearchNavigation />}
       <ImageFullViewContainer
         visible={isValidNotEmptyString(subCatImage) && zoom}
-        requestClose={() => setSubCatImage('')}
+        requestClose={imageContainerClose}
         selectedImage={subCatImage}
         screenName={SCREEN}
       />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 10,
-    gap: 12,
-  },
-  fieldBox: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  field: { flex: 1, marginHorizontal: 8, fontSize: setFont(16), paddingVertical: 8 },
-  clearButton: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancelText: { fontSize: setFont(16) },
-  separator: { height: StyleSheet.hairlineWidth, marginHorizontal: 15 },
-  emptyContainer: { flex: 1, alignItems: 'center', paddingTop: 40, paddingHorizontal: 20 },
-  emptyText: { fontSize: setFont(16), textAlign: 'center' },
-});
 
 export default withModelForTablet(SearchMenuView);

@@ -8,6 +8,7 @@ import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../../testing/lis
 import { searchElementMethod } from '../../TakeawayListReactions';
 import Cuisine from './Cuisine';
 import { choiceAfterTap, isCuisineTicked } from './CuisineChoice';
+import CuisinesScreen from './CuisinesScreen';
 
 vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
@@ -32,12 +33,13 @@ function openChooser(
   params: object | null = { isFullScreenMode: true },
   props: object = {},
   large = false,
+  Screen: typeof Cuisine | typeof CuisinesScreen = Cuisine,
 ) {
   function* searchWorker() {
     yield takeLatest('search_element', searchElementMethod as never);
   }
   const harness = listScreenStore({ ...LIST_STATE, ...list }, {}, [searchWorker]);
-  const Chooser = (screenProps: object) => <Cuisine {...screenProps} {...props} />;
+  const Chooser = (screenProps: object) => <Screen {...screenProps} {...props} />;
   const modes = getResponsiveModes(large ? 'isLargeScreenMode' : 'isSmallScreenMode');
   const opened = openOverHome(
     harness.store,
@@ -131,5 +133,21 @@ describe('the cuisine chooser', () => {
     expect(sorted.map((action) => [action.cuisines, action.manualChange])).toEqual([
       [['Thai'], true],
     ]);
+  });
+
+  it.each([
+    ['a wide page, in a box over a backdrop', true],
+    ['a phone, full screen', false],
+  ])('as its own route shows every cuisine on %s', (_case, large) => {
+    const { dispatched } = openChooser({}, { isFullScreenMode: true }, {}, large, CuisinesScreen);
+    expect(tiles()).toHaveLength(7);
+    const backdrop = screen.queryByTestId('AK_tablet_modal_backdrop');
+    expect(backdrop !== null).toBe(large);
+    if (backdrop !== null) {
+      tap('Thai');
+      fireEvent.click(backdrop);
+      const committed = dispatched.filter((action) => action.type === 'update_checked_cuisines');
+      expect(committed.map((action) => action.cuisinesArray)).toEqual([['Thai']]);
+    }
   });
 });

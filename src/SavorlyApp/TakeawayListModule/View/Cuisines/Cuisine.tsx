@@ -112,8 +112,8 @@ export default function Cuisine({
   useLayoutEffect(() => {
     latest.current = inputs;
   });
-  const [fullScreen] = useState(route?.params?.isFullScreenMode === true);
-  const [fromTakeawayList] = useState(route?.params?.isFromTakeawayList === true);
+  const [isFullScreenModel] = useState(route?.params?.isFullScreenMode === true);
+  const [isFromTakeawayList] = useState(route?.params?.isFromTakeawayList === true);
   const [textInputValue, setTextInputValue] = useState<string | null>(null);
   const [showSearch, setShowSearch] = useState(false);
 
@@ -123,15 +123,15 @@ export default function Cuisine({
 
   // The full-screen form draws its own app bar.
   useEffect(() => {
-    if (fullScreen) {
+    if (isFullScreenModel) {
       navigation?.setOptions?.({ headerShown: false });
     }
-  }, [fullScreen, navigation]);
+  }, [isFullScreenModel, navigation]);
 
   // Leaving the full-screen form by any way commits the choice (and re-sorts the list it came
   // from, when that was the takeaway list).
   useEffect(() => {
-    if (!fullScreen) {
+    if (!isFullScreenModel) {
       return undefined;
     }
     return navigation?.addListener?.('beforeRemove', () => {
@@ -141,11 +141,11 @@ export default function Cuisine({
           ? updateAdvancedCheckedCuisines(current.pending)
           : updateCheckedCuisines(current.pending),
       );
-      if (fromTakeawayList) {
+      if (isFromTakeawayList) {
         dispatch(resortAction(current, current.pending, current.filterList));
       }
     });
-  }, [fullScreen, fromTakeawayList, navigation, dispatch]);
+  }, [isFullScreenModel, isFromTakeawayList, navigation, dispatch]);
 
   // The address fragment follows the choice on wide web pages.
   const pendingKey = inputs.pending.join('\u0000');
@@ -218,7 +218,7 @@ export default function Cuisine({
   }, [dispatch]);
 
   const onBack = useCallback(() => navigation?.goBack?.(), [navigation]);
-  const dialogRef = useDialogFocus(fullScreen && PLATFORM_FACTS.isWeb, onBack);
+  const dialogRef = useDialogFocus(isFullScreenModel && PLATFORM_FACTS.isWeb, onBack);
 
   if (!inputs.advanced && inputs.cuisinesArray === null) {
     return null;
@@ -240,7 +240,7 @@ export default function Cuisine({
     </View>
   );
 
-  if (!fullScreen) {
+  if (!isFullScreenModel) {
     const shown = offered ?? [];
     return (
       <View>

@@ -2,4 +2,6 @@
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import Cuisine from './Cuisine';
 
-export default withModelForTablet(Cuisine);
+const CuisinesScreen = withModelForTablet(Cuisine);
+
+export default CuisinesScreen;

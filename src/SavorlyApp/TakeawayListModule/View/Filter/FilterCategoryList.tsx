@@ -13,6 +13,18 @@ export interface FilterCategoryListProps {
   readonly onFilterList: (list: string[]) => void;
 }
 
+export interface FilterCategoryItemProps {
+  readonly itemKey: string;
+  readonly itemTitle: string;
+  readonly checkStatus: boolean;
+  readonly handleOnPress: (key: string) => void;
+}
+
+/** One filter chip: on while `checkStatus`; a tap hands its key on. */
+export function FilterCategoryItem(props: FilterCategoryItemProps) {
+  return <ChoiceChip kind="filter" {...props} />;
+}
+
 /** The working chips after a tap on one. */
 const toggledChips = (list: readonly string[], key: string): string[] =>
   list.includes(key) ? list.filter((chip) => chip !== key) : [...list, key];
@@ -27,9 +39,8 @@ export default function FilterCategoryList({ filterList, onFilterList }: FilterC
   return (
     <ChoiceSection heading={LOCALIZATION_STRINGS.FILTER} headingId={VIEW_ID.FILTER} role="group">
       {chips.map((chip) => (
-        <ChoiceChip
+        <FilterCategoryItem
           key={chip.id}
-          kind="filter"
           itemKey={chip.key}
           itemTitle={chip.title}
           checkStatus={filterList.includes(chip.key)}

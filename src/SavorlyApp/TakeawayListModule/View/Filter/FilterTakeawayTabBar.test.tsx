@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenStore } from '@app/testing/screenHarness';
@@ -6,6 +6,7 @@ import type { Fields } from '@app/testing/storeTesting';
 import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../../testing/listScreenStore';
 import { updateSelectedCuisines } from '../../TakeawayListActions';
+import { FilterCategoryItem } from './FilterCategoryList';
 import { filterBy, sortBy } from './FilterChoices';
 import FilterTakeawayTabBar from './FilterTakeawayTabBar';
 
@@ -143,5 +144,30 @@ describe('the sort-and-filter screen', () => {
       'set_takeaway_scroll_top',
       'filter_ta_recommendation',
     ]);
+  });
+});
+
+describe('a filter chip', () => {
+  it.each([
+    [false, 'Offer_filter_container', 'Offer_filter_name_text'],
+    [true, 'Offer_filter_radio_button_selected', 'Offer_filter_name_text_selected'],
+  ])('on %s shows its state and hands its key on a tap', (on, frame, text) => {
+    const handleOnPress = vi.fn();
+    render(
+      <FilterCategoryItem
+        itemKey="Offer"
+        itemTitle="Offer"
+        checkStatus={on}
+        handleOnPress={handleOnPress}
+      />,
+    );
+    expect(screen.getByTestId(`AK_${SCREEN}_${frame}`)).toBeInTheDocument();
+    expect(screen.getByTestId(`AK_${SCREEN}_${text}`)).toHaveTextContent('Offer');
+    expect(screen.getByRole('checkbox', { name: 'Offer' })).toHaveAttribute(
+      'aria-checked',
+      String(on),
+    );
+    press('Offer');
+    expect(handleOnPress).toHaveBeenCalledWith('Offer');
   });
 });

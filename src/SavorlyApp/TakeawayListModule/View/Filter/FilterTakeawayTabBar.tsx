@@ -93,11 +93,10 @@ export default function FilterTakeawayTabBar({
   const latest = useRef(inputs);
   // What the screen showed when it opened.
   const [opening] = useState(() => ({
-    cuisines: [...(inputs.applied ?? [])],
-    filterType: inputs.filterType,
+    previousSelectedFilterType: inputs.filterType,
     defaultFilterType: defaultFilterTypeOf(inputs.listDetails),
   }));
-  const previousCuisines = useRef<readonly string[]>(opening.cuisines);
+  const previousSelectedCuisines = useRef<readonly string[]>([...(inputs.applied ?? [])]);
   const [filterList, setWorkingList] = useState<string[]>(() => [...(inputs.filterList ?? [])]);
   const working = useRef(filterList);
   useLayoutEffect(() => {
@@ -142,7 +141,7 @@ export default function FilterTakeawayTabBar({
   const resetFilters = useCallback(() => {
     logEvent(ANALYTICS_SCREENS.TAKEAWAY_FILTER, ANALYTICS_EVENTS.RESET_FILTER_CLICKED);
     dispatch(latest.current.advanced ? resetAdvanceFilterAction() : resetAction());
-    previousCuisines.current = [];
+    previousSelectedCuisines.current = [];
     working.current = [];
     setWorkingList([]);
     sortCuisinesAction([], [], opening.defaultFilterType);
@@ -177,8 +176,8 @@ export default function FilterTakeawayTabBar({
       if (
         closeNeedsApply({
           pendingCuisines: current.pending,
-          cuisinesAtOpening: previousCuisines.current,
-          filterTypeAtOpening: opening.filterType,
+          cuisinesAtOpening: previousSelectedCuisines.current,
+          filterTypeAtOpening: opening.previousSelectedFilterType,
           filterType: current.advanced ? current.advancedFilterType : current.filterType,
           workingChips: working.current,
           stateChips: current.advanced ? current.advancedFilterList : current.basicFilterList,
