@@ -180,6 +180,35 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(home(h).ourRecommendationsLoading).toBe(false);
   });
 
+  it.each([
+    ['on', { our_recommendations: 'ENABLED' }, 1],
+    ['off', { our_recommendations: 'DISABLED' }, 0],
+    ['"enabled" in lower case', { our_recommendations: 'enabled' }, 0],
+    ['no store configuration', null, 0],
+  ])(
+    'starts the fetch only for a store whose recommendations are %s',
+    async (_case, storeConfig, fetches) => {
+      const { h } = await start({});
+      const { makeOurRecommendation } = await import('./HomeRecommendations');
+      const { runSaga } = await import('redux-saga');
+
+      await runSaga(
+        { ...h.store, context: h.workerContext },
+        makeOurRecommendation,
+        storeConfig,
+      ).toPromise();
+
+      if (fetches > 0) {
+        await eventually(() => home(h).filteredOurRecommendation).not.toBeNull();
+      } else {
+        expect(h.actionsOf('no_recommendations')).toEqual([
+          { type: 'no_recommendations', payload: null },
+        ]);
+      }
+      expect(h.requestsTo('/consumer/menu/popular').length > 0).toBe(fetches > 0);
+    },
+  );
+
   it('has none after a failed request', async () => {
     const { h } = await start({});
     h.sandbox.state.failNext('/consumer/menu/popular', 'server_error');

@@ -4,7 +4,8 @@ import type { RefObject } from 'react';
 import { TouchableOpacity, View, type FlatList } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
+import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
@@ -57,7 +58,11 @@ export function ClosedText({ model, orderType }: PartProps & { readonly orderTyp
 export function RadioMark({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
   return (
     <View {...{ 'aria-hidden': true }} pointerEvents="none">
-      <RadioIcon decorative status={checked ? RADIO_CHECKED : 'unchecked'} disabled={disabled} />
+      <RadioIcon
+        decorative
+        status={checked ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
+        disabled={disabled}
+      />
     </View>
   );
 }
