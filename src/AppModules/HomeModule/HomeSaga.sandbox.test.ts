@@ -113,8 +113,10 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.dashboardSync());
 
     await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
-    expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
-    await eventually(() => h.requestsTo('/consumer/menu/recent/order').length).toBe(1);
+    // The sync runs the marketplace home's recent-orders step itself, and it stores the answer.
+    await eventually(() => h.actionsOf('get_recent_orders_success').length).toBe(1);
+    expect(h.actionsOf('get_recent_orders')).toHaveLength(0);
+    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(1);
     // The recent orders, with their reviews: not the customer home's previous orders.
     expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.includes).toBe('review');
     expect(h.requestsTo('/consumer/store')).toHaveLength(0);
