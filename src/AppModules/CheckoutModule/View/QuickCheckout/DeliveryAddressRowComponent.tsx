@@ -14,7 +14,7 @@ import { QC_VIEW_ID } from './QuickCheckoutIds';
 const PRIMARY_WIDTH = PLATFORM_FACTS.isIOS ? '80%' : '75%';
 const PRIMARY = 'YES';
 
-export interface DeliveryAddressRowProps {
+interface DeliveryAddressRowProps {
   readonly screenName: string;
   /** "checked" for the order's delivery address, else "unchecked". */
   readonly checkBoxStatus: string;
