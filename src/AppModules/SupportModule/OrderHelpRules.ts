@@ -19,10 +19,7 @@ import {
 } from './OrderHelpTables';
 import { deliverTimeRequestOrder } from '../OrderManagementModule/DeliveryTimeRules';
 
-export {
-  isHelpVisibleHours,
-  isSupportNewHelpFeature,
-} from '../OrderManagementModule/OrderHelpWindow';
+export { isHelpVisibleHours } from '../OrderManagementModule/OrderHelpWindow';
 
 type Order = OrderRecord | null | undefined;
 type Details = OrderDetailsResponse | null | undefined;

@@ -15,8 +15,8 @@ import {
   isHelpVisibleHours,
   isNonCancelledOrder,
   isRefundByWalletInProgress,
-  isSupportNewHelpFeature,
 } from '../OrderHelpRules';
+import { isSupportNewHelpFeature } from '../../OrderManagementModule/OrderHelpWindow';
 import {
   deliverTimeRequestOrder,
   getOrderDeliveryTime,
