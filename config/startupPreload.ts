@@ -28,7 +28,7 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
   SAVORLY: [
     'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
-    'src/AppModules/WebPagesModule/Feedback/View/AppFeedback.tsx',
+    'src/AppModules/WebPagesModule/Feedback/View/AppFeedbackWrapper.tsx',
   ],
   CUSTOMER: [
     // The menu imports the web page's frame, its meta tags and the not-found page itself.
@@ -42,7 +42,7 @@ export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> =
   FRANCHISE: [
     'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
-    'src/AppModules/WebPagesModule/Feedback/View/AppFeedback.tsx',
+    'src/AppModules/WebPagesModule/Feedback/View/AppFeedbackWrapper.tsx',
   ],
 };
 

@@ -95,4 +95,32 @@ export const locationRoutes: readonly Route[] = [
       return { status: 200, body: { data: found } };
     },
   },
+  {
+    // The marketplace's place suggestions: the same places, asked without a session with the
+    // product's, platform's and device's ids; the one session token in the query and the body.
+    method: 'POST',
+    pattern: '/franchise/autocomplete',
+    access: 'open',
+    handle(request, { state }) {
+      requireOpenToken(request.query, state);
+      requireAppName(request.query);
+      const token = requireQuery(request.query, 'sessiontoken');
+      for (const name of ['platform_id', 'product_id', 'uuid']) {
+        requireQuery(request.query, name);
+      }
+      const body = requireRecordBody(request.body);
+      if (typeof body.search !== 'string') {
+        throw new BadRequest('The field "search" must be a text.');
+      }
+      if (body.sessiontoken !== token) {
+        throw new BadRequest('The body\'s "sessiontoken" must be the query\'s.');
+      }
+      const wanted = body.search.trim().toLowerCase();
+      const found =
+        wanted === ''
+          ? []
+          : places().filter((place) => place.description.toLowerCase().includes(wanted));
+      return { status: 200, body: { outcome: 'success', data: found } };
+    },
+  },
 ];

@@ -26,7 +26,7 @@ loadFocusStyles();
 const AppUpdateManager = lazyComponent(() => import('./AppUpdate/AppUpdateManager'));
 // The web pages of the marketplace and the brands carry the feedback widget, fetched apart.
 const AppFeedbackWrapper = lazyComponent(
-  () => import('@features/WebPagesModule/Feedback/View/AppFeedback'),
+  () => import('@features/WebPagesModule/Feedback/View/AppFeedbackWrapper'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
 // Push messages, the device token and its registration, fetched apart from the entry.

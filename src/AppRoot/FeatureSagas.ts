@@ -36,7 +36,7 @@ import {
 import { ReviewListeners } from '@features/ReviewModule/ReviewListeners';
 import { TableReservationListeners } from '@features/TableReservationModule/TableReservationListeners';
 import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';
-import { AppFeedbackListeners } from '@features/WebPagesModule/Feedback/FeedbackListeners';
+import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackListeners';
 import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
 import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
@@ -93,7 +93,7 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   WalletListeners,
   LandingSaga,
   SvLogsSaga,
-  AppFeedbackListeners,
+  AppFeedbackSaga,
   SessionSaga,
   OfflineNoticeSaga,
   ConfiguratorSaga,

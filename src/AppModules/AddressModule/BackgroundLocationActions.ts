@@ -37,7 +37,7 @@ export const cancelGetUserAddressFormBackground = () => ({
 
 // The postcode as the searched place's record or the latest order holds it (the worker picks
 // the first that passes `isValidElement`); the marketplace home's slice keeps it.
-export const postcodeInputAction = (payload: unknown) => ({
+export const postcodeInput = (payload: unknown) => ({
   type: BACKGROUND_LOCATION_TYPE.POSTCODE_INPUT,
   payload,
 });

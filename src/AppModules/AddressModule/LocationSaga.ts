@@ -22,7 +22,7 @@ import { readMember, readPath } from '@base/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { BACKGROUND_LOCATION_TYPE, postcodeInputAction } from './BackgroundLocationActions';
+import { BACKGROUND_LOCATION_TYPE, postcodeInput } from './BackgroundLocationActions';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
 import { getLatestOrder, getPostCodeFromRecentOrder } from '@base/Config/Orders/RecentOrders';
 import { getPendingOrder, getPreviousOrder } from '@base/Store/AppState/OrderReads';
@@ -269,7 +269,7 @@ function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
   if (hasPosition) {
     located = yield* locate(action);
     if (located === undefined) {
-      yield put(postcodeInputAction(recentPostcode));
+      yield put(postcodeInput(recentPostcode));
       yield* fallBackToLocationSearch(isAppOpen, uk);
       return;
     }
@@ -317,7 +317,7 @@ function* getAddressTaskWorker(action: BackgroundLocationRequest): Generator {
     yield put(resetDeliveryAddress());
   }
   const shown = [selected?.postcode, selected?.postCode, latest?.postcode].find(isValidElement);
-  yield put(postcodeInputAction(shown ?? ''));
+  yield put(postcodeInput(shown ?? ''));
 }
 
 /** The automatic search, stopped by "cancel_get_address" (and by a newer request). */

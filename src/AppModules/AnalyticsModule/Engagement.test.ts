@@ -206,6 +206,19 @@ describe('the engagement user', () => {
   });
 
   it.each([
+    ['SAVORLY', 'Leeds', [['locality', 'Leeds']]],
+    ['SAVORLY', null, []],
+    ['FRANCHISE', 'Leeds', []],
+  ])('in %s with the city %j sets the home city %j', async (flavour, city, attributes) => {
+    await loadWith({ settings: { APP_TYPE: flavour }, platform: ANDROID });
+    const { setUserHomeCity } = await import('./ProfileEngagement');
+    setUserHomeCity(city);
+    expect(attributesSet()).toEqual(attributes);
+    // The engagement service's attribute alone: the analytics sinks get no address.
+    expect(analyticsSink.setUserProperty).not.toHaveBeenCalled();
+  });
+
+  it.each([
     [[], 'false'],
     [[{ id: 1 }], 'true'],
   ])('with cards %j sets "saved_cards" %s', async (cards, value) => {

@@ -81,3 +81,22 @@ describe('the bug reporter', () => {
     reporter.setInvocation.mockReset();
   });
 });
+
+describe('how the bug reporter opens', () => {
+  it.each([
+    [true, 'floatingButton'],
+    [false, 'none'],
+  ])('signed in %s: %s', async (loggedIn, invocation) => {
+    const { setInstaBugEventType } = await import('./BugReportInvocation');
+    setInstaBugEventType(loggedIn);
+    expect(reporter.setInvocation.mock.calls).toEqual([[invocation]]);
+  });
+
+  it('keeps a throwing reporter to itself', async () => {
+    reporter.setInvocation.mockImplementationOnce(() => {
+      throw new Error('reporter down');
+    });
+    const { setInstaBugEventType } = await import('./BugReportInvocation');
+    expect(() => setInstaBugEventType(true)).not.toThrow();
+  });
+});

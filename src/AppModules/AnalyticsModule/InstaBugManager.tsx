@@ -9,6 +9,7 @@ import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import Colors from '@base/UI/Theme/Palette';
 import { bugReport } from '@platform/bugReport';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { setInstaBugEventType } from './BugReportInvocation';
 
 function guarded(step: () => void): void {
   try {
@@ -16,11 +17,6 @@ function guarded(step: () => void): void {
   } catch {
     // A bug reporter that fails leaves the app as it is.
   }
-}
-
-/** How the bug reporter opens: by a floating button while signed in, not at all otherwise. */
-function setInstaBugEventType(loggedIn: boolean): void {
-  guarded(() => bugReport.setInvocation(loggedIn ? 'floatingButton' : 'none'));
 }
 
 export default function InstaBugManager() {

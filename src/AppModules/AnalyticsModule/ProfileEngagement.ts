@@ -113,6 +113,15 @@ export function setUserProfileInfo(
   return phoneSet;
 }
 
+/** The marketplace user's home city ("locality"), from the address of a placed order. */
+export function setUserHomeCity(city: unknown): void {
+  engagementGuard('setUserHomeCity', () => {
+    if (isSavorlyApp() && isValidElement(city)) {
+      TPAAnalytics.setUserAttribute(SEGMENT_CONSTANTS.HOME_CITY, textForm(city));
+    }
+  });
+}
+
 export function setUserCountry(iso: unknown): void {
   engagementGuard('setUserCountry', () => {
     if (isSavorlyApp() && isValidElement(iso)) {

@@ -8,6 +8,10 @@ const {
   mockedAnalytics,
 } = await vi.hoisted(() => import('@platform/analytics/testing/analyticsSink'));
 vi.mock('@platform/analytics', () => mockedAnalytics);
+const { mockedEngagement, attributesSet } = await vi.hoisted(
+  () => import('../AnalyticsModule/testing/engagementSink'),
+);
+vi.mock('@platform/engagement', () => mockedEngagement);
 
 const analyticsModule = await import('./CheckoutAnalytics');
 const {
@@ -189,6 +193,20 @@ describe('an order placed', () => {
     });
     // The home town of the address is no user property either.
     expect(sink.setUserProperty).not.toHaveBeenCalled();
+  });
+
+  it('gives the engagement service the delivery town as the home city, and nothing without one', async () => {
+    await runStep(checkoutState(), logConfirmOrder, null);
+    expect(attributesSet()).toEqual([['locality', 'Leeds']]);
+    vi.clearAllMocks();
+
+    const state = checkoutState();
+    const noTown = {
+      ...state,
+      addressState: { deliveryAddress: { ...address, address_line2: '' } },
+    };
+    await runStep(noTown as typeof state, logConfirmOrder, null);
+    expect(attributesSet()).toEqual([]);
   });
 
   it('reports the card service fee as a number', async () => {

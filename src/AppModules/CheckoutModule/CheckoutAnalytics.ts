@@ -7,6 +7,7 @@
 import { put } from 'redux-saga/effects';
 import type { AnalyticsParams } from '@platform/analytics';
 import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule/AdvertisingEvents';
+import { setUserHomeCity } from '../AnalyticsModule/ProfileEngagement';
 import { logEvent, trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -15,7 +16,7 @@ import {
   SEGMENT_STRINGS,
 } from '@base/Analytics/AnalyticsNames';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { selectDeliveryAddress, selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getConfiguration } from '@base/Api/Configuration';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
@@ -203,7 +204,11 @@ export function* logPaymentCancelled(
   trackEvent(SEGMENT_EVENTS.PURCHASE_CANCELLED, properties);
 }
 
-/** "purchase", Declined with a message and Successful without, "svrevenue", the advertising purchase. */
+/**
+ * "purchase", Declined with a message and Successful without, "svrevenue", the advertising
+ * purchase, and the delivery address's town as the engagement service's home city (that service
+ * keeps the user's own attributes; no analytics sink or tag receives it).
+ */
 export function* logConfirmOrder(
   action?: { readonly message?: unknown } | null,
   context?: OrderContext | null,
@@ -226,6 +231,10 @@ export function* logConfirmOrder(
   });
   trackEvent(SEGMENT_EVENTS.SV_REVENUE, { order_id: record.order_id ?? '', order_value: 1 });
   fbOrderPlaced(record.currency ?? null, mode, record.order_id ?? null, 1);
+  const town = selectDeliveryAddress(state)?.address_line2;
+  if (isValidString(town)) {
+    setUserHomeCity(textForm(town));
+  }
 }
 
 /**

@@ -3,8 +3,10 @@ import {
   ANALYTICS_EVENTS,
   ORIENTATION,
   SCREEN_NAME,
+  TAKEAWAY_OPEN_STATUS,
   VIEW_ID,
 } from '@base/Config/Customer/HomeConstants';
+import { isDeliveryAvailableForStore } from '@base/Store/AppState/AvailabilitySelectors';
 
 describe('the home constants', () => {
   it.each([
@@ -36,5 +38,15 @@ describe('the home constants', () => {
     );
     expect(Object.keys(VIEW_ID)).toHaveLength(74);
     expect(new Set(Object.values(VIEW_ID)).size).toBe(74);
+  });
+});
+
+describe('the availability words', () => {
+  it('take an order type with the show flag "1" and the status "open" in any case', () => {
+    expect(
+      isDeliveryAvailableForStore(TAKEAWAY_OPEN_STATUS.AVAILABLE, TAKEAWAY_OPEN_STATUS.OPEN),
+    ).toBe(true);
+    expect(isDeliveryAvailableForStore(1, 'OPEN')).toBe(true);
+    expect(isDeliveryAvailableForStore(true, TAKEAWAY_OPEN_STATUS.OPEN)).toBe(false);
   });
 });

@@ -90,6 +90,21 @@ describe('order availability per flavour', () => {
   });
 });
 
+describe('the app logo picture', () => {
+  it.each([
+    ['FRANCHISE', true],
+    ['SAVORLY', false],
+    ['CUSTOMER', false],
+  ] as const)('in the %s flavour is the franchise logo: %s', async (appType, franchise) => {
+    await loadWith({ settings: { APP_TYPE: appType } });
+    const helpers = await import('./HomeHelpers');
+    const { LOGO_PICTURES } = await import('@base/Config/FeatureGates/FeatureGateSettings');
+    expect(helpers.getAppLogoImage({ ignored: true })).toBe(
+      franchise ? LOGO_PICTURES.FRANCHISE_APP : undefined,
+    );
+  });
+});
+
 describe('the order offered for a review', () => {
   const delivered = { id: 7001, status: '3.5' };
   it.each([

@@ -13,21 +13,15 @@ import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { skipForCA } from '@base/Store/AppState/OrderTypeDefaults';
 import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
 import type { AddressId } from '@base/Config/Customer/AccountRecords';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
+import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
 
 /** Store-status words. */
 const CHECK_TAKEAWAY_STATUS = {
   CLOSED: 'closed',
   ONLINE_TRUE: 'true',
   ONLINE_FALSE: 'false',
-} as const;
-
-/** State words of the choice controls; a control is drawn selected when "checked". */
-const CHECKBOX_STATUS = {
-  COLLECTION: 'collection',
-  DELIVERY: 'delivery',
-  SELECT_ADDRESS: 'select_address',
-  CHECKED: 'checked',
-  UNCHECKED: 'unchecked',
 } as const;
 
 /** The dashboard theme type that selects the advanced home screen. */
@@ -176,4 +170,12 @@ export function defaultOrderType({
     return { selectedOrderType: CHECKBOX_STATUS.DELIVERY, selectedPostcode, selectedAddressId };
   }
   return { selectedOrderType: CHECKBOX_STATUS.DELIVERY };
+}
+
+/**
+ * The franchise app's logo picture in the franchise flavour, nothing in the others. The
+ * argument is taken and not read: callers hand over what they have to hand.
+ */
+export function getAppLogoImage(_unused?: unknown): string | undefined {
+  return isFranchiseApp() ? LOGO_PICTURES.FRANCHISE_APP : undefined;
 }

@@ -130,7 +130,7 @@ export function* makeGetOurRecommendations(action: RecommendationFor = {}): Gene
 }
 
 /** Starts the fetch for a store whose recommendations are on; else records that there are none. */
-function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
+export function* makeOurRecommendation(storeConfig: StoreConfig | null | undefined): Generator {
   if (isOurRecommendationsEnable(storeConfig?.our_recommendations)) {
     yield fork(makeGetOurRecommendations);
   } else {

@@ -113,8 +113,10 @@ describe('the dashboard sync', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.dashboardSync());
 
     await eventually(() => h.requestsTo('/consumer/address').length).toBe(1);
-    expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
-    await eventually(() => h.requestsTo('/consumer/menu/recent/order').length).toBe(1);
+    // The sync runs the marketplace home's recent-orders step itself, and it stores the answer.
+    await eventually(() => h.actionsOf('get_recent_orders_success').length).toBe(1);
+    expect(h.actionsOf('get_recent_orders')).toHaveLength(0);
+    expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(1);
     // The recent orders, with their reviews: not the customer home's previous orders.
     expect(h.requestsTo('/consumer/menu/recent/order')[0]?.query.includes).toBe('review');
     expect(h.requestsTo('/consumer/store')).toHaveLength(0);
@@ -179,6 +181,35 @@ describe('the recommendations', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('our_recommendations_loading')).toHaveLength(1);
     expect(home(h).ourRecommendationsLoading).toBe(false);
   });
+
+  it.each([
+    ['on', { our_recommendations: 'ENABLED' }, 1],
+    ['off', { our_recommendations: 'DISABLED' }, 0],
+    ['"enabled" in lower case', { our_recommendations: 'enabled' }, 0],
+    ['no store configuration', null, 0],
+  ])(
+    'starts the fetch only for a store whose recommendations are %s',
+    async (_case, storeConfig, fetches) => {
+      const { h } = await start({});
+      const { makeOurRecommendation } = await import('./HomeRecommendations');
+      const { runSaga } = await import('redux-saga');
+
+      await runSaga(
+        { ...h.store, context: h.workerContext },
+        makeOurRecommendation,
+        storeConfig,
+      ).toPromise();
+
+      if (fetches > 0) {
+        await eventually(() => home(h).filteredOurRecommendation).not.toBeNull();
+      } else {
+        expect(h.actionsOf('no_recommendations')).toEqual([
+          { type: 'no_recommendations', payload: null },
+        ]);
+      }
+      expect(h.requestsTo('/consumer/menu/popular').length > 0).toBe(fetches > 0);
+    },
+  );
 
   it('has none after a failed request', async () => {
     const { h } = await start({});

@@ -31,7 +31,7 @@ import { isValidElement } from '@base/Utils/ValidityGuards';
 import { mayOpenOrderTypeSheet, selectPillFacts } from '../MenuModule/OrderTypeSheetGate';
 import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
 import { getStoreConfigAction } from '../TakeawayDetailsModule/TakeawayDetailsActions';
-import { makeGetRecentOrdersCall } from '@savorly/HomeModule/SavorlyHomeSteps';
+import { makeGetRecentOrdersCall } from '@savorly/HomeModule/SavorlyHomeSaga';
 import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
 import {
   selectMenuAddOnGroupResponse,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { getPolicyLookupResponse, policyLinkAction } from './PolicyDocuments';
+import Colors from '@base/UI/Theme/Palette';
+import { getPolicyLookupResponse, policyLinkAction, wrapHtmlTag } from './PolicyDocuments';
 
 describe('the document of a policy page', () => {
   it.each([
@@ -53,5 +54,22 @@ describe('a link inside a policy document', () => {
     ['file:///etc/passwd', { kind: 'refused' }],
   ])('%s', (address, action) => {
     expect(policyLinkAction(address, ORIGIN)).toEqual(action);
+  });
+});
+
+describe('the page the phone apps’ web view loads', () => {
+  const document = '<p>Terms &amp; <b>conditions</b></p><p>Second</p>';
+  const page = wrapHtmlTag(document);
+
+  it('holds the document unchanged in its body', () => {
+    expect(page).toContain(`<body>${document}</body>`);
+  });
+
+  it.each([
+    ['fits the device width at scale 1', 'content="width=device-width, initial-scale=1.0"'],
+    ['has a white page', `html, body { background: ${Colors.white}; }`],
+    ['breaks long words', 'word-break: break-word'],
+  ])('%s', (_case, part) => {
+    expect(page).toContain(part);
   });
 });

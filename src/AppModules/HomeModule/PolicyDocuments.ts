@@ -1,5 +1,6 @@
 // The policy pages: which document each shows, and where a link inside a document leads.
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
+import Colors from '@base/UI/Theme/Palette';
 
 const TYPES = BASE_PRODUCT_CONFIG.policy_type_id;
 
@@ -86,4 +87,20 @@ export function policyLinkAction(address: string, pageOrigin: string): PolicyLin
     return { kind: 'support' };
   }
   return { kind: 'outside', url: url.href };
+}
+
+/** The page the native web view loads: the document, fitted to the device, on white. */
+export function wrapHtmlTag(html: string): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+    '<style>',
+    `html, body { background: ${Colors.white}; }`,
+    'body { overflow-wrap: break-word; word-break: break-word; }',
+    `p { color: ${Colors.textMain}; }`,
+    `:first-child > p:first-child, body > p:first-child { color: ${Colors.primaryColor}; }`,
+    '</style></head><body>',
+    html,
+    '</body></html>',
+  ].join('');
 }

@@ -130,3 +130,23 @@ describe('the token fetch', () => {
     ).resolves.toBeNull();
   });
 });
+
+describe('the app’s own notices', () => {
+  const data = { order_info_id: '42' };
+
+  it('posts a push that came in front with its id, texts and data', () => {
+    const show = vi.fn();
+    S.displayLocalNotification({ id: 'm-1', title: 'On its way', message: 'Soon', data }, show);
+    expect(show.mock.calls).toEqual([
+      [{ where: 'foreground', id: 'm-1', title: 'On its way', message: 'Soon', data }],
+    ]);
+  });
+
+  it('posts a push that came from behind with its body as the text, and no id', () => {
+    const show = vi.fn();
+    S.showLocalNotification({ data, title: 'Fresh deals', body: 'Two for one' }, show);
+    expect(show.mock.calls).toEqual([
+      [{ where: 'background', id: null, title: 'Fresh deals', message: 'Two for one', data }],
+    ]);
+  });
+});

@@ -157,11 +157,27 @@ function isEngagementPush(message: PushMessage, subscribed: boolean): boolean {
   return subscribed && message.data.push_from === ENGAGEMENT_SENDER;
 }
 
-/** The notice for a push that came while the app was in front: the notification block's texts. */
-function foregroundNotice(message: PushMessage): LocalNotice {
+/** A push as the app shows it in front: its id, the notification block's texts and its data. */
+export interface ForegroundForm {
+  readonly id: string | null;
+  readonly title: string;
+  readonly message: string;
+  readonly data: Readonly<Record<string, string>>;
+}
+
+/**
+ * A push as the app shows it from behind: its data, with the title and body to show (the
+ * data's own texts first, then the notification block's, then the defaults).
+ */
+export interface BackgroundForm {
+  readonly data: Readonly<Record<string, string>>;
+  readonly title: string;
+  readonly body: string;
+}
+
+function parseDataFromRemoteMessage(message: PushMessage): ForegroundForm {
   const block = message.notification;
   return {
-    where: 'foreground',
     id: block ? (message.id ?? null) : '',
     title: block ? textOr(block.title, '') : '',
     message: block ? textOr(block.body, '') : '',
@@ -169,19 +185,32 @@ function foregroundNotice(message: PushMessage): LocalNotice {
   };
 }
 
-/** The notice for a push that came in the background: the data's texts first, then the block's. */
-function backgroundNotice(message: PushMessage): LocalNotice {
+function parseNotificationResponse(message: PushMessage): BackgroundForm {
   const { data, notification } = message;
   return {
-    where: 'background',
-    id: message.id ?? null,
+    data,
     title: textOr(
       data.title,
       textOr(notification?.title, LOCALIZATION_STRINGS.DEFAULT_NOTIFICATION_BODY_MESSAGE),
     ),
-    message: textOr(data.message, textOr(notification?.body, AppConfig.APP_NAME)),
-    data,
+    body: textOr(data.message, textOr(notification?.body, AppConfig.APP_NAME)),
   };
+}
+
+/** Posts a push that came in front as the app's own notice. */
+export function displayLocalNotification(
+  form: ForegroundForm,
+  show: (notice: LocalNotice) => void,
+): void {
+  show({ where: 'foreground', ...form });
+}
+
+/** Posts a push that came from behind as the app's own notice, its body as the text. */
+export function showLocalNotification(
+  form: BackgroundForm,
+  show: (notice: LocalNotice) => void,
+): void {
+  show({ where: 'background', id: null, title: form.title, message: form.body, data: form.data });
 }
 
 /**
@@ -196,7 +225,7 @@ export function handleBackgroundMessage(
 ): void {
   if (Object.keys(message.data).length === 0) {
     if (subscribed) {
-      show(backgroundNotice(message));
+      showLocalNotification(parseNotificationResponse(message), show);
     }
     return;
   }
@@ -223,7 +252,7 @@ export function handleForegroundMessage(
   if (liveActivity || isEngagementPush(message, subscribed)) {
     return;
   }
-  show(foregroundNotice(message));
+  displayLocalNotification(parseDataFromRemoteMessage(message), show);
 }
 
 interface HeldRegistration {

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiCall } from '@base/Api/ApiCall';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
-import { makeGetUpdateDeliveryTime } from './OrderHelpSteps';
+import { makeGetOrderDetailWithDriverInfoCall, makeGetUpdateDeliveryTime } from './OrderHelpSteps';
 import { getOrderDetailWithDriverInfoAction } from './OrderManagementActions';
 import { OrderManagementSaga } from './OrderManagementSaga';
 import { OrderManagementNetwork } from './OrderManagementNetwork';
@@ -183,4 +183,59 @@ describe('the follow-up started by the where-is-my-order details', () => {
     expect(lookups).toBe(35);
     task.cancel();
   });
+
+  // 12:00 in London: a promise for 14:00 is not due yet; one for 02:00 tonight counts for the
+  // business day before (it is before 05:00), so it is asked about at once; one of the
+  // previous request's entry goes with its request id.
+  it.each([
+    ['due an hour ago', '2026-12-29 11:00:00', [], 1, null],
+    ['due in two hours', '2026-12-29 14:00:00', [], 0, null],
+    ['due at 02:00 tonight', '2026-12-30 02:00:00', [], 1, null],
+    ['due, with an earlier request', '2026-12-29 11:00:00', [{ orderId: 7004, req_id: 55 }], 1, 55],
+    [
+      'due, with an earlier request without an id',
+      '2026-12-29 11:00:00',
+      [{ orderId: 7004, req_id: false }],
+      1,
+      null,
+    ],
+  ])(
+    'asks for a new time for a delivery %s: %s lookups',
+    async (_case, deliveryTime, entries, asked, requestId) => {
+      const order = {
+        id: 7004,
+        status: '2',
+        sending: 'to',
+        store: { id: 4321 },
+        time_zone: 'Europe/London',
+        delivery_time: deliveryTime,
+      };
+      const sent: NetworkRequest[] = [];
+      vi.mocked(apiCall).mockImplementation(((builder: Builder, ...args: never[]) => {
+        if (builder === OrderManagementNetwork.callGetUpdatedDeliveryTime) {
+          sent.push(builder(...args));
+          return Promise.resolve(answered);
+        }
+        return Promise.resolve({ data: order });
+      }) as unknown as typeof apiCall);
+      const task = runSaga(
+        {
+          dispatch: () => undefined,
+          getState: () => ({
+            appState: { storeConfigResponse: { time_zone: 'Asia/Kolkata' } },
+            orderManagementState: { deliverTimeRequestedOrderData: entries },
+          }),
+          onError: () => undefined,
+        },
+        makeGetOrderDetailWithDriverInfoCall,
+        { orderId: 7004, storeID: 4321, isFromWhereMyOrder: true },
+      );
+      await after(0);
+      task.cancel();
+      expect(sent).toHaveLength(asked);
+      if (asked > 0) {
+        expect(sent[0]?.data).toEqual(requestId === null ? {} : { request_id: requestId });
+      }
+    },
+  );
 });

@@ -7,9 +7,16 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { isBoolean, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { nowIn, readInZone } from '@base/Utils/Time/ZonedTime';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { nowIn } from '@base/Utils/Time/ZonedTime';
 import { DEFAULT_CHAT_BOT_DURATION } from '@base/Utils/Support/SupportDefaults';
+import {
+  deliverTimeRequestOrder,
+  getOrderDeliveryTime,
+  getOrderDeliveryTimeReqID,
+  getOrderTimeZone,
+  isRequestedUpdatedDeliveryTime,
+} from './DeliveryTimeRules';
 import { isDeliverOrder } from './OrderLabels';
 import { DELIVERY_TIME_LOOKUP_INTERVAL_MS } from './OrderConstants';
 import { makeGetOrderDetailsCall } from './OrderDetailsSteps';
@@ -31,12 +38,7 @@ import {
 import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectDeliveryTimeUpdatedOrderData } from './OrderManagementSelectors';
 import { getOrderStoreId } from './OrderListPatches';
-import type {
-  DeliveryTimeRequest,
-  OrderId,
-  OrderStoreId,
-  OrderRecord,
-} from './OrderManagementTypes';
+import type { OrderId, OrderStoreId } from './OrderManagementTypes';
 
 type RefundOptionsRequest = ReturnType<typeof getRefundOptionAction>;
 type RefundMethodRequest = ReturnType<typeof updateRefundMethodAction>;
@@ -47,38 +49,6 @@ const isAnswer = (answer: unknown) => isValidElement(answer) && Object.keys(answ
 const succeeded = (answer: { readonly outcome?: unknown } | null | undefined) =>
   answer?.outcome === 'success';
 
-/** The order's own zone when it names one, else the app's. */
-export function getOrderTimeZone(order: OrderRecord | null | undefined, appZone: string): string {
-  return isValidString(order?.time_zone) ? textForm(order?.time_zone) : appZone;
-}
-
-/** The first delivery-time request of the order, or undefined. */
-export function deliverTimeRequestOrder(
-  entries: readonly DeliveryTimeRequest[] | null | undefined,
-  orderId: unknown,
-): DeliveryTimeRequest | undefined {
-  return (entries ?? []).find((entry) => entry.orderId === orderId);
-}
-
-/**
- * Now, in the order's zone, is at or after its delivery time less the given minutes: a new
- * time may be asked for.
- */
-export function isRequestedUpdatedDeliveryTime(
-  deliveryTime: unknown,
-  zone: string,
-  minutesBefore: number,
-): boolean {
-  if (!isValidString(deliveryTime)) {
-    return false;
-  }
-  const due = readInZone(textForm(deliveryTime), zone, 'YYYY-MM-DD HH:mm:ss');
-  if (!due.isValid()) {
-    return false;
-  }
-  return !nowIn(zone).isBefore(due.subtract(minutesBefore, 'minute'), 'second');
-}
-
 /** One follow-up of a request for an updated delivery time; changed from pass to pass. */
 export interface DeliveryTimeLookup {
   readonly orderId: OrderId | null | undefined;
@@ -86,9 +56,6 @@ export interface DeliveryTimeLookup {
   req_id: number | string | null;
   getDeliveryTimeRequested?: boolean;
 }
-
-const requestIdOf = (value: unknown): number | string | null =>
-  isValidElement(value) && !isBoolean(value) ? (value as number | string) : null;
 
 // The loop's own fields; the entries take them without the pass's bookkeeping.
 const entryOf = ({ orderId, storeID, req_id, getDeliveryTimeRequested }: DeliveryTimeLookup) => ({
@@ -118,7 +85,7 @@ export function* makeGetUpdateDeliveryTime(args: DeliveryTimeLookup): Generator<
         );
         return;
       }
-      const requestId = requestIdOf(answer.req_id);
+      const requestId = getOrderDeliveryTimeReqID(answer);
       if (args.getDeliveryTimeRequested !== false) {
         const zone = yield* selectState(selectTimeZone);
         yield put(
@@ -180,17 +147,21 @@ export function* makeGetOrderDetailWithDriverInfoCall(action: {
     }
     const appZone = yield* selectState(selectTimeZone);
     const entries = yield* selectState(selectDeliveryTimeUpdatedOrderData);
-    const zone = getOrderTimeZone(order, appZone);
-    const entry = deliverTimeRequestOrder(entries, order.id);
+    const zone = getOrderTimeZone(answer, appZone);
+    const entry = deliverTimeRequestOrder(entries, answer);
     if (
       Math.trunc(Number(order.status)) === 2 &&
       isDeliverOrder(order) &&
-      isRequestedUpdatedDeliveryTime(order.delivery_time, zone, DEFAULT_CHAT_BOT_DURATION)
+      isRequestedUpdatedDeliveryTime(
+        getOrderDeliveryTime(answer) || null,
+        zone,
+        DEFAULT_CHAT_BOT_DURATION,
+      )
     ) {
       yield call(makeGetUpdateDeliveryTime, {
         orderId: order.id,
         storeID: getOrderStoreId(answer),
-        req_id: requestIdOf(entry?.req_id),
+        req_id: getOrderDeliveryTimeReqID(entry),
       });
     }
     yield put(updateOrderListAction(order));

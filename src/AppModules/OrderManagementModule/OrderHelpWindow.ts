@@ -7,17 +7,23 @@ import {
 import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
 import { minutesSince } from '@base/Utils/Time/DateComparisons';
 
+/** Whether the order-help feature is on: the country's order-help gate (for this version). */
+export function isSupportNewHelpFeature(featureGates: MaybeGateSet): boolean {
+  return Boolean(getOrderHelpFeatureEnabled(featureGates));
+}
+
 /**
- * Whether order help is on and the order is still inside the help window: no more whole hours since it was placed
- * than the gate allows. An order without a placed time or a zone is outside it.
+ * Whether order help is on and the order is still inside the help window: no more whole hours
+ * since it was placed than the gate allows. An order without a placed time or a zone is
+ * outside it.
  */
 export function isHelpVisibleHours(
+  featureGates: MaybeGateSet,
   placedOn: unknown,
   timeZone: unknown,
-  featureGates: MaybeGateSet,
 ): boolean {
   if (
-    !getOrderHelpFeatureEnabled(featureGates) ||
+    !isSupportNewHelpFeature(featureGates) ||
     typeof placedOn !== 'string' ||
     placedOn === '' ||
     typeof timeZone !== 'string' ||

@@ -1,7 +1,6 @@
 // Whether a store's loyalty points are offered at all.
 import { isValidString } from '@base/Utils/ValidityGuards';
-
-const DISABLED = 'DISABLED';
+import { SIDE_MENU_CONSTANTS } from '@base/Config/Customer/SideMenuTable';
 
 /**
  * Off for a disabled store, and when a status message stands beside a balance of the number 0
@@ -12,7 +11,7 @@ export function isLoyalityPointEnabled(
   loyaltyStatusMessage: unknown,
   points: unknown,
 ): boolean {
-  if (loyaltyStatus === DISABLED) {
+  if (loyaltyStatus === SIDE_MENU_CONSTANTS.DISABLED) {
     return false;
   }
   return !(isValidString(loyaltyStatusMessage) && points === 0);

@@ -21,6 +21,7 @@ import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
 import { validName } from '@base/Store/AppState/AuthRules';
 import { isLoyalityPointEnabled } from './LoyaltyStatus';
+import { SIDE_MENU_CONSTANTS } from '@base/Config/Customer/SideMenuTable';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
 
@@ -187,8 +188,6 @@ export function isValidProfileDetails(profile: ProfileResponse | null | undefine
   );
 }
 
-const ENABLED = 'ENABLED';
-
 /** The customer flavour's loyalty points show for an enabled store and a profile balance. */
 export function isLoyalPointsVisible(
   profile: ProfileResponse | null | undefined,
@@ -197,12 +196,12 @@ export function isLoyalPointsVisible(
 ): boolean {
   return (
     isCustomerApp() &&
-    loyaltyStatus === ENABLED &&
+    loyaltyStatus === SIDE_MENU_CONSTANTS.ENABLED &&
     isValidElement(profile?.loyalty_point_available) &&
     isLoyalityPointEnabled(loyaltyStatus, loyaltyStatusMessage, profile.loyalty_point_available)
   );
 }
 
 export function isShowLoyaltyPoints(loyaltyStatus: unknown): boolean {
-  return isValidElement(loyaltyStatus) && loyaltyStatus === ENABLED;
+  return isValidElement(loyaltyStatus) && loyaltyStatus === SIDE_MENU_CONSTANTS.ENABLED;
 }

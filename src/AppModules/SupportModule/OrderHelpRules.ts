@@ -2,10 +2,8 @@
 // the delivery-time request rules, the refund texts' choice, dialling links and the address of
 // the takeaway's web order-help page. Plain functions of their arguments and of the clock.
 import parsePhoneNumber, { isSupportedCountry } from 'libphonenumber-js';
-import { getBusinessMomentForDate } from '@base/Utils/Time/BusinessTime';
 import { minutesSince } from '@base/Utils/Time/DateComparisons';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { nowIn } from '@base/Utils/Time/ZonedTime';
 import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,
@@ -19,6 +17,7 @@ import {
   type CancelReason,
   type HelpOption,
 } from './OrderHelpTables';
+import { deliverTimeRequestOrder } from '../OrderManagementModule/DeliveryTimeRules';
 
 export { isHelpVisibleHours } from '../OrderManagementModule/OrderHelpWindow';
 
@@ -73,7 +72,7 @@ export function isCashOrder(order: Order): boolean {
 }
 
 /** The order has a status and it is not "cancelled". */
-function isNonCancelledOrder(order: Order): boolean {
+export function isNonCancelledOrder(order: Order): boolean {
   return isValidElement(order?.status) && order?.status !== CANCELLED_STATUS;
 }
 
@@ -164,45 +163,6 @@ export function isRefundByWalletInProgress(entry: PreviousOrderEntry | null | un
     log?.destination === WALLET_DESTINATION &&
     Number.parseInt(textForm(log?.refund_status_id), 10) !== REFUNDED_STATUS
   );
-}
-
-/**
- * The first delivery-time request entry of the order; null for no entries, nothing when none
- * matches.
- */
-export function deliverTimeRequestOrder(
-  entries: readonly DeliveryTimeRequest[] | null | undefined,
-  details: Details,
-): DeliveryTimeRequest | null | undefined {
-  if (entries === null || entries === undefined || entries.length === 0) {
-    return null;
-  }
-  return entries.find((entry) => entry.orderId === details?.data?.id);
-}
-
-/** The lookup of a new delivery time was refused for the order. */
-export function isNonDeliveryTimeRequestOrder(entry: DeliveryTimeRequest | null | undefined) {
-  return entry?.isUpdatedDeliverTimeDisable ?? undefined;
-}
-
-/**
- * Whether a new delivery time may be asked for: now is at or after the delivery time's business
- * moment (a time before 05:00 counts for the day before) less the minutes, to the second.
- */
-export function isRequestedUpdatedDeliveryTime(
-  deliveryTime: unknown,
-  zone: unknown,
-  minutes: number,
-): boolean {
-  if (!isValidElement(deliveryTime) || !isValidElement(zone)) {
-    return false;
-  }
-  const due = getBusinessMomentForDate(textForm(deliveryTime), textForm(zone));
-  if (due === undefined || !due.isValid()) {
-    return false;
-  }
-  const dueSecond = Math.floor(due.subtract(minutes, 'minute').valueOf() / 1000);
-  return Math.floor(nowIn(textForm(zone)).valueOf() / 1000) >= dueSecond;
 }
 
 /** A delivery accepted or cooking whose time has run out. */

@@ -6,11 +6,14 @@ import {
   isTableReservationEnabled,
   type BookingForm,
 } from './TableReservationHelpers';
+import { TABLE_BOOKING_PAGE } from '@base/Utils/Orders/TableReservationConstants';
 
 describe('whether a takeaway takes bookings', () => {
   it.each([
     [1, true],
-    ['1', true],
+    [TABLE_BOOKING_PAGE, true],
+    // Only the number turns bookings on: the text is no booking page.
+    ['1', false],
     [0, false],
     [2, false],
     [undefined, false],

@@ -29,8 +29,17 @@ function scriptAddress(setting: string): string | null {
   }
 }
 
-// Checked values enter the loaders' text only as JSON literals.
-function getGoogleAnalyticsContent(id: string, scriptUrl: string): string {
+// The services' script addresses and the chat widget's code are settings of the build; a
+// loader is built only once its setting has passed the checks of `addTagScripts`. Checked values
+// enter the loaders' text only as JSON literals.
+const TAG_MANAGER_SCRIPT = 'TAG_MANAGER_SCRIPT_URL';
+const PIXEL_SCRIPT = 'PIXEL_SCRIPT_URL';
+const CHAT_WIDGET_SCRIPT = 'CHAT_WIDGET_SCRIPT_URL';
+const CHAT_WIDGET_CODE = 'CHAT_WIDGET_CODE';
+
+/** The tag manager's loader for a container id: the start record, then the container script. */
+export function getGoogleAnalyticsContent(id: string): string {
+  const scriptUrl = scriptAddress(TAG_MANAGER_SCRIPT) ?? '';
   return (
     `(function(w,d,id,src){w.gtmDataLayer=w.gtmDataLayer||[];` +
     `w.gtmDataLayer.push({'gtm.start':new Date().getTime(),event:'gtm.js'});` +
@@ -40,7 +49,9 @@ function getGoogleAnalyticsContent(id: string, scriptUrl: string): string {
   );
 }
 
-function getFacebookPixelContent(id: string, scriptUrl: string): string {
+/** The advertising pixel's base code for a pixel id: "init" with the id, then "PageView". */
+export function getFacebookPixelContent(id: string): string {
+  const scriptUrl = scriptAddress(PIXEL_SCRIPT) ?? '';
   return (
     `(function(f,b,src,id){if(!f.fbq){var n=f.fbq=function(){n.callMethod?` +
     `n.callMethod.apply(n,arguments):n.queue.push(arguments)};if(!f._fbq)f._fbq=n;n.push=n;` +
@@ -51,7 +62,10 @@ function getFacebookPixelContent(id: string, scriptUrl: string): string {
   );
 }
 
-function zohoSales(code: string, scriptUrl: string): string {
+/** The chat widget's loader, with the build's widget code; its floating button starts hidden. */
+export function zohoSales(): string {
+  const code = getBuildSetting(CHAT_WIDGET_CODE);
+  const scriptUrl = scriptAddress(CHAT_WIDGET_SCRIPT) ?? '';
   return (
     `(function(w,d,code,src){w.$zoho=w.$zoho||{};w.$zoho.salesiq=w.$zoho.salesiq||` +
     `{widgetcode:code,values:{},ready:function(){}};var s=d.createElement('script');` +
@@ -62,7 +76,8 @@ function zohoSales(code: string, scriptUrl: string): string {
   );
 }
 
-function daktela(url: string, token: string): string {
+/** The contact centre's loader for its server address and access token. */
+export function daktela(url = '', token = ''): string {
   return (
     `(function(d,config){var s=d.createElement('script');s.src=config.server+'external/web/web.js';` +
     `s.type='text/javascript';s.async=true;s.charset='utf-8';s.onload=function(){` +
@@ -72,7 +87,7 @@ function daktela(url: string, token: string): string {
 }
 
 /** One script element under the id: a later call reuses it and moves it to the end. */
-function addScriptDynamically(attributes: Record<string, unknown>, id: string): void {
+export function addScriptDynamically(attributes: Record<string, unknown>, id: string): void {
   if (!PLATFORM_FACTS.isWeb || typeof document === 'undefined') {
     return;
   }
@@ -116,7 +131,7 @@ export function addTagScripts({ tagManagerId, pixelId, chatConfiguration }: SeoT
     return;
   }
   const debug = isDebugBuildType();
-  const managerUrl = scriptAddress('TAG_MANAGER_SCRIPT_URL');
+  const managerUrl = scriptAddress(TAG_MANAGER_SCRIPT);
   if (
     !debug &&
     managerUrl !== null &&
@@ -125,19 +140,18 @@ export function addTagScripts({ tagManagerId, pixelId, chatConfiguration }: SeoT
   ) {
     addScriptDynamically(
       {
-        text: getGoogleAnalyticsContent(tagManagerId, managerUrl),
+        text: getGoogleAnalyticsContent(tagManagerId),
         id: SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
         async: true,
       },
       SEO_CONSTANTS_GTM.GOOGLE_ANALYTICS,
     );
   }
-  const chatUrl = scriptAddress('CHAT_WIDGET_SCRIPT_URL');
-  const chatCode = getBuildSetting('CHAT_WIDGET_CODE');
-  if (chatUrl !== null && CHAT_CODE.test(chatCode)) {
+  const chatUrl = scriptAddress(CHAT_WIDGET_SCRIPT);
+  if (chatUrl !== null && CHAT_CODE.test(getBuildSetting(CHAT_WIDGET_CODE))) {
     addScriptDynamically(
       {
-        text: zohoSales(chatCode, chatUrl),
+        text: zohoSales(),
         type: SCRIPT_TYPE,
         id: SEO_CONSTANTS_GTM.ZSIQCHAT,
         async: true,
@@ -159,12 +173,12 @@ export function addTagScripts({ tagManagerId, pixelId, chatConfiguration }: SeoT
       SEO_CONSTANTS_GTM.DAKTELA,
     );
   }
-  const pixelUrl = scriptAddress('PIXEL_SCRIPT_URL');
+  const pixelUrl = scriptAddress(PIXEL_SCRIPT);
   const pixel = isValidString(pixelId) ? textForm(pixelId) : '';
   if (!debug && pixelUrl !== null && PIXEL_ID.test(pixel)) {
     addScriptDynamically(
       {
-        text: getFacebookPixelContent(pixel, pixelUrl),
+        text: getFacebookPixelContent(pixel),
         id: SEO_CONSTANTS_GTM.FACEBOOK_PIXEL,
         async: true,
       },

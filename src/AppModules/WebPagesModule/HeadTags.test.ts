@@ -195,6 +195,55 @@ describe('the head scripts', () => {
     expect(ids()).toEqual(['zsiqchat']);
   });
 
+  async function scripts() {
+    await headTags(SETTINGS);
+    return import('./HeadScripts');
+  }
+
+  it.each([
+    [
+      'the tag manager',
+      async () => (await scripts()).getGoogleAnalyticsContent('GTM-AB12'),
+      ['"GTM-AB12"', '"https://tags.example/gtm.js"', 'gtmDataLayer', "event:'gtm.js'"],
+    ],
+    [
+      'the pixel',
+      async () => (await scripts()).getFacebookPixelContent('1234567890'),
+      ['"1234567890"', '"https://pixel.example/events.js"', "'init'", "'PageView'", "'2.0'"],
+    ],
+    [
+      'the chat widget',
+      async () => (await scripts()).zohoSales(),
+      [`"${'a'.repeat(96)}"`, '"https://chat.example/widget.js"', "visible('hide')", 'zsiqscript'],
+    ],
+    [
+      'the contact centre',
+      async () => (await scripts()).daktela('https://centre.example/', 't0k'),
+      ['{"server":"https://centre.example/","accessToken":"t0k"}', "'external/web/web.js'"],
+    ],
+  ])('builds the loader of %s from its values', async (_case, build, parts) => {
+    const text = await build();
+    for (const part of parts) {
+      expect(text).toContain(part);
+    }
+  });
+
+  it('builds the contact centre’s loader with empty values when none are given', async () => {
+    expect((await scripts()).daktela()).toContain('{"server":"","accessToken":""}');
+  });
+
+  it('keeps one script element per id, moved to the end of the head', async () => {
+    const { addScriptDynamically } = await scripts();
+    addScriptDynamically({ text: '/* first */', id: 'zsiqchat', async: true }, 'zsiqchat');
+    document.head.appendChild(document.createElement('meta'));
+    addScriptDynamically({ text: '/* second */', id: 'zsiqchat', async: false }, 'zsiqchat');
+
+    const found = document.head.querySelectorAll('#zsiqchat');
+    expect(found).toHaveLength(1);
+    expect(found[0]?.textContent).toBe('/* second */');
+    expect(document.head.lastElementChild?.id).toBe('zsiqchat');
+  });
+
   it.each([
     ['?rwg_token=abc', true],
     ['?ref=xrwgy', true],

@@ -85,7 +85,7 @@ const FLAVOUR_ROWS: Readonly<Record<Flavour, readonly LinkRow[]>> = {
       state: {
         appState: {
           s3ConfigResponse: { country: { id: 1 } },
-          storeConfigResponse: { booking_page: '1' },
+          storeConfigResponse: { booking_page: 1 },
         },
       },
     },
@@ -96,7 +96,7 @@ const FLAVOUR_ROWS: Readonly<Record<Flavour, readonly LinkRow[]>> = {
       state: {
         appState: {
           s3ConfigResponse: { country: { id: 1 } },
-          storeConfigResponse: { booking_page: '0' },
+          storeConfigResponse: { booking_page: 0 },
         },
       },
     },

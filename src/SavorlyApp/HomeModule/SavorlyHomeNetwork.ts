@@ -1,6 +1,6 @@
 // The marketplace home's requests: the user's recent takeaways and recent orders (with their
-// reviews and the cancelled ones), the marketplace's savings of last week, and the footer links
-// file of the web host.
+// reviews and the cancelled ones), the marketplace's savings of last week, the footer links
+// file of the web host and the place suggestions for a search text.
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
@@ -9,6 +9,21 @@ import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { getFooterUsefulLinksUrl } from '@base/Config/Hosts/WebFileAddresses';
 import { withQuery } from '@base/Utils/Text/QueryText';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
+
+/** The place suggestions: `result` of a fuzzy search, `data` of the others. */
+export interface AutocompleteAnswer {
+  readonly result?: unknown;
+  readonly data?: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** What a place search sends: the text, its session's token and the device's id. */
+export interface AutocompleteSearch {
+  readonly text?: unknown;
+  readonly sessiontoken?: unknown;
+  readonly deviceId: string;
+}
 
 export interface RecentOrdersAnswer {
   readonly data?: readonly unknown[] | null;
@@ -59,6 +74,32 @@ export const HomeNetwork = Object.freeze({
     return {
       method: NETWORK_METHOD.GET,
       url: getFooterUsefulLinksUrl(),
+      isAuthRequired: false,
+      answer: recordAnswer,
+    };
+  },
+
+  /**
+   * Place suggestions for a search text, without a session. The session token is the one given
+   * when it is a usable text, else a fresh one; the same token goes into the query and the body.
+   */
+  fuzzySearchAutoComplete({
+    text,
+    sessiontoken,
+    deviceId,
+  }: AutocompleteSearch): NetworkRequest<AutocompleteAnswer> {
+    const token = isValidString(sessiontoken) ? textForm(sessiontoken) : randomSessionToken();
+    return {
+      method: NETWORK_METHOD.POST,
+      url: withQuery('/franchise/autocomplete', {
+        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+        app_name: appName(),
+        sessiontoken: token,
+        platform_id: BASE_PRODUCT_CONFIG.platform_id,
+        product_id: BASE_PRODUCT_CONFIG.product_id,
+        uuid: deviceId,
+      }),
+      data: { search: textForm(text ?? ''), sessiontoken: token },
       isAuthRequired: false,
       answer: recordAnswer,
     };

@@ -219,6 +219,123 @@ describe('the recent takeaways and savings', { timeout: HARNESS_TIMEOUT_MS }, ()
     await eventually(() => slice(h).recentTakeawayResponse).not.toBeNull();
     expect(h.requestsTo('/savorly/last_week_savings')[0]?.query.app_name).toBe('SAVORLY');
   });
+  // The sign-in and the sign-out run these steps themselves, not through the takers.
+  async function runStep(h: RunnerHarness, step: 'recentTakeaways' | 'savings') {
+    const saga = await import('./SavorlyHomeSaga');
+    const { runSaga } = await import('redux-saga');
+    const worker =
+      step === 'recentTakeaways'
+        ? saga.makeGetRecentTakeawayCall
+        : saga.makeGetSavorlyTotalSavingsCall;
+    await runSaga({ ...h.store, context: h.workerContext }, worker).toPromise();
+  }
+
+  it('asks no recent takeaways of a signed-out user, and stores a signed-in one’s', async () => {
+    const out = await start({ signedIn: false });
+    await runStep(out, 'recentTakeaways');
+    expect(out.requestsTo('/consumer/recent/takeaway')).toHaveLength(0);
+    expect(slice(out).recentTakeawayResponse).toBeNull();
+  });
+
+  it('stores the savings run directly, with no session, and drops a failure silently', async () => {
+    const h = await start({ signedIn: false });
+    h.sandbox.state.failNext('/savorly/last_week_savings', 'server_error');
+    await runStep(h, 'savings');
+    expect(slice(h).savorlyTotalSavings).toBeNull();
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+
+    await runStep(h, 'savings');
+    expect(slice(h).savorlyTotalSavings).toMatchObject({ data: { total_savings: '1250.40' } });
+  });
+});
+
+describe('the place suggestions', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+  async function ask(h: RunnerHarness, text: string, token?: string) {
+    const { getAutoCompletePlacesAction } = await import('./SavorlyHomeActions');
+    const before = h.requestsTo('/franchise/autocomplete').length;
+    h.store.dispatch(getAutoCompletePlacesAction(text, token));
+    await eventually(() => h.requestsTo('/franchise/autocomplete').length).toBe(before + 1);
+    return h.requestsTo('/franchise/autocomplete')[before];
+  }
+
+  it('asks with one fresh token in the query and the body, and the device’s id', async () => {
+    const h = await start({ signedIn: false });
+    const request = await ask(h, 'Leeds');
+
+    await eventually(() => slice(h).autocompletePlaces).toEqual([
+      { place_id: 'sandbox-place-ls1-1aa', description: 'Leeds LS1 1AA, UK' },
+      { place_id: 'sandbox-place-ls1-6hd', description: 'Briggate, Leeds LS1 6HD, UK' },
+      { place_id: 'sandbox-place-leeds', description: 'Leeds, UK' },
+      { place_id: 'sandbox-place-ls1-5jl', description: 'Park Row, Leeds LS1 5JL, UK' },
+    ]);
+    expect(request?.query.sessiontoken).toMatch(UUID_V4);
+    expect(request?.body).toEqual({ search: 'Leeds', sessiontoken: request?.query.sessiontoken });
+    expect(request?.query.app_name).toBe('SAVORLY');
+    // The device's id, made for the search and kept in the app state.
+    const [kept] = h.actions.filter((action) => 'deviceUniqueID' in action);
+    expect(request?.query.uuid).toMatch(UUID_V4);
+    expect(kept).toMatchObject({ deviceUniqueID: request?.query.uuid });
+  });
+
+  it('keeps the session token it is given', async () => {
+    const h = await start({ signedIn: false });
+    const token = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const request = await ask(h, 'London', token);
+    expect([
+      request?.query.sessiontoken,
+      (request?.body as { sessiontoken?: unknown }).sessiontoken,
+    ]).toEqual([token, token]);
+  });
+
+  const answering = (body: Record<string, unknown>): Route => ({
+    method: 'POST',
+    pattern: '/franchise/autocomplete',
+    access: 'open',
+    handle: () => ({ status: 200, body }),
+  });
+  const BOTH = { result: ['fuzzy'], data: ['plain'] };
+  const DATA = { data: ['plain'] };
+
+  it.each([
+    ['a fuzzy search', BOTH, true, ['fuzzy']],
+    ['a plain search of an answer with a result', BOTH, false, ['fuzzy']],
+    ['a plain search', DATA, false, ['plain']],
+    ['a fuzzy search of an answer without a result', DATA, true, undefined],
+  ])('keeps for %s what it should', async (_case, body, isFuzzySearch, kept) => {
+    const h = await startRunnerHarness({
+      platform: nativePlatform('android'),
+      routes: [answering(body)],
+    });
+    const { makeGetAutocompletePlacesCall } = await import('./SavorlyHomeSaga');
+    const { runSaga } = await import('redux-saga');
+
+    await runSaga({ ...h.store, context: h.workerContext }, makeGetAutocompletePlacesCall, {
+      type: 'get_autocomplete_places',
+      text: 'Leeds',
+      sessiontoken: null,
+      isFuzzySearch,
+    }).toPromise();
+
+    expect(slice(h).autocompletePlaces).toEqual(kept);
+    expect(h.actionsOf('get_autocomplete_places_success')).toHaveLength(1);
+  });
+
+  it('shows the failure and keeps the places held; the reset drops them', async () => {
+    const h = await start({ signedIn: false });
+    await ask(h, 'London');
+    await eventually(() => slice(h).autocompletePlaces).toHaveLength(1);
+    h.sandbox.state.failNext('/franchise/autocomplete', 'server_error');
+
+    await ask(h, 'Leeds');
+
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(slice(h).autocompletePlaces).toHaveLength(1);
+    const { resetAutoCompletePlacesAction } = await import('./SavorlyHomeActions');
+    h.store.dispatch(resetAutoCompletePlacesAction());
+    expect(slice(h).autocompletePlaces).toBeNull();
+  });
 });
 
 describe('the footer links', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -245,6 +362,19 @@ describe('the footer links', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const [request] = h.requestsTo(linksPath('savorly.co.uk'));
     expect(request?.query.v).toMatch(/^\d+$/);
     expect(request?.headers.authorization).toBeUndefined();
+  });
+
+  it('is a step other workers run with no action', async () => {
+    const h = await startRunnerHarness({ platform: webPlatform('savorly.co.uk') });
+    const { makeGetFooterUsefulLinksCall } = await import('./SavorlyHomeSaga');
+    const { runSaga } = await import('redux-saga');
+
+    await runSaga(
+      { ...h.store, context: h.workerContext },
+      makeGetFooterUsefulLinksCall,
+    ).toPromise();
+
+    expect(slice(h).footerUsefulLinks).toHaveLength(2);
   });
 
   it('stores an empty list for a file without links', async () => {

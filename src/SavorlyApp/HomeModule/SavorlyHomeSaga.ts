@@ -1,6 +1,7 @@
 // The marketplace home worker, run in every flavour: the user's recent orders (whose newest,
-// when finished and unreviewed, brings the quick review prompt), recent takeaways and the
-// marketplace's savings. Every taker is take-latest.
+// when finished and unreviewed, brings the quick review prompt), recent takeaways, the
+// marketplace's savings, the web footer's links and place suggestions. Every taker is
+// take-latest; other workers run the steps directly too (the sign-in, the dashboard sync).
 import { call, fork, put, takeLatest } from 'redux-saga/effects';
 import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -19,6 +20,9 @@ import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { HOME_TYPE as T } from './SavorlyHomeTypes';
 import { selectState } from '@base/Store/selectState';
+import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
+import { callStep } from '@base/Store/callStep';
+import type { getAutoCompletePlacesAction } from './SavorlyHomeActions';
 
 interface RecentOrder extends ReviewableOrder {
   readonly order_placed_on?: unknown;
@@ -51,7 +55,8 @@ const promptMayOpenOver = (route: string) => route !== '' && !SCREENS_WITHOUT_PR
 const selectPopupOpen = (state: { savorlyHomeState?: { getDeliveryCollectionPopup?: unknown } }) =>
   state.savorlyHomeState?.getDeliveryCollectionPopup === true;
 
-function* makeGetRecentTakeawayCall(): Generator {
+/** The signed-in user's recent takeaways; nothing is asked while nobody is signed in. */
+export function* makeGetRecentTakeawayCall(): Generator {
   try {
     if ((yield* selectState(selectHasUserLoggedIn)) !== true) {
       return;
@@ -74,7 +79,7 @@ function* makeGetRecentTakeawayCall(): Generator {
  * nor again from a read that began while it was open); an open order-type popup then gives way
  * to it and comes back when the prompt closes.
  */
-function* makeGetRecentOrdersCall(): Generator {
+export function* makeGetRecentOrdersCall(): Generator {
   try {
     const storeId = yield* selectState(selectStoreId);
     const loggedIn = (yield* selectState(selectHasUserLoggedIn)) === true;
@@ -123,7 +128,8 @@ function* makeGetRecentOrdersCall(): Generator {
   }
 }
 
-function* makeGetSavorlyTotalSavingsCall(): Generator {
+/** The marketplace's savings of last week; a failure is dropped. */
+export function* makeGetSavorlyTotalSavingsCall(): Generator {
   try {
     const answer = yield* callApi(HomeNetwork.getSavorlyTotalSavingsCall);
     if (isValidElement(answer)) {
@@ -138,7 +144,7 @@ function* makeGetSavorlyTotalSavingsCall(): Generator {
  * The web footer's useful links: the `links` list of the host's footer links file, or an empty
  * list when the file holds none. A failure is dropped: the footer keeps its top cuisines.
  */
-function* makeGetFooterUsefulLinksCall(): Generator {
+export function* makeGetFooterUsefulLinksCall(): Generator {
   try {
     const answer = yield* callApi(HomeNetwork.getFooterUsefulLinksCall);
     if (isValidElement(answer)) {
@@ -153,7 +159,36 @@ function* makeGetFooterUsefulLinksCall(): Generator {
   }
 }
 
-function* refreshUserData(): Generator {
+type AutocompleteRequest = ReturnType<typeof getAutoCompletePlacesAction> & {
+  readonly isFuzzySearch?: unknown;
+};
+
+/**
+ * Place suggestions for a search text, asked with the device's id: a fuzzy search keeps the
+ * answer's `result`, any other its `data` (or its `result` when it has one).
+ */
+export function* makeGetAutocompletePlacesCall(action: AutocompleteRequest): Generator {
+  try {
+    const deviceId = yield* callStep(getDeviceUniqueId);
+    const answer = yield* callApi(HomeNetwork.fuzzySearchAutoComplete, {
+      text: action.text,
+      sessiontoken: action.sessiontoken,
+      deviceId,
+    });
+    if (!isValidElement(answer)) {
+      yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
+    const places =
+      action.isFuzzySearch === true || isValidElement(answer.result) ? answer.result : answer.data;
+    yield put({ type: T.GET_AUTOCOMPLETE_PLACES_SUCCESS, payload: places });
+  } catch (error) {
+    yield call(showErrorMessage, error);
+  }
+}
+
+// The home's user data again: the recent orders and takeaways side by side.
+function* makeGetRecentOrdersAndTakeAways(): Generator {
   try {
     yield fork(makeGetRecentOrdersCall);
     yield fork(makeGetRecentTakeawayCall);
@@ -166,6 +201,10 @@ export function* SavorlyHomeSaga(): Generator {
   yield takeLatest(T.GET_RECENT_TAKEAWAYS, makeGetRecentTakeawayCall);
   yield takeLatest(T.GET_RECENT_ORDERS, makeGetRecentOrdersCall);
   yield takeLatest(T.GET_SAVORLY_TOTALSAVINGS, makeGetSavorlyTotalSavingsCall);
-  yield takeLatest(TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA, refreshUserData);
+  yield takeLatest(
+    TOTAL_SAVING_TYPE.REFRESH_SV_HOME_SCREEN_USER_DATA,
+    makeGetRecentOrdersAndTakeAways,
+  );
   yield takeLatest(T.GET_FOOTER_USEFUL_LINKS, makeGetFooterUsefulLinksCall);
+  yield takeLatest(T.GET_AUTOCOMPLETE_PLACES, makeGetAutocompletePlacesCall);
 }

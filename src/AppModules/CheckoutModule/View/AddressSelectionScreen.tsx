@@ -18,7 +18,8 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
+import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
@@ -135,7 +136,7 @@ const SavedAddressComponent = memo(function SavedAddressComponent({
         {...setTestId(screenName, `saved_address_touchable_${index}`)}
       >
         <RadioIcon
-          status={selected ? RADIO_CHECKED : 'unchecked'}
+          status={selected ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
           onPress={press}
           disabled={disabled}
           showDisabledColor

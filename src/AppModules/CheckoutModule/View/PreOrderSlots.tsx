@@ -4,7 +4,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
+import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
@@ -158,7 +159,10 @@ const SlotRow = memo(function SlotRow({
       {...setTestId(screenName, `schedule_time${index}`)}
     >
       <View {...{ 'aria-hidden': true }} pointerEvents="none">
-        <RadioIcon status={checked ? RADIO_CHECKED : 'unchecked'} decorative />
+        <RadioIcon
+          status={checked ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
+          decorative
+        />
       </View>
       <KvoText
         screenName={screenName}

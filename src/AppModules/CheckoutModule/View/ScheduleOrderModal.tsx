@@ -21,7 +21,8 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import RoundCloseButton from '@base/UI/CommonUI/Buttons/RoundCloseButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
+import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
 import { setTestId } from '@base/UI/TestIds';
@@ -183,7 +184,11 @@ function ScheduleOrderModal({ navigation, route }: ScheduleOrderModalProps) {
           <View {...{ 'aria-hidden': true }} pointerEvents="none">
             <RadioIcon
               decorative
-              status={choice === CONSTANTS.IMMEDIATELY ? RADIO_CHECKED : 'unchecked'}
+              status={
+                choice === CONSTANTS.IMMEDIATELY
+                  ? CHECKBOX_STATUS.CHECKED
+                  : CHECKBOX_STATUS.UNCHECKED
+              }
               disabled={!nowOpen}
               showDisabledColor
             />

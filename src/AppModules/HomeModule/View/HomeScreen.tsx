@@ -228,7 +228,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
   );
 
   const current = loggedIn ? currentOrderOf(pending) : null;
-  const openOrder = (order: OrderRecord) => {
+  const handleCurrentOrderClick = (order: OrderRecord) => {
     logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.CURRENT_ORDER_ITEM_CLICKED);
     dispatch(updateOrderDetailsData(order));
     const orderStore = order.store ?? {};
@@ -272,7 +272,7 @@ export default function HomeScreen({ framed = false }: HomeScreenProps = {}) {
       orderType={current.sending}
       status={current.status}
       currency={`${currency}${textForm(current.total)}`}
-      onPress={() => openOrder(current)}
+      onPress={() => handleCurrentOrderClick(current)}
     />
   );
   const viewMenu = <HomeScreenBottomButtons title={LOCALIZATION_STRINGS.VIEW_MENU} />;

@@ -23,7 +23,12 @@ import { readMember } from '@base/Utils/RecordReads';
 import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
 import { KvoWebView } from '@platform/webView';
 import { AboutUsLogoStrip } from './AboutUsLogoStrip';
-import { getPolicyLookupResponse, POLICY_PAGES, policyLinkAction } from '../PolicyDocuments';
+import {
+  getPolicyLookupResponse,
+  POLICY_PAGES,
+  policyLinkAction,
+  wrapHtmlTag,
+} from '../PolicyDocuments';
 
 /** The address an HTML document of the view loads as. */
 const OWN_DOCUMENT = 'about:blank';
@@ -48,22 +53,6 @@ function originOf(base: string | undefined): string {
   } catch {
     return '';
   }
-}
-
-/** The page the native web view loads: the document, fitted to the device, on white. */
-function wrapHtmlTag(html: string): string {
-  return [
-    '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
-    '<style>',
-    `html, body { background: ${Colors.white}; }`,
-    'body { overflow-wrap: break-word; word-break: break-word; }',
-    `p { color: ${Colors.textMain}; }`,
-    `:first-child > p:first-child, body > p:first-child { color: ${Colors.primaryColor}; }`,
-    '</style></head><body>',
-    html,
-    '</body></html>',
-  ].join('');
 }
 
 // Addresses iOS may have no app for: asked first, and said so when none opens them.

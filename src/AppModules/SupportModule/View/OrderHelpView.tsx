@@ -130,7 +130,7 @@ export default function OrderHelpView({
   const showLiveChat = useAppSelector(
     (state) => state.appConfiguratorState?.show_live_chat_option !== false,
   );
-  const [expanded, setExpanded] = useState<HelpRecord | null>(null);
+  const [isExpandedItem, setIsExpandedItem] = useState<HelpRecord | null>(null);
   const [pane, setPane] = useState<Pane>(null);
 
   useEffect(() => {
@@ -160,10 +160,8 @@ export default function OrderHelpView({
     countryId,
   );
 
-  const handleOnPressHelpItem = (record: HelpRecord) => {
-    const opens = record.isDropDownAvailable === true;
-    setExpanded(opens && expanded?.id !== record.id ? record : null);
-    const method = getOrderHelpViewType(record.type);
+  const trackOnPressHelpItem = (type: HelpOptionType) => {
+    const method = getOrderHelpViewType(type);
     // The order and the kind of help only: no personal data goes to analytics.
     const properties = {
       ...(isValidElement(orderId) ? { order_id: textForm(orderId) } : {}),
@@ -171,6 +169,12 @@ export default function OrderHelpView({
     };
     logEvent(ANALYTICS_SCREENS.ORDER_HELP_VIEW, `${method}_CLICK`, properties);
     trackEvent(SEGMENT_EVENTS.HELP_CLICKED, properties);
+  };
+
+  const handleOnPressHelpItem = (record: HelpRecord) => {
+    const opens = record.isDropDownAvailable === true;
+    setIsExpandedItem(opens && isExpandedItem?.id !== record.id ? record : null);
+    trackOnPressHelpItem(record.type);
     const params = { orderId, storeID };
     switch (record.type) {
       case HELP_OPTIONS_TYPE.WHERE_IS_MY_ORDER:
@@ -209,12 +213,14 @@ export default function OrderHelpView({
     }
   };
 
+  const handleCallSupportPress = (number: string) => void callDialPad(number);
+
   const numberLink = (number: string | null | undefined) =>
     isValidString(number) ? (
       <KvoText
         style={styles.link}
         role="link"
-        onPress={() => void callDialPad(number)}
+        onPress={() => handleCallSupportPress(number)}
         screenName={STATUS_SCREEN}
         id={VIEW_ID.STORE_NUMBER}
       >
@@ -344,7 +350,26 @@ export default function OrderHelpView({
     );
   }
 
-  const options = helpOptionsOf(details, zone);
+  // The rows of the order's options: the earlier-order list from delivery on, else the ongoing.
+  const renderHelpView = () =>
+    helpOptionsOf(details, zone).map((option, index) => (
+      <KvoExpandableView
+        key={index}
+        data={option}
+        onPress={handleOnPressHelpItem}
+        isExpanded={
+          isValidElement(isExpandedItem?.id) &&
+          isExpandedItem?.isDropDownAvailable === true &&
+          isExpandedItem.id === option.id
+        }
+        expandView={renderExpandView(option)}
+        orderType={isValidString(order?.sending) ? order?.sending : 'Delivery'}
+        screenName={SCREEN}
+        clickId={`${VIEW_ID.CLICKED_TITLE_TEXT}_${option.id}`}
+        titleId={`${VIEW_ID.CONTENT_TITLE_TEXT}_${option.id}`}
+      />
+    ));
+
   return (
     <View style={styles.root}>
       {isFromOrderStatus ? (
@@ -363,25 +388,7 @@ export default function OrderHelpView({
           ))}
         </View>
       ) : (
-        <ScrollView showsVerticalScrollIndicator={false}>
-          {options.map((option, index) => (
-            <KvoExpandableView
-              key={index}
-              data={option}
-              onPress={handleOnPressHelpItem}
-              isExpanded={
-                isValidElement(expanded?.id) &&
-                expanded?.isDropDownAvailable === true &&
-                expanded.id === option.id
-              }
-              expandView={renderExpandView(option)}
-              orderType={isValidString(order?.sending) ? order?.sending : 'Delivery'}
-              screenName={SCREEN}
-              clickId={`${VIEW_ID.CLICKED_TITLE_TEXT}_${option.id}`}
-              titleId={`${VIEW_ID.CONTENT_TITLE_TEXT}_${option.id}`}
-            />
-          ))}
-        </ScrollView>
+        <ScrollView showsVerticalScrollIndicator={false}>{renderHelpView()}</ScrollView>
       )}
     </View>
   );

@@ -173,7 +173,7 @@ export default function SupportScreen({ route }: SupportScreenProps) {
     };
   }, []);
 
-  const requiresLogin = useLeadingDebounce((kind: SupportTile) => {
+  const handleRequiresLoginAction = useLeadingDebounce((kind: SupportTile) => {
     const supportLink = readSupportLink(webConfig);
     if (kind === MODULE.HELP_CENTER && PLATFORM_FACTS.isWeb) {
       handleHelpCenterRedirection(profile, language, supportLink);
@@ -213,7 +213,7 @@ export default function SupportScreen({ route }: SupportScreenProps) {
     handleNavigation(SCREEN_OPTIONS.HOME.route_name);
     logEvent(SCREEN, 'order_now');
   }, SUPPORT_TAP_WINDOW_MS);
-  const handlers = { requiresLogin, showHome };
+  const handlers = { handleRequiresLoginAction, showHome };
 
   const specs = tileSpecs();
   const rows = supportRows(PLATFORM_FACTS.isWeb, isSavorlyApp(), showLiveChat);
@@ -251,7 +251,7 @@ export default function SupportScreen({ route }: SupportScreenProps) {
                           onPress={() =>
                             spec.kind === 'order_now'
                               ? handlers.showHome()
-                              : handlers.requiresLogin(spec.kind)
+                              : handlers.handleRequiresLoginAction(spec.kind)
                           }
                         >
                           {spec.icon === null ? (

@@ -33,14 +33,19 @@ import type {
   OrderDetailsResponse,
 } from '../../OrderManagementModule/OrderManagementTypes';
 import {
-  deliverTimeRequestOrder,
   getDriverName,
   getDriverPhone,
   getStorePhoneNumber,
   isDeliveryOrderTimeCompeleted,
   isDeliveryTimeUpdateOrder,
-  isNonDeliveryTimeRequestOrder,
 } from '../OrderHelpRules';
+import {
+  deliverTimeRequestOrder,
+  getOrderDeliveryTime,
+  getOrderTimeZone,
+  getUpdatedDeliveryTime,
+  isNonDeliveryTimeRequestOrder,
+} from '../../OrderManagementModule/DeliveryTimeRules';
 import { VIEW_ID } from '../OrderHelpTables';
 import CallButtonComponent from './CallButtonComponent';
 import { detailsOfOrder } from './CancelOrderScreen';
@@ -86,8 +91,8 @@ function statusInteger(details: Details): number {
 
 /** Milliseconds from now to the order's delivery time, both as business moments of the zone. */
 function timeLeft(details: Details, zone: unknown): { asMilliseconds(): number } | null {
-  const deliveryTime = details?.data?.delivery_time;
-  if (!isValidString(zone) || !isValidString(deliveryTime)) {
+  const deliveryTime = getOrderDeliveryTime(details);
+  if (!isValidString(zone) || deliveryTime === false) {
     return null;
   }
   const due = getBusinessMomentForDate(textForm(deliveryTime), textForm(zone));
@@ -130,7 +135,7 @@ function formatTime(text: unknown, zone: unknown): string {
 }
 
 /** The texts and number of the main area, or nothing for a status with none. */
-function getOrderStatusData(
+export function getOrderStatusData(
   details: Details,
   requests: Requests,
   appZone: unknown,
@@ -139,7 +144,7 @@ function getOrderStatusData(
   if (!isValidElement(order) || !isValidElement(order.status) || !isValidString(order.sending)) {
     return undefined;
   }
-  const zone = isValidString(order.time_zone) ? order.time_zone : appZone;
+  const zone = getOrderTimeZone(details, appZone);
   const stage = statusInteger(details);
   const storePhone = getStorePhoneNumber(details);
   const driverPhone = getDriverPhone(order);
@@ -159,7 +164,7 @@ function getOrderStatusData(
       picture: 'helpDelayOnDelivery',
       mainText: T.formatString(
         T.YOUR_ORDER_RUNNING_DELAYED_MSG,
-        formatTime(entry?.updated_delivery_time, zone),
+        formatTime(getUpdatedDeliveryTime(entry), zone),
       ),
     };
   }
@@ -227,10 +232,11 @@ export default function WhereIsMyOrderScreen({
       dispatch(getOrderDetailWithDriverInfoAction(orderId, storeID, true));
     }
   };
+  const updateLoaderStatus = (shown = false) => setShowStartingLoader(shown);
 
   useEffect(() => {
     updateOrderDetails();
-    const timer = setTimeout(() => setShowStartingLoader(false), OPENING_LOADER_MS);
+    const timer = setTimeout(() => updateLoaderStatus(), OPENING_LOADER_MS);
     // The lookup of a new time goes on when the screen is left: the next details request of
     // the help screens ends it.
     return () => clearTimeout(timer);
@@ -278,6 +284,9 @@ export default function WhereIsMyOrderScreen({
     displayPhone(phone, countryList, details?.data?.store?.country_id, countryId);
   const storePhone = formatPhone(getStorePhoneNumber(details));
 
+  const handleCallSupportPress = (number: string) => void callDialPad(number);
+  const handleGoBack = () => closeWindow?.();
+
   const renderLoader = (message: string) => (
     <View style={styles.loader}>
       <VectorAnimation
@@ -293,17 +302,19 @@ export default function WhereIsMyOrderScreen({
     </View>
   );
 
+  // The wait for the takeaway's new time, with a message by how long the user has waited.
+  const renderDeliveryTimeRequestLoader = () =>
+    renderLoader(getDeliveryTimeDelayText(details, requests));
+  // The opening loader, while the order's time has come and no new time is known yet.
+  const renderLoaderView = () => renderLoader(T.DELIVERY_DELAY_LOADING_MESSAGE);
+
   const renderMainContent = () => {
     if (isAwaitingNewTime(details, requests, zone)) {
-      return renderLoader(getDeliveryTimeDelayText(details, requests));
+      return renderDeliveryTimeRequestLoader();
     }
     const content = showStartingLoader ? undefined : getOrderStatusData(details, requests, zone);
     if (content === undefined) {
-      return showStartingLoader ? (
-        renderLoader(T.DELIVERY_DELAY_LOADING_MESSAGE)
-      ) : (
-        <View style={styles.grow} />
-      );
+      return showStartingLoader ? renderLoaderView() : <View style={styles.grow} />;
     }
     const number = formatPhone(content.number);
     return (
@@ -342,7 +353,7 @@ export default function WhereIsMyOrderScreen({
               <KvoText
                 style={styles.number}
                 role="link"
-                onPress={() => void callDialPad(number)}
+                onPress={() => handleCallSupportPress(number)}
                 screenName={NUMBER_SCREEN}
                 id={VIEW_ID.STORE_NUMBER}
               >
@@ -355,25 +366,26 @@ export default function WhereIsMyOrderScreen({
     );
   };
 
+  // Below the main area in every state: the button that calls the takeaway (never the driver).
+  const renderBottomChatButton = () => (
+    <View style={[styles.bottom, webLandscape() ? styles.spreadAround : null]}>
+      <CallButtonComponent screenName={screenName} storePhoneNumber={storePhone} addBottomMargin />
+    </View>
+  );
+
   return (
     <View style={styles.root}>
       {isFromOrderStatus ? (
         <KvoAppBar
           title={T.WHERE_IS_MY_ORDER}
-          handleLeftActionPress={() => closeWindow?.()}
+          handleLeftActionPress={handleGoBack}
           headerStyle={{ backgroundColor: Colors.grey }}
           screenName={screenName}
           id={VIEW_ID.BACK_BUTTON}
         />
       ) : null}
       {renderMainContent()}
-      <View style={[styles.bottom, webLandscape() ? styles.spreadAround : null]}>
-        <CallButtonComponent
-          screenName={screenName}
-          storePhoneNumber={storePhone}
-          addBottomMargin
-        />
-      </View>
+      {renderBottomChatButton()}
     </View>
   );
 }

@@ -13,9 +13,19 @@ import {
   isCancelBtnDisabled,
   isDeliveryTimeUpdateOrder,
   isHelpVisibleHours,
+  isNonCancelledOrder,
   isRefundByWalletInProgress,
-  isRequestedUpdatedDeliveryTime,
 } from '../OrderHelpRules';
+import { isSupportNewHelpFeature } from '../../OrderManagementModule/OrderHelpWindow';
+import {
+  deliverTimeRequestOrder,
+  getOrderDeliveryTime,
+  getOrderDeliveryTimeReqID,
+  getOrderTimeZone,
+  getUpdatedDeliveryTime,
+  isNonDeliveryTimeRequestOrder,
+  isRequestedUpdatedDeliveryTime,
+} from '../../OrderManagementModule/DeliveryTimeRules';
 import { CancelOrderReasonsList, HELP_OPTIONS_TYPE as H } from '../OrderHelpTables';
 
 // 12:00 UTC is 12:00 in London (GMT) in March 2027.
@@ -128,7 +138,7 @@ export function describeOrderHelpRules(): void {
       ['feature off', placedAgo(60), {}, false],
       ['unreadable time', 'yesterday', ON, false],
     ])('%s', (_label, placed, gates, inside) => {
-      expect(isHelpVisibleHours(placed, ZONE, gates)).toBe(inside);
+      expect(isHelpVisibleHours(gates, placed, ZONE)).toBe(inside);
     });
   });
 
@@ -200,6 +210,64 @@ describe('order help rules without the clock', () => {
     [null, ''],
   ])('names the view of type %s "%s"', (type, name) => {
     expect(getOrderHelpViewType(type)).toBe(name);
+  });
+
+  it.each([
+    ['"1"', { status: '1' }, true],
+    ['cancelled', { status: '4.1' }, false],
+    ['the number 4.1, not the cancelled text', { status: 4.1 }, true],
+    ['without a status', {}, false],
+  ])('counts an order %s as not cancelled: %s', (_case, order, kept) => {
+    expect(isNonCancelledOrder(order)).toBe(kept);
+  });
+
+  it.each([
+    [ON, true],
+    [{ order_help_cx_toggle: { enable: false } }, false],
+    [null, false],
+  ])('has the order-help feature on for %j: %s', (gates, on) => {
+    expect(isSupportNewHelpFeature(gates)).toBe(on);
+  });
+
+  describe('the delivery-time request entries', () => {
+    const details = {
+      data: { id: 7, time_zone: 'Asia/Kolkata', delivery_time: '2027-03-10 21:00:00' },
+    };
+    const entry = { orderId: 7, req_id: 41, updated_delivery_time: '2027-03-10 21:30:00' };
+
+    it('reads the order’s zone and promised time, else the zone given and false', () => {
+      expect(getOrderTimeZone(details, ZONE)).toBe('Asia/Kolkata');
+      expect(getOrderTimeZone({ data: { time_zone: 'null' } }, ZONE)).toBe(ZONE);
+      expect(getOrderDeliveryTime(details)).toBe('2027-03-10 21:00:00');
+      expect(getOrderDeliveryTime({ data: { delivery_time: '' } })).toBe(false);
+      expect(getOrderDeliveryTime(null)).toBe(false);
+    });
+
+    it('finds the order’s first entry by its id as it is', () => {
+      const later = { orderId: 7, req_id: 42 };
+      expect(deliverTimeRequestOrder([{ orderId: 6 }, entry, later], details)).toBe(entry);
+      expect(deliverTimeRequestOrder([{ orderId: '7' }], details)).toBeUndefined();
+      expect(deliverTimeRequestOrder([], details)).toBeNull();
+      expect(deliverTimeRequestOrder(null, details)).toBeNull();
+    });
+
+    it.each([
+      [41, 41],
+      ['r-41', 'r-41'],
+      [false, null],
+      [true, null],
+      [null, null],
+      [undefined, null],
+    ])('takes the request id %j as %j', (id, taken) => {
+      expect(getOrderDeliveryTimeReqID({ req_id: id })).toBe(taken);
+    });
+
+    it('gives the new time and the refusal of an entry, when it has them', () => {
+      expect(getUpdatedDeliveryTime(entry)).toBe('2027-03-10 21:30:00');
+      expect(getUpdatedDeliveryTime({ orderId: 7 })).toBeUndefined();
+      expect(isNonDeliveryTimeRequestOrder({ isUpdatedDeliverTimeDisable: true })).toBe(true);
+      expect(isNonDeliveryTimeRequestOrder(entry)).toBeUndefined();
+    });
   });
 
   it('completes the cancel form only with the text its reason asks for', () => {

@@ -57,6 +57,39 @@ describe('AppFeedbackSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 });
 
+describe('the context of a feedback', () => {
+  it('reads the visit from the store as it stands, "" for what is missing or 0', async () => {
+    const { runSaga } = await import('redux-saga');
+    const { getFeedbackData } = await import('./FeedbackSaga');
+    const state = {
+      appState: {
+        appVersion: '10.4.1',
+        storeConfigResponse: { id: 0 },
+        s3ConfigResponse: { product_id: 4 },
+      },
+      profileState: { profileResponse: { email: 'ann@example.test' } },
+      orderManagementState: { orderID: 7001 },
+      basketState: { createBasketResponse: { resource_id: 'c-9' } },
+    };
+
+    const context = await runSaga({ getState: () => state }, getFeedbackData).toPromise();
+
+    expect(context).toMatchObject({
+      app_version: '10.4.1',
+      store_id: '',
+      product_id: '4',
+      franchise_id: '',
+      email: 'ann@example.test',
+      order_id: '7001',
+      basket_id: 'c-9',
+      device_location: '',
+      blob: '',
+    });
+    expect(context).not.toHaveProperty('type');
+    expect(context).not.toHaveProperty('comments');
+  });
+});
+
 describe('the feedback address', () => {
   it.each([
     [

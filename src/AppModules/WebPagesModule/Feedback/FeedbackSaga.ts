@@ -24,7 +24,7 @@ function browserName(): string {
 }
 
 /** The context fields of a feedback, read from the store as it stands now. */
-function* getFeedbackData(): Generator<unknown, Record<string, string>> {
+export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
   const state: unknown = yield* selectWholeState();
   return {
     app_version: textOf(readPath(state, 'appState', 'appVersion')),

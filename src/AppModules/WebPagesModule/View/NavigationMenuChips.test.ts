@@ -26,7 +26,7 @@ describe('the navigation menu chips', () => {
         customerFlavour: true,
         loggedIn: true,
         currentRoute: 'menu_screen',
-        bookingPage: '1',
+        bookingPage: 1,
         totalReviews: 3,
         extraPage: 'Catering',
       },

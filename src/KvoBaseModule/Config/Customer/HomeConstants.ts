@@ -6,6 +6,25 @@ export const HOME_CONSTANTS = {
   POSTCODE_TIMEOUT: 1000,
 } as const;
 
+/**
+ * The state words of the choice controls: a radio or check control is drawn selected exactly
+ * when its status is "checked"; "collection" and "delivery" are the order-type choices. The
+ * order-type, address, schedule and payment pickers and the radio ring all speak them.
+ */
+export const CHECKBOX_STATUS = {
+  COLLECTION: 'collection',
+  DELIVERY: 'delivery',
+  SELECT_ADDRESS: 'select_address',
+  CHECKED: 'checked',
+  UNCHECKED: 'unchecked',
+} as const;
+
+/**
+ * The availability words: an order type is taken when its status is "open" (in any case) and
+ * its show flag, read as text, is "1".
+ */
+export const TAKEAWAY_OPEN_STATUS = { OPEN: 'open', AVAILABLE: '1' } as const;
+
 /** The day keys of a takeaway's weekly opening hours, Monday first. */
 export const WEEKDAYS_NAME_SHORT_ARRAY = Object.freeze([
   'MON',

@@ -76,7 +76,8 @@ export function menu(): SideMenuItem[] {
   }));
 }
 
-const SIDE_MENU_CONSTANTS = {
+/** The side-menu area's words: the loyalty status words and the credit lines. */
+export const SIDE_MENU_CONSTANTS = {
   /** The loyalty status words. */
   ENABLED: 'ENABLED',
   DISABLED: 'DISABLED',

@@ -13,7 +13,8 @@ import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from './TakeawayStatusSelectors';
-import { ORDER_TYPE, ORDER_TYPE_STATUS } from '../../Utils/Orders/OrderCodes';
+import { ORDER_TYPE } from '../../Utils/Orders/OrderCodes';
+import { TAKEAWAY_OPEN_STATUS } from '../../Config/Customer/HomeConstants';
 import { isValidElement, textForm } from '../../Utils/ValidityGuards';
 import type { StoreConfig } from '../../Config/Takeaway/StoreConfigTypes';
 import type { StoreState as S } from '../StoreState';
@@ -21,7 +22,7 @@ import type { StoreState as S } from '../StoreState';
 type MaybeStore = StoreConfig | null | undefined;
 
 const isOpenWord = (status: unknown): boolean =>
-  textForm(status).toLowerCase() === ORDER_TYPE_STATUS.OPEN;
+  textForm(status).toLowerCase() === TAKEAWAY_OPEN_STATUS.OPEN;
 const isYesWord = (status: unknown): boolean => textForm(status).toLowerCase() === 'yes';
 
 /** Taken now: the show flag reads "1" (number or text) and the status is "open" in any case. */
@@ -33,7 +34,7 @@ export function isDeliveryAvailableForStore(
     isValidElement(showDelivery) &&
     isValidElement(deliveryStatus) &&
     isOpenWord(deliveryStatus) &&
-    textForm(showDelivery) === '1'
+    textForm(showDelivery) === TAKEAWAY_OPEN_STATUS.AVAILABLE
   );
 }
 

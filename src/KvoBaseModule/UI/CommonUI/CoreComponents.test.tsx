@@ -10,6 +10,7 @@ import KvoStyledText from './Text/KvoStyledText';
 import KvoText from './Text/KvoText';
 import KvoRadioButton from './Inputs/RadioButton';
 import KvoRadioIcon from './Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import SizedBox from './Layout/SizedBox';
 import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 
@@ -162,6 +163,9 @@ describe('radio elements', () => {
   it.each([
     ['checked', 1],
     [true, 0],
+    // The choice controls' own words: only "checked" selects.
+    [CHECKBOX_STATUS.CHECKED, 1],
+    [CHECKBOX_STATUS.UNCHECKED, 0],
   ])('KvoRadioIcon with status %s draws %s dot', (status, dots) => {
     render(<KvoRadioIcon status={status} testID="radio" />);
     expect(screen.getByTestId('radio').children).toHaveLength(dots);

@@ -21,7 +21,7 @@ const openPage = (address: string) => {
 };
 
 /** Shows the configured help centre's page in the app, under the title. */
-function onOpenHelpCenterSupport(_profile: Profile, title: string): void {
+export function onOpenHelpCenterSupport(_profile: Profile, title: string): void {
   handleNavigation(SCREEN_OPTIONS.HELP_WEBVIEW_SCREEN.route_name, {
     url: AppConfig.HELP_CENTER_WEB_VIEW_URL,
     title,

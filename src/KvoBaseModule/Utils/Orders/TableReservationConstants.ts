@@ -2,10 +2,13 @@
 // offer the booking page. Kept apart from the booking helpers, so that its readers load nothing
 // else.
 
-/** The `booking_page` value that turns table booking on. */
-const TABLE_BOOKING_PAGE = 1;
+/** The `booking_page` value that turns table booking on: the number 1. */
+export const TABLE_BOOKING_PAGE = 1;
 
-/** Bookings are on for `booking_page` 1; the server's flags are read leniently, so "1" too. */
+/**
+ * Bookings are on only for `booking_page` strictly the number 1: the server sends the flag as
+ * a number, and the text "1" is no booking page.
+ */
 export function isTableReservationEnabled(bookingPage: unknown): boolean {
-  return bookingPage === TABLE_BOOKING_PAGE || bookingPage === String(TABLE_BOOKING_PAGE);
+  return bookingPage === TABLE_BOOKING_PAGE;
 }

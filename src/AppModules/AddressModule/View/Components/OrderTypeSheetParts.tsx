@@ -4,7 +4,8 @@
 import { TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
+import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { setTestId } from '@base/UI/TestIds';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
@@ -60,7 +61,11 @@ export function renderErrorMsg() {
 export function RadioMark({ checked, disabled }: { checked: boolean; disabled?: boolean }) {
   return (
     <View {...{ 'aria-hidden': true }} pointerEvents="none">
-      <RadioIcon decorative status={checked ? RADIO_CHECKED : 'unchecked'} disabled={disabled} />
+      <RadioIcon
+        decorative
+        status={checked ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
+        disabled={disabled}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
-import RadioIcon, { RADIO_CHECKED } from '@base/UI/CommonUI/Inputs/RadioIcon';
+import RadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
@@ -42,7 +43,7 @@ export function SelectIcon({ type, selected, onPress, isCheckBox, label }: Selec
   }
   return (
     <RadioIcon
-      status={selected ? RADIO_CHECKED : 'unchecked'}
+      status={selected ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
       onPress={onPress}
       disabled={onPress === undefined}
       accessibilityLabel={label}

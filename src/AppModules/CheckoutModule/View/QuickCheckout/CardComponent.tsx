@@ -76,7 +76,7 @@ interface CardComponentProps {
   readonly itemClicked?: PaymentItemClicked;
 }
 
-export default memo(function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
+function CardComponent({ selectedType, itemClicked }: CardComponentProps) {
   const pane = useAppSelector(readPane, shallowEqual);
   const rows = useMemo(
     () =>
@@ -250,6 +250,8 @@ export default memo(function CardComponent({ selectedType, itemClicked }: CardCo
       </View>
     </ScrollView>
   );
-});
+}
+
+export default memo(CardComponent);
 
 const readExpiry = (card: SavedCard): unknown => readMember(card, 'expiry_date');

@@ -4,9 +4,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import KvoRadioIcon from '@base/UI/CommonUI/Inputs/RadioIcon';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-
-const CHECKED = 'checked';
-const UNCHECKED = 'unchecked';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 
 interface ChoiceRowProps {
   readonly checked: boolean;
@@ -41,7 +39,11 @@ export default memo(function ChoiceRow({
       aria-label={label}
       style={styles.row}
     >
-      <KvoRadioIcon status={checked ? CHECKED : UNCHECKED} disabled={disabled} decorative />
+      <KvoRadioIcon
+        status={checked ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
+        disabled={disabled}
+        decorative
+      />
       {children}
     </KvoTouchableOpacity>
   );

@@ -1,7 +1,7 @@
 // The address pane: the saved addresses with the delivery address checked (scrolled to when
 // it lies further down), and under the list a row that leads to adding an address.
 import { memo, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -11,25 +11,22 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
-import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import {
   getAddressWithoutCityName,
   getFormattedFullAddress,
 } from '@features/AddressModule/AddressTextFormat';
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
-import ChoiceRow from './ChoiceRow';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
+import DeliveryAddressRowComponent from './DeliveryAddressRowComponent';
+import DeliveryAddressStyle from './DeliveryAddressStyle';
 import { QC_VIEW_ID } from './QuickCheckoutIds';
 
 const ROW_LENGTH = 50;
 const ROW_STEP = 60;
 const SCROLL_DELAY_MS = 100;
 const NO_ADDRESSES: readonly SavedAddress[] = [];
-// A primary address leaves room for its badge at the row's end.
-const PRIMARY_WIDTH = PLATFORM_FACTS.isIOS ? '80%' : '75%';
 
 interface DeliveryComponentProps {
   readonly data?: readonly SavedAddress[] | null;
@@ -39,9 +36,32 @@ interface DeliveryComponentProps {
   readonly itemClicked: (address: SavedAddress) => void;
 }
 
-/** The text of an address row: one line in the UK, else the full address on up to two. */
-const addressRowText = (address: SavedAddress, isUkTakeaway: boolean) =>
-  isUkTakeaway ? getAddressWithoutCityName(address) : getFormattedFullAddress(address);
+/**
+ * The row of one address: one line without the town for a UK takeaway, else the full address
+ * on up to two; checked when it is the order's delivery address (its id as it is).
+ */
+function renderRowContentView(
+  item: SavedAddress,
+  itemClicked: (address: SavedAddress) => void,
+  deliveryAddressId: unknown,
+  isUkTakeaway: boolean,
+  screenName: string,
+) {
+  const checked =
+    deliveryAddressId !== undefined && deliveryAddressId !== null && item.id === deliveryAddressId;
+  return (
+    <DeliveryAddressRowComponent
+      screenName={screenName}
+      checkBoxStatus={checked ? CHECKBOX_STATUS.CHECKED : CHECKBOX_STATUS.UNCHECKED}
+      item={item}
+      itemClicked={itemClicked}
+      displayAddress={
+        isUkTakeaway ? getAddressWithoutCityName(item) : getFormattedFullAddress(item)
+      }
+      numberOfLinesOfAddress={isUkTakeaway ? 1 : 2}
+    />
+  );
+}
 
 const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: string }) {
   return (
@@ -49,7 +69,7 @@ const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: 
       screenName={screenName}
       id={QC_VIEW_ID.QC_ADD_ADDRESS_CONATAINER}
       accessibilityRole="button"
-      style={styles.addRow}
+      style={DeliveryAddressStyle.addRow}
       onPress={() => {
         logEvent(QC_ANALYTICS.QC_ADDRESS, ANALYTICS_EVENTS.ADD_ADDRESS_ACTION);
         handleNavigation(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
@@ -57,7 +77,11 @@ const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: 
         });
       }}
     >
-      <KvoText screenName={screenName} id={QC_VIEW_ID.QC_DELIVERY} style={styles.addText}>
+      <KvoText
+        screenName={screenName}
+        id={QC_VIEW_ID.QC_DELIVERY}
+        style={DeliveryAddressStyle.addText}
+      >
         {LOCALIZATION_STRINGS.ADDRESS_FORM_ADD_ADDRESS}
       </KvoText>
       <KvoIcon
@@ -71,7 +95,7 @@ const AddAddressRow = memo(function AddAddressRow({ screenName }: { screenName: 
   );
 });
 
-export default memo(function DeliveryComponent({
+function DeliveryComponent({
   data,
   screenName,
   deliveryAddressId,
@@ -96,7 +120,11 @@ export default memo(function DeliveryComponent({
   }, [addresses, deliveryAddressId]);
 
   return (
-    <View style={styles.fill} role="radiogroup" aria-label={LOCALIZATION_STRINGS.DELIVERY}>
+    <View
+      style={DeliveryAddressStyle.fill}
+      role="radiogroup"
+      aria-label={LOCALIZATION_STRINGS.DELIVERY}
+    >
       <FlatList
         ref={list}
         data={addresses}
@@ -107,64 +135,13 @@ export default memo(function DeliveryComponent({
           offset: ROW_STEP * index,
           index,
         })}
-        renderItem={({ item }) => {
-          const text = addressRowText(item, isUkTakeaway);
-          const primary = item.is_primary === 'YES';
-          return (
-            <ChoiceRow
-              checked={deliveryAddressId !== undefined && item.id === deliveryAddressId}
-              onPress={() => itemClicked(item)}
-              label={text}
-            >
-              <KvoText
-                screenName={screenName}
-                id={`${QC_VIEW_ID.QC_DETAILS_DELIVERY_ADDRESS}${String(item.id)}`}
-                numberOfLines={isUkTakeaway ? 1 : 2}
-                ellipsizeMode="tail"
-                style={[styles.address, { width: primary ? PRIMARY_WIDTH : '90%' }]}
-              >
-                {text}
-              </KvoText>
-              {primary && (
-                <KvoText screenName={screenName} id={QC_VIEW_ID.PRIMARY_TEXT} style={styles.badge}>
-                  {LOCALIZATION_STRINGS.PRIMARY}
-                </KvoText>
-              )}
-            </ChoiceRow>
-          );
-        }}
+        renderItem={({ item }) =>
+          renderRowContentView(item, itemClicked, deliveryAddressId, isUkTakeaway, screenName)
+        }
       />
       <AddAddressRow screenName={screenName} />
     </View>
   );
-});
+}
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13), color: Colors.textMain },
-  // The badge's text takes the palette's readable colour on the brand colour (white where
-  // white reads).
-  badge: {
-    position: 'absolute',
-    right: 20,
-    width: 60,
-    textAlign: 'center',
-    overflow: 'hidden',
-    borderRadius: 5,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.white,
-    backgroundColor: Colors.primaryColor,
-    color: Colors.textOnPrimary,
-    fontSize: setFont(10),
-  },
-  addRow: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderTopWidth: 1,
-    borderTopColor: Colors.grey,
-    paddingLeft: 20,
-  },
-  addText: { fontSize: setFont(16), color: Colors.textMain },
-});
+export default memo(DeliveryComponent);

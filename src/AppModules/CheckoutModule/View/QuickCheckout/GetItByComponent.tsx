@@ -41,7 +41,7 @@ const OrDivider = memo(function OrDivider({ screenName }: { screenName: string }
   );
 });
 
-export default memo(function GetItByComponent({
+function GetItByComponent({
   screenName,
   itemClicked,
   selectedType,
@@ -86,7 +86,9 @@ export default memo(function GetItByComponent({
       )}
     </View>
   );
-});
+}
+
+export default memo(GetItByComponent);
 
 const styles = StyleSheet.create({
   column: { flexDirection: 'column' },

@@ -43,7 +43,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
   const model = useQuickCheckoutModel(props, host);
   // Focus moves into the sheet while it is open; Escape is the sheet's back press.
   const dialogRef = useDialogFocus(true, model.onEscape);
-  const { sheet, locked, rowSpecs, handleDetailsClose, paneType } = model;
+  const { sheet, locked, rowSpecs, handleQuickCheckoutDetailsClose, paneType } = model;
   const rows: NavigatorRow[] = useMemo(
     () =>
       rowSpecs.map((row) => ({
@@ -55,13 +55,13 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
             <QuickCheckoutDetails
               screenKey={row.key}
               defaultValue={row.defaultValue}
-              onClose={handleDetailsClose}
+              onClose={handleQuickCheckoutDetailsClose}
               paymentType={paneType}
             />
           </View>
         ),
       })),
-    [rowSpecs, handleDetailsClose, paneType],
+    [rowSpecs, handleQuickCheckoutDetailsClose, paneType],
   );
 
   return (

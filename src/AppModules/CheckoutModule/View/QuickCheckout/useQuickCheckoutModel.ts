@@ -201,7 +201,7 @@ export function useQuickCheckoutModel(
     setPaymentMode,
   });
 
-  const handleDetailsClose = useCallback(
+  const handleQuickCheckoutDetailsClose = useCallback(
     (key: QuickCheckoutKey, value: unknown, asap?: boolean) => {
       setCloseTime((stamp) => stamp + 1);
       if (key === QUICK_CHECKOUT_SCREEN_KEYS.DELIVERY_TIME) {
@@ -253,7 +253,7 @@ export function useQuickCheckoutModel(
     qcHeight,
     setQcHeight,
     ...lines,
-    handleDetailsClose,
+    handleQuickCheckoutDetailsClose,
     claim,
     handleClaimOffer,
     orderDisabled,

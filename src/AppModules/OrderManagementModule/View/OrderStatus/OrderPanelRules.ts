@@ -162,7 +162,7 @@ export function helpOutcome(inputs: HelpInputs): HelpOutcome {
   }
   if (
     Boolean(getOrderHelpFeatureEnabled(featureGates)) &&
-    !isHelpVisibleHours(order.order_placed_on, order.time_zone, featureGates)
+    !isHelpVisibleHours(featureGates, order.order_placed_on, order.time_zone)
   ) {
     return { kind: 'chat_bot' };
   }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import type * as Capture from '../FeedbackCapture';
-import AppFeedbackWrapper from './AppFeedback';
+import AppFeedbackWrapper from './AppFeedbackWrapper';
 
 const capture = vi.hoisted(() => ({ page: vi.fn<() => Promise<string>>() }));
 vi.mock('../FeedbackCapture', async (original) => ({

@@ -1,8 +1,6 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import Colors from '../../Theme/Palette';
-
-/** The status value that selects the ring. */
-export const RADIO_CHECKED = 'checked';
 
 export interface RadioIconProps {
   /** Selected exactly when it is "checked". */
@@ -42,7 +40,7 @@ export default function RadioIcon({
   accessibilityLabel,
   decorative = false,
 }: RadioIconProps) {
-  const selected = status === RADIO_CHECKED;
+  const selected = status === CHECKBOX_STATUS.CHECKED;
   const colour = showDisabledColor && disabled ? Colors.borderColor : Colors.primaryColor;
   const ring = [styles.ring, { borderColor: selected ? colour : Colors.iconColor }, style];
   if (decorative) {
