@@ -40,9 +40,9 @@ import {
   lineQuantity,
   manipulateBasketResponse,
 } from './BasketLineRules';
-import { BasketNetwork, type CartParams } from '../BasketNetwork';
+import { BasketNetwork } from '../BasketNetwork';
+import { getParamsForFetchBasket } from './CartParams';
 import { isBOGOItem, isNoOfferItem } from '../Coupons/BasketOfferRules';
-import { getPaymentModeForBasket } from '../Payments/BasketPaymentMode';
 import { updatePaymentMode } from '../Payments/BasketPaymentSteps';
 import {
   addLastAddOnToArrayAction,
@@ -102,11 +102,6 @@ export interface LineChange extends ItemChange {
 const units = (value: unknown): number => lineQuantity(value);
 const linesOf = (record: ViewBasketResponse | null | undefined): readonly CartLine[] =>
   Array.isArray(record?.item) ? record.item : [];
-
-function* getParamsForFetchBasket(): Generator<unknown, CartParams> {
-  const paymentMode = yield* selectState(getPaymentModeForBasket);
-  return { basket: true, payment_mode: paymentMode };
-}
 
 /** Puts the quick totals of the stored cart record. */
 export function* updateBasketQuantity(): Generator {
