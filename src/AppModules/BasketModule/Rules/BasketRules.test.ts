@@ -17,11 +17,13 @@ import {
   constructDeliveryChargeObject,
   isDeliveryOrder,
   isForceAddressSelected,
+  isThirdPartyDriverAvailable,
   isThirdPartyDriverEnabled,
   toCheckIsDeliveryCharge,
 } from './BasketDeliveryRules';
 import {
   cartItemQuantityAndTotal,
+  checkCartItemExist,
   freeItemOnSelectedOrderType,
   getDataForRepeatAddOn,
   isResourceIDMatch,
@@ -117,6 +119,15 @@ describe('cart answers and lines', () => {
     expect(isResourceIDMatch(action, links as never)).toBe(matched);
   });
 
+  it.each([
+    [[{ id: 1 }], true],
+    [[], false],
+    [null, false],
+    ['1', false],
+  ])('tells whether %j holds an entry', (list, held) => {
+    expect(checkCartItemExist(list)).toBe(held);
+  });
+
   it('finds the most recent link of an item', () => {
     const links = [
       { resourceID: 1, id: 7, offer: 'NONE', addOns: [], item: null },
@@ -207,6 +218,16 @@ describe('delivery rules', () => {
   it('knows the in-house drivers only for deliveries', () => {
     expect(isThirdPartyDriverEnabled('delivery', 'VARNOK_DELIVERY')).toBe(true);
     expect(isThirdPartyDriverEnabled('collection', 'VARNOK_DELIVERY')).toBe(false);
+    expect(isThirdPartyDriverEnabled('delivery', 'STORE')).toBe(false);
+  });
+
+  it.each([
+    ['VARNOK_DELIVERY', true],
+    ['STORE', false],
+    ['varnok_delivery', false],
+    [undefined, false],
+  ])('takes drivers assigned through %j for the in-house service: %s', (through, inHouse) => {
+    expect(isThirdPartyDriverAvailable(through)).toBe(inHouse);
   });
 });
 
