@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { stateWithBasket } from './testing/basketStates';
 import { runSelects } from './testing/runSelects';
-import type { CartLine, LocalCartItem, ResourceIDEntry } from './BasketTypes';
-import { makeAddButtonTappedAction } from './BasketSaga';
+import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
+import { makeAddButtonTappedAction, updateBasketWithNewBasketResponse } from './BasketSaga';
 
 const CHIPS: CartLine = {
   id: 4101,
@@ -91,5 +91,50 @@ describe('a bare add or minus tap', () => {
     ],
   ])('%s', (_case, action, basket, check) => {
     check(runSelects(makeAddButtonTappedAction(action), stateWithBasket(basket)) as Effects);
+  });
+});
+
+describe('the follow-up of a cart update with a new cart', () => {
+  const LINES = [{ id: 901, item_id: 4101, quantity: 1, offer: 'NONE' }];
+  const update = (newBasketId?: number) => ({
+    type: 'update_basket',
+    updateType: 'new_basket',
+    newBasketId,
+  });
+  const changed = stateWithBasket({
+    changeOrderResponse: {
+      resource_id: 88,
+      addons: [{ item_addon_id: 1 }],
+      added_items: [{ id: 4101 }],
+    },
+  });
+
+  it.each<[string, ReturnType<typeof update>, ViewBasketResponse, unknown[], number]>([
+    ['an update of the same cart does nothing', update(), { item: LINES }, [], 0],
+    [
+      'an emptied new cart leaves the basket and resets it',
+      update(88),
+      { item: [] },
+      [{ type: 'reset_basket' }],
+      1,
+    ],
+    [
+      'a new cart rebuilds the local lines with the change’s add-ons and forgets the change',
+      update(88),
+      { item: LINES },
+      [
+        {
+          type: 'update_basket_item_with_new_response',
+          payload: LINES,
+          addOns: [{ item_addon_id: 1 }],
+        },
+        { type: 'reset_basket_new_response' },
+      ],
+      0,
+    ],
+  ])('%s', (_case, action, cart, puts, backs) => {
+    const run = runSelects(updateBasketWithNewBasketResponse(action, cart), changed);
+    expect(run.puts).toEqual(puts);
+    expect(run.calls).toHaveLength(backs);
   });
 });

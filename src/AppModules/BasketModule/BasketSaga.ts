@@ -116,7 +116,7 @@ interface UpdateAction extends BasketUpdateRequest {
  * The new cart of an order change: emptied, the basket is left and reset; else the local
  * entries are rebuilt from its lines with the change's add-ons, and the change is forgotten.
  */
-function* updateBasketWithNewBasketResponse(
+export function* updateBasketWithNewBasketResponse(
   action: UpdateAction,
   cart: ViewBasketResponse,
 ): Generator {

@@ -50,6 +50,7 @@ import {
 import { formatTipValue, showTipsUI, tipsEnableCountry } from './BasketTipRules';
 import { getARPFormattedAddress } from '../../AddressModule/AddressTextFormat';
 import { convertSlotToInt, getTimeSlot } from './OpeningSlots';
+import { checkIfStoreOpenForOrderType, getAvailableOpeningSlot } from './BasketOpeningHours';
 
 // Only English is built in; Spanish loads on demand, as the app loads it.
 beforeAll(async () => {
@@ -374,6 +375,32 @@ describe('opening slots', () => {
     ['11:00', null],
   ])('reads %s', (slot, minutes) => {
     expect(getTimeSlot(slot)).toEqual(minutes);
+  });
+
+  it.each<[string, unknown[] | null, number | null, boolean, unknown]>([
+    ['a time inside a slot', ['12:00-14:00'], 780, false, '12:00-14:00'],
+    ['2 minutes before the start', ['12:00-14:00'], 718, false, '12:00-14:00'],
+    ['3 minutes before the start', ['12:00-14:00'], 717, false, undefined],
+    ['the second slot that covers', ['12:00-14:00', '17:00-22:00'], 1200, false, '17:00-22:00'],
+    ['late tonight in a slot past midnight', ['18:00-02:00'], 1410, false, '18:00-02:00'],
+    ['after midnight in today’s slot past midnight', ['18:00-02:00'], 90, false, undefined],
+    ['after midnight in the previous day’s slot', ['18:00-02:00'], 90, true, '18:00-02:00'],
+    ['an empty list', [], 780, false, null],
+    ['no time', ['12:00-14:00'], null, false, null],
+  ])('finds the slot of %s', (_case, slots, minutes, previousDay, slot) => {
+    expect(getAvailableOpeningSlot(slots, minutes, previousDay)).toBe(slot);
+  });
+
+  const week = { MON: ['18:00-02:00'], TUE: ['12:00-14:00'], SUN: ['17:00-01:00'] };
+  it.each([
+    ['Tuesday 01:30 by Monday’s slot', 2, 90, true],
+    ['Tuesday 02:04 within the tolerance', 2, 124, true],
+    ['Tuesday 02:10 past it', 2, 130, false],
+    ['Tuesday 13:00 by its own slot', 2, 780, true],
+    ['Monday 00:30 by Sunday’s slot', 1, 30, true],
+    ['Wednesday 12:00 without a slot', 3, 720, false],
+  ])('opens the table on %s: %s', (_case, isoWeekday, minutes, open) => {
+    expect(checkIfStoreOpenForOrderType(week, isoWeekday, minutes, 5)).toBe(open);
   });
 
   it('reads a time without ":" or without a text as 0', () => {
