@@ -101,6 +101,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     keptCheckoutRef,
     keepCheckout,
     checkoutKept,
+    handleDriverTip,
   } = useBasketCheckout(latest, navigation, setBanCustomer);
 
   const handleAddMoreItemClick = useCallback(() => {
@@ -329,7 +330,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
       inputs.driverTipShow === true &&
       routes?.[routes.length - 1]?.name === SCREEN_OPTIONS.BASKET.route_name
     ) {
-      handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name, params);
+      handleDriverTip(params);
     }
   }, [
     inputs,
@@ -340,6 +341,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     tipDue,
     navigation,
     params,
+    handleDriverTip,
   ]);
 
   // Unmount: the quick-checkout flag, the instructions, the fetching flag.
