@@ -12,7 +12,7 @@ import {
   skipStoreOpenStatus,
 } from './BasketChecks';
 import { MAX_TIP_VALUE } from '../BasketConstants';
-import { VIEW_ID } from '../BasketViewIds';
+import { ADD_BUTTON_VIEW_ID, ANALYTICS_EVENT, VIEW_ID } from '../BasketViewIds';
 import {
   constructDeliveryChargeObject,
   isDeliveryOrder,
@@ -430,6 +430,16 @@ describe('instructions and test ids', () => {
     expect(Object.keys(VIEW_ID)).toHaveLength(124);
     expect(VIEW_ID.ENTER_INSTRUCTIONS_TEXT).toBe('enter_instruction_text');
     expect(VIEW_ID.ITEM_NAME).toBe('order_item_name');
+  });
+
+  it('names the add button’s parts and its event', () => {
+    expect(ADD_BUTTON_VIEW_ID).toEqual({
+      PLUS_BUTTON: 'PlusButton',
+      MINUS_BUTTON: 'MinusButton',
+      ADD_BUTTON: 'AddButton',
+      COUNT_TEXT: 'CountText',
+    });
+    expect(ANALYTICS_EVENT.ADD_BUTTON_CLICKED).toBe('item_add_button_clicked');
   });
 });
 
