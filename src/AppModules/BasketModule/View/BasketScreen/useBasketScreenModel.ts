@@ -412,8 +412,11 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     navigation.reset({ index: routes.length - 1, routes });
   }, [landscapeMode, navigation]);
 
-  const closeCoupon = useCallback(() => setCouponModal(false), []);
-  const openCoupon = useCallback(() => setCouponModal(true), []);
+  const handleCouponOnClose = useCallback(() => setCouponModal(false), []);
+  const handleCouponOnPress = useCallback(() => setCouponModal(true), []);
+  const handleAllergyInstructionOnPress = useCallback(() => setInstructionModal(true), []);
+  const handleAllergyInstructionOnClose = useCallback(() => setInstructionModal(false), []);
+  const hideBanCustomerModal = useCallback(() => setBanCustomer(false), []);
 
   const hasLines = Array.isArray(inputs.cartItems) && inputs.cartItems.length > 0;
   const savings = toMinor(inputs.totalSavingsAmount);
@@ -446,8 +449,6 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     hasLines,
     savings,
     focusHandlers,
-    setInstructionModal,
-    setBanCustomer,
     closeAllergyModal,
     hideSomeMissing,
     hideAllMissing,
@@ -463,8 +464,11 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     handleGiftItemTapped,
     removeDriverTips,
     handleTipEdit,
-    closeCoupon,
-    openCoupon,
+    handleCouponOnClose,
+    handleCouponOnPress,
+    handleAllergyInstructionOnPress,
+    handleAllergyInstructionOnClose,
+    hideBanCustomerModal,
   };
 }
 
