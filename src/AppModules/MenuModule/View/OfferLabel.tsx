@@ -5,7 +5,6 @@ import Colors from '@base/UI/Theme/Palette';
 import { BOGOFGradient } from '../../BasketModule/View/Components/OfferBadge';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 
-
 export interface OfferLabelProps {
   readonly text: string;
   readonly screenName: string;
