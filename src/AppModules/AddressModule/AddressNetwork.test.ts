@@ -12,7 +12,7 @@ async function loadNetwork() {
     settings: { OPEN_API_TOKEN: 'open&token=1', PRODUCT_ID: '4' },
     platform: nativePlatform('android'),
   });
-  return (await import('./AddressNetwork')).AddressNetwork;
+  return await import('./AddressNetwork');
 }
 
 const queryOf = (url: string | null | undefined) =>

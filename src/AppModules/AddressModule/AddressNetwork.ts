@@ -118,95 +118,115 @@ function placeOf({ addressObj, lat, lng }: LocationLookupCall): Record<string, s
   return {};
 }
 
+export function makeGetAddressCall(): NetworkRequest<AddressListResponse> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: consumerAddress('/consumer/address'),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+export function makePostcodeLookupCall({
+  postcode,
+}: {
+  readonly postcode: unknown;
+}): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: consumerAddress('/consumer/lookup/postcode'),
+    data: { postcode: cleanTextMembers(postcode) },
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+export function makePostAddAddressCall({
+  addressObj,
+}: AddressBodyCall): NetworkRequest<AddressChangeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: consumerAddress('/consumer/address'),
+    data: cleanTextMembers(addressObj),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+export function makeUpdateAddressCall({
+  id,
+  addressObj,
+}: AddressIdCall & AddressBodyCall): NetworkRequest<AddressChangeAnswer> {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: consumerAddress(addressPath(id)),
+    data: cleanTextMembers(addressObj),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+export function makeDeleteAddressCall({ id }: AddressIdCall): NetworkRequest<AddressChangeAnswer> {
+  return {
+    method: NETWORK_METHOD.DELETE,
+    url: consumerAddress(addressPath(id)),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+export function makeDeliveryLookupCall({
+  addressObj,
+}: AddressBodyCall): NetworkRequest<DeliveryLookupResponse> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: consumerAddress('/consumer/lookup/delivery_charge'),
+    data: cleanTextMembers(addressObj),
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+/** Geocodes a place id, a position or a line of text. */
+export function getLocationLookupCall(
+  call: LocationLookupCall,
+): NetworkRequest<LocationLookupAnswer> {
+  const token = sessionTokenOf(call.sessiontoken);
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery('/location/lookup', placeQuery(token, call.deviceId, appName())),
+    data: { sessiontoken: token, ...placeOf(call) },
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+/** Places that match a text; the service is asked as the franchise app in every flavour. */
+export function getAutocompletePlacesCall({
+  text,
+  sessiontoken,
+  deviceId,
+}: AutocompletePlacesCall): NetworkRequest<AutocompletePlacesAnswer> {
+  const token = sessionTokenOf(sessiontoken);
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery('/location/autocomplete', placeQuery(token, deviceId, 'FRANCHISE')),
+    data: {
+      address: isValidString(text) ? freeText(textForm(text), PLACE_TEXT_MAX_LENGTH) : '',
+      sessiontoken: token,
+    },
+    answer: recordAnswer,
+  };
+}
+
+/** The address feature's request builders as one record, as the workers run them. */
 export const AddressNetwork = Object.freeze({
-  makeGetAddressCall(): NetworkRequest<AddressListResponse> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: consumerAddress('/consumer/address'),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  makePostcodeLookupCall({ postcode }: { readonly postcode: unknown }): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: consumerAddress('/consumer/lookup/postcode'),
-      data: { postcode: cleanTextMembers(postcode) },
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
-
-  makePostAddAddressCall({ addressObj }: AddressBodyCall): NetworkRequest<AddressChangeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: consumerAddress('/consumer/address'),
-      data: cleanTextMembers(addressObj),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  makeUpdateAddressCall({
-    id,
-    addressObj,
-  }: AddressIdCall & AddressBodyCall): NetworkRequest<AddressChangeAnswer> {
-    return {
-      method: NETWORK_METHOD.PUT,
-      url: consumerAddress(addressPath(id)),
-      data: cleanTextMembers(addressObj),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  makeDeleteAddressCall({ id }: AddressIdCall): NetworkRequest<AddressChangeAnswer> {
-    return {
-      method: NETWORK_METHOD.DELETE,
-      url: consumerAddress(addressPath(id)),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  makeDeliveryLookupCall({ addressObj }: AddressBodyCall): NetworkRequest<DeliveryLookupResponse> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: consumerAddress('/consumer/lookup/delivery_charge'),
-      data: cleanTextMembers(addressObj),
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
-
-  /** Geocodes a place id, a position or a line of text. */
-  getLocationLookupCall(call: LocationLookupCall): NetworkRequest<LocationLookupAnswer> {
-    const token = sessionTokenOf(call.sessiontoken);
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery('/location/lookup', placeQuery(token, call.deviceId, appName())),
-      data: { sessiontoken: token, ...placeOf(call) },
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
-
-  /** Places that match a text; the service is asked as the franchise app in every flavour. */
-  getAutocompletePlacesCall({
-    text,
-    sessiontoken,
-    deviceId,
-  }: AutocompletePlacesCall): NetworkRequest<AutocompletePlacesAnswer> {
-    const token = sessionTokenOf(sessiontoken);
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery('/location/autocomplete', placeQuery(token, deviceId, 'FRANCHISE')),
-      data: {
-        address: isValidString(text) ? freeText(textForm(text), PLACE_TEXT_MAX_LENGTH) : '',
-        sessiontoken: token,
-      },
-      answer: recordAnswer,
-    };
-  },
+  makeGetAddressCall,
+  makePostcodeLookupCall,
+  makePostAddAddressCall,
+  makeUpdateAddressCall,
+  makeDeleteAddressCall,
+  makeDeliveryLookupCall,
+  getLocationLookupCall,
+  getAutocompletePlacesCall,
 });

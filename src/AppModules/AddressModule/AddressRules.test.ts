@@ -21,6 +21,7 @@ import {
 import {
   addAddressLocally,
   deletePrimaryAddressHelper,
+  logSegment,
   extractDeliveryAddressFromAddressList,
   getDeliveryAddressSortByLatestUpdate,
   getPrimaryPostCode,
@@ -258,6 +259,18 @@ describe('the address book', () => {
     analytics.trackEvent.mockClear();
     expect(deletePrimaryAddressHelper(list, [list[2] as SavedAddress], 3, state)).toBe(2);
     expect(analytics.trackEvent.mock.calls).toEqual([['home_address_changed', {}]]);
+  });
+
+  it.each([
+    ['a new primary address while one is held', true, true, 1],
+    ['no address given', true, false, 0],
+    ['no primary address held before', false, true, 0],
+  ])('reports a home address change for %s: %s times', (_case, held, given, events) => {
+    const list = [saved(1), saved(2, { is_primary: held ? 'YES' : 'NO' })];
+    const state = { addressState: { addressResponse: { data: list } } } as unknown as StoreState;
+    analytics.trackEvent.mockClear();
+    logSegment(given ? saved(1) : null, state);
+    expect(analytics.trackEvent).toHaveBeenCalledTimes(events);
   });
 
   it('finds the most recently updated address', () => {

@@ -3,6 +3,9 @@ import type { StoreState } from '@base/Store/StoreState';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { SavedAddress } from './AddressTypes';
 
+/** The address slice as held. */
+export const selectAddressState = (state: StoreState) => state.addressState;
+
 /** The selected postcode; nothing (absent, not null) when none is selected. */
 export function selectPostCodeDelivery(state: StoreState): string | undefined {
   const postcode = state.addressState?.selectedPostcode;

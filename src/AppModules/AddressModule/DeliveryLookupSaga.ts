@@ -315,7 +315,7 @@ const minimumPence = (entry: DeliveryLookupEntry): number | undefined =>
  * basket's address list, an address that meets it becomes the delivery address and the app
  * leads on. Failures are dropped.
  */
-function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator {
+export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator {
   const { response, address } = check;
   if (!isValidElement(response)) {
     return;

@@ -208,6 +208,19 @@ describe('the failure prompts', () => {
     expect(shown).toHaveBeenCalledWith(expect.stringMatching(/settings/i), undefined);
   });
 
+  it.each([
+    ['opens', { opened: true }, null],
+    ['fails with a reason', { opened: false, message: 'No settings app' }, 'No settings app'],
+  ] as const)('on iOS, a settings page that %s is said so', async (_case, outcome, said) => {
+    const services = await servicesOn(ios, {});
+    const flash = await import('@base/UI/FlashMessage/FlashMessages');
+    const shown = vi.spyOn(flash, 'showErrorMessage').mockImplementation(() => undefined);
+    vi.spyOn(services.location, 'openSettings').mockResolvedValue(outcome);
+    const host = { id: 'sheet', showMessage: vi.fn(), hideMessage: vi.fn() };
+    await services.manager.showLocationFailureIOS(host);
+    expect(shown.mock.calls).toEqual(said === null ? [] : [[said, host]]);
+  });
+
   it('shows the iOS alert in the platform’s own words', async () => {
     const services = await servicesOn(ios, {});
     const alert = vi.spyOn(services.location, 'showAlert');

@@ -93,8 +93,11 @@ export function checkIfLocationFailure(failure: { readonly message?: unknown } |
   return typeof message === 'string' && SERVICES_OFF_MESSAGES.includes(message);
 }
 
-/** iOS: the app's settings page; a page that cannot open is said so. */
-async function showLocationFailureIOS(flashHost?: FlashMessageHost | null): Promise<void> {
+/**
+ * iOS: the app's settings page; a page that cannot open is said so.
+ * @public Read by its tests through a fresh module load, which knip does not follow.
+ */
+export async function showLocationFailureIOS(flashHost?: FlashMessageHost | null): Promise<void> {
   const outcome = await openSettings();
   if (!outcome.opened) {
     showErrorMessage(outcome.message ?? LOCALIZATION_STRINGS.COULD_NOT_OPEN_SETTING, flashHost);

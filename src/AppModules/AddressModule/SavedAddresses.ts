@@ -5,6 +5,7 @@ import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { selectPrimaryAddressSelector } from '@base/Store/AppState/UserSelectors';
 import type { StoreState } from '@base/Store/StoreState';
+import { getAppState } from '@base/Store/StoreAccess';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isRecord } from '@base/Utils/RecordReads';
@@ -183,10 +184,14 @@ export function addAddressLocally<R extends AddressListResponse | null | undefin
 /**
  * Sends "home_address_changed" when the held primary address gives way to the given one. The
  * event says that the home address changed, never which it was or is: address lines and
- * postcodes are the customer's personal data, which no analytics event carries.
+ * postcodes are the customer's personal data, which no analytics event carries. The state is
+ * the store's own unless a caller holds one.
  */
-function logSegment(address: SavedAddress | null | undefined, state: StoreState): void {
-  const primary = selectPrimaryAddressSelector(state);
+export function logSegment(
+  address: SavedAddress | null | undefined,
+  state: StoreState | undefined = getAppState(),
+): void {
+  const primary = state === undefined ? undefined : selectPrimaryAddressSelector(state);
   if (!isValidElement(primary) || !isValidElement(address)) {
     return;
   }

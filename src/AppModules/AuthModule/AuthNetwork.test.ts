@@ -2,6 +2,7 @@ import { md5 } from 'js-md5';
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { registerAction } from './AuthActions';
+import * as AuthRequests from './AuthNetwork';
 import { AuthNetwork } from './AuthNetwork';
 
 afterEach(() => {
@@ -14,7 +15,7 @@ describe('AuthNetwork', () => {
   it.each([
     [
       'register',
-      AuthNetwork.makePostRegisterCall(
+      AuthRequests.makePostRegisterCall(
         registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
       ),
       // The test machine runs the marketplace's web build: a new account names the marketplace.
@@ -23,32 +24,32 @@ describe('AuthNetwork', () => {
     ],
     [
       'login',
-      AuthNetwork.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' }),
+      AuthRequests.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' }),
       `/consumer/login?${APP}`,
       false,
     ],
     [
       'forgot password',
-      AuthNetwork.makePostForgotPasswordCall({ email: 'a@b.co' }),
+      AuthRequests.makePostForgotPasswordCall({ email: 'a@b.co' }),
       `/consumer/forgotpassword?${APP}`,
       false,
     ],
     ['the profile', AuthNetwork.makeGetProfileCall(), `/consumer/profile?${APP}`, true],
     [
       'the consent lookup',
-      AuthNetwork.makeConsentLookupCall({ policy_id: 11 }),
+      AuthRequests.makeConsentLookupCall({ policy_id: 11 }),
       `/consumer/lookup/consent?${APP}`,
       true,
     ],
     [
       'the promotion lookup',
-      AuthNetwork.makeGetConsumerPromotionCall(),
+      AuthRequests.makeGetConsumerPromotionCall(),
       `/consumer/lookup/promotion?${APP}`,
       true,
     ],
     [
       'the e-mail lookup',
-      AuthNetwork.makeGetEmailLookUpCall({ email_id: 'a@b.co' }),
+      AuthRequests.makeGetEmailLookUpCall({ email_id: 'a@b.co' }),
       `/consumer/lookup/email?${APP}`,
       false,
     ],
@@ -57,7 +58,7 @@ describe('AuthNetwork', () => {
   });
 
   it('sends the password as its digest only', () => {
-    const register = AuthNetwork.makePostRegisterCall(
+    const register = AuthRequests.makePostRegisterCall(
       registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
     );
     expect(register.data).toEqual({
@@ -71,12 +72,12 @@ describe('AuthNetwork', () => {
       user_click_email: 'YES',
     });
     expect(JSON.stringify(register)).not.toContain('Pw-12345');
-    const login = AuthNetwork.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' });
+    const login = AuthRequests.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' });
     expect(login.data).toEqual({ password: md5('Pw-12345'), email: 'a@b.co', hash: 'true' });
   });
 
   it('sends the new passwords and the reset token in the body, never in the address', () => {
-    const request = AuthNetwork.makePostUpdatePasswordCall({
+    const request = AuthRequests.makePostUpdatePasswordCall({
       confirmPassword: 'New-pass1',
       password: 'New-pass1',
       token: 'reset-token-1',
@@ -95,7 +96,7 @@ describe('AuthNetwork', () => {
     ['GOOGLE', '&native_revamp=yes', `/consumer/social/login?${APP}`],
     ['FACEBOOK', '&other=1', `/consumer/social/login?${APP}`],
   ])('adds the web words to a %s sign-in only as they should be', (loginType, extra, url) => {
-    const request = AuthNetwork.makePostSocialLoginCall({
+    const request = AuthRequests.makePostSocialLoginCall({
       loginType,
       token: 'provider-token',
       additionalQueryParams: extra,
@@ -104,9 +105,23 @@ describe('AuthNetwork', () => {
     expect(request.data).toEqual({ type: loginType, token: 'provider-token' });
   });
 
+  it('sends the push consent without the e-mail and SMS choices', () => {
+    const request = AuthRequests.makeUpdateNotificationCall({
+      customer_id: 1,
+      store_id: 42,
+      policy_id: 19,
+      action: 'OPT-OUT',
+      user_click_sms: 'YES',
+    });
+    expect(request).toMatchObject({ url: `/user/consent?${APP}`, isAuthRequired: true });
+    expect(request.data).toMatchObject({ customer_id: 1, policy_id: 19, action: 'OPT-OUT' });
+    expect(request.data).not.toHaveProperty('user_click_sms');
+    expect(request.data).not.toHaveProperty('user_click_email');
+  });
+
   it('sends the store of a bulk consent as a list and the ids as given', () => {
     expect(
-      AuthNetwork.makeBulkUpdateConsentCall({
+      AuthRequests.makeBulkUpdateConsentCall({
         customer_id: 1,
         store_id: 42,
         policy_id: [],
@@ -125,7 +140,7 @@ describe('AuthNetwork', () => {
     ['CUSTOMER', 'goldenlotus-leeds.co.uk', 'CUSTOMER'],
   ])('signs up from the %s web build on %s as %s', async (APP_TYPE, host, appName) => {
     await loadWith({ settings: { APP_TYPE }, platform: webPlatform(host) });
-    const { AuthNetwork: Network } = await import('./AuthNetwork');
+    const Network = await import('./AuthNetwork');
     const register = Network.makePostRegisterCall(
       registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
     );
@@ -138,7 +153,7 @@ describe('AuthNetwork', () => {
     ['FRANCHISE', false],
   ])('names the store of a consent in the %s app: %s', async (APP_TYPE, named) => {
     await loadWith({ settings: { APP_TYPE } });
-    const { AuthNetwork: Network } = await import('./AuthNetwork');
+    const Network = await import('./AuthNetwork');
     const body = Network.makeUpdateConsentCall({
       customer_id: 1,
       store_id: 42,

@@ -85,165 +85,181 @@ const post = <Answer>(
   answer: recordAnswer,
 });
 
+/** Sign-up: the password goes as its digest only. */
+export function makePostRegisterCall(action: RegisterAction): NetworkRequest<SignInRecord> {
+  return post(
+    '/consumer/register',
+    {
+      password: getMd5Hash(action.password),
+      email: action.email,
+      phone: action.phone,
+      hash: HASHED,
+      first_name: action.first_name,
+      last_name: action.last_name,
+      user_click_sms: yesNo(action.smsChecked),
+      user_click_email: yesNo(action.emailChecked),
+    },
+    false,
+    // A new account belongs to the flavour it was made in: the marketplace's web build names
+    // the marketplace here, not the "FRANCHISE" its other requests carry.
+    { app_name: runningFlavour() },
+  );
+}
+
+export function makePostLoginCall(
+  action: Pick<LoginAction, 'email' | 'password'>,
+): NetworkRequest<SignInRecord> {
+  return post(
+    '/consumer/login',
+    {
+      password: getMd5Hash(action.password),
+      email: action.email,
+      hash: HASHED,
+    },
+    false,
+  );
+}
+
+/** The Facebook web sign-in adds its own query words; no other sign-in carries them. */
+export function makePostSocialLoginCall(request: SocialLoginRequest): NetworkRequest<SignInRecord> {
+  const facebookWeb =
+    request.loginType === LOGIN_TYPE.FACEBOOK &&
+    request.additionalQueryParams === FACEBOOK_WEB_QUERY;
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery('/consumer/social/login', {
+      ...APP(),
+      ...(facebookWeb ? { native_revamp: 'yes' } : {}),
+    }),
+    data: {
+      type: request.loginType,
+      token: request.token,
+      ...(isValidString(request.first_name) ? { first_name: request.first_name } : {}),
+      ...(isValidString(request.last_name) ? { last_name: request.last_name } : {}),
+    },
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+export function makePostForgotPasswordCall({
+  email,
+}: {
+  readonly email: unknown;
+}): NetworkRequest<OutcomeAnswer> {
+  return post('/consumer/forgotpassword', { email }, false);
+}
+
+/** The new password is sent as typed; the reset token goes in the body, never the address. */
+export function makePostUpdatePasswordCall(
+  request: Pick<UpdatePasswordAction, 'confirmPassword' | 'password' | 'token'>,
+): NetworkRequest<OutcomeAnswer & { readonly email?: unknown }> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery('/consumer/recoverpassword', {
+      api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+      ...APP(),
+    }),
+    data: {
+      confirm_password: request.confirmPassword,
+      password: request.password,
+      reset_token: request.token,
+    },
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+export function makeConsentLookupCall({
+  policy_id,
+}: {
+  readonly policy_id: unknown;
+}): NetworkRequest<ConsentLookupAnswer> {
+  return post(
+    '/consumer/lookup/consent',
+    {
+      policy_id,
+      product_id: BASE_PRODUCT_CONFIG.product_id,
+      platform_id: BASE_PRODUCT_CONFIG.platform_id,
+      consent_by: BASE_PRODUCT_CONFIG.consent_by,
+    },
+    true,
+  );
+}
+
+export function makeBulkUpdateConsentCall(
+  request: BulkConsentRequest,
+): NetworkRequest<OutcomeAnswer> {
+  return post(
+    '/consumer/user/consent/bulk',
+    {
+      customer_id: request.customer_id,
+      store_id: [request.store_id],
+      policy_id: request.policy_id,
+      action: request.action,
+      product_id: BASE_PRODUCT_CONFIG.product_id,
+      platform_id: BASE_PRODUCT_CONFIG.platform_id,
+      consent_by: BASE_PRODUCT_CONFIG.consent_by,
+      type: BASE_PRODUCT_CONFIG.consent_type,
+      device: DEVICE,
+      user_click_sms: request.user_click_sms,
+      user_click_email: request.user_click_email,
+    },
+    true,
+  );
+}
+
+export function makeGetConsumerPromotionCall(): NetworkRequest<OutcomeAnswer> {
+  return post('/consumer/lookup/promotion', undefined, true);
+}
+
+export function makeGetEmailLookUpCall({
+  email_id,
+}: {
+  readonly email_id: unknown;
+}): NetworkRequest<OutcomeAnswer> {
+  return post('/consumer/lookup/email', { email: textForm(email_id) }, false);
+}
+
+/** An e-mail or SMS consent, with the user's current choice of the other one. */
+export function makeUpdateConsentCall(request: ConsentRequest): NetworkRequest<OutcomeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery('/user/consent', APP()),
+    data: {
+      ...consentBody(request),
+      user_click_sms: request.user_click_sms,
+      user_click_email: request.user_click_email,
+    },
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The push-notification consent. */
+export function makeUpdateNotificationCall(request: ConsentRequest): NetworkRequest<OutcomeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery('/user/consent', APP()),
+    data: consentBody(request),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The authentication builders as one record, as the workers run them. */
 export const AuthNetwork = Object.freeze({
-  /** Sign-up: the password goes as its digest only. */
-  makePostRegisterCall(action: RegisterAction): NetworkRequest<SignInRecord> {
-    return post(
-      '/consumer/register',
-      {
-        password: getMd5Hash(action.password),
-        email: action.email,
-        phone: action.phone,
-        hash: HASHED,
-        first_name: action.first_name,
-        last_name: action.last_name,
-        user_click_sms: yesNo(action.smsChecked),
-        user_click_email: yesNo(action.emailChecked),
-      },
-      false,
-      // A new account belongs to the flavour it was made in: the marketplace's web build names
-      // the marketplace here, not the "FRANCHISE" its other requests carry.
-      { app_name: runningFlavour() },
-    );
-  },
-
-  makePostLoginCall(action: Pick<LoginAction, 'email' | 'password'>): NetworkRequest<SignInRecord> {
-    return post(
-      '/consumer/login',
-      {
-        password: getMd5Hash(action.password),
-        email: action.email,
-        hash: HASHED,
-      },
-      false,
-    );
-  },
-
-  /** The Facebook web sign-in adds its own query words; no other sign-in carries them. */
-  makePostSocialLoginCall(request: SocialLoginRequest): NetworkRequest<SignInRecord> {
-    const facebookWeb =
-      request.loginType === LOGIN_TYPE.FACEBOOK &&
-      request.additionalQueryParams === FACEBOOK_WEB_QUERY;
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery('/consumer/social/login', {
-        ...APP(),
-        ...(facebookWeb ? { native_revamp: 'yes' } : {}),
-      }),
-      data: {
-        type: request.loginType,
-        token: request.token,
-        ...(isValidString(request.first_name) ? { first_name: request.first_name } : {}),
-        ...(isValidString(request.last_name) ? { last_name: request.last_name } : {}),
-      },
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
-
-  makePostForgotPasswordCall({
-    email,
-  }: {
-    readonly email: unknown;
-  }): NetworkRequest<OutcomeAnswer> {
-    return post('/consumer/forgotpassword', { email }, false);
-  },
-
-  /** The new password is sent as typed; the reset token goes in the body, never the address. */
-  makePostUpdatePasswordCall(
-    request: Pick<UpdatePasswordAction, 'confirmPassword' | 'password' | 'token'>,
-  ): NetworkRequest<OutcomeAnswer & { readonly email?: unknown }> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery('/consumer/recoverpassword', {
-        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
-        ...APP(),
-      }),
-      data: {
-        confirm_password: request.confirmPassword,
-        password: request.password,
-        reset_token: request.token,
-      },
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
-
+  makePostRegisterCall,
+  makePostLoginCall,
+  makePostSocialLoginCall,
+  makePostForgotPasswordCall,
+  makePostUpdatePasswordCall,
   /** The profile after a sign-in: the profile feature's own request. */
   makeGetProfileCall: ProfileNetwork.makeGetProfileCall,
-
-  makeConsentLookupCall({
-    policy_id,
-  }: {
-    readonly policy_id: unknown;
-  }): NetworkRequest<ConsentLookupAnswer> {
-    return post(
-      '/consumer/lookup/consent',
-      {
-        policy_id,
-        product_id: BASE_PRODUCT_CONFIG.product_id,
-        platform_id: BASE_PRODUCT_CONFIG.platform_id,
-        consent_by: BASE_PRODUCT_CONFIG.consent_by,
-      },
-      true,
-    );
-  },
-
-  makeBulkUpdateConsentCall(request: BulkConsentRequest): NetworkRequest<OutcomeAnswer> {
-    return post(
-      '/consumer/user/consent/bulk',
-      {
-        customer_id: request.customer_id,
-        store_id: [request.store_id],
-        policy_id: request.policy_id,
-        action: request.action,
-        product_id: BASE_PRODUCT_CONFIG.product_id,
-        platform_id: BASE_PRODUCT_CONFIG.platform_id,
-        consent_by: BASE_PRODUCT_CONFIG.consent_by,
-        type: BASE_PRODUCT_CONFIG.consent_type,
-        device: DEVICE,
-        user_click_sms: request.user_click_sms,
-        user_click_email: request.user_click_email,
-      },
-      true,
-    );
-  },
-
-  makeGetConsumerPromotionCall(): NetworkRequest<OutcomeAnswer> {
-    return post('/consumer/lookup/promotion', undefined, true);
-  },
-
-  makeGetEmailLookUpCall({
-    email_id,
-  }: {
-    readonly email_id: unknown;
-  }): NetworkRequest<OutcomeAnswer> {
-    return post('/consumer/lookup/email', { email: textForm(email_id) }, false);
-  },
-
-  /** An e-mail or SMS consent, with the user's current choice of the other one. */
-  makeUpdateConsentCall(request: ConsentRequest): NetworkRequest<OutcomeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery('/user/consent', APP()),
-      data: {
-        ...consentBody(request),
-        user_click_sms: request.user_click_sms,
-        user_click_email: request.user_click_email,
-      },
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  /** The push-notification consent. */
-  makeUpdateNotificationCall(request: ConsentRequest): NetworkRequest<OutcomeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery('/user/consent', APP()),
-      data: consentBody(request),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
+  makeConsentLookupCall,
+  makeBulkUpdateConsentCall,
+  makeGetConsumerPromotionCall,
+  makeGetEmailLookUpCall,
+  makeUpdateConsentCall,
+  makeUpdateNotificationCall,
 });

@@ -8,6 +8,9 @@ import {
   validName,
 } from '@base/Store/AppState/AuthRules';
 import {
+  ANALYTICS_EVENT_NAME,
+  OTP_TYPE,
+  VIEW_ID as OTP_VIEW_ID,
   getOTPType,
   isExistingUser,
   isUserVerificationRequired,
@@ -60,6 +63,15 @@ describe('the sign-in input rules', () => {
     expect(Object.keys(VIEW_ID)).toHaveLength(51);
     expect(VIEW_ID.FORGOT_PASSWORD).toBe('Forgot_password');
     expect(VIEW_ID.EMAIL_CHECKBOX).toBe('email_checkbox');
+  });
+
+  it('keeps the words of the one-time code: channels, resend ids and event names', () => {
+    expect(OTP_TYPE).toEqual({ SMS: 'SMS', CALL: 'CALL' });
+    expect(OTP_VIEW_ID.RESEND_CALL_BUTTON).toBe('resend_calll_button');
+    expect(ANALYTICS_EVENT_NAME).toEqual({
+      CONFIRM_OTP: 'otp_confirm_clicked',
+      OTP_TYPED: 'otp_typed',
+    });
   });
 
   it.each([

@@ -17,7 +17,7 @@ async function loadNetwork(appType = 'SAVORLY', web = false) {
     settings: { APP_TYPE: appType, APP_VERSION: '10.27.0' },
     platform: web ? webPlatform('www.goldenlotus-leeds.co.uk') : nativePlatform('android'),
   });
-  return (await import('./BasketNetwork')).BasketNetwork;
+  return await import('./BasketNetwork');
 }
 
 type Network = Awaited<ReturnType<typeof loadNetwork>>;
@@ -84,11 +84,43 @@ const CASES: readonly [string, (n: Network) => unknown, Record<string, unknown>]
   ],
   [
     'redeem, without a query',
-    (n) => n.makeRedeemCall(77, true),
+    (n) => n.makeRedeemCall(77, { canRedeem: true }),
     {
       method: 'PUT',
       url: '/consumer/cart/77',
       data: { app_name: 'SAVORLY', redeem: '1', basket: true },
+    },
+  ],
+  [
+    'redeem given back',
+    (n) => n.makeRedeemCall(77, { canRedeem: 0 }),
+    { data: { app_name: 'SAVORLY', redeem: '0', basket: true }, isAuthRequired: false },
+  ],
+  [
+    'loyalty points, signed in',
+    (n) => n.makeLookupLoyaltyPointsCall(),
+    {
+      method: 'POST',
+      url: '/consumer/lookup/loyalty_points?app_name=SAVORLY',
+      isAuthRequired: true,
+    },
+  ],
+  [
+    'loyalty transactions, signed in',
+    (n) => n.makeLookupLoyaltyTransactionsCall(),
+    {
+      method: 'GET',
+      url: '/consumer/loyalty_transactions?app_name=SAVORLY',
+      isAuthRequired: true,
+    },
+  ],
+  [
+    'pre-order hours of the store in the header',
+    (n) => n.getPreOrderDates(),
+    {
+      method: 'GET',
+      url: '/consumer/store/lookup/preorder?app_name=SAVORLY',
+      isAuthRequired: false,
     },
   ],
   [
@@ -152,6 +184,36 @@ const CASES: readonly [string, (n: Network) => unknown, Record<string, unknown>]
     {
       url: '/consumer/optomany/order/77/payment?app_name=SAVORLY&cvv_challenge=true',
       data: { customer_payment_id: 5, cvv: '123' },
+      isAuthRequired: true,
+    },
+  ],
+  [
+    'cash confirmation',
+    (n) => n.makeConfirmOrderCall(77, 'a.co.uk', 'CASH'),
+    {
+      method: 'PUT',
+      url: '/consumer/cart/77/confirm?app_name=SAVORLY&host=a.co.uk',
+      data: { payment: 'CASH' },
+      isAuthRequired: true,
+    },
+  ],
+  [
+    'wallet and card payment',
+    (n) => n.makeWalletPartialPayment(77, '5.00', 9, '7.35', '123'),
+    {
+      method: 'POST',
+      url: '/consumer/wallet/order/77/payment?app_name=SAVORLY&cvv_challenge=true',
+      data: { wallet_amount: '5.00', customer_payment_id: 9, card_amount: '7.35', cvv: '123' },
+      isAuthRequired: true,
+    },
+  ],
+  [
+    'gateway wallet payment',
+    (n) => n.makeCheckoutGatewayPayment(88, 'googlepay', 'tok_1'),
+    {
+      method: 'POST',
+      url: '/consumer/checkout/order/88/payment?app_name=SAVORLY',
+      data: { type: 'googlepay', token_data: 'tok_1' },
       isAuthRequired: true,
     },
   ],

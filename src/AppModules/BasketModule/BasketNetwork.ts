@@ -11,10 +11,10 @@ import { rootAtFileStore } from '@base/Config/Hosts/FileStore';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '@base/Config/Hosts/Hosts';
 import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
-import { APP_VERSION } from '@base/Config/Build/AppVersion';
 import { getWebHost, isWeb } from '@base/Config/Hosts/WebHost';
 import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getBrowserName } from './Cart/DeviceFields';
 import type { ChangeOrderResponse, CreateBasketResponse, CartResponse } from './BasketTypes';
 
 /** The common cart parameters: every cart request asks for the priced cart back. */
@@ -24,7 +24,7 @@ export interface CartParams {
 }
 
 export interface BasketUpdateCall {
-  /** The cart update body. */
+  /** The cart update body (`BasketUpdateData`), or the tip update's own. */
   readonly data: unknown;
   readonly cartID: unknown;
   /** The takeaway the cart belongs to, when it is not the one in view (a payment link's). */
@@ -121,285 +121,334 @@ export function getBasketURLFromConstant(configType: unknown): string {
     : getBasketRecommendationURL(configType);
 }
 
-export const BasketNetwork = Object.freeze({
-  /** A new, empty cart for the order type chosen while browsing. */
-  makeCreateBasketCall(orderType: unknown): NetworkRequest<CreateBasketResponse> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: '/consumer/cart',
-      data: present({
-        app_name: appName(),
-        online_offline: 'online',
-        service_type: orderType ?? undefined,
-        browser: APP_VERSION,
-        platform: getAppTag(),
-      }),
-      isAuthRequired: false,
-      answer: (body) => recordAnswer<CreateBasketResponse>(body),
-    };
-  },
+/** A new, empty cart for the order type chosen while browsing. */
+export function makeCreateBasketCall(orderType: unknown): NetworkRequest<CreateBasketResponse> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: '/consumer/cart',
+    data: present({
+      app_name: appName(),
+      online_offline: 'online',
+      service_type: orderType ?? undefined,
+      browser: getBrowserName(),
+      platform: getAppTag(),
+    }),
+    isAuthRequired: false,
+    answer: (body) => recordAnswer<CreateBasketResponse>(body),
+  };
+}
 
-  /** A new line of the menu item; `addons` is a list, never null. */
-  makeAddOrRemoveItemToBasketCall(post: LinePost): NetworkRequest<CartResponse> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: linePath(post.cartID, post.id),
-      data: present({
-        quantity: String(post.quantity),
-        sequence: String(post.sequence),
-        addons: Array.isArray(post.addOns) ? post.addOns : [],
-        recommendation_id: post.recommendation_id,
-        recommendation_ref_id: post.recommendation_ref_id,
-        ...post.getBasket,
-      }),
-      isAuthRequired: false,
-      answer: cartAnswer,
-    };
-  },
+/** A new line of the menu item; `addons` is a list, never null. */
+export function makeAddOrRemoveItemToBasketCall(post: LinePost): NetworkRequest<CartResponse> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: linePath(post.cartID, post.id),
+    data: present({
+      quantity: String(post.quantity),
+      sequence: String(post.sequence),
+      addons: Array.isArray(post.addOns) ? post.addOns : [],
+      recommendation_id: post.recommendation_id,
+      recommendation_ref_id: post.recommendation_ref_id,
+      ...post.getBasket,
+    }),
+    isAuthRequired: false,
+    answer: cartAnswer,
+  };
+}
 
-  /** Sets one cart line to a quantity (0 takes it off the cart). */
-  updateQuantity(change: LineQuantity): NetworkRequest<CartResponse> {
-    return {
-      method: NETWORK_METHOD.PUT,
-      url: linePath(change.cartID, change.resourceID),
-      data: { quantity: String(change.quantity), ...change.getBasket },
-      isAuthRequired: false,
-      answer: cartAnswer,
-    };
-  },
+/** Sets one cart line to a quantity (0 takes it off the cart). */
+export function updateQuantity(change: LineQuantity): NetworkRequest<CartResponse> {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: linePath(change.cartID, change.resourceID),
+    data: { quantity: String(change.quantity), ...change.getBasket },
+    isAuthRequired: false,
+    answer: cartAnswer,
+  };
+}
 
-  /** Deletes one cart line; the multi-takeaway flavours name its takeaway themselves. */
-  makeDeleteItem(deletion: LineDeletion): NetworkRequest<CartResponse> {
-    return {
-      method: NETWORK_METHOD.DELETE,
-      url: linePath(deletion.cartID, deletion.id),
-      isAuthRequired: false,
-      config: {
-        data: { ...deletion.getBasket },
-        ...(isNonCustomerApp() ? storeHeader(deletion.storeID).config : {}),
-      },
-      answer: cartAnswer,
-    };
-  },
+/** Deletes one cart line; the multi-takeaway flavours name its takeaway themselves. */
+export function makeDeleteItem(deletion: LineDeletion): NetworkRequest<CartResponse> {
+  return {
+    method: NETWORK_METHOD.DELETE,
+    url: linePath(deletion.cartID, deletion.id),
+    isAuthRequired: false,
+    config: {
+      data: { ...deletion.getBasket },
+      ...(isNonCustomerApp() ? storeHeader(deletion.storeID).config : {}),
+    },
+    answer: cartAnswer,
+  };
+}
 
-  /** Deletes several lines at once (checkout without the missing items). */
-  bulkRemoveItem(deletion: BulkDeletion): NetworkRequest<CartResponse> {
-    const header = storeHeader(deletion.storeID).config;
-    return {
-      method: NETWORK_METHOD.DELETE,
-      url: withQuery(`${cartPath(deletion.cartID)}/bulk/item`, {
-        basket: 'true',
-        app_name: appName(),
-      }),
-      isAuthRequired: false,
-      config: { data: { item_ids: deletion.item_ids }, ...header },
-      answer: cartAnswer,
-    };
-  },
+/** Deletes several lines at once (checkout without the missing items). */
+export function bulkRemoveItem(deletion: BulkDeletion): NetworkRequest<CartResponse> {
+  const header = storeHeader(deletion.storeID).config;
+  return {
+    method: NETWORK_METHOD.DELETE,
+    url: withQuery(`${cartPath(deletion.cartID)}/bulk/item`, {
+      basket: 'true',
+      app_name: appName(),
+    }),
+    isAuthRequired: false,
+    config: { data: { item_ids: deletion.item_ids }, ...header },
+    answer: cartAnswer,
+  };
+}
 
-  /** The cart update: the basket's whole context for the server cart. No sign-in needed. */
-  makeUpdateBasketCall({ data, cartID, store }: BasketUpdateCall): NetworkRequest<CartResponse> {
-    return {
-      method: NETWORK_METHOD.PUT,
-      url: withAppName(cartPath(cartID)),
-      data,
-      isAuthRequired: false,
-      ...(isValidString(store) ? storeHeader(store) : {}),
-      answer: updateAnswer,
-    };
-  },
+/** The cart update: the basket's whole context for the server cart. No sign-in needed. */
+export function makeUpdateBasketCall({
+  data,
+  cartID,
+  store,
+}: BasketUpdateCall): NetworkRequest<CartResponse> {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: withAppName(cartPath(cartID)),
+    data,
+    isAuthRequired: false,
+    ...(isValidString(store) ? storeHeader(store) : {}),
+    answer: updateAnswer,
+  };
+}
 
-  /** Spends or gives back the loyalty points on the cart. */
-  makeRedeemCall(cartID: unknown, canRedeem: unknown): NetworkRequest<CartResponse> {
-    return {
-      method: NETWORK_METHOD.PUT,
-      url: cartPath(cartID),
-      data: { app_name: appName(), redeem: canRedeem ? '1' : '0', basket: true },
-      isAuthRequired: false,
-      answer: cartAnswer,
-    };
-  },
+/** Spends or gives back the loyalty points on the cart. */
+export function makeRedeemCall(
+  cartID: unknown,
+  action: { readonly canRedeem?: unknown },
+): NetworkRequest<CartResponse> {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: cartPath(cartID),
+    data: { app_name: appName(), redeem: action.canRedeem ? '1' : '0', basket: true },
+    isAuthRequired: false,
+    answer: cartAnswer,
+  };
+}
 
-  makeLookupCouponCall(lookup: CouponLookup): NetworkRequest<Record<string, unknown>> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: '/consumer/user/lookup/coupon',
-      data: present({
-        app_name: appName(),
-        coupon: lookup.coupon,
-        payment_mode: lookup.payment_mode,
-        platform: lookup.platform,
-        service_type: lookup.service_type,
-        discount: lookup.discount,
-        total: lookup.subTotal?.value,
-      }),
-      isAuthRequired: false,
-      ...storeHeader(lookup.storeID),
-      answer: (body) => recordAnswer<Record<string, unknown>>(body),
-    };
-  },
+export function makeLookupCouponCall(
+  lookup: CouponLookup,
+): NetworkRequest<Record<string, unknown>> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: '/consumer/user/lookup/coupon',
+    data: present({
+      app_name: appName(),
+      coupon: lookup.coupon,
+      payment_mode: lookup.payment_mode,
+      platform: lookup.platform,
+      service_type: lookup.service_type,
+      discount: lookup.discount,
+      total: lookup.subTotal?.value,
+    }),
+    isAuthRequired: false,
+    ...storeHeader(lookup.storeID),
+    answer: (body) => recordAnswer<Record<string, unknown>>(body),
+  };
+}
 
-  makeLookupLoyaltyPointsCall(): NetworkRequest<Record<string, unknown>> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withAppName('/consumer/lookup/loyalty_points'),
-      isAuthRequired: true,
-      answer: (body) => recordAnswer<Record<string, unknown>>(body),
-    };
-  },
+export function makeLookupLoyaltyPointsCall(): NetworkRequest<Record<string, unknown>> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withAppName('/consumer/lookup/loyalty_points'),
+    isAuthRequired: true,
+    answer: (body) => recordAnswer<Record<string, unknown>>(body),
+  };
+}
 
-  makeLookupLoyaltyTransactionsCall(): NetworkRequest<Record<string, unknown>> {
+export function makeLookupLoyaltyTransactionsCall(): NetworkRequest<Record<string, unknown>> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withAppName('/consumer/loyalty_transactions'),
+    isAuthRequired: true,
+    answer: (body) => recordAnswer<Record<string, unknown>>(body),
+  };
+}
+
+export function getPreOrderDates(): NetworkRequest<Record<string, unknown>> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withAppName('/consumer/store/lookup/preorder'),
+    isAuthRequired: false,
+    answer: (body) => recordAnswer<Record<string, unknown>>(body),
+  };
+}
+
+export function makeLookupAccountVerify(phone: unknown): NetworkRequest<Record<string, unknown>> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: '/consumer/lookup/account/verify',
+    data: present({ app_name: appName(), phone }),
+    isAuthRequired: true,
+    // The record comes bare or under `account_verified`, its own outcome inside: the worker
+    // reads it.
+    answer: (body) => recordAnswer<Record<string, unknown>>(body),
+  };
+}
+
+/** A new cart of what the other order type offers; the old cart stays as it is. */
+export function makeOrderChange(
+  cartID: unknown,
+  serviceType: unknown,
+): NetworkRequest<ChangeOrderResponse> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: `consumer/order/change/${pathSegment(cartID)}`,
+    data: present({ app_name: appName(), service_type: serviceType }),
+    isAuthRequired: true,
+    answer: (body) => recordAnswer<ChangeOrderResponse>(body),
+  };
+}
+
+/**
+ * Recommendations for the cart's items: a signed-in user's by GET with the query, a guest's
+ * by POST to the guest address. The recommendation service gets no credential of ours.
+ */
+export function makeBasketRecommendations(
+  lookup: RecommendationLookup,
+): NetworkRequest<Record<string, unknown>> {
+  const items = lookup.items.map((id) => textForm(id)).join(',');
+  const answer = (body: unknown) => recordAnswer<Record<string, unknown>>(body);
+  if (isValidElement(lookup.customer_id) && textForm(lookup.customer_id) !== '') {
     return {
       method: NETWORK_METHOD.GET,
-      url: withAppName('/consumer/loyalty_transactions'),
-      isAuthRequired: true,
-      answer: (body) => recordAnswer<Record<string, unknown>>(body),
-    };
-  },
-
-  getPreOrderDates(): NetworkRequest<Record<string, unknown>> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withAppName('/consumer/store/lookup/preorder'),
-      isAuthRequired: false,
-      answer: (body) => recordAnswer<Record<string, unknown>>(body),
-    };
-  },
-
-  makeLookupAccountVerify(phone: unknown): NetworkRequest<Record<string, unknown>> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: '/consumer/lookup/account/verify',
-      data: present({ app_name: appName(), phone }),
-      isAuthRequired: true,
-      // The record comes bare or under `account_verified`, its own outcome inside: the worker
-      // reads it.
-      answer: (body) => recordAnswer<Record<string, unknown>>(body),
-    };
-  },
-
-  /** A new cart of what the other order type offers; the old cart stays as it is. */
-  makeOrderChange(cartID: unknown, serviceType: unknown): NetworkRequest<ChangeOrderResponse> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: `consumer/order/change/${pathSegment(cartID)}`,
-      data: present({ app_name: appName(), service_type: serviceType }),
-      isAuthRequired: true,
-      answer: (body) => recordAnswer<ChangeOrderResponse>(body),
-    };
-  },
-
-  /**
-   * Recommendations for the cart's items: a signed-in user's by GET with the query, a guest's
-   * by POST to the guest address. The recommendation service gets no credential of ours.
-   */
-  makeBasketRecommendations(lookup: RecommendationLookup): NetworkRequest<Record<string, unknown>> {
-    const items = lookup.items.map((id) => textForm(id)).join(',');
-    const answer = (body: unknown) => recordAnswer<Record<string, unknown>>(body);
-    if (isValidElement(lookup.customer_id) && textForm(lookup.customer_id) !== '') {
-      return {
-        method: NETWORK_METHOD.GET,
-        url: withQuery(getBasketURLFromConstant(lookup.configType), {
-          host: textForm(lookup.host),
-          item_id: items,
-          customer_id: textForm(lookup.customer_id),
-        }),
-        isAuthRequired: false,
-        answer,
-      };
-    }
-    return {
-      method: NETWORK_METHOD.POST,
-      url: getBasketRecommendationGuestUsersURL(lookup.configType),
-      data: { host: textForm(lookup.host), items },
+      url: withQuery(getBasketURLFromConstant(lookup.configType), {
+        host: textForm(lookup.host),
+        item_id: items,
+        customer_id: textForm(lookup.customer_id),
+      }),
       isAuthRequired: false,
       answer,
     };
-  },
+  }
+  return {
+    method: NETWORK_METHOD.POST,
+    url: getBasketRecommendationGuestUsersURL(lookup.configType),
+    data: { host: textForm(lookup.host), items },
+    isAuthRequired: false,
+    answer,
+  };
+}
 
-  makeConfirmOrderCall(cartId: unknown, host: unknown, payment: unknown): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.PUT,
-      url: withQuery(`${cartPath(cartId)}/confirm`, { app_name: appName(), host: textForm(host) }),
-      data: { payment },
-      isAuthRequired: true,
-    };
-  },
+export function makeConfirmOrderCall(
+  cartId: unknown,
+  host: unknown,
+  payment: unknown,
+): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.PUT,
+    url: withQuery(`${cartPath(cartId)}/confirm`, { app_name: appName(), host: textForm(host) }),
+    data: { payment },
+    isAuthRequired: true,
+  };
+}
 
-  makePaymentLinkCall(cartId: unknown, host: unknown, redirectUrl: unknown): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(`/consumer/v1/cart/${pathSegment(cartId)}/payment`, {
-        app_name: appName(),
-        host: textForm(host),
-      }),
-      // A form body: each value encoded on its own, no redirect address on phones.
-      data: new URLSearchParams({
-        payment: 'CARD',
-        ...(isValidString(redirectUrl) ? { redirectUrl: textForm(redirectUrl) } : {}),
-      }),
-      config: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
-      isAuthRequired: true,
-    };
-  },
+export function makePaymentLinkCall(
+  cartId: unknown,
+  host: unknown,
+  redirectUrl: unknown,
+): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(`/consumer/v1/cart/${pathSegment(cartId)}/payment`, {
+      app_name: appName(),
+      host: textForm(host),
+    }),
+    // A form body: each value encoded on its own, no redirect address on phones.
+    data: new URLSearchParams({
+      payment: 'CARD',
+      ...(isValidString(redirectUrl) ? { redirectUrl: textForm(redirectUrl) } : {}),
+    }),
+    config: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+    isAuthRequired: true,
+  };
+}
 
-  makeCardPayment(cartId: unknown, customer_payment_id: unknown, cvv: unknown): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(`/consumer/optomany/order/${pathSegment(cartId)}/payment`, {
-        app_name: appName(),
-        cvv_challenge: 'true',
-      }),
-      data: { customer_payment_id, cvv },
-      isAuthRequired: true,
-    };
-  },
+export function makeCardPayment(
+  cartId: unknown,
+  customer_payment_id: unknown,
+  cvv: unknown,
+): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(`/consumer/optomany/order/${pathSegment(cartId)}/payment`, {
+      app_name: appName(),
+      cvv_challenge: 'true',
+    }),
+    data: { customer_payment_id, cvv },
+    isAuthRequired: true,
+  };
+}
 
-  makeWalletFullPayment(cartId: unknown, totalAmount: unknown): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withAppName(`/consumer/wallet/order/${pathSegment(cartId)}/payment`),
-      data: { wallet_amount: totalAmount, card_amount: '0.00' },
-      isAuthRequired: true,
-    };
-  },
+export function makeWalletFullPayment(cartId: unknown, totalAmount: unknown): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withAppName(`/consumer/wallet/order/${pathSegment(cartId)}/payment`),
+    data: { wallet_amount: totalAmount, card_amount: '0.00' },
+    isAuthRequired: true,
+  };
+}
 
-  makeWalletPartialPayment(
-    cartId: unknown,
-    wallet_amount: unknown,
-    customer_payment_id: unknown,
-    card_amount: unknown,
-    cvv: unknown,
-  ): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(`/consumer/wallet/order/${pathSegment(cartId)}/payment`, {
-        app_name: appName(),
-        cvv_challenge: 'true',
-      }),
-      data: { wallet_amount, customer_payment_id, card_amount, cvv },
-      isAuthRequired: true,
-    };
-  },
+export function makeWalletPartialPayment(
+  cartId: unknown,
+  wallet_amount: unknown,
+  customer_payment_id: unknown,
+  card_amount: unknown,
+  cvv: unknown,
+): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(`/consumer/wallet/order/${pathSegment(cartId)}/payment`, {
+      app_name: appName(),
+      cvv_challenge: 'true',
+    }),
+    data: { wallet_amount, customer_payment_id, card_amount, cvv },
+    isAuthRequired: true,
+  };
+}
 
-  makeCheckoutGatewayPayment(
-    order_id: unknown,
-    type: unknown,
-    token_data: unknown,
-  ): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withAppName(`/consumer/checkout/order/${pathSegment(order_id)}/payment`),
-      data: { type, token_data },
-      isAuthRequired: true,
-    };
-  },
+export function makeCheckoutGatewayPayment(
+  order_id: unknown,
+  type: unknown,
+  token_data: unknown,
+): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withAppName(`/consumer/checkout/order/${pathSegment(order_id)}/payment`),
+    data: { type, token_data },
+    isAuthRequired: true,
+  };
+}
 
-  makeServiceChargeCall(cartId: unknown): NetworkRequest {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withAppName(`consumer/order/${pathSegment(cartId)}/fee/split`),
-      isAuthRequired: true,
-    };
-  },
+export function makeServiceChargeCall(cartId: unknown): NetworkRequest {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withAppName(`consumer/order/${pathSegment(cartId)}/fee/split`),
+    isAuthRequired: true,
+  };
+}
+
+/** The basket's request builders as one record, as the workers run them. */
+export const BasketNetwork = Object.freeze({
+  makeCreateBasketCall,
+  makeAddOrRemoveItemToBasketCall,
+  updateQuantity,
+  makeDeleteItem,
+  bulkRemoveItem,
+  makeUpdateBasketCall,
+  makeRedeemCall,
+  makeLookupCouponCall,
+  makeLookupLoyaltyPointsCall,
+  makeLookupLoyaltyTransactionsCall,
+  getPreOrderDates,
+  makeLookupAccountVerify,
+  makeOrderChange,
+  makeBasketRecommendations,
+  makeConfirmOrderCall,
+  makePaymentLinkCall,
+  makeCardPayment,
+  makeWalletFullPayment,
+  makeWalletPartialPayment,
+  makeCheckoutGatewayPayment,
+  makeServiceChargeCall,
 });

@@ -116,7 +116,7 @@ interface UpdateAction extends BasketUpdateRequest {
  * The new cart of an order change: emptied, the basket is left and reset; else the local
  * entries are rebuilt from its lines with the change's add-ons, and the change is forgotten.
  */
-function* updateBasketWithNewBasketResponse(
+export function* updateBasketWithNewBasketResponse(
   action: UpdateAction,
   cart: ViewBasketResponse,
 ): Generator {
@@ -251,7 +251,7 @@ function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
   }
   yield put(basketLoaderAction(true));
   try {
-    const answer = yield* callApi(BasketNetwork.makeRedeemCall, cartID, action.canRedeem);
+    const answer = yield* callApi(BasketNetwork.makeRedeemCall, cartID, action);
     if (isValidElement(answer.basket)) {
       yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
       yield put(isRedeemAppliedStatus(Boolean(action.canRedeem)));
@@ -335,8 +335,19 @@ interface AddTap {
   readonly isInvalidItem?: unknown;
 }
 
+/**
+ * A direct change: the tap goes to the line call as ADD_REMOVE_ITEM_TO_BASKET, which the
+ * reducer first takes into the local list; `change` is the units it adds from the menu.
+ */
+function* handleAddOrRemoveItemToBasket(
+  direct: ReturnType<typeof addOrRemoveItemToBasketAction>,
+  change: number | undefined,
+): Generator {
+  yield put({ ...direct, change });
+}
+
 /** A bare add or minus tap: a withdrawal, the edit-from-basket prompt, or a direct change. */
-function* makeAddButtonTappedAction(action: AddTap): Generator {
+export function* makeAddButtonTappedAction(action: AddTap): Generator {
   const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromBasket = action.isFromBasketScreen === true;
   if (action.incrementType === MINUS && !fromBasket && action.isInvalidItem === true) {
@@ -365,7 +376,7 @@ function* makeAddButtonTappedAction(action: AddTap): Generator {
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
   if (!hasAddOn(item)) {
-    yield put({ ...direct, change });
+    yield* handleAddOrRemoveItemToBasket(direct, change);
     return;
   }
   if (action.incrementType === MINUS) {
@@ -377,7 +388,7 @@ function* makeAddButtonTappedAction(action: AddTap): Generator {
       yield put(editFromBasketAction(true));
       return;
     }
-    yield put({ ...direct, change });
+    yield* handleAddOrRemoveItemToBasket(direct, change);
     return;
   }
   if (action.incrementType === ADD && !fromBasket && current === 0) {
@@ -390,7 +401,7 @@ function* makeAddButtonTappedAction(action: AddTap): Generator {
     });
     return;
   }
-  yield put({ ...direct, change });
+  yield* handleAddOrRemoveItemToBasket(direct, change);
 }
 
 /**

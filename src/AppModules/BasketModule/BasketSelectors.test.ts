@@ -8,6 +8,8 @@ import {
   selectGlobalTipsStatusDisabled,
 } from './Payments/BasketPaymentSelectors';
 import * as selectors from './BasketSelectors';
+import { selectAddressState } from '../AddressModule/AddressSelectors';
+import { selectProfileState } from '../ProfileModule/ProfileSelectors';
 import type { CartLine } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';
 
@@ -57,6 +59,60 @@ describe("the app state's reads under the basket's names", () => {
     });
     expect(selectors.selectCountryBaseFeatureGateResponse(state)).toBe(gates);
     expect(selectors.selectCountryBaseFeatureGateResponse(noSlices)).toBeNull();
+  });
+});
+
+describe('the slices and records held', () => {
+  const address = { selectedPostcode: 'LS1 6HD', deliveryAddress: null };
+  const profile = { profileResponse: { id: 7 } };
+  const repeatAddOn = {
+    visibility: true,
+    items: [],
+    selectedID: 7,
+    editFromBasketPopup: false,
+    reOrderAddons: [],
+    reOrderMenuItem: null,
+  };
+  const loyalty = { loyalty_point_available: 120, message: 'You have 120 points' };
+  const state = stateWithBasket(
+    {
+      repeatAddOn,
+      lookupLoyaltyPointsResponse: loyalty,
+      lastCouponValue: 'TAKE2',
+      couponApplied: null,
+      basketRecommendationLoader: true,
+      basketRecommendationType: 'best_sellers',
+    },
+    {},
+    { addressState: address, profileState: profile } as never,
+  );
+
+  it('hand out the slices whole', () => {
+    expect(selectors.selectBasketState(state)?.repeatAddOn).toBe(repeatAddOn);
+    expect(selectAddressState(state)).toBe(address);
+    expect(selectProfileState(state)).toBe(profile);
+  });
+
+  it('read the records of the basket slice', () => {
+    expect(selectors.selectRepeatAddon(state)).toBe(repeatAddOn);
+    expect(selectors.selectLoyaltyPointsResponse(state)).toBe(loyalty);
+    expect(selectors.selectedPostCode(state)).toBe('LS1 6HD');
+    expect(selectors.selectBasketRecommendationLoader(state)).toBe(true);
+    expect(selectors.selectBasketRecommendationType(state)).toBe('best_sellers');
+  });
+
+  it('tell the coupon last accepted from the one still applied', () => {
+    expect(selectors.selectCouponApplied(state)).toBe('TAKE2');
+    expect(selectors.selectCoupon(state)).toBeUndefined();
+    expect(selectors.selectCoupon(stateWithBasket({ couponApplied: 'TAKE2' }))).toBe('TAKE2');
+  });
+
+  it('give their fallbacks without the records', () => {
+    const empty = stateWithBasket({}, {}, { addressState: {} } as never);
+    expect(selectors.selectedPostCode(empty)).toBeNull();
+    expect(selectors.selectBasketRecommendationLoader(noSlices)).toBe(false);
+    expect(selectors.selectBasketRecommendationType(noSlices)).toBeUndefined();
+    expect(selectors.getBasketLoader(noSlices)).toBe(false);
   });
 });
 
@@ -156,6 +212,18 @@ describe('the order-type change', () => {
     [null, undefined],
   ])('answer %j asks for %s', (changeOrderResponse, prompt) => {
     expect(selectors.selectItemMissingModal(stateWithBasket({ changeOrderResponse }))).toBe(prompt);
+  });
+
+  it.each([
+    [{ added_items: [{ id: 1 }], missing_items: [{ id: 2 }] }, true, false],
+    [{ added_items: [], missing_items: [{ id: 2 }] }, false, true],
+    [{ added_items: [{ id: 1 }], missing_items: [] }, false, false],
+    [{ missing_items: [{ id: 2 }] }, false, false],
+    [null, false, false],
+  ])('answer %j: some missing %s, none moved %s', (changeOrderResponse, some, none) => {
+    const state = stateWithBasket({ changeOrderResponse });
+    expect(selectors.hasMissingItemsOnOrderChange(state)).toBe(some);
+    expect(selectors.noItemsOnOrderChange(state)).toBe(none);
   });
 });
 

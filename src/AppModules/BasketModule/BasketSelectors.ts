@@ -17,10 +17,20 @@ type S = StoreState;
 
 const basket = (state: S) => state.basketState;
 const cartRecord = (state: S) => basket(state)?.viewBasketResponse;
+
+// Slices and outside records. The address and profile slices are read through their own
+// features' selectors (`selectAddressState`, `selectProfileState`).
+
+export const selectBasketState = (state: S) => state.basketState;
+export const selectLoyaltyPointsResponse = (state: S) => basket(state)?.lookupLoyaltyPointsResponse;
 export const selectCouponResponse = (state: S) => basket(state)?.lookupCouponResponse;
 export const selectNewBasketResponse = (state: S) =>
   basket(state)?.changeOrderResponse ?? undefined;
 export const selectMissingItemArray = (state: S) => basket(state)?.missingItemArray;
+export const selectRepeatAddon = (state: S) => basket(state)?.repeatAddOn;
+/** The postcode of the address chosen for the basket; null when none is. */
+export const selectedPostCode = (state: S): unknown =>
+  readMember(state.addressState, 'selectedPostcode') ?? null;
 /** The consumer profile while a user is logged in. */
 export const selectUserProfile = selectUserResponse;
 export const selectUserID = (state: S) => selectUserResponse(state)?.id ?? undefined;
@@ -205,6 +215,8 @@ export const selectEditFromBasketPopUpVisibility = (state: S) =>
 
 /** The code of the last successful coupon lookup, kept for later checks. */
 export const selectCouponApplied = (state: S) => basket(state)?.lastCouponValue;
+/** The same code, cleared when a later lookup fails. */
+export const selectCoupon = (state: S) => basket(state)?.couponApplied ?? undefined;
 export const selectLoyaltyPoints = (state: S): unknown =>
   readMember(basket(state)?.lookupLoyaltyPointsResponse, 'loyalty_point_available');
 export const selectLoyaltyPointMessage = (state: S): unknown =>
@@ -216,7 +228,7 @@ export const selectTotalSavings = (state: S) => basket(state)?.totalSavingsAmoun
 /** True while the cart worker creates the cart or posts a new line. */
 export const getBasketProgress = (state: S): boolean => basket(state)?.basketIDProgress ?? false;
 export const selectBasketProgress = memoOver(getBasketProgress, (flag) => flag);
-const getBasketLoader = (state: S): boolean => basket(state)?.basketLoader ?? false;
+export const getBasketLoader = (state: S): boolean => basket(state)?.basketLoader ?? false;
 export const selectBasketLoader = memoOver(getBasketLoader, (flag) => flag);
 export const selectIsBasketLoading = memoOver(
   (state: S) => basket(state)?.isBasketLoading ?? false,
@@ -252,13 +264,22 @@ const someMissing = (answer: ChangeOrderResponse | null | undefined): boolean =>
 const noneMoved = (answer: ChangeOrderResponse | null | undefined): boolean =>
   Array.isArray(answer?.added_items) && answer.added_items.length === 0;
 
+/** Some lines moved to the new order type and some were dropped. */
+export const hasMissingItemsOnOrderChange = (state: S): boolean => someMissing(changeAnswer(state));
+
+/** Nothing could move to the new order type. */
+export const noItemsOnOrderChange = (state: S): boolean => noneMoved(changeAnswer(state));
+
 /** Which prompt an order-type change needs: some items missing, all missing, or none. */
-export const selectItemMissingModal = memoOver(changeAnswer, (answer) => {
-  if (someMissing(answer)) {
-    return ORDER_TYPE_MODAL.SOME_ITEMS_MISSING;
-  }
-  return noneMoved(answer) ? ORDER_TYPE_MODAL.ALL_ITEMS_MISSING : undefined;
-});
+export const selectItemMissingModal = createSelector(
+  [hasMissingItemsOnOrderChange, noItemsOnOrderChange],
+  (someItemsMissing, noItemsMoved) => {
+    if (someItemsMissing) {
+      return ORDER_TYPE_MODAL.SOME_ITEMS_MISSING;
+    }
+    return noItemsMoved ? ORDER_TYPE_MODAL.ALL_ITEMS_MISSING : undefined;
+  },
+);
 
 // Basket recommendations.
 
@@ -269,6 +290,10 @@ export function selectBasketRecommendation(state: S) {
   const list = basket(state)?.basketRecommendations;
   return Array.isArray(list) && list.length > 0 ? list : [];
 }
+export const selectBasketRecommendationLoader = (state: S): boolean =>
+  basket(state)?.basketRecommendationLoader ?? false;
+export const selectBasketRecommendationType = (state: S) =>
+  basket(state)?.basketRecommendationType ?? undefined;
 export const selectRecommendationSelectedFromBasket = (state: S) =>
   basket(state)?.recommendationAddedFromBasket ?? false;
 export const selectBasketRecommendationRefId = (state: S) =>

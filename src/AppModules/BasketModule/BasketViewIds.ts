@@ -150,3 +150,8 @@ export const ADD_BUTTON_VIEW_ID = deepFreeze({
   ADD_BUTTON: 'AddButton',
   COUNT_TEXT: 'CountText',
 } as const);
+
+/** The add button's event name; no event is logged under it yet. */
+export const ANALYTICS_EVENT = deepFreeze({
+  ADD_BUTTON_CLICKED: 'item_add_button_clicked',
+} as const);

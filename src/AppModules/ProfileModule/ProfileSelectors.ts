@@ -5,6 +5,9 @@ import type { PendingPayByLink, ProfileResponse } from './ProfileTypes';
 
 type State = StoreState;
 
+/** The profile slice as held. */
+export const selectProfileState = (state: State) => state.profileState;
+
 export const selectProfileResponseState = (state: State): ProfileResponse | null | undefined =>
   state.profileState?.profileResponse;
 

@@ -23,7 +23,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
-import type { StoreState } from '@base/Store/StoreState';
+import { selectProfileState } from '@features/ProfileModule/ProfileSelectors';
 import { selectCountry } from '@base/Store/AppState/CountrySelectors';
 import {
   selectHasUserLoggedIn,
@@ -293,8 +293,6 @@ const LINK_CASES: readonly CaseRow[] = [
     run: orderNowLink,
   },
 ];
-
-const selectProfileState = (state: StoreState) => state.profileState;
 
 // The one-time-password prompt, when a code sent a short while ago still waits for entry.
 function* otpFollowUp(): Generator {

@@ -13,6 +13,7 @@ import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { selectGoogleSessionToken, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
+import { selectAddressState } from '../AddressSelectors';
 import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -69,7 +70,6 @@ const followPin = (follow: boolean) => {
   shouldAnimateToPin = follow;
 };
 
-const selectAddressState = (state: StoreState) => state.addressState;
 const selectSearchAddress = (state: StoreState) =>
   state.takeawayListReducer?.searchAddress as GeocoderResult | null | undefined;
 const selectSearchedPostcode = (state: StoreState) => state.takeawayListReducer?.selectedPostcode;

@@ -131,12 +131,20 @@ function dropsMinimumOrder(state: S): boolean {
   return isCustomerApp() && !isValidElement(state.addressState?.deliveryAddress?.id);
 }
 
+/** The cart's errors that count here: the minimum-order one left out where it does not apply. */
+function getValidBasketErrors(
+  errors: readonly unknown[] | null | undefined,
+  dropMinimumOrder: boolean,
+): string[] {
+  const texts = (Array.isArray(errors) ? errors : []).map(textForm);
+  return dropMinimumOrder ? texts.filter((error) => !error.includes(MINIMUM_ORDER_TEXT)) : texts;
+}
+
 /** The cart's errors as one message, or nothing when none is left. */
 export function selectBasketErrors(state: S): string | undefined {
   const record = cartRecord(state);
-  const errors = (Array.isArray(record?.errors) ? record.errors : []).map(textForm);
   const drop = dropsMinimumOrder(state);
-  const valid = drop ? errors.filter((error) => !error.includes(MINIMUM_ORDER_TEXT)) : errors;
+  const valid = getValidBasketErrors(record?.errors, drop);
   if (valid.length === 0) {
     return undefined;
   }

@@ -18,8 +18,8 @@ import { navigateToMenu } from './BasketExitSteps';
 import { BASKET_UPDATE_TYPE } from '../BasketConstants';
 import { manipulateBasketResponse } from './BasketLineRules';
 import { updateBasketQuantity } from './BasketLineSteps';
-import { BasketNetwork, type CartParams } from '../BasketNetwork';
-import { getPaymentModeForBasket } from '../Payments/BasketPaymentMode';
+import { BasketNetwork } from '../BasketNetwork';
+import { getParamsForFetchBasket } from './CartParams';
 import {
   changeApiActionSuccessAction,
   deleteBulkItemBasketSuccessAction,
@@ -40,11 +40,6 @@ import {
 } from '../BasketSelectors';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from '../BasketTypes';
 import { selectState } from '@base/Store/selectState';
-
-function* cartParams(): Generator<unknown, CartParams> {
-  const paymentMode = yield* selectState(getPaymentModeForBasket);
-  return { basket: true, payment_mode: paymentMode };
-}
 
 /** The answer's cart has no lines left: its `data` list is empty, or its `item` list is. */
 export function isEmptiedCart(cart: ViewBasketResponse | null | undefined): boolean {
@@ -68,7 +63,7 @@ export function* makeDeleteItemCall(action: { readonly item?: CartLine | null })
     return;
   }
   try {
-    const getBasket = yield* cartParams();
+    const getBasket = yield* getParamsForFetchBasket();
     const answer = yield* callApi(BasketNetwork.makeDeleteItem, {
       cartID,
       id: action.item.id,

@@ -71,6 +71,11 @@ export function cartItemQuantityAndTotal(
   };
 }
 
+/** The list holds at least one entry. */
+export function checkCartItemExist(list: unknown): boolean {
+  return Array.isArray(list) && list.length > 0;
+}
+
 /** The most recent link of the menu item, else null. */
 export function getDataForRepeatAddOn(
   links: readonly ResourceIDEntry[] | null | undefined,

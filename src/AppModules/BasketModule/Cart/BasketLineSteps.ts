@@ -40,9 +40,9 @@ import {
   lineQuantity,
   manipulateBasketResponse,
 } from './BasketLineRules';
-import { BasketNetwork, type CartParams } from '../BasketNetwork';
+import { BasketNetwork } from '../BasketNetwork';
+import { getParamsForFetchBasket } from './CartParams';
 import { isBOGOItem, isNoOfferItem } from '../Coupons/BasketOfferRules';
-import { getPaymentModeForBasket } from '../Payments/BasketPaymentMode';
 import { updatePaymentMode } from '../Payments/BasketPaymentSteps';
 import {
   addLastAddOnToArrayAction,
@@ -103,11 +103,6 @@ const units = (value: unknown): number => lineQuantity(value);
 const linesOf = (record: ViewBasketResponse | null | undefined): readonly CartLine[] =>
   Array.isArray(record?.item) ? record.item : [];
 
-function* getParamsForFetchBasket(): Generator<unknown, CartParams> {
-  const paymentMode = yield* selectState(getPaymentModeForBasket);
-  return { basket: true, payment_mode: paymentMode };
-}
-
 /** Puts the quick totals of the stored cart record. */
 export function* updateBasketQuantity(): Generator {
   const record = yield* selectState(selectBasketViewResponse);
@@ -118,7 +113,7 @@ export function* updateBasketQuantity(): Generator {
  * The analytics record of a change, and the advertising SDK's cart event, once the change is
  * applied; neither ever fails its caller.
  */
-function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
+export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator {
   try {
     const { event, properties } = yield* selectState(cartChangeEvent, action, total);
     trackEvent(event, properties);
@@ -273,11 +268,10 @@ function linesById(lines: readonly CartLine[]): Map<unknown, CartLine> {
   return index;
 }
 
-interface LinePlan {
-  readonly kind: 'post' | 'set' | 'none';
-  readonly lineId?: BasketId | null;
-  readonly quantity: number;
-}
+type LinePlan =
+  | { readonly kind: 'set'; readonly lineId: BasketId; readonly quantity: number }
+  | { readonly kind: 'post'; readonly lineId?: undefined; readonly quantity: number }
+  | { readonly kind: 'none'; readonly lineId?: undefined; readonly quantity: number };
 
 function* planLine(
   action: LineChange,
@@ -409,8 +403,8 @@ function* settleRecordedFailures(lineId: unknown): Generator {
   }
 }
 
-/** Creates the cart for the first change; the id, or null when creation failed. */
-function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
+/** Sends the cart creation and stores the new cart; its id, or null when creation failed. */
+function* createCart(): Generator<unknown, BasketId | null> {
   yield put(updateBasketOrderTypeAction(null));
   yield put(createBasketProgressAction(true));
   try {
@@ -429,6 +423,23 @@ function* makeCreateBasketCall(): Generator<unknown, BasketId | null> {
     return null;
   } finally {
     yield put(createBasketProgressAction(false));
+  }
+}
+
+/**
+ * The first change of a basket that has no cart: creates the cart, then sends the change to
+ * it. When creation fails the change is lost and the item's entry follows the (empty) cart.
+ */
+export function* makeCreateBasketCall(action: LineChange): Generator {
+  const cartID = yield* createCart();
+  if (isValidElement(cartID)) {
+    yield* sendLineChange(action, cartID);
+    return;
+  }
+  try {
+    yield* rebuildItemEntry(action.id);
+  } finally {
+    yield* endLineCall(action);
   }
 }
 
@@ -512,22 +523,73 @@ function* lookCouponUpAgain(action: LineChange, answer: CartResponse): Generator
 }
 
 /** The line job: creates the cart when none exists, then sends the change and stores the answer. */
-function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
-  const fromBasket = action.fromBasket === true;
-  if (fromBasket) {
+export function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
+  if (action.fromBasket === true) {
     yield put(basketLoaderAction(true));
   }
+  const cartID = yield* selectState(selectBasketID);
+  if (!isValidElement(cartID)) {
+    yield* makeCreateBasketCall(action);
+    return;
+  }
+  yield* sendLineChange(action, cartID);
+}
+
+/** Posts a new line of the action's item, quantity and add-ons with the next sequence number. */
+export function* makePostRequest(
+  action: LineChange,
+  cartID: BasketId,
+): Generator<unknown, CartResponse> {
+  yield put(createBasketProgressAction(true));
+  const sequence = units(yield* selectState(selectSequence)) + 1;
+  yield put(updateSequenceAction(sequence));
+  if (Array.isArray(action.addOns)) {
+    yield put(addLastAddOnToArrayAction({ item: action.item, addOns: action.addOns }));
+  }
+  const getBasket = yield* getParamsForFetchBasket();
+  return yield* callApi(BasketNetwork.makeAddOrRemoveItemToBasketCall, {
+    cartID,
+    id: action.id,
+    quantity: units(action.quantity),
+    sequence,
+    addOns: action.addOns,
+    getBasket,
+  });
+}
+
+/** Sets the cart line to the action's quantity (0 takes it off the cart). */
+export function* makeUpdateQuantityRequest(
+  action: LineChange,
+  cartID: BasketId,
+  lineId: BasketId,
+): Generator<unknown, CartResponse> {
+  const getBasket = yield* getParamsForFetchBasket();
+  return yield* callApi(BasketNetwork.updateQuantity, {
+    cartID,
+    resourceID: lineId,
+    quantity: units(action.quantity),
+    getBasket,
+  });
+}
+
+/** What ends every line call, whatever its outcome: the loaders off, the quick totals again. */
+function* endLineCall(action: LineChange): Generator {
+  if (action.fromBasket === true) {
+    yield put(basketLoaderAction(false));
+  }
+  yield put(stopCartLoadingAction());
+  if ((yield* selectState(getBasketProgress)) === true) {
+    yield put(createBasketProgressAction(false));
+  }
+  yield* updateBasketQuantity();
+}
+
+/** Sends the change to the cart and stores the answer. */
+function* sendLineChange(action: LineChange, cartID: BasketId): Generator {
+  const fromBasket = action.fromBasket === true;
   let lineId: BasketId | null | undefined;
   let sentQuantity: number | undefined;
   try {
-    let cartID = yield* selectState(selectBasketID);
-    if (!isValidElement(cartID)) {
-      cartID = yield* makeCreateBasketCall();
-      if (!isValidElement(cartID)) {
-        yield* rebuildItemEntry(action.id);
-        return;
-      }
-    }
     yield put(startCartLoadingAction());
     const record = yield* selectState(selectBasketViewResponse);
     const links = yield* selectState(getResourceId);
@@ -545,32 +607,17 @@ function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
     const plan = yield* planLine(action, record);
     lineId = plan.lineId;
     sentQuantity = action.target ?? plan.quantity;
-    const getBasket = yield* getParamsForFetchBasket();
     let answer: CartResponse;
     if (plan.kind === 'none') {
       return;
     } else if (plan.kind === 'post') {
-      yield put(createBasketProgressAction(true));
-      const sequence = units(yield* selectState(selectSequence)) + 1;
-      yield put(updateSequenceAction(sequence));
-      if (Array.isArray(action.addOns)) {
-        yield put(addLastAddOnToArrayAction({ item: action.item, addOns: action.addOns }));
-      }
-      answer = yield* callApi(BasketNetwork.makeAddOrRemoveItemToBasketCall, {
-        cartID,
-        id: action.id,
-        quantity: plan.quantity,
-        sequence,
-        addOns: action.addOns,
-        getBasket,
-      });
+      answer = yield* makePostRequest({ ...action, quantity: plan.quantity }, cartID);
     } else {
-      answer = yield* callApi(BasketNetwork.updateQuantity, {
+      answer = yield* makeUpdateQuantityRequest(
+        { ...action, quantity: sentQuantity },
         cartID,
-        resourceID: plan.lineId,
-        quantity: sentQuantity,
-        getBasket,
-      });
+        plan.lineId,
+      );
     }
     const stored = yield* storeAnswer(action, answer);
     yield* settleRecordedFailures(lineId);
@@ -594,14 +641,7 @@ function* makeAddOrRemoveItemToBasketCall(action: LineChange): Generator {
   } catch (failure) {
     yield* lineFailure(action, lineId, sentQuantity, failure);
   } finally {
-    if (fromBasket) {
-      yield put(basketLoaderAction(false));
-    }
-    yield put(stopCartLoadingAction());
-    if ((yield* selectState(getBasketProgress)) === true) {
-      yield put(createBasketProgressAction(false));
-    }
-    yield* updateBasketQuantity();
+    yield* endLineCall(action);
   }
 }
 

@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { getPlatform } from '@base/Config/Takeaway/LayoutTags';
 import { stateWithBasket } from '../testing/basketStates';
-import { runSelects } from '../testing/runSelects';
+import { runSaga } from 'redux-saga';
 import {
   basketUpdateObject,
+  formAPIData,
   getContactLessValue,
   preOrderTimeText,
   tipValue,
@@ -56,8 +58,13 @@ interface AddressFacts {
   readonly storePostcode?: null;
 }
 
+// The body waits for the device's name, so the step runs as a saga over the fixed state.
 const bodyOf = (request: Parameters<typeof basketUpdateObject>[0], state: unknown) =>
-  runSelects(basketUpdateObject(request), state).result;
+  runSaga(
+    { getState: () => state, dispatch: () => undefined },
+    basketUpdateObject,
+    request,
+  ).toPromise<Awaited<ReturnType<typeof formAPIData>>>();
 
 describe('the cart update body', () => {
   it.each([
@@ -93,12 +100,12 @@ describe('the cart update body', () => {
       { updateType: 'order_type' },
       { basket: true, payment_mode: 'CARD', customers_id: 7001 },
     ],
-  ])('of the %s kind carries only its fields', (_name, request, expected) => {
-    expect(bodyOf(request, stateOf('delivery'))).toEqual(expected);
+  ])('of the %s kind carries only its fields', async (_name, request, expected) => {
+    expect(await bodyOf(request, stateOf('delivery'))).toEqual(expected);
   });
 
-  it('of a delivery view carries the customer, the address, the instructions and the tip', () => {
-    const body = bodyOf(
+  it('of a delivery view carries the customer, the address, the instructions and the tip', async () => {
+    const body = await bodyOf(
       { updateType: 'view' },
       stateOf('delivery', { tip: { value: '1.20', percent: '10' } }),
     );
@@ -120,15 +127,18 @@ describe('the cart update body', () => {
     expect(body).not.toHaveProperty('flat');
   });
 
-  it('of a collection view carries no comments and no address', () => {
-    const body = bodyOf({ updateType: 'view', allergyInfo: 'No nuts' }, stateOf('collection'));
+  it('of a collection view carries no comments and no address', async () => {
+    const body = await bodyOf(
+      { updateType: 'view', allergyInfo: 'No nuts' },
+      stateOf('collection'),
+    );
     expect(body).toMatchObject({ sending: 'collection', contactless: '0' });
     expect(body).not.toHaveProperty('comments');
     expect(body).not.toHaveProperty('postcode');
   });
 
-  it('paid in cash carries no tip and no contact-free delivery', () => {
-    const body = bodyOf(
+  it('paid in cash carries no tip and no contact-free delivery', async () => {
+    const body = await bodyOf(
       { updateType: 'view' },
       stateOf('delivery', { mode: 'CASH', tip: { value: '2.00' } }),
     );
@@ -136,16 +146,16 @@ describe('the cart update body', () => {
     expect(body.contactless).toBe('0');
   });
 
-  it('without a loaded profile leaves the profile’s fields out instead of failing', () => {
-    const body = bodyOf({ updateType: 'view' }, stateOf('delivery', { profile: false }));
+  it('without a loaded profile leaves the profile’s fields out instead of failing', async () => {
+    const body = await bodyOf({ updateType: 'view' }, stateOf('delivery', { profile: false }));
     for (const field of ['customers_id', 'email', 'firstname', 'lastname', 'phone']) {
       expect(body).not.toHaveProperty(field);
     }
     expect(body.sending).toBe('to');
   });
 
-  it('of a payment link has no order type and no address', () => {
-    const body = bodyOf({ updateType: 'view', isPblOrder: true }, stateOf('delivery'));
+  it('of a payment link has no order type and no address', async () => {
+    const body = await bodyOf({ updateType: 'view', isPblOrder: true }, stateOf('delivery'));
     expect(body).not.toHaveProperty('sending');
     expect(body).not.toHaveProperty('houseno');
   });
@@ -171,7 +181,7 @@ describe('the cart update body', () => {
       { searched: 'LS9 9ZZ', storePostcode: null },
       { postcode: 'LS9 9ZZ' },
     ],
-  ])('of a delivery view sends %s', (_name, given, expected) => {
+  ])('of a delivery view sends %s', async (_name, given, expected) => {
     const state = stateWithBasket(
       { payment_mode: 'CARD' },
       {
@@ -187,7 +197,7 @@ describe('the cart update body', () => {
         takeawayListReducer: { listDetails: { location: given.location ?? null } },
       } as never,
     );
-    const body = bodyOf({ updateType: 'view' }, state);
+    const body = await bodyOf({ updateType: 'view' }, state);
     expect(body).toMatchObject({ sending: 'to', ...expected });
     expect(body).not.toHaveProperty('area');
   });
@@ -223,4 +233,94 @@ describe('the cart update body', () => {
       expect(getContactLessValue({ contactFreeDelivery, orderType, paymentMode })).toBe(expected);
     },
   );
+});
+
+describe('the body made of a gathered context', () => {
+  const GET_BASKET = { basket: true, payment_mode: 'CARD' } as const;
+  const context = {
+    userID: 7001,
+    profileResponse: PROFILE,
+    deliveryAddress: ADDRESS,
+    orderComments: 'Ring twice',
+    paymentMode: 'CARD',
+    preOrderDate: '2026-12-28 18:30',
+    preOrderASAP: false,
+    driver_tip: '10%',
+  };
+
+  it.each<[string, Parameters<typeof formAPIData>[0], object, readonly string[]]>([
+    [
+      'a new basket for collection takes the coupon and comments of the action',
+      {
+        action: { updateType: 'new_basket', coupon: 'TAKE2', allergyInfo: 'No nuts' },
+        object: { ...context, orderType: 'collection' },
+        getBasket: GET_BASKET,
+      },
+      { sending: 'collection', coupon_code: 'TAKE2', comments: 'No nuts', driver_tip: '10%' },
+      ['houseno'],
+    ],
+    [
+      'a delivery view carries the address and the instructions',
+      {
+        action: { updateType: 'view' },
+        object: { ...context, orderType: 'delivery' },
+        getBasket: GET_BASKET,
+      },
+      {
+        customers_id: 7001,
+        sending: 'to',
+        houseno: '12',
+        comments: 'Ring twice',
+        pre_order_time: '2026-12-28 18:30:00',
+      },
+      ['coupon_code'],
+    ],
+    [
+      'a cash view leaves the tip out',
+      {
+        action: { updateType: 'view' },
+        object: { ...context, orderType: 'delivery', paymentMode: 'CASH' },
+        getBasket: { basket: true, payment_mode: 'CASH' },
+      },
+      { payment_mode: 'CASH', contactless: '0' },
+      ['driver_tip'],
+    ],
+    [
+      'a payment link names no order type',
+      {
+        action: { updateType: 'view' },
+        object: { ...context, orderType: 'delivery' },
+        getBasket: GET_BASKET,
+        isPblOrder: true,
+      },
+      { check_validation: true },
+      ['sending', 'houseno', 'comments'],
+    ],
+  ])('%s', async (_case, parts, expected, absent) => {
+    const body = await formAPIData(parts);
+    expect(body).toMatchObject({ basket: true, ...expected });
+    for (const field of absent) {
+      expect(body).not.toHaveProperty(field);
+    }
+  });
+});
+
+describe('the cart update body of the web build', () => {
+  afterEach(() => {
+    resetLoadWith();
+  });
+
+  it('names the OS with the app version and the web version as browser, only in full kinds', async () => {
+    await loadWith({ settings: { APP_VERSION: '10.27.0' }, platform: webPlatform('a.co.uk') });
+    const { basketUpdateObject: webBody } = await import('./BasketUpdateBody');
+    const run = (updateType: string) =>
+      runSaga({ getState: () => stateOf('collection'), dispatch: () => undefined }, webBody, {
+        updateType,
+      }).toPromise<Record<string, unknown>>();
+
+    expect(await run('view')).toMatchObject({ os: 'web_10.27.0', browser: '10.27' });
+    const coupon = await run('coupon');
+    expect(coupon).not.toHaveProperty('os');
+    expect(coupon).not.toHaveProperty('browser');
+  });
 });

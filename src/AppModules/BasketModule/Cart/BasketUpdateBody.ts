@@ -3,8 +3,7 @@
 // (view, swipe checkout, new basket) the customer, device, time, tip, order type and address.
 // Fields with no value are left out, never sent as null, except the pre-order times the
 // server reads as "for now".
-import { put } from 'redux-saga/effects';
-import { device } from '@platform/device';
+import { call, put } from 'redux-saga/effects';
 import { selectUserResponse, selectPushNotificationToken } from '@base/Store/AppState/SliceReads';
 import {
   selectS3Response,
@@ -20,13 +19,17 @@ import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { resolveHeldDeliveryAddress } from '../../AddressModule/AddressBookLoad';
-import { selectAddressForDelivery } from '../../AddressModule/AddressSelectors';
+import {
+  selectAddressForDelivery,
+  selectPostCodeDelivery,
+} from '../../AddressModule/AddressSelectors';
 import { getAddressObj } from '../../AddressModule/AddressTextFormat';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectedDriverTipsItem } from '../BasketActions';
 import { selectDriverTipValue } from '../Bill/BasketBillSelectors';
 import { BASKET_UPDATE_TYPE } from '../BasketConstants';
-import { getPaymentModeForBasket } from '../Payments/BasketPaymentMode';
+import { getParamsForFetchBasket } from './CartParams';
+import { getBrowserName, getDeviceName, getOSName } from './DeviceFields';
 import {
   selectGlobalTipsStatusDisabled,
   selectPaymentMode,
@@ -49,17 +52,7 @@ export interface BasketUpdateRequest {
   readonly isFromReOrder?: unknown;
 }
 
-const MAX_DEVICE_NAME = 40;
 const CASH = 'CASH';
-
-export function deviceName(): string {
-  try {
-    const name = device.getModel();
-    return typeof name === 'string' && name !== '' ? name.slice(0, MAX_DEVICE_NAME) : 'unknown';
-  } catch {
-    return 'unknown';
-  }
-}
 
 /** "YYYY-MM-DD HH:mm:ss" of a chosen pre-order time; null for now or an unreadable time. */
 export function preOrderTimeText(chosen: unknown): string | null {
@@ -128,45 +121,84 @@ const FULL_KINDS: ReadonlySet<string> = new Set([
   BASKET_UPDATE_TYPE.NEW_BASKET,
 ]);
 
-/** The body of a cart update for the request's kind. */
-export function* basketUpdateObject(
-  request: BasketUpdateRequest,
-): Generator<unknown, Record<string, unknown>> {
-  const profile = yield* selectState(selectUserResponse);
-  const paymentMode = yield* selectState(getPaymentModeForBasket);
-  const body: Record<string, unknown> = { basket: true, payment_mode: paymentMode };
-  if (isValidString(profile?.id) || typeof profile?.id === 'number') {
-    body.customers_id = profile.id;
+/**
+ * The cart update body: the common cart parameters first, then the fields of the update's kind.
+ * Fields with no value are absent; the pre-order times are null for "now".
+ */
+export interface BasketUpdateData {
+  readonly basket: true;
+  readonly payment_mode: string;
+  readonly [field: string]: unknown;
+}
+
+/** What the full kinds of the update are made of, gathered from the state. */
+interface BasketUpdateContext {
+  readonly userID: unknown;
+  readonly orderType: unknown;
+  readonly postCode: unknown;
+  readonly preOrderDate: string;
+  readonly deliveryAddress: Record<string, unknown> | null;
+  readonly contactFreeDelivery: unknown;
+  readonly profileResponse: ReturnType<typeof selectUserResponse>;
+  readonly pushNotificationToken: unknown;
+  readonly orderComments: unknown;
+  /** The payment mode as stored, not as cart calls carry it. */
+  readonly paymentMode: unknown;
+  readonly preOrderASAP: unknown;
+  readonly driver_tip: string | number | undefined;
+}
+
+interface BodyParts {
+  readonly action: BasketUpdateRequest;
+  /** Only the full kinds read it; the others take the common fields alone. */
+  readonly object: Partial<BasketUpdateContext>;
+  readonly getBasket: { readonly basket: true; readonly payment_mode: string };
+  readonly isPblOrder?: boolean;
+}
+
+const hasId = (id: unknown): boolean => isValidString(id) || typeof id === 'number';
+
+/**
+ * The body of the update's kind from the gathered context. It waits for the device's name,
+ * which the platform hands over asynchronously.
+ */
+export async function formAPIData({
+  action,
+  object,
+  getBasket,
+  isPblOrder = false,
+}: BodyParts): Promise<BasketUpdateData> {
+  const body: Record<string, unknown> = { ...getBasket };
+  if (hasId(object.userID)) {
+    body.customers_id = object.userID;
   }
-  const kind = request.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
   if (kind === BASKET_UPDATE_TYPE.COUPON) {
-    body.coupon_code = isValidString(request.coupon) ? request.coupon : '';
-    body.platform = getPlatform();
-    return body;
+    return {
+      ...getBasket,
+      ...body,
+      coupon_code: isValidString(action.coupon) ? action.coupon : '',
+      platform: getPlatform(),
+    };
   }
   if (kind === BASKET_UPDATE_TYPE.ALLERGY_INFO) {
-    body.comments = isValidElement(request.allergyInfo) ? request.allergyInfo : '';
-    return body;
+    return {
+      ...getBasket,
+      ...body,
+      comments: isValidElement(action.allergyInfo) ? action.allergyInfo : '',
+    };
   }
   if (!FULL_KINDS.has(kind)) {
-    return body;
+    return { ...getBasket, ...body };
   }
-  const pushToken: unknown = yield* selectState(selectPushNotificationToken);
-  const orderType: unknown = yield* selectState(selectOrderType);
-  const storedMode: unknown = yield* selectState(selectPaymentMode);
-  const contactFreeDelivery: unknown = yield* selectState(selectContactFreeDelivery);
-  const preOrderDate = yield* selectState(selectPreOrderDate);
-  const asap: unknown = yield* selectState(selectPreOrderASAPForAPI);
-  const stored = yield* selectState(selectOrderInstructions);
-  const instructions = isValidString(request.allergyInfo) ? request.allergyInfo : stored;
-  const coupon: unknown = request.coupon;
-  if (typeof coupon === 'string') {
-    body.coupon_code = coupon;
+  const profile = object.profileResponse;
+  if (typeof action.coupon === 'string') {
+    body.coupon_code = action.coupon;
   }
   // A body without a loaded profile leaves its fields out rather than failing the update.
   for (const [field, value] of [
     ['email', profile?.email],
-    ['device', deviceName()],
+    ['device', await getDeviceName()],
     ['firstname', profile?.first_name],
     ['lastname', profile?.last_name],
   ] as const) {
@@ -174,46 +206,108 @@ export function* basketUpdateObject(
       body[field] = value;
     }
   }
-  body.os = PLATFORM_FACTS.isWeb ? `${PLATFORM_FACTS.os}_${APP_VERSION}` : PLATFORM_FACTS.os;
-  body.browser = PLATFORM_FACTS.isWeb ? FRANCHISE_WEB_VERSION : APP_VERSION;
-  body.pre_order_time = preOrderTimeText(preOrderDate);
-  body.preorder_time = asap === true ? 'ASAP' : null;
+  body.os = getOSName();
+  body.browser = getBrowserName();
+  body.pre_order_time = preOrderTimeText(object.preOrderDate);
+  body.preorder_time = object.preOrderASAP === true ? 'ASAP' : null;
   if (isValidString(profile?.phone)) {
     body.phone = textForm(profile.phone);
   }
   body.check_validation = true;
-  if (isValidString(pushToken)) {
-    body.notify_token = textForm(pushToken);
+  if (isValidString(object.pushNotificationToken)) {
+    body.notify_token = textForm(object.pushNotificationToken);
   }
   body.contactless = getContactLessValue({
-    contactFreeDelivery,
-    orderType,
-    paymentMode: storedMode,
+    contactFreeDelivery: object.contactFreeDelivery,
+    orderType: object.orderType,
+    paymentMode: object.paymentMode,
   });
-  const tip = yield* driverTip(request, orderType, storedMode);
-  if (tip !== undefined && storedMode !== CASH) {
-    body.driver_tip = tip;
+  if (object.driver_tip !== undefined && object.paymentMode !== CASH) {
+    body.driver_tip = object.driver_tip;
   }
-  if (request.isPblOrder !== true) {
-    if (orderType === 'collection' || orderType === 'waiting') {
-      body.sending = orderType;
-    } else if (orderType === 'delivery') {
-      body.sending = 'to';
-      Object.assign(body, addressFields(yield* deliveryAddress()));
-      if (isValidString(instructions)) {
-        body.comments = instructions;
-      }
-    }
+  if (!isPblOrder) {
+    Object.assign(body, orderTypeFields(object));
   }
   if (kind === BASKET_UPDATE_TYPE.NEW_BASKET) {
-    if (isValidString(request.coupon)) {
-      body.coupon_code = request.coupon;
+    if (isValidString(action.coupon)) {
+      body.coupon_code = action.coupon;
     }
-    if (isValidString(request.allergyInfo)) {
-      body.comments = request.allergyInfo;
+    if (isValidString(action.allergyInfo)) {
+      body.comments = action.allergyInfo;
     }
   }
-  return body;
+  return { ...getBasket, ...body };
+}
+
+/** `sending` by order type; a delivery adds its address and the instructions. */
+function orderTypeFields(object: Partial<BasketUpdateContext>): Record<string, unknown> {
+  const { orderType } = object;
+  if (orderType === 'collection' || orderType === 'waiting') {
+    return { sending: orderType };
+  }
+  if (orderType !== 'delivery') {
+    return {};
+  }
+  return {
+    sending: 'to',
+    ...addressFields(object.deliveryAddress),
+    ...(isValidString(object.orderComments) ? { comments: object.orderComments } : {}),
+  };
+}
+
+/** The web build names its OS with the app's version and sends its web version as browser. */
+function withWebDeviceFields(body: BasketUpdateData): BasketUpdateData {
+  if (!PLATFORM_FACTS.isWeb || !('os' in body) || !('browser' in body)) {
+    return body;
+  }
+  return { ...body, os: `${getOSName()}_${APP_VERSION}`, browser: FRANCHISE_WEB_VERSION };
+}
+
+/** The body of a cart update for the request's kind, gathered from the state. */
+export function* basketUpdateObject(
+  request: BasketUpdateRequest,
+): Generator<unknown, BasketUpdateData> {
+  const profile = yield* selectState(selectUserResponse);
+  const getBasket = yield* getParamsForFetchBasket();
+  const kind = request.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  // Only the full kinds carry the context; the others are made of the common fields.
+  const object: Partial<BasketUpdateContext> = FULL_KINDS.has(kind)
+    ? yield* gatherContext(request)
+    : { userID: profile?.id, profileResponse: profile };
+  const body: BasketUpdateData = yield call(formAPIData, {
+    action: request,
+    object,
+    getBasket,
+    isPblOrder: request.isPblOrder === true,
+  });
+  return withWebDeviceFields(body);
+}
+
+function* gatherContext(request: BasketUpdateRequest): Generator<unknown, BasketUpdateContext> {
+  const profileResponse = yield* selectState(selectUserResponse);
+  const orderType: unknown = yield* selectState(selectOrderType);
+  const paymentMode: unknown = yield* selectState(selectPaymentMode);
+  const stored = yield* selectState(selectOrderInstructions);
+  const base = {
+    userID: profileResponse?.id,
+    profileResponse,
+    orderType,
+    paymentMode,
+    postCode: yield* selectState(selectPostCodeDelivery),
+    preOrderDate: yield* selectState(selectPreOrderDate),
+    contactFreeDelivery: yield* selectState(selectContactFreeDelivery),
+    preOrderASAP: yield* selectState(selectPreOrderASAPForAPI),
+    pushNotificationToken: yield* selectState(selectPushNotificationToken),
+    orderComments: isValidString(request.allergyInfo) ? request.allergyInfo : stored,
+  };
+  const deliveryAddress =
+    request.isPblOrder === true
+      ? yield* selectState(selectAddressForDelivery)
+      : orderType === 'delivery'
+        ? yield* deliveryAddressRecord()
+        : null;
+  const driver_tip = yield* driverTip(request, orderType, paymentMode);
+  return { ...base, deliveryAddress: deliveryAddress ?? null, driver_tip };
 }
 
 function* driverTip(
@@ -239,7 +333,7 @@ function* driverTip(
  * else the place the takeaways were searched from, else a postcode only (the takeaway's, else
  * the one last searched), else none.
  */
-function* deliveryAddress(): Generator<unknown, Record<string, unknown> | null> {
+function* deliveryAddressRecord(): Generator<unknown, Record<string, unknown> | null> {
   // An address a start restored by its id alone is sent as the reloaded book holds it.
   yield* resolveHeldDeliveryAddress();
   const address = yield* selectState(selectAddressForDelivery);

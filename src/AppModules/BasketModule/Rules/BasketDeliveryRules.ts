@@ -58,7 +58,7 @@ export function isForceAddressSelected(validation: readonly ValidationEntry[] | 
 }
 
 /** The takeaway's drivers come from the in-house delivery service. */
-function isThirdPartyDriverAvailable(assignDriverThrough: unknown): boolean {
+export function isThirdPartyDriverAvailable(assignDriverThrough: unknown): boolean {
   return assignDriverThrough === CONSTANTS.VARNOK_DELIVERY;
 }
 

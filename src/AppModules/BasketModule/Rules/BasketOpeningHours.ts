@@ -26,7 +26,7 @@ export interface WeeklyHours {
  * either side; nothing when none does; null for an empty list or a missing time. In the
  * previous day's table a slot past midnight covers its part after midnight.
  */
-function getAvailableOpeningSlot(
+export function getAvailableOpeningSlot(
   slots: readonly unknown[] | null | undefined,
   minutes: number | null | undefined,
   previousDay = false,
@@ -52,7 +52,7 @@ const dayKey = (isoWeekday: number): string =>
   WEEKDAYS_NAME_SHORT_ARRAY[(((isoWeekday - 1) % 7) + 7) % 7] ?? '';
 
 /** Open at the time of that ISO weekday (1 Monday … 7 Sunday) by one order type's table. */
-function checkIfStoreOpenForOrderType(
+export function checkIfStoreOpenForOrderType(
   table: WeeklySlots | null | undefined,
   isoWeekday: number,
   minutes: number,

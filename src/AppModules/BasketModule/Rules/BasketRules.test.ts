@@ -12,16 +12,18 @@ import {
   skipStoreOpenStatus,
 } from './BasketChecks';
 import { MAX_TIP_VALUE } from '../BasketConstants';
-import { VIEW_ID } from '../BasketViewIds';
+import { ADD_BUTTON_VIEW_ID, ANALYTICS_EVENT, VIEW_ID } from '../BasketViewIds';
 import {
   constructDeliveryChargeObject,
   isDeliveryOrder,
   isForceAddressSelected,
+  isThirdPartyDriverAvailable,
   isThirdPartyDriverEnabled,
   toCheckIsDeliveryCharge,
 } from './BasketDeliveryRules';
 import {
   cartItemQuantityAndTotal,
+  checkCartItemExist,
   freeItemOnSelectedOrderType,
   getDataForRepeatAddOn,
   isResourceIDMatch,
@@ -48,6 +50,7 @@ import {
 import { formatTipValue, showTipsUI, tipsEnableCountry } from './BasketTipRules';
 import { getARPFormattedAddress } from '../../AddressModule/AddressTextFormat';
 import { convertSlotToInt, getTimeSlot } from './OpeningSlots';
+import { checkIfStoreOpenForOrderType, getAvailableOpeningSlot } from './BasketOpeningHours';
 
 // Only English is built in; Spanish loads on demand, as the app loads it.
 beforeAll(async () => {
@@ -115,6 +118,15 @@ describe('cart answers and lines', () => {
     ],
   ])('matches line links for %s', (_case, action, links, matched) => {
     expect(isResourceIDMatch(action, links as never)).toBe(matched);
+  });
+
+  it.each([
+    [[{ id: 1 }], true],
+    [[], false],
+    [null, false],
+    ['1', false],
+  ])('tells whether %j holds an entry', (list, held) => {
+    expect(checkCartItemExist(list)).toBe(held);
   });
 
   it('finds the most recent link of an item', () => {
@@ -207,6 +219,16 @@ describe('delivery rules', () => {
   it('knows the in-house drivers only for deliveries', () => {
     expect(isThirdPartyDriverEnabled('delivery', 'VARNOK_DELIVERY')).toBe(true);
     expect(isThirdPartyDriverEnabled('collection', 'VARNOK_DELIVERY')).toBe(false);
+    expect(isThirdPartyDriverEnabled('delivery', 'STORE')).toBe(false);
+  });
+
+  it.each([
+    ['VARNOK_DELIVERY', true],
+    ['STORE', false],
+    ['varnok_delivery', false],
+    [undefined, false],
+  ])('takes drivers assigned through %j for the in-house service: %s', (through, inHouse) => {
+    expect(isThirdPartyDriverAvailable(through)).toBe(inHouse);
   });
 });
 
@@ -355,6 +377,32 @@ describe('opening slots', () => {
     expect(getTimeSlot(slot)).toEqual(minutes);
   });
 
+  it.each<[string, unknown[] | null, number | null, boolean, unknown]>([
+    ['a time inside a slot', ['12:00-14:00'], 780, false, '12:00-14:00'],
+    ['2 minutes before the start', ['12:00-14:00'], 718, false, '12:00-14:00'],
+    ['3 minutes before the start', ['12:00-14:00'], 717, false, undefined],
+    ['the second slot that covers', ['12:00-14:00', '17:00-22:00'], 1200, false, '17:00-22:00'],
+    ['late tonight in a slot past midnight', ['18:00-02:00'], 1410, false, '18:00-02:00'],
+    ['after midnight in today’s slot past midnight', ['18:00-02:00'], 90, false, undefined],
+    ['after midnight in the previous day’s slot', ['18:00-02:00'], 90, true, '18:00-02:00'],
+    ['an empty list', [], 780, false, null],
+    ['no time', ['12:00-14:00'], null, false, null],
+  ])('finds the slot of %s', (_case, slots, minutes, previousDay, slot) => {
+    expect(getAvailableOpeningSlot(slots, minutes, previousDay)).toBe(slot);
+  });
+
+  const week = { MON: ['18:00-02:00'], TUE: ['12:00-14:00'], SUN: ['17:00-01:00'] };
+  it.each([
+    ['Tuesday 01:30 by Monday’s slot', 2, 90, true],
+    ['Tuesday 02:04 within the tolerance', 2, 124, true],
+    ['Tuesday 02:10 past it', 2, 130, false],
+    ['Tuesday 13:00 by its own slot', 2, 780, true],
+    ['Monday 00:30 by Sunday’s slot', 1, 30, true],
+    ['Wednesday 12:00 without a slot', 3, 720, false],
+  ])('opens the table on %s: %s', (_case, isoWeekday, minutes, open) => {
+    expect(checkIfStoreOpenForOrderType(week, isoWeekday, minutes, 5)).toBe(open);
+  });
+
   it('reads a time without ":" or without a text as 0', () => {
     expect([convertSlotToInt(undefined), convertSlotToInt('12'), convertSlotToInt('7:5')]).toEqual([
       0, 0, 425,
@@ -382,6 +430,16 @@ describe('instructions and test ids', () => {
     expect(Object.keys(VIEW_ID)).toHaveLength(124);
     expect(VIEW_ID.ENTER_INSTRUCTIONS_TEXT).toBe('enter_instruction_text');
     expect(VIEW_ID.ITEM_NAME).toBe('order_item_name');
+  });
+
+  it('names the add button’s parts and its event', () => {
+    expect(ADD_BUTTON_VIEW_ID).toEqual({
+      PLUS_BUTTON: 'PlusButton',
+      MINUS_BUTTON: 'MinusButton',
+      ADD_BUTTON: 'AddButton',
+      COUNT_TEXT: 'CountText',
+    });
+    expect(ANALYTICS_EVENT.ADD_BUTTON_CLICKED).toBe('item_add_button_clicked');
   });
 });
 

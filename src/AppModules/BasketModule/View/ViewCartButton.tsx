@@ -145,15 +145,18 @@ function mayOpenBasket(state: StoreState): boolean {
   if (skipStoreOpenStatus(selectCountryBaseFeatureGateResponse(state))) {
     return true;
   }
+  // A basket of another takeaway than the one shown is checked by its own takeaway.
   const otherStore = isNotSameStore(selectBasketStoreId(state), shown);
-  const open = otherStore ? isBasketTakeAwayOpenSelector(state) : isTakeAwayOpenSelector(state);
-  const preOrder = otherStore
-    ? isPreOrderEnabledSelector(state)
+  const isBasketTakeawayOpen = isBasketTakeAwayOpenSelector(state);
+  const isBasketTakeawayEnabledForPreOrder = isPreOrderEnabledSelector(state);
+  const checkIsTakeawayOpen = otherStore ? isBasketTakeawayOpen : isTakeAwayOpenSelector(state);
+  const checkIsPreOrderEnabled = otherStore
+    ? isBasketTakeawayEnabledForPreOrder
     : isPreOrderAvailableSelector(state);
-  return open === true || preOrder === true;
+  return checkIsTakeawayOpen === true || checkIsPreOrderEnabled === true;
 }
 
-function pressBar({ facts, dispatch, props, navigation }: PressContext): void {
+function handleClickAction({ facts, dispatch, props, navigation }: PressContext): void {
   logEvent(ANALYTICS_SCREENS.MENU, BASKET_EVENT);
   const basketRoute = SCREEN_OPTIONS.BASKET.route_name;
   if (!facts.signedIn) {
@@ -200,7 +203,7 @@ function pressBar({ facts, dispatch, props, navigation }: PressContext): void {
 }
 
 /** One window for every bar of the app: two bars pressed within it act once. */
-const pressAnyBar = debounceLeading(pressBar, PRESS_WINDOW_MS);
+const pressAnyBar = debounceLeading(handleClickAction, PRESS_WINDOW_MS);
 
 interface CartButtonProps {
   readonly screenName: string;
@@ -247,15 +250,15 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   const { screenName, isFromBasket = false, showNext = false, fromHome = false } = props;
   const dispatch = useDispatch();
   const navigation = useContext(NavigationContext);
-  const totals = useAppSelector(selectLocalTotals);
-  const cartId = useAppSelector(selectBasketID);
+  const localCartItems = useAppSelector(selectLocalTotals);
+  const hasBasketID = useAppSelector(selectBasketID);
   const basketStoreId = useAppSelector(selectBasketStoreId);
   const shownStoreId = useAppSelector(selectShownStoreId);
   const language = useAppSelector(selectLanguageKey);
   const signedIn = useAppSelector(selectHasUserLoggedIn);
   const mayOpen = useAppSelector(mayOpenBasket);
   const basketStore = useAppSelector(selectBasketStoreConfig);
-  const hasCart = isValidElement(cartId);
+  const hasCart = isValidElement(hasBasketID);
 
   const onPress = () =>
     pressAnyBar({
@@ -283,10 +286,10 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   if (MENU_HOSTS.includes(screenName) && isNotSameStore(basketStoreId, menuStore)) {
     return sheet;
   }
-  if (!isValidElement(totals)) {
+  if (!isValidElement(localCartItems)) {
     return sheet;
   }
-  const count = totals.totalQuantity;
+  const count = localCartItems.totalQuantity;
   const barPress = isFromBasket ? props.handleButtonAction : hasCart ? onPress : undefined;
   // On the basket the button names its step; elsewhere its name is what it shows: count,
   // total and "Basket".
@@ -333,7 +336,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
                   id={BAR_ID.TOTAL}
                   style={[styles.total, { color: Colors.buttonTextColor }]}
                 >
-                  {totals.totalPrice ?? ''}
+                  {localCartItems.totalPrice ?? ''}
                 </KvoText>
               </View>
             )}

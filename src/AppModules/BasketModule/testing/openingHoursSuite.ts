@@ -1,6 +1,11 @@
 // The opening-hours tables, run by each time-zone project in its own device zone.
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
+import {
+  createClosedMessageForDelivery,
+  getNextOpenTime,
+  getTACloseMessage,
+} from '@base/Config/Takeaway/TakeawayClosedNotice';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import {
   checkIsStoreClosed,
   isPreOrderAvailableSelectedOrderTypeForTheDay,
@@ -55,6 +60,30 @@ export function describeOpeningHours(): void {
         ),
       ).toBe(false);
       expect(isPreOrderAvailableSelectedOrderTypeForTheDay(hours, null, 'delivery')).toBe(false);
+    });
+
+    it.each([
+      ['later today', '2025-01-14 18:00:00', '06:00 PM'],
+      ['tomorrow', '2025-01-15 11:00:00', `${T.TOMORROW}, 11:00 AM`],
+      ['later on', '2025-01-20 09:30:00', 'January 20, 2025 09:30 AM'],
+      ['before today', '2025-01-10 11:00:00', '11:00 AM'],
+      ['an unreadable text', '2025-01-15T11:00', undefined],
+    ])('words a next opening %s', (_case, nextOpen, worded) => {
+      fixClock('2025-01-14T10:00:00Z');
+      expect(getNextOpenTime(nextOpen, TAKEAWAY_ZONE)).toBe(worded);
+    });
+
+    it('words the notice of one closed order type', () => {
+      fixClock('2025-01-14T10:00:00Z');
+      const closed = T.formatString(T.CLOSED_FOR_ORDER_TYPE, T.COLLECTION);
+      const until = T.formatString(T.CLOSED_UNTIL_TIME_AVAILABLE, '06:00 PM');
+      const other = T.formatString(T.CLOSED_OTHER_ORDER_TYPE_AVAILABLE, T.DELIVERY);
+      expect(
+        createClosedMessageForDelivery('collection', '2025-01-14 18:00:00', false, TAKEAWAY_ZONE),
+      ).toBe(`${closed} ${until}. ${other}`);
+      expect(
+        createClosedMessageForDelivery('collection', '0000-00-00 00:00:00', true, TAKEAWAY_ZONE),
+      ).toBe(closed);
     });
 
     it('is never closed without both tables or a zone', () => {

@@ -1,10 +1,17 @@
 // Test and benchmark helper: runs a worker step against a fixed store state, answering each
-// select itself and every other effect with nothing; gives the step's result and the puts.
+// select itself and every other effect with nothing; gives the step's result, the puts and the
+// calls (each its function and arguments, a request's builder first for a runner call).
+export interface RecordedCall {
+  readonly fn: unknown;
+  readonly args: readonly unknown[];
+}
+
 export function runSelects<T>(
   steps: Generator<unknown, T>,
   state: unknown,
-): { result: T; puts: unknown[] } {
+): { result: T; puts: unknown[]; calls: RecordedCall[] } {
   const puts: unknown[] = [];
+  const calls: RecordedCall[] = [];
   let next = steps.next();
   while (next.done !== true) {
     const effect = next.value as {
@@ -13,10 +20,14 @@ export function runSelects<T>(
         selector?: (s: unknown, ...a: unknown[]) => unknown;
         args?: unknown[];
         action?: unknown;
+        fn?: unknown;
       };
     };
     if (effect.type === 'PUT') {
       puts.push(effect.payload?.action);
+    }
+    if (effect.type === 'CALL') {
+      calls.push({ fn: effect.payload?.fn, args: effect.payload?.args ?? [] });
     }
     next = steps.next(
       effect.type === 'SELECT' && effect.payload?.selector !== undefined
@@ -24,5 +35,5 @@ export function runSelects<T>(
         : undefined,
     );
   }
-  return { result: next.value, puts };
+  return { result: next.value, puts, calls };
 }

@@ -2,13 +2,8 @@
 import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
+import { BOGOFGradient } from '../../BasketModule/View/Components/OfferBadge';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
-
-/** The direction of the offers' gradient, running leftwards over the label. */
-const BOGOFGradient = Object.freeze({
-  start: Object.freeze({ x: 1.2, y: 0 }),
-  end: Object.freeze({ x: 0.75, y: 0 }),
-});
 
 export interface OfferLabelProps {
   readonly text: string;

@@ -12,6 +12,7 @@ describe('AppFeedbackSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it("posts a guest's feedback with the visit's context, in the endpoint's field order", async () => {
     const h = await startRunnerHarness({
       platform: webPlatform('www.savorly.co.uk'),
+      settings: { APP_VERSION: '10.27.0' },
       appState: {
         appVersion: '10.4.1',
         storeConfigResponse: { id: 0 },
@@ -33,6 +34,7 @@ describe('AppFeedbackSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
       email: '',
       order_id: '',
       basket_id: '',
+      browser: '10.27.0',
       device_location: '',
       host: 'savorly.co.uk',
       type: 'post_feedback',

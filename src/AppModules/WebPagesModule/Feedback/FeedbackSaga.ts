@@ -2,12 +2,13 @@
 // user, order, cart, browser, device and host. Nothing comes back to the page, which has
 // already thanked the visitor; a failed post is only written to the console. Fetched with the
 // first feedback; the listener runs from the start (FeedbackListeners.ts).
+import { call } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getWebHost } from '@base/Config/Hosts/WebHost';
 import { readPath } from '@base/Utils/RecordReads';
-import { deviceName } from '../../BasketModule/Cart/BasketUpdateBody';
+import { getBrowserName, getDeviceName, getOSName } from '../../BasketModule/Cart/DeviceFields';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
 import { callStep } from '@base/Store/callStep';
@@ -19,13 +20,10 @@ const textOf = (value: unknown): string =>
     ? ''
     : String(value);
 
-function browserName(): string {
-  return PLATFORM_FACTS.isWeb && typeof navigator !== 'undefined' ? navigator.appVersion : '';
-}
-
 /** The context fields of a feedback, read from the store as it stands now. */
 export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
   const state: unknown = yield* selectWholeState();
+  const deviceName: string = yield call(getDeviceName);
   return {
     app_version: textOf(readPath(state, 'appState', 'appVersion')),
     store_id: textOf(readPath(state, 'appState', 'storeConfigResponse', 'id')),
@@ -36,8 +34,8 @@ export function* getFeedbackData(): Generator<unknown, Record<string, string>> {
     ),
     email: textOf(readPath(state, 'profileState', 'profileResponse', 'email')),
     date_time: new Date().toLocaleString(),
-    browser: browserName(),
-    device: `${PLATFORM_FACTS.os} ${deviceName()}`,
+    browser: getBrowserName(),
+    device: `${getOSName()} ${deviceName}`,
     order_id: textOf(readPath(state, 'orderManagementState', 'orderID')),
     basket_id: textOf(readPath(state, 'basketState', 'createBasketResponse', 'resource_id')),
     device_location: '',

@@ -11,6 +11,12 @@ export const VIEW_ID = deepFreeze({
   RESEND_CALL_BUTTON: 'resend_calll_button',
 } as const);
 
+/** The names of the code's confirm and entry events; no screen logs them yet. */
+export const ANALYTICS_EVENT_NAME = deepFreeze({
+  CONFIRM_OTP: 'otp_confirm_clicked',
+  OTP_TYPED: 'otp_typed',
+} as const);
+
 /** The phone-verification record: is a code needed, is the number another account's. */
 export interface AccountVerified {
   readonly outcome?: unknown;

@@ -18,7 +18,7 @@ import { nowIn, readInZone, type Zone } from '../../Utils/Time/ZonedTime';
 const WALL_CLOCK = DATE_FORMAT.YYYY_MM_DD_HH_MM_SS;
 
 /** The next opening worded for the notice, on the takeaway's clock; nothing for an unreadable text. */
-function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | undefined {
+export function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | undefined {
   if (!isValidString(nextOpen) || !dayjs(textForm(nextOpen), WALL_CLOCK, true).isValid()) {
     return undefined;
   }
@@ -36,7 +36,7 @@ function getNextOpenTime(nextOpen: unknown, timeZone: Zone): string | undefined 
 }
 
 /** The notice of one closed order type: closed for it, until when, and that the other is open. */
-function createClosedMessageForDelivery(
+export function createClosedMessageForDelivery(
   orderType: unknown,
   nextOpen: unknown,
   preOrderAvailable: unknown,

@@ -64,6 +64,53 @@ export default function BasketBody({ model: m }: Props) {
     />
   );
 
+  // Customer flavour: the takeaway's closed notice, with pre-orders when they are taken.
+  const checkTakeawayCloseTime = () =>
+    IS_CUSTOMER &&
+    isValidString(m.inputs.storeConfigOnlineClosedMessage) && (
+      <View
+        style={[
+          styles.takeawayCloseInfoMessageViewStyle,
+          { backgroundColor: Colors.savorlyPrimaryColor },
+        ]}
+      >
+        <KvoIcon
+          icon={FONT_ICON.SHEILD}
+          size={40}
+          color={textOnColour(Colors.savorlyPrimaryColor)}
+        />
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.TEXT}
+          style={[styles.takeawayCloseText, { color: textOnColour(Colors.savorlyPrimaryColor) }]}
+        >
+          {m.inputs.isPreOrderEnabled
+            ? `${m.inputs.storeConfigOnlineClosedMessage} ${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
+            : m.inputs.storeConfigOnlineClosedMessage}
+        </KvoText>
+      </View>
+    );
+  const renderTotalSavingsView = () =>
+    hasLines &&
+    savings > 0 && (
+      <TotalSavingsComponent
+        screenName={SCREEN}
+        mainContent={LOCALIZATION_STRINGS.TOTAL_SAVINGS}
+        currencySymbol={m.inputs.currency}
+        totalSavings={writeMinor(savings)}
+        subContent={couponSavingText(m.inputs)}
+      />
+    );
+  // The footnotes of the marks on the lines: offers ("*") and lines without the coupon ("**").
+  const renderInfo = () => (
+    <>
+      {m.inputs.hasOfferItems && <OfferItemTextComponent screenName={SCREEN} />}
+      {containsItemWithCouponNotApplied(m.inputs.cartItems) && (
+        <NotApplicableTextComponent screenName={SCREEN} />
+      )}
+    </>
+  );
+
   if (!hasLines || m.inputs.isCartFetching) {
     return <BasketShimmer />;
   }
@@ -75,32 +122,7 @@ export default function BasketBody({ model: m }: Props) {
         keyboardVerticalOffset={PLATFORM_FACTS.os === 'android' ? 24 : 0}
         behavior={PLATFORM_FACTS.isIOS ? 'padding' : 'height'}
       >
-        {IS_CUSTOMER && isValidString(m.inputs.storeConfigOnlineClosedMessage) && (
-          <View
-            style={[
-              styles.takeawayCloseInfoMessageViewStyle,
-              { backgroundColor: Colors.savorlyPrimaryColor },
-            ]}
-          >
-            <KvoIcon
-              icon={FONT_ICON.SHEILD}
-              size={40}
-              color={textOnColour(Colors.savorlyPrimaryColor)}
-            />
-            <KvoText
-              screenName={SCREEN}
-              id={VIEW_ID.TEXT}
-              style={[
-                styles.takeawayCloseText,
-                { color: textOnColour(Colors.savorlyPrimaryColor) },
-              ]}
-            >
-              {m.inputs.isPreOrderEnabled
-                ? `${m.inputs.storeConfigOnlineClosedMessage} ${LOCALIZATION_STRINGS.PREORDER_AVAILABLE}`
-                : m.inputs.storeConfigOnlineClosedMessage}
-            </KvoText>
-          </View>
-        )}
+        {checkTakeawayCloseTime()}
         <View
           style={[
             styles.scrollViewMainContainer,
@@ -130,15 +152,7 @@ export default function BasketBody({ model: m }: Props) {
                 {`${LOCALIZATION_STRINGS.YOUR.toUpperCase()} ${LOCALIZATION_STRINGS.BASKET.toUpperCase()}`}
               </KvoText>
             )}
-            {hasLines && savings > 0 && (
-              <TotalSavingsComponent
-                screenName={SCREEN}
-                mainContent={LOCALIZATION_STRINGS.TOTAL_SAVINGS}
-                currencySymbol={m.inputs.currency}
-                totalSavings={writeMinor(savings)}
-                subContent={couponSavingText(m.inputs)}
-              />
-            )}
+            {renderTotalSavingsView()}
             <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isFromBasket />
             <BasketList isFromReorder={isFromReOrder} />
             {landscape && (
@@ -153,7 +167,7 @@ export default function BasketBody({ model: m }: Props) {
                   ? LOCALIZATION_STRINGS.EDIT_INSTRUCTION
                   : LOCALIZATION_STRINGS.ADD_INSTRUCTION
               }
-              onPress={() => m.setInstructionModal(true)}
+              onPress={m.handleAllergyInstructionOnPress}
             />
             <AllergyTextComponent
               screenName={SCREEN}
@@ -161,11 +175,11 @@ export default function BasketBody({ model: m }: Props) {
             />
             <CouponRowContainer
               isCouponModal={m.isCouponModal}
-              onCloseHandler={m.closeCoupon}
+              onCloseHandler={m.handleCouponOnClose}
               rendercouponComponent={(removeCoupon) => (
                 <BasketOptionRow
                   label={LOCALIZATION_STRINGS.COUPON_TEXT}
-                  onPress={m.openCoupon}
+                  onPress={m.handleCouponOnPress}
                   rightText={m.inputs.couponText}
                   onRemove={removeCoupon}
                   removeLabel={`${LOCALIZATION_STRINGS.REMOVE} ${textForm(m.inputs.couponText ?? '')}`}
@@ -185,10 +199,7 @@ export default function BasketBody({ model: m }: Props) {
               style={[styles.allergyContainerDivider, { backgroundColor: Colors.borderColor }]}
             />
             <TotalSummary screenName={SCREEN} />
-            {m.inputs.hasOfferItems && <OfferItemTextComponent screenName={SCREEN} />}
-            {containsItemWithCouponNotApplied(m.inputs.cartItems) && (
-              <NotApplicableTextComponent screenName={SCREEN} />
-            )}
+            {renderInfo()}
             <View style={styles.staticHeight} />
           </ScrollView>
         </View>

@@ -29,10 +29,10 @@ export default function BasketModals({ model }: Props) {
     isAllergyInstructionModal,
     allergyInfo,
     handleAllergyInstructionOnSubmit,
-    setInstructionModal,
+    handleAllergyInstructionOnClose,
     instructionOnEndEditing,
     banCustomer,
-    setBanCustomer,
+    hideBanCustomerModal,
     isFromReOrder,
     reorder,
     missing,
@@ -44,74 +44,88 @@ export default function BasketModals({ model }: Props) {
     keepReorder,
     reorderWithType,
   } = model;
+
+  // A tap on the takeaway's phone closes the notice and opens the dialler.
+  const handlePhoneNumber = () => {
+    closeAllergyModal();
+    void callDialPad(formattedPhone);
+  };
+
+  const renderAllergyContent = () =>
+    formattedPhone !== '' ? (
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.DESCRIPTION_TEXT_VIEW}
+        style={{ color: Colors.black }}
+      >
+        {`${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION1} `}
+        <KvoText
+          role="link"
+          style={[styles.taPhoneStyle, { color: Colors.primaryText }]}
+          onPress={handlePhoneNumber}
+        >
+          {formattedPhone}
+        </KvoText>
+        {` ${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION2}`}
+      </KvoText>
+    ) : (
+      LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION
+    );
+
+  const renderAllergyInfoModal = () =>
+    isAllergyModalVisible && (
+      <KvoModal
+        isVisible={isAllergyModalVisible}
+        requestClose={closeAllergyModal}
+        screenName={SCREEN}
+        title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
+        titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryText }]}
+        allergyModalStyle={styles.allergyModal}
+        descriptionId={VIEW_ID.DESCRIPTION_TEXT_VIEW}
+        description={renderAllergyContent()}
+        textAllCaps
+        negativeButtonText={LOCALIZATION_STRINGS.OKAY}
+        negativeButtonClicked={closeAllergyModal}
+        positiveButtonText={LOCALIZATION_STRINGS.FAQ_PAGE}
+        positiveButtonClicked={() => {
+          closeAllergyModal();
+          handleNavigation(SCREEN_OPTIONS.ALLERGY_INFORMATION.route_name, {
+            showBackButton: true,
+          });
+        }}
+      />
+    );
+
+  const renderAllergyInstructionModal = () =>
+    isAllergyInstructionModal && (
+      <AllergyInstructionModal
+        isVisible={isAllergyInstructionModal}
+        allergyInfo={allergyInfo}
+        screenName={SCREEN}
+        onSubmit={handleAllergyInstructionOnSubmit}
+        onCloseHandler={handleAllergyInstructionOnClose}
+        onEndEditing={instructionOnEndEditing}
+      />
+    );
+
+  const renderBanCustomerModel = () =>
+    banCustomer && (
+      <KvoModal
+        isVisible={banCustomer}
+        requestClose={hideBanCustomerModal}
+        screenName={SCREEN}
+        isTitleVisible={false}
+        description={LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION}
+        positiveButtonText={LOCALIZATION_STRINGS.OK}
+        positiveButtonClicked={hideBanCustomerModal}
+      />
+    );
+
   return (
     <>
-      {isAllergyModalVisible && (
-        <KvoModal
-          isVisible={isAllergyModalVisible}
-          requestClose={closeAllergyModal}
-          screenName={SCREEN}
-          title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
-          titleTextStyle={[styles.allergyModalTitle, { color: Colors.primaryText }]}
-          allergyModalStyle={styles.allergyModal}
-          descriptionId={VIEW_ID.DESCRIPTION_TEXT_VIEW}
-          description={
-            formattedPhone !== '' ? (
-              <KvoText
-                screenName={SCREEN}
-                id={VIEW_ID.DESCRIPTION_TEXT_VIEW}
-                style={{ color: Colors.black }}
-              >
-                {`${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION1} `}
-                <KvoText
-                  role="link"
-                  style={[styles.taPhoneStyle, { color: Colors.primaryText }]}
-                  onPress={() => {
-                    closeAllergyModal();
-                    void callDialPad(formattedPhone);
-                  }}
-                >
-                  {formattedPhone}
-                </KvoText>
-                {` ${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION2}`}
-              </KvoText>
-            ) : (
-              LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION
-            )
-          }
-          textAllCaps
-          negativeButtonText={LOCALIZATION_STRINGS.OKAY}
-          negativeButtonClicked={closeAllergyModal}
-          positiveButtonText={LOCALIZATION_STRINGS.FAQ_PAGE}
-          positiveButtonClicked={() => {
-            closeAllergyModal();
-            handleNavigation(SCREEN_OPTIONS.ALLERGY_INFORMATION.route_name, {
-              showBackButton: true,
-            });
-          }}
-        />
-      )}
-      {isAllergyInstructionModal && (
-        <AllergyInstructionModal
-          isVisible={isAllergyInstructionModal}
-          allergyInfo={allergyInfo}
-          screenName={SCREEN}
-          onSubmit={handleAllergyInstructionOnSubmit}
-          onCloseHandler={() => setInstructionModal(false)}
-          onEndEditing={instructionOnEndEditing}
-        />
-      )}
-      {banCustomer && (
-        <KvoModal
-          isVisible={banCustomer}
-          requestClose={() => setBanCustomer(false)}
-          screenName={SCREEN}
-          isTitleVisible={false}
-          description={LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION}
-          positiveButtonText={LOCALIZATION_STRINGS.OK}
-          positiveButtonClicked={() => setBanCustomer(false)}
-        />
-      )}
+      {renderAllergyInfoModal()}
+      {renderAllergyInstructionModal()}
+      {renderBanCustomerModel()}
       {isFromReOrder && isValidElement(reorder) && (
         <ReOrderMissingItemModal
           oneOrMoreItemMissingModalVisible={missing.some}

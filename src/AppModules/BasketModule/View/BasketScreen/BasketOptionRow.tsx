@@ -31,6 +31,32 @@ export default function BasketOptionRow({
   onRemove,
   removeLabel,
 }: BasketOptionRowProps) {
+  const renderAddMoreItemsTextView = () => (
+    <KvoText style={[styles.addMoreItemsText, { color: Colors.textMain }]}>{label}</KvoText>
+  );
+  // The value at the right and its delete icon, only while there is a value.
+  const renderOptionalComponentRightView = () =>
+    isValidString(rightText) && (
+      <>
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.BASKET_OPTIONAL_TEXT}
+          numberOfLines={1}
+          style={[styles.basketTipsPriceText, { color: Colors.textMain }]}
+        >
+          {textForm(rightText)}
+        </KvoText>
+        <KvoIcon
+          icon={FONT_ICON.DELETE}
+          size={setFont(24)}
+          color={Colors.black}
+          onPress={onRemove}
+          screenName={SCREEN}
+          id={VIEW_ID.DELETE_ICON}
+          accessibilityLabel={removeLabel}
+        />
+      </>
+    );
   return (
     <>
       <KvoDivider
@@ -44,28 +70,8 @@ export default function BasketOptionRow({
         style={styles.addMoreItemsMainView}
       >
         <KvoIcon icon={AppIcon.addIcon} color={Colors.textGrey} size={setFont(20)} />
-        <KvoText style={[styles.addMoreItemsText, { color: Colors.textMain }]}>{label}</KvoText>
-        {isValidString(rightText) && (
-          <>
-            <KvoText
-              screenName={SCREEN}
-              id={VIEW_ID.BASKET_OPTIONAL_TEXT}
-              numberOfLines={1}
-              style={[styles.basketTipsPriceText, { color: Colors.textMain }]}
-            >
-              {textForm(rightText)}
-            </KvoText>
-            <KvoIcon
-              icon={FONT_ICON.DELETE}
-              size={setFont(24)}
-              color={Colors.black}
-              onPress={onRemove}
-              screenName={SCREEN}
-              id={VIEW_ID.DELETE_ICON}
-              accessibilityLabel={removeLabel}
-            />
-          </>
-        )}
+        {renderAddMoreItemsTextView()}
+        {renderOptionalComponentRightView()}
       </KvoTouchableOpacity>
     </>
   );

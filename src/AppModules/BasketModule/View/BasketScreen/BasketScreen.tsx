@@ -28,6 +28,22 @@ const IS_CUSTOMER_SITE = isCustomerApp() && featureGateCSSEnabled();
 export default function BasketScreen(props: BasketScreenProps) {
   const model = useBasketScreenModel(props);
   const { landscape, mobileWeb } = model;
+  const renderBody = () => <BasketBody model={model} />;
+  // Two columns: checkout beside the basket.
+  const renderWebView = () => (
+    <KvoContainer style={[styles.basketSection, IS_CUSTOMER_SITE ? CUSTOMER_BACKGROUND : null]}>
+      <View style={styles.checkoutContainer}>
+        <View style={styles.checkoutCol}>
+          <CheckoutScreen
+            navigation={model.navigation}
+            isDriverTipEnable={model.tipDue}
+            isLandscapeWebView
+          />
+        </View>
+        <View style={styles.basketCol}>{renderBody()}</View>
+      </View>
+    </KvoContainer>
+  );
   return (
     <SafeAreaView style={[styles.rootContainer, { backgroundColor: Colors.grey }]} edges={[]}>
       <NavigationUseFocus onFocus={model.focusHandlers.focus} onBlur={model.focusHandlers.blur} />
@@ -36,26 +52,7 @@ export default function BasketScreen(props: BasketScreenProps) {
           style={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null, { flex: 1 }]}
         >
           <BasketProgressbar />
-          {landscape ? (
-            <KvoContainer
-              style={[styles.basketSection, IS_CUSTOMER_SITE ? CUSTOMER_BACKGROUND : null]}
-            >
-              <View style={styles.checkoutContainer}>
-                <View style={styles.checkoutCol}>
-                  <CheckoutScreen
-                    navigation={model.navigation}
-                    isDriverTipEnable={model.tipDue}
-                    isLandscapeWebView
-                  />
-                </View>
-                <View style={styles.basketCol}>
-                  <BasketBody model={model} />
-                </View>
-              </View>
-            </KvoContainer>
-          ) : (
-            <BasketBody model={model} />
-          )}
+          {landscape ? renderWebView() : renderBody()}
         </View>
       </KvoWebContainer>
       <BasketModals model={model} />

@@ -180,6 +180,20 @@ export function useBasketCheckout(
     perform(landscapeAddressStep(latestCheckoutInputs(latest.current), latest.current.params));
   }, [latest, perform]);
 
+  /**
+   * The address prompt of a delivery order; `forced` when the basket itself is to be shown
+   * again once the address is chosen.
+   */
+  const addressModelScreen = useCallback(
+    (forced: boolean) => perform(addressPromptStep(latestCheckoutInputs(latest.current), forced)),
+    [latest, perform],
+  );
+
+  /** The tip screen, handed the parameters checkout is to get after it. */
+  const handleDriverTip = useCallback((params: Readonly<Record<string, unknown>> = {}) => {
+    handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name, params);
+  }, []);
+
   // The prompts of a basket opened without a delivery address: the two-column sheet (unless
   // the profile form opened over the basket instead), and on one column the forced prompt.
   const askForAddress = useCallback(
@@ -190,10 +204,10 @@ export function useBasketCheckout(
       }
       const line1 = readMember(current.inputs.deliveryAddress, 'address_line1');
       if (!isValidString(line1) && !current.landscape) {
-        perform(addressPromptStep(latestCheckoutInputs(latest.current), true));
+        addressModelScreen(true);
       }
     },
-    [handleAddressPopup, latest, perform],
+    [addressModelScreen, handleAddressPopup, latest],
   );
 
   // The two-column layout opens the profile form over the basket for an incomplete profile,
@@ -225,6 +239,7 @@ export function useBasketCheckout(
     handleCheckoutClicked,
     handleCheckoutButtonClicked,
     handleAddressPopup,
+    handleDriverTip,
     askForAddress,
     checkLoadedProfile,
     keptCheckoutRef,

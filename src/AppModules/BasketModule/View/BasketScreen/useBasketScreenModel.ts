@@ -101,6 +101,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     keptCheckoutRef,
     keepCheckout,
     checkoutKept,
+    handleDriverTip,
   } = useBasketCheckout(latest, navigation, setBanCustomer);
 
   const handleAddMoreItemClick = useCallback(() => {
@@ -329,7 +330,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
       inputs.driverTipShow === true &&
       routes?.[routes.length - 1]?.name === SCREEN_OPTIONS.BASKET.route_name
     ) {
-      handleNavigation(SCREEN_OPTIONS.DRIVER_TIP.route_name, params);
+      handleDriverTip(params);
     }
   }, [
     inputs,
@@ -340,6 +341,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     tipDue,
     navigation,
     params,
+    handleDriverTip,
   ]);
 
   // Unmount: the quick-checkout flag, the instructions, the fetching flag.
@@ -410,8 +412,11 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     navigation.reset({ index: routes.length - 1, routes });
   }, [landscapeMode, navigation]);
 
-  const closeCoupon = useCallback(() => setCouponModal(false), []);
-  const openCoupon = useCallback(() => setCouponModal(true), []);
+  const handleCouponOnClose = useCallback(() => setCouponModal(false), []);
+  const handleCouponOnPress = useCallback(() => setCouponModal(true), []);
+  const handleAllergyInstructionOnPress = useCallback(() => setInstructionModal(true), []);
+  const handleAllergyInstructionOnClose = useCallback(() => setInstructionModal(false), []);
+  const hideBanCustomerModal = useCallback(() => setBanCustomer(false), []);
 
   const hasLines = Array.isArray(inputs.cartItems) && inputs.cartItems.length > 0;
   const savings = toMinor(inputs.totalSavingsAmount);
@@ -444,8 +449,6 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     hasLines,
     savings,
     focusHandlers,
-    setInstructionModal,
-    setBanCustomer,
     closeAllergyModal,
     hideSomeMissing,
     hideAllMissing,
@@ -461,8 +464,11 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
     handleGiftItemTapped,
     removeDriverTips,
     handleTipEdit,
-    closeCoupon,
-    openCoupon,
+    handleCouponOnClose,
+    handleCouponOnPress,
+    handleAllergyInstructionOnPress,
+    handleAllergyInstructionOnClose,
+    hideBanCustomerModal,
   };
 }
 

@@ -3,7 +3,7 @@
 // or close. Where a way ends depends on whether the driver tip is still to be chosen.
 import { useAppSelector } from '@base/Store/storeHooks';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
@@ -18,7 +18,6 @@ import RoundCloseButton from '@base/UI/CommonUI/Buttons/RoundCloseButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
-import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
@@ -38,6 +37,8 @@ import { resetMinimumOrderValue } from '../../BasketActions';
 import { getARPFormattedAddress } from '@features/AddressModule/AddressTextFormat';
 import { isDriverTipEnable, type TipRuleInputs } from '../BasketTipRule';
 import { RenderAddressLIst } from '@features/CheckoutModule/View/AddressSelectionScreen';
+import { SectionHeader } from './SectionHeader';
+import { RenderAddAddressWeb, RenderLocationSection } from './LocationSection';
 
 const SCREEN = SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL.route_name;
 const ADD_DELAY_MS = 100;
@@ -102,20 +103,6 @@ function locationText(store: PromptStore): string {
     }
   }
   return LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE;
-}
-
-function SectionHeader({ sectionName }: { sectionName: string }) {
-  return (
-    <View style={{ backgroundColor: Colors.grey, paddingHorizontal: 16, paddingVertical: 8 }}>
-      <KvoText
-        screenName={SCREEN}
-        id="saved_address_text"
-        style={{ fontFamily: FONT_FAMILY.BOLD, fontSize: 14, color: Colors.textMain }}
-      >
-        {sectionName.toUpperCase()}
-      </KvoText>
-    </View>
-  );
 }
 
 interface AddressRequestPopupProps {
@@ -280,85 +267,9 @@ function AddressRequestPopup({ route }: AddressRequestPopupProps) {
           />
         </View>
         {PLATFORM_FACTS.isWeb && text === LOCALIZATION_STRINGS.ERROR_LOCATION_UNAVAILABLE ? (
-          <TouchableOpacity
-            onPress={addAddress}
-            role="button"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: 16,
-              paddingBottom: 12,
-            }}
-            {...setTestId(SCREEN, 'add_address_button')}
-          >
-            <KvoIcon icon={FONT_ICON.ADD_CIRCLE} size={25} color={Colors.blueText} />
-            <KvoText
-              screenName={SCREEN}
-              id="add_address_text"
-              style={{
-                marginLeft: 8,
-                fontSize: 17,
-                fontFamily: FONT_FAMILY.BOLD,
-                color: Colors.blueText,
-              }}
-            >
-              {LOCALIZATION_STRINGS.ADD_ADDRESS}
-            </KvoText>
-          </TouchableOpacity>
+          <RenderAddAddressWeb onPress={addAddress} />
         ) : (
-          <TouchableOpacity
-            onPress={addAddress}
-            activeOpacity={0.5}
-            role="button"
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              paddingHorizontal: 16,
-              paddingBottom: 12,
-            }}
-            {...setTestId(SCREEN, 'add_address_button')}
-          >
-            {!customer && (
-              <View style={{ flexDirection: 'row', alignItems: 'center', width: '70%' }}>
-                {!PLATFORM_FACTS.isWeb && (
-                  <KvoIcon icon={FONT_ICON.LOCATION_FILL} size={25} color={Colors.primaryText} />
-                )}
-                <KvoText
-                  screenName={SCREEN}
-                  id="description"
-                  numberOfLines={2}
-                  style={{ flex: 1, marginHorizontal: 8, color: Colors.textMain }}
-                >
-                  {text}
-                </KvoText>
-              </View>
-            )}
-            <View
-              style={[
-                { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-                customer
-                  ? {
-                      flex: 1,
-                      borderWidth: 1,
-                      borderColor: Colors.primaryColor,
-                      backgroundColor: Colors.white,
-                    }
-                  : { width: '30%', backgroundColor: Colors.primaryColor },
-              ]}
-            >
-              <KvoText
-                screenName={SCREEN}
-                id="add_address_text"
-                style={{
-                  fontFamily: FONT_FAMILY.BOLD,
-                  fontSize: customer ? 17 : 14,
-                  color: customer ? Colors.primaryColor : Colors.white,
-                }}
-              >
-                {LOCALIZATION_STRINGS.ADD_ADDRESS}
-              </KvoText>
-            </View>
-          </TouchableOpacity>
+          <RenderLocationSection text={text} isCustomer={customer} onPress={addAddress} />
         )}
         <SectionHeader sectionName={LOCALIZATION_STRINGS.SAVED_ADDRESS} />
         <RenderAddressLIst

@@ -11,7 +11,6 @@ import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppSt
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
-import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -28,54 +27,17 @@ import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { lineQuantity } from '../../Cart/BasketLineRules';
 import { addOnsInlines, parseAddonText } from '../../Cart/BasketLineTexts';
 import { addonPriceWithItemPriceSum } from '../../Cart/BasketLineTexts';
-import {
-  getOfferText,
-  isBOGOFItem,
-  isBOGOHItem,
-  isNoOfferItem,
-} from '../../Coupons/BasketOfferRules';
+import { getOfferText, isNoOfferItem } from '../../Coupons/BasketOfferRules';
 import type { CartLine } from '../../BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 import DeletePopUpModal from './DeletePopUpModal';
+import { renderAddOns } from './AddonsItem';
+import { renderOfferItem } from './OfferBadge';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 // The haptic source by its value: the shared table of sources is not needed for one word.
 const HAPTIC_SOURCE: (typeof HapticFrom)['ADDON_ADDED'] = 'addon_added';
-// The offers' gradient runs leftwards over the badge, as on the menu's offer labels.
-const BADGE_START = Object.freeze({ x: 1.2, y: 0 });
-const BADGE_END = Object.freeze({ x: 0.75, y: 0 });
-
-interface Badge {
-  readonly text: string;
-  readonly id: string;
-  readonly star: boolean;
-}
-
-/** The offer badge of a line, by the first rule that fits; none for a plain line. */
-function offerBadge(line: CartLine, viewMode: boolean): Badge | null {
-  const name = textForm(line.name ?? '');
-  const star = !viewMode;
-  if (boolValue(line.bogoFree)) {
-    return isBOGOFItem(line.offer)
-      ? { text: LOCALIZATION_STRINGS.FREE, id: `${name}_${VIEW_ID.FREE}`, star: false }
-      : {
-          text: LOCALIZATION_STRINGS.APP_FIFTY_PERCENT_OFF,
-          id: `${name}_${VIEW_ID.FIFTY_PERCENT_OFF}`,
-          star: false,
-        };
-  }
-  if (isBOGOFItem(line.offer)) {
-    return { text: LOCALIZATION_STRINGS.BOGOF, id: `${name}_${VIEW_ID.BOGOF}`, star };
-  }
-  if (isBOGOHItem(line.offer)) {
-    return { text: LOCALIZATION_STRINGS.BOGOH, id: `${name}_${VIEW_ID.BOGOH}`, star };
-  }
-  if (line.free === true) {
-    return { text: LOCALIZATION_STRINGS.GIFT, id: `${name}_${VIEW_ID.GIFT}`, star: false };
-  }
-  return null;
-}
 
 /** The line total with its add-ons, two decimals. */
 const linePrice = (line: CartLine): string =>
@@ -114,106 +76,6 @@ interface CartItemProps {
   readonly addonOnPress?: (addOn: unknown, lineId: unknown) => void;
 }
 
-interface AddonsItemProps {
-  readonly name: unknown;
-  readonly secondLanguageName: unknown;
-  readonly price: unknown;
-  readonly quantity: unknown;
-  readonly isMissItems: boolean;
-  readonly isSelected: boolean;
-  readonly onPress?: () => void;
-}
-
-/** One add-on as a row: its name, then its price (quantity times price) or a check box. */
-const AddonsItem = memo(
-  function AddonsItem({
-    name,
-    secondLanguageName,
-    price,
-    quantity,
-    isMissItems,
-    isSelected,
-    onPress,
-  }: AddonsItemProps) {
-    const text = isValidString(secondLanguageName)
-      ? `${textForm(name ?? '')} ${textForm(secondLanguageName)}`
-      : textForm(name ?? '');
-    const minor = toMinor(price) * Math.max(1, Math.trunc(Number(quantity) || 1));
-    return (
-      <KvoTouchableOpacity
-        accessible={false}
-        disabled={!isMissItems}
-        onPress={onPress}
-        style={styles.addOnRow}
-      >
-        <KvoText
-          screenName={SCREEN}
-          id={`${text}_${VIEW_ID.ADD_ON_ITEM}`}
-          style={
-            isMissItems
-              ? [styles.missingAddOnText, { color: Colors.black }]
-              : [styles.addOnText, { color: Colors.textGrey }]
-          }
-        >
-          {text}
-        </KvoText>
-        {isMissItems ? (
-          <KvoCheckBox
-            screenName={SCREEN}
-            id={VIEW_ID.ADD_ON_CHECKBOX}
-            ariaLabel={text}
-            status={isSelected}
-            onPress={onPress}
-            unFillCheckBoxStyle={{ color: Colors.primaryText }}
-          />
-        ) : (
-          toMinor(price) !== 0 && (
-            <KvoText
-              screenName={SCREEN}
-              id={`${text}_${VIEW_ID.ADD_ON_PRICE}`}
-              style={[styles.addOnText, { color: Colors.textGrey }]}
-            >
-              {writeMinor(minor)}
-            </KvoText>
-          )
-        )}
-      </KvoTouchableOpacity>
-    );
-  },
-  (before, after) =>
-    before.isSelected === after.isSelected &&
-    before.name === after.name &&
-    before.secondLanguageName === after.secondLanguageName &&
-    before.isMissItems === after.isMissItems &&
-    before.quantity === after.quantity &&
-    before.price === after.price,
-);
-
-/** The add-ons of a line as rows of their own (the missing-items report). */
-function renderAddOns(
-  addOns: readonly unknown[] | null | undefined,
-  quantity: unknown,
-  isMissItems: boolean,
-  addonOnPress: ((addOn: unknown, lineId: unknown) => void) | undefined,
-  lineId: unknown,
-) {
-  if (!Array.isArray(addOns) || addOns.length === 0) {
-    return null;
-  }
-  return addOns.map((addOn, index) => (
-    <AddonsItem
-      key={String(readMember(addOn, 'id') ?? index)}
-      name={readMember(addOn, 'name')}
-      secondLanguageName={readMember(addOn, 'second_language_name')}
-      price={readMember(addOn, 'price')}
-      quantity={quantity}
-      isMissItems={isMissItems}
-      isSelected={readMember(addOn, 'isSelected') === true}
-      onPress={addonOnPress === undefined ? undefined : () => addonOnPress(addOn, lineId)}
-    />
-  ));
-}
-
 function CartItem({
   data,
   viewMode = false,
@@ -232,7 +94,6 @@ function CartItem({
     ? textForm(data.second_language_name)
     : '';
   const title = second === '' ? name : `${name} ${second}`;
-  const badge = offerBadge(data, viewMode);
   const addOnParts = parseAddonText(addOnsInlines(data.addons));
   const price = linePrice(data);
   const offerPartner = boolValue(data.bogoFree) || data.free === true;
@@ -304,25 +165,7 @@ function CartItem({
               <KvoText style={[styles.mark, { color: Colors.red }]}>{' **'}</KvoText>
             )}
           </KvoText>
-          {badge !== null && (
-            <View style={styles.badgeRow}>
-              <KvoLinearGradient
-                colors={[Colors.antiFlashWhite, Colors.greenShade]}
-                start={BADGE_START}
-                end={BADGE_END}
-                style={styles.badge}
-              >
-                <KvoText
-                  screenName={SCREEN}
-                  id={badge.id}
-                  style={[styles.badgeText, { color: Colors.textMain }]}
-                >
-                  {badge.text}
-                </KvoText>
-              </KvoLinearGradient>
-              {badge.star && <KvoText style={[styles.mark, { color: Colors.red }]}>*</KvoText>}
-            </View>
-          )}
+          {renderOfferItem(data.offer, data.bogoFree, viewMode, data.free, data.name)}
           {!missing && addOnParts.length > 0 && (
             <View style={styles.addOnLine}>
               {addOnParts.map((part, index) => (
@@ -373,7 +216,8 @@ function CartItem({
           />
         )}
       </KvoTouchableOpacity>
-      {missing && renderAddOns(data.addons, data.quantity, true, addonOnPress, data.id)}
+      {missing &&
+        renderAddOns(data.addons, null, data.quantity, viewMode, true, addonOnPress, data.id)}
       {promptOpen && (
         <DeletePopUpModal
           openModal={promptOpen}

@@ -37,6 +37,7 @@ import { SCREEN_NAME } from '../../BasketViewIds';
 import {
   selectBasketLoader,
   selectBasketViewResponse,
+  selectCoupon,
   selectLoyaltyPointMessage,
   selectLoyaltyPoints,
 } from '../../BasketSelectors';
@@ -57,7 +58,7 @@ export interface CouponRowContainerProps {
 }
 
 const selectCouponBlock = (state: StoreState) => ({
-  couponText: state.basketState?.couponApplied,
+  couponText: selectCoupon(state),
   lookupCouponErrorResponse: state.basketState?.lookupCouponErrorResponse,
   isRedeemApplied: state.basketState?.isRedeemApplied === true,
   showOrderProcessingLoader: state.basketState?.showOrderProcessingLoader === true,

@@ -96,7 +96,7 @@ export default function ItemNotAvailableModal() {
   const searchAddress = useAppSelector(selectSearchAddress);
   const comment = useAppSelector(selectComment);
   const couponCode = useAppSelector(selectCouponCode);
-  const newCartId = useAppSelector(newBasketID);
+  const newBasket = useAppSelector(newBasketID);
   const cartTip = useAppSelector(selectCartTip);
   const tipChoice = useAppSelector(selectTipChoice);
   const replaced = useAppSelector(selectReplacedCartId);
@@ -114,7 +114,7 @@ export default function ItemNotAvailableModal() {
     return () => clearTimeout(timer);
   }, [itemModal]);
 
-  const proceed = useLeadingDebounce(() => {
+  const handlePositiveButtonClicked = useLeadingDebounce(() => {
     batch(() => {
       if (modalType === ORDER_TYPE_MODAL.ALL_ITEMS_MISSING) {
         if (getCurrentPageFromNavigation() === SCREEN_OPTIONS.BASKET.route_name) {
@@ -132,7 +132,7 @@ export default function ItemNotAvailableModal() {
           dispatch(updateSelectedOrderType({ selectedOrderType: ORDER_TYPE.COLLECTION }));
         }
       } else {
-        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.NEW_BASKET, comment, couponCode, newCartId));
+        dispatch(updateBasketAction(BASKET_UPDATE_TYPE.NEW_BASKET, comment, couponCode, newBasket));
         const tip = tipToReapply(tipChoice, cartTip);
         if (isValidElement(cartTip) && tip !== null) {
           dispatch(updateDriverTips(tip));
@@ -143,7 +143,7 @@ export default function ItemNotAvailableModal() {
     setVisible(false);
   }, ANSWER_WINDOW_MS);
 
-  const goBackToOldType = useLeadingDebounce(() => {
+  const handleNegativeButtonClicked = useLeadingDebounce(() => {
     batch(() => {
       if (orderType === ORDER_TYPE.COLLECTION) {
         selectDelivery(dispatch, searchAddress);
@@ -162,6 +162,9 @@ export default function ItemNotAvailableModal() {
     setVisible(false);
   }, ANSWER_WINDOW_MS);
 
+  // The system back button only hides the prompt; the basket stays as it is.
+  const handleItemNotAvailableRequestClose = () => setVisible(false);
+
   if (!isValidElement(modalType)) {
     return null;
   }
@@ -172,14 +175,14 @@ export default function ItemNotAvailableModal() {
   return (
     <KvoModal
       isVisible={isVisible}
-      requestClose={() => setVisible(false)}
+      requestClose={handleItemNotAvailableRequestClose}
       dialogCancelable={false}
       isTitleVisible={false}
       description={`${lead}${String(orderType ?? '')}. ${LOCALIZATION_STRINGS.DO_YOU_WANT_TO_PROCEED}`}
       positiveButtonText={LOCALIZATION_STRINGS.YES}
-      positiveButtonClicked={proceed}
+      positiveButtonClicked={handlePositiveButtonClicked}
       negativeButtonText={LOCALIZATION_STRINGS.NO}
-      negativeButtonClicked={goBackToOldType}
+      negativeButtonClicked={handleNegativeButtonClicked}
       textAllCaps
       modalContainerStyle={
         isLandscapeMode(modes) ? { width: width / 2, alignSelf: 'center' } : undefined

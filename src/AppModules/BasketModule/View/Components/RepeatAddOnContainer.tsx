@@ -60,7 +60,7 @@ function repeatEntry(
  * The add-ons "repeat last" sends: none for an item without offer (its last line grows), else
  * the entry's own, so an offer item or a re-ordered item without a line gets a new line.
  */
-function repeatAddOns(
+function getAddons(
   entry: RepeatEntry,
   links: readonly ResourceIDEntry[] | null | undefined,
   reOrderAddOns: unknown,
@@ -85,15 +85,15 @@ export default function RepeatAddOnContainer({
 }) {
   const dispatch = useDispatch();
   const isVisible = useAppSelector(selectAddOnModalVisibility);
-  const lastId = useAppSelector(selectLastAddOnID);
-  const quantity = useAppSelector(selectLastAddOnItemQuantity);
-  const addOnCatId = useAppSelector(selectItemAddOnCatID);
+  const lastAddOnID = useAppSelector(selectLastAddOnID);
+  const lastAddOnItemQuantity = useAppSelector(selectLastAddOnItemQuantity);
+  const addOnCatID = useAppSelector(selectItemAddOnCatID);
   const reOrderAddOns = useAppSelector(selectLastReOrderAddons);
-  const reOrderItem = useAppSelector(selectLastReOrderItemMenu);
-  const links = useAppSelector(selectResourceIDsOfBasket);
-  const gates = useAppSelector(selectCountryBaseFeatureGateResponse);
+  const reOrderMenuItem = useAppSelector(selectLastReOrderItemMenu);
+  const resourceIDS = useAppSelector(selectResourceIDsOfBasket);
+  const featureGateResponse = useAppSelector(selectCountryBaseFeatureGateResponse);
   const addOnDocument = useAppSelector(selectAddOnDocument);
-  const entry = repeatEntry(lastId, links, reOrderAddOns, reOrderItem);
+  const entry = repeatEntry(lastAddOnID, resourceIDS, reOrderAddOns, reOrderMenuItem);
   if (entry === null) {
     return null;
   }
@@ -104,12 +104,12 @@ export default function RepeatAddOnContainer({
     if (isRecord(entry.item)) {
       dispatch(
         addOrRemoveItemToBasketAction(
-          lastId,
-          isNumberOrText(quantity) ? quantity : null,
+          lastAddOnID,
+          isNumberOrText(lastAddOnItemQuantity) ? lastAddOnItemQuantity : null,
           ADD_BUTTON_CONSTANT.ADD,
           entry.item,
           false,
-          repeatAddOns(entry, links, reOrderAddOns),
+          getAddons(entry, resourceIDS, reOrderAddOns),
           REPEAT_ADD_ON.REPEAT,
         ),
       );
@@ -117,7 +117,7 @@ export default function RepeatAddOnContainer({
   };
   const onAddOnPressed = () => {
     const ownGroup = readMember(entry.item, 'item_addon_cat');
-    const groupId = isValidElement(ownGroup) ? ownGroup : addOnCatId;
+    const groupId = isValidElement(ownGroup) ? ownGroup : addOnCatID;
     const group = constructAddOnCategoryObject(isMenuId(groupId) ? groupId : null, addOnDocument);
     if (!isValidElement(group)) {
       return;
@@ -127,10 +127,10 @@ export default function RepeatAddOnContainer({
       handleNavigation(SCREEN_OPTIONS.MENU_ADD_ON.route_name, {
         addOnCategoryId: ownGroup,
         name: readMember(entry.item, 'name'),
-        itemId: lastId,
+        itemId: lastAddOnID,
         addOnCategoryGroup: group,
         selectedItem: entry.item,
-        quantity,
+        quantity: lastAddOnItemQuantity,
         fromHome,
       });
     }
@@ -140,7 +140,7 @@ export default function RepeatAddOnContainer({
       isModalVisible={isVisible}
       itemName={readMember(entry.item, 'name')}
       lastOrderAddOnHistory={entry.addOns}
-      featureGateResponse={gates}
+      featureGateResponse={featureGateResponse}
       onRepeatLastPressed={onRepeatLastPressed}
       onAddOnPressed={onAddOnPressed}
       closeModal={close}

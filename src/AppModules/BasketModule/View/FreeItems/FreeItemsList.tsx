@@ -19,17 +19,13 @@ import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
-import { isValidString } from '@base/Utils/ValidityGuards';
-import { getName } from '../../Cart/ItemRecords';
 import { addOnItemButtonTappedAction, updateFreeItemClickAction } from '../../BasketActions';
 import { isAdvancedDiscount, isOnlineDiscountApplied } from '../../Rules/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '../../BasketConstants';
-import { ADD_BUTTON_VIEW_ID, SCREEN_NAME } from '../../BasketViewIds';
 import { useAppSelector } from '@base/Store/storeHooks';
 import type { BasketId } from '../../BasketTypes';
-import { MenuStyle } from '@features/MenuModule/View/MenuStyle';
+import { GiftItemsComponent } from './GiftItemsComponent';
 
-const SCREEN = SCREEN_NAME.FREE_ITEM_LIST;
 const CHOICE_WINDOW_MS = 1000;
 
 interface FreeItem {
@@ -58,69 +54,9 @@ const styles = mergeWebTabletMobileStyle(
     titleRow: { height: 30, flexDirection: 'row', alignItems: 'center' },
     title: { fontSize: setFont(16), fontFamily: FONT_FAMILY.SEMI_BOLD, marginLeft: 4 },
     spacer: { height: 6 },
-    texts: { flex: 1, paddingRight: 10 },
-    name: { fontSize: setFont(16), fontFamily: FONT_FAMILY.MEDIUM },
-    add: { borderWidth: 1, borderRadius: 4, paddingHorizontal: 14, paddingVertical: 6 },
-    addText: { fontSize: setFont(14), fontFamily: FONT_FAMILY.BOLD },
   }),
   isLandscapeDevice ? { titleRow: { height: 50 } } : {},
 );
-
-interface GiftItemsComponentProps {
-  readonly itemId: unknown;
-  readonly itemName: unknown;
-  readonly itemSecondLanguageName: unknown;
-  readonly itemDescription: unknown;
-  readonly handleItemClicked: (id: unknown) => void;
-}
-
-function GiftItemsComponent({
-  itemId,
-  itemName,
-  itemSecondLanguageName,
-  itemDescription,
-  handleItemClicked,
-}: GiftItemsComponentProps) {
-  const name = getName(itemName, itemSecondLanguageName);
-  const description = isValidString(itemDescription) ? String(itemDescription) : '';
-  return (
-    <KvoTouchableOpacity
-      screenName={SCREEN}
-      id={`${ADD_BUTTON_VIEW_ID.ADD_BUTTON}_${String(itemId)}`}
-      role="button"
-      onPress={() => handleItemClicked(itemId)}
-      style={[MenuStyle.itemContainer, { borderColor: Colors.borderColor }]}
-    >
-      <View style={styles.texts}>
-        <KvoText
-          screenName={SCREEN}
-          id={`${String(itemName)}_item`}
-          style={[styles.name, { color: Colors.textMain }]}
-        >
-          {name}
-        </KvoText>
-        {description !== '' && (
-          <KvoText
-            screenName={SCREEN}
-            id={`${description}_item`}
-            style={[MenuStyle.itemDescription, { color: Colors.textGrey }]}
-          >
-            {description}
-          </KvoText>
-        )}
-      </View>
-      <View style={[styles.add, { borderColor: Colors.primaryColor }]}>
-        <KvoText
-          screenName={SCREEN}
-          id={`${String(itemName)}_add_button`}
-          style={[styles.addText, { color: Colors.primaryText }]}
-        >
-          {LOCALIZATION_STRINGS.ADD.toUpperCase()}
-        </KvoText>
-      </View>
-    </KvoTouchableOpacity>
-  );
-}
 
 const selectDiscountType = (state: StoreState) =>
   state.appState?.storeConfigResponse?.discount_type;

@@ -1,0 +1,102 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stateWithBasket } from '../testing/basketStates';
+import { runSelects } from '../testing/runSelects';
+import * as BasketNetwork from '../BasketNetwork';
+import { logAddRemoveItem, makePostRequest, makeUpdateQuantityRequest } from './BasketLineSteps';
+
+const { analyticsSink, advertisingSink, mockedAnalytics } = await vi.hoisted(
+  () => import('@platform/analytics/testing/analyticsSink'),
+);
+vi.mock('@platform/analytics', () => mockedAnalytics);
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+const CHIPS = { id: 4101, name: 'Chips', price: '2.50', offer: 'NONE' };
+const ADD_ONS = [{ id: 1, name: 'Salt', price: '0.00' }];
+const change = (fields = {}) => ({
+  type: 'add_remove_item_to_basket',
+  id: CHIPS.id,
+  item: CHIPS,
+  quantity: 2,
+  quantityType: 'ADD',
+  ...fields,
+});
+
+/** The request builder and its parameters of the one runner call a step made. */
+function requestOf(calls: ReturnType<typeof runSelects>['calls']) {
+  const [runner] = calls.filter((made) => typeof made.args[0] === 'function');
+  return { builder: runner?.args[0], params: runner?.args[1] };
+}
+
+describe('the line requests', () => {
+  it('post a new line with the next sequence number, remembering its add-ons', () => {
+    const state = stateWithBasket({ sequence: 3, payment_mode: 'CASH' });
+    const { puts, calls } = runSelects(makePostRequest(change({ addOns: ADD_ONS }), 77), state);
+
+    expect(puts).toEqual([
+      { type: 'create_basket_progress', payload: true },
+      { type: 'update_sequence', payload: 4 },
+      { type: 'add_last_add_on_to_array', payload: { item: CHIPS, addOns: ADD_ONS } },
+    ]);
+    expect(requestOf(calls)).toEqual({
+      builder: BasketNetwork.makeAddOrRemoveItemToBasketCall,
+      params: {
+        cartID: 77,
+        id: CHIPS.id,
+        quantity: 2,
+        sequence: 4,
+        addOns: ADD_ONS,
+        getBasket: { basket: true, payment_mode: 'CASH' },
+      },
+    });
+  });
+
+  it('post a line without add-ons and remember none', () => {
+    const { puts } = runSelects(makePostRequest(change(), 77), stateWithBasket({ sequence: 0 }));
+    expect(puts.map((action) => (action as { type: string }).type)).toEqual([
+      'create_basket_progress',
+      'update_sequence',
+    ]);
+  });
+
+  it('set a line to the quantity of the change', () => {
+    const { puts, calls } = runSelects(
+      makeUpdateQuantityRequest(change({ quantity: 0 }), 77, 901),
+      stateWithBasket({ payment_mode: 'WALLET' }),
+    );
+
+    expect(puts).toEqual([]);
+    expect(requestOf(calls)).toEqual({
+      builder: BasketNetwork.updateQuantity,
+      params: {
+        cartID: 77,
+        resourceID: 901,
+        quantity: 0,
+        getBasket: { basket: true, payment_mode: 'WALLET' },
+      },
+    });
+  });
+});
+
+describe('the analytics record of a line change', () => {
+  const state = stateWithBasket({ createBasketResponse: { resource_id: 77 } });
+
+  it('reports a removal to analytics and to the advertising SDK', () => {
+    runSelects(logAddRemoveItem(change({ quantityType: 'MINUS', quantity: 1 }), '4.00'), state);
+
+    expect(analyticsSink.logEvent).toHaveBeenCalledWith(
+      'remove_from_cart',
+      expect.objectContaining({ transaction_id: 77, item_id: CHIPS.id, value: 4 }),
+    );
+    expect(advertisingSink.logStandardEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('never fails the change it reports', () => {
+    analyticsSink.logEvent.mockImplementation(() => {
+      throw new Error('sink down');
+    });
+    expect(() => runSelects(logAddRemoveItem(change(), '4.00'), state)).not.toThrow();
+  });
+});
