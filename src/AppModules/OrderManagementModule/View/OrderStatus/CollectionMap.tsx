@@ -25,6 +25,7 @@ import { getDistanceType } from '@savorly/TakeawayListModule/TakeawayCardTexts';
 import { isGPSLocationEnabled } from '@base/Config/Places/LocationPermission';
 import { LocationManager } from '@features/AddressModule/LocationManager';
 import type { LocationRequestHandle } from '@features/AddressModule/LocationManager';
+import { MapContainerComponent } from '@features/TakeawayDetailsModule/View/MapContainerComponent';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import type { MapPosition } from '../../LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
@@ -195,11 +196,14 @@ export default function CollectionMap({
         ? []
         : [
             {
-              identifier: VIEW_ID.TAKEAWAY_MARKER,
-              ...place,
-              iconUrl: MARKER_PICTURES.TAKEAWAY,
+              ...MapContainerComponent({
+                ...place,
+                identifier: VIEW_ID.TAKEAWAY_MARKER,
+                filePath: MARKER_PICTURES.TAKEAWAY,
+                onPress: handleDirectionClick,
+                toAllowPress: true,
+              }),
               size: 45,
-              onPress: handleDirectionClick,
               label: T.DIRECTIONS,
             },
           ]),
@@ -207,11 +211,14 @@ export default function CollectionMap({
         ? []
         : [
             {
-              identifier: VIEW_ID.HOME_MARKER,
-              ...me,
-              iconUrl: MARKER_PICTURES.HOME,
+              ...MapContainerComponent({
+                ...me,
+                identifier: VIEW_ID.HOME_MARKER,
+                filePath: MARKER_PICTURES.HOME,
+                onPress: handleDirectionClick,
+                toAllowPress: true,
+              }),
               size: 45,
-              onPress: handleDirectionClick,
               label: T.YOU_ARE_HERE,
             },
           ]),

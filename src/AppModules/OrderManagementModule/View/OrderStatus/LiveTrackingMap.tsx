@@ -15,6 +15,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { MapView, type MapRegion, type MapViewHandle, type MapViewMarker } from '@platform/maps';
+import { MapContainerComponent } from '@features/TakeawayDetailsModule/View/MapContainerComponent';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import {
   checkDetailsAreValid,
@@ -221,10 +222,13 @@ export default function LiveTrackingMap({
     }
     const list: MapViewMarker[] = [
       {
-        identifier: VIEW_ID.HOME_MARKER,
-        latitude: drop.latitude,
-        longitude: drop.longitude,
-        iconUrl: MARKER_PICTURES.TAKEAWAY,
+        // The drop takes no presses.
+        ...MapContainerComponent({
+          latitude: drop.latitude,
+          longitude: drop.longitude,
+          identifier: VIEW_ID.HOME_MARKER,
+          filePath: MARKER_PICTURES.TAKEAWAY,
+        }),
         size: 45,
       },
     ];
