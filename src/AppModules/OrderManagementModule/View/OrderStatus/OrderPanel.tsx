@@ -27,7 +27,7 @@ export interface PaymentDetailsProps {
 }
 
 /** A collection order's number: it names the order at the counter and takes no presses. */
-export function renderOrderNoText(orderNo: unknown) {
+function renderOrderNoText(orderNo: unknown) {
   const number = textForm(orderNo ?? '');
   return (
     <KvoText screenName={SCREEN} id={VIEW_ID.ORDER_NO_TEXT} style={styles.label}>
@@ -173,7 +173,7 @@ const DELIVERY_SENDING: ReadonlySet<unknown> = new Set([
  * The takeaway's phone, one link per blank-separated group, each followed by a hyphen that
  * keeps its room unseen; a press on any group dials the whole number.
  */
-export function renderCustomePhoneNumber(
+function renderCustomePhoneNumber(
   formattedPhone: string,
   handleCallSupportPress: (phone: string) => void,
 ) {
@@ -204,7 +204,7 @@ export function renderCustomePhoneNumber(
 }
 
 /** How was the ordering: like opens the store review, dislike the chat with support. */
-export function renderLikeYourExperience(onLike: () => void, onDislike: () => void) {
+function renderLikeYourExperience(onLike: () => void, onDislike: () => void) {
   return (
     <View style={styles.experience}>
       <KvoText screenName={SCREEN} id={VIEW_ID.EXPERIENCE} style={styles.experienceText}>

@@ -24,7 +24,7 @@ export interface HeaderButtonsProps {
 }
 
 /** The header's call button, or nothing when the takeaway's phone is not one to dial. */
-export function renderCallButton(
+function renderCallButton(
   callPhone: string | null,
   handleCallSupportPress: (phone: string) => void,
 ) {
@@ -46,7 +46,7 @@ export function renderCallButton(
 }
 
 /** The header's chat button, which opens the order's help. */
-export function renderChatButton(handleHelpClickAction: () => void) {
+function renderChatButton(handleHelpClickAction: () => void) {
   return (
     <KvoTouchableOpacity
       screenName={SCREEN}
@@ -62,7 +62,7 @@ export function renderChatButton(handleHelpClickAction: () => void) {
 }
 
 /** The countdown: in the wide layout it is labelled, since it stands alone in the app bar. */
-export function renderTimer(
+function renderTimer(
   order: OrderRecord,
   landscape: boolean,
   textStyle: StyleProp<TextStyle> = {},
