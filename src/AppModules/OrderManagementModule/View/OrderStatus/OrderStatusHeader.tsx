@@ -62,11 +62,7 @@ function renderChatButton(handleHelpClickAction: () => void) {
 }
 
 /** The countdown: in the wide layout it is labelled, since it stands alone in the app bar. */
-function renderTimer(
-  order: OrderRecord,
-  landscape: boolean,
-  textStyle: StyleProp<TextStyle> = {},
-) {
+function renderTimer(order: OrderRecord, landscape: boolean, textStyle: StyleProp<TextStyle> = {}) {
   return (
     <View style={styles.row}>
       {landscape ? (
