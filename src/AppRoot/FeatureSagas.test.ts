@@ -23,11 +23,30 @@ import {
   MENU_OPENING_STEPS,
   registeredMenuOpeningSteps,
 } from '@savorly/TakeawayListModule/MenuOpeningSteps';
+import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
+import { SavedCardsSaga, TotalSavingsSaga } from '@features/ProfileModule/ProfileListeners';
+import { ReviewSaga } from '@features/ReviewModule/ReviewListeners';
+import { TableReservationSaga } from '@features/TableReservationModule/TableReservationListeners';
+import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';
+import { WalletSaga } from '@savorly/WalletModule/WalletListeners';
 import { FEATURE_SAGA_CONTEXT, FEATURE_SAGAS } from './FeatureSagas';
 
 describe('the feature workers', () => {
   it('start each worker once: a worker listed twice would send every cart change twice', () => {
     expect(new Set(FEATURE_SAGAS).size).toBe(FEATURE_SAGAS.length);
+  });
+
+  // The account's and the takeaway pages' workers, some of them listeners whose steps load later.
+  it.each([
+    ['ProfileSaga', ProfileSaga],
+    ['SavedCardsSaga', SavedCardsSaga],
+    ['WalletSaga', WalletSaga],
+    ['TotalSavingsSaga', TotalSavingsSaga],
+    ['TakeawayDetailsSaga', TakeawayDetailsSaga],
+    ['ReviewSaga', ReviewSaga],
+    ['TableReservationSaga', TableReservationSaga],
+  ])('start %s with the others', (_name, worker) => {
+    expect(FEATURE_SAGAS).toContain(worker);
   });
 });
 

@@ -29,12 +29,9 @@ import { SavorlyHomeSaga } from '@savorly/HomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
 import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
-import {
-  SavedCardsListeners,
-  TotalSavingsListeners,
-} from '@features/ProfileModule/ProfileListeners';
-import { ReviewListeners } from '@features/ReviewModule/ReviewListeners';
-import { TableReservationListeners } from '@features/TableReservationModule/TableReservationListeners';
+import { SavedCardsSaga, TotalSavingsSaga } from '@features/ProfileModule/ProfileListeners';
+import { ReviewSaga } from '@features/ReviewModule/ReviewListeners';
+import { TableReservationSaga } from '@features/TableReservationModule/TableReservationListeners';
 import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';
 import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackListeners';
 import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
@@ -45,7 +42,7 @@ import { OfflineNoticeSaga } from '@base/Store/Actions/OfflineNoticeSaga';
 import { appSaga } from './Launch/AppSaga';
 import { CountrySwitchSaga } from '@savorly/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
-import { WalletListeners } from '@savorly/WalletModule/WalletListeners';
+import { WalletSaga } from '@savorly/WalletModule/WalletListeners';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
 import { TakeawayListSaga } from '@savorly/TakeawayListModule/TakeawayListSaga';
@@ -76,21 +73,21 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   AuthSaga,
   ProfileSaga,
   AddressSaga,
-  SavedCardsListeners,
+  SavedCardsSaga,
   NotificationSaga,
-  TableReservationListeners,
-  ReviewListeners,
+  TableReservationSaga,
+  ReviewSaga,
   MenuSaga,
   BasketSaga,
   OrderManagementSaga,
   HomeSaga,
   RouterSaga,
   TakeawayDetailsSaga,
-  TotalSavingsListeners,
+  TotalSavingsSaga,
   TakeawayListSaga,
   QuickCheckoutSaga,
   SavorlyHomeSaga,
-  WalletListeners,
+  WalletSaga,
   LandingSaga,
   SvLogsSaga,
   AppFeedbackSaga,

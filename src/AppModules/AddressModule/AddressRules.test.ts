@@ -27,8 +27,10 @@ import {
   getPrimaryPostCode,
   isAddressRecord,
   isAlreadySavedAddress,
+  isPrimaryAddress,
   isSavedAddress,
 } from './SavedAddresses';
+import { DeliveryAddressConstants } from '@features/ProfileModule/ProfileConstants';
 import { getDistanceFromLatLonInKm } from '../OrderManagementModule/LiveTrackingGeometry';
 import type { StoreState } from '@base/Store/StoreState';
 
@@ -221,6 +223,15 @@ describe('the address book', () => {
     ['no postcode', null, book, ''],
   ])('the primary postcode with %s', (_name, fallback, response, postcode) => {
     expect(getPrimaryPostCode(fallback, response)).toBe(postcode);
+  });
+
+  it.each([
+    ['marked with the primary word', { is_primary: DeliveryAddressConstants.YES }, true],
+    ['marked "NO"', { is_primary: 'NO' }, false],
+    ['unmarked', {}, false],
+    ['missing', null, false],
+  ])('an address %s is the primary one: %s', (_name, address, primary) => {
+    expect(isPrimaryAddress(address)).toBe(primary);
   });
 
   it('finds the delivery address by id read as a number', () => {

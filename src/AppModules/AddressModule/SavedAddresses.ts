@@ -9,6 +9,7 @@ import { getAppState } from '@base/Store/StoreAccess';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isRecord } from '@base/Utils/RecordReads';
+import { DeliveryAddressConstants } from '@features/ProfileModule/ProfileConstants';
 import { BOOL_CONSTANT } from './AddressConstants';
 import type { AddressListResponse, SavedAddress } from './AddressTypes';
 
@@ -88,7 +89,7 @@ export function isAlreadySavedAddress(
 }
 
 export function isPrimaryAddress(address: { readonly is_primary?: unknown } | null | undefined) {
-  return address?.is_primary === BOOL_CONSTANT.YES;
+  return address?.is_primary === DeliveryAddressConstants.YES;
 }
 
 /** The primary entry's postcode, else the fallback; "" without a fallback or a book. */

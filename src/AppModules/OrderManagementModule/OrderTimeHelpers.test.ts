@@ -1,5 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CountDownTimerHelper, getMinutesAndSeconds, isPreOrderOrder } from './OrderTimeHelpers';
+import {
+  CountDownTimerHelper,
+  getFormattedDeliveryTimeInMinutes,
+  getMinutesAndSeconds,
+  getTimeDifferenceBetweenCurrentTimeFromDeliveryTime,
+  isPreOrderOrder,
+} from './OrderTimeHelpers';
 
 // 12:00:00 UTC: 12:00 on London's clock, 23:00 on Sydney's.
 const NOW = Date.parse('2027-03-10T12:00:00Z');
@@ -20,6 +26,52 @@ describe('getMinutesAndSeconds', () => {
     ['on the Sydney clock', 'Australia/Sydney', '2027-03-10 22:55:00', 5, 300],
   ])('%s', (_label, zone, placed, minutes, seconds) => {
     expect(getMinutesAndSeconds(zone, placed)).toEqual({ minutes, seconds });
+  });
+});
+
+describe('getTimeDifferenceBetweenCurrentTimeFromDeliveryTime', () => {
+  it.each([
+    ["10 minutes ahead on London's clock", 'Europe/London', '2027-03-10 12:10:00', 600_000],
+    ['10 seconds past', 'Europe/London', '2027-03-10 11:59:50', -10_000],
+    [
+      'on the Sydney clock, the device zone never mixing in',
+      'Australia/Sydney',
+      '2027-03-10 23:30:00',
+      1_800_000,
+    ],
+    ['no zone', undefined, '2027-03-10 12:10:00', undefined],
+    ['no delivery time', 'Europe/London', null, undefined],
+  ])('%s', (_label, zone, delivery, ms) => {
+    expect(getTimeDifferenceBetweenCurrentTimeFromDeliveryTime(zone, delivery)).toBe(ms);
+  });
+
+  it('counts from the whole second, so the answer is whole seconds', () => {
+    vi.setSystemTime(NOW + 400);
+    expect(
+      getTimeDifferenceBetweenCurrentTimeFromDeliveryTime('Europe/London', '2027-03-10 12:10:00'),
+    ).toBe(600_000);
+  });
+});
+
+describe('getFormattedDeliveryTimeInMinutes', () => {
+  it.each([
+    ['no zone', '', '2027-03-10 12:10:00', false, false, 0],
+    [
+      '90 min 59 s ahead, in whole minutes',
+      'Europe/London',
+      '2027-03-10 13:30:59',
+      false,
+      false,
+      90,
+    ],
+    ['10 minutes ahead, in seconds', 'Europe/London', '2027-03-10 12:10:00', true, false, 600],
+    ['10 seconds past, in seconds', 'Europe/London', '2027-03-10 11:59:50', true, false, 0],
+    ['10 seconds past, allowed below 0', 'Europe/London', '2027-03-10 11:59:50', true, true, -10],
+    ['passed, in minutes', 'Europe/London', '2027-03-10 11:00:00', false, false, 0],
+    ['no delivery time', 'Europe/London', undefined, true, true, 0],
+    ['a time that cannot be read', 'Europe/London', 'soon', false, false, 0],
+  ])('%s', (_label, zone, delivery, inSeconds, allowNegative, left) => {
+    expect(getFormattedDeliveryTimeInMinutes(zone, delivery, inSeconds, allowNegative)).toBe(left);
   });
 });
 

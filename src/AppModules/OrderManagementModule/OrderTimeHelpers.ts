@@ -18,7 +18,7 @@ const wholeSecondNow = (zone: Zone): number =>
  * of seconds times 1000, negative once it has passed; nothing when an argument is missing and
  * NaN for a time that cannot be read.
  */
-function getTimeDifferenceBetweenCurrentTimeFromDeliveryTime(
+export function getTimeDifferenceBetweenCurrentTimeFromDeliveryTime(
   timeZone: Zone,
   deliveryTime: string | null | undefined,
 ): number | undefined {

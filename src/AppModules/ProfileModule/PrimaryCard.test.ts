@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getPrimaryCardId } from './PrimaryCard';
+import { DeliveryAddressConstants } from './ProfileConstants';
 
 describe('the card a payment starts from', () => {
   it.each([
@@ -19,5 +20,14 @@ describe('the card a payment starts from', () => {
     ['nothing when no card has an id', [{ is_primary: 'YES' }], null],
   ])('%s', (_case, cards, id) => {
     expect(getPrimaryCardId(cards)).toBe(id);
+  });
+});
+
+describe('DeliveryAddressConstants', () => {
+  it('marks the primary card with the word the server sends', () => {
+    expect(DeliveryAddressConstants.YES).toBe('YES');
+    expect(getPrimaryCardId([{ id: 7 }, { id: 9, is_primary: DeliveryAddressConstants.YES }])).toBe(
+      9,
+    );
   });
 });

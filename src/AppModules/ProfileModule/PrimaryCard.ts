@@ -1,4 +1,5 @@
 // The card a payment starts from.
+import { DeliveryAddressConstants } from './ProfileConstants';
 
 interface CardWithId {
   readonly id?: number | string | null;
@@ -6,7 +7,7 @@ interface CardWithId {
 }
 
 /**
- * The id of the first card marked "YES" as primary when it has one, else of the first card;
+ * The id of the first card marked primary when it has one, else of the first card;
  * null for none. A primary mark on a card without an id never hides the usable first card.
  */
 export function getPrimaryCardId(
@@ -15,6 +16,6 @@ export function getPrimaryCardId(
   if (!Array.isArray(cards) || cards.length === 0) {
     return null;
   }
-  const primary = cards.find((card) => card?.is_primary === 'YES')?.id;
+  const primary = cards.find((card) => card?.is_primary === DeliveryAddressConstants.YES)?.id;
   return primary ?? cards[0]?.id ?? null;
 }

@@ -43,6 +43,9 @@ export const SCREEN_NAME = deepFreeze({
   REFERRAL_SCREEN: 'Referral Screen',
 } as const);
 
+/** The `is_primary` value of the primary address and of the primary card. */
+export const DeliveryAddressConstants = deepFreeze({ YES: 'YES' } as const);
+
 /** The `page` of the saved-card request; with "cart" it names the takeaway's provider. */
 export const SAVED_CARD_FROM_SCREEN = deepFreeze({ PROFILE: 'profile', CART: 'cart' } as const);
 

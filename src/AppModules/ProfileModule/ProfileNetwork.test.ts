@@ -76,22 +76,26 @@ describe('ProfileNetwork', () => {
     },
   );
 
-  it('puts the account data request together from the action', () => {
+  it.each([
+    ['an export', ProfileNetwork.makeExportDataCall, 'EXPORT'],
+    ['a deletion', ProfileNetwork.makeDeleteAccountCall, 'DELETE'],
+  ])('puts the account data request of %s together from the action', (_case, build, type) => {
     expect(
-      ProfileNetwork.makeExportDataCall({
+      build({
         email: 'ann@example.com',
         user_consent_id: 3,
         device: '{"os_Info":"1.0"}',
-        actionType: 'EXPORT',
+        actionType: type,
       }),
     ).toMatchObject({
       method: 'POST',
       url: `/user/request?${APP}`,
+      isAuthRequired: true,
       data: {
         email: 'ann@example.com',
         user_consent_id: 3,
         device: '{"os_Info":"1.0"}',
-        type: 'EXPORT',
+        type,
       },
     });
   });

@@ -1,5 +1,5 @@
 // The delete-all of saved cards: only a "success" is stored. Fetched with its action; the
-// listener runs from the start (`SavedCardsListeners` in ProfileListeners.ts).
+// listener runs from the start (`SavedCardsSaga` in ProfileListeners.ts).
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

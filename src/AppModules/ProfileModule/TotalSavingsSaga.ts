@@ -1,5 +1,5 @@
 // The total savings' step: a failure keeps the figure held. Fetched with the first ask; the
-// listeners run from the start (`TotalSavingsListeners` in ProfileListeners.ts).
+// listeners run from the start (`TotalSavingsSaga` in ProfileListeners.ts).
 import { call, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

@@ -1,4 +1,4 @@
-// The reviews worker's listeners, which run from the start: each listens take-latest on its
+// The reviews worker, `ReviewSaga`: its listeners run from the start, each take-latest on its
 // own, so a second load (or post, or ignore) ends the one running, whose answer is then
 // dropped. Their steps (ReviewSaga.ts) are fetched with the first of these actions; a step
 // whose code cannot be fetched has sent nothing and ends as its request failing would.
@@ -13,7 +13,7 @@ function* pageNotFetched(): Generator {
   yield* wentWrongNotFetched();
 }
 
-export const ReviewListeners = listenersOnDemand(() => import('./ReviewSaga'), {
+export const ReviewSaga = listenersOnDemand(() => import('./ReviewSaga'), {
   [REVIEW_TYPE.GET_REVIEWS]: { rule: 'latest', notFetched: pageNotFetched },
   [REVIEW_TYPE.POST_REVIEW]: { rule: 'latest', notFetched: wentWrongNotFetched },
   // The record is of no interest to the user: nothing shows when it is not sent.

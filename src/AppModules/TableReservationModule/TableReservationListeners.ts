@@ -1,4 +1,4 @@
-// The table booking worker's listeners, which run from the start. The slots of a day are taken
+// The table booking worker, `TableReservationSaga`: its listeners run from the start. The slots of a day are taken
 // latest: a new day abandons the reply of the one before. A booking is taken leading: while
 // one is on its way (its steps' code included) a second press sends nothing, so one form never
 // books two tables. The steps (TableReservationSaga.ts) are fetched with the first of these
@@ -25,7 +25,7 @@ function* bookingNotSent(): Generator {
   yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
 }
 
-export const TableReservationListeners = listenersOnDemand(() => import('./TableReservationSaga'), {
+export const TableReservationSaga = listenersOnDemand(() => import('./TableReservationSaga'), {
   [TABLE_RESERVATION_TYPE.GET_TABLE_RESERVATION_SLOTS]: {
     rule: 'latest',
     notFetched: slotsNotFetched,

@@ -5,7 +5,7 @@
 // then runs its step once; each listener keeps its own rule over the wait, as it has over the
 // step:
 //
-//   export const ReviewListeners = listenersOnDemand(() => import('./ReviewSaga'), {
+//   export const ReviewSaga = listenersOnDemand(() => import('./ReviewSaga'), {
 //     [REVIEW_TYPE.GET_REVIEWS]: { rule: 'latest', notFetched: reviewsNotFetched },
 //     [REVIEW_TYPE.POST_REVIEW]: { rule: 'latest' },
 //   });

@@ -1,4 +1,4 @@
-// The wallet's listeners, which run from the start. A new request of a kind cancels an
+// The wallet's worker, `WalletSaga`: its listeners run from the start. A new request of a kind cancels an
 // unfinished one of that kind, but a next page is never asked while a reload of page 1 runs
 // (its steps' code included): it would cancel the reload and be appended to the list held
 // before it. The steps (WalletSaga.ts) are fetched with the first of these actions; a step whose
@@ -36,7 +36,7 @@ function* watchWalletDetails(
 
 const latestButReload: ListenRule = (type, worker) => fork(watchWalletDetails, type, worker);
 
-export const WalletListeners = listenersOnDemand(() => import('./WalletSaga'), {
+export const WalletSaga = listenersOnDemand(() => import('./WalletSaga'), {
   [WALLET_TYPE.GET_WALLET_DETAILS]: { rule: latestButReload, notFetched: wentWrongNotFetched },
   [WALLET_TYPE.GET_WALLET_BALANCE]: { rule: 'latest', notFetched: wentWrongNotFetched },
 });

@@ -6,6 +6,7 @@ import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
 import QuickReviewFeedback from './QuickReviewFeedback';
 
 const seen = vi.hoisted(() => ({
@@ -77,6 +78,11 @@ describe('the quick review', () => {
     expect(byId('quick_review_question_text')).toHaveStyle({ fontSize: `${setFont(18)}px` });
     expect(byId('quick_review_item_text')).toHaveStyle({ fontSize: `${setFont(13)}px` });
     expect(byId('submit_button')).toHaveStyle({ marginTop: '25px', marginBottom: '30px' });
+  });
+
+  it("dims the screen behind the card with the quick checkout sheet's shadow", () => {
+    openModal();
+    expect(byId('layer').parentElement).toHaveStyle({ backgroundColor: Colors.overlay });
   });
 
   it('shows the newest order and keeps submit disabled until a star is chosen', () => {

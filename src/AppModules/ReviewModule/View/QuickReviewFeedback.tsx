@@ -40,6 +40,7 @@ import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActi
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';
+import { quickCheckoutStyles } from '@features/CheckoutModule/View/QuickCheckout/QuickCheckoutStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.QUICK_REVIEW_FEEDBACK;
@@ -286,7 +287,7 @@ export default function QuickReviewFeedback({ navigation }: QuickReviewFeedbackP
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: Colors.overlay }]}>
+    <View style={[styles.screen, quickCheckoutStyles.backgroundShadow]}>
       <Pressable
         accessible={false}
         tabIndex={-1}

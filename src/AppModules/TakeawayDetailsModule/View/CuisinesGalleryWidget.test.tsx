@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import noImage from '@base/Utils/Orders/images/no_image.svg';
 import Colors from '@base/UI/Theme/Palette';
 import CuisinesGalleryWidget, { getCuisinesFlatListData } from './CuisinesGalleryWidget';
-import { mapContainerMarker } from './MapContainerComponent';
+import { MapContainerComponent } from './MapContainerComponent';
 
 const SCREEN = 'takeaway_information';
 const cuisine = (
@@ -99,7 +99,12 @@ describe('a map marker', () => {
     ['a handler with the allowance null', { onPress: press, toAllowPress: null }, true],
     ['no handler', { toAllowPress: true }, false],
   ])('takes presses with %s: %j', (_case, props, pressable) => {
-    const marker = mapContainerMarker({ latitude: 1, longitude: 2, identifier: 'mk1', ...props });
+    const marker = MapContainerComponent({
+      latitude: 1,
+      longitude: 2,
+      identifier: 'mk1',
+      ...props,
+    });
     expect(marker.onPress !== undefined).toBe(pressable);
   });
 });

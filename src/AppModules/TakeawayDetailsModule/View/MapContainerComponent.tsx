@@ -13,8 +13,8 @@ export interface MapContainerComponentProps {
   readonly filePath?: string;
 }
 
-/** The marker as the map draws it; the map component places it. */
-export function mapContainerMarker({
+/** The marker as the map draws it (the map places it); the order-status maps draw theirs so too. */
+export function MapContainerComponent({
   latitude,
   longitude,
   identifier,

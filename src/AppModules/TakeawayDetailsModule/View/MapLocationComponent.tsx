@@ -17,7 +17,7 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../TakeawayDetailsConstants';
 import { showMap } from '../TakeawayDetailsHelpers';
 import { InformationStyles } from './InformationStyles';
-import { mapContainerMarker } from './MapContainerComponent';
+import { MapContainerComponent } from './MapContainerComponent';
 import SectionHeading from './SectionHeading';
 
 /** The span of the map, in degrees of latitude and of longitude. */
@@ -50,7 +50,12 @@ export default function MapLocationComponent({
     : null;
   const markers = useMemo(
     () => [
-      mapContainerMarker({ latitude: lat, longitude: long, identifier: 'mk1', filePath: homePin }),
+      MapContainerComponent({
+        latitude: lat,
+        longitude: long,
+        identifier: 'mk1',
+        filePath: homePin,
+      }),
     ],
     [lat, long],
   );

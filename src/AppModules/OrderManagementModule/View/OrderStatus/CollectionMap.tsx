@@ -25,6 +25,7 @@ import { getDistanceType } from '@savorly/TakeawayListModule/TakeawayCardTexts';
 import { isGPSLocationEnabled } from '@base/Config/Places/LocationPermission';
 import { LocationManager } from '@features/AddressModule/LocationManager';
 import type { LocationRequestHandle } from '@features/AddressModule/LocationManager';
+import { MapContainerComponent } from '@features/TakeawayDetailsModule/View/MapContainerComponent';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import type { MapPosition } from '../../LiveTrackingGeometry';
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
@@ -90,6 +91,13 @@ export interface CollectionMapProps {
   readonly focusCount: number;
 }
 
+interface CustomerPosition {
+  readonly customer_lat: number | null;
+  readonly customer_long: number | null;
+}
+
+const NO_POSITION: CustomerPosition = { customer_lat: null, customer_long: null };
+
 export default function CollectionMap({
   store,
   title,
@@ -97,10 +105,20 @@ export default function CollectionMap({
   focusCount,
 }: CollectionMapProps) {
   const map = useRef<MapViewHandle | null>(null);
-  const [user, setUser] = useState<MapPosition | null>(null);
-  const request = useRef<LocationRequestHandle | null>(null);
+  // The user's position: none until a request succeeds, then the last one received.
+  const [{ customer_lat, customer_long }, setCustomerPosition] = useState(NO_POSITION);
+  const locationManagerListener = useRef<LocationRequestHandle | null>(null);
   const fitTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const coordinates = useMemo(() => getCollectionMapCoordinates(store, user), [store, user]);
+  const coordinates = useMemo(
+    () =>
+      getCollectionMapCoordinates(
+        store,
+        customer_lat === null || customer_long === null
+          ? null
+          : { latitude: customer_lat, longitude: customer_long },
+      ),
+    [store, customer_lat, customer_long],
+  );
   const latestCoordinates = useRef(coordinates);
   useEffect(() => {
     latestCoordinates.current = coordinates;
@@ -127,38 +145,45 @@ export default function CollectionMap({
     }
   }, []);
 
-  // The device's position, read only when the permission is already granted.
+  // One current-position request, in place of any still pending; the camera follows later.
+  const handleLocation = useCallback(() => {
+    locationManagerListener.current?.cancel();
+    locationManagerListener.current = LocationManager.addLocationListener(({ coords }) => {
+      setCustomerPosition({ customer_lat: coords.latitude, customer_long: coords.longitude });
+      clearTimeout(fitTimer.current);
+      fitTimer.current = setTimeout(fitAllMarkers, FIT_DELAY_MS);
+    }, null);
+  }, [fitAllMarkers]);
+
+  // The device's position, read only when the permission is already granted: never asked for.
   const hasPlace = takeaway !== undefined;
   useEffect(() => {
     if (!hasPlace) {
       return undefined;
     }
     let ended = false;
-    void isGPSLocationEnabled(true).then((granted) => {
-      if (ended || granted !== true) {
-        return;
-      }
-      request.current?.cancel();
-      request.current = LocationManager.addLocationListener(({ coords }) => {
-        setUser({ latitude: coords.latitude, longitude: coords.longitude });
-        clearTimeout(fitTimer.current);
-        fitTimer.current = setTimeout(fitAllMarkers, FIT_DELAY_MS);
-      }, null);
-    });
+    const userLocationCoordinates = () => {
+      void isGPSLocationEnabled(true).then((granted) => {
+        if (!ended && granted === true) {
+          handleLocation();
+        }
+      });
+    };
+    userLocationCoordinates();
     return () => {
       ended = true;
     };
-  }, [hasPlace, focusCount, fitAllMarkers]);
+  }, [hasPlace, focusCount, handleLocation]);
 
   useEffect(
     () => () => {
-      request.current?.cancel();
+      locationManagerListener.current?.cancel();
       clearTimeout(fitTimer.current);
     },
     [],
   );
 
-  const directions = useCallback(() => {
+  const handleDirectionClick = useCallback(() => {
     if (takeaway !== undefined) {
       maps.openDirections(takeaway.latitude, takeaway.longitude);
     }
@@ -171,11 +196,14 @@ export default function CollectionMap({
         ? []
         : [
             {
-              identifier: VIEW_ID.TAKEAWAY_MARKER,
-              ...place,
-              iconUrl: MARKER_PICTURES.TAKEAWAY,
+              ...MapContainerComponent({
+                ...place,
+                identifier: VIEW_ID.TAKEAWAY_MARKER,
+                filePath: MARKER_PICTURES.TAKEAWAY,
+                onPress: handleDirectionClick,
+                toAllowPress: true,
+              }),
               size: 45,
-              onPress: directions,
               label: T.DIRECTIONS,
             },
           ]),
@@ -183,16 +211,19 @@ export default function CollectionMap({
         ? []
         : [
             {
-              identifier: VIEW_ID.HOME_MARKER,
-              ...me,
-              iconUrl: MARKER_PICTURES.HOME,
+              ...MapContainerComponent({
+                ...me,
+                identifier: VIEW_ID.HOME_MARKER,
+                filePath: MARKER_PICTURES.HOME,
+                onPress: handleDirectionClick,
+                toAllowPress: true,
+              }),
               size: 45,
-              onPress: directions,
               label: T.YOU_ARE_HERE,
             },
           ]),
     ];
-  }, [coordinates, directions]);
+  }, [coordinates, handleDirectionClick]);
   const polylines = useMemo(
     (): MapPolyline[] => [
       {
@@ -208,26 +239,42 @@ export default function CollectionMap({
   if (takeaway === undefined) {
     return null;
   }
-  const address = addressLine(store);
-  const away = getDistanceValueOfTakeawayAndUser(coordinates, distanceType);
-  return (
-    <View>
-      <MapView
-        ref={map}
-        style={styles.map}
-        accessibilityLabel={T.COLLECTION_MAP_LABEL}
-        initialRegion={{ ...takeaway, latitudeDelta: SPAN, longitudeDelta: SPAN }}
-        scrollEnabled={false}
-        zoomEnabled={false}
-        markers={markers}
-        polylines={polylines}
-        onPress={directions}
+
+  // The distance from the user, once both places are known.
+  const reanderDistanceText = () => {
+    const away = getDistanceValueOfTakeawayAndUser(coordinates, distanceType);
+    return away !== '' ? <KvoText style={styles.distance}>{away}</KvoText> : null;
+  };
+
+  const renderDirectionButton = () => (
+    <KvoTouchableOpacity
+      screenName={SCREEN}
+      id={VIEW_ID.DIRECTION_BUTTON}
+      role="link"
+      onPress={handleDirectionClick}
+      style={styles.direction}
+    >
+      <KvoImage
+        screenName={SCREEN}
+        id={VIEW_ID.DIRECTION_IMAGE}
+        source={ORDER_IMAGES.DIRECTION}
+        style={styles.directionImage}
+        alt=""
       />
+      <KvoText screenName={SCREEN} id={VIEW_ID.DIRECTION_TITLE} style={styles.directionTitle}>
+        {T.DIRECTIONS}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+
+  const renderTakeawayAddressContainer = () => {
+    const address = addressLine(store);
+    return (
       <View style={styles.addressBox}>
         <View style={styles.addressText}>
           <KvoText screenName={SCREEN} id={VIEW_ID.TAKEAWAY_NAME_DIRECTION} style={styles.name}>
             {title}
-            {away !== '' ? <KvoText style={styles.distance}>{away}</KvoText> : null}
+            {reanderDistanceText()}
           </KvoText>
           {isValidString(address) ? (
             <KvoText screenName={SCREEN} id={VIEW_ID.TAKEAWAY_NAME_ADDRESS} style={styles.address}>
@@ -235,27 +282,29 @@ export default function CollectionMap({
             </KvoText>
           ) : null}
         </View>
-        <KvoTouchableOpacity
-          screenName={SCREEN}
-          id={VIEW_ID.DIRECTION_BUTTON}
-          role="link"
-          onPress={directions}
-          style={styles.direction}
-        >
-          <KvoImage
-            screenName={SCREEN}
-            id={VIEW_ID.DIRECTION_IMAGE}
-            source={ORDER_IMAGES.DIRECTION}
-            style={styles.directionImage}
-            alt=""
-          />
-          <KvoText screenName={SCREEN} id={VIEW_ID.DIRECTION_TITLE} style={styles.directionTitle}>
-            {T.DIRECTIONS}
-          </KvoText>
-        </KvoTouchableOpacity>
+        {renderDirectionButton()}
       </View>
+    );
+  };
+
+  const renderTakeawayMapTracker = (place: MapPosition) => (
+    <View>
+      <MapView
+        ref={map}
+        style={styles.map}
+        accessibilityLabel={T.COLLECTION_MAP_LABEL}
+        initialRegion={{ ...place, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+        scrollEnabled={false}
+        zoomEnabled={false}
+        markers={markers}
+        polylines={polylines}
+        onPress={handleDirectionClick}
+      />
+      {renderTakeawayAddressContainer()}
     </View>
   );
+
+  return renderTakeawayMapTracker(takeaway);
 }
 
 const styles = StyleSheet.create({

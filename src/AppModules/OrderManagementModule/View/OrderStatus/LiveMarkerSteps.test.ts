@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bearingBetweenLocations } from '../../LiveTrackingGeometry';
 import {
+  AnimatedRegionCoordinates,
+  LIVE_MAP_CONSTANTS,
   checkIsLocationUpdated,
   hasDeliverySequence,
   isDriverOnThisOrder,
@@ -25,6 +27,28 @@ function walk(chain: MarkerChain, increment: number) {
   }
   return steps;
 }
+
+describe('AnimatedRegionCoordinates', () => {
+  const SPANS = { LATITUDE_DELTA: 0.0922, LONGITUDE_DELTA: 0.0421 };
+  it.each([
+    [
+      'starts at the newest position, with the spans of the table',
+      { locations: PATH },
+      LIVE_MAP_CONSTANTS,
+      { latitude: 51.504, longitude: -0.096, latitudeDelta: 0.0922, longitudeDelta: 0.0421 },
+    ],
+    [
+      'takes the spans of the table it is given',
+      { locations: [P(1, 2)] },
+      { LATITUDE_DELTA: 1, LONGITUDE_DELTA: 2 },
+      { latitude: 1, longitude: 2, latitudeDelta: 1, longitudeDelta: 2 },
+    ],
+    ['makes none without a position', { locations: null }, SPANS, null],
+    ['makes none without a driver', null, SPANS, null],
+  ])('%s', (_case, driver, table, region) => {
+    expect(AnimatedRegionCoordinates(driver, table)).toEqual(region);
+  });
+});
 
 describe('the driver marker steps', () => {
   it.each([

@@ -10,6 +10,7 @@ import {
   type MapPosition,
 } from '../../LiveTrackingGeometry';
 import { MARKER_ANIMATION_TIMEOUT } from '../../OrderConstants';
+import type { MapRegion } from '@platform/maps';
 
 const edges = (size: number) => ({ top: size, right: size, bottom: size, left: size });
 
@@ -25,6 +26,32 @@ export const LIVE_MAP_CONSTANTS = deepFreeze({
   /** How long one marker glide takes, in ms. */
   MARKER_ANIMATION_TIME: 500,
 });
+
+/** The spans the driver's coordinate carries, as a constants table gives them. */
+interface RegionSpans {
+  readonly LATITUDE_DELTA: number;
+  readonly LONGITUDE_DELTA: number;
+}
+
+/**
+ * The coordinate the driver marker follows, made once as the map mounts: the driver's newest
+ * position with the table's spans; none while the driver has reported no position.
+ */
+export function AnimatedRegionCoordinates(
+  driverDetails: { readonly locations: readonly MapPosition[] | null } | null | undefined,
+  constants: RegionSpans,
+): MapRegion | null {
+  const newest = driverDetails?.locations?.[0];
+  if (newest === undefined) {
+    return null;
+  }
+  return {
+    latitude: newest.latitude,
+    longitude: newest.longitude,
+    latitudeDelta: constants.LATITUDE_DELTA,
+    longitudeDelta: constants.LONGITUDE_DELTA,
+  };
+}
 
 /** Each step goes on by a random share of the segment below this. */
 export const MAX_FRACTION_INCREMENT = 0.25;

@@ -14,7 +14,8 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { MapView, type MapViewHandle, type MapViewMarker } from '@platform/maps';
+import { MapView, type MapRegion, type MapViewHandle, type MapViewMarker } from '@platform/maps';
+import { MapContainerComponent } from '@features/TakeawayDetailsModule/View/MapContainerComponent';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import {
   checkDetailsAreValid,
@@ -26,6 +27,7 @@ import {
 import { SCREEN_NAME, VIEW_ID } from '../../OrderConstants';
 import { appendOrdinals } from '../../OrderLabels';
 import {
+  AnimatedRegionCoordinates,
   LIVE_MAP_CONSTANTS as C,
   MAX_FRACTION_INCREMENT,
   checkIsLocationUpdated,
@@ -56,20 +58,17 @@ const edgePadding = () => (PLATFORM_FACTS.isAndroid ? C.ANDROID_EDGE_PADDING : C
 
 type Driver = NonNullable<TrackingData['driverDetails']>;
 
-function DriverCard({
-  driver,
-  deliverySequence,
-}: {
-  readonly driver: Driver | null;
-  readonly deliverySequence: unknown;
-}) {
-  if (driver === null) {
-    return (
-      <KvoText screenName={SCREEN} id={VIEW_ID.DRIVER_INFO_TEXT} style={styles.cardText}>
-        {T.DRIVER_NOT_ASSIGNED}
-      </KvoText>
-    );
-  }
+/** No driver yet: the card says so. */
+function renderDriverNotPickedMessage() {
+  return (
+    <KvoText screenName={SCREEN} id={VIEW_ID.DRIVER_INFO_TEXT} style={styles.cardText}>
+      {T.DRIVER_NOT_ASSIGNED}
+    </KvoText>
+  );
+}
+
+/** The driver's picture and name, and whether this delivery is the one under way. */
+function renderDriverPickedMessage(driver: Driver, deliverySequence: unknown) {
   const name = isValidString(driver.name) ? String(driver.name) : T.DRIVER_TEXT;
   const picture = isDriverPhotoAddress(driver.photo) ? { uri: driver.photo } : ORDER_IMAGES.AVATAR;
   return (
@@ -105,6 +104,13 @@ function DriverCard({
   );
 }
 
+/** The driver card's contents. */
+function renderDriverInfoMsgContainer(driver: Driver | null, deliverySequence: unknown) {
+  return driver === null
+    ? renderDriverNotPickedMessage()
+    : renderDriverPickedMessage(driver, deliverySequence);
+}
+
 export default function LiveTrackingMap({
   trackingData,
   random = Math.random,
@@ -112,10 +118,10 @@ export default function LiveTrackingMap({
   const { takeAwayDetails, deliveryDetails, driverDetails } = trackingData;
   const locations = driverDetails?.locations ?? null;
   const map = useRef<MapViewHandle | null>(null);
-  const [rotation, setRotation] = useState<number>(C.MARKER_ROTATION_ANGLE);
-  // Where the driver marker stands; none until the map has mounted with a position.
-  const [markerAt, setMarkerAt] = useState<MapPosition | null>(null);
-  const [showReset, setShowReset] = useState(false);
+  const [markerRotation, setMarkerRotation] = useState<number>(C.MARKER_ROTATION_ANGLE);
+  // The coordinate the driver marker follows; none until the map has mounted with a position.
+  const [currentCoordinate, setCurrentCoordinate] = useState<MapRegion | null>(null);
+  const [showLocationResetButton, setShowLocationResetButton] = useState(false);
   const markerRef = useRef<MapPosition | null>(null);
   const lastDriverLocation = useRef<MapPosition | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -125,8 +131,8 @@ export default function LiveTrackingMap({
     randomRef.current = random;
   }, [random]);
 
-  const fit = useCallback(() => {
-    map.current?.fitToSuppliedMarkers(FIT_IDS, { edgePadding: edgePadding() });
+  const updateMapToFitWithMarkers = useCallback((identifiers: readonly string[] = FIT_IDS) => {
+    map.current?.fitToSuppliedMarkers(identifiers, { edgePadding: edgePadding() });
   }, []);
 
   const stop = useCallback(() => {
@@ -137,22 +143,22 @@ export default function LiveTrackingMap({
 
   // The step chain calls itself through this, from its timers.
   const runRef = useRef<(chain: MarkerChain) => void>(() => {});
-  const run = useCallback(
+  const handleDriverMarkerAnimation = useCallback(
     (chain: MarkerChain) => {
       let next: MarkerChain | null = chain;
       // A segment's end starts the next at once; within a segment steps wait their turn.
       while (next !== null) {
         const step = stepChain(next, randomRef.current() * MAX_FRACTION_INCREMENT);
         markerRef.current = step.point;
-        setRotation(step.rotation);
-        setMarkerAt(step.point);
+        setMarkerRotation(step.rotation);
+        setCurrentCoordinate((region) => (region === null ? null : { ...region, ...step.point }));
         map.current?.animateMarkerToCoordinate(
           VIEW_ID.DRIVER_MARKER,
           step.point,
           C.MARKER_ANIMATION_TIME,
         );
         // Every step brings the drop and the driver into view, dragged map or not.
-        fit();
+        updateMapToFitWithMarkers();
         next = step.next;
         if (next !== null && step.delay > 0) {
           const later: MarkerChain = next;
@@ -163,24 +169,24 @@ export default function LiveTrackingMap({
       }
       running.current = false;
     },
-    [fit],
+    [updateMapToFitWithMarkers],
   );
   useEffect(() => {
-    runRef.current = run;
-  }, [run]);
+    runRef.current = handleDriverMarkerAnimation;
+  }, [handleDriverMarkerAnimation]);
 
-  const feed = useCallback(
+  const feedDataForAnimation = useCallback(
     (list: readonly MapPosition[]) => {
       // A batch that comes while the marker is on its way takes over from where it stands.
       const markerOnItsWay = running.current ? markerRef.current : null;
       const chain = startChain(list, lastDriverLocation.current, markerOnItsWay);
       if (chain !== null) {
         stop();
-        run(chain);
+        handleDriverMarkerAnimation(chain);
       }
       lastDriverLocation.current = list[0] ?? null;
     },
-    [run, stop],
+    [handleDriverMarkerAnimation, stop],
   );
 
   // The first positions place the marker; each later change of the newest one is walked to.
@@ -188,25 +194,26 @@ export default function LiveTrackingMap({
   useEffect(() => {
     if (locations !== null && locations.length > 0) {
       if (markerRef.current === null) {
+        const region = AnimatedRegionCoordinates(driverDetails, C);
         markerRef.current = locations[0] as MapPosition;
-        setMarkerAt(markerRef.current);
-        feed(locations);
+        setCurrentCoordinate(region);
+        feedDataForAnimation(locations);
       } else if (checkIsLocationUpdated(previous.current, locations)) {
-        feed(locations);
+        feedDataForAnimation(locations);
       }
     }
     previous.current = locations;
-  }, [locations, feed]);
+  }, [locations, driverDetails, feedDataForAnimation]);
 
   useEffect(() => stop, [stop]);
 
   const onPanDrag = useCallback(() => {
-    setShowReset(true);
+    setShowLocationResetButton(true);
   }, []);
   const reset = useCallback(() => {
-    setShowReset(false);
-    fit();
-  }, [fit]);
+    setShowLocationResetButton(false);
+    updateMapToFitWithMarkers();
+  }, [updateMapToFitWithMarkers]);
 
   const drop = deliveryDetails?.latLng;
   const markers = useMemo((): MapViewMarker[] => {
@@ -215,26 +222,29 @@ export default function LiveTrackingMap({
     }
     const list: MapViewMarker[] = [
       {
-        identifier: VIEW_ID.HOME_MARKER,
-        latitude: drop.latitude,
-        longitude: drop.longitude,
-        iconUrl: MARKER_PICTURES.TAKEAWAY,
+        // The drop takes no presses.
+        ...MapContainerComponent({
+          latitude: drop.latitude,
+          longitude: drop.longitude,
+          identifier: VIEW_ID.HOME_MARKER,
+          filePath: MARKER_PICTURES.TAKEAWAY,
+        }),
         size: 45,
       },
     ];
-    if (markerAt !== null && locations !== null && locations.length > 0) {
+    if (currentCoordinate !== null && locations !== null && locations.length > 0) {
       list.push({
         identifier: VIEW_ID.DRIVER_MARKER,
-        latitude: markerAt.latitude,
-        longitude: markerAt.longitude,
+        latitude: currentCoordinate.latitude,
+        longitude: currentCoordinate.longitude,
         iconUrl: MARKER_PICTURES.DRIVER,
-        rotation,
+        rotation: markerRotation,
         zIndex: 2,
         label: T.DRIVER_TEXT,
       });
     }
     return list;
-  }, [drop, markerAt, rotation, locations]);
+  }, [drop, currentCoordinate, markerRotation, locations]);
 
   if (!checkDetailsAreValid(takeAwayDetails, deliveryDetails) || drop === undefined) {
     return (
@@ -264,9 +274,9 @@ export default function LiveTrackingMap({
         zoomTapEnabled={false}
         markers={markers}
         onPanDrag={onPanDrag}
-        onMapReady={fit}
+        onMapReady={updateMapToFitWithMarkers}
       />
-      {showReset ? (
+      {showLocationResetButton ? (
         <KvoTouchableOpacity
           screenName={SCREEN}
           id={VIEW_ID.RESET_LOCATION_ICON}
@@ -280,7 +290,7 @@ export default function LiveTrackingMap({
       ) : null}
       {hasDeliverySequence(sequence) ? (
         <View style={styles.card} role="status" aria-live="polite">
-          <DriverCard driver={driverDetails} deliverySequence={sequence} />
+          {renderDriverInfoMsgContainer(driverDetails, sequence)}
         </View>
       ) : null}
     </View>

@@ -57,49 +57,52 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
   const dispatch = useDispatch();
   const profile = useAppSelector(selectProfileResponseState);
   const policies = useAppSelector(selectPolicyLookupResponse);
-  const online = useAppSelector(selectOnline);
+  const networkConnected = useAppSelector(selectOnline);
   const consent = useAppSelector(selectOfferConsent);
   // The boxes start from the user's own stored choices: nothing is ticked for her.
-  const [sms, setSms] = useState(() => storedOfferChoices(profile).sms);
-  const [email, setEmail] = useState(() => storedOfferChoices(profile).email);
+  const [smsChecked, setSmsChecked] = useState(() => storedOfferChoices(profile).sms);
+  const [emailChecked, setEmailChecked] = useState(() => storedOfferChoices(profile).email);
   const [awaiting, setAwaiting] = useState<{ sms: boolean; email: boolean } | null>(null);
   // The card follows each new profile record.
   const [heldProfile, setHeldProfile] = useState(profile);
-  const [showCard, setShowCard] = useState(asksForOffers(profile));
+  const [showReceiveOffersPopup, setShowReceiveOffersPopup] = useState(asksForOffers(profile));
   if (profile !== heldProfile) {
     setHeldProfile(profile);
-    setShowCard(asksForOffers(profile));
+    setShowReceiveOffersPopup(asksForOffers(profile));
     const stored = storedOfferChoices(profile);
-    setSms(stored.sms);
-    setEmail(stored.email);
+    setSmsChecked(stored.sms);
+    setEmailChecked(stored.email);
   }
 
   const [phase, setPhase] = useState<Phase>('hidden');
-  const [fade] = useState(() => new Animated.Value(0));
+  const [fadeAnimation] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const startSuccess = useCallback(() => {
+  // The success message: in over 1 s, held 3.5 s, out over 3 s; a later start replaces it.
+  const fadeOut = useCallback(() => {
+    setPhase('out');
+    Animated.timing(fadeAnimation, {
+      toValue: 0,
+      duration: CONSENT_SUCCESS_TIMES.FADE_OUT,
+      useNativeDriver: false,
+    }).start();
+    timer.current = setTimeout(() => setPhase('hidden'), CONSENT_SUCCESS_TIMES.FADE_OUT);
+  }, [fadeAnimation]);
+  const dismissSuccessMessage = useCallback(() => {
+    setPhase('held');
+    timer.current = setTimeout(fadeOut, CONSENT_SUCCESS_TIMES.HOLD);
+  }, [fadeOut]);
+  const fadeIn = useCallback(() => {
     clearTimeout(timer.current);
     setPhase('in');
-    Animated.timing(fade, {
+    Animated.timing(fadeAnimation, {
       toValue: 1,
       duration: CONSENT_SUCCESS_TIMES.FADE_IN,
       useNativeDriver: false,
     }).start();
-    timer.current = setTimeout(() => {
-      setPhase('held');
-      timer.current = setTimeout(() => {
-        setPhase('out');
-        Animated.timing(fade, {
-          toValue: 0,
-          duration: CONSENT_SUCCESS_TIMES.FADE_OUT,
-          useNativeDriver: false,
-        }).start();
-        timer.current = setTimeout(() => setPhase('hidden'), CONSENT_SUCCESS_TIMES.FADE_OUT);
-      }, CONSENT_SUCCESS_TIMES.HOLD);
-    }, CONSENT_SUCCESS_TIMES.FADE_IN);
-  }, [fade]);
+    timer.current = setTimeout(dismissSuccessMessage, CONSENT_SUCCESS_TIMES.FADE_IN);
+  }, [fadeAnimation, dismissSuccessMessage]);
 
   // The worker's answer to the consent this card sent.
   const [heardConsent, setHeardConsent] = useState(consent);
@@ -108,7 +111,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
     if (awaiting !== null && (consent === 'success' || consent === 'failed')) {
       setAwaiting(null);
       if (consent === 'success') {
-        setShowCard(false);
+        setShowReceiveOffersPopup(false);
       }
     }
   }
@@ -117,7 +120,7 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
     if (consent === 'success' && succeeded.current !== null) {
       const chosen = succeeded.current;
       succeeded.current = null;
-      startSuccess();
+      fadeIn();
       logSMSOptSegment(chosen.sms);
       logAutoOptInOut(ANALYTICS_SCREENS.ORDER_STATUS, chosen.sms, chosen.email);
     }
@@ -125,25 +128,25 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
       succeeded.current = null;
     }
     // The sequence starts once per answer (the fade it draws never changes).
-  }, [consent, startSuccess]);
+  }, [consent, fadeIn]);
 
-  const accept = () => {
-    if (!online) {
+  const handleAcceptButtonClicked = () => {
+    if (!networkConnected) {
       showErrorMessage(T.GENERIC_ERROR_MSG, null, true);
       return;
     }
-    if ((!sms && !email) || awaiting !== null) {
+    if ((!smsChecked && !emailChecked) || awaiting !== null) {
       return;
     }
     const kinds = BASE_PRODUCT_CONFIG.policy_type_id;
     const ids = [
-      ...(email ? [getPolicyId(policies, kinds.email)] : []),
-      ...(sms ? [getPolicyId(policies, kinds.sms)] : []),
+      ...(emailChecked ? [getPolicyId(policies, kinds.email)] : []),
+      ...(smsChecked ? [getPolicyId(policies, kinds.sms)] : []),
     ].filter(isValidElement);
     if (!isValidElement(profile?.id) || !isValidElement(storeId)) {
       return;
     }
-    const chosen = { sms, email };
+    const chosen = { sms: smsChecked, email: emailChecked };
     succeeded.current = chosen;
     setAwaiting(chosen);
     dispatch(receiveOfferConsentAction(profile.id, storeId, ids, SCREEN));
@@ -151,59 +154,68 @@ export default function OffersConsent({ storeId, landscape = false }: OffersCons
 
   const busy = awaiting !== null;
   const shown = phase !== 'hidden';
+  const noneTicked = !smsChecked && !emailChecked;
+
+  const renderReceiveOffers = () => (
+    <CardView cardStyle={styles.card} torn={!landscape}>
+      <KvoText screenName={SCREEN} id={VIEW_ID.RECEIVE_OFFERS_TITLE} style={styles.title}>
+        {T.RECEIVE_OFFERS_TITLE}
+      </KvoText>
+      <View style={styles.row}>
+        <KvoCheckBox
+          screenName={SCREEN}
+          id={VIEW_ID.SMS_CHECKBOX}
+          label={T.SMS}
+          status={smsChecked ? 'checkbox_checked' : undefined}
+          onPress={() => setSmsChecked((on) => !on)}
+          disabled={busy}
+        />
+        <KvoCheckBox
+          screenName={SCREEN}
+          id={VIEW_ID.EMAIL_CHECKBOX}
+          label={T.EMAIL}
+          status={emailChecked ? 'checkbox_checked' : undefined}
+          onPress={() => setEmailChecked((on) => !on)}
+          disabled={busy}
+        />
+        <View style={styles.accept} aria-busy={busy}>
+          <KvoButton
+            screenName={SCREEN}
+            id={VIEW_ID.ACCEPT_BUTTON}
+            title={T.ACCEPT}
+            buttonStyle={styles.acceptButton}
+            onPress={handleAcceptButtonClicked}
+            disabled={busy || noneTicked}
+            opacity={busy || noneTicked ? 0.6 : 1}
+          />
+        </View>
+      </View>
+    </CardView>
+  );
+
+  // Always in the panel, transparent until the success sequence runs, so that it keeps its room.
+  const showConsentSuccessMessage = () => (
+    <Animated.View style={{ opacity: fadeAnimation }} aria-hidden={!shown}>
+      <CardView cardStyle={styles.card} torn>
+        <View role="status">
+          {shown ? (
+            <KvoText
+              screenName={SCREEN}
+              id={VIEW_ID.CONSENT_SUCCESS_MESSAGE}
+              style={styles.success}
+            >
+              {T.CONSENT_SUCCESS}
+            </KvoText>
+          ) : null}
+        </View>
+      </CardView>
+    </Animated.View>
+  );
+
   return (
     <>
-      {showCard ? (
-        <CardView cardStyle={styles.card} torn={!landscape}>
-          <KvoText screenName={SCREEN} id={VIEW_ID.RECEIVE_OFFERS_TITLE} style={styles.title}>
-            {T.RECEIVE_OFFERS_TITLE}
-          </KvoText>
-          <View style={styles.row}>
-            <KvoCheckBox
-              screenName={SCREEN}
-              id={VIEW_ID.SMS_CHECKBOX}
-              label={T.SMS}
-              status={sms ? 'checkbox_checked' : undefined}
-              onPress={() => setSms((on) => !on)}
-              disabled={busy}
-            />
-            <KvoCheckBox
-              screenName={SCREEN}
-              id={VIEW_ID.EMAIL_CHECKBOX}
-              label={T.EMAIL}
-              status={email ? 'checkbox_checked' : undefined}
-              onPress={() => setEmail((on) => !on)}
-              disabled={busy}
-            />
-            <View style={styles.accept} aria-busy={busy}>
-              <KvoButton
-                screenName={SCREEN}
-                id={VIEW_ID.ACCEPT_BUTTON}
-                title={T.ACCEPT}
-                buttonStyle={styles.acceptButton}
-                onPress={accept}
-                disabled={busy || (!sms && !email)}
-                opacity={busy || (!sms && !email) ? 0.6 : 1}
-              />
-            </View>
-          </View>
-        </CardView>
-      ) : null}
-      <Animated.View style={{ opacity: fade }} aria-hidden={!shown}>
-        <CardView cardStyle={styles.card} torn>
-          <View role="status">
-            {shown ? (
-              <KvoText
-                screenName={SCREEN}
-                id={VIEW_ID.CONSENT_SUCCESS_MESSAGE}
-                style={styles.success}
-              >
-                {T.CONSENT_SUCCESS}
-              </KvoText>
-            ) : null}
-          </View>
-        </CardView>
-      </Animated.View>
+      {showReceiveOffersPopup ? renderReceiveOffers() : null}
+      {showConsentSuccessMessage()}
     </>
   );
 }

@@ -53,8 +53,8 @@ export default function OrderCancelStatusView({
   const refundUpdate = useAppSelector(selectRefundUpdate);
   const profile = useAppSelector(selectProfileResponseState);
   const languageKey = useAppSelector(selectLanguageKey);
-  // Set once the customer has chosen; a failed update offers the choice again.
-  const [chosen, setChosen] = useState(false);
+  // Cleared once the customer has chosen; a failed update offers the choice again.
+  const [showRefundButton, setShowRefundButton] = useState(true);
   const lastTap = useRef(-Infinity);
   const orderId = orderDetails.id;
 
@@ -92,13 +92,13 @@ export default function OrderCancelStatusView({
         getUserName(profile),
       ),
     );
-    setChosen(true);
+    setShowRefundButton(false);
   };
 
   const first = Array.isArray(refundOptions?.data) ? refundOptions.data[0] : undefined;
   const updating = refundUpdate === 'updating';
   const showChoice =
-    first?.ask_for_refund_destination === true && (!chosen || refundUpdate === 'failed');
+    first?.ask_for_refund_destination === true && (showRefundButton || refundUpdate === 'failed');
   const split = getRefundAdditionalMessage(currency, orderDetails);
   const translated = (text: unknown) =>
     convertMessageToAppLanguage(typeof text === 'string' ? text : '', languageKey) ?? '';

@@ -19,19 +19,33 @@ import type { OrderRecord } from '../../OrderManagementTypes';
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 const PLACEHOLDER = '{0}';
 
-export interface OrderPaymentDetailsProps {
+export interface PaymentDetailsProps {
   readonly order: OrderRecord;
   readonly currency: string;
-  readonly onViewOrder: () => void;
-  readonly onCopyId: () => void;
+  readonly handleViewOrderClick: () => void;
+  readonly handleCopyOrderID: (orderId: unknown) => void;
 }
 
-export function OrderPaymentDetails({
+/** A collection order's number: it names the order at the counter and takes no presses. */
+function renderOrderNoText(orderNo: unknown) {
+  const number = textForm(orderNo ?? '');
+  return (
+    <KvoText screenName={SCREEN} id={VIEW_ID.ORDER_NO_TEXT} style={styles.label}>
+      {`${T.ORDER_NO} `}
+      <KvoText screenName={SCREEN} id={`${VIEW_ID.ORDER_NO}_${number}`} style={styles.link}>
+        {number}
+      </KvoText>
+    </KvoText>
+  );
+}
+
+/** The order row: the number or the id (which opens the receipt), the payment and the total. */
+export function renderPaymentDetailsView({
   order,
   currency,
-  onViewOrder,
-  onCopyId,
-}: OrderPaymentDetailsProps) {
+  handleViewOrderClick,
+  handleCopyOrderID,
+}: PaymentDetailsProps) {
   const collection = order.sending === CHECK_ORDER_TYPE.ORDER_TYPE_COLLECTION;
   const summary = getPaymentTypeBasedTotalPaidBy(
     order.total_paid_by_card,
@@ -43,16 +57,7 @@ export function OrderPaymentDetails({
     <View style={styles.orderRow}>
       <View style={styles.orderLeft}>
         {collection ? (
-          <KvoText screenName={SCREEN} id={VIEW_ID.ORDER_NO_TEXT} style={styles.label}>
-            {`${T.ORDER_NO} `}
-            <KvoText
-              screenName={SCREEN}
-              id={`${VIEW_ID.ORDER_NO}_${textForm(order.order_no ?? '')}`}
-              style={styles.link}
-            >
-              {textForm(order.order_no ?? '')}
-            </KvoText>
-          </KvoText>
+          renderOrderNoText(order.order_no)
         ) : (
           <View style={styles.inline}>
             <KvoText screenName={SCREEN} id={VIEW_ID.ORDER_ID_TEXT} style={styles.label}>
@@ -62,8 +67,8 @@ export function OrderPaymentDetails({
               screenName={SCREEN}
               id={`${VIEW_ID.ORDER_ID}_${textForm(order.id ?? '')}`}
               role="link"
-              onPress={onViewOrder}
-              onLongPress={onCopyId}
+              onPress={handleViewOrderClick}
+              onLongPress={() => handleCopyOrderID(order.id)}
             >
               <Text style={[styles.label, styles.link]}>{` ${textForm(order.id ?? '')}`}</Text>
             </KvoTouchableOpacity>
@@ -82,15 +87,16 @@ export function OrderPaymentDetails({
   );
 }
 
-export interface OrderSupportViewProps {
+export interface SupportAndExperienceProps {
   readonly order: OrderRecord;
   readonly takeawayName: string;
   readonly formattedPhone: string;
   readonly showExperience: boolean;
-  readonly onCall: () => void;
-  readonly onHelp: () => void;
+  readonly handleCallSupportPress: (phone: string) => void;
+  readonly handleHelpClickAction: () => void;
+  /** Like: the store review. */
   readonly onLike: () => void;
-  readonly onDislike: () => void;
+  readonly handleChatBotAction: () => void;
 }
 
 /**
@@ -163,21 +169,68 @@ const DELIVERY_SENDING: ReadonlySet<unknown> = new Set([
   CHECK_ORDER_TYPE.ORDER_TYPE_TO,
 ]);
 
-export function OrderSupportView({
+/**
+ * The takeaway's phone, one link per blank-separated group, each followed by a hyphen that
+ * keeps its room unseen; a press on any group dials the whole number.
+ */
+function renderCustomePhoneNumber(
+  formattedPhone: string,
+  handleCallSupportPress: (phone: string) => void,
+) {
+  return (
+    <KvoText
+      screenName={SCREEN}
+      id={VIEW_ID.STORE_NUMBER_TEXT}
+      role="link"
+      aria-label={`${T.CALL_TAKEAWAY} ${formattedPhone}`}
+      onPress={() => handleCallSupportPress(formattedPhone)}
+    >
+      {formattedPhone.split(' ').map((group, index) => (
+        <Text key={index}>
+          <Text style={styles.link} {...{ testID: `AK_${SCREEN}_${VIEW_ID.STORE_NUMBER}` }}>
+            {group}
+          </Text>
+          <Text
+            style={styles.hyphen}
+            aria-hidden
+            {...{ testID: `AK_${SCREEN}_${VIEW_ID.STORE_NUMBER_HYPHEN}` }}
+          >
+            -
+          </Text>
+        </Text>
+      ))}
+    </KvoText>
+  );
+}
+
+/** How was the ordering: like opens the store review, dislike the chat with support. */
+function renderLikeYourExperience(onLike: () => void, onDislike: () => void) {
+  return (
+    <View style={styles.experience}>
+      <KvoText screenName={SCREEN} id={VIEW_ID.EXPERIENCE} style={styles.experienceText}>
+        {T.HOW_WAS_YOUR_ORDERING_EXPERIENCE}
+      </KvoText>
+      <Thumb kind="like" label={T.LIKE_EXPERIENCE} onPress={onLike} />
+      <Thumb kind="dislike" label={T.DISLIKE_EXPERIENCE} onPress={onDislike} />
+    </View>
+  );
+}
+
+/** The support paragraph, then the experience row where it applies. */
+export function renderSupportAndCustomerExperienceView({
   order,
   takeawayName,
   formattedPhone,
   showExperience,
-  onCall,
-  onHelp,
+  handleCallSupportPress,
+  handleHelpClickAction,
   onLike,
-  onDislike,
-}: OrderSupportViewProps) {
+  handleChatBotAction,
+}: SupportAndExperienceProps) {
   const opening =
     isValidElement(order.status) && order.status !== ORDER_STATUS.PLACED
       ? `${DELIVERY_SENDING.has(order.sending) ? T.DELIVERY_ORDER_PLACED : T.COLLECTION_ORDER_PLACED}\n\n`
       : '';
-  const groups = formattedPhone.split(' ');
   return (
     <View>
       <View
@@ -187,49 +240,20 @@ export function OrderSupportView({
         <KvoText screenName={SCREEN} id={VIEW_ID.SUPPORT_MESSAGE} style={styles.paragraph}>
           {opening}
           <SupportMessage name={takeawayName} />
-          <KvoText
-            screenName={SCREEN}
-            id={VIEW_ID.STORE_NUMBER_TEXT}
-            role="link"
-            aria-label={`${T.CALL_TAKEAWAY} ${formattedPhone}`}
-            onPress={onCall}
-          >
-            {groups.map((group, index) => (
-              <Text key={index}>
-                <Text style={styles.link} {...{ testID: `AK_${SCREEN}_${VIEW_ID.STORE_NUMBER}` }}>
-                  {group}
-                </Text>
-                <Text
-                  style={styles.hyphen}
-                  aria-hidden
-                  {...{ testID: `AK_${SCREEN}_${VIEW_ID.STORE_NUMBER_HYPHEN}` }}
-                >
-                  -
-                </Text>
-              </Text>
-            ))}
-          </KvoText>
+          {renderCustomePhoneNumber(formattedPhone, handleCallSupportPress)}
           {` ${T.OR} `}
           <KvoText
             screenName={SCREEN}
             id={VIEW_ID.LIVE_CHAT}
             role="link"
             style={styles.link}
-            onPress={onHelp}
+            onPress={handleHelpClickAction}
           >
             {T.HELP}
           </KvoText>
         </KvoText>
       </View>
-      {showExperience ? (
-        <View style={styles.experience}>
-          <KvoText screenName={SCREEN} id={VIEW_ID.EXPERIENCE} style={styles.experienceText}>
-            {T.HOW_WAS_YOUR_ORDERING_EXPERIENCE}
-          </KvoText>
-          <Thumb kind="like" label={T.LIKE_EXPERIENCE} onPress={onLike} />
-          <Thumb kind="dislike" label={T.DISLIKE_EXPERIENCE} onPress={onDislike} />
-        </View>
-      ) : null}
+      {showExperience ? renderLikeYourExperience(onLike, handleChatBotAction) : null}
     </View>
   );
 }

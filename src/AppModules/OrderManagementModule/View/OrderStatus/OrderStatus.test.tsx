@@ -267,6 +267,20 @@ describe('OrderStatus', () => {
     expect(byId('timer_text_7001')).toBeNull();
   });
 
+  it.each([
+    ['labels the countdown standing alone in a wide window', true],
+    ['leaves the countdown among the header buttons unlabelled', false],
+  ])('%s', async (_case, wide) => {
+    openStatus(undefined, order(7001, '2.5'), undefined, wide);
+    await act(async () => {});
+    expect(byId('timer_text_7001')).toHaveTextContent('45:00');
+    if (wide) {
+      expect(byId('Order_Timer_Text')).toHaveTextContent(T.ORDER_TIMER_TEXT);
+    } else {
+      expect(byId('Order_Timer_Text')).toBeNull();
+    }
+  });
+
   it('raises the cancellation flag for a fresh "4.1" on the focused screen only', async () => {
     const focusedCase = openStatus(undefined, order(7001, '2'));
     await act(async () => {});

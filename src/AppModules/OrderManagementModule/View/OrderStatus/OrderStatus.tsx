@@ -24,7 +24,8 @@ import { SCREEN_NAME } from '../../OrderConstants';
 import OrderStatusSidePane from './OrderStatusSidePane';
 import { CUSTOMER_BACKGROUND } from './OrderStatusReads';
 import OrderStatusContent from './OrderStatusContent';
-import { HeaderActions, HeaderTimer } from './OrderStatusHeader';
+import { renderHeaderButtons, renderHeaderTimer } from './OrderStatusHeader';
+import type { OrderRecord } from '../../OrderManagementTypes';
 import { useOrderStatusModel, type OrderStatusProps } from './useOrderStatusModel';
 
 export type { OrderStatusProps } from './useOrderStatusModel';
@@ -36,14 +37,14 @@ export default function OrderStatus(props: OrderStatusProps) {
   const {
     order,
     callPhone,
-    callTakeaway,
-    help,
+    handleCallSupportPress,
+    handleHelpClickAction,
     landscape,
     showAppBar,
-    goBack,
+    handleBackClickAction,
     announcement,
     showCancelPopup,
-    closeCancelPopup,
+    handleOrderCancelledPopupRequestClose,
     languageKey,
     wideDialog,
     onFocus,
@@ -53,84 +54,102 @@ export default function OrderStatus(props: OrderStatusProps) {
     showCancelOrder,
     showHelpViewClicked,
     cxHost,
-    closeCancelOrder,
-    closeReceiptHelp,
+    handleShowCancelOrder,
+    handleViewOrderClicked,
   } = model;
-  const headerActions = (
-    <HeaderActions order={order} callPhone={callPhone} onCall={callTakeaway} onHelp={help} />
+
+  // The single takeaway's site may lay its style template's background behind the panes.
+  const isfeatureGateCSSEnabled = featureGateCSSEnabled();
+
+  // The in-screen app bar of the web and of the wide layout: its back arrow is the screen's.
+  const showWebHeader = () => (
+    <KvoAppBar
+      title={LOCALIZATION_STRINGS.ORDER_TRACKING_TITLE}
+      screenName="base_component_screen"
+      handleLeftActionPress={handleBackClickAction}
+      actions={
+        landscape
+          ? renderHeaderTimer(order, true)
+          : renderHeaderButtons({ order, callPhone, handleCallSupportPress, handleHelpClickAction })
+      }
+      headerStyle={styles.appBar}
+    />
   );
 
-  const phoneLayout = (
+  // The takeaway's cancellation, with its reason; only its button (or back) closes it.
+  const renderOrderCancelledPopup = (current: OrderRecord | undefined) => (
+    <KvoModal
+      isVisible={showCancelPopup}
+      requestClose={handleOrderCancelledPopupRequestClose}
+      dialogCancelable={false}
+      title={LOCALIZATION_STRINGS.ORDER_CANCELLED_BY_TAKEAWAY}
+      description={
+        isValidString(current?.cancel_reason_message)
+          ? convertMessageToAppLanguage(textForm(current?.cancel_reason_message), languageKey)
+          : undefined
+      }
+      positiveButtonText={LOCALIZATION_STRINGS.OKAY}
+      positiveButtonClicked={handleOrderCancelledPopupRequestClose}
+      screenName={SCREEN}
+      positiveButtonId="cancel_popup_ok"
+      titleId="cancel_popup_title"
+      modalContainerStyle={wideDialog ? styles.wideDialog : undefined}
+    />
+  );
+
+  const renderMobileView = () => (
     <View style={styles.column}>
-      {showAppBar ? (
-        <KvoAppBar
-          title={LOCALIZATION_STRINGS.ORDER_TRACKING_TITLE}
-          screenName="base_component_screen"
-          handleLeftActionPress={goBack}
-          actions={landscape ? <HeaderTimer order={order} /> : headerActions}
-          headerStyle={styles.appBar}
-        />
-      ) : null}
+      {showAppBar ? showWebHeader() : null}
       <Text style={visuallyHidden} aria-live="polite">
         {announcement.say}
       </Text>
       <OrderStatusContent model={model} />
-      <KvoModal
-        isVisible={showCancelPopup}
-        requestClose={closeCancelPopup}
-        dialogCancelable={false}
-        title={LOCALIZATION_STRINGS.ORDER_CANCELLED_BY_TAKEAWAY}
-        description={
-          isValidString(order?.cancel_reason_message)
-            ? convertMessageToAppLanguage(textForm(order?.cancel_reason_message), languageKey)
-            : undefined
-        }
-        positiveButtonText={LOCALIZATION_STRINGS.OKAY}
-        positiveButtonClicked={closeCancelPopup}
-        screenName={SCREEN}
-        positiveButtonId="cancel_popup_ok"
-        titleId="cancel_popup_title"
-        modalContainerStyle={wideDialog ? styles.wideDialog : undefined}
-      />
+      {renderOrderCancelledPopup(order)}
     </View>
+  );
+
+  // The right pane: the cancel-order form while the user cancels, else the order's receipt.
+  const renderWebRightView = () => (
+    <OrderStatusSidePane
+      orderId={orderId}
+      storeID={storeID}
+      showCancelOrder={showCancelOrder}
+      showHelpView={showHelpViewClicked}
+      cxHost={cxHost}
+      handleShowCancelOrder={handleShowCancelOrder}
+      handleViewOrderClicked={handleViewOrderClicked}
+    />
+  );
+
+  // The two-pane layout of wide windows, inside the site's page frame.
+  const renderWebView = () => (
+    <KvoWebContainer fullWidth>
+      <KvoContainer
+        style={[
+          styles.section,
+          isCustomerApp() && isfeatureGateCSSEnabled ? CUSTOMER_BACKGROUND : null,
+        ]}
+      >
+        <View style={styles.panes}>
+          <MetaTagsWeb page="order_tracking" />
+          <View style={[styles.leftPane, PLATFORM_FACTS.isWeb ? styles.webLeft : null]}>
+            {renderMobileView()}
+          </View>
+          <View
+            style={[styles.rightPane, PLATFORM_FACTS.isWeb ? styles.webRight : null]}
+            {...setTestId(SCREEN, 'order_side_pane')}
+          >
+            {renderWebRightView()}
+          </View>
+        </View>
+      </KvoContainer>
+    </KvoWebContainer>
   );
 
   return (
     <View style={styles.root}>
       <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
-      {landscape ? (
-        <KvoWebContainer fullWidth>
-          <KvoContainer
-            style={[
-              styles.section,
-              isCustomerApp() && featureGateCSSEnabled() ? CUSTOMER_BACKGROUND : null,
-            ]}
-          >
-            <View style={styles.panes}>
-              <MetaTagsWeb page="order_tracking" />
-              <View style={[styles.leftPane, PLATFORM_FACTS.isWeb ? styles.webLeft : null]}>
-                {phoneLayout}
-              </View>
-              <View
-                style={[styles.rightPane, PLATFORM_FACTS.isWeb ? styles.webRight : null]}
-                {...setTestId(SCREEN, 'order_side_pane')}
-              >
-                <OrderStatusSidePane
-                  orderId={orderId}
-                  storeID={storeID}
-                  showCancelOrder={showCancelOrder}
-                  showHelpView={showHelpViewClicked}
-                  cxHost={cxHost}
-                  handleShowCancelOrder={closeCancelOrder}
-                  handleViewOrderClicked={closeReceiptHelp}
-                />
-              </View>
-            </View>
-          </KvoContainer>
-        </KvoWebContainer>
-      ) : (
-        phoneLayout
-      )}
+      {landscape ? renderWebView() : renderMobileView()}
     </View>
   );
 }

@@ -15,7 +15,6 @@ import {
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
-import KvoProgressBar from '@base/UI/CommonUI/Layout/KvoProgressBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -26,6 +25,7 @@ import { VIEW_ID } from '../../OrderConstants';
 import { ORDER_ACCEPTED_ANIMATION } from '@base/UI/StageAnimations/OrderStatusAnimations';
 import { getMinutesAndSeconds } from '../../OrderTimeHelpers';
 import AnimationTimerComponent from './AnimationTimerComponent';
+import IndeterminateProgress from './IndeterminateProgress';
 import { createAnimationData, type WaitingStep } from './WaitingSteps';
 
 interface OrderStatusAnimationProps {
@@ -67,12 +67,6 @@ function waitingVerdict(
   }
   return { kind: 'none' };
 }
-
-function IndeterminateProgressBar() {
-  return <KvoProgressBar color={Colors.primaryText} style={styles.progress} />;
-}
-/** Drawn once: it has no inputs. */
-const IndeterminateProgress = memo(IndeterminateProgressBar);
 
 function OrderStatusAnimation({
   status,
@@ -120,7 +114,8 @@ function OrderStatusAnimation({
     }
   }, [closing, closeAnimation]);
 
-  const showStep = useCallback(
+  // The ticker's step goes on display, fading in (at once on the web).
+  const updateImageAndText = useCallback(
     (step: WaitingStep | undefined) => {
       if (step === undefined) {
         return;
@@ -190,7 +185,11 @@ function OrderStatusAnimation({
           </View>
         </Animated.View>
       )}
-      <AnimationTimerComponent seconds={seconds} updateData={showStep} languageKey={languageKey} />
+      <AnimationTimerComponent
+        seconds={seconds}
+        updateData={updateImageAndText}
+        languageKey={languageKey}
+      />
     </View>
   );
 }
@@ -198,7 +197,6 @@ function OrderStatusAnimation({
 export default memo(OrderStatusAnimation);
 
 const styles = StyleSheet.create({
-  progress: { height: 8, borderRadius: 10, backgroundColor: Colors.grey },
   card: {
     marginTop: 20,
     minHeight: 180,

@@ -13,7 +13,8 @@ import LiveTrackingMap from './LiveTrackingMap';
 import CollectionMap from './CollectionMap';
 import OffersConsent from './OffersConsent';
 import OrderCancelStatusView from './OrderCancelStatusView';
-import { OrderPaymentDetails, OrderSupportView } from './OrderPanel';
+import { renderPaymentDetailsView, renderSupportAndCustomerExperienceView } from './OrderPanel';
+import type { OrderRecord } from '../../OrderManagementTypes';
 import {
   orderCurrency,
   showsJoinBetaRow,
@@ -42,15 +43,15 @@ export default function OrderStatusContent({ model }: Props) {
     landscape,
     rate,
     ratingPages,
-    cancelOrder,
-    viewOrder,
+    handleCancelOrderAction,
+    handleViewOrderClick,
     body,
-    refreshing,
+    refreshState,
     onRefresh,
     trackingData,
     orderLists,
     countryCurrency,
-    copyOrderId,
+    handleCopyOrderID,
     orderStore,
     routeStore,
     storeConfigName,
@@ -61,133 +62,158 @@ export default function OrderStatusContent({ model }: Props) {
     params,
     format,
     phoneSources,
-    callTakeaway,
-    help,
+    handleCallSupportPress,
+    handleHelpClickAction,
     profile,
     countryIso,
-    chatBot,
+    handleChatBotAction,
     storeID,
   } = model;
-  const trackingContainer =
-    order === undefined ? null : !showTracking && !isPreOrderOrder(order.pre_order_time) ? (
+
+  // The stage stepper; an order whose card payment is still processing has reached no stage.
+  const renderOrderStatusTracking = (current: OrderRecord) => (
+    <OrderTracking
+      currentStatus={current.payment === 1 ? 0 : current.status}
+      orderType={getOrderTrackingOrdertype(current.sending)}
+      screenName={SCREEN}
+      orderID={current.id}
+      isPreOrder={isPreOrderOrder(current.pre_order_time)}
+      isFromOrderTrack
+    />
+  );
+
+  // The waiting steps of a just-placed order, until they close; then the stepper for good.
+  const showsStepper = (current: OrderRecord) =>
+    showTracking || isPreOrderOrder(current.pre_order_time);
+  const renderTrackingBlock = (current: OrderRecord) =>
+    showsStepper(current) ? (
+      renderOrderStatusTracking(current)
+    ) : (
       <OrderStatusAnimation
-        status={order.status}
-        orderPlacedTime={order.order_placed_on}
-        timeZone={order.time_zone}
+        status={current.status}
+        orderPlacedTime={current.order_placed_on}
+        timeZone={current.time_zone}
         languageKey={languageKey}
         screenName={SCREEN}
         closeAnimation={closeAnimation}
       />
-    ) : (
-      <OrderTracking
-        // An order whose card payment is still processing has reached no stage.
-        currentStatus={order.payment === 1 ? 0 : order.status}
-        orderType={getOrderTrackingOrdertype(order.sending)}
+    );
+
+  // The beta row (marketplace phones, open orders) over the bottom buttons.
+  const renderBottomButtonView = (current: OrderRecord) => (
+    <View>
+      {showsJoinBetaRow(current.status, isSavorlyApp(), PLATFORM_FACTS.isWeb) ? (
+        <View style={styles.betaRow}>
+          <JoinBetaTextView screenName={SCREEN} fromOrderStatus />
+        </View>
+      ) : null}
+      <OrderStatusBottomButton
         screenName={SCREEN}
-        orderID={order.id}
-        isPreOrder={isPreOrderOrder(order.pre_order_time)}
-        isFromOrderTrack
+        orderDetails={current}
+        cancelButtonVisible={isCancelButtonVisible(current)}
+        isLandscapeWebMode={landscape}
+        handleRateTheApp={() => rate(ratingPages)}
+        handleCancelOrderClick={handleCancelOrderAction}
+        handleViewOrderClick={handleViewOrderClick}
       />
-    );
+    </View>
+  );
 
-  const bottomStrip =
-    order === undefined ? null : (
-      <View>
-        {showsJoinBetaRow(order.status, isSavorlyApp(), PLATFORM_FACTS.isWeb) ? (
-          <View style={styles.betaRow}>
-            <JoinBetaTextView screenName={SCREEN} fromOrderStatus />
-          </View>
-        ) : null}
-        <OrderStatusBottomButton
-          screenName={SCREEN}
-          orderDetails={order}
-          cancelButtonVisible={isCancelButtonVisible(order)}
-          isLandscapeWebMode={landscape}
-          handleRateTheApp={() => rate(ratingPages)}
-          handleCancelOrderClick={cancelOrder}
-          handleViewOrderClick={viewOrder}
-        />
-      </View>
-    );
-  const showPayment =
-    order !== undefined && (showTracking || isPreOrderOrder(order.pre_order_time));
+  const renderCancelledStatusView = (current: OrderRecord) => (
+    <>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <OrderCancelStatusView screenName={SCREEN} orderDetails={current} />
+      </ScrollView>
+      {renderBottomButtonView(current)}
+    </>
+  );
 
-  const content =
-    body === 'skeleton' ? (
-      <OrderStatusSkeleton />
-    ) : body === 'none' || order === undefined ? null : body === 'cancelled' ? (
-      <>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-          <OrderCancelStatusView screenName={SCREEN} orderDetails={order} />
-        </ScrollView>
-        {bottomStrip}
-      </>
-    ) : body === 'live_map' ? (
-      <View style={styles.liveForm}>
-        <View style={styles.trackingCard}>{trackingContainer}</View>
-        <LiveTrackingMap trackingData={trackingData} />
-      </View>
-    ) : (
-      <>
-        <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        >
-          <View style={styles.trackingCard}>{trackingContainer}</View>
-          {showPayment ? (
-            <OrderPaymentDetails
-              order={order}
-              currency={orderCurrency(order, orderLists, countryCurrency)}
-              onViewOrder={viewOrder}
-              onCopyId={copyOrderId}
-            />
-          ) : null}
-          {order.sending === 'collection' ? (
-            <CollectionMap
-              store={orderStore}
-              title={collectionTitle(
-                routeStore?.name,
-                storeConfigName,
-                orderLists,
-                previousOrders,
-                orderId,
-              )}
-              distanceType={distanceType}
-              focusCount={focusCount}
-            />
-          ) : null}
-          <OrderSupportView
-            order={order}
-            takeawayName={supportTakeawayName(
-              params.storeName,
-              orderStore,
-              routeStore,
-              storeConfigName,
-            )}
-            formattedPhone={format(supportPhone(phoneSources))}
-            showExperience={isNonCustomerApp() && !PLATFORM_FACTS.isWeb}
-            onCall={() => callTakeaway(format(supportPhone(phoneSources)))}
-            onHelp={help}
-            onLike={() => {
-              const s3Links = ratingPages.split('\n');
-              void handleReDirectToStoreReview(
-                profile,
-                orderId,
-                s3Links[0],
-                s3Links[1],
-                countryIso,
-                true,
-              );
-            }}
-            onDislike={chatBot}
-          />
-          <OffersConsent storeId={storeID ?? order?.store?.id} landscape={landscape} />
-        </ScrollView>
-        {bottomStrip}
-      </>
-    );
-  return content;
+  // The live map's form: the stepper over the map, without scrolling or the panels below.
+  const renderOrderStatusTrackingWithMapContainer = (current: OrderRecord) => (
+    <View style={styles.liveForm}>
+      <View style={styles.trackingCard}>{renderTrackingBlock(current)}</View>
+      <LiveTrackingMap trackingData={trackingData} />
+    </View>
+  );
+
+  const renderCollectionMap = () => (
+    <CollectionMap
+      store={orderStore}
+      title={collectionTitle(
+        routeStore?.name,
+        storeConfigName,
+        orderLists,
+        previousOrders,
+        orderId,
+      )}
+      distanceType={distanceType}
+      focusCount={focusCount}
+    />
+  );
+
+  // The usual form: the stepper or the waiting steps, the order row, the collection map, the
+  // support paragraph and the offers, over the bottom buttons.
+  const renderOrderStatusTrackingContainer = (current: OrderRecord) => (
+    <>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={refreshState} onRefresh={onRefresh} />}
+      >
+        <View style={styles.trackingCard}>{renderTrackingBlock(current)}</View>
+        {showsStepper(current)
+          ? renderPaymentDetailsView({
+              order: current,
+              currency: orderCurrency(current, orderLists, countryCurrency),
+              handleViewOrderClick,
+              handleCopyOrderID,
+            })
+          : null}
+        {current.sending === 'collection' ? renderCollectionMap() : null}
+        {renderSupportAndCustomerExperienceView({
+          order: current,
+          takeawayName: supportTakeawayName(
+            params.storeName,
+            orderStore,
+            routeStore,
+            storeConfigName,
+          ),
+          formattedPhone: format(supportPhone(phoneSources)),
+          showExperience: isNonCustomerApp() && !PLATFORM_FACTS.isWeb,
+          handleCallSupportPress,
+          handleHelpClickAction,
+          onLike: () => {
+            const s3Links = ratingPages.split('\n');
+            void handleReDirectToStoreReview(
+              profile,
+              orderId,
+              s3Links[0],
+              s3Links[1],
+              countryIso,
+              true,
+            );
+          },
+          handleChatBotAction,
+        })}
+        <OffersConsent storeId={storeID ?? current.store?.id} landscape={landscape} />
+      </ScrollView>
+      {renderBottomButtonView(current)}
+    </>
+  );
+
+  if (body === 'skeleton') {
+    return <OrderStatusSkeleton />;
+  }
+  if (body === 'none' || order === undefined) {
+    return null;
+  }
+  if (body === 'cancelled') {
+    return renderCancelledStatusView(order);
+  }
+  if (body === 'live_map') {
+    return renderOrderStatusTrackingWithMapContainer(order);
+  }
+  return renderOrderStatusTrackingContainer(order);
 }
 
 const styles = StyleSheet.create({

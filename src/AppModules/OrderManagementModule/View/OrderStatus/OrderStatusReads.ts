@@ -45,13 +45,14 @@ export const CUSTOMER_BACKGROUND = webOnlyStyle({
 function ratingLinks(state: StoreState): readonly [unknown, unknown] {
   if (isCustomerApp()) {
     const store = selectStoreConfigResponse(state);
-    return [readPath(store, 'ios_link'), readPath(store, 'android_link')];
+    const storeIOSlink = readPath(store, 'ios_link');
+    const storeAndroidLink = readPath(store, 'android_link');
+    return [storeIOSlink, storeAndroidLink];
   }
-  const s3 = selectS3Response(state);
-  return [
-    readPath(s3, 'config', 'links', 'app_store', 'ios'),
-    readPath(s3, 'config', 'links', 'app_store', 'android'),
-  ];
+  const appStore = readPath(selectS3Response(state), 'config', 'links', 'app_store');
+  const storeIOSFranchiseLink = readPath(appStore, 'ios');
+  const storeAndroidFranchiseLink = readPath(appStore, 'android');
+  return [storeIOSFranchiseLink, storeAndroidFranchiseLink];
 }
 export const selectRatingLinks = (state: StoreState) => {
   const [ios, android] = ratingLinks(state);
@@ -72,12 +73,23 @@ export function orderOfRoute(details: OrderDetailsResponse | null | undefined, o
     : undefined;
 }
 
+type OrderList = Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined;
+
+/** The takeaway's name of the route's order in the current order list, else the previous one. */
+function getTitle(current: OrderList, previous: OrderList, orderId: unknown): string {
+  return (
+    getTakeawayNameForOrder(current ?? [], orderId) ||
+    getTakeawayNameForOrder(previous ?? [], orderId) ||
+    ''
+  );
+}
+
 /** The collection map's title: the route's takeaway, the configuration's, the order lists'. */
 export function collectionTitle(
   routeName: unknown,
   storeConfigName: unknown,
-  current: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
-  previous: Parameters<typeof getTakeawayNameForOrder>[0] | null | undefined,
+  current: OrderList,
+  previous: OrderList,
   orderId: unknown,
 ): string {
   if (isValidString(routeName)) {
@@ -86,11 +98,7 @@ export function collectionTitle(
   if (isValidString(storeConfigName)) {
     return textForm(storeConfigName);
   }
-  return (
-    getTakeawayNameForOrder(current ?? [], orderId) ||
-    getTakeawayNameForOrder(previous ?? [], orderId) ||
-    ''
-  );
+  return getTitle(current, previous, orderId);
 }
 
 /** Whether the order has reached "3.5" (delivered) or later, compared as text. */

@@ -45,7 +45,7 @@ export function useOrderHelp(
     orderId,
   }: OrderHelpFacts,
 ) {
-  const chatBot = useCallback(() => {
+  const handleChatBotAction = useCallback(() => {
     const current = latestOrder.current;
     if (current?.id !== undefined && current.id !== null) {
       startLiveChat(profile, languageKey, featureGates, current.id);
@@ -71,7 +71,7 @@ export function useOrderHelp(
 
   const helpTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(helpTimer.current), []);
-  const help = useCallback(() => {
+  const handleHelpClickAction = useCallback(() => {
     const current = latestOrder.current;
     const outcome = helpOutcome({
       order: current,
@@ -84,7 +84,7 @@ export function useOrderHelp(
       envConfig,
     });
     if (outcome.kind === 'chat_bot') {
-      chatBot();
+      handleChatBotAction();
       return;
     }
     if (outcome.kind === 'pane') {
@@ -116,7 +116,7 @@ export function useOrderHelp(
     cxHostURL,
     countryId,
     envConfig,
-    chatBot,
+    handleChatBotAction,
     storeID,
     languageKey,
     orderId,
@@ -124,5 +124,5 @@ export function useOrderHelp(
     openHelpPane,
   ]);
 
-  return { chatBot, help };
+  return { handleChatBotAction, handleHelpClickAction };
 }

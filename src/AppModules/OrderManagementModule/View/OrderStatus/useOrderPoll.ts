@@ -13,7 +13,11 @@ import type { OrderTrackingDetailsResponse } from '../../OrderManagementTypes';
 let pollPeriod = STATUS_FETCH_TIMEOUT;
 let pollTimer: ReturnType<typeof setInterval> | undefined;
 
-function startPoll(tick: () => void): void {
+/**
+ * Stops the app's poll timer, whichever screen started it, and starts one with the period in
+ * force whose every tick runs `tick` (the screen's order details call with the driver refresh).
+ */
+function makeOrderDetailsCallWithInterval(tick: () => void): void {
   clearInterval(pollTimer);
   pollTimer = setInterval(tick, pollPeriod);
 }
@@ -62,7 +66,7 @@ export function useOrderPoll({ tracking, poll }: OrderPollInputs): void {
   }, [poll]);
 
   useEffect(() => {
-    startPoll(() => latestPoll.current());
+    makeOrderDetailsCallWithInterval(() => latestPoll.current());
     return stopPoll;
   }, []);
 
@@ -72,7 +76,7 @@ export function useOrderPoll({ tracking, poll }: OrderPollInputs): void {
     heldTracking.current = tracking;
     if (period !== undefined) {
       pollPeriod = period;
-      startPoll(() => latestPoll.current());
+      makeOrderDetailsCallWithInterval(() => latestPoll.current());
     }
   }, [tracking]);
 }

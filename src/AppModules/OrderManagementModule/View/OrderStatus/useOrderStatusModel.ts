@@ -56,7 +56,7 @@ import { callButtonPhone, formatTakeawayPhone, isCallButtonShown } from './Order
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import { stopPoll, useOrderPoll } from './useOrderPoll';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
-import { renderHeaderActions } from './OrderStatusHeader';
+import { renderHeaderButtons } from './OrderStatusHeader';
 import { useOrderHelp } from './useOrderHelp';
 import {
   CANCEL_MARKS_MINUTES,
@@ -105,7 +105,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const params = route?.params ?? {};
   const { orderId, storeID } = params;
   const orderDetails = useAppSelector(selectOrderDetailResponse);
-  const trackingDetails = useAppSelector(selectTracking);
+  const orderTrackingDetails = useAppSelector(selectTracking);
   const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const languageKey = useAppSelector(selectLanguageKey);
   const countryId = useAppSelector(selectCountryId);
@@ -128,7 +128,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const asksRefundDestination = useAppSelector(selectAsksRefundDestination);
 
   const [focused, setFocused] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
+  const [refreshState, setRefreshState] = useState(false);
   const [showTracking, setShowTracking] = useState(false);
   const [showCancelPopup, setShowCancelPopup] = useState(false);
   const [heldDetails, setHeldDetails] = useState(orderDetails);
@@ -156,18 +156,24 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   }
 
   const order = orderOfRoute(orderDetails, orderId);
-  const body = chooseOrderStatusBody({ orderDetails, trackingDetails, orderId, featureGates });
+  const body = chooseOrderStatusBody({
+    orderDetails,
+    trackingDetails: orderTrackingDetails,
+    orderId,
+    featureGates,
+  });
 
-  const askForOrder = useCallback(
-    (refreshDriver: boolean) => {
+  // The route's order, with or without the driver's refresh; nothing without an order id.
+  const makeOrderDetailsCall = useCallback(
+    (refreshDriver = false) => {
       if (orderId !== undefined && orderId !== null) {
         dispatch(getOrderDetailsAction(orderId, refreshDriver, storeID));
       }
     },
     [dispatch, orderId, storeID],
   );
-  const poll = useCallback(() => askForOrder(true), [askForOrder]);
-  useOrderPoll({ tracking: trackingDetails, poll });
+  const poll = useCallback(() => makeOrderDetailsCall(true), [makeOrderDetailsCall]);
+  useOrderPoll({ tracking: orderTrackingDetails, poll });
 
   // What the tracking decision reads: the details stored at that moment.
   const latestDetails = useRef(orderDetails);
@@ -176,29 +182,30 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     latestDetails.current = orderDetails;
     latestGates.current = featureGates;
   }, [orderDetails, featureGates]);
-  const askForTrackingIfLive = useCallback(() => {
-    if (
-      orderId !== undefined &&
-      orderId !== null &&
-      checkIfOrderIsApplicableForLiveTrackingCheck(latestDetails.current, latestGates.current)
-    ) {
+  const makeOrderTrackingDetailsCall = useCallback(() => {
+    if (orderId !== undefined && orderId !== null) {
       dispatch(getOrderTrackingDetailsAction(orderId, storeID));
     }
   }, [dispatch, orderId, storeID]);
+  const checkAndCallOrderTrackingDetails = useCallback(() => {
+    if (checkIfOrderIsApplicableForLiveTrackingCheck(latestDetails.current, latestGates.current)) {
+      makeOrderTrackingDetailsCall();
+    }
+  }, [makeOrderTrackingDetailsCall]);
 
   const fromCarousel = params.screenName === HOME_SCREEN;
-  const askAtMount = useRef(askForOrder);
+  const askAtMount = useRef(makeOrderDetailsCall);
   // The opening effect below reads the render of the moment the screen opens.
-  const latestAsk = useRef({ askForTrackingIfLive, fromCarousel });
+  const latestAsk = useRef({ checkAndCallOrderTrackingDetails, fromCarousel });
   useLayoutEffect(() => {
-    latestAsk.current = { askForTrackingIfLive, fromCarousel };
+    latestAsk.current = { checkAndCallOrderTrackingDetails, fromCarousel };
   });
 
   useEffect(() => {
     const opened = latestAsk.current;
     logScreen(ANALYTICS_SCREENS.ORDER_STATUS);
     askAtMount.current(false);
-    opened.askForTrackingIfLive();
+    opened.checkAndCallOrderTrackingDetails();
     if (isCustomerApp()) {
       dispatch(getConsumerPromotion());
     }
@@ -215,7 +222,14 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     // Once per screen (the store's dispatch never changes): the route's order is read then.
   }, [dispatch]);
 
-  const goBack = useCallback((): boolean => {
+  // Empties what the screen showed: the order, its tracking and its refund options.
+  const clearOrderData = useCallback(() => {
+    dispatch(clearOrderDetailsAction());
+    dispatch(clearOrderTrackingDetailsAction());
+    dispatch(resetRefundOptionAction());
+  }, [dispatch]);
+
+  const handleBackClickAction = useCallback((): boolean => {
     const move = orderStatusBackMove({
       isFromWebviewPayment: params.isFromWebviewPayment === true,
       firstRouteName: navigation?.getState?.()?.routes[0]?.name,
@@ -243,20 +257,26 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     // Back leaves the screen for good, also where the way back is pushed over it (a page opened
     // at its own address): its poll would otherwise refill the order emptied here.
     stopPoll();
-    dispatch(clearOrderDetailsAction());
-    dispatch(clearOrderTrackingDetailsAction());
-    dispatch(resetRefundOptionAction());
+    clearOrderData();
     return true;
-  }, [dispatch, navigation, params.isFromWebviewPayment, landscape, countryId, selectedPostcode]);
+  }, [
+    dispatch,
+    clearOrderData,
+    navigation,
+    params.isFromWebviewPayment,
+    landscape,
+    countryId,
+    selectedPostcode,
+  ]);
 
   // Android's back button belongs to the screen while it is in view; nothing else has one.
   useEffect(() => {
     if (!focused || !PLATFORM_FACTS.isAndroid) {
       return undefined;
     }
-    const registration = BackHandler.addEventListener('hardwareBackPress', goBack);
+    const registration = BackHandler.addEventListener('hardwareBackPress', handleBackClickAction);
     return () => registration.remove();
-  }, [focused, goBack]);
+  }, [focused, handleBackClickAction]);
 
   // Set in a layout effect: the focus listener below calls them from its own effect at mount,
   // which runs before this screen's effects (a screen drawn after its focus event, as a late
@@ -267,11 +287,11 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
       focus: () => {
         setFocused(true);
         setFocusCount((count) => count + 1);
-        askForOrder(false);
+        makeOrderDetailsCall();
       },
       blur: () => setFocused(false),
     };
-  }, [askForOrder]);
+  }, [makeOrderDetailsCall]);
   const onFocus = useCallback(() => handlers.current.focus(), []);
   const onBlur = useCallback(() => handlers.current.blur(), []);
 
@@ -290,7 +310,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     ? format(rawCallPhone)
     : null;
 
-  const callTakeaway = useCallback((phone: string) => {
+  const handleCallSupportPress = useCallback((phone: string) => {
     trackEvent(SEGMENT_EVENTS.TA_CALLED, { source: 'order_status' });
     void callDialPad(phone);
   }, []);
@@ -304,7 +324,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     setShowHelpViewClicked(true);
     setCxHost(host);
   }, []);
-  const { chatBot, help } = useOrderHelp(latestOrder, openHelpPane, {
+  const { handleChatBotAction, handleHelpClickAction } = useOrderHelp(latestOrder, openHelpPane, {
     profile,
     languageKey,
     featureGates,
@@ -316,7 +336,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     orderId,
   });
 
-  const viewOrder = useCallback(() => {
+  const handleViewOrderClick = useCallback(() => {
     logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.VIEW_ORDER_CLICKED);
     const current = latestOrder.current;
     if (current?.id === undefined || current.id === null) {
@@ -333,14 +353,13 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     });
   }, [storeID, params.name, storeConfigName]);
 
-  const copyOrderId = useCallback(() => {
-    const id = latestOrder.current?.id;
+  const handleCopyOrderID = useCallback((id: unknown) => {
     if (isValidString(id)) {
       void copyToClipboard(textForm(id));
     }
   }, []);
 
-  const cancelOrder = useCallback(() => {
+  const handleCancelOrderAction = useCallback(() => {
     if (landscape) {
       setShowCancelOrder(true);
       return;
@@ -350,8 +369,10 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
       storeID,
     });
   }, [landscape, storeID]);
-  const closeCancelOrder = useCallback(() => setShowCancelOrder(false), []);
-  const closeReceiptHelp = useCallback(() => {
+  // The embedded cancel-order form closed (sent, or left by its back).
+  const handleShowCancelOrder = useCallback(() => setShowCancelOrder(false), []);
+  // The embedded receipt's help closed.
+  const handleViewOrderClicked = useCallback(() => {
     setShowHelpViewClicked(false);
     setCxHost(null);
   }, []);
@@ -388,7 +409,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const windowSize = useWindowDimensions();
   const wideDialog = PLATFORM_FACTS.isWeb && windowSize.width > windowSize.height;
   // In the two-pane layout an order whose refund goes back without a choice leaves for the list.
-  const closeCancelPopup = useCallback(() => {
+  const handleOrderCancelledPopupRequestClose = useCallback(() => {
     setShowCancelPopup(false);
     setShowCancelOrder(false);
     if (landscape && asksRefundDestination === false) {
@@ -401,18 +422,35 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const showAppBar = PLATFORM_FACTS.isWeb || landscape;
   // The stack header shows in the app, and in its landscape form on wide web windows.
   const headerShown = landscape || !PLATFORM_FACTS.isWeb;
-  useEffect(() => {
+  // The stack header's options, set again whenever what its buttons and countdown show changes
+  // (the loaded order among them).
+  const handleHeaderContent = useCallback(() => {
     navigation?.setOptions?.(
       showAppBar
-        ? { headerShown, onBackPress: goBack }
+        ? { headerShown, onBackPress: handleBackClickAction }
         : {
             headerShown,
             headerRight: () =>
-              renderHeaderActions({ order, callPhone, onCall: callTakeaway, onHelp: help }),
-            onBackPress: goBack,
+              renderHeaderButtons({
+                order,
+                callPhone,
+                handleCallSupportPress,
+                handleHelpClickAction,
+              }),
+            onBackPress: handleBackClickAction,
           },
     );
-  }, [navigation, order, goBack, showAppBar, headerShown, callPhone, callTakeaway, help]);
+  }, [
+    navigation,
+    order,
+    handleBackClickAction,
+    showAppBar,
+    headerShown,
+    callPhone,
+    handleCallSupportPress,
+    handleHelpClickAction,
+  ]);
+  useEffect(handleHeaderContent, [handleHeaderContent]);
 
   // A stage change is announced once, politely; the first stage shown is not news.
   const [announcement, setAnnouncement] = useState({ heard: stageAnnouncement(order), say: '' });
@@ -424,23 +462,23 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    askForOrder(false);
-    askForTrackingIfLive();
+    setRefreshState(true);
+    makeOrderDetailsCall();
+    checkAndCallOrderTrackingDetails();
     clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefreshing(false), REFRESH_HOLD_MS);
-  }, [askForOrder, askForTrackingIfLive]);
+    refreshTimer.current = setTimeout(() => setRefreshState(false), REFRESH_HOLD_MS);
+  }, [makeOrderDetailsCall, checkAndCallOrderTrackingDetails]);
 
   const closeAnimation = useCallback(() => setShowTracking(true), []);
 
   const trackingData = useMemo((): TrackingData => {
-    const data = trackingDetails?.data;
+    const data = orderTrackingDetails?.data;
     return {
       takeAwayDetails: getTakeAwayDetails(data?.takeaway),
       deliveryDetails: getDeliveryDetails(data?.delivery),
       driverDetails: getDriverDetails(data?.driver),
     };
-  }, [trackingDetails]);
+  }, [orderTrackingDetails]);
   const liveMap = body === 'live_map';
   // Logged at every drawing of the map form.
   useEffect(() => {
@@ -465,7 +503,7 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     distanceType,
     focusCount,
     ratingPages,
-    refreshing,
+    refreshState,
     showTracking,
     showCancelPopup,
     showCancelOrder,
@@ -476,19 +514,19 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
     phoneSources,
     format,
     callPhone,
-    callTakeaway,
-    chatBot,
-    help,
-    viewOrder,
-    copyOrderId,
-    cancelOrder,
-    closeCancelOrder,
-    closeReceiptHelp,
+    handleCallSupportPress,
+    handleChatBotAction,
+    handleHelpClickAction,
+    handleViewOrderClick,
+    handleCopyOrderID,
+    handleCancelOrderAction,
+    handleShowCancelOrder,
+    handleViewOrderClicked,
     rate,
     wideDialog,
-    closeCancelPopup,
+    handleOrderCancelledPopupRequestClose,
     showAppBar,
-    goBack,
+    handleBackClickAction,
     announcement,
     onRefresh,
     closeAnimation,

@@ -1,4 +1,6 @@
 // Test ids and sizes of the photo gallery.
+import { deepFreeze } from '@base/Utils/deepFreeze';
+
 export const GALLERY_SCREEN_NAME = {
   IMAGE_GALLERY_EXPANDING_MODEL: 'image_gallery_expanding_model',
   GALLERY_MODAL_VIEW: 'gallery_modal_view',
@@ -16,8 +18,11 @@ export const GALLERY_VIEW_ID = {
   GALLERY_MODAL_RIGHT_ARROW: 'gallery_modal_right_arrow',
 } as const;
 
-/** Photos a portrait row shows as tiles before its last tile turns into the count tile. */
-export const IMAGE_COUNT = 4;
+/**
+ * The gallery row's numbers, shared with the takeaway information page: `IMAGE_COUNT`, the
+ * photos a portrait row shows as tiles before its last tile turns into the count tile.
+ */
+export const IMAGE_VALUES = deepFreeze({ IMAGE_COUNT: 4 } as const);
 /** Tiles of a landscape row. */
 export const LANDSCAPE_TILE_COUNT = 6;
 

@@ -18,7 +18,7 @@ import FullScreenImageModalView from './FullScreenImageModalView';
 import {
   GALLERY_SCREEN_NAME,
   GALLERY_VIEW_ID,
-  IMAGE_COUNT,
+  IMAGE_VALUES,
   LANDSCAPE_TILE_COUNT,
   MAIN_COLUMN_SHARE,
   type GalleryImage,
@@ -43,7 +43,7 @@ function tileSide(landscape: boolean, screenWidth: number | undefined): number {
   const width = screenWidth ?? DEFAULT_WEB_WIDTH;
   return landscape
     ? (width * CENTER_WIDTH_SHARE * MAIN_COLUMN_SHARE) / LANDSCAPE_TILE_COUNT - 40
-    : width / IMAGE_COUNT - 24;
+    : width / IMAGE_VALUES.IMAGE_COUNT - 24;
 }
 
 /** A takeaway's photos as a row of square tiles; the last one opens the grid of all of them. */
@@ -133,7 +133,7 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
           {LOCALIZATION_STRINGS.GALLERY.toUpperCase()}
         </KvoText>
       </View>
-      {data.length > IMAGE_COUNT ? (
+      {data.length > IMAGE_VALUES.IMAGE_COUNT ? (
         <View
           style={[
             styles.panel,

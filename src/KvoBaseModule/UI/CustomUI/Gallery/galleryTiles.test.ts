@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { IMAGE_VALUES } from './GalleryConstants';
 import { galleryRowLayout } from './galleryTiles';
 
 describe('galleryRowLayout', () => {
@@ -14,5 +15,17 @@ describe('galleryRowLayout', () => {
     [0, false, [], null, 0],
   ])('%s photos, landscape %s', (count, landscape, imageTiles, countTile, hiddenCount) => {
     expect(galleryRowLayout(count, landscape)).toEqual({ imageTiles, countTile, hiddenCount });
+  });
+});
+
+describe('IMAGE_VALUES', () => {
+  it('lets a portrait row show IMAGE_COUNT photos, and counts the rest on its last tile', () => {
+    const { IMAGE_COUNT } = IMAGE_VALUES;
+    expect(IMAGE_COUNT).toBe(4);
+    expect(galleryRowLayout(IMAGE_COUNT, false).countTile).toBeNull();
+    expect(galleryRowLayout(IMAGE_COUNT + 3, false)).toMatchObject({
+      countTile: IMAGE_COUNT - 1,
+      hiddenCount: 3,
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { IMAGE_COUNT, LANDSCAPE_TILE_COUNT } from './GalleryConstants';
+import { IMAGE_VALUES, LANDSCAPE_TILE_COUNT } from './GalleryConstants';
 
 export interface GalleryRowLayout {
   /** Positions (in the whole list) drawn as image tiles. */
@@ -14,9 +14,9 @@ export interface GalleryRowLayout {
  * photos outnumber the tiles, the last tile shows how many photos have no tile at all.
  */
 export function galleryRowLayout(count: number, landscape: boolean): GalleryRowLayout {
-  const tiles = landscape ? LANDSCAPE_TILE_COUNT : IMAGE_COUNT;
+  const tiles = landscape ? LANDSCAPE_TILE_COUNT : IMAGE_VALUES.IMAGE_COUNT;
   const positions = (length: number) => Array.from({ length }, (_, index) => index);
-  if (count <= IMAGE_COUNT || count <= tiles) {
+  if (count <= IMAGE_VALUES.IMAGE_COUNT || count <= tiles) {
     return { imageTiles: positions(count), countTile: null, hiddenCount: 0 };
   }
   return {
