@@ -22,9 +22,26 @@ describe('checkIsValidEmail', () => {
     ['jane doe@example.com', false],
     ['', false],
     [null, false],
+    ['x\u0000@example.com', false],
+    ['aa\u0000b\u0007c\u001bd@example.com', false],
+    ['"jane\u0007doe"@example.com', false],
+    ['"jane\ndoe"@example.com', false],
+    ['jane\u202e@example.com', false],
+    ['  jöns.ünal@example.com  ', true],
   ])('judges %j as %s', (text, expected) => {
     expect(checkIsValidEmail(text)).toBe(expected);
   });
+
+  it.each([
+    [242, true],
+    [243, false],
+    [10_000, false],
+  ])(
+    'judges a local part of %i characters, with blanks around, by the 254 of mail',
+    (length, ok) => {
+      expect(checkIsValidEmail(`  ${'a'.repeat(length)}@example.com `)).toBe(ok);
+    },
+  );
 });
 
 describe('pattern tests', () => {
