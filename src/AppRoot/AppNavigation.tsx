@@ -14,7 +14,6 @@ import {
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
-import { NotLoadedScreen } from '@base/UI/CommonUI/Layout/NotLoadedScreen';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
@@ -25,12 +24,8 @@ import { useAppSelector } from '@base/Store/storeHooks';
 
 // The navigation container and the root stack are a chunk of their own, which the page
 // fetches beside the entry (config/firstRoutePreload.ts); the fallback page shows meanwhile,
-// and the offline message when the chunk cannot be fetched, until the network is back.
-const NavigationTree = lazyComponent(
-  () => import('./NavigationTree'),
-  <FallbackScreen />,
-  (retry) => <NotLoadedScreen onRetry={retry} />,
-);
+// also while the chunk cannot be fetched, until the network is back and it comes.
+const NavigationTree = lazyComponent(() => import('./NavigationTree'), <FallbackScreen />);
 
 const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
   AppConstants.AppInitializationStatus;
