@@ -250,13 +250,13 @@ const FIELDS: readonly HostileField[] = [
   },
   {
     field: 'the site feedback',
-    flavour: 'SAVORLY',
+    flavour: 'FRANCHISE',
     keeps: 'free text',
     limit: 500,
     async open() {
       const watched = await openApp(
         browser(),
-        `${inject('appUrls').SAVORLY}/`,
+        `${inject('appUrls').FRANCHISE}/`,
         1280,
         900,
         async (page) => {
@@ -296,10 +296,11 @@ function textsOf(value: unknown): string[] {
   return [];
 }
 
-describe.each(FIELDS.filter(({ flavour }) => runsFlavour(flavour)))(
-  'hostile text in $field',
-  (row) => {
-    it(`${row.field} keeps ${row.keeps} within ${String(row.limit)} characters, runs no script and sends what it shows`, async () => {
+// Each field runs in one flavour: the rule is the same in all three.
+describe.each(FIELDS)('hostile text in $field', (row) => {
+  it.runIf(runsFlavour(row.flavour))(
+    `${row.field} keeps ${row.keeps} within ${String(row.limit)} characters, runs no script and sends what it shows`,
+    async () => {
       const watched = await row.open();
       const { page } = watched;
       const dialogs: string[] = [];
@@ -344,6 +345,6 @@ describe.each(FIELDS.filter(({ flavour }) => runsFlavour(flavour)))(
         page,
         problems: watched.problems.filter((problem) => !(row.refused?.test(problem) ?? false)),
       });
-    });
-  },
-);
+    },
+  );
+});
