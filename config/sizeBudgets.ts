@@ -24,9 +24,11 @@ export const SIZE_BUDGETS = {
    * what the user does with a list shown, the map view, the payment steps and the JavaScript
    * inflater are fetched when first needed. (The
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
-   * counted here only since then.)
+   * counted here only since then.) The offline message and retry that a screen whose code cannot
+   * be fetched shows in its place come with the start (0.3 kB): once the network has gone, they
+   * could not be fetched either.
    */
-  startup: { SAVORLY: 466_000, CUSTOMER: 504_400, FRANCHISE: 466_000 },
+  startup: { SAVORLY: 466_300, CUSTOMER: 504_700, FRANCHISE: 466_300 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without

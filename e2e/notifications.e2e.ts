@@ -13,6 +13,7 @@ import { describe, expect, inject, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
+  fetchAnswer,
   finishPage,
   openApp,
   pageAtRest,
@@ -222,6 +223,47 @@ describe.runIf(runsFlavour('SAVORLY'))('the notification inbox', () => {
     await page.keyboard.press('Enter');
     await reachScreen(page, ORDER_NOW);
     await expect.poll(() => page.locator(byTestId(CLEAR_ALL)).count()).toBe(0);
+    await finishPage(watched);
+  });
+
+  it('shows markup in a notification’s texts as text, drawing and running none of it', async () => {
+    const title = '<b>Order</b> <img src=x onerror=alert(1)>';
+    const message = '<script>alert(2)</script><a href="javascript:alert(3)">Track</a> &amp;';
+    const watched = await openWithPush(375);
+    const { page, registrations } = watched;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await expect.poll(() => registrations.length, { timeout: 60_000 }).toBe(1);
+    // The first row of the server's list, as a push's text came to it.
+    await page.route(
+      (url) => url.pathname === NOTIFICATIONS,
+      async (route) => {
+        const response = await fetchAnswer(route);
+        const list = (await response.json()) as { data: Record<string, unknown>[] };
+        const [first, ...rest] = list.data;
+        await route.fulfill({
+          response,
+          json: { ...list, data: [{ ...first, title, message }, ...rest] },
+        });
+      },
+    );
+
+    await openInbox(page);
+    await reachScreen(page, LIST);
+    await expect.poll(async () => (await rowTitles(page))[0]).toBe(title);
+    expect(
+      await page
+        .locator(byTestId(`${S}ListItemDescription`))
+        .first()
+        .textContent(),
+    ).toBe(message);
+    const inbox = page.locator(byTestId(LIST)).first();
+    expect(await inbox.locator('b, img, script, a[href^="javascript"]').count()).toBe(0);
+    expect(dialogs).toEqual([]);
+    await page.screenshot({ path: 'e2e/screenshots/notifications-markup-375.png' });
     await finishPage(watched);
   });
 

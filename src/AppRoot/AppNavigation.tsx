@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { default as FallbackScreen } from '@features/FallbackModule/View/FallbackScreen';
@@ -13,6 +13,7 @@ import {
 } from '@base/Store/AppState/AppStateReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
@@ -22,8 +23,9 @@ import { useUrlForwarding } from './useUrlForwarding';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 // The navigation container and the root stack are a chunk of their own, which the page
-// fetches beside the entry (config/firstRoutePreload.ts).
-const NavigationTree = lazy(() => import('./NavigationTree'));
+// fetches beside the entry (config/firstRoutePreload.ts); the fallback page shows meanwhile,
+// also while the chunk cannot be fetched, until the network is back and it comes.
+const NavigationTree = lazyComponent(() => import('./NavigationTree'), <FallbackScreen />);
 
 const { FALLBACK_SCREEN, NOT_STARTED, SHOW_COUNTRY_PICK, COMPLETED, FAILED } =
   AppConstants.AppInitializationStatus;
@@ -84,13 +86,7 @@ export function AppNavigation() {
   return (
     <ScreenModesProvider>
       <View style={styles.fill} {...setTestId(NAVIGATION_ROOT, String(status))}>
-        {showsFallback ? (
-          <FallbackScreen />
-        ) : (
-          <Suspense fallback={<FallbackScreen />}>
-            <NavigationTree />
-          </Suspense>
-        )}
+        {showsFallback ? <FallbackScreen /> : <NavigationTree />}
       </View>
     </ScreenModesProvider>
   );

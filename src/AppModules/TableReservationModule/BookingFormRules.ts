@@ -11,6 +11,7 @@ import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { formatName } from '@base/Store/AppState/AuthRules';
+import { freeText } from '@base/Utils/Text/FreeText';
 import { isNoOfPeopleExceeded, type BookingForm } from './TableReservationHelpers';
 
 export interface BookingMarks {
@@ -42,7 +43,11 @@ export const cleanPhone = (typed: string, countryId: unknown): string =>
 export const cleanEmail = (typed: string): string => trimBlankSpacesInText(typed);
 /** Digits only, without leading zeros: "0" is "", "07" is "7". */
 export const cleanParty = (typed: string): string => text(validNumberFixRegex(typed));
-export const cleanNotes = (typed: string): string => firstCharacterUpperCased(typed);
+/** The longest text each text field of the form takes (the party size aside). */
+export const BOOKING_FIELD_MAX_LENGTH = 160;
+/** Free text of several lines, as every note is kept, within the field's limit. */
+export const cleanNotes = (typed: string): string =>
+  firstCharacterUpperCased(freeText(typed, BOOKING_FIELD_MAX_LENGTH, { lines: true }));
 
 export interface SubmitInputs {
   readonly s3ConfigResponse: unknown;

@@ -1,7 +1,8 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenProps } from './lazyScreen';
 import { renderInStack, screenStore } from '../testing/screenHarness';
 import {
@@ -84,30 +85,61 @@ describe('a lazily loaded screen', () => {
     expect(later.getByTestId('shown')).toBeInTheDocument();
   });
 
-  it('hands a failed load to the error boundary above, and loads again on the next visit', async () => {
-    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  // The network comes back as the browser reports it.
+  const online = () => act(() => void window.dispatchEvent(new Event('online')));
+  const pressRetry = () =>
+    act(() => void fireEvent.click(screen.getByTestId('AK_not_loaded_screen_retry_button')));
+
+  it.each([
+    ['once the network is back', online],
+    ['on a press of its retry', pressRetry],
+  ])(
+    'shows the offline message in place of a screen whose code cannot be fetched, and the screen %s',
+    async (_when, comeBack) => {
+      const load = vi
+        .fn<() => Promise<{ default: typeof Shown }>>()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+        .mockResolvedValue({ default: Shown });
+      const Wrapper = lazyScreen(load);
+
+      render(
+        <Caught>
+          <Text testID="beside">The rest of the app</Text>
+          <Wrapper route={{ name: 'item_detail' }} />
+        </Caught>,
+      );
+
+      expect(await screen.findByTestId('AK_not_loaded_screen_message')).toHaveTextContent(
+        LOCALIZATION_STRINGS.NO_INTERNET_CONNECTION,
+      );
+      expect(screen.getByTestId('beside')).toBeInTheDocument();
+      expect(screen.queryByTestId('caught')).toBeNull();
+      await comeBack();
+      expect(await screen.findByTestId('shown')).toBeInTheDocument();
+      expect(screen.queryByTestId('AK_not_loaded_screen_message')).toBeNull();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('stays on the offline message while the network is still gone, and loads on the next visit', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Shown }>>()
-      .mockRejectedValueOnce(new Error('chunk gone'))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue({ default: Shown });
     const Wrapper = lazyScreen(load);
 
-    const first = render(
-      <Caught>
-        <Wrapper route={{ name: 'basket' }} />
-      </Caught>,
-    );
-    expect(await screen.findByTestId('caught')).toHaveTextContent('chunk gone');
+    const first = render(<Wrapper route={{ name: 'basket' }} />);
+    await screen.findByTestId('AK_not_loaded_screen_message');
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(screen.getByTestId('AK_not_loaded_screen_message')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
     first.unmount();
+    onLine.mockRestore();
 
-    render(
-      <Caught>
-        <Wrapper route={{ name: 'basket' }} />
-      </Caught>,
-    );
+    render(<Wrapper route={{ name: 'basket' }} />);
     expect(await screen.findByTestId('shown')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
-    reported.mockRestore();
   });
 
   it('draws at once after its code was loaded ahead, and loads it once', async () => {

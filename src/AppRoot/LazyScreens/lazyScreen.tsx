@@ -2,6 +2,7 @@ import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { lazyComponent, type LazyLoaded } from '@base/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
+import { NotLoadedScreen } from '@base/UI/CommonUI/Layout/NotLoadedScreen';
 import { setTestId } from '@base/UI/TestIds';
 import { AppStyles } from '@base/UI/Theme/AppStyles';
 
@@ -45,7 +46,9 @@ export function inLoadingBoundary<P extends object>(
  * idle), and stays loaded for the rest of the run. The loading indicator shows until the code is there; the screen then shows
  * itself by a state update of its own (`lazyComponent`), never by a retried suspended render.
  * The views of other features that the screen draws are imported by its module, so they load
- * with it and its first draw holds them.
+ * with it and its first draw holds them. Code that cannot be fetched (the network gone) shows
+ * the offline message with a retry in the screen's place, and the screen comes once the device
+ * reports a network again: the rest of the app stays as it was.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
@@ -54,6 +57,7 @@ export function lazyScreen<P extends object>(
   const Loaded = lazyComponent(
     () => load().then((module) => ({ default: asScreen(module.default) })),
     <LoadingScreen />,
+    (retry) => <NotLoadedScreen onRetry={retry} />,
   );
   function LazyScreen(props: ScreenProps) {
     return <Loaded {...props} {...extraProps} />;

@@ -23,6 +23,7 @@ const TEMPLATES: readonly (readonly [string, number])[] = [
   ['CLOSED_OTHER_ORDER_TYPE_AVAILABLE', 1],
   ['CLOSED_UNTIL_TIME_AVAILABLE', 1],
   ['DELETE_CARD_ENDING', 1],
+  ['ERROR_MESSAGE_PASSWORD_LENGTH', 1],
   ['GET_UPTO_OFFER', 1],
   ['GET_VALUE_OFFER', 1],
   ['INCLUDING_COUPON', 1],

@@ -109,15 +109,55 @@ describe('SignUp', () => {
   });
 
   it.each([
-    { password: 'Archer-2024!xyz', text: T.ERROR_MESSAGE_PASSWORD_LENGTH },
-    { password: 'Ar-24!x', text: T.ERROR_MESSAGE_PASSWORD_PATTERN },
-    { password: 'archer-2024!', text: T.ERROR_MESSAGE_PASSWORD_PATTERN },
-  ])('refuses the password $password with its text', async ({ password, text }) => {
-    const { dispatched } = await openSignUp('short');
-    fillForm('07700900123', password);
+    {
+      password: 'Archer-2024!xyz',
+      country: 'short' as const,
+      text: 'Your password can be at most 12 characters long.',
+    },
+    {
+      password: `Archer-2024!${'x'.repeat(988)}`,
+      country: 'uk' as const,
+      text: 'Your password can be at most 100 characters long.',
+    },
+    { password: 'Ar-24!x', country: 'short' as const, text: T.ERROR_MESSAGE_PASSWORD_PATTERN },
+    {
+      password: 'archer-2024!',
+      country: 'short' as const,
+      text: T.ERROR_MESSAGE_PASSWORD_PATTERN,
+    },
+  ])(
+    'refuses a password of $password.length characters with its text',
+    async ({ password, country, text }) => {
+      const { dispatched } = await openSignUp(country);
+      fillForm('07700900123', password);
+      submit();
+      expect(screen.getByText(text)).toBeInTheDocument();
+      expect(registered(dispatched)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a control character', 'ann\u0000@example.com'],
+    ['control characters throughout', 'aa\u0000b\u0007c\u001bd@example.com'],
+    ['more characters than mail carries', `${'a'.repeat(10_000)}@example.com`],
+  ])('refuses an e-mail with %s with the invalid e-mail text', async (_case, email) => {
+    const { dispatched } = await openSignUp();
+    fillForm('07700900123');
+    type('email_text', email);
     submit();
-    expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.getByText(T.ERROR_MESSAGE_EMAIL)).toBeInTheDocument();
     expect(registered(dispatched)).toEqual([]);
+  });
+
+  it('lets each name field take 50 characters, whichever is typed first, and the e-mail and passwords 1000', async () => {
+    await openSignUp();
+    const limits = () =>
+      ['first_name_text', 'last_name_text', 'email_text', 'password_text'].map(
+        (id) => field(id).maxLength,
+      );
+    expect(limits()).toEqual([50, 50, 1000, 1000]);
+    type('last_name_text', 'Archer');
+    expect(limits()).toEqual([50, 50, 1000, 1000]);
   });
 
   it('shows a mismatch while typing, and takes it away once both are equal', async () => {

@@ -273,12 +273,15 @@ export default function SignUp({ navigation, route }: SignUpProps) {
     });
   }, [navigation, inputs.loading, isSubmitButtonEnabled, styles, submitText]);
 
+  // A name takes its own limit at all times: the relaxed limit is the phone's, whose number
+  // grows by its grouping once typed (a name cut at one limit one moment and another the next
+  // would be a silent cut of its own).
   const limitOf = (field: keyof SignUpFields) => {
-    if (!checkForMaxLength) {
-      return LENGTH.DEFAULT_MAX_LENGTH;
-    }
     if (field === 'firstName' || field === 'lastName') {
       return LENGTH.NAME_MAX_LENGTH;
+    }
+    if (!checkForMaxLength) {
+      return LENGTH.DEFAULT_MAX_LENGTH;
     }
     if (field === 'mobileNumber') {
       return getPhoneMaxLength(
@@ -332,7 +335,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
           }
           secureTextEntry={isPassword && hidePassword}
           error={fieldInError(field, flags)}
-          errorText={errorTextOf(field, flags)}
+          errorText={errorTextOf(field, flags, inputs)}
           onChangeText={(text) => handleOnChangeText(id, text)}
           onBlur={() => handleEndEditingText(id)}
           renderRightAccessory={

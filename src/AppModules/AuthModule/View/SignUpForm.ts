@@ -161,8 +161,12 @@ export function submissionFlags(
 
 export const hasFault = (flags: SignUpFlags) => Object.values(flags).some(Boolean);
 
-/** The field in error's text, by its field. */
-export function errorTextOf(field: keyof SignUpFields, flags: SignUpFlags): string {
+/** The field in error's text, by its field; a password too long is told the longest it may be. */
+export function errorTextOf(
+  field: keyof SignUpFields,
+  flags: SignUpFlags,
+  limits: PasswordLimits,
+): string {
   const T = LOCALIZATION_STRINGS;
   switch (field) {
     case 'firstName':
@@ -175,7 +179,7 @@ export function errorTextOf(field: keyof SignUpFields, flags: SignUpFlags): stri
       return T.ERROR_MESSAGE_EMAIL;
     case 'password':
       return flags.passwordMaxLengthError && !flags.passwordMinLengthError
-        ? T.ERROR_MESSAGE_PASSWORD_LENGTH
+        ? T.formatString(T.ERROR_MESSAGE_PASSWORD_LENGTH, limits.max)
         : T.ERROR_MESSAGE_PASSWORD_PATTERN;
     default:
       return T.ERROR_MESSAGE_PASSWORD_MISMATCH;

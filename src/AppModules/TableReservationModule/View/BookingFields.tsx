@@ -13,6 +13,7 @@ import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
 import { getCountryCode, normalizePhoneNo } from '@base/Utils/Phone/PhoneFormatting';
 import { readPath } from '@base/Utils/RecordReads';
 import {
+  BOOKING_FIELD_MAX_LENGTH,
   cleanEmail,
   cleanName,
   cleanNotes,
@@ -55,7 +56,7 @@ export function NameField({ model, first }: FieldProps & { readonly first: boole
       error={marks[errorKey]}
       errorText={value === '' ? emptyText : LOCALIZATION_STRINGS.VAILD_FIRST_NAME_LASTNAME}
       required
-      maxLength={160}
+      maxLength={BOOKING_FIELD_MAX_LENGTH}
       autoCapitalize="words"
       keyboardType={PLATFORM_FACTS.isAndroid ? 'visible-password' : 'default'}
     />
@@ -107,7 +108,7 @@ export function EmailField({ model }: FieldProps) {
       error={marks.emailIdError}
       errorText={LOCALIZATION_STRINGS.ENTER_EMAIL}
       required
-      maxLength={160}
+      maxLength={BOOKING_FIELD_MAX_LENGTH}
       keyboardType="email-address"
       autoCapitalize="none"
     />
@@ -156,7 +157,7 @@ export function NotesField({ model }: FieldProps) {
       autoCorrect
       autoCapitalize="words"
       keyboardType={PLATFORM_FACTS.isAndroid ? 'visible-password' : 'default'}
-      maxLength={160}
+      maxLength={BOOKING_FIELD_MAX_LENGTH}
       onContentSizeChange={(event) => model.setCommentsHeight(event.nativeEvent.contentSize.height)}
       style={
         PLATFORM_FACTS.isIOS

@@ -214,6 +214,36 @@ describe('the booking form', () => {
     },
   );
 
+  it('keeps the notes as free text of several lines within 160 characters, and sends them so', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+    type(EN_GB.COMMENTS, `window\u0000 seat\u0007\u001b\u202e\r\nhigh chair ${'x'.repeat(10_038)}`);
+    const held = `Window seat\nhigh chair ${'x'.repeat(160 - 23)}`;
+    expect(field(EN_GB.COMMENTS).value).toBe(held);
+    type(EN_GB.NO_OF_PEOPLE, '2');
+    submit();
+
+    expect(ofType(harness, 'post_table_reservation')).toMatchObject([{ message: held }]);
+  });
+
+  it.each([
+    ['a control character', 'ann\u0000@test.uk'],
+    ['more characters than mail carries', `${'a'.repeat(250)}@test.uk`],
+  ])('marks an e-mail with %s and sends nothing', async (_case, email) => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+    type(EN_GB.EMAIL_ID, email);
+    type(EN_GB.NO_OF_PEOPLE, '2');
+    submit();
+
+    expect(screen.getByText(EN_GB.ENTER_EMAIL)).toBeInTheDocument();
+    expect(ofType(harness, 'post_table_reservation')).toEqual([]);
+  });
+
   it('sends the night’s date for a slot past midnight, and (mending the double booking of a second press) waits while the booking is on its way', async () => {
     const { harness, reply } = await openForm();
     await screen.findByTestId(`${S}SelectDate`);

@@ -328,6 +328,12 @@ describe('Footer', () => {
       ['digits with a blank', '0123 456', 'INVALID_EMAIL'],
       ['a word', 'hello', 'INVALID_EMAIL'],
       ['a signed hexadecimal number', '-0x1f', 'INVALID_EMAIL'],
+      [
+        'an address with control characters',
+        'aa\u0000b\u0007c\u001bd@example.com',
+        'INVALID_EMAIL',
+      ],
+      ['an address longer than mail carries', `${'a'.repeat(10_000)}@example.com`, 'INVALID_EMAIL'],
     ] as const)('refuses %s with its error tied to the field', async (_case, text, key) => {
       const { types } = await openDialog();
 

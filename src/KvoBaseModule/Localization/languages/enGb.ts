@@ -270,7 +270,7 @@ export const EN_GB = {
   ERROR_MESSAGE_FIRST_NAME: 'Please enter your first name.',
   ERROR_MESSAGE_LAST_NAME: 'Please enter your last name.',
   ERROR_MESSAGE_MOBILE_NUMBER: 'Please enter a valid mobile number.',
-  ERROR_MESSAGE_PASSWORD_LENGTH: 'Your password must be at least 8 characters long.',
+  ERROR_MESSAGE_PASSWORD_LENGTH: 'Your password can be at most {0} characters long.',
   ERROR_MESSAGE_PASSWORD_MISMATCH: 'The passwords do not match.',
   ERROR_MESSAGE_PASSWORD_PATTERN:
     'Your password needs a capital letter, a small letter, a number and a symbol.',

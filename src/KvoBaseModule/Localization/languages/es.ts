@@ -275,7 +275,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   ERROR_MESSAGE_FIRST_NAME: 'Introduce tu nombre.',
   ERROR_MESSAGE_LAST_NAME: 'Introduce tus apellidos.',
   ERROR_MESSAGE_MOBILE_NUMBER: 'Introduce un número de móvil válido.',
-  ERROR_MESSAGE_PASSWORD_LENGTH: 'La contraseña debe tener al menos 8 caracteres.',
+  ERROR_MESSAGE_PASSWORD_LENGTH: 'La contraseña puede tener como máximo {0} caracteres.',
   ERROR_MESSAGE_PASSWORD_MISMATCH: 'Las contraseñas no coinciden.',
   ERROR_MESSAGE_PASSWORD_PATTERN:
     'La contraseña necesita una mayúscula, una minúscula, un número y un símbolo.',

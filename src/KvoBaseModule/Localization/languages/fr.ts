@@ -277,7 +277,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   ERROR_MESSAGE_FIRST_NAME: 'Veuillez saisir votre prénom.',
   ERROR_MESSAGE_LAST_NAME: 'Veuillez saisir votre nom.',
   ERROR_MESSAGE_MOBILE_NUMBER: 'Veuillez saisir un numéro de portable valide.',
-  ERROR_MESSAGE_PASSWORD_LENGTH: 'Votre mot de passe doit comporter au moins 8 caractères.',
+  ERROR_MESSAGE_PASSWORD_LENGTH: 'Votre mot de passe peut comporter au plus {0} caractères.',
   ERROR_MESSAGE_PASSWORD_MISMATCH: 'Les mots de passe ne correspondent pas.',
   ERROR_MESSAGE_PASSWORD_PATTERN:
     'Votre mot de passe doit contenir une majuscule, une minuscule, un chiffre et un symbole.',

@@ -266,7 +266,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   ERROR_MESSAGE_FIRST_NAME: '请输入名字。',
   ERROR_MESSAGE_LAST_NAME: '请输入姓氏。',
   ERROR_MESSAGE_MOBILE_NUMBER: '请输入有效的手机号码。',
-  ERROR_MESSAGE_PASSWORD_LENGTH: '密码至少需要 8 个字符。',
+  ERROR_MESSAGE_PASSWORD_LENGTH: '密码最多只能有 {0} 个字符。',
   ERROR_MESSAGE_PASSWORD_MISMATCH: '两次输入的密码不一致。',
   ERROR_MESSAGE_PASSWORD_PATTERN: '密码需包含大写字母、小写字母、数字和符号。',
   ERROR_MESSAGE_STORE_ID: '请输入门店 ID。',

@@ -266,7 +266,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   ERROR_MESSAGE_FIRST_NAME: '請輸入名字。',
   ERROR_MESSAGE_LAST_NAME: '請輸入姓氏。',
   ERROR_MESSAGE_MOBILE_NUMBER: '請輸入有效的手機號碼。',
-  ERROR_MESSAGE_PASSWORD_LENGTH: '密碼至少需要 8 個字符。',
+  ERROR_MESSAGE_PASSWORD_LENGTH: '密碼最多只能有 {0} 個字符。',
   ERROR_MESSAGE_PASSWORD_MISMATCH: '兩次輸入的密碼不一致。',
   ERROR_MESSAGE_PASSWORD_PATTERN: '密碼需包含大寫字母、小寫字母、數字和符號。',
   ERROR_MESSAGE_STORE_ID: '請輸入門市 ID。',

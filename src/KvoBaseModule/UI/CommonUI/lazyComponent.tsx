@@ -6,6 +6,8 @@ import {
   type FunctionComponent,
   type ReactNode,
 } from 'react';
+import { network } from '@platform/network';
+import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 
 type Module<P> = { readonly default: ComponentType<P> };
 
@@ -13,9 +15,10 @@ type Module<P> = { readonly default: ComponentType<P> };
 export type LazyLoaded<P> = FunctionComponent<P> & { readonly preload: () => Promise<void> };
 
 type LoadState<P> =
-  | { readonly component: ComponentType<P> }
-  | { readonly component: null }
-  | { readonly component: null; readonly error: unknown };
+  { readonly component: ComponentType<P> } | { readonly component: null; readonly failed: boolean };
+
+/** What shows while a component's code could not be fetched; `retry` fetches it again. */
+export type NotLoadedView = (retry: () => void) => ReactNode;
 
 /**
  * A component whose module is loaded the first time it is drawn, with `placeholder` shown until
@@ -28,13 +31,19 @@ type LoadState<P> =
  * placeholder for good. The update is a transition: the component's first draw (for a screen,
  * most of the page) is rendered in slices with the page free for taps between them, while the
  * placeholder stays until it is whole; a transition that other updates keep interrupting React
- * finishes within seconds at most, drawing it at once. A load that fails reaches the error
- * boundary above, and the next use loads again (a failed `preload` as well: it only leaves the
- * load to the first draw).
+ * finishes within seconds at most, drawing it at once.
+ *
+ * Code that cannot be fetched (the network gone, a chunk lost on the way) never takes the page
+ * with it: `notLoaded` shows in its place (the placeholder when none is given), and the code is
+ * fetched again as soon as the device reports a network, or when `notLoaded`'s retry is pressed;
+ * the next use of the component fetches again too (after a failed `preload` as well, which only
+ * leaves the load to the first draw). A component that fails while drawing still reaches the
+ * error boundary above.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<Module<P>>,
   placeholder: ReactNode = null,
+  notLoaded?: NotLoadedView,
 ): LazyLoaded<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
@@ -53,10 +62,12 @@ export function lazyComponent<P extends object>(
   };
   function LazyComponent(props: P) {
     const [state, setState] = useState<LoadState<P>>(() =>
-      loaded !== null ? { component: loaded } : { component: null },
+      loaded !== null ? { component: loaded } : { component: null, failed: false },
     );
+    const waiting = state.component === null && !state.failed;
+    const failed = state.component === null && state.failed;
     useEffect(() => {
-      if (state.component !== null) {
+      if (!waiting) {
         return undefined;
       }
       let drawn = true;
@@ -66,22 +77,32 @@ export function lazyComponent<P extends object>(
             startTransition(() => setState({ component }));
           }
         },
-        (error: unknown) => {
+        () => {
+          logNonFatalEvent('a component could not be fetched', 'COMPONENT NOT FETCHED');
           if (drawn) {
-            setState({ component: null, error });
+            setState({ component: null, failed: true });
           }
         },
       );
       return () => {
         drawn = false;
       };
-    }, [state.component]);
-    if ('error' in state) {
-      // As a component that fails while drawing: the error boundary above takes it.
-      throw state.error;
-    }
+    }, [waiting]);
+    // A network back (a report that cannot tell counts as one): the code is fetched again.
+    useEffect(() => {
+      if (!failed) {
+        return undefined;
+      }
+      return network.addEventListener(({ isConnected }) => {
+        if (isConnected !== false) {
+          setState({ component: null, failed: false });
+        }
+      });
+    }, [failed]);
     if (state.component === null) {
-      return placeholder;
+      return failed && notLoaded !== undefined
+        ? notLoaded(() => setState({ component: null, failed: false }))
+        : placeholder;
     }
     const Loaded = state.component;
     return <Loaded {...props} />;

@@ -24,6 +24,19 @@ export interface FreeTextForm {
 
 const oneLine = (text: string) => text.replace(BREAKS, ' ').replace(UNSENDABLE, '');
 
+// The same characters as UNSENDABLE and BREAKS, tested once (a "g" pattern keeps its place).
+// eslint-disable-next-line no-control-regex -- these are the characters the test looks for
+const ANY_CONTROL = /[\u0000-\u001F\u007F-\u009F\u2028\u2029\u202A-\u202E\u2066-\u2069]/;
+
+/**
+ * Whether the text holds a character the rule would take out or turn into a blank (a control,
+ * a line break, a reordering mark): for a field whose value must stand as typed or not at all
+ * (an e-mail address), where cleaning it would send another value than the one typed.
+ */
+export function hasControlCharacters(text: string): boolean {
+  return ANY_CONTROL.test(text);
+}
+
 /** The text without control characters or reordering marks, breaks and tabs made blanks. */
 export function cleanFreeText(text: string, { lines = false }: FreeTextForm = {}): string {
   return lines ? text.split(LINE_BREAKS).map(oneLine).join('\n') : oneLine(text);

@@ -23,6 +23,12 @@ describe('checkIsValidEmail', () => {
     ['jane doe@example.com', false],
     ['', false],
     [null, false],
+    ['x\u0000@example.com', false],
+    ['aa\u0000b\u0007c\u001bd@example.com', false],
+    ['"jane\u0007doe"@example.com', false],
+    ['"jane\ndoe"@example.com', false],
+    ['jane\u202e@example.com', false],
+    ['  jöns.ünal@example.com  ', true],
   ])('judges %j as %s', (text, expected) => {
     expect(checkIsValidEmail(text)).toBe(expected);
   });
@@ -32,6 +38,17 @@ describe('checkIsValidEmail', () => {
     expect(EMAIL_PATTERN.test(' jane@example.com ')).toBe(false);
     expect(EMAIL_PATTERN.test('write to jane@example.com')).toBe(false);
   });
+
+  it.each([
+    [242, true],
+    [243, false],
+    [10_000, false],
+  ])(
+    'judges a local part of %i characters, with blanks around, by the 254 of mail',
+    (length, ok) => {
+      expect(checkIsValidEmail(`  ${'a'.repeat(length)}@example.com `)).toBe(ok);
+    },
+  );
 });
 
 describe('pattern tests', () => {

@@ -1,5 +1,6 @@
 // The e-mail rule, regular-expression tests and upload checks.
 import { textForm } from '../ValidityGuards';
+import { hasControlCharacters } from './FreeText';
 
 /**
  * A local part (dot-separated runs without < > ( ) [ ] \ . , ; : white space, "@" or '"', or
@@ -23,9 +24,21 @@ export function testPattern(pattern: RegExp | string, text: unknown): boolean {
   }
 }
 
-/** Whether the e-mail rule matches the text trimmed at both ends. */
+/** The longest address mail can be sent to (a path of 256 with its angle brackets). */
+const EMAIL_MAX_LENGTH = 254;
+
+/**
+ * Whether the e-mail rule matches the text trimmed at both ends. A control character or a
+ * reordering mark anywhere (the quoted form of the pattern would take them), or an address
+ * longer than mail can carry, is no address.
+ */
 export function checkIsValidEmail(text: unknown): boolean {
-  return EMAIL_PATTERN.test(textForm(text).trim());
+  const trimmed = textForm(text).trim();
+  return (
+    trimmed.length <= EMAIL_MAX_LENGTH &&
+    !hasControlCharacters(trimmed) &&
+    EMAIL_PATTERN.test(trimmed)
+  );
 }
 
 /** Whether the pattern matches the text form of the text (null is tested as "null"). */

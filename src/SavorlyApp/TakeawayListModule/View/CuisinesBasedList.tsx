@@ -1,6 +1,7 @@
 // The takeaways of one cuisine in one town, on phones and portrait layouts, with a name search
 // over the whole result. Opened with a cuisine, it narrows the list to it (the one-cuisine
 // context); however it is left, the list returns to the whole-list context.
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -125,7 +126,8 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
   );
 
   const handleTextChanged = useCallback(
-    (text: string | null | undefined) => {
+    (typed: string | null | undefined) => {
+      const text = typeof typed === 'string' ? cleanFreeText(typed) : typed;
       setTextInputValue(text ?? null);
       setShowClear(isValidString(text));
       if (text === null || text === undefined) {

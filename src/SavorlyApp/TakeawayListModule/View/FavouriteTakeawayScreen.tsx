@@ -4,7 +4,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
-import { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
+import { typedSearch } from '@base/Utils/Text/SearchText';
 import { logScreen } from '@base/Analytics/AnalyticsEvents';
 import type { StoreState } from '@base/Store/StoreState';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -83,7 +83,7 @@ export default function FavouriteTakeawayScreen({
 
   const handleTextChanged = useCallback(
     (typed: string) => {
-      const text = removingUnWantedSpace(typed) ?? null;
+      const text = typedSearch(typed) ?? null;
       setTextInputValue(text);
       setShowClear(isValidString(text));
       dispatch(

@@ -5,7 +5,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, LayoutAnimation, type FlatList } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { removingUnWantedSpace } from '@base/Utils/Text/SearchText';
+import { typedSearch } from '@base/Utils/Text/SearchText';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import { searchElementMethodAction, updateSelectedCuisines } from '../TakeawayListActions';
@@ -71,7 +71,7 @@ export function useTakeawayListSearch(
 
   const handleTextChanged = useCallback(
     (typed: string) => {
-      const text = removingUnWantedSpace(typed) ?? '';
+      const text = typedSearch(typed) ?? '';
       if (text !== '') {
         setTextInputValue(text);
         setShowClear(true);

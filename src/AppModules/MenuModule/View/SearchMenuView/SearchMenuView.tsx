@@ -30,7 +30,8 @@ import { selectCartItems } from '@features/BasketModule/BasketSelectors';
 import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
 import { getQuantity } from '../../MenuCartQuantities';
 import { SCREEN_NAME, VIEW_ID } from '../../MenuConstants';
-import { getName, removingUnWantedSpace } from '../../MenuFileFormat';
+import { getName } from '../../MenuFileFormat';
+import { typedSearch } from '@base/Utils/Text/SearchText';
 import { constructSectionListData } from '../../MenuFilter';
 import { getSearchResult } from '../../MenuSearch';
 import { selectFilteredMenu, selectItemImageZoom } from '../../MenuSelectors';
@@ -106,7 +107,7 @@ function SearchMenuView(_props: SearchMenuViewProps) {
 
   const onChangeText = useCallback(
     (text: string) => {
-      const value = removingUnWantedSpace(text);
+      const value = typedSearch(text);
       setSearchValue(value ?? '');
       onChangeSearchText(value);
     },

@@ -2,6 +2,7 @@
 // show-more link and the first six tiles. Full screen (route parameter `isFullScreenMode`), it
 // has its own app bar with back, search and reset, and shows every offered cuisine. The choice
 // it edits lives in the store; the full-screen form commits it whenever it is left.
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -164,7 +165,8 @@ export default function Cuisine({
   }, [pendingKey, landscape, selectedCuisinesFromNavigation]);
 
   const search = useCallback(
-    (text: string) => {
+    (typed: string) => {
+      const text = cleanFreeText(typed);
       setTextInputValue(text);
       dispatch(
         searchElementMethodAction(
