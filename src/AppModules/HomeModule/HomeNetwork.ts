@@ -61,47 +61,55 @@ function usesRecommendationService({ takeawayId, customerId }: RecommendationReq
   return present(takeawayId) && present(customerId) && isSavorlyApp();
 }
 
+/** The recommendation service's items for a signed-in marketplace user, else the popular ones. */
+export function makeGetOurRecommendationsCall(
+  request: RecommendationRequest,
+): NetworkRequest<RecommendationAnswer> {
+  const { takeawayId, customerId, configType, envType } = request;
+  const url = usesRecommendationService(request)
+    ? withQuery(itemRecommendationBase(configType), {
+        customer_id: textForm(customerId),
+        takeaway_id: textForm(takeawayId),
+        date: now(),
+        app_name: appName(),
+        franchise_id: textForm(envType),
+      })
+    : withQuery('/consumer/menu/popular', {
+        app_name: appName(),
+        date: now(),
+        franchise_id: textForm(envType),
+        browser: APP_VERSION,
+        platform: 'APP',
+      });
+  return { method: NETWORK_METHOD.GET, url, isAuthRequired: false, answer: recordAnswer };
+}
+
+/** The signed-in user's recent orders at the takeaway. */
+export function makeGetPreviousOrdersCall(): NetworkRequest<ListAnswer> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery('/consumer/menu/recent/order', { app_name: appName() }),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The takeaway's offer banners, as the phones show them. */
+export function makeGetCurrentOffersCall(): NetworkRequest<ListAnswer> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery('/consumer/offer/banner_original', {
+      api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+      version: 'mobile',
+    }),
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+/** The customer home's request builders as one record, as the workers run them. */
 export const HomeNetWork = Object.freeze({
-  makeGetOurRecommendationsCall(
-    request: RecommendationRequest,
-  ): NetworkRequest<RecommendationAnswer> {
-    const { takeawayId, customerId, configType, envType } = request;
-    const url = usesRecommendationService(request)
-      ? withQuery(itemRecommendationBase(configType), {
-          customer_id: textForm(customerId),
-          takeaway_id: textForm(takeawayId),
-          date: now(),
-          app_name: appName(),
-          franchise_id: textForm(envType),
-        })
-      : withQuery('/consumer/menu/popular', {
-          app_name: appName(),
-          date: now(),
-          franchise_id: textForm(envType),
-          browser: APP_VERSION,
-          platform: 'APP',
-        });
-    return { method: NETWORK_METHOD.GET, url, isAuthRequired: false, answer: recordAnswer };
-  },
-
-  makeGetPreviousOrdersCall(): NetworkRequest<ListAnswer> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/menu/recent/order', { app_name: appName() }),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  makeGetCurrentOffersCall(): NetworkRequest<ListAnswer> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/offer/banner_original', {
-        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
-        version: 'mobile',
-      }),
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
+  makeGetOurRecommendationsCall,
+  makeGetPreviousOrdersCall,
+  makeGetCurrentOffersCall,
 });

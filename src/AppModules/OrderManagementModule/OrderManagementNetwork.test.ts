@@ -12,7 +12,7 @@ type Flavour = 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
 
 async function network(appType: Flavour, platform = nativePlatform('android')) {
   await loadWith({ settings: { APP_TYPE: appType, STORE_ID: '4321' }, platform });
-  return (await import('./OrderManagementNetwork')).OrderManagementNetwork;
+  return await import('./OrderManagementNetwork');
 }
 
 const storeOf = (request: { config?: { headers?: Record<string, unknown> } | null }) =>

@@ -102,178 +102,207 @@ function orderDetails({
   };
 }
 
+/** The user's orders with their reviews. */
+export function makeGetOrderListCall({
+  isFromLiveActivity,
+}: OrderListCall = {}): NetworkRequest<OrderListResponse> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery('/consumer/orders', {
+      includes: 'review',
+      is_from_live_activity: isFromLiveActivity === true,
+      app_name: appName(),
+    }),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+export function makeViewAllOrdersCall(): NetworkRequest<OrderListResponse> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery('/consumer/orders', { app_name: appName() }),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The receipt of one order, with its refund request. */
+export function makeViewOrderCall({ orderId, storeID }: OrderCall): NetworkRequest<ReceiptAnswer> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery(orderPath('/consumer/orders/', orderId, '/receipt'), {
+      includes: 'refundrequest',
+      app_name: appName(),
+    }),
+    data: {},
+    isAuthRequired: true,
+    answer: recordAnswer,
+    ...storeByRuleA(storeID),
+  };
+}
+
+/** A new basket with the order's items, for the order type `sending`. */
+export function makeReOrderCall({
+  orderId,
+  storeID,
+  sending,
+}: ReOrderCall): NetworkRequest<ReOrderResponse> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(orderPath('/consumer/reorder/', orderId), {
+      app_name: appName(),
+      service_type: isValidElement(sending) ? textForm(sending) : undefined,
+    }),
+    data: { browser: APP_VERSION, platform: getAppTag() },
+    isAuthRequired: true,
+    answer: recordAnswer,
+    ...storeByRuleB(storeID),
+  };
+}
+
+/** One order with its takeaway and driver. */
+export function makeGetOrderDetailsCall(
+  call: OrderDetailsCall,
+): NetworkRequest<OrderDetailsResponse> {
+  return { ...orderDetails(call), isFromNotification: call.isFromNotification === true };
+}
+
+/** The driver's positions and the drop of an order out for delivery. */
+export function makeGetOrderTrackingDetailsCall({
+  orderId,
+  storeID,
+}: OrderCall): NetworkRequest<OrderTrackingDetailsResponse> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery(orderPath('consumer/orders/track/', orderId), {
+      delivery_location: 10,
+      app_name: appName(),
+    }),
+    isAuthRequired: true,
+    answer: recordAnswer,
+    ...storeByRuleB(storeID),
+  };
+}
+
+/** Where the refund of a cancelled order may go. */
+export function makeGetRefundOptionsCall({ orderId }: OrderCall): NetworkRequest<RefundOptions> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(orderPath('/consumer/lookup/order/', orderId, '/refund/destination'), {
+      app_name: appName(),
+    }),
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The user's choice of where the refund goes. */
+export function makeUpdateRefundMethodCall({
+  orderId,
+  device,
+  refundMethod,
+  userName,
+}: RefundMethodCall): NetworkRequest<OutcomeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(orderPath('/consumer/order/', orderId, '/refund/destination'), {
+      app_name: appName(),
+    }),
+    data: {
+      platform_id: BASE_PRODUCT_CONFIG.platform_id,
+      refund_source_id: '2',
+      device,
+      destination: refundMethod,
+      requested_by: userName,
+    },
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The details request of the help screens; the marketplace may add its configured store. */
+export function makeGetOrderDetailWithDriverInfoCall(
+  call: OrderCall,
+): NetworkRequest<OrderDetailsResponse> {
+  return orderDetails(call);
+}
+
+export function cancelOrderCall({
+  orderId,
+  storeID,
+  orderUpdateType,
+  consumer_reason_id,
+  consumer_reason,
+}: CancelOrderCall): NetworkRequest<OutcomeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: withQuery(orderPath('/consumer/orders/', orderId, '/help'), { app_name: appName() }),
+    data: { type: orderUpdateType, reason_id: consumer_reason_id, reason: consumer_reason },
+    isAuthRequired: true,
+    answer: recordAnswer,
+    ...storeByRuleA(storeID),
+  };
+}
+
+/** Asks the takeaway for an updated delivery time. */
+export function callRequestUpdateDeliveryTme({
+  orderId,
+  storeID,
+}: OrderCall): NetworkRequest<OutcomeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: orderPath('/consumer/orders/', orderId, '/chatbot/request'),
+    data: { duration: '5' },
+    isAuthRequired: true,
+    answer: recordAnswer,
+    ...storeByRuleC(storeID),
+  };
+}
+
+/** Whether the takeaway has answered; the first lookup names no request. */
+export function callGetUpdatedDeliveryTime({
+  orderId,
+  storeID,
+  req_id,
+}: DeliveryTimeLookupCall): NetworkRequest<DeliveryTimeLookupAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: orderPath('/consumer/orders/', orderId, '/chatbot/lookup'),
+    data: isValidElement(req_id) && !isBoolean(req_id) ? { request_id: req_id } : {},
+    isAuthRequired: true,
+    answer: recordAnswer,
+    ...storeByRuleC(storeID),
+  };
+}
+
+/** The refund request of the items reported missing, as the report screen built it. */
+export function refundRequestCall({
+  orderId,
+  missingItems,
+}: MissingItemsCall): NetworkRequest<OutcomeAnswer> {
+  return {
+    method: NETWORK_METHOD.POST,
+    url: orderPath('/consumer/orders/', orderId, '/refund/request'),
+    data: missingItems,
+    isAuthRequired: true,
+    answer: recordAnswer,
+  };
+}
+
+/** The order request builders as one record, as the workers run them. */
 export const OrderManagementNetwork = Object.freeze({
-  /** The user's orders with their reviews. */
-  makeGetOrderListCall({
-    isFromLiveActivity,
-  }: OrderListCall = {}): NetworkRequest<OrderListResponse> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/orders', {
-        includes: 'review',
-        is_from_live_activity: isFromLiveActivity === true,
-        app_name: appName(),
-      }),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  makeViewAllOrdersCall(): NetworkRequest<OrderListResponse> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/orders', { app_name: appName() }),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  /** The receipt of one order, with its refund request. */
-  makeViewOrderCall({ orderId, storeID }: OrderCall): NetworkRequest<ReceiptAnswer> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery(orderPath('/consumer/orders/', orderId, '/receipt'), {
-        includes: 'refundrequest',
-        app_name: appName(),
-      }),
-      data: {},
-      isAuthRequired: true,
-      answer: recordAnswer,
-      ...storeByRuleA(storeID),
-    };
-  },
-
-  /** A new basket with the order's items, for the order type `sending`. */
-  makeReOrderCall({ orderId, storeID, sending }: ReOrderCall): NetworkRequest<ReOrderResponse> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(orderPath('/consumer/reorder/', orderId), {
-        app_name: appName(),
-        service_type: isValidElement(sending) ? textForm(sending) : undefined,
-      }),
-      data: { browser: APP_VERSION, platform: getAppTag() },
-      isAuthRequired: true,
-      answer: recordAnswer,
-      ...storeByRuleB(storeID),
-    };
-  },
-
-  /** One order with its takeaway and driver. */
-  makeGetOrderDetailsCall(call: OrderDetailsCall): NetworkRequest<OrderDetailsResponse> {
-    return { ...orderDetails(call), isFromNotification: call.isFromNotification === true };
-  },
-
-  /** The driver's positions and the drop of an order out for delivery. */
-  makeGetOrderTrackingDetailsCall({
-    orderId,
-    storeID,
-  }: OrderCall): NetworkRequest<OrderTrackingDetailsResponse> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery(orderPath('consumer/orders/track/', orderId), {
-        delivery_location: 10,
-        app_name: appName(),
-      }),
-      isAuthRequired: true,
-      answer: recordAnswer,
-      ...storeByRuleB(storeID),
-    };
-  },
-
-  /** Where the refund of a cancelled order may go. */
-  makeGetRefundOptionsCall({ orderId }: OrderCall): NetworkRequest<RefundOptions> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(orderPath('/consumer/lookup/order/', orderId, '/refund/destination'), {
-        app_name: appName(),
-      }),
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  /** The user's choice of where the refund goes. */
-  makeUpdateRefundMethodCall({
-    orderId,
-    device,
-    refundMethod,
-    userName,
-  }: RefundMethodCall): NetworkRequest<OutcomeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(orderPath('/consumer/order/', orderId, '/refund/destination'), {
-        app_name: appName(),
-      }),
-      data: {
-        platform_id: BASE_PRODUCT_CONFIG.platform_id,
-        refund_source_id: '2',
-        device,
-        destination: refundMethod,
-        requested_by: userName,
-      },
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
-
-  /** The details request of the help screens; the marketplace may add its configured store. */
-  makeGetOrderDetailWithDriverInfoCall(call: OrderCall): NetworkRequest<OrderDetailsResponse> {
-    return orderDetails(call);
-  },
-
-  cancelOrderCall({
-    orderId,
-    storeID,
-    orderUpdateType,
-    consumer_reason_id,
-    consumer_reason,
-  }: CancelOrderCall): NetworkRequest<OutcomeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: withQuery(orderPath('/consumer/orders/', orderId, '/help'), { app_name: appName() }),
-      data: { type: orderUpdateType, reason_id: consumer_reason_id, reason: consumer_reason },
-      isAuthRequired: true,
-      answer: recordAnswer,
-      ...storeByRuleA(storeID),
-    };
-  },
-
-  /** Asks the takeaway for an updated delivery time. */
-  callRequestUpdateDeliveryTme({ orderId, storeID }: OrderCall): NetworkRequest<OutcomeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: orderPath('/consumer/orders/', orderId, '/chatbot/request'),
-      data: { duration: '5' },
-      isAuthRequired: true,
-      answer: recordAnswer,
-      ...storeByRuleC(storeID),
-    };
-  },
-
-  /** Whether the takeaway has answered; the first lookup names no request. */
-  callGetUpdatedDeliveryTime({
-    orderId,
-    storeID,
-    req_id,
-  }: DeliveryTimeLookupCall): NetworkRequest<DeliveryTimeLookupAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: orderPath('/consumer/orders/', orderId, '/chatbot/lookup'),
-      data: isValidElement(req_id) && !isBoolean(req_id) ? { request_id: req_id } : {},
-      isAuthRequired: true,
-      answer: recordAnswer,
-      ...storeByRuleC(storeID),
-    };
-  },
-
-  /** The refund request of the items reported missing, as the report screen built it. */
-  refundRequestCall({ orderId, missingItems }: MissingItemsCall): NetworkRequest<OutcomeAnswer> {
-    return {
-      method: NETWORK_METHOD.POST,
-      url: orderPath('/consumer/orders/', orderId, '/refund/request'),
-      data: missingItems,
-      isAuthRequired: true,
-      answer: recordAnswer,
-    };
-  },
+  makeGetOrderListCall,
+  makeViewAllOrdersCall,
+  makeViewOrderCall,
+  makeReOrderCall,
+  makeGetOrderDetailsCall,
+  makeGetOrderTrackingDetailsCall,
+  makeGetRefundOptionsCall,
+  makeUpdateRefundMethodCall,
+  makeGetOrderDetailWithDriverInfoCall,
+  cancelOrderCall,
+  callRequestUpdateDeliveryTme,
+  callGetUpdatedDeliveryTime,
+  refundRequestCall,
 });

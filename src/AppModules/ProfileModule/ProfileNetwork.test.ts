@@ -5,7 +5,15 @@ import {
   resetLoadWith,
   webPlatform,
 } from '@base/Config/testing/loadWith';
-import { ProfileNetwork } from './ProfileNetwork';
+import {
+  makeDeleteAccountCall,
+  makeDeleteCardDetailCall,
+  makeExportDataCall,
+  makeGetCardDetailsCall,
+  makeGetProfileCall,
+  makePostReferralCall,
+  makeUpdateProfileCall,
+} from './ProfileNetwork';
 
 afterEach(() => {
   resetLoadWith();
@@ -15,16 +23,16 @@ const APP = 'app_name=FRANCHISE';
 
 describe('ProfileNetwork', () => {
   it.each([
-    ['the profile', ProfileNetwork.makeGetProfileCall(), 'GET', `/consumer/profile?${APP}`],
+    ['the profile', makeGetProfileCall(), 'GET', `/consumer/profile?${APP}`],
     [
       'a card deletion',
-      ProfileNetwork.makeDeleteCardDetailCall({ id: 42 }),
+      makeDeleteCardDetailCall({ id: 42 }),
       'DELETE',
       `/consumer/payment/42?${APP}`,
     ],
     [
       'the referral code',
-      ProfileNetwork.makePostReferralCall({ referralCode: 'FRIEND5', order_info_id: 9 }),
+      makePostReferralCall({ referralCode: 'FRIEND5', order_info_id: 9 }),
       'POST',
       `/consumer/referral?${APP}`,
     ],
@@ -33,7 +41,7 @@ describe('ProfileNetwork', () => {
   });
 
   it('sends the update fields it has, and leaves a missing one out', () => {
-    const request = ProfileNetwork.makeUpdateProfileCall({
+    const request = makeUpdateProfileCall({
       type: 'update_profile',
       email: 'ann@example.com',
       phone: undefined,
@@ -58,27 +66,26 @@ describe('ProfileNetwork', () => {
     ],
     ["the basket names the takeaway's provider", 'STRIPE', 'cart', undefined, 'STRIPE', 'cart'],
   ])('%s', (_name, provider, fromScreen, store_id, wanted, page) => {
-    const url = ProfileNetwork.makeGetCardDetailsCall({ provider, fromScreen, store_id }).url ?? '';
+    const url = makeGetCardDetailsCall({ provider, fromScreen, store_id }).url ?? '';
     expect(url).toBe(`/consumer/payment?${APP}&provider=${wanted}&page=${page}`);
   });
 
   it('puts a configured store before the page', () => {
-    expect(
-      ProfileNetwork.makeGetCardDetailsCall({ provider: 'x', fromScreen: 'profile', store_id: 42 })
-        .url,
-    ).toBe(`/consumer/payment?${APP}&provider=OPTOMANY&store=42&page=profile`);
+    expect(makeGetCardDetailsCall({ provider: 'x', fromScreen: 'profile', store_id: 42 }).url).toBe(
+      `/consumer/payment?${APP}&provider=OPTOMANY&store=42&page=profile`,
+    );
   });
 
   it.each([['12 OR 1=1'], ['../orders'], [''], [undefined]])(
     'sends no card deletion for the id %j',
     (id) => {
-      expect(ProfileNetwork.makeDeleteCardDetailCall({ id })).toBeNull();
+      expect(makeDeleteCardDetailCall({ id })).toBeNull();
     },
   );
 
   it.each([
-    ['an export', ProfileNetwork.makeExportDataCall, 'EXPORT'],
-    ['a deletion', ProfileNetwork.makeDeleteAccountCall, 'DELETE'],
+    ['an export', makeExportDataCall, 'EXPORT'],
+    ['a deletion', makeDeleteAccountCall, 'DELETE'],
   ])('puts the account data request of %s together from the action', (_case, build, type) => {
     expect(
       build({
@@ -114,9 +121,9 @@ describe('the phone code requests', () => {
     ['a sandbox web build', webPlatform('localhost'), { FILE_STORE_BASE_URL: '/api/files' }, ''],
   ])('go to the direct API of %s', async (_name, platform, settings, base) => {
     await loadWith({ platform, settings });
-    const { ProfileNetwork: Network } = await import('./ProfileNetwork');
-    const send = Network.makePostSendOTPCall({ phone: '07700900999', otpType: 'SMS' });
-    const verify = Network.makeVerifyOTPCall({ phone: '07700900999', otp: '1234' });
+    const { makePostSendOTPCall, makeVerifyOTPCall } = await import('./ProfileNetwork');
+    const send = makePostSendOTPCall({ phone: '07700900999', otpType: 'SMS' });
+    const verify = makeVerifyOTPCall({ phone: '07700900999', otp: '1234' });
     expect(send.url).toBe(`${base}/consumer/account/otp`);
     expect(verify.url).toMatch(new RegExp(`^${base}/consumer/account/otp/verify\\?app_name=`));
     expect(send.data).toEqual({

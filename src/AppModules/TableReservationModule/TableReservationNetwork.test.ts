@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { TableReservationNetwork } from './TableReservationNetwork';
+import {
+  makeGetTableReservationSlotsCall,
+  makePostTableReservationCall,
+} from './TableReservationNetwork';
 
 const APP = 'app_name=FRANCHISE';
 
 describe('TableReservationNetwork', () => {
   it('asks for the free slots of a day, without a session', () => {
-    expect(
-      TableReservationNetwork.makeGetTableReservationSlotsCall({ date: '2027-03-12' }),
-    ).toMatchObject({
+    expect(makeGetTableReservationSlotsCall({ date: '2027-03-12' })).toMatchObject({
       method: 'POST',
       url: `/consumer/table_booking/slots?${APP}`,
       data: { date: '2027-03-12' },
@@ -16,7 +17,7 @@ describe('TableReservationNetwork', () => {
   });
 
   it('books with the notes in their own field, without a session', () => {
-    const request = TableReservationNetwork.makePostTableReservationCall({
+    const request = makePostTableReservationCall({
       firstname: 'Ann',
       lastname: 'Lee',
       date: '2027-03-12',

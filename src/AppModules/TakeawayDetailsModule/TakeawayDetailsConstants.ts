@@ -86,6 +86,11 @@ export function RATING_VALUES(): readonly RatingValue[] {
 
 export const MAX_RATING_VALUE = 5;
 export const AVG_RATING_VALUE = 3;
+/**
+ * The status of a finished inspection. The card offers no form of its own for the other
+ * statuses: an FHRS rating above 0 shows its scale whatever the status says.
+ */
+export const HYGIENE_RATING_STATUS_COMPLETED = 'Completed';
 
 export const SCHEME = deepFreeze({
   SCHEME_TYPE_FHIS: 'FHIS',

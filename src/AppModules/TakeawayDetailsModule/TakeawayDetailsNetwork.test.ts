@@ -1,19 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
-import { TakeawayDetailsNetwork } from './TakeawayDetailsNetwork';
+import {
+  getCurrentOffersCall,
+  makeGetGalleryImageListCall,
+  makeGetHygieneRatingCall,
+} from './TakeawayDetailsNetwork';
 
 const APP = 'app_name=FRANCHISE';
 
 describe('TakeawayDetailsNetwork', () => {
   it.each([
-    [
-      'the gallery',
-      TakeawayDetailsNetwork.makeGetGalleryImageListCall({ storeId: 4321 }),
-      `/consumer/gallery?${APP}`,
-    ],
+    ['the gallery', makeGetGalleryImageListCall({ storeId: 4321 }), `/consumer/gallery?${APP}`],
     [
       'the hygiene rating',
-      TakeawayDetailsNetwork.makeGetHygieneRatingCall({ storeId: 4321 }),
+      makeGetHygieneRatingCall({ storeId: 4321 }),
       `/consumer/takeaway/rating?${APP}`,
     ],
   ])('asks for %s of the store its header names, without a session', (_name, request, url) => {
@@ -26,7 +26,7 @@ describe('TakeawayDetailsNetwork', () => {
   });
 
   it('asks for the offer banners with the open token, without a session or a store', () => {
-    const request = TakeawayDetailsNetwork.getCurrentOffersCall();
+    const request = getCurrentOffersCall();
     const token = encodeURIComponent(String(BASE_PRODUCT_CONFIG.OPEN_API_TOKEN ?? ''));
     expect(request).toMatchObject({
       method: 'GET',

@@ -25,24 +25,31 @@ const storeGet = <Answer>(path: string, storeId: unknown): NetworkRequest<Answer
   answer: recordAnswer,
 });
 
+export function makeGetGalleryImageListCall({
+  storeId,
+}: StoreRequest): NetworkRequest<GalleryAnswer> {
+  return storeGet('/consumer/gallery', storeId);
+}
+
+export function makeGetHygieneRatingCall({ storeId }: StoreRequest): NetworkRequest<HygieneRating> {
+  return storeGet('/consumer/takeaway/rating', storeId);
+}
+
+export function getCurrentOffersCall(): NetworkRequest<OfferBannerAnswer> {
+  return {
+    method: NETWORK_METHOD.GET,
+    url: withQuery('/consumer/offer/banner', {
+      api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
+      app_name: appName(),
+    }),
+    isAuthRequired: false,
+    answer: recordAnswer,
+  };
+}
+
+/** The takeaway details request builders as one record, as the worker runs them. */
 export const TakeawayDetailsNetwork = Object.freeze({
-  makeGetGalleryImageListCall({ storeId }: StoreRequest): NetworkRequest<GalleryAnswer> {
-    return storeGet('/consumer/gallery', storeId);
-  },
-
-  makeGetHygieneRatingCall({ storeId }: StoreRequest): NetworkRequest<HygieneRating> {
-    return storeGet('/consumer/takeaway/rating', storeId);
-  },
-
-  getCurrentOffersCall(): NetworkRequest<OfferBannerAnswer> {
-    return {
-      method: NETWORK_METHOD.GET,
-      url: withQuery('/consumer/offer/banner', {
-        api_token: BASE_PRODUCT_CONFIG.OPEN_API_TOKEN,
-        app_name: appName(),
-      }),
-      isAuthRequired: false,
-      answer: recordAnswer,
-    };
-  },
+  makeGetGalleryImageListCall,
+  makeGetHygieneRatingCall,
+  getCurrentOffersCall,
 });

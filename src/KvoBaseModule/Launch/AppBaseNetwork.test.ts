@@ -19,7 +19,7 @@ async function builders(platform = nativePlatform('android'), settings = {}) {
     settings: { PRODUCT_ID: '4', GDPR_PLATFORM_ID: '9', OPEN_API_TOKEN: 'abc123', ...settings },
     platform,
   });
-  return (await import('./AppBaseNetwork')).appBase;
+  return await import('./AppBaseNetwork');
 }
 
 describe('the launch requests', () => {
@@ -31,22 +31,22 @@ describe('the launch requests', () => {
     ],
     [null, 'https://online.kvoplatform.com/lang/mobile/featuregate/'],
   ])('reads the gate file of the record %j from %s', async (configType, base) => {
-    const appBase = await builders();
-    expect(appBase.featureGateAPICall({ portal: 'customer', baseUrl: 'x', configType })).toEqual({
+    const launch = await builders();
+    expect(launch.featureGateAPICall({ portal: 'customer', baseUrl: 'x', configType })).toEqual({
       method: 'GET',
       url: `${base}customer.json?date=${STAMP}`,
       isAuthRequired: false,
     });
     // The default configurator file lives beside the gate files, not with the store files.
-    expect(appBase.defaultAppConfiguratorAPICall({ appType: 'FRANCHISE', configType }).url).toBe(
+    expect(launch.defaultAppConfiguratorAPICall({ appType: 'FRANCHISE', configType }).url).toBe(
       `${base}default/franchise.json?date=${STAMP}`,
     );
   });
 
   it('names the store file by id and app type, under the app-configurator base', async () => {
-    const appBase = await builders();
+    const launch = await builders();
     expect(
-      appBase.appConfiguratorAPICAll({ id: '43/../21', appType: 'CUSTOMER', configType: null }).url,
+      launch.appConfiguratorAPICAll({ id: '43/../21', appType: 'CUSTOMER', configType: null }).url,
     ).toBe(
       `https://online.kvoplatform.com/static/features/43%2F..%2F21/customer/config.json?date=${STAMP}`,
     );
@@ -63,8 +63,8 @@ describe('the launch requests', () => {
       'location/initial?app_name=SAVORLY&host=a.example%26app_name%3DX',
     ],
   ])('asks for the location configuration of %j', async (params, url) => {
-    const appBase = await builders();
-    expect(appBase.makeLocationInitialConfig(params)).toEqual({
+    const launch = await builders();
+    expect(launch.makeLocationInitialConfig(params)).toEqual({
       method: 'GET',
       url,
       isAuthRequired: false,
@@ -78,8 +78,8 @@ describe('the launch requests', () => {
   ])(
     'registers an %s device as %s, with failures kept off the failure log',
     async (os, platform) => {
-      const appBase = await builders(nativePlatform(os), { SERVER_KEY: 'srv', SENDER_ID: '77' });
-      expect(appBase.makePostFcmRegistrationCall({ host: 'goldenlotus-leeds.co.uk' })).toEqual({
+      const launch = await builders(nativePlatform(os), { SERVER_KEY: 'srv', SENDER_ID: '77' });
+      expect(launch.makePostFcmRegistrationCall({ host: 'goldenlotus-leeds.co.uk' })).toEqual({
         method: 'POST',
         url: '/consumer/customer_fcm_registration?app_name=SAVORLY',
         data: { server_key: 'srv', sender_id: '77', platform, host: 'goldenlotus-leeds.co.uk' },
@@ -90,8 +90,8 @@ describe('the launch requests', () => {
   );
 
   it('always unsubscribes as the franchise site, with the address encoded', async () => {
-    const appBase = await builders(nativePlatform('ios'), { APP_TYPE: 'CUSTOMER' });
-    expect(appBase.unSubscribeMailCall('ann+news@example.com')).toEqual({
+    const launch = await builders(nativePlatform('ios'), { APP_TYPE: 'CUSTOMER' });
+    expect(launch.unSubscribeMailCall('ann+news@example.com')).toEqual({
       method: 'POST',
       url: '/franchise/unsubscribe?api_token=abc123&email=ann%2Bnews%40example.com&app_name=FRANCHISE',
       data: { data: 'ann+news@example.com' },
@@ -106,40 +106,38 @@ describe('the launch requests', () => {
   });
 
   it("asks for the page host's start file and reads a customer style sheet as text", async () => {
-    const appBase = await builders(webPlatform('pizza.example'), { APP_TYPE: 'CUSTOMER' });
-    const start = appBase.makeWebInitialConfig();
+    const launch = await builders(webPlatform('pizza.example'), { APP_TYPE: 'CUSTOMER' });
+    const start = launch.makeWebInitialConfig();
     expect(start).toMatchObject({ method: 'GET', isAuthRequired: false });
     expect(start.url).toMatch(/\/init\/config\/production\/[0-9a-f]{32}\.json\?\d+$/);
 
     const address = 'https://files.example/live/abc/css/responsive.css';
-    const sheet = appBase.makeCustomerStoreHost(address);
+    const sheet = launch.makeCustomerStoreHost(address);
     expect(sheet).toMatchObject({ method: 'GET', url: address });
     expect(sheet.answer?.(':root { --navColor: #fff; }')).toBe(':root { --navColor: #fff; }');
     expect(sheet.answer?.({ data: 'not a sheet' })).toBeUndefined();
   });
 
   it('builds the store, policy, theme, options and slug requests', async () => {
-    const appBase = await builders(webPlatform('savorly.co.uk'));
-    expect(appBase.makeStoreConfigCall().url).toBe(
+    const launch = await builders(webPlatform('savorly.co.uk'));
+    expect(launch.makeStoreConfigCall().url).toBe(
       `/consumer/store?app_name=FRANCHISE&date=${STAMP}`,
     );
-    expect(appBase.makeStoreConfigCallWithStoreID({ store: 4321 }).config).toEqual({
+    expect(launch.makeStoreConfigCallWithStoreID({ store: 4321 }).config).toEqual({
       headers: { store: '4321' },
     });
-    expect(appBase.makePolicyLookupCall().url).toBe('/lookup/product/4/policy?app_name=FRANCHISE');
-    expect(appBase.makeAppConfigCall().url).toBe(`/lang/mobile/theme/ca_theme.json?date=${STAMP}`);
-    expect(appBase.makeFeatureGateAPICall().url).toBe(
+    expect(launch.makePolicyLookupCall().url).toBe('/lookup/product/4/policy?app_name=FRANCHISE');
+    expect(launch.makeAppConfigCall().url).toBe(`/lang/mobile/theme/ca_theme.json?date=${STAMP}`);
+    expect(launch.makeFeatureGateAPICall().url).toBe(
       '/product/4/platform/9/features/options?app_name=FRANCHISE',
     );
-    expect(appBase.makeStoreDetailsFromSlagAPICall({ slug_name: 'golden', town: 'Leeds' })).toEqual(
-      {
-        method: 'POST',
-        url: 'franchise/takeaway/details?api_token=abc123&app_name=FRANCHISE',
-        data: { slug_name: 'golden', town: 'Leeds' },
-        isLocaleNeeded: false,
-        isAuthRequired: false,
-        answer: expect.any(Function),
-      },
-    );
+    expect(launch.makeStoreDetailsFromSlagAPICall({ slug_name: 'golden', town: 'Leeds' })).toEqual({
+      method: 'POST',
+      url: 'franchise/takeaway/details?api_token=abc123&app_name=FRANCHISE',
+      data: { slug_name: 'golden', town: 'Leeds' },
+      isLocaleNeeded: false,
+      isAuthRequired: false,
+      answer: expect.any(Function),
+    });
   });
 });

@@ -3,8 +3,11 @@
 // parseFloat, parseInt, toFixed); many are loose on purpose, and callers rely on the exact
 // result types: several conversions give text in one case and a number in another.
 
-/** Amounts at or below this are "zero" for the float tests. */
-const DEFAULT_FLOAT_VALUE = 0;
+/**
+ * Amounts at or below this are "zero" for the float tests. One of the app's constants, kept
+ * here because the guards sit below the configuration that holds the others.
+ */
+export const DEFAULT_FLOAT_VALUE = 0;
 
 interface WithLength {
   readonly length?: unknown;

@@ -92,7 +92,7 @@ export function* makeGetRecentOrdersCall(): Generator {
       return;
     }
     const answer = yield* callApi(HomeNetwork.getRecentOrders, {
-      storeID: isValidString(textForm(storeId)) ? storeId : undefined,
+      storeID: isValidString(storeId) ? storeId : undefined,
     });
     if (!isValidElement(answer)) {
       yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);

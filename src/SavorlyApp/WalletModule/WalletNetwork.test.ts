@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '@base/Config/AppConfig';
 import { getWalletDetailsAction } from './WalletActions';
-import { WalletNetwork } from './WalletNetwork';
+import { makeGetWalletBalanceCall, makePostWalletDetailsCall } from './WalletNetwork';
 
 const APP = 'app_name=FRANCHISE';
 
@@ -9,10 +9,10 @@ describe('WalletNetwork', () => {
   it.each([
     [
       'the history page',
-      WalletNetwork.makePostWalletDetailsCall(getWalletDetailsAction(3)),
+      makePostWalletDetailsCall(getWalletDetailsAction(3)),
       `/consumer/wallet/history?${APP}&page=3`,
     ],
-    ['the balance', WalletNetwork.makeGetWalletBalanceCall(), `/consumer/wallet/balance?${APP}`],
+    ['the balance', makeGetWalletBalanceCall(), `/consumer/wallet/balance?${APP}`],
   ])('asks for %s as the marketplace store, with a session and no body', (_name, request, url) => {
     expect(request).toMatchObject({
       method: 'POST',

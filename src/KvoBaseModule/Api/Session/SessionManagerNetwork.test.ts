@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiHttpClient } from '../LazyHttpClient';
-import { SessionManagerNetwork } from './SessionManagerNetwork';
+import { registerPublicSession, resetRefreshToken } from './SessionManagerNetwork';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -17,7 +17,7 @@ describe('the session calls', () => {
       uuid: 'device-1abc',
     };
 
-    await expect(SessionManagerNetwork.registerPublicSession(body)).resolves.toEqual({
+    await expect(registerPublicSession(body)).resolves.toEqual({
       outcome: 'success',
     });
     expect(post).toHaveBeenCalledWith('oauth/client', body);
@@ -26,7 +26,7 @@ describe('the session calls', () => {
   it('resetRefreshToken sends the refresh token alone, signed with the current session', async () => {
     const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({ outcome: 'success' });
 
-    await SessionManagerNetwork.resetRefreshToken({
+    await resetRefreshToken({
       refresh_token: 'refresh-1',
       userAccessToken: 'Bearer access-1',
     });

@@ -15,18 +15,22 @@ export interface RefreshTokenRequest {
   readonly userAccessToken: string;
 }
 
-export const SessionManagerNetwork = Object.freeze({
-  /** A guest session for this device. */
-  registerPublicSession(body: GuestSessionBody): Promise<unknown> {
-    return apiHttpClient.post(SESSION_URL.CLIENT, body);
-  },
+/** A guest session for this device. */
+export function registerPublicSession(body: GuestSessionBody): Promise<unknown> {
+  return apiHttpClient.post(SESSION_URL.CLIENT, body);
+}
 
-  /** A new pair of tokens for the current refresh token. */
-  resetRefreshToken({ refresh_token, userAccessToken }: RefreshTokenRequest): Promise<unknown> {
-    return apiHttpClient.post(
-      SESSION_URL.REFRESH,
-      { refresh_token },
-      { headers: { Authorization: userAccessToken, passport: getPassport() } },
-    );
-  },
-});
+/** A new pair of tokens for the current refresh token. */
+export function resetRefreshToken({
+  refresh_token,
+  userAccessToken,
+}: RefreshTokenRequest): Promise<unknown> {
+  return apiHttpClient.post(
+    SESSION_URL.REFRESH,
+    { refresh_token },
+    { headers: { Authorization: userAccessToken, passport: getPassport() } },
+  );
+}
+
+/** The two session calls as one record, as the session step runs them. */
+export const SessionManagerNetwork = Object.freeze({ registerPublicSession, resetRefreshToken });

@@ -1,5 +1,6 @@
 // App-wide constants: the launch status, the platform's app states, the tab bar's ids, the
-// touchable kinds and the marketplace's own web host and franchise id per environment.
+// touchable kinds and the marketplace's own web host and franchise id per environment. The float
+// tests' zero, DEFAULT_FLOAT_VALUE, is with the guards that use it (Utils/ValidityGuards.ts).
 import { WEB_HOST } from './Hosts';
 import { SAVORLY_UK_SIT_HOST } from '../Countries/CountryList';
 import { deepFreeze } from '../../Utils/deepFreeze';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { HYGIENE_RATING_STATUS_COMPLETED } from '../../TakeawayDetailsConstants';
 import { chooseHygieneView, scaleWording, showsHygieneCard } from './hygieneRatingView';
 
 const PICTURE = 'https://ratings.example.org/fhrs-5.png';
@@ -48,6 +49,16 @@ describe('the hygiene card', () => {
   ])('shows %s as the %s', (_case, rating, kind) => {
     expect(chooseHygieneView(rating).kind).toBe(kind);
   });
+
+  it.each([HYGIENE_RATING_STATUS_COMPLETED, 'Awaiting publication', 'Pass'])(
+    'shows an FHRS 4 of the status %j as the scale',
+    (status) => {
+      expect(chooseHygieneView({ scheme_type: 'FHRS', status, rating_value: 4 })).toEqual({
+        kind: 'scale',
+        value: 4,
+      });
+    },
+  );
 
   it('reads the scale value as a whole number', () => {
     expect(chooseHygieneView({ scheme_type: 'FHRS', rating_value: '4.6' })).toEqual({
