@@ -26,9 +26,10 @@ export const SIZE_BUDGETS = {
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.) The offline message and retry that a screen whose code cannot
    * be fetched shows in its place come with the start (0.3 kB): once the network has gone, they
-   * could not be fetched either.
+   * could not be fetched either. The request builders under their own names, the cart body's
+   * device fields and the home's place suggestions add 1.0 kB (467.3 / 505.8 / 467.2).
    */
-  startup: { SAVORLY: 466_300, CUSTOMER: 504_700, FRANCHISE: 466_300 },
+  startup: { SAVORLY: 467_500, CUSTOMER: 506_000, FRANCHISE: 467_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -51,8 +52,9 @@ export const SIZE_BUDGETS = {
     // the menu record's deferred writer, which needs the app-state events to write before the
     // page or app goes to the background, and the failure scrubber's rules of secrets and
     // personal data by kind and by name, whose linear-time scanners every analytics event and
-    // failure record passes through.
-    app: 134_500,
+    // failure record passes through. The root component reads the style sheet's gate, so the
+    // digest that names the customer site's style sheet (4.2 kB) came over from "startup": 139.2 kB.
+    app: 140_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 220 kB.
     startup: 223_000,
