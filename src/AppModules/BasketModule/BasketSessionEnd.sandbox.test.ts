@@ -21,7 +21,12 @@ vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
     getRootState: () =>
       navigation.inView === undefined
         ? undefined
-        : { type: 'stack', index: 0, routes: [{ name: navigation.inView }] },
+        : {
+            type: 'stack',
+            index: 0,
+            routes: [{ name: navigation.inView }],
+            routeNames: [navigation.inView, 'social_login', 'home'],
+          },
   });
   return { ...actual, navigationRef };
 });

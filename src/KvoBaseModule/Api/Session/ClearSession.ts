@@ -1,11 +1,11 @@
-// Ends a session the server no longer accepts: the user is logged out and told, and taken home or,
-// on the way to paying, to the sign-in that leads back to the basket.
+// Ends a session the server no longer accepts: the user is logged out and told, and taken home
+// or, on the way to paying, to the sign-in that leads back to the basket.
 import { call, put, putResolve } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 import { logLogoutAnalytics } from '../../Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '../../Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../Store/Actions/SignOutActions';
-import { appNavigator, navigateTo } from '../../UI/Navigation/AppNavigator';
+import { appNavigator, navigateTo, routeRegisteredWithin } from '../../UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../Store/Actions/AppActions';
 import { selectBasketID } from '../../Store/AppState/SliceReads';
@@ -55,8 +55,10 @@ export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
   yield putResolve(onLogoutAction({ sessionEnded: true, ...(paying ? { returnTo: basket } : {}) }));
   yield put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
-  if (paying) {
-    yield call(navigateTo, SCREEN_OPTIONS.SOCIAL_LOGIN.route_name);
+  // The sign-in screens come with the next draw of the signed-out stack.
+  const signIn = SCREEN_OPTIONS.SOCIAL_LOGIN.route_name;
+  if (paying && (yield* routeRegisteredWithin(signIn))) {
+    yield call(navigateTo, signIn);
   } else {
     yield call(
       navigateTo,
