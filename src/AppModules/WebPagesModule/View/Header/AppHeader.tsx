@@ -222,15 +222,21 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
             action={onGoHomeClick}
             aria-label={brandName(appName, initialConfigWeb)}
           >
-            <Image
-              source={{ uri: logoSource }}
-              {...webAria({ 'aria-hidden': true })}
-              resizeMode="contain"
-              style={[
-                CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
-                { height: logoHeight },
-              ]}
-            />
+            {logoSource === null ? (
+              <KvoText numberOfLines={1} style={AppHeaderStyle.logoName} id="">
+                {brandName(appName, initialConfigWeb)}
+              </KvoText>
+            ) : (
+              <Image
+                source={{ uri: logoSource }}
+                {...webAria({ 'aria-hidden': true })}
+                resizeMode="contain"
+                style={[
+                  CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
+                  { height: logoHeight },
+                ]}
+              />
+            )}
           </KvoLinkButton>
           {NON_CUSTOMER_FLAVOUR && landscape && (
             <View style={AppHeaderStyle.addressComponent}>
