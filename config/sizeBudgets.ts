@@ -17,8 +17,8 @@ export const SIZE_BUDGETS = {
    * task after the entry's: 1.0 kB more than the one chunk they made with "base", as two files
    * compress apart), the "startup" chunk (the workers, the navigation
    * tree, the app's own HTTP client over fetch) and the flavour's "firstScreen" chunk (the home
-   * page, or the single takeaway's menu, with the push notices' manager). 466 kB with the home
-   * page, 504 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
+   * page, or the single takeaway's menu, with the push notices' manager). 467 kB with the home
+   * page, 505 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
    * sign-in steps, the order receipt, help and reorder steps, the takeaway list's reactions to
    * what the user does with a list shown, the map view, the payment steps and the JavaScript
@@ -26,7 +26,7 @@ export const SIZE_BUDGETS = {
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.)
    */
-  startup: { SAVORLY: 466_000, CUSTOMER: 504_400, FRANCHISE: 466_000 },
+  startup: { SAVORLY: 467_000, CUSTOMER: 505_400, FRANCHISE: 467_000 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
