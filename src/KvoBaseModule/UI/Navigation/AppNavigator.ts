@@ -99,7 +99,7 @@ export function* navigateTo(
 
 // How long a route that comes with the next draw (the sign-in's, once the user is signed out)
 // is waited for, at most, and how often it is looked for.
-export const ROUTE_REGISTERED_WAIT_MS = 5_000;
+const ROUTE_REGISTERED_WAIT_MS = 5_000;
 const ROUTE_LOOK_MS = 50;
 
 /**

@@ -12,7 +12,7 @@ export const PICTURE_OPACITY = SCROLL_OFFSET.interpolate({
   outputRange: [1, 0],
   extrapolate: 'clamp',
 });
-export const STICKY_OPACITY = SCROLL_OFFSET.interpolate({
+const STICKY_OPACITY = SCROLL_OFFSET.interpolate({
   inputRange: [0, STICKY_FADE_END],
   outputRange: [0, 1],
   extrapolate: 'clamp',
