@@ -48,36 +48,48 @@ function crowdedParts(page: Page): Promise<string[]> {
   });
 }
 
-describe.each(among(['SAVORLY', 'FRANCHISE'] as const))('the %s home bar', (flavour) => {
-  it.each([
-    ['a guest', false, 'Login'],
-    ['a signed-in customer', true, 'My account'],
-  ] as const)('keeps the logo clear for %s at every phone width', async (_who, signedIn, last) => {
-    const url = `${inject('appUrls')[flavour]}/`;
-    const watched = signedIn
-      ? await openSignedIn(browser(), CUSTOMER, flavour, WIDTHS[0], 800)
-      : await openApp(browser(), url, WIDTHS[0], 800);
-    const { page } = watched;
-    const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
-    await page.addLocatorHandler(reviewClose, async () => {
-      await reviewClose.click();
-    });
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: 800 });
-      await reachScreen(page, FIRST_SCREEN[flavour]);
-      await stillPage(page);
-      const bar = page.getByRole('banner');
-      for (const name of ['Orders', last]) {
-        await expect
-          .poll(() => bar.getByRole('link', { name, exact: true }).isVisible())
-          .toBe(true);
-      }
-      await page.screenshot({
-        path: `e2e/screenshots/home-bar-${flavour.toLowerCase()}-${signedIn ? 'signed-in' : 'guest'}-${width}.png`,
-        clip: { x: 0, y: 0, width, height: 80 },
+// The single takeaway's site opens on its menu, with no home bar.
+const CASES = among(
+  (['SAVORLY', 'FRANCHISE'] as const).flatMap((flavour) =>
+    (
+      [
+        ['a guest', false, 'Login'],
+        ['a signed-in customer', true, 'My account'],
+      ] as const
+    ).map(([who, signedIn, last]) => ({ flavour, who, signedIn, last })),
+  ),
+);
+
+describe.runIf(CASES.length > 0)('the home bar', () => {
+  it.each(CASES)(
+    'of $flavour keeps the logo clear for $who at every phone width',
+    async ({ flavour, signedIn, last }) => {
+      const url = `${inject('appUrls')[flavour]}/`;
+      const watched = signedIn
+        ? await openSignedIn(browser(), CUSTOMER, flavour, WIDTHS[0], 800)
+        : await openApp(browser(), url, WIDTHS[0], 800);
+      const { page } = watched;
+      const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
+      await page.addLocatorHandler(reviewClose, async () => {
+        await reviewClose.click();
       });
-      expect(await crowdedParts(page), `${width} px`).toEqual([]);
-    }
-    await finishPage(watched);
-  });
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 800 });
+        await reachScreen(page, FIRST_SCREEN[flavour]);
+        await stillPage(page);
+        const bar = page.getByRole('banner');
+        for (const name of ['Orders', last]) {
+          await expect
+            .poll(() => bar.getByRole('link', { name, exact: true }).isVisible())
+            .toBe(true);
+        }
+        await page.screenshot({
+          path: `e2e/screenshots/home-bar-${flavour.toLowerCase()}-${signedIn ? 'signed-in' : 'guest'}-${width}.png`,
+          clip: { x: 0, y: 0, width, height: 80 },
+        });
+        expect(await crowdedParts(page), `${width} px`).toEqual([]);
+      }
+      await finishPage(watched);
+    },
+  );
 });
