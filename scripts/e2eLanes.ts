@@ -49,6 +49,7 @@ export const MEASURED_SECONDS: Readonly<Record<string, Partial<Record<Flavour, n
   'e2e/paidRoad.e2e.ts': { SAVORLY: 31, CUSTOMER: 55, FRANCHISE: 97 },
   'e2e/paymentLink.e2e.ts': { SAVORLY: 26, CUSTOMER: 10, FRANCHISE: 18 },
   'e2e/paymentSafety.e2e.ts': { SAVORLY: 52 },
+  'e2e/phoneFields.e2e.ts': { SAVORLY: 9, CUSTOMER: 6 },
   'e2e/phoneItemSheet.e2e.ts': { SAVORLY: 7 },
   'e2e/privacy.e2e.ts': { SAVORLY: 47, CUSTOMER: 43, FRANCHISE: 39 },
   'e2e/quickCheckout.e2e.ts': { SAVORLY: 71 },
