@@ -183,3 +183,56 @@ describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ).toBe(broken);
   });
 });
+
+describe(
+  'a signed-in customer’s tab that holds no session',
+  { timeout: HARNESS_TIMEOUT_MS },
+  () => {
+    /**
+     * The store of a second tab: the account record and the session's expiries come with the
+     * record the tabs share, the tokens are each tab's own.
+     */
+    async function secondTab() {
+      const h = await startRunnerHarness({
+        realProfileState: true,
+        storedRecords: {
+          root: {
+            profileState: { profileResponse: { id: 77 }, isStoredProfile: true },
+            _persist: { version: 3, rehydrated: true },
+          },
+        },
+      });
+      expect(h.store.getState().profileState.profileResponse).toEqual({ id: 77 });
+      h.store.dispatch({
+        type: 'session_reset_refresh_token_success',
+        payload: {
+          token_type: 'Bearer',
+          access_token: '',
+          access_expires_in: 3600,
+          refresh_token: '',
+          refresh_expires_in: 86_400,
+        },
+      });
+      return h;
+    }
+
+    it('takes over the session of another open tab and signs its requests with it', async () => {
+      const h = await secondTab();
+      const first = h.sandbox.state.createSession('first-tab', 77);
+      const { secureStore } = await import('@platform/secureStore');
+      vi.spyOn(secureStore, 'fromOtherTab').mockResolvedValue({
+        access_token: first.accessToken,
+        refresh_token: first.refreshToken,
+      });
+
+      await h.run(echoCall);
+      await h.run(echoCall);
+
+      expect(h.requestsTo('/oauth/client')).toEqual([]);
+      expect(h.requestsTo('/consumer/echo').map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${first.accessToken}`,
+        `Bearer ${first.accessToken}`,
+      ]);
+    });
+  },
+);

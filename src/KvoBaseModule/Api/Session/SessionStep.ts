@@ -11,6 +11,9 @@ import {
   updateRefreshTokenStatusAction,
 } from './SessionActions';
 import { isSessionFailed } from './SessionFailure';
+import { otherTabSession } from './TabSession';
+import { selectState } from '../../Store/selectState';
+import { getUserLoggedIn } from '../../Store/AppState/UserSelectors';
 import { extractSessionInfo, nowInSeconds } from './SessionInfo';
 import { SESSION_URL, SessionManagerNetwork } from './SessionManagerNetwork';
 import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
@@ -91,6 +94,15 @@ function* requestSession(session: StoredSession): Generator<unknown, unknown> {
       refresh_token: String(refreshToken),
       userAccessToken: session.authorization,
     });
+  }
+  if (yield* selectState(getUserLoggedIn)) {
+    // A signed-in customer's browser tab without tokens of its own (each tab keeps them for
+    // itself, the account record is shared): another open tab's session is taken over, rather
+    // than a guest session under which every request for the customer's own data is refused.
+    const taken = yield* otherTabSession();
+    if (taken !== null) {
+      return { outcome: Constants.SUCCESS, data: taken };
+    }
   }
   const deviceId = yield call(getDeviceUniqueId);
   return yield call(
