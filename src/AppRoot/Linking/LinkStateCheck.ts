@@ -19,8 +19,18 @@ function routeNames(options: ScreensOption | undefined, into = new Set<string>()
   return into;
 }
 
+// The phone layout's screen that hosts the tabs takes an optional word of its own (":home?"),
+// which the path conversion fills with the first word of any address no other pattern takes
+// ("/nothing-here" would open the list as "/nothing-here/location"). No page is named by it.
+const TAB_HOST_WORD = 'home';
+
+function namesNoPage(route: StateLike['routes'][number]): boolean {
+  const word = (route.params as Readonly<Record<string, unknown>> | undefined)?.[TAB_HOST_WORD];
+  return route.name === S.TAKEAWAY_LIST_SCREEN.route_name && word !== undefined && word !== '';
+}
+
 function isRouteAllowed(route: StateLike['routes'][number], allowed: ReadonlySet<string>): boolean {
-  if (!allowed.has(route.name)) {
+  if (!allowed.has(route.name) || namesNoPage(route)) {
     return false;
   }
   const params = Object.entries(route.params ?? {});
