@@ -59,7 +59,7 @@ export const MEASURED_SECONDS: Readonly<Record<string, Partial<Record<Flavour, n
   'e2e/reviewsBooking.e2e.ts': { SAVORLY: 10, CUSTOMER: 20 },
   'e2e/roadRecovery.e2e.ts': { SAVORLY: 71, CUSTOMER: 59, FRANCHISE: 88 },
   'e2e/roadSetbacks.e2e.ts': { SAVORLY: 63, CUSTOMER: 149, FRANCHISE: 99 },
-  'e2e/secondTab.e2e.ts': { SAVORLY: 11 },
+  'e2e/secondTab.e2e.ts': { SAVORLY: 15 },
   'e2e/signInRoad.e2e.ts': { SAVORLY: 48, CUSTOMER: 62, FRANCHISE: 48 },
   'e2e/start.e2e.ts': { SAVORLY: 27, CUSTOMER: 34, FRANCHISE: 29 },
   'e2e/startScript.e2e.ts': { CUSTOMER: 48 },

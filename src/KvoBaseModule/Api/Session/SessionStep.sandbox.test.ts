@@ -193,26 +193,24 @@ describe(
      * record the tabs share, the tokens are each tab's own.
      */
     async function secondTab() {
+      const now = Math.floor(Date.now() / 1000);
       const h = await startRunnerHarness({
         realProfileState: true,
         storedRecords: {
           root: {
             profileState: { profileResponse: { id: 77 }, isStoredProfile: true },
+            userSessionState: {
+              tokenType: 'Bearer',
+              access_token_expires_in: now + 3600,
+              refresh_token_expires_in: now + 86_400,
+              isUserLoginSuccess: true,
+            },
             _persist: { version: 3, rehydrated: true },
           },
         },
       });
       expect(h.store.getState().profileState.profileResponse).toEqual({ id: 77 });
-      h.store.dispatch({
-        type: 'session_reset_refresh_token_success',
-        payload: {
-          token_type: 'Bearer',
-          access_token: '',
-          access_expires_in: 3600,
-          refresh_token: '',
-          refresh_expires_in: 86_400,
-        },
-      });
+      expect(h.store.getState().userSessionState.access_token).toBeFalsy();
       return h;
     }
 
@@ -233,6 +231,24 @@ describe(
         `Bearer ${first.accessToken}`,
         `Bearer ${first.accessToken}`,
       ]);
+    });
+
+    it('signs the customer out and says so once no open tab holds the session, sending nothing of theirs as a guest’s', async () => {
+      const h = await secondTab();
+
+      // Two of the page's first requests at once: one runs the session step, one waits for it.
+      const failures = await Promise.all([failureOf(h.run(echoCall)), failureOf(h.run(echoCall))]);
+
+      expect(failures.map((failure) => (failure as Error).name)).toEqual([
+        'SESSION_SKIPPED',
+        'SESSION_SKIPPED',
+      ]);
+      // Neither is sent under the guest session the signed-out page goes on with.
+      expect(h.requestsTo('/consumer/echo')).toEqual([]);
+      expect(h.store.getState().profileState.profileResponse).toBeNull();
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        'Your session has expired. Please sign in again.',
+      );
     });
   },
 );

@@ -12,6 +12,7 @@ import {
 } from './SessionActions';
 import { isSessionFailed } from './SessionFailure';
 import { otherTabSession } from './TabSession';
+import type { StateWithSession } from './SessionSelectors';
 import { selectState } from '../../Store/selectState';
 import { getUserLoggedIn } from '../../Store/AppState/UserSelectors';
 import { extractSessionInfo, nowInSeconds } from './SessionInfo';
@@ -22,6 +23,13 @@ import {
   type SessionInfo,
   type TokenAnswer,
 } from '../../Config/Customer/UserSessionTypes';
+
+/** What the failure log records of a signed-in session no open tab holds. */
+const SESSION_NOT_IN_TAB = 'signed-in session held by no open tab';
+
+/** The shared record shows a signed-in session (its tokens are each tab's own). */
+const heldSignedInSession = (state: StateWithSession): boolean =>
+  state.userSessionState?.isUserLoginSuccess === true;
 
 /** True while a session step runs; other requests wait for it. */
 export let isRefreshTokenUpdating = false;
@@ -102,6 +110,12 @@ function* requestSession(session: StoredSession): Generator<unknown, unknown> {
     const taken = yield* otherTabSession();
     if (taken !== null) {
       return { outcome: Constants.SUCCESS, data: taken };
+    }
+    // No tab holds it any more (the tab that signed in was closed): the session the record
+    // shows has ended, and the customer is signed out and told so.
+    if (yield* selectState(heldSignedInSession)) {
+      yield call(clearSessionAndLogout, { result: SESSION_NOT_IN_TAB });
+      throw new SessionSkipError();
     }
   }
   const deviceId = yield call(getDeviceUniqueId);
