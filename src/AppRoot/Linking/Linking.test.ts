@@ -290,6 +290,11 @@ describe('paths no screen takes', () => {
       expect(stateOf(path)).toEqual({ routes: [{ name: 'not_found', path }] });
     },
   );
+
+  it('keeps the tabs beneath a word the link router opens its page for (/notification)', async () => {
+    const { stateOf } = await linkingFor('SAVORLY', 'mobile');
+    expect(openedRoute(stateOf('/notification') as never).name).toBe('takeaway_list_screen');
+  });
 });
 
 describe('the query of a web path', () => {
