@@ -85,12 +85,10 @@ describe.each(
     await page.waitForFunction(holdsStoredProfile);
     await page.goto(new URL(`/order-tracking/${LINK_STORE}/${ORDER}`, url).href);
 
-    // Just placed: the waiting steps over the order's row, then a later step half a minute on.
+    // Just placed: the waiting steps, then a later step half a minute on.
     await reachScreen(page, id('order_status_description'));
-    await page.locator(byTestId(id('total_amt_text'))).waitFor();
     await screenshot(page, flavour, 'order-status-waiting');
     expect(await textOf(page, id(`timer_text_${ORDER}`))).toMatch(/^\d\d:\d\d$/);
-    expect(await textOf(page, id(`order_id_${ORDER}`))).toBe(` ${ORDER}`);
     const firstStep = await textOf(page, id('order_status_description'));
     await thirtySeconds(page);
     await expect.poll(() => textOf(page, id('order_status_description'))).not.toBe(firstStep);

@@ -152,9 +152,9 @@ export default function OrderStatusContent({ model }: Props) {
   );
 
   // The usual form: the stepper or the waiting steps, the order row, the collection map, the
-  // support paragraph and the offers, over the bottom buttons. The order row does not wait for
-  // the takeaway's acceptance: a customer who has just paid sees the order's id (or number at
-  // the counter), how it was paid and its total under the waiting steps.
+  // support paragraph and the offers, over the bottom buttons. The order row comes with the
+  // stepper: while the takeaway has yet to take the order the waiting steps stand alone, and the
+  // receipt stays a press away under View order.
   const renderOrderStatusTrackingContainer = (current: OrderRecord) => (
     <>
       <ScrollView
@@ -163,12 +163,14 @@ export default function OrderStatusContent({ model }: Props) {
         refreshControl={<RefreshControl refreshing={refreshState} onRefresh={onRefresh} />}
       >
         <View style={styles.trackingCard}>{renderTrackingBlock(current)}</View>
-        {renderPaymentDetailsView({
-          order: current,
-          currency: orderCurrency(current, orderLists, countryCurrency),
-          handleViewOrderClick,
-          handleCopyOrderID,
-        })}
+        {showsStepper(current)
+          ? renderPaymentDetailsView({
+              order: current,
+              currency: orderCurrency(current, orderLists, countryCurrency),
+              handleViewOrderClick,
+              handleCopyOrderID,
+            })
+          : null}
         {current.sending === 'collection' ? renderCollectionMap() : null}
         {renderSupportAndCustomerExperienceView({
           order: current,
