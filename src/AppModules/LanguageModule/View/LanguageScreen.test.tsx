@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
@@ -42,6 +42,10 @@ function openScreen({
   return { ...harness, navigation };
 }
 
+/** A row's own text of the given id: each row names its texts alike. */
+const rowText = (code: string, key: string) =>
+  within(screen.getByTestId(id(`select_language_${code}`))).getByTestId(id(key));
+
 const rowCodes = () =>
   screen
     .getAllByTestId(/^AK_Language_select_language_/u)
@@ -57,8 +61,9 @@ describe('LanguageScreen', () => {
       s3: { language: { default: SPANISH, options: [UK, US] } },
     });
     expect(rowCodes()).toEqual(['es', 'en-gb', 'en-us']);
-    expect(screen.getByTestId(id('language_desc_es'))).toHaveTextContent('Spanish (Default)');
-    expect(screen.getByTestId(id('language_desc_en-gb')).textContent).toBe('United Kingdom ');
+    expect(rowText('es', 'language_text')).toHaveTextContent('Espanol (Spanish)');
+    expect(rowText('es', 'language_desc')).toHaveTextContent('Spanish (Default)');
+    expect(rowText('en-gb', 'language_desc').textContent).toBe('United Kingdom ');
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Language' });
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('change_language');
   });
@@ -66,7 +71,7 @@ describe('LanguageScreen', () => {
   it('lists the five built-in languages, the UK marked as default and ticked, without a country list', () => {
     openScreen();
     expect(rowCodes()).toEqual(['en-gb', 'en-us', 'zh', 'zh-hant', 'es']);
-    expect(screen.getByTestId(id('language_desc_en-gb'))).toHaveTextContent('UK (Default)');
+    expect(rowText('en-gb', 'language_desc')).toHaveTextContent('UK (Default)');
     expect(screen.getAllByTestId(id('tick_icon'))).toHaveLength(1);
     expect(screen.getByTestId(id('select_language_en-gb'))).toContainElement(
       screen.getByTestId(id('tick_icon')),
