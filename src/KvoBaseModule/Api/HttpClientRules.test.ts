@@ -163,9 +163,9 @@ describe('where a request goes', () => {
 
     const request = only();
     expect(request.url).toBe(path);
-    // The API's own headers go to the API alone.
+    // The API's token goes to the API alone; the version of the environment goes everywhere.
     expect(request.headers['api-token']).toBe(ownAddress ? API_TOKEN : undefined);
-    expect(request.headers['api-version']).toBe(ownAddress ? 'v2022_05_05' : undefined);
+    expect(request.headers['api-version']).toBe('v2022_05_05');
     expect(request.headers.accept).toBe('application/json, text/plain, */*');
   });
 
