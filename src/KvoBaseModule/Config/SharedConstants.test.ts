@@ -20,6 +20,7 @@ import {
 import { KvoConfig } from './KvoConfig';
 import {
   AppConstants,
+  BUTTON_TYPE,
   LanguageConstants,
   SCREEN_NAME,
   SPINNER_RESET_VALUE,
@@ -67,6 +68,11 @@ describe('shared constant tables', () => {
     ['AppConstants.APP_STATUS.IN_ACTIVE', AppConstants.APP_STATUS.IN_ACTIVE, 'inactive'],
     ['AppConstants.APP_STATUS.BACKGROUND', AppConstants.APP_STATUS.BACKGROUND, 'background'],
     ['SCREEN_NAME.ACCOUNT', SCREEN_NAME.ACCOUNT, 'Account'],
+    [
+      'BUTTON_TYPE.KVO_TOUCHABLE_OPACITY',
+      BUTTON_TYPE.KVO_TOUCHABLE_OPACITY,
+      'kvo_touchable-opacity',
+    ],
     ['LanguageConstants.ENGLISH', LanguageConstants.ENGLISH, 'English (UK)'],
     ['LanguageConstants.CHINESE', LanguageConstants.CHINESE, '简体中文'],
     ['LanguageConstants.SPANISH', LanguageConstants.SPANISH, 'Spanish (ES)'],

@@ -1,10 +1,11 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import LanguageScreen from './LanguageScreen';
+import { LanguageListItem } from './LanguageListItem';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
@@ -112,5 +113,31 @@ describe('LanguageScreen', () => {
   it('has no header row of its own in portrait', () => {
     openScreen();
     expect(screen.queryByTestId(id('back'))).toBeNull();
+  });
+});
+
+describe('LanguageListItem', () => {
+  it('draws again when its option or the chosen language changes, not for another default', () => {
+    const pick = vi.fn();
+    const row = (language: object, defaultLanguage: object) => (
+      <LanguageListItem
+        item={SPANISH}
+        language={language}
+        handleLanguageSelection={pick}
+        defaultLanguage={defaultLanguage}
+      />
+    );
+    const { rerender } = render(row(UK, SPANISH));
+    expect(screen.getByTestId(id('language_desc'))).toHaveTextContent('Spanish (Default)');
+
+    // Another default alone: the row stays as drawn.
+    rerender(row(UK, { ...UK }));
+    expect(screen.getByTestId(id('language_desc'))).toHaveTextContent('Spanish (Default)');
+    expect(screen.queryByTestId(id('tick_icon'))).toBeNull();
+
+    // The chosen language changes: the row draws again, ticked, with the new default.
+    rerender(row(SPANISH, { ...UK }));
+    expect(screen.getByTestId(id('tick_icon'))).toBeInTheDocument();
+    expect(screen.getByTestId(id('language_desc')).textContent).toBe('Spanish ');
   });
 });
