@@ -6,6 +6,7 @@ import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import LanguageScreen from './LanguageScreen';
 import { LanguageListItem } from './LanguageListItem';
+import type { LanguageOption } from '../LanguageHelpers';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
@@ -119,7 +120,7 @@ describe('LanguageScreen', () => {
 describe('LanguageListItem', () => {
   it('draws again when its option or the chosen language changes, not for another default', () => {
     const pick = vi.fn();
-    const row = (language: object, defaultLanguage: object) => (
+    const row = (language: LanguageOption, defaultLanguage: LanguageOption) => (
       <LanguageListItem
         item={SPANISH}
         language={language}
