@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import { ConfiguratorSaga } from '../ConfiguratorSaga';
 import ConfiguratorScreen from './ConfiguratorScreen';
@@ -33,6 +36,20 @@ function openScreen(deviceToken: string | null = 'push-token-1') {
   harness.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: STORED });
   const view = renderInStack(harness.store, 'configurator', ConfiguratorScreen);
   return { ...harness, ...view };
+}
+
+// A wide web window, whose site bar (of the published height) stands over the page.
+function openInWideWindow(modes: ResponsiveModes, siteBarHeight: number) {
+  const harness = screenStore({ pushNotificationState: { deviceToken: null } }, [ConfiguratorSaga]);
+  harness.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: STORED });
+  harness.store.dispatch(setDynamicHeaderHeight(siteBarHeight));
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext value={modes}>
+      <ConfiguratorScreen navigation={{ setOptions: vi.fn() }} />
+    </MyResponsiveContext>,
+  );
+  return harness;
 }
 
 afterEach(() => {
@@ -92,6 +109,35 @@ describe('ConfiguratorScreen', () => {
     expect(seen.restartApp).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(500));
     expect(seen.restartApp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a large window', { ...INITIAL_MODES, isLargeScreenMode: true }],
+    ['a tablet-landscape window', { ...INITIAL_MODES, isTabletLandscapeMode: true }],
+  ])(
+    'in %s starts below the site bar, under its own title with the update control',
+    async (_case, modes) => {
+      const { types } = openInWideWindow(modes, 64);
+      const bar = await screen.findByTestId(id('title'));
+      expect(bar).toHaveTextContent('App Configurator');
+      const column = bar.closest('[style*="padding-top"]');
+      expect(column?.getAttribute('style')).toContain('padding-top: 64px');
+      expect(column?.contains(screen.getByTestId(id('ENVIRONMENT')))).toBe(true);
+      expect(screen.queryByTestId(id('back_button'))).toBeNull();
+
+      fireEvent.change(screen.getByTestId(id('API VERSION')), { target: { value: 'v2031_02_02' } });
+      fireEvent.click(await screen.findByTestId(id('back_button')));
+      expect(types()).toContain(CONFIGURATOR_TYPE.SAVE_AND_RESTART);
+    },
+  );
+
+  it('in a narrow window leaves the title and the update control to the stack header', async () => {
+    openInWideWindow({ ...INITIAL_MODES, isSmallScreenMode: true }, 64);
+    fireEvent.change(await screen.findByTestId(id('API VERSION')), {
+      target: { value: 'v2031_02_02' },
+    });
+    expect(screen.queryByTestId(id('title'))).toBeNull();
+    expect(screen.queryByTestId(id('back_button'))).toBeNull();
   });
 
   it.each([
