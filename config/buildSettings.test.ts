@@ -67,7 +67,7 @@ describe('build settings', () => {
     ).toBe('Golden Lotus');
   });
 
-  it('marks the credentials of other services and the style-sheet salt as secret', () => {
+  it('marks the credentials of other services as secret, not the style-sheet salt', () => {
     expect(SECRET_SETTING_NAMES).toEqual(
       expect.arrayContaining([
         'JUDOKIT_SECRET',
@@ -75,10 +75,13 @@ describe('build settings', () => {
         'ZOHO_IOS_ACCESS_KEY',
         'SV_LOGS_KEY_PROD',
         'INSTABUG_LIVE_KEY',
-        'GLOBAL_HASH_KEY',
       ]),
     );
     expect(SECRET_SETTING_NAMES).not.toContain('API_TOKEN');
+    expect(SECRET_SETTING_NAMES).not.toContain('GLOBAL_HASH_KEY');
+    expect(pickBuildSettings({ GLOBAL_HASH_KEY: 'salt_000001' }).GLOBAL_HASH_KEY).toBe(
+      'salt_000001',
+    );
   });
 
   it.each([

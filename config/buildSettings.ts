@@ -65,8 +65,9 @@ export const BUILD_SETTING_EXPOSURE = {
   APP_VERSION: 'public',
   BUILD_NUMBER: 'public',
   STAFF_EMAIL_DOMAINS: 'public',
-  // Salt of the style-sheet names in the file store: with it anyone could name every site's.
-  GLOBAL_HASH_KEY: 'secret',
+  // Salt of the style-sheet names in the file store. The sheets are public and each site's page
+  // asks for its own by the salted name, so the salt opens nothing; the web build needs it.
+  GLOBAL_HASH_KEY: 'public',
   // Card-payment SDK (phones only): merchant ids are public, API tokens and secrets are not.
   JUDOKIT_MERCHANT_ID: 'public',
   JUDOKIT_TOKEN: 'secret',
