@@ -94,6 +94,8 @@ describe('build settings', () => {
     [{ LOWER_ENVIRONMENTS: 'true' }, false, true],
     // The configurator screens offer the testers' environments: a build with them keeps them.
     [{ AUTOMATION_BUILD: 'true', LOWER_ENVIRONMENTS: 'false' }, false, true],
+    // The automation configurator switches between them, typed configurator or not.
+    [{ AUTOMATION_BUILD: 'true', CONFIGURATOR_SCREENS: 'false' }, false, true],
     [{ LOWER_ENVIRONMENTS: 'false' }, true, true],
   ])(
     'a build with %j (development: %s) carries the testers’ environments: %s',
