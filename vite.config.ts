@@ -8,6 +8,7 @@ import {
   webNameDefaults,
 } from './config/buildSettings.ts';
 import { chunkReportPlugin } from './config/chunkReport.ts';
+import { fontFallbackPlugin } from './config/fontFallback.ts';
 import { hiddenImageFitPlugin } from './config/hiddenImageFit.ts';
 import { iconFontPlugin } from './config/iconFont.ts';
 import { previewHeadersPlugin } from './config/previewHeaders.ts';
@@ -118,6 +119,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       hiddenImageFitPlugin(),
+      fontFallbackPlugin(),
       iconFontPlugin(),
       textFontsPlugin(),
       startupPreloadPlugin(preloaded),
@@ -155,7 +157,10 @@ export default defineConfig(({ mode }) => {
       mainFields: ['browser', 'module', 'jsnext:main', 'jsnext'],
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [hiddenImageFitPlugin()] },
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [hiddenImageFitPlugin(), fontFallbackPlugin()],
+      },
     },
     server: { host: '127.0.0.1', port: 5173, proxy },
     preview: {

@@ -17,8 +17,8 @@ export const SIZE_BUDGETS = {
    * task after the entry's: 1.0 kB more than the one chunk they made with "base", as two files
    * compress apart), the "startup" chunk (the workers, the navigation
    * tree, the app's own HTTP client over fetch) and the flavour's "firstScreen" chunk (the home
-   * page, or the single takeaway's menu, with the push notices' manager). 466 kB with the home
-   * page, 504 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
+   * page, or the single takeaway's menu, with the push notices' manager). 468 kB with the home
+   * page, 507 kB with the menu, whose footer hygiene card and not-found page the chunk holds as well (they were
    * two requests of their own before the menu's first draw); the phone library (35 kB), the
    * sign-in steps, the order receipt, help and reorder steps, the takeaway list's reactions to
    * what the user does with a list shown, the map view, the payment steps and the JavaScript
@@ -26,9 +26,12 @@ export const SIZE_BUDGETS = {
    * first screen's chunk was fetched before the first screen before it was preloaded too, and
    * counted here only since then.) The offline message and retry that a screen whose code cannot
    * be fetched shows in its place come with the start (0.3 kB): once the network has gone, they
-   * could not be fetched either.
+   * could not be fetched either. The request builders under their own names, the cart body's
+   * device fields and the home's place suggestions add 1.0 kB, the site bar's compact chips, the
+   * item sheet's bar and the sign-in's return to the basket 0.7 kB, a phone number kept whole
+   * however it arrives 0.1 kB (468.4 / 506.9 / 468.3).
    */
-  startup: { SAVORLY: 466_300, CUSTOMER: 504_700, FRANCHISE: 466_300 },
+  startup: { SAVORLY: 468_500, CUSTOMER: 507_000, FRANCHISE: 468_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -51,8 +54,9 @@ export const SIZE_BUDGETS = {
     // the menu record's deferred writer, which needs the app-state events to write before the
     // page or app goes to the background, and the failure scrubber's rules of secrets and
     // personal data by kind and by name, whose linear-time scanners every analytics event and
-    // failure record passes through.
-    app: 134_500,
+    // failure record passes through. The root component reads the style sheet's gate, so the
+    // digest that names the customer site's style sheet (4.2 kB) came over from "startup": 139.2 kB.
+    app: 140_000,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 220 kB.
     startup: 223_000,

@@ -146,4 +146,27 @@ describe.runIf(runsFlavour('SAVORLY'))('texts and the lines round them', () => {
     expect((await textBox(label)).bottom).toBeLessThanOrEqual(focused.outer.top);
     await finishPage(watched);
   });
+
+  // The field is narrower than a text input's own width: the input keeps to the field, and the
+  // typed code's dots are drawn inside the outline.
+  it("draws the saved card's typed security code inside its field at 375 px", async () => {
+    const watched = await openCheckout(browser(), 'SAVORLY', async (page) => {
+      await page.setViewportSize(PHONE);
+    });
+    const { page } = watched;
+    await choose(page.getByRole('radio', { name: /Visa .*4242/ }));
+    const field = shown(page, CVV);
+    await field.waitFor();
+    await field.fill('123');
+    await stillPage(page);
+    await page.screenshot({ path: 'e2e/screenshots/checkout-cvv-typed-375.png' });
+    const { inside } = await borderOf(field);
+    const input = await field.evaluate((node) => {
+      const { left, top, right, bottom } = node.getBoundingClientRect();
+      return { left, top, right, bottom };
+    });
+    expect(input.left).toBeGreaterThanOrEqual(inside.left);
+    expect(input.right, JSON.stringify({ input, inside })).toBeLessThanOrEqual(inside.right);
+    await finishPage(watched);
+  });
 });

@@ -17,17 +17,28 @@ const FAQ = byTestId('AK_home_screen_faq');
 describe('the flavours at their loopback address', () => {
   it.each(
     among([
-      { flavour: 'FRANCHISE' as const, shows: 'Tindelmar', never: 'Savorly' },
-      { flavour: 'SAVORLY' as const, shows: 'Savorly', never: 'Tindelmar' },
+      // The brand offers no wallet: its page tells where its refunds go instead.
+      {
+        flavour: 'FRANCHISE' as const,
+        shows: 'Tindelmar',
+        refunds: 'How are refunds paid on Tindelmar?',
+        never: 'Savorly',
+      },
+      {
+        flavour: 'SAVORLY' as const,
+        shows: 'Savorly',
+        refunds: 'What is the Savorly wallet?',
+        never: 'Tindelmar',
+      },
     ]),
-  )('the $flavour landing page names $shows', async ({ flavour, shows, never }) => {
+  )('the $flavour landing page names $shows', async ({ flavour, shows, refunds, never }) => {
     const watched = await openApp(browser(), `${loopbackUrl(flavour)}/`);
     const { page } = watched;
     await reachScreen(page, FIRST_SCREEN[flavour]);
     const faq = page.locator(FAQ);
     await faq.waitFor();
     await expect.poll(() => faq.textContent()).toContain(`Why order food online through ${shows}?`);
-    expect(await faq.textContent()).toContain(`${shows} wallet`);
+    expect(await faq.textContent()).toContain(refunds);
     expect(await faq.textContent()).not.toContain(never);
     await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-loopback-1280.png` });
     await finishPage(watched);

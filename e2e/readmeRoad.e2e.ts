@@ -51,8 +51,8 @@ async function findTheTakeaway(page: Page, flavour: Flavour) {
 
 /**
  * Signs in from the page's header, by e-mail; the user has not agreed to the terms yet and is
- * asked to first. The review prompt of the delivered order of yesterday that the sandbox gives
- * every user opens over the page when the app has read the user's orders, which may be before
+ * asked to first. The review prompt of the newest finished order (the one the takeaway cancelled
+ * earlier today) that the sandbox gives every user opens over the page when the app has read the user's orders, which may be before
  * or after the menu shows again: closed by its close button whenever it stands in the way.
  */
 async function signInFromHeader(page: Page, flavour: Flavour) {

@@ -22,6 +22,8 @@ const FLAVOUR = 'SAVORLY';
 // the prompt is only looked at here, never answered, so it stays unrated for other files.
 const ACCOUNT = { email: 'tess.tate@example.com', password: 'Tate-2024!' } as const;
 const PROMPT = 'AK_Quick_Review_Feedback_';
+// Another such customer, who signs in in wide windows.
+const WIDE_ACCOUNT = { email: 'rex.rowe@example.com', password: 'Rowe-2024!' } as const;
 // Another such customer, who signs in from the basket (twice: the sandbox allows five a minute).
 const BASKET_ACCOUNT = { email: 'ada.ames@example.com', password: 'Ames-2024!' } as const;
 
@@ -75,6 +77,38 @@ describe.runIf(runsFlavour(FLAVOUR))('the quick review prompt', () => {
       await stillPage(page);
       expect(new URL(page.url()).pathname).toBe('/basket');
       expect(await prompt.count()).toBe(0);
+      await finishPage(watched);
+    },
+  );
+
+  // In a wide window the card stands at the bottom right over a dimmed page; a page longer than
+  // the window (the home with its footer) still scrolls beneath it, and the dim and the card
+  // stay over the window as it does.
+  it.each([1024, 1280])(
+    'stays over the window as the page beneath scrolls at %i px',
+    async (width) => {
+      const watched = await openApp(browser(), `${inject('appUrls')[FLAVOUR]}/`, width, 800);
+      const { page } = watched;
+      await reachScreen(page, 'AK_home_screen_web_home');
+      await page.goto(`${inject('appUrls')[FLAVOUR]}/social-login`);
+      await signInByEmail(page, FLAVOUR, WIDE_ACCOUNT);
+      await reachScreen(page, `${PROMPT}quick_review_close_icon_view`);
+      await page.mouse.move(width / 4, 400);
+      await page.mouse.wheel(0, 600);
+      await pageAtRest(page);
+      await page.screenshot({ path: `e2e/screenshots/review-prompt-scrolled-${width}.png` });
+      const covered = await page.evaluate((layerId) => {
+        const dim = document.querySelector(`[data-testid="${layerId}"]`)?.parentElement;
+        const card = document.querySelector('[role="dialog"][aria-modal="true"]');
+        const box = (element: Element | null | undefined) => {
+          const { top, bottom } = element?.getBoundingClientRect() ?? { top: NaN, bottom: NaN };
+          return { top: Math.round(top), bottom: Math.round(bottom) };
+        };
+        return { dim: box(dim), card: box(card), window: window.innerHeight };
+      }, `${PROMPT}layer`);
+      expect(covered.dim).toEqual({ top: 0, bottom: covered.window });
+      expect(covered.card.top).toBeGreaterThanOrEqual(0);
+      expect(covered.card.bottom).toBeLessThanOrEqual(covered.window);
       await finishPage(watched);
     },
   );

@@ -240,11 +240,13 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     const { watched, page, total, order, cartId, lines, pay } = await atCashPayStep();
     const { session } = watched;
 
-    // The server stops taking the session while the customer is at the pay step.
+    // The server stops taking the session while the customer is at the pay step: she is told,
+    // and asked to sign in again at once.
     await expireAccessToken(String(session.access_token));
     await pay.click();
     const message = page.getByRole('alert');
     await expect.poll(() => message.textContent()).toMatch(/session has expired/i);
+    await page.locator(byTestId(SIGN_IN_SCREEN)).waitFor();
     await settled(page, 'AK_flash_message');
     await roadShot(page, flavour, 'session-ended-at-pay');
     expect((await paymentsOfCart(String(cartId))).data).toEqual([]);
@@ -257,16 +259,14 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     await roadShot(page, flavour, 'basket-after-session-end');
     expect(await serverLines(cartId)).toEqual(lines);
 
-    // The bar asks a guest to sign in; signed in again, the customer is back on the menu with
-    // the same basket (her past order's rating prompt may come over it: it is closed).
+    // Back on the sign-in it asked for, signed in again, the customer is on the basket she was
+    // paying for (her past order's rating prompt may come over it: it is closed).
     const reviewClose = page.locator(byTestId(REVIEW_CLOSE)).first();
     await page.addLocatorHandler(reviewClose, async () => {
       await reviewClose.click();
     });
-    await bar.click();
+    await page.goBack();
     await signInByEmail(page, flavour, CHECKOUT_USERS[flavour]);
-    await expect.poll(() => bar.textContent()).toMatch(/^3 Items\s*17\.90/);
-    await bar.click();
     await leaveAddressSearch(page, BASKET_CHECKOUT);
     await reachScreen(page, basketLine('Pepperoni'));
     await roadShot(page, flavour, 'basket-signed-in-again');

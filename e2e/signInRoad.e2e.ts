@@ -15,9 +15,15 @@ import {
   type WatchedPage,
 } from './browser';
 import { FLAVOURS, SIGN_IN_SCREEN, TAB_PAGE, ONE_FLAVOUR, type Flavour } from './flavours';
-import { signedIn, visitPhone } from './roadSteps';
+import { signedIn, signInByEmail, viewCartBar, visitPhone } from './roadSteps';
 import { holdsStoredProfile, openSignedIn } from './session';
-import { BOOK_USERS, stepShot as screenshot } from './roadFailures';
+import {
+  ADD_BUTTON,
+  basketLine,
+  BOOK_USERS,
+  leaveAddressSearch,
+  stepShot as screenshot,
+} from './roadFailures';
 
 const browser = browserOfFile();
 
@@ -126,6 +132,8 @@ const ACCOUNTS: Record<Flavour, { readonly email: string; readonly password: str
   CUSTOMER: { email: 'evan.eade@example.com', password: 'Eade-2024!' },
   FRANCHISE: { email: 'ben.baker@example.com', password: 'Baker-2024!' },
 };
+// The single takeaway's guest who signs in from the basket bar (this file's alone there).
+const BASKET_GUEST = { email: 'noa.noble@example.com', password: 'Noble-2024!' } as const;
 const WRONG_PASSWORD_MESSAGE = 'The e-mail address or password is not correct.';
 const GOOGLE_PAGE = '/api/files/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
 
@@ -262,6 +270,28 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
     await screenshot(page, flavour, 'social-return-cold');
     expect(await holdsProfile(page)).toBe(false);
 
+    await finishPage(watched);
+  });
+
+  // A guest's basket bar asks for the sign-in and leads on to the basket. In the single
+  // takeaway's phone window the sign-in ended before the basket's screen was there, and the
+  // customer was left on the menu's item list.
+  it('takes a guest who signs in from the basket bar on to the basket, at 375 px', async ({
+    skip,
+  }) => {
+    skip(flavour !== 'CUSTOMER', ONE_FLAVOUR);
+    const watched = await openApp(browser(), `${inject('appUrls')[flavour]}/item/sides`, 375, 812);
+    const { page } = watched;
+    await reachScreen(page, 'AK_item_title_wrapper_Chips');
+    await page.locator(byTestId('AK_item_title_wrapper_Chips')).click();
+    await page.locator(byTestId(ADD_BUTTON)).click();
+    await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
+    await viewCartBar(page).click();
+    await signInByEmail(page, flavour, BASKET_GUEST);
+    await leaveAddressSearch(page, basketLine('Chips'));
+    await reachScreen(page, basketLine('Chips'));
+    expect(new URL(page.url()).pathname).toBe('/basket');
+    await screenshot(page, flavour, 'signed-in-from-basket-bar');
     await finishPage(watched);
   });
 });

@@ -217,3 +217,27 @@ describe.each(FLAVOURS)('the %s web page asking for its scripts', (flavour) => {
     await finishPage(watched);
   });
 });
+
+// The text faces of the first screens are never swapped in late: a page whose fonts come too
+// late for its first draw keeps the fallback of its families, which is a sans-serif face, never
+// the browser's default serif.
+describe.each(FLAVOURS)('the %s web page whose text fonts are late', (flavour) => {
+  it('draws its texts in a sans-serif face meanwhile', async () => {
+    const watched = await openWatchedPage(browser, 1280, 800);
+    const { page } = watched;
+    const releaseFonts = await holdFiles(page, '**/assets/*.woff2');
+    await page.goto(`${inject('appUrls')[flavour]}/terms-and-use`, {
+      waitUntil: 'domcontentloaded',
+    });
+    await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
+    const families = await page.evaluate(() =>
+      [...document.querySelectorAll('[dir="auto"]')]
+        .filter((text) => text.getClientRects().length > 0 && (text.textContent ?? '').trim())
+        .map((text) => getComputedStyle(text).fontFamily),
+    );
+    expect(families.length).toBeGreaterThan(0);
+    expect(families.filter((family) => !/(^|,)\s*sans-serif$/.test(family))).toEqual([]);
+    releaseFonts();
+    await finishPage(watched);
+  });
+});

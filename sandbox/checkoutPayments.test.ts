@@ -134,6 +134,8 @@ describe('the sandbox payments', () => {
     const token = String(made.body.url).split('/sandbox-pay/')[1] ?? '';
     const page = await call(`/sandbox-pay/${token}`, 'GET');
     expect(page.body.text).toContain('6.75');
+    // Its icon is in the page: no browser asks the sandbox for one it would answer with a 404.
+    expect(page.body.text).toContain('<link rel="icon" href="data:,">');
     const wrong = await call(`/sandbox-pay/${token}/verify`, 'POST', { code: '0000' }, true);
     expect(wrong.location).toBe(`${back}?payment=verify`);
     expect((await order(cart)).body.data.payment).toBe('0');

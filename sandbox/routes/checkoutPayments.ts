@@ -388,7 +388,9 @@ function pageHtml(token: string, total: string, outcome: string | null, paid: bo
         form('cancel', 'Cancel'),
       ];
   return [
-    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card payment</title></head><body><main>',
+    // The page names its icon inline: a browser asks the sandbox for no "/favicon.ico", which
+    // it has not, on any of the page's roads.
+    '<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Card payment</title><link rel="icon" href="data:,"></head><body><main>',
     `<h1>${paid ? 'Paid' : 'Pay'} £<span data-testid="sandbox_pay_total">${escapeHtml(total)}</span></h1>`,
     document === undefined ? '' : `<pre>${escapeHtml(JSON.stringify(document))}</pre>`,
     ...choices,

@@ -17,7 +17,11 @@ import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
-import { setCurrentAppName, titleAppName } from '@features/WebPagesModule/DocumentTitle';
+import {
+  setCurrentAppName,
+  setCurrentTakeaway,
+  titleAppName,
+} from '@features/WebPagesModule/DocumentTitle';
 import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -49,6 +53,7 @@ export function AppNavigation() {
   const launched = useRef(false);
 
   setCurrentAppName(titleAppName(appName, initialConfigWeb, storeConfig));
+  setCurrentTakeaway(storeConfig);
   // The customer site's colours are in the palette before anything is drawn with them.
   useMemo(() => getCustomerWebColors(cssTemplate as CustomerCssTemplate | null), [cssTemplate]);
 

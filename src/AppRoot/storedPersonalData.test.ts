@@ -29,6 +29,15 @@ const HOME = {
   longitude: -1.542,
   is_primary: 'YES',
 };
+const PAST_ORDER = {
+  id: 7008,
+  total: '20.40',
+  houseno: HOME.house_number,
+  address1: HOME.address_line1,
+  street: HOME.address_line1,
+  postcode: HOME.postcode,
+  store: { id: 4321, name: 'Golden Lotus' },
+};
 const PERSONAL = [
   ANN.first_name,
   ANN.last_name,
@@ -52,6 +61,12 @@ const SIGNED_IN: Readonly<Record<string, Fields>> = {
   basketState: {
     createBasketResponse: { resource_id: 55 },
     viewBasketResponse: { id: 55, total: { value: '20.40' } },
+  },
+  // Her recent orders as the server lists them, each delivery with the address it went to.
+  savorlyHomeState: {
+    recentOrdersResponse: { data: [PAST_ORDER] },
+    recentTakeawayResponse: { data: [PAST_ORDER] },
+    getDeliveryCollectionPopup: false,
   },
 };
 
@@ -115,6 +130,14 @@ const RECORDS: ReadonlyArray<readonly [string, string, Fields]> = [
     { profileResponseWithoutConsent: { id: 101 }, otpPhoneNumber: null },
   ],
   ['persist:addressState', 'whole', { nonBasketOrderType: 'delivery' }],
+  [
+    'persist:savorlyHomeState',
+    'whole',
+    {
+      recentOrdersResponse: { data: [{ id: 7008, total: '20.40', store: { id: 4321 } }] },
+      recentTakeawayResponse: { data: [{ id: 7008, store: { id: 4321 } }] },
+    },
+  ],
 ];
 
 describe("the customer's data in the stored records", () => {

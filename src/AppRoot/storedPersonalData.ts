@@ -2,12 +2,12 @@ import { createTransform, type Transform } from 'redux-persist';
 import { isPersonalName } from '@base/Utils/Privacy/PersonalData';
 
 // The device keeps of the customer only what the next start needs to show and to call the
-// server. The address book and the addresses, and the profile and the sign-in's copy of it,
-// are the server's to give again: the launch reloads the profile and the book once the user
-// is known to be signed in, the basket's address is kept by its id, which the book fills in
-// again, and the stored profile keeps the user's id and flags, marked as not loaded, so that
-// no gate judges her names, e-mail or phone before the reload. The basket stays as the server
-// answered it (checkout reads it back as it was).
+// server. The address book and the addresses (also those her recent orders went to), and the
+// profile and the sign-in's copy of it, are the server's to give again: the launch reloads the
+// profile and the book once the user is known to be signed in, the basket's address is kept by
+// its id, which the book fills in again, and the stored profile keeps the user's id and flags,
+// marked as not loaded, so that no gate judges her names, e-mail or phone before the reload.
+// The basket stays as the server answered it (checkout reads it back as it was).
 
 type Fields = Record<string, unknown>;
 
@@ -89,6 +89,9 @@ const STORED_FORM_BY_SLICE: Readonly<Record<string, (slice: unknown) => unknown>
   authState: storedSlice,
   addressState: storedAddressSlice,
   profileState: storedProfileSlice,
+  // The recent orders come back with the address each delivery went to; the next start lists
+  // them again, and the stored copy only bridges the wait.
+  savorlyHomeState: storedSlice,
 };
 
 // The root record's transform works slice by slice; it strips on the way in and, for records

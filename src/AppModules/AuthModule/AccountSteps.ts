@@ -278,8 +278,8 @@ function* endLiveActivities(): Generator {
   }
 }
 
-function* resetRedirect(): Generator {
-  yield put(redirectRouteAction(S.HOME.route_name, null));
+function* resetRedirect(returnTo: string | undefined): Generator {
+  yield put(redirectRouteAction(returnTo ?? S.HOME.route_name, null));
 }
 
 /**
@@ -305,7 +305,7 @@ export function* makeLogoutAction(action?: SignOutReason): Generator {
     },
     clearDeviceNotifications,
     endLiveActivities,
-    resetRedirect,
+    () => resetRedirect(action?.returnTo),
   ];
   for (const step of steps) {
     try {

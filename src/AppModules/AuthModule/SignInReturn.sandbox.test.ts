@@ -26,13 +26,15 @@ interface Navigator {
   readonly type: 'stack' | 'tab';
   readonly index: number;
   readonly routes: readonly Held[];
+  readonly routeNames?: readonly string[];
 }
 
-/** A stack whose last route is in view. */
+/** A stack of the signed-in screens whose last route is in view. */
 const stack = (...routes: (string | Held)[]): Navigator => ({
   type: 'stack',
   index: routes.length - 1,
   routes: routes.map((route) => (typeof route === 'string' ? { name: route } : route)),
+  routeNames: ['takeaway_list_screen', 'menu_screen', 'account', 'basket', ITEM],
 });
 /** The list's tab navigator with the given tab in view. */
 const tabs = (focused: string): Held => ({
@@ -115,5 +117,46 @@ describe('where a sign-in ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
       ...Array<string>(closed).fill('back'),
       'menu_screen',
     ]);
+  });
+
+  // The sign-in's own page stays in view until the root stack draws the signed-in screens,
+  // which comes after the profile: the basket the sign-in leads to is opened once it is there.
+  it('opens the basket it leads to once the signed-in screens are drawn', async () => {
+    const signInStack: Navigator = {
+      ...stack('home_screen', 'social_login', 'login'),
+      routeNames: ['home_screen', 'social_login', 'login'],
+    };
+    navigation.root = signInStack;
+    const h = await startRunnerHarness({
+      appState: {
+        s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+        redirectRoute: 'basket',
+        redirectParams: null,
+        redirectRouteFromScoialLogin: { name: 'home_screen' },
+      },
+      realProfileState: true,
+      featureSlices: { basketState: {}, takeawayListReducer: {} },
+    });
+    // The root stack draws the signed-in screens once the profile is in the store.
+    const unsubscribe = h.store.subscribe(() => {
+      const state = h.store.getState() as { profileState?: { profileResponse?: unknown } };
+      if (state.profileState?.profileResponse != null && navigation.root === signInStack) {
+        queueMicrotask(() => {
+          navigation.root = stack('home_screen');
+        });
+      }
+    });
+    const opened: [string, readonly string[]][] = [];
+    shellSpies.handleNavigation.mockImplementation((route: unknown) => {
+      opened.push([String(route), (navigation.root as Navigator).routeNames ?? []]);
+    });
+    const { loginAction } = await import('./AuthActions');
+    h.store.dispatch(loginAction(ANN.email, ANN.password));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    unsubscribe();
+
+    const toBasket = opened.filter(([route]) => route === 'basket');
+    expect(toBasket).toHaveLength(1);
+    expect(toBasket[0]?.[1]).toContain('basket');
   });
 });

@@ -36,7 +36,12 @@ import { readPath } from '@base/Utils/RecordReads';
 import { Constants } from '@base/Config/SharedConstants';
 import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { appNavigator, navigateTo, resetNavigation } from '@base/UI/Navigation/AppNavigator';
+import {
+  appNavigator,
+  navigateTo,
+  resetNavigation,
+  routeRegisteredWithin,
+} from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { policyLookupSuccessAction, updateCurrentRouteURL } from '@base/Store/Actions/AppActions';
 import { appBase } from '@base/Launch/AppBaseNetwork';
@@ -496,6 +501,9 @@ export function* makeGetProfileCall(): Generator {
     if (plan.kind === 'reset') {
       yield call(resetNavigation, plan.routes.length - 1, plan.routes);
     } else {
+      // The signed-in screens (the basket, the account) come with the root stack's next draw
+      // after the profile: the page is opened once they are there, or it would be lost.
+      yield* routeRegisteredWithin(S.ACCOUNT.route_name);
       // The sign-in's screens close as soon as the session starts, so before the profile
       // arrives the user may be back on the page the sign-in was opened from, with something
       // opened over it already (an item, the review prompt): opening the page again by name

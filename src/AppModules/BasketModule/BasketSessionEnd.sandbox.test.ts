@@ -1,6 +1,7 @@
 // A session the server stops taking signs the customer out, but the cart is the server's, kept
 // under its id: the basket goes on showing it, and signing in again carries on with it.
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as NavigationService from '@base/Navigation/NavigationService';
 import { cartOf } from '../../../sandbox/routes/cart';
 import {
   echoCall,
@@ -10,6 +11,29 @@ import {
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
 import { CHIPS, COLA, eventually, startCartHarness } from './testing/cartSandbox';
+
+// The route in view when the session ends, as the navigation container would give it.
+const navigation = vi.hoisted(() => ({ inView: undefined as string | undefined }));
+vi.mock('@base/Navigation/NavigationService', async (importOriginal) => {
+  const actual = await importOriginal<typeof NavigationService>();
+  const navigationRef = Object.assign(Object.create(actual.navigationRef as object) as object, {
+    isReady: () => navigation.inView !== undefined,
+    getRootState: () =>
+      navigation.inView === undefined
+        ? undefined
+        : {
+            type: 'stack',
+            index: 0,
+            routes: [{ name: navigation.inView }],
+            routeNames: [navigation.inView, 'social_login', 'home'],
+          },
+  });
+  return { ...actual, navigationRef };
+});
+
+afterEach(() => {
+  navigation.inView = undefined;
+});
 
 interface Held {
   readonly basketState: {
@@ -73,4 +97,37 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(cartId(h)).toBe(id);
     expect(h.requestsTo('/consumer/cart')).toHaveLength(1);
   });
+
+  // Ended on the way to paying, the session asks for the sign-in at once, which leads back to
+  // the basket; ended elsewhere, it takes the customer home, where the next sign-in leads too.
+  it.each([
+    ['checkout', 'social_login', 'basket'],
+    ['basket', 'social_login', 'basket'],
+    ['menu_screen', 'home', 'home'],
+  ])(
+    'ended on %s, it opens %s and the next sign-in leads to %s',
+    async (inView, opened, signInLeadsTo) => {
+      const { h, actions, queue } = await startCartHarness();
+      await h.signInUser(101);
+      h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
+      await eventually(() => queue.cartQueue()?.isIdle() === true && serverItems(h).length).toBe(1);
+      navigation.inView = inView;
+
+      const token = held(h).userSessionState.access_token;
+      const session = h.sandbox.state.sessionsByAccess.get(token)!;
+      h.sandbox.state.sessionsByAccess.set(token, {
+        ...session,
+        accessExpiresAt: h.sandbox.state.nowSeconds(),
+      });
+      await failureOf(h.run(echoCall));
+
+      await eventually(() => h.actionsOf('redirect_route').length).toBe(1);
+      expect(h.actionsOf('redirect_route')[0]).toMatchObject({ route: signInLeadsTo });
+      expect(shellSpies.handleNavigation.mock.calls).toEqual([[opened]]);
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        'Your session has expired. Please sign in again.',
+      );
+      expect(shownItems(h)).toEqual(['4101 x1']);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // The browser tab title of the current screen.
 import { replaceHyphenWithSpace, replaceSeoTags, SEO_CONSTANTS, SEO_ROUTES } from './SeoTitles';
 import { AppConfig } from '@base/Config/AppConfig';
-import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName, getCurrentTakeaway } from '@base/Config/Build/CurrentAppName';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readPath } from '@base/Utils/RecordReads';
@@ -28,7 +28,7 @@ export function titleAppName(
   return name === undefined ? '' : textForm(name).trim();
 }
 
-export { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
+export { setCurrentAppName, setCurrentTakeaway } from '@base/Config/Build/CurrentAppName';
 
 interface TitleRoute {
   readonly name?: string;
@@ -63,12 +63,15 @@ export function getDocumentTitle(
     SEO_CONSTANTS[seoKey(route)]?.title ?? SEO_CONSTANTS[SEO_ROUTES.homeScreenRoute]?.title ?? '';
   const params = route?.params;
   const town = param(params, 'town');
+  // A takeaway's page opened without its name and town in the address (the single takeaway's
+  // own menu at "/") is named after the takeaway the app holds.
+  const held = getCurrentTakeaway();
   const title = replaceSeoTags(
     template,
     town,
     param(params, 'postcode'),
-    replaceHyphenWithSpace(param(params, 'slug_name')),
-    town,
+    replaceHyphenWithSpace(param(params, 'slug_name')) || held.name,
+    town || held.town,
     replaceHyphenWithSpace(param(params, 'selectedCuisines')),
     town,
     getCurrentAppName(),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
+import { getDocumentTitle, setCurrentAppName, setCurrentTakeaway } from './DocumentTitle';
 import { getSeoJson, replaceHyphenWithSpace, SEO_CONSTANTS } from './SeoTitles';
 
 describe('page titles', () => {
@@ -43,6 +43,23 @@ describe('page titles', () => {
     ],
   ])('of %s', (_case, route, title) => {
     expect(getDocumentTitle({}, route)).toBe(title);
+  });
+
+  // The single takeaway's menu opens at "/", its address naming neither the takeaway nor its
+  // town: the title names the takeaway the app holds, never a bare "Takeaway In |".
+  it.each([
+    [{ name: 'menu_screen' }, 'Golden Lotus Takeaway In Leeds | Order From Savorly'],
+    [
+      { name: 'menu_screen', params: { slug_name: 'harbour-fish-bar', town: 'whitby' } },
+      'Harbour Fish Bar Takeaway In Whitby | Order From Savorly',
+    ],
+  ])('of a menu, from its address or else the takeaway held: %j', (route, title) => {
+    setCurrentTakeaway({ name: 'Golden Lotus', town: 'Leeds' });
+    try {
+      expect(getDocumentTitle({}, route)).toBe(title);
+    } finally {
+      setCurrentTakeaway(null);
+    }
   });
 
   it('titles the checkout page as the basket', () => {

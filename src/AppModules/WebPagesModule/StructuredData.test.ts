@@ -86,21 +86,30 @@ describe('the site records', () => {
 });
 
 describe('the questions record', () => {
-  it("holds the home page's three questions, named after the site, once", async () => {
-    const { faqSchema } = await structuredData('tindelmar.co.uk', 'FRANCHISE');
-    faqSchema();
-    faqSchema();
-    const faq = record('faq_schema');
-    expect(records()).toHaveLength(1);
-    expect(faq?.['@type']).toBe('FAQPage');
-    const questions = faq?.mainEntity as { name: string; acceptedAnswer: { text: string } }[];
-    expect(questions.map((question) => question.name)).toEqual([
-      'Why order food online through Tindelmar?',
-      'What is the Tindelmar wallet?',
-      'How do I contact Tindelmar customer service?',
-    ]);
-    expect(questions[2]?.acceptedAnswer.text).toContain('tindelmar.co.uk');
-  });
+  // The brand offers no wallet: its refunds go back to the card, and its page says so.
+  it.each([
+    ['tindelmar.co.uk', 'FRANCHISE', 'Tindelmar', 'How are refunds paid on Tindelmar?'],
+    ['savorly.co.uk', 'SAVORLY', 'Savorly', 'What is the Savorly wallet?'],
+  ] as const)(
+    "holds the home page's three questions on %s, named after the site, once",
+    async (host, flavour, name, refunds) => {
+      const { faqSchema } = await structuredData(host, flavour);
+      faqSchema();
+      faqSchema();
+      const faq = record('faq_schema');
+      expect(records()).toHaveLength(1);
+      expect(faq?.['@type']).toBe('FAQPage');
+      const questions = faq?.mainEntity as { name: string; acceptedAnswer: { text: string } }[];
+      expect(questions.map((question) => question.name)).toEqual([
+        `Why order food online through ${name}?`,
+        refunds,
+        `How do I contact ${name} customer service?`,
+      ]);
+      expect(questions[2]?.acceptedAnswer.text).toContain(host);
+      const wallet = questions.some(({ acceptedAnswer }) => /wallet/i.test(acceptedAnswer.text));
+      expect(wallet).toBe(flavour === 'SAVORLY');
+    },
+  );
 
   it('is not written on the customer site', async () => {
     const { faqSchema } = await structuredData('shop.example', 'CUSTOMER');

@@ -24,7 +24,7 @@ export function NativeRootStack({ groups }: RootStackNavigatorProps) {
               key={screen.name}
               name={screen.name}
               component={screen.component}
-              options={toNativeStackOptions(screen.options)}
+              options={toNativeStackOptions({ ...group.screenOptions, ...screen.options })}
               initialParams={screen.initialParams}
               layout={ownScreenLayout(screen)}
             />

@@ -1,5 +1,7 @@
 // The root stack's options for the platform-screens navigator (iOS and the web).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ViewStyle } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { RootPresentation, RootScreenOptions } from './RootScreenTypes';
 
 /** The navigator's options with the app's own flag for its header. */
@@ -19,7 +21,26 @@ const PRESENTATIONS: Readonly<
   none: 'card',
 };
 
-export function toNativeStackOptions(options: RootScreenOptions = {}): AppNativeStackOptions {
+// On the web the document scrolls, the stack's screens with it: a screen laid over the page (a
+// sheet, a prompt, their dimmed backdrop) is held to the window instead, so that it stays over
+// what the window shows however far the page beneath is scrolled ("fixed" is a web-only value
+// the native style types do not name).
+const OVER_THE_WINDOW = {
+  position: 'fixed',
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+} as unknown as ViewStyle;
+
+/**
+ * The options of a screen (or a group), the group's own given with the screen's over them, so
+ * that a screen of the transparent group is known as one.
+ */
+export function toNativeStackOptions(
+  options: RootScreenOptions = {},
+  web: boolean = PLATFORM_FACTS.isWeb,
+): AppNativeStackOptions {
   const result: AppNativeStackOptions = {};
   if (options.headerShown !== undefined) {
     result.headerShown = options.headerShown;
@@ -35,8 +56,12 @@ export function toNativeStackOptions(options: RootScreenOptions = {}): AppNative
   if (options.gestureEnabled !== undefined) {
     result.gestureEnabled = options.gestureEnabled;
   }
-  if (options.cardBackground !== undefined) {
-    result.contentStyle = { backgroundColor: options.cardBackground };
+  const overPage = web && options.presentation === 'transparentModal';
+  if (options.cardBackground !== undefined || overPage) {
+    result.contentStyle = {
+      ...(options.cardBackground === undefined ? {} : { backgroundColor: options.cardBackground }),
+      ...(overPage ? OVER_THE_WINDOW : {}),
+    };
   }
   if (options.hideElevation !== undefined) {
     result.hideElevation = options.hideElevation;

@@ -2,7 +2,7 @@
 import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
-import { BOGOFGradient } from '../../BasketModule/View/Components/OfferBadge';
+import { BOGOFGradient } from '../../BasketModule/View/Components/OfferGradient';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 
 export interface OfferLabelProps {

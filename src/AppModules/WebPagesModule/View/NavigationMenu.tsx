@@ -35,6 +35,11 @@ export interface NavigationMenuProps {
   readonly navigation: { readonly navigate: (route: string, params?: object) => void };
   readonly route: { readonly name: string };
   readonly initialConfigWeb?: InitialConfigWeb | null;
+  /**
+   * A bar too narrow for the labels beside the logo (the home page on a phone): each chip shows
+   * its icon alone and is named by its label.
+   */
+  readonly compact?: boolean;
 }
 
 const CUSTOMER_FLAVOUR = isCustomerApp();
@@ -47,6 +52,7 @@ export default function NavigationMenu({
   navigation,
   route,
   initialConfigWeb,
+  compact = false,
 }: NavigationMenuProps) {
   const dispatch = useDispatch();
   const loggedIn = useAppSelector(selectHasUserLoggedIn);
@@ -135,19 +141,22 @@ export default function NavigationMenu({
             id={chip.title}
             style={styles.chip}
             isHoverEnable
+            {...(compact ? { 'aria-label': LOCALIZATION_STRINGS[chip.title] } : {})}
             {...webAria({ 'aria-current': selected ? 'page' : undefined })}
           >
             <View style={styles.chipRow}>
               <KvoIcon icon={selected ? chip.selectedIcon : chip.icon} size={24} color={color} />
-              <KvoText
-                style={[
-                  styles.chipText,
-                  { color },
-                  selected ? { fontFamily: FONT_FAMILY.SEMI_BOLD } : null,
-                ]}
-              >
-                {LOCALIZATION_STRINGS[chip.title]}
-              </KvoText>
+              {!compact && (
+                <KvoText
+                  style={[
+                    styles.chipText,
+                    { color },
+                    selected ? { fontFamily: FONT_FAMILY.SEMI_BOLD } : null,
+                  ]}
+                >
+                  {LOCALIZATION_STRINGS[chip.title]}
+                </KvoText>
+              )}
             </View>
           </KvoLinkButton>
         );

@@ -1,12 +1,15 @@
-// Ends a session the server no longer accepts: the user is logged out, taken home and told.
+// Ends a session the server no longer accepts: the user is logged out and told, and taken home
+// or, on the way to paying, to the sign-in that leads back to the basket.
 import { call, put, putResolve } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 import { logLogoutAnalytics } from '../../Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '../../Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../Store/Actions/SignOutActions';
-import { navigateTo } from '../../UI/Navigation/AppNavigator';
+import { appNavigator, navigateTo, routeRegisteredWithin } from '../../UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { setSideMenuActiveAction } from '../../Store/Actions/AppActions';
+import { selectBasketID } from '../../Store/AppState/SliceReads';
+import { selectState } from '../../Store/selectState';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { showErrorMessage } from '../../UI/FlashMessage/FlashMessages';
@@ -19,19 +22,49 @@ export interface SessionEndRecord {
   readonly result?: unknown;
 }
 
+// The screens of the way from the basket to the payment: a session that ends on one of them
+// ends while the customer is paying (or about to).
+const PAYING_ROAD: ReadonlySet<string> = new Set(
+  [
+    SCREEN_OPTIONS.BASKET,
+    SCREEN_OPTIONS.CHECKOUT,
+    SCREEN_OPTIONS.QUICK_CHECKOUT,
+    SCREEN_OPTIONS.QUICK_CHECKOUT_DETAILS,
+    SCREEN_OPTIONS.WEBVIEW_PAYMENT,
+    SCREEN_OPTIONS.TRANSACTION_FAILURE,
+    SCREEN_OPTIONS.SCHEDULE_ORDER,
+    SCREEN_OPTIONS.ADDRESS_SELECTION_SCREEN,
+    SCREEN_OPTIONS.MINIMUM_ORDER_POPUP,
+    SCREEN_OPTIONS.BASKET_LOCATION_REQUEST_MODAL,
+    SCREEN_OPTIONS.DRIVER_TIP,
+  ].map(({ route_name }) => route_name),
+);
+
 /**
- * Reports the ended session, logs out, goes home and shows the invalid-session message. The
- * basket stays: its cart is the server's, and the customer who signs in again goes on with it.
+ * Reports the ended session, logs out and shows the invalid-session message. The basket stays:
+ * its cart is the server's, and the customer who signs in again goes on with it. A customer on
+ * the way to paying is asked to sign in at once, and the sign-in leads back to that basket;
+ * anyone else is taken home.
  */
 export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
   logNonFatalEvent(scrubCredentials(record));
-  yield putResolve(onLogoutAction({ sessionEnded: true }));
+  const navigator = yield* appNavigator();
+  const paying =
+    PAYING_ROAD.has(navigator.currentRouteName()) && (yield* selectState(selectBasketID)) !== null;
+  const basket = SCREEN_OPTIONS.BASKET.route_name;
+  yield putResolve(onLogoutAction({ sessionEnded: true, ...(paying ? { returnTo: basket } : {}) }));
   yield put(setSideMenuActiveAction(SCREEN_OPTIONS.HOME.route_name));
   yield call(logLogoutAnalytics, SEGMENT_STRINGS.API);
-  yield call(
-    navigateTo,
-    PLATFORM_FACTS.isWeb ? SCREEN_OPTIONS.HOME_SCREEN.route_name : SCREEN_OPTIONS.HOME.route_name,
-  );
+  // The sign-in screens come with the next draw of the signed-out stack.
+  const signIn = SCREEN_OPTIONS.SOCIAL_LOGIN.route_name;
+  if (paying && (yield* routeRegisteredWithin(signIn))) {
+    yield call(navigateTo, signIn);
+  } else {
+    yield call(
+      navigateTo,
+      PLATFORM_FACTS.isWeb ? SCREEN_OPTIONS.HOME_SCREEN.route_name : SCREEN_OPTIONS.HOME.route_name,
+    );
+  }
   // Yellow, as a warning: the flash messages show it once however many requests failed.
   yield call(showErrorMessage, LOCALIZATION_STRINGS.INVALID_SESSION_MSG);
 }

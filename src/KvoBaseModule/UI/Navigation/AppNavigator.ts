@@ -3,7 +3,7 @@
 // over the navigation container there when it starts its workers; a worker run without one (a
 // harness that builds its own store) falls back to that same container navigator, which does
 // nothing while no navigator is mounted. Screens keep the helpers and react-navigation's hooks.
-import { getContext, type GetContextEffect } from 'redux-saga/effects';
+import { delay, getContext, type GetContextEffect } from 'redux-saga/effects';
 import {
   getCurrentPageFromNavigation,
   handleGoBack,
@@ -13,6 +13,7 @@ import {
   handleSafeGoBack,
   isRouteCovered,
   isRouteHeld,
+  isRouteRegistered,
 } from './NavigationHelpers';
 import {
   currentRouteParams,
@@ -48,6 +49,8 @@ export interface AppNavigator {
   readonly isRouteHeld: (route: string) => boolean;
   /** The route is held beneath the screen in view (open, but covered by another screen). */
   readonly isRouteCovered: (route: string) => boolean;
+  /** A mounted navigator registers the route: it can be opened now. */
+  readonly isRouteRegistered: (route: string) => boolean;
   /** A navigator is mounted and takes calls. */
   readonly isReady: () => boolean;
 }
@@ -66,6 +69,7 @@ export const containerNavigator: AppNavigator = {
   currentRouteParams: () => currentRouteParams(),
   isRouteHeld: (route) => isRouteHeld(route),
   isRouteCovered: (route) => isRouteCovered(route),
+  isRouteRegistered: (route) => isRouteRegistered(route),
   isReady: () => navigationRef.isReady(),
 };
 
@@ -91,6 +95,33 @@ export function* navigateTo(
   ...args: Parameters<AppNavigator['navigate']>
 ): Generator<GetContextEffect, void, unknown> {
   (yield* appNavigator()).navigate(...args);
+}
+
+// How long a route that comes with the next draw (the sign-in's, once the user is signed out)
+// is waited for, at most, and how often it is looked for.
+const ROUTE_REGISTERED_WAIT_MS = 5_000;
+const ROUTE_LOOK_MS = 50;
+
+/**
+ * Waits until a navigator registers the route: the screens of a guest, or of a signed-in user,
+ * which the root stack holds from its next draw after the sign-out or the sign-in. Gives false
+ * when none does within the wait, and at once while no navigator is mounted.
+ */
+export function* routeRegisteredWithin(
+  route: string,
+  waitMs: number = ROUTE_REGISTERED_WAIT_MS,
+): Generator<unknown, boolean> {
+  const navigator = yield* appNavigator();
+  if (!navigator.isReady()) {
+    return false;
+  }
+  for (let waited = 0; !navigator.isRouteRegistered(route); waited += ROUTE_LOOK_MS) {
+    if (waited >= waitMs) {
+      return false;
+    }
+    yield delay(ROUTE_LOOK_MS);
+  }
+  return true;
 }
 
 /** Pops one screen off the focused stack. */

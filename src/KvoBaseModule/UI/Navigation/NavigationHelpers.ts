@@ -12,6 +12,7 @@ import {
   type ResetRoute,
   type RouteParams,
 } from '../../Navigation/NavigationService';
+import { findRouteNavigator } from '../../Navigation/findRouteNavigator';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
 import { appDispatch } from '../../Store/StoreAccess';
 
@@ -59,6 +60,16 @@ interface HeldState {
 
 function holds(state: HeldState | undefined, route: string): boolean {
   return (state?.routes ?? []).some((held) => held.name === route || holds(held.state, route));
+}
+
+/**
+ * Some mounted navigator registers the route, so that it can be opened now: the screens of a
+ * guest or of a signed-in user come with the draw that follows the change.
+ */
+export function isRouteRegistered(route: string): boolean {
+  return (
+    navigationRef.isReady() && findRouteNavigator(navigationRef.getRootState(), route) !== undefined
+  );
 }
 
 /** Some navigator holds the route now, in view or beneath the screens above it. */

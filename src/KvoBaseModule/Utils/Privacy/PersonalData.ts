@@ -191,8 +191,36 @@ function isNorthAmerican(window: readonly DigitGroup[]): boolean {
   );
 }
 
+// The calling codes of the countries the app serves, each with the lengths of the national
+// number that follows it: an international number written without its "+" ("447700900123",
+// as a form or a server may hand it on) is known by them. Other runs of ten or more digits
+// (ids, times in milliseconds) stay.
+const CALLING_CODES: ReadonlyArray<readonly [string, number, number]> = [
+  ['44', 10, 10],
+  ['353', 7, 9],
+  ['61', 9, 9],
+  ['64', 8, 10],
+  ['52', 10, 10],
+  ['502', 8, 8],
+  ['1', 10, 10],
+];
+
+function isInternationalWithoutPlus(digits: string): boolean {
+  return CALLING_CODES.some(([code, shortest, longest]) => {
+    const national = digits.length - code.length;
+    return (
+      digits.startsWith(code) &&
+      national >= shortest &&
+      national <= longest &&
+      // A national number never starts with its trunk 0 after the code; North American area
+      // codes start with 2 to 9.
+      !/^[01]/.test(digits.slice(code.length))
+    );
+  });
+}
+
 // Whether the groups, opened by "+" or not, are written as a phone number: international
-// ("+44 7700 900123", "0044 …"), national with its leading 0 ("07700 900123",
+// ("+44 7700 900123", "0044 …", "447700900123"), national with its leading 0 ("07700 900123",
 // "(0113) 496 0000"), or North American. A decimal ("0.123456789") is no phone number.
 function isPhoneNumber(
   run: string,
@@ -213,7 +241,7 @@ function isPhoneNumber(
       first?.digits === '0' && second?.start === first.end + 1 && run[first.end] === '.';
     return !decimal && count >= 9 && count <= 11;
   }
-  return isNorthAmerican(window);
+  return isNorthAmerican(window) || isInternationalWithoutPlus(digits);
 }
 
 // From a group on, the longest phone number; a window never holds more than fifteen digits,

@@ -389,6 +389,8 @@ describe('scrubCredentials', () => {
     ],
     ['a phone number', 'call 07700 900123 now', `call ${REMOVED} now`],
     ['an international phone number', 'call +44 7700 900123.', `call ${REMOVED}.`],
+    ['an international phone number without its plus', 'call 447700900321', `call ${REMOVED}`],
+    ['an Irish mobile number without its plus', 'sms 353871234567 sent', `sms ${REMOVED} sent`],
     ['a phone number with an area code', 'ring (0113) 496 0000 today', `ring ${REMOVED} today`],
     ['a North American phone number', 'ring (555) 123-4567 or', `ring ${REMOVED} or`],
     [
@@ -431,6 +433,22 @@ describe('scrubCredentials', () => {
       'a JWT whose header does not start eyJ',
       `token was ${SPACED_JWT} here`,
       `token was ${REMOVED} here`,
+    ],
+    [
+      'JSON escaped whole',
+      encodeURIComponent('{"password":"S","store":"12"}'),
+      encodeURIComponent('{"store":"12"}'),
+    ],
+    ['a form escaped whole', 'a%3D1%26password%3DS', 'a%3D1%26password%3D'],
+    [
+      'a phone number escaped whole',
+      encodeURIComponent('call +44 7700 900123 now'),
+      encodeURIComponent(`call ${REMOVED} now`),
+    ],
+    [
+      'escaped text with nothing to remove',
+      'Leeds%2C%20LS%20store%3D12',
+      'Leeds%2C%20LS%20store%3D12',
     ],
     [
       'base64 of form text',

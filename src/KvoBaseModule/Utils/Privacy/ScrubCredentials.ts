@@ -1,7 +1,7 @@
 // Removes credentials and the customer's personal data from a record before it leaves the
 // device in analytics, a crash report or the failure log. It works on a copy, at any depth, and
 // inside texts: texts that hold JSON (encoded once or more), base64 of a text (of JSON, of a
-// form, of base64 again), form and query pairs, header lines, bearer tokens, JWTs, tokens,
+// form, of base64 again), percent-escaped text, form and query pairs, header lines, bearer tokens, JWTs, tokens,
 // card numbers, e-mail addresses, phone numbers and postcodes. Headers count in every shape an
 // HTTP client gives them: a record, a `Headers` or a map, a list of name and value pairs. It
 // never fails: a part it cannot read (a throwing getter, a record nested beyond reason) is
@@ -412,6 +412,31 @@ function scrubPlainText(text: string, depth: number): string {
   return withoutPostcodes(withoutPhoneNumbers(withoutValues, REMOVED), REMOVED);
 }
 
+// Escapes only: a "+" may be the sign of a phone number, not a form's blank.
+const ESCAPE_RUN = /(?:%[0-9a-f]{2})+/gi;
+
+function decodedEscapes(text: string): string {
+  return text.replace(ESCAPE_RUN, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      return escapes;
+    }
+  });
+}
+
+// A text escaped as a whole (JSON or a form passed on as a query value, "%7B%22password…",
+// "a%3D1%26password%3DS") is read as the text it escapes; when that text held something to
+// remove, the report keeps the rest, escaped again.
+function scrubEscapedText(text: string, depth: number): string | null {
+  const decoded = decodedEscapes(text);
+  if (decoded === text) {
+    return null;
+  }
+  const scrubbed = scrubText(decoded, depth + 1);
+  return scrubbed === decoded ? null : encodeURIComponent(scrubbed);
+}
+
 function looksLikeJson(text: string): boolean {
   const start = /\S/.exec(text)?.[0];
   return start === '{' || start === '[' || start === '"';
@@ -431,7 +456,8 @@ function scrubText(text: string, depth: number): string {
   }
   // A value that is a token is blanked whatever it is named; base64 of a text was read as
   // that text.
-  const scrubbed = scrubPlainText(text, depth);
+  const plain = scrubPlainText(text, depth);
+  const scrubbed = scrubEscapedText(plain, depth) ?? plain;
   const whole = scrubbed.trim();
   return isTokenLike(whole) && readableBase64(whole) === null ? REMOVED : scrubbed;
 }

@@ -50,10 +50,9 @@ function KvoSwiperItem({
         onPress={() => onClick(position)}
         onFocus={onFocus}
         onBlur={onBlur}
+        // Named by what it shows, in the order it shows it (the takeaway, the counter, the stage
+        // and the steps): a name of its own that left words out would not match what is read.
         role="button"
-        aria-label={[takeawayLine, titleText, orderLength > 1 ? counter : '']
-          .filter((part) => part !== '')
-          .join(', ')}
       >
         <View style={styles.texts}>
           <View style={styles.firstRow}>

@@ -108,11 +108,13 @@ describe('OrderTrackingSwiper', () => {
     expect(screen.getByTestId(`AK_${SCREEN}_order_status_subtitle_SV3`)).toHaveTextContent(
       T.ON_THE_WAY_ORDER_STATUS,
     );
-    expect(
-      screen.getByRole('button', {
-        name: `FROM TAKEAWAY 2, ${T.PREPARING_YOUR_ORDER_ORDER_STATUS}, 2/3`,
-      }),
-    ).toBeInTheDocument();
+    // Each card is named by what it shows, in that order: the takeaway, the counter, the stage.
+    const card = screen.getByRole('button', { name: /^FROM TAKEAWAY 2\b/ });
+    expect(card).toHaveAccessibleName(
+      expect.stringMatching(
+        new RegExp(`^FROM TAKEAWAY 2\\s*2/3\\s*${T.PREPARING_YOUR_ORDER_ORDER_STATUS}`),
+      ),
+    );
     // The collection's stepper has three stages, ending at ready.
     expect(screen.getByTestId(`AK_${SCREEN}_StatusText_READY_2`)).toHaveTextContent(T.ORDER_READY);
   });

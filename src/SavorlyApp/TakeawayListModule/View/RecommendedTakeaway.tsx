@@ -95,8 +95,8 @@ function RecommendedTakeaway({
   return (
     <KvoTouchableOpacity
       onPress={onRecommendedTakeawaySelected}
+      // Named by what it shows (the name, the rating, the time), in that order.
       role="link"
-      aria-label={name}
       style={styles.card}
     >
       <View style={styles.picture} testID={`AK_${SCREEN}_${VIEW_ID.CARD_VIEW}`}>

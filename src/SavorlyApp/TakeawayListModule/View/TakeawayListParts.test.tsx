@@ -142,7 +142,8 @@ describe('the recommended takeaway card', () => {
       Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src')),
     ).toContain(SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE);
     expect(byId('AK_takeaway_list_screen_delivery_radius_text')).toHaveTextContent('15 mins');
-    fireEvent.click(screen.getByRole('link', { name: 'Taj Spice' }));
+    // The link is named by what it shows, its name first.
+    fireEvent.click(screen.getByRole('link', { name: 'Taj Spice 15 mins' }));
     expect(onRecommendedTakeawaySelected).toHaveBeenCalled();
   });
 });

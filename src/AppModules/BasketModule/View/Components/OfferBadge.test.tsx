@@ -2,7 +2,8 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { BOGOFGradient, renderOfferItem } from './OfferBadge';
+import { renderOfferItem } from './OfferBadge';
+import { BOGOFGradient } from './OfferGradient';
 
 const ID = 'AK_basket_screen_Chips_';
 

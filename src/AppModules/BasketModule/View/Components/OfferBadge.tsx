@@ -9,14 +9,9 @@ import { boolValue, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import { isBOGOFItem, isBOGOHItem } from '../../Coupons/BasketOfferRules';
 import { CartItemStyle as styles } from './CartItemStyle';
+import { BOGOFGradient } from './OfferGradient';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
-
-/** The direction of the offers' gradient, running leftwards over a badge or label. */
-export const BOGOFGradient = Object.freeze({
-  start: Object.freeze({ x: 1.2, y: 0 }),
-  end: Object.freeze({ x: 0.75, y: 0 }),
-});
 
 interface Badge {
   readonly text: string;

@@ -35,14 +35,7 @@ import {
   swipeRadius,
   type SwipeShape,
 } from './SwipeRules';
-
-// Test ids of the control's parts, joined to the owner's screen name.
-const VIEW_ID = Object.freeze({
-  DISABLED: 'QuickCheckoutSwipeButton_disabled',
-  VISIBLE_TEXT: 'QuickCheckoutSwipeButton_visibleText',
-  SUCCESS_TEXT: 'QuickCheckoutSwipeButton_successText',
-  THUMB: 'QuickCheckoutSwipeButton_thumb',
-} as const);
+import { VIEW_ID } from '@features/BasketModule/View/Components/OfferGradient';
 
 const RELEASE_MS = 1200;
 const SWITCH_MS = 100;

@@ -13,6 +13,7 @@ import { isValidNotEmptyString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
 import { getName } from '../../MenuFileFormat';
 import OfferLabel from '../OfferLabel';
+import { pictureOf } from './ItemDetailScroll';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 
 const CLEAR_FRAME = isSavorlyApp();
@@ -32,14 +33,6 @@ interface ItemDetailsHeaderProps {
   readonly menuLength: boolean;
   readonly appName?: unknown;
   readonly screenName: string;
-}
-
-/** The picture's address: the item's own, else the sub-category's, else none. */
-function pictureOf(image: unknown, subCatImage: unknown): string | null {
-  if (isValidNotEmptyString(image)) {
-    return textForm(image);
-  }
-  return isValidNotEmptyString(subCatImage) ? textForm(subCatImage) : null;
 }
 
 function ItemDetailsHeader(props: ItemDetailsHeaderProps) {

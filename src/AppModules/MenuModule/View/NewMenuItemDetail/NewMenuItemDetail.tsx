@@ -20,7 +20,7 @@ import ItemDetailAddOnList from './ItemDetailAddOnList';
 import ItemDetailCloseButton from './ItemDetailCloseButton';
 import ItemDetailFooter from './ItemDetailFooter';
 import type { NewMenuItemDetailProps } from './ItemDetailParams';
-import { PICTURE_OPACITY, STICKY_OPACITY } from './ItemDetailScroll';
+import { PICTURE_OPACITY } from './ItemDetailScroll';
 import ItemDetailsHeader from './ItemDetailsHeader';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import NewMenuDetailStickyHeader from './NewMenuDetailStickyHeader';
@@ -50,6 +50,7 @@ export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
     showRequiredWarning,
     isBlink,
     sticky,
+    stickyOpacity,
     selectedImage,
     setSelectedImage,
     isTAClosed,
@@ -106,7 +107,7 @@ export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
         {sticky ? (
           <NewMenuDetailStickyHeader
             name={item.name}
-            textOpacity={STICKY_OPACITY}
+            textOpacity={stickyOpacity}
             screenName={SCREEN_NAME}
           />
         ) : (

@@ -44,13 +44,12 @@ import {
   selectMenuAddonsLoadingResponse,
 } from '../../MenuSelectors';
 import { changeAddOnQuantity, chooseModifier, tapAddOn } from './ItemDetailSelection';
-import { ITEM_IMAGE_HEIGHT } from './ItemDetailStyle';
 import type {
   ItemDetailCartEntries,
   ItemDetailParams,
   NewMenuItemDetailProps,
 } from './ItemDetailParams';
-import { SCROLL_OFFSET } from './ItemDetailScroll';
+import { pictureOf, SCROLL_OFFSET, stickyAt, stickyOpacityOf } from './ItemDetailScroll';
 import { itemDetailMessage, useItemDetailAdd } from './useItemDetailAdd';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
@@ -251,15 +250,15 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
 
   const endBlink = useCallback(() => setIsBlink((blink) => (blink ? false : blink)), []);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    SCROLL_OFFSET.setValue(offset);
-    if (offset > ITEM_IMAGE_HEIGHT) {
-      setSticky(true);
-    } else if (offset < ITEM_IMAGE_HEIGHT) {
-      setSticky(false);
-    }
-  }, []);
+  const hasPicture = pictureOf(item.image, params.subCatImage) !== null;
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.y;
+      SCROLL_OFFSET.setValue(offset);
+      setSticky((shown) => stickyAt(offset, hasPicture, shown));
+    },
+    [hasPicture],
+  );
 
   const total = calculateTotalPriceOfItem(item, addOnSets, fromBasket, quantity);
   const title = useMemo(() => {
@@ -303,6 +302,7 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
     showRequiredWarning,
     isBlink,
     sticky,
+    stickyOpacity: stickyOpacityOf(hasPicture),
     selectedImage,
     setSelectedImage,
     isTAClosed,

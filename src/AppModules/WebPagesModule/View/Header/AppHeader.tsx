@@ -85,6 +85,8 @@ const CUSTOMER_FLAVOUR = isCustomerApp();
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
 const CUSTOMER_WEB = CUSTOMER_FLAVOUR && WEB;
 const SITE_RECORDS = WEB && (isSavorlyApp() || isTindelmarApp());
+// The narrowest home bar whose chips show their labels beside the logo (in every language).
+const LABELLED_HOME_BAR_WIDTH = 480;
 function numberOrUndefined(value: unknown): number | undefined {
   const number = Number(value);
   return isValidString(value) && Number.isFinite(number) && number > 0 ? number : undefined;
@@ -121,6 +123,8 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     NON_CUSTOMER_FLAVOUR &&
     route.name === SCREEN_OPTIONS.HOME_SCREEN.route_name;
   const siteBar = landscape || homeBar;
+  // Beside the logo a phone-wide home bar has no room for the chips' labels.
+  const compactMenu = homeBar && frame.width < LABELLED_HOME_BAR_WIDTH;
 
   const countryId = s3Config?.country?.id;
   const countryIso = s3Config?.country?.iso;
@@ -213,21 +217,27 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
     }
     if (siteBar) {
       return (
-        <View style={AppHeaderStyle.leftContainer}>
+        <View style={[AppHeaderStyle.leftContainer, AppHeaderStyle.siteBarLeft]}>
           <KvoLinkButton
             to={logoLinkTarget(location)}
             action={onGoHomeClick}
             aria-label={brandName(appName, initialConfigWeb)}
           >
-            <Image
-              source={{ uri: logoSource }}
-              {...webAria({ 'aria-hidden': true })}
-              resizeMode="contain"
-              style={[
-                CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
-                { height: getLogoHeight() },
-              ]}
-            />
+            {logoSource === null ? (
+              <KvoText numberOfLines={1} style={AppHeaderStyle.logoName} id="">
+                {brandName(appName, initialConfigWeb)}
+              </KvoText>
+            ) : (
+              <Image
+                source={{ uri: logoSource }}
+                {...webAria({ 'aria-hidden': true })}
+                resizeMode="contain"
+                style={[
+                  CUSTOMER_WEB ? AppHeaderStyle.portalLogoCustomer : AppHeaderStyle.portalLogo,
+                  { height: getLogoHeight() },
+                ]}
+              />
+            )}
           </KvoLinkButton>
           {NON_CUSTOMER_FLAVOUR && landscape && (
             <View style={AppHeaderStyle.addressComponent}>
@@ -264,7 +274,12 @@ function AppHeader({ route, navigation, options, back }: AppHeaderProps) {
   const renderRight = () => {
     if (siteBar) {
       return (
-        <NavigationMenu navigation={navigation} route={route} initialConfigWeb={initialConfigWeb} />
+        <NavigationMenu
+          navigation={navigation}
+          route={route}
+          initialConfigWeb={initialConfigWeb}
+          compact={compactMenu}
+        />
       );
     }
     return options.headerRight?.({ canGoBack: back !== undefined }) ?? null;

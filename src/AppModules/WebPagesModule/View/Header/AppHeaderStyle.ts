@@ -28,10 +28,14 @@ const base = {
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   title: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16), color: Colors.textMain, flex: 1 },
   leftContainer: { flexDirection: 'row', alignItems: 'center', flex: 1, paddingHorizontal: 12 },
+  // The site bar's logo keeps its room: what stands beside it never covers it.
+  siteBarLeft: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
   rightContainer: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   backIcon: { marginRight: 12 },
   portalLogo: { width: 130, height: 30 },
   portalLogoCustomer: { aspectRatio: 2 },
+  // A takeaway without a logo of its own is named in its place.
+  logoName: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), color: Colors.textMain },
   addressComponent: { marginLeft: 50 },
   stickyHeader: fixed({ position: 'fixed', top: 0, left: 0, right: 0, width: '100%' }),
   container_chip: { flexDirection: 'row', alignItems: 'center' },

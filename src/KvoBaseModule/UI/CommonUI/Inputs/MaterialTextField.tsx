@@ -41,7 +41,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'baseline' },
   // The label stands above the row beyond the reach of the focus ring drawn round it.
   label: { marginBottom: FOCUS_RING.offset + FOCUS_RING.width + 2 },
-  input: { flex: 1, paddingVertical: 6, minHeight: 36 },
+  // The input takes the row's width, however narrow: a browser's text input is as wide as
+  // twenty characters unless it may shrink, and would run out of a narrow field.
+  input: { flex: 1, minWidth: 0, paddingVertical: 6, minHeight: 36 },
   accessory: { marginLeft: 8, alignSelf: 'center' },
 });
 

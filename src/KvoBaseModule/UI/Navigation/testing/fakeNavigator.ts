@@ -19,6 +19,7 @@ export function fakeNavigator(
     currentRouteParams: vi.fn(() => params),
     isRouteHeld: vi.fn(() => false),
     isRouteCovered: vi.fn(() => false),
+    isRouteRegistered: vi.fn(() => true),
     isReady: vi.fn(() => true),
   };
 }

@@ -29,7 +29,6 @@ import {
 } from '../../TakeawayOpeningTimes';
 
 /** The minimum the server writes for a discount without one. */
-const NO_MINIMUM = '0.00';
 
 export interface CardContext {
   readonly viewType: string;
@@ -143,16 +142,17 @@ function discountOf(
   } else {
     minimum = textForm(item.online_discount_min_value);
   }
-  const amount = getDiscountAmount(value);
+  // The discounts are percentages: the badge says so ("15% off", never a bare "15 off").
+  const amount = `${getDiscountAmount(value)}%`;
   const text =
     advancedDecides && (advanced.listCount ?? 0) > 1
       ? LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.GET_UPTO_OFFER, amount)
       : `${amount} ${LOCALIZATION_STRINGS.OFF}`;
   return {
     text: textForm(text),
-    // The divider and the minimum stand for any minimum but "0.00"; the minimum's own text
-    // then shows only an amount above 0.
-    minimum: isValidString(minimum) && minimum !== NO_MINIMUM ? minimum : '',
+    // The divider and the minimum stand only for a minimum above 0: a zero in any form ("0",
+    // "0.00") would leave the divider dividing nothing.
+    minimum: Number.parseFloat(minimum) > 0 ? minimum : '',
   };
 }
 

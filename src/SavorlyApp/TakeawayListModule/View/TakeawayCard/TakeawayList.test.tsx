@@ -181,14 +181,14 @@ describe('the takeaway card discount badge', () => {
       '5% with a £10 minimum',
       { discount: 5, online_discount_min_value: '10.00' },
       false,
-      ' 5 off',
+      ' 5% off',
       'min: £10 ',
     ],
     [
       '5% without a minimum',
       { discount: 5, online_discount_min_value: '0.00' },
       false,
-      ' 5 off',
+      ' 5% off',
       null,
     ],
     [
@@ -200,21 +200,21 @@ describe('the takeaway card discount badge', () => {
         ],
       },
       true,
-      'Get up to 20 off',
+      'Get up to 20% off',
       null,
     ],
     [
       'one advanced discount without a minimum, gate on',
       { advanced_discounts: [{ value: 10, days: today }], online_discount_min_value: '8.00' },
       true,
-      '10 off',
+      '10% off',
       null,
     ],
     [
       'advanced discounts with the gate off',
       { discount: 5, advanced_discounts: [{ value: 20, days: today }] },
       false,
-      ' 5 off',
+      ' 5% off',
       null,
     ],
   ])('%s', (_label, fields, gateOn, badge, minimum) => {
@@ -225,14 +225,10 @@ describe('the takeaway card discount badge', () => {
 });
 
 describe('the discount badge without a minimum', () => {
-  it.each(['0.00', ''])('of %j holds the amount alone, with no divider', (minimum) => {
+  // A zero written any way is no minimum: no divider is left dividing nothing ("8% off |").
+  it.each(['0.00', '', '0', '0.0'])('of %j holds the amount alone, with no divider', (minimum) => {
     drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: minimum });
     expect(byId('discount_offer_view')?.children).toHaveLength(1);
-  });
-
-  it('of another zero keeps the divider, with no minimum text after it', () => {
-    drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: '0' });
-    expect(byId('discount_offer_view')?.children).toHaveLength(2);
     expect(textOf('minimum_text')).toBeNull();
   });
 });

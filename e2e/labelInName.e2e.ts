@@ -1,0 +1,32 @@
+// The takeaway list's controls are named by what they show: a screen reader's user who says
+// what she sees (the takeaway, the order's stage) reaches the control. axe-core's label-in-name
+// rule, beyond its default set, finds nothing on the signed-in list with its live orders.
+import { AxeBuilder } from '@axe-core/playwright';
+import { describe, expect, inject, it } from 'vitest';
+import { browserOfFile, finishPage, reachScreen, stillPage } from './browser';
+import { runsFlavour } from './flavours';
+import { GOLDEN_LOTUS_CARD } from './roadSteps';
+import { openSignedIn, type Account } from './session';
+
+const browser = browserOfFile();
+// A customer of this file alone, whose orders under way show on the list.
+const CUSTOMER: Account = { email: 'pia.park@example.com', password: 'Park-2024!' };
+const LIVE_ORDER = 'AK_takeaway_list_screen_order_status_title';
+
+describe.runIf(runsFlavour('SAVORLY'))('the signed-in takeaway list', () => {
+  it('names its cards and live orders by what they show at 1280 px', async () => {
+    const watched = await openSignedIn(browser(), CUSTOMER, 'SAVORLY', 1280, 800);
+    const { page } = watched;
+    await page.goto(`${inject('appUrls').SAVORLY}/location/leeds/LS11AA`);
+    await reachScreen(page, GOLDEN_LOTUS_CARD);
+    await page.locator(`[data-testid^="${LIVE_ORDER}"]`).first().waitFor();
+    await stillPage(page);
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    expect(violations.flatMap(({ nodes }) => nodes.map((node) => node.html.slice(0, 120)))).toEqual(
+      [],
+    );
+    await finishPage(watched);
+  });
+});
