@@ -1,7 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import type { ComponentType } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '../../Config/testing/loadWith';
 import Colors from '../Theme/Palette';
+import ButtonStyles from './Buttons/ButtonStyles';
 import KvoButton from './Buttons/KvoButton';
+import KvoOutlineButton from './Buttons/KvoOutlineButton';
+import KvoTouchableNativeFeedback from './Buttons/KvoTouchableNativeFeedback';
+import KvoTouchableOpacity from './Buttons/KvoTouchableOpacity';
+import * as kit from './KitBarrel';
+import KvoView from './Layout/KvoView';
 import KvoCheckBox from './Inputs/KvoCheckBox';
 import KvoFlatButton from './Buttons/KvoFlatButton';
 import KvoIcon from './Images/KvoIcon';
@@ -18,6 +32,37 @@ const rgb = (hex: string) => {
   const n = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
 };
+
+afterEach(resetLoadWith);
+
+describe('the kit barrel', () => {
+  it('offers exactly its 17 components, the radio parts under their Kvo names', () => {
+    expect(Object.keys(kit).sort()).toEqual(
+      [
+        'KvoAppBar',
+        'KvoButton',
+        'KvoCheckBox',
+        'KvoDivider',
+        'KvoDropdown',
+        'KvoFlatButton',
+        'KvoIcon',
+        'KvoModal',
+        'KvoOutlineButton',
+        'KvoProgressBar',
+        'KvoRadioButton',
+        'KvoRadioIcon',
+        'KvoText',
+        'KvoTouchableNativeFeedback',
+        'KvoTouchableOpacity',
+        'KvoView',
+        'SizedBox',
+      ].sort(),
+    );
+    expect(kit.KvoRadioButton).toBe(KvoRadioButton);
+    expect(kit.KvoRadioIcon).toBe(KvoRadioIcon);
+    expect(kit.KvoText).toBe(KvoText);
+  });
+});
 
 describe('KvoButton', () => {
   it.each([
@@ -70,6 +115,16 @@ describe('KvoButton', () => {
     expect(screen.getByTestId('AK_s_b')).toHaveTextContent(label);
   });
 
+  it.each([
+    ['without an opacity', {}, '1'],
+    ['with an opacity', { opacity: 0.5 }, '0.5'],
+  ])('%s puts it last, over the button style', (_case, props, opacity) => {
+    render(
+      <KvoButton title="Go" screenName="s" id="b" buttonStyle={{ opacity: 0.3 }} {...props} />,
+    );
+    expect(screen.getByTestId('AK_s_b').style.opacity).toBe(opacity);
+  });
+
   it('ignores presses while disabled', () => {
     const onPress = vi.fn();
     render(<KvoButton title="Go" disabled onPress={onPress} screenName="s" id="b" />);
@@ -82,6 +137,108 @@ describe('KvoButton', () => {
     const button = screen.getByTestId('AK_s_flat');
     expect(button.style.backgroundColor).toBe('rgba(0, 0, 0, 0)');
     expect(window.getComputedStyle(screen.getByText('More')).color).toBe(rgb('#147499'));
+  });
+});
+
+describe('KvoOutlineButton', () => {
+  it('draws no fill whatever its colour, its label in the black text style, with its test id', () => {
+    render(
+      <KvoOutlineButton
+        title="Add address"
+        color="#123456"
+        buttonStyle={{ borderWidth: 1 }}
+        buttonTextStyle={{ fontSize: 12 }}
+        screenName="s"
+        id="outline"
+      />,
+    );
+    const button = screen.getByTestId('AK_s_outline');
+    expect(button.style.backgroundColor).toBe('');
+    expect(button.style.borderTopWidth).toBe('1px');
+    const label = screen.getByText('Add address');
+    const black = StyleSheet.flatten(ButtonStyles.textStyleBlack).color as string;
+    expect(window.getComputedStyle(label).color).toBe(rgb(black));
+    expect(label.style.fontSize).toBe('12px');
+  });
+
+  it('takes presses unless disabled', () => {
+    const onPress = vi.fn();
+    const { rerender } = render(<KvoOutlineButton title="Go" onPress={onPress} id="o" />);
+    fireEvent.click(screen.getByTestId('AK__o'));
+    rerender(<KvoOutlineButton title="Go" onPress={onPress} id="o" disabled />);
+    fireEvent.click(screen.getByTestId('AK__o'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('test ids of the simple members', () => {
+  const members: ReadonlyArray<readonly [string, ComponentType<Record<string, unknown>>]> = [
+    ['KvoText', KvoText as ComponentType<Record<string, unknown>>],
+    ['KvoView', KvoView as ComponentType<Record<string, unknown>>],
+    ['KvoTouchableOpacity', KvoTouchableOpacity as ComponentType<Record<string, unknown>>],
+    [
+      'KvoTouchableNativeFeedback',
+      KvoTouchableNativeFeedback as ComponentType<Record<string, unknown>>,
+    ],
+  ];
+  const ownId = { KvoText: 'AK_s_x', KvoView: 'own', KvoTouchableOpacity: 'AK_s_x' } as const;
+
+  it.each(members)('%s given no screen name or id still carries the joined id', (_name, Member) => {
+    const { container } = render(
+      <Member>
+        <Text>Go</Text>
+      </Member>,
+    );
+    expect(container.querySelector('[data-testid]')).toHaveAttribute(
+      'data-testid',
+      'AK_undefined_undefined',
+    );
+  });
+
+  it.each(members)('%s against a test id of the caller', (name, Member) => {
+    const { container } = render(
+      <Member testID="own" screenName="s" id="x">
+        <Text>Go</Text>
+      </Member>,
+    );
+    // The text and the touchables put theirs last; the view puts the caller's after its own.
+    const expected = name in ownId ? ownId[name as keyof typeof ownId] : 'AK_s_x';
+    expect(container.querySelector('[data-testid]')).toHaveAttribute('data-testid', expected);
+  });
+});
+
+describe('the button style module', () => {
+  const PHONE = { textStyle: { margin: 1 }, buttonIconStyle: { marginRight: 10 } };
+  const LANDSCAPE = { buttonIconStyle: { marginRight: 5 } };
+  const WEB = { textStyle: { margin: 2 } };
+
+  it('on a phone held upright at load keeps the phone sets itself', async () => {
+    await loadWith({ platform: nativePlatform('ios', { isLandscapeDevice: false }) });
+    const { mergeWebTabletMobileStyle, default: sheet } = await import('./Buttons/ButtonStyles');
+    expect(mergeWebTabletMobileStyle(PHONE, LANDSCAPE, WEB)).toBe(PHONE);
+    expect(sheet.buttonIconStyle).toMatchObject({ marginRight: 10 });
+  });
+
+  it.each([
+    [
+      'a tablet held sideways',
+      nativePlatform('android', { isTablet: true, isLandscapeDevice: true }),
+      { ...PHONE, ...LANDSCAPE },
+    ],
+    [
+      'a landscape web window',
+      webPlatform('order.example', { isLandscapeDevice: true }),
+      {
+        ...PHONE,
+        ...LANDSCAPE,
+        ...WEB,
+      },
+    ],
+  ])('on %s lays the later sets over the phone set whole', async (_where, platform, merged) => {
+    await loadWith({ platform });
+    const { mergeWebTabletMobileStyle, default: sheet } = await import('./Buttons/ButtonStyles');
+    expect(mergeWebTabletMobileStyle(PHONE, LANDSCAPE, WEB)).toEqual(merged);
+    expect(sheet.buttonIconStyle).toMatchObject({ marginRight: 5 });
   });
 });
 
@@ -101,6 +258,7 @@ describe('simple members', () => {
   it.each([
     [{ height: 6 }, '6px'],
     [{}, '10px'],
+    [{ height: 6, style: { height: 40 } }, '6px'],
   ])('makes SizedBox %o this high: %s', (props, height) => {
     render(<SizedBox testID="box" {...props} />);
     expect(screen.getByTestId('box').style.height).toBe(height);
@@ -120,6 +278,20 @@ describe('simple members', () => {
     expect(screen.getByTestId('AK__').textContent).toBe(String.fromCodePoint(0xf004d));
   });
 
+  it.each([
+    ['on the web', webPlatform('order.example'), true],
+    ['in the phone app', nativePlatform('ios'), false],
+  ])('passes a text role %s only', async (_where, platform, heading) => {
+    await loadWith({ platform });
+    const { default: FreshText } = await import('./Text/KvoText');
+    render(
+      <FreshText screenName="s" id="role" accessibilityRole="header">
+        Menu
+      </FreshText>,
+    );
+    expect(screen.queryByRole('heading') !== null).toBe(heading);
+  });
+
   it('draws inline markup as nested styled runs', () => {
     render(
       <KvoStyledText screenName="s" id="styled">
@@ -128,6 +300,36 @@ describe('simple members', () => {
     );
     expect(screen.getByTestId('AK_s_styled')).toHaveTextContent('Pay now or later');
     expect(screen.getByText('now').style.fontWeight).toBe('bold');
+  });
+});
+
+describe('KvoStyledText', () => {
+  it.each([
+    ['<i>now</i>', 'font-style', 'italic'],
+    ['<u>now</u>', 'text-decoration-line', 'underline'],
+    ['<b><i>now</i></b>', 'font-weight', 'bold'],
+    ['<black>now</black>', 'color', rgb(Colors.black)],
+  ])('draws %s as a run styled %s %s', (markup, property, value) => {
+    render(
+      <KvoStyledText screenName="s" id="styled">
+        {`Pay ${markup}`}
+      </KvoStyledText>,
+    );
+    expect(window.getComputedStyle(screen.getByText('now')).getPropertyValue(property)).toBe(value);
+  });
+
+  it.each([
+    [{ fontSize: 18 }, 'Lato-Regular'],
+    [{ fontSize: 18, fontFamily: 'Lato-Bold' }, 'Lato-Bold'],
+  ])('lays the style %o over the regular family: %s', (style, family) => {
+    render(
+      <KvoStyledText screenName="s" id="styled" style={style}>
+        Pay now
+      </KvoStyledText>,
+    );
+    const text = screen.getByTestId('AK_s_styled');
+    expect(text.style.fontFamily).toBe(family);
+    expect(text.style.fontSize).toBe('18px');
   });
 });
 

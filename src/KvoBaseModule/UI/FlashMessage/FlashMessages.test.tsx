@@ -5,8 +5,11 @@ import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
 import Colors from '../Theme/Palette';
 import FlashMessage from './FlashMessage';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
+import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 import {
   convertMessageToAppLanguage,
+  renderFlashMessageIcon,
   resetFlashMessageWindow,
   showErrorMessage,
   showInfoMessage,
@@ -65,7 +68,9 @@ describe('showErrorMessage', () => {
 
   it.each([
     [true, Colors.errorRedLight, Colors.red],
+    [1, Colors.errorRedLight, Colors.red],
     [undefined, Colors.warningYellowLight, Colors.yellow],
+    [false, Colors.warningYellowLight, Colors.yellow],
   ])('colours a plain text by the red flag %s', (red, background, border) => {
     const { host, shown } = fakeHost();
     showErrorMessage('Card declined', host, red);
@@ -75,6 +80,17 @@ describe('showErrorMessage', () => {
       backgroundColor: background,
       borderColor: border,
       icon: { icon: 'info' },
+    });
+  });
+
+  it('hands the description and the top offset on, in the web layer fixed to the window', () => {
+    const { host, shown } = fakeHost();
+    showErrorMessage('Card declined', host, true, 'Try another card', 0);
+
+    expect(shown[0]).toMatchObject({
+      description: 'Try another card',
+      style: { marginLeft: 0, marginRight: 0, top: 0 },
+      containerStyle: [{ marginHorizontal: 10 }, { position: 'fixed', topPosition: 0 }],
     });
   });
 
@@ -165,6 +181,24 @@ describe('convertMessageToAppLanguage', () => {
     ['', 'es', undefined],
   ])('%s in %s → %s', (text, language, expected) => {
     expect(convertMessageToAppLanguage(text, language)).toBe(expected);
+  });
+});
+
+describe('renderFlashMessageIcon', () => {
+  it.each([
+    ['success', FONT_ICON.NOTIFY_SUCCESS],
+    ['info', FONT_ICON.INFO_ICON_FILLED],
+    ['warning', FONT_ICON.SHEILD],
+    ['danger', FONT_ICON.SHEILD],
+  ])('draws the %s kind as the glyph %s', (kind, glyph) => {
+    const { container } = render(renderFlashMessageIcon(kind, { color: '#D82927' }));
+    const icon = container.firstElementChild as HTMLElement;
+    expect(icon.textContent).toBe(glyphCharacter(glyph));
+    expect(icon.style.fontSize).toBe('30px');
+  });
+
+  it('draws nothing for another kind', () => {
+    expect(renderFlashMessageIcon('none')).toBeNull();
   });
 });
 

@@ -94,6 +94,26 @@ describe('KvoDropdown', () => {
     vi.useRealTimers();
   });
 
+  it.each([
+    ['a new value', 'QA', 'Live', ['Live']],
+    ['the value taken away', 'QA', undefined, []],
+    ['a first value', undefined, 'Live', ['QA']],
+  ] as const)('on %s (%s to %s) marks %j', async (_case, before, after, marked) => {
+    vi.useFakeTimers();
+    const menu = createRef<KvoPopupMenu>();
+    const props = { button: <></>, inputData: ITEMS, onSelected: () => {}, selector: true };
+    const { rerender } = render(<KvoPopupMenu ref={menu} {...props} value={before} />);
+    rerender(<KvoPopupMenu ref={menu} {...props} value={after} />);
+
+    act(() => menu.current?.show());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const withMark = ITEMS.map((item) => item.key).filter(
+      (key) => screen.getByTestId(`AK_configurator_screen_${key}`).querySelector('img') !== null,
+    );
+    expect(withMark).toEqual(marked);
+    vi.useRealTimers();
+  });
+
   it('calls onHidden once for each closing, by a choice or by a press outside the menu', async () => {
     vi.useFakeTimers();
     const onHidden = vi.fn();
