@@ -5,6 +5,7 @@ import { AppConfig } from '../../Config/AppConfig';
 import { KvoConfig } from '../../Config/KvoConfig';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import type { StoreState as S } from '../StoreState';
+import { getAppState } from '../StoreAccess';
 import { memoOver } from './memoOver';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
@@ -53,6 +54,15 @@ export function selectAPIVersion(state: S): unknown {
 export function selectLanguageKey(state: S): string {
   const code = languageCode(state);
   return isValidString(code) ? code : DEFAULT_LANGUAGE_KEY;
+}
+
+/**
+ * The language the customer chose, as the app state holds it at the moment of asking (for code
+ * outside components, such as the flash messages); nothing before a store or a choice.
+ */
+export function chosenLanguageCode(state: S | undefined = getAppState()): string | undefined {
+  const code = state === undefined ? undefined : languageCode(state);
+  return isValidString(code) ? code : undefined;
 }
 
 export function getLanguageCode(state: S): string {

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindAppStore } from '../../Store/StoreAccess';
 import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
@@ -108,6 +110,20 @@ describe('showErrorMessage', () => {
     expect(shown).toHaveLength(2);
   });
 
+  it.each([
+    [4000, 1],
+    [4001, 2],
+  ])(
+    'after %i ms shows %i of two errors: only more than 4 s lets the next through',
+    (gap, count) => {
+      const { host, shown } = fakeHost();
+      showErrorMessage('Card declined', host);
+      vi.advanceTimersByTime(gap);
+      showErrorMessage('Card declined', host);
+      expect(shown).toHaveLength(count);
+    },
+  );
+
   it('lets a failure of another kind through inside the window', () => {
     const { host, shown } = fakeHost();
     showErrorMessage({ type: 'NETWORK_ERROR' }, host);
@@ -126,13 +142,21 @@ describe('showErrorMessage', () => {
     expect(shown).toEqual([]);
   });
 
-  it('translates a server message when the app speaks Spanish', async () => {
-    await loadBuiltInLanguage('es');
-    LOCALIZATION_STRINGS.setLanguage('es');
-    const { host, shown } = fakeHost();
-    showErrorMessage({ type: 'API_ERROR', message: 'Invalid password.' }, host);
-    expect(shown[0]?.message).toBe('Contraseña inválida');
-  });
+  it.each([
+    ['es', 'en-gb', 'Contraseña inválida'],
+    ['en-gb', 'es', 'Invalid password.'],
+  ])(
+    'with the customer language %s (texts in %s) shows a server message as %j',
+    async (chosen, texts, expected) => {
+      await loadBuiltInLanguage('es');
+      LOCALIZATION_STRINGS.setLanguage(texts);
+      bindAppStore(createStore(() => ({ appState: { language: { code: chosen } } })));
+      const { host, shown } = fakeHost();
+      showErrorMessage({ type: 'API_ERROR', message: 'Invalid password.' }, host);
+      bindAppStore(null);
+      expect(shown[0]?.message).toBe(expected);
+    },
+  );
 });
 
 describe('showInfoMessage', () => {

@@ -14,6 +14,7 @@ import {
   NETWORK_CONSTANTS,
 } from '../../Config/SharedConstants';
 import { isValidString } from '../../Utils/ValidityGuards';
+import { chosenLanguageCode } from '../../Store/AppState/CountrySelectors';
 import KvoIcon from '../CommonUI/Images/KvoIcon';
 import { FONT_ICON } from '../../Utils/Icons/FontIcon';
 import { setFont } from '../Theme/FontScaling';
@@ -166,7 +167,8 @@ export function showInfoMessage(
 /**
  * A server text made ready to show: 12-hour times lose their leading zero, and for Spanish
  * the known English messages are translated (the result then reads in lower case around
- * the Spanish inserted). The language is the given code, else the text store's language.
+ * the Spanish inserted). The language is the given code, else the language the customer chose
+ * (the app state's).
  */
 export function convertMessageToAppLanguage(
   text: string | null | undefined,
@@ -180,7 +182,7 @@ export function convertMessageToAppLanguage(
     return undefined;
   }
   const prepared = String(timed);
-  const language = isValidString(languageCode) ? languageCode : LOCALIZATION_STRINGS.getLanguage();
+  const language = isValidString(languageCode) ? languageCode : chosenLanguageCode();
   if (language !== SPANISH_LANGUAGE_CODE) {
     return prepared;
   }
