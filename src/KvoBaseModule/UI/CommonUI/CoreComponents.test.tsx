@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import type * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -15,6 +16,7 @@ import KvoOutlineButton from './Buttons/KvoOutlineButton';
 import KvoTouchableNativeFeedback from './Buttons/KvoTouchableNativeFeedback';
 import KvoTouchableOpacity from './Buttons/KvoTouchableOpacity';
 import * as kit from './KitBarrel';
+import KvoDivider from './Layout/KvoDivider';
 import KvoView from './Layout/KvoView';
 import KvoCheckBox from './Inputs/KvoCheckBox';
 import KvoFlatButton from './Buttons/KvoFlatButton';
@@ -275,8 +277,25 @@ describe('simple members', () => {
 
   it('gives an icon without a screen name or id the test id of two empty parts', () => {
     render(<KvoIcon icon="Back" />);
-    expect(screen.getByTestId('AK__').textContent).toBe(String.fromCodePoint(0xf004d));
+    const icon = screen.getByTestId('AK__');
+    expect(icon.textContent).toBe(String.fromCodePoint(0xf004d));
+    // Without a size or colour: 30, in the main text colour.
+    expect(icon.style.fontSize).toBe('30px');
+    expect(icon.style.color).toBe(rgb(Colors.textMain));
   });
+
+  it.each([
+    [undefined, '1px'],
+    [{ height: 2 }, '2px'],
+  ])(
+    'draws KvoDivider in the border colour, the style %o after its own: %s high',
+    (style, height) => {
+      const { container } = render(<KvoDivider style={style} />);
+      const line = container.firstElementChild as HTMLElement;
+      expect(line.style.height).toBe(height);
+      expect(line.style.backgroundColor).toBe(rgb(Colors.borderColor));
+    },
+  );
 
   it.each([
     ['on the web', webPlatform('order.example'), true],
@@ -330,6 +349,74 @@ describe('KvoStyledText', () => {
     const text = screen.getByTestId('AK_s_styled');
     expect(text.style.fontFamily).toBe(family);
     expect(text.style.fontSize).toBe('18px');
+  });
+});
+
+describe('the status bars', () => {
+  // The browser has no status bar: a stand-in shows what the bar is told, on an iPhone.
+  async function loadBars(theme: string) {
+    await loadWith({ settings: { THEME: theme }, platform: nativePlatform('ios') });
+    vi.doMock('react-native', async () => {
+      const actual = await vi.importActual<typeof ReactNative>('react-native');
+      return {
+        ...actual,
+        StatusBar: (bar: {
+          barStyle?: string;
+          backgroundColor?: string;
+          translucent?: boolean;
+        }) => (
+          <span
+            data-testid="status_bar"
+            data-bar-style={bar.barStyle}
+            data-background={bar.backgroundColor}
+            data-translucent={String(bar.translucent)}
+          />
+        ),
+      };
+    });
+    const { NavigationContext } = await import('@react-navigation/native');
+    const bars = await import('./Layout/KvoStatusBar');
+    return { ...bars, NavigationContext };
+  }
+
+  afterEach(() => {
+    vi.doUnmock('react-native');
+  });
+
+  const modal = { background: '#111111', content: 'light-content' };
+  const clear = (content: string) => ({ background: 'transparent', content });
+
+  it.each([
+    ['a modal', 'light', { isModal: true }, modal],
+    ['isModal 1 (only true counts)', 'light', { isModal: 1 }, clear('dark-content')],
+    ['isDark', 'light', { isDark: true }, clear('light-content')],
+    ['nothing', 'light', {}, clear('dark-content')],
+    ['nothing in the dark theme', 'dark', {}, clear('light-content')],
+  ])('KvoStatusBar with %s: translucent', async (_case, theme, props, expected) => {
+    const { default: KvoStatusBar } = await loadBars(theme);
+    render(<KvoStatusBar {...(props as object)} />);
+    const bar = screen.getByTestId('status_bar');
+    expect(bar).toHaveAttribute('data-translucent', 'true');
+    expect(bar).toHaveAttribute('data-background', expected.background);
+    expect(bar).toHaveAttribute('data-bar-style', expected.content);
+  });
+
+  it.each([
+    ['isDark on a screen in focus', 'light', true, { isDark: true }, clear('light-content')],
+    ['isDark on a screen without focus', 'light', false, { isDark: true }, clear('dark-content')],
+    ['the same in the dark theme', 'dark', false, { isDark: true }, clear('light-content')],
+    ['isModal on a screen without focus', 'light', false, { isModal: true }, clear('dark-content')],
+  ])('KvoCustomStatusBar with %s', async (_case, theme, focused, props, expected) => {
+    const { KvoCustomStatusBar, NavigationContext } = await loadBars(theme);
+    const navigation = { isFocused: () => focused, addListener: () => () => {} };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <KvoCustomStatusBar {...props} />
+      </NavigationContext.Provider>,
+    );
+    const bar = screen.getByTestId('status_bar');
+    expect(bar).toHaveAttribute('data-background', expected.background);
+    expect(bar).toHaveAttribute('data-bar-style', expected.content);
   });
 });
 
