@@ -57,7 +57,9 @@ describe('KvoImageGalleryWidget', () => {
 
   it('opens the viewer on the pressed photo, without a previous arrow on the first', () => {
     renderRow(3, LANDSCAPE);
-    fireEvent.click(screen.getAllByTestId('AK_undefined_show_image_model_image_click')[0] as HTMLElement);
+    fireEvent.click(
+      screen.getAllByTestId('AK_undefined_show_image_model_image_click')[0] as HTMLElement,
+    );
     expect(screen.getAllByTestId('AK__show_modal_image').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('AK_undefined_gallery_modal_left_arrow')).toBeNull();
     expect(screen.getByTestId('AK_undefined_gallery_modal_right_arrow')).toBeInTheDocument();
