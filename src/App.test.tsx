@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
@@ -72,15 +72,17 @@ describe('App', () => {
     expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Welcome back');
   });
 
-  it('shows the offline bar app-wide while the browser is offline', async () => {
+  it('follows the network for the whole run without drawing a bar over the screens', async () => {
     render(<App />);
     await firstScreen();
-    expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
 
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     act(() => {
       window.dispatchEvent(new Event('offline'));
     });
-    expect(await screen.findByTestId('AK_offline_notice_bar')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(store.getState().offlineNoticeManagerState.connectionStatus).toBe(false),
+    );
+    expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
   });
 });

@@ -16,7 +16,7 @@ import { otaUpdates } from '@platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
 import CodePushSync from '@base/Launch/CodePush/CodePushSync';
 import ErrorBoundary from './OfflineNotice/ErrorBoundary';
-import OfflineNotice from '@base/UI/OfflineNotice/OfflineNotice';
+import { NetworkTracker } from './OfflineNotice/NetworkTracker';
 import { RootFlashMessage } from './RootFlashMessage';
 
 // Whatever the keyboard reaches shows where it is.
@@ -37,8 +37,8 @@ const PushNotificationManager = lazyComponent(
 const InstaBugManager = lazyComponent(() => import('@features/AnalyticsModule/InstaBugManager'));
 
 /**
- * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
- * the flash-message host above them, the over-the-air update check (customer flavour) and the
+ * What stays mounted for the whole run: the status bar, the navigation (with the network
+ * followed beside it), the flash-message host above them, the over-the-air update check (customer flavour) and the
  * store-update prompts (phones). On the web it asks for the customer site's colours.
  */
 export function AppComponent() {
@@ -64,8 +64,8 @@ export function AppComponent() {
     <>
       <StyleTagsWeb />
       <KvoStatusBar />
-      {/* Tracks the network for the whole run: the basket resends what it kept while offline. */}
-      <OfflineNotice />
+      {/* Follows the network for the whole run, without a bar: the basket sends what it kept. */}
+      <NetworkTracker />
       <AppNavigation />
       {isInstaBugBuild() && (
         <ErrorBoundary fallback={null}>
