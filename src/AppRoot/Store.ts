@@ -6,6 +6,10 @@ import { bindAppStore } from '@base/Store/StoreAccess';
 const appStore = configureAppStore();
 bindAppStore(appStore.store, appStore.persistor);
 
-export const { store, persistor, rootReducer } = appStore;
+export const store = appStore.store;
+export const persistor = appStore.persistor;
+export const rootReducer = appStore.rootReducer;
+/** The worker monitor of the desktop debugging tool, when the build connects it. */
+export const sagaMonitor = appStore.sagaMonitor;
 
 export default { store, persistor };
