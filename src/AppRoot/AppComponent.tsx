@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsInitialize } from '@features/AnalyticsModule/EngagementStart';
-import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
 import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '@base/Store/Actions/AppActions';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
@@ -54,11 +53,6 @@ export function AppComponent() {
       dispatch(getCustomerCSSURL());
     }
   }, [dispatch, isfeatureGateCSSEnabled]);
-  // The marketplace home's order-type popup would sit over the update's progress modal.
-  const hideOrderTypePopup = useCallback(
-    () => dispatch(showDeliveryCollectionPopup(false)),
-    [dispatch],
-  );
 
   return (
     <>
@@ -77,7 +71,7 @@ export function AppComponent() {
         <PushNotificationManager />
       </ErrorBoundary>
       {/* The other flavours check for updates when their takeaway list opens. */}
-      {isCustomerApp() && <CodePushSync onDownloadStart={hideOrderTypePopup} />}
+      {isCustomerApp() && <CodePushSync />}
       {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
       {FEEDBACK_WIDGET && (
         <ErrorBoundary fallback={null}>
