@@ -18,7 +18,11 @@ import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
 import { setCurrentAppName, setCurrentTakeaway } from '@features/WebPagesModule/DocumentTitle';
-import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
+import {
+  LATER_FILES_LIST,
+  prefetchFilesWhenIdle,
+  prefetchScreenFiles,
+} from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -59,11 +63,9 @@ export function AppNavigation() {
       launched.current = true;
       dispatch(appInitialSetupAction());
       if (CUSTOMER_WEB) {
-        // The customer site opens on its menu: that screen's code comes while the launch runs,
-        // not after it.
-        void import('./LazyScreens/LazyScreens').then((screens) =>
-          screens.MenuScreenLazyWrapper.preload(),
-        );
+        // The customer site opens on its menu: that screen's files arrive while the launch
+        // runs, not after it; its code runs when the menu's wrapper first renders.
+        void prefetchScreenFiles('menu', 'modulepreload');
       }
     }
   }, [dispatch]);
