@@ -47,7 +47,7 @@ export function chunkFilesOf(list: unknown): string[] {
 }
 
 /** The chunk files the build's list of screens gives the screen; none for anything else. */
-export function screenFilesOf(list: unknown, screen: string): string[] {
+function screenFilesOf(list: unknown, screen: string): string[] {
   return typeof list === 'object' && list !== null && !Array.isArray(list)
     ? chunkFilesOf(Reflect.get(list, screen))
     : [];

@@ -54,7 +54,7 @@ export function templateNavbarHeight(
 }
 
 /** The header's location parameters of the current search, as the logo's link uses them. */
-export function useHeaderLocation() {
+function useHeaderLocation() {
   const s3Config = useAppSelector((state) => selectS3Response(state));
   // Only the search fields the header shows or acts on, so a change of the list draws no header.
   const searchedAddress = useAppSelector(selectSearchedAddressData);
