@@ -12,9 +12,8 @@ import {
   failNext,
   leaveAddressSearch,
   openBasket,
-  openRoad,
+  CHECKOUT_USERS,
   paymentsOfCart,
-  ROAD_USER,
   serverLines,
   shownLines,
   SIDES_PATH,
@@ -71,7 +70,10 @@ describe.each(FLAVOURS)('a session the server ended, in the %s web app', (flavou
   }) => {
     // The same in every flavour: the brand has the least else to run.
     skip(flavour !== 'FRANCHISE', ONE_FLAVOUR);
-    const { page, problems } = await openRoad(browser(), flavour, SIDES_PATH[flavour], 375);
+    const account = CHECKOUT_USERS[flavour];
+    const { page, problems } = await openSignedIn(browser(), account, flavour, 375, 800);
+    await page.goto(new URL(SIDES_PATH[flavour], inject('appUrls')[flavour]).href);
+    await page.locator(byTestId(LAUNCHED)).waitFor();
     await reachScreen(page, 'AK_item_title_wrapper_Chips');
     const cartId = await addItem(page, 'Chips');
     await addItem(page, 'Onion Rings');
@@ -97,7 +99,7 @@ describe.each(FLAVOURS)('a session the server ended, in the %s web app', (flavou
     await page.addLocatorHandler(reviewClose, async () => {
       await reviewClose.click();
     });
-    await signInByEmail(page, flavour, ROAD_USER);
+    await signInByEmail(page, flavour, account);
     await leaveAddressSearch(page, BASKET_CHECKOUT);
     await reachScreen(page, basketLine('Onion Rings'));
     expect(await shownLines(page)).toEqual(before);
