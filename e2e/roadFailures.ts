@@ -470,6 +470,8 @@ export async function paymentsOfCart(cartId: string, sandboxUrl = inject('sandbo
   expect(answer.status).toBe(200);
   return (await answer.json()) as {
     data: { kind: string; body: Record<string, unknown> }[];
+    /** How the cart was paid, and the total the server took: null while it is not paid. */
+    paid: { method: string; total: string } | null;
   };
 }
 
