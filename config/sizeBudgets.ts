@@ -28,9 +28,10 @@ export const SIZE_BUDGETS = {
    * be fetched shows in its place come with the start (0.3 kB): once the network has gone, they
    * could not be fetched either. The request builders under their own names, the cart body's
    * device fields and the home's place suggestions add 1.0 kB, the site bar's compact chips, the
-   * item sheet's bar and the sign-in's return to the basket 0.7 kB (468.1 / 506.6 / 468.0).
+   * item sheet's bar and the sign-in's return to the basket 0.7 kB, a phone number kept whole
+   * however it arrives 0.1 kB (468.4 / 506.9 / 468.3).
    */
-  startup: { SAVORLY: 468_300, CUSTOMER: 506_800, FRANCHISE: 468_300 },
+  startup: { SAVORLY: 468_500, CUSTOMER: 507_000, FRANCHISE: 468_500 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without

@@ -49,4 +49,17 @@ describe.runIf(runsFlavour('SAVORLY'))('the development build of the marketplace
     expect(consoleOf(watched).filter((line) => !DEVELOPMENT_GREETING.test(line))).toEqual([]);
     await finishPage(watched);
   });
+
+  it('opens a list address of a town and a postcode in a phone’s window without an error on the console', async () => {
+    const url = inject('devUrl');
+    const watched = await openApp(browser(), new URL('/location/leeds/LS11AA', url).href, 375, 800);
+    const { page } = watched;
+    // The search's own list opens once its answer is in; the page is then quiet.
+    await reachScreen(page, 'AK_takeaway_list_screen_Golden Lotus_takeaway_name_text');
+    await page.waitForLoadState('networkidle');
+
+    // The navigation said it could not apply the list's parameters to the tabs.
+    expect(consoleOf(watched).filter((line) => line.startsWith('console error'))).toEqual([]);
+    await finishPage(watched);
+  });
 });

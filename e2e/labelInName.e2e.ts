@@ -19,8 +19,33 @@ describe.runIf(runsFlavour('SAVORLY'))('the signed-in takeaway list', () => {
     const { page } = watched;
     await page.goto(`${inject('appUrls').SAVORLY}/location/leeds/LS11AA`);
     await reachScreen(page, GOLDEN_LOTUS_CARD);
-    await page.locator(`[data-testid^="${LIVE_ORDER}"]`).first().waitFor();
+    // The carousel moves on by itself (and holds still under the pointer): whichever card shows.
+    const shownTitle = page.locator(`[data-testid^="${LIVE_ORDER}"]:visible`).first();
+    await shownTitle.waitFor();
     await stillPage(page);
+    // The card shown is as wide as the list's column, its stages inside it, not cut off at its
+    // right edge as a window-wide card was.
+    const fits = await page.evaluate((prefix) => {
+      const titles = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)];
+      const card = titles
+        .find((title) => {
+          const { left } = title.getBoundingClientRect();
+          return left >= 0 && left < window.innerWidth;
+        })
+        ?.closest('[role="button"]');
+      // The carousel's pager: the nearest box around the card that clips what runs past it.
+      let box = card?.parentElement ?? null;
+      while (box !== null && getComputedStyle(box).overflowX === 'visible') {
+        box = box.parentElement;
+      }
+      if (card === undefined || card === null || box === null) {
+        return null;
+      }
+      const cardBox = card.getBoundingClientRect();
+      const shown = box.getBoundingClientRect();
+      return cardBox.left >= shown.left - 1 && cardBox.right <= shown.right + 1;
+    }, LIVE_ORDER);
+    expect(fits).toBe(true);
     const { violations } = await new AxeBuilder({ page })
       .withRules(['label-content-name-mismatch'])
       .analyze();

@@ -97,6 +97,18 @@ export class SignInBook {
   }
 }
 
+/**
+ * The referral link the marketplace gives an account as it is made, in the form the fixture
+ * users' links have: the first name's letters in capitals and the account's id.
+ */
+export function referralLinkFor(firstName: string, id: number): string {
+  const letters = firstName
+    .normalize('NFD')
+    .replace(/[^a-z]/gi, '')
+    .toUpperCase();
+  return `https://www.savorly.co.uk/refer/${letters === '' ? 'FRIEND' : letters}${id}`;
+}
+
 /** The MD5 digest the app sends for a password (32 lower-case hexadecimal digits). */
 const passwordDigest = (password: string) =>
   createHash('md5').update(password, 'utf8').digest('hex');

@@ -84,3 +84,30 @@ describe('the sandbox basket recommendations', () => {
     expect(result.body).toHaveProperty('Data');
   });
 });
+
+describe('the sandbox loyalty points', () => {
+  it('are one figure for a fixture user in the basket’s lookup and on the loyalty page', async () => {
+    const { accessToken } = sandbox.state.createSession('loyal-device', 101);
+    const signedIn = { ...API, authorization: `Bearer ${accessToken}` };
+    const lookup = await call(
+      '/consumer/lookup/loyalty_points?app_name=CUSTOMER',
+      'POST',
+      {},
+      signedIn,
+    );
+    const page = await call(
+      '/consumer/loyalty_transactions?app_name=CUSTOMER',
+      'GET',
+      undefined,
+      signedIn,
+    );
+
+    expect(lookup.status).toBe(200);
+    expect(page.status).toBe(200);
+    expect(page.body.data.point_available).toBe(lookup.body.loyalty_point_available);
+    const gained = (page.body.data.transactions as Answer[]).map((row) => row.points_gained);
+    expect(gained.reduce((sum: number, points: number) => sum + points, 0)).toBe(
+      page.body.data.point_available,
+    );
+  });
+});

@@ -84,6 +84,13 @@ describe('an account', () => {
     });
   });
 
+  it('signed up here has a referral link of its own to pass on', async () => {
+    const token = await signUp();
+
+    const profile = await call('GET', '/consumer/profile?app_name=SAVORLY', token);
+    expect(profile.referralLink).toMatch(/^https:\/\/www\.savorly\.co\.uk\/refer\/NIA\d+$/);
+  });
+
   it('of the fixtures keeps the fixtures’ wallet, cards, orders and points', async () => {
     const token = sandbox.state.createSession('test', 101).accessToken;
 

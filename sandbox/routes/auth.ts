@@ -2,7 +2,13 @@
 // digests; a code lives five minutes and three wrong tries end it.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import { allProfiles, otherAccountWith, profileOf, type SandboxProfile } from '../accounts.ts';
+import {
+  allProfiles,
+  otherAccountWith,
+  profileOf,
+  referralLinkFor,
+  type SandboxProfile,
+} from '../accounts.ts';
 import {
   apiError,
   BadRequest,
@@ -188,7 +194,7 @@ export const authRoutes: readonly Route[] = [
         is_subscribed_email: body.user_click_email === 'YES' ? 'YES' : 'NO',
         is_subscribed_sms: body.user_click_sms === 'YES' ? 'YES' : 'NO',
         is_subscribed_notification: 'NO',
-        referralLink: null,
+        referralLink: referralLinkFor(first_name, id),
         created_at: '2025-01-01 12:00:00',
         no_of_transactions: 0,
         loyalty_point_available: 0,

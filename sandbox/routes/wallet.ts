@@ -4,6 +4,7 @@ import { apiError, BadRequest } from '../http.ts';
 import type { Route } from '../router.ts';
 import { isSignedUpAccount } from '../accounts.ts';
 import type { SandboxState } from '../state.ts';
+import { termsOf } from './cart.ts';
 import { profileRoute } from './profile.ts';
 
 const WALLET_PAGE_SIZE = 20;
@@ -114,8 +115,10 @@ function requirePage(query: URLSearchParams): number {
   return Number(page);
 }
 
+// The fixture users' points are the ones the basket's lookup offers to redeem: one figure on
+// the loyalty page and in the basket. The transactions add up to it.
 const LOYALTY = {
-  point_available: 120,
+  point_available: termsOf().loyalty_points.available,
   category_info: [
     { id: 1, name: 'App download' },
     { id: 2, name: 'Birthday treat' },
@@ -132,7 +135,7 @@ const LOYALTY = {
       order_placed_on: '2026-10-01 09:00:00',
       category_id: 1,
       comments: 'Welcome',
-      points_gained: 58,
+      points_gained: 88,
     },
   ],
 };

@@ -1,3 +1,4 @@
+import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import type { Route } from '../../../sandbox/router';
 import { cardsOf } from '../../../sandbox/routes/payments';
@@ -100,5 +101,23 @@ describe('the total savings', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     h.store.dispatch({ type: 'set_logout_action' });
     expect(h.state().totalSavingsState?.totalSavingsResponse).toBeNull();
+  });
+
+  it('asks nothing for a guest, who has no savings, and shows nothing', async () => {
+    const h = await startRunnerHarness({
+      appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
+    });
+    const { STEPS } = await import('./TotalSavingsSaga');
+    const { makeGetTotalSavingsAction } = await import('./TotalSavingsActions');
+    const action = makeGetTotalSavingsAction();
+
+    await runSaga(
+      { dispatch: h.store.dispatch, getState: h.store.getState, context: h.workerContext },
+      STEPS[action.type] as Saga,
+      action,
+    ).toPromise();
+
+    expect(h.sandbox.state.requests).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,9 @@
 // The booking form's values as typed and checked: the cleaning of each field, its error mark,
 // and the whole form's check before a booking is sent.
 import { isValidField } from '@base/UI/Places/AddressFieldRules';
-import {
-  removePhoneSpecialCharacters,
-  validNumberFixRegex,
-} from '@base/Utils/Text/InputFormatters';
+import { validNumberFixRegex } from '@base/Utils/Text/InputFormatters';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
-import { removePrefixFromNumber } from '@base/Config/Phone/PhoneForCountry';
+import { phoneFieldEntry } from '@base/Config/Phone/PhoneEntry';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -38,8 +35,13 @@ const text = (value: unknown) => (isValidString(value) ? textForm(value) : '');
 
 export const cleanName = (typed: string): string => firstCharacterUpperCased(formatName(typed));
 export const isShortName = (name: string): boolean => name.length < 2;
-export const cleanPhone = (typed: string, countryId: unknown): string =>
-  removePrefixFromNumber(text(removePhoneSpecialCharacters(typed)), countryId) ?? '';
+/** The national number of what the phone field was given, cut to `limit` once it is read. */
+export const cleanPhone = (
+  typed: string,
+  countryId: unknown,
+  countryIso?: unknown,
+  limit?: number,
+): string => phoneFieldEntry(typed, { id: countryId, iso: countryIso }, limit);
 export const cleanEmail = (typed: string): string => trimBlankSpacesInText(typed);
 /** Digits only, without leading zeros: "0" is "", "07" is "7". */
 export const cleanParty = (typed: string): string => text(validNumberFixRegex(typed));

@@ -3,6 +3,7 @@
 // other address opens the not-found route, keeping the address it came with.
 import { isLinkParam, MAX_LINK_PARAMS } from '../Router/LinkValues';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { ROUTER_LIST_IDENTIFIER } from '@features/WebPagesModule/RouterWords';
 import type { StateLike } from './LinkStateTypes';
 
 interface ScreensOption {
@@ -19,8 +20,25 @@ function routeNames(options: ScreensOption | undefined, into = new Set<string>()
   return into;
 }
 
+// The phone layout's screen that hosts the tabs takes an optional word of its own (":home?"),
+// which the path conversion fills with the first word of any address no other pattern takes
+// ("/nothing-here" would open the list as "/nothing-here/location"). It names a page only as a
+// word of the link router's ("/notification"), which opens its page over the tabs.
+const TAB_HOST_WORD = 'home';
+const ROUTER_WORDS: ReadonlySet<unknown> = new Set(Object.values(ROUTER_LIST_IDENTIFIER));
+
+function namesNoPage(route: StateLike['routes'][number]): boolean {
+  const word = (route.params as Readonly<Record<string, unknown>> | undefined)?.[TAB_HOST_WORD];
+  return (
+    route.name === S.TAKEAWAY_LIST_SCREEN.route_name &&
+    word !== undefined &&
+    word !== '' &&
+    !ROUTER_WORDS.has(word)
+  );
+}
+
 function isRouteAllowed(route: StateLike['routes'][number], allowed: ReadonlySet<string>): boolean {
-  if (!allowed.has(route.name)) {
+  if (!allowed.has(route.name) || namesNoPage(route)) {
     return false;
   }
   const params = Object.entries(route.params ?? {});

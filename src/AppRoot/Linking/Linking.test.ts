@@ -277,6 +277,24 @@ describe('paths no screen takes', () => {
     const { stateOf } = await linkingFor(flavour, layout);
     expect(openedRoute(stateOf('/no/such/page') as never).name).toBe('not_found');
   });
+
+  it.each<[Flavour, Layout, string]>([
+    ['SAVORLY', 'mobile', '/nothing-here'],
+    ['SAVORLY', 'mobile', '/notifications'],
+    ['SAVORLY', 'tablet', '/nothing-here'],
+    ['FRANCHISE', 'mobile', '/nothing-here'],
+  ])(
+    '%s %s: the one word %s opens the not-found route, not the list',
+    async (flavour, layout, path) => {
+      const { stateOf } = await linkingFor(flavour, layout);
+      expect(stateOf(path)).toEqual({ routes: [{ name: 'not_found', path }] });
+    },
+  );
+
+  it('keeps the tabs beneath a word the link router opens its page for (/notification)', async () => {
+    const { stateOf } = await linkingFor('SAVORLY', 'mobile');
+    expect(openedRoute(stateOf('/notification') as never).name).toBe('takeaway_list_screen');
+  });
 });
 
 describe('the query of a web path', () => {

@@ -4,6 +4,7 @@
 // list step acts on the reading; nothing here touches the store or the navigation.
 import { postcodeValidationFormatter } from '@base/Utils/Text/InputFormatters';
 import { formatPostcodeFormatUK, isValidPostCode } from '@base/Config/Places/PostcodeFormatters';
+import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { isLinkCoordinate } from './LinkValues';
 
@@ -39,7 +40,7 @@ export interface ListLink {
   /** What the place lookup looks up when there is no postcode: the town. */
   readonly searchText: string | undefined;
   readonly params: ListParams;
-  /** The link is a "list" page that named a postcode. */
+  /** The link named a postcode in the town's place (segment 2). */
   readonly listPage: boolean;
   readonly search: ListSearch;
 }
@@ -78,8 +79,21 @@ interface PostcodeRule {
   readonly listPage: boolean;
 }
 
-// The first rule that holds: a postcode in segment 3; a "list" link whose segment 2 is a
-// postcode of the country; else a town (or nothing) and no postcode.
+/**
+ * Whether segment 2 is a postcode rather than a town: on a "list" page by the country's own
+ * postcode test; on the "location" and "offers" pages only by the UK's, whose postcodes no town
+ * is named like (the Irish and Australian tests take town names and numbers too). Searched as a
+ * town, a postcode there found no takeaways.
+ */
+function postcodeInTownsPlace(text: string, pageWord: string | undefined, countryId: number) {
+  if (pageWord === LIST_WORD) {
+    return isValidPostCode(text, countryId);
+  }
+  return isUKApp(countryId) && isValidPostCode(text, countryId);
+}
+
+// The first rule that holds: a postcode in segment 3; a segment 2 that is a postcode; else a
+// town (or nothing) and no postcode.
 function postcodeRule(
   segments: readonly string[],
   countryId: number,
@@ -99,7 +113,11 @@ function postcodeRule(
     };
   }
   // Tested as the postcode reads, blank included.
-  if (secondText !== undefined && listWord && isValidPostCode(secondText, countryId)) {
+  if (
+    secondText !== undefined &&
+    segments.length > 2 &&
+    postcodeInTownsPlace(secondText, segments[1], countryId)
+  ) {
     return {
       postcode: postcodeOf(secondText),
       searchText: undefined,

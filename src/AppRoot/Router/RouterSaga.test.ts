@@ -315,6 +315,25 @@ describe('the link router, one link', () => {
   });
 
   it.each([
+    ['/offers', 'offers', 'offers'],
+    ['/location', 'takeaway_list_screen', ''],
+  ])(
+    'lists %s opened by its bare address around the postcode in use',
+    async (path, route, screen) => {
+      const { follow } = await web();
+      fakeApi.answers.set('/location/autocomplete', PLACES);
+      const outcome = await follow(
+        `${SITE}${path}`,
+        routerState({ takeawayListReducer: { selectedPostcode: 'LS1 1AA' } }),
+      );
+      expect(opened(outcome.opens)).toEqual([[route, { town: '-', postcode: 'LS1 1AA' }]]);
+      expect(
+        outcome.puts.find((action) => action.type === 'manage_get_address_from_place_id'),
+      ).toMatchObject({ postCode: 'LS1 1AA', screen });
+    },
+  );
+
+  it.each([
     ['/order_review', 10, 'order_history'],
     ['/post_review', 10, 'order_history'],
     ['/driver_tip_modal', 40, 'basket'],

@@ -22,7 +22,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
-import { isValidString, textOrNothing } from '@base/Utils/ValidityGuards';
+import { isValidString, textForm, textOrNothing } from '@base/Utils/ValidityGuards';
 import {
   getAllCuisinesList,
   getCuisinesList,
@@ -31,7 +31,10 @@ import {
 } from '@savorly/TakeawayListModule/TakeawayListActions';
 import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
 import { getTakeawayListFailureAction } from '@savorly/TakeawayListModule/TakeawayListResultActions';
-import { selectSelectedAddress } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import {
+  selectSelectedAddress,
+  selectSelectedPostcode,
+} from '@savorly/TakeawayListModule/TakeawayListSelectors';
 import { getTakeawayList } from '@savorly/TakeawayListModule/TakeawayListSteps';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
@@ -162,6 +165,17 @@ function* startSearch(link: ListLink, targetScreen: string, extras: Fields): Gen
 }
 
 /**
+ * The segments of a link that names no place, given the postcode the list searched last (the
+ * one the header shows) where no address is selected: the page opened by its bare address
+ * ("/offers") lists around that postcode, as a link naming it would. Without one the link is
+ * read as it stands.
+ */
+function* withPostcodeInUse(segments: readonly string[]): Generator<unknown, readonly string[]> {
+  const held = yield* selectState(selectSelectedPostcode);
+  return isValidString(held) ? [...segments.slice(0, 2), '', textForm(held)] : segments;
+}
+
+/**
  * The takeaway list of a "location", "list" or "offers" link: opens the list (or the offers)
  * with the town and postcode the path gives and starts the search. A failure ends the list's
  * loading and is shown.
@@ -175,11 +189,16 @@ export function* handleUKTakeawayList(
 ): Generator {
   try {
     const selected = yield* selectState(selectSelectedAddress);
-    if (!namesPlace(segments, query) && selected) {
+    const ownPlace = namesPlace(segments, query);
+    if (!ownPlace && selected) {
       yield call(searchSelectedAddress, countryId, selected);
       return;
     }
-    const link = readListLink(segments, query, countryId);
+    const link = readListLink(
+      ownPlace ? segments : yield* withPostcodeInUse(segments),
+      query,
+      countryId,
+    );
     yield put(startTakeawayFindLoadingAction());
     let extras: Fields = {};
     if (IS_WEB) {

@@ -38,6 +38,7 @@ import {
   type StoredSession,
 } from './Session/SessionStep';
 import { selectState } from '../Store/selectState';
+import { getUserLoggedIn } from '../Store/AppState/UserSelectors';
 import { callStep } from '../Store/callStep';
 
 export { isRefreshTokenUpdating, refreshAPIHitTime } from './Session/SessionStep';
@@ -157,6 +158,7 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
     }
   }
   const stored = yield* selectState(readStoredSession);
+  const signedInAtStart = yield* selectState(getUserLoggedIn);
   let session: SessionRecord | null = null;
   if (canStartSessionStep(stored)) {
     session = yield* callStep(runSessionStep, stored);
@@ -165,6 +167,11 @@ export function* apiCall<A extends unknown[], Answer = unknown>(
   // The imported flag is a live binding: each test sees the step's current state.
   while (isRefreshTokenUpdating) {
     yield delay(SESSION_WAIT_STEP_MS);
+  }
+  if (signedInAtStart && !(yield* selectState(getUserLoggedIn))) {
+    // The session step another request ran ended the customer's session while this one waited:
+    // made for the customer, it is not sent under whatever session comes next.
+    throw new SessionSkipError();
   }
   const result: unknown = yield call(handleAPICall, request, session);
   if (!isValidElement(result)) {

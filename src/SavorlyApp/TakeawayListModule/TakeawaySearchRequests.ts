@@ -17,6 +17,16 @@ export function requestOf(action: Readonly<Record<string, unknown>>): SearchRequ
   return { ...fields };
 }
 
+/**
+ * The request as the list screen's parameters. Its `screen` names the route a web search opens
+ * and is used up there: handed to the screen that hosts the tabs it would read as a tab to show
+ * ("" names none), and the navigation would refuse the parameters.
+ */
+function screenParamsOf(request: TakeawaySearchRequest): Record<string, unknown> {
+  const { screen: _screen, ...params } = request;
+  return params;
+}
+
 /** The sign-in redirects that hold back a web search's own list: the user is on the way there. */
 const SIGN_IN_TARGETS: ReadonlySet<unknown> = new Set([
   SCREEN_OPTIONS.ORDER_HISTORY.route_name,
@@ -39,7 +49,7 @@ export function failureRedirectParams(
     return {};
   }
   if (!uk) {
-    return { ...request };
+    return screenParamsOf(request);
   }
   return {
     town: isValidString(request.town) ? request.town : '-',
@@ -95,7 +105,7 @@ export function webListRoute(
   const params =
     postcodeSearch && isValidElement(request.postCode)
       ? { town: updated.town, postcode: updated.postcode, cuisines: request.cuisines }
-      : { ...updated, cuisines: request.cuisines };
+      : { ...screenParamsOf(updated), cuisines: request.cuisines };
   return { fields, route, params };
 }
 

@@ -98,6 +98,24 @@ describe('SignUp', () => {
     ]);
   });
 
+  it.each([
+    ['whole with its 0', '07700900123'],
+    ['with the calling code', '+447700900123'],
+    ['with the code, blanks and the 0 in brackets', '+44 (0)7700 900 123'],
+    ['with a digit too many', '077009001234'],
+  ])(
+    'keeps a number given %s, after the names set its limit, and sends it whole',
+    async (_form, given) => {
+      const { dispatched } = await openSignUp();
+      fillForm(given);
+      expect(field('mobile_number_text')).toHaveValue('7700 900123');
+      submit();
+      expect(registered(dispatched).map((action) => (action as { phone?: string }).phone)).toEqual([
+        '07700900123',
+      ]);
+    },
+  );
+
   it('sends an Irish number with the digits of its calling code in front', async () => {
     const { dispatched } = await openSignUp('ie');
     expect(screen.getByText('+353')).toBeInTheDocument();

@@ -137,12 +137,21 @@ export default function SignUp({ navigation, route }: SignUpProps) {
 
   const patchFlags = (patch: Partial<SignUpFlags>) => setFlags((old) => ({ ...old, ...patch }));
 
+  /** The phone entry's limit while the input limits apply; none otherwise. */
+  const phoneLimit = () =>
+    checkForMaxLength
+      ? getPhoneMaxLength(
+          readPath(inputs.s3, 'mobile', 'max_length'),
+          readPath(inputs.s3, 'country', 'flag'),
+        )
+      : undefined;
+
   const handleOnChangeText = (id: string, text: string) => {
     const spec = FIELDS.find((entry) => entry.id === id);
     if (spec === undefined) {
       return;
     }
-    const value = cleanEntry(spec.field, text, country.id);
+    const value = cleanEntry(spec.field, text, country, phoneLimit());
     const next = { ...fields, [spec.field]: value };
     setFields(next);
     setSubmitEnabled(isFormComplete(next, country));
@@ -273,24 +282,13 @@ export default function SignUp({ navigation, route }: SignUpProps) {
     });
   }, [navigation, inputs.loading, isSubmitButtonEnabled, styles, submitText]);
 
-  // A name takes its own limit at all times: the relaxed limit is the phone's, whose number
-  // grows by its grouping once typed (a name cut at one limit one moment and another the next
-  // would be a silent cut of its own).
-  const limitOf = (field: keyof SignUpFields) => {
-    if (field === 'firstName' || field === 'lastName') {
-      return LENGTH.NAME_MAX_LENGTH;
-    }
-    if (!checkForMaxLength) {
-      return LENGTH.DEFAULT_MAX_LENGTH;
-    }
-    if (field === 'mobileNumber') {
-      return getPhoneMaxLength(
-        readPath(inputs.s3, 'mobile', 'max_length'),
-        readPath(inputs.s3, 'country', 'flag'),
-      );
-    }
-    return LENGTH.DEFAULT_MAX_LENGTH;
-  };
+  // A name takes its own limit at all times: a name cut at one limit one moment and another the
+  // next would be a silent cut of its own. The input itself never cuts the phone: its limit
+  // counts the national digits, which `cleanEntry` reads from the whole text before it cuts.
+  const limitOf = (field: keyof SignUpFields) =>
+    field === 'firstName' || field === 'lastName'
+      ? LENGTH.NAME_MAX_LENGTH
+      : LENGTH.DEFAULT_MAX_LENGTH;
 
   const renderField = ({ id, field, label }: FieldSpec) => {
     const isPassword = field === 'password' || field === 'confirmPassword';

@@ -4,12 +4,9 @@
 import { CONFIG_TYPE } from '@base/Config/Countries/CountryVocabulary';
 import { isValidField } from '@base/UI/Places/AddressFieldRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
 import { checkIsValidEmail } from '@base/Utils/Text/PatternRules';
-import {
-  getPhoneFromCountryNumber,
-  removePrefixFromNumber,
-} from '@base/Config/Phone/PhoneForCountry';
+import { getPhoneFromCountryNumber } from '@base/Config/Phone/PhoneForCountry';
+import { phoneFieldEntry } from '@base/Config/Phone/PhoneEntry';
 import { isEmailPromotionChecked, isSmsPromotionChecked } from '@base/Config/Profile/ProfileFlags';
 import { readPath } from '@base/Utils/RecordReads';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
@@ -74,8 +71,16 @@ export interface PasswordLimits {
   readonly max: number;
 }
 
-/** A typed text as the form keeps it. */
-export function cleanEntry(field: keyof SignUpFields, text: string, countryId: unknown): string {
+/**
+ * A typed text as the form keeps it; the phone read whole before the field's limit (`phoneLimit`)
+ * cuts it, however it arrived.
+ */
+export function cleanEntry(
+  field: keyof SignUpFields,
+  text: string,
+  country: SignUpCountry,
+  phoneLimit?: number,
+): string {
   switch (field) {
     case 'firstName':
     case 'lastName':
@@ -83,9 +88,7 @@ export function cleanEntry(field: keyof SignUpFields, text: string, countryId: u
     case 'email':
       return trimBlankSpacesInText(text);
     case 'mobileNumber':
-      return textForm(
-        removePrefixFromNumber(textForm(removePhoneSpecialCharacters(text)), countryId) ?? '',
-      );
+      return phoneFieldEntry(text, country, phoneLimit);
     default:
       return text;
   }

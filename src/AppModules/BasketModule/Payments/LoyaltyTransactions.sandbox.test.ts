@@ -22,7 +22,7 @@ describe('the loyalty transactions', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.ask();
     await expect
       .poll(() => h.loyalty(), { timeout: STATE_WAIT_LIMIT_MS })
-      .toMatchObject({ point_available: 120 });
+      .toMatchObject({ point_available: 150 });
     const held = h.loyalty();
     h.sandbox.state.failNext('/consumer/loyalty_transactions', 'server_error');
     h.ask();

@@ -179,6 +179,25 @@ describe('Profile', () => {
     },
   );
 
+  it.each([
+    ['with the calling code and blanks', '+44 7700 900999'],
+    ['with the code and the 0 in brackets', '+44 (0)7700 900999'],
+    ['with a digit too many', '077009009990'],
+  ])(
+    'reads a number given whole %s in the focused field before its limit cuts it',
+    async (_form, given) => {
+      const harness = await openProfile({ profile: { ...ANN, phone: '' } });
+      act(() => {
+        fireEvent.focus(field('phone_number_text'));
+      });
+      type('phone_number_text', given);
+      expect(field('phone_number_text')).toHaveValue('7700900999');
+
+      enter('phone_number_text');
+      expect(lastUpdate(harness)).toMatchObject({ phone: '07700900999' });
+    },
+  );
+
   it('heads the promotion consents with a sentence that names the app (it read "Promotions Savorly through")', async () => {
     await openProfile();
 

@@ -348,7 +348,6 @@ export default function Profile({ navigation, route }: ProfileProps) {
         dontShowUnderLine
         prefixTxt={inputs.showPhonePrefix ? getCountryCode(inputs.countryIso) : null}
         color={landscape && phoneFocused ? Colors.blueText : undefined}
-        maxLength={formState.maxPhoneLength}
         onChangeText={(text) => formState.handleOnChangeText(VIEW_ID.PHONE_NUMBER_TEXT, text)}
         onFocus={() => {
           setPhoneFocused(true);

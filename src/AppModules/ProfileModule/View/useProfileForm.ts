@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getPhoneMaxLength } from '@base/Config/Countries/CountryFlagLookups';
 import { removePhoneSpecialCharacters } from '@base/Utils/Text/InputFormatters';
 import { normalizePhoneNo, separateCountryPrefix } from '@base/Utils/Phone/PhoneFormatting';
-import { removePrefixFromNumber } from '@base/Config/Phone/PhoneForCountry';
+import { phoneFieldEntry } from '@base/Config/Phone/PhoneEntry';
 import { firstCharacterUpperCased } from '@base/Utils/Text/TextCase';
 import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -86,6 +86,13 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     setFilled(true);
   }, [profileResponse, fetchCount, countryIso]);
 
+  // The phone's limit counts the national digits the entry keeps (`phoneFieldEntry`), so the
+  // input itself takes any length: a whole number pasted is read before it is cut.
+  const maxPhoneLength = (() => {
+    const limit = getPhoneMaxLength(inputs.mobileLength, inputs.countryFlag);
+    return form.checkMaximumLength && Number.isFinite(limit) ? limit : LENGTH.DEFAULT_MAX_LENGTH;
+  })();
+
   const patch = useCallback((changes: Partial<ProfileFormState>) => {
     setForm((current) => ({ ...current, ...changes }));
   }, []);
@@ -121,7 +128,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
           const digits = textForm(removePhoneSpecialCharacters(text));
           edited.current.add('phone');
           patch({
-            phone: textForm(removePrefixFromNumber(digits, countryId)),
+            phone: phoneFieldEntry(text, { id: countryId, iso: countryIso }, maxPhoneLength),
             showValidPhoneError: !isValidString(digits),
           });
           return;
@@ -136,7 +143,7 @@ export function useProfileForm(inputs: ProfileFormInputs) {
         default:
       }
     },
-    [countryId, patch],
+    [countryId, countryIso, maxPhoneLength, patch],
   );
 
   const handlePhoneFocus = useCallback(() => {
@@ -180,11 +187,6 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     }
   }, [profileResponse, countryIso, patch]);
 
-  const maxPhoneLength = (() => {
-    const limit = getPhoneMaxLength(inputs.mobileLength, inputs.countryFlag);
-    return form.checkMaximumLength && Number.isFinite(limit) ? limit : LENGTH.DEFAULT_MAX_LENGTH;
-  })();
-
   const changed = isFieldValuesChanged({ profileResponse, countryIso }, form);
 
   return {
@@ -192,7 +194,6 @@ export function useProfileForm(inputs: ProfileFormInputs) {
     filled,
     patch,
     changed,
-    maxPhoneLength,
     handleOnChangeText,
     handlePhoneFocus,
     handlePhoneBlur,

@@ -71,19 +71,18 @@ export function PhoneField({ model }: FieldProps) {
       label={LOCALIZATION_STRINGS.MOBILE_NO}
       value={form.mobileNo}
       locked={marks.selectDateError}
+      // The limit counts the national digits kept, so the input itself never cuts a number.
       onChangeText={(typed) => {
-        model.patch({ mobileNo: cleanPhone(typed, countryId) });
+        const limit = model.phoneFocused
+          ? getPhoneMaxLength(readPath(s3, 'mobile', 'max_length'), readPath(s3, 'country', 'flag'))
+          : 100;
+        model.patch({ mobileNo: cleanPhone(typed, countryId, countryIso, limit) });
         model.mark({ mobileNoError: text(removePhoneSpecialCharacters(typed)) === '' });
       }}
       error={marks.mobileNoError}
       errorText={LOCALIZATION_STRINGS.ENTER_MOBILE_NO}
       keyboardType="phone-pad"
       prefixTxt={getCountryCode(countryIso) ?? null}
-      maxLength={
-        model.phoneFocused
-          ? getPhoneMaxLength(readPath(s3, 'mobile', 'max_length'), readPath(s3, 'country', 'flag'))
-          : 100
-      }
       onFocus={() => {
         model.setPhoneFocused(true);
         model.patch({ mobileNo: text(normalizePhoneNo(form.mobileNo)) });

@@ -184,6 +184,28 @@ describe('the booking form', () => {
   });
 
   it.each([
+    ['with the calling code and blanks', '+44 7700 900123'],
+    ['with the code and the 0 in brackets', '+44 (0)7700 900 123'],
+    ['with a digit too many', '077009001234'],
+  ])(
+    'reads a number given whole %s in the focused field before its limit cuts it',
+    async (_form, given) => {
+      const { harness, reply } = await openForm({ profile: { ...ANN, phone: '' } });
+      await screen.findByTestId(`${S}SelectDate`);
+      reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+      act(() => {
+        fireEvent.focus(field(EN_GB.MOBILE_NO));
+      });
+      type(EN_GB.MOBILE_NO, given);
+      expect(field(EN_GB.MOBILE_NO).value).toBe('7700900123');
+      type(EN_GB.NO_OF_PEOPLE, '4');
+      submit();
+      expect(ofType(harness, 'post_table_reservation')).toMatchObject([{ phone: '07700900123' }]);
+    },
+  );
+
+  it.each([
     ['the UK', UK, '07700 900123', '7700900123', '07700900123'],
     ['the US', US, '1 (212) 555-0100', '2125550100', '12125550100'],
   ])(

@@ -183,3 +183,72 @@ describe('request builders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ).toBe(broken);
   });
 });
+
+describe(
+  'a signed-in customer’s tab that holds no session',
+  { timeout: HARNESS_TIMEOUT_MS },
+  () => {
+    /**
+     * The store of a second tab: the account record and the session's expiries come with the
+     * record the tabs share, the tokens are each tab's own.
+     */
+    async function secondTab() {
+      const now = Math.floor(Date.now() / 1000);
+      const h = await startRunnerHarness({
+        realProfileState: true,
+        storedRecords: {
+          root: {
+            profileState: { profileResponse: { id: 77 }, isStoredProfile: true },
+            userSessionState: {
+              tokenType: 'Bearer',
+              access_token_expires_in: now + 3600,
+              refresh_token_expires_in: now + 86_400,
+              isUserLoginSuccess: true,
+            },
+            _persist: { version: 3, rehydrated: true },
+          },
+        },
+      });
+      expect(h.store.getState().profileState.profileResponse).toEqual({ id: 77 });
+      expect(h.store.getState().userSessionState.access_token).toBeFalsy();
+      return h;
+    }
+
+    it('takes over the session of another open tab and signs its requests with it', async () => {
+      const h = await secondTab();
+      const first = h.sandbox.state.createSession('first-tab', 77);
+      const { secureStore } = await import('@platform/secureStore');
+      vi.spyOn(secureStore, 'fromOtherTab').mockResolvedValue({
+        access_token: first.accessToken,
+        refresh_token: first.refreshToken,
+      });
+
+      await h.run(echoCall);
+      await h.run(echoCall);
+
+      expect(h.requestsTo('/oauth/client')).toEqual([]);
+      expect(h.requestsTo('/consumer/echo').map((r) => r.headers.authorization)).toEqual([
+        `Bearer ${first.accessToken}`,
+        `Bearer ${first.accessToken}`,
+      ]);
+    });
+
+    it('signs the customer out and says so once no open tab holds the session, sending nothing of theirs as a guest’s', async () => {
+      const h = await secondTab();
+
+      // Two of the page's first requests at once: one runs the session step, one waits for it.
+      const failures = await Promise.all([failureOf(h.run(echoCall)), failureOf(h.run(echoCall))]);
+
+      expect(failures.map((failure) => (failure as Error).name)).toEqual([
+        'SESSION_SKIPPED',
+        'SESSION_SKIPPED',
+      ]);
+      // Neither is sent under the guest session the signed-out page goes on with.
+      expect(h.requestsTo('/consumer/echo')).toEqual([]);
+      expect(h.store.getState().profileState.profileResponse).toBeNull();
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        'Your session has expired. Please sign in again.',
+      );
+    });
+  },
+);

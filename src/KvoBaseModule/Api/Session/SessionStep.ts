@@ -11,6 +11,10 @@ import {
   updateRefreshTokenStatusAction,
 } from './SessionActions';
 import { isSessionFailed } from './SessionFailure';
+import { otherTabSession } from './TabSession';
+import type { StateWithSession } from './SessionSelectors';
+import { selectState } from '../../Store/selectState';
+import { getUserLoggedIn } from '../../Store/AppState/UserSelectors';
 import { extractSessionInfo, nowInSeconds } from './SessionInfo';
 import { SESSION_URL, SessionManagerNetwork } from './SessionManagerNetwork';
 import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
@@ -19,6 +23,13 @@ import {
   type SessionInfo,
   type TokenAnswer,
 } from '../../Config/Customer/UserSessionTypes';
+
+/** What the failure log records of a signed-in session no open tab holds. */
+const SESSION_NOT_IN_TAB = 'signed-in session held by no open tab';
+
+/** The shared record shows a signed-in session (its tokens are each tab's own). */
+const heldSignedInSession = (state: StateWithSession): boolean =>
+  state.userSessionState?.isUserLoginSuccess === true;
 
 /** True while a session step runs; other requests wait for it. */
 export let isRefreshTokenUpdating = false;
@@ -91,6 +102,21 @@ function* requestSession(session: StoredSession): Generator<unknown, unknown> {
       refresh_token: String(refreshToken),
       userAccessToken: session.authorization,
     });
+  }
+  if (yield* selectState(getUserLoggedIn)) {
+    // A signed-in customer's browser tab without tokens of its own (each tab keeps them for
+    // itself, the account record is shared): another open tab's session is taken over, rather
+    // than a guest session under which every request for the customer's own data is refused.
+    const taken = yield* otherTabSession();
+    if (taken !== null) {
+      return { outcome: Constants.SUCCESS, data: taken };
+    }
+    // No tab holds it any more (the tab that signed in was closed): the session the record
+    // shows has ended, and the customer is signed out and told so.
+    if (yield* selectState(heldSignedInSession)) {
+      yield call(clearSessionAndLogout, { result: SESSION_NOT_IN_TAB });
+      throw new SessionSkipError();
+    }
   }
   const deviceId = yield call(getDeviceUniqueId);
   return yield call(

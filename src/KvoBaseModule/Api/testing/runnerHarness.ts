@@ -2,7 +2,7 @@
 // test's choosing and pointed at a sandbox API started for the test.
 import type { UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
-import { onTestFinished } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 import {
   SANDBOX_API_TOKEN,
   SANDBOX_OPEN_API_TOKEN,
@@ -89,6 +89,10 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     platform: options.platform,
   });
   mockShell();
+  // The test's page is the only tab: no other tab holds a session to take over, and none is
+  // waited for (a test's fake timers would hold that wait forever).
+  const { secureStore } = await import('@platform/secureStore');
+  vi.spyOn(secureStore, 'fromOtherTab').mockResolvedValue(null);
 
   const { runSaga } = await import('redux-saga');
   const { configureAppStore } = await import('@app/configureAppStore');

@@ -7,6 +7,7 @@ import {
   ScrollView,
   StyleSheet,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -27,7 +28,14 @@ export interface LiveOrderCarouselProps {
 }
 
 export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarouselProps) {
-  const { width } = useWindowDimensions();
+  const { width: windowWidth } = useWindowDimensions();
+  // A page is as wide as the carousel's box: the window on a phone, the list's column in a wide
+  // window (a window-wide card there runs past the column and its stages are cut off).
+  const [boxWidth, setBoxWidth] = useState(0);
+  const width = boxWidth > 0 ? boxWidth : windowWidth;
+  const onBoxLayout = useCallback((event: LayoutChangeEvent) => {
+    setBoxWidth(Math.round(event.nativeEvent.layout.width));
+  }, []);
   const pager = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const [hovered, setHovered] = useState(false);
@@ -91,6 +99,7 @@ export default function LiveOrderCarousel({ screenName, shown }: LiveOrderCarous
         showsHorizontalScrollIndicator={false}
         showsVerticalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
+        onLayout={onBoxLayout}
         style={styles.carousel}
       >
         {shown.map((entry, position) => (
