@@ -166,6 +166,24 @@ async function sheetTotal(page: Page): Promise<string> {
   return shown;
 }
 
+/**
+ * Stops the page's clock a moment from now: its timers and animation frames wait until it
+ * resumes. A busy machine may pass that moment before the clock is reached: then once more.
+ */
+async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const soon = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (failure) {
+      if (!String(failure).includes('to the past')) {
+        throw failure;
+      }
+    }
+  }
+}
+
 /** The test id of the element that holds the focus. */
 const focusedTestId = () => document.activeElement?.getAttribute('data-testid') ?? null;
 
@@ -231,7 +249,7 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
     if (box === null) {
       throw new Error('the swipe control is not laid out');
     }
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1));
+    await stopClock(page);
     await dragThumb(page, 0.2);
     // The run to the end has not moved: the thumb is there, and still holds the focus.
     expect(await page.evaluate(focusedTestId)).toBe(THUMB);
