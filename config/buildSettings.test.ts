@@ -67,7 +67,7 @@ describe('build settings', () => {
     ).toBe('Golden Lotus');
   });
 
-  it('marks the credentials of other services and the style-sheet salt as secret', () => {
+  it('marks the credentials of other services as secret, not the style-sheet salt', () => {
     expect(SECRET_SETTING_NAMES).toEqual(
       expect.arrayContaining([
         'JUDOKIT_SECRET',
@@ -75,10 +75,13 @@ describe('build settings', () => {
         'ZOHO_IOS_ACCESS_KEY',
         'SV_LOGS_KEY_PROD',
         'INSTABUG_LIVE_KEY',
-        'GLOBAL_HASH_KEY',
       ]),
     );
     expect(SECRET_SETTING_NAMES).not.toContain('API_TOKEN');
+    expect(SECRET_SETTING_NAMES).not.toContain('GLOBAL_HASH_KEY');
+    expect(pickBuildSettings({ GLOBAL_HASH_KEY: 'salt_000001' }).GLOBAL_HASH_KEY).toBe(
+      'salt_000001',
+    );
   });
 
   it.each([
@@ -91,6 +94,8 @@ describe('build settings', () => {
     [{ LOWER_ENVIRONMENTS: 'true' }, false, true],
     // The configurator screens offer the testers' environments: a build with them keeps them.
     [{ AUTOMATION_BUILD: 'true', LOWER_ENVIRONMENTS: 'false' }, false, true],
+    // The automation configurator switches between them, typed configurator or not.
+    [{ AUTOMATION_BUILD: 'true', CONFIGURATOR_SCREENS: 'false' }, false, true],
     [{ LOWER_ENVIRONMENTS: 'false' }, true, true],
   ])(
     'a build with %j (development: %s) carries the testers’ environments: %s',

@@ -65,8 +65,9 @@ export const BUILD_SETTING_EXPOSURE = {
   APP_VERSION: 'public',
   BUILD_NUMBER: 'public',
   STAFF_EMAIL_DOMAINS: 'public',
-  // Salt of the style-sheet names in the file store: with it anyone could name every site's.
-  GLOBAL_HASH_KEY: 'secret',
+  // Salt of the style-sheet names in the file store. The sheets are public and each site's page
+  // asks for its own by the salted name, so the salt opens nothing; the web build needs it.
+  GLOBAL_HASH_KEY: 'public',
   // Card-payment SDK (phones only): merchant ids are public, API tokens and secrets are not.
   JUDOKIT_MERCHANT_ID: 'public',
   JUDOKIT_TOKEN: 'secret',
@@ -179,10 +180,11 @@ const isOn = (value: string | undefined): boolean => /^(1|true|yes)$/i.test(valu
 
 /**
  * Whether a build carries the testers' API environments (QA, SIT, UAT, development, the stages,
- * pre-production: src/KvoBaseModule/Config/Hosts.ts). Development builds and builds with the
- * configurator screens, which offer them, always do, whatever LOWER_ENVIRONMENTS says; another
- * build only when LOWER_ENVIRONMENTS is on (a build for a lower environment's site). A production
- * build carries none of their hosts. The screens' rule is the app's own (AppConfig.ts).
+ * pre-production: src/KvoBaseModule/Config/Hosts.ts). Development builds, builds with the
+ * configurator screens, which offer them, and automation builds, whose automation configurator
+ * switches between them, always do, whatever LOWER_ENVIRONMENTS says; another build only when
+ * LOWER_ENVIRONMENTS is on (a build for a lower environment's site). A production build carries
+ * none of their hosts. The screens' rule is the app's own (AppConfig.ts).
  */
 export function carriesLowerEnvironments(settings: BuildSettings, development: boolean): boolean {
   const buildType = settings.BUILD_TYPE || (development ? 'debug' : 'release');
@@ -190,5 +192,10 @@ export function carriesLowerEnvironments(settings: BuildSettings, development: b
     settings.CONFIGURATOR_SCREENS === undefined || settings.CONFIGURATOR_SCREENS === ''
       ? buildType === 'debug' || isOn(settings.AUTOMATION_BUILD)
       : isOn(settings.CONFIGURATOR_SCREENS);
-  return development || configuratorScreens || isOn(settings.LOWER_ENVIRONMENTS);
+  return (
+    development ||
+    configuratorScreens ||
+    isOn(settings.AUTOMATION_BUILD) ||
+    isOn(settings.LOWER_ENVIRONMENTS)
+  );
 }

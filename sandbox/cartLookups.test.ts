@@ -46,6 +46,14 @@ describe('the sandbox coupon lookup', () => {
     ['a discount of null', { ...LOOKUP, discount: null }, API, 422, { error: { code: 422 } }],
     ['a card payment mode', { ...LOOKUP, payment_mode: 'CARD' }, API, 422, {}],
     ['no store header', LOOKUP, { 'api-token': SANDBOX_API_TOKEN }, 422, {}],
+    [
+      "a takeaway named by its site's host",
+      LOOKUP,
+      { ...API, store: 'goldenlotus-leeds.co.uk' },
+      200,
+      { outcome: 'success' },
+    ],
+    ['an unknown host', LOOKUP, { ...API, store: 'nowhere.example' }, 422, {}],
   ])('answers %s', async (_case, body, headers, status, answer) => {
     const result = await call('/consumer/user/lookup/coupon', 'POST', body, headers);
     expect(result.status).toBe(status);

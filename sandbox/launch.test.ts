@@ -136,6 +136,7 @@ describe('the sandbox file store', () => {
     [`/files/init/config/production/${md5('unknown.example')}.json`, 404],
     [`/files/live/${md5('goldenlotus-leeds.co.uk')}/css/responsive.css`, 200],
     [`/files/live/${md5('savorly.co.uk')}/css/responsive.css`, 200],
+    [`/files/live/${md5('tindelmar.co.uk')}/css/responsive.css`, 200],
     [`/files/live/${md5('unknown.example')}/css/responsive.css`, 404],
     [`/files/init/config/production/${md5('preprod-store.kvoplatform.com')}.json`, 200],
     ['/files/homepage_redirections/localhost.txt', 200],

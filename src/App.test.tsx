@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
@@ -58,10 +58,13 @@ describe('App', () => {
     render(<App />);
 
     await firstScreen();
-    const asked = dispatched.mock.calls.filter(
-      ([action]) => (action as { type?: string }).type === 'get_customer_store_css',
-    );
-    expect(asked).toHaveLength(1);
+    const asked = () =>
+      dispatched.mock.calls.filter(
+        ([action]) => (action as { type?: string }).type === 'get_customer_store_css',
+      );
+    // The ask follows the style gate, which a busy machine may publish after the first screen.
+    await waitFor(() => expect(asked()).not.toHaveLength(0), { timeout: STATE_WAIT_LIMIT_MS });
+    expect(asked()).toHaveLength(1);
   });
 
   it('shows flash messages sent from anywhere on its root host', async () => {

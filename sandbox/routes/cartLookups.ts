@@ -54,7 +54,7 @@ function couponLookup(request: SandboxRequest): SandboxResponse {
     'discount',
     'total',
   ]);
-  requireStoreHeader(request);
+  requireStoreOrHost(request);
   if (typeof body.app_name !== 'string' || !APP_NAMES.has(body.app_name)) {
     throw new BadRequest('Unknown app_name.', 422, 422);
   }

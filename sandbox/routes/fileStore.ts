@@ -24,11 +24,12 @@ const GATE_PORTALS = new Set(['savorly', 'customer', 'franchise']);
 const LANGUAGE_CODES = new Set(['en-gb', 'en-us', 'es', 'zh', 'fr', 'zh-hant']);
 const FOLDERS = new Set(['production', 'qa', 'dev', 'sit']);
 
-// The sites whose style sheets the store holds: a customer site, the marketplace, and the
-// preview site that a customer build served from "localhost" stands for.
+// The sites whose style sheets the store holds: a customer site, the marketplace, the first
+// brand, and the preview site that a customer build served from "localhost" stands for.
 const SITE_STYLE_SHEETS: Readonly<Record<string, string>> = {
   'goldenlotus-leeds.co.uk': 'customerStyle.css',
   'savorly.co.uk': 'marketplaceStyle.css',
+  'tindelmar.co.uk': 'brandStyle.css',
   'preprod-store.kvoplatform.com': 'previewStoreStyle.css',
 };
 

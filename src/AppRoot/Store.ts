@@ -1,10 +1,12 @@
 import { configureAppStore } from './configureAppStore';
 import { bindAppStore } from '@base/Store/StoreAccess';
+import { loadServerMessagesForChosenLanguage } from '@base/Store/AppState/ChosenLanguage';
 
 // The one store of the app, created when this module is first loaded, before any screen
 // mounts; its root worker is already running then.
 const appStore = configureAppStore();
 bindAppStore(appStore.store, appStore.persistor);
+loadServerMessagesForChosenLanguage(appStore.store);
 
 export const { store, persistor, rootReducer } = appStore;
 

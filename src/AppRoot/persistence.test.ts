@@ -84,7 +84,13 @@ describe('restoring the root record', () => {
 
     const { store, persistor } = await startStore();
 
-    expect(sliceFields(store.getState(), 'appState')).toEqual({ ...storedAppState, cssTemplate });
+    // This run's results (the push registration, the listener task) come back as they start.
+    expect(sliceFields(store.getState(), 'appState')).toEqual({
+      ...storedAppState,
+      cssTemplate,
+      fcmRegistrationResponse: null,
+      orderStatusListener: null,
+    });
     // The menu moves from the old root record into its own.
     expect(sliceFields(store.getState(), 'menuState')).toEqual({ menu: { id: 9 } });
     store.dispatch(setSliceAction('appState', { language: { code: 'fr' } }));

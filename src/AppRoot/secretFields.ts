@@ -40,6 +40,12 @@ function omitFieldsDeep(value: unknown, fields: readonly string[]): unknown {
   return copy;
 }
 
+// The app state's results of this run come back as they start, null, so that the restored
+// slice holds every field of its record.
+const RUN_ONLY_FIELDS_BY_SLICE: Readonly<Record<string, readonly string[]>> = {
+  appState: ['fcmRegistrationResponse', 'orderStatusListener'],
+};
+
 // The root record's transform works slice by slice; it strips on the way in and, for records
 // written before this rule, on the way out as well.
 export function createRootSecretsTransform(): Transform<unknown, unknown> {
@@ -47,7 +53,15 @@ export function createRootSecretsTransform(): Transform<unknown, unknown> {
     const fields = SECRET_FIELDS_BY_SLICE[String(key)];
     return fields === undefined ? slice : omitFieldsDeep(slice, fields);
   };
-  return createTransform(strip, strip, { whitelist: Object.keys(SECRET_FIELDS_BY_SLICE) });
+  const restore = (slice: unknown, key: string | number | symbol): unknown => {
+    const stripped = strip(slice, key);
+    const runOnly = RUN_ONLY_FIELDS_BY_SLICE[String(key)];
+    if (runOnly === undefined || !isPlainRecord(stripped)) {
+      return stripped;
+    }
+    return { ...stripped, ...Object.fromEntries(runOnly.map((field) => [field, null])) };
+  };
+  return createTransform(strip, restore, { whitelist: Object.keys(SECRET_FIELDS_BY_SLICE) });
 }
 
 // A slice's own record works field by field (its config leaves secret fields out by name);

@@ -14,7 +14,12 @@ import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { Constants } from '@base/Config/SharedConstants';
-import { isValidElement, isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
+import {
+  isValidElement,
+  isValidNotEmptyString,
+  isValidString,
+  textOrNothing,
+} from '@base/Utils/ValidityGuards';
 import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
 import { BASKET_UPDATE_TYPE, updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
 import {
@@ -213,7 +218,7 @@ function* afterAdd(
     yield put(setIsSavedAddress(true));
   }
   if (viewType === QC) {
-    const redirect = yield* selectState(selectRedirectScreen);
+    const redirect = textOrNothing(yield* selectState(selectRedirectScreen));
     yield call(
       navigateTo,
       action.isLandscapeView === true ? SCREEN_OPTIONS.BASKET.route_name : redirect,

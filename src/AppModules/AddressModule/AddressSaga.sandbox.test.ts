@@ -15,8 +15,9 @@ import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 // A worker's first run loads modules of its own: give it more than the usual second.
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
-// A refused or unreadable answer is posted to the failure log; the test waits for the post, so
-// that nothing of it is still on its way when the sandbox closes.
+// A failure the server answered is posted to the failure log (an answer the app cannot read is
+// not); the test waits for the post, so that nothing of it is still on its way when the sandbox
+// closes.
 const failuresLogged = (h: RunnerHarness, count: number) =>
   eventually(() => h.sandbox.state.failureLogs.length).toBe(count);
 
@@ -110,7 +111,7 @@ describe('the address book worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(h.actionsOf('get_address_success')).toEqual([]);
-    await failuresLogged(h, 1);
+    await failuresLogged(h, 0);
   });
 });
 
@@ -755,7 +756,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
 
     await eventually(() => shellSpies.handleReplace.mock.calls.length).toBe(1);
     expect(h.actionsOf('postcode_input')).toEqual([{ type: 'postcode_input', payload: 'LS2 7EY' }]);
-    await failuresLogged(h, 1);
+    await failuresLogged(h, 0);
   });
 
   it('asks for the order list of a signed-in user who holds no orders before falling back', async () => {
@@ -770,7 +771,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     await eventually(() => shellSpies.handleReplace.mock.calls.length).toBe(1);
     expect(h.requestsTo('/consumer/orders').length).toBe(asked + 1);
     expect(h.actionsOf('order_list_success')).toHaveLength(1);
-    await failuresLogged(h, 1);
+    await failuresLogged(h, 0);
   });
 
   it('stays where a notification led, and stops when the user enters a place by hand', async () => {

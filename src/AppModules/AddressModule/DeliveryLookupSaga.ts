@@ -344,7 +344,7 @@ export function* checkMinimumOrderCriteria(check: MinimumOrderCheck): Generator 
     );
     yield call(navigateBack);
     yield delay(MIN_ORDER_REDIRECT_DELAY_MS);
-    const redirect = yield* selectState(selectRedirectScreen);
+    const redirect = textOrNothing(yield* selectState(selectRedirectScreen));
     if (check.isDoNavigation === true) {
       if (check.isTipEnabled === true) {
         yield call(navigateTo, SCREEN_OPTIONS.DRIVER_TIP.route_name);

@@ -32,7 +32,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { setUserDetailsForCrashlytics } from '@base/Config/Device/CrashReporterUser';
 import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
-import { readPath } from '@base/Utils/RecordReads';
+import { readPath, recordOrNothing } from '@base/Utils/RecordReads';
 import { Constants } from '@base/Config/SharedConstants';
 import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -445,8 +445,13 @@ function* openHelpEntry(
 export function* makeGetProfileCall(): Generator {
   const otpPhoneNumber: unknown = yield* selectState(selectOtpPhoneNumber);
   const accountVerified = yield* selectState(selectAccountVerified);
-  const { redirectScreen, redirectParams } = yield* selectState(selectMobileAuthRedirection);
-  const { prevRouteURLName, prevRouteURLparams } = yield* selectState(selectPrevRouteURLData);
+  const redirection = yield* selectState(selectMobileAuthRedirection);
+  const previousRoute = yield* selectState(selectPrevRouteURLData);
+  // The targets as held: only a route name and parameter records steer the navigation.
+  const redirectScreen = redirection.redirectScreen;
+  const redirectParams = recordOrNothing(redirection.redirectParams);
+  const prevRouteURLName = previousRoute.prevRouteURLName ?? undefined;
+  const prevRouteURLparams = recordOrNothing(previousRoute.prevRouteURLparams);
   const loginType: unknown = yield* selectState((state: StoreState) => state.authState?.loginType);
   const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
   // Read before the failures the sign-in flashes: a worker run without the step fails.

@@ -150,7 +150,8 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     await settled(started);
     expect(serverUnits(carts(h)[0])).toEqual({ 4101: 3 });
     expect(localUnits(h)).toEqual({ 4101: 3 });
-    await eventually(() => h.sandbox.state.failureLogs.length).toBeGreaterThan(0);
+    // An answer the app cannot read is a failure of its own, not one the failure log holds.
+    expect(h.sandbox.state.failureLogs).toEqual([]);
   });
 
   it('redeems points, and says something went wrong when the answer holds no cart', async () => {

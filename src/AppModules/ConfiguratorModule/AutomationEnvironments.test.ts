@@ -6,7 +6,15 @@ afterEach(() => {
 });
 
 async function environments(APP_TYPE = 'SAVORLY', APP_NAME = '') {
-  await loadWith({ settings: { APP_TYPE, APP_NAME }, platform: nativePlatform('android') });
+  await loadWith({
+    settings: {
+      APP_TYPE,
+      APP_NAME,
+      LIVE_CHAT_KEY_LIVE: 'live-chat',
+      LIVE_CHAT_KEY_TEST: 'test-chat',
+    },
+    platform: nativePlatform('android'),
+  });
   return import('./AutomationEnvironments');
 }
 
@@ -43,7 +51,7 @@ describe('the automation environments', () => {
             'FRANCHISE_ID_NV',
             'FRANCHISE_ID_TD',
             'FRANCHISE_HOST_TD',
-            'AUTOMATION_ENV_TYPE',
+            'ENV_TYPE',
           ] as const
         ).map((name) => [name, tables[name]]),
       ),
@@ -53,8 +61,15 @@ describe('the automation environments', () => {
       FRANCHISE_ID_NV: { LIVE: '19', PRE_PROD: '19', SIT: '243', QA: '243' },
       FRANCHISE_ID_TD: { LIVE: '26', PRE_PROD: '26', SIT: '2445', QA: '2445' },
       FRANCHISE_HOST_TD: expect.objectContaining({ SIT: 'qa.tindelmar.co.uk' }),
-      AUTOMATION_ENV_TYPE: { LIVE: 'LIVE', PRE_PROD: 'LIVE', SIT: 'QA', QA: 'QA' },
+      ENV_TYPE: { LIVE: 'LIVE', PRE_PROD: 'LIVE', SIT: 'QA', QA: 'QA' },
     });
+    expect(tables.URL).toEqual({
+      LIVE: 'https://api.kvoplatform.com',
+      PRE_PROD: 'https://preprod-online.kvoplatform.com',
+      SIT: 'https://sit-api.kvoplatform.net',
+      QA: 'https://qa-api.kvoplatform.net',
+    });
+    expect(tables.LIVE_KEY).toEqual({ KEY: 'live-chat' });
     expect(tables.FRANCHISE_HOST_NV.QA).toBe('qa.nomvale.co.uk');
     expect(tables.FRANCHISE_HOST_TD.LIVE).toBe(tables.FRANCHISE_HOST_TD.PRE_PROD);
   });
@@ -63,6 +78,7 @@ describe('the automation environments', () => {
     const { automationRecord } = await environments('SAVORLY');
     expect(automationRecord('SIT')).toMatchObject({
       config_base_url: 'https://sit-api.kvoplatform.net',
+      config_live_chat_key: 'live-chat',
       config_env_type: 'QA',
       config_store_id: '8050625',
       config_api_version: 'v2022_05_05',

@@ -1,9 +1,11 @@
 // The automation configurator's four environments and the records it writes for them.
 import { AppConfig, LIVE_CHAT_KEY } from '@base/Config/AppConfig';
-import { ENV_TYPE } from '@base/Config/Build/AppTypes';
+// The screen's own tables bear the names URL, ENV_TYPE and STORE_ID; the app-wide ones of those
+// names are read here under other names.
+import { ENV_TYPE as APP_ENV_TYPE } from '@base/Config/Build/AppTypes';
 import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import { FRANCHISE_NAME, QA_WEB_HOST, URL, WEB_HOST } from '@base/Config/Hosts/Hosts';
+import { FRANCHISE_NAME, QA_WEB_HOST, URL as API_URL, WEB_HOST } from '@base/Config/Hosts/Hosts';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export const AUTOMATION_ENV = deepFreeze({
@@ -29,11 +31,11 @@ const liveAndTest = (live: string, test: string): EnvironmentTable =>
   deepFreeze({ LIVE: live, PRE_PROD: live, SIT: test, QA: test });
 
 /** The base URL of each environment. The builds with this screen carry the testers' ones. */
-export const AUTOMATION_URL: EnvironmentTable = deepFreeze({
-  LIVE: URL.LIVE,
-  PRE_PROD: URL.PRE_PROD_ONLINE ?? URL.LIVE,
-  SIT: URL.API_SIT_URL ?? URL.LIVE,
-  QA: URL.QA ?? URL.LIVE,
+export const URL: EnvironmentTable = deepFreeze({
+  LIVE: API_URL.LIVE,
+  PRE_PROD: API_URL.PRE_PROD_ONLINE ?? API_URL.LIVE,
+  SIT: API_URL.API_SIT_URL ?? API_URL.LIVE,
+  QA: API_URL.QA ?? API_URL.LIVE,
 });
 /** The marketplace's test store. */
 export const STORE_ID = liveAndTest('852627', '8050625');
@@ -46,7 +48,9 @@ export const FRANCHISE_HOST_NV = liveAndTest(WEB_HOST.NOMVALE_ORDERING_LIVE, NOM
 export const FRANCHISE_ID_TD = liveAndTest('26', '2445');
 export const FRANCHISE_HOST_TD = liveAndTest(WEB_HOST.TINDELMAR_UK_LIVE, TINDELMAR_QA_HOST);
 /** The environment type the record names. */
-export const AUTOMATION_ENV_TYPE = liveAndTest(ENV_TYPE.LIVE, ENV_TYPE.QA);
+export const ENV_TYPE = liveAndTest(APP_ENV_TYPE.LIVE, APP_ENV_TYPE.QA);
+/** The live-chat key written for every environment: the live one. */
+export const LIVE_KEY = deepFreeze({ KEY: LIVE_CHAT_KEY.LIVE });
 
 type Brand = 'NV' | 'TD' | null;
 
@@ -63,7 +67,7 @@ const BUILD_BRAND = brandOfAppName(AppConfig.APP_NAME);
 
 /** The environment of a record: the one whose base URL it holds, else LIVE. */
 export function automationEnvOfBaseUrl(baseUrl: unknown): AutomationEnv {
-  const found = (['SIT', 'QA', 'PRE_PROD'] as const).find((env) => AUTOMATION_URL[env] === baseUrl);
+  const found = (['SIT', 'QA', 'PRE_PROD'] as const).find((env) => URL[env] === baseUrl);
   return found ?? AUTOMATION_ENV.LIVE;
 }
 
@@ -83,12 +87,12 @@ export function automationRecord(env: AutomationEnv, brand: Brand = BUILD_BRAND)
         ? { id: FRANCHISE_ID_TD[env], host: FRANCHISE_HOST_TD[env] }
         : { id: null, host: null };
   return {
-    config_base_url: AUTOMATION_URL[env],
-    config_live_chat_key: LIVE_CHAT_KEY.LIVE,
+    config_base_url: URL[env],
+    config_live_chat_key: LIVE_KEY.KEY,
     config_store_id: storeIdOf(env),
     config_api_version: AppConfig.API_VERSION,
     config_franchise_id: franchise.id,
     config_franchise_host: franchise.host,
-    config_env_type: AUTOMATION_ENV_TYPE[env],
+    config_env_type: ENV_TYPE[env],
   };
 }

@@ -56,6 +56,41 @@ describe('the configurator form', () => {
     expect(rowsOfFlavour().map((row) => row.key)).toEqual(rows);
   });
 
+  it("offers every environment of a build with the testers' hosts once, in its order", async () => {
+    await formFor('SAVORLY');
+    const { CONFIGURATOR_ENVIRONMENTS, environmentBaseUrl } =
+      await import('./ConfiguratorConstants');
+    expect(CONFIGURATOR_ENVIRONMENTS).toEqual([
+      'LIVE',
+      'PRE_PROD_ONLINE',
+      'PRE_PROD_NOCG_ONLINE',
+      'NOM_VALE_PRE_PROD',
+      'QA',
+      'SAVORLY_SIT_URL',
+      'NOM_VALE',
+      'API_SIT_STAGE_URL',
+      'API_SIT_URL',
+      'API_UAT_URL',
+      'CUSTOMER_APP',
+      'API_DEV',
+      'DEVELOPMENT',
+      'PRE_PROD',
+      'ALPHA',
+      'BETA',
+      'GAMMA',
+      'AUS',
+      'UTC',
+      'OPTOMANY',
+      'SV_API',
+      'NOM_VALE1',
+      'NOM_VALE2',
+      'NOM_VALE3',
+      'NOM_VALE4',
+      'NOM_VALE5',
+    ]);
+    expect(environmentBaseUrl('QA')).toBe('https://qa-api.kvoplatform.net');
+  });
+
   it("opens on the record in use, with the build's API version whatever the record holds", async () => {
     const { formOfRecord, recordOfForm } = await formFor('FRANCHISE');
     const form = formOfRecord(STORED, 'push-token');

@@ -1,18 +1,22 @@
-// Whether this build carries the configurator screens. They can send every request, with the
-// user's credentials, to any API, so only builds whose setting allows them register them.
+// Whether this build carries the configurator screens. On phones the typed configurator sends
+// every request, with the user's credentials, to whatever base address is typed into it, so
+// only phone builds whose setting allows it register it; a web build always calls its own host
+// whatever the record says, and carries it. The automation configurator offers only its four
+// fixed environments, so every automation build carries it.
 import type { ProfileWithEmail } from '@base/Config/Customer/VersionClick';
 import { isVersionClickEnabled } from '@base/Config/Customer/VersionClick';
 import { AppConfig } from '@base/Config/AppConfig';
 import { isAutomationBuildType } from '@base/Config/Build/BuildType';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 
 /** The route "configurator" is registered in this build. */
 export function isConfiguratorAvailable(): boolean {
-  return AppConfig.buildConfig.configuratorScreens;
+  return PLATFORM_FACTS.isWeb || AppConfig.buildConfig.configuratorScreens;
 }
 
-/** The route "automation" (and its menu rows) exist: an automation build that allows them. */
+/** The route "automation" (and its menu rows) exist: an automation build. */
 export function isAutomationConfiguratorAvailable(): boolean {
-  return isConfiguratorAvailable() && isAutomationBuildType();
+  return isAutomationBuildType();
 }
 
 /**

@@ -476,7 +476,9 @@ describe('the gallery, rating and banners', { timeout: HARNESS_TIMEOUT_MS }, () 
     h.store.dispatch(actions.getTakeawayImageListAction(4321));
     h.store.dispatch(actions.getHygieneRatingAction(4321));
 
-    await eventually(() => h.sandbox.state.failureLogs.length).toBe(2);
+    // The server's failure of the rating is logged; the unreadable gallery is not.
+    await eventually(() => h.requestsTo('/consumer/gallery').length).toBe(2);
+    await eventually(() => h.sandbox.state.failureLogs.length).toBe(1);
     expect(stateOf(h).takeawayDetailsState.images).toHaveLength(2);
     expect(stateOf(h).takeawayDetailsState.rating).toEqual({});
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();

@@ -62,8 +62,11 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
         SPANISH,
       );
 
+      const before = structuredClone(texts.getContent());
+
       await started.run(updateAppLanguage, { language: FRENCH, notification });
 
+      expect(texts.getContent()).toEqual(before);
       expect(texts.getLanguage()).toBe('en-gb');
       expect(languageOf()).toEqual(SPANISH);
       expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(shown);

@@ -11,7 +11,8 @@ import { type LanguageRecord } from '@base/Store/AppState/AppStateTypes';
 import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { LocalizationNetwork } from '@base/Api/LocalizationNetwork';
-import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
+import { fetchBuiltInLanguage } from '@base/Localization/loadLanguage';
+import type { TextSet } from '@base/Localization/LocalizationTypes';
 import { setLanguage } from '@base/Config/Hosts/setLanguage';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { getDefaultLanguageName } from '@base/Config/Profile/PolicyAndLanguage';
@@ -79,16 +80,20 @@ export function* updateAppLanguage({
       throw new Error('The language has no code.');
     }
     const configEnvType: unknown = yield* selectState(selectEnvConfig);
-    // The language file and the built-in texts it overlays are fetched together.
-    const builtIn: Task = yield fork(loadBuiltInLanguage, code);
+    // The language file and the built-in texts it overlays are fetched together; the text
+    // record takes either only once the file is there, so a failed file changes no text.
+    const builtInTask: Task = yield fork(fetchBuiltInLanguage, code);
     const file = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {
       code,
       configEnvType,
     });
-    yield join(builtIn);
+    const builtIn = (yield join(builtInTask)) as TextSet | undefined;
     const texts = textsOf(file);
     const content = LOCALIZATION_STRINGS.getContent();
-    LOCALIZATION_STRINGS.setContent({ ...content, [code]: { ...content[code], ...texts } });
+    LOCALIZATION_STRINGS.setContent({
+      ...content,
+      [code]: { ...(content[code] ?? builtIn), ...texts },
+    });
     setLanguage(code);
     setUserLanguage(code);
     yield put(updateLanguageSuccessAction(chosen));

@@ -69,6 +69,23 @@ describe('the small launch steps', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     });
   });
 
+  it('still puts the held flags, unchanged, when both configurator files fail', async () => {
+    const offline = failing('NETWORK_ERROR', 'Offline');
+    const { started, steps } = await start('CUSTOMER', [
+      ['/featuregate/default/', offline],
+      ['/static/features/', offline],
+    ]);
+    started.store.dispatch({ type: 'set_app_configurator', payload: { live_tracking: false } });
+    const held = configuratorOf(started);
+
+    await started.run(steps.appConfigurator);
+
+    expect(started.actionsOf('set_app_configurator').slice(1)).toEqual([
+      { type: 'set_app_configurator', payload: held },
+    ]);
+    expect(configuratorOf(started)).toEqual(held);
+  });
+
   it.each([
     [null, [{ type: 'set_app_version', version: '10.27.0' }]],
     ['10.26.0', [{ type: 'set_app_version', version: '10.27.0' }]],

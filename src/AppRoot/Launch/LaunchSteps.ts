@@ -92,7 +92,8 @@ export function* perviousSessionDataReset(): Generator {
   try {
     const basketCreatedAt: unknown = yield* selectState(selectBasketCreatedAt);
     if (isExpiredBasket(basketCreatedAt)) {
-      yield put(resetExpiredBasketAction(false));
+      // The launch's reset carries `payload` false besides its type; nothing reads it.
+      yield put({ ...resetExpiredBasketAction(), payload: false });
     }
     yield put(resetReOrderStoreConfigAction());
     yield put(resetMenuRelatedDataForNonCustomerApps());

@@ -1,3 +1,4 @@
+import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { jsonFixture, textFixture } from '../../../sandbox/fixtureFiles';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
@@ -211,12 +212,26 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     expect(appState().cssTemplate).toBeNull();
   });
 
-  it('asks for no style sheet in a build without the salt that names it', async () => {
-    const { started, steps, appState } = await customerSite([], {});
+  it.each([
+    ['the salt', { GLOBAL_HASH_KEY: 'salt_000001' }, 'goldenlotus-leeds.co.uksalt_000001'],
+    ['no salt', {}, 'goldenlotus-leeds.co.uk'],
+  ])(
+    "asks a web build with %s for the store's style sheet by its salted name",
+    async (_case, settings, named) => {
+      const { started, steps } = await customerSite(
+        [['/css/responsive.css', () => textFixture('files/customerStyle.css')]],
+        settings,
+      );
+      started.store.dispatch({
+        type: 'store_config_success',
+        payload: { host: 'goldenlotus-leeds.co.uk' },
+      });
 
-    await started.run(steps.getCustomerCSSURL);
+      await started.run(steps.getCustomerCSSURL);
 
-    expect(started.requestsTo('/css/responsive.css')).toEqual([]);
-    expect(appState().cssTemplate).toBeNull();
-  });
+      expect(started.requestsTo('/css/responsive.css').map((request) => request.url)).toEqual([
+        expect.stringContaining(`/live/${md5(named)}/css/responsive.css?`),
+      ]);
+    },
+  );
 });

@@ -226,9 +226,6 @@ export function* getCustomerCSSURL(): Generator {
   try {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
-    if (url === null) {
-      return;
-    }
     // The checks of the sheet's values load while the sheet itself is on its way.
     const checks: Task = yield fork(loadCssTemplateValues);
     const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);

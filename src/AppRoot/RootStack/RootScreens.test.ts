@@ -162,12 +162,27 @@ describe('the screens registered', () => {
   });
 
   it.each<[string, LoadWithOptions, boolean, boolean]>([
-    ['a release build', { ...WEB, settings: { BUILD_TYPE: 'release' } }, false, false],
-    ['a debug build', { ...WEB, settings: { BUILD_TYPE: 'debug' } }, true, false],
+    ['a release web build', { ...WEB, settings: { BUILD_TYPE: 'release' } }, true, false],
+    ['a debug web build', { ...WEB, settings: { BUILD_TYPE: 'debug' } }, true, false],
     [
-      'an automation build',
+      'an automation web build',
       { ...WEB, settings: { BUILD_TYPE: 'release', AUTOMATION_BUILD: 'true' } },
       true,
+      true,
+    ],
+    ['a release phone build', { ...ANDROID, settings: { BUILD_TYPE: 'release' } }, false, false],
+    ['a debug phone build', { ...ANDROID, settings: { BUILD_TYPE: 'debug' } }, true, false],
+    [
+      'an automation phone build without the typed configurator',
+      {
+        ...ANDROID,
+        settings: {
+          BUILD_TYPE: 'release',
+          AUTOMATION_BUILD: 'true',
+          CONFIGURATOR_SCREENS: 'false',
+        },
+      },
+      false,
       true,
     ],
   ])(

@@ -19,8 +19,7 @@ import type {
 const WEB = PLATFORM_FACTS.isWeb;
 const NON_CUSTOMER_FLAVOUR = isNonCustomerApp();
 const MARKETPLACE = isSavorlyApp();
-// The configurators point every request, with the user's credentials, at the address they are
-// given: only the builds whose setting allows them register them.
+// Which builds carry the two configurators is decided in one place (ConfiguratorAvailability).
 const AUTOMATION_BUILD = isAutomationConfiguratorAvailable();
 const CONFIGURATOR_BUILD = isConfiguratorAvailable();
 // The kit page is a development tool: other builds do not even carry its code.

@@ -13,6 +13,7 @@ import {
 
 const WENT_WRONG = 'Something went wrong. Please try again.';
 const UNREADABLE = { type: 'API_ERROR', message: WENT_WRONG, code: '' };
+const SERVER_ERROR = 'The server is not responding right now. Please try again shortly.';
 
 const TEST_ROUTES: readonly Route[] = [
   {
@@ -62,19 +63,26 @@ describe('answers the runner cannot read', { timeout: HARNESS_TIMEOUT_MS }, () =
     ['an HTML page', 'html'],
     ['cut-off JSON', 'truncated'],
     ['an empty body', 'empty'],
-  ])('raise %s with status 200 as a failure, logged once', async (_label, kind) => {
-    const h = await start();
-    h.sandbox.state.failNext('/consumer/answer', kind);
+  ])(
+    'raise %s with status 200 as a failure, which the failure log does not hold',
+    async (_label, kind) => {
+      const h = await start();
+      h.sandbox.state.failNext('/consumer/answer', kind);
 
-    expect(await failureOf(h.run(answerCall))).toEqual(UNREADABLE);
-    await expect.poll(() => logsOf(h, 'consumer/answer').length).toBe(1);
-    // The next answer is read as ever.
-    expect(await h.run(answerCall)).toEqual({
-      outcome: 'success',
-      message: 'Success',
-      data: { id: 12 },
-    });
-  });
+      expect(await failureOf(h.run(answerCall))).toEqual(UNREADABLE);
+      // A server failure after it is the one log of the path.
+      h.sandbox.state.failNext('/consumer/answer', 'server_error');
+      expect(await failureOf(h.run(answerCall))).toMatchObject({ type: 'API_ERROR' });
+      await expect.poll(() => logsOf(h, 'consumer/answer').length).toBe(1);
+      expect(String(logsOf(h, 'consumer/answer')[0]?.input.errorObject)).toContain(SERVER_ERROR);
+      // The next answer is read as ever.
+      expect(await h.run(answerCall)).toEqual({
+        outcome: 'success',
+        message: 'Success',
+        data: { id: 12 },
+      });
+    },
+  );
 
   it('gives a server failure and a dropped connection their own failures', async () => {
     const h = await start();
@@ -101,7 +109,11 @@ describe('answers the runner cannot read', { timeout: HARNESS_TIMEOUT_MS }, () =
       message: 'Not today.',
       code: '',
     });
+    // A server failure after it is the one log of the path.
+    h.sandbox.state.failNext('/consumer/refused', 'server_error');
+    expect(await failureOf(h.run(strict))).toMatchObject({ type: 'API_ERROR' });
     await expect.poll(() => logsOf(h, 'consumer/refused').length).toBe(1);
+    expect(String(logsOf(h, 'consumer/refused')[0]?.input.errorObject)).toContain(SERVER_ERROR);
     expect(await h.run(lenient)).toEqual({ outcome: 'failure', message: 'Not today.' });
   });
 
@@ -129,9 +141,12 @@ describe('answers the runner cannot read', { timeout: HARNESS_TIMEOUT_MS }, () =
     });
 
     expect(await h.run(sheet)).toBe(':root { --primary: #123456; }');
-    expect(await failureOf(h.run(() => ({ method: 'GET', url: 'consumer/sheet' })))).toEqual(
-      UNREADABLE,
-    );
+    const json = (): NetworkRequest => ({ method: 'GET', url: 'consumer/sheet' });
+    expect(await failureOf(h.run(json))).toEqual(UNREADABLE);
+    // A server failure after it is the one log of the path.
+    h.sandbox.state.failNext('/consumer/sheet', 'server_error');
+    expect(await failureOf(h.run(json))).toMatchObject({ type: 'API_ERROR' });
     await expect.poll(() => logsOf(h, 'consumer/sheet').length).toBe(1);
+    expect(String(logsOf(h, 'consumer/sheet')[0]?.input.errorObject)).toContain(SERVER_ERROR);
   });
 });

@@ -128,10 +128,8 @@ export function* handleAPICall(
   const answer = readAnswer(request.answer, result);
   if (answer === undefined || isApiError(answer)) {
     // Not the answer the request expects (an HTML page, a cut-off or empty text): a failure,
-    // logged once like any other, and the worker keeps its state.
-    const failure = answer ?? unreadableAnswerError();
-    yield call(handleAPIFailureCall, failure, prepared);
-    throw failure;
+    // and the worker keeps its state. The failure log holds what the HTTP client refused only.
+    throw answer ?? unreadableAnswerError();
   }
   return answer;
 }

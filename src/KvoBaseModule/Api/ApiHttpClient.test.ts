@@ -36,9 +36,9 @@ describe('the request step', () => {
     const { config } = await hook(url);
 
     expect(config.baseURL).toBe(baseURL);
-    // The API's own headers go to the API alone.
+    // The API's token goes to the API alone; the version of the environment goes everywhere.
     expect('api-token' in config.headers).toBe(ownAddress);
-    expect(config.headers['api-version']).toBe(ownAddress ? 'v2022_05_05' : undefined);
+    expect(config.headers['api-version']).toBe('v2022_05_05');
     expect(config.maxContentLength).toBe(32 * 1024 * 1024);
   });
 

@@ -74,12 +74,12 @@ export function requestHandler(request: SentRequest): SentRequest {
   const url = request.url;
   // An address under the sandbox file-store root names its own place, like an absolute one.
   request.baseURL = isFileStoreAddress(url) ? undefined : getBaseURL(record);
-  // The API's own headers go to the API only, never to the file store or another service.
+  const apiVersion = getApiVersion(record);
+  if (isValidString(apiVersion)) {
+    setHeader(request.headers, 'api-version', headerText(apiVersion));
+  }
+  // The API's token is a secret of the API: never sent to the file store or another service.
   if (isApiAddress(url, record)) {
-    const apiVersion = getApiVersion(record);
-    if (isValidString(apiVersion)) {
-      setHeader(request.headers, 'api-version', headerText(apiVersion));
-    }
     setHeader(request.headers, API_TOKEN_HEADER, headerText(AppConfig.API_TOKEN));
   }
   request.maxContentLength = answerLimitOf(request.maxContentLength);

@@ -163,9 +163,9 @@ describe('where a request goes', () => {
 
     const request = only();
     expect(request.url).toBe(path);
-    // The API's own headers go to the API alone.
+    // The API's token goes to the API alone; the version of the environment goes everywhere.
     expect(request.headers['api-token']).toBe(ownAddress ? API_TOKEN : undefined);
-    expect(request.headers['api-version']).toBe(ownAddress ? 'v2022_05_05' : undefined);
+    expect(request.headers['api-version']).toBe('v2022_05_05');
     expect(request.headers.accept).toBe('application/json, text/plain, */*');
   });
 
@@ -433,7 +433,7 @@ describe('what the caller gets', () => {
     await expect(http.get('a', { maxContentLength: 1000 })).resolves.toBe('x'.repeat(1000));
   });
 
-  it('logs each failure as an api_error event naming the method, the path alone and the status', async () => {
+  it('logs each failure as an api_error event naming the path alone and the method', async () => {
     answers.set('/root/consumer/fail', {
       status: 400,
       body: '{"error":{"code":5,"message":"No"}}',
@@ -444,11 +444,10 @@ describe('what the caller gets', () => {
 
     await failureOf(http.post('consumer/fail?email=ann@example.com&api_token=secret', {}));
 
+    expect(logEvent.mock.calls.map(([, params]) => params)).toEqual([
+      { u: 'E + consumer/fail', m: 'post', category: 'api_error' },
+    ]);
     const logged = JSON.stringify(logEvent.mock.calls);
-    expect(logged).toContain('api_error');
-    expect(logged).toContain('E + consumer/fail');
-    expect(logged).toContain('POST');
-    expect(logged).toContain('400');
     expect(logged).not.toContain('ann@example.com');
     expect(logged).not.toContain('secret');
   });

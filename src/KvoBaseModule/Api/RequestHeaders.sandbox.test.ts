@@ -110,7 +110,10 @@ describe('the headers apiCall adds, per flavour', { timeout: HARNESS_TIMEOUT_MS 
   });
 });
 
-// Addresses outside the API that requests reach through the runner: the file store's.
+// An address outside the API that requests reach through the runner: a language file of the
+// file store. Its URL lists keep the store, locale, language and region off it; the franchise,
+// the single-takeaway site's own name and the environment's version go with every request; the
+// session and the API's token go to the API alone.
 const API_HEADERS = [
   'store',
   'franchise',
@@ -120,19 +123,29 @@ const API_HEADERS = [
   'authorization',
   'passport',
   'api-token',
-  'api-version',
 ];
 
+const FILE_STORE_HEADERS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'customer, phone': {},
+  'customer, web on its own host': { store: 'goldenlotus-leeds.co.uk' },
+  'customer, web on a preview host': { store: '111' },
+  'marketplace, phone': { franchise: 'savorly.co.uk' },
+  'marketplace, web': { franchise: 'savorly.co.uk' },
+  'franchise, phone': { franchise: '9' },
+  'franchise, web': { franchise: 'tindelmar.co.uk' },
+};
+
 describe('the headers apiCall sends outside the API', { timeout: HARNESS_TIMEOUT_MS }, () => {
-  it.each(ROWS)("%s: none of the API's own", async (_label, appType, platform) => {
+  it.each(ROWS)('%s: those of its lists, never the session', async (label, appType, platform) => {
     const harness = await startFor(appType, platform);
     const fileStoreFile = `${harness.sandbox.url}/files/lang/savorly/en-gb.json`;
 
     await harness.run(() => ({ method: 'GET', url: fileStoreFile, isAuthRequired: false }));
 
     const [request] = harness.requestsTo('/files/lang/savorly/en-gb.json');
-    expect(request).toBeDefined();
-    for (const header of API_HEADERS) {
+    const expected = FILE_STORE_HEADERS[label] ?? {};
+    expect(request?.headers).toMatchObject({ ...expected, 'api-version': 'v2022_05_05' });
+    for (const header of API_HEADERS.filter((name) => !(name in expected))) {
       expect(request?.headers).not.toHaveProperty(header);
     }
   });

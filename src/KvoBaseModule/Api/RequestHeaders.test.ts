@@ -116,22 +116,49 @@ describe('addToRequest', () => {
     });
   });
 
+  // Another service is told the store, franchise, locale, language and region as the URL
+  // lists allow; the session is the API's alone.
   it.each([
-    ['SAVORLY', webPlatform('localhost')],
-    ['CUSTOMER', nativePlatform('android')],
-    ['FRANCHISE', nativePlatform('ios')],
+    [
+      'SAVORLY',
+      nativePlatform('ios'),
+      { store: '111', franchise: 'savorly.co.uk', locale: 'united kingdom', language: 'en-gb' },
+    ],
+    [
+      'CUSTOMER',
+      nativePlatform('android'),
+      { store: '111', locale: 'united kingdom', language: 'es', region: 1 },
+    ],
+    [
+      'FRANCHISE',
+      nativePlatform('ios'),
+      { store: '111', franchise: '9', locale: 'united kingdom' },
+    ],
   ] as const)(
-    '%s: sends only its own headers to an address outside the API, nor a session without a token',
-    async (appType, platform) => {
+    '%s: sends the headers of its lists, but no session, to an address outside the API',
+    async (appType, platform, expected) => {
       const request: NetworkRequest = {
         method: 'GET',
         url: 'https://recommendations.kvoplatform.com/v2',
         config: { headers: { 'content-type': 'application/json' } },
       };
       const foreign = await headersFor(appType, platform, request, { isApiAddress: false });
-      expect(foreign).toEqual({ 'content-type': 'application/json' });
+      expect(foreign).toEqual({ 'content-type': 'application/json', ...expected });
     },
   );
+
+  it("names the store the builder set before the configurator's", async () => {
+    const request: NetworkRequest = {
+      method: 'GET',
+      url: 'consumer/menu',
+      config: { headers: { store: '222' } },
+    };
+    for (const appType of ['SAVORLY', 'FRANCHISE', 'CUSTOMER']) {
+      expect(await headersFor(appType, nativePlatform('android'), request)).toMatchObject({
+        store: '222',
+      });
+    }
+  });
 
   it('sends no session without a token', async () => {
     const none = await headersFor(

@@ -1,6 +1,6 @@
-// The headers the runner adds to a request to the API: store, franchise, locale, language,
-// region and the session. Each step keeps every header it does not set, and a builder's own
-// "store", "locale", "language" and "region" win where the rules say so.
+// The headers the runner adds to a request: store, franchise, locale, language, region and,
+// for the API alone, the session. Each step keeps every header it does not set, and a
+// builder's own "store", "locale", "language" and "region" win where the rules say so.
 import { AppConfig } from '../Config/AppConfig';
 import { getPassport } from '../Config/ConfiguratorAccessors';
 import { isCustomerApp, isFranchiseApp, isSavorlyApp } from '../Config/Build/FlavourRules';
@@ -34,7 +34,7 @@ export interface HeaderContext {
   readonly region: unknown;
   /** The stored "Authorization" value. */
   readonly storedAccessToken: string;
-  /** Whether the request's address belongs to the API (credentials go nowhere else). */
+  /** Whether the request's address belongs to the API (the session goes nowhere else). */
   readonly isApiAddress: boolean;
 }
 
@@ -197,9 +197,9 @@ function withoutEmpty(headers: Headers): Headers {
 }
 
 /**
- * Every header step in order, over the descriptor's own headers. An address outside the API
- * (the file store, another service) gets the descriptor's own headers only: the API's headers
- * say who and where the user is, which no other host is told.
+ * Every header step in order, over the descriptor's own headers. The address decides only
+ * through the steps' own lists of URL fragments; the session ("Authorization", "passport")
+ * goes to the API alone, never to the file store or another service.
  */
 export function addToRequest(
   request: NetworkRequest,
@@ -207,9 +207,6 @@ export function addToRequest(
   context: HeaderContext,
 ): Headers {
   let headers: Headers = { ...(request.config?.headers ?? {}) };
-  if (!context.isApiAddress) {
-    return withoutEmpty(headers);
-  }
   headers = addStoreIDToRequest(request, headers, context);
   headers = addLocaleToRequest(request, headers, context);
   headers = addLanguageToRequest(request, headers, context);

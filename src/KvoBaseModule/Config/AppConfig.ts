@@ -32,8 +32,9 @@ export const LIVE_CHAT_KEY = Object.freeze({
 const buildType = getBuildSetting('BUILD_TYPE', isDevBundle ? 'debug' : 'release');
 const automationBuildType = boolValue(setting('AUTOMATION_BUILD'));
 
-// The configurator screens can point every request at another API with the user's
-// credentials, so only development and automation builds carry them unless the setting says.
+// The typed configurator can point a phone's every request at another API with the user's
+// credentials, so only development and automation phone builds carry it unless the setting
+// says (web builds always call their own host, and carry it: ConfiguratorAvailability).
 const configuratorSetting = setting('CONFIGURATOR_SCREENS');
 const configuratorScreens =
   configuratorSetting === ''
@@ -44,7 +45,7 @@ export const AppConfig = Object.freeze({
   buildConfig: Object.freeze({
     buildType,
     automationBuildType,
-    /** The configurator screens are registered (see ConfiguratorAvailability). */
+    /** Phones register the typed configurator (see ConfiguratorAvailability). */
     configuratorScreens,
     instaBugBuild: boolValue(setting('INSTABUG_BUILD')),
   }),

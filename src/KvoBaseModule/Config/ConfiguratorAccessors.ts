@@ -9,7 +9,6 @@ import { isCustomerApp } from './Build/FlavourRules';
 import { URL, WEB_CONSTANTS } from './Hosts/Hosts';
 import { PLATFORM_FACTS } from './Build/PlatformFacts';
 import { getWebHost } from './Hosts/WebHost';
-import { isWebAddress } from '@platform/browserAddress';
 
 export { getEnvType } from './Hosts/EnvironmentType';
 
@@ -25,10 +24,10 @@ export function getAppType(): string {
 
 /**
  * The API base. The web build calls its own host (API_BASE_URL, "/api" unless set), whatever
- * the record says; native builds call the record's environment, and the live API only without
- * a record. A stored base that is no http or https address (empty, a number, a text of another
- * kind) is no base: the requests fail as they would for an unreachable address, and never go to
- * another environment than the one the tester chose.
+ * the record says; native builds call the record's base as the tester typed it, and the live
+ * API only without a record. A text that is no address makes the requests fail like any
+ * unreachable one. A stored base that is no text at all (a number, null, a record) reads as
+ * the empty text, since the HTTP client joins the base to each path as text.
  */
 export function getBaseURL(record: MaybeRecord): string {
   if (PLATFORM_FACTS.isWeb) {
@@ -38,7 +37,7 @@ export function getBaseURL(record: MaybeRecord): string {
     return URL.LIVE;
   }
   const base: unknown = record.config_base_url;
-  return isWebAddress(base) ? base : '';
+  return typeof base === 'string' ? base : '';
 }
 
 export function getLiveChatKey(record: MaybeRecord): string | null | undefined {

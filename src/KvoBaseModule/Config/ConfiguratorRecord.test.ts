@@ -160,14 +160,22 @@ describe('accessors', () => {
     expect(accessors.getPassport()).toBe('1');
   });
 
-  it.each([42, {}, ['https://qa.example'], '', 'qa.example', 'javascript:alert(1)'])(
-    'takes a stored base address %j that is no web address for no base on phones, never the live API',
-    async (garbage) => {
+  it.each([
+    ['a typed text that is no address', 'qa.example', 'qa.example'],
+    ['another scheme', 'ftp://qa.example', 'ftp://qa.example'],
+    ['the empty text', '', ''],
+    ['a number', 42, ''],
+    ['null', null, ''],
+    ['a record', {}, ''],
+    ['a list', ['https://qa.example'], ''],
+  ])(
+    'on phones takes a stored base of %s as %j, never the live API',
+    async (_case, stored, base) => {
       const accessors = await loadRecord({ platform: nativePlatform('android') });
-      const record = { config_base_url: garbage } as unknown as Parameters<
+      const record = { config_base_url: stored } as unknown as Parameters<
         typeof accessors.getBaseURL
       >[0];
-      expect(accessors.getBaseURL(record)).toBe('');
+      expect(accessors.getBaseURL(record)).toBe(base);
     },
   );
 

@@ -16,6 +16,7 @@ describe('KvoConfig', () => {
     ['maxPostCode.AUS_NZ', KvoConfig.maxPostCode.AUS_NZ, 4],
     ['country.CA', KvoConfig.country.CA, 10],
     ['country.IN', KvoConfig.country.IN, 11],
+    ['default.timeZone', KvoConfig.default.timeZone, 'Europe/London'],
   ])('keeps %s as %j', (_name, value, expected) => {
     expect(value).toBe(expected);
   });

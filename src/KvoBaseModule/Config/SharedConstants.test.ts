@@ -18,7 +18,13 @@ import {
   TABLET_SCREEN_WIDTH,
 } from './SharedConstants';
 import { KvoConfig } from './KvoConfig';
-import { SPINNER_RESET_VALUE } from './Hosts/AppConstants';
+import {
+  AppConstants,
+  BUTTON_TYPE,
+  LanguageConstants,
+  SCREEN_NAME,
+  SPINNER_RESET_VALUE,
+} from './Hosts/AppConstants';
 import { APP_STORE_RATING_STATUS } from '../Utils/Orders/OrderCodes';
 import { WEB_HOST } from './Hosts/Hosts';
 
@@ -58,6 +64,18 @@ describe('shared constant tables', () => {
     ['FONT_FAMILY.SEMI_BOLD', FONT_FAMILY.SEMI_BOLD, 'Lato-Semibold'],
     ['DATA_TYPE.OBJECT', DATA_TYPE.OBJECT, typeof { message: 'x' }],
     ['SPINNER_RESET_VALUE', SPINNER_RESET_VALUE, 15000],
+    ['AppConstants.APP_STATUS.ACTIVE', AppConstants.APP_STATUS.ACTIVE, 'active'],
+    ['AppConstants.APP_STATUS.IN_ACTIVE', AppConstants.APP_STATUS.IN_ACTIVE, 'inactive'],
+    ['AppConstants.APP_STATUS.BACKGROUND', AppConstants.APP_STATUS.BACKGROUND, 'background'],
+    ['SCREEN_NAME.ACCOUNT', SCREEN_NAME.ACCOUNT, 'Account'],
+    [
+      'BUTTON_TYPE.KVO_TOUCHABLE_OPACITY',
+      BUTTON_TYPE.KVO_TOUCHABLE_OPACITY,
+      'kvo_touchable-opacity',
+    ],
+    ['LanguageConstants.ENGLISH', LanguageConstants.ENGLISH, 'English (UK)'],
+    ['LanguageConstants.CHINESE', LanguageConstants.CHINESE, '简体中文'],
+    ['LanguageConstants.SPANISH', LanguageConstants.SPANISH, 'Spanish (ES)'],
     ['APP_STORE_RATING_STATUS.NOT_NOW', APP_STORE_RATING_STATUS.NOT_NOW, 'not_now'],
     ['APP_STORE_RATING_STATUS.DONE', APP_STORE_RATING_STATUS.DONE, 'done'],
     [

@@ -29,7 +29,7 @@ describe('logStoreConfigObject', () => {
         preorder: 'ENABLED',
         opening_hours: { advanced: [{ day: 'monday' }] },
       }),
-    ).toEqual({
+    ).toStrictEqual({
       storeId: 12,
       deliveryStatus: 'closed',
       nextOpen: '2026-01-01 17:00:00',
@@ -98,6 +98,7 @@ describe('layout tags', () => {
     ['Pizza', 'UPPER_CASE', 'PIZZA'],
     ['Pizza', 'LOWER_CASE', 'pizza'],
     [12, 'CAMEL_CASE', '12'],
+    ['Pizza', 'CAMEL_CASE', 'Pizza'],
   ])('convertCase(%j, %s) is %j', async (value, caseName, converted) => {
     const { convertCase } = await import('./Takeaway/LayoutTags');
     expect(convertCase(value, caseName)).toBe(converted);

@@ -1,10 +1,25 @@
 import { loadApiMessageTable } from './ServerMessages/ApiMessageTable';
 import { loadBuiltInTexts } from './BuiltInTexts';
 import { addBuiltInLanguage, holdsLanguage } from './LocalizationStrings';
+import type { TextSet } from './LocalizationTypes';
 
 // English needs no translation of the server's messages; every other language shows some
 // of them from the table of known messages.
 const ENGLISH = /^en(-|$)/i;
+
+/**
+ * Fetches what a language needs before the app switches to it, and leaves the text record as
+ * it is: the built-in texts of the code when the record holds none of them yet (none for a code
+ * without built-in texts) and, for a language other than English, the table of server
+ * messages. Fails when a chunk cannot be fetched.
+ */
+export async function fetchBuiltInLanguage(code: string): Promise<TextSet | undefined> {
+  const [texts] = await Promise.all([
+    holdsLanguage(code) ? undefined : loadBuiltInTexts(code),
+    ENGLISH.test(code) ? undefined : loadApiMessageTable(),
+  ]);
+  return texts;
+}
 
 /**
  * Makes a language ready to switch to: its built-in texts are in the text record (fetched
@@ -12,14 +27,8 @@ const ENGLISH = /^en(-|$)/i;
  * server messages is loaded. Fails when a chunk cannot be fetched.
  */
 export async function loadBuiltInLanguage(code: string): Promise<void> {
-  await Promise.all([
-    holdsLanguage(code)
-      ? undefined
-      : loadBuiltInTexts(code).then((texts) => {
-          if (texts !== undefined) {
-            addBuiltInLanguage(code, texts);
-          }
-        }),
-    ENGLISH.test(code) ? undefined : loadApiMessageTable(),
-  ]);
+  const texts = await fetchBuiltInLanguage(code);
+  if (texts !== undefined) {
+    addBuiltInLanguage(code, texts);
+  }
 }

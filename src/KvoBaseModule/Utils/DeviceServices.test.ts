@@ -96,14 +96,21 @@ describe('sharing', () => {
     expect(seen.share.openAddress).toHaveBeenCalledWith(address);
   });
 
-  it('opens WhatsApp with the message as its text, and the share sheet with the message', async () => {
+  it('opens WhatsApp with the URL-encoded message as its text, and the share sheet with the message', async () => {
     const { shareMessageToWhatsApp, openShareOption } = await import('../Config/Web/ShareHelpers');
     shareMessageToWhatsApp('Hi & bye');
     openShareOption();
-    const address = new URL(String(seen.share.openAddress.mock.calls[0]?.[0]));
-    expect(address.pathname).toBe('/send');
-    expect(address.searchParams.get('text')).toBe('Hi & bye');
+    expect(seen.share.openAddress).toHaveBeenCalledWith(
+      'https://api.whatsapp.com/send?text=Hi%20%26%20bye',
+    );
     expect(seen.share.shareText).toHaveBeenCalledWith('');
+  });
+
+  it('opens any address it is given directly, and keeps a failing platform to itself', async () => {
+    const { openDirectShare } = await import('../Config/Web/ShareHelpers');
+    seen.share.openAddress.mockRejectedValueOnce(new Error('no app for it'));
+    expect(() => openDirectShare('sms:&body=x')).not.toThrow();
+    expect(seen.share.openAddress).toHaveBeenCalledWith('sms:&body=x');
   });
 });
 
@@ -135,7 +142,6 @@ describe('handleReDirectToStoreReview', () => {
     const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
     await handleReDirectToStoreReview(ANN, 91, 'https://apps.example/app', 'https://play', 'GB');
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'rate_us', {
-      user_id: '3',
       orderID: '91',
     });
     expect(seen.storeReview.open).toHaveBeenCalledWith(
@@ -180,6 +186,7 @@ describe('handleReDirectToStoreReview', () => {
     seen.storeReview.canOpen.mockResolvedValueOnce(false);
     await handleReDirectToStoreReview(null, null, 'https://apps.example/app', null, 'GB', false);
     expect(seen.storeReview.open).not.toHaveBeenCalled();
+    expect(seen.analytics.trackEvent).not.toHaveBeenCalled();
     expect(seen.flash.showErrorMessage).toHaveBeenCalledWith(
       'Something went wrong. Please try again.',
     );
@@ -196,6 +203,12 @@ describe('setUserDetailsForCrashlytics', () => {
       app_type: 'CUSTOMER',
       cp_version: 'NA',
     });
+  });
+
+  it('gives a profile without an id the empty user id, not "null"', async () => {
+    const { setUserDetailsForCrashlytics } = await import('../Config/Device/CrashReporterUser');
+    setUserDetailsForCrashlytics({ id: null, first_name: 'Ann' });
+    expect(seen.crashReporter.setUserId).toHaveBeenCalledWith('');
   });
 
   it('does nothing without a profile', async () => {

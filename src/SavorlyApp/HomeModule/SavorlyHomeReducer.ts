@@ -2,6 +2,7 @@
 // the quick review prompt), the order-type popup's hand-over to that prompt, the footer links
 // and a few launch flags. It has a record of its own; a logout clears it.
 import type { Reducer, UnknownAction } from 'redux';
+import { REVIEW_TYPE } from '@features/TakeawayDetailsModule/ReviewTypes';
 import { HOME_TYPE as T } from './SavorlyHomeTypes';
 
 export interface SavorlyHomeSlice {
@@ -16,6 +17,12 @@ export interface SavorlyHomeSlice {
   readonly isAppOpen: boolean;
   readonly footerUsefulLinks: readonly unknown[];
   readonly footerExpansion: string | null;
+  /**
+   * The order whose quick review the customer closed or gave in this run. The server learns of
+   * it a moment later: a read of the recent orders answered meanwhile still holds the order
+   * unanswered, and would open the prompt again just after the customer closed it.
+   */
+  readonly answeredReviewOrderId: unknown;
 }
 
 const INITIAL_SAVORLY_HOME_STATE: SavorlyHomeSlice = Object.freeze({
@@ -30,9 +37,14 @@ const INITIAL_SAVORLY_HOME_STATE: SavorlyHomeSlice = Object.freeze({
   isAppOpen: false,
   footerUsefulLinks: [],
   footerExpansion: 'customer_services',
+  answeredReviewOrderId: null,
 });
 
 type Case = (action: UnknownAction) => Partial<SavorlyHomeSlice>;
+
+/** The order a review or its dismissal answers (its record's `order_info_id`). */
+const answeredOrder = (action: UnknownAction): unknown =>
+  (action.data as { readonly order_info_id?: unknown } | undefined)?.order_info_id ?? null;
 
 const CASES: Readonly<Record<string, Case>> = {
   [T.GET_RECENT_TAKEAWAYS_SUCCESS]: (a) => ({ recentTakeawayResponse: a.payload }),
@@ -55,6 +67,8 @@ const CASES: Readonly<Record<string, Case>> = {
     footerUsefulLinks: Array.isArray(a.payload) ? a.payload : [],
   }),
   [T.FOOTER_EXPANSION]: (a) => ({ footerExpansion: (a.payload as string | null) ?? null }),
+  [REVIEW_TYPE.IGNORE_REVIEW]: (a) => ({ answeredReviewOrderId: answeredOrder(a) }),
+  [REVIEW_TYPE.POST_REVIEW]: (a) => ({ answeredReviewOrderId: answeredOrder(a) }),
 };
 
 export const savorlyHomeState: Reducer<

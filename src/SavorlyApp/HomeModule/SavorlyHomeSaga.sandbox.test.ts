@@ -182,6 +182,22 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
+    ['closed', { type: 'ignore_review', data: { order_info_id: 9001, is_ignored: 'YES' } }],
+    ['rated', { type: 'post_review', data: { order_info_id: 9001, food: 5 } }],
+  ])(
+    'opens no second prompt for the order the customer %s a moment before the server knew',
+    async (_case, answer) => {
+      const h = await start({
+        orders: [order({}), order({ id: 9000, order_placed_on: wallClock(2) })],
+      });
+      h.store.dispatch(answer);
+      h.store.dispatch({ type: 'get_recent_orders' });
+      await stored(h);
+      expect(shellSpies.handleNavigation).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
     ['paid, and its order status opened', 'menu_screen', 'order_tracking'],
     ['told the address is unknown', 'home', 'not_found'],
   ])(

@@ -20,11 +20,13 @@ import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';
 import { HOME_TYPE as T } from './SavorlyHomeTypes';
 import { selectState } from '@base/Store/selectState';
+import type { StoreState } from '@base/Store/StoreState';
 import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { callStep } from '@base/Store/callStep';
 import type { getAutoCompletePlacesAction } from './SavorlyHomeActions';
 
 interface RecentOrder extends ReviewableOrder {
+  readonly id?: unknown;
   readonly order_placed_on?: unknown;
   readonly timeZone?: unknown;
   readonly time_zone?: unknown;
@@ -72,6 +74,9 @@ export function* makeGetRecentTakeawayCall(): Generator {
   }
 }
 
+const selectAnsweredReviewOrderId = (state: StoreState): unknown =>
+  state.savorlyHomeState?.answeredReviewOrderId;
+
 /**
  * The user's recent orders. A newest order that is finished, unreviewed and less than a month
  * old opens the quick review prompt, over a screen it may open over both when the read began
@@ -99,9 +104,12 @@ export function* makeGetRecentOrdersCall(): Generator {
       return;
     }
     const [newest] = (Array.isArray(answer.data) ? answer.data : []) as RecentOrder[];
+    const answered = yield* selectState(selectAnsweredReviewOrderId);
     if (
       newest !== undefined &&
       showReview(newest) &&
+      // Closed or rated in this run: the server may not have the answer yet.
+      !(answered !== null && answered !== undefined && String(answered) === String(newest.id)) &&
       promptMayOpenOver(route) &&
       // The customer may have gone on while the orders were read (paid, say, and been shown the
       // order's status): the screen in view now counts too.

@@ -105,7 +105,7 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
     expect(basketOf(h).basketRecommendations).toEqual([]);
   });
 
-  it('asks the service for a signed-in user by GET, without any credential of ours', async () => {
+  it('asks the service for a signed-in user by GET, naming the takeaway but without any credential of ours', async () => {
     const started = await start();
     const { h, results } = started;
     await withChips(started);
@@ -116,9 +116,10 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
       method: 'GET',
       query: { host: STORE.host, item_id: '4101', customer_id: '101' },
     });
-    for (const credential of ['authorization', 'api-token', 'passport', 'store']) {
+    for (const credential of ['authorization', 'api-token', 'passport']) {
       expect(asked?.headers).not.toHaveProperty(credential);
     }
+    expect(asked?.headers.store).toBe(String(STORE.id));
     // Named 4102, 5101, an unknown 9999, 2101, 3201: three of those four have a picture.
     expect(shown(h)).toEqual([4102, 2101, 3201]);
     expect(basketOf(h).basketRecommendationLoader).toBe(false);

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import { ConfiguratorSaga } from '../ConfiguratorSaga';
 import ConfiguratorScreen from './ConfiguratorScreen';
@@ -33,6 +37,20 @@ function openScreen(deviceToken: string | null = 'push-token-1') {
   harness.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: STORED });
   const view = renderInStack(harness.store, 'configurator', ConfiguratorScreen);
   return { ...harness, ...view };
+}
+
+// A wide web window, whose site bar (of the published height) stands over the page.
+function openInWideWindow(modes: ResponsiveModes, siteBarHeight: number) {
+  const harness = screenStore({ pushNotificationState: { deviceToken: null } }, [ConfiguratorSaga]);
+  harness.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: STORED });
+  harness.store.dispatch(setDynamicHeaderHeight(siteBarHeight));
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext value={modes}>
+      <ConfiguratorScreen navigation={{ setOptions: vi.fn() }} />
+    </MyResponsiveContext>,
+  );
+  return harness;
 }
 
 afterEach(() => {
@@ -95,6 +113,35 @@ describe('ConfiguratorScreen', () => {
   });
 
   it.each([
+    ['a large window', { ...INITIAL_MODES, isLargeScreenMode: true }],
+    ['a tablet-landscape window', { ...INITIAL_MODES, isTabletLandscapeMode: true }],
+  ])(
+    'in %s starts below the site bar, under its own title with the update control',
+    async (_case, modes) => {
+      const { types } = openInWideWindow(modes, 64);
+      const bar = await screen.findByTestId(id('title'));
+      expect(bar).toHaveTextContent('App Configurator');
+      const column = bar.closest('[style*="padding-top"]');
+      expect(column?.getAttribute('style')).toContain('padding-top: 64px');
+      expect(column?.contains(screen.getByTestId(id('ENVIRONMENT')))).toBe(true);
+      expect(screen.queryByTestId(id('back_button'))).toBeNull();
+
+      fireEvent.change(screen.getByTestId(id('API VERSION')), { target: { value: 'v2031_02_02' } });
+      fireEvent.click(await screen.findByTestId(id('back_button')));
+      expect(types()).toContain(CONFIGURATOR_TYPE.SAVE_AND_RESTART);
+    },
+  );
+
+  it('in a narrow window leaves the title and the update control to the stack header', async () => {
+    openInWideWindow({ ...INITIAL_MODES, isSmallScreenMode: true }, 64);
+    fireEvent.change(await screen.findByTestId(id('API VERSION')), {
+      target: { value: 'v2031_02_02' },
+    });
+    expect(screen.queryByTestId(id('title'))).toBeNull();
+    expect(screen.queryByTestId(id('back_button'))).toBeNull();
+  });
+
+  it.each([
     ['push-token-1', 'push-token-1'],
     [null, ''],
   ])('copies the device token %s as %j and says so', async (token, copied) => {
@@ -104,5 +151,63 @@ describe('ConfiguratorScreen', () => {
       expect(seen.showInfoMessage).toHaveBeenCalledWith('Copied to clipboard', null, true),
     );
     expect(seen.setString).toHaveBeenCalledWith(copied);
+  });
+});
+
+describe('ConfiguratorScreen in each flavour', () => {
+  afterEach(async () => {
+    // The screen is drawn by the testing library that the harness loaded with the build.
+    (await import('@testing-library/react')).cleanup();
+    resetLoadWith();
+  });
+
+  async function openIn(APP_TYPE: string, stored: object) {
+    await loadWith({
+      settings: { APP_TYPE, LIVE_CHAT_KEY_LIVE: 'live-chat', LIVE_CHAT_KEY_TEST: 'test-chat' },
+    });
+    const harness = await import('@app/testing/screenHarness');
+    const { default: Screen } = await import('./ConfiguratorScreen');
+    const testing = await import('@testing-library/react');
+    const shell = harness.screenStore({ pushNotificationState: { deviceToken: null } });
+    shell.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: stored });
+    harness.renderInStack(shell.store, 'configurator', Screen);
+    return testing;
+  }
+
+  it('offers the franchise id on a numeric keyboard, and never flags it or the host', async () => {
+    const { screen: view, fireEvent: fire } = await openIn('FRANCHISE', {
+      ...STORED,
+      config_franchise_id: '26',
+    });
+    const franchiseId = await view.findByTestId(id('FRANCHISE ID'));
+    expect(franchiseId).toHaveValue('26');
+    expect(view.getByTestId(id('FRANCHISE HOST'))).not.toHaveValue('');
+    expect(franchiseId).toHaveAttribute('inputmode', 'numeric');
+    expect(view.getByTestId(id('FRANCHISE HOST'))).not.toHaveAttribute('inputmode', 'numeric');
+    fire.change(franchiseId, { target: { value: '' } });
+    fire.change(view.getByTestId(id('FRANCHISE HOST')), { target: { value: '' } });
+    expect(view.queryByTestId(id('FRANCHISE ID error_message'))).toBeNull();
+    expect(view.queryByTestId(id('FRANCHISE HOST error_message'))).toBeNull();
+  });
+
+  it("tells of an emptied store id with the store id's own message", async () => {
+    const { screen: view, fireEvent: fire } = await openIn('CUSTOMER', {
+      ...STORED,
+      config_store_id: '812',
+    });
+    fire.change(await view.findByTestId(id('STORE ID')), { target: { value: '' } });
+    expect(view.getByTestId(id('STORE ID error_message'))).toHaveTextContent(
+      LOCALIZATION_STRINGS.ERROR_MESSAGE_STORE_ID,
+    );
+  });
+
+  it.each([
+    ['test-chat', 'TEST'],
+    ['live-chat', 'LIVE'],
+    ['another-key', ''],
+  ])('shows the live-chat key %s by the name %j, never the key itself', async (key, name) => {
+    const { screen: view } = await openIn('SAVORLY', { ...STORED, config_live_chat_key: key });
+    const field = await view.findByTestId(id('LIVE CHAT KEY'));
+    expect(field.textContent).toBe(name);
   });
 });

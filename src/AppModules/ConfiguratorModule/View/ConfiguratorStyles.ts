@@ -5,6 +5,7 @@ import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
 export const configuratorStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  belowSiteBar: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { marginTop: 16 },
   label: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(12), color: Colors.black },

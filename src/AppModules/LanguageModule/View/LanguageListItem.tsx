@@ -41,15 +41,11 @@ function LanguageListItemView({
       onPress={() => handleLanguageSelection(item)}
     >
       <View style={styles.texts}>
-        <KvoText screenName={SCREEN} id={`${VIEW_ID.LANGUAGE_TEXT}_${code}`} style={styles.name}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.LANGUAGE_TEXT} style={styles.name}>
           {isValidElement(item.name) ? textForm(item.name) : ''}
         </KvoText>
         {description !== undefined && (
-          <KvoText
-            screenName={SCREEN}
-            id={`${VIEW_ID.LANGUAGE_DESC}_${code}`}
-            style={styles.description}
-          >
+          <KvoText screenName={SCREEN} id={VIEW_ID.LANGUAGE_DESC} style={styles.description}>
             {description}
           </KvoText>
         )}

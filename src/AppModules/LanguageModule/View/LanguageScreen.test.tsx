@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import LanguageScreen from './LanguageScreen';
+import { LanguageListItem } from './LanguageListItem';
+import type { LanguageOption } from '../LanguageHelpers';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
@@ -42,6 +44,10 @@ function openScreen({
   return { ...harness, navigation };
 }
 
+/** A row's own text of the given id: each row names its texts alike. */
+const rowText = (code: string, key: string) =>
+  within(screen.getByTestId(id(`select_language_${code}`))).getByTestId(id(key));
+
 const rowCodes = () =>
   screen
     .getAllByTestId(/^AK_Language_select_language_/u)
@@ -57,8 +63,9 @@ describe('LanguageScreen', () => {
       s3: { language: { default: SPANISH, options: [UK, US] } },
     });
     expect(rowCodes()).toEqual(['es', 'en-gb', 'en-us']);
-    expect(screen.getByTestId(id('language_desc_es'))).toHaveTextContent('Spanish (Default)');
-    expect(screen.getByTestId(id('language_desc_en-gb')).textContent).toBe('United Kingdom ');
+    expect(rowText('es', 'language_text')).toHaveTextContent('Espanol (Spanish)');
+    expect(rowText('es', 'language_desc')).toHaveTextContent('Spanish (Default)');
+    expect(rowText('en-gb', 'language_desc').textContent).toBe('United Kingdom ');
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Language' });
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('change_language');
   });
@@ -66,7 +73,7 @@ describe('LanguageScreen', () => {
   it('lists the five built-in languages, the UK marked as default and ticked, without a country list', () => {
     openScreen();
     expect(rowCodes()).toEqual(['en-gb', 'en-us', 'zh', 'zh-hant', 'es']);
-    expect(screen.getByTestId(id('language_desc_en-gb'))).toHaveTextContent('UK (Default)');
+    expect(rowText('en-gb', 'language_desc')).toHaveTextContent('UK (Default)');
     expect(screen.getAllByTestId(id('tick_icon'))).toHaveLength(1);
     expect(screen.getByTestId(id('select_language_en-gb'))).toContainElement(
       screen.getByTestId(id('tick_icon')),
@@ -107,5 +114,31 @@ describe('LanguageScreen', () => {
   it('has no header row of its own in portrait', () => {
     openScreen();
     expect(screen.queryByTestId(id('back'))).toBeNull();
+  });
+});
+
+describe('LanguageListItem', () => {
+  it('draws again when its option or the chosen language changes, not for another default', () => {
+    const pick = vi.fn();
+    const row = (language: LanguageOption, defaultLanguage: LanguageOption) => (
+      <LanguageListItem
+        item={SPANISH}
+        language={language}
+        handleLanguageSelection={pick}
+        defaultLanguage={defaultLanguage}
+      />
+    );
+    const { rerender } = render(row(UK, SPANISH));
+    expect(screen.getByTestId(id('language_desc'))).toHaveTextContent('Spanish (Default)');
+
+    // Another default alone: the row stays as drawn.
+    rerender(row(UK, { ...UK }));
+    expect(screen.getByTestId(id('language_desc'))).toHaveTextContent('Spanish (Default)');
+    expect(screen.queryByTestId(id('tick_icon'))).toBeNull();
+
+    // The chosen language changes: the row draws again, ticked, with the new default.
+    rerender(row(SPANISH, { ...UK }));
+    expect(screen.getByTestId(id('tick_icon'))).toBeInTheDocument();
+    expect(screen.getByTestId(id('language_desc')).textContent).toBe('Spanish ');
   });
 });

@@ -315,7 +315,10 @@ describe('the version line', () => {
   });
 
   it.each([
-    ['a build without the configurator', { settings: { CONFIGURATOR_SCREENS: 'false' } }],
+    [
+      'a phone build without the configurator',
+      { native: true, settings: { CONFIGURATOR_SCREENS: 'false' } },
+    ],
     [
       'a user outside the staff',
       { settings: { CONFIGURATOR_SCREENS: 'true' }, profile: { ...ANN, email: 'ann@example.com' } },

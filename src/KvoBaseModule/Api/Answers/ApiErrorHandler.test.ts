@@ -50,6 +50,16 @@ describe('errorHandler', () => {
       { type: 'API_ERROR', message: 'Email taken.Phone taken.', code: '' },
     ],
     [
+      'a 422 listing its messages in a list',
+      answered(422, { errors: ['Email taken.', 'Phone taken.'], error: { code: 42 } }),
+      { type: 'API_ERROR', message: 'Email taken.Phone taken.', code: 42 },
+    ],
+    [
+      'a 400 with a code but no message',
+      answered(400, { error: { code: 400 } }),
+      { type: 'API_ERROR', message: WENT_WRONG, code: '' },
+    ],
+    [
       'a 400 with the server message',
       answered(400, { error: { code: 400, message: 'Invalid postcode.' } }),
       { type: 'API_ERROR', message: 'Invalid postcode.', status: 400, code: 400 },
@@ -84,43 +94,51 @@ describe('errorHandler', () => {
     await expect(errorHandler(failure)).rejects.toEqual(expected);
   });
 
-  it('tells analytics and the crash reporter the method, path, status and code, never headers, body or query', async () => {
+  it('tells analytics and the crash reporter where a request went, never its body, query or credentials', async () => {
     const logEvent = vi.spyOn(analytics, 'logEvent');
     const recordError = vi.spyOn(crashReporter, 'recordError');
     const timedOut = {
       message: 'timeout of 20000ms exceeded',
       code: 'ECONNABORTED',
-      config: { ...config, data: '{"password":"S3cret","card":"4111111111111111"}' },
+      config: {
+        ...config,
+        baseURL: 'https://api.kvoplatform.com',
+        timeout: 20000,
+        headers: { ...config.headers, 'api-token': 'tok', store: '111' },
+        data: '{"email":"ann@example.com","password":"S3cret","card":"4111111111111111"}',
+      },
     };
 
     await errorHandler(timedOut).catch(() => undefined);
     await errorHandler(answered(400, { error: { message: 'x', code: 400 } })).catch(
       () => undefined,
     );
-
-    const [noAnswer, withAnswer] = logEvent.mock.calls.map(
-      ([, params]) => params as Record<string, unknown>,
+    await errorHandler(answered(401, { error: { message: 'x', code: 4012 } }));
+    await errorHandler({ message: 'x', response: { status: 500, data: {} } }).catch(
+      () => undefined,
     );
-    expect(noAnswer).toEqual({
-      u: 'E + consumer/cart',
-      m: 'POST',
-      s: '',
-      c: 'ECONNABORTED',
-      msg: TIMEOUT_ERROR,
-      category: 'api_error',
-    });
-    expect(withAnswer).toEqual({
-      u: 'E + consumer/cart',
-      m: 'POST',
-      s: 400,
-      c: 400,
-      msg: 'x',
-      category: 'api_error',
-    });
+
+    const events = logEvent.mock.calls.map(([, params]) => params as Record<string, unknown>);
+    expect(events).toEqual([
+      {
+        error_config: JSON.stringify({
+          url: 'consumer/cart',
+          method: 'post',
+          baseURL: 'https://api.kvoplatform.com',
+          timeout: 20000,
+          headers: { store: '111' },
+        }),
+        category: 'api_error',
+      },
+      // The method as the request names it; a session failure is logged too.
+      { u: 'E + consumer/cart', m: 'post', category: 'api_error' },
+      { u: 'E + consumer/cart', m: 'post', category: 'api_error' },
+      // A failure naming neither address nor method is not logged.
+    ]);
     const reported = recordError.mock.calls
       .map(([error]) => String((error as Error).message))
       .join('\n');
-    expect(reported).not.toMatch(/S3cret|4111|Bearer|secret|headers/);
+    expect(reported).not.toMatch(/S3cret|4111|ann@example|Bearer|secret|tok"/);
   });
 
   it('turns an answer cut off at the size limit into a failure of the request', async () => {

@@ -16,6 +16,9 @@ interface ClientFailure {
   readonly config?: {
     readonly url?: unknown;
     readonly method?: unknown;
+    readonly baseURL?: unknown;
+    readonly headers?: unknown;
+    readonly timeout?: unknown;
     readonly answerTooLarge?: unknown;
   } | null;
   readonly response?: { readonly status?: unknown; readonly data?: unknown } | null;
@@ -69,11 +72,11 @@ function textForm(value: unknown): string {
 }
 
 // Validation answers list their messages per field: every message, in field order, run
-// together.
+// together. A list of messages in place of the record is read the same way, item by item.
 function joinErrors(errors: unknown): string {
-  if (isRecord(errors)) {
+  if (isRecord(errors) || Array.isArray(errors)) {
     return Object.values(errors)
-      .map((value) => textForm(value))
+      .map((value: unknown) => textForm(value))
       .join('');
   }
   return textForm(errors);
@@ -123,21 +126,41 @@ function loggedPath(url: unknown): string {
 }
 
 /**
- * What analytics and the crash reporter learn of a failed request: its method, its path, the
- * status and the API's code and message. Never its headers, body or query.
+ * A request that got no answer, as analytics and the crash reporter learn of it: its options
+ * with the credentials scrubbed, but never its body or query, where e-mail addresses, phone
+ * numbers, postcodes and card details travel.
  */
-function failureSummary(
-  config: ClientFailure['config'],
-  status: unknown,
-  error: ApiError,
-): Record<string, AnalyticsValue> {
-  return {
-    u: parseAPIEndPoint(loggedPath(config?.url)),
-    m: typeof config?.method === 'string' ? config.method.toUpperCase() : '',
-    s: typeof status === 'number' ? status : '',
-    c: error.code,
-    msg: error.message,
+function unansweredRequest(config: ClientFailure['config']): Record<string, AnalyticsValue> {
+  const options = {
+    url: loggedPath(config?.url),
+    method: config?.method,
+    baseURL: config?.baseURL,
+    timeout: config?.timeout,
+    headers: config?.headers,
   };
+  return { error_config: JSON.stringify(scrubCredentials(options)) };
+}
+
+/** An answered failure: the path of the request and its method, when the request names them. */
+function answeredRequest(config: ClientFailure['config']): Record<string, AnalyticsValue> | null {
+  const url = config?.url;
+  const method = config?.method;
+  const hasUrl = typeof url === 'string' && url !== '';
+  const hasMethod = typeof method === 'string' && method !== '';
+  if (!hasUrl && !hasMethod) {
+    return null;
+  }
+  return {
+    u: parseAPIEndPoint(loggedPath(url)),
+    ...(hasMethod ? { m: method } : {}),
+  };
+}
+
+function logAnswered(config: ClientFailure['config']): void {
+  const params = answeredRequest(config);
+  if (params !== null) {
+    logAPIErrorEvent(params);
+  }
 }
 
 // The client's message when an answer passes the size limit outside the browser.
@@ -161,21 +184,17 @@ export function errorHandler(failure: unknown): Promise<unknown> {
   const response = known.response;
   const body = response?.data;
   if (isAnswerTooLarge(known)) {
-    const error = makeApiError(API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG);
-    logAPIErrorEvent(failureSummary(known.config, response?.status, error));
-    return Promise.reject(error);
+    // Its reading was stopped, so no body is held: logged as a request without an answer.
+    logAPIErrorEvent(unansweredRequest(known.config));
+    return Promise.reject(makeApiError(API_ERROR, LOCALIZATION_STRINGS.WENT_WRONG));
   }
   if (response === undefined || response === null || body === undefined || body === null) {
-    const error = noAnswerError(known);
-    logAPIErrorEvent(failureSummary(known.config, response?.status, error));
-    return Promise.reject(error);
+    logAPIErrorEvent(unansweredRequest(known.config));
+    return Promise.reject(noAnswerError(known));
   }
+  logAnswered(known.config);
   if (sessionFailureCodeOf(failure) !== null) {
-    const error = makeApiError(API_ERROR, '', codeOrEmpty(errorRecordOf(body)?.code));
-    logAPIErrorEvent(failureSummary(known.config, response.status, error));
     return Promise.resolve(failure);
   }
-  const error = answeredError(response.status, body);
-  logAPIErrorEvent(failureSummary(known.config, response.status, error));
-  return Promise.reject(error);
+  return Promise.reject(answeredError(response.status, body));
 }

@@ -47,6 +47,7 @@ describe('the exclusion predicates', () => {
       { store: true, locale: true, token: true, savorlyStore: false },
     ],
     ['consumer/cart/9', { store: true, locale: true, token: true, savorlyStore: true }],
+    ['consumer/wishlist?page=1', { store: true, locale: true, token: true, savorlyStore: false }],
   ])('%s', (url, expected) => {
     const request = get(url);
     expect({
@@ -76,8 +77,17 @@ describe('the exclusion predicates', () => {
     expect(isLocaleNeeded(request)).toBe(expected);
   });
 
+  it.each([
+    ['api/list_takeaway_tracking?id=1', false],
+    ['https://public.kvofiles.com/lang/en.json', false],
+    ['consumer/cart/9', true],
+  ])('the customer store header for %s: %s', (url, expected) => {
+    expect(excludeCustomerAppStoreID(get(url))).toBe(expected);
+  });
+
   it('sends the customer store id only to the rating endpoint', () => {
     expect(sendCustomerStoreID(get('/consumer/takeaway/rating?id=1'))).toBe(true);
     expect(sendCustomerStoreID(get('/consumer/takeaway/reviews'))).toBe(false);
+    expect(sendCustomerStoreID(get('/consumer/user/lookup/coupon'))).toBe(false);
   });
 });

@@ -123,14 +123,10 @@ function isDeleteCartApiCall(request: NetworkRequest | null | undefined): boolea
   return url !== null && url.includes('consumer/cart') && request?.method === NETWORK_METHOD.DELETE;
 }
 
-// The endpoints that know a takeaway by its id only: the rating, and the coupon lookup, whose
-// builder names the basket's takeaway itself as in every other flavour.
-const CUSTOMER_STORE_ID_ENDPOINTS = ['/consumer/takeaway/rating', '/consumer/user/lookup/coupon'];
-
-/** The customer web build sends its store id (not its host) only to these endpoints. */
+/** The customer web build sends its store id (not its host) only to the rating endpoint. */
 export function sendCustomerStoreID(request: NetworkRequest | null | undefined): boolean {
   const url = urlOf(request);
-  return url === null || CUSTOMER_STORE_ID_ENDPOINTS.some((endpoint) => url.includes(endpoint));
+  return url === null || url.includes('/consumer/takeaway/rating');
 }
 
 export const excludeCommonStoreID = (request: NetworkRequest | null | undefined) =>

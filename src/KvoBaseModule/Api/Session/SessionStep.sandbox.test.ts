@@ -3,6 +3,8 @@ import { select } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { apiError } from '../../../../sandbox/http';
 import type { Route } from '../../../../sandbox/router';
+import { sessionRoutes } from '../../../../sandbox/routes/session';
+import { SANDBOX_API_TOKEN } from '../../../../sandbox/credentials';
 import { tokenAnswer } from '../../../../sandbox/state';
 import type { NetworkRequest } from '../NetworkTypes';
 import {
@@ -111,6 +113,42 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 });
 
 describe('the session step that fails', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('logs out inside the step when the server refuses the guest session', async () => {
+    // The first guest session is refused; the ones after the logout are given as ever.
+    let refused = 0;
+    const guestSession = sessionRoutes.find((route) => route.pattern === '/oauth/client');
+    const refusing: Route = {
+      method: 'POST',
+      pattern: '/oauth/client',
+      access: 'open',
+      handle: (request, context) => {
+        refused += 1;
+        return refused === 1 || guestSession === undefined
+          ? apiError(401, 4012, 'Access is denied.')
+          : guestSession.handle(request, context);
+      },
+    };
+    const h = await startRunnerHarness({ routes: [refusing] });
+    const step = await import('./SessionStep');
+    const { crashReporter } = await import('@platform/crashReporter');
+    const recordError = vi.spyOn(crashReporter, 'recordError');
+    // The invalid-session message is the logout's last step.
+    const heldBackWhileLoggingOut: boolean[] = [];
+    shellSpies.showErrorMessage.mockImplementation(() => {
+      heldBackWhileLoggingOut.push(step.isRefreshTokenUpdating);
+    });
+
+    expect(((await failureOf(h.run(echoCall))) as Error).name).toBe('SESSION_SKIPPED');
+
+    expect(heldBackWhileLoggingOut).toEqual([true]);
+    // The crash report of the ended session names the call, never the API's token.
+    const reports = recordError.mock.calls.map(([error]) => String((error as Error).message));
+    expect(reports.join('\n')).toContain('oauth/client');
+    expect(reports.join('\n')).not.toContain(SANDBOX_API_TOKEN);
+    expect(h.requestsTo('/consumer/echo')).toHaveLength(0);
+    expect(h.sandbox.state.failureLogs).toEqual([]);
+  });
+
   it('leaves the store no longer marked as fetching a token', async () => {
     const h = await startRunnerHarness({ routes: [unavailable('/oauth/client')] });
 
@@ -134,6 +172,10 @@ describe('requests the runner does not send', { timeout: HARNESS_TIMEOUT_MS }, (
       name: 'SESSION_SKIPPED',
     });
     expect(h.sandbox.state.requests).toEqual([]);
+    // Not sent at all: a request the server refused would have ended the session, with its
+    // message.
+    expect(h.actionsOf('initiate_logout_action')).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -140,7 +140,7 @@ export function* runSessionStep(session: StoredSession): Generator<unknown, Sess
     const answer = yield* requestSession(session);
     if (outcomeOf(answer) !== Constants.SUCCESS) {
       if (isSessionFailed(answer)) {
-        isRefreshTokenUpdating = false;
+        // Requests that arrive meanwhile go on waiting: the logout runs inside the step.
         yield call(clearSessionAndLogout, {
           networkConfig: { url: SESSION_URL.CLIENT },
           result: answer,

@@ -67,6 +67,13 @@ describe('flavour tests', () => {
     expect((await flavourOf('FRANCHISE', webPlatform('nomvale.co.uk'))).tindelmar).toBe(false);
   });
 
+  it.each(['SAVORLY', 'CUSTOMER'])(
+    'takes a %s web build on the brand host for no brand site',
+    async (appType) => {
+      expect((await flavourOf(appType, webPlatform('www.tindelmar.co.uk'))).tindelmar).toBe(false);
+    },
+  );
+
   it('answers no flavour for an APP_TYPE outside the three', async () => {
     expect(await flavourOf('OTHER', webPlatform('order.example'))).toEqual({
       savorly: false,

@@ -5,6 +5,7 @@ import {
   CONFIG_TYPE,
   COUNTRY_ATTRIBUTES,
   CURRENCY_ATTRIBUTES,
+  GRAPH_QL_QUERY,
   MAP_ATTRIBUTES,
   SEARCH_ATTRIBUTES,
   SOCIAL_MEDIA_ATTRIBUTES,
@@ -70,6 +71,19 @@ describe('COUNTRY_CONFIG', () => {
     expect(COUNTRY_CONFIG.gb?.mobile.message).toBe('Valid mobile number required for :attribute');
   });
 
+  it("prompts the location search by postcode in the UK and by area elsewhere, the US's with a full stop", () => {
+    expect(Object.fromEntries(entries.map(([flag, entry]) => [flag, entry.search.name]))).toEqual({
+      au: 'Enter Your Area',
+      ie: 'Enter Your Area',
+      nz: 'Enter Your Area',
+      gb: 'Enter your Postcode',
+      us: 'Enter Your Area.',
+      ca: 'Enter Your Area',
+      in: 'Enter Your Area',
+      es: 'Enter Your Area',
+    });
+  });
+
   it('is frozen', () => {
     expect(Object.isFrozen(COUNTRY_CONFIG.gb?.post_code)).toBe(true);
     expect(Object.isFrozen(COUNTRY_CONFIG.es?.language?.options)).toBe(true);
@@ -132,6 +146,18 @@ describe('vocabulary', () => {
     const gb = COUNTRY_CONFIG.gb as unknown as Record<string, Record<string, unknown>>;
     expect(gb[CONFIG_TYPE.POSTCODE]?.[SEARCH_ATTRIBUTES.REGEX]).toBe('[a-zA-Z0-9 ]{2,45}$');
     expect(gb[CONFIG_TYPE.SEARCH]?.[SEARCH_ATTRIBUTES.TYPE]).toBe('postcode');
+  });
+
+  it('holds the failure-log mutation with its exact spacing', () => {
+    expect(GRAPH_QL_QUERY).toBe(
+      'mutation MyMutation($input: SvlogInput!) {' +
+        '  createSvlog(input: $input) {' +
+        ['actionType', 'createdAt', 'deviceInfo', 'customerId', 'errorCode', 'errorSource']
+          .concat(['errorObject', 'token', 'product'])
+          .map((field) => `    ${field}`)
+          .join('') +
+        ' }}',
+    );
   });
 
   it.each([

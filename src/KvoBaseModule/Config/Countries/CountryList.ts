@@ -113,7 +113,12 @@ export function getCountryList(response: unknown): readonly CountryRow[] {
     : COUNTRY_DATA.data;
 }
 
-/** The first row whose id equals `id` strictly (a text never equals a number). */
+/**
+ * The first row whose id equals `id` strictly (a text never equals a number). A list from the
+ * server may hold a row that is no record (null): it matches nothing.
+ */
 export function getCountryById(response: unknown, id: unknown): CountryRow | undefined {
-  return getCountryList(response).find((row) => row.id === id);
+  return getCountryList(response).find(
+    (row: CountryRow | null) => typeof row === 'object' && row !== null && row.id === id,
+  );
 }

@@ -71,6 +71,8 @@ describe('currency', () => {
     [7, undefined, '$'],
     [4, undefined, 'ع.د'],
     [173, undefined, '₦'],
+    [10, undefined, 'Q'],
+    [9, undefined, '$'],
     [undefined, '$', '$'],
     [null, undefined, ''],
   ])('of the id %j with the fallback %j is %j', (id, fallback, symbol) => {
@@ -124,6 +126,34 @@ describe('the country list', () => {
     expect(getCountryById(COUNTRY_DATA, 7)?.name).toBe('United States');
     expect(getCountryById(COUNTRY_DATA, '7')).toBeUndefined();
     expect(getCountryById(COUNTRY_DATA, 5)).toBeUndefined();
+  });
+
+  it('never fails on a list that holds a row which is no record', () => {
+    const US = COUNTRY_DATA.data[4];
+    expect(getCountryById({ data: [null, 'x', US] }, 7)).toBe(US);
+    expect(getCountryById({ data: [null] }, 1)).toBeUndefined();
+    expect(getCountryById({ data: [null] }, undefined)).toBeUndefined();
+  });
+
+  it('holds the five countries with their franchise ids per environment', () => {
+    expect(
+      COUNTRY_DATA.data.map((row) => [
+        row.id,
+        row.name,
+        row.flag,
+        row.short_name,
+        row.iso,
+        row.franchise_id,
+        row.sit_franchise_id,
+        row.preprod_franchise_id,
+      ]),
+    ).toEqual([
+      [1, 'United Kingdom', 'gb', 'UK', 'GB', '2465', '2478', '2448'],
+      [2, 'Ireland', 'ie', 'IRE', 'IE', '2462', '2462', '2449'],
+      [3, 'Australia', 'au', 'AUS', 'AU', '2459', '2622', '2450'],
+      [4, 'New Zealand', 'nz', 'NZ', 'NZ', '2460', '2460', '2452'],
+      [7, 'United States', 'us', 'USA', 'US', '2461', '2473', '2451'],
+    ]);
   });
 });
 

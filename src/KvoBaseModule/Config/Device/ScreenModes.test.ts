@@ -132,6 +132,7 @@ describe('columns', () => {
   it.each([
     [{ width: 1200, height: 800 }, 3, 3],
     [{ width: 1000, height: 800 }, 2, 2],
+    [{ width: 1024, height: 800 }, 2, 2],
     [{ width: 800, height: 1200 }, 2, 1],
     [{ width: 0, height: 2000 }, 2, 1],
   ])('of %j: %s on a tablet, %s on a phone', async (size, onTablet, onPhone) => {

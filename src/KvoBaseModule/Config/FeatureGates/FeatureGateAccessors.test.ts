@@ -19,6 +19,10 @@ const MARKETPLACE_UK = SAVORLY_FEATURE_GATE_CONFIG['1'];
 const MARKETPLACE_US = SAVORLY_FEATURE_GATE_CONFIG['7'];
 const MARKETPLACE_MEXICO = SAVORLY_FEATURE_GATE_CONFIG['8'];
 const set = (key: string, entry: unknown) => ({ [key]: entry }) as GateSet;
+const TWO_GATEWAYS = {
+  payment_google_pay: { status: 'ENABLED', options: { gateway: 'google-gateway' } },
+  payment_apple_pay: { status: 'ENABLED', options: { gateway: 'apple-gateway' } },
+} as GateSet;
 
 const BOOLEAN_ACCESSORS = [
   ['getHygieneRatingStatus', false],
@@ -116,6 +120,17 @@ describe('status test', () => {
     expect(gates.getSavorlyTotalSavingsStatus(MARKETPLACE_UK)).toBe(true);
   });
 
+  it.each([
+    ['FRANCHISE', 'getTotalSavingStatus', MARKETPLACE_UK, true],
+    ['FRANCHISE', 'getTotalSavingStatus', SAVORLY_FEATURE_GATE_CONFIG['2'], false],
+    ['CUSTOMER', 'getGooglePayStatus', MARKETPLACE_UK, true],
+    ['FRANCHISE', 'getGooglePayStatus', MARKETPLACE_UK, true],
+    ['FRANCHISE', 'getGooglePayStatus', SAVORLY_FEATURE_GATE_CONFIG['2'], false],
+  ] as const)('in the %s flavour reads %s from the set: %#', async (flavour, name, gateSet, on) => {
+    const gates = await loadGates(flavour);
+    expect(gates[name](gateSet)).toBe(on);
+  });
+
   it('turns wallet payments off in the brand apps whatever the set says', async () => {
     for (const flavour of ['CUSTOMER', 'FRANCHISE']) {
       const gates = await loadGates(flavour);
@@ -190,6 +205,8 @@ describe('settings gates', () => {
     ['APPLE_PAY', MARKETPLACE_US, 'checkout'],
     ['GOOGLE_PAY', MARKETPLACE_UK, 'judo_pay'],
     ['GOOGLE_PAY', CUSTOMER_FEATURE_GATE_CONFIG['1'], null],
+    ['APPLE_PAY', TWO_GATEWAYS, 'apple-gateway'],
+    ['GOOGLE_PAY', TWO_GATEWAYS, 'google-gateway'],
   ])('pays %s through %s', async (mode, gateSet, gateway) => {
     const { getNativePayGateway } = await loadGates();
     expect(getNativePayGateway(mode, gateSet)).toBe(gateway);

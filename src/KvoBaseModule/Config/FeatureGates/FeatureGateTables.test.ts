@@ -89,6 +89,49 @@ describe('built-in gate tables', () => {
     });
   });
 
+  it.each([
+    ['marketplace', SAVORLY_FEATURE_GATE_CONFIG, '2', ['hygiene_rating', 'status'], 'DISABLED'],
+    ['customer', CUSTOMER_FEATURE_GATE_CONFIG, '1', ['hygiene_rating', 'status'], 'ENABLED'],
+    ['marketplace', SAVORLY_FEATURE_GATE_CONFIG, '1', ['showTips_UI', 'status'], 'DISABLED'],
+    ['marketplace', SAVORLY_FEATURE_GATE_CONFIG, '1', ['showTips_UI', 'enable'], false],
+    ['marketplace', SAVORLY_FEATURE_GATE_CONFIG, '7', ['showTips_UI', 'status'], 'ENABLED'],
+    ['franchise', FRANCHISE_FEATURE_GATE_CONFIG, '3', ['saved_cards', 'status'], 'DISABLED'],
+    ['marketplace', SAVORLY_FEATURE_GATE_CONFIG, '1', ['saved_cards', 'status'], 'ENABLED'],
+    ['customer', CUSTOMER_FEATURE_GATE_CONFIG, '1', ['savorly_wallet', 'status'], 'DISABLED'],
+    ['franchise', FRANCHISE_FEATURE_GATE_CONFIG, '1', ['savorly_wallet', 'status'], 'ENABLED'],
+    [
+      'franchise',
+      FRANCHISE_FEATURE_GATE_CONFIG,
+      '8',
+      ['advanced_discounts_toggle', 'enable'],
+      true,
+    ],
+    ['customer', CUSTOMER_FEATURE_GATE_CONFIG, '8', ['advanced_discounts_toggle', 'enable'], false],
+    ['customer', CUSTOMER_FEATURE_GATE_CONFIG, '4', ['otp_modal_hours', 'minutes'], 15],
+    ['marketplace', SAVORLY_FEATURE_GATE_CONFIG, '9', ['order_help_cx_duration', 'hours'], 72],
+    [
+      'marketplace',
+      SAVORLY_FEATURE_GATE_CONFIG,
+      '2',
+      ['payment_apple_pay', 'options', 'apple_review_takeaway'],
+      [816299, 811111],
+    ],
+    [
+      'franchise',
+      FRANCHISE_FEATURE_GATE_CONFIG,
+      '1',
+      ['apple_pay', 'options', 'apple_review_takeaway'],
+      [816299, 811111],
+    ],
+    ['customer', CUSTOMER_FEATURE_GATE_CONFIG, '3', ['apple_pay', 'options'], null],
+  ] as const)('the %s table in country %s holds %j as %j', (_n, table, id, path, expected) => {
+    const value = path.reduce<unknown>(
+      (held, member) => (held as Record<string, unknown> | undefined)?.[member],
+      table[id],
+    );
+    expect(value).toStrictEqual(expected);
+  });
+
   it('switches the order-type toggle off in Australia and New Zealand only', () => {
     for (const [, table] of TABLES) {
       const off = COUNTRY_IDS.filter((id) => table[id]?.order_type_toggle?.status === 'DISABLED');

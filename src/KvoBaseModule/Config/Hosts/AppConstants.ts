@@ -1,6 +1,7 @@
-// App-wide constants: the launch status, the platform's app states, the tab bar's ids, the
-// touchable kinds and the marketplace's own web host and franchise id per environment. The float
-// tests' zero, DEFAULT_FLOAT_VALUE, is with the guards that use it (Utils/ValidityGuards.ts).
+// App-wide constants: the launch status, the platform's app states, the language names, the tab
+// bar's ids, the touchable kinds and the marketplace's own web host and franchise id per
+// environment. The float tests' zero, DEFAULT_FLOAT_VALUE, is with the guards that use it
+// (Utils/ValidityGuards.ts).
 import { WEB_HOST } from './Hosts';
 import { SAVORLY_UK_SIT_HOST } from '../Countries/CountryList';
 import { deepFreeze } from '../../Utils/deepFreeze';
@@ -24,6 +25,13 @@ export const AppConstants = deepFreeze({
 
 export type AppInitializationStatus =
   (typeof AppConstants.AppInitializationStatus)[keyof typeof AppConstants.AppInitializationStatus];
+
+/** Three language names of the app's first lists; nothing reads them. */
+export const LanguageConstants = deepFreeze({
+  ENGLISH: 'English (UK)',
+  CHINESE: '简体中文',
+  SPANISH: 'Spanish (ES)',
+} as const);
 
 /** The marketplace's live web host and its franchise host on the staging servers. */
 export const SAVORLY_HOST_NAME = deepFreeze({

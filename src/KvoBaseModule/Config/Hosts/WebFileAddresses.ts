@@ -21,14 +21,10 @@ export function getWebInitialConfigUrl(): string {
 }
 
 /**
- * The style sheet of a customer web store; its path keeps "/live/" in every environment. The
- * sheet is named with a salt that is a secret setting, which web builds never carry: without
- * it there is no address (null), and the site keeps the app's own colours.
+ * The style sheet of a customer web store, named by the digest of its host followed by the
+ * build's salt; its path keeps "/live/" in every environment.
  */
-export function getCSSTemplateUrl(host?: string | null): string | null {
-  if (AppConfig.GLOBAL_HASH_KEY === '') {
-    return null;
-  }
+export function getCSSTemplateUrl(host?: string | null): string {
   const webHost = getWebHost(host);
   const store = getFileStoreLocation(webHost);
   const folder = getMd5Hash(webHost + AppConfig.GLOBAL_HASH_KEY);

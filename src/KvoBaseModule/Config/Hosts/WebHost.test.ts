@@ -7,6 +7,8 @@ describe('web host', () => {
   it.each([
     ['www.savorly.co.uk:8443', 'savorly.co.uk:8443'],
     ['order.example', 'order.example'],
+    // Only the first world-wide-web label goes.
+    ['www.shop.www.example', 'shop.www.example'],
     // The dev and preview servers' hosts stand for the flavour's site.
     ['localhost:5173', 'savorly.co.uk'],
     ['127.0.0.1:5175', 'savorly.co.uk'],

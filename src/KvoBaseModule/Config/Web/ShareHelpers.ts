@@ -12,7 +12,7 @@ export function openShareOption(message: unknown = ''): void {
 }
 
 /** Asks the platform to open another app's address; failures are dropped. */
-function openDirectShare(url: string): void {
+export function openDirectShare(url: string): void {
   void share.openAddress(url).catch(() => undefined);
 }
 
@@ -22,7 +22,7 @@ export function shareMessageToMessageApp(message: unknown = ''): void {
   openDirectShare(PLATFORM_FACTS.isAndroid ? `sms:?body=${body}` : `sms:&body=${body}`);
 }
 
-/** Opens WhatsApp with the message ready to send. */
+/** Opens WhatsApp with the message ready to send, encoded as the SMS body is ("%20", not "+"). */
 export function shareMessageToWhatsApp(message: unknown = ''): void {
-  openDirectShare(`${WHATSAPP_SEND_ADDRESS}?${new URLSearchParams({ text: textForm(message) })}`);
+  openDirectShare(`${WHATSAPP_SEND_ADDRESS}?text=${encodeURIComponent(textForm(message))}`);
 }

@@ -36,10 +36,12 @@ describe('the organisation record', () => {
 });
 
 describe('the local-business record', () => {
-  it('of the marketplace has its logo, empty id and menu, and the address given', async () => {
+  it('of the marketplace has its own logo whatever is given, empty id and menu, and the address given', async () => {
     const { localSchema } = await schema();
     const text = localSchema({
+      logo: 'https://other/logo.png',
       url: 'https://savorly.co.uk',
+      telephone: '0113 496 0000',
       streetAddress: '1 High St',
       addressRegion: 'Kent',
       latitude: 51.5,
@@ -51,6 +53,7 @@ describe('the local-business record', () => {
       'image',
       '@id',
       'url',
+      'telephone',
       'menu',
       'servesCuisine',
       'acceptsReservations',
@@ -61,6 +64,7 @@ describe('the local-business record', () => {
       '@type': 'FoodEstablishment',
       image: LOGO,
       '@id': '',
+      telephone: '0113 496 0000',
       menu: '',
       acceptsReservations: 'false',
       address: { '@type': 'PostalAddress', streetAddress: '1 High St', addressRegion: 'Kent' },

@@ -37,6 +37,13 @@ export const redirectRouteAction = (
   params,
 });
 
+// Nothing sends it yet: the push registration of the notification feature goes its own way.
+export const deviceRegistrationAction = (token: string, host: string) => ({
+  type: TYPES_CONFIG.POST_FCM_REGISTRATION,
+  token,
+  host,
+});
+
 export const updateAppStoreRatingByUser = (ratingStatus: string, appVersion: string) => ({
   type: TYPES_CONFIG.APP_STORE_RATING_BY_USER,
   ratingStatus,
@@ -86,11 +93,7 @@ export const updateFallbackUrl = (takeawayFallbackUrl: string | null) => ({
   takeawayFallbackUrl,
 });
 
-/** The launch clean-up sends it with `payload` false. */
-export const resetExpiredBasketAction = (payload?: boolean) => ({
-  type: TYPES_CONFIG.RESET_EXPIRED_BASKET,
-  payload,
-});
+export const resetExpiredBasketAction = () => ({ type: TYPES_CONFIG.RESET_EXPIRED_BASKET });
 
 export const storeConfigResponseAction = (payload: StoreConfig | null | undefined) => ({
   type: TYPES_CONFIG.STORE_CONFIG_SUCCESS,
@@ -104,6 +107,18 @@ export const resetStoreConfigAction = () => ({ type: TYPES_CONFIG.RESET_STORE_CO
 export const deepLinkToPage = (payload: unknown) => ({
   type: TYPES_CONFIG.DEEPLINK_TO_PAGE,
   payload,
+});
+
+/** A link to a takeaway's pages, as the menu screen reads it; no worker takes it yet. */
+export const deepLinkToTAPages = (
+  countryID: string | number | null | undefined,
+  paths: readonly string[],
+  appLink: string,
+) => ({
+  type: TYPES_CONFIG.DEEP_LINK_TO_TA_PAGES,
+  countryID,
+  paths,
+  appLink,
 });
 
 export const prevStoreConfigResponseAction = (payload: StoreConfig | null | undefined) => ({

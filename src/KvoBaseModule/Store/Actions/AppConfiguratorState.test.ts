@@ -10,6 +10,17 @@ const initial = appConfiguratorStateReducer(undefined, { type: 'init' });
 
 describe('appConfiguratorState', () => {
   it('starts from a copy of the defaults, and ignores other actions', () => {
+    expect(APP_CONFIGURATOR_DEFAULTS).toStrictEqual({
+      live_tracking: true,
+      show_phone_number_prefix_in_profile: true,
+      show_live_chat_option: true,
+      show_powered_by_savorly_logo: true,
+      show_home_screen_gallery: false,
+      show_advance_home_screen: false,
+      advanced_category_image: false,
+      show_menu_column_view_type: false,
+      app_fallback_web_view: false,
+    });
     expect(initial).toEqual(APP_CONFIGURATOR_DEFAULTS);
     expect(initial).not.toBe(APP_CONFIGURATOR_DEFAULTS);
     expect(initial).toMatchObject({
@@ -30,6 +41,13 @@ describe('appConfiguratorState', () => {
       theme_name: 'x',
     });
     expect(initial.show_menu_column_view_type).toBe(false);
+  });
+
+  it('merges over the flags it holds, not over the defaults', () => {
+    const held = { ...initial, show_home_screen_gallery: true, theme_name: 'x' };
+    expect(
+      appConfiguratorStateReducer(held, setAppConfiguratorAction({ live_tracking: false })),
+    ).toEqual({ ...held, live_tracking: false });
   });
 
   it('gives an equal copy for an action without payload', () => {

@@ -1,9 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import {
   changeCountryConfig,
+  deepLinkToTAPages,
+  deviceRegistrationAction,
   getCSSTemplate,
+  getCustomerCSSURL,
   getStoreConfig,
   redirectRouteAction,
+  resetExpiredBasketAction,
+  setSideMenuActiveAction,
   unsubscribeAction,
   updateDefaultLanguage,
   updateIntialLocationFetch,
@@ -71,6 +76,33 @@ describe('the action creators', () => {
       },
     });
     expect(variables.primaryColor).toBe('#000000');
+  });
+
+  it.each([
+    ['resetExpiredBasketAction()', resetExpiredBasketAction(), { type: 'reset_expired_basket' }],
+    ['getCustomerCSSURL()', getCustomerCSSURL(), { type: 'get_customer_store_css' }],
+    [
+      'setSideMenuActiveAction',
+      setSideMenuActiveAction('support'),
+      { type: 'set_active_side_menu', activeMenu: 'support' },
+    ],
+    [
+      'deviceRegistrationAction',
+      deviceRegistrationAction('tok-1', 'order.example'),
+      { type: 'post_fcm_registration', token: 'tok-1', host: 'order.example' },
+    ],
+    [
+      'deepLinkToTAPages',
+      deepLinkToTAPages('1', ['leeds', 'golden-lotus'], 'https://order.example/leeds'),
+      {
+        type: 'deep_link_to_ta_pages',
+        countryID: '1',
+        paths: ['leeds', 'golden-lotus'],
+        appLink: 'https://order.example/leeds',
+      },
+    ],
+  ])('%s builds exactly its type and fields', (_name, action, expected) => {
+    expect(action).toStrictEqual(expected);
   });
 
   it('nest the unsubscribe address and build plain records with the named fields', () => {

@@ -34,9 +34,11 @@ import {
 } from './AvailabilitySelectors';
 import {
   selectAppThem,
+  selectFcmRegistrationResponse,
   selectInitAPIStatus,
   selectPrevRouteURLName,
   selectRedirectParams,
+  selectRedirectScreen,
   selectSwitchCountryLocale,
 } from './AppStateReads';
 import {
@@ -53,6 +55,7 @@ import {
   selectLanguageKey,
   selectLocale,
   selectPhoneLength,
+  selectPhoneRegex,
   selectPostcodeLength,
   selectPostcodeRegex,
   selectRegion,
@@ -244,6 +247,25 @@ describe('plain reads', () => {
     ['selectAppThem', selectAppThem, {}, undefined],
     ['getAskPostCode', getAskPostCode, { storeConfigResponse: { ask_postcode_first: 'NO' } }, 'NO'],
     ['getAskPostCode', getAskPostCode, { storeConfigResponse: {} }, undefined],
+    ['selectRedirectScreen', selectRedirectScreen, { redirectRoute: 7 }, 7],
+    [
+      'selectFcmRegistrationResponse',
+      selectFcmRegistrationResponse,
+      { fcmRegistrationResponse: undefined },
+      undefined,
+    ],
+    [
+      'selectMobileAuthRedirection',
+      selectMobileAuthRedirection,
+      { redirectRoute: 'basket', redirectParams: 'storeId=7' },
+      { redirectScreen: 'basket', redirectParams: 'storeId=7' },
+    ],
+    [
+      'selectPrevRouteURLData',
+      selectPrevRouteURLData,
+      { redirectRouteFromScoialLogin: { name: null, params: 'id=1' } },
+      { prevRouteURLName: null, prevRouteURLparams: 'id=1' },
+    ],
   ] as const)('%s of state %# is %j', (_name, selector, app, value) => {
     expect(selector(stateWith(app as Partial<AppState>))).toStrictEqual(value);
   });
@@ -313,6 +335,11 @@ describe('memoised selectors', () => {
       false,
     ],
     ['selectPreOrderASAP', stateWith({ storeConfigResponse: { pre_order_asap: 'ENABLED' } }), true],
+    [
+      'selectPreOrderASAP',
+      stateWith({ storeConfigResponse: { pre_order_asap: 'DISABLED' } }),
+      false,
+    ],
     ['selectAskPostCode', stateWith({ storeConfigResponse: { ask_postcode_first: 'YES' } }), 'YES'],
   ] as const)('%s of state %# is %j', (name, state, value) => {
     const selector = memoised[name];
@@ -327,6 +354,7 @@ describe('country, language and input rules', () => {
   it('without a country configuration give the UK defaults', () => {
     const state = stateWith();
     expect(selectPostcodeRegex(state)).toBe(String.raw`^[a-zA-Z0-9\s]{2,45}$`);
+    expect(selectPhoneRegex(state)).toBe('^0[1-9]{1}[0-9]{8,12}$');
     expect(selectPhoneLength(state)).toBe('14');
     expect(selectPostcodeLength(state)).toBe('45');
     expect(selectLanguageKey(state)).toBe('en-gb');
@@ -343,7 +371,8 @@ describe('country, language and input rules', () => {
         region: { id: 44, time_zone: 'Europe/London' },
         post_code: { reg_ex: 'A' },
         postcode: { reg_ex: 'B', max_length: '9' },
-        password: { min_length: '6' },
+        password: { min_length: '6', max_length: '64' },
+        phone: { reg_ex: '' },
       },
     });
     expect(selectCountryId(state)).toBeNull();
@@ -355,6 +384,8 @@ describe('country, language and input rules', () => {
     expect(selectPhoneLength(state)).toBeUndefined();
     expect(selectAPIVersion(state)).toBeUndefined();
     expect(getPasswordMinLength(state)).toBe('6');
+    expect(getPasswordMaxLength(state)).toBe('64');
+    expect(selectPhoneRegex(state)).toBe('^0[1-9]{1}[0-9]{8,12}$');
   });
 
   it.each([
@@ -422,6 +453,19 @@ describe('store values', () => {
       selectTotalWithoutDiscount(stateWith({}, { basketState: { viewBasketResponse: view } })),
     ).toBe(12.83);
     expect(selectTotalWithoutDiscount(stateWith())).toBe(0);
+    const everyLine = {
+      sub_total: { value: '20.00' },
+      online_discount: { value: 2 },
+      restaurant_service_charge: { value: '1.50' },
+      delivery_charge: { value: 2.5 },
+      vat: { value: 1 },
+      carry_bag: { value: '0.10' },
+      coupon: { value: 3 },
+      redeem_amount: { value: '0.50' },
+    };
+    expect(
+      selectTotalWithoutDiscount(stateWith({}, { basketState: { viewBasketResponse: everyLine } })),
+    ).toBe(19.6);
   });
 });
 

@@ -1,6 +1,5 @@
 // Plain reads of the app state, as held; no defaults.
 import { readPath } from '../../Utils/RecordReads';
-import { textOrNothing } from '../../Utils/ValidityGuards';
 import type { StoreState as S } from '../StoreState';
 import { memoOver } from './memoOver';
 
@@ -17,14 +16,13 @@ export const selectCountryBaseFeatureGateSelector = (state: S) =>
 export const selectLanguage = (state: S) => app(state).language;
 /** The name of the country chosen by hand, as held (the locale header's read has a default). */
 export const selectSwitchCountryLocale = (state: S) => app(state).manualSwitchedCountry;
-export const selectRedirectScreen = (state: S) => textOrNothing(app(state).redirectRoute);
+export const selectRedirectScreen = (state: S) => app(state).redirectRoute;
 export const selectRedirectParams = (state: S) => app(state).redirectParams;
 /** The route record a social sign-in started from. */
 export const selectPrevRouteURLName = (state: S) => app(state).redirectRouteFromScoialLogin;
 export const selectPolicyLookupResponse = (state: S) => app(state).policyLookupResponse;
 /** Null until this run registered: a restored state holds no result (it is never stored). */
-export const selectFcmRegistrationResponse = (state: S) =>
-  app(state).fcmRegistrationResponse ?? null;
+export const selectFcmRegistrationResponse = (state: S) => app(state).fcmRegistrationResponse;
 export const selectInitAPIStatus = memoOver(
   (state: S) => app(state).initAPIStatus,
   (status) => status,

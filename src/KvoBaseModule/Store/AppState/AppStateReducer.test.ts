@@ -76,7 +76,12 @@ describe('appStateReducer', () => {
       {},
       { storeFromListResponse: STORE, storeConfigResponse: STORE },
     ],
-    ['reset_basket', {}, { prevStoreConfigResponse: STORE }, { prevStoreConfigResponse: null }],
+    [
+      'reset_basket',
+      {},
+      { prevStoreConfigResponse: STORE, storeConfigResponse: STORE, storeFromListResponse: STORE },
+      { prevStoreConfigResponse: null },
+    ],
     [
       'get_takeaway_list_success',
       { selectedPostcode: 'ls1 1aa' },

@@ -2,7 +2,6 @@
 import { SESSION_EXPIRE_BEFORE_CHECK } from '../../Config/Customer/UserSessionTypes';
 import { BOOL_CONSTANT, type SavedAddress } from '../../Config/Customer/AccountRecords';
 import { addTimeDeviceMoment } from '../../Utils/Time/CurrentTime';
-import { recordOrNothing } from '../../Utils/RecordReads';
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import { getFeatureGateBasketRecommendation } from '../../Config/FeatureGates/FeatureGateAccessors';
 import type { StoreState as S } from '../StoreState';
@@ -31,15 +30,15 @@ export function selectUserPhoneNumber(state: S): string {
 export function selectMobileAuthRedirection(state: S) {
   return {
     redirectScreen: state.appState.redirectRoute,
-    redirectParams: recordOrNothing(state.appState.redirectParams),
+    redirectParams: state.appState.redirectParams,
   };
 }
 
 export function selectPrevRouteURLData(state: S) {
   const route = state.appState.redirectRouteFromScoialLogin;
   return {
-    prevRouteURLName: route?.name ?? undefined,
-    prevRouteURLparams: recordOrNothing(route?.params),
+    prevRouteURLName: route?.name,
+    prevRouteURLparams: route?.params,
   };
 }
 

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
+import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
+import { bindAppStore } from '../../Store/StoreAccess';
 import Colors from '../Theme/Palette';
 import FlashMessage from './FlashMessage';
 import {
@@ -32,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   LOCALIZATION_STRINGS.setLanguage('en-gb');
+  bindAppStore(null);
 });
 
 describe('showErrorMessage', () => {
@@ -110,12 +113,19 @@ describe('showErrorMessage', () => {
     expect(shown).toEqual([]);
   });
 
-  it('translates a server message when the app speaks Spanish', async () => {
+  // The language is the one the app state holds: during the launch the texts may still be
+  // English while the held language is Spanish, and the reverse.
+  it.each([
+    ['the app state holds Spanish', 'es', 'en-gb', 'Contraseña inválida'],
+    ['the app state holds English', 'en-gb', 'es', 'Invalid password.'],
+    ['the app state holds no language', undefined, 'es', 'Invalid password.'],
+  ])('translates a server message when %s', async (_label, chosen, texts, expected) => {
     await loadBuiltInLanguage('es');
-    LOCALIZATION_STRINGS.setLanguage('es');
+    LOCALIZATION_STRINGS.setLanguage(texts);
+    bindAppStore(createStore(() => ({ appState: { language: chosen && { code: chosen } } })));
     const { host, shown } = fakeHost();
     showErrorMessage({ type: 'API_ERROR', message: 'Invalid password.' }, host);
-    expect(shown[0]?.message).toBe('Contraseña inválida');
+    expect(shown[0]?.message).toBe(expected);
   });
 });
 

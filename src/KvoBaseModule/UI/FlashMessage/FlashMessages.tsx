@@ -7,6 +7,7 @@ import {
 import { isSessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
+import { chosenLanguageCode } from '../../Store/AppState/ChosenLanguage';
 import {
   Constants,
   FONT_FAMILY,
@@ -164,7 +165,8 @@ export function showInfoMessage(
 /**
  * A server text made ready to show: 12-hour times lose their leading zero, and for Spanish
  * the known English messages are translated (the result then reads in lower case around
- * the Spanish inserted). The language is the given code, else the text store's language.
+ * the Spanish inserted). The language is the given code, else the chosen language of the app
+ * state.
  */
 export function convertMessageToAppLanguage(
   text: string | null | undefined,
@@ -178,7 +180,7 @@ export function convertMessageToAppLanguage(
     return undefined;
   }
   const prepared = String(timed);
-  const language = isValidString(languageCode) ? languageCode : LOCALIZATION_STRINGS.getLanguage();
+  const language = isValidString(languageCode) ? languageCode : chosenLanguageCode();
   if (language !== SPANISH_LANGUAGE_CODE) {
     return prepared;
   }

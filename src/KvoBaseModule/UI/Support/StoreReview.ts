@@ -40,9 +40,8 @@ export async function handleReDirectToStoreReview(
 ): Promise<void> {
   try {
     if (rating) {
-      // The customer by the server's id: a name or an e-mail address is for no tag to read.
+      // The order alone: the customer's name and e-mail address are for no tag to read.
       logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ANALYTICS_EVENTS.RATE_US, {
-        user_id: isValidString(profile?.id) ? textForm(profile.id) : '',
         orderID: isValidString(orderId) ? textForm(orderId) : '',
       });
     }

@@ -114,6 +114,7 @@ describe('isValidURL', () => {
     '127.0.0.1',
     '8.8.8.255',
     'example.com?x=1',
+    'a.bc:1',
     'https://exa mple.com',
     '-bad.example',
     'bad-.example',
@@ -165,6 +166,9 @@ describe('web paths and header links', () => {
   it('finds the slug in the route, then the store', () => {
     expect(getTakeAwaySlugName({ params: { slug_name: 'pizza' } }, null)).toBe('pizza');
     expect(getTakeAwaySlugName({ params: {} }, { setting: { slug_name: 'kebab' } })).toBe('kebab');
+    expect(
+      getTakeAwaySlugName({ params: { slug_name: 'pizza' } }, { setting: { slug_name: 'kebab' } }),
+    ).toBe('pizza');
     expect(getTakeAwaySlugName(undefined, undefined)).toBe('');
   });
 
@@ -180,10 +184,10 @@ describe('web paths and header links', () => {
     expect(headerLocationParams(null, false, 'AB1')).toBeNull();
   });
 
-  it('keeps only the position of a place abroad', () => {
-    expect(headerLocationParams({ lat: '51.5', town: 'x', postcode: 'y' }, true)).toEqual({
-      lat: '51.5',
-    });
+  it("keeps only the position of a place abroad, leaving the caller's record as it was", () => {
+    const abroad = { lat: '51.5', town: 'x', postcode: 'y' };
+    expect(headerLocationParams(abroad, true)).toEqual({ lat: '51.5' });
+    expect(abroad).toEqual({ lat: '51.5', town: 'x', postcode: 'y' });
     expect(headerLocationParams({ town: 'x' }, true)).toBeNull();
   });
 });

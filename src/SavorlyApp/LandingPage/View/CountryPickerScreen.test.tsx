@@ -73,6 +73,7 @@ describe('CountryPickerScreen', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('home');
     expect(dispatched).toEqual([]);
     expect(seen.analytics.logEvent).not.toHaveBeenCalled();
+    expect(seen.analytics.setUserId).not.toHaveBeenCalled();
   });
 
   it('asks for the switch, and empties the basket only once the new country is held', () => {
@@ -106,7 +107,7 @@ describe('CountryPickerScreen', () => {
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('country_selection', 'country_clicked', {
       country_name: 'Ireland',
     });
-    expect(seen.analytics.setUserId).not.toHaveBeenCalled();
+    expect(seen.analytics.setUserId).toHaveBeenCalledWith('Ireland');
 
     countrySwitched(store, 2);
     expect(dispatched.slice(-2)).toEqual([

@@ -3,7 +3,7 @@
 import { useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { logEvent, logScreen, setUserId } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
@@ -63,6 +63,7 @@ function CountryPickerScreen() {
     logEvent(ANALYTICS_SCREENS.COUNTRY_SELECTION, ANALYTICS_EVENTS.COUNTRY_CLICKED, {
       country_name: row.name,
     });
+    setUserId(row.name);
     dispatch(
       switchCountryAction({
         countryKey: row.flag,

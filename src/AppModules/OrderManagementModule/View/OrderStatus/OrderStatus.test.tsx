@@ -502,6 +502,37 @@ describe('the poll', () => {
       });
     });
 
+    // Just paid, not yet accepted: the waiting steps stand alone over the support paragraph; the
+    // order row comes with the stepper once they close, and stays.
+    it.each([
+      ['a delivery paid by card', { payment: '3' }, 'order_id_7001', T.CARD],
+      [
+        'a collection paid in cash',
+        { sending: 'collection', order_no: 'A12', payment: '0' },
+        'order_no_A12',
+        T.CASH,
+      ],
+    ])(
+      'shows the order row of %s with the stepper, not under the waiting steps',
+      async (_case, extra, named, paid) => {
+        const placed = order(7001, '1', { total: '25.50', currency: '£', ...extra });
+        const { put } = openStatus(undefined, undefined, PROFILE);
+        await act(async () => {});
+        put(orderDetailsSuccessAction(placed));
+        expect(byId('order_status_description')).toBeInTheDocument();
+        expect(byId('support_message')).toBeInTheDocument();
+        expect(byId(named)).toBeNull();
+        expect(byId('total_amt_text')).toBeNull();
+        put(orderDetailsSuccessAction({ data: { ...placed.data, status: '2.5' } }));
+        expect(byId('StatusText_COOKING_7001')).toBeInTheDocument();
+        expect(byId(named)).toBeInTheDocument();
+        expect(byId('payment_type_text')).toHaveTextContent(paid);
+        expect(byId('total_amt_text')).toHaveTextContent('£25.50');
+        put(orderDetailsSuccessAction({ data: { ...placed.data, status: '3' } }));
+        expect(screen.getAllByTestId(`AK_${SCREEN}_total_amt_text`)).toHaveLength(1);
+      },
+    );
+
     it('shows a collection order by its number, and a takeaway name as text, never as markup', async () => {
       openStatus(
         { orderId: 7001, storeID: 4321, storeName: '<b>Lotus</b>' },

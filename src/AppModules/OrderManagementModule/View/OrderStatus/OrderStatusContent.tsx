@@ -152,7 +152,9 @@ export default function OrderStatusContent({ model }: Props) {
   );
 
   // The usual form: the stepper or the waiting steps, the order row, the collection map, the
-  // support paragraph and the offers, over the bottom buttons.
+  // support paragraph and the offers, over the bottom buttons. The order row comes with the
+  // stepper: while the takeaway has yet to take the order the waiting steps stand alone, and the
+  // receipt stays a press away under View order.
   const renderOrderStatusTrackingContainer = (current: OrderRecord) => (
     <>
       <ScrollView
