@@ -268,6 +268,17 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
         refreshes.push(response.status());
       }
     });
+    // What the launch and the basket asked for has come back first: on a busy machine a request
+    // still on its way would reach the server under the refused token before the page's clock
+    // says it is due, and end the session instead.
+    await pageAtRest(page);
+    await expect
+      .poll(() =>
+        [...watched.pending.keys()]
+          .map((request) => request.url())
+          .filter((url) => url.includes('/api/')),
+      )
+      .toEqual([]);
     // The user stays on the basket longer than the token lives.
     await expireAccessToken(String(session.access_token));
     await page.clock.fastForward(Number(session.access_expires_in) * 1000);
