@@ -29,9 +29,11 @@ export const SIZE_BUDGETS = {
    * could not be fetched either. The request builders under their own names, the cart body's
    * device fields and the home's place suggestions add 1.0 kB, the site bar's compact chips, the
    * item sheet's bar and the sign-in's return to the basket 0.7 kB, a phone number kept whole
-   * however it arrives 0.1 kB (468.4 / 506.9 / 468.3).
+   * however it arrives 0.1 kB, the request headers named by their own address lists, a failed
+   * language file leaving the texts as they were and the server messages read in the language
+   * the customer chose 0.1 kB (468.5 / 507.0 / 468.5).
    */
-  startup: { SAVORLY: 468_500, CUSTOMER: 507_000, FRANCHISE: 468_500 },
+  startup: { SAVORLY: 468_800, CUSTOMER: 507_300, FRANCHISE: 468_800 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without

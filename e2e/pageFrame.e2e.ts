@@ -1,12 +1,21 @@
 // The web page frame in windows where the stack's header keeps its own room above the page (a
 // phone's, and an upright tablet's, which has no screen mode of its own): the page starts
 // right under the header and, header included, is one window high, so the basket's CHECKOUT
-// bar shows whole without the page scrolling, and the menu's picture tops the window.
+// bar shows whole without the page scrolling, the menu's picture tops the window, and the list
+// page stays in place as its list comes in.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
-import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
+import {
+  browserOfFile,
+  byTestId,
+  finishPage,
+  openApp,
+  openWatchedPage,
+  reachScreen,
+  stillPage,
+} from './browser';
 import { runsFlavour } from './flavours';
-import { landingToList } from './roadSteps';
+import { GOLDEN_LOTUS_CARD, landingToList } from './roadSteps';
 import { MENU_NAME, MENU_PATH } from './menuPage';
 import { addItem, openBasket, ROAD_USER, SIDES_PATH } from './roadFailures';
 import { openSignedIn } from './session';
@@ -15,6 +24,7 @@ const browser = browserOfFile();
 const HEIGHT = 800;
 const CHECKOUT_BAR = 'AK_basket_screen_bottom_button';
 const FIRST_LINE = 'AK_basket_screen_cart_item_id';
+const TABS = 'AK_takeaway_list_screen_delivery_toggle_button';
 
 /** How far the page scrolls, and where the element's box lies in the window. */
 function measure(page: Page, testId: string) {
@@ -83,13 +93,41 @@ describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', ()
     const { page } = watched;
     await landingToList(page, 'SAVORLY');
     await stillPage(page);
-    const tabs = await measure(page, 'AK_takeaway_list_screen_delivery_toggle_button');
+    const tabs = await measure(page, TABS);
     const tile = await page.getByRole('checkbox', { name: 'Chinese' }).boundingBox();
     expect(tabs.bottom).not.toBeNull();
     expect(tile, 'the cuisine row shows').not.toBeNull();
     expect((tile?.y ?? 0) - (tabs.bottom ?? 0), 'a band between tabs and cuisines').toBeLessThan(
       16,
     );
+    await finishPage(watched);
+  });
+
+  // At a phone's width the list's header shows no order-type tabs while the list loads; the
+  // page holds their room right under the header, so nothing below moves as the list comes in.
+  it('keeps the list page in place at 390 px as the list comes in under the tabs', async () => {
+    const watched = await openWatchedPage(browser(), 390, HEIGHT);
+    const { page } = watched;
+    let answerList = () => {};
+    const listHeld = new Promise<void>((resolve) => {
+      answerList = resolve;
+    });
+    await page.route('**/franchise/v2/takeaway/list**', async (route) => {
+      await listHeld;
+      await route.continue();
+    });
+    await page.goto(`${inject('appUrls').SAVORLY}/location/leeds/LS11AA`);
+    await reachScreen(page, 'AK_takeaway_list_screen_takeaway_shimmer');
+    const tabsWhileLoading = await measure(page, TABS);
+    const room = await measure(page, 'AK_takeaway_list_screen_stand_in_delivery_toggle_button');
+
+    answerList();
+    await reachScreen(page, GOLDEN_LOTUS_CARD);
+    await stillPage(page);
+    const tabs = await measure(page, TABS);
+    expect(tabsWhileLoading.top, 'tabs in the header while the list loads').toBeNull();
+    expect(room.top).not.toBeNull();
+    expect({ top: tabs.top, bottom: tabs.bottom }).toEqual({ top: room.top, bottom: room.bottom });
     await finishPage(watched);
   });
 });

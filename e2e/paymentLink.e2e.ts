@@ -47,13 +47,13 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       expect(await page.locator(byTestId('AK_PayByLink_pbl_paid_notice')).textContent()).toBe(
         'Order has been paid already',
       );
-      expect(await page.locator(byTestId('AK__asap_text')).count()).toBe(0);
+      expect(await page.locator(byTestId('AK_undefined_asap_text')).count()).toBe(0);
       await page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-link-paid.png` });
       // The checked link keeps its site and store in the address: a reload checks it again.
       expect(new URL(page.url()).search).toBe(`?host=${TAKEAWAY_SITE}&storeId=4321`);
       await page.reload();
       await reachScreen(page, 'AK_PayByLink_pbl_paid_notice');
-      expect(await page.locator(byTestId('AK__asap_text')).count()).toBe(0);
+      expect(await page.locator(byTestId('AK_undefined_asap_text')).count()).toBe(0);
       await finishPage(watched);
     });
   },
@@ -68,7 +68,7 @@ describe.runIf(runsFlavour('CUSTOMER'))('a payment link in the CUSTOMER web app'
     await reachScreen(page, 'AK_PayByLink_pbl_not_found');
     expect(new URL(page.url()).pathname).toBe('/paybylink/5002');
     expect(page.frames()).toHaveLength(1);
-    expect(await page.locator(byTestId('AK__asap_text')).count()).toBe(0);
+    expect(await page.locator(byTestId('AK_undefined_asap_text')).count()).toBe(0);
     expect(await page.locator(byTestId('AK_PayByLink_pbl_paid_notice')).count()).toBe(0);
     await page.screenshot({ path: 'e2e/screenshots/customer-link-other-takeaway.png' });
     await finishPage(watched);
@@ -86,9 +86,9 @@ describe.runIf(runsFlavour('FRANCHISE'))(
         window.localStorage.getItem('persist:basketState'),
       );
       await goToLink(page, flavour, 5001);
-      await reachScreen(page, 'AK__asap_text');
+      await reachScreen(page, 'AK_undefined_asap_text');
       await page.screenshot({ path: 'e2e/screenshots/franchise-link-payable.png' });
-      await page.locator(byTestId('AK__asap_text')).click();
+      await page.locator(byTestId('AK_undefined_asap_text')).click();
       await page.locator(byTestId('sandbox_pay_pay')).waitFor();
       expect(await page.locator(byTestId('sandbox_pay_total')).textContent()).toBe('18.40');
       await page.locator(byTestId('sandbox_pay_pay')).click();
@@ -122,7 +122,7 @@ describe.each(among(['SAVORLY'] as const))(
   'a payment link in a second tab of the %s web app',
   (flavour) => {
     it.each([
-      ['payable', 5001, 'AK__asap_text', 'Thanks for ordering. Pay 18.40'],
+      ['payable', 5001, 'AK_undefined_asap_text', 'Thanks for ordering. Pay 18.40'],
       ['paid', 5002, 'AK_PayByLink_pbl_paid_notice', 'Order has been paid already'],
     ] as const)(
       'shows the %s link as the first tab does, under one bar',

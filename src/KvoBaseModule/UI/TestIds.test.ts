@@ -17,6 +17,8 @@ describe('setTestId', () => {
     const setTestId = await loadOn('web', true);
     expect(setTestId('flash', 'message')).toEqual({ testID: 'AK_flash_message' });
     expect(setTestId('', '')).toEqual({ testID: 'AK__' });
+    expect(setTestId(undefined, 'x')).toEqual({ testID: 'AK_undefined_x' });
+    expect(setTestId('flash', undefined)).toEqual({ testID: 'AK_flash_undefined' });
   });
 
   it.each([

@@ -19,7 +19,7 @@ export interface TestIdProps {
  */
 export function setTestId(screenName?: string, id?: string): TestIdProps | undefined {
   try {
-    const testId = `${BASE_ID}${screenName ?? ''}_${id ?? ''}`;
+    const testId = `${BASE_ID}${String(screenName)}_${String(id)}`;
     if (PLATFORM_FACTS.isAndroid && isDebugBuildType()) {
       return { accessible: true, accessibilityLabel: testId };
     }

@@ -20,7 +20,7 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
-import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import type { GlyphName } from '@base/Utils/Icons/IconGlyphs';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
@@ -41,6 +41,13 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
 /** The automatic Google sign-in waits this long after the screen opens (Android only). */
 const AUTO_GOOGLE_SIGN_IN_MS = 500;
+
+// The providers' logos: glyphs of the icon font that the app's icon table leaves out.
+const PROVIDER_LOGO = {
+  APPLE: 'Apple',
+  GOOGLE: 'Google',
+  FACEBOOK: 'Facebook',
+} as const satisfies Record<string, GlyphName>;
 
 const signUpStarted = (method: string) => trackEvent(SIGN_IN_ACTIONS.SIGN_UP_STARTED, { method });
 
@@ -161,7 +168,7 @@ export default function SocialLogin() {
           <ProviderButton
             id={VIEW_ID.APPLE_SIGN_IN_BUTTON}
             text={LOCALIZATION_STRINGS.APPLE_SIGN_IN}
-            icon={FONT_ICON.APPLE}
+            icon={PROVIDER_LOGO.APPLE}
             style={styles.providerButton}
             onPress={provider(LOGIN_TYPE.APPLE)}
           />
@@ -169,14 +176,14 @@ export default function SocialLogin() {
         <ProviderButton
           id={VIEW_ID.GOOGLE_SIGN_IN_BUTTON}
           text={LOCALIZATION_STRINGS.GOOGLE_SIGN_IN}
-          icon={FONT_ICON.GOOGLE}
+          icon={PROVIDER_LOGO.GOOGLE}
           style={styles.providerButton}
           onPress={provider(LOGIN_TYPE.GOOGLE)}
         />
         <ProviderButton
           id={VIEW_ID.FACEBOOK_SIGN_IN_BUTTON}
           text={LOCALIZATION_STRINGS.FACEBOOK_SIGN_IN}
-          icon={FONT_ICON.FACEBOOK}
+          icon={PROVIDER_LOGO.FACEBOOK}
           style={styles.providerButton}
           onPress={provider(LOGIN_TYPE.FACEBOOK)}
         />

@@ -127,12 +127,12 @@ describe('the quick-checkout pieces', () => {
         screenName="qc"
       />,
     );
-    fireEvent.click(screen.getByTestId('AK__asap_text'));
+    fireEvent.click(screen.getByTestId('AK_undefined_asap_text'));
     fireEvent.click(screen.getByTestId('AK_qc_Payment_apple_pay'));
     expect(checkout).toHaveBeenCalledTimes(count);
     expect(buyWith.mock.calls).toEqual(count === 0 ? [] : [['APPLE_PAY']]);
     expect(screen.getByTestId('AK_qc_pay').textContent).toBe('CHECKOUT');
-    for (const id of ['AK__asap_text', 'AK_qc_Payment_apple_pay']) {
+    for (const id of ['AK_undefined_asap_text', 'AK_qc_Payment_apple_pay']) {
       expect(getComputedStyle(screen.getByTestId(id)).opacity || '1').toBe(opacity);
     }
   });

@@ -90,7 +90,7 @@ const payments = (h: ReturnType<typeof openLink>) =>
   h.dispatched
     .filter((a) => a.type === 'proceed_to_payment_flow')
     .map((a) => (a.payload as { payment: string }).payment);
-const pay = () => fireEvent.click(screen.getByTestId('AK__asap_text'));
+const pay = () => fireEvent.click(screen.getByTestId('AK_undefined_asap_text'));
 
 afterEach(() => {
   vi.useRealTimers();
@@ -116,7 +116,7 @@ describe('the payment-link page', () => {
   ])('shows the placeholder %s', (_case, setup) => {
     openLink(setup);
     expect(screen.getByTestId('AK_PayByLink_pbl_checking')).toBeTruthy();
-    expect(screen.queryByTestId('AK__asap_text')).toBeNull();
+    expect(screen.queryByTestId('AK_undefined_asap_text')).toBeNull();
   });
 
   it("shows the link's own page of the takeaway's site as the web view", async () => {
@@ -169,7 +169,7 @@ describe('the payment-link page', () => {
       expect(screen.getByTestId('AK_PayByLink_pbl_not_found_title').textContent).toBe(title);
       expect(screen.getAllByText('Payment')).toHaveLength(1);
       expect(screen.queryByTestId('AK_PayByLink_web_component_id')).toBeNull();
-      expect(screen.queryByTestId('AK__asap_text')).toBeNull();
+      expect(screen.queryByTestId('AK_undefined_asap_text')).toBeNull();
     },
   );
 
@@ -186,7 +186,7 @@ describe('the payment-link page', () => {
   it('shows the amount due and pays by card page until the wallet is ticked', () => {
     vi.useFakeTimers({ now: 1_000_000 });
     const h = openLink();
-    expect(screen.getByTestId('AK__pbl_header_text').textContent).toContain('£18.40');
+    expect(screen.getByTestId('AK_undefined_pbl_header_text').textContent).toContain('£18.40');
     pay();
     act(() => vi.advanceTimersByTime(200));
     fireEvent.click(screen.getByTestId('AK_PayByLink_use_savorly_wallet'));
@@ -234,7 +234,7 @@ describe('the payment-link page', () => {
     expect(screen.getByTestId('AK_PayByLink_pbl_paid_notice').textContent).toBe(
       'Order has been paid already',
     );
-    expect(screen.queryByTestId('AK__asap_text')).toBeNull();
+    expect(screen.queryByTestId('AK_undefined_asap_text')).toBeNull();
     expect(screen.queryByTestId('AK_PayByLink_use_savorly_wallet')).toBeNull();
     expect(payments(h)).toEqual([]);
   });

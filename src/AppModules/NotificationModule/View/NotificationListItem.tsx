@@ -8,7 +8,6 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
-import { setTestId } from '@base/UI/TestIds';
 import { getDateString } from '@base/Config/Time/DateFormatting';
 import { SCREEN_NAME, VIEW_ID } from './NotificationConstants';
 
@@ -28,14 +27,14 @@ function NotificationListItem({ title, message, created_at }: NotificationListIt
       style={styles.row}
     >
       <View style={styles.texts}>
-        <KvoText style={styles.title} {...setTestId(S, VIEW_ID.LIST_ITEM_TITLE)}>
+        <KvoText style={styles.title} screenName={S} id={VIEW_ID.LIST_ITEM_TITLE}>
           {String(title ?? '')}
         </KvoText>
-        <KvoText style={styles.message} {...setTestId(S, VIEW_ID.LIST_ITEM_DESCRIPTION)}>
+        <KvoText style={styles.message} screenName={S} id={VIEW_ID.LIST_ITEM_DESCRIPTION}>
           {String(message ?? '')}
         </KvoText>
       </View>
-      <KvoText style={styles.date} {...setTestId(S, VIEW_ID.LIST_ITEM_DATE)}>
+      <KvoText style={styles.date} screenName={S} id={VIEW_ID.LIST_ITEM_DATE}>
         {getDateString(created_at)}
       </KvoText>
     </KvoTouchableOpacity>

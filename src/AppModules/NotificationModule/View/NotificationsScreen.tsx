@@ -83,7 +83,8 @@ function ClearAllButton({ onPress }: { readonly onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       style={styles.clearAll}
-      {...setTestId(S, VIEW_ID.CLEAR_ALL_ITEM)}
+      screenName={S}
+      id={VIEW_ID.CLEAR_ALL_ITEM}
     >
       <KvoText style={styles.clearAllText}>{LOCALIZATION_STRINGS.CLEAR_ALL}</KvoText>
     </KvoTouchableOpacity>
@@ -107,9 +108,10 @@ function DeleteButton({
       accessibilityRole="button"
       accessibilityLabel={`${LOCALIZATION_STRINGS.APP_DELETE} ${textForm(row.title)}`}
       style={style}
-      {...setTestId(S, id)}
+      screenName={S}
+      id={id}
     >
-      <KvoText style={styles.deleteText} {...setTestId(S, VIEW_ID.CLEAR_ALL_ITEM_BUTTON)}>
+      <KvoText style={styles.deleteText} screenName={S} id={VIEW_ID.CLEAR_ALL_ITEM_BUTTON}>
         {LOCALIZATION_STRINGS.APP_DELETE}
       </KvoText>
     </KvoTouchableOpacity>
@@ -308,9 +310,10 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
               onPress={() => handleNavigation(SCREEN_OPTIONS.HOME.route_name)}
               accessibilityRole="button"
               style={styles.orderNow}
-              {...setTestId(S, VIEW_ID.ORDER_NOW_TOUCHABLE)}
+              screenName={S}
+              id={VIEW_ID.ORDER_NOW_TOUCHABLE}
             >
-              <KvoText style={styles.orderNowText} {...setTestId(S, VIEW_ID.ORDER_NOW_TEXT)}>
+              <KvoText style={styles.orderNowText} screenName={S} id={VIEW_ID.ORDER_NOW_TEXT}>
                 {LOCALIZATION_STRINGS.ORDER_NOW.toUpperCase()}
               </KvoText>
             </KvoTouchableOpacity>

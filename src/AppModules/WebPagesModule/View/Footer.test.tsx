@@ -415,8 +415,8 @@ describe('Footer', () => {
       expect(screen.queryByTestId('AK_footer_top_cuisines')).toBeNull();
       expect(screen.queryByTestId('AK_footer_follow_us')).toBeNull();
       expect(screen.queryByTestId('AK_footer_customer_services_view_all')).toBeNull();
-      expect(screen.queryByTestId('AK__download_on_appstore_button')).toBeNull();
-      expect(byId('_download_on_playstore_button').getAttribute('href')).toBe(
+      expect(screen.queryByTestId('AK_undefined_download_on_appstore_button')).toBeNull();
+      expect(byId('undefined_download_on_playstore_button').getAttribute('href')).toBe(
         'https://play.example/lotus',
       );
       expect(byId('footer_Web_logo').closest('a')?.getAttribute('href')).toBe(
@@ -462,7 +462,9 @@ describe('Footer', () => {
       seen.route = route;
       openFooter({ store: { android_link: 'https://play.example/lotus' }, orders });
 
-      expect(screen.queryByTestId('AK__download_on_playstore_button') !== null).toBe(shown);
+      expect(screen.queryByTestId('AK_undefined_download_on_playstore_button') !== null).toBe(
+        shown,
+      );
     });
 
     it('sends a signed-out visitor of the loyalty points to the sign-in first', () => {

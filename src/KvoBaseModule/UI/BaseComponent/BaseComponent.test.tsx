@@ -269,9 +269,12 @@ describe('the takeaway list header', () => {
     expect(headerBlock()).toContainElement(screen.getByTestId('order_type'));
   });
 
-  it('draws what the list gives while it loads on the web: the stand-in holding its room', () => {
-    renderScaffold(listProps(true));
-    expect(headerBlock()).toContainElement(screen.getByTestId('order_type'));
+  it.each([
+    ['the list loads', { isTakeAwayFetching: true }],
+    ['the header is not to show it', { animShowHeader: false }],
+  ])('shows no order type on the web while %s', (_case, props) => {
+    renderScaffold({ ...listProps(false), ...props });
+    expect(screen.queryByTestId('order_type')).toBeNull();
     expect(headerBlock()).toHaveTextContent('Takeaways');
   });
 

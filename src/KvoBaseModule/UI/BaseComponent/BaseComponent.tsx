@@ -126,10 +126,9 @@ class BaseComponentView extends Component<BaseComponentProps> {
         ? { transform: [{ translateY: translate }] }
         : null,
     ];
-    // While the list loads the phones draw no order type; the web draws what the list gives
-    // then (a still stand-in), so the page below is where it stays once the list is there.
+    // While the list loads no order type shows, on any platform.
     const showOrderType =
-      (!native || !isTakeAwayFetching) && isValidElement(orderTypeView) && animShowHeader === true;
+      !isTakeAwayFetching && isValidElement(orderTypeView) && animShowHeader === true;
     return (
       <Animated.View style={blockStyle}>
         {this.renderAppBar()}

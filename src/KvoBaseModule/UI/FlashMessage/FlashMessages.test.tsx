@@ -1,14 +1,17 @@
 import { act, render, screen } from '@testing-library/react';
 import { createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindAppStore } from '../../Store/StoreAccess';
 import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
-import { bindAppStore } from '../../Store/StoreAccess';
 import Colors from '../Theme/Palette';
 import FlashMessage from './FlashMessage';
+import { FONT_ICON } from '../../Utils/Icons/FontIcon';
+import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 import {
   convertMessageToAppLanguage,
+  renderFlashMessageIcon,
   resetFlashMessageWindow,
   showErrorMessage,
   showInfoMessage,
@@ -68,7 +71,9 @@ describe('showErrorMessage', () => {
 
   it.each([
     [true, Colors.errorRedLight, Colors.red],
+    [1, Colors.errorRedLight, Colors.red],
     [undefined, Colors.warningYellowLight, Colors.yellow],
+    [false, Colors.warningYellowLight, Colors.yellow],
   ])('colours a plain text by the red flag %s', (red, background, border) => {
     const { host, shown } = fakeHost();
     showErrorMessage('Card declined', host, red);
@@ -78,6 +83,17 @@ describe('showErrorMessage', () => {
       backgroundColor: background,
       borderColor: border,
       icon: { icon: 'info' },
+    });
+  });
+
+  it('hands the description and the top offset on, in the web layer fixed to the window', () => {
+    const { host, shown } = fakeHost();
+    showErrorMessage('Card declined', host, true, 'Try another card', 0);
+
+    expect(shown[0]).toMatchObject({
+      description: 'Try another card',
+      style: { marginLeft: 0, marginRight: 0, top: 0 },
+      containerStyle: [{ marginHorizontal: 10 }, { position: 'fixed', topPosition: 0 }],
     });
   });
 
@@ -94,6 +110,20 @@ describe('showErrorMessage', () => {
     showErrorMessage(failure, host);
     expect(shown).toHaveLength(2);
   });
+
+  it.each([
+    [4000, 1],
+    [4001, 2],
+  ])(
+    'after %i ms shows %i of two errors: only more than 4 s lets the next through',
+    (gap, count) => {
+      const { host, shown } = fakeHost();
+      showErrorMessage('Card declined', host);
+      vi.advanceTimersByTime(gap);
+      showErrorMessage('Card declined', host);
+      expect(shown).toHaveLength(count);
+    },
+  );
 
   it('lets a failure of another kind through inside the window', () => {
     const { host, shown } = fakeHost();
@@ -175,6 +205,24 @@ describe('convertMessageToAppLanguage', () => {
     ['', 'es', undefined],
   ])('%s in %s → %s', (text, language, expected) => {
     expect(convertMessageToAppLanguage(text, language)).toBe(expected);
+  });
+});
+
+describe('renderFlashMessageIcon', () => {
+  it.each([
+    ['success', FONT_ICON.NOTIFY_SUCCESS],
+    ['info', FONT_ICON.INFO_ICON_FILLED],
+    ['warning', FONT_ICON.SHEILD],
+    ['danger', FONT_ICON.SHEILD],
+  ])('draws the %s kind as the glyph %s', (kind, glyph) => {
+    const { container } = render(renderFlashMessageIcon(kind, { color: '#D82927' }));
+    const icon = container.firstElementChild as HTMLElement;
+    expect(icon.textContent).toBe(glyphCharacter(glyph));
+    expect(icon.style.fontSize).toBe('30px');
+  });
+
+  it('draws nothing for another kind', () => {
+    expect(renderFlashMessageIcon('none')).toBeNull();
   });
 });
 

@@ -34,7 +34,9 @@ const ERROR_WINDOW_MS = 4000;
 
 // The web layer is fixed to the browser window, so messages stay in view as the page scrolls.
 // ("fixed" is a web-only value the native style types do not name.)
-const WEB_CONTAINER_STYLE: object = PLATFORM_FACTS.isWeb ? { position: 'fixed' } : {};
+const WEB_CONTAINER_STYLE: object = PLATFORM_FACTS.isWeb
+  ? { position: 'fixed', topPosition: 0 }
+  : {};
 
 let lastShownTime = 0;
 let lastErrorType: unknown = '';

@@ -24,7 +24,8 @@ async function loadTheme(
   const palette = await import('./Palette');
   const contrast = await import('./TextContrast');
   const customer = await import('./CustomerColors');
-  return { ...palette, ...contrast, ...customer };
+  const barrel = await import('./PaletteBarrel');
+  return { ...palette, ...contrast, ...customer, barrel };
 }
 
 describe('the palette', () => {
@@ -37,6 +38,14 @@ describe('the palette', () => {
     expect(Colors.primaryColor).toBe('#2255aa');
     expect(Colors.secondary_color).toBe('#ffcc00');
     expect(Colors.savorlyDarkGreen).toBe(getDarkColor('#2255aa'));
+  });
+
+  it('is offered by the barrel as Colors, beside AppStyles: one record under both names', async () => {
+    const { default: Colors, barrel } = await loadTheme({});
+    expect(Object.keys(barrel).sort()).toEqual(['AppStyles', 'Colors']);
+    expect(barrel.Colors).toBe(Colors);
+    barrel.Colors.navbarBackgroundColor = '#123456';
+    expect(Colors.navbarBackgroundColor).toBe('#123456');
   });
 
   it('gives the marketplace its own dark green whatever its primary colour', async () => {
@@ -65,6 +74,23 @@ describe('the palette', () => {
   ])('on the web host %s uses white %s', async (host, white) => {
     const { default: Colors } = await loadTheme({}, undefined, host);
     expect(Colors.white).toBe(white);
+  });
+
+  it('takes the fixed dark values on a dark phone build', async () => {
+    const { default: Colors } = await loadTheme({ THEME: 'dark' }, 'ios');
+    expect(Colors).toMatchObject({
+      antiFlashWhite: '#06160a',
+      greenShade: '#183119',
+      greenLight: '#0B2C2A',
+      redLight: '#260604',
+      yellowLight: '#413417',
+      grey: '#1F1F1F',
+      borderColor: '#778491',
+      iconColor: '#778491',
+      textMain: '#ffffff',
+      textGrey: '#aaaaaa',
+      overlay: 'rgba(255,255,255,0.3)',
+    });
   });
 
   it('ignores THEME on the web', async () => {
@@ -130,6 +156,25 @@ describe('getCustomerWebColors on the web', () => {
     });
   });
 
+  it('goes back to the build secondary colour when the template goes, keeping the bar colours', async () => {
+    const { default: Colors, getCustomerWebColors } = await loadTheme({
+      SECONDARY_COLOR: '#ffcc00',
+    });
+    getCustomerWebColors({
+      primaryColor: '#123456',
+      secondary_color: '#654321',
+      navColor: '#000000',
+      navMenuTextColor: { color: '#ffffff' },
+    });
+    getCustomerWebColors(null);
+    expect(Colors).toMatchObject({
+      primaryColor: '#ED515B',
+      secondary_color: '#ffcc00',
+      navbarBackgroundColor: '#000000',
+      navbarMenuTextColor: '#ffffff',
+    });
+  });
+
   it('leaves the phone app primary colour as built', async () => {
     const { default: Colors, getCustomerWebColors } = await loadTheme(
       { PRIMARY_APP_COLOR: '#2255aa' },
@@ -148,6 +193,31 @@ describe('getAppPrimaryColors', () => {
     getAppPrimaryColors({ primaryColor: '#2255aa' });
     expect(Colors.primaryColor).toBe('#ED515B');
     expect(Colors.secondary_color).toBe('#ED515B');
+  });
+
+  it('leaves the primary colour of a dark build for an incomplete record', async () => {
+    const { default: Colors, getAppPrimaryColors } = await loadTheme(
+      { THEME: 'dark', PRIMARY_APP_COLOR: '#2255aa' },
+      'android',
+    );
+    getAppPrimaryColors(null);
+    expect(Colors.primaryColor).toBe('#2255aa');
+    expect(Colors.secondary_color).toBe('#ED515B');
+  });
+
+  it('writes a complete record over the primary, marketplace and secondary colours', async () => {
+    const { default: Colors, getAppPrimaryColors } = await loadTheme({});
+    getAppPrimaryColors({
+      primaryColor: '#2255aa',
+      secondary_color: '#ffcc00',
+      savorlyDarkGreen: '#0a3d2a',
+    });
+    expect(Colors).toMatchObject({
+      primaryColor: '#2255aa',
+      savorlyPrimaryColor: '#2255aa',
+      secondary_color: '#ffcc00',
+      savorlyDarkGreen: '#0a3d2a',
+    });
   });
 
   it('gives a record without a dark green a darker shade of its primary colour', async () => {

@@ -7,7 +7,7 @@ import { ThemeProvider, useTheme } from './ThemeProvider';
 
 function Mode() {
   const { mode } = useTheme();
-  return <KvoText testID="mode">{`${String(mode)} ${Colors.white}`}</KvoText>;
+  return <KvoText screenName="theme" id="mode">{`${String(mode)} ${Colors.white}`}</KvoText>;
 }
 
 afterEach(() => {
@@ -21,14 +21,14 @@ describe('ThemeProvider', () => {
         <Mode />
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('mode')).toHaveTextContent('light #ffffff');
+    expect(screen.getByTestId('AK_theme_mode')).toHaveTextContent('light #ffffff');
 
     act(() => Appearance.setColorScheme('dark'));
-    expect(screen.getByTestId('mode')).toHaveTextContent('dark #ffffff');
+    expect(screen.getByTestId('AK_theme_mode')).toHaveTextContent('dark #ffffff');
     expect(Colors.black).toBe('#111111');
 
     act(() => Appearance.setColorScheme('light'));
-    expect(screen.getByTestId('mode')).toHaveTextContent('light #ffffff');
+    expect(screen.getByTestId('AK_theme_mode')).toHaveTextContent('light #ffffff');
   });
 
   it('refuses useTheme outside a provider', () => {

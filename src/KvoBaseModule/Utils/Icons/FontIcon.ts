@@ -119,9 +119,6 @@ export const FONT_ICON = {
   UP: 'Up',
   EXTRA_PAGE: 'Document',
   EXTRA_PAGE_FILL: 'Document_Fill',
-  GOOGLE: 'Google',
-  FACEBOOK: 'Facebook',
-  APPLE: 'Apple',
 } as const satisfies Record<string, GlyphName>;
 
 // The second table of the same font: the text input's error mark, schedule and coupon rows.

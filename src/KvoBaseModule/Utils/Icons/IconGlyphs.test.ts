@@ -13,9 +13,26 @@ const fontTable = new Map(
 );
 
 describe('the icon tables', () => {
-  it('hold 119 icon keys and 26 app icons', () => {
-    expect(Object.keys(FONT_ICON)).toHaveLength(119);
+  it('hold 116 icon keys and 26 app icons', () => {
+    expect(Object.keys(FONT_ICON)).toHaveLength(116);
     expect(Object.keys(AppIcon)).toHaveLength(26);
+  });
+
+  it.each([
+    [FONT_ICON.CHAT_FIll, 'Chat_Fill'],
+    [FONT_ICON.SHEILD, 'Error_Fill'],
+    [FONT_ICON.MAP_STOKE, 'Location-Pointer'],
+    [FONT_ICON.Fill_Arrow_Down, 'Fill-Arrow-Down'],
+    [FONT_ICON.Small_Arrow_Down, 'Small-Arrow-Down'],
+    [FONT_ICON.Order, 'Order'],
+    [FONT_ICON.LOYALTY_POINTS, 'Loyality-Points'],
+    [FONT_ICON.NOTIFY_SUCCESS, 'Check_Fill'],
+    [FONT_ICON.INFO_ICON_FILLED, 'Info_Fill'],
+    [AppIcon.Trash, 'Delete'],
+    [AppIcon.TermsAndCondition, 'Terms--Conditions'],
+    [AppIcon.onlineBanking, 'www'],
+  ])('names the glyph %s as spelled: %s', (glyph, expected) => {
+    expect(glyph).toBe(expected);
   });
 
   it.each([

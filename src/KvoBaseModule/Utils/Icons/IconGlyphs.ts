@@ -130,6 +130,7 @@ export const ICON_GLYPHS = {
   Gift_Fill: ['gift', 0xf0e44],
   Update: ['update', 0xf06b0],
   Dispute_Fill: ['alert-octagon', 0xf0029],
+  // The sign-in providers' logos, which the sign-in screen names by glyph.
   Google: ['google', 0xf02ad],
   Facebook: ['facebook', 0xf020c],
   Apple: ['apple', 0xf0035],

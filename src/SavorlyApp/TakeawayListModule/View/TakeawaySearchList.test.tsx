@@ -172,7 +172,7 @@ describe('TakeawaySearchList', () => {
   });
 
   it.each([
-    // Before the first answer and while a search runs the header holds the toggle's room.
+    // Before the first answer and while a search runs the page holds the toggle's room.
     [
       'no answer yet',
       { takeawayList: null, takeawayGetSuccess: false, takeawaysCount: null },
@@ -182,7 +182,7 @@ describe('TakeawaySearchList', () => {
     ['a list', {}, 'toggle'],
     ['an empty answer', { takeawayList: [], filteredTakeaways: [] }, 'none'],
   ])(
-    'on a narrow web page, with %s, the header holds the toggle or its room as the list needs',
+    'on a narrow web page, with %s, holds the toggle or its room as the list needs',
     async (_label, list, held) => {
       openList(list, false, {}, getResponsiveModes('isSmallScreenMode'));
       await screen.findByTestId(`AK_${SCREEN}_screen`);

@@ -48,16 +48,11 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   useEffect(() => (hasList ? preloadScreenWhenIdle('menu') : undefined), [hasList]);
 
   const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle model={model} /> : null;
-  // Until the list is there (before its search has started too), the web's header holds the
-  // toggle's room, so the page below it does not move down as the list comes in (the phones'
-  // header lies over the list).
+  // The header shows no toggle while the list loads. Until the list is there (before its search
+  // has started too), the narrow web page holds the toggle's room right under the header, so the
+  // page below does not move down as the list comes in (the phones' header lies over the list).
   const awaitingList = fetching || (!hasList && !model.listEmpty);
-  const headerToggle =
-    awaitingList && PLATFORM_FACTS.isWeb ? (
-      <TakeawayListOrderTypeToggle model={model} standIn />
-    ) : (
-      orderTypeToggle
-    );
+  const holdsToggleRoom = awaitingList && PLATFORM_FACTS.isWeb && !landscape;
   const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow model={model} />;
   const listHeader = showSearch ? null : (
     <TakeawayListTopSection model={model} cuisineRowRef={cuisineRowRef} />
@@ -95,7 +90,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         showElevation={false}
         showCommonActions={false}
         customView={headerRow}
-        orderTypeView={large ? undefined : headerToggle}
+        orderTypeView={large ? undefined : orderTypeToggle}
         translate={headerTranslate}
         isFromTakeAwayList
         isTakeAwayFetching={fetching}
@@ -107,6 +102,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
             location={model.params?.town}
           />
         )}
+        {holdsToggleRoom && <TakeawayListOrderTypeToggle model={model} standIn />}
         {/* The narrow web page ends with the site footer; the wide one has none. */}
         <KvoWebContainer showFooter={!landscape}>{body}</KvoWebContainer>
         {!fetching && hasList && (

@@ -5,6 +5,10 @@ import { customerAppTheme } from '../../Styles/customerAppTheme';
 import { setFont } from '../../Theme/FontScaling';
 import Colors from '../../Theme/Palette';
 
+// The rule the button sheet is merged by, offered beside the sheet to the style modules that
+// build theirs the same way.
+export { mergeWebTabletMobileStyle };
+
 // Fixed when the module loads: the colours of that moment are copied in.
 const baseStyle = {
   textStyle: {

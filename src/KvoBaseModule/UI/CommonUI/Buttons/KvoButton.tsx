@@ -18,7 +18,7 @@ import {
   textOnColour,
 } from '../../Theme/ReadableColours';
 import ButtonStyles from './ButtonStyles';
-import { testIdOf } from '../Text/KvoText';
+import { setTestId } from '../../TestIds';
 
 export interface KvoButtonProps {
   readonly title?: string;
@@ -48,7 +48,7 @@ export default function KvoButton({
   uppercase = false,
   mode = 'contained',
   color,
-  opacity,
+  opacity = 1,
   style = null,
   buttonStyle = {},
   contentStyle = {},
@@ -65,7 +65,7 @@ export default function KvoButton({
       contentStyle,
       style ?? buttonStyle,
       isValidString(fill) && mode !== 'outlined' ? { backgroundColor: fill } : undefined,
-      opacity === undefined ? undefined : { opacity },
+      { opacity },
     ],
     [style, contentStyle, mode, opacity, fill, buttonStyle, primary],
   );
@@ -89,7 +89,7 @@ export default function KvoButton({
       onPress={onPress}
       disabled={disabled}
       style={containerStyle}
-      {...testIdOf(screenName, id)}
+      {...setTestId(screenName, id)}
     >
       {icon !== null && <Image source={icon} style={ButtonStyles.buttonIconStyle} />}
       <Text style={[ButtonStyles.textStyle, buttonTextStyle, titleColour]}>

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import Colors from '../../Theme/Palette';
-import { testIdOf } from '../Text/KvoText';
+import { setTestId } from '../../TestIds';
 
 export interface KvoTouchableNativeFeedbackProps extends TouchableHighlightProps {
   readonly screenName?: string;
@@ -32,7 +32,7 @@ export default function KvoTouchableNativeFeedback({
   underlayColor = Colors.grey,
   ...rest
 }: KvoTouchableNativeFeedbackProps) {
-  const testId = testIdOf(screenName, id);
+  const testId = setTestId(screenName, id);
   return (
     <View style={viewStyle}>
       {PLATFORM_FACTS.isAndroid ? (

@@ -1,5 +1,5 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
-import { testIdOf } from '../Text/KvoText';
+import { setTestId } from '../../TestIds';
 
 export interface KvoTouchableOpacityProps extends TouchableOpacityProps {
   readonly screenName?: string;
@@ -12,5 +12,7 @@ export default function KvoTouchableOpacity({
   activeOpacity = 0.5,
   ...rest
 }: KvoTouchableOpacityProps) {
-  return <TouchableOpacity activeOpacity={activeOpacity} {...rest} {...testIdOf(screenName, id)} />;
+  return (
+    <TouchableOpacity activeOpacity={activeOpacity} {...rest} {...setTestId(screenName, id)} />
+  );
 }

@@ -1,5 +1,5 @@
 import { View, type ViewProps } from 'react-native';
-import { testIdOf } from '../Text/KvoText';
+import { setTestId } from '../../TestIds';
 
 export interface KvoViewProps extends ViewProps {
   readonly screenName?: string;
@@ -8,5 +8,5 @@ export interface KvoViewProps extends ViewProps {
 
 /** A view with the kit's test id; the caller's own props come after it. */
 export default function KvoView({ screenName, id, ...rest }: KvoViewProps) {
-  return <View {...testIdOf(screenName, id)} {...rest} />;
+  return <View {...setTestId(screenName, id)} {...rest} />;
 }

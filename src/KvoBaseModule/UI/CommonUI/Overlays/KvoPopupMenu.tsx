@@ -135,7 +135,8 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
 
   componentDidUpdate(previous: KvoPopupMenuProps<T>) {
     const { value, selector } = this.props;
-    if (selector && value !== previous.value && previous.value && value !== undefined) {
+    // A value taken away marks nothing; a first value leaves the marks as they are.
+    if (selector && value !== previous.value && previous.value) {
       this.setInputDataState(value);
     }
   }
@@ -178,7 +179,7 @@ export default class KvoPopupMenu<T extends PopupMenuItem = PopupMenuItem> exten
   };
 
   /** Marks the item with that key and unmarks the others. */
-  setInputDataState = (key: string) => {
+  setInputDataState = (key: string | undefined) => {
     this.setState((state) => ({
       inputDataSource: state.inputDataSource.map((item) => ({
         ...item,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
+import { Dimensions } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import KvoDropdown from '../Inputs/KvoDropdown';
 import KvoPopupMenu from './KvoPopupMenu';
@@ -93,6 +94,56 @@ describe('KvoDropdown', () => {
     expect(screen.getByTestId('AK_configurator_screen_QA').querySelector('img')).toBeNull();
     vi.useRealTimers();
   });
+
+  it.each([
+    ['a new value', 'QA', 'Live', ['Live']],
+    ['the value taken away', 'QA', undefined, []],
+    ['a first value', undefined, 'Live', ['QA']],
+  ] as const)('on %s (%s to %s) marks %j', async (_case, before, after, marked) => {
+    vi.useFakeTimers();
+    const menu = createRef<KvoPopupMenu>();
+    const props = { button: <></>, inputData: ITEMS, onSelected: () => {}, selector: true };
+    const { rerender } = render(<KvoPopupMenu ref={menu} {...props} value={before} />);
+    rerender(<KvoPopupMenu ref={menu} {...props} value={after} />);
+
+    act(() => menu.current?.show());
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const withMark = ITEMS.map((item) => item.key).filter(
+      (key) => screen.getByTestId(`AK_configurator_screen_${key}`).querySelector('img') !== null,
+    );
+    expect(withMark).toEqual(marked);
+    vi.useRealTimers();
+  });
+
+  it.each([
+    [undefined, 3],
+    [false, 0],
+  ])(
+    'with divider %s draws %i lines under the items, in a list the window less 50 wide',
+    async (divider, lines) => {
+      vi.useFakeTimers();
+      vi.spyOn(Dimensions, 'get').mockReturnValue({ width: W, height: U, scale: 1, fontScale: 1 });
+      const menu = createRef<KvoPopupMenu>();
+      render(
+        <KvoPopupMenu
+          ref={menu}
+          button={<></>}
+          inputData={ITEMS}
+          onSelected={() => {}}
+          divider={divider}
+        />,
+      );
+      act(() => menu.current?.show());
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      expect(screen.getByRole('menu').style.width).toBe('350px');
+      const separators = [...document.querySelectorAll<HTMLElement>('div')].filter(
+        (element) => element.style.borderBottomWidth === '0.8px',
+      );
+      expect(separators).toHaveLength(lines);
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    },
+  );
 
   it('calls onHidden once for each closing, by a choice or by a press outside the menu', async () => {
     vi.useFakeTimers();

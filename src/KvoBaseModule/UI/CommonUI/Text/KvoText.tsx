@@ -27,12 +27,15 @@ export default function KvoText({
       {...rest}
       {...role}
       style={[{ fontFamily: FONT_FAMILY.REGULAR, color: Colors.textMain }, style]}
-      {...testIdOf(screenName, id)}
+      {...setTestId(screenName, id)}
     />
   );
 }
 
-/** The test-id props of a control that names itself; nothing for one that does not. */
+/**
+ * The test-id props of a control that names itself; nothing for one that does not (the inputs
+ * and the flag, whose own ids are given only where a screen names them).
+ */
 export function testIdOf(screenName?: string, id?: string) {
   return screenName === undefined && id === undefined ? undefined : setTestId(screenName, id);
 }

@@ -57,15 +57,17 @@ describe('KvoImageGalleryWidget', () => {
 
   it('opens the viewer on the pressed photo, without a previous arrow on the first', () => {
     renderRow(3, LANDSCAPE);
-    fireEvent.click(screen.getAllByTestId('AK__show_image_model_image_click')[0] as HTMLElement);
+    fireEvent.click(
+      screen.getAllByTestId('AK_undefined_show_image_model_image_click')[0] as HTMLElement,
+    );
     expect(screen.getAllByTestId('AK__show_modal_image').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('AK__gallery_modal_left_arrow')).toBeNull();
-    expect(screen.getByTestId('AK__gallery_modal_right_arrow')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_undefined_gallery_modal_left_arrow')).toBeNull();
+    expect(screen.getByTestId('AK_undefined_gallery_modal_right_arrow')).toBeInTheDocument();
   });
 
   it('opens the grid from the count tile, in 2 columns on a small screen', () => {
     renderRow(7, PORTRAIT);
-    fireEvent.click(screen.getByTestId('AK__show_image_gallery_model_click'));
+    fireEvent.click(screen.getByTestId('AK_undefined_show_image_gallery_model_click'));
     expect(screen.getAllByTestId('AK_gallery_modal_view_show_modal_gallery_image')).toHaveLength(7);
     // On the web the dimmed layer keeps 50 clear around the panel, as the viewer's does.
     const panel = screen.getByText(LOCALIZATION_STRINGS.GALLERY).parentElement?.parentElement;
