@@ -8,10 +8,6 @@ const appStore = configureAppStore();
 bindAppStore(appStore.store, appStore.persistor);
 loadServerMessagesForChosenLanguage(appStore.store);
 
-export const store = appStore.store;
-export const persistor = appStore.persistor;
-export const rootReducer = appStore.rootReducer;
-/** The worker monitor of the desktop debugging tool, when the build connects it. */
-export const sagaMonitor = appStore.sagaMonitor;
+export const { store, persistor, rootReducer } = appStore;
 
 export default { store, persistor };

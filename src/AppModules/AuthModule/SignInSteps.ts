@@ -425,8 +425,7 @@ function* openHelpEntry(
       handleHelpCenterRedirection(profile, language);
       return;
     case MODULE.MY_TICKETS:
-      // The list opens over the app; nothing waits for the help desk's answer.
-      void showMyTickets(profile);
+      showMyTickets(profile);
       return;
     case MODULE.CONTACT_US:
       yield call(navigateTo, S.MY_TICKETS_SCREEN.route_name);

@@ -4,8 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_SLICES, createRootReducer } from '@app/rootReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { saveConfiguratorAndRestartAction } from './ConfiguratorActions';
-// The save runs under the launch worker, as in the app.
-import { appSaga } from '@app/Launch/AppSaga';
+import { ConfiguratorSaga } from './ConfiguratorSaga';
 
 const ota = vi.hoisted(() => ({ restartApp: vi.fn() }));
 vi.mock('@platform/otaUpdates', () => ({
@@ -26,7 +25,7 @@ function startStore() {
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(createRootReducer(APP_SLICES), applyMiddleware(record, sagaMiddleware));
-  const task = sagaMiddleware.run(appSaga);
+  const task = sagaMiddleware.run(ConfiguratorSaga);
   return { store, seen, task };
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
@@ -9,8 +9,10 @@ import { renderScreen, screenStore } from '../testing/screenHarness';
 import { BelowSiteBar } from './BelowSiteBar';
 
 const seen = vi.hoisted(() => ({
+  navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 // The platform is the web or a phone, as each case says.
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
@@ -22,8 +24,7 @@ afterEach(() => vi.clearAllMocks());
 
 const WIDE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
 const NARROW: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
-// A bar of the screen's own: a title or a way back drawn with it.
-const ownBar = () => screen.queryByRole('button') ?? screen.queryByRole('heading');
+const TITLE = 'AK_below_site_bar_title';
 
 function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
   seen.facts.isWeb = web;
@@ -32,7 +33,7 @@ function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
   renderScreen(
     store,
     <MyResponsiveContext value={modes}>
-      <BelowSiteBar>
+      <BelowSiteBar title="Cancel order">
         <Text testID="content">Reasons</Text>
       </BelowSiteBar>
     </MyResponsiveContext>,
@@ -40,11 +41,15 @@ function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
 }
 
 describe('a screen below the site bar', () => {
-  it('starts below the bar on a wide web window, drawing no bar of its own', () => {
+  it('starts below the bar on a wide web window, under its own title and way back', () => {
     show(true, WIDE, 72);
-    const column = screen.getByTestId('content').closest('[style*="padding-top"]');
+    expect(screen.getByTestId(TITLE).textContent).toBe('Cancel order');
+    const column = screen.getByTestId(TITLE).closest('[style*="padding-top"]');
     expect(column?.getAttribute('style')).toContain('padding-top: 72px');
-    expect(ownBar()).toBeNull();
+    expect(column?.contains(screen.getByTestId('content'))).toBe(true);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Back: Cancel order' }));
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -54,7 +59,6 @@ describe('a screen below the site bar', () => {
   ])('shows the screen as it is in %s', (_case, web, modes, height) => {
     show(web, modes, height);
     expect(screen.getByTestId('content').textContent).toBe('Reasons');
-    expect(screen.getByTestId('content').closest('[style*="padding-top"]')).toBeNull();
-    expect(ownBar()).toBeNull();
+    expect(screen.queryByTestId(TITLE)).toBeNull();
   });
 });

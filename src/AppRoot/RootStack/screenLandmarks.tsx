@@ -22,7 +22,11 @@ export function rootScreenLayout({ route, options, children }: LayoutArgs): Reac
   const title = screenHeadingOf(options, route);
   return (
     <ScreenMain title={title}>
-      {options.belowSiteBar === true ? <BelowSiteBar>{children}</BelowSiteBar> : children}
+      {options.belowSiteBar === true ? (
+        <BelowSiteBar title={title}>{children}</BelowSiteBar>
+      ) : (
+        children
+      )}
     </ScreenMain>
   );
 }

@@ -10,22 +10,21 @@ function support(): ZohoSupportModule | null {
   return nativeModules.ZohoSupport;
 }
 
-// The module's calls are the SDK's: a throw or a rejection there must not reach a screen that
-// does not wait for the answer. The answer goes back to a caller that does; null without the
-// module.
-function quietly(run: (module: ZohoSupportModule) => unknown): Promise<unknown> | null {
+// The module's calls are the SDK's: a throw or a rejection there must not reach a screen.
+function quietly(run: (module: ZohoSupportModule) => unknown): boolean {
   const module = support();
   if (module === null) {
-    return null;
+    return false;
   }
-  let answer: Promise<unknown>;
   try {
-    answer = Promise.resolve(run(module));
-  } catch (failure) {
-    answer = Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
+    const result = run(module);
+    if (result instanceof Promise) {
+      result.catch(() => undefined);
+    }
+  } catch {
+    // The help desk failed; the app goes on.
   }
-  answer.catch(() => undefined);
-  return answer;
+  return true;
 }
 
 export const helpDesk: HelpDeskAdapter = {
@@ -42,14 +41,12 @@ export const helpDesk: HelpDeskAdapter = {
     await support()?.logoutUser();
   },
   showMyTickets(user, departmentId) {
-    const answer = quietly((module) =>
+    const shown = quietly((module) =>
       module.showMyTicket(user.email, user.name, user.phone, user.apiToken, departmentId),
     );
-    if (answer === null) {
+    if (!shown) {
       openHelpCentrePage();
-      return Promise.resolve(undefined);
     }
-    return answer;
   },
   async submitNewTicket(ticket) {
     const module = support();
@@ -58,7 +55,7 @@ export const helpDesk: HelpDeskAdapter = {
     }
     const { user } = ticket;
     try {
-      return await module.submitNewTicket(
+      await module.submitNewTicket(
         user.email,
         user.name,
         user.apiToken,
@@ -79,7 +76,7 @@ export const helpDesk: HelpDeskAdapter = {
         PLATFORM_FACTS.isIOS && language !== undefined ? { language } : {},
       );
     });
-    if (shown === null) {
+    if (!shown) {
       openHelpCentrePage();
     }
   },

@@ -6,10 +6,7 @@ import { HelpDeskUnavailableError, type HelpDeskAdapter } from './types';
 export const helpDesk: HelpDeskAdapter = {
   initialize() {},
   logout: () => Promise.resolve(),
-  showMyTickets() {
-    openHelpCentrePage();
-    return Promise.resolve(undefined);
-  },
+  showMyTickets: openHelpCentrePage,
   submitNewTicket: () => Promise.reject(new HelpDeskUnavailableError()),
   showHelpCenter: openHelpCentrePage,
   setPushNotificationToken() {},

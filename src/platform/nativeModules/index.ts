@@ -1,7 +1,7 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import type {
   ApplePayModule,
-  KvoNativeModule as KvoNativeModuleCalls,
+  KvoNativeModule,
   LiveChatSdk,
   NativeModulesAdapter,
   SVMigrationModule,
@@ -27,7 +27,7 @@ function moduleNamed<T>(name: string): T | null {
 }
 
 export const nativeModules: NativeModulesAdapter = {
-  KvoNativeModule: moduleNamed<KvoNativeModuleCalls>('KvoNativeModule'),
+  KvoNativeModule: moduleNamed<KvoNativeModule>('KvoNativeModule'),
   ZohoSupport: moduleNamed<ZohoSupportModule>('ZohoSupport'),
   LiveChat: moduleNamed<LiveChatSdk>('LiveChatSDK'),
   ApplePay: moduleNamed<ApplePayModule>('ApplePayToken'),
@@ -47,14 +47,8 @@ export const nativeModules: NativeModulesAdapter = {
   },
 };
 
-// Each module also by its own name, the platform module of that name or null.
-export const ZohoSupport = nativeModules.ZohoSupport;
-export const SVMigration = nativeModules.SVMigration;
-export const KvoNativeModule = nativeModules.KvoNativeModule;
-export const ApplePay = nativeModules.ApplePay;
-
 /** The app's own module, or null in a build that does not link it. */
-export function getKvoNativeModule(): KvoNativeModuleCalls | null {
+export function getKvoNativeModule(): KvoNativeModule | null {
   return nativeModules.KvoNativeModule;
 }
 

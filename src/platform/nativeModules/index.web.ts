@@ -1,4 +1,4 @@
-import type { KvoNativeModule as KvoNativeModuleCalls, NativeModulesAdapter } from './types';
+import type { KvoNativeModule, NativeModulesAdapter } from './types';
 
 // A browser has none of the app's native modules: their callers skip what they would do.
 export const nativeModules: NativeModulesAdapter = {
@@ -10,13 +10,7 @@ export const nativeModules: NativeModulesAdapter = {
   openNotificationSettings() {},
 };
 
-// Each module also by its own name, the platform module of that name or null.
-export const ZohoSupport = nativeModules.ZohoSupport;
-export const SVMigration = nativeModules.SVMigration;
-export const KvoNativeModule = nativeModules.KvoNativeModule;
-export const ApplePay = nativeModules.ApplePay;
-
-export function getKvoNativeModule(): KvoNativeModuleCalls | null {
+export function getKvoNativeModule(): KvoNativeModule | null {
   return nativeModules.KvoNativeModule;
 }
 

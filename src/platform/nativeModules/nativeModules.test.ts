@@ -19,19 +19,12 @@ describe('the phone bridge', () => {
       },
       Platform: { OS: 'android' },
     }));
-    const bridge = await import('./index.ts');
-    const { nativeModules, getKvoNativeModule } = bridge;
+    const { nativeModules, getKvoNativeModule } = await import('./index.ts');
 
     expect(getKvoNativeModule()).toBe(kvo);
     expect(nativeModules.ApplePay).toBe(applePay);
     expect(nativeModules.ZohoSupport).toBeNull();
     expect(nativeModules.SVMigration).toBeNull();
-    expect([
-      bridge.KvoNativeModule,
-      bridge.ApplePay,
-      bridge.ZohoSupport,
-      bridge.SVMigration,
-    ]).toEqual([kvo, applePay, null, null]);
     nativeModules.openNotificationSettings();
     expect(openNotification.open).toHaveBeenCalledTimes(1);
   });
@@ -85,16 +78,9 @@ describe('the phone bridge', () => {
 
 describe('the web', () => {
   it('has none of the native modules and does nothing for the settings', async () => {
-    const bridge = await import('./index.web.ts');
-    const { nativeModules, getKvoNativeModule } = bridge;
+    const { nativeModules, getKvoNativeModule } = await import('./index.web.ts');
 
     expect(getKvoNativeModule()).toBeNull();
-    expect([
-      bridge.KvoNativeModule,
-      bridge.ApplePay,
-      bridge.ZohoSupport,
-      bridge.SVMigration,
-    ]).toEqual([null, null, null, null]);
     expect([nativeModules.ZohoSupport, nativeModules.ApplePay, nativeModules.SVMigration]).toEqual([
       null,
       null,

@@ -48,13 +48,9 @@ function installModeFor(update: RemoteUpdate, gates: MaybeGateSet): InstallMode 
   return update.isMandatory ? INSTALL_MODE.IMMEDIATE : INSTALL_MODE.ON_NEXT_RESTART;
 }
 
-/**
- * The check and, when an update is due, its sync. Failures end the attempt silently. The
- * country's gates are read when the service offers an update, not before: at the first start
- * they arrive while the key and the offer are still awaited.
- */
+/** The check and, when an update is due, its sync. Failures end the attempt silently. */
 export async function runCodePushCheck(
-  readGates: () => MaybeGateSet,
+  gates: MaybeGateSet,
   reporter: CodePushReporter,
 ): Promise<void> {
   try {
@@ -67,7 +63,7 @@ export async function runCodePushCheck(
     if (update === null || update === undefined) {
       return;
     }
-    const installMode = installModeFor(update, readGates());
+    const installMode = installModeFor(update, gates);
     if (installMode === null) {
       return;
     }

@@ -1,4 +1,8 @@
-import { OFFLINE_NOTICE_TYPE, type UpdateConnectionStatusAction } from './OfflineNoticeTypes';
+import {
+  OFFLINE_NOTICE_TYPE,
+  type NetworkReportedAction,
+  type UpdateConnectionStatusAction,
+} from './OfflineNoticeTypes';
 
 export const updateConnectionStatusAction = (
   connectionStatus: boolean,
@@ -9,4 +13,14 @@ export const updateConnectionStatusAction = (
   connectionStatus,
   oldConnectionStatus,
   from,
+});
+
+/** The device's network as reported; a report that cannot tell comes as connected. */
+export const networkReportedAction = (
+  isConnected: boolean,
+  forced: boolean,
+): NetworkReportedAction => ({
+  type: OFFLINE_NOTICE_TYPE.NETWORK_REPORTED,
+  isConnected,
+  forced,
 });

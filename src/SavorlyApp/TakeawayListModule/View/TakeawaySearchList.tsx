@@ -115,7 +115,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         )}
       </BaseComponent>
       <NavigationUseFocus onFocus={model.onFocus} onBlur={model.onBlur} />
-      {isNonCustomerApp() && <CodePushSync />}
+      {isNonCustomerApp() && <CodePushSync onDownloadStart={model.closeOrderTypeSheet} />}
       <VerifyOTPModal />
     </View>
   );

@@ -89,14 +89,14 @@ function followPolicyLink(address: string): void {
   }
 }
 
-interface WebViewScreenProps {
+interface PolicyPageProps {
   readonly route?: {
     readonly name?: string;
     readonly params?: { readonly showBackButton?: unknown; readonly isFromFooter?: unknown };
   };
 }
 
-export default function WebViewScreen({ route }: WebViewScreenProps) {
+export default function PolicyPage({ route }: PolicyPageProps) {
   const dispatch = useDispatch();
   const page = POLICY_PAGES[route?.name ?? ''];
   const lookup = useAppSelector(selectPolicyLookupResponse);
