@@ -276,6 +276,24 @@ describe('order stages', () => {
 
 describe('default side-menu entries', () => {
   it.each([
+    ['SAVORLY', 'ALL', true],
+    ['SAVORLY', 'IS_NOT_CUSTOMER_APP', true],
+    ['FRANCHISE', 'IS_NOT_CUSTOMER_APP', true],
+    ['CUSTOMER', 'IS_NOT_CUSTOMER_APP', false],
+    ['SAVORLY', 'SAVORLY', true],
+    ['FRANCHISE', 'SAVORLY', false],
+    ['FRANCHISE', 'FRANCHISE', true],
+    ['SAVORLY', 'FRANCHISE', false],
+    ['CUSTOMER', 'CUSTOMER', true],
+    ['SAVORLY', 'CUSTOMER', false],
+    ['CUSTOMER', 'NONE', false],
+  ])('in the %s flavour an entry for %s is shown: %s', async (APP_TYPE, featureVisible, shown) => {
+    await loadWith({ settings: { APP_TYPE } });
+    const { isFeatureVisible } = await import('../../Config/Customer/SideMenuDefaults');
+    expect(isFeatureVisible({ key: 'wallet', featureVisible, is_more: false })).toBe(shown);
+  });
+
+  it.each([
     ['SAVORLY', ['wallet', 'total_savings', 'about-us'], ['order_review_all', 'loyalty_points']],
     [
       'CUSTOMER',
