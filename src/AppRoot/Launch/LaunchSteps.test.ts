@@ -145,6 +145,18 @@ describe('the small launch steps', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     );
   });
 
+  it('makes the device id once and gives the same one after', async () => {
+    const { started } = await start();
+    const { getDeviceUniqueId } = await import('@base/Store/AppState/DeviceUniqueId');
+
+    const first = await started.run(getDeviceUniqueId);
+    const second = await started.run(getDeviceUniqueId);
+
+    expect(first).toEqual(expect.any(String));
+    expect(second).toBe(first);
+    expect(started.actionsOf('set_app_unique_id')).toHaveLength(1);
+  });
+
   // Only a takeaway opened from the list or the recent takeaways is told to the list's tracking.
   it.each([
     ['the list', { isFromTAList: true }, true],

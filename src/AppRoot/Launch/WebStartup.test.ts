@@ -115,9 +115,10 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
   async function customerSite(
     overrides: Answers = [],
     settings: Readonly<Record<string, string>> = { GLOBAL_HASH_KEY: 'salt_000001' },
+    appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' = 'CUSTOMER',
   ) {
     const started = (launch = await startFakeLaunch({
-      appType: 'CUSTOMER',
+      appType,
       platform: webPlatform('goldenlotus-leeds.co.uk'),
       answer: fixtureAnswers(jsonFixture, overrides),
       settings,
@@ -151,6 +152,51 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     expect(appState().cssTemplate).toEqual({ primaryColor: '#1f6f50' });
     expect(appState().preRenderedStoreData).toEqual({ id: 4321, name: 'Golden Lotus' });
     expect(started.requestsTo('/init/config/')).toEqual([]);
+  });
+
+  // The single takeaway's site is named by its store, and only it takes the pre-rendered store.
+  it.each([
+    ['CUSTOMER', '', { id: 4321, name: 'Golden Lotus' }],
+    ['SAVORLY', 'Café Ñandú', null],
+    ['FRANCHISE', 'Café Ñandú', null],
+  ] as const)(
+    'names the %s site %j and keeps %j as its pre-rendered store',
+    async (appType, appName, store) => {
+      prerender({
+        initConfig: { franchise: { name: 'Café Ñandú' } },
+        store: { id: 4321, name: 'Golden Lotus' },
+      });
+      const { started, steps, appState } = await customerSite([], undefined, appType);
+
+      await started.run(steps.initialConfigWebData);
+
+      expect(started.actionsOf('get_initial_config_web').at(-1)).toMatchObject({
+        payload: { appName },
+      });
+      expect(appState().preRenderedStoreData).toEqual(store);
+    },
+  );
+
+  it('goes on with the held web configuration when its file cannot be had', async () => {
+    const held = { franchise: { name: 'Golden Lotus' }, colors: { primaryColor: '#1f6f50' } };
+    const { started, steps, appState } = await customerSite([
+      [
+        '/init/config/',
+        () => {
+          throw { type: 'NETWORK_ERROR', message: 'Network Error' };
+        },
+      ],
+    ]);
+    started.store.dispatch({
+      type: 'get_initial_config_web',
+      payload: { result: held, appName: '', town: '', postCode: '' },
+    });
+
+    await started.run(steps.initialConfigWebData);
+
+    expect(started.requestsTo('/init/config/')).toHaveLength(1);
+    expect(appState().initialConfigWeb).toEqual(held);
+    expect(appState().cssTemplate).toEqual({ primaryColor: '#1f6f50' });
   });
 
   it('keeps a colour that is no colour out of the page', async () => {
