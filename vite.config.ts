@@ -142,7 +142,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
-      // A constant of its own, so that a production bundle drops the testers' API hosts.
+      // A constant of its own, so that a production bundle drops what only testers' builds hold.
       __LOWER_ENVIRONMENTS__: JSON.stringify(carriesLowerEnvironments(settings, isDev)),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
       'process.env': '{}',
