@@ -69,6 +69,23 @@ describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOU
   );
 });
 
+describe('an unusable answer with a configuration held', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  // The held one stands in only for an answer that never came, not for one the app cannot use.
+  it('fails the customer launch without loading its store', async () => {
+    const { started, steps } = await start('CUSTOMER', [
+      ['location/initial', () => jsonFixture('location/unusable.json')],
+    ]);
+    started.store.dispatch({ type: 's3_config_success', payload: jsonFixture('location/gb.json') });
+    const { getConfiguration } = await import('@base/Api/Configuration');
+
+    await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
+
+    expect(statusOf(started)).toBe('FAILED');
+    expect(started.requestsTo('/consumer/store')).toEqual([]);
+    expect(started.actionsOf('refresh_side_menu')).toHaveLength(1);
+  });
+});
+
 describe('a fallback page in the configuration', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   const FALLBACK = jsonFixture<Record<string, unknown>>('location/fallback.json');
 
