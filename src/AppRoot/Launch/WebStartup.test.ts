@@ -87,6 +87,19 @@ describe('the web redirects', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     ]);
   });
 
+  it('looks up the home page when the moved-domain file cannot be had', async () => {
+    const { getConfigDomainRedirectUrl } = await redirects('/menu');
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
+    await expect(getConfigDomainRedirectUrl('order.nomvale.co.uk')).rejects.toThrow(
+      'Failed to fetch',
+    );
+
+    await expect
+      .poll(() => document.cookie)
+      .toContain('homePageUrl=https://order.nomvale.co.uk/offers');
+  });
+
   it('sends the root page to the home page, and clears the cookie of a site without one', async () => {
     const { getConfigHomepageRedirectUrl, assign } = await redirects('/');
 
@@ -237,6 +250,22 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     expect(style.getPropertyValue('--evil')).toBe('');
     expect(style.getPropertyValue('--bannerImage')).toBe('');
     expect(document.querySelectorAll('style')).toHaveLength(stylesBefore);
+  });
+
+  it('takes the marketplace’s primary colour for a style sheet that names none', async () => {
+    const { started, steps, appState } = await customerSite([
+      ['/css/responsive.css', () => ':root { --navColor: #1c1b1f; }'],
+    ]);
+    started.store.dispatch({
+      type: 'store_config_success',
+      payload: { host: 'goldenlotus-leeds.co.uk' },
+    });
+
+    await started.run(steps.getCustomerCSSURL);
+
+    const { default: Colors } = await import('@base/UI/Theme/Palette');
+    expect(appState().cssTemplate).toMatchObject({ primaryColor: Colors.savorlyPrimaryColor });
+    expect(started.requestsTo('/css/responsive.css')).toHaveLength(1);
   });
 
   it('writes a style sheet that cannot be had to the console and keeps the template', async () => {
