@@ -7,11 +7,9 @@ import {
   isSavorlyApp,
 } from '../Build/FlavourRules';
 
-/** Whether this flavour shows the side-menu entry, by its `featureVisible`. */
-export function isFeatureVisible(
-  item: Readonly<Partial<SideMenuItem>> | null | undefined,
-): boolean {
-  switch (item?.featureVisible) {
+/** Whether this flavour shows an entry of the given visibility. */
+export function isFeatureVisible(featureVisible: unknown): boolean {
+  switch (featureVisible) {
     case FeatureVisible.ALL:
       return true;
     case FeatureVisible.IS_NOT_CUSTOMER_APP:
@@ -28,9 +26,9 @@ export function isFeatureVisible(
 }
 
 export function getDefaultVisibleSideMenuItems(): SideMenuItem[] {
-  return menu().filter((item) => !item.is_more && isFeatureVisible(item));
+  return menu().filter((item) => !item.is_more && isFeatureVisible(item.featureVisible));
 }
 
 export function getDefaultHiddenSideMenuItems(): SideMenuItem[] {
-  return menu().filter((item) => item.is_more && isFeatureVisible(item));
+  return menu().filter((item) => item.is_more && isFeatureVisible(item.featureVisible));
 }
