@@ -239,14 +239,15 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     const { watched, page, cartId } = await withChips();
 
     await page.context().setOffline(true);
-    await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
+    // The root tree holds this empty element while the app counts the device as offline.
+    await page.locator(byTestId('AK_network_status_offline')).waitFor({ state: 'attached' });
     await tapAdd(page, 'Onion Rings');
     await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
     await pageAtRest(page);
     await roadShot(page, flavour, 'offline-add');
     expect(await serverLines(cartId)).toEqual(['Chips x1']);
     await page.context().setOffline(false);
-    await page.locator(byTestId('AK_offline_notice_bar')).waitFor({ state: 'detached' });
+    await page.locator(byTestId('AK_network_status_offline')).waitFor({ state: 'detached' });
     await expect.poll(() => serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
     await roadShot(page, flavour, 'online-again');
     // The site's icon is asked for again while offline, and fails as it should.
