@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from './KvoAppBar';
 
 afterEach(() => {
@@ -48,7 +49,10 @@ describe('KvoAppBar', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it('steps the browser back on the web when there is nothing to go back to', () => {
+  it('steps the browser back on the web when there is nothing to go back to, past the page the app opened on', () => {
+    window.history.replaceState({ id: 'opened-on' }, '');
+    rememberFirstWebEntry();
+    window.history.pushState({ id: 'later' }, '');
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     render(<KvoAppBar title="Offers" screenName="offers" />);
     fireEvent.click(screen.getByTestId('AK_offers_left_action_button'));
