@@ -90,8 +90,14 @@ export default tseslint.config(
     // The global store is for code outside components; a screen never reads or writes it.
     files: VIEW_FILES,
     // The UI kit's navigation helpers are no components: screens and workers call them to open
-    // routes (and mark the side menu's entry), next to the flash messages they show.
-    ignores: [...TEST_FILES, 'src/KvoBaseModule/UI/Navigation/**'],
+    // routes (and mark the side menu's entry), next to the flash messages they show. The offline
+    // notice compares each network report with the connection status the store holds at that
+    // moment, which no render has seen yet.
+    ignores: [
+      ...TEST_FILES,
+      'src/KvoBaseModule/UI/Navigation/**',
+      'src/KvoBaseModule/UI/OfflineNotice/OfflineNotice.tsx',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

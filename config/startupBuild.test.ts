@@ -5,7 +5,7 @@ import { partOf, startParts } from '../scripts/startupModules';
 import { SIZE_BUDGETS } from './sizeBudgets';
 import { fillSplash, splashValues } from './startupSplash';
 import { startSet } from './chunkReport';
-import { laterFiles, startupChunkGroups, startupFiles } from './startupPreload';
+import { laterFiles, screenFiles, startupChunkGroups, startupFiles } from './startupPreload';
 
 const chunk = (
   fileName: string,
@@ -40,6 +40,13 @@ describe('the chunks fetched beside the entry', () => {
     ]);
     // What is left is fetched when the page is idle after its first screen.
     expect(laterFiles(bundle, ['src/AppRoot/NavigationTree.tsx'])).toEqual(['assets/Other.js']);
+    // A screen fetched ahead: its own chunk and what it imports, without what a start fetches.
+    expect(
+      screenFiles(bundle, ['src/AppRoot/NavigationTree.tsx'], {
+        other: 'src/Other.tsx',
+        tree: 'src/AppRoot/NavigationTree.tsx',
+      }),
+    ).toEqual({ other: ['assets/Other.js'], tree: [] });
   });
 });
 

@@ -6,7 +6,10 @@
 // waits on one request for it rather than on a hundred small ones. Runs at build time.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
-import { LATER_FILES_LIST } from '../src/AppRoot/LazyScreens/idleFilePrefetch.ts';
+import {
+  LATER_FILES_LIST,
+  SCREEN_FILES_LIST,
+} from '../src/AppRoot/LazyScreens/idleFilePrefetch.ts';
 
 /** The chunks to fetch with the entry, by the source module each one starts from. */
 export const STARTUP_MODULES = [
@@ -195,6 +198,30 @@ export function laterFiles(bundle: Bundle, modules: readonly string[]): string[]
     .filter((file) => !atStart.has(file));
 }
 
+/**
+ * The screens whose files the page fetches ahead of their first visit, by the module each
+ * starts from: the menu, which a tap on a takeaway of a list opens, and which the single
+ * takeaway's site opens on.
+ */
+export const PREFETCHED_SCREENS: Readonly<Record<string, string>> = {
+  menu: 'src/AppModules/MenuModule/View/NewMenu/MenuScreen.tsx',
+};
+
+/** Per screen, the files of its first visit that no start fetches already. */
+export function screenFiles(
+  bundle: Bundle,
+  modules: readonly string[],
+  screens: Readonly<Record<string, string>> = PREFETCHED_SCREENS,
+): Record<string, string[]> {
+  const atStart = new Set([...entryFiles(chunksOf(bundle)), ...startupFiles(bundle, modules)]);
+  return Object.fromEntries(
+    Object.entries(screens).map(([screen, module]) => [
+      screen,
+      startupFiles(bundle, [module]).filter((file) => !atStart.has(file)),
+    ]),
+  );
+}
+
 export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULES): Plugin {
   let base = '/';
   return {
@@ -208,6 +235,11 @@ export function startupPreloadPlugin(modules: readonly string[] = STARTUP_MODULE
         type: 'asset',
         fileName: LATER_FILES_LIST,
         source: JSON.stringify(laterFiles(bundle, modules)),
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: SCREEN_FILES_LIST,
+        source: JSON.stringify(screenFiles(bundle, modules)),
       });
     },
     transformIndexHtml: {

@@ -2,7 +2,7 @@
 // real server: the policy pages are documents to read, each link in them leading to a page of
 // the site; every logo says the brand's name to a screen reader, as the link it sits in or as
 // its own text alternative, but the footer's, which says "Logo", and a takeaway without a logo
-// of its own is named in words; the takeaway's menu opens under its banner picture.
+// of its own shows none; the takeaway's menu opens under its banner picture.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserOfFile, byTestId, finishPage, openApp, reachScreen, stillPage } from './browser';
@@ -110,15 +110,27 @@ describe.each(among([...FLAVOURS]))('the %s site as a newcomer finds it', (flavo
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `e2e/screenshots/brand-${flavour.toLowerCase()}-home.png` });
     const home = await logosOf(page);
+    // The header shows the logo the site configures, none of the build's in its place.
+    const headerLogo = header.locator('img');
+    expect(home.filter((logo) => logo.hiddenIn === BRAND[flavour])).toEqual([]);
     if (flavour === 'CUSTOMER') {
-      // A takeaway without a logo of its own is named in words: never by the marketplace's.
-      await expect.poll(() => header.innerText()).toBe(BRAND[flavour]);
+      // A takeaway without a logo of its own shows none: never the marketplace's.
+      expect(await headerLogo.count()).toBe(0);
       expect(home.filter((logo) => !logo.inFooter && !logo.file.includes('powered_by'))).toEqual(
         [],
       );
     } else {
       // The header's logo only repeats its link's name: it stays hidden from screen readers.
-      expect(home.filter((logo) => logo.hiddenIn === BRAND[flavour])).not.toEqual([]);
+      await expect
+        .poll(() =>
+          headerLogo.evaluate(
+            (picture: HTMLImageElement) =>
+              picture.complete &&
+              picture.naturalWidth > 0 &&
+              picture.closest('[aria-hidden="true"]') !== null,
+          ),
+        )
+        .toBe(true);
     }
     for (const logo of home) {
       expect(logo.loaded, logo.file).toBe(true);

@@ -9,7 +9,8 @@ import { ADD_BUTTON, openRoad, roadShot, SIDES_PATH } from './roadFailures';
 
 const browser = browserOfFile();
 
-const OFFLINE_BAR = 'AK_offline_notice_bar';
+// The empty element the root tree holds while the app counts the device as offline.
+const OFFLINE_MARK = 'AK_network_status_offline';
 const NOT_LOADED = 'AK_not_loaded_screen_message';
 
 /**
@@ -19,13 +20,13 @@ const NOT_LOADED = 'AK_not_loaded_screen_message';
 async function goOffline(page: Page, held: { offline: boolean }): Promise<void> {
   held.offline = true;
   await page.context().setOffline(true);
-  await page.locator(byTestId(OFFLINE_BAR)).waitFor();
+  await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'attached' });
 }
 
 async function goOnline(page: Page, held: { offline: boolean }): Promise<void> {
   held.offline = false;
   await page.context().setOffline(false);
-  await page.locator(byTestId(OFFLINE_BAR)).waitFor({ state: 'detached' });
+  await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'detached' });
 }
 
 describe.each(FLAVOURS)('the %s web app without a network', (flavour) => {

@@ -244,25 +244,23 @@ export function describeOrderHelp(
         page.screenshot({ path: `e2e/screenshots/${flavour.toLowerCase()}-${name}.png` });
       const flash = page.locator(byTestId('AK_flash_message'));
       await standInChatWidget(page);
-      // In the wide window the site bar is fixed over the page: each screen's title bar and its
-      // first row start below it.
+      // In the wide window the site bar is fixed over the page: each screen's first row starts
+      // below it, and the screen draws no bar of its own there.
       // The first row is the first shown of the ids (a screen may start with either).
       const belowSiteBar = async (...firstRow: readonly string[]) => {
         const bar = page.getByRole('banner').filter({ visible: true }).first();
-        const title = page.locator(byTestId('AK_below_site_bar_title')).filter({ visible: true });
         const row = page
           .locator(firstRow.map(byTestId).join(', '))
           .filter({ visible: true })
           .first();
-        await title.first().waitFor();
+        await row.waitFor();
         const barBox = await bar.boundingBox();
         expect(barBox).not.toBeNull();
         const bottom = (barBox?.y ?? 0) + (barBox?.height ?? 0);
-        for (const shown of [title.first(), row]) {
-          await expect
-            .poll(async () => (await shown.boundingBox())?.y ?? -1)
-            .toBeGreaterThanOrEqual(bottom);
-        }
+        await expect
+          .poll(async () => (await row.boundingBox())?.y ?? -1)
+          .toBeGreaterThanOrEqual(bottom);
+        expect(await page.locator('[data-testid^="AK_below_site_bar"]').count()).toBe(0);
       };
 
       // The help of a delivered order lists the earlier-order options; the second is the report.

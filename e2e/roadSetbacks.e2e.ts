@@ -44,6 +44,9 @@ import {
 
 const browser = browserOfFile();
 
+// The empty element the root tree holds while the app counts the device as offline.
+const OFFLINE_MARK = 'AK_network_status_offline';
+
 /** Signs in, puts two pizzas in the basket and presses its checkout; `prepare` readies the page before it first loads. */
 const toCheckout = (flavour: Flavour, prepare?: (page: Page) => Promise<void>) =>
   openCheckout(browser(), flavour, prepare);
@@ -190,7 +193,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
         });
       } else {
         await page.context().setOffline(true);
-        await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
+        await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'attached' });
       }
 
       await pay.click();
@@ -200,7 +203,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
       expect(new URL(page.url()).pathname).not.toMatch(/^\/order-tracking/);
       await page.unrouteAll();
       await page.context().setOffline(false);
-      await page.locator(byTestId('AK_offline_notice_bar')).waitFor({ state: 'detached' });
+      await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'detached' });
       await pageAtRest(page);
       // Back online, the page sends nothing of its own: the server has what it had.
       const paidBefore = serverTookIt ? [['confirm', 'paid']] : [];
@@ -239,14 +242,14 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     const { watched, page, cartId } = await withChips();
 
     await page.context().setOffline(true);
-    await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
+    await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'attached' });
     await tapAdd(page, 'Onion Rings');
     await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
     await pageAtRest(page);
     await roadShot(page, flavour, 'offline-add');
     expect(await serverLines(cartId)).toEqual(['Chips x1']);
     await page.context().setOffline(false);
-    await page.locator(byTestId('AK_offline_notice_bar')).waitFor({ state: 'detached' });
+    await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'detached' });
     await expect.poll(() => serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
     await roadShot(page, flavour, 'online-again');
     // The site's icon is asked for again while offline, and fails as it should.

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
 import { App } from './App';
-import appStore, { persistor, rootReducer, store } from '@app/Store';
+import appStore, { persistor, rootReducer, sagaMonitor, store } from '@app/Store';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
@@ -36,6 +36,10 @@ describe('the store module', () => {
       Object.keys(slices).sort(),
     );
     expect(Object.keys(slices)).toHaveLength(25);
+  });
+
+  it('hands the workers no debugging monitor where no desktop tool is connected', () => {
+    expect(sagaMonitor).toBeUndefined();
   });
 });
 
@@ -75,15 +79,17 @@ describe('App', () => {
     expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Welcome back');
   });
 
-  it('shows the offline bar app-wide while the browser is offline', async () => {
+  it('follows the network for the whole run without drawing a bar over the screens', async () => {
     render(<App />);
     await firstScreen();
-    expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
 
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     act(() => {
       window.dispatchEvent(new Event('offline'));
     });
-    expect(await screen.findByTestId('AK_offline_notice_bar')).toBeInTheDocument();
+    await waitFor(() =>
+      expect(store.getState().offlineNoticeManagerState.connectionStatus).toBe(false),
+    );
+    expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsInitialize } from '@features/AnalyticsModule/EngagementStart';
-import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
 import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
 import { getCustomerCSSURL } from '@base/Store/Actions/AppActions';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
@@ -16,7 +15,7 @@ import { otaUpdates } from '@platform/otaUpdates';
 import { AppNavigation } from './AppNavigation';
 import CodePushSync from '@base/Launch/CodePush/CodePushSync';
 import ErrorBoundary from './OfflineNotice/ErrorBoundary';
-import OfflineNotice from '@base/UI/OfflineNotice/OfflineNotice';
+import { NetworkTracker } from './OfflineNotice/NetworkTracker';
 import { RootFlashMessage } from './RootFlashMessage';
 
 // Whatever the keyboard reaches shows where it is.
@@ -37,8 +36,8 @@ const PushNotificationManager = lazyComponent(
 const InstaBugManager = lazyComponent(() => import('@features/AnalyticsModule/InstaBugManager'));
 
 /**
- * What stays mounted for the whole run: the status bar, the navigation, the offline notice,
- * the flash-message host above them, the over-the-air update check (customer flavour) and the
+ * What stays mounted for the whole run: the status bar, the navigation (with the network
+ * followed beside it), the flash-message host above them, the over-the-air update check (customer flavour) and the
  * store-update prompts (phones). On the web it asks for the customer site's colours.
  */
 export function AppComponent() {
@@ -54,18 +53,13 @@ export function AppComponent() {
       dispatch(getCustomerCSSURL());
     }
   }, [dispatch, isfeatureGateCSSEnabled]);
-  // The marketplace home's order-type popup would sit over the update's progress modal.
-  const hideOrderTypePopup = useCallback(
-    () => dispatch(showDeliveryCollectionPopup(false)),
-    [dispatch],
-  );
 
   return (
     <>
       <StyleTagsWeb />
       <KvoStatusBar />
-      {/* Tracks the network for the whole run: the basket resends what it kept while offline. */}
-      <OfflineNotice />
+      {/* Follows the network for the whole run, without a bar: the basket sends what it kept. */}
+      <NetworkTracker />
       <AppNavigation />
       {isInstaBugBuild() && (
         <ErrorBoundary fallback={null}>
@@ -77,7 +71,7 @@ export function AppComponent() {
         <PushNotificationManager />
       </ErrorBoundary>
       {/* The other flavours check for updates when their takeaway list opens. */}
-      {isCustomerApp() && <CodePushSync onDownloadStart={hideOrderTypePopup} />}
+      {isCustomerApp() && <CodePushSync />}
       {!PLATFORM_FACTS.isWeb && <AppUpdateManager />}
       {FEEDBACK_WIDGET && (
         <ErrorBoundary fallback={null}>

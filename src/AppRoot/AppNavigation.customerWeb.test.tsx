@@ -5,7 +5,7 @@
 // one after another, some after its header shows, and some after the test has ended, so the
 // act environment stays off until the file's environment goes.
 import { screen } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
@@ -40,6 +40,44 @@ describe('AppNavigation of the customer web site', () => {
     } finally {
       // The testing library loaded afresh has no clean-up of its own.
       view.unmount();
+    }
+  }, 120_000);
+
+  it("fetches the menu's files while the launch runs, running nothing of the menu", async () => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
+    const menuRuns = { count: 0 };
+    vi.doMock('@features/MenuModule/View/NewMenu/MenuScreen', () => {
+      menuRuns.count += 1;
+      return { default: () => null };
+    });
+    // A browser with idle periods, and the build's list of the menu's files.
+    vi.stubGlobal('requestIdleCallback', (step: () => void) => setTimeout(step, 0));
+    vi.stubGlobal('fetch', (address: string) =>
+      Promise.resolve({
+        ok: address === '/assets/screen-chunks.json',
+        json: () => Promise.resolve({ menu: ['assets/MenuScreen-a1b2c3d4.js'] }),
+      }),
+    );
+    const { AppNavigation } = await import('./AppNavigation');
+    const { screenStore, renderScreen } = await import('./testing/screenHarness');
+    const harness = screenStore();
+
+    const view = renderScreen(harness.store, <AppNavigation />);
+    try {
+      await vi.waitFor(() =>
+        expect(
+          document.head
+            .querySelector('link[href="/assets/MenuScreen-a1b2c3d4.js"]')
+            ?.getAttribute('rel'),
+        ).toBe('modulepreload'),
+      );
+      await vi.dynamicImportSettled();
+      expect(menuRuns.count).toBe(0);
+      expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
+    } finally {
+      view.unmount();
+      vi.doUnmock('@features/MenuModule/View/NewMenu/MenuScreen');
+      document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
     }
   }, 120_000);
 });

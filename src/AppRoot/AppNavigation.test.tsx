@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActions';
-import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
+import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
 import { AppNavigation } from './AppNavigation';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
@@ -53,6 +54,21 @@ describe('AppNavigation', () => {
       'https://fallback.example.com/',
     );
     expect(screen.queryByTestId('AK_home_screen_web_home')).toBeNull();
+  });
+
+  it.each([
+    ['the name the launch set', 'Wok Co', { franchise: { name: 'Wok Co' } }, 'Wok Co'],
+    ['nothing, while the launch has set no name', '', { franchise: { name: 'Wok Co' } }, ''],
+  ])("gives the tab titles the app state's name as held: %s", (_case, appName, web, name) => {
+    const harness = screenStore();
+    harness.store.dispatch({
+      type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+      payload: { result: web, appName, town: '', postCode: '' },
+    });
+
+    renderScreen(harness.store, <AppNavigation />);
+
+    expect(getCurrentAppName()).toBe(name);
   });
 
   it('shows the fallback page for a launch status it does not know', () => {

@@ -17,12 +17,12 @@ import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
+import { setCurrentAppName, setCurrentTakeaway } from '@features/WebPagesModule/DocumentTitle';
 import {
-  setCurrentAppName,
-  setCurrentTakeaway,
-  titleAppName,
-} from '@features/WebPagesModule/DocumentTitle';
-import { LATER_FILES_LIST, prefetchFilesWhenIdle } from './LazyScreens/idleFilePrefetch';
+  LATER_FILES_LIST,
+  prefetchFilesWhenIdle,
+  prefetchScreenFiles,
+} from './LazyScreens/idleFilePrefetch';
 import { useUrlForwarding } from './useUrlForwarding';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -52,7 +52,8 @@ export function AppNavigation() {
   const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
   const launched = useRef(false);
 
-  setCurrentAppName(titleAppName(appName, initialConfigWeb, storeConfig));
+  // The tab titles end with the app state's name as it stands, blank until the launch sets it.
+  setCurrentAppName(appName);
   setCurrentTakeaway(storeConfig);
   // The customer site's colours are in the palette before anything is drawn with them.
   useMemo(() => getCustomerWebColors(cssTemplate as CustomerCssTemplate | null), [cssTemplate]);
@@ -62,11 +63,9 @@ export function AppNavigation() {
       launched.current = true;
       dispatch(appInitialSetupAction());
       if (CUSTOMER_WEB) {
-        // The customer site opens on its menu: that screen's code comes while the launch runs,
-        // not after it.
-        void import('./LazyScreens/LazyScreens').then((screens) =>
-          screens.MenuScreenLazyWrapper.preload(),
-        );
+        // The customer site opens on its menu: that screen's files arrive while the launch
+        // runs, not after it; its code runs when the menu's wrapper first renders.
+        void prefetchScreenFiles('menu', 'modulepreload');
       }
     }
   }, [dispatch]);

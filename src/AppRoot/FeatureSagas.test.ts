@@ -1,4 +1,23 @@
 import { runSaga } from 'redux-saga';
+import type { Saga } from 'redux-saga';
+import { AddressSaga } from '@features/AddressModule/AddressSaga';
+import { AuthSaga } from '@features/AuthModule/AuthSaga';
+import { BasketSaga } from '@features/BasketModule/BasketSaga';
+import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
+import { MenuSaga } from '@features/MenuModule/MenuSaga';
+import { HomeSaga } from '@features/HomeModule/HomeSaga';
+import { SavorlyHomeSaga } from '@savorly/HomeModule/SavorlyHomeSaga';
+import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
+import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackListeners';
+import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
+import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
+import { SessionSaga } from '@base/Api/Session/SessionSaga';
+import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
+import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
+import { TakeawayListSaga } from '@savorly/TakeawayListModule/TakeawayListSaga';
+import { appSaga } from './Launch/AppSaga';
+import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
+import { RouterSaga } from './Router/RouterSaga';
 import { describe, expect, it } from 'vitest';
 import { ADDRESS_FOLLOW_UP } from '@features/AddressModule/AddressFollowUpSteps';
 import {
@@ -31,9 +50,45 @@ import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDet
 import { WalletSaga } from '@savorly/WalletModule/WalletListeners';
 import { FEATURE_SAGA_CONTEXT, FEATURE_SAGAS } from './FeatureSagas';
 
+// The root worker's children, in the order their subscriptions are set up.
+const WORKER_ORDER: readonly (readonly [string, Saga])[] = [
+  ['versionUpdateSaga', versionUpdateSaga],
+  ['pushNotificationSaga', pushNotificationSaga],
+  ['appSaga', appSaga],
+  ['AuthSaga', AuthSaga],
+  ['ProfileSaga', ProfileSaga],
+  ['AddressSaga', AddressSaga],
+  ['SavedCardsSaga', SavedCardsSaga],
+  ['NotificationSaga', NotificationSaga],
+  ['TableReservationSaga', TableReservationSaga],
+  ['ReviewSaga', ReviewSaga],
+  ['MenuSaga', MenuSaga],
+  ['BasketSaga', BasketSaga],
+  ['OrderManagementSaga', OrderManagementSaga],
+  ['HomeSaga', HomeSaga],
+  ['RouterSaga', RouterSaga],
+  ['TakeawayDetailsSaga', TakeawayDetailsSaga],
+  ['TotalSavingsSaga', TotalSavingsSaga],
+  ['TakeawayListSaga', TakeawayListSaga],
+  ['QuickCheckoutSaga', QuickCheckoutSaga],
+  ['SavorlyHomeSaga', SavorlyHomeSaga],
+  ['WalletSaga', WalletSaga],
+  ['LandingSaga', LandingSaga],
+  ['SvLogsSaga', SvLogsSaga],
+  ['AppFeedbackSaga', AppFeedbackSaga],
+  ['SessionSaga', SessionSaga],
+];
+
 describe('the feature workers', () => {
   it('start each worker once: a worker listed twice would send every cart change twice', () => {
     expect(new Set(FEATURE_SAGAS).size).toBe(FEATURE_SAGAS.length);
+  });
+
+  it('are the 25 workers of the app, in the order their subscriptions are set up', () => {
+    expect(FEATURE_SAGAS).toHaveLength(WORKER_ORDER.length);
+    WORKER_ORDER.forEach(([name, worker], index) => {
+      expect(FEATURE_SAGAS[index], name).toBe(worker);
+    });
   });
 
   // The account's and the takeaway pages' workers, some of them listeners whose steps load later.

@@ -11,7 +11,6 @@ import { AuthSaga } from '@features/AuthModule/AuthSaga';
 import { BasketSaga } from '@features/BasketModule/BasketSaga';
 import { updatePaymentMode } from '@features/BasketModule/Payments/BasketPaymentSteps';
 import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
-import { ConfiguratorSaga } from '@features/ConfiguratorModule/ConfiguratorSaga';
 import {
   filterMenu,
   MENU_OPENING,
@@ -38,9 +37,7 @@ import { pushNotificationSaga } from '@features/NotificationModule/PushNotificat
 import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
 import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
-import { OfflineNoticeSaga } from '@base/Store/Actions/OfflineNoticeSaga';
 import { appSaga } from './Launch/AppSaga';
-import { CountrySwitchSaga } from '@savorly/LandingPage/CountrySwitchSaga';
 import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
 import { WalletSaga } from '@savorly/WalletModule/WalletListeners';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
@@ -64,8 +61,8 @@ import {
 } from '@features/AddressModule/AddressFollowUpSteps';
 
 // In the order their subscriptions are set up, which is the order in which the workers that
-// take one action see it. The last three are the offline notice's, the configurator's and the
-// country switch's.
+// take one action see it. The configurator's save runs under the launch worker, the country
+// switch under the landing worker.
 export const FEATURE_SAGAS: readonly Saga[] = [
   versionUpdateSaga,
   pushNotificationSaga,
@@ -92,9 +89,6 @@ export const FEATURE_SAGAS: readonly Saga[] = [
   SvLogsSaga,
   AppFeedbackSaga,
   SessionSaga,
-  OfflineNoticeSaga,
-  ConfiguratorSaga,
-  CountrySwitchSaga,
 ];
 
 // After a customer store loads: its recommendations, unless a filtered list is held.

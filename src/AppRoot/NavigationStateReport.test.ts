@@ -14,7 +14,7 @@ afterEach(() => {
 const state = (...routes: { name: string; params?: object }[]) => ({ routes });
 
 describe('onNavigationStateChange', () => {
-  it('reports the top screen, with its own analytics fields', () => {
+  it('reports the top screen, with every field of its own analytics record', () => {
     const logged = vi.spyOn(analytics, 'logEvent');
 
     onNavigationStateChange(
@@ -28,6 +28,7 @@ describe('onNavigationStateChange', () => {
     expect(logged).toHaveBeenCalledWith('selected_screen_view', {
       screen_name: 'basket',
       store_id: 7,
+      extra: { x: 1 },
     });
   });
 

@@ -8,23 +8,14 @@ import { isOverlayRoute, type RouteLike, type StateLike } from './Linking/PathFr
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { appDispatch } from '@base/Store/StoreAccess';
 
-type PropertyValue = AnalyticsProperties[string];
-
-const isPropertyValue = (value: unknown): value is PropertyValue =>
-  value === null || ['string', 'number', 'boolean'].includes(typeof value);
-
-// The screen's own analytics fields; the sinks take plain values only.
+// Every field of the screen's own analytics record goes with the screen view; each sink takes
+// of it what its platform can carry (the data layer keeps plain values, without personal data).
 function analyticsFields(route: RouteLike): AnalyticsProperties {
   const fields: unknown =
     route.params === undefined ? undefined : Reflect.get(route.params, 'analyticsObj');
-  if (typeof fields !== 'object' || fields === null) {
-    return {};
-  }
-  return Object.fromEntries(
-    Object.entries(fields).filter((entry): entry is [string, PropertyValue] =>
-      isPropertyValue(entry[1]),
-    ),
-  );
+  return typeof fields === 'object' && fields !== null && !Array.isArray(fields)
+    ? ({ ...fields } as AnalyticsProperties)
+    : {};
 }
 
 // An overlay keeps the address of the screen beneath it.

@@ -8,6 +8,10 @@ const appStore = configureAppStore();
 bindAppStore(appStore.store, appStore.persistor);
 loadServerMessagesForChosenLanguage(appStore.store);
 
-export const { store, persistor, rootReducer } = appStore;
+export const store = appStore.store;
+export const persistor = appStore.persistor;
+export const rootReducer = appStore.rootReducer;
+/** The worker monitor of the desktop debugging tool, when the build connects it. */
+export const sagaMonitor = appStore.sagaMonitor;
 
 export default { store, persistor };

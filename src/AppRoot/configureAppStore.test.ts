@@ -161,17 +161,19 @@ describe('the desktop debugging monitor', () => {
   it('observes the store and the workers in development builds', () => {
     const { extension, sent } = fakeExtension();
 
-    start(probeSaga, { devBuild: true });
+    const { sagaMonitor } = start(probeSaga, { devBuild: true });
 
     expect(extension).toHaveBeenCalledTimes(1);
     expect(sent).toContain('worker/started');
+    expect(sagaMonitor?.rootSagaStarted).toBeTypeOf('function');
   });
 
   it('is not connected in release builds', () => {
     const { extension } = fakeExtension();
 
-    start(probeSaga, { devBuild: false });
+    const { sagaMonitor } = start(probeSaga, { devBuild: false });
 
+    expect(sagaMonitor).toBeUndefined();
     expect(extension).not.toHaveBeenCalled();
     expect(extension.connect).not.toHaveBeenCalled();
   });

@@ -7,7 +7,7 @@ import {
   type UnknownAction,
   type StoreEnhancer,
 } from 'redux';
-import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import createSagaMiddleware, { type Saga, type SagaMonitor, type Task } from 'redux-saga';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import { crashReporter } from '@platform/crashReporter';
 import { debugMonitor, type DebugMonitor } from '@platform/debugMonitor';
@@ -33,6 +33,8 @@ export interface AppStore<S = StateOfSlices<typeof APP_SLICES>> {
   readonly store: Store<S>;
   readonly persistor: Persistor;
   readonly rootTask: Task;
+  /** The desktop debugging tool's worker monitor handed to the worker middleware; none without it. */
+  readonly sagaMonitor: SagaMonitor | undefined;
   /** The slices' combined reducer with the logout and app-reset rules, before persistence. */
   rootReducer(state: Partial<S> | undefined, action: UnknownAction): S;
 }
@@ -89,5 +91,5 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     options.restartPolicy ?? ROOT_RESTART_POLICY,
   );
   const persistor = withDeferredRecordsFlushed(persistStore(store));
-  return { store, persistor, rootTask, rootReducer };
+  return { store, persistor, rootTask, rootReducer, sagaMonitor: monitor.sagaMonitor };
 }

@@ -27,6 +27,11 @@ const INITIAL: Readonly<Record<string, Fields>> = {
   basketState: { items: [], CVV: '' },
   envConfigState: { envConfigData: null },
   menuState: { menu: null },
+  savedCardsState: { cards: [] },
+  walletState: { walletBalance: '0.00' },
+  orderManagementState: { orderDetails: null },
+  totalSavingsState: { savings: null },
+  uiState: { openPanel: null },
 };
 
 const SLICES = Object.fromEntries(
@@ -43,6 +48,11 @@ const CHANGED: Readonly<Record<string, Fields>> = {
   basketState: { items: [{ id: 7 }] },
   envConfigState: { envConfigData: { config_env_type: 'QA' } },
   menuState: { menu: { id: 3 } },
+  savedCardsState: { cards: [{ id: 'card_1' }] },
+  walletState: { walletBalance: '4.20' },
+  orderManagementState: { orderDetails: { id: 7001 } },
+  totalSavingsState: { savings: { total: '3.10' } },
+  uiState: { openPanel: 'reviews' },
 };
 
 const stores = storeKeeper();
@@ -135,6 +145,9 @@ describe('the stored records', () => {
         'basketState',
         'envConfigState',
         'profileState',
+        'savedCardsState',
+        'totalSavingsState',
+        'walletState',
       ].sort(),
     );
     expect(await readLargeRecord('persist:menuState')).toMatchObject(CHANGED.menuState ?? {});
@@ -221,10 +234,20 @@ describe('logout', () => {
     store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
 
     const state = store.getState();
-    for (const key of ['authState', 'profileState', 'addressState', 'basketState']) {
-      expect(sliceFields(state, key)).toEqual(INITIAL[key]);
+    for (const key of [
+      'authState',
+      'profileState',
+      'addressState',
+      'savedCardsState',
+      'basketState',
+      'walletState',
+      'orderManagementState',
+      'totalSavingsState',
+      'savorlyHomeState',
+    ]) {
+      expect(sliceFields(state, key), key).toEqual(INITIAL[key]);
     }
-    expect(sliceFields(state, 'savorlyHomeState')).toEqual(INITIAL.savorlyHomeState);
+    expect(sliceFields(state, 'uiState')).toEqual(CHANGED.uiState);
     for (const key of ['appState', 'envConfigState', 'menuState', 'takeawayListReducer']) {
       expect(sliceFields(state, key)).toEqual({ ...INITIAL[key], ...CHANGED[key] });
     }
@@ -302,6 +325,30 @@ describe("with the app's own slices", () => {
   });
 });
 
+describe('the records of the slices', () => {
+  it.each([
+    ['pushNotificationState', 'persist:notificationState', ['brazeNotificationList']],
+    [
+      'takeawayListReducer',
+      'persist:takeawayListReducer',
+      [
+        'isSavedAddress',
+        'searchAddress',
+        'selectedAddress',
+        'selectedPostcode',
+        'isMissingGoogleListingPostcode',
+        'searchedAddressData',
+        'isNewUserLocation',
+      ],
+    ],
+    ['addressState', 'persist:addressState', ['nonBasketOrderType']],
+  ])('keep %s under %s with only %j', async (slice, storageKey, fields) => {
+    const { SLICE_RECORDS, sliceStorageKey } = await import('./sliceRecords');
+    expect(sliceStorageKey(slice)).toBe(storageKey);
+    expect(SLICE_RECORDS[slice]?.whitelist).toEqual(fields);
+  });
+});
+
 describe('the app state record by flavour', () => {
   afterEach(() => {
     resetLoadWith();
@@ -317,5 +364,15 @@ describe('the app state record by flavour', () => {
 
     expect(SLICE_RECORDS.appState?.whitelist).toContain(kept);
     expect(SLICE_RECORDS.appState?.whitelist).not.toContain(left);
+    expect(SLICE_RECORDS.appState?.whitelist).toEqual(
+      expect.arrayContaining([
+        's3ConfigResponse',
+        'policyLookupResponse',
+        'language',
+        'appVersion',
+        'moengageUserMigrated',
+        'googleSessionToken',
+      ]),
+    );
   });
 });

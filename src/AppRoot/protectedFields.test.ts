@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { sessionResetRefreshTokenSuccessAction } from '@base/Api/Session/SessionActions';
 import { userSessionState } from '@base/Api/Session/UserSessionReducer';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import { profileReducer } from '@features/ProfileModule/ProfileReducer';
+import { PROFILE_TYPE } from '@features/ProfileModule/ProfileTypes';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { PROTECTED_FIELDS_BY_SLICE } from './protectedFields';
 import { SECRET_FIELDS_BY_SLICE } from './secretFields';
@@ -34,8 +36,10 @@ const ANSWER = {
 
 describe('the session tokens in storage', () => {
   it('are protected fields that are also secret fields', () => {
-    for (const [slice, fields] of Object.entries(PROTECTED_FIELDS_BY_SLICE)) {
-      expect(SECRET_FIELDS_BY_SLICE[slice]).toEqual(expect.arrayContaining([...fields]));
+    for (const [slice, paths] of Object.entries(PROTECTED_FIELDS_BY_SLICE)) {
+      expect(SECRET_FIELDS_BY_SLICE[slice]).toEqual(
+        expect.arrayContaining(paths.map((path) => path.at(-1))),
+      );
     }
   });
 
@@ -84,5 +88,46 @@ describe('the session tokens in storage', () => {
     await appStore.persistor.flush();
 
     expect(window.sessionStorage.getItem('secure:userSessionState')).toBeNull();
+  });
+});
+
+type ProfileStore = AppStore<{ profileState: ReturnType<typeof profileReducer> }>;
+
+describe("the profile's API token in storage", () => {
+  function startProfileStore(): Promise<ProfileStore> {
+    return stores.restored(
+      configureAppStore(function* idle() {}, {
+        slices: { profileState: profileReducer },
+        devBuild: false,
+      }) as ProfileStore,
+    );
+  }
+  const ANN = { id: 42, first_name: 'Ann', api_token: 'api-secret' };
+
+  it('never reaches the stored state, and comes back with the stored profile', async () => {
+    const first = await startProfileStore();
+    first.store.dispatch({ type: PROFILE_TYPE.GET_PROFILE_SUCCESS, payload: ANN });
+    await first.persistor.flush();
+
+    expect(JSON.stringify(window.localStorage)).not.toContain('api-secret');
+    expect(window.sessionStorage.getItem('secure:profileState')).toContain('api-secret');
+
+    first.persistor.pause();
+    const second = await startProfileStore();
+    expect(second.store.getState().profileState.profileResponse).toMatchObject({
+      id: 42,
+      api_token: 'api-secret',
+    });
+  });
+
+  it('is removed from the protected store on logout', async () => {
+    const appStore = await startProfileStore();
+    appStore.store.dispatch({ type: PROFILE_TYPE.GET_PROFILE_SUCCESS, payload: ANN });
+    await appStore.persistor.flush();
+
+    appStore.store.dispatch({ type: AUTH_TYPE.SET_LOGOUT_ACTION });
+    await appStore.persistor.flush();
+
+    expect(window.sessionStorage.getItem('secure:profileState')).toBeNull();
   });
 });

@@ -1,27 +1,58 @@
 import { createTransform, type Transform } from 'redux-persist';
 import { secureStore } from '@platform/secureStore';
 
-// Fields kept in the platform's protected store, per slice. Each is also a secret field of
-// its slice (secretFields.ts), so the ordinary record never holds it; this transform writes it
-// to the protected store and puts it back when the stored state is restored.
-export const PROTECTED_FIELDS_BY_SLICE: Readonly<Record<string, readonly string[]>> = {
+// Fields kept in the platform's protected store, per slice, each by its path in the slice. Each
+// is also a secret field of its slice (secretFields.ts), so the ordinary record never holds it;
+// this transform writes it to the protected store and puts it back when the stored state is
+// restored.
+export const PROTECTED_FIELDS_BY_SLICE: Readonly<Record<string, readonly (readonly string[])[]>> = {
   // The session tokens: only the session slice holds them.
-  userSessionState: ['access_token', 'refresh_token'],
+  userSessionState: [['access_token'], ['refresh_token']],
+  // The held profile's API token, which the help desk and the order help pages are given.
+  profileState: [['profileResponse', 'api_token']],
 };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+// A field is kept in the protected store under its path, its names joined by dots.
+const keyOf = (path: readonly string[]): string => path.join('.');
+
+function valueAt(slice: Record<string, unknown>, path: readonly string[]): unknown {
+  let value: unknown = slice;
+  for (const name of path) {
+    value = isRecord(value) ? value[name] : undefined;
+  }
+  return value;
+}
+
+/** A copy of the record with the value at the path; nothing when a record on the way is gone. */
+function withValueAt(
+  record: Record<string, unknown>,
+  path: readonly string[],
+  value: string,
+): Record<string, unknown> {
+  const [name, ...rest] = path;
+  if (name === undefined) {
+    return record;
+  }
+  if (rest.length === 0) {
+    return { ...record, [name]: value };
+  }
+  const inner = record[name];
+  return isRecord(inner) ? { ...record, [name]: withValueAt(inner, rest, value) } : record;
+}
+
 function saveProtected(slice: unknown, key: string | number | symbol): unknown {
   const sliceKey = String(key);
-  const fields = PROTECTED_FIELDS_BY_SLICE[sliceKey];
-  if (fields !== undefined && isRecord(slice)) {
+  const paths = PROTECTED_FIELDS_BY_SLICE[sliceKey];
+  if (paths !== undefined && isRecord(slice)) {
     const kept: Record<string, string> = {};
-    for (const field of fields) {
-      const value = slice[field];
+    for (const path of paths) {
+      const value = valueAt(slice, path);
       if (typeof value === 'string' && value !== '') {
-        kept[field] = value;
+        kept[keyOf(path)] = value;
       }
     }
     secureStore.write(sliceKey, kept);
@@ -31,11 +62,22 @@ function saveProtected(slice: unknown, key: string | number | symbol): unknown {
 
 function restoreProtected(slice: unknown, key: string | number | symbol): unknown {
   const sliceKey = String(key);
-  if (PROTECTED_FIELDS_BY_SLICE[sliceKey] === undefined || !isRecord(slice)) {
+  const paths = PROTECTED_FIELDS_BY_SLICE[sliceKey];
+  if (paths === undefined || !isRecord(slice)) {
     return slice;
   }
   const kept = secureStore.read(sliceKey);
-  return kept === null ? slice : { ...slice, ...kept };
+  if (kept === null) {
+    return slice;
+  }
+  let restored = slice;
+  for (const path of paths) {
+    const value = kept[keyOf(path)];
+    if (value !== undefined) {
+      restored = withValueAt(restored, path, value);
+    }
+  }
+  return restored;
 }
 
 /**

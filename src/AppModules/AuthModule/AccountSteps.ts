@@ -9,6 +9,7 @@ import { TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
 import { redirectRouteAction } from '@base/Store/Actions/AppActions';
 import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isNewerVersion } from '@base/Config/Build/VersionCompare';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { Constants } from '@base/Config/SharedConstants';
@@ -53,7 +54,7 @@ const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
 const yesNo = (on: boolean) => (on ? YES : NO);
 /** iOS from this version on runs live activities, which end with the session. */
-const LIVE_ACTIVITY_IOS_VERSION = 16.1;
+const LIVE_ACTIVITY_IOS_VERSION = '16.1';
 
 interface ConsentKind {
   readonly key: string;
@@ -271,7 +272,8 @@ function* endLiveActivities(): Generator {
   const module = liveActivities.liveOrderTracking;
   if (
     PLATFORM_FACTS.isIOS &&
-    Number(PLATFORM_FACTS.osVersion) >= LIVE_ACTIVITY_IOS_VERSION &&
+    // Compared part by part: a version such as "17.2.1" is no number.
+    !isNewerVersion(PLATFORM_FACTS.osVersion, LIVE_ACTIVITY_IOS_VERSION) &&
     module !== null
   ) {
     yield call([module, module.appIsTerminated]);

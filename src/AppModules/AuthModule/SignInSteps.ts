@@ -425,7 +425,8 @@ function* openHelpEntry(
       handleHelpCenterRedirection(profile, language);
       return;
     case MODULE.MY_TICKETS:
-      showMyTickets(profile);
+      // The list opens over the app; nothing waits for the help desk's answer.
+      void showMyTickets(profile);
       return;
     case MODULE.CONTACT_US:
       yield call(navigateTo, S.MY_TICKETS_SCREEN.route_name);

@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_SLICES, createRootReducer } from '@app/rootReducer';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { saveConfiguratorAndRestartAction } from './ConfiguratorActions';
-import { ConfiguratorSaga } from './ConfiguratorSaga';
+// The save runs under the launch worker, as in the app.
+import { appSaga } from '@app/Launch/AppSaga';
 
 const ota = vi.hoisted(() => ({ restartApp: vi.fn() }));
 vi.mock('@platform/otaUpdates', () => ({
@@ -25,7 +26,7 @@ function startStore() {
   };
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(createRootReducer(APP_SLICES), applyMiddleware(record, sagaMiddleware));
-  const task = sagaMiddleware.run(ConfiguratorSaga);
+  const task = sagaMiddleware.run(appSaga);
   return { store, seen, task };
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOTIFICATION_TYPE } from './NotificationConstants';
 
 const seen = vi.hoisted(() => ({
   ready: true,
@@ -40,9 +41,12 @@ describe('a tapped notice', () => {
     expect(dispatch.mock.calls.map(([a]) => a.type)).toEqual(['set_app_current_state']);
   });
 
-  it('opens tracking above the order history and fetches the order for other messages', () => {
+  it.each([
+    ['an order progress message', { type: NOTIFICATION_TYPE.TRACKING }],
+    ['a message of no type', {}],
+  ])('opens tracking above the order history and fetches the order for %s', (_case, kind) => {
     const dispatch = vi.fn();
-    S.redirectFromNotification({ order_info_id: '42', status: '3' }, true, dispatch);
+    S.redirectFromNotification({ order_info_id: '42', status: '3', ...kind }, true, dispatch);
     const [reset] = seen.dispatchNav.mock.calls[0] ?? [];
     expect(reset.payload).toMatchObject({
       index: 1,

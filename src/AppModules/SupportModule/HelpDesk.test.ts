@@ -69,10 +69,10 @@ const ANN = {
 };
 
 describe('the help desk on a phone', () => {
-  it('files a ticket without the phone, its subject naming the user, and resolves when taken', async () => {
-    const support = installSupport();
+  it("files a ticket without the phone, its subject naming the user, and gives the help desk's answer", async () => {
+    const support = installSupport(() => Promise.resolve({ ticketId: 'T-7' }));
     const { submitNewTicket } = await helpDeskOn('ios');
-    await expect(submitNewTicket(ANN, 'My chips were cold')).resolves.toBeUndefined();
+    await expect(submitNewTicket(ANN, 'My chips were cold')).resolves.toEqual({ ticketId: 'T-7' });
     const [email, name, token, subject, description] = support.submitNewTicket?.mock.calls[0] ?? [];
     expect([email, name, token, description]).toEqual([
       'ann@example.com',
@@ -101,10 +101,11 @@ describe('the help desk on a phone', () => {
     await expect(submitNewTicket(ANN, 'Hello')).rejects.toThrow();
   });
 
-  it('opens the tickets with e-mail, name, phone and token', async () => {
+  it("opens the tickets with e-mail, name, phone and token, and gives the help desk's answer", async () => {
     const support = installSupport();
+    support.showMyTicket?.mockImplementation(() => Promise.resolve('shown'));
     const { showMyTickets } = await helpDeskOn('ios');
-    showMyTickets(ANN);
+    await expect(showMyTickets(ANN)).resolves.toBe('shown');
     expect(support.showMyTicket?.mock.calls[0]?.slice(0, 4)).toEqual([
       'ann@example.com',
       'Ann Lee',
@@ -128,6 +129,13 @@ describe('the help desk on a phone', () => {
     const { showZendeskHelpCenter } = await helpDeskOn('android');
     showZendeskHelpCenter(ANN, 'fr');
     expect(support.showHelpCenter).toHaveBeenCalledWith({});
+  });
+
+  it('hands a failure of the ticket list to a caller that waits for it', async () => {
+    const support = installSupport();
+    support.showMyTicket?.mockImplementation(() => Promise.reject(new Error('sdk')));
+    const { showMyTickets } = await helpDeskOn('android');
+    await expect(showMyTickets(ANN)).rejects.toThrow('sdk');
   });
 
   it('lets no failure of the module reach the screen that asked', async () => {

@@ -13,11 +13,11 @@ afterEach(() => {
 
 describe('the site verification tag', () => {
   it('is built from the name and content of the configured tag, nothing else of it', () => {
-    handleSeo({
-      siteVerificationTag:
-        '<meta name="google-site-verification" content="abc123" onload="window.hacked=true" />' +
+    handleSeo(
+      undefined,
+      '<meta name="google-site-verification" content="abc123" onload="window.hacked=true" />' +
         '<script>window.hacked = true</script><img src=x onerror="window.hacked=true">',
-    });
+    );
 
     expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'abc123' }]);
     expect(document.head.querySelector('script, img')).toBeNull();
@@ -47,9 +47,7 @@ describe('the site verification tag', () => {
     ['a base address', '<base href="https://x.example/">'],
     ['content that is no token', '<meta name="google-site-verification" content="a b<c">'],
   ])('takes no tag other than site verification: %s', (_label, snippet) => {
-    handleSeo({
-      siteVerificationTag: `${snippet}<meta name="Google-Site-Verification" content="tok_1-2">`,
-    });
+    handleSeo(undefined, `${snippet}<meta name="Google-Site-Verification" content="tok_1-2">`);
 
     expect(verificationTags()).toEqual([{ name: 'google-site-verification', content: 'tok_1-2' }]);
     expect(document.head.querySelector('base, [http-equiv], [name="referrer"]')).toBeNull();
@@ -154,9 +152,14 @@ describe('the head scripts', () => {
       pixelId: '1234567890',
       chatConfiguration: { daktela: { url: 'https://centre.example/', token: 't0k' } },
     };
-    await tags.handleSeo(values);
-    await tags.handleSeo(values);
-    await tags.handleSeo(values);
+    for (let call = 0; call < 3; call += 1) {
+      await tags.handleSeo(
+        values.tagManagerId,
+        undefined,
+        values.pixelId,
+        values.chatConfiguration,
+      );
+    }
 
     expect(ids().sort()).toEqual(['daktela', 'facebook_pixel', 'google_analytics', 'zsiqchat']);
     const manager = document.getElementById('google_analytics')?.textContent ?? '';
@@ -179,17 +182,15 @@ describe('the head scripts', () => {
     ],
   ])('in %s loads only %j', async (_case, settings, buildType, expected) => {
     const tags = await headTags(settings, buildType);
-    await tags.handleSeo({ tagManagerId: 'GTM-AB12', pixelId: '1234567890' });
+    await tags.handleSeo('GTM-AB12', undefined, '1234567890');
 
     expect(ids()).toEqual(expected);
   });
 
   it('loads nothing for hostile values', async () => {
     const tags = await headTags(SETTINGS);
-    await tags.handleSeo({
-      tagManagerId: "GTM-AB12');alert(1)//",
-      pixelId: '123"+alert(1)+"',
-      chatConfiguration: { daktela: { url: 'https://evil.example/', token: 'x' } },
+    await tags.handleSeo("GTM-AB12');alert(1)//", undefined, '123"+alert(1)+"', {
+      daktela: { url: 'https://evil.example/', token: 'x' },
     });
 
     expect(ids()).toEqual(['zsiqchat']);

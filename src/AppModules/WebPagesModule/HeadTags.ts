@@ -127,11 +127,17 @@ const SCRIPT_SETTINGS: readonly string[] = [
  * Adds the site verification tag and, when the build names a script address or the site a
  * contact centre, the head's tag scripts (their code loads then). Resolves once they are added.
  */
-export function handleSeo(tags: SeoTags): Promise<void> {
+export function handleSeo(
+  tagManagerId?: unknown,
+  siteVerificationTag?: unknown,
+  pixelId?: unknown,
+  chatConfiguration: unknown = {},
+): Promise<void> {
   if (!PLATFORM_FACTS.isWeb) {
     return Promise.resolve();
   }
-  addSiteVerificationTag(tags.siteVerificationTag);
+  const tags: SeoTags = { tagManagerId, siteVerificationTag, pixelId, chatConfiguration };
+  addSiteVerificationTag(siteVerificationTag);
   const centre = readMember(tags.chatConfiguration, 'daktela');
   const any = SCRIPT_SETTINGS.some((name) => getBuildSetting(name) !== '');
   if (!any && (centre === null || centre === undefined)) {

@@ -95,10 +95,14 @@ describe('AppUpdateManager', { timeout: LOAD_TIMEOUT_MS }, () => {
     );
     expect(screen.queryByTestId('AK_force_update_modal_negativeButton')).toBeNull();
     fireEvent.click(screen.getByTestId('AK_force_update_modal_backdrop'));
+    // A prompt that began to close would be gone once its fade-out ends.
+    endFadeOut('force_update_modal');
+    expect(shownPrompt()).toBe('forced');
     fireEvent.click(screen.getByTestId('AK_force_update_modal_positiveButton'));
     await vi.waitFor(() => expect(storePage.opened).toEqual([IOS_PAGE]), {
       timeout: LOAD_TIMEOUT_MS,
     });
+    endFadeOut('force_update_modal');
 
     expect(shownPrompt()).toBe('forced');
   });
@@ -110,6 +114,16 @@ describe('AppUpdateManager', { timeout: LOAD_TIMEOUT_MS }, () => {
     expect(optionalPrompt()).toHaveTextContent('A new update is available');
     fireEvent.click(screen.getByTestId('AK_optional_update_modal_negativeButton'));
     endFadeOut('optional_update_modal');
+    expect(shownPrompt()).toBe('none');
+    expect(storePage.opened).toEqual([]);
+  });
+
+  it('hides the optional prompt for the run on a tap beside it, opening nothing', async () => {
+    await renderPrompts('3.9', { optional: '3.10' });
+
+    fireEvent.click(screen.getByTestId('AK_optional_update_modal_backdrop'));
+    endFadeOut('optional_update_modal');
+
     expect(shownPrompt()).toBe('none');
     expect(storePage.opened).toEqual([]);
   });

@@ -41,6 +41,8 @@ describe('versionUpdateSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
       .poll(() => h.store.getState().updateState)
       .toEqual({ forcedVersionNumber: '10.20.0', optionalVersionNumber: '10.28.0' });
     expect(h.requestsTo(VERSION_PATH)[0]?.query).toEqual({ app_name: 'SAVORLY' });
+    // The lookup goes with the session.
+    expect(h.requestsTo(VERSION_PATH)[0]?.headers.authorization).toMatch(/^Bearer /u);
   });
 
   it('keeps the versions it had and shows and logs nothing when the lookup fails', async () => {

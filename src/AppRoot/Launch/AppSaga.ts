@@ -1,6 +1,9 @@
 // The launch worker: the start-up sequence and the app-wide configuration actions. Each action
-// type is taken leading: one that arrives while its handler still runs is dropped.
-import { all, takeLeading } from 'redux-saga/effects';
+// type is taken leading: one that arrives while its handler still runs is dropped. The
+// configurator's save, reset and restart run under it too, so that leaving the screen cannot
+// stop them half-way.
+import { all, fork, takeLeading } from 'redux-saga/effects';
+import { ConfiguratorSaga } from '@features/ConfiguratorModule/ConfiguratorSaga';
 import { SV_LOGS_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
 import { OFFLINE_NOTICE_TYPE } from '@base/Store/Actions/OfflineNoticeTypes';
@@ -51,5 +54,8 @@ const APP_SAGA_LISTENERS: readonly (readonly [string, Listener])[] = [
 ];
 
 export function* appSaga(): Generator {
-  yield all(APP_SAGA_LISTENERS.map(([type, handler]) => takeLeading(type, handler)));
+  yield all([
+    ...APP_SAGA_LISTENERS.map(([type, handler]) => takeLeading(type, handler)),
+    fork(ConfiguratorSaga),
+  ]);
 }

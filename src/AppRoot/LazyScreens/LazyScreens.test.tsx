@@ -5,14 +5,42 @@ import { describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { inLoadingBoundary, lazyScreen, pendingScreen, type ScreenProps } from './lazyScreen';
 import { renderInStack, screenStore } from '../testing/screenHarness';
+import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
 import {
+  ExtraPageLazyWrapper,
   getMSLanding,
   InformationModalLazyWrapper,
   LandingPageScreenLazyWrapper,
   MenuScreenLazyWrapper,
+  NotFoundScreenLazyWrapper,
+  ProfileLazyWrapper,
+  ProfileModalLazyWrapper,
   TabNavigationLazyWrapper,
   WebAppComponentLazyWrapper,
+  WebViewScreenLazyWrapper,
 } from './LazyScreens';
+
+// The menu screen's module, which counts its runs.
+const menuRuns = vi.hoisted(() => ({ count: 0 }));
+vi.mock('@features/MenuModule/View/NewMenu/MenuScreen', () => {
+  menuRuns.count += 1;
+  return { default: () => null };
+});
+
+// Screen modules that show which of them a wrapper loaded, and what reached them.
+vi.mock('@features/HomeModule/View/WebViewScreen', async () => markedScreen('WebViewScreen'));
+vi.mock('@features/HomeModule/View/ExtraScreen', async () => markedScreen('ExtraScreen'));
+vi.mock('@features/ProfileModule/View/Profile', async () => markedScreen('Profile'));
+vi.mock('@features/ProfileModule/View/ProfileModal', async () => markedScreen('ProfileModal'));
+vi.mock('@features/WebPagesModule/View/NotFoundScreen', async () => markedScreen('NotFoundScreen'));
+async function markedScreen(name: string) {
+  const { Text: MarkText } = await import('react-native');
+  return {
+    default: (props: ScreenProps) => (
+      <MarkText testID={`screen_${name}`}>{JSON.stringify(props)}</MarkText>
+    ),
+  };
+}
 
 function Shown(props: ScreenProps) {
   return <Text testID="shown">{JSON.stringify(props)}</Text>;
@@ -142,35 +170,25 @@ describe('a lazily loaded screen', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('draws at once after its code was loaded ahead, and loads it once', async () => {
+  it('loads its code at its first render and not before, and once for every later render', async () => {
     const module = deferredModule();
     const load = vi.fn(module.load);
     const Wrapper = lazyScreen(load);
-    const ahead = Wrapper.preload();
+    expect(load).not.toHaveBeenCalled();
+
+    const first = render(<Wrapper route={{ name: 'menu' }} />);
+    expect(load).toHaveBeenCalledTimes(1);
     await act(async () => {
       module.finish();
-      await ahead;
+      await module.load();
     });
+    expect(await screen.findByTestId('shown')).toBeInTheDocument();
+    first.unmount();
 
     render(<Wrapper route={{ name: 'menu' }} />);
-
     expect(screen.queryByTestId('AK_loading_screen')).toBeNull();
     expect(screen.getByTestId('shown')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('leaves a failed load ahead to the first visit, which loads again', async () => {
-    const load = vi
-      .fn<() => Promise<{ default: typeof Shown }>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ default: Shown });
-    const Wrapper = lazyScreen(load);
-    await expect(Wrapper.preload()).resolves.toBeUndefined();
-
-    render(<Wrapper route={{ name: 'menu' }} />);
-
-    expect(await screen.findByTestId('shown')).toBeInTheDocument();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('sets the props it is told to over those the navigator gives', () => {
@@ -179,6 +197,46 @@ describe('a lazily loaded screen', () => {
     expect(JSON.parse(screen.getByTestId('shown').textContent ?? '')).toEqual({
       checkUrlFlag: true,
     });
+  });
+});
+
+describe('the wrappers', () => {
+  it.each([
+    ['WebViewScreenLazyWrapper', WebViewScreenLazyWrapper, 'WebViewScreen'],
+    ['ExtraPageLazyWrapper', ExtraPageLazyWrapper, 'ExtraScreen'],
+    ['ProfileLazyWrapper', ProfileLazyWrapper, 'Profile'],
+    ['ProfileModalLazyWrapper', ProfileModalLazyWrapper, 'ProfileModal'],
+  ])('%s shows %s with the route it is given', async (_name, Wrapper, screenName) => {
+    render(<Wrapper route={{ name: 'privacy', params: { showBackButton: true } }} />);
+    const shown = await screen.findByTestId(`screen_${screenName}`);
+    expect(JSON.parse(shown.textContent ?? '')).toEqual({
+      route: { name: 'privacy', params: { showBackButton: true } },
+    });
+  });
+
+  it('tells the not-found page to check the address even when told otherwise', async () => {
+    render(<NotFoundScreenLazyWrapper route={{ name: 'not_found' }} checkUrlFlag={false} />);
+    const shown = await screen.findByTestId('screen_NotFoundScreen');
+    expect(JSON.parse(shown.textContent ?? '')).toEqual({
+      route: { name: 'not_found' },
+      checkUrlFlag: true,
+    });
+  });
+});
+
+describe("the menu's files fetched ahead while a takeaway list shows", () => {
+  it('run nothing of the menu before its wrapper first renders', async () => {
+    const idle = { step: () => {} };
+    preloadScreenWhenIdle('menu', {
+      requestIdleCallback: (step) => {
+        idle.step = step;
+        return 1;
+      },
+    });
+    idle.step();
+    await vi.dynamicImportSettled();
+
+    expect(menuRuns.count).toBe(0);
   });
 });
 

@@ -4,6 +4,7 @@
 import { InformationModal } from '@features/FallbackModule/View/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { registerScreenPreload } from '@base/Navigation/ScreenPreload';
+import { prefetchScreenFiles } from './idleFilePrefetch';
 
 // Profile and account.
 export const AccountLazyWrapper = lazyScreen(() => import('@features/ProfileModule/View/Account'));
@@ -191,15 +192,16 @@ export const ExtraPageLazyWrapper = lazyScreen(
 );
 /** The policy and information pages. */
 export const WebViewScreenLazyWrapper = lazyScreen(
-  () => import('@features/HomeModule/View/PolicyPage'),
+  () => import('@features/HomeModule/View/WebViewScreen'),
 );
 
 // Menu.
 export const MenuScreenLazyWrapper = lazyScreen(
   () => import('@features/MenuModule/View/NewMenu/MenuScreen'),
 );
-// A takeaway list loads it while it shows, through the base's preload by screen name.
-registerScreenPreload('menu', MenuScreenLazyWrapper.preload);
+// A takeaway list has the menu's files fetched into the page's cache while it shows, through
+// the base's preload by screen name; the menu's code runs only when its wrapper first renders.
+registerScreenPreload('menu', () => prefetchScreenFiles('menu'));
 export const NewMenuItemListLazyWrapper = lazyScreen(
   () => import('@features/MenuModule/View/NewMenuItemList'),
 );

@@ -3,6 +3,7 @@ import {
   chunkFilesOf,
   PREFETCH_DELAY_MS,
   prefetchFilesWhenIdle,
+  prefetchScreenFiles,
   resetFilePrefetch,
   type PrefetchHost,
 } from './idleFilePrefetch';
@@ -146,5 +147,61 @@ describe("fetching the later screens' code while the page is idle", () => {
     [null, []],
   ])('takes only the chunk files of the list %j', (list, files) => {
     expect(chunkFilesOf(list)).toEqual(files);
+  });
+});
+
+describe("fetching one screen's files ahead of its first visit", () => {
+  const LIST = {
+    menu: ['assets/MenuScreen-a1.js', 'https://elsewhere.example/x.js', 'assets/Shared-b2.js'],
+    basket: ['assets/Basket-c3.js'],
+  };
+
+  it.each([
+    ['into the cache', 'prefetch', 'script'],
+    ['parsed, for the screen about to show', 'modulepreload', undefined],
+  ] as const)(
+    'adds a link per chunk file of the screen %s, in the next idle period',
+    async (_case, rel, as) => {
+      const page = fakePage(LIST);
+      const done = prefetchScreenFiles('menu', rel, { host: page.host });
+      expect(page.asked).toEqual([]);
+
+      await page.idlePeriod();
+      await done;
+
+      expect(page.asked).toEqual(['/assets/screen-chunks.json']);
+      expect(page.links.map((link) => [link.rel, link.as, link.getAttribute('href')])).toEqual([
+        [rel, as, '/assets/MenuScreen-a1.js'],
+        [rel, as, '/assets/Shared-b2.js'],
+      ]);
+    },
+  );
+
+  it('fetches a screen once in a run, and again after its list could not be had', async () => {
+    const page = fakePage(LIST);
+    const broken = { ...page.host, fetch: () => Promise.reject(new Error('offline')) };
+    const failed = prefetchScreenFiles('menu', 'prefetch', { host: broken });
+    await page.idlePeriod();
+    await failed;
+
+    const first = prefetchScreenFiles('menu', 'prefetch', { host: page.host });
+    void prefetchScreenFiles('menu', 'prefetch', { host: page.host });
+    await page.idlePeriod();
+    await first;
+
+    expect(page.asked).toEqual(['/assets/screen-chunks.json']);
+    expect(page.links).toHaveLength(2);
+  });
+
+  it.each([
+    ['no idle callbacks', { idle: false }],
+    ['a visitor who saves data', { saveData: true }],
+  ])('fetches nothing for %s', async (_case, options) => {
+    const page = fakePage(LIST, options);
+    const done = prefetchScreenFiles('menu', 'prefetch', { host: page.host });
+    await page.idlePeriod();
+    await done;
+    expect(page.asked).toEqual([]);
+    expect(page.links).toEqual([]);
   });
 });

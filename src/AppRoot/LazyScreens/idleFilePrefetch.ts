@@ -28,6 +28,12 @@ export const PREFETCH_DELAY_MS = 5000;
 /** The file, beside the chunks, in which the build lists the chunks that no start fetches. */
 export const LATER_FILES_LIST = 'assets/later-chunks.json';
 
+/**
+ * The file, beside the chunks, in which the build lists, per screen fetched ahead of its first
+ * visit, the chunks of that visit that no start fetches.
+ */
+export const SCREEN_FILES_LIST = 'assets/screen-chunks.json';
+
 // Only the build's own chunk files: a name with a path, a scheme or a query is never fetched.
 const CHUNK_FILE = /^assets\/[\w.-]+\.js$/;
 
@@ -38,6 +44,64 @@ export function chunkFilesOf(list: unknown): string[] {
   return Array.isArray(list)
     ? list.filter((file): file is string => typeof file === 'string' && CHUNK_FILE.test(file))
     : [];
+}
+
+/** The chunk files the build's list of screens gives the screen; none for anything else. */
+function screenFilesOf(list: unknown, screen: string): string[] {
+  return typeof list === 'object' && list !== null && !Array.isArray(list)
+    ? chunkFilesOf(Reflect.get(list, screen))
+    : [];
+}
+
+/** How a screen's files are fetched ahead: into the cache, or also parsed as modules. */
+export type ScreenPrefetch = 'prefetch' | 'modulepreload';
+
+// The screens whose files are fetched or being fetched: once in a run is enough.
+const prefetchedScreens = new Set<string>();
+
+/**
+ * Fetches the files of the screen's first visit (the build's list at `base` + `listFile`) in
+ * the next idle period, one link per file. Nothing of them runs: the screen's module runs when
+ * its wrapper first renders, which then waits on no download. `modulepreload` also parses them,
+ * for the screen the page is about to show; `prefetch` only puts them into the cache. Once per
+ * screen in a run; a list that cannot be fetched (offline) leaves the next call to try again.
+ * Browsers without idle callbacks, and visitors who asked to save data, fetch nothing ahead.
+ */
+export function prefetchScreenFiles(
+  screen: string,
+  rel: ScreenPrefetch = 'prefetch',
+  { base = '/', listFile = SCREEN_FILES_LIST, host = browserHost() } = {},
+): Promise<void> {
+  const idle = host?.requestIdleCallback;
+  if (host === undefined || typeof idle !== 'function' || host.saveData) {
+    return Promise.resolve();
+  }
+  if (prefetchedScreens.has(screen)) {
+    return Promise.resolve();
+  }
+  prefetchedScreens.add(screen);
+  return new Promise<void>((resolve) => {
+    idle.call(host, () => resolve());
+  })
+    .then(() => host.fetch(`${base}${listFile}`))
+    .then((answer) => (answer.ok ? answer.json() : {}))
+    .then(
+      (list) => {
+        for (const file of screenFilesOf(list, screen)) {
+          const link = host.document.createElement('link');
+          link.rel = rel;
+          if (rel === 'prefetch') {
+            link.as = 'script';
+          }
+          link.crossOrigin = '';
+          link.href = `${base}${file}`;
+          host.document.head.appendChild(link);
+        }
+      },
+      () => {
+        prefetchedScreens.delete(screen);
+      },
+    );
 }
 
 /**
@@ -109,4 +173,5 @@ function browserHost(): PrefetchHost | undefined {
 /** For tests: lets fetching start again. */
 export function resetFilePrefetch(): void {
   started = false;
+  prefetchedScreens.clear();
 }

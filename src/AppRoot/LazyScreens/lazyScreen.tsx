@@ -1,6 +1,6 @@
 import { Suspense, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { lazyComponent, type LazyLoaded } from '@base/UI/CommonUI/lazyComponent';
+import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { LoadingScreen } from '@base/UI/CommonUI/Layout/LoadingScreen';
 import { NotLoadedScreen } from '@base/UI/CommonUI/Layout/NotLoadedScreen';
 import { setTestId } from '@base/UI/TestIds';
@@ -41,9 +41,9 @@ export function inLoadingBoundary<P extends object>(
 }
 
 /**
- * A screen whose module is loaded the first time it is shown: each gets a chunk of its own
- * in the web build (fetched ahead into the page's cache by `idleFilePrefetch.ts` once the page is
- * idle), and stays loaded for the rest of the run. The loading indicator shows until the code is there; the screen then shows
+ * A screen whose module is loaded the first time it is shown, and not before: each gets a
+ * chunk of its own in the web build (its file may be fetched ahead into the page's cache by
+ * `idleFilePrefetch.ts`, which runs nothing of it), and stays loaded for the rest of the run. The loading indicator shows until the code is there; the screen then shows
  * itself by a state update of its own (`lazyComponent`), never by a retried suspended render.
  * The views of other features that the screen draws are imported by its module, so they load
  * with it and its first draw holds them. Code that cannot be fetched (the network gone) shows
@@ -53,7 +53,7 @@ export function inLoadingBoundary<P extends object>(
 export function lazyScreen<P extends object>(
   load: () => Promise<{ readonly default: ComponentType<P> }>,
   extraProps: Readonly<Record<string, unknown>> = {},
-): LazyLoaded<ScreenProps> {
+): ScreenComponent {
   const Loaded = lazyComponent(
     () => load().then((module) => ({ default: asScreen(module.default) })),
     <LoadingScreen />,
@@ -62,7 +62,7 @@ export function lazyScreen<P extends object>(
   function LazyScreen(props: ScreenProps) {
     return <Loaded {...props} {...extraProps} />;
   }
-  return Object.assign(LazyScreen, { preload: Loaded.preload });
+  return LazyScreen;
 }
 
 function PendingScreen({ route }: ScreenProps) {

@@ -1,13 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OfflineNoticeSaga } from '@base/Store/Actions/OfflineNoticeSaga';
 import { selectNetworkStatus } from '@base/Store/AppState/SliceReads';
 import type { NetworkState } from '@platform/network';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import ErrorBoundary from './ErrorBoundary';
+import { NetworkTracker } from './NetworkTracker';
 import OfflineNotice from '@base/UI/OfflineNotice/OfflineNotice';
 
 // A device whose network the test switches.
@@ -38,15 +37,12 @@ function renderWithStore(ui: React.ReactElement) {
     dispatched.push(action as UnknownAction);
     return next(action);
   };
-  // The notice's reports are stored by its worker, as in the app.
-  const workers = createSagaMiddleware();
-  const store = createStore(createRootReducer(APP_SLICES), applyMiddleware(record, workers));
-  workers.run(OfflineNoticeSaga);
-  render(<Provider store={store}>{ui}</Provider>);
+  const store = createStore(createRootReducer(APP_SLICES), applyMiddleware(record));
+  const view = render(<Provider store={store}>{ui}</Provider>);
   return {
     store,
+    view,
     connection: () => dispatched.filter((a) => a.type === 'update_connection_status'),
-    reports: () => dispatched.filter((a) => a.type === 'network_reported'),
   };
 }
 
@@ -91,19 +87,78 @@ describe('OfflineNotice', () => {
   });
 
   it('dispatches once for two changes in the same direction, and counts "cannot tell" as online', async () => {
-    const { connection, reports } = renderWithStore(<OfflineNotice />);
+    const { connection } = renderWithStore(<OfflineNotice />);
     await act(() => Promise.resolve());
     goOnline(false);
     goOnline(false);
     goOnline(undefined);
 
-    expect(reports().map((a) => [a.isConnected, a.forced])).toEqual([
+    expect(connection().map((a) => [a.connectionStatus, a.oldConnectionStatus])).toEqual([
       [true, true],
-      [false, false],
-      [false, false],
+      [false, true],
       [true, false],
     ]);
-    expect(connection().map((a) => a.connectionStatus)).toEqual([true, false, true]);
+  });
+
+  // Each report against the status the store holds at that moment; the answer asked for at
+  // mount is forced.
+  it.each([
+    ['a change is stored with the status it replaces', true, 'change', false, [[false, true]]],
+    ['a change to the stored status stores nothing', false, 'change', false, []],
+    ['the answer at mount is stored even unchanged', true, 'mount', true, [[true, true]]],
+    ['the answer at mount replaces a stale status', false, 'mount', true, [[true, false]]],
+  ])('%s', async (_case, stored, report, isConnected, sent) => {
+    device.online = report === 'mount' ? isConnected : stored;
+    const { store, connection } = renderWithStore(<span />);
+    act(() => {
+      store.dispatch({
+        type: 'update_connection_status',
+        connectionStatus: stored,
+        oldConnectionStatus: true,
+      });
+    });
+    const before = connection().length;
+    const notice = render(
+      <Provider store={store}>
+        <OfflineNotice />
+      </Provider>,
+    );
+    await act(() => Promise.resolve());
+    const atMount = connection().length;
+    if (report === 'change') goOnline(isConnected);
+
+    const reported = connection().slice(report === 'mount' ? before : atMount);
+    expect(reported.map((a) => [a.connectionStatus, a.oldConnectionStatus])).toEqual(sent);
+    notice.unmount();
+  });
+
+  it('reads the store at each change, so two mounted notices store one change', async () => {
+    const { connection } = renderWithStore(
+      <>
+        <OfflineNotice />
+        <OfflineNotice isFullScreenView={false} />
+      </>,
+    );
+    await act(() => Promise.resolve());
+    const before = connection().length;
+    goOnline(false);
+
+    expect(connection().slice(before)).toMatchObject([
+      { connectionStatus: false, oldConnectionStatus: true },
+    ]);
+    expect(screen.getAllByTestId('AK_offline_notice_bar')).toHaveLength(2);
+  });
+
+  it('stops following the network when it unmounts: the store keeps its last value', async () => {
+    const { store, view, connection } = renderWithStore(<OfflineNotice />);
+    await act(() => Promise.resolve());
+    goOnline(false);
+    view.unmount();
+    const stored = connection().length;
+
+    goOnline(true);
+    expect(connection()).toHaveLength(stored);
+    expect(selectNetworkStatus(store.getState())).toBe(false);
   });
 
   it('shows a given message on the red bar outside full-screen views', async () => {
@@ -114,6 +169,22 @@ describe('OfflineNotice', () => {
     const bar = screen.getByTestId('AK_offline_notice_bar');
     expect(bar.style.backgroundColor).toBe('rgb(216, 41, 39)');
     expect(bar).toHaveTextContent('You are offline');
+  });
+});
+
+describe("the root tree's network tracker", () => {
+  it('follows the network like a notice, without drawing a bar', async () => {
+    device.online = false;
+    const { store } = renderWithStore(<NetworkTracker />);
+    await act(() => Promise.resolve());
+
+    expect(selectNetworkStatus(store.getState())).toBe(false);
+    expect(screen.queryByTestId('AK_offline_notice_bar')).toBeNull();
+    expect(screen.getByTestId('AK_network_status_offline')).not.toBeVisible();
+
+    goOnline(true);
+    expect(selectNetworkStatus(store.getState())).toBe(true);
+    expect(screen.queryByTestId('AK_network_status_offline')).toBeNull();
   });
 });
 

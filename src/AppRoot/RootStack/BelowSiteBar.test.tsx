@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
@@ -9,10 +9,8 @@ import { renderScreen, screenStore } from '../testing/screenHarness';
 import { BelowSiteBar } from './BelowSiteBar';
 
 const seen = vi.hoisted(() => ({
-  navigation: { handleSafeGoBack: vi.fn(), handleNavigation: vi.fn() },
   facts: {} as { -readonly [K in keyof PlatformFactsRecord]: PlatformFactsRecord[K] },
 }));
-vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 // The platform is the web or a phone, as each case says.
 vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
   const actual = await importOriginal<{ PLATFORM_FACTS: PlatformFactsRecord }>();
@@ -24,7 +22,8 @@ afterEach(() => vi.clearAllMocks());
 
 const WIDE: ResponsiveModes = { ...INITIAL_MODES, isLargeScreenMode: true };
 const NARROW: ResponsiveModes = { ...INITIAL_MODES, isSmallScreenMode: true };
-const TITLE = 'AK_below_site_bar_title';
+// A bar of the screen's own: a title or a way back drawn with it.
+const ownBar = () => screen.queryByRole('button') ?? screen.queryByRole('heading');
 
 function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
   seen.facts.isWeb = web;
@@ -33,7 +32,7 @@ function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
   renderScreen(
     store,
     <MyResponsiveContext value={modes}>
-      <BelowSiteBar title="Cancel order">
+      <BelowSiteBar>
         <Text testID="content">Reasons</Text>
       </BelowSiteBar>
     </MyResponsiveContext>,
@@ -41,15 +40,11 @@ function show(web: boolean, modes: ResponsiveModes, headerHeight: number) {
 }
 
 describe('a screen below the site bar', () => {
-  it('starts below the bar on a wide web window, under its own title and way back', () => {
+  it('starts below the bar on a wide web window, drawing no bar of its own', () => {
     show(true, WIDE, 72);
-    expect(screen.getByTestId(TITLE).textContent).toBe('Cancel order');
-    const column = screen.getByTestId(TITLE).closest('[style*="padding-top"]');
+    const column = screen.getByTestId('content').closest('[style*="padding-top"]');
     expect(column?.getAttribute('style')).toContain('padding-top: 72px');
-    expect(column?.contains(screen.getByTestId('content'))).toBe(true);
-
-    fireEvent.click(screen.getByRole('button', { name: 'Back: Cancel order' }));
-    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(ownBar()).toBeNull();
   });
 
   it.each([
@@ -59,6 +54,7 @@ describe('a screen below the site bar', () => {
   ])('shows the screen as it is in %s', (_case, web, modes, height) => {
     show(web, modes, height);
     expect(screen.getByTestId('content').textContent).toBe('Reasons');
-    expect(screen.queryByTestId(TITLE)).toBeNull();
+    expect(screen.getByTestId('content').closest('[style*="padding-top"]')).toBeNull();
+    expect(ownBar()).toBeNull();
   });
 });

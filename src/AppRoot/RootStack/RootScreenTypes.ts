@@ -19,7 +19,7 @@ export interface RootScreenOptions {
   readonly overlay?: boolean;
   /** Read by the app's header: the bar without its shadow. */
   readonly hideElevation?: boolean;
-  /** In wide web windows the screen starts below the site bar, under a title bar of its own. */
+  /** In wide web windows the screen starts below the site bar, with no bar of its own. */
   readonly belowSiteBar?: boolean;
 }
 

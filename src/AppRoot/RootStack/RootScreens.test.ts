@@ -250,6 +250,51 @@ describe('how screens are presented', () => {
     expect(find('view_order')?.options.headerShown).toBe(true);
   });
 
+  // Options and first parameters the tables give single screens.
+  const WIDE_IN: RootStackInputs = { ...SIGNED_IN, landscape: true };
+  it.each<[string, LoadWithOptions, RootStackInputs, object]>([
+    ['order_review_all', WEB, SIGNED_OUT, { options: { headerShown: true } }],
+    ['order_review_all', WEB, WIDE_IN, { options: { headerShown: true } }],
+    [
+      'location_search_modal',
+      WEB,
+      WIDE_IN,
+      { options: { presentation: 'none', headerShown: false } },
+    ],
+    [
+      'location_search_modal',
+      WEB,
+      SIGNED_IN,
+      { options: { presentation: 'fullScreenModal', headerShown: false } },
+    ],
+    ['free_gift_items_modal', WEB, SIGNED_IN, { initialParams: { freeItems: [] } }],
+    ['view_order', WEB, SIGNED_IN, { initialParams: { orderId: null } }],
+    [
+      'order_help_web_view',
+      WEB,
+      SIGNED_IN,
+      { options: { gestureEnabled: false, headerShown: false } },
+    ],
+    ['login', WEB, SIGNED_OUT, { options: { hideElevation: true } }],
+    [
+      'new_menu_item_detail_screen_modal',
+      ANDROID,
+      SIGNED_OUT,
+      { options: { transition: 'modalPresentation', gestureEnabled: true, headerShown: false } },
+    ],
+  ])('registers %s as the tables say (%#)', async (name, build, inputs, expected) => {
+    const { find } = await stackOf(build, inputs);
+    expect(find(name)).toMatchObject(expected);
+  });
+
+  it("gives the sideways customer tablet the item sheet without the iOS modal preset, and a signed-in user's order history", async () => {
+    const sideways = await stackOf(CUSTOMER_IOS, { ...SIGNED_IN, landscape: true });
+    expect(sideways.find('new_menu_item_detail_screen_modal')?.options.transition).toBeUndefined();
+    expect(sideways.names).toContain('order_history');
+    const signedOut = await stackOf(CUSTOMER_IOS, { ...SIGNED_OUT, landscape: true });
+    expect(signedOut.names).not.toContain('order_history');
+  });
+
   it('shows the language list under "location_pick"', async () => {
     const { find, wrappers } = await stackOf(WEB, SIGNED_OUT);
     expect(find('location_pick')?.component).toBe(wrappers.LanguageScreenLazyWrapper);

@@ -47,7 +47,7 @@ function optionSets(landscape: boolean) {
     landscapeHeader: { headerShown: landscape },
     noAnimationInLandscape: { headerShown: true, animationOff: landscape },
     hideElevation: { hideElevation: true },
-    // The order's help screens draw no bar of their own on wide web windows.
+    // The order's help screens and the receipt start below the site bar on wide web windows.
     belowSiteBar: { headerShown: true, belowSiteBar: true },
   } satisfies Record<string, RootScreenOptions>;
 }
@@ -214,7 +214,9 @@ function commonScreens(inputs: RootStackInputs): RootScreen[] {
     screen(S.RESET_PASSWORD.route_name, L.ResetPasswordLazyWrapper, o.hideElevation),
     screen(S.NOT_FOUND.route_name, L.NotFoundScreenLazyWrapper, o.header),
     screen(S.TAKEAWAY_FALL_BACK_SCREEN.route_name, L.TakeawayFallbackScreenLazyWrapper, o.header),
-    // The payment-link page draws its own bar (its title and the way out that drops the link).
+    // The payment-link page draws its own bar, whose way out drops the link's values from the
+    // basket state. The stack's header over it would be a second bar with a second back arrow,
+    // one that leaves the link's values behind.
     screen(S.PBL_PAGE_PAYMENT.route_name, L.SavorlyPaybyLinkPaymentScreenLazyWrapper, o.noHeader),
     ...(CONFIGURATOR_BUILD
       ? [screen(S.CONFIGURATOR.route_name, L.ConfiguratorScreenLazyWrapper, o.header)]

@@ -55,4 +55,13 @@ describe('RootStack', () => {
     expect(screen.getAllByRole('heading', { level: 1 })).toHaveLength(1);
     expect(screen.getByRole('heading', { level: 1 }).textContent).not.toBe('');
   });
+
+  it("gives the marketplace's home page in a narrow window the site's bar: the logo, the orders and the sign-in, no way back", async () => {
+    await renderStack();
+
+    const banner = screen.getByRole('banner');
+    expect(banner).toContainElement(screen.getByRole('navigation'));
+    expect(banner.querySelector('a[href="/"]')).not.toBeNull();
+    expect(screen.queryByTestId('AK_home_screen_left_action_button')).toBeNull();
+  });
 });

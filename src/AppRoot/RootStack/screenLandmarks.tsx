@@ -22,11 +22,7 @@ export function rootScreenLayout({ route, options, children }: LayoutArgs): Reac
   const title = screenHeadingOf(options, route);
   return (
     <ScreenMain title={title}>
-      {options.belowSiteBar === true ? (
-        <BelowSiteBar title={title}>{children}</BelowSiteBar>
-      ) : (
-        children
-      )}
+      {options.belowSiteBar === true ? <BelowSiteBar>{children}</BelowSiteBar> : children}
     </ScreenMain>
   );
 }

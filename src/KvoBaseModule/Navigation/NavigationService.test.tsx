@@ -20,14 +20,15 @@ describe('navigate', () => {
     expect(currentParams()).toEqual({ storeId: 7 });
   });
 
-  it('goes back to a route already on the stack instead of opening it twice', async () => {
+  it('goes back to a route already on the stack instead of opening it twice, with the params given', async () => {
     await renderNavigation();
     await step(() => navigate('basket', { storeId: 7 }));
     await step(() => navigate('profile'));
 
+    // No params handed on: the navigator keeps none of the earlier ones.
     await step(() => navigate('basket'));
     expect(stackShape()).toEqual(['home', 'basket']);
-    expect(currentParams()).toEqual({ storeId: 7 });
+    expect(currentParams()).toBeUndefined();
 
     await step(() => navigate('profile'));
     await step(() => navigate('basket', { storeId: 8 }));
@@ -96,6 +97,14 @@ describe('the other service calls', () => {
     expect(stackShape()).toEqual(['home', 'profile']);
     expect(currentParams()).toEqual({ id: 1 });
   });
+
+  it('goes back without asking first: a pop with nothing beneath reaches the unhandled-action handler', async () => {
+    const { onUnhandledAction } = await renderNavigation();
+
+    await step(() => goBack());
+
+    expect(onUnhandledAction).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+  });
 });
 
 describe('before the container mounts', () => {
@@ -114,6 +123,11 @@ describe('before the container mounts', () => {
 describe('getActiveRouteName', () => {
   it.each([
     ['a flat stack', { index: 1, routes: [{ name: 'home' }, { name: 'basket' }] }, 'basket'],
+    [
+      'a stack focused below its top',
+      { index: 0, routes: [{ name: 'home' }, { name: 'basket' }] },
+      'home',
+    ],
     [
       'a focused tab inside the stack',
       {

@@ -42,18 +42,15 @@ export function dispatch(
 
 /**
  * Opens a route by name wherever a mounted navigator registers it. A route that is already on
- * its stack is gone back to (the screens above it close) rather than opened a second time;
- * going back without new params keeps the params it had.
+ * its stack is gone back to (the screens above it close) rather than opened a second time; it
+ * takes the params given, by the navigator's own rule (none given, none kept).
  */
 export function navigate(routeName: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) {
     return;
   }
   const target = findRouteNavigator(rootState(), routeName);
-  const action = CommonActions.navigate(routeName, params, {
-    pop: true,
-    merge: params === undefined,
-  });
+  const action = CommonActions.navigate(routeName, params, { pop: true });
   dispatchTo(action, target?.key);
 }
 

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LOCALIZATION_STRINGS as T } from '../Localization/LocalizationStrings';
 import { SCREEN_OPTIONS, type ScreenOption } from './RouteNames';
 
 const ENTRIES: readonly [string, ScreenOption][] = Object.entries(SCREEN_OPTIONS);
@@ -12,6 +13,20 @@ describe('SCREEN_OPTIONS', () => {
 
   it('leaves out the title of an entry without one', () => {
     expect(SCREEN_OPTIONS.ALLERGY_INFORMATION).not.toHaveProperty('screen_title');
+  });
+
+  // Entries whose names or titles other parts of the app and the web addresses rely on.
+  it.each([
+    ['SUPPORT', 'Support', T.SUPPORT],
+    ['LANGUAGE', 'language_modal', T.APP_LANGUAGE],
+    ['BASKET', 'basket', T.ADD_MORE_ITEMS],
+    ['PAYMENT_METHOD', 'payment_method', 'Payment method'],
+    ['HOME_SCREEN', 'home_screen', ''],
+    ['LOCATION_FROM_WEB_SEARCH', 'list', undefined],
+  ] as const)('holds %s as the route "%s" titled "%s"', (key, routeName, title) => {
+    const entry: ScreenOption = SCREEN_OPTIONS[key];
+    expect(entry.route_name).toBe(routeName);
+    expect(entry.screen_title).toBe(title);
   });
 
   it('cannot be changed at run time', () => {

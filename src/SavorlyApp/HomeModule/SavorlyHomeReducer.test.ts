@@ -6,9 +6,9 @@ import { handleFooterExpandAction } from '@features/WebPagesModule/FooterHomeSta
 import {
   resetAutoCompletePlacesAction,
   resetTextInputState,
-  showDeliveryCollectionPopup,
   updateFooterUsefulLinks,
 } from './SavorlyHomeActions';
+import { showDeliveryCollectionPopup } from '@base/Store/Actions/DeliveryCollectionPopup';
 import { savorlyHomeState, type SavorlyHomeSlice } from './SavorlyHomeReducer';
 
 const initial = () => savorlyHomeState(undefined, { type: '@@init' });

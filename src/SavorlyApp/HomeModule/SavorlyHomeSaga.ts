@@ -14,7 +14,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { disableReorderButtonAction } from '@features/OrderManagementModule/OrderManagementActions';
 import { isOrderPlacedOneMonthBefore } from '@features/OrderManagementModule/OrderLabels';
 import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
-import { showDeliveryCollectionPopup } from './SavorlyHomeActions';
+import { showDeliveryCollectionPopup } from '@base/Store/Actions/DeliveryCollectionPopup';
 import { showReview } from '../TakeawayListModule/ReviewRules';
 import type { ReviewableOrder } from '../TakeawayListModule/ReviewRules';
 import { HomeNetwork } from './SavorlyHomeNetwork';

@@ -7,6 +7,7 @@ import { TAKEAWAY_SEARCH_LIST_TYPE } from '@savorly/TakeawayListModule/TakeawayL
 import { MENU_HOME_RESET_TYPE } from '@features/MenuModule/MenuHomeResetActions';
 import { RECOMMENDATION_REFRESH_TYPE } from '@features/MenuModule/RecommendationRefreshActions';
 import { FOOTER_HOME_TYPE } from '@features/WebPagesModule/FooterHomeState';
+import { SHOW_DELIVERY_COLLECTION_POPUP } from '@base/Store/Actions/DeliveryCollectionPopup';
 
 export const HOME_TYPE = {
   /** The home worker loads the user's recent takeaways. */
@@ -36,7 +37,7 @@ export const HOME_TYPE = {
    * `value` and `isUserShowDeliveryCollectionPopup`: whether the marketplace home shows its
    * order-type popup, and whether the user asked for it.
    */
-  SHOW_DELIVERY_COLLECTION_POPUP: 'show_delivery_collection_popup',
+  SHOW_DELIVERY_COLLECTION_POPUP,
   /** The same text as the customer home's type, so the customer home worker takes it. */
   GET_FILTER_MENU_RECOMMENDATION: RECOMMENDATION_REFRESH_TYPE.GET_FILTER_MENU_RECOMMENDATION,
   GET_FOOTER_USEFUL_LINKS: FOOTER_HOME_TYPE.GET_FOOTER_USEFUL_LINKS,

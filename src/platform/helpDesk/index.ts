@@ -10,21 +10,22 @@ function support(): ZohoSupportModule | null {
   return nativeModules.ZohoSupport;
 }
 
-// The module's calls are the SDK's: a throw or a rejection there must not reach a screen.
-function quietly(run: (module: ZohoSupportModule) => unknown): boolean {
+// The module's calls are the SDK's: a throw or a rejection there must not reach a screen that
+// does not wait for the answer. The answer goes back to a caller that does; null without the
+// module.
+function quietly(run: (module: ZohoSupportModule) => unknown): Promise<unknown> | null {
   const module = support();
   if (module === null) {
-    return false;
+    return null;
   }
+  let answer: Promise<unknown>;
   try {
-    const result = run(module);
-    if (result instanceof Promise) {
-      result.catch(() => undefined);
-    }
-  } catch {
-    // The help desk failed; the app goes on.
+    answer = Promise.resolve(run(module));
+  } catch (failure) {
+    answer = Promise.reject(failure instanceof Error ? failure : new Error(String(failure)));
   }
-  return true;
+  answer.catch(() => undefined);
+  return answer;
 }
 
 export const helpDesk: HelpDeskAdapter = {
@@ -41,12 +42,14 @@ export const helpDesk: HelpDeskAdapter = {
     await support()?.logoutUser();
   },
   showMyTickets(user, departmentId) {
-    const shown = quietly((module) =>
+    const answer = quietly((module) =>
       module.showMyTicket(user.email, user.name, user.phone, user.apiToken, departmentId),
     );
-    if (!shown) {
+    if (answer === null) {
       openHelpCentrePage();
+      return Promise.resolve(undefined);
     }
+    return answer;
   },
   async submitNewTicket(ticket) {
     const module = support();
@@ -55,7 +58,7 @@ export const helpDesk: HelpDeskAdapter = {
     }
     const { user } = ticket;
     try {
-      await module.submitNewTicket(
+      return await module.submitNewTicket(
         user.email,
         user.name,
         user.apiToken,
@@ -76,7 +79,7 @@ export const helpDesk: HelpDeskAdapter = {
         PLATFORM_FACTS.isIOS && language !== undefined ? { language } : {},
       );
     });
-    if (!shown) {
+    if (shown === null) {
       openHelpCentrePage();
     }
   },

@@ -6,7 +6,10 @@ import { HelpDeskUnavailableError, type HelpDeskAdapter } from './types';
 export const helpDesk: HelpDeskAdapter = {
   initialize() {},
   logout: () => Promise.resolve(),
-  showMyTickets: openHelpCentrePage,
+  showMyTickets() {
+    openHelpCentrePage();
+    return Promise.resolve(undefined);
+  },
   submitNewTicket: () => Promise.reject(new HelpDeskUnavailableError()),
   showHelpCenter: openHelpCentrePage,
   setPushNotificationToken() {},

@@ -32,16 +32,20 @@ export class HelpDeskUnavailableError extends Error {
 
 /**
  * The help desk (tickets and articles). Phones reach it through the app's native module; the
- * web opens the help desk's own pages and has no ticket form of its own. Nothing here throws.
+ * web opens the help desk's own pages and has no ticket form of its own. Nothing here throws;
+ * a failure the caller may wait for rejects.
  */
 export interface HelpDeskAdapter {
   initialize(settings: HelpDeskSettings): void;
   /** Forgets the signed-in user; resolves when the help desk has. */
   logout(): Promise<void>;
-  /** Opens the list of the user's tickets. */
-  showMyTickets(user: HelpDeskUser, departmentId: string): void;
-  /** Files the ticket; resolves once the help desk took it, rejects when it did not. */
-  submitNewTicket(ticket: HelpDeskTicket): Promise<void>;
+  /**
+   * Opens the list of the user's tickets; resolves to the help desk's answer (nothing where
+   * its pages open instead), rejects with its failure.
+   */
+  showMyTickets(user: HelpDeskUser, departmentId: string): Promise<unknown>;
+  /** Files the ticket; resolves to the help desk's answer once it took it, rejects when not. */
+  submitNewTicket(ticket: HelpDeskTicket): Promise<unknown>;
   /**
    * Opens the help centre; with a token the help desk issued for the user, as that user,
    * else unidentified.

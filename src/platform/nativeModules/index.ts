@@ -1,7 +1,7 @@
 import { Linking, NativeModules, Platform } from 'react-native';
 import type {
   ApplePayModule,
-  KvoNativeModule,
+  KvoNativeModule as KvoNativeModuleCalls,
   LiveChatSdk,
   NativeModulesAdapter,
   SVMigrationModule,
@@ -27,7 +27,7 @@ function moduleNamed<T>(name: string): T | null {
 }
 
 export const nativeModules: NativeModulesAdapter = {
-  KvoNativeModule: moduleNamed<KvoNativeModule>('KvoNativeModule'),
+  KvoNativeModule: moduleNamed<KvoNativeModuleCalls>('KvoNativeModule'),
   ZohoSupport: moduleNamed<ZohoSupportModule>('ZohoSupport'),
   LiveChat: moduleNamed<LiveChatSdk>('LiveChatSDK'),
   ApplePay: moduleNamed<ApplePayModule>('ApplePayToken'),
@@ -47,8 +47,14 @@ export const nativeModules: NativeModulesAdapter = {
   },
 };
 
+// Each module also by its own name, the platform module of that name or null.
+export const ZohoSupport = nativeModules.ZohoSupport;
+export const SVMigration = nativeModules.SVMigration;
+export const KvoNativeModule = nativeModules.KvoNativeModule;
+export const ApplePay = nativeModules.ApplePay;
+
 /** The app's own module, or null in a build that does not link it. */
-export function getKvoNativeModule(): KvoNativeModule | null {
+export function getKvoNativeModule(): KvoNativeModuleCalls | null {
   return nativeModules.KvoNativeModule;
 }
 

@@ -19,12 +19,19 @@ describe('the phone bridge', () => {
       },
       Platform: { OS: 'android' },
     }));
-    const { nativeModules, getKvoNativeModule } = await import('./index.ts');
+    const bridge = await import('./index.ts');
+    const { nativeModules, getKvoNativeModule } = bridge;
 
     expect(getKvoNativeModule()).toBe(kvo);
     expect(nativeModules.ApplePay).toBe(applePay);
     expect(nativeModules.ZohoSupport).toBeNull();
     expect(nativeModules.SVMigration).toBeNull();
+    expect([
+      bridge.KvoNativeModule,
+      bridge.ApplePay,
+      bridge.ZohoSupport,
+      bridge.SVMigration,
+    ]).toEqual([kvo, applePay, null, null]);
     nativeModules.openNotificationSettings();
     expect(openNotification.open).toHaveBeenCalledTimes(1);
   });
@@ -78,9 +85,16 @@ describe('the phone bridge', () => {
 
 describe('the web', () => {
   it('has none of the native modules and does nothing for the settings', async () => {
-    const { nativeModules, getKvoNativeModule } = await import('./index.web.ts');
+    const bridge = await import('./index.web.ts');
+    const { nativeModules, getKvoNativeModule } = bridge;
 
     expect(getKvoNativeModule()).toBeNull();
+    expect([
+      bridge.KvoNativeModule,
+      bridge.ApplePay,
+      bridge.ZohoSupport,
+      bridge.SVMigration,
+    ]).toEqual([null, null, null, null]);
     expect([nativeModules.ZohoSupport, nativeModules.ApplePay, nativeModules.SVMigration]).toEqual([
       null,
       null,

@@ -51,7 +51,10 @@ export interface PaymentsAdapter {
   isGooglePayReady(networks: readonly string[], methods: readonly string[]): Promise<boolean>;
   /** The payment token, or null when the sheet was closed or there is no module. */
   requestGooglePay(request: GooglePayRequest): Promise<unknown>;
-  /** The payment token, or null when the sheet was closed or there is no module. */
+  /**
+   * The payment token, or null when the sheet was closed or there is no module; rejects with
+   * the module's failure.
+   */
   requestApplePay(request: ApplePayRequest): Promise<unknown>;
   /**
    * A wallet transaction of kind payment through the card-payment SDK: its answer, or a

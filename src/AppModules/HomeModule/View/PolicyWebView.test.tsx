@@ -6,7 +6,7 @@ import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
 import { finishLoad, requestLoad, shownWebView } from '@platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
 import type * as Flavours from '@base/Config/Build/FlavourRules';
-import PolicyPage from './PolicyPage';
+import WebViewScreen from './WebViewScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
@@ -81,7 +81,7 @@ function openPage(route: string, params?: object, appState: object = {}, configu
     ...(Object.keys(configurator).length > 0 ? { appConfiguratorState: configurator } : {}),
   });
   harness.dispatched.length = 0;
-  renderInStack(harness.store, route, PolicyPage, route, params);
+  renderInStack(harness.store, route, WebViewScreen, route, params);
   return harness;
 }
 

@@ -2,10 +2,15 @@
 // header, a heading, the way into the location search and, on the marketplace and brand sites,
 // the questions visitors ask most. The single takeaway's site shows the takeaway's own home
 // (offers, the order under way, recommendations, the way into the menu) under its name.
-import { useEffect, useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, type ComponentProps } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
-import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import {
+  selectInitialConfigWeb,
+  selectStoreConfigResponse,
+} from '@base/Store/AppState/AppStateReads';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { useOwnScreenHeading } from '@base/UI/Accessibility/ScreenMain';
@@ -26,8 +31,12 @@ import { faqSchema } from '../../WebPagesModule/StructuredData';
 import { faqEntries } from '../../WebPagesModule/WebHomeFaq';
 import {
   default as AppHeader,
+  type AppHeaderOptions,
   type AppHeaderProps,
 } from '../../WebPagesModule/View/Header/AppHeader';
+import AppHeaderStyle from '../../WebPagesModule/View/Header/AppHeaderStyle';
+import { SiteBarLogo } from '../../WebPagesModule/View/Header/SiteBarLogo';
+import { default as NavigationMenu } from '../../WebPagesModule/View/NavigationMenu';
 import { default as KvoWebContainer } from '../../WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -39,8 +48,35 @@ const WEB_HOME_SCREEN = 'home_screen';
 const HomeScreen = lazyComponent<HomeScreenProps>(() => import('./HomeScreen'));
 
 // The site's header bar, as the root stack draws it above the other screens: this page draws it
-// inside its own frame, without the stack's options.
-const NO_HEADER_OPTIONS = {};
+// inside its own frame. In landscape it is the site bar; in portrait use the marketplace's and
+// the brand's home page puts the logo and the navigation menu into it in place of a way back,
+// as there is no page of the site before it.
+const NO_HEADER_OPTIONS: AppHeaderOptions = {};
+// The narrowest home bar whose chips show their labels beside the logo (in every language).
+const LABELLED_HOME_BAR_WIDTH = 480;
+
+function homeBarOptions(
+  navigation: AppHeaderProps['navigation'],
+  route: AppHeaderProps['route'],
+  initialConfigWeb: ComponentProps<typeof NavigationMenu>['initialConfigWeb'],
+  compact: boolean,
+): AppHeaderOptions {
+  return {
+    headerLeft: () => (
+      <View style={[AppHeaderStyle.leftContainer, AppHeaderStyle.siteBarLeft]}>
+        <SiteBarLogo />
+      </View>
+    ),
+    headerRight: () => (
+      <NavigationMenu
+        navigation={navigation}
+        route={route}
+        initialConfigWeb={initialConfigWeb}
+        compact={compact}
+      />
+    ),
+  };
+}
 
 export interface WebAppComponentWebProps {
   readonly navigation: AppHeaderProps['navigation'];
@@ -51,10 +87,17 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
   const countryId = useAppSelector((state) => selectCountryId(state));
   const storeName = useAppSelector((state) => selectStoreConfigResponse(state)?.name);
   const customer = isCustomerApp();
+  const landscape = isLandscapeMode(useScreenModes());
+  const { width } = useWindowDimensions();
+  const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   // The unsubscribe page keeps the bare frame: its footer opens the dialog at once.
   const takeawayHome = customer && route.name === WEB_HOME_SCREEN;
   useOwnScreenHeading(true);
   const onHomePage = route.name === WEB_HOME_SCREEN;
+  const headerOptions =
+    onHomePage && !customer && !landscape
+      ? homeBarOptions(navigation, route, initialConfigWeb, width < LABELLED_HOME_BAR_WIDTH)
+      : NO_HEADER_OPTIONS;
   useEffect(() => {
     if (onHomePage) {
       faqSchema();
@@ -70,7 +113,7 @@ export default function WebAppComponentWeb({ navigation, route }: WebAppComponen
   return (
     <KvoWebContainer
       renderHeader={() => (
-        <AppHeader route={route} navigation={navigation} options={NO_HEADER_OPTIONS} />
+        <AppHeader route={route} navigation={navigation} options={headerOptions} />
       )}
       navigation={navigation}
       screenName={WEB_HOME_SCREEN}

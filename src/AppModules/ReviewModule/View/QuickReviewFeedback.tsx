@@ -36,7 +36,7 @@ import {
   type OrderSummary,
 } from '../RecentOrderTexts';
 import { getPlacedDateTime } from '../../HomeModule/HomeHelpers';
-import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
+import { showDeliveryCollectionPopup } from '@base/Store/Actions/DeliveryCollectionPopup';
 import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
 import { ignoreReviewAction, postReviewAction } from '../../TakeawayDetailsModule/ReviewActions';
 import { buildIgnoreRecord, buildQuickReviewRecord } from '../ReviewRecords';

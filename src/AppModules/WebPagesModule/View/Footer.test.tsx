@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
@@ -396,6 +396,23 @@ describe('Footer', () => {
     expect(byId('footer_Web_logo')).toHaveAccessibleName('Logo');
     expect(byId('footer_Cards_image')).toHaveAccessibleName('Verified by Visa');
     expect(byId('footer_Web_logo').closest('a')).toBeNull();
+  });
+
+  it('keeps the logo an image named "Logo" when its picture does not load', async () => {
+    // A captive portal answers the picture's request with a page of its own: no picture.
+    const pictures = vi.spyOn(window, 'Image').mockImplementation(function failingPicture() {
+      const picture = document.createElement('img');
+      queueMicrotask(() => picture.onerror?.(new Event('error')));
+      return picture;
+    });
+    try {
+      openFooter();
+
+      await waitFor(() => expect(byId('footer_Web_logo').querySelector('img')).toBeNull());
+      expect(screen.getByRole('img', { name: 'Logo' })).toBe(byId('footer_Web_logo'));
+    } finally {
+      pictures.mockRestore();
+    }
   });
 
   describe('in the customer flavour', () => {

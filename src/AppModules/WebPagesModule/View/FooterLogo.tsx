@@ -33,10 +33,14 @@ export default function FooterLogo({
   const customer = isCustomerApp();
   const logoSource = customer && poweredBy === true ? WEB_IMAGES.poweredBy : site;
   const address = customer ? poweredByUrl(countryId, townName, slugName) : '';
+  // The role keeps the label on an image when the picture fails to load (a captive portal
+  // answers its request with a page): the web draws the image as a box that holds a picture
+  // only while it loads, and a label on a bare box is read by no screen reader.
   const logo = logoSource && (
     <Image
       source={logoSource}
       resizeMode="contain"
+      role="img"
       accessibilityLabel={ACCESSIBILITY_LABEL.SAVORLY_LOGO}
       style={customer ? styles.poweredBy : styles.websiteLogo}
       {...setTestId(SCREEN_NAME.FOOTER, ACCESSIBILITY_LABEL.WEB_LOGO)}

@@ -108,7 +108,7 @@ describe('runCodePushCheck', () => {
   ])('syncs %s with the install mode for it', async (_label, isMandatory, gates, mode) => {
     service.update = { isMandatory };
 
-    await runCodePushCheck(gates, reporter());
+    await runCodePushCheck(() => gates, reporter());
 
     expect(service.checkedWith).toEqual(['deployment-key']);
     expect(service.syncs).toEqual([
@@ -124,7 +124,7 @@ describe('runCodePushCheck', () => {
 
   it('does not install an update that does not say whether it is mandatory, gate off', async () => {
     service.update = {};
-    await runCodePushCheck(SILENT_OFF, reporter());
+    await runCodePushCheck(() => SILENT_OFF, reporter());
     expect(service.syncs).toEqual([]);
   });
 
@@ -135,7 +135,7 @@ describe('runCodePushCheck', () => {
   ])('stops silently when %s', async (_label, arrange) => {
     service.update = { isMandatory: true };
     arrange();
-    await expect(runCodePushCheck(SILENT_OFF, reporter())).resolves.toBeUndefined();
+    await expect(runCodePushCheck(() => SILENT_OFF, reporter())).resolves.toBeUndefined();
     expect(service.syncs).toEqual([]);
   });
 
@@ -144,7 +144,7 @@ describe('runCodePushCheck', () => {
     service.failSync = true;
     const seen = reporter();
 
-    await expect(runCodePushCheck(SILENT_OFF, seen)).resolves.toBeUndefined();
+    await expect(runCodePushCheck(() => SILENT_OFF, seen)).resolves.toBeUndefined();
 
     expect(seen.downloadStarted).toHaveBeenCalledTimes(1);
     expect(seen.finished).toHaveBeenCalledTimes(1);
@@ -153,7 +153,7 @@ describe('runCodePushCheck', () => {
   it('reports no stage of an install at the next start, whatever its progress', async () => {
     service.update = { isMandatory: false };
     const seen = reporter();
-    await runCodePushCheck(SILENT_OFF, seen);
+    await runCodePushCheck(() => SILENT_OFF, seen);
 
     service.onStatus?.('DOWNLOADING_PACKAGE');
     service.onProgress?.({ receivedBytes: 60, totalBytes: 100 });
@@ -166,34 +166,78 @@ describe('runCodePushCheck', () => {
 });
 
 describe('CodePushSync', () => {
-  it('shows the progress modal 500 ms after an immediate download starts and hides it to install', async () => {
+  const statusText = () => screen.queryByTestId('AK_code_push_sync_screen_downloading_status_text');
+
+  function mountWithGates(gates: object | null) {
+    const harness = screenStore({}, []);
+    if (gates !== null) {
+      harness.store.dispatch({ type: 'country_base_feature_gate_success', payload: gates });
+    }
+    renderScreen(harness.store, <CodePushSync />);
+    return harness;
+  }
+  const popupClosings = (harness: ReturnType<typeof screenStore>) =>
+    harness.dispatched.filter((action) => action.type === 'show_delivery_collection_popup');
+
+  it('closes the order-type popup as an immediate download starts, shows the modal 500 ms later and hides it to install', async () => {
     vi.useFakeTimers();
     service.update = { isMandatory: true };
-    const harness = screenStore({}, []);
-    harness.store.dispatch({
-      type: 'country_base_feature_gate_success',
-      payload: SILENT_OFF,
-    });
-    const downloadStart = vi.fn();
-    renderScreen(harness.store, <CodePushSync onDownloadStart={downloadStart} />);
+    const harness = mountWithGates(SILENT_OFF);
     await settle();
 
-    expect(downloadStart).not.toHaveBeenCalled();
+    expect(popupClosings(harness)).toEqual([]);
     act(() => service.onStatus?.('DOWNLOADING_PACKAGE'));
-    expect(downloadStart).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('AK_code_push_sync_screen_downloading_status_text')).toBeNull();
+    expect(popupClosings(harness)).toEqual([
+      {
+        type: 'show_delivery_collection_popup',
+        value: false,
+        isUserShowDeliveryCollectionPopup: false,
+      },
+    ]);
+    expect(statusText()).toBeNull();
 
     act(() => vi.advanceTimersByTime(499));
-    expect(screen.queryByTestId('AK_code_push_sync_screen_downloading_status_text')).toBeNull();
+    expect(statusText()).toBeNull();
     act(() => vi.advanceTimersByTime(1));
     act(() => service.onProgress?.({ receivedBytes: 30, totalBytes: 100 }));
-    expect(
-      screen.getByTestId('AK_code_push_sync_screen_downloading_status_text'),
-    ).toHaveTextContent('Downloading…');
+    expect(statusText()).toHaveTextContent('Downloading…');
     expect(screen.getByTestId('AK_code_push_sync_screen_percent_text')).toHaveTextContent('30 %');
 
     act(() => service.onStatus?.('INSTALLING_UPDATE'));
     act(() => vi.advanceTimersByTime(1000));
-    expect(screen.queryByTestId('AK_code_push_sync_screen_downloading_status_text')).toBeNull();
+    expect(statusText()).toBeNull();
+  });
+
+  it.each([
+    ['the update is ignored', 'UPDATE_IGNORED'],
+    ['the service reports an error', 'UNKNOWN_ERROR'],
+    ['the update is installed', 'UPDATE_INSTALLED'],
+  ] as const)('hides the progress modal when %s', async (_label, status) => {
+    vi.useFakeTimers();
+    service.update = { isMandatory: true };
+    mountWithGates(SILENT_OFF);
+    await settle();
+    act(() => service.onStatus?.('DOWNLOADING_PACKAGE'));
+    act(() => vi.advanceTimersByTime(500));
+    expect(statusText()).not.toBeNull();
+
+    act(() => service.onStatus?.(status));
+    act(() => vi.advanceTimersByTime(1000));
+    expect(statusText()).toBeNull();
+  });
+
+  it("reads the country's gates when the update is offered, not at mount", async () => {
+    // The first start: the gates arrive while the key is still awaited.
+    let giveKey: (key: string) => void = () => {};
+    service.key = new Promise((resolve) => (giveKey = resolve));
+    service.update = { isMandatory: true };
+    const harness = mountWithGates(null);
+    await settle();
+
+    harness.store.dispatch({ type: 'country_base_feature_gate_success', payload: SILENT_OFF });
+    giveKey('deployment-key');
+    await settle();
+
+    expect(service.syncs.map((options) => options.installMode)).toEqual(['IMMEDIATE']);
   });
 });

@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { selectCountryBaseFeatureGateSelector } from '../../Store/AppState/AppStateReads';
+import { showDeliveryCollectionPopup } from '../../Store/Actions/DeliveryCollectionPopup';
 import type { StoreState } from '../../Store/StoreState';
 import { runCodePushCheck } from './codePushCheck';
 import { ShowUserModal } from './ShowUserModal';
@@ -8,19 +9,12 @@ import { ShowUserModal } from './ShowUserModal';
 /** The modal comes this long after the download of an update that installs at once starts. */
 const MODAL_DELAY_MS = 500;
 
-export interface CodePushSyncProps {
-  /** Hides what would sit over the progress modal, when a download that installs at once starts. */
-  readonly onDownloadStart: () => void;
-}
-
 /**
  * Asks the over-the-air update service for an update each time it mounts and installs it:
  * silently at the next start, or at once behind the progress modal.
  */
-export default function CodePushSync({ onDownloadStart }: CodePushSyncProps) {
+export default function CodePushSync() {
   const store = useStore<StoreState>();
-  // The check runs once a mount; it calls the latest hand-over.
-  const downloadStarted = useEffectEvent(onDownloadStart);
   const [showModal, setShowModal] = useState(false);
   const [progress, setProgress] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -33,10 +27,10 @@ export default function CodePushSync({ onDownloadStart }: CodePushSyncProps) {
         timer.current = null;
       }
     };
-    const gates = selectCountryBaseFeatureGateSelector(store.getState());
-    void runCodePushCheck(gates, {
+    void runCodePushCheck(() => selectCountryBaseFeatureGateSelector(store.getState()), {
       downloadStarted() {
-        downloadStarted();
+        // The marketplace home's order-type popup would sit over the progress modal.
+        store.dispatch(showDeliveryCollectionPopup(false));
         clearTimer();
         timer.current = setTimeout(() => {
           if (mounted) {

@@ -48,9 +48,13 @@ function installModeFor(update: RemoteUpdate, gates: MaybeGateSet): InstallMode 
   return update.isMandatory ? INSTALL_MODE.IMMEDIATE : INSTALL_MODE.ON_NEXT_RESTART;
 }
 
-/** The check and, when an update is due, its sync. Failures end the attempt silently. */
+/**
+ * The check and, when an update is due, its sync. Failures end the attempt silently. The
+ * country's gates are read when the service offers an update, not before: at the first start
+ * they arrive while the key and the offer are still awaited.
+ */
 export async function runCodePushCheck(
-  gates: MaybeGateSet,
+  readGates: () => MaybeGateSet,
   reporter: CodePushReporter,
 ): Promise<void> {
   try {
@@ -63,7 +67,7 @@ export async function runCodePushCheck(
     if (update === null || update === undefined) {
       return;
     }
-    const installMode = installModeFor(update, gates);
+    const installMode = installModeFor(update, readGates());
     if (installMode === null) {
       return;
     }

@@ -1,8 +1,4 @@
-import {
-  OFFLINE_NOTICE_TYPE,
-  type NetworkReportedAction,
-  type UpdateConnectionStatusAction,
-} from './OfflineNoticeTypes';
+import { OFFLINE_NOTICE_TYPE, type UpdateConnectionStatusAction } from './OfflineNoticeTypes';
 
 export const updateConnectionStatusAction = (
   connectionStatus: boolean,
@@ -13,14 +9,4 @@ export const updateConnectionStatusAction = (
   connectionStatus,
   oldConnectionStatus,
   from,
-});
-
-/** The device's network as reported; a report that cannot tell comes as connected. */
-export const networkReportedAction = (
-  isConnected: boolean,
-  forced: boolean,
-): NetworkReportedAction => ({
-  type: OFFLINE_NOTICE_TYPE.NETWORK_REPORTED,
-  isConnected,
-  forced,
 });

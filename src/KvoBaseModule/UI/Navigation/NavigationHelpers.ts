@@ -142,9 +142,11 @@ export interface GoBackNavigation {
 
 /**
  * Goes back on the calling screen's own navigator when it can; on the web with nothing
- * beneath it steps the browser history back instead, except on the page the app opened on
- * (or before that page is known), where it opens the app's home rather than leave the site; on
- * a phone it then does nothing.
+ * beneath it steps the browser history back one entry instead; on a phone it then does nothing.
+ * On the page the app opened on (or before that page is known) the entry beneath is another
+ * site's page or an empty tab: stepping back there would take the customer off the site by the
+ * app's own arrow, so the arrow opens the app's home instead. The browser's own back button
+ * still leaves, as it always does.
  */
 export function handleSafeGoBack(navigation?: GoBackNavigation | null): void {
   if (navigation?.canGoBack?.() === true) {

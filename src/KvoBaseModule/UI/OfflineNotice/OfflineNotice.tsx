@@ -1,13 +1,15 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 import { network } from '@platform/network';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import KvoText from '../CommonUI/Text/KvoText';
 import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
-import { networkReportedAction } from '../../Store/Actions/OfflineNoticeActions';
+import { updateConnectionStatusAction } from '../../Store/Actions/OfflineNoticeActions';
 import { selectConnected } from '../../Store/AppState/SliceReads';
+import type { StoreState } from '../../Store/StoreState';
 import { useAppDispatch, useAppSelector } from '../../Store/storeHooks';
 
 network.configure({ reachabilityRequestTimeout: 10000 });
@@ -22,20 +24,25 @@ const styles = StyleSheet.create({
   text: { color: '#ffffff', fontSize: setFont(16) },
 });
 
-/** Tracks the device's network in the store while mounted, and shows a bar while offline. */
-export default function OfflineNotice({
-  isFullScreenView = true,
-  offlineMessage,
-}: OfflineNoticeProps) {
+/**
+ * While mounted, follows the device's network into `offlineNoticeManagerState`: each change,
+ * and the current state asked for once right after subscribing (a forced change), is compared
+ * with the connection status the store holds at that moment, and a different (or forced) value
+ * is stored with the one it replaces. An answer that cannot tell counts as connected.
+ */
+export function useNetworkTracking(): void {
+  const store = useStore<StoreState>();
   const dispatch = useAppDispatch();
-  const connected = useAppSelector(selectConnected);
-
   useEffect(() => {
     let active = true;
-    // An answer that cannot tell counts as connected, so the bar never shows on a guess.
     const handle = (isConnected: boolean | null | undefined, forced: boolean) => {
-      // The worker compares with the stored status as it stands at the report.
-      dispatch(networkReportedAction(isConnected ?? true, forced));
+      const next = isConnected ?? true;
+      // Read at the report itself: two quick reports in the same direction store one change,
+      // however many notices are mounted.
+      const current = selectConnected(store.getState());
+      if (forced || next !== current) {
+        dispatch(updateConnectionStatusAction(next, current));
+      }
     };
     const unsubscribe = network.addEventListener((state) => handle(state.isConnected, false));
     void network.fetch().then((state) => {
@@ -47,8 +54,16 @@ export default function OfflineNotice({
       active = false;
       unsubscribe();
     };
-  }, [dispatch]);
+  }, [store, dispatch]);
+}
 
+/** Follows the device's network in the store while mounted, and shows a bar while offline. */
+export default function OfflineNotice({
+  isFullScreenView = true,
+  offlineMessage,
+}: OfflineNoticeProps) {
+  useNetworkTracking();
+  const connected = useAppSelector(selectConnected);
   if (connected) {
     return null;
   }

@@ -55,7 +55,7 @@ export function handleHelpCenterRedirection(
   onOpenHelpCenterSupport(profile, LOCALIZATION_STRINGS.HELP_CENTER);
 }
 
-/** Opens the user's tickets. */
-export function showMyTickets(profile: Profile): void {
-  showHelpDeskTickets(profile);
+/** Opens the user's tickets; gives the help desk's answer. */
+export function showMyTickets(profile: Profile): Promise<unknown> {
+  return showHelpDeskTickets(profile);
 }

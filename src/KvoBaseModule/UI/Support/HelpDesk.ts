@@ -47,16 +47,17 @@ function userOf(profile: Profile): HelpDeskUser {
   };
 }
 
-/** Opens the list of the user's tickets. */
-export function showMyTickets(profile: Profile): void {
-  helpDesk.showMyTickets(userOf(profile), AppConfig.zohoSupport.departmentID);
+/** Opens the list of the user's tickets; gives the help desk's answer. */
+export function showMyTickets(profile: Profile): Promise<unknown> {
+  return helpDesk.showMyTickets(userOf(profile), AppConfig.zohoSupport.departmentID);
 }
 
 /**
  * Files a ticket with the user's description ("" when there is none); its subject names the
- * user. Resolves once the help desk took it, rejects when it did not or is not at hand.
+ * user. Resolves to the help desk's answer once it took it, rejects when it did not or is not
+ * at hand.
  */
-export function submitNewTicket(profile: Profile, description: unknown): Promise<void> {
+export function submitNewTicket(profile: Profile, description: unknown): Promise<unknown> {
   const user = userOf(profile);
   return helpDesk.submitNewTicket({
     user: { ...user, phone: '' },

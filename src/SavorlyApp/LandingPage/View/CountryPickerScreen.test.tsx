@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { COUNTRY_DATA } from '@base/Config/Countries/CountryList';
-import { CountrySwitchSaga } from '../CountrySwitchSaga';
+// The switch runs under the landing worker, as in the app.
+import { LandingSaga } from '../LandingSaga';
 import CountryPickerScreen from './CountryPickerScreen';
 
 const seen = vi.hoisted(() => ({
@@ -19,7 +20,7 @@ const row = (name: string) => screen.getByTestId(`AK_country_picker_${name}`);
 function openPicker(heldCountryId?: number, countryList: unknown = COUNTRY_DATA) {
   const harness = screenStore(
     { landingState: { countryList }, basketState: { storeID: BASKET_STORE } },
-    [CountrySwitchSaga],
+    [LandingSaga],
   );
   if (heldCountryId !== undefined) {
     harness.store.dispatch({

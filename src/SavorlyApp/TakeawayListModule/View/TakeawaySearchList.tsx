@@ -115,7 +115,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         )}
       </BaseComponent>
       <NavigationUseFocus onFocus={model.onFocus} onBlur={model.onBlur} />
-      {isNonCustomerApp() && <CodePushSync onDownloadStart={model.closeOrderTypeSheet} />}
+      {isNonCustomerApp() && <CodePushSync />}
       <VerifyOTPModal />
     </View>
   );

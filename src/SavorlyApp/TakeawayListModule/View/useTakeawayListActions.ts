@@ -3,7 +3,7 @@
 // the order type changes, and the tooltip and the order-type sheet close.
 import { useCallback, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
-import { showDeliveryCollectionPopup } from '@savorly/HomeModule/SavorlyHomeActions';
+import { showDeliveryCollectionPopup } from '@base/Store/Actions/DeliveryCollectionPopup';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';

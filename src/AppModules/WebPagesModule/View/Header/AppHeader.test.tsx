@@ -12,6 +12,20 @@ import { navigationRef } from '@base/Navigation/NavigationService';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import AppHeader, { type AppHeaderOptions, type AppHeaderProps } from './AppHeader';
+import type * as HeadTags from '../../HeadTags';
+
+// The page head's scripts, as the header asks for them.
+const head = vi.hoisted(() => ({ seo: [] as unknown[][] }));
+vi.mock('../../HeadTags', async (importOriginal) => {
+  const actual = await importOriginal<typeof HeadTags>();
+  return {
+    ...actual,
+    handleSeo: (...args: Parameters<typeof actual.handleSeo>) => {
+      head.seo.push(args);
+      return actual.handleSeo(...args);
+    },
+  };
+});
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -127,19 +141,51 @@ describe('the header in portrait use', () => {
     expect(dispatched).toContainEqual({ type: 'set_header_height', payload: 64 });
     expect(document.getElementById('navbar-menu')).toBeNull();
   });
+
+  it('keeps its room in the page above the content on the web: a spacer of its height', async () => {
+    await showHeader({});
+    const spacer = screen.getByRole('banner').previousElementSibling;
+    expect(spacer?.getAttribute('style')).toContain('height: 64px');
+  });
 });
 
-describe("the marketplace's home page on a phone", () => {
-  it('is the site bar: the logo, the orders and the sign-in, and no back button', async () => {
+describe('the header of a page that brings its own bar in portrait use', () => {
+  it('is a way back with the title when the page gives nothing of its own', async () => {
     await showHeader({ first: 'home_screen', appState: { seo: { title: 'Savorly' } } });
 
+    expect(screen.getByTestId('AK_home_screen_left_action_button')).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(screen.queryByRole('link', { name: 'Savorly' })).toBeNull();
+  });
+
+  it("shows the page's left and right parts in place of the way back", async () => {
+    await showHeader({
+      first: 'home_screen',
+      options: {
+        headerLeft: () => <Text testID="own_left">Logo</Text>,
+        headerRight: () => <Text testID="own_right">Menu</Text>,
+      },
+    });
+
     const banner = screen.getByRole('banner');
-    expect(banner).toContainElement(screen.getByRole('link', { name: 'Savorly' }));
-    expect(banner).toContainElement(screen.getByRole('link', { name: /Orders/ }));
-    expect(banner).toContainElement(screen.getByRole('link', { name: /Login/ }));
+    expect(banner).toContainElement(screen.getByTestId('own_left'));
+    expect(banner).toContainElement(screen.getByTestId('own_right'));
     expect(screen.queryByTestId('AK_home_screen_left_action_button')).toBeNull();
-    // The location chip stays with the wide bar: the page's own button finds takeaways.
-    expect(screen.queryByTestId('AK_location_search_modal_arrow_down_icon')).toBeNull();
+  });
+});
+
+describe("the page head's scripts", () => {
+  it('are asked for with the tag-manager id, the verification tag, the pixel id and the chat, in that order', async () => {
+    head.seo = [];
+    const chat = { daktela: { url: 'https://centre.example/', token: 't0k' } };
+    await showHeader({
+      appState: {
+        seo: { gtm: 'GTM-AB12', webmasterTools: 'tok_9', facebookPixel: '1234567890' },
+        chat,
+      },
+    });
+
+    expect(head.seo.at(-1)).toEqual(['GTM-AB12', 'tok_9', '1234567890', chat]);
   });
 });
 
@@ -193,9 +239,8 @@ describe('the header for screen readers and the keyboard', () => {
     const banner = screen.getByRole('banner');
     expect(banner).toContainElement(screen.getByRole('navigation'));
     const logo = screen.getByRole('link', { name: 'Tindelmar' });
-    // The logo shows the flavour's own picture when the configuration has none.
-    const picture = logo.querySelector('img');
-    expect(picture?.getAttribute('src')).toMatch(/\.png$|^data:image/);
+    // No logo is configured: the link shows none in its place, not a picture of the build's.
+    expect(logo.querySelector('img')).toBeNull();
     // The chip of the screen shown is the current page of the navigation.
     expect(screen.getByRole('link', { name: /Orders/ })).not.toHaveAttribute('aria-current');
   });
@@ -218,6 +263,10 @@ describe('the header and the takeaway search', () => {
     fireEvent.click(document.querySelector('a[href]') as Element);
 
     expect(harness.types().filter((type) => type === 'get_takeaway_list')).toHaveLength(searches);
+    // Where the app returns after a sign-in: the list.
+    expect(harness.dispatched).toContainEqual(
+      expect.objectContaining({ type: 'redirect_route', route: 'takeaway_list_screen' }),
+    );
   });
 
   it.each([false, true])(

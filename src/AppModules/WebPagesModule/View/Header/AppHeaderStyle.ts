@@ -34,8 +34,6 @@ const base = {
   backIcon: { marginRight: 12 },
   portalLogo: { width: 130, height: 30 },
   portalLogoCustomer: { aspectRatio: 2 },
-  // A takeaway without a logo of its own is named in its place.
-  logoName: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), color: Colors.textMain },
   addressComponent: { marginLeft: 50 },
   stickyHeader: fixed({ position: 'fixed', top: 0, left: 0, right: 0, width: '100%' }),
   container_chip: { flexDirection: 'row', alignItems: 'center' },

@@ -1,7 +1,6 @@
 // The header's logo: where it leads (the takeaway list of the current search, or home) and
 // what it shows; the link is named by the brand (Config/BrandName).
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { getDefaultAppSignatureLogo } from '@base/Config/FeatureGates/FeatureGateSettings';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { HeaderLocation } from '@base/Config/Web/WebPath';
 
@@ -37,13 +36,9 @@ export function homeSearchParams(location: HeaderLocation): HeaderLocation {
 }
 
 /**
- * The logo's picture: the configured one, else the flavour's own (the marketplace's or the
- * brand's). A takeaway's site without a logo of its own has none: it is named in words, never
- * by the marketplace's logo.
+ * The logo's picture: the configured one (the takeaway's, or the web configuration's); none
+ * when none is configured, never a logo of the build's in its place.
  */
-export function logoPicture(configured: unknown, customerFlavour: boolean): string | null {
-  if (isValidString(configured) && textForm(configured) !== '') {
-    return textForm(configured);
-  }
-  return customerFlavour ? null : getDefaultAppSignatureLogo();
+export function logoPicture(configured: unknown): string | null {
+  return isValidString(configured) && textForm(configured) !== '' ? textForm(configured) : null;
 }

@@ -89,14 +89,14 @@ function followPolicyLink(address: string): void {
   }
 }
 
-interface PolicyPageProps {
+interface WebViewScreenProps {
   readonly route?: {
     readonly name?: string;
     readonly params?: { readonly showBackButton?: unknown; readonly isFromFooter?: unknown };
   };
 }
 
-export default function PolicyPage({ route }: PolicyPageProps) {
+export default function WebViewScreen({ route }: WebViewScreenProps) {
   const dispatch = useDispatch();
   const page = POLICY_PAGES[route?.name ?? ''];
   const lookup = useAppSelector(selectPolicyLookupResponse);

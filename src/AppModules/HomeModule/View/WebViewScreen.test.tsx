@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { homeScreenRequests } from '../HomeSaga';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
-import PolicyPage from './PolicyPage';
+import WebViewScreen from './WebViewScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
@@ -22,7 +22,7 @@ function openPage(lookup: unknown, appState: Record<string, unknown> = {}) {
   const harness = screenStore({ appState: { policyLookupResponse: lookup, ...appState } }, [
     homeScreenRequests,
   ]);
-  renderInStack(harness.store, 'privacy', PolicyPage);
+  renderInStack(harness.store, 'privacy', WebViewScreen);
   return harness;
 }
 
