@@ -49,10 +49,10 @@ const extensions = [
   '.json',
 ];
 
-// The flavours' logo pictures and the powered-by mark are files of their own, fetched when one
-// is drawn: written into the start-up code, as the bundler writes small pictures, every start
-// would carry all of them.
-const LOGO_PICTURE = /(?:_logo(?:_black)?|\/powered_by)\.png$/;
+// The flavours' logo pictures, the powered-by mark and the default banners are files of their
+// own, fetched when one is drawn: written into the start-up code, as the bundler writes small
+// pictures, every start would carry all of them.
+const OWN_FILE_PICTURE = /(?:_logo(?:_black)?|\/powered_by)\.png$|_banner(?:_image)?\.svg$/;
 
 // Test files that run with the device clock in a named time zone, by file name.
 const ZONED_TESTS: ReadonlyArray<readonly [zone: string, pattern: string]> = [
@@ -142,7 +142,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_SETTINGS__: JSON.stringify(settings),
-      // A constant of its own, so that a production bundle drops the testers' API hosts.
+      // A constant of its own, so that a production bundle drops what only testers' builds hold.
       __LOWER_ENVIRONMENTS__: JSON.stringify(carriesLowerEnvironments(settings, isDev)),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
       'process.env': '{}',
@@ -174,7 +174,7 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: 'dist',
       sourcemap: false,
-      assetsInlineLimit: (file: string) => (LOGO_PICTURE.test(file) ? false : undefined),
+      assetsInlineLimit: (file: string) => (OWN_FILE_PICTURE.test(file) ? false : undefined),
       chunkSizeWarningLimit: 2000,
       rolldownOptions: {
         // The English texts, which every start needs before it draws, are a chunk of their own

@@ -179,12 +179,13 @@ export function webNameDefaults(appType: string | undefined): BuildSettings {
 const isOn = (value: string | undefined): boolean => /^(1|true|yes)$/i.test(value ?? '');
 
 /**
- * Whether a build carries the testers' API environments (QA, SIT, UAT, development, the stages,
- * pre-production: src/KvoBaseModule/Config/Hosts.ts). Development builds, builds with the
- * configurator screens, which offer them, and automation builds, whose automation configurator
- * switches between them, always do, whatever LOWER_ENVIRONMENTS says; another build only when
- * LOWER_ENVIRONMENTS is on (a build for a lower environment's site). A production build carries
- * none of their hosts. The screens' rule is the app's own (AppConfig.ts).
+ * Whether a build is one for the testers (src/KvoBaseModule/Config/Hosts/Hosts.ts): it sends the
+ * order-help session to the lower environments' help sites too, and holds the brands' QA sites.
+ * Development builds, builds with the configurator screens and automation builds, whose
+ * automation configurator switches between environments, always are, whatever
+ * LOWER_ENVIRONMENTS says; another build only when LOWER_ENVIRONMENTS is on (a build for a lower
+ * environment's site). Every build holds the API environments themselves. The screens' rule is
+ * the app's own (AppConfig.ts).
  */
 export function carriesLowerEnvironments(settings: BuildSettings, development: boolean): boolean {
   const buildType = settings.BUILD_TYPE || (development ? 'debug' : 'release');

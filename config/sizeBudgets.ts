@@ -31,9 +31,10 @@ export const SIZE_BUDGETS = {
    * item sheet's bar and the sign-in's return to the basket 0.7 kB, a phone number kept whole
    * however it arrives 0.1 kB, the request headers named by their own address lists, a failed
    * language file leaving the texts as they were and the server messages read in the language
-   * the customer chose 0.1 kB (468.5 / 507.0 / 468.5).
+   * the customer chose 0.1 kB, the API's environments whole in every build 0.2 kB (468.7 / 507.3 /
+   * 468.7).
    */
-  startup: { SAVORLY: 468_800, CUSTOMER: 507_300, FRANCHISE: 468_800 },
+  startup: { SAVORLY: 469_000, CUSTOMER: 507_600, FRANCHISE: 469_000 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without

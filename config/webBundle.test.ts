@@ -5,12 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { SECRET_SETTING_NAMES } from './buildSettings.ts';
-import {
-  PRODUCTION_API_ENVIRONMENTS,
-  QA_WEB_HOST,
-  S3_PUBLIC_URL,
-  URL,
-} from '@base/Config/Hosts/Hosts.ts';
+import { QA_WEB_HOST, S3_PUBLIC_URL, URL } from '@base/Config/Hosts/Hosts.ts';
 import { QA_HOSTS } from '@base/Config/Hosts/ServiceAddresses.ts';
 
 // A real web build, given a value for every secret setting, must serve none of them.
@@ -57,18 +52,18 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
-// The testers' API, service, site and file-store hosts (this test runs outside a build, so it
-// sees them all). The country table's staging and pre-production site hosts are its data, and
-// ship in every build.
+// The API environments, QA services and file stores that a stored configurator record may name
+// are in every build. The brands' QA sites, which only the automation builds' configurator
+// opens, are not (this test runs outside a build, so it sees them all).
 const bareHost = (address: string) => address.replace(/^https:\/\//, '').split('/')[0] ?? '';
-const LOWER_HOSTS: readonly string[] = [
+const ENVIRONMENT_HOSTS: readonly string[] = [
   ...Object.entries(URL)
-    .filter(([key]) => key !== 'LOCAL_HOST' && !PRODUCTION_API_ENVIRONMENTS.includes(key as never))
+    .filter(([key]) => key !== 'LOCAL_HOST')
     .map(([, address]) => address),
-  ...Object.values(QA_HOSTS ?? {}),
-  ...Object.values(QA_WEB_HOST ?? {}),
-  ...(S3_PUBLIC_URL.SIT === undefined ? [] : [S3_PUBLIC_URL.SIT]),
+  ...Object.values(QA_HOSTS),
+  S3_PUBLIC_URL.SIT,
 ].map(bareHost);
+const LOWER_HOSTS: readonly string[] = Object.values(QA_WEB_HOST ?? {});
 
 const lowerHostsIn = (text: string) => LOWER_HOSTS.filter((host) => text.includes(host));
 
@@ -78,7 +73,7 @@ describe('the web bundle', () => {
     ['CUSTOMER', 'a build for a real API', { API_TOKEN: 'publicApiToken00000000000000000A' }],
     ['FRANCHISE', 'a sandbox build', {}],
   ])(
-    'of the %s flavour, %s, holds no secret setting and no tester’s host',
+    'of the %s flavour, %s, holds no secret setting, every environment and no brand QA site',
     { timeout: 60_000 },
     (flavour, _kind, extra) => {
       const text = bundleText(build(flavour, extra));
@@ -87,13 +82,14 @@ describe('the web bundle', () => {
       expect(text).toContain(PUBLIC_MARKER);
       const leaked = SECRET_SETTING_NAMES.filter((name) => text.includes(dummySecret(name)));
       expect(leaked).toEqual([]);
-      // A production build carries the production API, site and file-store hosts only.
+      // A production build carries every environment a configurator record may name.
+      expect(ENVIRONMENT_HOSTS.filter((host) => !text.includes(host))).toEqual([]);
       expect(lowerHostsIn(text)).toEqual([]);
     },
   );
 
-  it('of a build for a lower environment carries the testers’ hosts', { timeout: 60_000 }, () => {
-    expect(LOWER_HOSTS.length).toBeGreaterThan(20);
+  it('of a build for a lower environment carries the brands’ QA sites', { timeout: 60_000 }, () => {
+    expect(LOWER_HOSTS).toHaveLength(2);
     const text = bundleText(build('SAVORLY', { LOWER_ENVIRONMENTS: 'true' }));
     expect(lowerHostsIn(text)).toEqual(LOWER_HOSTS);
   });

@@ -207,7 +207,7 @@ describe('auth action creators', () => {
     ],
     [
       'updateEmailConsentAction',
-      A.updateEmailConsentAction(1, 42, 18, 'OPT-OUT', 'is_subscribed_email'),
+      A.updateEmailConsentAction(1, 42, 18, A.OPT_OUT, 'is_subscribed_email'),
       {
         type: 'profile_email_consent',
         customer_id: 1,

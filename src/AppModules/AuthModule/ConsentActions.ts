@@ -4,7 +4,7 @@ import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { AUTH_TYPE } from './AuthTypes';
 
 export const OPT_IN = 'OPT-IN';
-const OPT_OUT = 'OPT-OUT';
+export const OPT_OUT = 'OPT-OUT';
 
 /** One marketing consent as the profile screen sends it. */
 export type ConsentAction = {

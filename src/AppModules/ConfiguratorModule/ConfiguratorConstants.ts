@@ -70,8 +70,8 @@ const CONFIGURATOR_ENVIRONMENT_ORDER: readonly ApiEnvironment[] = [
 ];
 
 /**
- * The environments the drop-down offers, in its order, each shown as its base URL: those the
- * build carries (a production build holds only the production ones).
+ * The environments the drop-down offers, in its order, each shown as its base URL: those of the
+ * order that the table holds.
  */
 export const CONFIGURATOR_ENVIRONMENTS: readonly ApiEnvironment[] = deepFreeze(
   CONFIGURATOR_ENVIRONMENT_ORDER.filter((environment) => URL[environment] !== undefined),

@@ -69,6 +69,48 @@ describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOU
   );
 });
 
+describe('an unusable answer with a configuration held', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  // The held one stands in only for an answer that never came, not for one the app cannot use.
+  it('fails the customer launch without loading its store', async () => {
+    const { started, steps } = await start('CUSTOMER', [
+      ['location/initial', () => jsonFixture('location/unusable.json')],
+    ]);
+    started.store.dispatch({ type: 's3_config_success', payload: jsonFixture('location/gb.json') });
+    const { getConfiguration } = await import('@base/Api/Configuration');
+
+    await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
+
+    expect(statusOf(started)).toBe('FAILED');
+    expect(started.requestsTo('/consumer/store')).toEqual([]);
+    expect(started.actionsOf('refresh_side_menu')).toHaveLength(1);
+  });
+});
+
+describe('a fallback page in the configuration', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  const FALLBACK = jsonFixture<Record<string, unknown>>('location/fallback.json');
+
+  // Only a `web_view` of true sends the app to the page; anything else is an ordinary answer.
+  it.each([
+    [true, 'FALLBACK_SCREEN', 'https://status.savorly.co.uk/maintenance'],
+    [false, 'COMPLETED', null],
+    ['true', 'COMPLETED', null],
+  ])('with web_view %j ends the launch as %s', async (webView, status, fallbackUrl) => {
+    const answer = {
+      ...FALLBACK,
+      fallback: { web_view: webView, web_view_url: 'https://status.savorly.co.uk/maintenance' },
+    };
+    const { started, steps } = await start('SAVORLY', [['location/initial', () => answer]]);
+    const { getConfiguration } = await import('@base/Api/Configuration');
+
+    await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
+
+    expect(statusOf(started)).toBe(status);
+    const appState = (started.store.getState() as unknown as { appState: Record<string, unknown> })
+      .appState;
+    expect(appState.fallbackUrl ?? null).toBe(fallbackUrl);
+  });
+});
+
 describe('a country switched by hand', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   it('shows nothing and loads no gates when the request fails; the policies still load', async () => {
     const { started, steps } = await start('SAVORLY', [['location/initial', offline]]);

@@ -33,7 +33,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import { getTakeawayCountryId } from '@base/UI/Takeaway/TakeawayHelpers';
-import { boolValue, isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
+import { isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { isValidS3Response } from './CountryUsability';
 import {
@@ -114,7 +114,7 @@ function fallbackUrlOf(config: unknown): string | null {
   const fallback = readMember(config, 'fallback');
   const url = readMember(fallback, 'web_view_url');
   return isValidElement(fallback) &&
-    boolValue(readMember(fallback, 'web_view')) &&
+    readMember(fallback, 'web_view') === true &&
     isValidElement(url)
     ? String(url)
     : null;

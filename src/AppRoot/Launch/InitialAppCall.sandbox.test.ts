@@ -174,6 +174,93 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
       .toMatchObject({ show_home_screen_gallery: true, show_advance_home_screen: true });
   });
 
+  // The order type the basket was being filled for comes back with the basket; an empty cart
+  // starts again from delivery. The held takeaway only collects.
+  const COLLECTING = { id: 4321, name: 'Golden Lotus', show_delivery: 0, show_collection: 1 };
+  it.each([
+    [
+      'an item in the cart',
+      [{ id: 77, name: 'Spring Rolls', quantity: 1, price: '3.50' }],
+      'collection',
+    ],
+    ['an empty cart', [], 'delivery'],
+  ])(
+    'restores the customer app’s order type with %s as %s',
+    async (_case, cartItems, orderType) => {
+      const h = await launch({
+        appType: 'CUSTOMER',
+        platform: nativePlatform('android'),
+        settings: { STORE_ID: '4321' },
+        configRecord: { config_store_id: '4321' },
+        storedRecords: {
+          'persist:appState': { storeConfigResponse: COLLECTING },
+          root: {
+            basketState: { cartItems, storeID: 4321 },
+            _persist: { version: 3, rehydrated: true },
+          },
+        },
+      });
+
+      await expect
+        .poll(() => h.actionsOf('update_selected_order_type').length, {
+          timeout: STATE_WAIT_LIMIT_MS,
+        })
+        .toBeGreaterThan(0);
+      expect(h.actionsOf('update_selected_order_type')[0]).toMatchObject({
+        payload: { selectedOrderType: orderType },
+      });
+    },
+  );
+
+  // Without the device's location the list starts from the last search: the postcode when the
+  // place listing had none, else the address.
+  const LAST_ADDRESS = { description: '1 Park Row, Leeds', postcode: 'LS1 5HD' };
+  it.each([
+    ['the address', false, LAST_ADDRESS],
+    ['the postcode', true, 'LS1 5HD'],
+  ])(
+    'starts a marketplace launch without location from %s last searched',
+    async (_case, missing, previous) => {
+      const h = await launch({
+        storedRecords: {
+          'persist:takeawayListReducer': {
+            selectedAddress: LAST_ADDRESS,
+            selectedPostcode: 'LS1 5HD',
+            isMissingGoogleListingPostcode: missing,
+          },
+        },
+      });
+
+      await expect
+        .poll(() => h.actionsOf('intial_location_fetch'), { timeout: STATE_WAIT_LIMIT_MS })
+        .toEqual([
+          {
+            type: 'intial_location_fetch',
+            initialLocationFetch: false,
+            hasPreviousSessionLocation: previous,
+          },
+        ]);
+      await bestMatchStored(h);
+    },
+  );
+
+  it('fetches the profile and the address book after a sign-in by cookie, then clears the mark', async () => {
+    const h = await launch({}, (started) => {
+      started.store.dispatch({ type: 'is_cookie_login', payload: true });
+    });
+
+    await expect
+      .poll(() => h.actionsOf('is_cookie_login').map((action) => action.payload), {
+        timeout: STATE_WAIT_LIMIT_MS,
+      })
+      .toEqual([true, false]);
+    await bestMatchStored(h);
+    expect(h.requestsTo('/consumer/profile')).toHaveLength(1);
+    expect(h.actionsOf('get_address')).toEqual([{ type: 'get_address', quiet: true }]);
+    // Fetched quietly: the launch shows no message of its own.
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
   // With a country held from an earlier session the launch starts a store load before its
   // country set-up, and the set-up loads the store again once the country is stored.
   it.each([

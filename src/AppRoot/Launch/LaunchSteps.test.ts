@@ -145,6 +145,41 @@ describe('the small launch steps', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     );
   });
 
+  it('makes the device id once and gives the same one after', async () => {
+    const { started } = await start();
+    const { getDeviceUniqueId } = await import('@base/Store/AppState/DeviceUniqueId');
+
+    const first = await started.run(getDeviceUniqueId);
+    const second = await started.run(getDeviceUniqueId);
+
+    expect(first).toEqual(expect.any(String));
+    expect(second).toBe(first);
+    expect(started.actionsOf('set_app_unique_id')).toHaveLength(1);
+  });
+
+  // Only a takeaway opened from the list or the recent takeaways is told to the list's tracking.
+  it.each([
+    ['the list', { isFromTAList: true }, true],
+    ['the recent takeaways', { isFromRecentTakeAway: true }, true],
+    ['another screen', {}, false],
+  ])('keeps a takeaway opened from %s in view', async (_case, from, tracked) => {
+    const { started } = await start();
+    const { updateStoreConfigResponse } = await import('./StoreInView');
+    const store = { id: 4321, name: 'Golden Lotus' };
+    const trackData = { body: { config_id: '4321', type: 'TA_SELECTED' } };
+
+    await started.run(updateStoreConfigResponse, { payload: store, trackData, ...from });
+
+    const { appState } = started.store.getState() as unknown as {
+      appState: { storeConfigResponse: unknown; storeFromListResponse: unknown };
+    };
+    expect(appState.storeConfigResponse).toEqual(store);
+    expect(appState.storeFromListResponse).toEqual(store);
+    expect(started.requestsTo('list_takeaway_tracking').map((request) => request.data)).toEqual(
+      tracked ? [expect.objectContaining({ config_id: 4321, type: 'TA_SELECTED' })] : [],
+    );
+  });
+
   it("lists the side menu of the flavour, split into the direct and the 'more' entries", async () => {
     const { started, steps } = await start('CUSTOMER');
 

@@ -117,6 +117,33 @@ describe('the policy lookup and the push registration', { timeout: LAUNCH_TIMEOU
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('success');
   });
 
+  // The request's reader fails every outcome but "success"; a body of nothing gets past it.
+  it.each([
+    ['an empty answer', () => null],
+    ['an answer of another outcome', () => ({ outcome: 'failed' })],
+  ])('shows no "success" for %s', async (_case, answer) => {
+    const started = await startLaunch({
+      appType: 'SAVORLY',
+      platform: nativePlatform('ios'),
+      answer: fixtureAnswers(jsonFixture, [['/franchise/unsubscribe', answer]]),
+    });
+    const { makePostUnsubscribe } = await import('./PolicySteps');
+
+    await started.run(makePostUnsubscribe, { payload: { email: 'ann@example.com' } });
+
+    expect(started.requestsTo('/franchise/unsubscribe')).toHaveLength(1);
+    expect(shellSpies.showInfoMessage).not.toHaveBeenCalled();
+  });
+
+  it('registers the device on its own for the takeaway in view', async () => {
+    const { started, steps, registered } = await startApp('CUSTOMER', success);
+
+    await started.run(steps.makePostFcmRegistrationCall);
+
+    expect(started.requestsTo('customer_fcm_registration')).toHaveLength(1);
+    expect(registered()).toBe(true);
+  });
+
   const HELD_THEME = { data: { home_dashboard: { theme_type: 1 } } };
   const FILE_THEME = { data: { home_dashboard: { theme_type: 2 } } };
   it.each([

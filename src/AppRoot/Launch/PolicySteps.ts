@@ -25,7 +25,7 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
  * Registers the device for push messages of the takeaway's or brand's host: true is kept on
  * success, false on a failure, nothing for any other answer.
  */
-function* makePostFcmRegistrationCall(): Generator {
+export function* makePostFcmRegistrationCall(): Generator {
   try {
     let host: unknown = yield* selectState(selectHost);
     if (isFranchiseApp()) {
@@ -69,8 +69,11 @@ export interface UnsubscribeAction {
 /** On "un_subscribe_type": takes the address off the mails; the outcome or failure is shown. */
 export function* makePostUnsubscribe({ payload }: UnsubscribeAction): Generator {
   try {
-    yield* callApi(appBase.unSubscribeMailCall, payload?.email);
-    yield call(showInfoMessage, Constants.SUCCESS);
+    const answer = yield* callApi(appBase.unSubscribeMailCall, payload?.email);
+    // Only an answer that says so is a success: an empty one tells nothing.
+    if (answer?.outcome === Constants.SUCCESS) {
+      yield call(showInfoMessage, Constants.SUCCESS);
+    }
   } catch (failure) {
     yield call(showErrorMessage, failure);
   }

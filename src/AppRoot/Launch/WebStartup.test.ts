@@ -87,6 +87,19 @@ describe('the web redirects', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     ]);
   });
 
+  it('looks up the home page when the moved-domain file cannot be had', async () => {
+    const { getConfigDomainRedirectUrl } = await redirects('/menu');
+    vi.spyOn(globalThis, 'fetch').mockRejectedValueOnce(new TypeError('Failed to fetch'));
+
+    await expect(getConfigDomainRedirectUrl('order.nomvale.co.uk')).rejects.toThrow(
+      'Failed to fetch',
+    );
+
+    await expect
+      .poll(() => document.cookie)
+      .toContain('homePageUrl=https://order.nomvale.co.uk/offers');
+  });
+
   it('sends the root page to the home page, and clears the cookie of a site without one', async () => {
     const { getConfigHomepageRedirectUrl, assign } = await redirects('/');
 
@@ -115,9 +128,10 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
   async function customerSite(
     overrides: Answers = [],
     settings: Readonly<Record<string, string>> = { GLOBAL_HASH_KEY: 'salt_000001' },
+    appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' = 'CUSTOMER',
   ) {
     const started = (launch = await startFakeLaunch({
-      appType: 'CUSTOMER',
+      appType,
       platform: webPlatform('goldenlotus-leeds.co.uk'),
       answer: fixtureAnswers(jsonFixture, overrides),
       settings,
@@ -151,6 +165,51 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     expect(appState().cssTemplate).toEqual({ primaryColor: '#1f6f50' });
     expect(appState().preRenderedStoreData).toEqual({ id: 4321, name: 'Golden Lotus' });
     expect(started.requestsTo('/init/config/')).toEqual([]);
+  });
+
+  // The single takeaway's site is named by its store, and only it takes the pre-rendered store.
+  it.each([
+    ['CUSTOMER', '', { id: 4321, name: 'Golden Lotus' }],
+    ['SAVORLY', 'Café Ñandú', null],
+    ['FRANCHISE', 'Café Ñandú', null],
+  ] as const)(
+    'names the %s site %j and keeps %j as its pre-rendered store',
+    async (appType, appName, store) => {
+      prerender({
+        initConfig: { franchise: { name: 'Café Ñandú' } },
+        store: { id: 4321, name: 'Golden Lotus' },
+      });
+      const { started, steps, appState } = await customerSite([], undefined, appType);
+
+      await started.run(steps.initialConfigWebData);
+
+      expect(started.actionsOf('get_initial_config_web').at(-1)).toMatchObject({
+        payload: { appName },
+      });
+      expect(appState().preRenderedStoreData).toEqual(store);
+    },
+  );
+
+  it('goes on with the held web configuration when its file cannot be had', async () => {
+    const held = { franchise: { name: 'Golden Lotus' }, colors: { primaryColor: '#1f6f50' } };
+    const { started, steps, appState } = await customerSite([
+      [
+        '/init/config/',
+        () => {
+          throw { type: 'NETWORK_ERROR', message: 'Network Error' };
+        },
+      ],
+    ]);
+    started.store.dispatch({
+      type: 'get_initial_config_web',
+      payload: { result: held, appName: '', town: '', postCode: '' },
+    });
+
+    await started.run(steps.initialConfigWebData);
+
+    expect(started.requestsTo('/init/config/')).toHaveLength(1);
+    expect(appState().initialConfigWeb).toEqual(held);
+    expect(appState().cssTemplate).toEqual({ primaryColor: '#1f6f50' });
   });
 
   it('keeps a colour that is no colour out of the page', async () => {
@@ -191,6 +250,22 @@ describe('the web configuration and style sheet', { timeout: LAUNCH_TIMEOUT_MS }
     expect(style.getPropertyValue('--evil')).toBe('');
     expect(style.getPropertyValue('--bannerImage')).toBe('');
     expect(document.querySelectorAll('style')).toHaveLength(stylesBefore);
+  });
+
+  it('takes the marketplace’s primary colour for a style sheet that names none', async () => {
+    const { started, steps, appState } = await customerSite([
+      ['/css/responsive.css', () => ':root { --navColor: #1c1b1f; }'],
+    ]);
+    started.store.dispatch({
+      type: 'store_config_success',
+      payload: { host: 'goldenlotus-leeds.co.uk' },
+    });
+
+    await started.run(steps.getCustomerCSSURL);
+
+    const { default: Colors } = await import('@base/UI/Theme/Palette');
+    expect(appState().cssTemplate).toMatchObject({ primaryColor: Colors.savorlyPrimaryColor });
+    expect(started.requestsTo('/css/responsive.css')).toHaveLength(1);
   });
 
   it('writes a style sheet that cannot be had to the console and keeps the template', async () => {

@@ -48,6 +48,11 @@ describe('AppConfig', () => {
     expect(AppConfig.Instabug).toEqual({ BETA_KEY: '', LIVE_KEY: '' });
   });
 
+  it('names the API version it asks for and the marketplace’s own store', async () => {
+    const { AppConfig } = await loadAppConfig();
+    expect([AppConfig.API_VERSION, AppConfig.SAVORLY_STORE_ID]).toEqual(['v2022_05_05', '794891']);
+  });
+
   it.each([
     [{}, 'debug', false, false, true],
     [

@@ -7,6 +7,7 @@ import {
   DIMENSION_MODES,
   DUMMY_ADDON_ITEM,
   FONT_FAMILY,
+  HapticFrom,
   HapticType,
   LARGE_SCREEN_WIDTH,
   LOCAL_SCHEMA,
@@ -55,6 +56,9 @@ describe('shared constant tables', () => {
     ['Constants.SUCCESS', Constants.SUCCESS, 'success'],
     ['Constants.ENABLED', Constants.ENABLED, 'ENABLED'],
     ['Constants.NA', Constants.NA, 'NA'],
+    // Words the server sends: a payment outcome, and a key of the haptic gate's options.
+    ['Constants.CHALLENGED', Constants.CHALLENGED, 'challenged'],
+    ['HapticFrom.ITEM_ADDED', HapticFrom.ITEM_ADDED, 'item_added'],
     ['NETWORK_CONSTANTS.API_ERROR', NETWORK_CONSTANTS.API_ERROR, 'API_ERROR'],
     [
       'NETWORK_CONSTANTS.EVENT_NAME.API_ERROR_RESPONSE',

@@ -1,6 +1,7 @@
 import { md5 } from 'js-md5';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith, webPlatform } from './testing/loadWith';
+import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '../Utils/Orders/OrderCodes';
 
 const SALT = 'Salt_0123ab';
 
@@ -125,13 +126,9 @@ describe('the business type of the gate file', () => {
 
 describe('default pictures', () => {
   it.each([
-    [webPlatform('order.example'), 'Savorly', 'SavorlyApp/Images/SV_default_banner.png'],
-    [
-      webPlatform('order.example'),
-      undefined,
-      'SavorlyApp/HomeModule/Utils/Images/default_banner_image.png',
-    ],
-    [nativePlatform('ios'), 'Tindelmar', 'SavorlyApp/Images/SV_default_banner.png'],
+    [webPlatform('order.example'), 'Savorly', SAVORLY_IMAGES.DEFAULT_BANNER],
+    [webPlatform('order.example'), undefined, FRANCHISE_IMAGES.DEFAULT_BANNER],
+    [nativePlatform('ios'), 'Tindelmar', SAVORLY_IMAGES.DEFAULT_BANNER],
   ])('on %o for %j the banner is %s', async (platform, appName, banner) => {
     await loadWith({ platform });
     const { getDefaultBannerImage } = await import('./Takeaway/DefaultPictures');

@@ -127,6 +127,15 @@ describe('the launch requests', () => {
       headers: { store: '4321' },
     });
     expect(launch.makePolicyLookupCall().url).toBe('/lookup/product/4/policy?app_name=FRANCHISE');
+    // Asked before anyone signs in: a signed-out user must still get the policies and the store.
+    for (const request of [
+      launch.makePolicyLookupCall(),
+      launch.makeStoreConfigCall(),
+      launch.makeStoreConfigCallWithStoreID({ store: 4321 }),
+      launch.makeLocationInitialConfig({ isManualSwitch: false }),
+    ]) {
+      expect(request.isAuthRequired).toBe(false);
+    }
     expect(launch.makeAppConfigCall().url).toBe(`/lang/mobile/theme/ca_theme.json?date=${STAMP}`);
     expect(launch.makeFeatureGateAPICall().url).toBe(
       '/product/4/platform/9/features/options?app_name=FRANCHISE',

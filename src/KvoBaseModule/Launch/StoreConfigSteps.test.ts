@@ -63,6 +63,22 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     });
   });
 
+  // Whether the basket is this store's tells the address feature to keep its order type.
+  it.each([
+    ['this store', OPEN_STORE.id, true],
+    ['another store', 4999, false],
+  ])('marks the order type as the basket’s for a basket of %s: %s', async (_case, id, own) => {
+    const { started } = await customerApp();
+    started.store.dispatch({ type: 'update_store_id_into_basket', payload: id });
+    const { makeStoreConfigCall } = await import('./StoreConfigSteps');
+
+    await started.run(makeStoreConfigCall);
+
+    expect(started.actionsOf('update_selected_order_type').at(-1)).toMatchObject({
+      payload: { isBasketChanged: own, selectedPostcode: null },
+    });
+  });
+
   it('posts the closed-store record when the launch worker is asked to check', async () => {
     const { started, posted } = await customerApp(CLOSED_STORE);
     const { makeStoreConfigCall } = await import('./StoreConfigSteps');
@@ -167,5 +183,6 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     await started.run(makeStoreConfigCallWithStoreID, { storeId: 4322 });
 
     expect(started.requestsTo('/consumer/store')[0]?.config?.headers).toEqual({ store: '4322' });
+    expect(started.actionsOf('store_config_success').at(-1)).toMatchObject({ payload: OPEN_STORE });
   });
 });

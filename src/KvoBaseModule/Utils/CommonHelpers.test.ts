@@ -31,6 +31,15 @@ describe('the profile readers', () => {
     expect(getAPIAccessToken(PROFILE)).toBe('tok');
     expect([getUserName(null), getEmail(undefined), getAPIAccessToken(null)]).toEqual(['', '', '']);
   });
+
+  it.each([
+    [{ first_name: 'Ann', last_name: 'Lee' }, 'Ann Lee'],
+    [{ first_name: '', last_name: 'Lee' }, 'Lee'],
+    [{ first_name: 'null', last_name: 'Lee' }, 'Lee'],
+    [{ last_name: '' }, ''],
+  ])('name %j as %j', (profile, name) => {
+    expect(getUserName(profile)).toBe(name);
+  });
 });
 
 describe('getSplashTimeout', () => {

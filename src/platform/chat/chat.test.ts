@@ -39,11 +39,17 @@ describe('live chat on the web', () => {
     ]);
   });
 
-  it('sets an empty name for a visitor without names, and tells nothing absent', () => {
+  it('clears what an earlier open told the widget: an empty name and no contact or order', () => {
     const calls = installWidget();
+    chat.open({ name: 'Ann Lee', phone: '07700900123', email: 'ann@example.com', orderId: '991' });
+    calls.length = 0;
     chat.open({ name: '' });
     expect(calls).toEqual([
       ['name', ''],
+      ['contactnumber', ''],
+      ['email', ''],
+      ['question', ''],
+      ['info', { 'Order ID': '' }],
       ['floatbutton', 'show'],
       ['floatwindow', 'show'],
     ]);

@@ -31,21 +31,15 @@ function pageWidget(): ChatWidget | undefined {
   return page === false ? undefined : page.$zoho?.salesiq;
 }
 
+// Every open sets each field, absent ones to "": the widget keeps what it was told last, and a
+// chat opened after another (or after a sign-out) must not carry that one's order or contact.
 function fillVisitor(widget: ChatWidget, details: ChatVisitorDetails): void {
   const visitor = widget.visitor;
   visitor?.name?.(details.name);
-  if (details.phone !== undefined) {
-    visitor?.contactnumber?.(details.phone);
-  }
-  if (details.email !== undefined) {
-    visitor?.email?.(details.email);
-  }
-  if (details.question !== undefined) {
-    visitor?.question?.(details.question);
-  }
-  if (details.orderId !== undefined) {
-    visitor?.info?.({ 'Order ID': details.orderId });
-  }
+  visitor?.contactnumber?.(details.phone ?? '');
+  visitor?.email?.(details.email ?? '');
+  visitor?.question?.(details.question ?? '');
+  visitor?.info?.({ 'Order ID': details.orderId ?? '' });
 }
 
 export const chat: ChatAdapter = {

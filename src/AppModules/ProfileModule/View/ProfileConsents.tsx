@@ -54,6 +54,8 @@ import {
   updateEmailConsentAction,
   updateNotificationConsentAction,
   updateSMSConsentAction,
+  OPT_IN,
+  OPT_OUT,
 } from '../../AuthModule/ConsentActions';
 
 export interface ProfileConsentsProps {
@@ -164,7 +166,7 @@ export function useProfileConsents(props: ProfileConsentsProps): ProfileConsentV
       isValidElement(profile?.id);
     if (sendable) {
       const policyId = getPolicyId(props.policyLookupResponse, kind.policyType);
-      const choice = wasOn ? 'OPT-OUT' : 'OPT-IN';
+      const choice = wasOn ? OPT_OUT : OPT_IN;
       dispatch(kind.action(profile?.id, props.storeId, policyId, choice, kind.key));
     }
     if (kind === SMS) {

@@ -7,10 +7,8 @@ import { BASE_PRODUCT_CONFIG } from '../../Config/Build/ProductConfig';
 
 /** The live bucket of app-configuration files. */
 const LIVE_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.LIVE;
-/** The staging bucket of configuration files, in the builds that carry the lower environments. */
+/** The staging bucket of configuration files. */
 const STAGING_CONFIG_BUCKET_HOST = S3_PUBLIC_URL.SIT;
-const STAGING_CONFIG_BUCKET: readonly string[] =
-  STAGING_CONFIG_BUCKET_HOST === undefined ? [] : [STAGING_CONFIG_BUCKET_HOST];
 /** The regional cloud-storage endpoint. */
 const REGIONAL_STORAGE_HOST = 'eu-west-2.storage.kvofiles.com';
 const PUBLIC_FILES_PATH = `${REGIONAL_STORAGE_HOST}/kvo-public-files`;
@@ -26,7 +24,7 @@ const LOCATION_INITIAL = 'location/initial';
 const STORE_ID_EXCLUDED = [
   LIVE_CONFIG_BUCKET_HOST,
   REGIONAL_STORAGE_HOST,
-  ...STAGING_CONFIG_BUCKET,
+  STAGING_CONFIG_BUCKET_HOST,
   ...FILE_STORE_ROOT,
   LOCATION_INITIAL,
   LANG,
@@ -34,7 +32,7 @@ const STORE_ID_EXCLUDED = [
 
 const LOCALE_EXCLUDED = [
   LIVE_CONFIG_BUCKET_HOST,
-  ...STAGING_CONFIG_BUCKET,
+  STAGING_CONFIG_BUCKET_HOST,
   PUBLIC_FILES_PATH,
   ...FILE_STORE_ROOT,
   LANG,
@@ -43,7 +41,7 @@ const LOCALE_EXCLUDED = [
 const ACCESS_TOKEN_EXCLUDED = [
   LIVE_CONFIG_BUCKET_HOST,
   `${PUBLIC_FILES_PATH}/init/config`,
-  ...STAGING_CONFIG_BUCKET,
+  STAGING_CONFIG_BUCKET_HOST,
   ...FILE_STORE_ROOT,
   LOCATION_INITIAL,
   'oauth/client',
@@ -53,7 +51,7 @@ const ACCESS_TOKEN_EXCLUDED = [
 
 const CUSTOMER_STORE_ID_EXCLUDED = [
   PUBLIC_FILES_PATH,
-  ...STAGING_CONFIG_BUCKET,
+  STAGING_CONFIG_BUCKET_HOST,
   ...FILE_STORE_ROOT,
   LANG,
   'api/list_takeaway_tracking',

@@ -7,9 +7,11 @@ import {
   isSavorlyApp,
 } from '../Build/FlavourRules';
 
-/** Whether this flavour shows an entry of the given visibility. */
-export function isFeatureVisible(featureVisible: unknown): boolean {
-  switch (featureVisible) {
+/** Whether this flavour shows the side-menu entry, by its `featureVisible`. */
+export function isFeatureVisible(
+  item: Readonly<Partial<SideMenuItem>> | null | undefined,
+): boolean {
+  switch (item?.featureVisible) {
     case FeatureVisible.ALL:
       return true;
     case FeatureVisible.IS_NOT_CUSTOMER_APP:
@@ -26,9 +28,9 @@ export function isFeatureVisible(featureVisible: unknown): boolean {
 }
 
 export function getDefaultVisibleSideMenuItems(): SideMenuItem[] {
-  return menu().filter((item) => !item.is_more && isFeatureVisible(item.featureVisible));
+  return menu().filter((item) => !item.is_more && isFeatureVisible(item));
 }
 
 export function getDefaultHiddenSideMenuItems(): SideMenuItem[] {
-  return menu().filter((item) => item.is_more && isFeatureVisible(item.featureVisible));
+  return menu().filter((item) => item.is_more && isFeatureVisible(item));
 }

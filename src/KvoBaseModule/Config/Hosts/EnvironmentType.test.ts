@@ -59,6 +59,23 @@ describe('service addresses', () => {
     expect(getBasketRecommendationGuestUsersURL(null)).toMatch(/\/beta$/);
   });
 
+  // Each service's QA address for a record of the QA type, its production one otherwise.
+  type Hosts = Awaited<ReturnType<typeof loadLive>>['URL'];
+  it.each<[string, (hosts: Hosts) => string | RegExp, (hosts: Hosts) => string | RegExp]>([
+    [
+      'getAppConfiguratorURL',
+      (hosts) => `${hosts.API_SIT_URL}/static/features/`,
+      (hosts) => `${hosts.LIVE_ONLINE}/static/features/`,
+    ],
+    ['getTARecommendationURL', () => /^https:\/\/qa-functions\.[^/]+\/$/, () => /\/v2$/],
+    ['getSVLogsURL', () => /^https:\/\/qa-logs\.[^/]+\/graphql$/, () => /^https:\/\/logs\./],
+  ])('%s follows the environment type', async (name, qa, live) => {
+    const helpers = await loadLive();
+    const read = helpers[name as 'getSVLogsURL'];
+    expect(read({ config_env_type: 'QA' })).toMatch(qa(helpers.URL));
+    expect(read(null)).toMatch(live(helpers.URL));
+  });
+
   it('leaves the host of the sign-in pages to the caller', async () => {
     const { getSocialFBLoginURL, getSocialLoginGoogleURL } = await loadLive();
     expect(getSocialFBLoginURL(null)).toMatch(/\/social\/facebook\/3\.0\/fb_login\.php\?host=$/);

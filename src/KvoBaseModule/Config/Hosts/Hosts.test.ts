@@ -1,61 +1,82 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, resetLoadWith } from '../testing/loadWith';
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.resetModules();
-});
+afterEach(resetLoadWith);
+
+/** The next imports are of a build with its real hosts (no file-store root), of the kind given. */
+async function buildOf(carriesLowerEnvironments: boolean) {
+  await loadWith();
+  vi.stubGlobal('__LOWER_ENVIRONMENTS__', carriesLowerEnvironments);
+}
 
 // The testers' environments are named by these words; no production host carries one.
 const LOWER_WORDS = /(^|[-.])(qa|sit|uat|dev|development|alpha|beta|gamma|preprod|staging)[-.]/;
 
 async function tablesOfBuild(carriesLowerEnvironments: boolean) {
-  vi.stubGlobal('__LOWER_ENVIRONMENTS__', carriesLowerEnvironments);
-  vi.resetModules();
-  const { URL, PRODUCTION_API_ENVIRONMENTS } = await import('./Hosts');
+  await buildOf(carriesLowerEnvironments);
+  const { URL } = await import('./Hosts');
   const { LOCAL_HOST: _local, ...environments } = URL;
-  return { environments, production: PRODUCTION_API_ENVIRONMENTS };
+  return environments;
 }
 
 const hostOf = (address: string) => address.replace(/^https?:\/\//, '').split(/[/?]/)[0] ?? '';
 
+// A production build is the one a stored configurator record most often outlives: it must read
+// the environments that record names as the build it was saved in did.
+const BUILDS = [
+  ['a production build', false],
+  ['a build for the lower environments', true],
+] as const;
+
 describe('the API hosts of a build', () => {
-  it('of a production build are the production ones only', async () => {
-    const { environments, production } = await tablesOfBuild(false);
+  it.each(BUILDS)('of %s hold every environment', async (_build, carries) => {
+    const environments = await tablesOfBuild(carries);
 
-    expect(Object.keys(environments)).toEqual([...production]);
-    for (const address of Object.values(environments)) {
-      expect(hostOf(address)).not.toMatch(LOWER_WORDS);
-    }
+    const lower = Object.entries(environments).filter(([, address]) =>
+      LOWER_WORDS.test(hostOf(address)),
+    );
+    expect(lower.map(([key]) => key)).toEqual(
+      expect.arrayContaining(['QA', 'API_SIT_URL', 'API_UAT_URL', 'PRE_PROD', 'PRE_PROD_ONLINE']),
+    );
+    expect(Object.keys(environments)).toHaveLength(27);
   });
 
-  it('of a build for the lower environments hold every environment', async () => {
-    const { environments, production } = await tablesOfBuild(true);
+  it.each(BUILDS)(
+    'of %s read a lower environment’s files from the staging store',
+    async (_build, carries) => {
+      await buildOf(carries);
+      const { S3_PUBLIC_URL } = await import('./Hosts');
+      const { getFileStoreLocation } = await import('./WebEnvironment');
+      expect(getFileStoreLocation('sit-uk.savorly.net')).toEqual({
+        host: S3_PUBLIC_URL.SIT,
+        folder: 'sit',
+      });
+      expect(getFileStoreLocation('savorly.co.uk')).toEqual({
+        host: S3_PUBLIC_URL.LIVE,
+        folder: 'production',
+      });
+    },
+  );
 
-    const lower = Object.keys(environments).filter((key) => !production.includes(key as never));
-    expect(lower).toEqual(expect.arrayContaining(['QA', 'API_SIT_URL', 'API_UAT_URL', 'PRE_PROD']));
-    expect(lower).toHaveLength(19);
-  });
+  it.each(BUILDS)(
+    'of %s answer a record of the QA type with the QA services',
+    async (_build, carries) => {
+      await buildOf(carries);
+      const { BASKET_RECOMMENDATION_URL, SERVICE_ADDRESSES } = await import('./ServiceAddresses');
+      for (const pair of Object.values(SERVICE_ADDRESSES)) {
+        expect(hostOf(pair.QA)).toMatch(LOWER_WORDS);
+        expect(pair.QA).not.toBe(pair.PROD);
+      }
+      expect(BASKET_RECOMMENDATION_URL.STAGING).not.toBe(BASKET_RECOMMENDATION_URL.GUESTUSERS_LIVE);
+      const { getEnvHost } = await import('./EnvironmentType');
+      const { URL } = await import('./Hosts');
+      expect(getEnvHost({ config_base_url: URL.PRE_PROD_ONLINE })).toBe('preprod_host');
+    },
+  );
 
-  it('of a production build name no staging file store or brand QA site', async () => {
-    vi.stubGlobal('__LOWER_ENVIRONMENTS__', false);
-    vi.resetModules();
-    const { S3_PUBLIC_URL, QA_WEB_HOST } = await import('./Hosts');
-    const { getFileStoreLocation } = await import('./WebEnvironment');
-    expect(S3_PUBLIC_URL).toEqual({ LIVE: 'public.kvofiles.com' });
+  it('of a production build name no brand QA site, which only the automation builds open', async () => {
+    await buildOf(false);
+    const { QA_WEB_HOST } = await import('./Hosts');
     expect(QA_WEB_HOST).toBeNull();
-    // A lower environment's host, were one to serve the build, reads the live store.
-    expect(getFileStoreLocation('sit-uk.savorly.net')).toEqual({
-      host: 'public.kvofiles.com',
-      folder: 'production',
-    });
-  });
-
-  it('answer the QA type with the production services in a production build', async () => {
-    vi.stubGlobal('__LOWER_ENVIRONMENTS__', false);
-    vi.resetModules();
-    const { SERVICE_ADDRESSES } = await import('./ServiceAddresses');
-    for (const pair of Object.values(SERVICE_ADDRESSES)) {
-      expect(pair.QA).toBe(pair.PROD);
-    }
   });
 });

@@ -71,50 +71,44 @@ export type LowerApiEnvironment =
   | 'NOM_VALE_PRE_PROD';
 
 /**
- * Whether this build carries the testers' environments: `__LOWER_ENVIRONMENTS__`, which the
- * build writes (vite.config.ts), true for development builds, builds with the configurator
- * screens and builds for a lower environment's site, false for a production build. Code run
- * outside a build (scripts, a bare Node) carries them. A table that a production bundle must not
- * hold tests the constant itself, as the ones below do, so that the bundler drops it.
+ * Whether this build is one for the testers: `__LOWER_ENVIRONMENTS__`, which the build writes
+ * (vite.config.ts), true for development builds, builds with the configurator screens and
+ * builds for a lower environment's site, false for a production build. Code run outside a build
+ * (scripts, a bare Node) counts as one. What a production bundle must not hold tests the
+ * constant itself, as the brands' QA sites below do, so that the bundler drops it.
  */
 export function buildCarriesLowerEnvironments(): boolean {
   return typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__;
 }
 
-// The testers' environments exist only in the builds that carry them: `__LOWER_ENVIRONMENTS__`,
-// a constant the build writes (vite.config.ts) for development builds, builds with the
-// configurator screens and builds for a lower environment's site. A production build writes
-// false, and the bundler, which sees the constant itself here (not a variable holding it),
-// drops the whole table. Code run outside a build (scripts, a bare Node) sees every one.
-const LOWER_API: Readonly<Partial<Record<LowerApiEnvironment, string>>> =
-  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
-    ? {
-        QA: 'https://qa-api.kvoplatform.net',
-        API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
-        API_SIT_URL: 'https://sit-api.kvoplatform.net',
-        API_UAT_URL: 'https://uat-api.kvoplatform.net',
-        PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
-        PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
-        SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
-        PRE_PROD: 'https://preprod-api.kvocdn.com',
-        ALPHA: 'https://alpha-api.kvoplatform.net',
-        BETA: 'https://beta-api.kvoplatform.net',
-        GAMMA: 'https://gamma-api.kvoplatform.net',
-        AUS: 'https://aus-api.kvoplatform.net',
-        UTC: 'https://utc-api.kvoplatform.net',
-        OPTOMANY: 'https://optomany-api.kvoplatform.net',
-        API_DEV: 'https://dev-api.kvoplatform.net',
-        CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
-        SV_API: 'https://api.savorly.net',
-        DEVELOPMENT: 'https://development-api.kvoplatform.net',
-        NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
-      }
-    : {};
+// The testers' environments are in every build: the configurator record may name any of them,
+// and a build must then read its own hosts (a pre-production record its country rows'
+// pre-production host, the QA type the QA services). Hosts are no secret.
+const LOWER_API: Readonly<Record<LowerApiEnvironment, string>> = {
+  QA: 'https://qa-api.kvoplatform.net',
+  API_SIT_STAGE_URL: 'https://sit-api.kvostaging.com',
+  API_SIT_URL: 'https://sit-api.kvoplatform.net',
+  API_UAT_URL: 'https://uat-api.kvoplatform.net',
+  PRE_PROD_NOCG_ONLINE: 'https://preprod-nocg.kvoplatform.com',
+  PRE_PROD_ONLINE: 'https://preprod-online.kvoplatform.com',
+  SAVORLY_SIT_URL: 'https://sit-food.savorly.net',
+  PRE_PROD: 'https://preprod-api.kvocdn.com',
+  ALPHA: 'https://alpha-api.kvoplatform.net',
+  BETA: 'https://beta-api.kvoplatform.net',
+  GAMMA: 'https://gamma-api.kvoplatform.net',
+  AUS: 'https://aus-api.kvoplatform.net',
+  UTC: 'https://utc-api.kvoplatform.net',
+  OPTOMANY: 'https://optomany-api.kvoplatform.net',
+  API_DEV: 'https://dev-api.kvoplatform.net',
+  CUSTOMER_APP: 'https://customer-api.kvoplatform.net',
+  SV_API: 'https://api.savorly.net',
+  DEVELOPMENT: 'https://development-api.kvoplatform.net',
+  NOM_VALE_PRE_PROD: 'https://preprod-api.nomvale.com',
+};
 
 /**
- * The API environments: key to base URL. The testers' ones are there only in the builds that
- * carry them. `LOCAL_HOST` is the exception: a bare web host used in place of a dev or preview
- * page host (WebHost.ts).
+ * The API environments: key to base URL. `LOCAL_HOST` is the exception: a bare web host used in
+ * place of a dev or preview page host (WebHost.ts).
  */
 export const URL = Object.freeze({
   ...PRODUCTION_API,
@@ -123,24 +117,15 @@ export const URL = Object.freeze({
 });
 export type ApiEnvironment = keyof typeof PRODUCTION_API | LowerApiEnvironment | 'LOCAL_HOST';
 
-/** The production environments' keys: all a production build's table holds besides `LOCAL_HOST`. */
-export const PRODUCTION_API_ENVIRONMENTS = Object.freeze(Object.keys(PRODUCTION_API));
-
-/**
- * Hosts of the public file store (bare hosts): the staging store only in the builds that carry
- * the testers' environments (the constant itself stands here, as above, so that a production
- * bundle drops the host).
- */
-export const S3_PUBLIC_URL: { readonly LIVE: string; readonly SIT?: string } = {
+/** Hosts of the public file store (bare hosts): the live store, and the lower environments'. */
+export const S3_PUBLIC_URL = Object.freeze({
   LIVE: 'public.kvofiles.com',
-  ...(typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
-    ? { SIT: 'sit-public.kvofiles.net' }
-    : {}),
-};
+  SIT: 'sit-public.kvofiles.net',
+});
 
 /**
- * The brands' QA sites, which the automation configurator points a brand build at; none in a
- * production build (the constant itself stands here, as above).
+ * The brands' QA sites, which the automation configurator alone points a brand build at; none
+ * in a production build (the build's constant itself stands here, as above).
  */
 export const QA_WEB_HOST: { readonly NOMVALE: string; readonly TINDELMAR: string } | null =
   typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__

@@ -23,30 +23,24 @@ interface QaHosts {
   readonly gateway: string;
 }
 
-// The QA services exist only in the builds that carry the testers' environments (Hosts.ts); a
-// production build, where nothing can pick the QA type, answers it with the production services.
-// The build's own constant stands here, so that a production bundle drops these hosts.
-export const QA_HOSTS: QaHosts | null =
-  typeof __LOWER_ENVIRONMENTS__ === 'undefined' || __LOWER_ENVIRONMENTS__
-    ? {
-        config: 'https://qa-config.kvoplatform.net',
-        logs: 'https://qa-logs.kvoplatform.net',
-        functions: 'https://qa-functions.kvoplatform.net',
-        social: 'https://dev-social.kvoplatform.net',
-        gateway: 'https://staging-gateway.kvoplatform.net/staging_beta',
-      }
-    : null;
+// The QA services, in every build: a configurator record of the QA type reads them.
+export const QA_HOSTS: QaHosts = Object.freeze({
+  config: 'https://qa-config.kvoplatform.net',
+  logs: 'https://qa-logs.kvoplatform.net',
+  functions: 'https://qa-functions.kvoplatform.net',
+  social: 'https://dev-social.kvoplatform.net',
+  gateway: 'https://staging-gateway.kvoplatform.net/staging_beta',
+});
 
 const FB_LOGIN_PATH = '/social/facebook/3.0/fb_login.php?host=';
 const GOOGLE_LOGIN_PATH = '/social/assets/plugins/google-api/1.0/login.php?version=4&host=';
 
-/** A service's two addresses: the QA one built from the QA hosts when the build has them. */
+/** A service's two addresses: the QA one built from the QA hosts. */
 function pair(qa: (hosts: QaHosts) => string, prod: string): EnvironmentPair {
-  const qaAddress = QA_HOSTS === null ? prod : qa(QA_HOSTS);
-  return Object.freeze({ QA: rootAtFileStore(qaAddress), PROD: rootAtFileStore(prod) });
+  return Object.freeze({ QA: rootAtFileStore(qa(QA_HOSTS)), PROD: rootAtFileStore(prod) });
 }
 
-const SIT_API = URL.API_SIT_URL ?? URL.LIVE_ONLINE;
+const SIT_API = URL.API_SIT_URL;
 
 export const SERVICE_ADDRESSES = Object.freeze({
   featureGate: pair(
@@ -76,7 +70,7 @@ export const SV_LOGS_KEY: EnvironmentPair = Object.freeze({
 
 /** Basket recommendations: one staging address for QA, and live ones for users and guests. */
 export const BASKET_RECOMMENDATION_URL = Object.freeze({
-  STAGING: rootAtFileStore(QA_HOSTS?.gateway ?? LIVE_GATEWAY),
+  STAGING: rootAtFileStore(QA_HOSTS.gateway),
   LIVE: rootAtFileStore('https://basket-functions.kvoplatform.com'),
   GUESTUSERS_LIVE: rootAtFileStore(LIVE_GATEWAY),
 });

@@ -15,7 +15,7 @@ export function isLowerEnvironment(host: string | null | undefined = ''): boolea
 /** The direct API base of the web build, fixed at start; "" on phones (the client's own base). */
 export const directAPI: string = PLATFORM_FACTS.isWeb
   ? isLowerEnvironment(getWebHost())
-    ? (URL.API_SIT_URL ?? URL.LIVE_ONLINE)
+    ? URL.API_SIT_URL
     : URL.LIVE_ONLINE
   : '';
 
@@ -40,14 +40,10 @@ export interface FileStoreLocation {
   readonly folder: string;
 }
 
-/**
- * The file store of a web host: the SIT store and the host's prefix for a lower environment.
- * A build without the testers' environments has no SIT store: the live one serves every host.
- */
+/** The file store of a web host: the SIT store and the host's prefix for a lower environment. */
 export function getFileStoreLocation(host: string): FileStoreLocation {
-  const staging = S3_PUBLIC_URL.SIT;
-  if (staging !== undefined && isValidString(host) && isLowerEnvironment(host)) {
-    return { host: staging, folder: host.split('-')[0] ?? '' };
+  if (isValidString(host) && isLowerEnvironment(host)) {
+    return { host: S3_PUBLIC_URL.SIT, folder: host.split('-')[0] ?? '' };
   }
   return { host: S3_PUBLIC_URL.LIVE, folder: S3_ENV_PATH.LIVE };
 }

@@ -11,7 +11,7 @@ export function getCarousellSavingsText(orderSavings: unknown): string {
 }
 
 /** The week's total savings apply: not an order's savings, the marketplace, above zero. */
-function isValidTotalSavings(orderSavings: unknown, totalSavings: unknown): boolean {
+export function isValidTotalSavings(orderSavings: unknown, totalSavings: unknown): boolean {
   return !orderSavings && isSavorlyApp() && safeIntValue(readMember(totalSavings, 'savings')) > 0;
 }
 

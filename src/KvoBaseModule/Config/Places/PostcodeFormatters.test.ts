@@ -17,6 +17,8 @@ describe('formatPostcodeFormatUK', () => {
     ['BFPO', 'BFPO'],
     ['hello world', 'HELLO WORLD'],
     ['ab12', 'AB12'],
+    // Only the two-letters-two-digits form matches this partly typed text.
+    ['ab123', 'AB 123'],
     ['AB12CD34', 'AB12 CD34'],
     ['ky11234', 'KY11 234'],
     ['SW1A\t1AA', 'SW1A\t1AA'],

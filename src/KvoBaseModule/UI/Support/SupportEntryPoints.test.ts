@@ -199,13 +199,16 @@ describe('startHelp', () => {
   const ON = { order_help_cx_toggle: { enable: true } };
   const OFF = { order_help_cx_toggle: { enable: false } };
 
+  // The last column is what the caller says of where help was asked from (absent: not an order).
   it.each([
-    [ON, 'pizza.example', 'order_help_web_view', { storeHost: 'pizza.example' }],
-    [ON, undefined, 'order_help_view', { isFromOrderView: true }],
-    [OFF, 'pizza.example', 'order_help_view', { isFromOrderView: true }],
-  ])('with the gate %j and the host %s opens %s', async (gates, host, route, extra) => {
+    [ON, 'pizza.example', 'order_help_web_view', { storeHost: 'pizza.example' }, true],
+    [ON, undefined, 'order_help_view', { isFromOrderView: true }, true],
+    [OFF, 'pizza.example', 'order_help_view', { isFromOrderView: true }, true],
+    [OFF, 'pizza.example', 'order_help_view', { isFromOrderView: false }, false],
+    [ON, undefined, 'order_help_view', { isFromOrderView: false }, undefined],
+  ])('with the gate %j and the host %s opens %s', async (gates, host, route, extra, fromOrder) => {
     const { startHelp } = await entryPoints('SAVORLY', 'ios');
-    startHelp(null, 9, 'en-gb', gates, 55, host, true);
+    startHelp(null, 9, 'en-gb', gates, 55, host, fromOrder);
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(route, {
       orderId: 55,
       storeID: 9,

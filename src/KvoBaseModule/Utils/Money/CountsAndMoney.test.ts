@@ -52,11 +52,12 @@ describe('currency and distance', () => {
   const london = [51.5074, -0.1278] as const;
   const manchester = [53.4808, -2.2426] as const;
 
+  // About 163 miles and 262 km; to the tenth, as a delivery radius is shown.
   it.each([
-    ['M', 163],
-    ['K', 262],
-  ])('measures London to Manchester in unit %s as about %i', (unit, expected) => {
-    expect(distance(...london, ...manchester, unit)).toBeCloseTo(expected, -1);
+    ['M', 162.8],
+    ['K', 262.0],
+  ])('measures London to Manchester in unit %s as %d', (unit, expected) => {
+    expect(distance(...london, ...manchester, unit)).toBeCloseTo(expected, 1);
   });
 
   it('gives miles by default and nautical miles for "N"', () => {

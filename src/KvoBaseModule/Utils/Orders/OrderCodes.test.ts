@@ -5,8 +5,13 @@ import {
   FRANCHISE_IMAGES,
   ORDER_STATUS,
   ORDER_TYPE,
+  SAVORLY_IMAGES,
 } from './OrderCodes';
+import homeDefaultBanner from './images/default_banner_image.svg';
 import { ORDER_STATUS_ENUM } from '../../Localization/Orders/OrderStages';
+
+// What an imported picture becomes: its file in the build, or the picture written inline.
+const BUNDLED_PICTURE = /^data:image\/svg\+xml|^\/.+\.svg$/;
 
 const textCodes = Object.values(ORDER_STATUS).filter((code) => typeof code === 'string');
 
@@ -47,10 +52,20 @@ describe('order status codes', () => {
     ]);
   });
 
-  it('takes the franchise banner from the marketplace home module', () => {
-    expect(FRANCHISE_IMAGES.DEFAULT_BANNER).toBe(
-      'SavorlyApp/HomeModule/Utils/Images/default_banner_image.png',
-    );
+  it('takes the franchise banner from the marketplace home, not a franchise picture', () => {
+    expect(FRANCHISE_IMAGES.DEFAULT_BANNER).toBe(homeDefaultBanner);
+    expect(FRANCHISE_IMAGES.DEFAULT_BANNER).not.toBe(SAVORLY_IMAGES.DEFAULT_BANNER);
+    expect(FRANCHISE_IMAGES.DEFAULT_BANNER).not.toBe(FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
+  });
+
+  // A bare path would be looked up beside the page and draw nothing: every default is a picture
+  // the build bundles.
+  it.each([
+    ['marketplace', SAVORLY_IMAGES],
+    ['franchise', FRANCHISE_IMAGES],
+  ])('bundles the %s default pictures', (_flavour, pictures) => {
+    expect(pictures.NO_TAKEAWAY_IMAGE).toMatch(BUNDLED_PICTURE);
+    expect(pictures.DEFAULT_BANNER).toMatch(BUNDLED_PICTURE);
   });
 });
 

@@ -3,6 +3,8 @@
 import { deepFreeze } from '../deepFreeze';
 import franchiseNoTakeawayImage from './images/no_image.svg';
 import savorlyNoTakeawayImage from './images/default_takeaway_logo.svg';
+import savorlyDefaultBanner from './images/sv_default_banner.svg';
+import homeDefaultBanner from './images/default_banner_image.svg';
 
 /**
  * Order status codes as the server sends them in an order's `status`. All are texts holding a
@@ -85,18 +87,18 @@ export const APP_STORE_RATING_STATUS = deepFreeze({
 } as const);
 
 /**
- * Default pictures of the marketplace for a takeaway without a logo or banner. The takeaway
- * picture is a bundled asset, so it always resolves to an address the build serves.
+ * Default pictures of the marketplace for a takeaway without a logo or banner. Both are bundled
+ * assets, so they always resolve to an address the build serves.
  */
 export const SAVORLY_IMAGES = deepFreeze({
   NO_TAKEAWAY_IMAGE: savorlyNoTakeawayImage,
-  DEFAULT_BANNER: 'SavorlyApp/Images/SV_default_banner.png',
+  DEFAULT_BANNER: savorlyDefaultBanner,
 } as const);
 
-/** Default pictures of the franchise apps; the banner is the marketplace home's picture. */
+/** Default pictures of the franchise apps; the banner is the marketplace home's own picture. */
 export const FRANCHISE_IMAGES = deepFreeze({
   NO_TAKEAWAY_IMAGE: franchiseNoTakeawayImage,
-  DEFAULT_BANNER: 'SavorlyApp/HomeModule/Utils/Images/default_banner_image.png',
+  DEFAULT_BANNER: homeDefaultBanner,
 } as const);
 
 /** The screen name in the test ids of the base screen's app bar. */

@@ -51,12 +51,19 @@ withLanguageFile([
 afterEach(resetLoadWith);
 
 describe('the takeaway in view', () => {
+  // Phone builds carry their configured store id in every flavour; only the customer app uses it.
   it.each([
-    ['SAVORLY', null],
-    ['FRANCHISE', null],
-    ['CUSTOMER', '4321'],
-  ])('without an id in the %s flavour is %j', async (APP_TYPE, id) => {
-    await loadWith({ settings: { APP_TYPE, STORE_ID: '4321' } });
+    ['SAVORLY', 'web', null],
+    ['FRANCHISE', 'web', null],
+    ['CUSTOMER', 'web', '4321'],
+    ['SAVORLY', 'android', null],
+    ['FRANCHISE', 'ios', null],
+    ['CUSTOMER', 'ios', '4321'],
+  ])('without an id in the %s flavour on %s is %j', async (APP_TYPE, os, id) => {
+    await loadWith({
+      settings: { APP_TYPE, STORE_ID: '4321' },
+      platform: os === 'web' ? {} : nativePlatform(os === 'ios' ? 'ios' : 'android'),
+    });
     const { getTakeawayId } = await import('../../UI/Takeaway/TakeawayHelpers');
     expect(getTakeawayId({})).toBe(id);
     expect(getTakeawayId({ id: 0 })).toBe(0);
@@ -198,6 +205,33 @@ describe('savings carousel', () => {
       savings.getCarousellSavingsAmountDetails(false, null, { savings: '5' }, null).amount,
     ).toBe('');
   });
+
+  // The week's total is the marketplace's alone, shown only outside an order and from £1 up.
+  it.each([
+    ['SAVORLY', false, '12.50', true],
+    ['SAVORLY', true, '12.50', false],
+    ['SAVORLY', false, '0.99', false],
+    ['FRANCHISE', false, '12.50', false],
+    ['CUSTOMER', false, '12.50', false],
+  ])(
+    'in the %s flavour, order savings %s, a total of %j shows: %s',
+    async (APP_TYPE, orderSavings, total, shown) => {
+      await loadWith({ settings: { APP_TYPE, APP_NAME: 'Savorly' } });
+      await layLanguageFileOnReload(['YOUR_SAVINGS_THROUGH', 'WEEKLY_SAVINGS', 'NO_SAVINGS']);
+      const savings = await import('../../Config/Money/SavingsCarousel');
+      expect(savings.isValidTotalSavings(orderSavings, { savings: total })).toBe(shown);
+      const details = savings.getCarousellSavingsAmountDetails(
+        orderSavings,
+        {},
+        { savings: total },
+        null,
+      );
+      expect(details.amount).toBe(shown ? total : '');
+      expect(details.text).toBe(
+        shown ? `${textOf('WEEKLY_SAVINGS')} Savorly` : textOf('NO_SAVINGS'),
+      );
+    },
+  );
 });
 
 describe('order stages', () => {
@@ -242,6 +276,24 @@ describe('order stages', () => {
 
 describe('default side-menu entries', () => {
   it.each([
+    ['SAVORLY', 'ALL', true],
+    ['SAVORLY', 'IS_NOT_CUSTOMER_APP', true],
+    ['FRANCHISE', 'IS_NOT_CUSTOMER_APP', true],
+    ['CUSTOMER', 'IS_NOT_CUSTOMER_APP', false],
+    ['SAVORLY', 'SAVORLY', true],
+    ['FRANCHISE', 'SAVORLY', false],
+    ['FRANCHISE', 'FRANCHISE', true],
+    ['SAVORLY', 'FRANCHISE', false],
+    ['CUSTOMER', 'CUSTOMER', true],
+    ['SAVORLY', 'CUSTOMER', false],
+    ['CUSTOMER', 'NONE', false],
+  ])('in the %s flavour an entry for %s is shown: %s', async (APP_TYPE, featureVisible, shown) => {
+    await loadWith({ settings: { APP_TYPE } });
+    const { isFeatureVisible } = await import('../../Config/Customer/SideMenuDefaults');
+    expect(isFeatureVisible({ key: 'wallet', featureVisible, is_more: false })).toBe(shown);
+  });
+
+  it.each([
     ['SAVORLY', ['wallet', 'total_savings', 'about-us'], ['order_review_all', 'loyalty_points']],
     [
       'CUSTOMER',
@@ -260,11 +312,16 @@ describe('default side-menu entries', () => {
     }
     expect(visible[0]).toBe('home');
     expect(defaults.getDefaultVisibleSideMenuItems()[0]?.name).toBe(textOf('HOME'));
-    expect(defaults.getDefaultHiddenSideMenuItems().map((item) => item.key)).toEqual([
+    const more = defaults.getDefaultHiddenSideMenuItems().map((item) => item.key);
+    expect(more).toEqual([
       'allergy_information',
       'terms-and-condition',
       'terms-and-use',
       'privacy',
     ]);
+    // The rows under "more" are not shown directly as well.
+    for (const key of more) {
+      expect(visible).not.toContain(key);
+    }
   });
 });

@@ -4,7 +4,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { Animated, View } from 'react-native';
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
-import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import Colors from '@base/UI/Theme/Palette';
@@ -60,7 +60,8 @@ function ItemDetailsHeader(props: ItemDetailsHeaderProps) {
           id={VIEW_ID.ITEM_IMAGE}
         >
           <KvoFastImage
-            source={{ uri: isPictureAddress(address) ? address : appDefaultImage(appName) }}
+            source={{ uri: address }}
+            defaultImage={{ uri: appDefaultImage(appName) }}
             style={styles.itemImage}
             resizeMode="cover"
             accessible={false}

@@ -3,6 +3,7 @@ import { SectionList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { bindAppStore } from '@base/Store/StoreAccess';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import { getMenuAddOnGroupSuccessAction, setAddonsLoadingAction } from '../../MenuActions';
@@ -186,11 +187,25 @@ describe('NewMenuItemDetail', () => {
   });
 
   it.each([
-    ['an item without a picture draws no picture box', DRINK, 0],
-    ['an item with one draws it', { ...DRINK, image: 'https://images.example.com/cola.jpg' }, 1],
-  ])('%s', (_case, item, boxes) => {
+    ['an item without a picture draws no picture box', DRINK, 0, null],
+    [
+      'an item with one draws it',
+      { ...DRINK, image: 'https://images.example.com/cola.jpg' },
+      1,
+      'https://images.example.com/cola.jpg',
+    ],
+    // A page that names no brand of its own takes the franchise pictures.
+    [
+      'an item whose picture cannot be loaded draws the default banner',
+      { ...DRINK, image: 'images/cola.jpg' },
+      1,
+      FRANCHISE_IMAGES.DEFAULT_BANNER,
+    ],
+  ])('%s', (_case, item, boxes, picture) => {
     open({ params: { itemDetail: item }, document: null });
-    expect(screen.queryAllByTestId('AK_new_menu_item_detail_item_image')).toHaveLength(boxes);
+    const box = screen.queryAllByTestId('AK_new_menu_item_detail_item_image');
+    expect(box).toHaveLength(boxes);
+    expect(box[0]?.querySelector('img')?.getAttribute('src') ?? null).toBe(picture);
   });
 
   it('names the minimum of a group still short of it', () => {
