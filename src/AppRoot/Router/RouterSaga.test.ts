@@ -407,14 +407,16 @@ describe('the link router, one link', () => {
   });
 
   it.each([
-    ['AB-12!', 'AB-12!', true],
-    ['', undefined, false],
-    ['!!', undefined, false],
-  ])('keeps the referral code %j as %j', async (value, stored, valid) => {
+    ['AB-12!', 'AB-12!', true, 1],
+    ['', undefined, false, 1],
+    ['!!', undefined, false, 1],
+    // Outside the United Kingdom a link's code is no referral: nothing is kept or logged.
+    ['AB-12!', undefined, null, 2],
+  ])('keeps the referral code %j as %j', async (value, stored, valid, country) => {
     const { follow } = await web();
     const state = routerState({
       appState: {
-        s3ConfigResponse: { country: { id: 1 } },
+        s3ConfigResponse: { country: { id: country } },
         countryBaseFeatureGateResponse: { referral_campaign: { status: 'ENABLED' } },
       },
     });
@@ -424,7 +426,7 @@ describe('the link router, one link', () => {
       stored === undefined ? [] : [{ type: 'update_referral_code', referralCode: stored }],
     );
     expect(routerSpies.logEvent.mock.calls.map((call) => call[1])).toEqual(
-      valid ? ['referral_clicked'] : ['referral_clicked', 'referral_invalid'],
+      valid === null ? [] : valid ? ['referral_clicked'] : ['referral_clicked', 'referral_invalid'],
     );
   });
 });
