@@ -31,9 +31,13 @@ export const SIZE_BUDGETS = {
    * item sheet's bar and the sign-in's return to the basket 0.7 kB, a phone number kept whole
    * however it arrives 0.1 kB, the request headers named by their own address lists, a failed
    * language file leaving the texts as they were and the server messages read in the language
-   * the customer chose 0.1 kB (468.5 / 507.0 / 468.5).
+   * the customer chose 0.1 kB (468.5 / 507.0 / 468.5). The kit's flash box drawing its border
+   * and description in their own styles with the group's `hideMessage`, the modal layer's exit
+   * animation and backdrop timing, the dialog's frame, the text field's focused line and the
+   * touchable's test id add 0.3 kB, and the tab screens loaded with the tab bar 0.1 kB
+   * (469.0 / 507.5 / 468.9).
    */
-  startup: { SAVORLY: 468_800, CUSTOMER: 507_300, FRANCHISE: 468_800 },
+  startup: { SAVORLY: 469_300, CUSTOMER: 507_800, FRANCHISE: 469_300 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
