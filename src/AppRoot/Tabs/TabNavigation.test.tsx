@@ -215,6 +215,30 @@ describe('the tab button', () => {
   });
 });
 
+describe('the tab bar', () => {
+  it('hides while the keyboard is open and stands 60 high above the bottom inset', async () => {
+    await loadWith({ platform: nativePlatform('ios') });
+    const { useScreenNavigationOptions } = await import('./TabNavigation');
+    const { screenStore, renderScreen } = await import('../testing/screenHarness');
+    const { StyleSheet } = await import('react-native');
+    const seen: { hides?: boolean; height?: unknown }[] = [];
+    function Options() {
+      const options = useScreenNavigationOptions()({
+        route: { key: 'home', name: 'home' },
+        navigation: { navigate: vi.fn() },
+      });
+      seen.push({
+        hides: options.tabBarHideOnKeyboard,
+        height: (StyleSheet.flatten(options.tabBarStyle) as { height?: unknown } | undefined)
+          ?.height,
+      });
+      return null;
+    }
+    mounted.push(renderScreen(screenStore().store, <Options />));
+    expect(seen.at(-1)).toEqual({ hides: true, height: 60 });
+  });
+});
+
 describe('a tab press', () => {
   it('signed out, leads from the order tab to sign-in and keeps the orders for afterwards', async () => {
     const { current, dispatched, logged } = await showTabs({ platform: webPlatform('localhost') });
