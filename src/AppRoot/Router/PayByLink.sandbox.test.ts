@@ -89,12 +89,17 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(h.requestsTo('/consumer/store')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/cart/5001')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/orders/5001')[0]?.headers.store).toBe('4321');
+    // The basket is updated as the link's own order, with no order type or address of the
+    // app's, and any earlier pending link is forgotten.
+    expect(h.requestsTo('/consumer/cart/5001')[0]?.body).not.toHaveProperty('sending');
+    expect(h.actionsOf('reset_pbl')).toHaveLength(1);
     expect(String(appStoreId())).toBe('4321');
   });
 
   it.each([
     [5002, 'native', 'Order has been paid already'],
     [5003, 'web', undefined],
+    [5004, 'web', 'Invalid Order'],
   ])('judges order %i: %s view', async (orderId, view, message) => {
     const h = await signedInHarness(ANN);
 
@@ -161,8 +166,11 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalledWith('Order has been paid already');
   });
 
-  it('keeps the link for a profile that is not complete and opens the profile', async () => {
-    const h = await signedInHarness({ ...ANN, phone: '' });
+  it.each([
+    ['no phone', { phone: '' }],
+    ['no e-mail address', { email: '' }],
+  ])('keeps the link for a profile with %s and opens the profile', async (_label, gap) => {
+    const h = await signedInHarness({ ...ANN, ...gap });
     const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActions');
 
     h.store.dispatch(deepLinkToPage(link(5001)));
