@@ -148,6 +148,14 @@ describe.each(WEB_FLAVOURS)('the link router of the %s flavour on the web', (fla
 describe('the link router, one link', () => {
   const web = () => loadRouter({ platform: webPlatform('localhost') });
 
+  it('ends the list when the place lookup fails, without a message of its own', async () => {
+    const { follow } = await web();
+    // No answer for the place lookup: its request fails.
+    const outcome = await follow(`${SITE}/list/LS11AA`);
+    expect(outcome.puts.map((action) => action.type)).toContain('get_takeaway_list_failure');
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
   it('ends the list of a link whose town it cannot read, and says why', async () => {
     const { follow } = await web();
     const outcome = await follow(`${SITE}/list/leeds%E0%A4%A`);
