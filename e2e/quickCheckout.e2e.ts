@@ -36,21 +36,26 @@ const GOLDEN_LOTUS = 4321;
 
 let session: Record<string, string | number> | undefined;
 
-/** A page of the development build, signed in, its profile stored. */
-async function signedInDevPage(width: number, height: number): Promise<WatchedPage> {
+/** A page of the development build, signed in, its profile stored; `prepare` readies it first. */
+async function signedInDevPage(
+  width: number,
+  height: number,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<WatchedPage> {
   session ??= await signIn(QUINN, 'SAVORLY');
   const url = inject('devUrl');
   const record = session;
-  const watched = await openApp(browser(), url, width, height, (page) =>
-    handOverSession(page, record, url),
-  );
+  const watched = await openApp(browser(), url, width, height, async (page) => {
+    await prepare?.(page);
+    await handOverSession(page, record, url);
+  });
   await watched.page.waitForFunction(holdsStoredProfile);
   return watched;
 }
 
 /** A signed-in page of the development build with pizzas in the basket and the sheet open. */
-async function sheetWithBasket(): Promise<WatchedPage> {
-  const watched = await signedInDevPage(1280, 800);
+async function sheetWithBasket(prepare?: (page: Page) => Promise<void>): Promise<WatchedPage> {
+  const watched = await signedInDevPage(1280, 800, prepare);
   const { page } = watched;
   const url = inject('devUrl');
   // Checkout is reached with the saved address as the delivery address; the sheet opens over it.
@@ -151,6 +156,49 @@ async function dragThumb(page: Page, ...shares: readonly number[]): Promise<void
   await page.mouse.up();
 }
 
+/** The total the sheet's last row shows, as "12.34". */
+async function sheetTotal(page: Page): Promise<string> {
+  const row = page.locator(byTestId(ROW)).filter({ hasText: 'Total' });
+  const shown = /£(\d+\.\d{2})/.exec((await row.textContent()) ?? '')?.[1];
+  if (shown === undefined) {
+    throw new Error('the sheet shows no total');
+  }
+  return shown;
+}
+
+/**
+ * Stops the page's clock a moment from now: its timers and animation frames wait until it
+ * resumes. A busy machine may pass that moment before the clock is reached: then once more.
+ */
+async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const soon = (await page.evaluate(() => Date.now())) + 100;
+    try {
+      await page.clock.pauseAt(soon);
+      return;
+    } catch (failure) {
+      if (!String(failure).includes('to the past')) {
+        throw failure;
+      }
+    }
+  }
+}
+
+/** The test id of the element that holds the focus. */
+const focusedTestId = () => document.activeElement?.getAttribute('data-testid') ?? null;
+
+/** A second drag to the right from where the thumb was at rest, by the mouse. */
+async function swipeAgain(
+  page: Page,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 3, y, { steps: 6 });
+  await page.mouse.up();
+}
+
 async function expectOneCashOrder(page: Page, cartId: string): Promise<void> {
   await reachScreen(page, ORDER_STATUS);
   // The basket is emptied: the stored record no longer holds the cart paid.
@@ -180,6 +228,39 @@ describe.runIf(runsFlavour('SAVORLY'))('the quick checkout sheet', () => {
     await tabTo(page, THUMB);
     await page.keyboard.press('Enter');
     await expectOneCashOrder(page, cartId);
+    await finishPage(watched);
+  });
+
+  // The customer swipes, and swipes again or presses Enter on the thumb while it still runs to
+  // the end: the page's clock stands still from the release, so the second gesture always comes
+  // during the run. The cart is confirmed once, at the total the sheet showed.
+  it.each([
+    ['a second swipe', 'swipe'],
+    ['Enter on the thumb', 'enter'],
+  ] as const)('orders once for the total shown when a swipe is followed by %s', async (_, then) => {
+    const watched = await sheetWithBasket((page) => page.clock.install());
+    const { page } = watched;
+    const cartId = await cartIdOf(page);
+    await chooseParkRowAndCash(page);
+    const shown = await sheetTotal(page);
+    const thumb = page.locator(byTestId(THUMB));
+    await tabTo(page, THUMB);
+    const box = await thumb.boundingBox();
+    if (box === null) {
+      throw new Error('the swipe control is not laid out');
+    }
+    await stopClock(page);
+    await dragThumb(page, 0.2);
+    // The run to the end has not moved: the thumb is there, and still holds the focus.
+    expect(await page.evaluate(focusedTestId)).toBe(THUMB);
+    if (then === 'swipe') {
+      await swipeAgain(page, box);
+    } else {
+      await page.keyboard.press('Enter');
+    }
+    await page.clock.resume();
+    await expectOneCashOrder(page, cartId);
+    expect((await paymentsOfCart(cartId)).paid).toEqual({ method: 'CASH', total: shown });
     await finishPage(watched);
   });
 

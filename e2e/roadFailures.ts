@@ -4,6 +4,7 @@
 import type { Browser, Locator, Page, Request } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { SANDBOX_CONTROL_KEY } from '../sandbox/credentials';
+import type { FaultKind } from '../sandbox/faults';
 import {
   byTestId,
   LAUNCHED,
@@ -127,12 +128,17 @@ export async function expireAccessToken(accessToken: string): Promise<void> {
   await sandboxControl('/__control/sessions/expire', { access_token: accessToken });
 }
 
-/** A fault of the sandbox for the next `times` requests of the method to the path. */
-export async function failNext(path: string, method: string, times = 1): Promise<void> {
+/** A fault of the sandbox (a 500 unless named) for the next `times` requests of the method to the path. */
+export async function failNext(
+  path: string,
+  method: string,
+  times = 1,
+  kind: FaultKind = 'server_error',
+): Promise<void> {
   const answer = await fetch(`${inject('sandboxUrl')}/__sandbox/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ path, kind: 'server_error', method, times }),
+    body: JSON.stringify({ path, kind, method, times }),
   });
   expect(answer.status).toBe(200);
 }
@@ -464,6 +470,8 @@ export async function paymentsOfCart(cartId: string, sandboxUrl = inject('sandbo
   expect(answer.status).toBe(200);
   return (await answer.json()) as {
     data: { kind: string; body: Record<string, unknown> }[];
+    /** How the cart was paid, and the total the server took: null while it is not paid. */
+    paid: { method: string; total: string } | null;
   };
 }
 

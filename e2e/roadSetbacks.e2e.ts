@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import {
   browserOfFile,
   byTestId,
+  fetchAnswer,
   finishPage,
   pageAtRest,
   reachScreen,
@@ -163,6 +164,74 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     });
   });
 
+  // The network goes at the pay press: before the confirmation leaves the page, or after the
+  // server took it and before its answer came back. Once the network is back nothing goes by
+  // itself, and the next press pays the cart once (or, paid already, only opens the order).
+  it.for([
+    ['before the confirmation leaves', false],
+    ['after the server took the confirmation', true],
+  ] as const)(
+    'pays the cart once when the network is lost at the pay press %s',
+    async ([, serverTookIt], { skip }) => {
+      skip(flavour !== 'CUSTOMER', ONE_FLAVOUR);
+      const { watched, page, total, cartId, lines, pay } = await atCashPayStep();
+      const confirms: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes(`/consumer/cart/${cartId}/confirm`)) {
+          confirms.push(request.method());
+        }
+      });
+      if (serverTookIt) {
+        // The confirmation reaches the server; the network drops before its answer does.
+        await page.route(`**/consumer/cart/${cartId}/confirm?**`, async (route) => {
+          await fetchAnswer(route);
+          await page.context().setOffline(true);
+          await route.abort('internetdisconnected');
+        });
+      } else {
+        await page.context().setOffline(true);
+        await page.locator(byTestId('AK_offline_notice_bar')).waitFor();
+      }
+
+      await pay.click();
+      await page.getByRole('alert').waitFor();
+      await settled(page, 'AK_flash_message');
+      await roadShot(page, flavour, serverTookIt ? 'offline-after-confirm' : 'offline-at-pay');
+      expect(new URL(page.url()).pathname).not.toMatch(/^\/order-tracking/);
+      await page.unrouteAll();
+      await page.context().setOffline(false);
+      await page.locator(byTestId('AK_offline_notice_bar')).waitFor({ state: 'detached' });
+      await pageAtRest(page);
+      // Back online, the page sends nothing of its own: the server has what it had.
+      const paidBefore = serverTookIt ? [['confirm', 'paid']] : [];
+      const recorded = async () =>
+        (await paymentsOfCart(String(cartId))).data.map((entry) => [
+          entry.kind,
+          (entry as { result?: unknown }).result,
+        ]);
+      expect(await recorded()).toEqual(paidBefore);
+      expect(confirms).toEqual(serverTookIt ? ['PUT'] : []);
+      expect(await serverLines(cartId)).toEqual(lines);
+      await expect.poll(() => page.locator(byTestId(CHECKOUT_TOTAL)).textContent()).toBe(total);
+
+      // The next press: the cart is paid once, at the total shown, and the order opens.
+      await stillPage(page);
+      await pay.click();
+      await page.waitForFunction(() => window.location.pathname.startsWith('/order-tracking'));
+      await roadShot(page, flavour, serverTookIt ? 'online-order-opened' : 'online-paid');
+      expect(await recorded()).toEqual([['confirm', 'paid']]);
+      expect(confirms).toEqual(['PUT']);
+      const { paid } = await paymentsOfCart(String(cartId));
+      expect(paid?.total).toBe(/\d+\.\d{2}/.exec(total ?? '')?.[0]);
+      await finishPage({
+        page,
+        problems: watched.problems.filter(
+          (problem) => !/^request failed: .* net::ERR_INTERNET_DISCONNECTED$/.test(problem),
+        ),
+      });
+    },
+  );
+
   it('keeps an item added while the network is down, and sends it once it is back', async ({
     skip,
   }) => {
@@ -199,6 +268,17 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
         refreshes.push(response.status());
       }
     });
+    // What the launch and the basket asked for has come back first: on a busy machine a request
+    // still on its way would reach the server under the refused token before the page's clock
+    // says it is due, and end the session instead.
+    await pageAtRest(page);
+    await expect
+      .poll(() =>
+        [...watched.pending.keys()]
+          .map((request) => request.url())
+          .filter((url) => url.includes('/api/')),
+      )
+      .toEqual([]);
     // The user stays on the basket longer than the token lives.
     await expireAccessToken(String(session.access_token));
     await page.clock.fastForward(Number(session.access_expires_in) * 1000);

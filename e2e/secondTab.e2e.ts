@@ -51,7 +51,11 @@ describe.runIf(runsFlavour('SAVORLY'))('a second tab of a signed-in customer', (
       }
     });
 
-    await page.goto(new URL('/location/leeds', inject('appUrls').SAVORLY).href);
+    // The message shows for a few seconds as the page starts, which on a busy machine may be
+    // before the page's pictures have loaded: looked for from the first answer on.
+    await page.goto(new URL('/location/leeds', inject('appUrls').SAVORLY).href, {
+      waitUntil: 'commit',
+    });
     await page.getByText('Your session has expired. Please sign in again.').waitFor();
     // Signed out: the header offers the sign-in again.
     await page.getByText('Login', { exact: true }).filter({ visible: true }).first().waitFor();

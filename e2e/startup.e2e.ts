@@ -230,11 +230,16 @@ describe.each(FLAVOURS)('the %s web page whose text fonts are late', (flavour) =
       waitUntil: 'domcontentloaded',
     });
     await page.locator(byTestId(LAUNCHED_TEST_ID)).waitFor();
-    const families = await page.evaluate(() =>
-      [...document.querySelectorAll('[dir="auto"]')]
-        .filter((text) => text.getClientRects().length > 0 && (text.textContent ?? '').trim())
-        .map((text) => getComputedStyle(text).fontFamily),
-    );
+    // The page's texts, once some are drawn (the launch can end a moment before the page's first
+    // draw on a busy machine).
+    const families = (await (
+      await page.waitForFunction(() => {
+        const drawn = [...document.querySelectorAll('[dir="auto"]')]
+          .filter((text) => text.getClientRects().length > 0 && (text.textContent ?? '').trim())
+          .map((text) => getComputedStyle(text).fontFamily);
+        return drawn.length > 0 ? drawn : null;
+      })
+    ).jsonValue()) as string[];
     expect(families.length).toBeGreaterThan(0);
     expect(families.filter((family) => !/(^|,)\s*sans-serif$/.test(family))).toEqual([]);
     releaseFonts();

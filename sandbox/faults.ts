@@ -8,9 +8,12 @@ import type { SandboxResponse } from './http.ts';
  * - "truncated": a 200 whose JSON is cut off half way;
  * - "empty": a 200 without a body;
  * - "hang": no answer at all until the sandbox closes (the client's time-out decides);
- * - "drop": the connection is closed without an answer.
+ * - "drop": the connection is closed without an answer;
+ * - "session_ended": the API's refusal of a session it no longer takes (a 401 with the code
+ *   4012), on a route that would otherwise let the token pass (the cart's).
  */
-export type FaultKind = 'server_error' | 'html' | 'truncated' | 'empty' | 'hang' | 'drop';
+export type FaultKind =
+  'server_error' | 'html' | 'truncated' | 'empty' | 'hang' | 'drop' | 'session_ended';
 
 const FAULT_KINDS: readonly FaultKind[] = [
   'server_error',
@@ -19,6 +22,7 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'empty',
   'hang',
   'drop',
+  'session_ended',
 ];
 
 export interface Fault {
@@ -58,6 +62,13 @@ export function faultResponse(kind: FaultKind): SandboxResponse {
       };
     case 'empty':
       return { status: 200, headers: { 'content-type': 'application/json; charset=utf-8' } };
+    case 'session_ended':
+      return {
+        status: 401,
+        body: {
+          error: { code: 4012, message: 'The access token is missing, expired or not valid.' },
+        },
+      };
     case 'hang':
       return { status: 0, hang: true };
     case 'drop':

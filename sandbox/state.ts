@@ -244,6 +244,21 @@ export class SandboxState {
     return this.createSession(old.clientUuid, old.userId);
   }
 
+  /**
+   * Refuses the access token from now on, as one whose lifetime has passed, while its refresh
+   * token still renews the session; false when no session holds the token.
+   */
+  expireAccess(accessToken: string): boolean {
+    const session = this.sessionsByAccess.get(accessToken);
+    if (session === undefined) {
+      return false;
+    }
+    const expired = { ...session, accessExpiresAt: this.nowSeconds() };
+    this.sessionsByAccess.set(expired.accessToken, expired);
+    this.sessionsByRefresh.set(expired.refreshToken, expired);
+    return true;
+  }
+
   /** The session of a valid, unexpired access token, or null. */
   findLiveSession(accessToken: string): SandboxSession | null {
     const session = this.sessionsByAccess.get(accessToken);

@@ -47,6 +47,11 @@ interface Held {
   };
 }
 
+// The texts shown (a request dropped for the session shows nothing: the real function ignores it).
+const shownTexts = () =>
+  shellSpies.showErrorMessage.mock.calls.flatMap(([shown]) =>
+    typeof shown === 'string' ? [shown] : [],
+  );
 const held = (h: RunnerHarness) => h.store.getState() as unknown as Held;
 const cartId = (h: RunnerHarness) => held(h).basketState.createBasketResponse?.resource_id;
 const shownItems = (h: RunnerHarness) =>
@@ -97,6 +102,36 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(cartId(h)).toBe(id);
     expect(h.requestsTo('/consumer/cart')).toHaveLength(1);
   });
+
+  // The server refuses the cart change itself: a new line from the menu, or a line's new
+  // quantity on the basket.
+  it.each([
+    ['a new line', COLA, false, 'menu_screen', 'POST /consumer/cart/:id/item/5101', 'home'],
+    ['a quantity change', CHIPS, true, 'basket', 'PUT /consumer/cart/:id/item', 'social_login'],
+  ])(
+    'refusing %s for the session, it signs out, tells, and keeps the basket as the server has it',
+    async (_, item, fromBasket, inView, request, opened) => {
+      const { h, actions, queue } = await startCartHarness();
+      await h.signInUser(101);
+      h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
+      await eventually(() => queue.cartQueue()?.isIdle() === true && serverItems(h).length).toBe(1);
+      const id = cartId(h);
+      navigation.inView = inView;
+
+      const [method, path] = request.replace(':id', String(id)).split(' ');
+      h.sandbox.state.failNext(path!, 'session_ended', { method, times: 1 });
+      h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, fromBasket));
+
+      await eventually(() => h.actionsOf('redirect_route').length).toBe(1);
+      await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+      expect(held(h).userSessionState.isUserLoginSuccess).toBe(false);
+      expect(shownTexts()).toEqual(['Your session has expired. Please sign in again.']);
+      expect(shellSpies.handleNavigation.mock.calls).toEqual([[opened]]);
+      expect(cartId(h)).toBe(id);
+      expect(serverItems(h)).toEqual(['4101 x1']);
+      await eventually(() => shownItems(h)).toEqual(['4101 x1']);
+    },
+  );
 
   // Ended on the way to paying, the session asks for the sign-in at once, which leads back to
   // the basket; ended elsewhere, it takes the customer home, where the next sign-in leads too.

@@ -138,6 +138,29 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(await documentsBeforeProbe(h)).toEqual([]);
   });
 
+  it('ends the session whole, message and home included, when the sign-out it starts stops the step that asked', async () => {
+    // The profile fetch gives way to a sign-out (its answer would be the leaving user's): the
+    // sign-out here is the one the refused fetch itself starts.
+    const h = await start({ realProfileState: true });
+    await h.signInUser(101);
+    expect(
+      h.sandbox.state.expireAccess(String(h.store.getState().userSessionState.access_token)),
+    ).toBe(true);
+    const { getProfileAction } = await import('@features/ProfileModule/ProfileActions');
+
+    h.store.dispatch(getProfileAction());
+
+    await expect
+      .poll(() => shellSpies.showErrorMessage.mock.calls)
+      .toEqual([['Your session has expired. Please sign in again.']]);
+    expect(h.requestsTo('/oauth/token/refresh')).toEqual([]);
+    expect(shellSpies.handleNavigation.mock.calls).toEqual([['home_screen']]);
+    expect(h.actionsOf('set_active_side_menu')).toEqual([
+      { type: 'set_active_side_menu', activeMenu: 'home' },
+    ]);
+    expect(h.store.getState().userSessionState).toMatchObject({ isUserLoginSuccess: false });
+  });
+
   it('posts one failure-log document for a 500, with no credential in it or on its request', async () => {
     const h = await start({
       appState: { initialConfigWeb: { franchise: { clientType: 'SAVORLY' } } },

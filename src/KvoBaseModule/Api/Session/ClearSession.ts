@@ -1,6 +1,7 @@
 // Ends a session the server no longer accepts: the user is logged out and told, and taken home
 // or, on the way to paying, to the sign-in that leads back to the basket.
-import { call, put, putResolve } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, join, put, putResolve, spawn } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 import { logLogoutAnalytics } from '../../Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '../../Analytics/AnalyticsNames';
@@ -45,8 +46,17 @@ const PAYING_ROAD: ReadonlySet<string> = new Set(
  * its cart is the server's, and the customer who signs in again goes on with it. A customer on
  * the way to paying is asked to sign in at once, and the sign-in leads back to that basket;
  * anyone else is taken home.
+ *
+ * The steps run as a task of their own, which the caller waits for: the sign-out they start may
+ * stop the worker whose request was refused (a profile fetch gives way to any sign-out), and the
+ * customer is still taken home and told why.
  */
 export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
+  const ending = (yield spawn(endSession, record)) as Task;
+  yield join(ending);
+}
+
+function* endSession(record: SessionEndRecord): Generator {
   logNonFatalEvent(scrubCredentials(record));
   const navigator = yield* appNavigator();
   const paying =

@@ -183,8 +183,8 @@ describe('showInfoMessage', () => {
     expect(shown[0]?.icon).toMatchObject({ icon: 'warning' });
   });
 
-  it.each([['SESSION_SKIPPED'], [new SessionSkipError()], [null]])(
-    'shows nothing for %s',
+  it.each([['SESSION_SKIPPED'], [new SessionSkipError()], [null], [''], [new Error('')]])(
+    'shows nothing for %j',
     (text) => {
       const { host, shown } = fakeHost();
       showInfoMessage(text, host);

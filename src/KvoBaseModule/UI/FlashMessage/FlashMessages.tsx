@@ -147,6 +147,10 @@ export function showInfoMessage(
     return;
   }
   const message = typeof text === 'string' ? text : text.message;
+  // An empty confirmation is none: an empty green box with its tick would confirm nothing.
+  if (!isValidString(message)) {
+    return;
+  }
   showOn(flashRef, {
     message: convertMessageToAppLanguage(message),
     backgroundColor: Colors.successGreenLight,
