@@ -32,9 +32,12 @@ export const SIZE_BUDGETS = {
    * however it arrives 0.1 kB, the request headers named by their own address lists, a failed
    * language file leaving the texts as they were and the server messages read in the language
    * the customer chose 0.1 kB, the API's environments whole in every build 0.2 kB (468.7 / 507.3 /
-   * 468.7).
+   * 468.7). The kit's flash box drawing its border and description in their own styles with the
+   * group's `hideMessage`, the modal layer's exit animation and backdrop timing, the dialog's frame,
+   * the text field's focused line and the touchable's test id add 0.3 kB, and the tab screens loaded
+   * with the tab bar 0.1 kB (469.2 / 507.7 / 469.1).
    */
-  startup: { SAVORLY: 469_000, CUSTOMER: 507_600, FRANCHISE: 469_000 },
+  startup: { SAVORLY: 469_600, CUSTOMER: 508_100, FRANCHISE: 469_600 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without

@@ -117,6 +117,88 @@ describe.runIf(runsFlavour('SAVORLY'))('the marketplace’s takeaway information
   });
 });
 
+/** Each page of the photo viewer. */
+const VIEWER_PHOTO = 'AK__show_modal_image';
+
+/**
+ * The photo the viewer shows: the one page drawn whole inside both the list that clips it and
+ * the window, by its file name; null while none or more than one is.
+ */
+function photoInView(page: Page): Promise<string | null> {
+  return page.evaluate((selector) => {
+    const whole = [...document.querySelectorAll<HTMLElement>(selector)].filter((photo) => {
+      const box = photo.getBoundingClientRect();
+      let clip = photo.parentElement;
+      while (clip !== null && getComputedStyle(clip).overflowX === 'visible') {
+        clip = clip.parentElement;
+      }
+      const frame = clip?.getBoundingClientRect();
+      return (
+        frame !== undefined &&
+        box.width > 0 &&
+        box.left >= Math.max(frame.left, 0) - 1 &&
+        box.right <= Math.min(frame.right, window.innerWidth) + 1
+      );
+    });
+    const source = whole.length === 1 ? whole[0]?.querySelector('img')?.src : undefined;
+    return source?.split('/').at(-1) ?? null;
+  }, byTestId(VIEWER_PHOTO));
+}
+
+/** Whether the control lies wholly inside the window. */
+async function insideWindow(page: Page, name: string): Promise<boolean> {
+  const box = await page.getByRole('button', { name, exact: true }).boundingBox();
+  const window = page.viewportSize();
+  return (
+    box !== null &&
+    window !== null &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= window.width &&
+    box.y + box.height <= window.height
+  );
+}
+
+describe.runIf(runsFlavour('SAVORLY'))('the photo viewer of a takeaway’s gallery', () => {
+  it.each([
+    [390, 844],
+    [1280, 800],
+  ])(
+    'at %s px opens on the pressed photo, pages with an arrow and closes',
+    async (width, height) => {
+      const watched = await openPage('SAVORLY', '/leeds/golden-lotus/info', width, height);
+      const { page } = watched;
+      await reachScreen(page, PAGE);
+
+      await page.getByRole('button', { name: 'Photo 2', exact: true }).click();
+      await reachScreen(page, VIEWER_PHOTO);
+      await expect.poll(() => photoInView(page)).toBe('gallery-golden-lotus-2.png');
+      expect(await insideWindow(page, 'Close')).toBe(true);
+      expect(await insideWindow(page, 'Next')).toBe(true);
+      // The white panel, which holds the close button, keeps 50 clear of the window's edges.
+      const panel = await page
+        .getByRole('button', { name: 'Close', exact: true })
+        .locator('..')
+        .boundingBox();
+      expect(panel).not.toBeNull();
+      const { x = 0, y = 0, width: across = 0, height: down = 0 } = panel ?? {};
+      expect(Math.min(x, y)).toBeGreaterThanOrEqual(50);
+      expect(x + across).toBeLessThanOrEqual(width - 50);
+      expect(y + down).toBeLessThanOrEqual(height - 50);
+      expect(await page.evaluate(() => document.body.style.overflow)).toBe('hidden');
+      await page.screenshot({ path: `e2e/screenshots/takeaway-photo-viewer-${width}.png` });
+
+      await page.getByRole('button', { name: 'Next', exact: true }).click();
+      await expect.poll(() => photoInView(page)).toBe('gallery-golden-lotus-3.png');
+
+      await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect.poll(() => page.locator(byTestId(VIEWER_PHOTO)).count()).toBe(0);
+      expect(await page.evaluate(() => document.body.style.overflow)).toBe('unset');
+      await finishPage(watched);
+    },
+  );
+});
+
 /** The takeaway pages of a made-up slug, by flavour: the information page and the menu. */
 const NO_TAKEAWAY_PAGES = {
   SAVORLY: ['/leeds/no-such-takeaway/info', '/leeds/no-such-takeaway/ordernow'],

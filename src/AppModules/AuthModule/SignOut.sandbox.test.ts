@@ -46,7 +46,7 @@ async function open(routes: readonly Route[] = []) {
   const state = () =>
     h.store.getState() as unknown as {
       profileState: { profileResponse: Record<string, unknown> | null };
-      userSessionState: { access_token: string; isUserLoginSuccess: boolean };
+      userSessionState: { access_token: string; refresh_token: string | null };
     };
   return { ...h, state };
 }
@@ -113,7 +113,7 @@ describe(
         expect(cookies.getCookies(name)).toBe(false);
       }
       expect(h.state().userSessionState.access_token).not.toBe(handedOver.access_token);
-      expect(h.state().userSessionState.isUserLoginSuccess).toBe(false);
+      expect(h.state().userSessionState.refresh_token).not.toBe(handedOver.refresh_token);
       h.store.dispatch(getProfileAction());
       await expect.poll(() => h.actionsOf('update_profile_api_status').length).toBeGreaterThan(0);
       expect(h.state().profileState.profileResponse).toBeNull();

@@ -69,6 +69,7 @@ describe('paths of the marketplace and franchise flavours', () => {
     ['SAVORLY', 'mobile', '/offers/leeds', 'takeaway_list_screen/offers', { town: 'leeds' }],
     ['SAVORLY', 'tablet', '/offers/leeds', 'offers', { town: 'leeds' }],
     ['SAVORLY', 'mobile', '/orderHistory', 'takeaway_list_screen/order_history', undefined],
+    ['SAVORLY', 'tablet', '/orderHistory', 'order_history', undefined],
     ['SAVORLY', 'tablet', '/account', 'account', undefined],
     [
       'SAVORLY',
@@ -443,5 +444,24 @@ describe('removeHostFromUrl', () => {
   ])('%s gives %s', async (link, path) => {
     const { removeHostFromUrl } = await import('./removeHostFromUrl');
     expect(removeHostFromUrl(link)).toBe(path);
+  });
+});
+
+describe('the path tables and the query filter under their own names', () => {
+  it('gives the flavours’ own paths: the takeaway’s pages, and the single takeaway’s orders', async () => {
+    const { franchiseScreens, customerScreens } = await import('./LinkingScreens');
+    expect(franchiseScreens.menu_screen).toBe(':town/:slug_name/ordernow');
+    expect(customerScreens.takeaway_details).toBe('contact-us');
+    expect(customerScreens.order_tracking).toBe('/order-tracking/:orderId');
+  });
+
+  it('keeps a route’s own query keys and "referral", without the value "null"', async () => {
+    const { ExpectedParams, removeRetainUrlParams } = await import('./PathFromState');
+    const keep = ExpectedParams.takeaway_list_screen;
+    expect(keep).toEqual(['lat', 'lng']);
+    expect(removeRetainUrlParams('?lat=53.8&lng=null&utm=x&referral=AB', keep)).toBe(
+      '?lat=53.8&referral=AB',
+    );
+    expect(removeRetainUrlParams('?utm=x', keep)).toBe('');
   });
 });

@@ -25,7 +25,7 @@ function orderPath(path: string) {
 }
 
 /** The marketplace's and the franchise's own paths. */
-const franchiseScreens: ScreenPaths = {
+export const franchiseScreens: ScreenPaths = {
   [S.MENU_SCREEN.route_name]: ':town/:slug_name/ordernow',
   [S.TAKEAWAY_DETAILS.route_name]: ':town/:slug_name/info',
   [S.VIEW_ALL_REVIEWS.route_name]: ':town/:slug_name/reviews',
@@ -45,7 +45,7 @@ const franchiseScreens: ScreenPaths = {
 };
 
 /** The single takeaway's own paths: its order paths carry no store id. */
-const customerScreens: ScreenPaths = {
+export const customerScreens: ScreenPaths = {
   [S.TAKEAWAY_DETAILS.route_name]: 'contact-us',
   [S.VIEW_ALL_REVIEWS.route_name]: 'review',
   [S.NEW_MENU_ITEM_SCREEN.route_name]: 'item/:categoryName',

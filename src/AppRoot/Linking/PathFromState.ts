@@ -16,7 +16,7 @@ type PathOptions = Parameters<typeof getPathFromState>[1];
 type StateOptions = Parameters<typeof getStateFromPath>[1];
 
 /** The query keys a web path keeps, by the name of the last route of the root state. */
-const ExpectedParams: Readonly<Record<string, readonly string[]>> = Object.freeze({
+export const ExpectedParams: Readonly<Record<string, readonly string[]>> = Object.freeze({
   [S.TAKEAWAY_LIST_SCREEN.route_name]: ['lat', 'lng'],
   [S.OFFERS.route_name]: ['lat', 'lng'],
   [S.HOME_SCREEN.route_name]: isCustomerApp() ? ['preview', 't'] : [],
@@ -58,7 +58,7 @@ function readablePath(base: string): string {
  * The query (with its "?") keeping the pairs whose key is kept or "referral", without the
  * value "null". Phones keep the query whole.
  */
-function removeRetainUrlParams(query = '', keep: readonly string[] = []): string {
+export function removeRetainUrlParams(query = '', keep: readonly string[] = []): string {
   if (!PLATFORM_FACTS.isWeb) {
     return query;
   }

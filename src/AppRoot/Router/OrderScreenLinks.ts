@@ -39,15 +39,16 @@ interface OrderLinkParams {
   readonly storeID?: number;
 }
 
-// Nothing may follow the ids but an empty segment (a trailing "/"), as the web paths of the
-// order screens take them.
 function endsAfter(link: ParsedLink, index: number): boolean {
   return link.segments.slice(index + 1).every((segment) => segment === '');
 }
 
-// The single takeaway's links have no store: their second segment is the order.
+// The store and the order are segments 2 and 3, whatever follows them. The single takeaway's
+// links have no store: their second segment is the order, and nothing may follow it but a
+// trailing "/", since a link of another app's form ("/order-tracking/60/17") would otherwise
+// open the order 60.
 function orderParams(link: ParsedLink): OrderLinkParams | null {
-  if (!endsAfter(link, CUSTOMER_FLAVOUR ? 2 : 3)) {
+  if (CUSTOMER_FLAVOUR && !endsAfter(link, 2)) {
     return null;
   }
   if (CUSTOMER_FLAVOUR) {

@@ -10,6 +10,7 @@ import {
   startRunnerHarness,
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
+import { getConfiguration } from '@base/Api/Configuration';
 
 const WEB_REDIRECTS = new URL('../../AppModules/WebPagesModule/WebRedirects.ts', import.meta.url)
   .pathname;
@@ -74,11 +75,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
 
   it('opens the in-app payment for a payable order of a signed-in customer', async () => {
     const h = await signedInHarness(ANN);
-    const appStore = () => {
-      const state = h.store.getState() as unknown as Record<string, unknown>;
-      return { config: state.envConfigState, list: state.takeawayListReducer };
-    };
-    const before = appStore();
+    const appStoreId = () => getConfiguration(h.store.getState() as never).config_store_id;
 
     expect(await payByLink(h, 5001)).toBe('native');
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('pbl_page_payment', {
@@ -88,16 +85,21 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       isFromPBL: true,
       isFromInitial: false,
     });
-    // Every request of the payment names the link's takeaway; the app's own store stays.
+    // Every request of the payment names the link's takeaway, which is the app's store now.
     expect(h.requestsTo('/consumer/store')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/cart/5001')[0]?.headers.store).toBe('4321');
     expect(h.requestsTo('/consumer/orders/5001')[0]?.headers.store).toBe('4321');
-    expect(appStore()).toEqual(before);
+    // The basket is updated as the link's own order, with no order type or address of the
+    // app's, and any earlier pending link is forgotten.
+    expect(h.requestsTo('/consumer/cart/5001')[0]?.body).not.toHaveProperty('sending');
+    expect(h.actionsOf('reset_pbl')).toHaveLength(1);
+    expect(String(appStoreId())).toBe('4321');
   });
 
   it.each([
     [5002, 'native', 'Order has been paid already'],
     [5003, 'web', undefined],
+    [5004, 'web', 'Invalid Order'],
   ])('judges order %i: %s view', async (orderId, view, message) => {
     const h = await signedInHarness(ANN);
 
@@ -164,8 +166,11 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalledWith('Order has been paid already');
   });
 
-  it('keeps the link for a profile that is not complete and opens the profile', async () => {
-    const h = await signedInHarness({ ...ANN, phone: '' });
+  it.each([
+    ['no phone', { phone: '' }],
+    ['no e-mail address', { email: '' }],
+  ])('keeps the link for a profile with %s and opens the profile', async (_label, gap) => {
+    const h = await signedInHarness({ ...ANN, ...gap });
     const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActions');
 
     h.store.dispatch(deepLinkToPage(link(5001)));

@@ -19,6 +19,7 @@ import {
 import { waitForLoadedProfile } from '@features/ProfileModule/ProfileLoad';
 import type { PendingPayByLink, ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
+import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { ensureTabSession } from '@base/Api/Session/TabSession';
 import { getConfiguration } from '@base/Api/Configuration';
@@ -197,8 +198,8 @@ function* acceptedHost(
 }
 
 /**
- * The check of "pbl_to_pay". The link's store serves this payment's requests only: it is never
- * written into the app's own store id.
+ * The check of "pbl_to_pay". The link's takeaway becomes the app's current store (the customer
+ * is paying there); the payment's requests name it themselves as well.
  */
 export function* handlePBLLink(action: PayByLinkAction): Generator {
   const signedIn = yield* selectState(getUserLoggedIn);
@@ -216,6 +217,7 @@ export function* handlePBLLink(action: PayByLinkAction): Generator {
       yield endCheck(PBL_VIEW_TYPE.WEB);
       return;
     }
+    yield call(updateStoreID, { storeID: store });
     const storeConfig = yield* callStep(makeStoreConfigCall, store);
     const host = yield* callStep(acceptedHost, action.host, storeConfig);
     if (host === false) {

@@ -51,8 +51,8 @@ export function getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(
   return Date.now() - placed.valueOf();
 }
 
-/** Whole minutes since placing; "0" for a placing later than now; nothing when unreadable. */
-function getMinutesSincePlacing(
+/** Whole minutes since placing; "0" without a zone or for a placing later than now. */
+export function getFormattedDeliveryTimeInMinutes(
   zone: unknown,
   placed: Dayjs | null | undefined,
 ): number | '0' | undefined {
@@ -76,7 +76,7 @@ export function getOrderStatus(answer: PblOrderDetails | null | undefined): PblO
   if (!isValidString(placedOn) || !isValidString(zone)) {
     return PBL_ORDER_STATUS.INVAILD_ORDER;
   }
-  const formatted = getMinutesSincePlacing(zone, getPlacementMoment(placedOn, zone));
+  const formatted = getFormattedDeliveryTimeInMinutes(zone, getPlacementMoment(placedOn, zone));
   const minutes = formatted === undefined ? undefined : Number(formatted);
   const paid = safeIntValue(payment) === PAID;
   if (

@@ -148,6 +148,22 @@ describe.each(WEB_FLAVOURS)('the link router of the %s flavour on the web', (fla
 describe('the link router, one link', () => {
   const web = () => loadRouter({ platform: webPlatform('localhost') });
 
+  it('ends the list when the place lookup fails, without a message of its own', async () => {
+    const { follow } = await web();
+    // No answer for the place lookup: its request fails.
+    const outcome = await follow(`${SITE}/list/LS11AA`);
+    expect(outcome.puts.map((action) => action.type)).toContain('get_takeaway_list_failure');
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('ends the list of a link whose town it cannot read, and says why', async () => {
+    const { follow } = await web();
+    const outcome = await follow(`${SITE}/list/leeds%E0%A4%A`);
+    expect(outcome.puts.map((action) => action.type)).toContain('get_takeaway_list_failure');
+    expect(outcome.opens).toEqual([]);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(expect.any(URIError));
+  });
+
   it('logs a link received and opened, and a link that is not an address as failed', async () => {
     const { follow } = await web();
     await follow(`${SITE}/login`);
@@ -407,14 +423,16 @@ describe('the link router, one link', () => {
   });
 
   it.each([
-    ['AB-12!', 'AB-12!', true],
-    ['', undefined, false],
-    ['!!', undefined, false],
-  ])('keeps the referral code %j as %j', async (value, stored, valid) => {
+    ['AB-12!', 'AB-12!', true, 1],
+    ['', undefined, false, 1],
+    ['!!', undefined, false, 1],
+    // Outside the United Kingdom a link's code is no referral: nothing is kept or logged.
+    ['AB-12!', undefined, null, 2],
+  ])('keeps the referral code %j as %j', async (value, stored, valid, country) => {
     const { follow } = await web();
     const state = routerState({
       appState: {
-        s3ConfigResponse: { country: { id: 1 } },
+        s3ConfigResponse: { country: { id: country } },
         countryBaseFeatureGateResponse: { referral_campaign: { status: 'ENABLED' } },
       },
     });
@@ -424,7 +442,7 @@ describe('the link router, one link', () => {
       stored === undefined ? [] : [{ type: 'update_referral_code', referralCode: stored }],
     );
     expect(routerSpies.logEvent.mock.calls.map((call) => call[1])).toEqual(
-      valid ? ['referral_clicked'] : ['referral_clicked', 'referral_invalid'],
+      valid === null ? [] : valid ? ['referral_clicked'] : ['referral_clicked', 'referral_invalid'],
     );
   });
 });
@@ -475,15 +493,21 @@ describe('the link router on phones', () => {
     ]);
   });
 
-  it('searches around the selected address for a bare location link', async () => {
+  it.each([
+    ['by its postcode in the United Kingdom', 1, { searchByAddress: false, postCode: 'LS1 1AA' }],
+    ['by its coordinates elsewhere', 2, { searchByAddress: true, lat: 53.8, lng: -1.5 }],
+  ])('searches around the selected address for a bare location link %s', async (_l, id, by) => {
     const { follow } = await android();
     const address = { postcode: 'LS1 1AA', latitude: 53.8, longitude: -1.5 };
     const outcome = await follow(
       `${SITE}/location`,
-      routerState({ takeawayListReducer: { selectedAddress: address } }),
+      routerState({
+        appState: { s3ConfigResponse: { country: { id } } },
+        takeawayListReducer: { selectedAddress: address },
+      }),
     );
     expect(outcome.puts.find((action) => action.type === 'get_takeaway_list')).toMatchObject({
-      postCode: 'LS1 1AA',
+      ...by,
       redirectTAList: true,
       isNewUserLocation: true,
     });

@@ -130,7 +130,7 @@ function* nothing(): Generator {
 
 function* takeawayListLink({ link, countryId }: LinkCase): Generator {
   if (!IS_WEB && hasSegment(link, WORD.UK_TAKEAWAY_LOCATION_PAGE)) {
-    yield fork(handleUKTakeawayList, countryId, link.segments);
+    yield fork(handleUKTakeawayList, countryId, link.segments, '', '', {}, link.wellFormed);
     return;
   }
   yield fork(
@@ -140,6 +140,7 @@ function* takeawayListLink({ link, countryId }: LinkCase): Generator {
     hasSegment(link, WORD.UK_TAKEAWAY_LOCATION_PAGE) ? link.text : '',
     hasSegment(link, WORD.OFFERS) ? S.OFFERS.route_name : '',
     link.query,
+    link.wellFormed,
   );
 }
 
@@ -304,14 +305,19 @@ function* otpFollowUp(): Generator {
   }
 }
 
+/** A link of the takeaway list's pages ("list", "location", "offers"). */
+const isListLink = (link: ParsedLink): boolean =>
+  hasSegment(link, WORD.UK_TAKEAWAY_LIST_PAGE, WORD.UK_TAKEAWAY_LOCATION_PAGE, WORD.OFFERS);
+
 // Every value of a link reaches screens checked, by the rules the linking configuration uses:
 // a link too long, with an escape that decodes to nothing, a path segment that is not a plain
-// bounded text, or a query value its name does not allow, opens the not-found route.
+// bounded text, or a query value its name does not allow, opens the not-found route. A list
+// link whose escape decodes to nothing is only unreadable: the list step tells the customer.
 function isBoundedLink(link: ParsedLink): boolean {
   const query = Object.entries(link.query);
   return (
     link.text.length <= MAX_LINK_LENGTH &&
-    link.wellFormed &&
+    (link.wellFormed || isListLink(link)) &&
     link.segments.every((segment) => isLinkText(segment, MAX_LINK_TEXT)) &&
     query.length <= MAX_LINK_PARAMS &&
     query.every(([name, value]) => isLinkText(name) && isLinkParam(name, value))

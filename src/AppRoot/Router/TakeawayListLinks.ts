@@ -178,16 +178,21 @@ function* withPostcodeInUse(segments: readonly string[]): Generator<unknown, rea
 /**
  * The takeaway list of a "location", "list" or "offers" link: opens the list (or the offers)
  * with the town and postcode the path gives and starts the search. A failure ends the list's
- * loading and is shown.
+ * loading and is shown. `decoded` false: the segments are as the address gives them, since
+ * one of them holds an escape that decodes to no text; reading them fails.
  */
 export function* handleUKTakeawayList(
   countryId: number,
-  segments: readonly string[],
+  rawOrDecoded: readonly string[],
   locationLink = '',
   targetScreen = '',
   query: LinkQuery = {},
+  decoded = true,
 ): Generator {
   try {
+    const segments = decoded
+      ? rawOrDecoded
+      : rawOrDecoded.map((piece) => decodeURIComponent(piece));
     const selected = yield* selectState(selectSelectedAddress);
     const ownPlace = namesPlace(segments, query);
     if (!ownPlace && selected) {

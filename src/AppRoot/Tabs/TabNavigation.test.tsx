@@ -176,6 +176,69 @@ describe('the tabs and the keyboard', () => {
   });
 });
 
+describe('the tab button', () => {
+  it('carries the navigator’s long press, and runs the tab rule in place of its press', async () => {
+    await loadWith({ platform: webPlatform('localhost') });
+    const { useScreenNavigationOptions } = await import('./TabNavigation');
+    const { screenStore, renderScreen } = await import('../testing/screenHarness');
+    const navigate = vi.fn();
+    const navigatorPress = vi.fn();
+    const longPress = vi.fn();
+    function TabButton() {
+      const options = useScreenNavigationOptions()({
+        route: { key: 'orders', name: 'order_history' },
+        navigation: { navigate },
+      });
+      return options.tabBarButton?.({
+        children: <Text>Orders</Text>,
+        onPress: navigatorPress,
+        onLongPress: longPress,
+        'aria-label': 'Orders',
+        'aria-selected': false,
+      });
+    }
+    const harness = screenStore(SIGNED_IN);
+    mounted.push(renderScreen(harness.store, <TabButton />));
+    const tab = screen.getByRole('tab', { name: 'Orders' });
+
+    fireEvent.click(tab);
+    expect(navigate).toHaveBeenCalledWith('order_history');
+    expect(navigatorPress).not.toHaveBeenCalled();
+
+    // Held past the long-press delay of the platform's touchable.
+    vi.useFakeTimers();
+    fireEvent.mouseDown(tab, { button: 0 });
+    act(() => vi.advanceTimersByTime(1000));
+    fireEvent.mouseUp(tab, { button: 0 });
+    vi.useRealTimers();
+    expect(longPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tab bar', () => {
+  it('hides while the keyboard is open and stands 60 high above the bottom inset', async () => {
+    await loadWith({ platform: nativePlatform('ios') });
+    const { useScreenNavigationOptions } = await import('./TabNavigation');
+    const { screenStore, renderScreen } = await import('../testing/screenHarness');
+    const { StyleSheet } = await import('react-native');
+    const seen: { hides?: boolean; height?: unknown }[] = [];
+    function Options() {
+      const options = useScreenNavigationOptions()({
+        route: { key: 'home', name: 'home' },
+        navigation: { navigate: vi.fn() },
+      });
+      seen.push({
+        hides: options.tabBarHideOnKeyboard,
+        height: (StyleSheet.flatten(options.tabBarStyle) as { height?: unknown } | undefined)
+          ?.height,
+      });
+      return null;
+    }
+    mounted.push(renderScreen(screenStore().store, <Options />));
+    expect(seen.at(-1)).toEqual({ hides: true, height: 60 });
+  });
+});
+
 describe('a tab press', () => {
   it('signed out, leads from the order tab to sign-in and keeps the orders for afterwards', async () => {
     const { current, dispatched, logged } = await showTabs({ platform: webPlatform('localhost') });

@@ -115,8 +115,18 @@ export function useScreenNavigationOptions() {
       headerTitleStyle: TabStyles.headerTitleStyle,
       headerStyle: TabStyles.headerStyle,
       tabBarHideOnKeyboard: true,
-      tabBarButton: ({ children, style, testID, ...props }: BottomTabBarButtonProps) => (
+      // The navigator's button properties (its long press, its names) are kept; the press is
+      // the tab rule's. Its web address is not: it would make the tab a link, which the
+      // browser opens with Enter alone, where a tab opens with Space too.
+      tabBarButton: ({
+        children,
+        style,
+        testID,
+        href: _href,
+        ...props
+      }: BottomTabBarButtonProps) => (
         <KvoTouchableOpacity
+          {...(props as object)}
           style={style}
           testID={testID}
           role="tab"

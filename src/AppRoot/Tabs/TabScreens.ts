@@ -1,23 +1,29 @@
-// The screens of the bottom tabs. The takeaway list, the tab a first page of the marketplace
-// and the brands draws, loads with the tab bar; every other tab loads its own code when first
-// shown (fetched ahead once the page is idle), so that the tab bar's chunk asks for no code of a
-// tab the first page does not draw.
+// The screens of the bottom tabs, loaded with the tab bar: a tab shows its screen at the first
+// press, with no wait for its code.
+import type { ComponentType } from 'react';
+import type { ScreenComponent } from '../LazyScreens/lazyScreen';
 import { default as TakeawaySearchListScreen } from '@savorly/TakeawayListModule/View/TakeawaySearchList';
-import { lazyScreen } from '../LazyScreens/lazyScreen';
+import { default as OffersScreen } from '@features/HomeModule/View/Offers/Offers';
+import { default as CustomerHomeScreen } from '@features/HomeModule/View/HomeScreen';
+import { default as CustomerMenuScreen } from '@features/MenuModule/View/NewMenu/MenuScreen';
+import { default as OrdersScreen } from '@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen';
+import { default as AccountScreen } from '@features/ProfileModule/View/Account';
+import { default as ProfileScreen } from '@features/ProfileModule/View/Profile';
+
+// Each screen declares its own props; the navigator hands on its route and navigation.
+const tabScreen = <P extends object>(screen: ComponentType<P>) => screen as ScreenComponent;
 
 /** The takeaway list, the home tab of the marketplace and the brands. */
 export const TakeawaySearchList = TakeawaySearchListScreen;
-/** The offers tab; its code loads when the tab is first shown. */
-export const Offers = lazyScreen(() => import('@features/HomeModule/View/Offers/Offers'));
-/** The customer app's home (its "Info" tab on the web); its code loads when first shown. */
-export const HomeScreen = lazyScreen(() => import('@features/HomeModule/View/HomeScreen'));
-/** The customer app's menu tab; its code loads when the tab is first shown. */
-export const MenuScreen = lazyScreen(() => import('@features/MenuModule/View/NewMenu/MenuScreen'));
-/** The orders tab; its code loads when the tab is first shown. */
-export const OrderHistoryScreen = lazyScreen(
-  () => import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
-);
-/** The account menu, the account tab outside landscape mode; its code loads when first shown. */
-export const Account = lazyScreen(() => import('@features/ProfileModule/View/Account'));
-/** The profile page, the account tab in landscape mode; its code loads when first shown. */
-export const Profile = lazyScreen(() => import('@features/ProfileModule/View/Profile'));
+/** The offers tab. */
+export const Offers = tabScreen(OffersScreen);
+/** The customer app's home (its "Info" tab on the web). */
+export const HomeScreen = tabScreen(CustomerHomeScreen);
+/** The customer app's menu tab. */
+export const MenuScreen = tabScreen(CustomerMenuScreen);
+/** The orders tab. */
+export const OrderHistoryScreen = tabScreen(OrdersScreen);
+/** The account menu, the account tab outside landscape mode. */
+export const Account = tabScreen(AccountScreen);
+/** The profile page, the account tab in landscape mode. */
+export const Profile = tabScreen(ProfileScreen);

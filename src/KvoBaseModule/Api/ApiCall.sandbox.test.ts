@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { apiError, apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import type { NetworkRequest } from './NetworkTypes';
@@ -125,11 +126,10 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
       expect.arrayContaining(['initiate_logout_action', 'set_active_side_menu']),
     );
     expect(dispatched).toContainEqual({ type: 'set_active_side_menu', activeMenu: 'home' });
-    // The authentication worker signed the user out: the session slice is back at its start.
-    expect(h.store.getState().userSessionState).toMatchObject({
-      access_token: '',
-      refresh_token: '',
-    });
+    // The authentication worker signed the user out: the session slice holds no token (the web
+    // cookie step of a later request may have marked the token-less session since).
+    const { access_token, refresh_token } = h.store.getState().userSessionState;
+    expect([access_token ?? '', refresh_token ?? '']).toEqual(['', '']);
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('home_screen');
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
       'Your session has expired. Please sign in again.',
@@ -164,8 +164,14 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('posts one failure-log document for a 500, with no credential in it or on its request', async () => {
     const h = await start({
       appState: { initialConfigWeb: { franchise: { clientType: 'SAVORLY' } } },
-      profileState: { profileResponse: { id: 77, first_name: 'Ada', phone: '07700900123' } },
     });
+    // A signed-in customer: her session first, then her record.
+    await h.signInUser(77);
+    h.store.dispatch(
+      setSliceAction('profileState', {
+        profileResponse: { id: 77, first_name: 'Ada', phone: '07700900123' },
+      }),
+    );
     const secrets = {
       password: 'pw-secret-1',
       confirm_password: 'pw-secret-2',

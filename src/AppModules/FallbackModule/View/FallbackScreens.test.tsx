@@ -79,6 +79,21 @@ describe('TakeawayFallbackScreen', () => {
   });
 });
 
+describe('TakeawayFallbackScreen, once shown', () => {
+  it('logs its screen', () => {
+    const logged = vi.spyOn(analytics, 'logEvent');
+    const { store } = screenStore();
+    store.dispatch(updateFallbackUrl('https://shop.example.co.uk/ordernow/pizza/-/60'));
+
+    renderScreen(store, <TakeawayFallbackScreen />);
+
+    expect(logged).toHaveBeenCalledWith('screen_view', {
+      category: 'screen',
+      screen_name: 'FallbackScreen',
+    });
+  });
+});
+
 describe('InformationModal', () => {
   const show = (params?: object) => {
     const goBack = vi.fn();
@@ -110,6 +125,11 @@ describe('InformationModal', () => {
     expect(goBack).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its button label as written when told not to capitalise it', () => {
+    show({ description: 'Saved', positiveButtonText: 'Great', textAllCaps: false });
+    expect(screen.getByTestId('AK_Modal_positiveButton')).toHaveTextContent('Great');
   });
 
   it('shows nothing without parameters', () => {

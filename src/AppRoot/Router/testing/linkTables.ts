@@ -117,10 +117,9 @@ export const WEB_LIST_ROWS: readonly LinkRow[] = [
     puts: [LOADING, ADDRESS, SEARCH],
   },
   {
-    // An escape that decodes to no text: the link is refused before anything of it is used.
+    // An escape that decodes to no text: the list cannot read its town, and says so.
     link: '/list/leeds%E0%A4%A',
-    opens: [['not_found']],
-    puts: [],
-    bare: true,
+    opens: [],
+    puts: ['get_takeaway_list_failure'],
   },
 ];

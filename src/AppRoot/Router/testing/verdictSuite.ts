@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dayjs } from '@base/Utils/Time/DateLibrary';
 import { readInZone } from '@base/Utils/Time/ZonedTime';
 import {
+  getFormattedDeliveryTimeInMinutes,
   getOrderStatus,
   getTimeDifferenceBetweenCurrentTimeFromOrderPlaced,
 } from '../PayByLinkVerdict';
@@ -41,6 +42,19 @@ export function describeVerdicts(): void {
     ])('%s: %j ms', (_label, zone, moment, expected) => {
       vi.useFakeTimers({ now: new Date('2027-03-10T12:00:00Z'), toFake: ['Date'] });
       expect(getTimeDifferenceBetweenCurrentTimeFromOrderPlaced(zone, moment)).toBe(expected);
+    });
+  });
+
+  describe(`the whole minutes since placing, device zone ${process.env.TZ}`, () => {
+    const placed = (text: string) => readInZone(text, 'Europe/London', 'YYYY-MM-DD HH:mm:ss');
+
+    it.each([
+      ['ten and a half minutes ago', 'Europe/London', placed('2027-03-10 11:49:30'), 10],
+      ['five minutes from now', 'Europe/London', placed('2027-03-10 12:05:00'), '0'],
+      ['no zone', null, placed('2027-03-10 11:50:00'), '0'],
+    ])('%s: %j', (_label, zone, moment, expected) => {
+      vi.useFakeTimers({ now: new Date('2027-03-10T12:00:00Z'), toFake: ['Date'] });
+      expect(getFormattedDeliveryTimeInMinutes(zone, moment)).toBe(expected);
     });
   });
 

@@ -43,18 +43,15 @@ describe('the cookie step', () => {
     });
   });
 
-  it('leaves a session without cookies a guest one', () => {
+  it('without cookies marks the session signed in, holding no token', () => {
     const { state, dispatched } = runCookieStep();
 
     expect(dispatched.map((action) => action.type)).toEqual([
       'is_cookie_login',
       'set_user_profile_action',
     ]);
-    expect(state).toMatchObject({
-      isUserLoginSuccess: false,
-      isCookieLogin: false,
-      access_token: '',
-    });
+    expect(state).toMatchObject({ isUserLoginSuccess: true, isCookieLogin: false });
+    expect(state.access_token ?? '').toBe('');
   });
 });
 

@@ -64,7 +64,8 @@ describe('the session step', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
     expect((failure as Error).name).toBe('SESSION_SKIPPED');
     expect(h.sandbox.state.requests).toEqual([]);
-    expect(h.store.getState().userSessionState.refresh_token).toBe('');
+    // The session the customer held is gone: no token is left (absent, or never received).
+    expect(h.store.getState().userSessionState.refresh_token ?? '').toBe('');
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
       'Your session has expired. Please sign in again.',
     );

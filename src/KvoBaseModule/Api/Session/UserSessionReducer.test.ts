@@ -89,12 +89,17 @@ describe('userSessionState', () => {
     expect(after).toMatchObject(expected);
   });
 
-  it('keeps the session a guest one when the web cookies hold no token', () => {
+  it('marks the session a signed-in one, its tokens absent, when the web cookies hold none', () => {
     const action = {
       type: 'set_user_profile_action',
       payload: { access_token: undefined, access_expires_in: undefined },
     };
-    expect(userSessionState(GUEST, action)).toBe(GUEST);
+    expect(userSessionState(INITIAL_USER_SESSION_STATE, action)).toMatchObject({
+      isUserLoginSuccess: true,
+      isFetchingRefreshToken: false,
+      access_token: null,
+      refresh_token: null,
+    });
   });
 
   it('starts again on logout, the cookie mark included', () => {

@@ -2,7 +2,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { SIGN_OUT_TYPE } from '../../Store/Actions/SignOutActions';
 import { APP_ACTION_TYPE } from '../../Store/Actions/AppActionTypes';
-import { isValidString } from '../../Utils/ValidityGuards';
 import { SESSION_MANAGER_TYPES, SIGN_IN_ANSWERED } from './SessionActionTypes';
 import { extractSessionInfo } from './SessionInfo';
 import type { TokenAnswer, UserSessionState } from '../../Config/Customer/UserSessionTypes';
@@ -43,12 +42,11 @@ export const userSessionState: Reducer<UserSessionState, UnknownAction> = (
       return { ...state, ...extractSessionInfo(tokenAnswerOf(action)) };
     case SIGN_IN_ANSWERED:
       return signedIn(state, tokenAnswerOf(action));
-    case SESSION_MANAGER_TYPES.SET_USER_PROFILE_ACTION: {
-      // The web site's cookies make a signed-in session only when they hold a token; without
-      // one the session stays what it was (a guest session, or none yet).
-      const answer = tokenAnswerOf(action);
-      return isValidString(answer?.access_token) ? signedIn(state, answer) : state;
-    }
+    // The web site's cookies mark the session a signed-in one; without cookies its tokens are
+    // absent, and the runner creates a guest session next. The cookie step runs only while no
+    // access token is held, so no live session is lost here.
+    case SESSION_MANAGER_TYPES.SET_USER_PROFILE_ACTION:
+      return signedIn(state, tokenAnswerOf(action));
     case SIGN_OUT_TYPE.SET_LOGOUT_ACTION:
       return INITIAL_USER_SESSION_STATE;
     case SESSION_MANAGER_TYPES.UPDATE_REFRESH_TOKEN_STATUS:

@@ -181,13 +181,17 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
    * gave keeps its other fields).
    */
   async function signInUser(userId: number): Promise<void> {
+    const held = (appStore.store.getState() as { profileState?: { profileResponse?: Fields } })
+      .profileState?.profileResponse;
+    // The session comes first, as at a login: a customer's record held in a tab without a
+    // session would be signed out by the first request.
+    appStore.store.dispatch(setSliceAction('profileState', { profileResponse: null }));
     await run(echoCall);
     const state = appStore.store.getState() as {
       userSessionState?: { access_token?: string };
-      profileState?: { profileResponse?: Fields | null };
     };
     signInSession(sandbox.state, state.userSessionState?.access_token ?? '', userId);
-    const profileResponse = { ...state.profileState?.profileResponse, id: userId };
+    const profileResponse = { ...held, id: userId };
     appStore.store.dispatch(setSliceAction('profileState', { profileResponse }));
   }
 

@@ -439,6 +439,34 @@ describe('KvoCheckBox', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('reports a press while enabled', () => {
+    const onPress = vi.fn();
+    render(<KvoCheckBox status onPress={onPress} screenName="c" id="x" label="Terms" />);
+    fireEvent.click(screen.getByTestId('AK_c_x'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ fontSize: 12 }, false, rgb(Colors.black)],
+    [{ color: '#123456' }, false, rgb('#123456')],
+    [{ color: '#123456' }, true, rgb(Colors.textGrey)],
+  ])(
+    'with the text style %o, disabled %s, draws its label in %s',
+    (textstyle, disabled, colour) => {
+      render(
+        <KvoCheckBox
+          status
+          textstyle={textstyle}
+          disabled={disabled}
+          screenName="c"
+          id="x"
+          label="T"
+        />,
+      );
+      expect(screen.getByTestId('AK_c_label_text').style.color).toBe(colour);
+    },
+  );
+
   it.each([
     [undefined, '30px'],
     [25, '25px'],
@@ -458,6 +486,17 @@ describe('radio elements', () => {
   ])('KvoRadioIcon with status %s draws %s dot', (status, dots) => {
     render(<KvoRadioIcon status={status} testID="radio" />);
     expect(screen.getByTestId('radio').children).toHaveLength(dots);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('KvoRadioIcon disabled %s takes %s presses, still drawn selected', (disabled, presses) => {
+    const onPress = vi.fn();
+    render(<KvoRadioIcon status="checked" disabled={disabled} onPress={onPress} testID="radio" />);
+    fireEvent.click(screen.getByTestId('radio'));
+    expect(onPress).toHaveBeenCalledTimes(presses);
+    expect(screen.getByTestId('radio').children).toHaveLength(1);
   });
 
   it('KvoRadioButton takes presses on its glyph only', () => {

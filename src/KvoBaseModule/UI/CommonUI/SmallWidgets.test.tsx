@@ -1,9 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import KvoFastImage from './Images/KvoFastImage';
+import KvoImage from './Images/KvoImage';
 import KvoLinkButton from './Buttons/KvoLinkButton';
+import KvoTouchableWithoutFeedback from './Buttons/KvoTouchableWithoutFeedback';
+import KvoContainer from './Layout/KvoContainer';
+import NavigationUseFocus from './NavigationUseFocus';
 
 describe('KvoFastImage', () => {
   it.each([
@@ -29,6 +36,18 @@ describe('KvoFastImage', () => {
     );
     expect(screen.queryByTestId('AK_s_img')).toBeNull();
     expect(document.querySelector('img')).not.toBeNull();
+  });
+
+  it('draws the default image in its own style when it has one', () => {
+    render(
+      <KvoFastImage
+        source={{ uri: 'bad' }}
+        style={{ width: 300 }}
+        defaultImage={{ uri: 'placeholder.png' }}
+        defaultImageStyle={{ width: 40 }}
+      />,
+    );
+    expect(document.querySelector('img')?.parentElement?.style.width).toBe('40px');
   });
 
   it('draws a remote image with its test id', () => {
@@ -71,5 +90,88 @@ describe('KvoLinkButton on the web', () => {
     fireEvent(link, click);
     expect(action).toHaveBeenCalledTimes(1);
     expect(click.defaultPrevented).toBe(true);
+  });
+});
+
+describe('the test ids of the touchable without feedback and of the image', () => {
+  it('gives the touchable without feedback its own test id over the caller’s', () => {
+    const onPress = vi.fn();
+    render(
+      <KvoTouchableWithoutFeedback screenName="s" id="tap" testID="caller" onPress={onPress}>
+        <Text>Tap</Text>
+      </KvoTouchableWithoutFeedback>,
+    );
+    expect(screen.queryByTestId('caller')).toBeNull();
+    fireEvent.click(screen.getByTestId('AK_s_tap'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the caller’s test id win over the image’s own', () => {
+    render(<KvoImage screenName="s" id="img" testID="caller" source={{ uri: 'a.png' }} />);
+    expect(screen.getByTestId('caller')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_s_img')).toBeNull();
+  });
+});
+
+describe('NavigationUseFocus', () => {
+  /** A screen's navigation that the test focuses and blurs. */
+  function screenNavigation(focused: boolean) {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      isFocused: () => focused,
+      addListener: (name: string, listener: () => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const emit = (name: 'focus' | 'blur') => act(() => listeners.get(name)?.());
+    return { navigation, emit };
+  }
+
+  it('calls the handlers of its first drawing as its screen comes into view and leaves it', () => {
+    const { navigation, emit } = screenNavigation(true);
+    const first = { onFocus: vi.fn(), onBlur: vi.fn() };
+    const later = { onFocus: vi.fn(), onBlur: vi.fn() };
+    const { rerender, unmount } = render(
+      <NavigationContext.Provider value={navigation}>
+        <NavigationUseFocus {...first} />
+      </NavigationContext.Provider>,
+    );
+    rerender(
+      <NavigationContext.Provider value={navigation}>
+        <NavigationUseFocus {...later} />
+      </NavigationContext.Provider>,
+    );
+    emit('blur');
+    emit('focus');
+    // Removed while its screen has focus: it leaves the screen too.
+    unmount();
+    expect(first.onFocus).toHaveBeenCalledTimes(2);
+    expect(first.onBlur).toHaveBeenCalledTimes(2);
+    expect(later.onFocus).not.toHaveBeenCalled();
+    expect(later.onBlur).not.toHaveBeenCalled();
+  });
+});
+
+describe('KvoContainer', () => {
+  const drawIn = (modes: ResponsiveModes) =>
+    render(
+      <MyResponsiveContext.Provider value={modes}>
+        <KvoContainer style={{ width: 10 }}>
+          <Text testID="content">Menu</Text>
+        </KvoContainer>
+      </MyResponsiveContext.Provider>,
+    );
+
+  it('in a small browser window adds no views, so its style is lost', () => {
+    const { container } = drawIn({ ...INITIAL_MODES, isSmallScreenMode: true });
+    expect(container.firstElementChild).toBe(screen.getByTestId('content'));
+  });
+
+  it('in a wide browser window centres its content at most 1540 wide', () => {
+    drawIn({ ...INITIAL_MODES, isLargeScreenMode: true });
+    const inner = getComputedStyle(screen.getByTestId('content').parentElement as HTMLElement);
+    expect(inner.maxWidth).toBe('1540px');
+    expect(inner.paddingLeft).toBe('48px');
   });
 });

@@ -2,9 +2,11 @@ import { useContext } from 'react';
 import {
   StyleSheet,
   View,
+  type StatusBarAnimation,
   type StyleProp,
   type TextProps,
   type TextStyle,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -21,10 +23,12 @@ import type {
   RenderFlashIcon,
 } from './FlashMessageTypes';
 
-export interface DefaultFlashProps {
+/** The box's properties from the host; any further view property goes to the box itself. */
+export interface DefaultFlashProps extends Omit<ViewProps, 'style'> {
   readonly message: MessageOptions;
   readonly position: FlashPosition;
   readonly floating?: boolean;
+  readonly hideStatusBar?: boolean | StatusBarAnimation;
   readonly icon: ParsedIcon | null;
   readonly renderFlashMessageIcon: RenderFlashIcon;
   readonly renderCustomContent?: (message: MessageOptions) => React.ReactNode;
@@ -44,6 +48,13 @@ export const ColorTheme: Record<string, string> = {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#696969', minHeight: MESSAGE_MIN_HEIGHT },
+  // The title and the description share it; the title grows when there is a description.
+  text: {
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(14),
+    lineHeight: 18,
+  },
+  titleOverDescription: { fontSize: setFont(16), fontWeight: '600', marginBottom: 5 },
   centerBox: { margin: 44, borderRadius: 8, overflow: 'hidden' },
   floatingBox: {
     marginTop: PLATFORM_FACTS.isIOS ? 20 : 0,
@@ -72,6 +83,9 @@ export default function DefaultFlash({
   titleStyle,
   textStyle,
   titleProps,
+  // The default box draws the same whether the status bar hides or not.
+  hideStatusBar: _hideStatusBar,
+  ...boxProps
 }: DefaultFlashProps) {
   const insets = useContext(SafeAreaInsetsContext) ?? ZERO_INSETS;
   const hasDescription = typeof message.description === 'string' && message.description !== '';
@@ -91,34 +105,36 @@ export default function DefaultFlash({
     floating && !centred
       ? { [edge === 'top' ? 'marginTop' : 'marginBottom']: inset }
       : { [edge === 'top' ? 'paddingTop' : 'paddingBottom']: inset };
+  const text = [styles.text, { color: Colors.black }];
   const title = [
-    {
-      fontFamily: FONT_FAMILY.SEMI_BOLD,
-      fontSize: setFont(14),
-      lineHeight: 18,
-      color: Colors.black,
-    },
-    hasDescription ? { fontSize: setFont(16), fontWeight: '600' as const, marginBottom: 5 } : null,
+    text,
+    hasDescription ? styles.titleOverDescription : null,
     message.color !== undefined ? { color: message.textColor } : null,
     titleStyle,
   ];
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    centred ? styles.centerBox : null,
+    floating && !centred ? styles.floatingBox : null,
+    iconElement ? styles.row : null,
+    background === undefined ? null : { backgroundColor: background },
+    style,
+  ];
+  // Without a border colour the border is the box's own colour, the base grey included.
+  const drawnBackground = StyleSheet.flatten(boxStyle).backgroundColor;
   return (
     // A message appears without taking the focus: screen readers read it out at once.
     <View
       accessible={false}
       role="alert"
+      {...boxProps}
       style={[
-        styles.box,
-        centred ? styles.centerBox : null,
-        floating && !centred ? styles.floatingBox : null,
-        iconElement ? styles.row : null,
-        background === undefined ? null : { backgroundColor: background },
-        style,
+        boxStyle,
         {
           borderRadius: 4,
           alignItems: 'center',
           borderWidth: 1,
-          borderColor: message.borderColor || background,
+          borderColor: message.borderColor || drawnBackground,
         },
         insetStyle,
       ]}
@@ -131,11 +147,7 @@ export default function DefaultFlash({
         {renderCustomContent?.(message)}
         {hasDescription && (
           <KvoText
-            style={[
-              title,
-              message.color !== undefined ? { color: message.color } : null,
-              textStyle,
-            ]}
+            style={[text, message.color !== undefined ? { color: message.color } : null, textStyle]}
           >
             {message.description}
           </KvoText>

@@ -241,12 +241,18 @@ export default class FlashMessage
               message={message}
               position={position}
               floating={this.option('floating')}
+              hideStatusBar={this.option('hideStatusBar')}
               icon={parseIcon(this.option('icon'))}
               renderFlashMessageIcon={this.props.renderFlashMessageIcon ?? renderFlashMessageIcon}
               renderCustomContent={this.props.renderCustomContent}
+              // A key the message holds wins, even with an empty value.
               style={Object.hasOwn(message, 'style') ? message.style : this.props.style}
-              titleStyle={message.titleStyle ?? this.props.titleStyle}
-              textStyle={message.textStyle ?? this.props.textStyle}
+              titleStyle={
+                Object.hasOwn(message, 'titleStyle') ? message.titleStyle : this.props.titleStyle
+              }
+              textStyle={
+                Object.hasOwn(message, 'textStyle') ? message.textStyle : this.props.textStyle
+              }
               titleProps={message.titleProps}
             />
           </Pressable>

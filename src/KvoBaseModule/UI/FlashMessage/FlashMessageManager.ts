@@ -20,3 +20,8 @@ export const FlashMessageManager = {
 export function showMessage(message: MessageOptions | string, description?: string, type?: string) {
   FlashMessageManager.getDefault()?.showMessage(message, description, type);
 }
+
+/** Hides the default host's message; nothing when no host is mounted. */
+export function hideMessage() {
+  FlashMessageManager.getDefault()?.hideMessage();
+}

@@ -6,7 +6,9 @@ import { SessionSkipError } from '../../Config/Customer/SessionSkipError';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { loadBuiltInLanguage } from '../../Localization/loadLanguage';
 import Colors from '../Theme/Palette';
+import DefaultFlash, { type DefaultFlashProps } from './DefaultFlash';
 import FlashMessage from './FlashMessage';
+import { hideMessage, showMessage } from './FlashMessageManager';
 import { FONT_ICON } from '../../Utils/Icons/FontIcon';
 import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 import {
@@ -248,5 +250,118 @@ describe('the default host', () => {
     expect(screen.queryByTestId('AK_flash_message')).toBeNull();
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPress.mock.calls[0]?.[1]).toMatchObject({ message: 'Saved' });
+  });
+});
+
+/** The colour as the browser writes it back. */
+const drawn = (colour: string) => {
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  return probe.style.color;
+};
+
+const messageBox = () => screen.getByTestId('AK_flash_message').closest('[role="alert"]');
+
+describe('the flash-message host', () => {
+  it('stays 1850 ms once it has appeared, by default', async () => {
+    render(<FlashMessage />);
+    act(() => showMessage({ message: 'Hi' }));
+    await act(() => vi.advanceTimersByTimeAsync(225 + 1849));
+    expect(screen.getByTestId('AK_flash_message')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1 + 225 + 50));
+    expect(screen.queryByTestId('AK_flash_message')).toBeNull();
+  });
+
+  it.each([[{ autoHide: false }], [{ duration: 0 }]])(
+    'keeps a message of %o until it is hidden through the group',
+    async (options) => {
+      render(<FlashMessage />);
+      act(() => showMessage({ message: 'Hi', ...options }));
+      await act(() => vi.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByTestId('AK_flash_message')).toBeInTheDocument();
+      act(() => hideMessage());
+      await act(() => vi.advanceTimersByTimeAsync(225 + 50));
+      expect(screen.queryByTestId('AK_flash_message')).toBeNull();
+    },
+  );
+
+  it('ignores a press while the message goes', async () => {
+    const onPress = vi.fn();
+    render(<FlashMessage onPress={onPress} />);
+    act(() => showMessage({ message: 'Hi' }));
+    await act(() => vi.advanceTimersByTimeAsync(225));
+    act(() => hideMessage());
+    act(() => screen.getByTestId('AK_flash_message').click());
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('clears the box at once for an empty message, telling no one it hid', async () => {
+    const onHide = vi.fn();
+    render(<FlashMessage onHide={onHide} />);
+    act(() => showMessage({ message: 'Hi' }));
+    await act(() => vi.advanceTimersByTimeAsync(225));
+    act(() => showMessage(''));
+    expect(screen.queryByTestId('AK_flash_message')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(5_000));
+    expect(onHide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['success', '#5cb85c'],
+    ['unknown', '#696969'],
+  ])('draws a message of the kind %s without colours in %s, its border too', (type, colour) => {
+    render(<FlashMessage animated={false} />);
+    act(() => showMessage({ message: 'Hi', type }));
+    const box = getComputedStyle(messageBox() as Element);
+    expect(box.backgroundColor).toBe(drawn(colour));
+    expect(box.borderTopColor).toBe(drawn(colour));
+  });
+
+  it('draws the description in the plain text style, in its colour, under a larger title', () => {
+    render(<FlashMessage animated={false} />);
+    act(() =>
+      showMessage({
+        message: 'Title',
+        description: 'Details',
+        color: '#123456',
+        textColor: '#654321',
+        titleStyle: { letterSpacing: 3 },
+      }),
+    );
+    const title = getComputedStyle(screen.getByTestId('AK_flash_message'));
+    const description = getComputedStyle(screen.getByText('Details'));
+    expect([title.fontWeight, title.marginBottom, title.color]).toEqual([
+      '600',
+      '5px',
+      drawn('#654321'),
+    ]);
+    expect(description.fontWeight).not.toBe('600');
+    expect(description.marginBottom).not.toBe('5px');
+    expect(description.letterSpacing).not.toBe('3px');
+    expect(description.color).toBe(drawn('#123456'));
+  });
+
+  it('hands its box the status-bar option, and a style the message holds even when empty', () => {
+    const seen: DefaultFlashProps[] = [];
+    function Box(props: DefaultFlashProps) {
+      seen.push(props);
+      return <DefaultFlash {...props} />;
+    }
+    render(<FlashMessage animated={false} MessageComponent={Box} titleStyle={{ color: 'red' }} />);
+    act(() => showMessage({ message: 'Hi', hideStatusBar: true, titleStyle: undefined }));
+    expect(seen.at(-1)).toMatchObject({ hideStatusBar: true, titleStyle: undefined });
+  });
+
+  it('puts further properties of the default box on the box itself', () => {
+    render(
+      <DefaultFlash
+        message={{ message: 'Hi' }}
+        position="top"
+        icon={null}
+        renderFlashMessageIcon={() => null}
+        testID="box"
+      />,
+    );
+    expect(screen.getByTestId('box')).toHaveAttribute('role', 'alert');
   });
 });

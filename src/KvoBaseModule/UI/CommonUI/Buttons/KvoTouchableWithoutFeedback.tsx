@@ -14,7 +14,10 @@ export interface KvoTouchableWithoutFeedbackProps extends TouchableWithoutFeedba
   readonly style?: StyleProp<ViewStyle>;
 }
 
-/** A touchable that shows no feedback; its single view carries the style and the test id. */
+/**
+ * A touchable that shows no feedback; its single view carries the style and the test id. The
+ * touchable hands its own test properties to that view, so the kit's are given to it last.
+ */
 export default function KvoTouchableWithoutFeedback({
   screenName,
   id,
@@ -25,7 +28,7 @@ export default function KvoTouchableWithoutFeedback({
   ...rest
 }: KvoTouchableWithoutFeedbackProps) {
   return (
-    <TouchableWithoutFeedback onPress={onPress} {...rest}>
+    <TouchableWithoutFeedback onPress={onPress} {...rest} {...setTestId(screenName, id)}>
       <View style={style} {...setTestId(screenName, id)}>
         {children}
       </View>

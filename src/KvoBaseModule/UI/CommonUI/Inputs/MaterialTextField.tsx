@@ -81,8 +81,8 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
 ) {
   const [focused, setFocused] = useState(false);
   const lineColor = hasError ? errorColor : focused ? tintColor : baseColor;
-  // Focus never makes the line weaker than it is at rest.
-  const width = focused ? Math.max(activeLineWidth, lineWidth) : lineWidth;
+  // The focused row has its own ring, so its line may be the thinner active one.
+  const width = focused ? activeLineWidth : lineWidth;
   const line: ViewStyle = outlined
     ? { borderWidth: width, borderColor: lineColor, borderRadius: 4, paddingHorizontal: 8 }
     : {

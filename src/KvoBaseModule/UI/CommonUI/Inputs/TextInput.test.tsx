@@ -6,9 +6,17 @@ import { loadWith, nativePlatform, resetLoadWith } from '../../../Config/testing
 import { focusFirstFieldInError } from '../../Accessibility/FocusOrder';
 import { AppIcon } from '../../../Utils/Icons/FontIcon';
 import { glyphCharacter } from '../../../Utils/Icons/IconGlyphs';
+import Colors from '../../Theme/Palette';
 import KvoMUITextInput from './KvoMUITextInput';
 import KvoSwitch from './KvoSwitch';
 import KvoTextInput from './KvoTextInput';
+
+/** The colour as the browser writes it back. */
+const drawn = (colour: string) => {
+  const probe = document.createElement('div');
+  probe.style.color = colour;
+  return probe.style.color;
+};
 
 describe('KvoMUITextInput', () => {
   it('carries its test ids on the field, label and prefix', () => {
@@ -59,6 +67,28 @@ describe('KvoMUITextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('abc');
     expect(input.getAttribute('autocorrect')).toBe('on');
   });
+
+  it('has autocorrection off unless the caller asks for it', () => {
+    render(<KvoMUITextInput screenName="s" id="f" label="L" />);
+    expect(screen.getByTestId('AK_s_f')).toHaveAttribute('autocorrect', 'off');
+  });
+
+  it.each([
+    [false, '#123456'],
+    [true, Colors.red],
+  ])('with a colour and error %s, draws the label in %s', (error, label) => {
+    render(<KvoMUITextInput screenName="s" id="f" label="L" color="#123456" error={error} />);
+    expect(screen.getByTestId('AK_s_f label').style.color).toBe(drawn(label));
+  });
+
+  it('tints the line with a given colour while focused, in place of the tint colour', () => {
+    render(<KvoMUITextInput screenName="s" id="f" label="L" color="#123456" tintColor="#654321" />);
+    const input = screen.getByTestId('AK_s_f');
+    fireEvent.focus(input);
+    expect(getComputedStyle(input.parentElement as HTMLElement).borderBottomColor).toBe(
+      drawn('#123456'),
+    );
+  });
 });
 
 describe('KvoMUITextInput for screen readers and the keyboard', () => {
@@ -89,7 +119,7 @@ describe('KvoMUITextInput for screen readers and the keyboard', () => {
     expect(document.querySelector('[aria-live="polite"]')).toBeEmptyDOMElement();
   });
 
-  it('rings its row while focused, its line never thinner than at rest', () => {
+  it('rings its row while focused, its line thinner than at rest', () => {
     render(<KvoMUITextInput screenName="s" id="f" label="Name" />);
     const input = screen.getByTestId('AK_s_f');
     const row = input.parentElement as HTMLElement;
@@ -99,7 +129,7 @@ describe('KvoMUITextInput for screen readers and the keyboard', () => {
 
     expect(getComputedStyle(row).outlineStyle).toBe('solid');
     expect(getComputedStyle(row).outlineWidth).toBe('2px');
-    expect(getComputedStyle(row).borderBottomWidth).toBe('2px');
+    expect(getComputedStyle(row).borderBottomWidth).toBe('1.5px');
     fireEvent.blur(input);
     expect(getComputedStyle(row).outlineStyle).not.toBe('solid');
   });
@@ -167,6 +197,30 @@ describe('KvoSwitch', () => {
     fireEvent.click(control);
     expect(onValueChange).toHaveBeenCalledWith(true);
   });
+
+  it.each([
+    [false, Colors.borderColor, Colors.grey],
+    [true, Colors.primaryColor, Colors.primaryColor],
+  ])(
+    'on the web, when on is %s, has a track in %s and a thumb in %s, whatever the caller asks',
+    (value, track, thumb) => {
+      render(
+        <KvoSwitch
+          screenName="profile"
+          id="sms"
+          value={value}
+          onValueChange={() => {}}
+          trackColor={{ false: '#000000', true: '#000000' }}
+          thumbColor="#000000"
+        />,
+      );
+      const [trackView, thumbView] = [
+        ...screen.getByTestId('AK_profile_sms').children,
+      ] as HTMLElement[];
+      expect(trackView?.style.backgroundColor).toBe(drawn(track));
+      expect(thumbView?.style.backgroundColor).toBe(drawn(thumb));
+    },
+  );
 });
 
 describe('KvoTextInput', () => {

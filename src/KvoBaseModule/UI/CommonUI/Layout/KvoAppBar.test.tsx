@@ -49,6 +49,27 @@ describe('KvoAppBar', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  it('draws again for a change of its actions, not for a change of its left icon alone', () => {
+    const { rerender } = render(
+      <KvoAppBar title="Menu" screenName="m" actions={<span data-testid="first">A</span>} />,
+    );
+    rerender(
+      <KvoAppBar
+        title="Menu"
+        screenName="m"
+        showLeftIcon={false}
+        actions={<span data-testid="first">A</span>}
+      />,
+    );
+    // A new actions element differs by identity: the bar draws again, without its left icon.
+    expect(screen.queryByTestId('AK_m_left_action_button')).toBeNull();
+    const actions = <span data-testid="second">B</span>;
+    rerender(<KvoAppBar title="Menu" screenName="m" showLeftIcon={false} actions={actions} />);
+    rerender(<KvoAppBar title="Menu" screenName="m" actions={actions} />);
+    expect(screen.getByTestId('second')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_m_left_action_button')).toBeNull();
+  });
+
   it('steps the browser back on the web when there is nothing to go back to, past the page the app opened on', () => {
     window.history.replaceState({ id: 'opened-on' }, '');
     rememberFirstWebEntry();

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 import KvoRefreshControl from './KvoRefreshControl';
+import { useSwipeRows, type SwipeRowOptions } from './useSwipeRows';
 
-export interface KvoPaginatedFlatListProps<T> extends FlatListProps<T> {
+export interface KvoPaginatedFlatListProps<T> extends FlatListProps<T>, SwipeRowOptions<T> {
   readonly screenName: string;
   readonly refreshAutomationId: string;
   readonly onPageEnd?: () => void;
@@ -14,13 +15,21 @@ const PAGE_END_THRESHOLD = 0.7;
 /**
  * A list with pull-to-refresh and paging: the next page is asked for when less than 0.7 of
  * the visible length is left below it. The pull indicator is let go right after the pull; the
- * screen shows its own loading while it reloads.
+ * screen shows its own loading while it reloads. Given hidden actions, its rows are swipe rows,
+ * one open at a time; a scroll of the list closes the open one.
  */
 export default function KvoPaginatedFlatList<T>({
   screenName,
   refreshAutomationId,
   onPageEnd,
   onRefresh,
+  renderLeftActions,
+  renderRightActions,
+  leftOpenValue,
+  rightOpenValue,
+  leftThreshold,
+  rightThreshold,
+  closeThreshold,
   ...rest
 }: KvoPaginatedFlatListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
@@ -32,9 +41,39 @@ export default function KvoPaginatedFlatList<T>({
     const release = setTimeout(() => setRefreshing(false), 0);
     return () => clearTimeout(release);
   }, [refreshing]);
+  const swipes = renderLeftActions !== undefined || renderRightActions !== undefined;
+  const { drawRow, closeOpenRow } = useSwipeRows({
+    renderLeftActions,
+    renderRightActions,
+    leftOpenValue,
+    rightOpenValue,
+    leftThreshold,
+    rightThreshold,
+    closeThreshold,
+  });
+  const { renderItem, keyExtractor, onScrollBeginDrag } = rest;
+  const swipeRow: ListRenderItem<T> | null | undefined =
+    swipes && renderItem
+      ? (info) =>
+          drawRow(
+            info.item,
+            info.index,
+            keyExtractor?.(info.item, info.index) ?? String(info.index),
+            () => renderItem(info),
+          )
+      : renderItem;
   return (
     <FlatList
       {...rest}
+      renderItem={swipeRow}
+      onScrollBeginDrag={
+        swipes
+          ? (event) => {
+              closeOpenRow();
+              onScrollBeginDrag?.(event);
+            }
+          : onScrollBeginDrag
+      }
       onRefresh={undefined}
       refreshControl={
         <KvoRefreshControl

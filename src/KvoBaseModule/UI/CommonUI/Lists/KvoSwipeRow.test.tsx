@@ -3,7 +3,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import KvoPaginatedFlatList from './KvoPaginatedFlatList';
 import KvoSwipeList from './KvoSwipeList';
 import KvoSwipeRow, { type KvoSwipeRowHandle } from './KvoSwipeRow';
 import {
@@ -37,6 +38,8 @@ vi.mock('react-native-gesture-handler', async () => {
     },
   };
 });
+
+vi.mock('./KvoRefreshControl', () => import('./testing/refreshControlStandIn'));
 
 function swipe(translationX: number) {
   act(() => {
@@ -222,5 +225,55 @@ describe('KvoSwipeList', () => {
     const text = screen.getByTestId('list').textContent ?? '';
     expect(text.split('|').filter((part) => part !== '')).toEqual(shown);
     expect(screen.queryAllByText('|')).toHaveLength(separators);
+  });
+});
+
+describe('KvoPaginatedFlatList', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('given hidden actions, draws its rows as swipe rows that a swipe opens', async () => {
+    render(
+      <KvoPaginatedFlatList
+        screenName="cards"
+        refreshAutomationId="refresh"
+        data={['Visa 4242']}
+        keyExtractor={(card) => card}
+        renderItem={({ item }) => <Text testID="card">{item}</Text>}
+        rightOpenValue={80}
+        renderRightActions={({ item }) => <Text>Remove {item}</Text>}
+      />,
+    );
+    expect(screen.getByTestId('card')).toHaveTextContent('Visa 4242');
+    expect(screen.queryByText('Remove Visa 4242')).toBeNull();
+    swipe(-50);
+    await waitFor(() => expect(screen.getByText('Remove Visa 4242')).toBeVisible());
+  });
+
+  it.each([
+    ['calls the screen’s reload', true],
+    ['calls nothing without a reload', false],
+  ])('pulled down, lets the indicator go at once and %s', (_label, withReload) => {
+    vi.useFakeTimers();
+    const onRefresh = vi.fn();
+    render(
+      <KvoPaginatedFlatList
+        screenName="cards"
+        refreshAutomationId="refresh"
+        data={['Visa 4242']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        {...(withReload ? { onRefresh } : {})}
+      />,
+    );
+    const pull = screen.getByTestId('AK_cards_refresh');
+    fireEvent.click(pull);
+    // Drawn once spinning, then let go with no time passing.
+    expect(pull).toHaveAttribute('data-refreshing', 'true');
+    act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(pull).toHaveAttribute('data-refreshing', 'false');
+    expect(onRefresh).toHaveBeenCalledTimes(withReload ? 1 : 0);
   });
 });

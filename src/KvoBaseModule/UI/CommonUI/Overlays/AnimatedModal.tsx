@@ -93,8 +93,10 @@ export default function AnimatedModal({
   onBackdropPress,
   onBackButtonPress,
   animationIn = 'slideInUp',
+  animationOut,
   animationInTiming = 300,
   animationOutTiming = 300,
+  backdropTransitionInTiming,
   onModalShow,
   onModalHide,
   style,
@@ -107,6 +109,8 @@ export default function AnimatedModal({
   const shown = animated ? isVisible === true : visible;
   const [mounted, setMounted] = useState(shown);
   const progress = useMotion(shown ? 1 : 0);
+  // The backdrop comes in on its own timing (0: at once), and goes with the layer.
+  const backdropProgress = useMotion(shown ? 1 : 0);
 
   if (shown && !mounted) {
     setMounted(true);
@@ -124,8 +128,25 @@ export default function AnimatedModal({
         onModalHide?.();
       }
     });
-    return () => progress.stop();
-  }, [animated, shown, progress, animationInTiming, animationOutTiming, onModalShow, onModalHide]);
+    backdropProgress.run(
+      shown ? 1 : 0,
+      shown ? (backdropTransitionInTiming ?? animationInTiming) : animationOutTiming,
+    );
+    return () => {
+      progress.stop();
+      backdropProgress.stop();
+    };
+  }, [
+    animated,
+    shown,
+    progress,
+    backdropProgress,
+    animationInTiming,
+    animationOutTiming,
+    backdropTransitionInTiming,
+    onModalShow,
+    onModalHide,
+  ]);
 
   const requestClose = onBackButtonPress ?? onRequestClose;
   const dialogRef = useDialogFocus(shown === true, requestClose ?? onBackdropPress);
@@ -140,13 +161,13 @@ export default function AnimatedModal({
     >
       {customBackdrop ?? (
         <MotionView
-          motion={progress}
+          motion={backdropProgress}
           style={[
             StyleSheet.absoluteFill,
             {
               backgroundColor: backdropColor,
               opacity: animated
-                ? motionBetween(progress.value, 0, backdropOpacity)
+                ? motionBetween(backdropProgress.value, 0, backdropOpacity)
                 : backdropOpacity,
             },
           ]}
@@ -162,6 +183,7 @@ export default function AnimatedModal({
       animationType={animated ? 'none' : animationType}
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={requestClose}
+      onShow={animated ? undefined : onModalShow}
       onDismiss={animated ? undefined : onModalHide}
       aria-label={accessibilityLabel}
     >
@@ -174,7 +196,15 @@ export default function AnimatedModal({
           style={[
             styles.content,
             style,
-            animated ? entryTransform(animationIn, progress.value, width, height) : null,
+            // In with the entry animation, out with the exit one (without one, the entry's mirror).
+            animated
+              ? entryTransform(
+                  shown ? animationIn : (animationOut ?? animationIn),
+                  progress.value,
+                  width,
+                  height,
+                )
+              : null,
           ]}
         >
           {children}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import Colors from '../../Theme/Palette';
 import KvoModal, { type KvoModalProps } from './KvoModal';
 
 const baseProps: KvoModalProps = {
@@ -40,6 +41,33 @@ describe('KvoModal', () => {
   ])('leaves out a part for %o', (props, testId) => {
     renderModal(props);
     expect(screen.queryByTestId(testId)).toBeNull();
+  });
+
+  it('sets the positive button alone after the 20-wide spacer', () => {
+    renderModal({ negativeButtonText: '' });
+    const spacer = screen.getByTestId('AK_Modal_positiveButton').previousElementSibling;
+    expect(spacer).not.toBeNull();
+    expect(getComputedStyle(spacer as Element).width).toBe('20px');
+  });
+
+  it.each([
+    ['#123456', 'rgb(18, 52, 86)'],
+    [null, Colors.overlay],
+  ])('dims the page behind it in the backdrop colour %s', (backdropColor, shown) => {
+    renderModal({ backdropColor });
+    const backdrop = document.createElement('div');
+    backdrop.style.backgroundColor = shown;
+    expect(getComputedStyle(screen.getByTestId('AK_Modal_backdrop')).backgroundColor).toBe(
+      backdrop.style.backgroundColor,
+    );
+  });
+
+  it('gives its frame the width a screen sets, however wide', () => {
+    renderModal({ modalContainerStyle: { width: 640 } });
+    const frame = screen.getByTestId('AK_Modal_title').parentElement?.parentElement;
+    const style = getComputedStyle(frame as Element);
+    expect(style.width).toBe('640px');
+    expect(['', 'none']).toContain(style.maxWidth);
   });
 
   it('shows only the custom body when it has one', () => {

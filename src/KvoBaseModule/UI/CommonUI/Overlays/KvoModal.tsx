@@ -52,7 +52,8 @@ export interface KvoModalProps {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  frame: { width: '90%', maxWidth: 480 },
+  // In place of the platform modal's margins; a caller's frame style sets any other width.
+  frame: { width: '90%' },
   box: { padding: 20, borderRadius: 8 },
   title: { fontSize: setFont(18), fontFamily: FONT_FAMILY.SEMI_BOLD, textAlign: 'center' },
   titleCenter: { alignSelf: 'center' },

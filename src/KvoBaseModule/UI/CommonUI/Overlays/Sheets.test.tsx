@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import KvoBottomSheetModal from './KvoBottomSheetModal';
+import KvoModalWrapper from './KvoModalWrapper';
 import { withModelForTablet } from './withModelForTablet';
 
 afterEach(() => {
@@ -39,6 +40,27 @@ describe('KvoBottomSheetModal', () => {
     expect(screen.getByTestId('AK_Modal_positiveButton')).toBeInTheDocument();
   });
 
+  it.each(['positive', 'negative'] as const)(
+    'lets the %s button call its own action alone',
+    (side) => {
+      const requestClose = vi.fn();
+      const pressed = vi.fn();
+      render(
+        <KvoBottomSheetModal
+          isVisible
+          title="T"
+          requestClose={requestClose}
+          {...(side === 'positive'
+            ? { positiveButtonClicked: pressed }
+            : { negativeButtonClicked: pressed })}
+        />,
+      );
+      fireEvent.click(screen.getByTestId(`AK_Modal_${side}Button`));
+      expect(pressed).toHaveBeenCalledTimes(1);
+      expect(requestClose).not.toHaveBeenCalled();
+    },
+  );
+
   it('asks to close on a press on the dimmed area, not inside the panel', () => {
     const requestClose = vi.fn();
     render(<KvoBottomSheetModal isVisible title="T" requestClose={requestClose} />);
@@ -46,6 +68,47 @@ describe('KvoBottomSheetModal', () => {
     expect(requestClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('AK_Modal_bottom_sheet_backdrop'));
     expect(requestClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('KvoModalWrapper', () => {
+  const layer = (props: Partial<Parameters<typeof KvoModalWrapper>[0]>) => (
+    <KvoModalWrapper testID="layer" {...props}>
+      <span data-testid="inside">Inside</span>
+    </KvoModalWrapper>
+  );
+  const content = () => screen.getByTestId('inside').parentElement as HTMLElement;
+  const backdrop = () => screen.getByTestId('layer_backdrop').firstElementChild as HTMLElement;
+
+  it('goes out with its exit animation, not the mirror of its entry', () => {
+    const { rerender } = render(
+      layer({ isVisible: true, animationIn: 'fadeIn', animationOut: 'slideOutRight' }),
+    );
+    rerender(layer({ isVisible: false, animationIn: 'fadeIn', animationOut: 'slideOutRight' }));
+    expect(content().style.transform).toMatch(/^translateX\(\d+px\)$/);
+  });
+
+  it('draws the backdrop at once when its entry takes 0 ms, while the content still moves in', () => {
+    const props = {
+      animationIn: 'fadeIn',
+      animationInTiming: 250,
+      backdropTransitionInTiming: 0,
+    } as const;
+    const { rerender } = render(layer({ ...props, isVisible: false }));
+    rerender(layer({ ...props, isVisible: true }));
+    expect(backdrop().style.transitionDuration).toBe('0ms');
+    expect(content().style.transitionDuration).toBe('250ms');
+  });
+
+  it('tells when it has shown, also when shown as the plain modal', () => {
+    const onModalShow = vi.fn();
+    render(layer({ visible: true, animationType: 'none', onModalShow }));
+    expect(onModalShow).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets a caller’s backdrop colour win over its own', () => {
+    render(layer({ isVisible: true, backdropColor: 'rgb(1, 2, 3)' }));
+    expect(backdrop().style.backgroundColor).toBe('rgb(1, 2, 3)');
   });
 });
 
@@ -82,10 +145,12 @@ describe('withModelForTablet', () => {
   });
 
   it('on a small window neither boxes nor locks the page, but releases it when it goes', () => {
-    document.body.style.overflow = 'hidden';
     const { unmount } = renderBoxed({ ...INITIAL_MODES, isSmallScreenMode: true });
     expect(within(document.body).getByTestId('profile')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_tablet_modal_backdrop')).toBeNull();
+    expect(document.body.style.overflow).toBe('');
+    // Another layer locked the page meanwhile: the screen's going releases it all the same.
+    document.body.style.overflow = 'hidden';
     unmount();
     expect(document.body.style.overflow).toBe('');
   });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, SafeAreaView, StyleSheet, View } from 'react-native';
+import { FlatList, SafeAreaView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -37,8 +37,21 @@ export default function FullScreenImageModalView({
   const landscape = isLandscapeMode(modes);
   const [position, setPosition] = useState(index ?? 0);
   const list = useRef<FlatList<GalleryImage>>(null);
-  const pageWidth = landscape ? START_WIDTH * 0.6 : START_WIDTH;
+  // The room the panel leaves for the photos, once it has been laid out.
+  const [room, setRoom] = useState<{ width: number; height: number } | null>(null);
   const ratio = modes.isLargeScreenMode ? 1.6 : 1;
+  // A page is never wider or taller than that room: a wider one would show the customer half
+  // of two photos, and push the arrows and the close button out of the window on the web.
+  const fullWidth = landscape ? START_WIDTH * 0.6 : START_WIDTH;
+  const pageWidth =
+    room === null ? fullWidth : Math.min(fullWidth, room.width, room.height * ratio);
+
+  const measureRoom = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width > 0 && height > 0 && (width !== room?.width || height !== room.height)) {
+      setRoom({ width, height });
+    }
+  };
 
   useWebScrollLock(isWeb());
 
@@ -74,6 +87,7 @@ export default function FullScreenImageModalView({
       style={GalleryModalStyles.layer}
       onBackdropPress={onRequestClose}
       onRequestClose={onRequestClose}
+      accessibilityLabel={LOCALIZATION_STRINGS.GALLERY}
     >
       <SafeAreaView
         style={[
@@ -89,13 +103,22 @@ export default function FullScreenImageModalView({
           ]}
         >
           <GalleryCloseButton onPress={onRequestClose} />
-          <View style={styles.pages}>
+          <View style={styles.pages} onLayout={measureRoom}>
             <FlatList
+              // A new page width opens the list again at the current photo.
+              key={pageWidth}
               ref={list}
               horizontal
               pagingEnabled
+              // The keyboard reaches the list too, and moves it with the arrow keys.
+              focusable
               showsHorizontalScrollIndicator={false}
-              style={[styles.rounded, isWeb() ? styles.clipped : null]}
+              // One page wide, so that the list pages through the photos rather than growing.
+              style={[
+                styles.rounded,
+                { width: pageWidth, flexGrow: 0 },
+                isWeb() ? styles.clipped : null,
+              ]}
               data={images}
               initialScrollIndex={position}
               getItemLayout={(_data, item) => ({
@@ -139,7 +162,8 @@ export default function FullScreenImageModalView({
 }
 
 const styles = StyleSheet.create({
-  landscapePanel: { flex: 0.6, alignSelf: 'center', marginVertical: 30 },
+  // 60 % of the width the dimmed layer leaves, filling its height but for 30 above and below.
+  landscapePanel: { width: '60%', flex: 1, alignSelf: 'center', marginVertical: 30 },
   pages: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rounded: { borderRadius: 10 },
   clipped: { overflow: 'hidden' },

@@ -10,7 +10,8 @@ export const GalleryModalStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   // On the web and on a window that was landscape at start, the dimmed layer keeps 50 clear.
-  spaced: { padding: 50 },
+  // Each side is set on its own: the safe area's own side paddings would beat a shorthand.
+  spaced: { paddingTop: 50, paddingRight: 50, paddingBottom: 50, paddingLeft: 50 },
   panel: { padding: 20, borderRadius: 10 },
   fill: { flex: 1, alignSelf: 'stretch' },
 });

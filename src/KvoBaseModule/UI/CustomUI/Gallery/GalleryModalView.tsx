@@ -45,6 +45,7 @@ export default function GalleryModalView({
       transparent
       hasBackdrop={false}
       style={GalleryModalStyles.layer}
+      accessibilityLabel={LOCALIZATION_STRINGS.GALLERY}
     >
       <SafeAreaView
         style={[

@@ -120,7 +120,8 @@ export default function KvoImageGalleryWidget({ data, screenWidth }: KvoImageGal
       showsHorizontalScrollIndicator={false}
       data={shown}
       keyExtractor={(position) => String(position)}
-      contentContainerStyle={layout.countTile === null ? null : styles.spread}
+      // Inside the white panel the tiles spread along it, with or without a count tile.
+      contentContainerStyle={data.length > IMAGE_VALUES.IMAGE_COUNT ? styles.spread : null}
       renderItem={({ item }) => renderTile(item)}
     />
   );
