@@ -143,9 +143,8 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // sign-out here is the one the refused fetch itself starts.
     const h = await start({ realProfileState: true });
     await h.signInUser(101);
-    expect(
-      h.sandbox.state.expireAccess(String(h.store.getState().userSessionState.access_token)),
-    ).toBe(true);
+    const customerTokens = { ...h.store.getState().userSessionState };
+    expect(h.sandbox.state.expireAccess(String(customerTokens.access_token))).toBe(true);
     const { getProfileAction } = await import('@features/ProfileModule/ProfileActions');
 
     h.store.dispatch(getProfileAction());
@@ -158,7 +157,11 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('set_active_side_menu')).toEqual([
       { type: 'set_active_side_menu', activeMenu: 'home' },
     ]);
-    expect(h.store.getState().userSessionState).toMatchObject({ isUserLoginSuccess: false });
+    // Signed out: the session slice holds none of the customer's tokens (a later request's web
+    // cookie step may have marked the token-less session, and the runner asked for a guest one).
+    const { access_token, refresh_token } = h.store.getState().userSessionState;
+    expect([access_token, refresh_token]).not.toContain(customerTokens.access_token);
+    expect([access_token, refresh_token]).not.toContain(customerTokens.refresh_token);
   });
 
   it('posts one failure-log document for a 500, with no credential in it or on its request', async () => {
