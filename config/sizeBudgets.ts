@@ -33,11 +33,12 @@ export const SIZE_BUDGETS = {
    * language file leaving the texts as they were and the server messages read in the language
    * the customer chose 0.1 kB, the API's environments whole in every build 0.2 kB (468.7 / 507.3 /
    * 468.7). The kit's flash box drawing its border and description in their own styles with the
-   * group's `hideMessage`, the modal layer's exit animation and backdrop timing, the dialog's frame,
-   * the text field's focused line and the touchable's test id add 0.3 kB, and the tab screens loaded
-   * with the tab bar 0.1 kB (469.2 / 507.7 / 469.1).
+   * group's `hideMessage`, the modal layer's exit animation and backdrop timing, the dialog's
+   * frame, the text field's focused line and the touchable's test id, the tab screens loaded with
+   * the tab bar and the root's offline and back rules leave the set where it was, some of it
+   * having gone over to "app" (468.7 / 506.9 / 468.6).
    */
-  startup: { SAVORLY: 469_600, CUSTOMER: 508_100, FRANCHISE: 469_600 },
+  startup: { SAVORLY: 468_800, CUSTOMER: 507_300, FRANCHISE: 468_800 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -61,8 +62,9 @@ export const SIZE_BUDGETS = {
     // page or app goes to the background, and the failure scrubber's rules of secrets and
     // personal data by kind and by name, whose linear-time scanners every analytics event and
     // failure record passes through. The root component reads the style sheet's gate, so the
-    // digest that names the customer site's style sheet (4.2 kB) came over from "startup": 139.2 kB.
-    app: 140_000,
+    // digest that names the customer site's style sheet (4.2 kB) came over from "startup": 139.2 kB;
+    // the kit's flash box, modal layer and dialog rules, 140.1 kB.
+    app: 140_200,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 220 kB.
     startup: 223_000,
