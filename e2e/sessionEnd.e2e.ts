@@ -56,11 +56,13 @@ describe.each(FLAVOURS)('a session the server ended, in the %s web app', (flavou
     expect(new URL(page.url()).pathname).toBe(HOME_PATH[flavour]);
     expect(await page.evaluate(holdsStoredProfile)).toBe(false);
     expect(refreshes).toEqual([]);
-    // The page's log holds the server's refusal of the profile the launch asked for.
+    // The page's log holds the server's refusal of what the launch asked for with the ended
+    // session: the profile, and the single takeaway's recent orders when they went out before
+    // the sign-out (a busy machine sends them first).
     await finishPage({
       page,
       problems: watched.problems.filter(
-        (problem) => !/^HTTP 401 GET .*\/consumer\/profile\?/.test(problem),
+        (problem) => !/^HTTP 401 GET .*\/consumer\/(profile|menu\/recent\/order)\?/.test(problem),
       ),
     });
   });
