@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import { configureAppStore } from '@app/configureAppStore';
-import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 
 // Every action passes every reducer and worker; this watches the cost of one dispatch.
 describe('store dispatch', () => {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsInitialize } from '@features/AnalyticsModule/EngagementStart';
 import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
-import { getCustomerCSSURL } from '@base/Store/Actions/AppActions';
+import { getCustomerCSSURL } from '@base/Store/Actions/AppActionsBarrel';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { isInstaBugBuild } from '@base/Config/Build/BuildType';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActions';
+import { setAppLaunchAPIAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
 import { AppNavigation } from './AppNavigation';

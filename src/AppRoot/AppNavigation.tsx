@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { default as FallbackScreen } from '@features/FallbackModule/View/FallbackScreen';
-import { appInitialSetupAction } from '@base/Store/Actions/AppActions';
+import { appInitialSetupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { AppConstants } from '@base/Config/Hosts/AppConstants';
 import {
   selectAppName,

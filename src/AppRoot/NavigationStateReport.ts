@@ -1,7 +1,7 @@
 // What the navigation root does on every change of the navigation state.
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
-import { updateCurrentRouteURL } from '@base/Store/Actions/AppActions';
+import { updateCurrentRouteURL } from '@base/Store/Actions/AppActionsBarrel';
 import { replaceWindowRoute, windowHistoryState } from '@base/Config/Hosts/WebPageAccess';
 import type { AppLinking } from './Linking/LinkingConfig';
 import { isOverlayRoute, type RouteLike, type StateLike } from './Linking/PathFromState';

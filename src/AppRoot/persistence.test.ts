@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
-import { updateConfigurationAction } from '@base/Store/Actions/AppActions';
+import { updateConfigurationAction } from '@base/Store/Actions/AppActionsBarrel';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { largeRecordStorage } from './persistStorage';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { cancelEventListner, deepLinkToPage } from '@base/Store/Actions/AppActions';
+import { cancelEventListner, deepLinkToPage } from '@base/Store/Actions/AppActionsBarrel';
 import { selectCountry } from '@base/Store/AppState/CountrySelectors';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';

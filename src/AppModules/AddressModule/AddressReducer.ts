@@ -4,7 +4,7 @@
 // same one. The delivery address is derived from the book by id (ids compared as numbers),
 // falling back on the address of the last takeaway search.
 import type { Reducer, UnknownAction } from 'redux';
-import type { appInitialSetupAction } from '@base/Store/Actions/AppActions';
+import type { appInitialSetupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';

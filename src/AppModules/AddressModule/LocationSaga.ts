@@ -6,7 +6,7 @@ import { call, fork, put, putResolve, race, take } from 'redux-saga/effects';
 import { navigateBack, replaceRoute } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { updateGoogleSessionToken } from '@base/Store/Actions/AppActions';
+import { updateGoogleSessionToken } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,

@@ -90,7 +90,7 @@ describe('a start that restored the customer by her ids', { timeout: HARNESS_TIM
     // The web app's launch (the phone app starts without a delivery address in any case),
     // with the app state of its own: the whole start runs.
     const h = await restoredStart(PARK_ROW.id, { realAppState: true });
-    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
+    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(appInitialSetupAction());
 
     const launched = { timeout: STATE_WAIT_LIMIT_MS };

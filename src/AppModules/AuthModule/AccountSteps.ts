@@ -6,7 +6,7 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import { TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isNewerVersion } from '@base/Config/Build/VersionCompare';

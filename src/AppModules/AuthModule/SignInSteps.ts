@@ -43,7 +43,10 @@ import {
   routeRegisteredWithin,
 } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { policyLookupSuccessAction, updateCurrentRouteURL } from '@base/Store/Actions/AppActions';
+import {
+  policyLookupSuccessAction,
+  updateCurrentRouteURL,
+} from '@base/Store/Actions/AppActionsBarrel';
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import {
   selectIsMissingGoogleListingPostcode,

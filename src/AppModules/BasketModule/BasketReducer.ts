@@ -2,7 +2,7 @@
 // records copied, never changed in place); any other action gives the very same record. Only
 // the cart's creation and replacement read the clock.
 import type { Reducer, UnknownAction } from 'redux';
-import type * as AppActions from '@base/Store/Actions/AppActions';
+import type * as AppActions from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { keepsBasket } from '@base/Store/Actions/SignOutActions';
 import type { updateCreateBasketAction } from './ReorderBasketActions';

@@ -184,7 +184,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
     const { navigationRef } = await import('@base/Navigation/NavigationService');
     const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    const { watchOrderStatusEventAction } = await import('@base/Store/Actions/AppActions');
+    const { watchOrderStatusEventAction } = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(watchOrderStatusEventAction());
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);

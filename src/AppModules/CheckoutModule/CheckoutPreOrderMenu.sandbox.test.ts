@@ -77,7 +77,7 @@ async function atClosedBrandTakeaway(menu: MenuResponse) {
     store_status: { delivery: 'closed', collection: 'closed' },
     preorder: 'ENABLED',
   });
-  const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActions');
+  const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActionsBarrel');
   const { updateSelectedOrderType } = await import('../AddressModule/AddressActions');
   const { getMenuSuccessAction } = await import('../MenuModule/MenuActions');
   const { viewBasketSuccessAction } = await import('../BasketModule/BasketResultActions');

@@ -37,7 +37,7 @@ type Switch = Record<string, unknown>;
 /** The checkout harness with the app's own app-state slice, which takes the store read again. */
 async function start() {
   const h = await startCheckout({ mode: 'WALLET', harness: { realAppState: true } });
-  const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActions');
+  const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActionsBarrel');
   const { updateSelectedOrderType } = await import('../AddressModule/AddressActions');
   h.store.dispatch(storeConfigResponseAction(TAKEAWAY));
   h.store.dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));

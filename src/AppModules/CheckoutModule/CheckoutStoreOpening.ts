@@ -6,7 +6,7 @@
 import { put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import type { StoreState } from '@base/Store/StoreState';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   isCollectionAvailableSelector,
   isDeliveryAvailableSelector,

@@ -2,7 +2,7 @@
 // 500 ms after that. A worker does it, so leaving the screen cannot stop it half-way (the old
 // session would otherwise go on against the new environment).
 import { call, delay, put, takeLeading } from 'redux-saga/effects';
-import { restartAppAction, updateConfigurationAction } from '@base/Store/Actions/AppActions';
+import { restartAppAction, updateConfigurationAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { EnvConfigRecord } from '@base/Config/Hosts/EnvConfigRecord';
 import { otaUpdates } from '@platform/otaUpdates';
 import type { SaveConfiguratorAndRestartAction } from './ConfiguratorActions';

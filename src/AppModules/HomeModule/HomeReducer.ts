@@ -4,7 +4,7 @@
 // one never sees the last one's orders.
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
-import type { updateStoreConfigResponseForViewSuccessAction } from '@base/Store/Actions/AppActions';
+import type { updateStoreConfigResponseForViewSuccessAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { setLogoutAction } from '@base/Store/Actions/SignOutActions';
 import {
   reducerFromChanges,

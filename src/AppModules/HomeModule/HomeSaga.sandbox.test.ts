@@ -42,7 +42,7 @@ async function start({ appType = 'CUSTOMER', signedIn = false, held = LEEDS, pen
       orderManagementState: { pendingAndCompletedOrder: pending ?? [] },
     },
   });
-  const app = await import('@base/Store/Actions/AppActions');
+  const app = await import('@base/Store/Actions/AppActionsBarrel');
   h.store.dispatch(app.s3ConfigSuccessAction(UK));
   if (held !== null) {
     h.store.dispatch(app.storeConfigResponseAction(held));

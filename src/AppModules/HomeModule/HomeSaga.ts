@@ -15,7 +15,7 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
-import { policyLookupAction } from '@base/Store/Actions/AppActions';
+import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { getPendingOrder } from '@base/Store/AppState/OrderReads';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';

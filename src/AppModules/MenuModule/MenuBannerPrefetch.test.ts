@@ -1,7 +1,7 @@
 import { Dimensions, Image } from 'react-native';
 import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { prefetchMenuBanner } from './MenuBannerPrefetch';
 

@@ -2,7 +2,7 @@
 // the receipt, the reorder answer and prompts, refund options and delivery-time requests. It
 // is never stored and starts afresh at every start, logout and app reset.
 import type { Reducer, UnknownAction } from 'redux';
-import type { appInitialSetupAction } from '@base/Store/Actions/AppActions';
+import type { appInitialSetupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import type { showHideOrderTypeAction } from '../AddressModule/OrderTypeSheetActions';
 import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';

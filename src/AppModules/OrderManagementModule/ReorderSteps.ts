@@ -11,7 +11,7 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import {
   prevStoreConfigResponseAction,
   storeConfigResponseAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import {
   isReOrderStoreOpenSelector,

@@ -1,5 +1,5 @@
 // The profile feature's action creators.
-import { payViaPBLFlow } from '@base/Store/Actions/AppActions';
+import { payViaPBLFlow } from '@base/Store/Actions/AppActionsBarrel';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { SAVED_CARD_FROM_SCREEN } from './ProfileConstants';
 import { PROFILE_TYPE, type PendingPayByLink, type ProfileResponse } from './ProfileTypes';

@@ -3,7 +3,7 @@
 // in exactly while `profileResponse` is held.
 import type { Reducer, UnknownAction } from 'redux';
 import { getPrimaryCardId } from './PrimaryCard';
-import type { appInitialSetupAction } from '@base/Store/Actions/AppActions';
+import type { appInitialSetupAction } from '@base/Store/Actions/AppActionsBarrel';
 import type * as VerificationActions from './VerificationActions';
 import { VERIFICATION_TYPE } from './VerificationActions';
 import { reducerFromCases, type ActionCases, type CreatedActions } from '@base/Store/actionCases';

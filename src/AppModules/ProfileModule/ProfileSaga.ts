@@ -22,7 +22,7 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import { getConfiguration } from '@base/Api/Configuration';
 import { isApiError } from '@base/Api/NetworkTypes';
 import { ERROR_CODE } from '@base/Api/Session/SessionConstants';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,

@@ -51,7 +51,7 @@ async function start({ appType = 'SAVORLY', held = null, slices = {}, routes }: 
       ...slices,
     },
   });
-  const app = await import('@base/Store/Actions/AppActions');
+  const app = await import('@base/Store/Actions/AppActionsBarrel');
   h.store.dispatch(app.s3ConfigSuccessAction(UK));
   if (held !== null) {
     h.store.dispatch(app.storeConfigResponseAction(held));
@@ -486,7 +486,7 @@ describe('the gallery, rating and banners', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('reloads the current store silently on request', async () => {
     const { h, actions } = await start({ held: LEEDS });
-    const app = await import('@base/Store/Actions/AppActions');
+    const app = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(app.updateConfigurationAction(JSON.stringify({ config_store_id: 4322 })));
 
     h.store.dispatch(actions.getStoreConfigAction());

@@ -11,7 +11,7 @@ import { getInitialConfigWeb } from '@base/Api/Configuration';
 import {
   prevStoreConfigResponseAction,
   storeConfigResponseAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { selectBasketStoreID, selecStoreIdtEnvConfig } from '@base/Store/AppState/SliceReads';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';

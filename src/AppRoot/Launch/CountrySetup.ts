@@ -19,7 +19,7 @@ import {
   refreshSideMenuAction,
   s3ConfigSuccessAction,
   setAppLaunchAPIAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { selectCountryList } from '@base/Store/AppState/SliceReads';
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { getBaseURL, getFranchiseHost } from '@base/Config/ConfiguratorAccessors';

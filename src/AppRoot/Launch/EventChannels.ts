@@ -11,7 +11,7 @@ import {
   deepLinkToPage,
   orderStatusEventOccuredAction,
   setOrderStatusListenerAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { type StoreState } from '@base/Store/StoreState';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';

@@ -44,7 +44,7 @@ async function launch(options: HarnessOptions = {}, prepare?: (h: RunnerHarness)
     ...options,
   });
   prepare?.(h);
-  const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
+  const { appInitialSetupAction } = await import('@base/Store/Actions/AppActionsBarrel');
   h.store.dispatch(appInitialSetupAction());
   return h;
 }
@@ -119,7 +119,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(appStateOf(h).s3ConfigResponse).toBeNull();
     h.sandbox.state.locationAnswer = 'country';
 
-    const { changeCountryConfig } = await import('@base/Store/Actions/AppActions');
+    const { changeCountryConfig } = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(changeCountryConfig('ie', 'Ireland'));
 
     await expect
@@ -350,7 +350,7 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
 
   it('drops a second start-up action that arrives while the first runs', async () => {
     const h = await launch();
-    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
+    const { appInitialSetupAction } = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(appInitialSetupAction());
 
     await expect

@@ -21,7 +21,7 @@ import {
   setAppLaunchTimeAction,
   updateIntialLocationFetch,
   watchOrderStatusEventAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectAddressResponse,
   selectTakeawayListReducer,

@@ -6,7 +6,10 @@ import { setUserLanguage } from '@features/AnalyticsModule/ProfileEngagement';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectCountryList, selectEnvConfig } from '@base/Store/AppState/SliceReads';
 import { selectLanguage } from '@base/Store/AppState/AppStateReads';
-import { updateDefaultLanguage, updateLanguageSuccessAction } from '@base/Store/Actions/AppActions';
+import {
+  updateDefaultLanguage,
+  updateLanguageSuccessAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import { type LanguageRecord } from '@base/Store/AppState/AppStateTypes';
 import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';

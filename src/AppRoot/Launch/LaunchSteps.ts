@@ -23,7 +23,7 @@ import {
   setSideMenuAction,
   updateBestMatchResponseAction,
   updateGoogleSessionToken,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { selectBasketCreatedAt, selectEnvConfig } from '@base/Store/AppState/SliceReads';
 import { selectGoogleSessionToken } from '@base/Store/AppState/AppStateReads';
 import { type StoreState } from '@base/Store/StoreState';

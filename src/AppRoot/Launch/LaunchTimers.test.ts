@@ -52,7 +52,7 @@ async function start(
   );
   const { splashScreen } = await import('@platform/splashScreen');
   const hide = vi.spyOn(splashScreen, 'hide');
-  const { appInitialSetupAction } = await import('@base/Store/Actions/AppActions');
+  const { appInitialSetupAction } = await import('@base/Store/Actions/AppActionsBarrel');
   vi.useFakeTimers();
   timersSet = vi.spyOn(globalThis, 'setTimeout');
   started.store.dispatch(appInitialSetupAction());

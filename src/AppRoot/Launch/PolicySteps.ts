@@ -7,7 +7,7 @@ import {
   appConfigSuccessAction,
   fcmRegistrationSuccessAction,
   policyLookupSuccessAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { selectFcmRegistrationResponse } from '@base/Store/AppState/AppStateReads';
 import { selectHost } from '@base/Store/AppState/StoreSelectors';
 import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';

@@ -1,7 +1,7 @@
 // The takeaway a screen shows becomes the store in view; a takeaway opened from the list or
 // the recent takeaways is also told to the list's live tracking.
 import { call, fork, putResolve } from 'redux-saga/effects';
-import { updateStoreConfigResponseForViewSuccessAction } from '@base/Store/Actions/AppActions';
+import { updateStoreConfigResponseForViewSuccessAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';

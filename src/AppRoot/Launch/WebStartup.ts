@@ -10,7 +10,7 @@ import {
   getInitialConfigWebAction,
   getPreRenderedStoreAction,
   setCssTemplateAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { HOME_PAGE_URL } from '@base/Config/Hosts/AppConstants';
 import {
   selectCustomerStoreHost,

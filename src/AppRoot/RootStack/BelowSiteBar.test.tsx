@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
-import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { renderScreen, screenStore } from '../testing/screenHarness';

@@ -4,7 +4,7 @@ import { call, put } from 'redux-saga/effects';
 import { resetBasket } from '@features/BasketModule/BasketActions';
 import { divideStoreId } from '@features/WebPagesModule/StoreIdPath';
 import { ROUTER_LIST_IDENTIFIER as WORD } from '@features/WebPagesModule/RouterWords';
-import { resetStoreConfigAction } from '@base/Store/Actions/AppActions';
+import { resetStoreConfigAction } from '@base/Store/Actions/AppActionsBarrel';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';

@@ -50,7 +50,7 @@ async function signedInHarness(profileResponse: object | null) {
 
 /** Follows a payment link as the payment screen does: the link, then the check it starts. */
 async function payByLink(h: RunnerHarness, orderId: number, host: string | null = TAKEAWAY_SITE) {
-  const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActions');
+  const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActionsBarrel');
   // The verdict of this check: an earlier link's verdict is already among the actions.
   const earlier = h.actionsOf('pbl_payment_loading').length;
   const verdicts = () => h.actionsOf('pbl_payment_loading').slice(earlier);
@@ -171,7 +171,7 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     ['no e-mail address', { email: '' }],
   ])('keeps the link for a profile with %s and opens the profile', async (_label, gap) => {
     const h = await signedInHarness({ ...ANN, ...gap });
-    const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActions');
+    const { deepLinkToPage, payViaPBLFlow } = await import('@base/Store/Actions/AppActionsBarrel');
 
     h.store.dispatch(deepLinkToPage(link(5001)));
     h.store.dispatch(payViaPBLFlow('goldenlotus-leeds.co.uk', '5001', '4321', link(5001)));

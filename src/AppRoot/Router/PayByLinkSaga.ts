@@ -23,7 +23,7 @@ import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { ensureTabSession } from '@base/Api/Session/TabSession';
 import { getConfiguration } from '@base/Api/Configuration';
-import { payViaPBLFlow } from '@base/Store/Actions/AppActions';
+import { payViaPBLFlow } from '@base/Store/Actions/AppActionsBarrel';
 import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { isOwnWebHost } from '@base/Config/Hosts/OwnHosts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';

@@ -393,7 +393,7 @@ describe('the link router, one link', () => {
   it('drops a link that comes while the one before waits to open the code prompt', async () => {
     const { router, runSaga } = await web();
     const { stdChannel } = await import('redux-saga');
-    const { deepLinkToPage } = await import('@base/Store/Actions/AppActions');
+    const { deepLinkToPage } = await import('@base/Store/Actions/AppActionsBarrel');
     vi.useFakeTimers();
     const state = routerState({
       profileState: { showVerifyOTP: true, otpReceivedDateTime: new Date().toISOString() },

@@ -13,7 +13,7 @@ import { useDispatch } from 'react-redux';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { selectPendingOrderLength } from '@features/OrderManagementModule/OrderManagementSelectors';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';

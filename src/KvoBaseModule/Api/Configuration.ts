@@ -1,6 +1,6 @@
 // The configurator record in use, and the worker step that stores a changed one.
 import { put } from 'redux-saga/effects';
-import { updateConfigurationAction } from '../Store/Actions/AppActions';
+import { updateConfigurationAction } from '../Store/Actions/AppActionsBarrel';
 import { getDefaultConfigurator, WEB_DEFAULT_CONFIGURATOR } from '../Config/DefaultConfigurators';
 import { readStoredRecord, type EnvConfigRecord } from '../Config/Hosts/EnvConfigRecord';
 import type { EnvConfigState } from '../Store/AppState/EnvConfigState';

@@ -15,7 +15,7 @@ async function loadRecord(options: LoadWithOptions) {
     ...(await import('./ConfiguratorAccessors')),
     ...(await import('./DefaultConfigurators')),
     ...(await import('../Store/AppState/EnvConfigState')),
-    ...(await import('../Store/Actions/AppActions')),
+    ...(await import('../Store/Actions/AppActionsBarrel')),
     ...(await import('../Api/Configuration')),
     ...(await import('./Hosts/Hosts')),
   };

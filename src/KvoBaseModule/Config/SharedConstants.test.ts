@@ -22,10 +22,13 @@ import { KvoConfig } from './KvoConfig';
 import {
   AppConstants,
   BUTTON_TYPE,
+  DEFAULT_FLOAT_VALUE,
   LanguageConstants,
   SCREEN_NAME,
   SPINNER_RESET_VALUE,
+  VIEW_ID,
 } from './Hosts/AppConstants';
+import { isGreaterThanFloatZero } from '../Utils/ValidityGuards';
 import { APP_STORE_RATING_STATUS } from '../Utils/Orders/OrderCodes';
 import { WEB_HOST } from './Hosts/Hosts';
 
@@ -68,6 +71,7 @@ describe('shared constant tables', () => {
     ['FONT_FAMILY.SEMI_BOLD', FONT_FAMILY.SEMI_BOLD, 'Lato-Semibold'],
     ['DATA_TYPE.OBJECT', DATA_TYPE.OBJECT, typeof { message: 'x' }],
     ['SPINNER_RESET_VALUE', SPINNER_RESET_VALUE, 15000],
+    ['DEFAULT_FLOAT_VALUE', DEFAULT_FLOAT_VALUE, 0],
     ['AppConstants.APP_STATUS.ACTIVE', AppConstants.APP_STATUS.ACTIVE, 'active'],
     ['AppConstants.APP_STATUS.IN_ACTIVE', AppConstants.APP_STATUS.IN_ACTIVE, 'inactive'],
     ['AppConstants.APP_STATUS.BACKGROUND', AppConstants.APP_STATUS.BACKGROUND, 'background'],
@@ -89,6 +93,17 @@ describe('shared constant tables', () => {
     ],
   ])('%s is %j', (_name, value, expected) => {
     expect(value).toBe(expected);
+  });
+
+  it("names the tab bar's labels and test ids by their keys in lower case, order-now's label apart", () => {
+    const different = Object.entries(VIEW_ID).filter(([key, value]) => value !== key.toLowerCase());
+    expect(Object.fromEntries(different)).toEqual({ ORDER_NOW_TEXT: 'order_now' });
+    expect(Object.keys(VIEW_ID)).toHaveLength(16);
+  });
+
+  it("counts the app's float zero as zero in the float tests, and a cent above it as more", () => {
+    expect(isGreaterThanFloatZero(DEFAULT_FLOAT_VALUE)).toBe(false);
+    expect(isGreaterThanFloatZero(DEFAULT_FLOAT_VALUE + 0.01)).toBe(true);
   });
 
   it('draws codes from 62 distinct characters, capitals first and 0 last', () => {

@@ -1,7 +1,7 @@
 // The store-configuration fetch that workers of several features run and wait for.
 import { fork, put } from 'redux-saga/effects';
 import { callApi } from '../Api/ApiCallEffect';
-import { storeConfigResponseAction } from '../Store/Actions/AppActions';
+import { storeConfigResponseAction } from '../Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '../Config/Takeaway/StoreConfigTypes';
 import { appBase } from './AppBaseNetwork';
 import { logStoreConfigResponse } from './StoreConfigSteps';

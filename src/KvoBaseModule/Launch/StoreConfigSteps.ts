@@ -19,7 +19,10 @@ import {
   selectS3Response,
   selectStoreConfigResponse,
 } from '../Store/AppState/AppStateReads';
-import { setAppLaunchAPIAction, storeConfigResponseAction } from '../Store/Actions/AppActions';
+import {
+  setAppLaunchAPIAction,
+  storeConfigResponseAction,
+} from '../Store/Actions/AppActionsBarrel';
 import { type StoreState } from '../Store/StoreState';
 import { getLogCloseTakeawayEnabled } from '../Config/FeatureGates/FeatureGateAccessors';
 import { isCustomerApp } from '../Config/Build/FlavourRules';

@@ -62,6 +62,14 @@ describe('makeHapticFeedback', () => {
     makeHapticFeedback(GATES, 'item_added');
     expect(seen.haptics.trigger).not.toHaveBeenCalled();
   });
+
+  it('keeps a failing haptic service to itself', async () => {
+    const { makeHapticFeedback } = await import('../Config/Device/HapticFeedback');
+    seen.haptics.trigger.mockImplementationOnce(() => {
+      throw new Error('no haptic engine');
+    });
+    expect(() => makeHapticFeedback(null, 'order_placed')).not.toThrow();
+  });
 });
 
 describe('the clipboard', () => {
@@ -137,21 +145,33 @@ describe('the dialler', () => {
 describe('handleReDirectToStoreReview', () => {
   const ANN = { id: 3, first_name: 'Ann', email: 'ann@example.com', phone: '07700900123' };
 
-  it('on iOS opens the review form of the iOS page and tracks the rating', async () => {
-    await on('ios');
-    const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
-    await handleReDirectToStoreReview(ANN, 91, 'https://apps.example/app', 'https://play', 'GB');
-    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'rate_us', {
-      orderID: '91',
-    });
-    expect(seen.storeReview.open).toHaveBeenCalledWith(
-      'https://apps.example/app?mt=8&action=write-review',
-    );
-    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('rate_app_clicked', {
-      user_id: 3,
-      country_code: 'GB',
-    });
-  });
+  it.each([
+    [91, '91'],
+    [null, ''],
+  ])(
+    'on iOS opens the review form of the iOS page and tracks the rating of order %j as %j',
+    async (orderId, orderID) => {
+      await on('ios');
+      const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
+      await handleReDirectToStoreReview(
+        ANN,
+        orderId,
+        'https://apps.example/app',
+        'https://play',
+        'GB',
+      );
+      expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'rate_us', {
+        orderID,
+      });
+      expect(seen.storeReview.open).toHaveBeenCalledWith(
+        'https://apps.example/app?mt=8&action=write-review',
+      );
+      expect(seen.analytics.trackEvent).toHaveBeenCalledWith('rate_app_clicked', {
+        user_id: 3,
+        country_code: 'GB',
+      });
+    },
+  );
 
   it("on Android ignores the iOS page and falls back to the build's page", async () => {
     await on('android', { ANDROID_PLAY_STORE_URL: 'https://play.example/app' });
@@ -172,12 +192,31 @@ describe('handleReDirectToStoreReview', () => {
     });
   });
 
-  it('opens nothing and shows nothing without any page', async () => {
-    await on('android');
+  it.each([
+    ['android', null],
+    ['ios', 'https://play.example/app'],
+  ] as const)(
+    'on %s opens nothing, shows nothing and gives null without a page for it',
+    async (os, androidStoreUrl) => {
+      await on(os);
+      const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
+      await expect(
+        handleReDirectToStoreReview(null, null, null, androidStoreUrl, 'GB', false),
+      ).resolves.toBeNull();
+      expect(seen.storeReview.canOpen).not.toHaveBeenCalled();
+      expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+    },
+  );
+
+  it('keeps a platform that fails to answer to itself, opening nothing', async () => {
+    await on('ios');
     const { handleReDirectToStoreReview } = await import('../UI/Support/StoreReview');
-    await handleReDirectToStoreReview(null, null, null, null, 'GB', false);
-    expect(seen.storeReview.canOpen).not.toHaveBeenCalled();
-    expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+    seen.storeReview.canOpen.mockRejectedValueOnce(new Error('no store app'));
+    await expect(
+      handleReDirectToStoreReview(null, null, 'https://apps.example/app', null, 'GB', false),
+    ).resolves.toBeUndefined();
+    expect(seen.storeReview.open).not.toHaveBeenCalled();
+    expect(seen.analytics.trackEvent).not.toHaveBeenCalled();
   });
 
   it('tells the user when the page cannot be opened', async () => {

@@ -89,7 +89,7 @@ describe('number tests', () => {
   it.each<[string, (v: unknown) => boolean, unknown, boolean]>([
     ['isGreaterThanFloatZero', G.isGreaterThanFloatZero, '0.01', true],
     ['isGreaterThanFloatZero', G.isGreaterThanFloatZero, null, false],
-    ['isGreaterThanFloatZero', G.isGreaterThanFloatZero, G.DEFAULT_FLOAT_VALUE, false],
+    ['isGreaterThanFloatZero', G.isGreaterThanFloatZero, 0, false],
     ['isGreaterThanFloatZero', G.isGreaterThanFloatZero, '-0.01', false],
     ['isMoreZero', G.isMoreZero, '3abc', true],
     ['isNegativeValue', G.isNegativeValue, '-0.5', true],

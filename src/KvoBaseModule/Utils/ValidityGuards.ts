@@ -4,10 +4,11 @@
 // result types: several conversions give text in one case and a number in another.
 
 /**
- * Amounts at or below this are "zero" for the float tests. One of the app's constants, kept
- * here because the guards sit below the configuration that holds the others.
+ * Amounts at or below this are "zero" for the float tests. The app's constants publish the same
+ * value as DEFAULT_FLOAT_VALUE (Config/Hosts/AppConstants.ts); the guards sit below the
+ * configuration and cannot import it, so they keep their own.
  */
-export const DEFAULT_FLOAT_VALUE = 0;
+const FLOAT_ZERO = 0;
 
 interface WithLength {
   readonly length?: unknown;
@@ -157,7 +158,7 @@ export function safeFloatValueWithoutDecimal(value: unknown, fallback = 0): numb
 }
 
 export function isGreaterThanFloatZero(value: unknown): boolean {
-  return safeFloatValueWithoutDecimal(value) > DEFAULT_FLOAT_VALUE;
+  return safeFloatValueWithoutDecimal(value) > FLOAT_ZERO;
 }
 
 export function isMoreZero(value: unknown): boolean {

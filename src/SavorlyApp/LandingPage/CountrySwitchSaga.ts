@@ -8,7 +8,7 @@ import { deleteCartAction } from '@features/BasketModule/BasketActions';
 import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { readPath } from '@base/Utils/RecordReads';
 import {

@@ -1,7 +1,7 @@
 // The takeaway search's action creators. Each returns one new action record; an argument that
 // is absent takes its default, and one given as null stays null.
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { givenFields, type SearchFields } from '@features/AddressModule/PlaceSearchActions';

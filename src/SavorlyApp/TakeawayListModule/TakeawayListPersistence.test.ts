@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { configureAppStore } from '@app/configureAppStore';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
-import { restartAppAction } from '@base/Store/Actions/AppActions';
+import { restartAppAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   getTakeawayListAction,
   setIsNewUserLOcation,

@@ -8,7 +8,7 @@ import type {
 } from '@features/AddressModule/PlaceSearchActions';
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
-import type { updateIntialLocationFetch } from '@base/Store/Actions/AppActions';
+import type { updateIntialLocationFetch } from '@base/Store/Actions/AppActionsBarrel';
 import { FEATURE_ACTIONS_HEARD, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import type { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 import {

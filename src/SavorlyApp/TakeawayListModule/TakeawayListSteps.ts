@@ -33,7 +33,7 @@ import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getInitialConfigWeb } from '@base/Api/Configuration';
 import { isApiError } from '@base/Api/NetworkTypes';
-import { updateGoogleSessionToken } from '@base/Store/Actions/AppActions';
+import { updateGoogleSessionToken } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectBestMatchResponse,
   selectGoogleSessionToken,

@@ -38,7 +38,7 @@ import {
 import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { selectSelectedTAOrderType } from '@base/Store/AppState/SliceReads';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { type StoreState } from '@base/Store/StoreState';
 import { getPreviousSessionLocation } from '@base/Config/Countries/LocationSearchPrompt';
 import { isUKApp } from '@base/Config/Countries/CountryIds';

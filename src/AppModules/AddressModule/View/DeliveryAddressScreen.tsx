@@ -9,7 +9,7 @@ import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';

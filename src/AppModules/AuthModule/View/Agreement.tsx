@@ -7,7 +7,7 @@ import { ScrollView, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
-import { policyLookupAction } from '@base/Store/Actions/AppActions';
+import { policyLookupAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectPolicyLookupResponse,
   selectS3Response,

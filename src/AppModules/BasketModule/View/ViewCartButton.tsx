@@ -15,7 +15,10 @@ import {
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction, setPrevToCurrentStoreAction } from '@base/Store/Actions/AppActions';
+import {
+  redirectRouteAction,
+  setPrevToCurrentStoreAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectBasketStoreConfig } from '@base/Store/AppState/AppStateReads';
 import {

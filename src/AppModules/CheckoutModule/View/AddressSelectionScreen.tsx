@@ -12,7 +12,7 @@ import {
 } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';

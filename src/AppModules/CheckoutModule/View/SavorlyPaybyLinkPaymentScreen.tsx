@@ -19,7 +19,7 @@ import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
 import { getConfiguration } from '@base/Api/Configuration';
-import { payViaPBLFlow } from '@base/Store/Actions/AppActions';
+import { payViaPBLFlow } from '@base/Store/Actions/AppActionsBarrel';
 import { isOwnWebHost } from '@base/Config/Hosts/OwnHosts';
 import {
   selectCountryBaseFeatureGateSelector,

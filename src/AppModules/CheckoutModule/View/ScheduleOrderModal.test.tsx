@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { dayWordOf } from './PreOrderSlots';
 import ScheduleOrderModal from './ScheduleOrderModal';

@@ -17,7 +17,7 @@ import {
   handleNavigation,
 } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';

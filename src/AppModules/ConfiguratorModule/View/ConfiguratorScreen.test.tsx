@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
-import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';

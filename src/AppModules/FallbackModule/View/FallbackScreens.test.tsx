@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { setAppLaunchAPIAction, updateFallbackUrl } from '@base/Store/Actions/AppActions';
+import { setAppLaunchAPIAction, updateFallbackUrl } from '@base/Store/Actions/AppActionsBarrel';
 import { analytics } from '@platform/analytics';
 import { splashScreen } from '@platform/splashScreen';
 import FallbackScreen from './FallbackScreen';

@@ -7,7 +7,7 @@ import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectBasketStoreConfig,
   selectStoreConfigResponse,

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { finishLoad, requestLoad, shownWebView } from '@platform/webView/testing/fakeWebView';
 import { HOSTILE_POLICY } from '../testing/hostilePolicy';
 import type * as Flavours from '@base/Config/Build/FlavourRules';

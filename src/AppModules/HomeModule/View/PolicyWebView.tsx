@@ -10,7 +10,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction } from '@base/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectPolicyLookupResponse } from '@base/Store/AppState/AppStateReads';
 import { AppConfig } from '@base/Config/AppConfig';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';

@@ -6,6 +6,7 @@ import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import LanguageScreen from './LanguageScreen';
 import { LanguageListItem } from './LanguageListItem';
+import { headerTitleOf } from '@features/WebPagesModule/View/Header/ScreenTitle';
 import type { LanguageOption } from '../LanguageHelpers';
 
 const seen = vi.hoisted(() => ({
@@ -53,21 +54,32 @@ const rowCodes = () =>
     .getAllByTestId(/^AK_Language_select_language_/u)
     .map((row) => row.getAttribute('data-testid')?.replace('AK_Language_select_language_', ''));
 
+/** The codes of the rows that hold a tick. */
+const tickedRowCodes = () =>
+  screen
+    .getAllByTestId(/^AK_Language_select_language_/u)
+    .filter((row) => within(row).queryByTestId(id('tick_icon')) !== null)
+    .map((row) => row.getAttribute('data-testid')?.replace('AK_Language_select_language_', ''));
+
 afterEach(() => {
   vi.clearAllMocks();
 });
 
 describe('LanguageScreen', () => {
   it("lists the country's default first, then its options, with their second lines", () => {
-    const { navigation } = openScreen({
-      s3: { language: { default: SPANISH, options: [UK, US] } },
-    });
+    openScreen({ s3: { language: { default: SPANISH, options: [UK, US] } } });
     expect(rowCodes()).toEqual(['es', 'en-gb', 'en-us']);
     expect(rowText('es', 'language_text')).toHaveTextContent('Espanol (Spanish)');
     expect(rowText('es', 'language_desc')).toHaveTextContent('Spanish (Default)');
     expect(rowText('en-gb', 'language_desc').textContent).toBe('United Kingdom ');
-    expect(navigation.setOptions).toHaveBeenCalledWith({ title: 'Language' });
     expect(seen.analytics.logScreen).toHaveBeenCalledWith('change_language');
+  });
+
+  it("puts its title in a phone's header and on the browser tab", () => {
+    const { navigation } = openScreen();
+    const options = Object.assign({}, ...navigation.setOptions.mock.calls.map(([set]) => set));
+    expect(headerTitleOf(options, 'language_modal')).toBe('Language');
+    expect(options).toMatchObject({ title: 'Language', headerTitle: 'Language' });
   });
 
   it('lists the five built-in languages, the UK marked as default and ticked, without a country list', () => {
@@ -85,6 +97,19 @@ describe('LanguageScreen', () => {
     expect(screen.getByTestId(id('select_language_en-us'))).toContainElement(
       screen.getByTestId(id('tick_icon')),
     );
+  });
+
+  it.each([
+    ['by its code under another name', { name: 'US English', code: 'en-us' }, undefined, ['en-us']],
+    [
+      'nowhere when only a row without a code has its name',
+      { name: 'English (US)', code: 'en-us' },
+      { language: { default: SPANISH, options: [{ name: 'English (US)' }] } },
+      [],
+    ],
+  ])('ticks the chosen language %s', (_case, language, s3, ticked) => {
+    openScreen({ language, s3 });
+    expect(tickedRowCodes()).toEqual(ticked);
   });
 
   it('asks for the chosen language with a message, even the one already chosen, and goes back', () => {

@@ -36,7 +36,11 @@ const BACK_SIZE = 22;
 
 /** The part of the stack navigation the screen uses. */
 interface LanguageNavigation {
-  setOptions?(options: { title?: string; presentation?: 'transparentModal' }): void;
+  setOptions?(options: {
+    title?: string;
+    headerTitle?: string;
+    presentation?: 'transparentModal';
+  }): void;
   goBack?(): void;
 }
 
@@ -53,7 +57,11 @@ function LanguageScreenView({ navigation }: { readonly navigation?: LanguageNavi
   const landscape = isLandscapeMode(useScreenModes());
 
   useEffect(() => {
-    navigation?.setOptions?.({ title: LOCALIZATION_STRINGS.LANGUAGE });
+    // The header draws `headerTitle`; `title` names the browser tab.
+    navigation?.setOptions?.({
+      title: LOCALIZATION_STRINGS.LANGUAGE,
+      headerTitle: LOCALIZATION_STRINGS.LANGUAGE,
+    });
     logScreen(ANALYTICS_SCREENS.CHANGE_LANGUAGE);
   }, [navigation]);
 

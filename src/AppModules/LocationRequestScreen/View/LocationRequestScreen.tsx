@@ -7,7 +7,7 @@ import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { updateIntialLocationFetch } from '@base/Store/Actions/AppActions';
+import { updateIntialLocationFetch } from '@base/Store/Actions/AppActionsBarrel';
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { AppConstants } from '@base/Config/Hosts/AppConstants';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';

@@ -2,7 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { setDynamicHeaderHeight, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import {
+  setDynamicHeaderHeight,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import Colors from '@base/UI/Theme/Palette';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';

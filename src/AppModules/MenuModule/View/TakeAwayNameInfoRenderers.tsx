@@ -10,7 +10,7 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_CONSTANTS } from '@base/Analytics/AnalyticsNames';
 import { MENU_ANALYTICS_EVENTS } from '../../AnalyticsModule/MenuAnalytics';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { selectS3Response, selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';

@@ -7,7 +7,7 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectCountryBaseFeatureGateSelector,
   selectInitialConfigWeb,

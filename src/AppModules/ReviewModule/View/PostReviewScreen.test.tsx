@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';

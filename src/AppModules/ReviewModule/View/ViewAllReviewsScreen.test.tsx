@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore } from '@app/testing/screenHarness';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { updateTakeawayDetailsUIState } from '../../TakeawayDetailsModule/UiStateActions';
 import { getReviewsSuccessAction } from '../../TakeawayDetailsModule/ReviewActions';

@@ -6,7 +6,7 @@ import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { AppConfig } from '@base/Config/AppConfig';
 import {
   selectCountryBaseFeatureGateSelector,

@@ -3,7 +3,10 @@ import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { screenStore as screenStoreType } from '@app/testing/screenHarness';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
-import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import {
+  s3ConfigSuccessAction,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import { EN_GB } from '@base/Localization/languages/enGb';
 import { getProfileSuccessAction } from '../../ProfileModule/ProfileActions';
 import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';

@@ -6,7 +6,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { SandboxStore } from '../../../../sandbox/routes/launch';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
-import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import {
+  s3ConfigSuccessAction,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';

@@ -9,7 +9,7 @@ import {
   getCurrentPageFromNavigation,
   handleNavigation,
 } from '@base/UI/Navigation/NavigationHelpers';
-import { redirectRouteAction, unsubscribeAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction, unsubscribeAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectAppName,
   selectCountryBaseFeatureGateSelector,

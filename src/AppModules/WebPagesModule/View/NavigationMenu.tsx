@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectCustomerWebCSS,
   selectLanguage,

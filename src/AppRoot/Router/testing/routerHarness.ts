@@ -122,7 +122,7 @@ export async function loadRouter(options: LoadWithOptions) {
   provideMobileLinking((await import('../../Linking/LinkingConfig')).mobileLinking);
   const { runSaga } = await import('redux-saga');
   const router = await import('../RouterSaga');
-  const { deepLinkToPage } = await import('@base/Store/Actions/AppActions');
+  const { deepLinkToPage } = await import('@base/Store/Actions/AppActionsBarrel');
 
   /** Runs the router on one link and gives what it did. */
   async function follow(link: unknown, state: StateFields = routerState()): Promise<LinkOutcome> {

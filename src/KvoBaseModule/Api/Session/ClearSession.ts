@@ -8,7 +8,7 @@ import { SEGMENT_STRINGS } from '../../Analytics/AnalyticsNames';
 import { onLogoutAction } from '../../Store/Actions/SignOutActions';
 import { appNavigator, navigateTo, routeRegisteredWithin } from '../../UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '../../Navigation/RouteNames';
-import { setSideMenuActiveAction } from '../../Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '../../Store/Actions/AppActionsBarrel';
 import { selectBasketID } from '../../Store/AppState/SliceReads';
 import { selectState } from '../../Store/selectState';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';

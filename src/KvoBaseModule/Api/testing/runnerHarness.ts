@@ -102,7 +102,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { bindAppStore } = await import('../../Store/StoreAccess');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('@app/testing/storeTesting');
-  const { updateConfigurationAction } = await import('../../Store/Actions/AppActions');
+  const { updateConfigurationAction } = await import('../../Store/Actions/AppActionsBarrel');
   const { apiCall } = await import('../ApiCall');
   // The page fetches the HTTP client beside the entry; here it is in before any request too.
   await (await import('../LazyHttpClient')).loadApiHttpClient();

@@ -1,7 +1,6 @@
-// App-wide constants: the launch status, the platform's app states, the language names, the tab
-// bar's ids, the touchable kinds and the marketplace's own web host and franchise id per
-// environment. The float tests' zero, DEFAULT_FLOAT_VALUE, is with the guards that use it
-// (Utils/ValidityGuards.ts).
+// App-wide constants: the launch status, the platform's app states, the float tests' zero, the
+// language names, the tab bar's ids, the touchable kinds and the marketplace's own web host and
+// franchise id per environment.
 import { WEB_HOST } from './Hosts';
 import { SAVORLY_UK_SIT_HOST } from '../Countries/CountryList';
 import { deepFreeze } from '../../Utils/deepFreeze';
@@ -25,6 +24,12 @@ export const AppConstants = deepFreeze({
 
 export type AppInitializationStatus =
   (typeof AppConstants.AppInitializationStatus)[keyof typeof AppConstants.AppInitializationStatus];
+
+/**
+ * Amounts at or below this are zero for the float tests (`isGreaterThanFloatZero`, whose guards
+ * sit below the configuration and hold the same value themselves).
+ */
+export const DEFAULT_FLOAT_VALUE = 0;
 
 /** Three language names of the app's first lists; nothing reads them. */
 export const LanguageConstants = deepFreeze({

@@ -10,9 +10,12 @@ import {
   resetExpiredBasketAction,
   setSideMenuActiveAction,
   unsubscribeAction,
+  updateAppStoreRatingByUser,
   updateDefaultLanguage,
   updateIntialLocationFetch,
 } from '../Actions/AppActions';
+import * as Creators from '../Actions/AppActions';
+import * as CreatorIndex from '../Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG, TYPES_SIDE_MENU } from '../Actions/AppActionTypes';
 import { appStateReducer, INITIAL_APP_STATE } from './AppStateReducer';
 
@@ -42,6 +45,17 @@ describe('the action-type tables', () => {
 });
 
 describe('the action creators', () => {
+  it('are all reached through their index, each under its own name and as the same function', () => {
+    expect(Object.keys(CreatorIndex).sort()).toEqual(Object.keys(Creators).sort());
+    for (const [name, creator] of Object.entries(Creators)) {
+      expect(CreatorIndex[name as keyof typeof CreatorIndex], name).toBe(creator);
+    }
+    expect(CreatorIndex.updateDefaultLanguage({ code: 'es' }, false)).toMatchObject({
+      type: 'Update_language',
+      notification: false,
+    });
+  });
+
   it('give the language change its defaults', () => {
     const language = { name: 'Espanol', code: 'es' };
     expect(updateDefaultLanguage(language)).toEqual({
@@ -85,6 +99,11 @@ describe('the action creators', () => {
       'setSideMenuActiveAction',
       setSideMenuActiveAction('support'),
       { type: 'set_active_side_menu', activeMenu: 'support' },
+    ],
+    [
+      'updateAppStoreRatingByUser',
+      updateAppStoreRatingByUser('done', '4.2.0'),
+      { type: 'app_store_rating_by_user', ratingStatus: 'done', appVersion: '4.2.0' },
     ],
     [
       'deviceRegistrationAction',

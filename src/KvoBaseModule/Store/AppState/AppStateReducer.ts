@@ -1,7 +1,7 @@
 // The app state reducer. A handled action gives a new record with its fields replaced; any
 // other action gives the very same record. Only the launch-time case reads the clock.
 import type { Reducer, UnknownAction } from 'redux';
-import type * as AppActions from '../Actions/AppActions';
+import type * as AppActions from '../Actions/AppActionsBarrel';
 import type * as CodePushActions from '../Actions/CodePushActions';
 import { CodePushActionTypes } from '../Actions/CodePushActions';
 import { readMember } from '../../Utils/RecordReads';

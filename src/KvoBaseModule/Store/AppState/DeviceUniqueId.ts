@@ -2,7 +2,7 @@
 import { put } from 'redux-saga/effects';
 import { device } from '@platform/device';
 import { isValidString } from '../../Utils/ValidityGuards';
-import { setAppUniqueIdAction } from '../Actions/AppActions';
+import { setAppUniqueIdAction } from '../Actions/AppActionsBarrel';
 import { selectDeviceUniqueId } from './AppStateReads';
 import { selectState } from '../selectState';
 

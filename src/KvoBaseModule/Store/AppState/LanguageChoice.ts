@@ -2,7 +2,7 @@
 // action of the choice and the language update the launch worker carries out.
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '../../Analytics/AnalyticsNames';
 import { logAction } from '../../Analytics/AnalyticsEvents';
-import { updateDefaultLanguage } from '../Actions/AppActions';
+import { updateDefaultLanguage } from '../Actions/AppActionsBarrel';
 import { isValidString, textForm } from '../../Utils/ValidityGuards';
 
 /** A row of the language list, as the country configuration or the built-in list gives it. */

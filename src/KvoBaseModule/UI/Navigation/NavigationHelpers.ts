@@ -1,4 +1,4 @@
-import { setSideMenuActiveAction } from '../../Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '../../Store/Actions/AppActionsBarrel';
 import { isWeb } from '../../Config/Hosts/WebHost';
 import { showErrorMessage } from '../FlashMessage/FlashMessages';
 import { isValidElement } from '../../Utils/ValidityGuards';

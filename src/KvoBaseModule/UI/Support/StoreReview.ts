@@ -27,7 +27,8 @@ function iosStorePage(url: unknown, rating: boolean): string {
 /**
  * Opens the app's store page: iOS the given iOS page (at its review form for a rating),
  * elsewhere the given Android page or the build's. A page the platform cannot open shows the
- * went-wrong message. The update prompt asks without the rating flag.
+ * went-wrong message. The update prompt asks without the rating flag. Without any page to open
+ * it resolves to null, having opened and shown nothing.
  */
 export async function handleReDirectToStoreReview(
   profile: ProfileResponse | null | undefined,
@@ -37,7 +38,7 @@ export async function handleReDirectToStoreReview(
   countryIso: unknown,
   rating = true,
   thumbsUp = false,
-): Promise<void> {
+): Promise<null | void> {
   try {
     if (rating) {
       // The order alone: the customer's name and e-mail address are for no tag to read.
@@ -51,7 +52,7 @@ export async function handleReDirectToStoreReview(
         ? textForm(androidStoreUrl)
         : AppConfig.ANDROID_PLAY_STORE_URL;
     if (!isValidString(address)) {
-      return;
+      return null;
     }
     const page = textForm(address);
     const [canOpen, { convertProfileResponseToAnalytics }] = await Promise.all([

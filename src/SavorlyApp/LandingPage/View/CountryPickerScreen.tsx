@@ -8,7 +8,7 @@ import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNa
 import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import { handleNavigation, handleNavigationReset } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectBasketStoreID, selectCountryList } from '@base/Store/AppState/SliceReads';

@@ -7,7 +7,7 @@ import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
   setSideMenuActiveAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import {
   resetStoreIDAction,

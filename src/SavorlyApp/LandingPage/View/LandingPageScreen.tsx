@@ -17,7 +17,7 @@ import {
   changeCountryConfig,
   resetUnsupportedCountryResponseAction,
   setSideMenuActiveAction,
-} from '@base/Store/Actions/AppActions';
+} from '@base/Store/Actions/AppActionsBarrel';
 import { AppConstants } from '@base/Config/Hosts/AppConstants';
 import { selectInitAPIStatus, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';

@@ -9,7 +9,7 @@ import { shallowEqual, useDispatch } from 'react-redux';
 import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';

@@ -7,7 +7,7 @@ import { showDeliveryCollectionPopup } from '@base/Store/Actions/DeliveryCollect
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
-import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction, setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';

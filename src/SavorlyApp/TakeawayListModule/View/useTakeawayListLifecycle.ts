@@ -17,7 +17,7 @@ import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh'
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import {

@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';

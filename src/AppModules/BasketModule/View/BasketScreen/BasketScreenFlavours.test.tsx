@@ -19,7 +19,7 @@ const mounted: { unmount: () => void }[] = [];
 async function openIn(appType: string) {
   await loadWith({ settings: { APP_TYPE: appType } });
   const { renderInStack, screenStore } = await import('@app/testing/screenHarness');
-  const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActions');
+  const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActionsBarrel');
   const { default: BasketScreen } = await import('./BasketScreen');
   const harness = screenStore({
     basketState: {

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
-import { storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import type * as LineTexts from '../../Cart/BasketLineTexts';
 import type * as Bill from '../../Bill/BasketBill';
 import BasketScreen from './BasketScreen';

@@ -9,7 +9,7 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';

@@ -8,7 +8,7 @@ import { handleNavigation, handleReplace } from '@base/UI/Navigation/NavigationH
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
 
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';

@@ -3,7 +3,7 @@
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';

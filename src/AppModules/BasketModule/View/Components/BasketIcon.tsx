@@ -4,7 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { redirectRouteAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import {
+  redirectRouteAction,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';

@@ -5,7 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
-import { s3ConfigSuccessAction, storeConfigResponseAction } from '@base/Store/Actions/AppActions';
+import {
+  s3ConfigSuccessAction,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
 import type { GateSet } from '@base/Config/FeatureGates/FeatureGateTypes';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';

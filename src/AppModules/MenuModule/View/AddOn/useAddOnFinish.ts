@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
-import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import {

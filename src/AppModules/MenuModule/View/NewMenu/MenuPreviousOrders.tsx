@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';

@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import type { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
-import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActions';
+import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';

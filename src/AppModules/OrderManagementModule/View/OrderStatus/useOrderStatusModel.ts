@@ -6,7 +6,7 @@ import { BackHandler, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logEvent, logScreen, trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_SCREENS, SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { setSideMenuActiveAction } from '@base/Store/Actions/AppActions';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { selectPhoneRegex, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import {

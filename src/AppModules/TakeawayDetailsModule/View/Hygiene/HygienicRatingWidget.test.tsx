@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import { updateLanguageSuccessAction } from '@base/Store/Actions/AppActions';
+import { updateLanguageSuccessAction } from '@base/Store/Actions/AppActionsBarrel';
 import { getHygieneRatingSuccessAction } from '../../TakeawayDetailsActions';
 import type { HygieneRating } from '../../TakeawayDetailsTypes';
 import HygienicRatingWidget from './HygienicRatingWidget';

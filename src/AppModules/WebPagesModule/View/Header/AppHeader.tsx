@@ -7,7 +7,7 @@ import { default as AddressComponent } from '../AddressComponent';
 import { default as NavigationMenu } from '../NavigationMenu';
 import { getTagManager, handleQueryParamParser, handleSeo } from '../../HeadTags';
 import { savorlySchema } from '../../StructuredData';
-import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActions';
+import { setDynamicHeaderHeight } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectCustomerWebCSS,
   selectDynamicHeaderHeight,

@@ -3,7 +3,7 @@
 // configuration. The link is named by the brand; the picture only repeats that name.
 import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { redirectRouteAction } from '@base/Store/Actions/AppActions';
+import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import {
   selectAppName,
   selectCustomerWebCSS,
