@@ -149,7 +149,11 @@ describe.runIf(runsFlavour('SAVORLY'))('the item sheet close control', () => {
     for (let step = 1; step <= 8; step += 1) {
       await page.mouse.wheel(0, 45);
       await pageAtRest(page);
-      expect(await textsShownUnderClose(page), `after ${step * 45} px`).toEqual([]);
+      // The bar comes with the scroll's own event, which a busy machine may deliver after the
+      // page has come to rest: what counts is the state the sheet settles in.
+      await expect
+        .poll(() => textsShownUnderClose(page), { message: `after ${step * 45} px` })
+        .toEqual([]);
     }
     await page.screenshot({ path: `e2e/screenshots/item-sheet-scrolled-${width}.png` });
     await expect.poll(() => dialog.getByText('Deep Pan').isVisible()).toBe(true);
