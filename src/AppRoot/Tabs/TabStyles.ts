@@ -35,6 +35,7 @@ const TabStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     elevation: 5,
+    zIndex: 6,
   },
 });
 
