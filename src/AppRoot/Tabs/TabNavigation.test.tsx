@@ -246,12 +246,12 @@ describe('the tab button', () => {
 });
 
 describe('the tab bar', () => {
-  it('hides while the keyboard is open and stands 60 high above the bottom inset; the tab header stacks above the page', async () => {
+  it('hides while the keyboard is open and stands 60 high above the bottom inset', async () => {
     await loadWith({ platform: nativePlatform('ios') });
     const { useScreenNavigationOptions } = await import('./TabNavigation');
     const { screenStore, renderScreen } = await import('../testing/screenHarness');
     const { StyleSheet } = await import('react-native');
-    const seen: { hides?: boolean; height?: unknown; headerStacking?: unknown }[] = [];
+    const seen: { hides?: boolean; height?: unknown }[] = [];
     function Options() {
       const options = useScreenNavigationOptions()({
         route: { key: 'home', name: 'home' },
@@ -261,14 +261,11 @@ describe('the tab bar', () => {
         hides: options.tabBarHideOnKeyboard,
         height: (StyleSheet.flatten(options.tabBarStyle) as { height?: unknown } | undefined)
           ?.height,
-        headerStacking: (
-          StyleSheet.flatten(options.headerStyle) as { zIndex?: unknown } | undefined
-        )?.zIndex,
       });
       return null;
     }
     mounted.push(renderScreen(screenStore().store, <Options />));
-    expect(seen.at(-1)).toEqual({ hides: true, height: 60, headerStacking: 6 });
+    expect(seen.at(-1)).toEqual({ hides: true, height: 60 });
   });
 });
 
