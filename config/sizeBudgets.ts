@@ -34,10 +34,9 @@ export const SIZE_BUDGETS = {
    * the customer chose 0.1 kB (468.5 / 507.0 / 468.5). The kit's flash box drawing its border
    * and description in their own styles with the group's `hideMessage`, the modal layer's exit
    * animation and backdrop timing, the dialog's frame, the text field's focused line and the
-   * touchable's test id add 0.3 kB, and the tab screens loaded with the tab bar 0.1 kB
-   * (469.0 / 507.5 / 468.9).
+   * touchable's test id add 0.4 kB (468.9 / 507.4 / 468.8).
    */
-  startup: { SAVORLY: 469_300, CUSTOMER: 507_800, FRANCHISE: 469_300 },
+  startup: { SAVORLY: 469_200, CUSTOMER: 507_700, FRANCHISE: 469_200 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
