@@ -166,7 +166,10 @@ export const isOverlayRoute = (name: string): boolean => name.includes('modal');
 
 // An overlay keeps the address of the page it opens over: the state without the overlays on top
 // of its root stack, where a screen lies beneath them. The overlay still gets a history entry of
-// its own, so the browser's back closes it.
+// its own, so the browser's back closes it. The navigation root's own replacement of the address
+// cannot do this alone: the container reports a new state to the root at once, and the linking
+// writes its path for that state a moment later, over the root's address, so an overlay given its
+// own path would leave "/quick_review_feedback_modal" and the like in the address bar.
 function withoutOverlaysOnTop(state: AnyState): AnyState {
   const { routes } = state;
   let end = routes.length;

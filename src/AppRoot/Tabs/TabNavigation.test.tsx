@@ -176,6 +176,36 @@ describe('the tabs and the keyboard', () => {
   });
 });
 
+describe('the tab screens', () => {
+  it.each([
+    ['Offers', () => import('@features/HomeModule/View/Offers/Offers')],
+    ['HomeScreen', () => import('@features/HomeModule/View/HomeScreen')],
+    ['MenuScreen', () => import('@features/MenuModule/View/NewMenu/MenuScreen')],
+    [
+      'OrderHistoryScreen',
+      () => import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+    ],
+    ['Account', () => import('@features/ProfileModule/View/Account')],
+    ['Profile', () => import('@features/ProfileModule/View/Profile')],
+  ] as const)(
+    '%s comes with the tab bar on a phone, and loads on demand in a browser',
+    async (name, load) => {
+      const phone = await import('./TabScreens.ts');
+      const browser = await import('./TabScreens.web.ts');
+      const { default: own } = await load();
+      expect(phone[name]).toBe(own);
+      expect(browser[name]).not.toBe(own);
+      expect(browser[name]).toHaveProperty('preload');
+    },
+  );
+
+  it('draws the takeaway list with the tab bar everywhere', async () => {
+    const { default: list } = await import('@savorly/TakeawayListModule/View/TakeawaySearchList');
+    expect((await import('./TabScreens.ts')).TakeawaySearchList).toBe(list);
+    expect((await import('./TabScreens.web.ts')).TakeawaySearchList).toBe(list);
+  });
+});
+
 describe('the tab button', () => {
   it('carries the navigator’s long press, and runs the tab rule in place of its press', async () => {
     await loadWith({ platform: webPlatform('localhost') });

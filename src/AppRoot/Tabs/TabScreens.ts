@@ -1,5 +1,6 @@
-// The screens of the bottom tabs, loaded with the tab bar: a tab shows its screen at the first
-// press, with no wait for its code.
+// The screens of the bottom tabs on a phone, loaded with the tab bar: a tab shows its screen at
+// the first press, with no wait for its code. A browser loads them on demand
+// (TabScreens.web.ts), as it fetches its code over the network.
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../LazyScreens/lazyScreen';
 import { default as TakeawaySearchListScreen } from '@savorly/TakeawayListModule/View/TakeawaySearchList';

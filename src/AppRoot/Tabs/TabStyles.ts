@@ -35,6 +35,8 @@ const TabStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.1,
     elevation: 5,
+    // No stacking order here: the navigation's header takes none from its style (it warns that
+    // one has no effect) and stacks itself above the screen's content.
   },
 });
 

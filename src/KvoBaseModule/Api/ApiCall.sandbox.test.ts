@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
 import { setSliceAction } from '@app/testing/storeTesting';
+import { getUserLoggedIn } from '../Store/AppState/UserSelectors';
 import { apiError, apiSuccess } from '../../../sandbox/http';
 import type { Route } from '../../../sandbox/router';
 import type { NetworkRequest } from './NetworkTypes';
@@ -143,8 +144,8 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
     // sign-out here is the one the refused fetch itself starts.
     const h = await start({ realProfileState: true });
     await h.signInUser(101);
-    const customerTokens = { ...h.store.getState().userSessionState };
-    expect(h.sandbox.state.expireAccess(String(customerTokens.access_token))).toBe(true);
+    const signedIn = h.store.getState().userSessionState;
+    expect(h.sandbox.state.expireAccess(String(signedIn.access_token))).toBe(true);
     const { getProfileAction } = await import('@features/ProfileModule/ProfileActions');
 
     h.store.dispatch(getProfileAction());
@@ -157,11 +158,13 @@ describe('apiCall against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('set_active_side_menu')).toEqual([
       { type: 'set_active_side_menu', activeMenu: 'home' },
     ]);
-    // Signed out: the session slice holds none of the customer's tokens (a later request's web
-    // cookie step may have marked the token-less session, and the runner asked for a guest one).
-    const { access_token, refresh_token } = h.store.getState().userSessionState;
-    expect([access_token, refresh_token]).not.toContain(customerTokens.access_token);
-    expect([access_token, refresh_token]).not.toContain(customerTokens.refresh_token);
+    // The customer is signed out and her session's tokens are gone. (The web cookie step of a
+    // later request marks the session a signed-in one again, its tokens absent, as the site's
+    // cookies would, and the guest session that follows holds tokens of its own.)
+    expect(getUserLoggedIn(h.store.getState() as never)).toBe(false);
+    const after = h.store.getState().userSessionState;
+    expect(after.access_token).not.toBe(signedIn.access_token);
+    expect(after.refresh_token).not.toBe(signedIn.refresh_token);
   });
 
   it('posts one failure-log document for a 500, with no credential in it or on its request', async () => {

@@ -21,6 +21,7 @@ describe('a failing saved-card payment', { timeout: HARNESS_TIMEOUT_MS }, () => 
     expect(sent?.path).toBe('/consumer/optomany/order/9001/payment');
     const logged = JSON.stringify(h.sandbox.state.failureLogs);
     expect(logged).toContain('customer_payment_id');
-    expect(logged).not.toContain(CVV);
+    // As a value of its own: the digits may well stand inside the sandbox's port number.
+    expect(logged).not.toMatch(new RegExp(`\\b${CVV}\\b`));
   });
 });

@@ -1,8 +1,9 @@
 import { NavigationContainer, NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import KvoFastImage from './Images/KvoFastImage';
@@ -91,6 +92,58 @@ describe('KvoLinkButton on the web', () => {
     expect(action).toHaveBeenCalledTimes(1);
     expect(click.defaultPrevented).toBe(true);
   });
+});
+
+describe('KvoLinkButton on a phone', () => {
+  afterEach(() => {
+    for (const kind of KINDS) {
+      vi.doUnmock(`./Buttons/${kind}`);
+    }
+    resetLoadWith();
+  });
+
+  const KINDS = [
+    'KvoTouchableOpacity',
+    'KvoTouchableNativeFeedback',
+    'KvoTouchableWithoutFeedback',
+  ] as const;
+
+  it.each([
+    ['kvo_touchable_native_feedback', 'KvoTouchableNativeFeedback'],
+    ['kvo_touchable_without_native_feedback', 'KvoTouchableWithoutFeedback'],
+    ['kvo_touchable-opacity', 'KvoTouchableOpacity'],
+    ['a kind of its own', 'KvoTouchableOpacity'],
+  ])(
+    'with the button type %s is a %s that runs the action, with no address',
+    async (type, kind) => {
+      await loadWith({ platform: nativePlatform('android') });
+      for (const each of KINDS) {
+        vi.doMock(`./Buttons/${each}`, () => ({
+          default: ({ onPress, children }: { onPress?: () => void; children?: ReactNode }) => (
+            <button type="button" data-kind={each} onClick={() => onPress?.()}>
+              {children}
+            </button>
+          ),
+        }));
+      }
+      const { default: PhoneLink } = await import('./Buttons/KvoLinkButton');
+      // The navigation library as the freshly loaded button sees it.
+      const { NavigationContainer: Container } = await import('@react-navigation/native');
+      const action = vi.fn();
+      render(
+        <Container>
+          <PhoneLink to="/" action={action} buttonType={type}>
+            <Text>Home</Text>
+          </PhoneLink>
+        </Container>,
+      );
+      const button = screen.getByRole('button');
+      expect(button).toHaveAttribute('data-kind', kind);
+      expect(button).not.toHaveAttribute('href');
+      fireEvent.click(button);
+      expect(action).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the test ids of the touchable without feedback and of the image', () => {

@@ -229,11 +229,15 @@ describe('renderFlashMessageIcon', () => {
 });
 
 describe('the default host', () => {
-  it('shows a message sent without a reference, for 2 s, then lets it go', async () => {
-    render(<FlashMessage floating position="top" />);
+  it('shows a message sent without a reference, with its icon, for 2 s, then lets it go', async () => {
+    // As the root host draws them: with the glyph icons.
+    render(
+      <FlashMessage floating position="top" renderFlashMessageIcon={renderFlashMessageIcon} />,
+    );
 
     act(() => showInfoMessage('Order placed'));
     expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Order placed');
+    expect(messageBox()).toHaveTextContent(glyphCharacter(FONT_ICON.NOTIFY_SUCCESS));
 
     await act(() => vi.advanceTimersByTimeAsync(225 + 2000 + 225 + 50));
     expect(screen.queryByTestId('AK_flash_message')).toBeNull();

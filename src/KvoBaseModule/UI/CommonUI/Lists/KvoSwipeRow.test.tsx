@@ -251,6 +251,36 @@ describe('KvoPaginatedFlatList', () => {
     await waitFor(() => expect(screen.getByText('Remove Visa 4242')).toBeVisible());
   });
 
+  // 1000 long, 100 of it shown: 0.7 of the view is 70 of what is left below it.
+  it.each([
+    [700, 0],
+    [850, 1],
+  ])(
+    'given a threshold of 0.01, scrolled to %s asks for the next page %s times, at 0.7 of the view',
+    (offset, calls) => {
+      const onPageEnd = vi.fn();
+      render(
+        <KvoPaginatedFlatList
+          testID="list"
+          screenName="cards"
+          refreshAutomationId="refresh"
+          data={['Visa 4242', 'Amex 0005', 'Visa 1881']}
+          renderItem={({ item }) => <Text>{item}</Text>}
+          onEndReachedThreshold={0.01}
+          onPageEnd={onPageEnd}
+        />,
+      );
+      const list = screen.getByTestId('list');
+      Object.defineProperties(list, {
+        scrollHeight: { value: 1000 },
+        offsetHeight: { value: 100 },
+        scrollTop: { value: offset },
+      });
+      fireEvent.scroll(list);
+      expect(onPageEnd).toHaveBeenCalledTimes(calls);
+    },
+  );
+
   it.each([
     ['calls the screen’s reload', true],
     ['calls nothing without a reload', false],

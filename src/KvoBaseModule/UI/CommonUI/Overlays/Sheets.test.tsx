@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { INITIAL_MODES, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import KvoBottomSheetModal from './KvoBottomSheetModal';
@@ -110,6 +111,29 @@ describe('KvoModalWrapper', () => {
     render(layer({ isVisible: true, backdropColor: 'rgb(1, 2, 3)' }));
     expect(backdrop().style.backgroundColor).toBe('rgb(1, 2, 3)');
   });
+
+  it.each([
+    ['isVisible true', 1, { isVisible: true }],
+    ['isVisible of another truthy value', 0, { isVisible: 1 as unknown as boolean }],
+    ['visible true', 0, { visible: true }],
+  ])('shown through %s, draws %s modal status bar', async (_case, bars, shown) => {
+    vi.resetModules();
+    vi.doMock('../Layout/KvoStatusBar', () => ({
+      KvoCustomStatusBar: ({ isModal }: { isModal?: boolean }) =>
+        isModal === true ? <span data-testid="modal_status_bar" /> : null,
+    }));
+    try {
+      const { default: Wrapper } = await import('./KvoModalWrapper');
+      render(
+        <Wrapper testID="layer" {...shown}>
+          <span data-testid="inside">Inside</span>
+        </Wrapper>,
+      );
+      expect(screen.queryAllByTestId('modal_status_bar')).toHaveLength(bars);
+    } finally {
+      vi.doUnmock('../Layout/KvoStatusBar');
+    }
+  });
 });
 
 function Profile() {
@@ -136,6 +160,26 @@ describe('withModelForTablet', () => {
     fireEvent.click(screen.getByTestId('AK_tablet_modal_backdrop'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(document.body.style.overflow).toBe('hidden');
+  });
+
+  it('boxes the screen at half the width and three quarters of the height of the window at load', async () => {
+    await loadWith({
+      platform: webPlatform('localhost', { windowAtLoad: { width: 1280, height: 800 } }),
+    });
+    try {
+      const { withModelForTablet: boxed } = await import('./withModelForTablet');
+      const { MyResponsiveContext: Modes } = await import('@base/Config/Device/ScreenModesContext');
+      const Wrapped = boxed(Profile);
+      render(
+        <Modes.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+          <Wrapped navigation={{ setOptions: vi.fn(), goBack: vi.fn() }} />
+        </Modes.Provider>,
+      );
+      const box = getComputedStyle(screen.getByTestId('profile').parentElement as HTMLElement);
+      expect([box.width, box.height]).toEqual(['640px', '600px']);
+    } finally {
+      resetLoadWith();
+    }
   });
 
   it('fills the window where boxing is not allowed, though the navigator is still asked', () => {
