@@ -34,9 +34,9 @@ export const SIZE_BUDGETS = {
    * the customer chose 0.1 kB, the API's environments whole in every build 0.2 kB (468.7 / 507.3 /
    * 468.7). The kit's flash box drawing its border and description in their own styles with the
    * group's `hideMessage`, the modal layer's exit animation and backdrop timing, the dialog's
-   * frame, the text field's focused line and the touchable's test id, the tab screens loaded with
-   * the tab bar and the root's offline and back rules leave the set where it was, some of it
-   * having gone over to "app" (468.7 / 506.9 / 468.6).
+   * frame, the text field's focused line and the touchable's test id and the root's offline and
+   * back rules leave the set where it was, some of it having gone over to "app" (468.5 / 506.9 /
+   * 468.5).
    */
   startup: { SAVORLY: 468_800, CUSTOMER: 507_300, FRANCHISE: 468_800 },
   /**
