@@ -7,6 +7,8 @@ describe('getDescriptionText', () => {
   it.each([
     [SPANISH, SPANISH, 'Spanish (Default)'],
     [{ name: 'English (United Kingdom)', code: 'en-gb' }, SPANISH, 'United Kingdom '],
+    // The default is told by its name: a row sharing only the default's code is not marked.
+    [{ name: 'English (United Kingdom)', code: 'es' }, SPANISH, 'United Kingdom '],
     [{ name: 'भारत', code: 'hi' }, SPANISH, 'भारत '],
     [{ name: 'A (b) (c)', code: 'x' }, null, 'b  '],
     [{ name: '()', code: 'x' }, SPANISH, undefined],

@@ -36,6 +36,9 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
       NOT_A_TEXT: 5,
     }));
     const { ES } = await import('@base/Localization/languages/es');
+    const { TPAAnalytics } = await import('@base/Analytics/TPAAnalytics');
+    const { SEGMENT_CONSTANTS } = await import('@base/Analytics/AnalyticsNames');
+    const attribute = vi.spyOn(TPAAnalytics, 'setUserAttribute');
 
     await started.run(updateAppLanguage, { language: SPANISH, notification: true });
 
@@ -49,6 +52,8 @@ describe('the language update', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     expect(started.requestsTo('/lang/savorly/es.json?date=')).toHaveLength(1);
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith(ES.UPDATE_LANGUAGE_SUCCESS);
     expect(started.actionsOf('set_side_menu')).toHaveLength(1);
+    // The engagement profile takes the customer's language too.
+    expect(attribute).toHaveBeenCalledWith(SEGMENT_CONSTANTS.LANGUAGE, 'es');
   });
 
   it.each([
