@@ -75,7 +75,6 @@ describe('shared constant tables', () => {
     ['AppConstants.APP_STATUS.ACTIVE', AppConstants.APP_STATUS.ACTIVE, 'active'],
     ['AppConstants.APP_STATUS.IN_ACTIVE', AppConstants.APP_STATUS.IN_ACTIVE, 'inactive'],
     ['AppConstants.APP_STATUS.BACKGROUND', AppConstants.APP_STATUS.BACKGROUND, 'background'],
-    ['SCREEN_NAME.ACCOUNT', SCREEN_NAME.ACCOUNT, 'Account'],
     [
       'BUTTON_TYPE.KVO_TOUCHABLE_OPACITY',
       BUTTON_TYPE.KVO_TOUCHABLE_OPACITY,
@@ -93,6 +92,20 @@ describe('shared constant tables', () => {
     ],
   ])('%s is %j', (_name, value, expected) => {
     expect(value).toBe(expected);
+  });
+
+  it("names the screen part of the tab icons' test ids, the account's in capitals", () => {
+    expect(SCREEN_NAME).toEqual({
+      TAKEAWAY_LIST_SCREEN: 'takeaway_list_screen',
+      ORDER_HISTORY: 'order_history',
+      OFFERS: 'offers',
+      ACCOUNT: 'Account',
+      ORDER_NOW: 'order_now',
+      TABLE_BOOKING: 'table_reservation',
+      TAKEAWAY_DETAILS: 'takeaway_details',
+      REVIEWS: 'reviews',
+      CUISINES_LOCATION_LIST: 'cuisines_location_list',
+    });
   });
 
   it("names the tab bar's labels and test ids by their keys in lower case, order-now's label apart", () => {

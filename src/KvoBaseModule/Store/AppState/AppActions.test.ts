@@ -4,6 +4,7 @@ import {
   deepLinkToTAPages,
   deviceRegistrationAction,
   getCSSTemplate,
+  chooseCountryList,
   getCustomerCSSURL,
   getStoreConfig,
   redirectRouteAction,
@@ -95,6 +96,11 @@ describe('the action creators', () => {
   it.each([
     ['resetExpiredBasketAction()', resetExpiredBasketAction(), { type: 'reset_expired_basket' }],
     ['getCustomerCSSURL()', getCustomerCSSURL(), { type: 'get_customer_store_css' }],
+    [
+      'chooseCountryList',
+      chooseCountryList('landing'),
+      { type: 'choose_country_config_screen', screenName: 'landing' },
+    ],
     [
       'setSideMenuActiveAction',
       setSideMenuActiveAction('support'),
