@@ -7,7 +7,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { tabletLinking } from '@app/Linking/LinkingConfig';
-import { rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -112,11 +111,7 @@ describe('the header in portrait use', () => {
     expect(screen.getByTestId('AK_basket_left_action_button')).toHaveTextContent('My basket');
   });
 
-  it('goes back in the browser history from the first screen of the web, past the page the app opened on', async () => {
-    // The app opened on an entry of its own before this one, so back stays on the site.
-    window.history.replaceState({ id: 'opened-on' }, '');
-    rememberFirstWebEntry();
-    window.history.pushState({ id: 'later' }, '');
+  it('goes back in the browser history from the first screen of the web', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     await showHeader({});
 
