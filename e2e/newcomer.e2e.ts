@@ -1,6 +1,7 @@
 // A newcomer's first visit: a page load asks for nothing the server lacks, an unknown address
-// shows the not-found page, back on the first page stays on the site, and the delivery charge
-// the takeaway list promises is the one the bill charges.
+// shows the not-found page, the back arrow goes back (on the first page of a visit in the
+// browser's history), and the delivery charge the takeaway list promises is the one the bill
+// charges.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -102,16 +103,32 @@ describe.each(among(['SAVORLY', 'CUSTOMER', 'FRANCHISE'] as const))(
       await finishPage(watched);
     });
 
-    it('goes back to its home from the first page it opened, never off the site', async () => {
-      const watched = await openApp(browser(), `${inject('appUrls')[flavour]}/about-us`, 375, 800);
+    it('goes back from a page opened inside the visit, and steps the history back from the first page of a visit', async () => {
+      const base = inject('appUrls')[flavour];
+      const watched = await openApp(browser(), `${base}${HOME_PATH[flavour]}`, 375, 800);
       const { page } = watched;
       const back = page.getByRole('button', { name: /^Back/ }).first();
-      await back.waitFor();
 
+      // A page opened from the home page's footer: its arrow returns to the home page.
+      await page.locator('[role="contentinfo"] a[href="/privacy"]').first().click();
+      await expect.poll(() => pathOf(page)).toBe('/privacy');
       await back.click();
-      await expect.poll(() => page.url()).toBe(`${origin()}${HOME_PATH[flavour]}`);
+      await expect.poll(() => pathOf(page)).toBe(HOME_PATH[flavour]);
+      await page.locator('[role="contentinfo"]').first().waitFor();
+
+      // A page loaded afresh begins a visit of its own: its arrow steps the browser back to the
+      // page before it, adding no entry, as the browser's own back button would.
+      await page.goto(`${base}/about-us`);
       await page.locator(byTestId(LAUNCHED)).waitFor();
-      await page.screenshot({ path: `e2e/screenshots/newcomer-back-home-${flavour}.png` });
+      const entries = await page.evaluate(() => window.history.length);
+      await back.click();
+      await expect.poll(() => pathOf(page)).toBe(HOME_PATH[flavour]);
+      await page.locator(byTestId(LAUNCHED)).waitFor();
+      expect(await page.evaluate(() => window.history.length)).toBe(entries);
+      await page.goForward();
+      await expect.poll(() => pathOf(page)).toBe('/about-us');
+      await page.locator(byTestId(LAUNCHED)).waitFor();
+      await page.screenshot({ path: `e2e/screenshots/newcomer-back-${flavour}.png` });
       await finishPage(watched);
     });
   },

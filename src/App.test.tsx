@@ -6,6 +6,20 @@ import appStore, { persistor, rootReducer, sagaMonitor, store } from '@app/Store
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
+// The web feedback widget as the root tree places it, made to fail where a test asks.
+const widget = vi.hoisted(() => ({ fails: false }));
+vi.mock('@features/WebPagesModule/Feedback/View/AppFeedbackWrapper', async (importOriginal) => {
+  const { default: Widget } = await importOriginal<{ default: () => React.ReactElement }>();
+  return {
+    default: function FeedbackWidget() {
+      if (widget.fails) {
+        throw new Error('the feedback widget broke');
+      }
+      return <Widget />;
+    },
+  };
+});
+
 // The root stack's code arrives on demand, which can take a while on a busy machine.
 const firstScreen = () =>
   screen.findByTestId('AK_home_screen_web_home', undefined, { timeout: STATE_WAIT_LIMIT_MS });
@@ -23,6 +37,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  widget.fails = false;
   vi.restoreAllMocks();
   // The linking configuration follows the address; start every test on the first screen.
   window.history.replaceState(null, '', '/');
@@ -75,6 +90,25 @@ describe('App', () => {
     render(<App />);
     await firstScreen();
 
+    act(() => showInfoMessage('Welcome back'));
+    expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Welcome back');
+  });
+
+  it('keeps working when the web feedback widget fails: the widget alone is taken away', async () => {
+    widget.fails = true;
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    allowConsole('error', /the feedback widget broke/);
+
+    render(<App />);
+
+    expect(await firstScreen()).toBeInTheDocument();
+    await waitFor(() =>
+      expect(warned).toHaveBeenCalledWith(
+        expect.any(String),
+        expect.objectContaining({ message: 'the feedback widget broke' }),
+        expect.any(String),
+      ),
+    );
     act(() => showInfoMessage('Welcome back'));
     expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Welcome back');
   });

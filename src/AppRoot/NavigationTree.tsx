@@ -12,7 +12,7 @@ import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { getDocumentTitle } from '@features/WebPagesModule/DocumentTitle';
 import { mobileLinking, tabletLinking } from './Linking/LinkingConfig';
 import { provideMobileLinking } from './Linking/MountedLinking';
-import { isLandingHome, rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
+import { isLandingHome } from '@base/UI/Navigation/NavigationHelpers';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { leaveHomeFrameFor } from './HomeFrameRelease';
 import { onNavigationStateChange } from './NavigationStateReport';
@@ -37,9 +37,6 @@ export default function NavigationTree() {
   useEffect(() => {
     if (PLATFORM_FACTS.isWeb) {
       splashScreen.hide();
-      // The container's linking, mounted beneath, has marked the entry the app opened on by
-      // now; the entries after it are the app's own.
-      rememberFirstWebEntry();
     }
   }, []);
 

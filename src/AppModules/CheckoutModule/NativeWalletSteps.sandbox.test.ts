@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
+import type * as AppConfigModule from '@base/Config/AppConfig';
 import {
   CART_ID,
   paymentsTo,
@@ -121,6 +122,54 @@ describe('the card-gateway steps of the phone wallets', { timeout: HARNESS_TIMEO
     );
     expect(seen.handled).toEqual([]);
   });
+
+  // The card gateway's merchant ids as a build sets them, the gateway in sandbox mode or not;
+  // the total's label is the text of the language in use.
+  it.each([
+    ['live', false, 'merchant.live', 'en-gb', 'Total'],
+    ['sandbox', true, 'merchant.sandbox', 'zh', '合计'],
+  ])(
+    "hands the Apple Pay sheet the %s merchant id, the country's codes and the total",
+    async (_mode, isSandBox, merchantIdentifier, language, label) => {
+      vi.doMock('@base/Config/AppConfig', async (importOriginal) => {
+        const actual = await importOriginal<typeof AppConfigModule>();
+        const gateway = {
+          ...actual.AppConfig.CheckoutGateway,
+          isSandBox,
+          merchantId: 'merchant.live',
+          sandbox_merchantId: 'merchant.sandbox',
+        };
+        return { ...actual, AppConfig: { ...actual.AppConfig, CheckoutGateway: gateway } };
+      });
+      try {
+        const { h, steps, T } = await phone('ios');
+        const { addBuiltInLanguage } = await import('@base/Localization/LocalizationStrings');
+        addBuiltInLanguage('zh', (await import('@base/Localization/languages/zh')).ZH);
+        T.setLanguage(language);
+        const seen = walletRecorders();
+        await runStepOn(
+          h,
+          steps.paymentGateWaySelector,
+          'APPLE_PAY',
+          CART_ID,
+          seen.logger,
+          seen.handler,
+          {},
+          vi.fn(),
+          '23.40',
+        );
+        expect(fakePayments.requestApplePay).toHaveBeenCalledWith({
+          merchantIdentifier,
+          supportedNetworks: ['mastercard', 'visa'],
+          countryCode: 'GB',
+          currencyCode: 'GBP',
+          paymentSummaryItems: [{ label, amount: '23.40' }],
+        });
+      } finally {
+        vi.doUnmock('@base/Config/AppConfig');
+      }
+    },
+  );
 
   it('asks the sheet for the amount given, not the basket total, and charges its token', async () => {
     const { h, steps } = await phone('ios');

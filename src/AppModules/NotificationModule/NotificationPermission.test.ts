@@ -39,9 +39,13 @@ async function load(platform = nativePlatform('android')) {
 const PERMISSION = 'android.permission.POST_NOTIFICATIONS';
 
 describe('requestNotificationPermission', { timeout: LOAD_TIMEOUT_MS }, () => {
-  it('does not ask again on Android when the permission is granted', async () => {
+  it.each([
+    ['the permission is granted', true],
+    ['the check gives no answer', undefined],
+    ['the check answers null', null],
+  ])('does not ask on Android when %s', async (_case, answer) => {
     const request = await load();
-    device.isPermissionEnabled.mockResolvedValue(true);
+    device.isPermissionEnabled.mockResolvedValue(answer);
 
     await request();
 

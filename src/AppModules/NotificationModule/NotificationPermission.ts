@@ -5,8 +5,9 @@ import { getKvoNativeModule } from '@platform/nativeModules';
 import { ANDROID_NOTIFIY_PERM_KEY } from './NotificationConstants';
 
 /**
- * On Android, asks the user for the notification permission unless it is granted already. A
- * refusal of the native module is shown as an error message; nothing else is reported.
+ * On Android, asks the user for the notification permission when the check answers that it is
+ * not granted (false); any other answer asks nothing. A refusal of the native module is shown as
+ * an error message; nothing else is reported.
  */
 export async function requestNotificationPermission(): Promise<void> {
   const module = getKvoNativeModule();
@@ -15,7 +16,7 @@ export async function requestNotificationPermission(): Promise<void> {
   }
   try {
     const granted = await module.isPermissionEnabled(ANDROID_NOTIFIY_PERM_KEY);
-    if (granted !== true) {
+    if (granted === false) {
       await module.checkAndEnablePermission(ANDROID_NOTIFIY_PERM_KEY);
     }
   } catch (rejection) {

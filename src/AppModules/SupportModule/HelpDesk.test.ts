@@ -114,20 +114,35 @@ describe('the help desk on a phone', () => {
     ]);
   });
 
-  it('never identifies the user by the bare id: only a server-issued token counts', async () => {
+  it.each([
+    ['a numeric id by its decimal digits', 42, '42'],
+    ['an id given as text as it stands', '1007', '1007'],
+  ])('identifies the user by %s before every opening', async (_case, userId, token) => {
     const support = installSupport();
     const { showZendeskHelpCenter } = await helpDeskOn('ios');
-    showZendeskHelpCenter(ANN, 'en-gb');
-    expect(support.identifyJWT).not.toHaveBeenCalled();
+    showZendeskHelpCenter(userId, 'en-gb');
+    showZendeskHelpCenter(userId, 'en-gb');
+    expect(support.identifyJWT?.mock.calls).toEqual([[token], [token]]);
+    expect(support.showHelpCenter).toHaveBeenCalledTimes(2);
     expect(support.showHelpCenter).toHaveBeenCalledWith({ language: 'en-gb' });
-    showZendeskHelpCenter({ ...ANN, help_desk_token: 'signed.jwt' }, 'en-gb');
-    expect(support.identifyJWT).toHaveBeenCalledWith('signed.jwt');
+    // Each opening comes after the identity it is for.
+    const identified = support.identifyJWT?.mock.invocationCallOrder ?? [];
+    const opened = support.showHelpCenter?.mock.invocationCallOrder ?? [];
+    expect(identified.map((order, index) => order < (opened[index] ?? 0))).toEqual([true, true]);
+  });
+
+  it('opens the help centre without an identity when no user id is given', async () => {
+    const support = installSupport();
+    const { showZendeskHelpCenter } = await helpDeskOn('android');
+    showZendeskHelpCenter(undefined, 'fr');
+    expect(support.identifyJWT).not.toHaveBeenCalled();
+    expect(support.showHelpCenter).toHaveBeenCalledWith({});
   });
 
   it('gives the help centre on Android an empty options record', async () => {
     const support = installSupport();
     const { showZendeskHelpCenter } = await helpDeskOn('android');
-    showZendeskHelpCenter(ANN, 'fr');
+    showZendeskHelpCenter(ANN.id, 'fr');
     expect(support.showHelpCenter).toHaveBeenCalledWith({});
   });
 
@@ -144,7 +159,7 @@ describe('the help desk on a phone', () => {
       throw new Error('sdk');
     });
     const { showZendeskHelpCenter, setPushNotificationToken, initialize } = await helpDeskOn('ios');
-    expect(() => showZendeskHelpCenter(ANN)).not.toThrow();
+    expect(() => showZendeskHelpCenter(ANN.id)).not.toThrow();
     setPushNotificationToken('push-1');
     initialize();
     expect(support.setPushNotificationToken).toHaveBeenCalledWith('push-1');
@@ -159,7 +174,7 @@ describe('the help desk on the web', () => {
     expect(() => initialize()).not.toThrow();
     await expect(submitNewTicket(ANN, 'Hello')).rejects.toThrow(/not available/u);
     showMyTickets(ANN);
-    showZendeskHelpCenter(ANN, 'en-gb');
+    showZendeskHelpCenter(ANN.id, 'en-gb');
     expect(fake.opened).toHaveLength(2);
     expect(fake.opened.every((address) => address.startsWith('https://'))).toBe(true);
   });

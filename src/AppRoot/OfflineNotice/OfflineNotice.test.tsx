@@ -161,14 +161,28 @@ describe('OfflineNotice', () => {
     expect(selectNetworkStatus(store.getState())).toBe(false);
   });
 
-  it('shows a given message on the red bar outside full-screen views', async () => {
+  it.each([
+    // The build's primary colour (the marketplace's own here) on a full-screen view, the default.
+    [
+      'the default text on the primary-colour bar by default',
+      {},
+      'rgb(237, 81, 91)',
+      'No internet connection',
+    ],
+    [
+      'a given message on the red bar outside full-screen views',
+      { isFullScreenView: false, offlineMessage: 'You are offline' },
+      'rgb(216, 41, 39)',
+      'You are offline',
+    ],
+  ])('shows %s', async (_case, props, colour, text) => {
     device.online = false;
-    renderWithStore(<OfflineNotice isFullScreenView={false} offlineMessage="You are offline" />);
+    renderWithStore(<OfflineNotice {...props} />);
     await act(() => Promise.resolve());
 
     const bar = screen.getByTestId('AK_offline_notice_bar');
-    expect(bar.style.backgroundColor).toBe('rgb(216, 41, 39)');
-    expect(bar).toHaveTextContent('You are offline');
+    expect(bar.style.backgroundColor).toBe(colour);
+    expect(bar).toHaveTextContent(text);
   });
 });
 

@@ -277,6 +277,14 @@ describe('how screens are presented', () => {
     ],
     ['login', WEB, SIGNED_OUT, { options: { hideElevation: true } }],
     [
+      'add_location_search_modal',
+      WEB,
+      SIGNED_OUT,
+      { initialParams: { viewType: 'add', searchType: 'autocomplete' } },
+    ],
+    // The transparent modals show the header in landscape mode; this one never does.
+    ['otp_screen_modal', WEB, WIDE_IN, { options: { headerShown: false } }],
+    [
       'new_menu_item_detail_screen_modal',
       ANDROID,
       SIGNED_OUT,

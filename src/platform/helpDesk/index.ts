@@ -70,10 +70,11 @@ export const helpDesk: HelpDeskAdapter = {
       throw new HelpDeskUnavailableError('The help desk did not take the ticket');
     }
   },
-  showHelpCenter({ identityToken, language }) {
+  showHelpCenter({ userToken, language }) {
     const shown = quietly((module) => {
-      if (identityToken !== undefined && identityToken !== '') {
-        module.identifyJWT(identityToken);
+      // The help desk knows the user by the token given before each opening.
+      if (userToken !== undefined && userToken !== '') {
+        module.identifyJWT(userToken);
       }
       return module.showHelpCenter(
         PLATFORM_FACTS.isIOS && language !== undefined ? { language } : {},

@@ -47,10 +47,10 @@ export interface HelpDeskAdapter {
   /** Files the ticket; resolves to the help desk's answer once it took it, rejects when not. */
   submitNewTicket(ticket: HelpDeskTicket): Promise<unknown>;
   /**
-   * Opens the help centre; with a token the help desk issued for the user, as that user,
-   * else unidentified.
+   * Opens the help centre; with the user's token (the user id as text), identifying the user
+   * to the help desk first, else unidentified.
    */
-  showHelpCenter(options: { readonly identityToken?: string; readonly language?: string }): void;
+  showHelpCenter(options: { readonly userToken?: string; readonly language?: string }): void;
   /** Hands the device's push token to the help desk. */
   setPushNotificationToken(token: string): void;
 }

@@ -10,7 +10,6 @@ import {
   handleSafeGoBack,
   isLandingHome,
   isRouteCovered,
-  rememberFirstWebEntry,
   ROUTE_NAME_MISSING_MESSAGE,
 } from './NavigationHelpers';
 import { navigationRef } from '../../Navigation/NavigationService';
@@ -145,45 +144,22 @@ describe('handleSafeGoBack', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  // The linking marks each history entry with an id; the app opened on the first.
-  const FIRST_ENTRY = { id: 'first-entry' };
-
   it.each([
     ['without a navigation object', undefined],
     ['with nothing beneath', { canGoBack: () => false, goBack: vi.fn() }],
-  ])(
-    'steps the browser history back on the web %s, past the page the app opened on',
-    (_label, navigation) => {
-      window.history.replaceState(FIRST_ENTRY, '');
-      rememberFirstWebEntry();
-      window.history.pushState({ id: 'later-entry' }, '');
-      const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
-
-      handleSafeGoBack(navigation);
-
-      expect(back).toHaveBeenCalledTimes(1);
-      if (navigation !== undefined) {
-        expect(navigation.goBack).not.toHaveBeenCalled();
-      }
-    },
-  );
-
-  it('opens the home on the page the app opened on, never leaving the site', async () => {
+  ])('steps the browser history back one entry on the web %s', async (_label, navigation) => {
     const { onUnhandledAction } = await renderNavigation();
-    window.history.replaceState(FIRST_ENTRY, '');
-    rememberFirstWebEntry();
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
 
-    await step(() => handleSafeGoBack({ canGoBack: () => false, goBack: vi.fn() }));
+    // On the page the app opened on too: the step back leaves it, as the browser's own does.
+    await step(() => handleSafeGoBack(navigation));
 
-    expect(back).not.toHaveBeenCalled();
-    // The test navigator has no home page of the site: the attempt to open it is what shows.
-    expect(onUnhandledAction).toHaveBeenCalledWith(
-      expect.objectContaining({
-        type: 'NAVIGATE',
-        payload: expect.objectContaining({ name: 'home_screen' }),
-      }),
-    );
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(onUnhandledAction).not.toHaveBeenCalled();
+    expect(stackShape()).toEqual(['home']);
+    if (navigation !== undefined) {
+      expect(navigation.goBack).not.toHaveBeenCalled();
+    }
   });
 
   it('does nothing on a phone with nothing to go back to', async () => {

@@ -118,22 +118,6 @@ export function handleNavigationReset(index: number, routes: readonly ResetRoute
   navigateReset(index, routes);
 }
 
-// The browser history entry the app opened on, by the id the linking keeps in its state: the
-// entry before it is another site's page (or an empty tab), so going back from it leaves.
-let firstWebEntry: string | null = null;
-
-function webEntryId(): string | null {
-  const id = (window.history.state as { readonly id?: unknown } | null)?.id;
-  return typeof id === 'string' ? id : null;
-}
-
-/** Notes the history entry the app opened on; the first call that finds one counts. */
-export function rememberFirstWebEntry(): void {
-  if (firstWebEntry === null && isWeb() && typeof window !== 'undefined') {
-    firstWebEntry = webEntryId();
-  }
-}
-
 /** The part of a screen's navigation object that going back safely needs. */
 export interface GoBackNavigation {
   readonly canGoBack?: () => boolean;
@@ -142,11 +126,8 @@ export interface GoBackNavigation {
 
 /**
  * Goes back on the calling screen's own navigator when it can; on the web with nothing
- * beneath it steps the browser history back one entry instead; on a phone it then does nothing.
- * On the page the app opened on (or before that page is known) the entry beneath is another
- * site's page or an empty tab: stepping back there would take the customer off the site by the
- * app's own arrow, so the arrow opens the app's home instead. The browser's own back button
- * still leaves, as it always does.
+ * beneath it steps the browser history back one entry instead (the container follows the
+ * address it lands on); on a phone it then does nothing.
  */
 export function handleSafeGoBack(navigation?: GoBackNavigation | null): void {
   if (navigation?.canGoBack?.() === true) {
@@ -154,11 +135,6 @@ export function handleSafeGoBack(navigation?: GoBackNavigation | null): void {
     return;
   }
   if (isWeb() && typeof window !== 'undefined') {
-    rememberFirstWebEntry();
-    if (firstWebEntry === null || webEntryId() === firstWebEntry) {
-      handleNavigation(SCREEN_OPTIONS.HOME_SCREEN.route_name);
-      return;
-    }
     window.history.back();
   }
 }

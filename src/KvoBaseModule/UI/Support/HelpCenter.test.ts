@@ -86,7 +86,7 @@ describe('the help centre', () => {
           : way === 'support link'
             ? ['https://support.example/']
             : [],
-      helpDesk: way === 'help desk' ? [[PROFILE, 'en-gb']] : [],
+      helpDesk: way === 'help desk' ? [[PROFILE.id, 'en-gb']] : [],
     });
   });
 });

@@ -45,7 +45,7 @@ export function handleHelpCenterRedirection(
       }
       return;
     }
-    showZendeskHelpCenter(profile, typeof language === 'string' ? language : undefined);
+    showZendeskHelpCenter(profile?.id, typeof language === 'string' ? language : undefined);
     return;
   }
   if (isWeb()) {

@@ -14,12 +14,6 @@ import type { ProfileResponse } from '../../Config/Customer/AccountRecords';
 
 type Profile = ProfileResponse | null | undefined;
 
-/**
- * The profile field of the help-desk identity the server issues for the user. Without it the
- * help centre opens unidentified: the user id alone is no proof of who the user is.
- */
-export const HELP_DESK_TOKEN_FIELD = 'help_desk_token';
-
 /** Starts the help-desk service; never fails its caller. */
 export function initialize(): void {
   try {
@@ -67,16 +61,21 @@ export function submitNewTicket(profile: Profile, description: unknown): Promise
   });
 }
 
-/** The help-desk identity the server issued for the user, when it did. */
-export function helpDeskIdentity(profile: Profile): string | undefined {
-  const token = profile?.[HELP_DESK_TOKEN_FIELD];
-  return isValidString(token) && typeof token === 'string' ? token : undefined;
+/** The user id as the help desk takes it for the user's token: its decimal digits as text. */
+function helpDeskUserToken(userId: unknown): string | undefined {
+  if (typeof userId === 'number') {
+    return Number.isFinite(userId) ? String(userId) : undefined;
+  }
+  return typeof userId === 'string' && isValidString(userId) ? userId : undefined;
 }
 
-/** Opens the help centre in the language, as the user when the server issued an identity. */
-export function showZendeskHelpCenter(profile: Profile, language?: string | null): void {
+/**
+ * Opens the help centre in the language, the user identified by their id first. Without an id
+ * (nobody signed in) there is no one to identify, and it opens as it is.
+ */
+export function showZendeskHelpCenter(userId: unknown, language?: string | null): void {
   helpDesk.showHelpCenter({
-    identityToken: helpDeskIdentity(profile),
+    userToken: helpDeskUserToken(userId),
     language: isValidString(language) ? language : undefined,
   });
 }

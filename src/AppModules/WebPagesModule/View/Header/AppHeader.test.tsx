@@ -5,9 +5,15 @@ import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+  type LoadWithOptions,
+} from '@base/Config/testing/loadWith';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { tabletLinking } from '@app/Linking/LinkingConfig';
-import { rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
 import { navigationRef } from '@base/Navigation/NavigationService';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -27,9 +33,19 @@ vi.mock('../../HeadTags', async (importOriginal) => {
   };
 });
 
+// Views drawn with a build loaded afresh, whose testing library's own clean-up is not set up.
+const mounted: { unmount: () => void }[] = [];
+
 afterEach(() => {
+  mounted.splice(0).forEach((view) => view.unmount());
+  resetLoadWith();
   vi.restoreAllMocks();
-  document.head.innerHTML = '';
+  // The head tags the header added go; the style sheet of the drawn views stays.
+  for (const element of [...document.head.children]) {
+    if (element.id !== 'react-native-stylesheet') {
+      element.remove();
+    }
+  }
   window.history.replaceState(null, '', '/');
 });
 
@@ -37,7 +53,36 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text testID={`probe_${route.name}`}>{route.name}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+// What a header test draws with: the test machine's build (the marketplace on the web) as
+// imported above, or another build's, loaded afresh.
+const THIS_BUILD = {
+  NavigationContainer,
+  createNativeStackNavigator,
+  AppHeader,
+  navigationRef,
+  screenStore,
+  renderScreen,
+  MyResponsiveContext,
+  linking: tabletLinking(false) as object | undefined,
+};
+
+async function loadBuild(build: LoadWithOptions): Promise<typeof THIS_BUILD> {
+  await loadWith(build);
+  const { PLATFORM_FACTS } = await import('@base/Config/Build/PlatformFacts');
+  const linking = await import('@app/Linking/LinkingConfig');
+  return {
+    NavigationContainer: (await import('@react-navigation/native')).NavigationContainer,
+    createNativeStackNavigator: (await import('@react-navigation/native-stack'))
+      .createNativeStackNavigator,
+    AppHeader: (await import('./AppHeader')).default,
+    navigationRef: (await import('@base/Navigation/NavigationService')).navigationRef,
+    ...(await import('@app/testing/screenHarness')),
+    MyResponsiveContext: (await import('@base/Config/Device/ScreenModesContext'))
+      .MyResponsiveContext,
+    linking: PLATFORM_FACTS.isWeb ? linking.tabletLinking(false) : undefined,
+  };
+}
+
 const WIDE = { ...INITIAL_MODES, isLargeScreenMode: true };
 
 interface ShowOptions {
@@ -46,8 +91,12 @@ interface ShowOptions {
   readonly wide?: boolean;
   readonly slices?: Readonly<Record<string, Fields>>;
   readonly appState?: Fields;
+  /** The customer site's style template. */
+  readonly cssTemplate?: Fields;
   /** More screens, registered after the others. */
   readonly also?: readonly string[];
+  /** Another build than the test machine's. */
+  readonly build?: LoadWithOptions;
 }
 
 async function showHeader({
@@ -56,11 +105,18 @@ async function showHeader({
   wide = false,
   slices = {},
   appState,
+  cssTemplate,
   also = [],
+  build,
 }: ShowOptions) {
-  const harness = screenStore(slices);
+  const kit = build === undefined ? THIS_BUILD : await loadBuild(build);
+  const { AppHeader: Header, NavigationContainer: Container, MyResponsiveContext: Modes } = kit;
+  const harness = kit.screenStore(slices);
   if (appState !== undefined) {
     harness.store.dispatch({ type: 'get_initial_config_web', payload: { result: appState } });
+  }
+  if (cssTemplate !== undefined) {
+    harness.store.dispatch({ type: 'get_css_template', payload: cssTemplate });
   }
   const names = [
     first,
@@ -70,13 +126,14 @@ async function showHeader({
     ...also,
   ];
   const drawn = vi.fn();
-  renderScreen(
+  const Stack = kit.createNativeStackNavigator();
+  const view = kit.renderScreen(
     harness.store,
-    <MyResponsiveContext.Provider value={wide ? WIDE : INITIAL_MODES}>
+    <Modes.Provider value={wide ? WIDE : INITIAL_MODES}>
       <Profiler id="navigation" onRender={drawn}>
-        <NavigationContainer ref={navigationRef} linking={tabletLinking(false)}>
+        <Container ref={kit.navigationRef} linking={kit.linking as never}>
           <Stack.Navigator
-            screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+            screenOptions={{ header: (props) => <Header {...(props as AppHeaderProps)} /> }}
           >
             {names.map((name) => (
               <Stack.Screen
@@ -87,12 +144,15 @@ async function showHeader({
               />
             ))}
           </Stack.Navigator>
-        </NavigationContainer>
+        </Container>
       </Profiler>
-    </MyResponsiveContext.Provider>,
+    </Modes.Provider>,
   );
+  if (build !== undefined) {
+    mounted.push(view);
+  }
   await screen.findByTestId(`probe_${first}`);
-  return { ...harness, drawn };
+  return { ...harness, drawn, navigationRef: kit.navigationRef };
 }
 
 describe('the header in portrait use', () => {
@@ -112,17 +172,22 @@ describe('the header in portrait use', () => {
     expect(screen.getByTestId('AK_basket_left_action_button')).toHaveTextContent('My basket');
   });
 
-  it('goes back in the browser history from the first screen of the web, past the page the app opened on', async () => {
-    // The app opened on an entry of its own before this one, so back stays on the site.
-    window.history.replaceState({ id: 'opened-on' }, '');
-    rememberFirstWebEntry();
-    window.history.pushState({ id: 'later' }, '');
+  it('goes back in the browser history from the first screen of the web', async () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     await showHeader({});
 
     fireEvent.click(screen.getByTestId('AK_basket_left_action_button'));
 
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['with its shadow by default', {}, true],
+    ['without its shadow when the screen sets hideElevation', { hideElevation: true }, false],
+  ])('draws the bar %s', async (_case, options, shadow) => {
+    await showHeader({ options });
+    const { boxShadow } = window.getComputedStyle(screen.getByRole('banner'));
+    expect(boxShadow !== '' && boxShadow !== 'none').toBe(shadow);
   });
 
   it("runs the screen's own back action instead", async () => {
@@ -218,6 +283,51 @@ describe('the header on a wide layout', () => {
     await showHeader({ first: 'takeaway_list_screen', wide: true, slices });
     const link = document.querySelector('a[href]');
     expect(decodeURIComponent(link?.getAttribute('href') ?? '')).toBe(href);
+  });
+});
+
+describe('the header of the single takeaway', () => {
+  const CUSTOMER = { APP_TYPE: 'CUSTOMER' };
+  const CUSTOMER_WEB = { settings: CUSTOMER, platform: webPlatform('pizza.example') };
+  const SITE = { seo: { title: 'Pizza Place' } };
+
+  it("takes the style template's bar height on the web: the bar and the logo 80 high, the logo twice as wide", async () => {
+    await showHeader({
+      build: CUSTOMER_WEB,
+      first: 'menu_screen',
+      wide: true,
+      appState: SITE,
+      cssTemplate: { navbarHeight: '80' },
+    });
+
+    expect(screen.getByRole('banner').style.height).toBe('80px');
+    const logo = screen.getByRole('link', { name: 'Pizza Place' }).firstElementChild as HTMLElement;
+    expect(logo.style.height).toBe('80px');
+    // Two to one: 160 wide.
+    expect(window.getComputedStyle(logo).aspectRatio).toBe('2 / 1');
+  });
+
+  // The web site opens on its menu at "/"; the phone app on the first screen of its stack.
+  it.each([
+    [
+      'on a phone held sideways',
+      'menu_screen',
+      'basket',
+      nativePlatform('ios', { isLandscapeDevice: true }),
+    ],
+    ['on the web', 'home_screen', 'menu_screen', webPlatform('pizza.example')],
+  ])('opens from its logo %s the %s', async (_case, route, first, platform) => {
+    const { navigationRef: ref } = await showHeader({
+      build: { settings: CUSTOMER, platform },
+      first,
+      wide: true,
+      appState: SITE,
+      also: ['menu_screen', 'home_screen'].filter((name) => name !== first),
+    });
+
+    fireEvent.click(screen.getByLabelText('Pizza Place'));
+
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
   });
 });
 

@@ -2,7 +2,6 @@ import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { rememberFirstWebEntry } from '@base/UI/Navigation/NavigationHelpers';
 import KvoAppBar from './KvoAppBar';
 
 afterEach(() => {
@@ -70,10 +69,7 @@ describe('KvoAppBar', () => {
     expect(screen.queryByTestId('AK_m_left_action_button')).toBeNull();
   });
 
-  it('steps the browser back on the web when there is nothing to go back to, past the page the app opened on', () => {
-    window.history.replaceState({ id: 'opened-on' }, '');
-    rememberFirstWebEntry();
-    window.history.pushState({ id: 'later' }, '');
+  it('steps the browser back on the web when there is nothing to go back to', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});
     render(<KvoAppBar title="Offers" screenName="offers" />);
     fireEvent.click(screen.getByTestId('AK_offers_left_action_button'));
