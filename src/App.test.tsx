@@ -1,7 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { createStore } from 'redux';
+import { persistReducer, persistStore } from 'redux-persist';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../test/consoleGuard';
-import { App } from './App';
+import { App, StoreWrapper } from './App';
 import appStore, { persistor, rootReducer, sagaMonitor, store } from '@app/Store';
 import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
@@ -55,6 +59,40 @@ describe('the store module', () => {
 
   it('hands the workers no debugging monitor where no desktop tool is connected', () => {
     expect(sagaMonitor).toBeUndefined();
+  });
+});
+
+describe('StoreWrapper', () => {
+  it('draws nothing until the stored state is back, then its children over that state', async () => {
+    let restore: (stored: string | null) => void = () => {};
+    const storage = {
+      getItem: () =>
+        new Promise<string | null>((resolve) => {
+          restore = resolve;
+        }),
+      setItem: () => Promise.resolve(),
+      removeItem: () => Promise.resolve(),
+    };
+    const reducer = persistReducer(
+      { key: 'probe', storage },
+      (state = { greeting: 'none' }) => state,
+    );
+    const probeStore = createStore(reducer);
+    const probePersistor = persistStore(probeStore);
+    function Greeting() {
+      const greeting = useSelector((state: { greeting: string }) => state.greeting);
+      return <Text testID="greeting">{greeting}</Text>;
+    }
+
+    render(
+      <StoreWrapper store={probeStore} persistor={probePersistor}>
+        <Greeting />
+      </StoreWrapper>,
+    );
+
+    expect(screen.queryByTestId('greeting')).toBeNull();
+    act(() => restore(JSON.stringify({ greeting: JSON.stringify('hello again') })));
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('hello again');
   });
 });
 

@@ -17,7 +17,11 @@ interface StoreWrapperProps {
 }
 
 /** Safe areas, the store, and a gate that renders its children once the stored state is back. */
-function StoreWrapper({ children, store = appStore, persistor = appPersistor }: StoreWrapperProps) {
+export function StoreWrapper({
+  children,
+  store = appStore,
+  persistor = appPersistor,
+}: StoreWrapperProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>

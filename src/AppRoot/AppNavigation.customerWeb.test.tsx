@@ -25,20 +25,34 @@ describe('AppNavigation of the customer web site', () => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
     const { AppNavigation } = await import('./AppNavigation');
     const { screenStore, renderScreen } = await import('./testing/screenHarness');
-    const harness = screenStore();
+    const configured = {
+      type: 'get_initial_config_web',
+      payload: { result: { landing_page: '/menu' } },
+    };
 
+    // The first visit brings the navigation's code and the menu's; from then on they draw at
+    // once, so a page that did not wait would show the menu on its first draw.
+    const first = screenStore();
+    const firstView = renderScreen(first.store, <AppNavigation />);
+    try {
+      first.store.dispatch(configured);
+      await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT);
+    } finally {
+      // The testing library loaded afresh has no clean-up of its own.
+      firstView.unmount();
+    }
+
+    const harness = screenStore();
     const view = renderScreen(harness.store, <AppNavigation />);
     try {
       expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
-      harness.store.dispatch({
-        type: 'get_initial_config_web',
-        payload: { result: { landing_page: '/menu' } },
-      });
+      expect(screen.queryByTestId('AK_menu_screen_header_view')).toBeNull();
+      harness.store.dispatch(configured);
       expect(
         await screen.findByTestId('AK_menu_screen_header_view', undefined, MENU_CHUNK_WAIT),
       ).toBeTruthy();
+      expect(screen.queryByTestId(FALLBACK)).toBeNull();
     } finally {
-      // The testing library loaded afresh has no clean-up of its own.
       view.unmount();
     }
   }, 120_000);

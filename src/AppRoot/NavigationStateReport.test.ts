@@ -14,23 +14,30 @@ afterEach(() => {
 const state = (...routes: { name: string; params?: object }[]) => ({ routes });
 
 describe('onNavigationStateChange', () => {
-  it('reports the top screen, with every field of its own analytics record', () => {
-    const logged = vi.spyOn(analytics, 'logEvent');
+  it.each([
+    ['the route name', { store_id: 7, extra: { x: 1 } }, 'basket'],
+    [
+      'its own screen name',
+      { store_id: 7, extra: { x: 1 }, screen_name: 'basket_review' },
+      'basket_review',
+    ],
+  ])(
+    'reports the top screen, with every field of its own analytics record, named by %s',
+    (_label, analyticsObj, screenName) => {
+      const logged = vi.spyOn(analytics, 'logEvent');
 
-    onNavigationStateChange(
-      state(
-        { name: 'home_screen' },
-        { name: 'basket', params: { analyticsObj: { store_id: 7, extra: { x: 1 } } } },
-      ),
-      linking,
-    );
+      onNavigationStateChange(
+        state({ name: 'home_screen' }, { name: 'basket', params: { analyticsObj } }),
+        linking,
+      );
 
-    expect(logged).toHaveBeenCalledWith('selected_screen_view', {
-      screen_name: 'basket',
-      store_id: 7,
-      extra: { x: 1 },
-    });
-  });
+      expect(logged).toHaveBeenCalledWith('selected_screen_view', {
+        screen_name: screenName,
+        store_id: 7,
+        extra: { x: 1 },
+      });
+    },
+  );
 
   it('remembers the screen a sign-in was opened from', () => {
     const dispatched = vi.spyOn(StoreAccess, 'appDispatch').mockImplementation(() => {});

@@ -5,6 +5,7 @@ import { updateConfigurationAction } from '@base/Store/Actions/AppActionsBarrel'
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { largeRecordStorage } from './persistStorage';
+import { APP_SLICES } from './rootReducer';
 import {
   fakeSlice,
   readLargeRecord,
@@ -312,6 +313,29 @@ describe('app reset', () => {
 });
 
 describe("with the app's own slices", () => {
+  it('the root record holds every slice but the screen data, the menu and the own-record slices', async () => {
+    const appStore = await stores.restored(configureAppStore(function* idle() {}));
+
+    appStore.store.dispatch(updateConfigurationAction({ config_env_type: 'QA' }));
+    await appStore.persistor.flush();
+
+    const leftOut = [
+      'savorlyHomeState',
+      'takeawayDetailsState',
+      'orderManagementState',
+      'takeawayListReducer',
+      'tableReservationState',
+      'reviewState',
+      'offlineNoticeManagerState',
+      'uiState',
+      'menuState',
+    ];
+    const kept = Object.keys(APP_SLICES).filter((slice) => !leftOut.includes(slice));
+    expect(Object.keys(readStoredRecord('root') ?? {}).sort()).toEqual(
+      [...kept, '_persist'].sort(),
+    );
+  });
+
   it('an app reset keeps the configurator record', async () => {
     const appStore = await stores.restored(configureAppStore(function* idle() {}));
     const record = { config_env_type: 'QA', config_store_id: '42' };

@@ -1,7 +1,9 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
+import { RootFlashMessage } from './RootFlashMessage';
 import { renderScreen, screenStore } from './testing/screenHarness';
 import { useUrlForwarding } from './useUrlForwarding';
 
@@ -14,17 +16,24 @@ function Forwarder() {
 
 afterEach(() => {
   vi.restoreAllMocks();
+  resetFlashMessageWindow();
 });
 
-function start() {
-  vi.spyOn(Linking, 'getInitialURL').mockResolvedValue(OPENED_WITH);
+function start(openedWith: () => Promise<string | null> = () => Promise.resolve(OPENED_WITH)) {
+  vi.spyOn(Linking, 'getInitialURL').mockImplementation(openedWith);
   const listeners: ((event: { url: string }) => void)[] = [];
   vi.spyOn(Linking, 'addEventListener').mockImplementation((_type, listener) => {
     listeners.push(listener as (event: { url: string }) => void);
     return { remove: vi.fn() } as never;
   });
   const harness = screenStore();
-  const view = renderScreen(harness.store, <Forwarder />);
+  const view = renderScreen(
+    harness.store,
+    <>
+      <Forwarder />
+      <RootFlashMessage />
+    </>,
+  );
   const setCountry = (id: number) =>
     act(() => {
       harness.store.dispatch({
@@ -73,5 +82,18 @@ describe('useUrlForwarding', () => {
     view.unmount();
 
     expect(types()).toContain(TYPES_CONFIG.CANCEL_ALL_LISTENER);
+  });
+
+  it('shows a failed request for the opening address, and goes on forwarding later ones', async () => {
+    const { setCountry, emit, links } = start(() =>
+      Promise.reject(new Error('The opening address could not be read')),
+    );
+    setCountry(1);
+
+    expect(await screen.findByTestId('AK_flash_message')).toHaveTextContent(
+      'The opening address could not be read',
+    );
+    emit('https://www.savorly.test/basket');
+    expect(links()).toEqual(['https://www.savorly.test/basket']);
   });
 });

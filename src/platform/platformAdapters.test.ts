@@ -6,6 +6,7 @@ import { cookies as phoneCookies } from './cookies/index.ts';
 import { dialler } from './dialler/index.web';
 import { externalUrl } from './externalUrl/index.web';
 import { haptics } from './haptics/index.web';
+import { otaUpdates } from './otaUpdates/index.web';
 import { share } from './share/index.web';
 import { storeReview } from './storeReview/index.web';
 
@@ -106,5 +107,14 @@ describe('the web adapters of the device services', () => {
     expect(shareSheet).toHaveBeenCalledWith({ text: 'hi' });
     vi.stubGlobal('navigator', {});
     await expect(share.shareText('hi')).resolves.toBeUndefined();
+  });
+
+  it('restart the app from the site root, in place of the page that asked for it', () => {
+    const replace = vi.fn();
+    const reload = vi.fn();
+    vi.stubGlobal('window', { location: { pathname: '/configurator', replace, reload } });
+    otaUpdates.restartApp();
+    expect(replace).toHaveBeenCalledWith('/');
+    expect(reload).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { CONFIGURATOR_TYPE } from '../ConfiguratorTypes';
 import { ConfiguratorSaga } from '../ConfiguratorSaga';
 import ConfiguratorScreen from './ConfiguratorScreen';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const seen = vi.hoisted(() => ({
   restartApp: vi.fn(),
@@ -171,7 +172,7 @@ describe('ConfiguratorScreen in each flavour', () => {
     const shell = harness.screenStore({ pushNotificationState: { deviceToken: null } });
     shell.store.dispatch({ type: TYPES_CONFIG.SET_CONFIG_FILE_NAME, payload: stored });
     harness.renderInStack(shell.store, 'configurator', Screen);
-    return testing;
+    return { ...testing, dispatched: shell.dispatched };
   }
 
   it('offers the franchise id on a numeric keyboard, and never flags it or the host', async () => {
@@ -199,6 +200,38 @@ describe('ConfiguratorScreen in each flavour', () => {
     expect(view.getByTestId(id('STORE ID error_message'))).toHaveTextContent(
       LOCALIZATION_STRINGS.ERROR_MESSAGE_STORE_ID,
     );
+  });
+
+  it('saves the picked environment type and the key behind the picked live-chat name', async () => {
+    const {
+      screen: view,
+      fireEvent: fire,
+      waitFor: until,
+      dispatched,
+    } = await openIn('SAVORLY', {
+      ...STORED,
+      config_live_chat_key: 'live-chat',
+    });
+    const pick = async (row: string, choice: string) => {
+      const field = await view.findByTestId(id(row));
+      fire.click(field.firstElementChild as HTMLElement);
+      fire.click(await view.findByTestId(id(choice)));
+      // The list closes before the next one opens, so that each choice is found once.
+      await until(() => expect(view.queryByTestId(id(choice))).toBeNull(), {
+        timeout: STATE_WAIT_LIMIT_MS,
+      });
+    };
+
+    await pick('ENVIRONMENT TYPE', 'LIVE');
+    await pick('LIVE CHAT KEY', 'TEST');
+    expect(view.getByTestId(id('ENVIRONMENT TYPE'))).toHaveTextContent('LIVE');
+    expect(view.getByTestId(id('LIVE CHAT KEY')).textContent).toBe('TEST');
+    fire.click(await view.findByTestId(id('back_button')));
+
+    const saved = dispatched.find((action) => action.type === CONFIGURATOR_TYPE.SAVE_AND_RESTART);
+    expect(saved).toMatchObject({
+      record: { config_env_type: 'LIVE', config_live_chat_key: 'test-chat' },
+    });
   });
 
   it.each([

@@ -68,6 +68,16 @@ describe('service addresses', () => {
       (hosts) => `${hosts.LIVE_ONLINE}/static/features/`,
     ],
     ['getTARecommendationURL', () => /^https:\/\/qa-functions\.[^/]+\/$/, () => /\/v2$/],
+    [
+      'getItemRecommendationURL',
+      () => /^https:\/\/qa-functions\.[^/]+\/$/,
+      () => /^https:\/\/item-recommendations\.[^/]+\/$/,
+    ],
+    [
+      'getLanguagesURL',
+      () => /^https:\/\/qa-config\.[^/]+\/lang\/savorly\/$/,
+      (hosts) => `${hosts.LIVE_ONLINE}/lang/savorly/`,
+    ],
     ['getSVLogsURL', () => /^https:\/\/qa-logs\.[^/]+\/graphql$/, () => /^https:\/\/logs\./],
   ])('%s follows the environment type', async (name, qa, live) => {
     const helpers = await loadLive();

@@ -57,7 +57,7 @@ vi.mock('@platform/otaUpdates', async (importOriginal) => ({
   },
 }));
 
-const { default: CodePushSync } = await import('./CodePushSync');
+const { CodePushSync } = await import('./CodePushSync');
 const { runCodePushCheck } = await import('./codePushCheck');
 
 const SILENT_OFF = { code_push_silent: { status: 'DISABLED' } };

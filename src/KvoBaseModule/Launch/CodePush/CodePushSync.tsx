@@ -13,7 +13,7 @@ const MODAL_DELAY_MS = 500;
  * Asks the over-the-air update service for an update each time it mounts and installs it:
  * silently at the next start, or at once behind the progress modal.
  */
-export default function CodePushSync() {
+function CodePushSync() {
   const store = useStore<StoreState>();
   const [showModal, setShowModal] = useState(false);
   const [progress, setProgress] = useState(0);
@@ -58,3 +58,6 @@ export default function CodePushSync() {
 
   return <ShowUserModal showModal={showModal} progress={progress} />;
 }
+
+export { CodePushSync };
+export default CodePushSync;
