@@ -195,7 +195,8 @@ describe('the tab screens', () => {
       const { default: own } = await load();
       expect(phone[name]).toBe(own);
       expect(browser[name]).not.toBe(own);
-      expect(browser[name]).toHaveProperty('preload');
+      // The browser's is the screen's loading wrapper, which fetches the code when first drawn.
+      expect(browser[name]).toHaveProperty('name', 'LazyScreen');
     },
   );
 
