@@ -69,6 +69,53 @@ describe('the country set-up without a usable country', { timeout: LAUNCH_TIMEOU
   );
 });
 
+describe('the country set-up with a usable country', { timeout: LAUNCH_TIMEOUT_MS }, () => {
+  // A brand's phone app serves the brand's country, named by its host; the marketplace and the
+  // takeaway's own app are answered by the caller's country.
+  it.each([
+    ['FRANCHISE' as Flavour, 'location/initial?app_name=FRANCHISE&host=tindelmar.co.uk'],
+    ['SAVORLY' as Flavour, 'location/initial?app_name=SAVORLY'],
+    ['CUSTOMER' as Flavour, 'location/initial?app_name=CUSTOMER'],
+  ])('the %s phone app asks for %s', async (appType, address) => {
+    const { started, steps } = await start(appType);
+    const { getConfiguration } = await import('@base/Api/Configuration');
+    const record = {
+      ...getConfiguration(started.store.getState()),
+      config_franchise_host: 'tindelmar.co.uk',
+    };
+
+    await started.run(steps.initialCountryConfig, record);
+
+    expect(started.requestsTo('location/initial').map((request) => request.url)).toEqual([address]);
+  });
+
+  // Gates held from the run before stay in force: the built-in set is only for a launch that
+  // has none, and a failing gate file leaves the held ones.
+  const HELD = { order_type_toggle: { status: 'ENABLED', options: { default: 'collection' } } };
+  it.each([
+    ['answers', () => jsonFixture('files/featuregate/savorly.json'), 'remote'],
+    ['fails', offline, 'held'],
+  ])(
+    'with gates held and a gate file that %s, stores no built-in set',
+    async (_case, file, last) => {
+      const { started, steps } = await start('SAVORLY', [['/featuregate/', file]]);
+      started.store.dispatch({ type: 'country_base_feature_gate_success', payload: HELD });
+      const { getConfiguration } = await import('@base/Api/Configuration');
+
+      await started.run(steps.initialCountryConfig, getConfiguration(started.store.getState()));
+
+      const remote = jsonFixture<{ data: Record<string, unknown> }>(
+        'files/featuregate/savorly.json',
+      );
+      expect(started.actionsOf('country_base_feature_gate_success').map((a) => a.payload)).toEqual([
+        HELD,
+        HELD,
+        last === 'remote' ? remote.data['1'] : HELD,
+      ]);
+    },
+  );
+});
+
 describe('an unusable answer with a configuration held', { timeout: LAUNCH_TIMEOUT_MS }, () => {
   // The held one stands in only for an answer that never came, not for one the app cannot use.
   it('fails the customer launch without loading its store', async () => {

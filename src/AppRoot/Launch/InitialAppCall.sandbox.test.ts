@@ -131,7 +131,11 @@ describe('the launch of the phone apps', { timeout: HARNESS_TIMEOUT_MS }, () => 
     });
     const manual = h.requestsTo('/location/initial').at(-1);
     expect(manual?.headers.locale).toBe('Ireland');
-    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith(expect.stringContaining('Ireland'));
+    // The country's name follows the text directly.
+    const { LOCALIZATION_STRINGS } = await import('@base/Localization/LocalizationStrings');
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith(
+      `${LOCALIZATION_STRINGS.COUNTRY_SELECTION}Ireland`,
+    );
   });
 
   it('sends the app to its fallback page when the configuration asks for one', async () => {

@@ -3,6 +3,7 @@ import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import { nativePlatform } from '@base/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 import {
   fixtureAnswers,
   LAUNCH_TIMEOUT_MS,
@@ -15,7 +16,10 @@ const startLaunch = fakeLaunchPerTest();
 
 type Answers = Parameters<typeof fixtureAnswers>[1];
 
-async function start(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY', overrides: Answers = []) {
+async function start(
+  appType: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE' = 'SAVORLY',
+  overrides: Answers = [],
+) {
   const started = await startLaunch({
     appType,
     platform: nativePlatform('android'),
@@ -179,6 +183,33 @@ describe('the small launch steps', { timeout: LAUNCH_TIMEOUT_MS }, () => {
       tracked ? [expect.objectContaining({ config_id: 4321, type: 'TA_SELECTED' })] : [],
     );
   });
+
+  // The weights serve the UK lists of the marketplace and the brands; a launch that ends with no
+  // country held counts as the UK's.
+  it.each([
+    ['SAVORLY', 'gb', 1],
+    ['SAVORLY', 'ie', 0],
+    ['SAVORLY', 'unusable', 1],
+    ['FRANCHISE', 'gb', 1],
+    ['CUSTOMER', 'gb', 0],
+  ] as const)(
+    'a %s launch with the location answer %s asks for the best-match weights %i times',
+    async (appType, answer, asked) => {
+      const { started } = await start(appType, [
+        ['location/initial', () => jsonFixture(`location/${answer}.json`)],
+      ]);
+      const { appInitialSetupAction } = await import('@base/Store/Actions/AppActionsBarrel');
+
+      started.store.dispatch(appInitialSetupAction());
+
+      // The channel start comes after the weights' step in the sequence.
+      await vi.waitFor(
+        () => expect(started.actionsOf('watch_order_status_event')).toHaveLength(1),
+        { timeout: STATE_WAIT_LIMIT_MS },
+      );
+      expect(started.requestsTo('best_match_weightage')).toHaveLength(asked);
+    },
+  );
 
   it("lists the side menu of the flavour, split into the direct and the 'more' entries", async () => {
     const { started, steps } = await start('CUSTOMER');

@@ -20,6 +20,7 @@ const realSetTimeout = globalThis.setTimeout;
 let timersSet: MockInstance<typeof setTimeout> | null = null;
 
 afterEach(() => {
+  vi.doUnmock('@base/UI/Support/HelpDesk');
   timersSet?.mockRestore();
   timersSet = null;
   vi.useRealTimers();
@@ -39,12 +40,14 @@ const statusOf = (started: FakeLaunch) =>
 async function start(
   platform: FakeLaunchOptions['platform'],
   appType: FakeLaunchOptions['appType'] = 'SAVORLY',
+  mockModules?: FakeLaunchOptions['mockModules'],
 ) {
   const started = await startLaunch({
     appType,
     platform,
     answer: fixtureAnswers(jsonFixture),
     settings: { FILE_STORE_BASE_URL: 'https://files.sandbox.test' },
+    mockModules,
   });
   vi.stubGlobal(
     'fetch',
@@ -111,5 +114,23 @@ describe('the launch timers', { timeout: LAUNCH_TIMEOUT_MS }, () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(hide).toHaveBeenCalledTimes(1);
     expect(started.requestsTo('/init/config/')).toEqual([]);
+  });
+
+  it('on a phone: a step that fails ends the launch there and hides the splash screen at once', async () => {
+    const { started, hide } = await start(nativePlatform('android'), 'SAVORLY', () => {
+      vi.doMock('@base/UI/Support/HelpDesk', async (importOriginal) => ({
+        ...(await importOriginal<object>()),
+        initialize: () => {
+          throw new Error('The help desk cannot start.');
+        },
+      }));
+    });
+    await timerOf(1200);
+
+    await vi.advanceTimersByTimeAsync(1199);
+    expect(hide).toHaveBeenCalledTimes(1);
+    // The help desk starts the step before the channels: the sequence went no further.
+    expect(started.actionsOf('get_update')).toHaveLength(1);
+    expect(started.actionsOf('watch_order_status_event')).toEqual([]);
   });
 });

@@ -19,9 +19,12 @@ type Store = Record<string, unknown>;
 const [OPEN_STORE, CLOSED_STORE] = jsonFixture<Store[]>('launch/stores.json') as [Store, Store];
 const LOG_CLOSED = { log_close_takeaway: { status: 'ENABLED' } };
 
-async function customerApp(store: Store = OPEN_STORE) {
+async function appWithStore(
+  store: Store = OPEN_STORE,
+  appType: 'CUSTOMER' | 'SAVORLY' | 'FRANCHISE' = 'CUSTOMER',
+) {
   const started = await startLaunch({
-    appType: 'CUSTOMER',
+    appType,
     platform: nativePlatform('android'),
     // A phone build carries the failure log's key.
     settings: { STORE_ID: String(store.id), SV_LOGS_KEY_PROD: 'live-key' },
@@ -38,7 +41,7 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     ['closed for a delivery it does not offer', 0, { ...CLOSED_STORE, show_delivery: 0 }],
     ['open', 0, OPEN_STORE],
   ])('a store %s posts %i closed-store records', async (_case, posts, store) => {
-    const { started, posted } = await customerApp(store);
+    const { started, posted } = await appWithStore(store);
     started.store.dispatch({ type: 'country_base_feature_gate_success', payload: LOG_CLOSED });
     const { makeStoreConfigCall } = await import('./StoreConfigSteps');
 
@@ -63,12 +66,32 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     });
   });
 
+  // Only the takeaway's own app reports its store closed: in the marketplace and the brands' apps
+  // the store in view is one picked from a list, closed or not.
+  it.each([
+    ['CUSTOMER', 1],
+    ['SAVORLY', 0],
+    ['FRANCHISE', 0],
+  ] as const)(
+    'asked to check, the %s app posts %i closed-store records',
+    async (appType, posts) => {
+      const { started, posted } = await appWithStore(CLOSED_STORE, appType);
+      started.store.dispatch({ type: 'store_config_success', payload: CLOSED_STORE });
+      started.store.dispatch({ type: 'country_base_feature_gate_success', payload: LOG_CLOSED });
+      const { logStoreConfigResponse } = await import('./StoreConfigSteps');
+
+      await started.run(logStoreConfigResponse);
+
+      expect(posted).toHaveBeenCalledTimes(posts);
+    },
+  );
+
   // Whether the basket is this store's tells the address feature to keep its order type.
   it.each([
     ['this store', OPEN_STORE.id, true],
     ['another store', 4999, false],
   ])('marks the order type as the basket’s for a basket of %s: %s', async (_case, id, own) => {
-    const { started } = await customerApp();
+    const { started } = await appWithStore();
     started.store.dispatch({ type: 'update_store_id_into_basket', payload: id });
     const { makeStoreConfigCall } = await import('./StoreConfigSteps');
 
@@ -80,7 +103,7 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
   });
 
   it('posts the closed-store record when the launch worker is asked to check', async () => {
-    const { started, posted } = await customerApp(CLOSED_STORE);
+    const { started, posted } = await appWithStore(CLOSED_STORE);
     const { makeStoreConfigCall } = await import('./StoreConfigSteps');
     const { captureErrorLogAction } = await import('../Api/Logs/SvLogsSaga');
     // Loaded while the gate is off: nothing is posted yet.
@@ -101,7 +124,7 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
   });
 
   it('hands the loaded store to each step registered in the saga context', async () => {
-    const { started } = await customerApp();
+    const { started } = await appWithStore();
     const { makeStoreConfigCall, STORE_LOADED_STEPS } = await import('./StoreConfigSteps');
     const seen: unknown[] = [];
     function registered(store: { readonly id?: unknown }) {
@@ -126,7 +149,7 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
   ])(
     'runs the recommendations the app registers, %s: none for a store without them',
     async (_case, asked) => {
-      const { started } = await customerApp(OPEN_STORE);
+      const { started } = await appWithStore(OPEN_STORE);
       const { makeStoreConfigCall } = await import('./StoreConfigSteps');
       const before = started.actionsOf('no_recommendations').length;
 
@@ -162,7 +185,7 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
     [true, true, 0],
     [true, false, 0],
   ])('network %s → %s loads the store %i times', async (before, after, loads) => {
-    const { started } = await customerApp();
+    const { started } = await appWithStore();
     started.store.dispatch({ type: 's3_config_success', payload: jsonFixture('location/gb.json') });
     const { onNetworkChangeCallback } = await import('./StoreConfigSteps');
 
@@ -177,7 +200,7 @@ describe('the store configuration of the customer app', { timeout: LAUNCH_TIMEOU
   });
 
   it('loads a given store with its own "store" header', async () => {
-    const { started } = await customerApp();
+    const { started } = await appWithStore();
     const { makeStoreConfigCallWithStoreID } = await import('./StoreConfigSteps');
 
     await started.run(makeStoreConfigCallWithStoreID, { storeId: 4322 });

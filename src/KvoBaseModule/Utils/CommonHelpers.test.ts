@@ -40,6 +40,20 @@ describe('the profile readers', () => {
   ])('name %j as %j', (profile, name) => {
     expect(getUserName(profile)).toBe(name);
   });
+
+  // The text "null" is no value: it is never shown, dialled or sent as a token.
+  it.each([
+    [
+      { email: 'ann@example.com', phone: '07700900123', api_token: 'tok' },
+      ['ann@example.com', '07700900123', 'tok'],
+    ],
+    [{ email: 'null', phone: 'null', api_token: 'null' }, ['', '', '']],
+    [{ email: '', phone: null, api_token: undefined }, ['', '', '']],
+  ])('contact %j as %j', (profile, contact) => {
+    expect([getEmail(profile), getPhoneNumber(profile), getAPIAccessToken(profile)]).toEqual(
+      contact,
+    );
+  });
 });
 
 describe('getSplashTimeout', () => {

@@ -232,6 +232,24 @@ describe('savings carousel', () => {
       );
     },
   );
+
+  // An order's own savings show only from above nothing; a zero amount is no savings at all.
+  it.each([
+    ['2.5', true],
+    ['0', false],
+    ['0.00', false],
+    ['null', false],
+    [null, false],
+  ])('an order saving of %j shows the amount: %s', async (orderAmount, shown) => {
+    await loadWith({ settings: { APP_TYPE: 'SAVORLY', APP_NAME: 'Savorly' } });
+    await layLanguageFileOnReload(['YOUR_SAVINGS_THROUGH', 'WEEKLY_SAVINGS', 'NO_SAVINGS']);
+    const savings = await import('../../Config/Money/SavingsCarousel');
+    expect(savings.getCarousellSavingsAmountDetails(true, {}, null, orderAmount)).toEqual(
+      shown
+        ? { amount: orderAmount, text: `${textOf('YOUR_SAVINGS_THROUGH')} Savorly` }
+        : { amount: '', text: textOf('NO_SAVINGS') },
+    );
+  });
 });
 
 describe('order stages', () => {
