@@ -13,6 +13,7 @@ import { FONT_ICON } from '../../Utils/Icons/FontIcon';
 import { glyphCharacter } from '../../Utils/Icons/IconGlyphs';
 import {
   convertMessageToAppLanguage,
+  type FlashError,
   renderFlashMessageIcon,
   resetFlashMessageWindow,
   showErrorMessage,
@@ -139,6 +140,34 @@ describe('showErrorMessage', () => {
     ]);
   });
 
+  // Each call: the milliseconds since the call before it, and the failure.
+  it.each<[string, [number, FlashError][], string[]]>([
+    [
+      'a failure with nothing to show still sets the kind: the next of that kind is dropped',
+      [
+        [0, { type: 'NETWORK_ERROR' }],
+        [500, { type: 'API_ERROR', message: 'null' }],
+        [500, { type: 'API_ERROR', message: 'Coupon expired' }],
+      ],
+      [LOCALIZATION_STRINGS.GENERIC_ERROR_MSG],
+    ],
+    [
+      'a server failure after a plain text is of another kind and shows',
+      [
+        [0, 'Card declined'],
+        [1000, { type: 'API_ERROR', message: 'Coupon expired' }],
+      ],
+      ['Card declined', 'Coupon expired'],
+    ],
+  ])('in a burst, %s', (_label, calls, expected) => {
+    const { host, shown } = fakeHost();
+    for (const [gap, error] of calls) {
+      vi.advanceTimersByTime(gap);
+      showErrorMessage(error, host);
+    }
+    expect(shown.map((options) => options.message)).toEqual(expected);
+  });
+
   it.each([[null], [undefined], [new SessionSkipError()]])('shows nothing for %s', (error) => {
     const { host, shown } = fakeHost();
     showErrorMessage(error, host);
@@ -175,6 +204,11 @@ describe('showInfoMessage', () => {
       icon: { icon: 'success' },
       style: { top: 20 },
     });
+
+    // The confirmation leaves the error window where the error put it.
+    vi.advanceTimersByTime(3500);
+    showErrorMessage('Something failed', host);
+    expect(shown).toHaveLength(3);
   });
 
   it('swaps the success icon for the warning icon when asked', () => {

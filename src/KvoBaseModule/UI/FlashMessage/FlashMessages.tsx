@@ -104,13 +104,16 @@ export function showErrorMessage(
     text = textOf(error);
     danger = Boolean(red);
   }
+  // The kind is remembered even for a failure with nothing to show, so that a failure of the
+  // same kind right after it counts as part of the same burst.
+  const previousType = lastErrorType;
+  lastErrorType = type;
   if (!isValidString(text)) {
     return;
   }
   // A failure of another kind than the last one is news even inside the window.
   const now = Date.now();
-  const newKind = type !== undefined && type !== lastErrorType;
-  lastErrorType = type;
+  const newKind = type !== undefined && type !== previousType;
   if (now - lastShownTime <= ERROR_WINDOW_MS && !newKind) {
     return;
   }
