@@ -15,7 +15,6 @@ import { createMotion, MotionView } from '../Motion';
 import { FlashMessageTransition, layerStyles, positionStyle } from './FlashMessageLayout';
 import { FlashMessageManager } from './FlashMessageManager';
 import type {
-  FlashIconKind,
   FlashIconRecord,
   FlashMessageHost,
   MessageBehaviour,
@@ -53,15 +52,20 @@ const DEFAULTS = {
   icon: 'none',
 } as const satisfies Partial<FlashMessageProps>;
 
-/** "none" or empty: no icon; a kind text or a record: the icon with its position and style. */
-function parseIcon(icon: FlashIconKind | FlashIconRecord | undefined): ParsedIcon | null {
-  if (icon === undefined || icon === 'none' || icon === '') {
+/**
+ * "none" or empty: no icon; a kind text or a record: the icon with its position and style.
+ * Messages are built at run time by any caller, so anything else (null, a number) is no icon
+ * rather than a crash while the box draws.
+ */
+function parseIcon(icon: unknown): ParsedIcon | null {
+  if (typeof icon === 'string') {
+    return icon === 'none' || icon === '' ? null : { icon, position: 'left', style: {} };
+  }
+  if (typeof icon !== 'object' || icon === null) {
     return null;
   }
-  if (typeof icon === 'string') {
-    return { icon, position: 'left', style: {} };
-  }
-  return { icon: icon.icon, position: icon.position ?? 'left', style: icon.style ?? {} };
+  const record = icon as FlashIconRecord;
+  return { icon: record.icon, position: record.position ?? 'left', style: record.style ?? {} };
 }
 
 /** A message from a text or a record; a record without a message key shows an empty box. */

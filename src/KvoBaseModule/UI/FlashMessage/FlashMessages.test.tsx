@@ -355,6 +355,35 @@ describe('the flash-message host', () => {
     expect(box.borderTopColor).toBe(drawn(colour));
   });
 
+  it.each([
+    [null, undefined],
+    [42, undefined],
+    ['none', undefined],
+    ['', undefined],
+    ['success', 'success'],
+    [{ icon: 'danger', position: 'right' }, 'danger'],
+  ])('draws the box of a message with the icon %j, with the icon kind %s', (icon, kind) => {
+    const renderIcon = vi.fn((_kind: string) => null);
+    render(<FlashMessage animated={false} renderFlashMessageIcon={renderIcon} />);
+    act(() => showMessage({ message: 'Hi', icon } as MessageOptions));
+    expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Hi');
+    expect(renderIcon.mock.calls.at(-1)?.[0]).toBe(kind);
+  });
+
+  it.each([
+    ['', 1, '0px'],
+    ['Details', 2, '5px'],
+  ])(
+    'draws a description of %j as %i lines, the title then with a %s margin under it',
+    (description, lines, margin) => {
+      render(<FlashMessage animated={false} />);
+      act(() => showMessage({ message: 'Title', description }));
+      const title = screen.getByTestId('AK_flash_message');
+      expect(title.parentElement?.children).toHaveLength(lines);
+      expect(getComputedStyle(title).marginBottom).toBe(margin);
+    },
+  );
+
   it('draws the description in the plain text style, in its colour, under a larger title', () => {
     render(<FlashMessage animated={false} />);
     act(() =>
