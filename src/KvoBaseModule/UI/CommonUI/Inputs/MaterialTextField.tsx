@@ -70,6 +70,7 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
     fontSize,
     disabledLineType = 'solid',
     editable,
+    contentInset,
     style,
     containerStyle,
     errorId,
@@ -90,10 +91,21 @@ const MaterialTextField = forwardRef<TextInput, MaterialTextFieldProps>(function
         borderBottomColor: lineColor,
         borderStyle: editable === false ? disabledLineType : 'solid',
       };
+  // The caller's insets move the content inside the line (after the outline's own padding).
+  const inset: ViewStyle | null =
+    contentInset === undefined
+      ? null
+      : {
+          paddingTop: contentInset.top,
+          paddingLeft: contentInset.left,
+          paddingRight: contentInset.right,
+        };
   return (
     <View style={containerStyle}>
-      {renderLabel !== undefined && <View style={styles.label}>{renderLabel()}</View>}
-      <View style={[styles.row, line, focused ? FOCUS_RING_STYLE : null]}>
+      {renderLabel !== undefined && (
+        <View style={[styles.label, { marginTop: contentInset?.label }]}>{renderLabel()}</View>
+      )}
+      <View style={[styles.row, line, inset, focused ? FOCUS_RING_STYLE : null]}>
         {prefix}
         <TextInput
           ref={ref}

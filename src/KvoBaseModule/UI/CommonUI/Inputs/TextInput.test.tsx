@@ -81,6 +81,25 @@ describe('KvoMUITextInput', () => {
     expect(screen.getByTestId('AK_s_f label').style.color).toBe(drawn(label));
   });
 
+  // What the field is handed, as the browser shows it on the input or on its row.
+  it.each([
+    [{ contentInset: { left: 12 } }, 'row left padding', '12px'],
+    [{ contentInset: { top: 4, right: 8 } }, 'row top padding', '4px'],
+    [{ isEditable: false }, 'read-only', true],
+    [{ isEditable: true }, 'read-only', false],
+    [{}, 'read-only', false],
+  ] as const)('with %o, the %s is %s', (props, what, expected) => {
+    render(<KvoMUITextInput screenName="s" id="f" label="L" {...props} />);
+    const input = screen.getByTestId('AK_s_f') as HTMLInputElement;
+    const row = getComputedStyle(input.parentElement as HTMLElement);
+    const seen = {
+      'row left padding': row.paddingLeft,
+      'row top padding': row.paddingTop,
+      'read-only': input.readOnly,
+    }[what];
+    expect(seen).toBe(expected);
+  });
+
   it('tints the line with a given colour while focused, in place of the tint colour', () => {
     render(<KvoMUITextInput screenName="s" id="f" label="L" color="#123456" tintColor="#654321" />);
     const input = screen.getByTestId('AK_s_f');
