@@ -84,6 +84,8 @@ describe('KvoModal', () => {
   it.each([
     [true, 1],
     [false, 0],
+    // A dialog is cancelable unless its caller says otherwise.
+    [undefined, 1],
   ])('asks to close on a backdrop tap only when cancelable (%s)', (dialogCancelable, calls) => {
     const requestClose = vi.fn();
     renderModal({ dialogCancelable, requestClose });
