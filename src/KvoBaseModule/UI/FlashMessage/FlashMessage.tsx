@@ -15,6 +15,7 @@ import { createMotion, MotionView } from '../Motion';
 import { FlashMessageTransition, layerStyles, positionStyle } from './FlashMessageLayout';
 import { FlashMessageManager } from './FlashMessageManager';
 import type {
+  FlashIconKind,
   FlashIconRecord,
   FlashMessageHost,
   MessageBehaviour,
@@ -57,15 +58,14 @@ const DEFAULTS = {
  * Messages are built at run time by any caller, so anything else (null, a number) is no icon
  * rather than a crash while the box draws.
  */
-function parseIcon(icon: unknown): ParsedIcon | null {
+function parseIcon(icon: FlashIconKind | FlashIconRecord | null | undefined): ParsedIcon | null {
   if (typeof icon === 'string') {
     return icon === 'none' || icon === '' ? null : { icon, position: 'left', style: {} };
   }
   if (typeof icon !== 'object' || icon === null) {
     return null;
   }
-  const record = icon as FlashIconRecord;
-  return { icon: record.icon, position: record.position ?? 'left', style: record.style ?? {} };
+  return { icon: icon.icon, position: icon.position ?? 'left', style: icon.style ?? {} };
 }
 
 /** A message from a text or a record; a record without a message key shows an empty box. */
