@@ -45,6 +45,9 @@ describe('onNavigationStateChange', () => {
 
     onNavigationStateChange(state(below, { name: 'social_login' }), linking);
     onNavigationStateChange(state({ name: 'social_login' }), linking);
+    // Any other screen over another is no sign-in: the remembered screen stays the basket.
+    onNavigationStateChange(state({ name: 'home_screen' }, { name: 'basket' }), linking);
+    onNavigationStateChange(state(below, { name: 'social_login' }, { name: 'login' }), linking);
 
     expect(dispatched.mock.calls).toEqual([[{ type: 'get_current_route_url', prevRoute: below }]]);
   });

@@ -126,6 +126,22 @@ describe('the configurator form', () => {
     expect(form).toMatchObject({ showErrorStoreId: true, showUpdateButton: false });
   });
 
+  it.each([
+    ['ENVIRONMENT', 'showErrorEnvironment'],
+    ['API_VERSION', 'showErrorApiVersion'],
+  ] as const)('flags the text "null" typed as the %s', async (key, flag) => {
+    const { formOfRecord, typeIntoForm, KEY } = await formFor('SAVORLY');
+    const form = typeIntoForm(formOfRecord(STORED, null), KEY[key], 'null');
+    expect(form[flag]).toBe(true);
+  });
+
+  it('shows the update control after a first pick of the environment type', async () => {
+    const { formOfRecord, pickInForm, KEY } = await formFor('SAVORLY');
+    const form = formOfRecord(STORED, null);
+    expect(form.showUpdateButton).toBe(false);
+    expect(pickInForm(form, KEY.ENVIRONMENT_TYPE, 'LIVE').showUpdateButton).toBe(true);
+  });
+
   it('fills a picked environment and leaves its error as it was', async () => {
     const { formOfRecord, pickInForm, typeIntoForm, KEY } = await formFor('SAVORLY');
     let form = typeIntoForm(formOfRecord(STORED, null), KEY.ENVIRONMENT, '');
