@@ -62,7 +62,15 @@ const ROWS: Readonly<Record<Flavour, readonly VerdictRow[]>> = {
     { path: '/order-tracking/99', opens: true, params: { orderId: '99' } },
     { path: '/order-tracking/0', opens: false },
     { path: '/order-tracking/9x', opens: false },
-    { path: '/order-tracking/60/99', opens: false },
+    // A link of the marketplace's form opens its order in the single takeaway too; the
+    // takeaway's own address has no page for it.
+    {
+      path: '/order-tracking/60/99',
+      opens: true,
+      linkingOpens: false,
+      params: { orderId: '99', storeID: 12 },
+    },
+    { path: '/order-tracking/61/99', opens: false },
     { path: '/reset-password/tok-123', opens: true, params: { token: 'tok-123' } },
     { path: '/reset-password/%ZZ', opens: false },
   ],

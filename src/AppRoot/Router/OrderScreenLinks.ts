@@ -1,5 +1,5 @@
-// Links to the screens of one order. The marketplace's and the franchise's links carry five
-// times the store id and then the order id; the single takeaway's carry the order id alone.
+// Links to the screens of one order. They carry five times the store id and then the order id;
+// the single takeaway's own links may carry the order id alone.
 import { call, put } from 'redux-saga/effects';
 import { resetBasket } from '@features/BasketModule/BasketActions';
 import { divideStoreId } from '@features/WebPagesModule/StoreIdPath';
@@ -43,15 +43,12 @@ function endsAfter(link: ParsedLink, index: number): boolean {
   return link.segments.slice(index + 1).every((segment) => segment === '');
 }
 
-// The store and the order are segments 2 and 3, whatever follows them. The single takeaway's
-// links have no store: their second segment is the order, and nothing may follow it but a
-// trailing "/", since a link of another app's form ("/order-tracking/60/17") would otherwise
-// open the order 60.
+// The store and the order are segments 2 and 3, whatever follows them, in every flavour. The
+// single takeaway's own links carry the order alone: a second segment with nothing after it
+// (but a trailing "/") is the order there, the only reading that opens the order such a link
+// names.
 function orderParams(link: ParsedLink): OrderLinkParams | null {
-  if (CUSTOMER_FLAVOUR && !endsAfter(link, 2)) {
-    return null;
-  }
-  if (CUSTOMER_FLAVOUR) {
+  if (CUSTOMER_FLAVOUR && endsAfter(link, 2)) {
     const orderId = segmentOf(link, 2);
     return isLinkId(orderId) ? { orderId } : null;
   }
