@@ -67,10 +67,15 @@ describe('a payment link against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       appState: UK,
       profileState: { profileResponse: null },
     });
+    const appStoreId = () => getConfiguration(h.store.getState() as never).config_store_id;
+    const storeBefore = appStoreId();
 
     expect(await payByLink(h, 5001)).toBe('web');
     expect(h.requestsTo('/consumer/orders/5001')).toEqual([]);
     expect(h.requestsTo('/consumer/cart/5001')).toEqual([]);
+    // A visitor's link changes nothing of the app: neither its store nor a store read.
+    expect(h.requestsTo('/consumer/store')).toEqual([]);
+    expect(appStoreId()).toBe(storeBefore);
   });
 
   it('opens the in-app payment for a payable order of a signed-in customer', async () => {
