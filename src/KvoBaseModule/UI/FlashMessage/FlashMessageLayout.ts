@@ -8,8 +8,10 @@ const SLIDE_DISTANCE = IS_IOS ? 48 : 60;
 export const MESSAGE_MIN_HEIGHT = IS_IOS ? 48 : 60;
 
 // Chosen once, when loaded: a browser window wider than tall shows the box at the right-hand
-// end, 350 wide; everywhere else the layer spans the window with 15 of margin at the sides.
-const wideWeb = PLATFORM_FACTS.isWeb && PLATFORM_FACTS.isLandscapeDevice;
+// end, 350 wide; everywhere else (a square window too) the layer spans the window with 15 of
+// margin at the sides.
+const wideWeb =
+  PLATFORM_FACTS.isWeb && PLATFORM_FACTS.windowAtLoad.width > PLATFORM_FACTS.windowAtLoad.height;
 
 export const layerStyles = StyleSheet.create({
   root: {

@@ -121,7 +121,7 @@ export default function KvoMUITextInput({
     >
       <KvoText
         screenName={screenName}
-        id={`${id ?? ''} ${VIEW_ID.PREFIX}`}
+        id={`${id} ${VIEW_ID.PREFIX}`}
         style={{
           fontFamily: FONT_FAMILY.REGULAR,
           fontSize: setFont(14),
@@ -174,7 +174,7 @@ export default function KvoMUITextInput({
         >
           <KvoText
             screenName={screenName}
-            id={`${id ?? ''} ${VIEW_ID.LABEL}`}
+            id={`${id} ${VIEW_ID.LABEL}`}
             style={
               inError
                 ? [
@@ -194,7 +194,7 @@ export default function KvoMUITextInput({
           ? () => (
               <KvoText
                 screenName={screenName}
-                id={`${id ?? ''} ${VIEW_ID.ERROR_MESSAGE}`}
+                id={`${id} ${VIEW_ID.ERROR_MESSAGE}`}
                 numberOfLines={errorNumberOfLines}
                 style={{ fontFamily: FONT_FAMILY.REGULAR, color: errorColor }}
               >

@@ -33,6 +33,13 @@ describe('KvoMUITextInput', () => {
     expect(screen.queryByTestId('AK_s_f prefix')).toBeNull();
   });
 
+  it('joins its test ids as given when it has no id, the field, label and prefix alike', () => {
+    render(<KvoMUITextInput screenName="s" label="L" prefixTxt="+44" value="" />);
+    expect(screen.getByTestId('AK_s_undefined')).toBeInTheDocument();
+    expect(screen.getByTestId('AK_s_undefined label')).toHaveTextContent('L');
+    expect(screen.getByTestId('AK_s_undefined prefix')).toHaveTextContent('+44');
+  });
+
   it('in the error state shows the error line and the error glyph instead of the accessory', () => {
     render(
       <KvoMUITextInput
