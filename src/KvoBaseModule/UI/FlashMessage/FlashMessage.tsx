@@ -168,7 +168,7 @@ export default class FlashMessage
     }
     this.animateTo(
       0,
-      this.option('animated', message) !== false,
+      Boolean(this.option('animated', message)),
       this.option('animationDuration', message) ?? DEFAULTS.animationDuration,
       () => {
         // A newer message may have replaced this one while it faded.
@@ -192,7 +192,7 @@ export default class FlashMessage
     }
     this.animateTo(
       1,
-      this.option('animated', message) !== false,
+      Boolean(this.option('animated', message)),
       this.option('animationDuration', message) ?? DEFAULTS.animationDuration,
       () => {
         const duration = this.option('duration', message) ?? DEFAULTS.duration;
@@ -219,8 +219,9 @@ export default class FlashMessage
 
   render() {
     const { message } = this.state;
-    const position = this.option('position') ?? DEFAULTS.position;
-    const animated = this.option('animated') !== false;
+    // A key the message holds wins, even an empty one: no position is the layer's base place.
+    const position = this.option('position');
+    const animated = Boolean(this.option('animated'));
     const transition = this.option('transitionConfig') ?? FlashMessageTransition;
     const MessageComponent = this.props.MessageComponent ?? DefaultFlash;
     return (

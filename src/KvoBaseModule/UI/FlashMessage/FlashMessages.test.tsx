@@ -323,6 +323,28 @@ describe('the flash-message host', () => {
     },
   );
 
+  it.each([
+    [{}, 225 + 1850 + 225],
+    [{ animated: false }, 1850],
+    [{ animated: undefined }, 1850],
+  ])('lets a message of %o go %i ms after it is sent', async (options, gone) => {
+    render(<FlashMessage />);
+    act(() => showMessage({ message: 'Hi', ...options }));
+    await act(() => vi.advanceTimersByTimeAsync(gone - 1));
+    expect(screen.getByTestId('AK_flash_message')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1 + 50));
+    expect(screen.queryByTestId('AK_flash_message')).toBeNull();
+  });
+
+  it('keeps a message sent while the one before it fades', async () => {
+    render(<FlashMessage />);
+    act(() => showMessage({ message: 'First' }));
+    await act(() => vi.advanceTimersByTimeAsync(225 + 1850 + 100));
+    act(() => showMessage({ message: 'Second' }));
+    await act(() => vi.advanceTimersByTimeAsync(225 + 100));
+    expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Second');
+  });
+
   it('ignores a press while the message goes', async () => {
     const onPress = vi.fn();
     render(<FlashMessage onPress={onPress} />);
@@ -408,15 +430,24 @@ describe('the flash-message host', () => {
     expect(description.color).toBe(drawn('#123456'));
   });
 
-  it('hands its box the status-bar option, and a style the message holds even when empty', () => {
+  it('hands its box the status-bar option, and a style or place the message holds even when empty', () => {
     const seen: DefaultFlashProps[] = [];
     function Box(props: DefaultFlashProps) {
       seen.push(props);
       return <DefaultFlash {...props} />;
     }
-    render(<FlashMessage animated={false} MessageComponent={Box} titleStyle={{ color: 'red' }} />);
+    render(
+      <FlashMessage
+        animated={false}
+        MessageComponent={Box}
+        position="bottom"
+        titleStyle={{ color: 'red' }}
+      />,
+    );
     act(() => showMessage({ message: 'Hi', hideStatusBar: true, titleStyle: undefined }));
     expect(seen.at(-1)).toMatchObject({ hideStatusBar: true, titleStyle: undefined });
+    act(() => showMessage({ message: 'Hi', position: undefined }));
+    expect(seen.at(-1)?.position).toBeUndefined();
   });
 
   it('puts further properties of the default box on the box itself', () => {
