@@ -195,8 +195,14 @@ export default class FlashMessage
       Boolean(this.option('animated', message)),
       this.option('animationDuration', message) ?? DEFAULTS.animationDuration,
       () => {
-        const duration = this.option('duration', message) ?? DEFAULTS.duration;
-        if (this.state.message === message && this.option('autoHide', message) && duration > 0) {
+        // An empty duration the message holds is no time at all: the message stays, as at 0.
+        const duration = this.option('duration', message);
+        if (
+          this.state.message === message &&
+          this.option('autoHide', message) &&
+          typeof duration === 'number' &&
+          duration > 0
+        ) {
           this.hideTimer = setTimeout(this.hideMessage, duration);
         }
       },

@@ -310,7 +310,7 @@ describe('the flash-message host', () => {
     expect(screen.queryByTestId('AK_flash_message')).toBeNull();
   });
 
-  it.each([[{ autoHide: false }], [{ duration: 0 }]])(
+  it.each([[{ autoHide: false }], [{ duration: 0 }], [{ duration: undefined }]])(
     'keeps a message of %o until it is hidden through the group',
     async (options) => {
       render(<FlashMessage />);
@@ -343,6 +343,17 @@ describe('the flash-message host', () => {
     act(() => showMessage({ message: 'Second' }));
     await act(() => vi.advanceTimersByTimeAsync(225 + 100));
     expect(screen.getByTestId('AK_flash_message')).toHaveTextContent('Second');
+  });
+
+  it.each([
+    ['top', { top: '60px' }],
+    ['bottom', { bottom: '60px' }],
+    ['center', { top: '0px', bottom: '0px', left: '0px', right: '0px' }],
+  ] as const)('lays a message at the %s over the layer %o', (position, place) => {
+    const { container } = render(<FlashMessage animated={false} position={position} />);
+    act(() => showMessage({ message: 'Hi' }));
+    const layer = getComputedStyle(container.firstElementChild as Element);
+    expect(layer).toMatchObject(place);
   });
 
   it('ignores a press while the message goes', async () => {
