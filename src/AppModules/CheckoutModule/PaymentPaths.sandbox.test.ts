@@ -56,7 +56,12 @@ async function phone(os: 'ios' | 'android' = 'ios', walletBalance?: string) {
   });
   return {
     h,
-    paths: await import('./PaymentByMode'),
+    paths: {
+      ...(await import('./CardPagePayment')),
+      ...(await import('./GatewayWalletPayment')),
+      ...(await import('./WalletPaymentLogs')),
+      ...(await import('./SdkWalletPayment')),
+    },
     link: await import('./PayByLinkPayment'),
   };
 }
