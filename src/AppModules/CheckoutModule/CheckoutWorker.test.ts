@@ -11,7 +11,7 @@ import {
   runProceeds,
   type ProceedAction,
 } from './PaymentRunner';
-import { missingPreOrderLines } from './PreOrderMissingItems';
+import { missingPreOrderLines } from './BeforePayment/PreOrderMissingItems';
 import type { CartLine } from '../BasketModule/BasketTypes';
 import type { MenuCategory } from '../MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';

@@ -1,7 +1,7 @@
 // The proceed handler of checkout, which the one payment runner (PaymentRunner.ts) runs for the
 // pay button, the quick checkout sheet and the retry screen: the payment-disabled rule, the mode
-// and CVV of the action, then the steps before the payment (CheckoutOpenCheck.ts, then
-// CheckoutBasketValidation.ts).
+// and CVV of the action, then the steps before the payment (BeforePayment/: the open check,
+// then the basket validation).
 import { Keyboard } from 'react-native';
 import { call, put, fork } from 'redux-saga/effects';
 import type { StoreState } from '@base/Store/StoreState';
@@ -16,7 +16,7 @@ import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectPaymentDisabledSelector } from './QuickCheckoutSelectors';
 import { selectState } from '@base/Store/selectState';
 import type { ProceedAction } from './PaymentRunner';
-import { proceedCheckoutCall } from './CheckoutOpenCheck';
+import { proceedCheckoutCall } from './BeforePayment/CheckoutOpenCheck';
 
 const wholeState = (state: StoreState) => state;
 

@@ -12,13 +12,16 @@ import { handleToastMessage } from './CheckoutContext';
 import type { WalletMode } from './NativeWalletPayments';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectState } from '@base/Store/selectState';
-import { wholeState, cartPaymentTarget, type PaymentTarget } from './PaymentTarget';
-import { makeCashPayment } from './CashPayment';
-import { makeWalletFullPayment, makeWalletPartialPayment } from './WalletBalancePayments';
-import { makeCardPayment } from './SavedCardPayment';
-import { makeNewCardPayment } from './CardPagePayment';
-import { makeCheckoutPayment } from './GatewayWalletPayment';
-import { makeServiceChargeCall, makeJudoPayment } from './SdkWalletPayment';
+import { wholeState, cartPaymentTarget, type PaymentTarget } from './PaymentPaths/PaymentTarget';
+import { makeCashPayment } from './PaymentPaths/CashPayment';
+import {
+  makeWalletFullPayment,
+  makeWalletPartialPayment,
+} from './PaymentPaths/WalletBalancePayments';
+import { makeCardPayment } from './PaymentPaths/SavedCardPayment';
+import { makeNewCardPayment } from './PaymentPaths/CardPagePayment';
+import { makeCheckoutPayment } from './PaymentPaths/GatewayWalletPayment';
+import { makeServiceChargeCall, makeJudoPayment } from './PaymentPaths/SdkWalletPayment';
 
 /** What the payment step reads of the checkout action. */
 export interface PaymentAction {

@@ -57,10 +57,10 @@ async function phone(os: 'ios' | 'android' = 'ios', walletBalance?: string) {
   return {
     h,
     paths: {
-      ...(await import('./CardPagePayment')),
-      ...(await import('./GatewayWalletPayment')),
-      ...(await import('./WalletPaymentLogs')),
-      ...(await import('./SdkWalletPayment')),
+      ...(await import('./PaymentPaths/CardPagePayment')),
+      ...(await import('./PaymentPaths/GatewayWalletPayment')),
+      ...(await import('./PaymentPaths/WalletPaymentLogs')),
+      ...(await import('./PaymentPaths/SdkWalletPayment')),
     },
     link: await import('./PayByLinkPayment'),
   };

@@ -42,11 +42,11 @@ const LIST = [LOTUS, TAJ, LOTUS_EXPRESS, KEBAB];
 async function load() {
   await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
   return {
-    ...(await import('./TakeawayNameSearch')),
-    ...(await import('./TakeawayCuisineChoice')),
-    ...(await import('./TakeawayOfferRange')),
-    ...(await import('./TakeawayOrderTypeChange')),
-    ...(await import('./TakeawayRecommendationSort')),
+    ...(await import('./Reactions/TakeawayNameSearch')),
+    ...(await import('./Reactions/TakeawayCuisineChoice')),
+    ...(await import('./Reactions/TakeawayOfferRange')),
+    ...(await import('./Reactions/TakeawayOrderTypeChange')),
+    ...(await import('./Reactions/TakeawayRecommendationSort')),
   };
 }
 

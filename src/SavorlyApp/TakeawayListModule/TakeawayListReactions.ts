@@ -6,17 +6,22 @@
 //
 // The reactions are a chunk of their own, fetched with the first of them
 // (TakeawayListReactionsOnDemand.ts), whose listeners pick each reaction by name from this
-// module: it is the chunk's entry, each reaction defined in the file of its concern.
-export { searchElementMethod } from './TakeawayNameSearch';
-export { sortBasedOnCuisinesSelected } from './TakeawayCuisineChoice';
-export { getOfferBasedTakeawayList } from './TakeawayOfferRange';
-export { handleOrderTypeChange } from './TakeawayOrderTypeChange';
+// module: it is the chunk's entry, each reaction defined in the file of its concern
+// (Reactions/).
+export { searchElementMethod } from './Reactions/TakeawayNameSearch';
+export { sortBasedOnCuisinesSelected } from './Reactions/TakeawayCuisineChoice';
+export { getOfferBasedTakeawayList } from './Reactions/TakeawayOfferRange';
+export { handleOrderTypeChange } from './Reactions/TakeawayOrderTypeChange';
 export {
   getFavouriteTakeaway,
   getFavouriteTakeawayList,
   postFavouriteTakeaway,
-} from './TakeawayFavourites';
-export { getAssociateTakeawayList } from './TakeawayAssociatedStores';
-export { getFilterTARecommendation } from './TakeawayRecommendationSort';
-export { getAllCuisinesList, getAllLocationList, getCuisinesList } from './CuisineIndexSteps';
-export { getCuisinesListBasedOnLocation } from './CuisineInTownPage';
+} from './Reactions/TakeawayFavourites';
+export { getAssociateTakeawayList } from './Reactions/TakeawayAssociatedStores';
+export { getFilterTARecommendation } from './Reactions/TakeawayRecommendationSort';
+export {
+  getAllCuisinesList,
+  getAllLocationList,
+  getCuisinesList,
+} from './Reactions/CuisineIndexSteps';
+export { getCuisinesListBasedOnLocation } from './Reactions/CuisineInTownPage';

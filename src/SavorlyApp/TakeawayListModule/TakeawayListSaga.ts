@@ -19,8 +19,8 @@ import {
   getTakeawayListByAddress,
   getTakeawayListByPostcode,
   getTakeawayListByUserAddress,
-} from './TakeawayPlaceSearches';
-import { navigatingTAWithPrevLocation, refreshTakeawayList } from './TakeawayListReturns';
+} from './Search/TakeawayPlaceSearches';
+import { navigatingTAWithPrevLocation, refreshTakeawayList } from './Search/TakeawayListReturns';
 import type { TakeawayListAction, TakeawayListTaken } from './TakeawayListActionUnion';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import {

@@ -1,6 +1,6 @@
 // The takeaway list fetch: the search worker `getTakeawayList`, which turns a search request
-// into the stored, ranked and grouped list (TakeawaySearchFound.ts), its empty state or its
-// failure (TakeawaySearchMisses.ts).
+// into the stored, ranked and grouped list (Search/TakeawaySearchFound.ts), its empty state
+// or its failure (Search/TakeawaySearchMisses.ts).
 //
 // Only the newest search stores what it finds. Take-latest cancels an older search started by
 // the action, but the address and link workers run this worker directly, outside take-latest,
@@ -36,9 +36,9 @@ import {
   countryHost,
 } from './TakeawaySearchRequests';
 import { selectState } from '@base/Store/selectState';
-import type { SearchRun } from './TakeawaySearchRun';
-import { listFound } from './TakeawaySearchFound';
-import { nothingFound, searchFailed } from './TakeawaySearchMisses';
+import type { SearchRun } from './Search/TakeawaySearchRun';
+import { listFound } from './Search/TakeawaySearchFound';
+import { nothingFound, searchFailed } from './Search/TakeawaySearchMisses';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */
