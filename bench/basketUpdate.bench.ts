@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { lineQuantityAfter } from '@features/BasketModule/Cart/BasketLineSteps';
+import { lineQuantityAfter } from '@features/BasketModule/Cart/LinePlanning';
 import type { CartLine, ViewBasketResponse } from '@features/BasketModule/BasketTypes';
 import { basketUpdateObject } from '@features/BasketModule/Cart/BasketUpdateBody';
 import { stateWithBasket } from '@features/BasketModule/testing/basketStates';

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { generateLargeMenu } from '../sandbox/menus/largeMenu';
 import type { CartLine } from '@features/BasketModule/BasketTypes';
-import { missingPreOrderLines } from '@features/CheckoutModule/CheckoutWorker';
+import { missingPreOrderLines } from '@features/CheckoutModule/BeforePayment/PreOrderMissingItems';
 import { filterCurrentMenu } from '@features/MenuModule/MenuFilter';
 import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 import { dayjs } from '@base/Utils/Time/DateLibrary';

@@ -50,12 +50,9 @@ import type {
 import { isMoney, readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { createCartQueue, runCartQueue, type CartJob } from './Cart/BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
-import {
-  handleAddOnAddItemAction,
-  makeBasketUpdateErrorItems,
-  takeLineChange,
-  updateBasketQuantity,
-} from './Cart/BasketLineSteps';
+import { handleAddOnAddItemAction, takeLineChange } from './Cart/LineChangeSettling';
+import { makeBasketUpdateErrorItems } from './Cart/LineFailures';
+import { updateBasketQuantity } from './Cart/LocalLineEntries';
 import { checkForPhoneNumberValidation } from './Rules/BasketChecks';
 import { manipulateBasketResponse } from './Cart/BasketLineRules';
 import { BasketNetwork } from './BasketNetwork';

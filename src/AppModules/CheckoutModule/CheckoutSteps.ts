@@ -4,4 +4,4 @@
 // what a tap on the checkout screen runs at once (the payment choice) are not here.
 export { handleProceedCheckout } from './CheckoutWorker';
 export { proceedToPaymentFromPBL } from './PayByLinkPayment';
-export { makeCashPayment } from './PaymentByMode';
+export { makeCashPayment } from './PaymentPaths/CashPayment';

@@ -4,15 +4,14 @@ import { call } from 'redux-saga/effects';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StoreState } from '@base/Store/StoreState';
 import { mockShell } from '@app/testing/shellSpies';
+import { cleanCvv, handleProceedCheckout } from './CheckoutWorker';
 import {
-  cleanCvv,
-  handleProceedCheckout,
   isPaymentInFlight,
-  missingPreOrderLines,
   requestProceed,
   runProceeds,
   type ProceedAction,
-} from './CheckoutWorker';
+} from './PaymentRunner';
+import { missingPreOrderLines } from './BeforePayment/PreOrderMissingItems';
 import type { CartLine } from '../BasketModule/BasketTypes';
 import type { MenuCategory } from '../MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';

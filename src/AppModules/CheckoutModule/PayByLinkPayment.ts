@@ -26,14 +26,12 @@ import { waitForLoadedProfile } from '../ProfileModule/ProfileLoad';
 import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { walletAmount, type WalletMode } from './NativeWalletPayments';
-import {
-  makeCardPayment,
-  makeCheckoutPayment,
-  makeWalletFullPayment,
-  payByWallet,
-  requestCardPage,
-  type PaymentTarget,
-} from './PaymentByMode';
+import { payByWallet } from './PaymentByMode';
+import { makeCardPayment } from './PaymentPaths/SavedCardPayment';
+import { makeCheckoutPayment } from './PaymentPaths/GatewayWalletPayment';
+import { makeWalletFullPayment } from './PaymentPaths/WalletBalancePayments';
+import { requestCardPage } from './PaymentPaths/CardPagePayment';
+import { type PaymentTarget } from './PaymentPaths/PaymentTarget';
 import { readOrder } from './PaymentResults';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import type { PayByLinkPayload, ShowToastMessage } from './QuickCheckoutTypes';

@@ -56,7 +56,12 @@ async function phone(os: 'ios' | 'android' = 'ios', walletBalance?: string) {
   });
   return {
     h,
-    paths: await import('./PaymentByMode'),
+    paths: {
+      ...(await import('./PaymentPaths/CardPagePayment')),
+      ...(await import('./PaymentPaths/GatewayWalletPayment')),
+      ...(await import('./PaymentPaths/WalletPaymentLogs')),
+      ...(await import('./PaymentPaths/SdkWalletPayment')),
+    },
     link: await import('./PayByLinkPayment'),
   };
 }

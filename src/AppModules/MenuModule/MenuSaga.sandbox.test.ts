@@ -33,7 +33,7 @@ const store = (id: number, fields: Record<string, unknown> = {}) => ({
 async function start(options: HarnessOptions = {}) {
   vi.useFakeTimers({ now: TUESDAY_2AM, toFake: ['Date'] });
   const harness = await startRunnerHarness(options);
-  const saga = await import('./MenuSaga');
+  const saga = { ...(await import('./MenuSaga')), ...(await import('./MenuAddOnLoad')) };
   const { runSaga } = await import('redux-saga');
   const h = harness;
   // A worker run alone, with the steps the app root registers for it.

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { runWorker } from '@base/Store/testing/runWorker';
 import { storeSwitchedOrderTypeAction } from './MenuActions';
-import { storeSwitchedOrderType } from './MenuSaga';
+import { storeSwitchedOrderType } from './MenuScreenRequests';
 
 const stateOf = (basketStoreId: number, cartItems: readonly unknown[]) => ({
   appState: { storeConfigResponse: { id: 4321 } },

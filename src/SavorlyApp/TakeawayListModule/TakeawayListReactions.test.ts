@@ -3,7 +3,6 @@ import { runSaga, type Saga } from 'redux-saga';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { LIST_NOW, openHours } from './testing/openTakeaways';
-import type * as Reactions from './TakeawayListReactions';
 import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
 
 beforeEach(() => {
@@ -42,7 +41,13 @@ const LIST = [LOTUS, TAJ, LOTUS_EXPRESS, KEBAB];
 
 async function load() {
   await loadWith({ settings: { APP_TYPE: 'SAVORLY' } });
-  return (await import('./TakeawayListReactions')) as typeof Reactions;
+  return {
+    ...(await import('./Reactions/TakeawayNameSearch')),
+    ...(await import('./Reactions/TakeawayCuisineChoice')),
+    ...(await import('./Reactions/TakeawayOfferRange')),
+    ...(await import('./Reactions/TakeawayOrderTypeChange')),
+    ...(await import('./Reactions/TakeawayRecommendationSort')),
+  };
 }
 
 /** Runs one reaction against a state holding the slice and gives what it put. */

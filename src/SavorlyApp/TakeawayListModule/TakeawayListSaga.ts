@@ -14,14 +14,13 @@ import {
   reaction,
 } from './TakeawayListReactionsOnDemand';
 import { updateTALiveTracking } from './TakeawayLiveTracking';
+import { getTakeawayList } from './TakeawayListSteps';
 import {
-  getTakeawayList,
   getTakeawayListByAddress,
   getTakeawayListByPostcode,
   getTakeawayListByUserAddress,
-  navigatingTAWithPrevLocation,
-  refreshTakeawayList,
-} from './TakeawayListSteps';
+} from './Search/TakeawayPlaceSearches';
+import { navigatingTAWithPrevLocation, refreshTakeawayList } from './Search/TakeawayListReturns';
 import type { TakeawayListAction, TakeawayListTaken } from './TakeawayListActionUnion';
 import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
 import {

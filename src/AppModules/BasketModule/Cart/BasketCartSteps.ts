@@ -17,7 +17,7 @@ import { whenCartWritesSettled } from './BasketCartQueue';
 import { navigateToMenu } from './BasketExitSteps';
 import { BASKET_UPDATE_TYPE } from '../BasketConstants';
 import { manipulateBasketResponse } from './BasketLineRules';
-import { updateBasketQuantity } from './BasketLineSteps';
+import { updateBasketQuantity } from './LocalLineEntries';
 import { BasketNetwork } from '../BasketNetwork';
 import { getParamsForFetchBasket } from './CartParams';
 import {

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stateWithBasket } from '../testing/basketStates';
 import { runSelects } from '../testing/runSelects';
 import * as BasketNetwork from '../BasketNetwork';
-import { logAddRemoveItem, makePostRequest, makeUpdateQuantityRequest } from './BasketLineSteps';
+import { logAddRemoveItem } from './LineAnswer';
+import { makePostRequest, makeUpdateQuantityRequest } from './LineRequests';
 
 const { analyticsSink, advertisingSink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),

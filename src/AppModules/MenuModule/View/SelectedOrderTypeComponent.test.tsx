@@ -7,7 +7,7 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import SelectedOrderTypeComponent, {
   ORDER_TYPE_UPDATE_DELAY_MS,
 } from './SelectedOrderTypeComponent';
-import { menuScreenRequests } from '../MenuSaga';
+import { menuScreenRequests } from '../MenuScreenRequests';
 import { STORE } from './testing/menuListFixtures';
 
 const LIST_TYPES = [

@@ -5,7 +5,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '@app/testing/storeTesting';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../testing/listScreenStore';
 import { setFilterType } from '../TakeawayListActions';
-import { searchElementMethod, sortBasedOnCuisinesSelected } from '../TakeawayListReactions';
+import { searchElementMethod } from '../Reactions/TakeawayNameSearch';
+import { sortBasedOnCuisinesSelected } from '../Reactions/TakeawayCuisineChoice';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
 

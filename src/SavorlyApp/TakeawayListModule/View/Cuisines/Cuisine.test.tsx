@@ -5,7 +5,7 @@ import type { Fields } from '@app/testing/storeTesting';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { NOTHING_CHOSEN, listScreenStore, openOverHome } from '../../testing/listScreenStore';
-import { searchElementMethod } from '../../TakeawayListReactions';
+import { searchElementMethod } from '../../Reactions/TakeawayNameSearch';
 import Cuisine from './Cuisine';
 import { choiceAfterTap, isCuisineTicked } from './CuisineChoice';
 import CuisinesScreen from './CuisinesScreen';

@@ -1,0 +1,83 @@
+// The consent lookup that chooses between the agreement and a completed sign-in.
+import { call, put } from 'redux-saga/effects';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectPolicyLookupResponse,
+} from '@base/Store/AppState/AppStateReads';
+import { selectUserResponseWithoutConsent, selectBasketID } from '@base/Store/AppState/SliceReads';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import {
+  resetLoginLoadingAction,
+  consentIdAction,
+  syncFirstTimeAppOpenOrUserLogin,
+} from './AuthActions';
+import { setUserId } from '@base/Analytics/AnalyticsEvents';
+import { logLoginAnalytics, SIGN_IN_EVENTS } from '../AnalyticsModule/SignInAnalytics';
+import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
+import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
+import { AuthNetwork } from './AuthNetwork';
+import { selectState } from '@base/Store/selectState';
+import { accountVerifiedAction } from '../ProfileModule/VerificationActions';
+import { makeGetProfileCall } from './SignInProfile';
+import { countryIso, analyticsLog } from './SignInAnalytics';
+
+const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
+
+/**
+ * The consent lookup: a user who agreed to the terms completes the sign-in, one who has not is
+ * sent to the agreement. A lookup that fails is shown and ends the attempt where it stands:
+ * it is neither a sign-up nor a reason to ask a consented user to agree again.
+ */
+export function* makeConsentLookupCall(method: string, isFromSignUp = false): Generator {
+  const signIn = yield* selectState(selectUserResponseWithoutConsent);
+  const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
+  const policies: unknown = yield* selectState(selectPolicyLookupResponse);
+  const referralCode = yield* selectState(selectReferralCode);
+  let data: { readonly id?: unknown } | null | undefined;
+  try {
+    const answer = yield* callApi(AuthNetwork.makeConsentLookupCall, {
+      policy_id: getPolicyId(policies, TERMS_AND_CONDITIONS),
+    });
+    data = answer.data;
+  } catch (failure) {
+    yield call(showErrorMessage, failure);
+    yield put(resetLoginLoadingAction());
+    return;
+  }
+  if (isValidElement(data)) {
+    yield put(consentIdAction(data.id));
+    yield put(accountVerifiedAction(signIn?.account_verified ?? null));
+    yield call(makeGetProfileCall);
+    // The lists the signed-in user sees (orders, addresses, favourites) load in the background,
+    // by the order worker: the sign-in is over once she is in, so a later sign-in return is
+    // judged at once rather than dropped while those lists are still loading.
+    yield put(syncFirstTimeAppOpenOrUserLogin());
+    setUserId(data.id);
+    if (!isFromSignUp) {
+      logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });
+    }
+    const basketId: unknown = yield* selectState(selectBasketID);
+    if (
+      isValidString(referralCode) &&
+      isValidElement(basketId) &&
+      getReferralCampaignStatus(gates)
+    ) {
+      yield call(makePostReferralCall, {
+        referralCode,
+        order_info_id: basketId,
+        isFromSignUp,
+      });
+    }
+  } else {
+    yield call(analyticsLog, 'success', signIn, method);
+    yield call(navigateTo, S.AGREEMENT.route_name, { isFromSignUp });
+  }
+  yield put(resetLoginLoadingAction());
+}

@@ -1,0 +1,179 @@
+// A line change that failed: what the user is told, the failed decreases recorded and sent
+// again, and the cart read again when the outcome is unknown.
+import { put } from 'redux-saga/effects';
+import { callApi } from '@base/Api/ApiCallEffect';
+import { isApiError, type ApiError } from '@base/Api/NetworkTypes';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { navigateToMenu } from './BasketExitSteps';
+import { updateFreeItemClickAction, resetBasket, addButtonTappedAction } from '../BasketActions';
+import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE, BASKET_ERROR_MESSAGE } from '../BasketConstants';
+import { manipulateBasketResponse } from './BasketLineRules';
+import { BasketNetwork } from '../BasketNetwork';
+import { getParamsForFetchBasket } from './CartParams';
+import {
+  viewBasketSuccessAction,
+  deleteNetworkItemsAction,
+  handleNetworkErrorAction,
+  updateCartItemsAction,
+} from '../BasketResultActions';
+import {
+  selectBasketID,
+  selectBasketItemsDuringNetworkError,
+  selectCartItems,
+} from '../BasketSelectors';
+import type { BasketId, NetworkErrorEntry } from '../BasketTypes';
+import { basketUpdateObject } from './BasketUpdateBody';
+import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
+import { type LineChange, units } from './LineChange';
+import { rebuildItemEntry, updateBasketQuantity } from './LocalLineEntries';
+
+const { MINUS } = ADD_BUTTON_CONSTANT;
+
+function failureMessage(failure: unknown): string {
+  return isApiError(failure) ? failure.message : '';
+}
+
+/** No answer, or one that could not be read: the change may or may not have reached the cart. */
+function isUnknownOutcome(failure: unknown): boolean {
+  return (
+    !isApiError(failure) ||
+    failure.type === NETWORK_CONSTANTS.NETWORK_ERROR ||
+    (failure as ApiError).status === undefined
+  );
+}
+
+/** Reads the cart again (a plain view update) and stores it; false when that fails too. */
+function* rereadCart(): Generator<unknown, boolean> {
+  const cartID: unknown = yield* selectState(selectBasketID);
+  if (!isValidElement(cartID)) {
+    return false;
+  }
+  try {
+    const data = yield* callStep(basketUpdateObject, { updateType: BASKET_UPDATE_TYPE.VIEW });
+    const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
+    if (isValidElement(answer?.basket)) {
+      yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+      return true;
+    }
+  } catch {
+    // The stored cart stays as it was.
+  }
+  return false;
+}
+
+/** Forgets failed decreases of a line once a later change of it reached the cart. */
+export function* settleRecordedFailures(lineId: unknown): Generator {
+  const failures = (yield* selectState(selectBasketItemsDuringNetworkError)) ?? [];
+  if (!isValidElement(lineId) || !failures.some((entry) => entry.resourceID === lineId)) {
+    return;
+  }
+  yield put(deleteNetworkItemsAction());
+  for (const entry of failures.filter((failure) => failure.resourceID !== lineId)) {
+    yield put(handleNetworkErrorAction(entry));
+  }
+}
+
+export function* lineFailure(
+  action: LineChange,
+  lineId: BasketId | null | undefined,
+  sentQuantity: number | undefined,
+  failure: unknown,
+): Generator {
+  if (action.fromFreeItems === true) {
+    // The gift was not added: it stays on offer, to be claimed again.
+    yield put(updateFreeItemClickAction(false));
+  }
+  const message = failureMessage(failure);
+  const unknownOutcome = isUnknownOutcome(failure);
+  if (message === BASKET_ERROR_MESSAGE.INVALID_CART) {
+    yield put(resetBasket());
+    return;
+  }
+  if (action.quantityType === MINUS && isValidElement(lineId)) {
+    yield put(
+      handleNetworkErrorAction({
+        action: { ...action, target: sentQuantity },
+        resourceID: lineId,
+        id: action.id,
+      }),
+    );
+  }
+  if (
+    message === BASKET_ERROR_MESSAGE.INVALID_ITEM ||
+    message === BASKET_ERROR_MESSAGE.EXCLUDE_FREE
+  ) {
+    showErrorMessage(LOCALIZATION_STRINGS.INVALID_ITEM);
+    const entries = (yield* selectState(selectCartItems)) ?? [];
+    if (entries.length <= 1) {
+      yield put(resetBasket());
+      yield* navigateToMenu();
+      return;
+    }
+    // Withdrawn from the list only: the item is gone, there is nothing to send for it.
+    yield put({
+      ...addButtonTappedAction(
+        action.id,
+        action.item,
+        1,
+        MINUS,
+        action.fromBasket,
+        false,
+        false,
+        action.fromBasketRecommendation,
+      ),
+      isInvalidItem: true,
+    });
+    return;
+  }
+  if (message !== BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
+    showErrorMessage(failure);
+  }
+  if (unknownOutcome || message === BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
+    yield* rereadCart();
+  }
+  // The change did not reach the cart, or the line is no longer there (the cart now says what
+  // did): the entry follows the cart, so the screen shows what it holds and the next change
+  // starts from it. A failed decrease stays recorded, to be sent again.
+  yield* rebuildItemEntry(action.id);
+}
+
+/** Sends every recorded failed decrease again, each as the line quantity it wanted. */
+export function* makeBasketUpdateErrorItems(): Generator {
+  const failures = (yield* selectState(selectBasketItemsDuringNetworkError)) ?? [];
+  const cartID: unknown = yield* selectState(selectBasketID);
+  if (failures.length === 0 || !isValidElement(cartID)) {
+    return;
+  }
+  const still: NetworkErrorEntry[] = [];
+  for (const entry of failures) {
+    // A recorded decrease carries the line quantity it wanted; one without it, its quantity.
+    const target = units(readMember(entry.action, 'target') ?? entry.action.quantity);
+    try {
+      const getBasket = yield* getParamsForFetchBasket();
+      const answer = yield* callApi(BasketNetwork.updateQuantity, {
+        cartID,
+        resourceID: entry.resourceID,
+        quantity: target,
+        getBasket,
+      });
+      if (isValidElement(answer.basket)) {
+        yield put(viewBasketSuccessAction(manipulateBasketResponse(answer)));
+        yield put(updateCartItemsAction(answer.basket.item ?? []));
+      }
+    } catch (failure) {
+      if (failureMessage(failure) !== BASKET_ERROR_MESSAGE.INVALID_ORDER_ITEM) {
+        still.push(entry);
+      }
+    }
+  }
+  yield put(deleteNetworkItemsAction());
+  for (const entry of still) {
+    yield put(handleNetworkErrorAction(entry));
+  }
+  yield* updateBasketQuantity();
+}

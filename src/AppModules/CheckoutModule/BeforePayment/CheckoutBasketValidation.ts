@@ -1,0 +1,109 @@
+// Step 2 of checkout: the missing pre-order items, the final cart update and its total held
+// against the one confirmed, the referral, then the payment and the control's reset.
+import { put, fork, call, delay } from 'redux-saga/effects';
+import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { getReferralCampaignStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readMinor } from '@base/Utils/Money/MinorUnits';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
+import { checkForPhoneNumberValidation } from '../../BasketModule/Rules/BasketChecks';
+import { manipulateBasketResponse } from '../../BasketModule/Cart/BasketLineRules';
+import {
+  showMissingItemBasketAction,
+  viewBasketSuccessAction,
+} from '../../BasketModule/BasketResultActions';
+import { makePostReferralCall } from '../../ProfileModule/ProfileReferral';
+import { selectReferralCode } from '../../ProfileModule/ProfileSelectors';
+import {
+  getHostAndCartId,
+  checkoutUpdateBody,
+  setToastTarget,
+  handleToastMessage,
+  swipeBack,
+} from '../CheckoutContext';
+import { proceedToPaymentFlow } from '../PaymentByMode';
+import { selectState } from '@base/Store/selectState';
+import { type ProceedAction, releasePaymentLock } from '../PaymentRunner';
+import { missingItemsFor } from './PreOrderMissingItems';
+import { sendFinalCartUpdate } from './FinalCartUpdate';
+import { showFailure } from './CheckoutFailureToast';
+
+const wholeState = (state: StoreState) => state;
+
+/** The order control is reset this long after the payment step returned. */
+const RESTART_DELAY_MS = 3000;
+
+/** Step 2: missing pre-order items, the final cart update, the referral, the payment, the reset. */
+export function* checkBasketValidation(action: ProceedAction): Generator {
+  const { cartID } = yield* getHostAndCartId();
+  const data = yield* checkoutUpdateBody();
+  setToastTarget(action);
+  if (!isValidElement(cartID) || !isValidElement(data)) {
+    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* swipeBack();
+    return;
+  }
+  const before = yield* selectState(wholeState);
+  const missing = missingItemsFor(before, data.pre_order_time);
+  if (missing.length > 0) {
+    // Nothing is paid: the customer is told why, and the lines are held for the prompt that
+    // offers to go on without them.
+    const names = new Set(missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])));
+    handleToastMessage(
+      [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
+        .filter((part) => part !== '')
+        .join(' '),
+    );
+    yield put(showMissingItemBasketAction({ missing: true, missingItemArray: missing }));
+    yield fork(swipeBack);
+    return;
+  }
+  const shownTotal = readMinor(
+    isValidElement(action.confirmedTotal) ? action.confirmedTotal : selectTotalValue(before),
+  );
+  try {
+    const answer = yield* sendFinalCartUpdate(data, cartID);
+    if (!isValidElement(answer?.basket)) {
+      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* swipeBack();
+      return;
+    }
+    const record = manipulateBasketResponse(answer);
+    if (record !== undefined) {
+      yield put(viewBasketSuccessAction(record));
+    }
+    // The final update answers the cart the server will charge. When its total is not the one
+    // the customer confirmed (another window or device changed the cart), nothing is paid: the
+    // new lines and total are shown, and paying them takes another press.
+    const answeredTotal = readMinor(readMember(answer.basket.total, 'value'));
+    if (record === undefined || answeredTotal === null) {
+      handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
+      yield* swipeBack();
+      return;
+    }
+    if (answeredTotal !== shownTotal) {
+      handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
+      yield* swipeBack();
+      return;
+    }
+    const after = yield* selectState(wholeState);
+    const referralCode = selectReferralCode(after);
+    if (
+      isValidString(referralCode) &&
+      getReferralCampaignStatus(selectCountryBaseFeatureGateSelector(after))
+    ) {
+      yield call(makePostReferralCall, { referralCode, order_info_id: cartID });
+    }
+    yield call(proceedToPaymentFlow, action);
+  } catch (failure) {
+    yield* showFailure(failure);
+    checkForPhoneNumberValidation(failure);
+    return;
+  }
+  releasePaymentLock();
+  yield delay(RESTART_DELAY_MS);
+  yield* swipeBack();
+}

@@ -1,0 +1,121 @@
+// The wallet's balance pays the whole total, or pays it together with a saved card; both
+// amounts exact, adding up to the total.
+import { fork, put } from 'redux-saga/effects';
+import { trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { readMinor, writeMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
+import { BasketNetwork } from '../../BasketModule/BasketNetwork';
+import {
+  selectUserSelectedCardId,
+  selectCvv,
+} from '../../BasketModule/Payments/BasketPaymentSelectors';
+import { showVerifyCvvAction, cvvAction } from '../../BasketModule/BasketResultActions';
+import { selectSavedCardDetails } from '../../BasketModule/BasketSelectors';
+import { handleToastMessage, swipeBack } from '../CheckoutContext';
+import { getCardItem } from '../CheckoutRules';
+import type { PaymentLogRecord } from '../NativeWalletPayments';
+import { sendPayment } from '../PaymentSend';
+import { validatePaymentResponse, handlePaymentRedirection } from '../PaymentResults';
+import { selectState } from '@base/Store/selectState';
+import { type PaymentTarget, cartPaymentTarget, wholeState } from './PaymentTarget';
+import { settleFailure, failureRecord, messageOf, logCheckoutEvent } from './PaymentFailureRecords';
+import { usableCvv } from './SavedCardPayment';
+
+/**
+ * The wallet pays the whole total of the target (the cart record's, or the link order's). A
+ * failure is logged with the given record (a link's payer), else the cart update body's.
+ */
+export function* makeWalletFullPayment(
+  given?: PaymentTarget,
+  givenRecord?: PaymentLogRecord,
+): Generator {
+  const target = given ?? (yield* cartPaymentTarget());
+  if (target.total === null) {
+    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* swipeBack();
+    return;
+  }
+  try {
+    const answer = yield* sendPayment(
+      target.orderId,
+      BasketNetwork.makeWalletFullPayment,
+      target.orderId,
+      target.total,
+    );
+    yield fork(validatePaymentResponse, answer, target);
+  } catch (failure) {
+    if (yield* settleFailure(failure, target, 'confirmation')) {
+      return;
+    }
+    const record = {
+      ...(givenRecord ?? (yield* failureRecord(target))),
+      errorMessage: messageOf(failure),
+    };
+    logCheckoutEvent(ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL, record);
+    if (target.isLinkOrder) {
+      // A pay-by-link failure is an engagement event too.
+      trackEvent(
+        ANALYTICS_EVENTS.WALLET_ORDER_CONFIRMATION_FAIL,
+        scrubCredentials(record) as Record<string, never>,
+      );
+    }
+    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* swipeBack();
+  }
+}
+
+/** The amounts of a wallet payment topped up by a card: both exact, adding up to the total. */
+function partialAmounts(total: unknown, balance: unknown): { wallet: string; card: number } | null {
+  const totalMinor = readMinor(total);
+  const walletMinor = readMinor(balance);
+  if (totalMinor === null || walletMinor === null || walletMinor <= 0) {
+    return null;
+  }
+  const cardMinor = totalMinor - walletMinor;
+  return cardMinor > 0 ? { wallet: writeMinor(walletMinor), card: minorToNumber(cardMinor) } : null;
+}
+
+/** The wallet balance and a saved card pay the cart together. */
+export function* makeWalletPartialPayment(): Generator {
+  const state = yield* selectState(wholeState);
+  const target = yield* cartPaymentTarget();
+  const card = getCardItem(selectSavedCardDetails(state), selectUserSelectedCardId(state));
+  const cvv = usableCvv(selectCvv(state));
+  if (cvv === null) {
+    yield put(showVerifyCvvAction(true));
+    return;
+  }
+  const amounts = partialAmounts(target.total, state.walletState?.walletBalance);
+  try {
+    if (card === undefined || amounts === null) {
+      throw new Error(LOCALIZATION_STRINGS.WENT_WRONG);
+    }
+    const answer = yield* sendPayment(
+      target.orderId,
+      BasketNetwork.makeWalletPartialPayment,
+      target.orderId,
+      amounts.wallet,
+      card.id,
+      amounts.card,
+      cvv,
+    );
+    yield fork(
+      handlePaymentRedirection,
+      { ...(answer as object), isSavedCardTransaction: true },
+      target,
+    );
+  } catch (failure) {
+    if (card !== undefined && amounts !== null && (yield* settleFailure(failure, target, 'card'))) {
+      return;
+    }
+    yield put(cvvAction(undefined));
+    logCheckoutEvent(ANALYTICS_EVENTS.PARTIAL_ORDER_CONFIRMATION_FAIL, {
+      ...(yield* failureRecord(target)),
+      errorMessage: messageOf(failure),
+    });
+    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* swipeBack();
+  }
+}
