@@ -3,6 +3,7 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import workerTimers from './config/eslintWorkerTimers.js';
+import testWaits from './config/eslintTestWaits.js';
 
 // Imports run from the features, the shell and the flavours down into the shared base, never up
 // (ARCHITECTURE.md, "Layers"), by a relative path or an alias. The base may import types from
@@ -140,6 +141,18 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Tests wait for states, never for time; the state wait's own pause between its checks is
+    // the one timed promise they share.
+    files: [
+      '**/*.test.{ts,tsx}',
+      '**/*.e2e.ts',
+      '{src,sandbox,config,scripts,test,e2e}/**/testing/**/*.{ts,tsx}',
+    ],
+    ignores: ['src/KvoBaseModule/Utils/testing/untilSettled.ts'],
+    plugins: { waits: testWaits },
+    rules: { 'waits/no-fixed-wait': 'error' },
   },
   {
     // Tests and their helpers run the app against the sandbox; they are never bundled.

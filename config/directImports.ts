@@ -4,8 +4,9 @@
 // it that any lazily loaded screen uses (react-native-web's animation library and lists, React
 // Navigation's navigators), and keeps them there. Only indexes made of nothing but re-exports
 // are looked through, so no module's own code is skipped, and each name is bound to the value
-// the index itself exports (directImports.test.ts holds both to it). Runs in Node at build
-// time only.
+// the index itself exports (directImports.test.ts holds both to it). The app's own imports
+// name the files they take from, so its chunks follow its code as written; only the packages'
+// indexes need this. Runs in Node at build time only.
 import { readFile } from 'node:fs/promises';
 import type { Plugin } from 'vite';
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import {
   FAQ_SITES,
   faqEntriesOf,
@@ -73,7 +73,13 @@ async function visit(html: string, url: string, visited: Visit = {}) {
       if (type === 'element') drawn.push(this.report);
     }
   }
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  // The page's next-turn timers are the test's own fake ones: settling runs them, and lets
+  // the promises they and the font loads start come to rest.
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+  const settle = () => vi.advanceTimersByTimeAsync(0);
   const timers: Array<() => void> = [];
   const window = { PerformanceObserver: paintReports ? PaintObserver : undefined };
   new Function(

@@ -4,6 +4,17 @@
 // splash; the app's home page takes it out as it draws itself in its place
 // (platform/splashScreen). Drawn at build time with the app's own view components and styles,
 // from the same texts. Runs in Node only.
+//
+// The frame is react-native-web's server rendering of the home page's heading and questions,
+// from the page's styles (WebHomeStyles.ts), its questions (WebHomeFaqTexts.ts) and the English
+// texts, with its style rules scoped to the frame. It shows only on `/` of its own site (the
+// marketplace's answers on the marketplace's hosts, the brand's on the brand's), on a host of
+// the light theme, in an upright window narrower than a tablet's, and only once its own copies
+// of the text fonts are in: one family per file ("frame 400", "frame 700"), so that waiting for
+// them starts no clock of the app's families. It is hidden from readers and inert. The home page
+// (or the fallback screen) takes it out as it draws, through `splashScreen.firstScreenDrawn()`;
+// a move to another screen first takes it out too (src/AppRoot/HomeFrameRelease.ts). The single
+// takeaway's page has no frame and starts as before, and the dev server's page has none either.
 import { createElement as h, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';

@@ -3,7 +3,9 @@
 // family list's fallback for good, and a list without one falls to the browser's default font, a
 // serif. This gives every family react-native-web writes into the page the generic sans-serif
 // after it, unless it names a generic family itself; the faces and their names stay as they are.
-// Runs in Node at build time only, on react-native-web's style compiler.
+// Runs in Node only, on react-native-web's style compiler: in the build, the dev server and the
+// dev server's pre-bundling alike. Where the compiler's code no longer reads as this expects,
+// the build fails rather than ship families without their fallback.
 import type { Plugin } from 'vite';
 
 /** The module the transform changes, as its path ends. */

@@ -3,7 +3,10 @@
 // for saving or dragging it. That <img> keeps the browser's default fit ("fill"), so to a page
 // audit every covered or contained picture looks stretched to the box's shape (and a covered
 // one shown at the box's size). This gives the invisible <img> the fit its picture is drawn with;
-// nothing drawn changes. Runs in Node at build time only, on react-native-web's Image module.
+// nothing drawn changes. Runs in Node only, on react-native-web's Image module: in the build,
+// the dev server and the dev server's pre-bundling alike, so that every page audited is fitted.
+// Where react-native-web's code no longer reads as this expects, the build fails rather than
+// ship the picture unfitted.
 import type { Plugin } from 'vite';
 
 /** The module the transform changes, as its path ends. */

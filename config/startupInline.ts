@@ -13,7 +13,10 @@
 // A page that draws a first frame of its own before any script (config/firstScreenFrame.ts) can
 // hold its start back: the entry and the chunks' preload links then wait in a template, which
 // fetches and runs nothing, until the frame's script lets them go once the frame has been drawn,
-// so that on a slow network the frame's paint does not queue behind their download.
+// so that on a slow network the frame's paint does not queue behind their download. Let go, the
+// preload links go into the page in their order, then the entry once the page has been read.
+// The frame's script lets them go at once wherever no frame shows, and after ten seconds at
+// the latest. The dev server's page has none of this: the plugin runs in the build only.
 import { posix } from 'node:path';
 import { parseAst, type Plugin } from 'vite';
 

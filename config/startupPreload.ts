@@ -4,6 +4,17 @@
 // checks of the web configuration's colours. The build puts all of it, with every module it
 // imports that the entry does not hold already, into one chunk ("startup"), so that a start
 // waits on one request for it rather than on a hundred small ones. Runs at build time.
+//
+// A start so fetches the page, with the entry written into it (config/startupInline.ts), and
+// four chunk groups (`startupChunkGroups`): "base", what the entry imports, with the bundler's
+// helpers; "app", what the app's own modules add; "startup"; and "firstScreen", the flavour's
+// first screen and the launch's lazy parts. All but "base", which the entry imports itself, are
+// preloaded with the page, at low priority. Together they are the start-up set: `npm run size`
+// checks it per flavour against config/sizeBudgets.ts (which also names what it may never
+// hold), `scripts/startupModules.ts` breaks it down, and `npm run bench:web` counts the requests
+// before the first screen. Everything else the build lists for the page to fetch ahead once it
+// is idle (src/AppRoot/LazyScreens/idleFilePrefetch.ts): the later chunks, and per screen the
+// files of its first visit.
 import { resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 import {

@@ -2,6 +2,11 @@
 // screen: declared by the app's script instead, the fonts would be asked for only once the
 // script had run and drawn its first text, and would arrive after it, moving what the fallback
 // font had laid out. The files are those the app's script imports, found in the bundle.
+// The rules, and which weights are preloaded, come from src/KvoBaseModule/Config/Build/
+// textFontFaces.ts: the regular and bold files, which every first screen draws in, are never
+// swapped in late (`font-display: optional`); the rarer weights swap in as they come. The app's
+// own declaration (UI/Theme/loadTextFonts.web.ts) adds the same rules only where the page has
+// none: the dev server's page and the tests' documents.
 import type { HtmlTagDescriptor, IndexHtmlTransformContext, Plugin } from 'vite';
 import {
   FIRST_SCREEN_WEIGHTS,

@@ -1,3 +1,8 @@
+// The browser tests' shared helpers: headless Chromium with each site's host resolved to its
+// preview of a production build against the sandbox, and pages watched for errors and failed
+// requests. Every wait is for a state of the page (a test id shown, faded in, nothing busy or
+// on its way), never for a time. Every screen a test reaches goes through `reachScreen`, which
+// checks it with axe-core: a serious or critical finding fails the test.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Result } from 'axe-core';
 import { accessSync, constants, mkdirSync } from 'node:fs';

@@ -1,6 +1,7 @@
-// The page's first frame of the home page (drawn into the built page before any script runs) is
-// taken out by the home page as it draws itself. A move to any other screen before that, such as
-// a link or a redirect, takes it out too, so the frame never lies over a screen it is not.
+// The page's first frame of the home page (drawn into the built page before any script runs,
+// config/firstScreenFrame.ts) is taken out by the home page, or the fallback screen, as it draws
+// itself (`splashScreen.firstScreenDrawn()`). A move to any other screen before that, such as a
+// link or a redirect, takes it out too, so the frame never lies over a screen it is not.
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { splashScreen } from '@platform/splashScreen';

@@ -785,7 +785,8 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     await eventually(() => h.requestsTo('/location/lookup').length).toBe(1);
     h.store.dispatch(home.cancelGetUserAddressFormBackground());
 
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // The lookup's request stays held by the sandbox.
+    await h.whenQuiet(1);
     expect(shellSpies.handleReplace).not.toHaveBeenCalled();
     expect(h.actionsOf('get_TA_list_by_auto_fetch')).toEqual([]);
   });

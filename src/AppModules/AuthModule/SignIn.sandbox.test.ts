@@ -513,7 +513,9 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     const { handleSocialLoginAction } = await actions();
     h.dispatch(handleSocialLoginAction('APPLE'));
     h.dispatch(handleSocialLoginAction('MYSPACE'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The social steps come on first use: the app is quiet once they are in and have run.
+    await import('./SocialSignInSteps');
+    await h.whenQuiet();
     expect(h.actionsOf('start_social_login_loading')).toEqual([]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });

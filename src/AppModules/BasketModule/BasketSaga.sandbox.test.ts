@@ -50,8 +50,8 @@ async function settled({ h, queue }: Started) {
   await eventually(
     () => queue.cartQueue()?.isIdle() === true && basketOf(h).cartItems !== undefined,
   ).toBe(true);
-  // The last job's own puts land after the queue has taken it.
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The last job's own puts, and the runs it starts, land after the queue has taken it.
+  await h.whenQuiet();
 }
 
 const addFromMenu = ({ h, actions }: Started, item: typeof CHIPS, quantity = 1) =>

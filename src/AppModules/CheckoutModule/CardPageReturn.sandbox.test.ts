@@ -186,7 +186,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const ready = vi.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     const { watchOrderStatusEventAction } = await import('@base/Store/Actions/AppActionsBarrel');
     h.store.dispatch(watchOrderStatusEventAction());
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await h.whenQuiet();
     expect(h.requestsTo(`/consumer/orders/${CART_ID}`)).toEqual([]);
     ready.mockReturnValue(true);
     await until(() => tracking() !== undefined);

@@ -3,7 +3,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { paymentSwitches } from '../../../sandbox/paymentBook';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
-import { basketOf, CART_ID, paymentsTo, startCheckout, until } from './testing/checkoutHarness';
+import {
+  basketOf,
+  CART_ID,
+  pastProceedWindow,
+  paymentsTo,
+  startCheckout,
+  until,
+} from './testing/checkoutHarness';
 
 const { mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -19,7 +26,6 @@ const placed = () =>
   shellSpies.handleNavigation.mock.calls.some((call) => call.includes('order_tracking'));
 const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
 const WALLET_PATH = `/consumer/wallet/order/${CART_ID}/payment`;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function shortTimeouts() {
   (await import('@base/Api/ApiHttpClient')).apiHttpClient.defaults.timeout = 1500;
@@ -50,7 +56,8 @@ describe('a payment answer that goes astray', { timeout: HARNESS_TIMEOUT_MS }, (
       expect(placed()).toBe(false);
       expect(basketOf(h).orderStateUnknownCartId).toBe(CART_ID);
       // The user taps again once the control is back: the server is asked first, then paid.
-      await pause(600);
+      await h.whenQuiet();
+      pastProceedWindow();
       h.store.dispatch((await import('../BasketModule/BasketResultActions')).cvvAction('123'));
       h.store.dispatch(await proceed());
       await until(placed);
@@ -68,7 +75,8 @@ describe('a payment answer that goes astray', { timeout: HARNESS_TIMEOUT_MS }, (
     await until(() => shown().length > 0);
     expect(placed()).toBe(false);
     expect(basketOf(h).orderStateUnknownCartId).toBe(CART_ID);
-    await pause(600);
+    await h.whenQuiet();
+    pastProceedWindow();
     h.store.dispatch(await proceed());
     await until(placed);
     expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['paid']);

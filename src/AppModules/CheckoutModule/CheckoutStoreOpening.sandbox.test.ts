@@ -27,7 +27,6 @@ beforeEach(() => {
 const proceed = async () => (await import('./QuickCheckoutActions')).proceedCheckoutAction();
 const placed = orderPlaced;
 const shown = shownMessages;
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const CART_PATH = `/consumer/cart/${CART_ID}`;
 const tomorrow = () =>
   new Date(Date.now() + 86_400_000).toLocaleDateString('en-CA', { timeZone: 'Europe/London' });
@@ -74,7 +73,7 @@ describe('a takeaway closing before the pay button', { timeout: HARNESS_TIMEOUT_
     await until(() => shown().length > 0);
     expect(shown()).toEqual([message]);
     expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(back ? 1 : 0);
-    await pause(300);
+    await h.whenQuiet();
     expect(placed()).toBe(false);
     expect(h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT')).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);

@@ -10,6 +10,7 @@ import {
   basketOf,
   CARD_ID,
   CART_ID,
+  pastProceedWindow,
   paymentsTo,
   startCheckout,
   until,
@@ -34,7 +35,6 @@ const placed = () => navigatedTo('order_tracking');
 const shown = () => shellSpies.showErrorMessage.mock.calls.map(([message]) => message);
 const cartUpdates = (h: RunnerHarness) =>
   h.requestsTo(CART_PATH).filter((request) => request.method === 'PUT');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 300));
 
 /** Every event and failure log as text: none may carry the card's code. */
 function expectNoCvv(h: RunnerHarness) {
@@ -133,7 +133,7 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
     await until(() =>
       h.sandbox.state.failureLogs.some((log) => log.input.actionType === 'CARD_PAYMENT_FAILED'),
     );
-    await settle();
+    await h.whenQuiet();
     expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['failed', 'failed']);
     expectNoCvv(h);
   });
@@ -230,7 +230,7 @@ describe('the order control on the quick checkout sheet', { timeout: HARNESS_TIM
     // The reset comes with the refusal, in the same step: never after the wait that follows
     // a payment.
     expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
-    await settle();
+    await h.whenQuiet();
     expect(cartUpdates(h)).toEqual([]);
     expect(await paymentsTo(h)).toEqual([]);
   });
@@ -240,7 +240,7 @@ describe('the order control on the quick checkout sheet', { timeout: HARNESS_TIM
     h.store.dispatch(await proceed());
     h.store.dispatch(await proceed());
     await until(placed);
-    await settle();
+    await h.whenQuiet();
     expect(cartUpdates(h)).toHaveLength(1);
     expect(await paymentsTo(h)).toEqual([
       { kind: 'confirm', body: { payment: 'CASH' }, result: 'paid' },
@@ -251,7 +251,8 @@ describe('the order control on the quick checkout sheet', { timeout: HARNESS_TIM
     const h = await checkout({ mode: 'CARD_FROM_LIST', cvv: '999' });
     await until(() => basketOf(h).showVerifyCVV === true);
     const { updateCvvAction } = await import('./QuickCheckoutActions');
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    await h.whenQuiet();
+    pastProceedWindow();
     h.store.dispatch(updateCvvAction('123'));
     h.store.dispatch(await proceed());
     await until(placed);
@@ -299,10 +300,11 @@ describe('the total confirmed at the press', { timeout: HARNESS_TIMEOUT_MS }, ()
       await until(() => h.actionsOf('restart_again').length > 0);
 
       // Past the proceed window, the customer presses pay again: the new total is paid once.
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await h.whenQuiet();
+      pastProceedWindow();
       h.store.dispatch(await proceed());
       await until(() => h.sandbox.state.payments.size > 0);
-      await settle();
+      await h.whenQuiet();
       const payments = await paymentsTo(h);
       expect(payments.map((payment) => payment.kind)).toEqual([kind]);
       if (kind === 'wallet' || kind === 'partial') {
@@ -323,7 +325,7 @@ describe('the total confirmed at the press', { timeout: HARNESS_TIMEOUT_MS }, ()
     h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
     await until(() => shown().length > 0);
     expect(shown()).toEqual([TOTAL_CHANGED]);
-    await settle();
+    await h.whenQuiet();
     expect(await paymentsTo(h)).toEqual([]);
     expect(basketTotal(h)).toBe('25.00');
   });

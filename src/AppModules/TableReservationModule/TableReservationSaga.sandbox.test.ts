@@ -148,7 +148,8 @@ describe('a booking', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(booking(actions));
 
     expect(slice(h).isBooking).toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The first booking's request stays held by the sandbox.
+    await h.whenQuiet(1);
     expect(h.requestsTo('/consumer/table_booking')).toHaveLength(1);
   });
 });

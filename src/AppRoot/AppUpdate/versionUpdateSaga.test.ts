@@ -64,7 +64,7 @@ describe('versionUpdateSaga', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await expect
       .poll(() => h.sandbox.state.requests.some((r) => r.path.endsWith('/version')))
       .toBe(true);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await h.whenQuiet();
     expect(h.store.getState().updateState).toEqual({
       forcedVersionNumber: '9.0',
       optionalVersionNumber: undefined,

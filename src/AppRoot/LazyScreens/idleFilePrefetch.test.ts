@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { untilSettled } from '@base/Utils/testing/untilSettled';
 import {
   chunkFilesOf,
   PREFETCH_DELAY_MS,
@@ -10,6 +11,36 @@ import {
 
 /** A page whose idle periods, list answer and link loads the test runs by hand. */
 function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = {}) {
+  // The page's answers count the steps the code chains on them until each has run: an idle
+  // period is over once none is left.
+  let unsettled = 0;
+  class Answer<T> extends Promise<T> {
+    override then<A = T, B = never>(
+      onFulfilled?: ((value: T) => A | PromiseLike<A>) | null,
+      onRejected?: ((reason: unknown) => B | PromiseLike<B>) | null,
+    ): Promise<A | B> {
+      unsettled += 1;
+      return super.then(
+        (value) => {
+          try {
+            return onFulfilled ? onFulfilled(value) : (value as unknown as A);
+          } finally {
+            unsettled -= 1;
+          }
+        },
+        (reason: unknown) => {
+          try {
+            if (onRejected) {
+              return onRejected(reason);
+            }
+            throw reason;
+          } finally {
+            unsettled -= 1;
+          }
+        },
+      );
+    }
+  }
   const idleSteps: Array<() => void> = [];
   const timers: Array<{ readonly step: () => void; readonly delay: number }> = [];
   const links: HTMLLinkElement[] = [];
@@ -24,7 +55,7 @@ function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = 
     setTimeout: (step: () => void, delay: number) => timers.push({ step, delay }),
     fetch: (address: string) => {
       asked.push(address);
-      return Promise.resolve({ ok, json: () => Promise.resolve(list) });
+      return Answer.resolve({ ok, json: () => Promise.resolve(list) });
     },
     document: {
       createElement: (tag) => document.createElement(tag),
@@ -35,10 +66,10 @@ function fakePage(list: unknown, { saveData = false, idle = true, ok = true } = 
   const loaded = (index: number) => links[index]?.dispatchEvent(new Event('load'));
   /** Runs the timers set, each as if its time had come. */
   const timePasses = () => timers.splice(0).forEach(({ step }) => step());
-  /** Runs the idle steps waiting now, then lets the answers they started settle. */
+  /** Runs the idle steps waiting now, then waits until the answers they started have settled. */
   const idlePeriod = async () => {
     idleSteps.splice(0).forEach((step) => step());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await untilSettled(() => unsettled === 0);
   };
   const hrefs = () => links.map((link) => link.getAttribute('href'));
   return {

@@ -8,6 +8,12 @@
 // on a slow one the two hundred small files would share it with them.
 // Phones bundle every screen; browsers without idle callbacks, and visitors who asked to save
 // data, fetch nothing ahead.
+//
+// The files of a screen's first visit that no start fetches (the build's list per screen, for
+// the screens config/startupPreload.ts names in PREFETCHED_SCREENS: the menu) come the same way,
+// in an idle period: as prefetch links while a takeaway list shows, from which a tap opens the
+// menu, and as module preload links while the single takeaway's launch runs, its site opening on
+// the menu. Either way a screen's code runs only when its wrapper first renders.
 
 /** What the page needs of the browser; the real one is the window. */
 export interface PrefetchHost {

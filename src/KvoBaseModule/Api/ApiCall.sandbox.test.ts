@@ -26,6 +26,8 @@ const TEST_ROUTES: readonly Route[] = [
     method: 'GET',
     pattern: '/consumer/slow',
     access: 'open',
+    // The server's own slowness, which the client's time-out meets; the test waits for no time.
+    // eslint-disable-next-line waits/no-fixed-wait
     handle: () => new Promise((resolve) => setTimeout(() => resolve(apiSuccess({})), 400)),
   },
 ];

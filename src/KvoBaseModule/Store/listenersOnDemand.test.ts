@@ -78,8 +78,10 @@ describe('listeners whose steps are fetched on first use', () => {
       run.fetches[0]?.resolve();
 
       await vi.waitFor(() => expect(run.ran('sent')).toEqual(expected));
-      // Nothing more arrives later: no action is run twice.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Nothing more arrives later: no action is run twice. A step asked for after them runs
+      // once every step they started has.
+      run.dispatch('load', 0);
+      await vi.waitFor(() => expect(run.ran('loaded')).toEqual([0]));
       expect(run.ran('sent')).toEqual(expected);
       expect(run.load).toHaveBeenCalledTimes(1);
       run.task.cancel();

@@ -10,7 +10,10 @@
 //     [REVIEW_TYPE.POST_REVIEW]: { rule: 'latest' },
 //   });
 //
-// where the module gives `STEPS`, one step per listened type.
+// where the module gives `STEPS`, one step per listened type. Such a worker is registered among
+// the feature workers as its listeners (`<Feature>Listeners.ts`). An action whose step's code
+// cannot be fetched runs the listener's `notFetched` instead, where it has one, which ends as the
+// step's request failing would (the screen stops waiting); without one the action is dropped.
 import type { ForkEffect } from 'redux-saga/effects';
 import { takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { onDemand, stepsModule } from './stepsOnDemand';

@@ -6,6 +6,10 @@
 //   yield takeLeading(AUTH_TYPE.POST_LOGIN, onDemand(signInSteps, (steps) => steps.makePostLoginCall));
 //
 // A listener's own rule (take-leading, take-latest) covers the fetch as part of the step.
+// The sign-in and social sign-in steps, the order's receipt, help and reorder steps, the
+// checkout's steps and the takeaway list's reactions to a list already shown come this way; a
+// worker whose every action follows a later screen's tap fetches all its steps so
+// (listenersOnDemand.ts).
 import { call } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../Analytics/AnalyticsLogger';
 

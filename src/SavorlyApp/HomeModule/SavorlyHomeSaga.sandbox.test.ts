@@ -89,7 +89,7 @@ describe('the recent orders', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const h = await start({ signedIn: false });
     h.store.dispatch({ type: 'get_recent_orders' });
     h.store.dispatch({ type: 'get_recent_takeaways' });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.whenQuiet();
     expect(h.requestsTo('/consumer/menu/recent/order')).toHaveLength(0);
     expect(h.requestsTo('/consumer/recent/takeaway')).toHaveLength(0);
   });

@@ -12,7 +12,6 @@ import {
 import {
   AU,
   eventually,
-  pause,
   sliceOf as slice,
   startSearchHarness as start,
   UK,
@@ -170,7 +169,7 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
     await settled(h);
     // The slow answer lands after the newer one was stored.
-    await pause(1700);
+    await h.whenQuiet();
 
     expect(h.actionsOf('get_takeaway_list_success')).toHaveLength(1);
     expect(h.actionsOf('save_filtered_takeaways')).toHaveLength(1);
@@ -247,7 +246,7 @@ describe('the entries that lead to a search', { timeout: HARNESS_TIMEOUT_MS }, (
     await settled(h);
 
     h.store.dispatch(actions.refreshTakeawayData({ postCode: 'LS2 7HY' }));
-    await pause(100);
+    await h.whenQuiet();
 
     expect(h.requestsTo(LIST_PATH)).toHaveLength(1);
   });

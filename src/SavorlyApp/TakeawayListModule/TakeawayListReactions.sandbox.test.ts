@@ -4,7 +4,7 @@ import { SANDBOX_API_TOKEN } from '../../../sandbox/credentials';
 import type { Fields } from '@app/testing/storeTesting';
 import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { eventually, pause, sliceOf as slice, startSearchHarness } from './testing/searchHarness';
+import { eventually, sliceOf as slice, startSearchHarness } from './testing/searchHarness';
 
 const USER = 7201;
 const FAVOURITES_PATH = '/consumer/stores/favourites';
@@ -111,14 +111,14 @@ describe('the list tracking', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { h, actions } = await start();
 
     h.store.dispatch(actions.updateTALiveTrackingAction(event, body));
-    // What must come is waited for; what must not has a little more time to show.
+    // What must come is waited for; what must not is looked for once the app is quiet.
     if (sent) {
       await eventually(() => h.requestsTo(TRACKING_PATH).length).toBe(1);
     }
     if (keepsId) {
       await eventually(() => h.actionsOf('select_takeaway_event_id').length).toBe(1);
     }
-    await pause(300);
+    await h.whenQuiet();
 
     expect(h.requestsTo(TRACKING_PATH)).toHaveLength(sent ? 1 : 0);
     if (sent) {
@@ -152,7 +152,7 @@ describe('the web indexes', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { h, actions } = await start('web');
 
     h.store.dispatch(actions.getCuisinesList('%E0%A4%A'));
-    await pause(200);
+    await h.whenQuiet();
 
     expect(h.requestsTo(CUISINE_FILTER_PATH)).toEqual([]);
     expect(h.actionsOf('set_cuisines_list')).toEqual([]);

@@ -1,6 +1,6 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createCartQueue, runCartQueue } from './BasketCartQueue';
 import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 
@@ -32,7 +32,13 @@ function startQueue(connected: boolean | undefined) {
   return { queue, ran, add, connect };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A job records its run after one promise of its own: a few turns of the promise queue are
+// all a job that is not held back needs to run.
+const promiseTurns = async () => {
+  for (let turn = 0; turn < 5; turn += 1) {
+    await Promise.resolve();
+  }
+};
 
 describe('the cart queue and the network', () => {
   it.each([
@@ -41,7 +47,7 @@ describe('the cart queue and the network', () => {
   ])('runs a job at once while %s', async (_, connected) => {
     const { ran, add, queue } = startQueue(connected);
     add('line');
-    await settle();
+    await vi.waitFor(() => expect(ran).toEqual(['line']));
     expect(ran).toEqual(['line']);
     expect(queue.isIdle()).toBe(true);
   });
@@ -50,14 +56,13 @@ describe('the cart queue and the network', () => {
     const { ran, add, connect, queue } = startQueue(false);
     add('first line');
     add('second line');
-    await settle();
+    await promiseTurns();
     expect(ran).toEqual([]);
     // Checkout waits for these writes: they are not settled while they wait.
     expect(queue.isIdle()).toBe(false);
 
     connect(true);
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(ran).toEqual(['first line', 'second line']));
     expect(ran).toEqual(['first line', 'second line']);
     expect(queue.isIdle()).toBe(true);
   });

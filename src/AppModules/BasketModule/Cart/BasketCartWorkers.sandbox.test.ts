@@ -114,7 +114,7 @@ const lineOf = (h: RunnerHarness, itemId: number) =>
 
 async function settled({ h, queue }: Started) {
   await eventually(() => queue.cartQueue()?.isIdle() === true).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 60));
+  await h.whenQuiet();
   expect(h).toBeDefined();
 }
 
@@ -198,7 +198,7 @@ describe('the coupon and loyalty workers', { timeout: HARNESS_TIMEOUT_MS * 2 }, 
       const started = await start({ appType, signedIn: true });
       const { h, actions } = started;
       h.store.dispatch(actions.lookupLoyaltyPointsAction());
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await h.whenQuiet();
       await eventually(() => h.requestsTo('/consumer/lookup/loyalty_points').length).toBe(asked);
       if (held === null) {
         expect(basketOf(h).lookupLoyaltyPointsResponse).toBeNull();

@@ -77,7 +77,7 @@ describe('generated baskets', { timeout: HARNESS_TIMEOUT_MS * 4 }, () => {
     const { cartQueue } = await import('./BasketCartQueue');
     const idle = async () => {
       await eventually(() => cartQueue()?.isIdle()).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 30));
+      await h.whenQuiet();
     };
 
     /** The quick total before the answer (after it, for a menu decrease), and the sub-total. */

@@ -27,7 +27,7 @@ describe('the loyalty transactions', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.sandbox.state.failNext('/consumer/loyalty_transactions', 'server_error');
     h.ask();
     await expect.poll(() => h.requestsTo('/consumer/loyalty_transactions').length).toBe(2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await h.whenQuiet();
     expect(h.loyalty()).toBe(held);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
@@ -35,7 +35,7 @@ describe('the loyalty transactions', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('are never asked for in the marketplace', async () => {
     const h = await signedIn('SAVORLY');
     h.ask();
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await h.whenQuiet();
     expect(h.requestsTo('/consumer/loyalty_transactions')).toHaveLength(0);
     expect(h.loyalty()).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '@app/testing/storeTesting';
 import {
   HARNESS_TIMEOUT_MS,
@@ -89,7 +89,7 @@ const toService = (h: RunnerHarness) =>
 async function withChips({ h, actions, queue }: Started) {
   h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
   await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await h.whenQuiet();
 }
 
 describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
@@ -100,7 +100,7 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
     const { h, results } = started;
     await withChips(started);
     h.store.dispatch(results.getBasketRecommendations());
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await h.whenQuiet();
     expect(toService(h)).toHaveLength(0);
     expect(basketOf(h).basketRecommendations).toEqual([]);
   });
@@ -168,9 +168,16 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
   it('waits for an empty basket once and then asks with no items', async () => {
     const started = await start();
     const { h, results } = started;
-    h.store.dispatch(results.getBasketRecommendations());
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    expect(toService(h)).toHaveLength(0);
+    // The wait for the basket is the worker's own timer: the test moves the clock through it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      h.store.dispatch(results.getBasketRecommendations());
+      await vi.advanceTimersByTimeAsync(250);
+      expect(toService(h)).toHaveLength(0);
+      await vi.advanceTimersByTimeAsync(250);
+    } finally {
+      vi.useRealTimers();
+    }
     await eventually(() => toService(h).length).toBe(1);
     expect(toService(h)[0]?.query.item_id).toBe('');
   });

@@ -4,9 +4,10 @@ import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import type { Fields } from '@app/testing/storeTesting';
 import { startRunnerHarness } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
-// A worker's first run loads modules of its own: give it more than the usual second.
-export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 10_000 });
+// A worker's first run loads modules of its own: the wait's limit only ends a hang.
+export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 export const UK = jsonFixture<Fields>('location/gb.json');
 

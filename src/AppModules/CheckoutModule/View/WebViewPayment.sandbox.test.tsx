@@ -66,8 +66,8 @@ const logTypes = (h: Opened['h']) =>
     .map((action) => action as { graphqlQuery?: { variables: { input: { actionType: string } } } })
     .map((action) => action.graphqlQuery?.variables.input.actionType);
 
-/** Lets the order check and what follows it run. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+/** Lets the order check and what follows it run: until the app is quiet. */
+const settle = (h: Opened['h']) => act(() => h.whenQuiet());
 
 describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('opens the card page as an iPhone browser that posts its first pre text', async () => {
@@ -116,7 +116,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   ])('leaves the page and the basket as they are for %s', async (_case, address, checks) => {
     const { view, h } = await openPage();
     act(() => view.visitAddress(address));
-    await settle();
+    await settle(h);
     expect(orderChecks(h, CART_ID)).toBe(checks);
     expect(trackingOpened()).toBeUndefined();
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
@@ -157,7 +157,7 @@ describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('hears posts of the page only, and JSON only', async () => {
     const { view, h } = await openPage();
     act(() => view.postFromPage('{"outcome":"success"}', 'https://evil.example'));
-    await settle();
+    await settle(h);
     expect(orderChecks(h, CART_ID)).toBe(0);
     expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
     act(() => view.postFromPage('<b>not json</b>', PAGE_ORIGIN));

@@ -2,6 +2,7 @@
 // server cart the basket holds, saved cards and a wallet, ready for a checkout.
 import type { Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
+import { onTestFinished, vi } from 'vitest';
 import { cartBook, cartRecord, type SandboxCart } from '../../../../sandbox/routes/cart';
 import { updateUserSelectedCardId } from '../../ProfileModule/BasketUpdateRequests';
 import { cardsOf } from '../../../../sandbox/routes/payments';
@@ -154,6 +155,20 @@ export function walletRecorders() {
 
 /** Waits until the check holds, with a limit that only ends a hang (the tests' state wait). */
 export { untilSettled as until } from '@base/Utils/testing/untilSettled';
+
+/** Past the payment runner's proceed window: a second proceed within it starts nothing. */
+const PAST_PROCEED_WINDOW_MS = 600;
+
+/**
+ * Moves the clock the payment runner reads past its proceed window, as a customer who waits
+ * before pressing pay again. The clock stands still from then on, until the test ends.
+ */
+export function pastProceedWindow(): void {
+  vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + PAST_PROCEED_WINDOW_MS });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
+}
 
 /** Whether the app went on to the placed order's status screen. */
 export const orderPlaced = () =>

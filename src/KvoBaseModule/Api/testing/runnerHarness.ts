@@ -20,6 +20,8 @@ import type { Fields } from '@app/testing/storeTesting';
 import { loadWith, resetLoadWith } from '../../Config/testing/loadWith';
 import type { PlatformFactsRecord } from '../../Config/Build/PlatformFacts';
 import type { NetworkRequest } from '../NetworkTypes';
+import { untilSettled } from '../../Utils/testing/untilSettled';
+import { countOpenExchanges } from './openExchanges';
 
 /**
  * The first start loads the whole app, and steps fetched on first use load their modules on the
@@ -66,6 +68,7 @@ export { shellSpies } from '@app/testing/shellSpies';
  * `afterEach` hooks), whether it passed or not.
  */
 export async function startRunnerHarness(options: HarnessOptions = {}) {
+  const exchanges = countOpenExchanges();
   const sandboxRoutes = (await import('../../../../sandbox/routes/index')).ALL_ROUTES;
   const sandbox: RunningSandbox = await startSandbox({
     port: 0,
@@ -172,6 +175,21 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     ).toPromise();
   }
 
+  /**
+   * Waits until the app is quiet: no request open but the `held` ones the sandbox holds back,
+   * and nothing dispatched, put or asked of the sandbox since the check before. A test that
+   * asserts that something never happens asserts it then.
+   */
+  async function whenQuiet(held = 0): Promise<void> {
+    let before = '';
+    await untilSettled(() => {
+      const now = `${String(exchanges.open())} ${String(actions.length)} ${String(sandbox.state.requests.length)}`;
+      const quiet = exchanges.open() <= held && now === before;
+      before = now;
+      return quiet;
+    });
+  }
+
   /** The requests the sandbox saw on a path. */
   const requestsTo = (path: string) => sandbox.state.requests.filter((r) => r.path === path);
 
@@ -205,6 +223,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     appStore.rootTask.cancel();
     bindAppStore(null);
     await sandbox.close();
+    exchanges.stop();
     // The database answers later than localStorage: it is cleared first, so that nothing
     // written meanwhile lands in localStorage after its clear.
     await largeRecordStorage.clear();
@@ -222,6 +241,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
     workerContext,
     run,
     requestsTo,
+    whenQuiet,
     actions,
     actionsOf,
     signInUser,

@@ -1,4 +1,6 @@
 // Test helper: waits for a state the code reaches in its own time, on the machine's clock.
+// Tests wait for states, never for a stretch of time (lint refuses a timed promise outside fake
+// timers, config/eslintTestWaits.js); the wait's limit only ends a hang.
 
 /**
  * How long a state wait goes on before it fails: a limit that only ends a hang. A worker's

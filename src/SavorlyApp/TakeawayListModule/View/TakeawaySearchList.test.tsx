@@ -14,7 +14,7 @@ import { cuisineFragment } from './CuisineFragment';
 import TakeawaySearchList, { type TakeawaySearchListProps } from './TakeawaySearchList';
 import { getPageName, nextCuisineSelection, sortCuisine } from './TakeawaySearchListRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
+import { STATE_WAIT_LIMIT_MS, untilSettled } from '@base/Utils/testing/untilSettled';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
@@ -461,13 +461,23 @@ describe('TakeawaySearchList', () => {
   });
 
   it('never raises the new-place hint on the web', async () => {
+    // The hint would come on a timer of its own: the test moves the clock past it.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     const { types } = openList(
       { initialLocationFetch: false, isSavedAddress: false, showNewLocationTooltip: null },
       true,
       { addressState: { selectedTAOrderType: 'delivery', addressResponse: { data: [{ id: 1 }] } } },
     );
-    await screen.findByText('Golden Lotus');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The list draws on timers too: each check moves the clock a step.
+    await untilSettled(() => {
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      return screen.queryByText('Golden Lotus') !== null;
+    });
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(types()).not.toContain('show_TA_new_address_tooltip');
   });
 

@@ -7,12 +7,11 @@ import type { Route } from '../../../../sandbox/router';
 import type { Fields } from '@app/testing/storeTesting';
 import { startRunnerHarness, type RunnerHarness } from '@base/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
+import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 import type * as Actions from '../TakeawayListActions';
 
-/** A worker's first run loads modules of its own: give it more than the usual second. */
-export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: 5000 });
-
-export const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** A worker's first run loads modules of its own: the wait's limit only ends a hang. */
+export const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
 export const UK = jsonFixture<Fields>('location/gb.json');
 export const AU = jsonFixture<Fields>('location/au.json');

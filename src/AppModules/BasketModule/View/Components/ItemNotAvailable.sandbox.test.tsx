@@ -50,11 +50,11 @@ async function basketOfTwo() {
   const { setSliceAction } = await import('@app/testing/storeTesting');
   const { frame } = await import('@app/testing/screenHarness');
   const { default: ItemNotAvailableModal } = await import('./ItemNotAvailableModal');
-  // Waits inside act: the prompt's own wait of 200 ms ends within it.
+  // Waits inside act: the prompt's own wait of 200 ms may end within it.
   const idle = () =>
     act(async () => {
       await eventually(() => queue.cartQueue()?.isIdle() === true).toBe(true);
-      await new Promise((resolve) => setTimeout(resolve, 250));
+      await h.whenQuiet();
     });
   for (const item of [CHIPS, BOX]) {
     h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
@@ -69,6 +69,8 @@ async function basketOfTwo() {
   });
   await idle();
   await idle();
+  // The prompt rises after a wait of its own.
+  await screen.findByTestId('AK_Modal_negativeButton');
   expect(screen.getByTestId('AK_Modal_negativeButton')).toBeInTheDocument();
   return { h, idle, oldCart };
 }

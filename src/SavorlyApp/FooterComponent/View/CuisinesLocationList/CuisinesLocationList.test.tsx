@@ -51,6 +51,7 @@ const rowSizes = () =>
 const pageScrolls = vi.spyOn(window, 'scrollTo').mockImplementation(() => undefined);
 
 afterEach(() => {
+  vi.useRealTimers();
   pageScrolls.mockClear();
   seen.navigation.handleNavigation.mockClear();
   window.history.replaceState(null, '', '/');
@@ -126,7 +127,7 @@ describe('the index pages', () => {
     expect(screen.getByTestId('AK_cuisines_cuisines_header').textContent).toBe('FAST FOOD');
   });
 
-  it('jumps to a letter with entries and writes it into the fragment', async () => {
+  it('jumps to a letter with entries and writes it into the fragment', () => {
     openIndex(
       'service_location',
       { type: 'locations' },
@@ -134,11 +135,17 @@ describe('the index pages', () => {
         allLocationList: [{ title: 'B', data: [base64('Bath')] }],
       },
     );
+    // The fragment is written on a timer after the scroll: the test runs that timer.
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
     fireEvent.click(screen.getByTestId('AK_locations_letter_Z'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(window.location.hash).toBe('');
     fireEvent.click(screen.getByTestId('AK_locations_letter_B'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
     expect(window.location.hash).toBe('#B');
   });
 
