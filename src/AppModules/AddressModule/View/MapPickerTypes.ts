@@ -24,7 +24,7 @@ export interface LocationLocatorMapScreenProps {
 }
 
 /** The picker around the map: its box on wide windows, messages, focus and the confirm button. */
-export interface MapPickerFrameGroup {
+interface MapPickerFrameGroup {
   readonly boxed: boolean;
   readonly dialogRef: ReturnType<typeof useDialogFocus>;
   readonly flashHost: RefObject<FlashMessageHost | null>;
@@ -34,10 +34,10 @@ export interface MapPickerFrameGroup {
 }
 
 /** The place search on top of the map. */
-export type MapPickerSearchGroup = Omit<SearchHeaderProps, 'screenName'>;
+type MapPickerSearchGroup = Omit<SearchHeaderProps, 'screenName'>;
 
 /** The map under the fixed pin, with its postcode hint and its two buttons. */
-export type MapPickerMapGroup = Omit<MapPickerMapAreaProps, 'children'>;
+type MapPickerMapGroup = Omit<MapPickerMapAreaProps, 'children'>;
 
 /** The place suggestions over the map and the manual-address row. */
 export interface MapPickerSuggestionsGroup {

@@ -90,13 +90,13 @@ const selectAddressFromLocation = (state: StoreState) =>
 const selectCurrentPlace = (state: StoreState): unknown =>
   state.takeawayListReducer?.addressCurrentLocation;
 
-export type Choice = (PlaceSuggestion | SavedAddress) & {
+type Choice = (PlaceSuggestion | SavedAddress) & {
   readonly postCode?: unknown;
   readonly postcode?: unknown;
 };
 
 /** The screen around the list: its box on wide windows, its messages, focus and back. */
-export interface LocationSearchFrameGroup {
+interface LocationSearchFrameGroup {
   readonly landscape: boolean;
   readonly largeScreen: boolean;
   readonly flashHost: RefObject<FlashMessageHost | null>;
@@ -106,7 +106,7 @@ export interface LocationSearchFrameGroup {
 }
 
 /** The search field's bar. */
-export type LocationSearchHeaderGroup = Omit<SearchHeaderProps, 'screenName' | 'onKeyPress'>;
+type LocationSearchHeaderGroup = Omit<SearchHeaderProps, 'screenName' | 'onKeyPress'>;
 
 /** The list under the field: suggestions, saved addresses, the current place, add manually. */
 export interface LocationSearchBodyGroup {

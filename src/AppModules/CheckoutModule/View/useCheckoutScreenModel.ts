@@ -79,13 +79,13 @@ export interface CheckoutScreenProps {
 }
 
 /** The screen's focus in its stack: a card page left for is settled on each new view. */
-export interface CheckoutFocusGroup {
+interface CheckoutFocusGroup {
   readonly onFocus: () => void;
   readonly onBlur: () => void;
 }
 
 /** The layout around the rows: the wide card, the keyboard's place, messages and the way back. */
-export interface CheckoutFrameGroup {
+interface CheckoutFrameGroup {
   readonly wide: boolean;
   readonly keyboardUp: boolean;
   readonly host: RefObject<FlashMessageHost | null>;
@@ -93,13 +93,13 @@ export interface CheckoutFrameGroup {
 }
 
 /** The two notices above the payment methods: the takeaway closed, a card page held. */
-export interface CheckoutNoticesGroup {
+interface CheckoutNoticesGroup {
   readonly closedText: string;
   readonly cardPageHeld: boolean;
 }
 
 /** The payment methods (none without a cart) and the loader while an order is placed. */
-export interface CheckoutPaymentGroup {
+interface CheckoutPaymentGroup {
   readonly hasCart: boolean;
   readonly selected: string | undefined;
   readonly processing: boolean;
@@ -114,7 +114,7 @@ export interface CheckoutBottomGroup {
 }
 
 /** The card-verification prompt, shown while the checkout is in view. */
-export type CheckoutCvvGroup = Pick<
+type CheckoutCvvGroup = Pick<
   CvvModalProps,
   'isVisible' | 'payClicked' | 'requestClose' | 'cancelClicked' | 'errorMsg'
 >;

@@ -78,7 +78,7 @@ export interface BookingFormGroup {
 }
 
 /** The day picker: from the takeaway's today to the last day bookings are taken for. */
-export interface BookingCalendarGroup {
+interface BookingCalendarGroup {
   readonly isVisible: boolean;
   readonly date: BookingForm['date'];
   readonly today: () => string;
@@ -88,7 +88,7 @@ export interface BookingCalendarGroup {
 }
 
 /** The time slots' list, wider in the two-column layout. */
-export interface BookingSlotsGroup {
+interface BookingSlotsGroup {
   readonly landscape: boolean;
   readonly timeSlots: Booking['timeSlots'];
   readonly visible: boolean;
@@ -97,7 +97,7 @@ export interface BookingSlotsGroup {
 }
 
 /** The question whether to keep the changes when leaving. */
-export interface BookingDiscardGroup {
+interface BookingDiscardGroup {
   readonly isVisible: boolean;
   readonly closeDiscard: () => void;
   readonly saveAndLeave: () => void;

@@ -56,7 +56,7 @@ const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
 
 /** The screen around the columns: the layout, the focus handlers, the checkout column's inputs. */
-export interface BasketScreenGroup {
+interface BasketScreenGroup {
   readonly landscape: boolean;
   readonly mobileWeb: boolean;
   readonly focusHandlers: { readonly focus: () => void; readonly blur: () => void };
@@ -65,7 +65,7 @@ export interface BasketScreenGroup {
 }
 
 /** The option rows: add more, the instructions, the allergy line, the coupon and the tip. */
-export interface BasketOptionsGroup {
+interface BasketOptionsGroup {
   readonly allergyInfo: string;
   readonly isCouponModal: boolean;
   readonly handleAddMoreItemClick: () => void;
@@ -102,14 +102,14 @@ export interface BasketBodyGroup {
 }
 
 /** The allergy notice, with the takeaway's phone when there is one. */
-export interface BasketAllergyGroup {
+interface BasketAllergyGroup {
   readonly visible: boolean;
   readonly closeAllergyModal: () => void;
   readonly formattedPhone: string;
 }
 
 /** The order instructions' sheet. */
-export interface BasketInstructionGroup {
+interface BasketInstructionGroup {
   readonly visible: boolean;
   readonly allergyInfo: string;
   readonly handleAllergyInstructionOnSubmit: (text?: string) => void;
@@ -118,13 +118,13 @@ export interface BasketInstructionGroup {
 }
 
 /** The notice to a banned customer. */
-export interface BasketBanGroup {
+interface BasketBanGroup {
   readonly visible: boolean;
   readonly hideBanCustomerModal: () => void;
 }
 
 /** A reorder's prompts: items missing, prices changed, the order type to switch to. */
-export interface BasketReorderGroup extends BasketReorderPrompts {
+interface BasketReorderGroup extends BasketReorderPrompts {
   readonly shown: boolean;
 }
 

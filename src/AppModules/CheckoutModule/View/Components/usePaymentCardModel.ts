@@ -80,7 +80,7 @@ function readRowStore(state: StoreState): RowStore {
 }
 
 /** The row itself: its header, its ground, and whether it is a touchable and may be pressed. */
-export interface PaymentCardFrameGroup {
+interface PaymentCardFrameGroup {
   readonly label: string;
   /** The header above the row, fixed when the row is first drawn. */
   readonly title: string | undefined;

@@ -36,7 +36,7 @@ export interface OptionPanesInputs {
 }
 
 /** The list of rows: its fade, the row being opened, and the presses and frames of its rows. */
-export interface OptionPanesListGroup {
+interface OptionPanesListGroup {
   readonly shown: boolean;
   readonly opacity: Animated.Value;
   readonly opening: boolean;
@@ -51,7 +51,7 @@ export interface OptionPanesListGroup {
 }
 
 /** The open pane: its row, the back header with its arrow, and its fade against the list. */
-export interface OptionPanesPaneGroup {
+interface OptionPanesPaneGroup {
   readonly shown: boolean;
   readonly open: NavigatorRow | undefined;
   readonly closeScreen: () => void;
@@ -62,7 +62,7 @@ export interface OptionPanesPaneGroup {
 }
 
 /** The title flying between the row and the pane header (none with reduced motion). */
-export interface OptionPanesFlightGroup {
+interface OptionPanesFlightGroup {
   readonly title: string | null;
   readonly position: Animated.ValueXY;
 }

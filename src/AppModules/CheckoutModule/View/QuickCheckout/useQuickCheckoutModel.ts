@@ -75,7 +75,7 @@ export interface QuickCheckoutScreenProps {
 }
 
 /** The sheet around the rows: whether there is a basket, the window lock and the ways out. */
-export interface QuickCheckoutFrameGroup {
+interface QuickCheckoutFrameGroup {
   readonly withBasket: boolean;
   readonly locked: boolean;
   readonly onFocus: () => void;
@@ -94,7 +94,7 @@ export interface QuickCheckoutMessagesGroup {
 }
 
 /** The option rows and their panes. */
-export interface QuickCheckoutPanesGroup {
+interface QuickCheckoutPanesGroup {
   readonly rowSpecs: readonly QuickCheckoutRow[];
   readonly paneType: string | false;
   readonly handleQuickCheckoutDetailsClose: (
@@ -131,13 +131,10 @@ export interface QuickCheckoutControlsGroup {
 }
 
 /** The hosted card-code prompt. */
-export type QuickCheckoutCvvGroup = Omit<CvvModalProps, 'dialogCancelable' | 'screenName'>;
+type QuickCheckoutCvvGroup = Omit<CvvModalProps, 'dialogCancelable' | 'screenName'>;
 
 /** The question whether to order without the items the takeaway no longer has. */
-export type QuickCheckoutMissingGroup = Omit<
-  MissingItemModelProps,
-  'dialogCancelable' | 'screenName'
->;
+type QuickCheckoutMissingGroup = Omit<MissingItemModelProps, 'dialogCancelable' | 'screenName'>;
 
 /** What the sheet's parts take, one group a part. */
 export interface QuickCheckoutModel {

@@ -63,14 +63,14 @@ const MOVE_WINDOW_MS = 450;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 /** The modal card and the flash messages shown over it. */
-export interface AddOnCardGroup {
+interface AddOnCardGroup {
   readonly label: string;
   readonly dialogRef: (node: unknown) => void;
   readonly flashHost: RefObject<FlashMessageHost | null>;
 }
 
 /** The title bar: back, and clear all once something is chosen. */
-export interface AddOnAppBarGroup {
+interface AddOnAppBarGroup {
   readonly title: string;
   readonly onBackPress: () => void;
   readonly canClearAll: boolean;
@@ -78,7 +78,7 @@ export interface AddOnAppBarGroup {
 }
 
 /** The strip of chosen add-ons; a chip jumps back to its page. */
-export interface AddOnChosenGroup {
+interface AddOnChosenGroup {
   readonly ref: RefObject<SelectedAddonHandle | null>;
   readonly addOns: readonly PreparedAddOn[];
   readonly handleOnPress: (addOn: PreparedAddOn) => void;
@@ -109,7 +109,7 @@ export interface AddOnBottomBarGroup {
 }
 
 /** The question whether to empty another takeaway's basket for this item. */
-export interface AddOnClearBasketGroup {
+interface AddOnClearBasketGroup {
   readonly visible: boolean;
   readonly close: () => void;
   readonly handleClearBasketYesClick: () => void;

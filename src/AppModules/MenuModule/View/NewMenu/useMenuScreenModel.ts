@@ -100,7 +100,7 @@ export const FOCUS_DELAY_MS = 500;
 export const RESET_DELAY_MS = 10;
 
 /** The screen around its bodies: the layout, the top bar, the page's state and the cart bar. */
-export interface MenuFrameGroup {
+interface MenuFrameGroup {
   readonly wide: boolean;
   readonly customer: boolean;
   readonly store: StoreConfig | null;
@@ -114,7 +114,7 @@ export interface MenuFrameGroup {
 }
 
 /** The takeaway's banner, with its closed notice. */
-export type MenuBannerGroup = Pick<
+type MenuBannerGroup = Pick<
   TakeawayMenuBackgroundImageProps,
   | 'takeAwayName'
   | 'bannerURL'
@@ -125,7 +125,7 @@ export type MenuBannerGroup = Pick<
 >;
 
 /** The user's last order at this takeaway, when there is one to show. */
-export interface MenuPreviousOrderGroup {
+interface MenuPreviousOrderGroup {
   readonly shown: boolean;
   readonly lastOrder: RecentOrder;
   readonly storeId: StoreConfig['id'] | undefined;

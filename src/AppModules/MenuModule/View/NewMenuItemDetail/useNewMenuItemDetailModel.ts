@@ -61,7 +61,7 @@ type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGr
 type FlashHostRef = RefObject<FlashMessageHost | null>;
 
 /** The modal card around the screen, with the bar that replaces the close button on scroll. */
-export interface ItemDetailSheetGroup {
+interface ItemDetailSheetGroup {
   readonly label: string;
   readonly dialogRef: (node: unknown) => void;
   readonly flashHost: FlashHostRef;
@@ -115,7 +115,7 @@ export interface ItemDetailFooterGroup {
 }
 
 /** The picture shown whole when the header's picture is tapped (where the takeaway allows it). */
-export interface ItemDetailPictureGroup {
+interface ItemDetailPictureGroup {
   readonly visible: boolean;
   readonly selectedImage: string;
   readonly pictureName: string;

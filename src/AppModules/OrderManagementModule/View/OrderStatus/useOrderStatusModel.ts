@@ -115,7 +115,7 @@ export interface OrderStatusProps {
 }
 
 /** The screen around its panes: the layout, the in-screen bar, the stage announcement. */
-export interface OrderStatusFrameGroup {
+interface OrderStatusFrameGroup {
   readonly landscape: boolean;
   readonly showAppBar: boolean;
   /** What the polite live region says: a stage change, never the first stage shown. */
@@ -126,7 +126,7 @@ export interface OrderStatusFrameGroup {
 }
 
 /** The takeaway's cancellation, with its reason in the app's language. */
-export interface OrderStatusCancelledPopupGroup {
+interface OrderStatusCancelledPopupGroup {
   readonly visible: boolean;
   readonly reason: string | undefined;
   readonly handleOrderCancelledPopupRequestClose: () => void;
@@ -134,14 +134,14 @@ export interface OrderStatusCancelledPopupGroup {
 }
 
 /** The waiting steps of a just-placed order, until they close for the stage stepper. */
-export interface OrderStatusStagesGroup {
+interface OrderStatusStagesGroup {
   readonly showTracking: boolean;
   readonly languageKey: string;
   readonly closeAnimation: () => void;
 }
 
 /** The bottom strip's buttons. */
-export interface OrderStatusBottomGroup {
+interface OrderStatusBottomGroup {
   readonly landscape: boolean;
   readonly handleRateTheApp: () => void;
   readonly handleCancelOrderAction: () => void;
@@ -149,7 +149,7 @@ export interface OrderStatusBottomGroup {
 }
 
 /** The pull to refresh of the usual form. */
-export interface OrderStatusRefreshGroup {
+interface OrderStatusRefreshGroup {
   readonly refreshing: boolean;
   readonly onRefresh: () => void;
 }
