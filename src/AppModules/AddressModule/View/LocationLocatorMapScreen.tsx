@@ -28,25 +28,16 @@ export type { LocationLocatorMapScreenProps } from './MapPickerTypes';
 const MAP_SCREEN = SCREEN_NAME.MAP_CONTAINER;
 
 export function LocationLocatorMapScreen(props: LocationLocatorMapScreenProps) {
-  const model = useLocationLocatorMapModel(props);
+  const { frame, searchHeader, mapArea, suggestions } = useLocationLocatorMapModel(props);
   return (
     <View
-      ref={model.boxed ? model.dialogRef : undefined}
-      {...(model.boxed ? { role: 'dialog', 'aria-modal': true } : {})}
-      aria-label={model.boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
+      ref={frame.boxed ? frame.dialogRef : undefined}
+      {...(frame.boxed ? { role: 'dialog', 'aria-modal': true } : {})}
+      aria-label={frame.boxed ? LOCALIZATION_STRINGS.LOCATION : undefined}
       style={[styles.screen, { backgroundColor: Colors.white }]}
     >
-      <NavigationUseFocus onFocus={model.handleOnScreenFocus} onBlur={model.onBlur} />
-      <SearchHeader
-        screenName={SCREEN}
-        suggestion={model.suggestion}
-        onChange={model.handleOnSuggestionChange}
-        onClear={model.handleClearSuggestion}
-        onBack={model.handleBack}
-        onKeyPress={model.onKeyPress}
-        configSearchName={undefined}
-        languageKey={model.languageKey}
-      />
+      <NavigationUseFocus onFocus={frame.handleOnScreenFocus} onBlur={frame.onBlur} />
+      <SearchHeader {...searchHeader} screenName={SCREEN} />
       <KvoText
         screenName={MAP_SCREEN}
         id={VIEW_ID.ADDRESS_DESCRIPTION}
@@ -54,23 +45,8 @@ export function LocationLocatorMapScreen(props: LocationLocatorMapScreenProps) {
       >
         {LOCALIZATION_STRINGS.ADDRESS_INSTRUCTION}
       </KvoText>
-      <MapPickerMapArea
-        map={model.map}
-        initialRegion={model.initialRegion}
-        mapType={model.mapType}
-        isLocationGranted={model.isLocationGranted}
-        hint={model.hint}
-        onRegionChange={model.onRegionChange}
-        onRegionChangeComplete={model.onRegionChangeComplete}
-        onCurrentLocation={model.handleCurrentLocationPressed}
-        onMapType={model.handleMapType}
-      >
-        <MapPickerSuggestions
-          suggestions={model.suggestions}
-          manualViewType={model.manualViewType}
-          onSelect={model.handleItemSelected}
-          resetLocationAddress={model.resetLocationAddress}
-        />
+      <MapPickerMapArea {...mapArea}>
+        <MapPickerSuggestions {...suggestions} />
       </MapPickerMapArea>
       <KvoTouchableOpacity
         screenName={SCREEN}
@@ -78,7 +54,7 @@ export function LocationLocatorMapScreen(props: LocationLocatorMapScreenProps) {
         role="button"
         aria-label={LOCALIZATION_STRINGS.CONFIRM_OTP_CONFIRM}
         style={[styles.confirm, { backgroundColor: Colors.primaryColor }]}
-        onPress={model.handleConfirm}
+        onPress={frame.handleConfirm}
       >
         <KvoText
           screenName={SCREEN}
@@ -88,7 +64,7 @@ export function LocationLocatorMapScreen(props: LocationLocatorMapScreenProps) {
           {LOCALIZATION_STRINGS.CONFIRM_OTP_CONFIRM.toUpperCase()}
         </KvoText>
       </KvoTouchableOpacity>
-      <ScreenFlashHost hostRef={model.flashHost} />
+      <ScreenFlashHost hostRef={frame.flashHost} />
     </View>
   );
 }

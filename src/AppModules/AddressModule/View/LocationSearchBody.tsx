@@ -19,20 +19,20 @@ import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
 import AddAddressManual from './AddAddressManual';
 import AddressListItemComponent from './AddressListItemComponent';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
-import type { LocationSearchModel } from './useLocationSearchModel';
+import type { LocationSearchBodyGroup } from './useLocationSearchModel';
 
 const SCREEN = SCREEN_NAME.SEARCH_PLACES_SCREEN;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 interface PartProps {
-  readonly model: LocationSearchModel;
+  readonly body: LocationSearchBodyGroup;
 }
 
 function SavedSection({
-  model,
+  body,
   list,
 }: PartProps & { readonly list: readonly SavedAddress[] | null }) {
-  if (!model.searchMode || list === null || list.length === 0) {
+  if (!body.searchMode || list === null || list.length === 0) {
     return null;
   }
   return (
@@ -51,31 +51,31 @@ function SavedSection({
           idStem={VIEW_ID.SAVED_ADDRESS}
           index={index}
           addressText={getFormattedFullAddress(address)}
-          onPress={() => void model.handleItemSelected(address, true, true)}
+          onPress={() => void body.handleItemSelected(address, true, true)}
         />
       ))}
     </View>
   );
 }
 
-function AddManually({ model }: PartProps) {
-  return model.searchMode ? null : (
+function AddManually({ body }: PartProps) {
+  return body.searchMode ? null : (
     <AddAddressManual
       screenName={SCREEN}
       forSearchTA={false}
-      viewType={model.viewType}
-      resetAddressFromLocationAction={model.resetAddressFromLocation}
+      viewType={body.viewType}
+      resetAddressFromLocationAction={body.resetAddressFromLocation}
     />
   );
 }
 
-function CurrentLocationBlock({ model }: PartProps) {
-  const { shownLabel, savedAddresses } = model;
+function CurrentLocationBlock({ body }: PartProps) {
+  const { shownLabel, savedAddresses } = body;
   const labelled = isValidNotEmptyString(shownLabel);
   return (
     <View
       style={
-        model.landscape && IS_WEB
+        body.landscape && IS_WEB
           ? styles.landscapeCurrentLocationBlock
           : styles.currentLocationBlock
       }
@@ -99,7 +99,7 @@ function CurrentLocationBlock({ model }: PartProps) {
                 : `${LOCALIZATION_STRINGS.LOCATION_DISABLE} ${LOCALIZATION_STRINGS.ENABLE}`
             }
             style={styles.row}
-            onPress={model.chooseCurrentPlace}
+            onPress={body.chooseCurrentPlace}
           >
             <KvoIcon
               screenName={SCREEN}
@@ -128,15 +128,12 @@ function CurrentLocationBlock({ model }: PartProps) {
           </KvoTouchableOpacity>
         </>
       )}
-      <SavedSection model={model} list={savedAddresses.length > 0 ? [...savedAddresses] : null} />
+      <SavedSection body={body} list={savedAddresses.length > 0 ? [...savedAddresses] : null} />
     </View>
   );
 }
 
-function SuggestionRows({
-  model,
-  list,
-}: PartProps & { readonly list: readonly PlaceSuggestion[] }) {
+function SuggestionRows({ body, list }: PartProps & { readonly list: readonly PlaceSuggestion[] }) {
   return (
     <View>
       {list.map((place, index) => (
@@ -145,24 +142,24 @@ function SuggestionRows({
           screenName={SCREEN}
           index={index}
           addressText={String(place.description ?? '')}
-          onPress={() => void model.handleItemSelected(place, false, true)}
+          onPress={() => void body.handleItemSelected(place, false, true)}
         />
       ))}
       <KvoDivider style={[styles.divider, { backgroundColor: Colors.borderColor }]} />
-      <AddManually model={model} />
-      <SavedSection model={model} list={model.searchedSavedAddress} />
+      <AddManually body={body} />
+      <SavedSection body={body} list={body.searchedSavedAddress} />
     </View>
   );
 }
 
-function EmptyBody({ model }: PartProps) {
-  if (model.searchMode && ValidatePostCodeUK(model.suggestion)) {
+function EmptyBody({ body }: PartProps) {
+  if (body.searchMode && ValidatePostCodeUK(body.suggestion)) {
     return (
       <AddressListItemComponent
         screenName={SCREEN}
         index={0}
-        addressText={model.suggestion}
-        onPress={model.handleFindButtonCLicked}
+        addressText={body.suggestion}
+        onPress={body.handleFindButtonCLicked}
       />
     );
   }
@@ -176,20 +173,20 @@ function EmptyBody({ model }: PartProps) {
       >
         {LOCALIZATION_STRINGS.NO_PLACES_FOUND}
       </KvoText>
-      <SavedSection model={model} list={model.searchedSavedAddress} />
-      <AddManually model={model} />
+      <SavedSection body={body} list={body.searchedSavedAddress} />
+      <AddManually body={body} />
     </View>
   );
 }
 
-export default function LocationSearchBody({ model }: PartProps) {
-  const { suggestions } = model;
+export default function LocationSearchBody(body: LocationSearchBodyGroup) {
+  const { suggestions } = body;
   if (suggestions === null) {
-    return <CurrentLocationBlock model={model} />;
+    return <CurrentLocationBlock body={body} />;
   }
   return suggestions.length > 0 ? (
-    <SuggestionRows model={model} list={suggestions} />
+    <SuggestionRows body={body} list={suggestions} />
   ) : (
-    <EmptyBody model={model} />
+    <EmptyBody body={body} />
   );
 }

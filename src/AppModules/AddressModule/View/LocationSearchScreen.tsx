@@ -11,7 +11,6 @@ import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import Colors from '@base/UI/Theme/Palette';
-import { readPath } from '@base/Utils/RecordReads';
 import { SCREEN_NAME } from '../AddressConstants';
 import LocationSearchBody from './LocationSearchBody';
 import { locationSearchStyles as styles } from './LocationSearchStyles';
@@ -29,17 +28,16 @@ const LIST_HEIGHT_SHARE = 0.55;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 export function LocationSearchScreen(props: LocationSearchScreenProps) {
-  const model = useLocationSearchModel(props);
-  const { modes, config } = model;
+  const { frame, searchHeader, body } = useLocationSearchModel(props);
 
   // Shown as a box over the page, the screen holds the keyboard as a dialog does: a control
   // of the page behind that takes the focus (a field focused as it loads) gives it back, and
   // Escape goes back.
-  const boxed = IS_WEB && model.landscape;
-  const dialogRef = useDialogFocus(boxed, () => model.handleGoBack());
+  const boxed = IS_WEB && frame.landscape;
+  const dialogRef = useDialogFocus(boxed, () => frame.handleGoBack());
 
   const listHeight =
-    IS_WEB && modes.isLargeScreenMode
+    IS_WEB && frame.largeScreen
       ? { maxHeight: PLATFORM_FACTS.windowAtLoad.height * LIST_HEIGHT_SHARE }
       : null;
 
@@ -53,31 +51,17 @@ export function LocationSearchScreen(props: LocationSearchScreenProps) {
         { backgroundColor: Colors.white },
       ]}
     >
-      <NavigationUseFocus onFocus={model.onFocus} onBlur={model.onBlur} />
-      <SearchHeader
-        screenName={SCREEN}
-        suggestion={model.suggestion}
-        reference={model.holdField}
-        savedAddressList={model.savedAddresses}
-        isFromBasket={model.params.isFromBasket === true}
-        onChange={model.handleOnSuggestionChange}
-        onClear={model.handleClearSuggestion}
-        onBack={model.handleGoBack}
-        onKeyPress={() => {}}
-        showCancelButton={!model.formLocationFetch}
-        configSearchName={readPath(config, 'search', 'name') as string | undefined}
-        languageKey={model.languageKey}
-        searchType={model.searchType}
-      />
+      <NavigationUseFocus onFocus={frame.onFocus} onBlur={frame.onBlur} />
+      <SearchHeader {...searchHeader} screenName={SCREEN} onKeyPress={() => {}} />
       <OfflineNotice />
       <ScrollView
         style={[styles.body, listHeight]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
-        <LocationSearchBody model={model} />
+        <LocationSearchBody {...body} />
       </ScrollView>
-      <ScreenFlashHost hostRef={model.flashHost} />
+      <ScreenFlashHost hostRef={frame.flashHost} />
     </View>
   );
 }

@@ -37,18 +37,7 @@ export interface MapPickerMapAreaProps {
   readonly children?: ReactNode;
 }
 
-export function MapPickerMapArea({
-  map,
-  initialRegion,
-  mapType,
-  isLocationGranted,
-  hint,
-  onRegionChange,
-  onRegionChangeComplete,
-  onCurrentLocation,
-  onMapType,
-  children,
-}: MapPickerMapAreaProps) {
+export function MapPickerMapArea({ map, children, ...area }: MapPickerMapAreaProps) {
   return (
     <View style={styles.mapArea}>
       <MapView
@@ -56,40 +45,40 @@ export function MapPickerMapArea({
         style={StyleSheet.absoluteFill}
         testID={`AK_${MAP_SCREEN}_map`}
         accessibilityLabel={LOCALIZATION_STRINGS.MAP_AREA}
-        initialRegion={initialRegion}
-        mapType={mapType}
+        initialRegion={area.initialRegion}
+        mapType={area.mapType}
         zoomEnabled
         zoomTapEnabled
         showsUserLocation
         showsBuildings
-        showsMyLocationButton={isLocationGranted !== false}
+        showsMyLocationButton={area.isLocationGranted !== false}
         myLocationLabel={LOCALIZATION_STRINGS.CURRENT_LOCATION}
         webOptions={WEB_MAP_OPTIONS}
-        onRegionChange={onRegionChange}
-        onRegionChangeComplete={onRegionChangeComplete}
+        onRegionChange={area.onRegionChange}
+        onRegionChangeComplete={area.onRegionChangeComplete}
       />
       {!IS_WEB && (
         <>
           <KvoTouchableOpacity
             role="button"
             aria-label={LOCALIZATION_STRINGS.CURRENT_LOCATION}
-            disabled={isLocationGranted === false}
+            disabled={area.isLocationGranted === false}
             style={[
               styles.myLocationArea,
               PLATFORM_FACTS.isIOS ? styles.myLocationIOS : styles.myLocationAndroid,
             ]}
-            onPress={onCurrentLocation}
+            onPress={area.onCurrentLocation}
           />
           <KvoTouchableOpacity
             role="button"
-            aria-label={mapType === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD}
+            aria-label={area.mapType === MAP_TYPE.STANDARD ? MAP_TYPE.HYBRID : MAP_TYPE.STANDARD}
             style={[styles.mapTypeSwitch, { backgroundColor: Colors.white }]}
-            onPress={onMapType}
+            onPress={area.onMapType}
           >
             <KvoIcon
               icon={FONT_ICON.MAP_FILL}
               size={28}
-              color={mapType === MAP_TYPE.STANDARD ? Colors.green : Colors.grey}
+              color={area.mapType === MAP_TYPE.STANDARD ? Colors.green : Colors.grey}
             />
           </KvoTouchableOpacity>
         </>
@@ -98,7 +87,7 @@ export function MapPickerMapArea({
         <View {...webAria({ 'aria-hidden': true })}>
           <KvoIcon icon={FONT_ICON.MAP_FILL} size={30} color={Colors.red} />
         </View>
-        {hint !== null && (
+        {area.hint !== null && (
           <View style={[styles.hint, { backgroundColor: Colors.white }]}>
             <KvoText
               screenName={MAP_SCREEN}
@@ -106,7 +95,7 @@ export function MapPickerMapArea({
               role="status"
               style={[styles.hintText, { color: Colors.textMain }]}
             >
-              {hint}
+              {area.hint}
             </KvoText>
           </View>
         )}

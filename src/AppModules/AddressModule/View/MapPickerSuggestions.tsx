@@ -6,26 +6,19 @@ import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../AddressConstants';
-import type { PlaceSuggestion } from '../AddressTypes';
 import AddAddressManual from './AddAddressManual';
 import AddressListItemComponent from './AddressListItemComponent';
 import { mapPickerStyles as styles } from './LocationLocatorMapStyles';
 import { locationSearchStyles } from './LocationSearchStyles';
+import type { MapPickerSuggestionsGroup } from './MapPickerTypes';
 import { MAP_PICKER_SCREEN as SCREEN } from './useLocationLocatorMapModel';
-
-export interface MapPickerSuggestionsProps {
-  readonly suggestions: readonly PlaceSuggestion[] | null;
-  readonly manualViewType: string | undefined;
-  readonly onSelect: (place: PlaceSuggestion) => void;
-  readonly resetLocationAddress: () => void;
-}
 
 export function MapPickerSuggestions({
   suggestions,
   manualViewType,
   onSelect,
   resetLocationAddress,
-}: MapPickerSuggestionsProps) {
+}: MapPickerSuggestionsGroup) {
   if (suggestions === null) {
     return null;
   }

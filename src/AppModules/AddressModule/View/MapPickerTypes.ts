@@ -3,8 +3,8 @@ import type { RefObject } from 'react';
 import type { GoBackNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { useDialogFocus } from '@base/UI/Accessibility/useDialogFocus';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
-import type { MapRegion, MapType, MapViewHandle, RegionChangeDetails } from '@platform/maps';
 import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
+import type { MapPickerMapAreaProps } from './MapPickerMapArea';
 import type { SearchHeaderProps } from './SearchHeader';
 
 interface MapPickerParams {
@@ -23,32 +23,35 @@ export interface LocationLocatorMapScreenProps {
   readonly route?: { readonly params?: MapPickerParams };
 }
 
-export interface LocationLocatorMapModel {
+/** The picker around the map: its box on wide windows, messages, focus and the confirm button. */
+interface MapPickerFrameGroup {
   readonly boxed: boolean;
   readonly dialogRef: ReturnType<typeof useDialogFocus>;
   readonly flashHost: RefObject<FlashMessageHost | null>;
-  readonly map: RefObject<MapViewHandle | null>;
-  readonly initialRegion: MapRegion;
-  readonly mapType: MapType;
-  readonly isLocationGranted: boolean | 'granted';
-  readonly languageKey: string;
-  readonly suggestion: string;
+  readonly handleOnScreenFocus: () => void;
+  readonly onBlur: () => void;
+  readonly handleConfirm: () => void;
+}
+
+/** The place search on top of the map. */
+type MapPickerSearchGroup = Omit<SearchHeaderProps, 'screenName'>;
+
+/** The map under the fixed pin, with its postcode hint and its two buttons. */
+type MapPickerMapGroup = Omit<MapPickerMapAreaProps, 'children'>;
+
+/** The place suggestions over the map and the manual-address row. */
+export interface MapPickerSuggestionsGroup {
   readonly suggestions: readonly PlaceSuggestion[] | null;
   /** The view type the manual-address row passes on: only the checkout's. */
   readonly manualViewType: string | undefined;
-  /** The pin's postcode line, when its address has one. */
-  readonly hint: string | null;
-  readonly handleOnScreenFocus: () => void;
-  readonly onBlur: () => void;
-  readonly onRegionChange: (region: MapRegion, details: RegionChangeDetails) => void;
-  readonly onRegionChangeComplete: (region: MapRegion, details: RegionChangeDetails) => void;
-  readonly handleOnSuggestionChange: (text: string) => void;
-  readonly handleClearSuggestion: () => void;
-  readonly handleItemSelected: (place: PlaceSuggestion) => void;
-  readonly handleConfirm: () => void;
-  readonly handleBack: () => void;
-  readonly handleCurrentLocationPressed: () => void;
-  readonly handleMapType: () => void;
-  readonly onKeyPress: SearchHeaderProps['onKeyPress'];
+  readonly onSelect: (place: PlaceSuggestion) => void;
   readonly resetLocationAddress: () => void;
+}
+
+/** What the picker's parts take, one group a part. */
+export interface LocationLocatorMapModel {
+  readonly frame: MapPickerFrameGroup;
+  readonly searchHeader: MapPickerSearchGroup;
+  readonly mapArea: MapPickerMapGroup;
+  readonly suggestions: MapPickerSuggestionsGroup;
 }

@@ -4,7 +4,7 @@
 // picker 1000 ms later. That hand-over belongs to this screen: leaving it (Cancel, back) or
 // choosing again ends it, and while a place this screen asked for is being looked up further
 // choices are ignored, so the picker never opens over another screen or on an older place.
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
 import { AppState, Keyboard, type AppStateStatus, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
@@ -50,6 +50,7 @@ import { ADDRESS_FORM_TYPE } from '../AddressConstants';
 import { getFilteredSavedAddress } from '../AddressDistance';
 import { selectSavedAddress, selectTAOrderType } from '../AddressSelectors';
 import type { PlaceSuggestion, SavedAddress } from '../AddressTypes';
+import type { SearchHeaderProps } from './SearchHeader';
 import {
   asksForSuggestions,
   countryIdOf,
@@ -89,12 +90,55 @@ const selectAddressFromLocation = (state: StoreState) =>
 const selectCurrentPlace = (state: StoreState): unknown =>
   state.takeawayListReducer?.addressCurrentLocation;
 
-export type Choice = (PlaceSuggestion | SavedAddress) & {
+type Choice = (PlaceSuggestion | SavedAddress) & {
   readonly postCode?: unknown;
   readonly postcode?: unknown;
 };
 
-export function useLocationSearchModel({ navigation, route }: LocationSearchScreenProps) {
+/** The screen around the list: its box on wide windows, its messages, focus and back. */
+interface LocationSearchFrameGroup {
+  readonly landscape: boolean;
+  readonly largeScreen: boolean;
+  readonly flashHost: RefObject<FlashMessageHost | null>;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+  readonly handleGoBack: () => void;
+}
+
+/** The search field's bar. */
+type LocationSearchHeaderGroup = Omit<SearchHeaderProps, 'screenName' | 'onKeyPress'>;
+
+/** The list under the field: suggestions, saved addresses, the current place, add manually. */
+export interface LocationSearchBodyGroup {
+  readonly viewType: string;
+  readonly searchMode: boolean;
+  readonly landscape: boolean;
+  readonly suggestion: string;
+  readonly suggestions: ReturnType<typeof selectPlacesSuggestions>;
+  readonly savedAddresses: readonly SavedAddress[];
+  readonly searchedSavedAddress: SavedAddress[] | null;
+  readonly shownLabel: string | null;
+  readonly handleItemSelected: (
+    place: Choice,
+    saved?: boolean,
+    userSearch?: boolean,
+  ) => Promise<void>;
+  readonly handleFindButtonCLicked: () => void;
+  readonly chooseCurrentPlace: () => void;
+  readonly resetAddressFromLocation: () => void;
+}
+
+/** What the screen's parts take, one group a part. */
+export interface LocationSearchModel {
+  readonly frame: LocationSearchFrameGroup;
+  readonly searchHeader: LocationSearchHeaderGroup;
+  readonly body: LocationSearchBodyGroup;
+}
+
+export function useLocationSearchModel({
+  navigation,
+  route,
+}: LocationSearchScreenProps): LocationSearchModel {
   const params = route?.params ?? {};
   const viewType = params.viewType ?? ADDRESS_FORM_TYPE.ADD;
   const searchType = params.searchType ?? SEARCH_TYPE.AUTOCOMPLETE;
@@ -386,34 +430,42 @@ export function useLocationSearchModel({ navigation, route }: LocationSearchScre
   };
 
   return {
-    params,
-    viewType,
-    searchType,
-    formLocationFetch,
-    searchMode,
-    modes,
-    landscape,
-    suggestions,
-    savedAddresses,
-    config,
-    languageKey,
-    suggestion,
-    searchedSavedAddress,
-    shownLabel,
-    flashHost,
-    holdField: (input: TextInput | null) => {
-      field.current = input;
+    frame: {
+      landscape,
+      largeScreen: modes.isLargeScreenMode === true,
+      flashHost,
+      onFocus,
+      onBlur,
+      handleGoBack,
     },
-    handleGoBack,
-    handleClearSuggestion,
-    handleOnSuggestionChange,
-    handleItemSelected,
-    handleFindButtonCLicked,
-    chooseCurrentPlace,
-    resetAddressFromLocation: () => dispatch(resetAddressFromLocationAction()),
-    onFocus,
-    onBlur,
+    searchHeader: {
+      suggestion,
+      reference: (input: TextInput | null) => {
+        field.current = input;
+      },
+      savedAddressList: savedAddresses,
+      isFromBasket: params.isFromBasket === true,
+      onChange: handleOnSuggestionChange,
+      onClear: handleClearSuggestion,
+      onBack: handleGoBack,
+      showCancelButton: !formLocationFetch,
+      configSearchName: readPath(config, 'search', 'name') as string | undefined,
+      languageKey,
+      searchType,
+    },
+    body: {
+      viewType,
+      searchMode,
+      landscape,
+      suggestion,
+      suggestions,
+      savedAddresses,
+      searchedSavedAddress,
+      shownLabel,
+      handleItemSelected,
+      handleFindButtonCLicked,
+      chooseCurrentPlace,
+      resetAddressFromLocation: () => dispatch(resetAddressFromLocationAction()),
+    },
   };
 }
-
-export type LocationSearchModel = ReturnType<typeof useLocationSearchModel>;

@@ -15,7 +15,6 @@ import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { default as MetaTagsWeb } from '../../WebPagesModule/View/MetaTagsWeb';
-import { CHECKOUT_DETAILS } from '../CheckoutViewConstants';
 import CheckoutComponent from './Components/CheckoutComponent';
 import PaymentMethod from './Components/PaymentMethod';
 import CvvModal from './CvvModal';
@@ -32,74 +31,31 @@ import {
 export type { CheckoutScreenProps } from './useCheckoutScreenModel';
 export default function CheckoutScreen(props: CheckoutScreenProps) {
   const { isLandscapeWebView = false } = props;
-  const {
-    inputs,
-    addressText,
-    paymentChoice,
-    getItBy,
-    keyboardUp,
-    host,
-    focused,
-    onFocus,
-    onBlur,
-    cvv,
-    collection,
-    rowType,
-    minOrderMark,
-    nonDeliverable,
-    navigateToSavedAddress,
-    openSchedule,
-    backToMenu,
-    wide,
-    hasCart,
-    showSchedule,
-  } = useCheckoutScreenModel(props);
-  const bottom = (
-    <CheckoutScreenBottom
-      cartId={inputs.cartId}
-      hasCart={hasCart}
-      storeConfigCuisines={inputs.storeConfigCuisines}
-    />
-  );
+  const { focus, frame, orderType, getItBy, notices, payment, bottom, cvv } =
+    useCheckoutScreenModel(props);
+  const foot = <CheckoutScreenBottom {...bottom} />;
 
   return (
     <View style={[styles.root, { backgroundColor: Colors.grey }]}>
-      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+      <NavigationUseFocus {...focus} />
       <MetaTagsWeb page={SCREEN} />
-      <View style={[styles.body, wide ? styles.bodyCard : null]}>
+      <View style={[styles.body, frame.wide ? styles.bodyCard : null]}>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.scroll}
         >
           {isLandscapeWebView && (
-            <TouchableOpacity onPress={backToMenu} role="button" style={styles.back}>
+            <TouchableOpacity onPress={frame.backToMenu} role="button" style={styles.back}>
               <KvoIcon icon={FONT_ICON.BACK} size={18} color={Colors.textMain} />
               <KvoText style={[styles.backText, { color: Colors.textMain }]}>
                 {LOCALIZATION_STRINGS.BACK}
               </KvoText>
             </TouchableOpacity>
           )}
-          <CheckoutComponent
-            type={rowType}
-            takeawayName={inputs.takeawayName}
-            selected={collection ? inputs.takeawayName : addressText}
-            onPress={navigateToSavedAddress}
-            isNonDeliverable={nonDeliverable}
-            isMinOrderError={minOrderMark}
-            disableButton={inputs.showOrderProcessingLoader || collection}
-            isWide={wide}
-          />
-          {showSchedule && (
-            <CheckoutComponent
-              type={CHECKOUT_DETAILS.GET_IT_BY}
-              selected={getItBy}
-              onPress={openSchedule}
-              disableButton={inputs.showOrderProcessingLoader}
-              isWide={wide}
-            />
-          )}
-          {inputs.closedText !== '' && (
+          <CheckoutComponent {...orderType} />
+          {getItBy !== null && <CheckoutComponent {...getItBy} />}
+          {notices.closedText !== '' && (
             <View style={[styles.closedCard, { backgroundColor: Colors.redLight }]}>
               <KvoText
                 screenName={SCREEN}
@@ -107,33 +63,27 @@ export default function CheckoutScreen(props: CheckoutScreenProps) {
                 role="alert"
                 style={[styles.legalText, { color: Colors.textMain }]}
               >
-                {inputs.closedText}
+                {notices.closedText}
               </KvoText>
             </View>
           )}
-          {inputs.cardPageHeld && <CardPageHeldNotice screenName={SCREEN} />}
+          {notices.cardPageHeld && <CardPageHeldNotice screenName={SCREEN} />}
           {/* Without a cart (its order placed, checkout shown again by the browser's back
               button) there is nothing to pay: no payment method is offered. */}
-          {hasCart && <PaymentMethod selected={paymentChoice as string | undefined} />}
-          {inputs.showOrderProcessingLoader && (
+          {payment.hasCart && <PaymentMethod selected={payment.selected} />}
+          {payment.processing && (
             <PaymentLoader
-              paymentMode={inputs.payment_mode}
+              paymentMode={payment.paymentMode}
               testID={`AK_${SCREEN}_payment_loader`}
             />
           )}
-          {keyboardUp && bottom}
+          {frame.keyboardUp && foot}
         </ScrollView>
-        {!keyboardUp && bottom}
+        {!frame.keyboardUp && foot}
       </View>
-      <CvvModal
-        isVisible={inputs.showVerifyCvv && focused}
-        {...cvv}
-        dialogCancelable={false}
-        errorMsg={inputs.cvvError}
-        screenName={SCREEN}
-      />
+      <CvvModal {...cvv} dialogCancelable={false} screenName={SCREEN} />
       <View {...{ 'aria-hidden': true }}>
-        <ScreenFlashHost hostRef={host} />
+        <ScreenFlashHost hostRef={frame.host} />
       </View>
     </View>
   );

@@ -7,19 +7,13 @@ import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { checkToShowLegalAgeConfirmation } from '../CheckoutRules';
 import { checkoutScreenStyles as styles } from './CheckoutScreenStyles';
-import { CHECKOUT_SCREEN as SCREEN } from './useCheckoutScreenModel';
-
-export interface CheckoutScreenBottomProps {
-  readonly cartId: unknown;
-  readonly hasCart: boolean;
-  readonly storeConfigCuisines: unknown;
-}
+import { CHECKOUT_SCREEN as SCREEN, type CheckoutBottomGroup } from './useCheckoutScreenModel';
 
 export function CheckoutScreenBottom({
   cartId,
   hasCart,
   storeConfigCuisines,
-}: CheckoutScreenBottomProps) {
+}: CheckoutBottomGroup) {
   return (
     <View style={styles.bottom}>
       {hasCart && (

@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type RefObject,
 } from 'react';
 import { Keyboard } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
@@ -50,7 +51,8 @@ import {
   resetCvvAction,
   restartQuickCheckout,
 } from '../QuickCheckoutActions';
-import { useHostedCvv } from './CvvModal';
+import type { CheckoutComponentProps } from './Components/CheckoutComponent';
+import { useHostedCvv, type CvvModalProps } from './CvvModal';
 import {
   readInputs,
   firstSlot,
@@ -76,12 +78,65 @@ export interface CheckoutScreenProps {
   readonly isLandscapeWebView?: boolean;
 }
 
+/** The screen's focus in its stack: a card page left for is settled on each new view. */
+interface CheckoutFocusGroup {
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+}
+
+/** The layout around the rows: the wide card, the keyboard's place, messages and the way back. */
+interface CheckoutFrameGroup {
+  readonly wide: boolean;
+  readonly keyboardUp: boolean;
+  readonly host: RefObject<FlashMessageHost | null>;
+  readonly backToMenu: () => void;
+}
+
+/** The two notices above the payment methods: the takeaway closed, a card page held. */
+interface CheckoutNoticesGroup {
+  readonly closedText: string;
+  readonly cardPageHeld: boolean;
+}
+
+/** The payment methods (none without a cart) and the loader while an order is placed. */
+interface CheckoutPaymentGroup {
+  readonly hasCart: boolean;
+  readonly selected: string | undefined;
+  readonly processing: boolean;
+  readonly paymentMode: unknown;
+}
+
+/** The foot: the cart number and the legal-age notice. */
+export interface CheckoutBottomGroup {
+  readonly cartId: unknown;
+  readonly hasCart: boolean;
+  readonly storeConfigCuisines: unknown;
+}
+
+/** The card-verification prompt, shown while the checkout is in view. */
+type CheckoutCvvGroup = Pick<
+  CvvModalProps,
+  'isVisible' | 'payClicked' | 'requestClose' | 'cancelClicked' | 'errorMsg'
+>;
+
+/** What the screen's parts take, one group a part; the two rows are `CheckoutComponent`s. */
+export interface CheckoutScreenModel {
+  readonly focus: CheckoutFocusGroup;
+  readonly frame: CheckoutFrameGroup;
+  readonly orderType: CheckoutComponentProps;
+  readonly getItBy: CheckoutComponentProps | null;
+  readonly notices: CheckoutNoticesGroup;
+  readonly payment: CheckoutPaymentGroup;
+  readonly bottom: CheckoutBottomGroup;
+  readonly cvv: CheckoutCvvGroup;
+}
+
 export function useCheckoutScreenModel({
   navigation,
   route,
   isDriverTipEnable,
   isLandscapeWebView = false,
-}: CheckoutScreenProps) {
+}: CheckoutScreenProps): CheckoutScreenModel {
   const dispatch = useDispatch();
   const inputs = useAppSelector(readInputs, shallowEqual);
   const modes = useScreenModes();
@@ -305,25 +360,35 @@ export function useCheckoutScreenModel({
   const hasCart = isValidElement(inputs.cartId) && textForm(inputs.cartId) !== '';
 
   return {
-    inputs,
-    addressText,
-    paymentChoice,
-    getItBy,
-    keyboardUp,
-    host,
-    focused,
-    onFocus,
-    onBlur,
-    cvv,
-    collection,
-    rowType,
-    minOrderMark,
-    nonDeliverable,
-    navigateToSavedAddress,
-    openSchedule,
-    backToMenu,
-    showSchedule,
-    wide,
-    hasCart,
+    focus: { onFocus, onBlur },
+    frame: { wide, keyboardUp, host, backToMenu },
+    orderType: {
+      type: rowType,
+      takeawayName: inputs.takeawayName,
+      selected: collection ? inputs.takeawayName : addressText,
+      onPress: navigateToSavedAddress,
+      isNonDeliverable: nonDeliverable,
+      isMinOrderError: minOrderMark,
+      disableButton: inputs.showOrderProcessingLoader || collection,
+      isWide: wide,
+    },
+    getItBy: showSchedule
+      ? {
+          type: CHECKOUT_DETAILS.GET_IT_BY,
+          selected: getItBy,
+          onPress: openSchedule,
+          disableButton: inputs.showOrderProcessingLoader,
+          isWide: wide,
+        }
+      : null,
+    notices: { closedText: inputs.closedText, cardPageHeld: inputs.cardPageHeld },
+    payment: {
+      hasCart,
+      selected: paymentChoice as string | undefined,
+      processing: inputs.showOrderProcessingLoader,
+      paymentMode: inputs.payment_mode,
+    },
+    bottom: { cartId: inputs.cartId, hasCart, storeConfigCuisines: inputs.storeConfigCuisines },
+    cvv: { isVisible: inputs.showVerifyCvv && focused, ...cvv, errorMsg: inputs.cvvError },
   };
 }

@@ -26,16 +26,16 @@ import { SCREEN_NAME, VIEW_ID } from '../TableReservationViewIds';
 import BookingTextField from './BookingTextField';
 import PickerField from './PickerField';
 import { text } from '../BookingFormFill';
-import type { TableReservationModel } from './useTableReservationScreenModel';
+import type { BookingFormGroup } from './useTableReservationScreenModel';
 
 const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
 
 interface FieldProps {
-  readonly model: TableReservationModel;
+  readonly fields: BookingFormGroup;
 }
 
-export function NameField({ model, first }: FieldProps & { readonly first: boolean }) {
-  const { form, marks } = model;
+export function NameField({ fields, first }: FieldProps & { readonly first: boolean }) {
+  const { form, marks } = fields;
   const key = first ? 'firstName' : 'lastName';
   const errorKey = first ? 'firstNameError' : 'lastNameError';
   const value = form[key];
@@ -50,8 +50,8 @@ export function NameField({ model, first }: FieldProps & { readonly first: boole
       locked={marks.selectDateError}
       onChangeText={(typed) => {
         const cleaned = cleanName(typed);
-        model.patch({ [key]: cleaned });
-        model.mark({ [errorKey]: cleaned === '' || isShortName(cleaned) });
+        fields.patch({ [key]: cleaned });
+        fields.mark({ [errorKey]: cleaned === '' || isShortName(cleaned) });
       }}
       error={marks[errorKey]}
       errorText={value === '' ? emptyText : LOCALIZATION_STRINGS.VAILD_FIRST_NAME_LASTNAME}
@@ -63,8 +63,8 @@ export function NameField({ model, first }: FieldProps & { readonly first: boole
   );
 }
 
-export function PhoneField({ model }: FieldProps) {
-  const { form, marks, s3, countryIso, countryId } = model;
+export function PhoneField({ fields }: FieldProps) {
+  const { form, marks, s3, countryIso, countryId } = fields;
   return (
     <BookingTextField
       id={VIEW_ID.MOBILE_NO}
@@ -73,27 +73,27 @@ export function PhoneField({ model }: FieldProps) {
       locked={marks.selectDateError}
       // The limit counts the national digits kept, so the input itself never cuts a number.
       onChangeText={(typed) => {
-        const limit = model.phoneFocused
+        const limit = fields.phoneFocused
           ? getPhoneMaxLength(readPath(s3, 'mobile', 'max_length'), readPath(s3, 'country', 'flag'))
           : 100;
-        model.patch({ mobileNo: cleanPhone(typed, countryId, countryIso, limit) });
-        model.mark({ mobileNoError: text(removePhoneSpecialCharacters(typed)) === '' });
+        fields.patch({ mobileNo: cleanPhone(typed, countryId, countryIso, limit) });
+        fields.mark({ mobileNoError: text(removePhoneSpecialCharacters(typed)) === '' });
       }}
       error={marks.mobileNoError}
       errorText={LOCALIZATION_STRINGS.ENTER_MOBILE_NO}
       keyboardType="phone-pad"
       prefixTxt={getCountryCode(countryIso) ?? null}
       onFocus={() => {
-        model.setPhoneFocused(true);
-        model.patch({ mobileNo: text(normalizePhoneNo(form.mobileNo)) });
+        fields.setPhoneFocused(true);
+        fields.patch({ mobileNo: text(normalizePhoneNo(form.mobileNo)) });
       }}
-      onBlur={() => model.setPhoneFocused(false)}
+      onBlur={() => fields.setPhoneFocused(false)}
     />
   );
 }
 
-export function EmailField({ model }: FieldProps) {
-  const { form, marks } = model;
+export function EmailField({ fields }: FieldProps) {
+  const { form, marks } = fields;
   return (
     <BookingTextField
       id={VIEW_ID.EMAIL_ID}
@@ -101,8 +101,8 @@ export function EmailField({ model }: FieldProps) {
       value={form.emailId}
       locked={marks.selectDateError}
       onChangeText={(typed) => {
-        model.patch({ emailId: cleanEmail(typed) });
-        model.mark({ emailIdError: typed === '' });
+        fields.patch({ emailId: cleanEmail(typed) });
+        fields.mark({ emailIdError: typed === '' });
       }}
       error={marks.emailIdError}
       errorText={LOCALIZATION_STRINGS.ENTER_EMAIL}
@@ -114,8 +114,8 @@ export function EmailField({ model }: FieldProps) {
   );
 }
 
-export function PartyField({ model }: FieldProps) {
-  const { form, marks, limit } = model;
+export function PartyField({ fields }: FieldProps) {
+  const { form, marks, limit } = fields;
   const over = isNoOfPeopleExceeded(form.noOfPersons, limit);
   return (
     <BookingTextField
@@ -125,8 +125,8 @@ export function PartyField({ model }: FieldProps) {
       locked={marks.selectDateError}
       onChangeText={(typed) => {
         const count = cleanParty(typed);
-        model.patch({ noOfPersons: count });
-        model.mark({ noOfPeopleError: isNoOfPeopleExceeded(count, limit) });
+        fields.patch({ noOfPersons: count });
+        fields.mark({ noOfPeopleError: isNoOfPeopleExceeded(count, limit) });
       }}
       error={marks.noOfPeopleError}
       errorText={
@@ -141,14 +141,14 @@ export function PartyField({ model }: FieldProps) {
   );
 }
 
-export function NotesField({ model }: FieldProps) {
+export function NotesField({ fields }: FieldProps) {
   return (
     <BookingTextField
       id={VIEW_ID.COMMENTS}
       label={LOCALIZATION_STRINGS.COMMENTS}
-      value={model.form.comments}
-      locked={model.marks.selectDateError}
-      onChangeText={(typed) => model.patch({ comments: cleanNotes(typed) })}
+      value={fields.form.comments}
+      locked={fields.marks.selectDateError}
+      onChangeText={(typed) => fields.patch({ comments: cleanNotes(typed) })}
       error={false}
       errorText=""
       multiline
@@ -157,61 +157,70 @@ export function NotesField({ model }: FieldProps) {
       autoCapitalize="words"
       keyboardType={PLATFORM_FACTS.isAndroid ? 'visible-password' : 'default'}
       maxLength={BOOKING_FIELD_MAX_LENGTH}
-      onContentSizeChange={(event) => model.setCommentsHeight(event.nativeEvent.contentSize.height)}
+      onContentSizeChange={(event) =>
+        fields.setCommentsHeight(event.nativeEvent.contentSize.height)
+      }
       style={
         PLATFORM_FACTS.isIOS
           ? { minHeight: 60 }
           : PLATFORM_FACTS.isAndroid
-            ? { minHeight: model.commentsHeight }
+            ? { minHeight: fields.commentsHeight }
             : undefined
       }
     />
   );
 }
 
-export function DateField({ model }: FieldProps) {
-  const { booking } = model;
+export function DateField({ fields }: FieldProps) {
+  const { booking } = fields;
   return (
     <PickerField
       screenName={SCREEN}
       id={VIEW_ID.SELECT_DATE}
       containerId={VIEW_ID.DATE_CONTAINER}
       label={LOCALIZATION_STRINGS.SELECT_DATE}
-      value={formatDateString(model.form.date, DATE_FORMAT.YYYY_MM_DD, TB_DATE_FORMAT_DISPLAY_LIST)}
+      value={formatDateString(
+        fields.form.date,
+        DATE_FORMAT.YYYY_MM_DD,
+        TB_DATE_FORMAT_DISPLAY_LIST,
+      )}
       glyph={FONT_ICON.CALENDAR}
-      error={model.marks.selectDateError}
+      error={fields.marks.selectDateError}
       errorText={
         booking.errorMsg !== '' ? booking.errorMsg : LOCALIZATION_STRINGS.SELECT_DATE_ERROR
       }
-      onPress={model.openPicker}
+      onPress={fields.openPicker}
     />
   );
 }
 
-export function TimeField({ model }: FieldProps) {
+export function TimeField({ fields }: FieldProps) {
   return (
     <PickerField
       screenName={SCREEN}
       id={VIEW_ID.SELECT_TIME}
       containerId={VIEW_ID.TIME_CONTAINER}
       label={LOCALIZATION_STRINGS.SELECT_TIME}
-      value={model.form.selectedTime ?? ''}
+      value={fields.form.selectedTime ?? ''}
       glyph={FONT_ICON.CLOCK}
-      error={model.marks.selectTimeError}
+      error={fields.marks.selectTimeError}
       errorText={
-        model.booking.timeSlots.length === 0
+        fields.booking.timeSlots.length === 0
           ? LOCALIZATION_STRINGS.RESERVATION_NOT_AVAILABLE_ERROR
           : LOCALIZATION_STRINGS.SELECT_TIME_ERROR
       }
-      onPress={model.openSlots}
+      onPress={fields.openSlots}
     />
   );
 }
 
-export function SubmitBookingButton({ model }: FieldProps) {
-  const busy = model.booking.isBooking;
+export function SubmitBookingButton({ fields }: FieldProps) {
+  const busy = fields.booking.isBooking;
   return (
-    <View style={model.landscape ? styles.submitLandscape : styles.submitPortrait} aria-busy={busy}>
+    <View
+      style={fields.landscape ? styles.submitLandscape : styles.submitPortrait}
+      aria-busy={busy}
+    >
       <KvoButton
         screenName={SCREEN}
         id={VIEW_ID.SUBMIT}
@@ -219,7 +228,7 @@ export function SubmitBookingButton({ model }: FieldProps) {
         uppercase
         disabled={busy}
         opacity={busy ? 0.6 : 1}
-        onPress={model.submit}
+        onPress={fields.submit}
       />
     </View>
   );

@@ -18,21 +18,21 @@ import {
   SubmitBookingButton,
   TimeField,
 } from './BookingFields';
-import type { TableReservationModel } from './useTableReservationScreenModel';
+import type { BookingFormGroup } from './useTableReservationScreenModel';
 
-export default function TableReservationForm({ model }: { readonly model: TableReservationModel }) {
-  if (!model.landscape) {
+export default function TableReservationForm(fields: BookingFormGroup) {
+  if (!fields.landscape) {
     return (
       <>
-        <NameField model={model} first />
-        <NameField model={model} first={false} />
-        <PhoneField model={model} />
-        <EmailField model={model} />
-        <DateField model={model} />
-        <TimeField model={model} />
-        <PartyField model={model} />
-        <NotesField model={model} />
-        <SubmitBookingButton model={model} />
+        <NameField fields={fields} first />
+        <NameField fields={fields} first={false} />
+        <PhoneField fields={fields} />
+        <EmailField fields={fields} />
+        <DateField fields={fields} />
+        <TimeField fields={fields} />
+        <PartyField fields={fields} />
+        <NotesField fields={fields} />
+        <SubmitBookingButton fields={fields} />
       </>
     );
   }
@@ -49,19 +49,19 @@ export default function TableReservationForm({ model }: { readonly model: TableR
       </KvoText>
       <View style={styles.columns}>
         <View style={styles.column}>
-          <NameField model={model} first />
-          <PhoneField model={model} />
-          <DateField model={model} />
-          <PartyField model={model} />
+          <NameField fields={fields} first />
+          <PhoneField fields={fields} />
+          <DateField fields={fields} />
+          <PartyField fields={fields} />
         </View>
         <View style={styles.column}>
-          <NameField model={model} first={false} />
-          <EmailField model={model} />
-          <TimeField model={model} />
+          <NameField fields={fields} first={false} />
+          <EmailField fields={fields} />
+          <TimeField fields={fields} />
         </View>
       </View>
-      <NotesField model={model} />
-      <SubmitBookingButton model={model} />
+      <NotesField fields={fields} />
+      <SubmitBookingButton fields={fields} />
     </View>
   );
 }

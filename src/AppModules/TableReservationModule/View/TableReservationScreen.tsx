@@ -23,49 +23,48 @@ import {
 const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
 
 export default function TableReservationScreen(props: TableReservationScreenProps) {
-  const model = useTableReservationScreenModel(props);
-  const { form, landscape } = model;
+  const { screen, form, calendar, slots, discard } = useTableReservationScreenModel(props);
   return (
     <AccountWrapper screenName="table_booking">
       <BaseComponent>
         <MetaTagsWeb page="table_booking" />
-        <NavigationUseFocus onFocus={model.onFocus} />
+        <NavigationUseFocus onFocus={screen.onFocus} />
         <ScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.page}
           testID={`AK_${SCREEN}_${VIEW_ID.TABLE_RESERVATION}`}
         >
-          <TableReservationForm model={model} />
+          <TableReservationForm {...form} />
         </ScrollView>
         <KvoDateTimePicker
-          isVisible={model.calendarVisible}
+          isVisible={calendar.isVisible}
           mode="date"
-          date={isValidString(form.date) ? form.date : model.today()}
-          minimumDate={model.today()}
-          maximumDate={model.endDate}
+          date={isValidString(calendar.date) ? calendar.date : calendar.today()}
+          minimumDate={calendar.today()}
+          maximumDate={calendar.endDate}
           label={LOCALIZATION_STRINGS.SELECT_DATE}
           screenName={SCREEN}
           id={VIEW_ID.CALENDER_BUTTON}
-          onCancel={model.closePicker}
-          onConfirm={model.chooseDay}
+          onCancel={calendar.closePicker}
+          onConfirm={calendar.chooseDay}
         />
         <TimeSlotListPopup
           title={LOCALIZATION_STRINGS.SELECT_TIME}
-          inputData={model.booking.timeSlots}
-          visible={model.timeModalVisible}
-          maxWidth={landscape ? (PLATFORM_FACTS.isWeb ? 504 : 404) : 215}
-          fullWidth={landscape}
-          onRequestClose={model.closeSlots}
-          onModelRowItemClicked={model.chooseSlot}
+          inputData={slots.timeSlots}
+          visible={slots.visible}
+          maxWidth={slots.landscape ? (PLATFORM_FACTS.isWeb ? 504 : 404) : 215}
+          fullWidth={slots.landscape}
+          onRequestClose={slots.closeSlots}
+          onModelRowItemClicked={slots.chooseSlot}
         />
         <DiscardChangesModal
-          isVisible={model.discardVisible}
+          isVisible={discard.isVisible}
           screenName={SCREEN}
           analyticsScreenName={ANALYTICS}
-          requestClose={model.closeDiscard}
-          handlePositiveButtonClicked={model.saveAndLeave}
-          handleNegativeButtonClicked={model.discard}
+          requestClose={discard.closeDiscard}
+          handlePositiveButtonClicked={discard.saveAndLeave}
+          handleNegativeButtonClicked={discard.discard}
         />
       </BaseComponent>
     </AccountWrapper>

@@ -54,7 +54,68 @@ const selectProfile = (state: StoreState) =>
   state.profileState?.profileResponse as BookingProfile | null | undefined;
 const selectZone = (state: StoreState) => selectTimeZone(state);
 
-export function useTableReservationScreenModel({ navigation }: TableReservationScreenProps) {
+type Booking = ReturnType<typeof selectBooking>;
+
+/** The booking form and its fields: what is typed, its error marks, and the pickers it opens. */
+export interface BookingFormGroup {
+  readonly landscape: boolean;
+  readonly booking: Booking;
+  readonly form: BookingForm;
+  readonly marks: BookingMarks;
+  readonly limit: Booking['no_of_people'];
+  readonly s3: ReturnType<typeof selectS3Response>;
+  readonly countryIso: unknown;
+  readonly countryId: unknown;
+  readonly phoneFocused: boolean;
+  readonly commentsHeight: number;
+  readonly patch: (fields: Partial<BookingForm>) => void;
+  readonly mark: (fields: Partial<BookingMarks>) => void;
+  readonly setPhoneFocused: (focused: boolean) => void;
+  readonly setCommentsHeight: (height: number) => void;
+  readonly openPicker: () => void;
+  readonly openSlots: () => void;
+  readonly submit: () => void;
+}
+
+/** The day picker: from the takeaway's today to the last day bookings are taken for. */
+interface BookingCalendarGroup {
+  readonly isVisible: boolean;
+  readonly date: BookingForm['date'];
+  readonly today: () => string;
+  readonly endDate: string;
+  readonly closePicker: () => void;
+  readonly chooseDay: (chosen: string) => void;
+}
+
+/** The time slots' list, wider in the two-column layout. */
+interface BookingSlotsGroup {
+  readonly landscape: boolean;
+  readonly timeSlots: Booking['timeSlots'];
+  readonly visible: boolean;
+  readonly closeSlots: () => void;
+  readonly chooseSlot: (slot: string) => void;
+}
+
+/** The question whether to keep the changes when leaving. */
+interface BookingDiscardGroup {
+  readonly isVisible: boolean;
+  readonly closeDiscard: () => void;
+  readonly saveAndLeave: () => void;
+  readonly discard: () => void;
+}
+
+/** What the screen's parts take, one group a part. */
+export interface TableReservationModel {
+  readonly screen: { readonly onFocus: () => void };
+  readonly form: BookingFormGroup;
+  readonly calendar: BookingCalendarGroup;
+  readonly slots: BookingSlotsGroup;
+  readonly discard: BookingDiscardGroup;
+}
+
+export function useTableReservationScreenModel({
+  navigation,
+}: TableReservationScreenProps): TableReservationModel {
   const dispatch = useDispatch();
   const modes = useScreenModes();
   const landscape = isLandscapeScreen(modes);
@@ -237,30 +298,46 @@ export function useTableReservationScreenModel({ navigation }: TableReservationS
   };
 
   return {
-    landscape,
-    booking,
-    form,
-    marks,
-    limit,
-    today: takeawayToday,
-    endDate,
-    s3,
-    countryIso,
-    countryId,
-    phoneFocused,
-    commentsHeight,
-    discardVisible,
-    patch,
-    mark,
-    setPhoneFocused,
-    setCommentsHeight,
-    onFocus,
-    submit,
-    discard,
-    saveAndLeave,
-    closeDiscard: () => setDiscardVisible(false),
-    ...pickers,
+    screen: { onFocus },
+    form: {
+      landscape,
+      booking,
+      form,
+      marks,
+      limit,
+      s3,
+      countryIso,
+      countryId,
+      phoneFocused,
+      commentsHeight,
+      patch,
+      mark,
+      setPhoneFocused,
+      setCommentsHeight,
+      openPicker: pickers.openPicker,
+      openSlots: pickers.openSlots,
+      submit,
+    },
+    calendar: {
+      isVisible: pickers.calendarVisible,
+      date: form.date,
+      today: takeawayToday,
+      endDate,
+      closePicker: pickers.closePicker,
+      chooseDay: pickers.chooseDay,
+    },
+    slots: {
+      landscape,
+      timeSlots: booking.timeSlots,
+      visible: pickers.timeModalVisible,
+      closeSlots: pickers.closeSlots,
+      chooseSlot: pickers.chooseSlot,
+    },
+    discard: {
+      isVisible: discardVisible,
+      closeDiscard: () => setDiscardVisible(false),
+      saveAndLeave,
+      discard,
+    },
   };
 }
-
-export type TableReservationModel = ReturnType<typeof useTableReservationScreenModel>;

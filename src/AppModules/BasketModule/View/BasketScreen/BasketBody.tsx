@@ -36,17 +36,14 @@ import RecommendationViewList from '../Components/RecommendationViewList';
 import { type BasketScreenInputs } from './BasketInputs';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 import BasketOptionRow from './BasketOptionRow';
-import type { BasketScreenModel } from './useBasketScreenModel';
+import type { BasketBodyGroup, BasketBottomStripGroup } from './useBasketScreenModel';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 const IS_CUSTOMER = isCustomerApp();
 
-interface Props {
-  readonly model: BasketScreenModel;
-}
-
-export default function BasketBody({ model: m }: Props) {
-  const { landscape, mobileWeb, hasLines, savings, isFromReOrder, allergyInfo } = m;
+export default function BasketBody(m: BasketBodyGroup) {
+  const { landscape, mobileWeb, hasLines, savings, isFromReOrder, options } = m;
+  const { allergyInfo } = options;
   const warningBanner = isValidString(m.inputs.basketWarnings) && (
     <FreeGiftComponent
       screenName={SCREEN}
@@ -116,7 +113,7 @@ export default function BasketBody({ model: m }: Props) {
   }
   return (
     <>
-      {landscape && <BasketBottomStrip model={m} />}
+      {landscape && <BasketBottomStrip {...m.bottomStrip} />}
       <KeyboardAvoidingView
         style={styles.bodyContainer}
         keyboardVerticalOffset={PLATFORM_FACTS.os === 'android' ? 24 : 0}
@@ -158,7 +155,7 @@ export default function BasketBody({ model: m }: Props) {
             {landscape && (
               <BasketOptionRow
                 label={LOCALIZATION_STRINGS.ADD_MORE_ITEMS}
-                onPress={m.handleAddMoreItemClick}
+                onPress={options.handleAddMoreItemClick}
               />
             )}
             <BasketOptionRow
@@ -167,19 +164,19 @@ export default function BasketBody({ model: m }: Props) {
                   ? LOCALIZATION_STRINGS.EDIT_INSTRUCTION
                   : LOCALIZATION_STRINGS.ADD_INSTRUCTION
               }
-              onPress={m.handleAllergyInstructionOnPress}
+              onPress={options.handleAllergyInstructionOnPress}
             />
             <AllergyTextComponent
               screenName={SCREEN}
-              handleAllergyOnPress={m.handleAllergyOnPress}
+              handleAllergyOnPress={options.handleAllergyOnPress}
             />
             <CouponRowContainer
-              isCouponModal={m.isCouponModal}
-              onCloseHandler={m.handleCouponOnClose}
+              isCouponModal={options.isCouponModal}
+              onCloseHandler={options.handleCouponOnClose}
               rendercouponComponent={(removeCoupon) => (
                 <BasketOptionRow
                   label={LOCALIZATION_STRINGS.COUPON_TEXT}
-                  onPress={m.handleCouponOnPress}
+                  onPress={options.handleCouponOnPress}
                   rightText={m.inputs.couponText}
                   onRemove={removeCoupon}
                   removeLabel={`${LOCALIZATION_STRINGS.REMOVE} ${textForm(m.inputs.couponText ?? '')}`}
@@ -189,9 +186,9 @@ export default function BasketBody({ model: m }: Props) {
             {isDriverTipEnable(m.inputs) && isValidElement(m.inputs.selectedDriverTips) && (
               <BasketOptionRow
                 label={LOCALIZATION_STRINGS.TIP}
-                onPress={m.handleTipEdit}
+                onPress={options.handleTipEdit}
                 rightText={m.inputs.driverTips?.value}
-                onRemove={m.removeDriverTips}
+                onRemove={options.removeDriverTips}
                 removeLabel={`${LOCALIZATION_STRINGS.REMOVE} ${LOCALIZATION_STRINGS.TIP}`}
               />
             )}
@@ -203,14 +200,14 @@ export default function BasketBody({ model: m }: Props) {
             <View style={styles.staticHeight} />
           </ScrollView>
         </View>
-        {!landscape && <BasketBottomStrip model={m} />}
+        {!landscape && <BasketBottomStrip {...m.bottomStrip} />}
       </KeyboardAvoidingView>
     </>
   );
 }
 
 /** The error or free-gift banner and, on one column, the checkout bar. */
-function BasketBottomStrip({ model: m }: Props) {
+function BasketBottomStrip(m: BasketBottomStripGroup) {
   const { landscape, mobileWeb, freeItems, handleGiftItemTapped } = m;
   const bottomBanner = isValidString(m.inputs.basketError) ? (
     <FreeGiftComponent

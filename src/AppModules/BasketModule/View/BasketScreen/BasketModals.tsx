@@ -8,42 +8,16 @@ import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
-import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '../../BasketViewIds';
 import AllergyInstructionModal from '../Components/AllergyInstructionModal';
 import ReOrderMissingItemModal from '../Components/ReOrderMissingItemModal';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
-import type { BasketScreenModel } from './useBasketScreenModel';
+import type { BasketModalsGroup } from './useBasketScreenModel';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 
-interface Props {
-  readonly model: BasketScreenModel;
-}
-
-export default function BasketModals({ model }: Props) {
-  const {
-    isAllergyModalVisible,
-    closeAllergyModal,
-    formattedPhone,
-    isAllergyInstructionModal,
-    allergyInfo,
-    handleAllergyInstructionOnSubmit,
-    handleAllergyInstructionOnClose,
-    instructionOnEndEditing,
-    banCustomer,
-    hideBanCustomerModal,
-    isFromReOrder,
-    reorder,
-    missing,
-    reorderNavigation,
-    hideSomeMissing,
-    hideAllMissing,
-    priceNotice,
-    hidePriceNotice,
-    keepReorder,
-    reorderWithType,
-  } = model;
+export default function BasketModals({ allergy, instruction, ban, reorder }: BasketModalsGroup) {
+  const { closeAllergyModal, formattedPhone } = allergy;
 
   // A tap on the takeaway's phone closes the notice and opens the dialler.
   const handlePhoneNumber = () => {
@@ -73,9 +47,9 @@ export default function BasketModals({ model }: Props) {
     );
 
   const renderAllergyInfoModal = () =>
-    isAllergyModalVisible && (
+    allergy.visible && (
       <KvoModal
-        isVisible={isAllergyModalVisible}
+        isVisible={allergy.visible}
         requestClose={closeAllergyModal}
         screenName={SCREEN}
         title={LOCALIZATION_STRINGS.ALLERGY_POPUP.toUpperCase()}
@@ -97,27 +71,27 @@ export default function BasketModals({ model }: Props) {
     );
 
   const renderAllergyInstructionModal = () =>
-    isAllergyInstructionModal && (
+    instruction.visible && (
       <AllergyInstructionModal
-        isVisible={isAllergyInstructionModal}
-        allergyInfo={allergyInfo}
+        isVisible={instruction.visible}
+        allergyInfo={instruction.allergyInfo}
         screenName={SCREEN}
-        onSubmit={handleAllergyInstructionOnSubmit}
-        onCloseHandler={handleAllergyInstructionOnClose}
-        onEndEditing={instructionOnEndEditing}
+        onSubmit={instruction.handleAllergyInstructionOnSubmit}
+        onCloseHandler={instruction.handleAllergyInstructionOnClose}
+        onEndEditing={instruction.instructionOnEndEditing}
       />
     );
 
   const renderBanCustomerModel = () =>
-    banCustomer && (
+    ban.visible && (
       <KvoModal
-        isVisible={banCustomer}
-        requestClose={hideBanCustomerModal}
+        isVisible={ban.visible}
+        requestClose={ban.hideBanCustomerModal}
         screenName={SCREEN}
         isTitleVisible={false}
         description={LOCALIZATION_STRINGS.BAN_CUSTOMER_DESCRIPTION}
         positiveButtonText={LOCALIZATION_STRINGS.OK}
-        positiveButtonClicked={hideBanCustomerModal}
+        positiveButtonClicked={ban.hideBanCustomerModal}
       />
     );
 
@@ -126,20 +100,20 @@ export default function BasketModals({ model }: Props) {
       {renderAllergyInfoModal()}
       {renderAllergyInstructionModal()}
       {renderBanCustomerModel()}
-      {isFromReOrder && isValidElement(reorder) && (
+      {reorder.shown && (
         <ReOrderMissingItemModal
-          oneOrMoreItemMissingModalVisible={missing.some}
-          allItemMissingModalVisible={missing.all}
-          orderType={reorder?.sending}
-          oreOrderStoreID={reorder?.storeID}
-          orderID={reorder?.orderId}
-          navigation={reorderNavigation ?? { goBack: handleGoBack }}
-          hideOneOrMoreItemMissingModal={hideSomeMissing}
-          hideAllItemMissingModal={hideAllMissing}
-          showOneOrMoreItemModalPositiveTapped={keepReorder}
-          switchOrderTypePositiveButtonTapped={reorderWithType}
-          priceNotice={priceNotice}
-          hidePriceNotice={hidePriceNotice}
+          oneOrMoreItemMissingModalVisible={reorder.missing.some}
+          allItemMissingModalVisible={reorder.missing.all}
+          orderType={reorder.reorder?.sending}
+          oreOrderStoreID={reorder.reorder?.storeID}
+          orderID={reorder.reorder?.orderId}
+          navigation={reorder.reorderNavigation ?? { goBack: handleGoBack }}
+          hideOneOrMoreItemMissingModal={reorder.hideSomeMissing}
+          hideAllItemMissingModal={reorder.hideAllMissing}
+          showOneOrMoreItemModalPositiveTapped={reorder.keepReorder}
+          switchOrderTypePositiveButtonTapped={reorder.reorderWithType}
+          priceNotice={reorder.priceNotice}
+          hidePriceNotice={reorder.hidePriceNotice}
         />
       )}
     </>

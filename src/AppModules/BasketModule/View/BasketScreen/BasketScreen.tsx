@@ -26,17 +26,17 @@ export type { BasketScreenProps } from './BasketScreenTypes';
 const IS_CUSTOMER_SITE = isCustomerApp() && featureGateCSSEnabled();
 
 export default function BasketScreen(props: BasketScreenProps) {
-  const model = useBasketScreenModel(props);
-  const { landscape, mobileWeb } = model;
-  const renderBody = () => <BasketBody model={model} />;
+  const { screen, body, modals } = useBasketScreenModel(props);
+  const { landscape, mobileWeb } = screen;
+  const renderBody = () => <BasketBody {...body} />;
   // Two columns: checkout beside the basket.
   const renderWebView = () => (
     <KvoContainer style={[styles.basketSection, IS_CUSTOMER_SITE ? CUSTOMER_BACKGROUND : null]}>
       <View style={styles.checkoutContainer}>
         <View style={styles.checkoutCol}>
           <CheckoutScreen
-            navigation={model.navigation}
-            isDriverTipEnable={model.tipDue}
+            navigation={screen.navigation}
+            isDriverTipEnable={screen.tipDue}
             isLandscapeWebView
           />
         </View>
@@ -46,7 +46,7 @@ export default function BasketScreen(props: BasketScreenProps) {
   );
   return (
     <SafeAreaView style={[styles.rootContainer, { backgroundColor: Colors.grey }]} edges={[]}>
-      <NavigationUseFocus onFocus={model.focusHandlers.focus} onBlur={model.focusHandlers.blur} />
+      <NavigationUseFocus onFocus={screen.focusHandlers.focus} onBlur={screen.focusHandlers.blur} />
       <KvoWebContainer fullWidth showFooter={false}>
         <View
           style={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null, { flex: 1 }]}
@@ -55,7 +55,7 @@ export default function BasketScreen(props: BasketScreenProps) {
           {landscape ? renderWebView() : renderBody()}
         </View>
       </KvoWebContainer>
-      <BasketModals model={model} />
+      <BasketModals {...modals} />
     </SafeAreaView>
   );
 }

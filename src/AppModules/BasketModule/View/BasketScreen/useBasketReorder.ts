@@ -150,3 +150,6 @@ export function useBasketReorder(
     reorderWithType,
   };
 }
+
+/** The reorder's prompts as the basket's sheets take them. */
+export type BasketReorderPrompts = ReturnType<typeof useBasketReorder>;

@@ -45,17 +45,105 @@ import { getBasketRecommendations } from '../../BasketResultActions';
 import { isDriverTipEnable } from '../BasketTipRule';
 import { keptCheckoutNow } from './BasketCheckoutChain';
 import { renderHeaderTotal } from './BasketHeaderTotal';
-import type { BasketScreenProps } from './BasketScreenTypes';
+import type { BasketNavigation, BasketScreenProps } from './BasketScreenTypes';
 import { useBasketCheckout } from './useBasketCheckout';
-import { useBasketReorder } from './useBasketReorder';
-import { selectBasketScreenInputs } from './BasketInputs';
+import { useBasketReorder, type BasketReorderPrompts } from './useBasketReorder';
+import { selectBasketScreenInputs, type BasketScreenInputs } from './BasketInputs';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
 
-export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
+/** The screen around the columns: the layout, the focus handlers, the checkout column's inputs. */
+interface BasketScreenGroup {
+  readonly landscape: boolean;
+  readonly mobileWeb: boolean;
+  readonly focusHandlers: { readonly focus: () => void; readonly blur: () => void };
+  readonly navigation: BasketNavigation | undefined;
+  readonly tipDue: boolean;
+}
+
+/** The option rows: add more, the instructions, the allergy line, the coupon and the tip. */
+interface BasketOptionsGroup {
+  readonly allergyInfo: string;
+  readonly isCouponModal: boolean;
+  readonly handleAddMoreItemClick: () => void;
+  readonly handleAllergyInstructionOnPress: () => void;
+  readonly handleAllergyOnPress: () => void;
+  readonly handleCouponOnClose: () => void;
+  readonly handleCouponOnPress: () => void;
+  readonly handleTipEdit: () => void;
+  readonly removeDriverTips: () => void;
+}
+
+/** The error or free-gift banner and, on one column, the checkout bar. */
+export interface BasketBottomStripGroup {
+  readonly inputs: BasketScreenInputs;
+  readonly landscape: boolean;
+  readonly mobileWeb: boolean;
+  readonly freeItems: readonly unknown[];
+  readonly handleGiftItemTapped: () => void;
+  readonly handleCheckoutButtonClicked: () => void;
+  readonly tipDue: boolean;
+  readonly checkoutKept: boolean;
+}
+
+/** The basket column: its lines, savings, banners and footnotes, the options and the strip. */
+export interface BasketBodyGroup {
+  readonly inputs: BasketScreenInputs;
+  readonly landscape: boolean;
+  readonly mobileWeb: boolean;
+  readonly hasLines: boolean;
+  readonly savings: number;
+  readonly isFromReOrder: boolean;
+  readonly options: BasketOptionsGroup;
+  readonly bottomStrip: BasketBottomStripGroup;
+}
+
+/** The allergy notice, with the takeaway's phone when there is one. */
+interface BasketAllergyGroup {
+  readonly visible: boolean;
+  readonly closeAllergyModal: () => void;
+  readonly formattedPhone: string;
+}
+
+/** The order instructions' sheet. */
+interface BasketInstructionGroup {
+  readonly visible: boolean;
+  readonly allergyInfo: string;
+  readonly handleAllergyInstructionOnSubmit: (text?: string) => void;
+  readonly handleAllergyInstructionOnClose: () => void;
+  readonly instructionOnEndEditing: () => void;
+}
+
+/** The notice to a banned customer. */
+interface BasketBanGroup {
+  readonly visible: boolean;
+  readonly hideBanCustomerModal: () => void;
+}
+
+/** A reorder's prompts: items missing, prices changed, the order type to switch to. */
+interface BasketReorderGroup extends BasketReorderPrompts {
+  readonly shown: boolean;
+}
+
+/** The basket's sheets. */
+export interface BasketModalsGroup {
+  readonly allergy: BasketAllergyGroup;
+  readonly instruction: BasketInstructionGroup;
+  readonly ban: BasketBanGroup;
+  readonly reorder: BasketReorderGroup;
+}
+
+/** What the screen's parts take, one group a part. */
+export interface BasketScreenModel {
+  readonly screen: BasketScreenGroup;
+  readonly body: BasketBodyGroup;
+  readonly modals: BasketModalsGroup;
+}
+
+export function useBasketScreenModel({ navigation, route }: BasketScreenProps): BasketScreenModel {
   const dispatch = useDispatch();
   const inputs = useAppSelector(selectBasketScreenInputs, shallowEqual);
   const modes = useScreenModes();
@@ -81,17 +169,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   useLayoutEffect(() => {
     latest.current = { inputs, params, allergyInfo, landscape };
   });
-  const {
-    missing,
-    hideSomeMissing,
-    hideAllMissing,
-    priceNotice,
-    hidePriceNotice,
-    reorder,
-    reorderNavigation,
-    keepReorder,
-    reorderWithType,
-  } = useBasketReorder(inputs, params, latest);
+  const reorderPrompts = useBasketReorder(inputs, params, latest);
   const {
     handleCheckoutClicked,
     handleCheckoutButtonClicked,
@@ -428,48 +506,50 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps) {
   const closeAllergyModal = () => setAllergyModalVisible(false);
 
   return {
-    inputs,
-    params,
-    navigation,
-    checkoutKept,
-    landscape,
-    mobileWeb,
-    isFromReOrder,
-    tipDue,
-    allergyInfo,
-    isAllergyModalVisible,
-    isAllergyInstructionModal,
-    isCouponModal,
-    banCustomer,
-    missing,
-    reorder,
-    reorderNavigation,
-    formattedPhone,
-    freeItems,
-    hasLines,
-    savings,
-    focusHandlers,
-    closeAllergyModal,
-    hideSomeMissing,
-    hideAllMissing,
-    priceNotice,
-    hidePriceNotice,
-    keepReorder,
-    reorderWithType,
-    handleCheckoutButtonClicked,
-    handleAddMoreItemClick,
-    handleAllergyInstructionOnSubmit,
-    instructionOnEndEditing,
-    handleAllergyOnPress,
-    handleGiftItemTapped,
-    removeDriverTips,
-    handleTipEdit,
-    handleCouponOnClose,
-    handleCouponOnPress,
-    handleAllergyInstructionOnPress,
-    handleAllergyInstructionOnClose,
-    hideBanCustomerModal,
+    screen: { landscape, mobileWeb, focusHandlers, navigation, tipDue },
+    body: {
+      inputs,
+      landscape,
+      mobileWeb,
+      hasLines,
+      savings,
+      isFromReOrder,
+      options: {
+        allergyInfo,
+        isCouponModal,
+        handleAddMoreItemClick,
+        handleAllergyInstructionOnPress,
+        handleAllergyOnPress,
+        handleCouponOnClose,
+        handleCouponOnPress,
+        handleTipEdit,
+        removeDriverTips,
+      },
+      bottomStrip: {
+        inputs,
+        landscape,
+        mobileWeb,
+        freeItems,
+        handleGiftItemTapped,
+        handleCheckoutButtonClicked,
+        tipDue,
+        checkoutKept,
+      },
+    },
+    modals: {
+      allergy: { visible: isAllergyModalVisible, closeAllergyModal, formattedPhone },
+      instruction: {
+        visible: isAllergyInstructionModal,
+        allergyInfo,
+        handleAllergyInstructionOnSubmit,
+        handleAllergyInstructionOnClose,
+        instructionOnEndEditing,
+      },
+      ban: { visible: banCustomer, hideBanCustomerModal },
+      reorder: {
+        shown: isFromReOrder && isValidElement(reorderPrompts.reorder),
+        ...reorderPrompts,
+      },
+    },
   };
 }
-
-export type BasketScreenModel = ReturnType<typeof useBasketScreenModel>;

@@ -29,7 +29,7 @@ import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = 'checkout';
 
-interface CheckoutComponentProps {
+export interface CheckoutComponentProps {
   readonly type: string;
   readonly selected?: string;
   readonly takeawayName?: string;

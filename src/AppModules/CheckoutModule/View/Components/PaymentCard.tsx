@@ -14,9 +14,8 @@ import { PaymentComponent } from './PaymentComponent';
 import { usePaymentCardModel, type PaymentCardProps } from './usePaymentCardModel';
 
 function PaymentCard(props: PaymentCardProps) {
-  const model = usePaymentCardModel(props);
-  const { label } = props;
-  const { isMore, moreDimmed, plain, blocked, tap } = model;
+  const { frame, line, payArea } = usePaymentCardModel(props);
+  const { label, isMore, moreDimmed, plain, blocked, tap } = frame;
 
   const card = (
     <View
@@ -28,9 +27,9 @@ function PaymentCard(props: PaymentCardProps) {
         },
       ]}
     >
-      <HeaderComponent title={model.title} />
-      <PaymentCardLine row={props} model={model} />
-      <PaymentComponent row={props} model={model} />
+      <HeaderComponent title={frame.title} />
+      <PaymentCardLine {...line} />
+      <PaymentComponent {...payArea} />
     </View>
   );
   const rowId = setTestId(PAYMENT_SCREEN, `${label}_button_view`);

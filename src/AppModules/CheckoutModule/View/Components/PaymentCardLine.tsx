@@ -8,38 +8,23 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { isUniversalCoupon, renderCashError } from '../../CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { PAYMENT_SCREEN } from './PaymentCardRules';
 import { paymentCardStyle as styles } from './PaymentCardStyle';
 import { SelectIcon } from './SelectIcon';
-import type { PaymentCardModel, PaymentCardProps } from './usePaymentCardModel';
+import type { PaymentCardLineGroup } from './usePaymentCardModel';
 
-export interface PaymentCardLineProps {
-  readonly row: PaymentCardProps;
-  readonly model: PaymentCardModel;
-}
-
-export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
-  const {
-    type,
-    selected,
-    label,
-    disabled = false,
-    amount,
-    walletRemaining,
-    currency,
-    isCashApplicable = true,
-  } = row;
-  const { store, isMore, moreDimmed, isCheckBox, partial, cashNote, blocked, tap } = model;
+export function PaymentCardLine(line: PaymentCardLineGroup) {
+  const { type, selected, label, disabled, amount, walletRemaining, currency, cashNote } = line;
+  const { isMore, moreDimmed, blocked } = line;
   const labelColour = (disabled && !isMore) || moreDimmed ? Colors.textGrey : Colors.textMain;
   return (
     <View style={styles.line}>
       <SelectIcon
         type={type}
         selected={selected}
-        onPress={blocked ? undefined : tap}
-        isCheckBox={isCheckBox}
+        onPress={blocked ? undefined : line.tap}
+        isCheckBox={line.isCheckBox}
         label={label}
       />
       <View style={styles.labelBlock}>
@@ -50,7 +35,7 @@ export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
         >
           {label}
         </KvoText>
-        {type === PAYMENT_TYPE.WALLET && partial && isValidString(walletRemaining) && (
+        {walletRemaining !== null && (
           <KvoText
             screenName={PAYMENT_SCREEN}
             id="remaining_amount_text"
@@ -62,7 +47,7 @@ export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
             )}
           </KvoText>
         )}
-        {cashNote && (
+        {cashNote !== null && (
           <KvoText
             screenName={PAYMENT_SCREEN}
             id="cash_payment_errors_text"
@@ -71,7 +56,7 @@ export function PaymentCardLine({ row, model }: PaymentCardLineProps) {
             {!disabled && (
               <KvoText style={styles.semiBold}>{`${LOCALIZATION_STRINGS.NOTE}: `}</KvoText>
             )}
-            {renderCashError(isUniversalCoupon(store.coupon), store.driverTip, isCashApplicable)}
+            {cashNote}
           </KvoText>
         )}
       </View>

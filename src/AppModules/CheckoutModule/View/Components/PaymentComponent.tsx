@@ -3,16 +3,11 @@
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { CardPaymentComponent } from './CardPaymentComponent';
 import { PayButton } from './PayButton';
-import type { PaymentCardModel, PaymentCardProps } from './usePaymentCardModel';
+import type { PaymentCardPayGroup } from './usePaymentCardModel';
 
-export interface PaymentComponentProps {
-  readonly row: PaymentCardProps;
-  readonly model: PaymentCardModel;
-}
-
-export function PaymentComponent({ row, model }: PaymentComponentProps) {
-  const { type, selectedType, selected, disabled = false, isCashApplicable = true } = row;
-  const { store, landscape, payText, isCash, pay } = model;
+export function PaymentComponent(payArea: PaymentCardPayGroup) {
+  const { type, selectedType, selected, disabled, isCashApplicable } = payArea;
+  const { store, landscape, payText, isCash, pay } = payArea;
   if (disabled) {
     return null;
   }

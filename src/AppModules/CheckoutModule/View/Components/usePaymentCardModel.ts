@@ -16,7 +16,13 @@ import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps'
 import { selectBasketLoader, selectCouponResponse } from '@features/BasketModule/BasketSelectors';
 import { getProfileAction } from '@features/ProfileModule/ProfileActions';
 import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors';
-import { getPaymentTitle, isUniversalCoupon, type SavedCard } from '../../CheckoutRules';
+import {
+  getPaymentTitle,
+  isUniversalCoupon,
+  renderCashError,
+  type SavedCard,
+} from '../../CheckoutRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { selectCardPageHeld, selectPaymentDisabledSelector } from '../../QuickCheckoutSelectors';
 import type { ShowToastMessage } from '../../QuickCheckoutTypes';
@@ -73,14 +79,11 @@ function readRowStore(state: StoreState): RowStore {
   };
 }
 
-export interface PaymentCardModel {
-  readonly store: RowStore;
-  readonly landscape: boolean;
+/** The row itself: its header, its ground, and whether it is a touchable and may be pressed. */
+interface PaymentCardFrameGroup {
+  readonly label: string;
   /** The header above the row, fixed when the row is first drawn. */
   readonly title: string | undefined;
-  /** The pay button's text. */
-  readonly payText: string;
-  readonly isCash: boolean;
   readonly isMore: boolean;
   /**
    * The more-options row while the order cannot be paid: it looks disabled as the pay buttons
@@ -88,14 +91,50 @@ export interface PaymentCardModel {
    * gate, which says why.
    */
   readonly moreDimmed: boolean;
-  readonly cashNote: boolean;
-  readonly isCheckBox: boolean;
-  readonly partial: boolean;
   /** Selected and not the wallet share of a partial payment: the row is not a touchable. */
   readonly plain: boolean;
   readonly blocked: boolean;
   readonly tap: () => void;
+}
+
+/** The row's line: select icon, label, the wallet's share or the cash note, the amount. */
+export interface PaymentCardLineGroup {
+  readonly type: string;
+  readonly selected: boolean;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly amount: unknown;
+  readonly currency: string;
+  readonly isMore: boolean;
+  readonly moreDimmed: boolean;
+  readonly isCheckBox: boolean;
+  /** The wallet's share of a partial payment, when there is one to show. */
+  readonly walletRemaining: string | null;
+  /** Why cash cannot take this order as it is, for the cash row. */
+  readonly cashNote: string | null;
+  readonly blocked: boolean;
+  readonly tap: () => void;
+}
+
+/** The pay area under the row: the card code with its button, or the pay button. */
+export interface PaymentCardPayGroup {
+  readonly type: string;
+  readonly selectedType: string | null | undefined;
+  readonly selected: boolean;
+  readonly disabled: boolean;
+  readonly isCashApplicable: boolean;
+  readonly isCash: boolean;
+  /** The pay button's text. */
+  readonly payText: string;
   readonly pay: () => void;
+  readonly landscape: boolean;
+  readonly store: RowStore;
+}
+
+export interface PaymentCardModel {
+  readonly frame: PaymentCardFrameGroup;
+  readonly line: PaymentCardLineGroup;
+  readonly payArea: PaymentCardPayGroup;
 }
 
 export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
@@ -103,8 +142,10 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     type,
     selectedType,
     selected,
+    label,
     item = null,
     disabled = false,
+    amount,
     walletRemaining,
     currency,
     totalAmount,
@@ -196,20 +237,40 @@ export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
     type,
   ]);
 
+  const moreDimmed = isMore && store.unpayable;
   return {
-    store,
-    landscape,
-    title,
-    payText,
-    isCash,
-    isMore,
-    moreDimmed: isMore && store.unpayable,
-    cashNote,
-    isCheckBox,
-    partial,
-    plain,
-    blocked,
-    tap,
-    pay,
+    frame: { label, title, isMore, moreDimmed, plain, blocked, tap },
+    line: {
+      type,
+      selected,
+      label,
+      disabled,
+      amount,
+      currency,
+      isMore,
+      moreDimmed,
+      isCheckBox,
+      walletRemaining:
+        type === PAYMENT_TYPE.WALLET && partial && isValidString(walletRemaining)
+          ? walletRemaining
+          : null,
+      cashNote: cashNote
+        ? renderCashError(isUniversalCoupon(store.coupon), store.driverTip, isCashApplicable)
+        : null,
+      blocked,
+      tap,
+    },
+    payArea: {
+      type,
+      selectedType,
+      selected,
+      disabled,
+      isCashApplicable,
+      isCash,
+      payText,
+      pay,
+      landscape,
+      store,
+    },
   };
 }

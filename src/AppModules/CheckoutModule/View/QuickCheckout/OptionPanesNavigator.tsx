@@ -48,40 +48,17 @@ export interface OptionPanesNavigatorProps {
 
 const NO_ROWS: readonly NavigatorRow[] = [];
 
-export default function OptionPanesNavigator({
-  title = '',
-  titleStyle,
-  config = NO_ROWS,
-  animationTimeout = 500,
-  headerAnimatedTiming = 500,
-  screenName,
-  closeTime,
-  basketTotal,
-  paymentErrorMessage,
-  isPreOrderASAP = false,
-  isOrderProcessing = false,
-  height,
-  children,
-}: OptionPanesNavigatorProps) {
+export default function OptionPanesNavigator(props: OptionPanesNavigatorProps) {
+  const { title = '', titleStyle, config = NO_ROWS, screenName, height, children } = props;
+  const { isPreOrderASAP = false, isOrderProcessing = false } = props;
   const backRef = useRef<View | null>(null);
-  const model = useOptionPanesModel({
-    config,
-    animationTimeout,
-    headerAnimatedTiming,
-    closeTime,
-    basketTotal,
-    paymentErrorMessage,
-    isOrderProcessing,
-    backRef,
-  });
+  const { list, pane, flight } = useOptionPanesModel({ ...props, config }, backRef);
+  const open = pane.shown ? pane.open : undefined;
 
   return (
-    <View style={model.showDetail && height !== undefined && height > 0 ? { height } : null}>
-      {model.showMain && (
-        <Animated.View
-          style={{ opacity: model.listOpacity }}
-          aria-hidden={model.phase === 'opening'}
-        >
+    <View style={pane.shown && height !== undefined && height > 0 ? { height } : null}>
+      {list.shown && (
+        <Animated.View style={{ opacity: list.opacity }} aria-hidden={list.opening}>
           <KvoText role="heading" style={[styles.heading, titleStyle]}>
             {title.toUpperCase()}
           </KvoText>
@@ -91,15 +68,15 @@ export default function OptionPanesNavigator({
               return (
                 <View
                   key={row.title}
-                  onLayout={(event) => model.keepRowFrame(index, event.nativeEvent.layout)}
+                  onLayout={(event) => list.keepRowFrame(index, event.nativeEvent.layout)}
                 >
                   <TouchableOpacity
-                    ref={(node: View | null) => model.keepRowNode(index, node)}
+                    ref={(node: View | null) => list.keepRowNode(index, node)}
                     {...setTestId(screenName, QC_VIEW_ID.MAIN_PAGE_SUBTITLE_CLICK)}
                     disabled={collection}
                     accessibilityRole={collection ? undefined : 'button'}
                     aria-disabled={isOrderProcessing || undefined}
-                    onPress={() => model.pressRow(index, row)}
+                    onPress={() => list.pressRow(index, row)}
                     style={styles.row}
                   >
                     <KvoText
@@ -107,17 +84,17 @@ export default function OptionPanesNavigator({
                       id={`${QC_VIEW_ID.MAIN_PAGE_SUBTITLE_KEY}${row.title}`}
                       style={styles.rowTitle}
                     >
-                      {model.flying && index === model.pageKey ? '' : row.title}
+                      {list.flying && index === list.pageKey ? '' : row.title}
                     </KvoText>
                     <View style={styles.valueBox}>
                       <OptionRowValue
                         row={row}
                         screenName={screenName}
-                        pageKey={model.pageKey}
-                        zone={model.zone}
+                        pageKey={list.pageKey}
+                        zone={list.zone}
                         isPreOrderASAP={isPreOrderASAP}
-                        totalOpacity={model.totalOpacity}
-                        blinking={model.blinking}
+                        totalOpacity={list.totalOpacity}
+                        blinking={list.blinking}
                       />
                     </View>
                     {!collection && (
@@ -136,19 +113,19 @@ export default function OptionPanesNavigator({
           {children}
         </Animated.View>
       )}
-      {model.showDetail && model.open !== undefined && (
+      {open !== undefined && (
         <View style={[StyleSheet.absoluteFill, styles.pane]}>
           <TouchableOpacity
             ref={backRef}
             {...setTestId(screenName, QC_VIEW_ID.SECOND_PAGE_TITLE)}
             accessibilityRole="button"
-            accessibilityLabel={`${LOCALIZATION_STRINGS.BACK} ${model.open.title}`}
-            onPress={model.closeScreen}
+            accessibilityLabel={`${LOCALIZATION_STRINGS.BACK} ${open.title}`}
+            onPress={pane.closeScreen}
             style={styles.header}
           >
             <Animated.View
               style={{
-                opacity: model.arrow.interpolate({
+                opacity: pane.arrow.interpolate({
                   inputRange: [-50, 0, 5],
                   outputRange: [0, 0, 1],
                 }),
@@ -163,29 +140,29 @@ export default function OptionPanesNavigator({
             </Animated.View>
             <KvoText
               screenName={screenName}
-              id={`${QC_VIEW_ID.SECOND_PAGE_HEADING}${model.open.title}`}
+              id={`${QC_VIEW_ID.SECOND_PAGE_HEADING}${open.title}`}
               style={styles.rowTitle}
             >
-              {model.flying ? '' : model.open.title}
+              {pane.flying ? '' : open.title}
             </KvoText>
           </TouchableOpacity>
           <Animated.View
             style={[
               styles.body,
-              { opacity: Animated.subtract(1, model.listOpacity) },
-              model.phase === 'closing' ? styles.inert : null,
+              { opacity: Animated.subtract(1, pane.listOpacity) },
+              pane.closing ? styles.inert : null,
             ]}
           >
-            {model.open.component}
+            {open.component}
           </Animated.View>
         </View>
       )}
-      {model.flying && model.open !== undefined && !model.reduced && (
+      {flight.title !== null && (
         <Animated.Text
           aria-hidden
-          style={[styles.flying, { transform: model.flight.getTranslateTransform() }]}
+          style={[styles.flying, { transform: flight.position.getTranslateTransform() }]}
         >
-          {model.open.title}
+          {flight.title}
         </Animated.Text>
       )}
     </View>

@@ -7,31 +7,27 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
-import {
-  checkToShowLegalAgeConfirmation,
-  shouldShowContactFreeDelivery,
-} from '../../CheckoutRules';
 import PaymentLoader from '../PaymentLoader';
 import { CheckoutBottomButton, ContactLessFreeDelivery } from '../QuickCheckoutPieces';
 import QuickCheckoutSwipeButton from './QuickCheckoutSwipeButton';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
-import type { QuickCheckoutModel } from './useQuickCheckoutModel';
+import type { QuickCheckoutControlsGroup } from './useQuickCheckoutModel';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 
-export default function QuickCheckoutControls({ model }: { readonly model: QuickCheckoutModel }) {
-  const { sheet, showLoader, paymentMode, orderDisabled } = model;
+export default function QuickCheckoutControls(controls: QuickCheckoutControlsGroup) {
+  const { showLoader, paymentMode, orderDisabled } = controls;
   return (
     <>
-      {shouldShowContactFreeDelivery(sheet.orderType, sheet.basketPaymentMode, sheet.gates) && (
+      {controls.showContactFree && (
         <ContactLessFreeDelivery
-          contactFreeDelivery={sheet.contactFree}
-          handleContactFree={model.toggleContactFree}
+          contactFreeDelivery={controls.contactFree}
+          handleContactFree={controls.toggleContactFree}
           screenName={SCREEN}
         />
       )}
-      {checkToShowLegalAgeConfirmation(sheet.cuisines) && (
+      {controls.showLegalAge && (
         <KvoText screenName={SCREEN} id={QC_VIEW_ID.LEGAL_AGE_DECLARATION} style={styles.legal}>
           {LOCALIZATION_STRINGS.LEGAL_AGE_DECLARATION}
         </KvoText>
@@ -51,11 +47,11 @@ export default function QuickCheckoutControls({ model }: { readonly model: Quick
             thumb={<KvoIcon icon={FONT_ICON.DOUBLE_ARROW} size={20} color={Colors.white} />}
             visibleText={LOCALIZATION_STRINGS.SWIPE_ORDER}
             successText={LOCALIZATION_STRINGS.PLACE_ORDER}
-            closeTime={model.restart}
-            onSwipeStart={model.onSwipeStart}
-            onSwipeMove={model.onSwipeMove}
-            onFailed={model.onSwipeFailed}
-            onSuccess={model.onSwipeSuccess}
+            closeTime={controls.restart}
+            onSwipeStart={controls.onSwipeStart}
+            onSwipeMove={controls.onSwipeMove}
+            onFailed={controls.onSwipeFailed}
+            onSuccess={controls.onSwipeSuccess}
             disabled={orderDisabled}
             screenName={SCREEN}
           />
@@ -63,9 +59,9 @@ export default function QuickCheckoutControls({ model }: { readonly model: Quick
           <CheckoutBottomButton
             screenName={SCREEN}
             isSwipeDisable={orderDisabled}
-            showBuyWithButton={model.nativePay}
-            onCheckoutClicked={model.handleCheckoutButtonAction}
-            onBuyWithClicked={model.buyWithPay}
+            showBuyWithButton={controls.nativePay}
+            onCheckoutClicked={controls.handleCheckoutButtonAction}
+            onBuyWithClicked={controls.buyWithPay}
           />
         )}
       </View>

@@ -12,7 +12,7 @@ import { InfoComponent } from '@features/BasketModule/View/Components/PriceAmoun
 import { ErrorMessageComponent } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME, QC_VIEW_ID } from './QuickCheckoutIds';
 import { quickCheckoutStyles as styles } from './QuickCheckoutStyle';
-import type { QuickCheckoutModel } from './useQuickCheckoutModel';
+import type { QuickCheckoutMessagesGroup } from './useQuickCheckoutModel';
 
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 
@@ -27,19 +27,19 @@ function WarningLine({ text }: { readonly text: string }) {
   );
 }
 
-function ClaimLine({ model }: { readonly model: QuickCheckoutModel }) {
+function ClaimLine({ group }: { readonly group: QuickCheckoutMessagesGroup }) {
   return (
     <KvoTouchableOpacity
       screenName={SCREEN}
       id={QC_VIEW_ID.CLAIM_OFFER_VIEW}
       accessibilityRole="button"
-      aria-disabled={model.locked || undefined}
-      onPress={model.handleClaimOffer}
+      aria-disabled={group.locked || undefined}
+      onPress={group.handleClaimOffer}
       style={styles.claimRow}
     >
       <KvoIcon icon={FONT_ICON.INFO_ICON_FILLED} size={24} color={Colors.primaryColor} />
       <KvoText screenName={SCREEN} id={QC_VIEW_ID.CLAIM_OFFER_TEXT} style={styles.claimText}>
-        {model.claim === 'offer'
+        {group.claim === 'offer'
           ? LOCALIZATION_STRINGS.CLAIM_OFFER_TAP_DESCRIPTION
           : LOCALIZATION_STRINGS.FREE_GIFT_MSG}
       </KvoText>
@@ -47,11 +47,11 @@ function ClaimLine({ model }: { readonly model: QuickCheckoutModel }) {
   );
 }
 
-export default function QuickCheckoutMessages({ model }: { readonly model: QuickCheckoutModel }) {
-  const { messages } = model;
+export default function QuickCheckoutMessages(group: QuickCheckoutMessagesGroup) {
+  const { messages } = group;
   return (
     <View>
-      {model.cashTip && (
+      {group.cashTip && (
         <>
           <InfoComponent
             screenName={SCREEN}
@@ -65,7 +65,7 @@ export default function QuickCheckoutMessages({ model }: { readonly model: Quick
       {'warning' in messages && <WarningLine text={messages.warning} />}
       {messages.kind === 'warning_and_claim' && <KvoDivider />}
       {(messages.kind === 'warning_and_claim' || messages.kind === 'claim') && (
-        <ClaimLine model={model} />
+        <ClaimLine group={group} />
       )}
       <KvoDivider />
     </View>

@@ -22,7 +22,6 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { default as RecommendationViewList } from '@features/BasketModule/View/Components/RecommendationViewList';
-import { basketTotalNumber, showsRecommendationStrip } from '../../QuickCheckoutRules';
 import CvvModal from '../CvvModal';
 import { MissingItemModel } from '../QuickCheckoutPieces';
 import OptionPanesNavigator, { type NavigatorRow } from './OptionPanesNavigator';
@@ -40,10 +39,11 @@ const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 
 export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
   const host = useRef<FlashMessageHost | null>(null);
-  const model = useQuickCheckoutModel(props, host);
+  const { frame, messages, panes, controls, cvv, missing } = useQuickCheckoutModel(props, host);
   // Focus moves into the sheet while it is open; Escape is the sheet's back press.
-  const dialogRef = useDialogFocus(true, model.onEscape);
-  const { sheet, locked, rowSpecs, handleQuickCheckoutDetailsClose, paneType } = model;
+  const dialogRef = useDialogFocus(true, frame.onEscape);
+  const { locked } = frame;
+  const { rowSpecs, handleQuickCheckoutDetailsClose, paneType } = panes;
   const rows: NavigatorRow[] = useMemo(
     () =>
       rowSpecs.map((row) => ({
@@ -66,7 +66,7 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
 
   return (
     <View style={styles.backdrop}>
-      <NavigationUseFocus onFocus={model.onFocus} />
+      <NavigationUseFocus onFocus={frame.onFocus} />
       <View
         ref={dialogRef}
         role="dialog"
@@ -80,34 +80,34 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
           accessibilityRole="button"
           accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
           aria-disabled={locked || undefined}
-          onPress={model.closeModal}
+          onPress={frame.closeModal}
           style={styles.close}
         >
           <KvoIcon icon={FONT_ICON.CLOSE} size={setFont(20)} color={Colors.textMain} />
         </KvoTouchableOpacity>
-        {model.withBasket ? (
+        {frame.withBasket ? (
           <ScrollView keyboardShouldPersistTaps="handled">
-            {showsRecommendationStrip(sheet.recommendationFromBasket, sheet.cartLines) && (
+            {frame.showRecommendations && (
               <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isOrderProcessing={locked} />
             )}
-            <QuickCheckoutMessages model={model} />
+            <QuickCheckoutMessages {...messages} />
             <View
               style={styles.fill}
-              onLayout={(event) => model.setQcHeight(event.nativeEvent.layout.height)}
+              onLayout={(event) => panes.setQcHeight(event.nativeEvent.layout.height)}
             >
               <OptionPanesNavigator
-                isOrderProcessing={locked}
-                height={Math.max(model.qcHeight, 420)}
+                isOrderProcessing={panes.locked}
+                height={panes.height}
                 screenName={SCREEN}
                 title={LOCALIZATION_STRINGS.QUICK_CHECKOUT}
                 titleStyle={styles.title}
-                closeTime={model.closeTime}
+                closeTime={panes.closeTime}
                 config={rows}
-                basketTotal={basketTotalNumber(model.totalValue)}
-                paymentErrorMessage={sheet.paymentErrorMessage}
-                isPreOrderASAP={model.isPreOrderASAP}
+                basketTotal={panes.basketTotal}
+                paymentErrorMessage={panes.paymentErrorMessage}
+                isPreOrderASAP={panes.isPreOrderASAP}
               >
-                <QuickCheckoutControls model={model} />
+                <QuickCheckoutControls {...controls} />
               </OptionPanesNavigator>
             </View>
           </ScrollView>
@@ -115,22 +115,8 @@ export default function QuickCheckoutScreen(props: QuickCheckoutScreenProps) {
           <QuickCheckoutEmpty />
         )}
       </View>
-      <CvvModal
-        isVisible={sheet.showVerifyCvv}
-        {...model.cvv}
-        dialogCancelable={false}
-        errorMsg={sheet.cvvError}
-        screenName={SCREEN_OPTIONS.HOME.screen_title}
-      />
-      <MissingItemModel
-        isVisible={sheet.showMissingItem}
-        missingItems={Array.isArray(sheet.missingItems) ? sheet.missingItems : []}
-        proceedClicked={model.proceedWithoutMissing}
-        cancelClicked={model.resetMissing}
-        requestClose={model.resetMissing}
-        dialogCancelable={false}
-        screenName={SCREEN}
-      />
+      <CvvModal {...cvv} dialogCancelable={false} screenName={SCREEN_OPTIONS.HOME.screen_title} />
+      <MissingItemModel {...missing} dialogCancelable={false} screenName={SCREEN} />
       <View {...{ 'aria-hidden': true }}>
         <ScreenFlashHost hostRef={host} />
       </View>

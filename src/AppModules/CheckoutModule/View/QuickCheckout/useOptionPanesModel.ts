@@ -27,26 +27,65 @@ const NATIVE_DRIVER = false;
 
 export interface OptionPanesInputs {
   readonly config: readonly NavigatorRow[];
-  readonly animationTimeout: number;
-  readonly headerAnimatedTiming: number;
-  readonly closeTime: unknown;
-  readonly basketTotal: number | undefined;
-  readonly paymentErrorMessage: unknown;
-  readonly isOrderProcessing: boolean;
-  /** The pane's back button, focused when a pane opens. */
-  readonly backRef: RefObject<View | null>;
+  readonly animationTimeout?: number;
+  readonly headerAnimatedTiming?: number;
+  readonly closeTime?: unknown;
+  readonly basketTotal?: number;
+  readonly paymentErrorMessage?: unknown;
+  readonly isOrderProcessing?: boolean;
 }
 
-export function useOptionPanesModel({
-  config,
-  animationTimeout,
-  headerAnimatedTiming,
-  closeTime,
-  basketTotal,
-  paymentErrorMessage,
-  isOrderProcessing,
-  backRef,
-}: OptionPanesInputs) {
+/** The list of rows: its fade, the row being opened, and the presses and frames of its rows. */
+interface OptionPanesListGroup {
+  readonly shown: boolean;
+  readonly opacity: Animated.Value;
+  readonly opening: boolean;
+  readonly pageKey: number;
+  readonly flying: boolean;
+  readonly zone: ReturnType<typeof selectTimeZone>;
+  readonly totalOpacity: Animated.Value;
+  readonly blinking: boolean;
+  readonly pressRow: (index: number, row: NavigatorRow) => void;
+  readonly keepRowFrame: (index: number, frame: LayoutRectangle) => void;
+  readonly keepRowNode: (index: number, node: View | null) => void;
+}
+
+/** The open pane: its row, the back header with its arrow, and its fade against the list. */
+interface OptionPanesPaneGroup {
+  readonly shown: boolean;
+  readonly open: NavigatorRow | undefined;
+  readonly closeScreen: () => void;
+  readonly arrow: Animated.Value;
+  readonly listOpacity: Animated.Value;
+  readonly closing: boolean;
+  readonly flying: boolean;
+}
+
+/** The title flying between the row and the pane header (none with reduced motion). */
+interface OptionPanesFlightGroup {
+  readonly title: string | null;
+  readonly position: Animated.ValueXY;
+}
+
+export interface OptionPanesModel {
+  readonly list: OptionPanesListGroup;
+  readonly pane: OptionPanesPaneGroup;
+  readonly flight: OptionPanesFlightGroup;
+}
+
+/** The rows' and panes' model; `backRef` is the pane's back button, focused when a pane opens. */
+export function useOptionPanesModel(
+  {
+    config,
+    animationTimeout = 500,
+    headerAnimatedTiming = 500,
+    closeTime,
+    basketTotal,
+    paymentErrorMessage,
+    isOrderProcessing = false,
+  }: OptionPanesInputs,
+  backRef: RefObject<View | null>,
+): OptionPanesModel {
   const dispatch = useDispatch();
   const zone = useAppSelector(selectTimeZone);
   const reduced = useReducedMotion();
@@ -269,22 +308,31 @@ export function useOptionPanesModel({
   };
 
   return {
-    zone,
-    reduced,
-    phase,
-    pageKey,
-    listOpacity,
-    flight,
-    arrow,
-    totalOpacity,
-    blinking,
-    pressRow,
-    keepRowFrame,
-    keepRowNode,
-    closeScreen,
-    showMain,
-    showDetail,
-    flying,
-    open,
+    list: {
+      shown: showMain,
+      opacity: listOpacity,
+      opening: phase === 'opening',
+      pageKey,
+      flying,
+      zone,
+      totalOpacity,
+      blinking,
+      pressRow,
+      keepRowFrame,
+      keepRowNode,
+    },
+    pane: {
+      shown: showDetail,
+      open,
+      closeScreen,
+      arrow,
+      listOpacity,
+      closing: phase === 'closing',
+      flying,
+    },
+    flight: {
+      title: flying && open !== undefined && !reduced ? open.title : null,
+      position: flight,
+    },
   };
 }

@@ -29,14 +29,24 @@ import {
 import { QUICK_CHECKOUT_SCREEN_KEYS } from '../../CheckoutConstants';
 import {
   addressStringFromAddressObj,
+  checkToShowLegalAgeConfirmation,
   isApplePayEnabled,
   isGooglePayEnabled,
+  shouldShowContactFreeDelivery,
 } from '../../CheckoutRules';
 import {
   areOrderControlsDisabled,
+  basketTotalNumber,
   openingTime,
+  showsRecommendationStrip,
+  type ClaimKind,
+  type MessageLines,
   type QuickCheckoutKey,
+  type QuickCheckoutRow,
 } from '../../QuickCheckoutRules';
+import type { WalletPayType } from '../Components/NativePayButton';
+import type { CvvModalProps } from '../CvvModal';
+import type { MissingItemModelProps } from '../QuickCheckoutPieces';
 import { QC_SCREEN_NAME } from './QuickCheckoutIds';
 import {
   addressLineOf,
@@ -57,9 +67,83 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const SCREEN = QC_SCREEN_NAME.QUICK_CHECKOUT;
 const CLOSE_DEBOUNCE_MS = 3000;
 const CLOSE_DELAY_MS = 400;
+/** The panes never shrink below this, however short the sheet's first layout. */
+const MIN_PANES_HEIGHT = 420;
 
 export interface QuickCheckoutScreenProps {
   readonly navigation?: GoBackNavigation;
+}
+
+/** The sheet around the rows: whether there is a basket, the window lock and the ways out. */
+interface QuickCheckoutFrameGroup {
+  readonly withBasket: boolean;
+  readonly locked: boolean;
+  readonly onFocus: () => void;
+  readonly onEscape: () => void;
+  readonly closeModal: () => void;
+  readonly showRecommendations: boolean;
+}
+
+/** The lines above the rows: the cash-tip notice, the error and warning lines, the claim line. */
+export interface QuickCheckoutMessagesGroup {
+  readonly cashTip: boolean;
+  readonly messages: MessageLines;
+  readonly claim: ClaimKind;
+  readonly locked: boolean;
+  readonly handleClaimOffer: () => void;
+}
+
+/** The option rows and their panes. */
+interface QuickCheckoutPanesGroup {
+  readonly rowSpecs: readonly QuickCheckoutRow[];
+  readonly paneType: string | false;
+  readonly handleQuickCheckoutDetailsClose: (
+    key: QuickCheckoutKey,
+    value: unknown,
+    asap?: boolean,
+  ) => void;
+  readonly closeTime: number;
+  readonly height: number;
+  readonly setQcHeight: (height: number) => void;
+  readonly basketTotal: number;
+  readonly paymentErrorMessage: unknown;
+  readonly isPreOrderASAP: boolean;
+  readonly locked: boolean;
+}
+
+/** The foot of the rows: contact-free, the legal-age line and the order control. */
+export interface QuickCheckoutControlsGroup {
+  readonly showContactFree: boolean;
+  readonly contactFree: boolean;
+  readonly toggleContactFree: () => void;
+  readonly showLegalAge: boolean;
+  readonly showLoader: boolean;
+  readonly paymentMode: string | null;
+  readonly restart: unknown;
+  readonly orderDisabled: boolean;
+  readonly nativePay: boolean;
+  readonly handleCheckoutButtonAction: () => void;
+  readonly buyWithPay: (type: WalletPayType) => void;
+  readonly onSwipeStart: () => void;
+  readonly onSwipeMove: () => void;
+  readonly onSwipeFailed: () => void;
+  readonly onSwipeSuccess: () => void;
+}
+
+/** The hosted card-code prompt. */
+type QuickCheckoutCvvGroup = Omit<CvvModalProps, 'dialogCancelable' | 'screenName'>;
+
+/** The question whether to order without the items the takeaway no longer has. */
+type QuickCheckoutMissingGroup = Omit<MissingItemModelProps, 'dialogCancelable' | 'screenName'>;
+
+/** What the sheet's parts take, one group a part. */
+export interface QuickCheckoutModel {
+  readonly frame: QuickCheckoutFrameGroup;
+  readonly messages: QuickCheckoutMessagesGroup;
+  readonly panes: QuickCheckoutPanesGroup;
+  readonly controls: QuickCheckoutControlsGroup;
+  readonly cvv: QuickCheckoutCvvGroup;
+  readonly missing: QuickCheckoutMissingGroup;
 }
 
 /**
@@ -69,7 +153,7 @@ export interface QuickCheckoutScreenProps {
 export function useQuickCheckoutModel(
   { navigation }: QuickCheckoutScreenProps,
   hostRef: RefObject<FlashMessageHost | null>,
-) {
+): QuickCheckoutModel {
   const dispatch = useDispatch();
   const sheet = useAppSelector(readSheet, shallowEqual);
   const latest = useRef(sheet);
@@ -238,31 +322,64 @@ export function useQuickCheckoutModel(
   const resetMissing = () => dispatch(resetMissingItemBasketAction());
 
   return {
-    sheet,
-    withBasket,
-    onFocus,
-    onEscape,
-    closeModal,
-    locked,
-    showLoader,
-    restart,
-    paymentMode,
-    getItBy,
-    isPreOrderASAP,
-    closeTime,
-    qcHeight,
-    setQcHeight,
-    ...lines,
-    handleQuickCheckoutDetailsClose,
-    claim,
-    handleClaimOffer,
-    orderDisabled,
-    nativePay,
-    toggleContactFree,
-    proceedWithoutMissing,
-    resetMissing,
-    ...order,
+    frame: {
+      withBasket,
+      locked,
+      onFocus,
+      onEscape,
+      closeModal,
+      showRecommendations: showsRecommendationStrip(
+        sheet.recommendationFromBasket,
+        sheet.cartLines,
+      ),
+    },
+    messages: {
+      cashTip: lines.cashTip,
+      messages: lines.messages,
+      claim,
+      locked,
+      handleClaimOffer,
+    },
+    panes: {
+      rowSpecs: lines.rowSpecs,
+      paneType: lines.paneType,
+      handleQuickCheckoutDetailsClose,
+      closeTime,
+      height: Math.max(qcHeight, MIN_PANES_HEIGHT),
+      setQcHeight,
+      basketTotal: basketTotalNumber(lines.totalValue),
+      paymentErrorMessage: sheet.paymentErrorMessage,
+      isPreOrderASAP,
+      locked,
+    },
+    controls: {
+      showContactFree: shouldShowContactFreeDelivery(
+        sheet.orderType,
+        sheet.basketPaymentMode,
+        sheet.gates,
+      ),
+      contactFree: sheet.contactFree,
+      toggleContactFree,
+      showLegalAge: checkToShowLegalAgeConfirmation(sheet.cuisines),
+      showLoader,
+      paymentMode,
+      restart,
+      orderDisabled,
+      nativePay,
+      handleCheckoutButtonAction: order.handleCheckoutButtonAction,
+      buyWithPay: order.buyWithPay,
+      onSwipeStart: order.onSwipeStart,
+      onSwipeMove: order.onSwipeMove,
+      onSwipeFailed: order.onSwipeFailed,
+      onSwipeSuccess: order.onSwipeSuccess,
+    },
+    cvv: { isVisible: sheet.showVerifyCvv, ...order.cvv, errorMsg: sheet.cvvError },
+    missing: {
+      isVisible: sheet.showMissingItem,
+      missingItems: Array.isArray(sheet.missingItems) ? sheet.missingItems : [],
+      proceedClicked: proceedWithoutMissing,
+      cancelClicked: resetMissing,
+      requestClose: resetMissing,
+    },
   };
 }
-
-export type QuickCheckoutModel = ReturnType<typeof useQuickCheckoutModel>;

@@ -28,52 +28,27 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 const TITLE_TOUCH = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export default function AddOn(props: AddOnProps) {
-  const {
-    flashHost,
-    strip,
-    dialogRef,
-    wizard,
-    page,
-    rows,
-    chips,
-    title,
-    total,
-    heading,
-    currency,
-    loading,
-    loadFailed,
-    waiting,
-    showClearBasketModal,
-    setShowClearBasketModal,
-    onBackPress,
-    onPressClearAll,
-    modifierOnPress,
-    handleItemTapped,
-    handleSelectedAddOn,
-    handleNextMove,
-    handleClearBasketYesClick,
-    retryLoad,
-  } = useAddOnModel(props);
+  const { card, appBar, chosen, page, bottomBar, clearBasket } = useAddOnModel(props);
 
   return (
     <View style={styles.screen}>
       <ModalCard
-        label={title}
-        dialogRef={dialogRef}
+        label={card.label}
+        dialogRef={card.dialogRef}
         cardStyle={IS_WEB ? styles.webCard : styles.card}
       >
         <KvoAppBar
-          title={title}
+          title={appBar.title}
           showElevation={false}
-          handleLeftActionPress={onBackPress}
+          handleLeftActionPress={appBar.onBackPress}
           screenName={SCREEN_NAME}
           id={VIEW_ID.HEADER_TITTLE}
           actions={
-            wizard.selectedAddOnItems.length > 0 ? (
+            appBar.canClearAll ? (
               <KvoTouchableOpacity
                 role="button"
                 hitSlop={TITLE_TOUCH}
-                onPress={onPressClearAll}
+                onPress={appBar.onPressClearAll}
                 screenName={SCREEN_NAME}
                 id={VIEW_ID.CLEAR_ALL_TEXT_VIEW}
               >
@@ -84,44 +59,21 @@ export default function AddOn(props: AddOnProps) {
             ) : undefined
           }
         />
-        <SelectedAddon
-          ref={strip}
-          screenName={SCREEN_NAME}
-          addOns={wizard.selectedAddOnItems}
-          handleOnPress={handleSelectedAddOn}
-        />
-        <AddOnPage
-          showHeading={page !== null}
-          heading={heading}
-          chips={chips}
-          modifier={wizard.modifier}
-          onModifier={modifierOnPress}
-          loading={loading}
-          loadFailed={loadFailed}
-          onRetry={retryLoad}
-          rows={rows}
-          currency={currency}
-          onRow={handleItemTapped}
-        />
-        <AddOnBottomBar
-          total={total}
-          showButton={!loadFailed}
-          buttonName={wizard.buttonName}
-          waiting={waiting}
-          onPress={() => handleNextMove(undefined, false)}
-        />
-        <ScreenFlashHost hostRef={flashHost} />
+        <SelectedAddon {...chosen} screenName={SCREEN_NAME} />
+        <AddOnPage {...page} />
+        <AddOnBottomBar {...bottomBar} />
+        <ScreenFlashHost hostRef={card.flashHost} />
       </ModalCard>
       <KvoModal
-        isVisible={showClearBasketModal}
-        requestClose={() => setShowClearBasketModal(false)}
+        isVisible={clearBasket.visible}
+        requestClose={clearBasket.close}
         title=""
         isTitleVisible={false}
         description={LOCALIZATION_STRINGS.CLEAR_BASKET_TAKEAWAY_LIST}
         positiveButtonText={LOCALIZATION_STRINGS.YES}
-        positiveButtonClicked={handleClearBasketYesClick}
+        positiveButtonClicked={clearBasket.handleClearBasketYesClick}
         negativeButtonText={LOCALIZATION_STRINGS.NO}
-        negativeButtonClicked={() => setShowClearBasketModal(false)}
+        negativeButtonClicked={clearBasket.close}
       />
     </View>
   );

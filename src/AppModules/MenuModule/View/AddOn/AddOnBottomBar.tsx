@@ -8,19 +8,11 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import { AddOnStyle } from './AddOnStyle';
-import { SCREEN_NAME } from './useAddOnModel';
+import { SCREEN_NAME, type AddOnBottomBarGroup } from './useAddOnModel';
 
 const BUTTON_TOUCH = { top: 10, bottom: 10, left: 100, right: 10 };
 
-interface AddOnBottomBarProps {
-  readonly total: string;
-  readonly showButton: boolean;
-  readonly buttonName: string | null | undefined;
-  readonly waiting: boolean;
-  readonly onPress: () => void;
-}
-
-export default function AddOnBottomBar(props: AddOnBottomBarProps) {
+export default function AddOnBottomBar(props: AddOnBottomBarGroup) {
   const { waiting } = props;
   return (
     <View style={[AddOnStyle.bottomButtonContainer, { backgroundColor: Colors.primaryColor }]}>

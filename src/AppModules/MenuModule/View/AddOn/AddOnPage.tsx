@@ -10,28 +10,12 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '../../MenuConstants';
-import type { MenuAddOn } from '../../MenuTypes';
 import { AddOnRow } from './AddOnItem';
 import { AddOnStyle } from './AddOnStyle';
 import ModifierChips from './ModifierChips';
-import { SCREEN_NAME } from './useAddOnModel';
-import { type PreparedAddOn } from '../../AddOnGroups';
+import { SCREEN_NAME, type AddOnPageGroup } from './useAddOnModel';
 
-interface AddOnPageProps {
-  readonly showHeading: boolean;
-  readonly heading: string;
-  readonly chips: readonly MenuAddOn[];
-  readonly modifier: string;
-  readonly onModifier: (chip: MenuAddOn) => void;
-  readonly loading: boolean;
-  readonly loadFailed: boolean;
-  readonly onRetry: () => void;
-  readonly rows: readonly PreparedAddOn[];
-  readonly currency: unknown;
-  readonly onRow: (addOn: PreparedAddOn, rowIndex: number) => void;
-}
-
-export default function AddOnPage(props: AddOnPageProps) {
+export default function AddOnPage(props: AddOnPageGroup) {
   const { chips, rows } = props;
   return (
     <ScrollView style={styles.pageArea} keyboardShouldPersistTaps="handled">

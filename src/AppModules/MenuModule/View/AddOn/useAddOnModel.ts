@@ -1,6 +1,6 @@
 // The add-on wizard's model: the pages shown from the item's own group along the `next_move`
 // links, the chosen add-ons and the moves back and forth; the finish is `useAddOnFinish`'s.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
@@ -62,7 +62,70 @@ export const SCREEN_NAME = 'menu_add_on';
 const MOVE_WINDOW_MS = 450;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
-export function useAddOnModel({ route, navigation }: AddOnProps) {
+/** The modal card and the flash messages shown over it. */
+interface AddOnCardGroup {
+  readonly label: string;
+  readonly dialogRef: (node: unknown) => void;
+  readonly flashHost: RefObject<FlashMessageHost | null>;
+}
+
+/** The title bar: back, and clear all once something is chosen. */
+interface AddOnAppBarGroup {
+  readonly title: string;
+  readonly onBackPress: () => void;
+  readonly canClearAll: boolean;
+  readonly onPressClearAll: () => void;
+}
+
+/** The strip of chosen add-ons; a chip jumps back to its page. */
+interface AddOnChosenGroup {
+  readonly ref: RefObject<SelectedAddonHandle | null>;
+  readonly addOns: readonly PreparedAddOn[];
+  readonly handleOnPress: (addOn: PreparedAddOn) => void;
+}
+
+/** The page shown: its heading, modifier chips, loading state and rows. */
+export interface AddOnPageGroup {
+  readonly showHeading: boolean;
+  readonly heading: string;
+  readonly chips: readonly MenuAddOn[];
+  readonly modifier: string;
+  readonly onModifier: (chip: MenuAddOn) => void;
+  readonly loading: boolean;
+  readonly loadFailed: boolean;
+  readonly onRetry: () => void;
+  readonly rows: readonly PreparedAddOn[];
+  readonly currency: unknown;
+  readonly onRow: (addOn: PreparedAddOn, rowIndex: number) => void;
+}
+
+/** The price of one item with its add-ons and the main button. */
+export interface AddOnBottomBarGroup {
+  readonly total: string;
+  readonly showButton: boolean;
+  readonly buttonName: string | null | undefined;
+  readonly waiting: boolean;
+  readonly onPress: () => void;
+}
+
+/** The question whether to empty another takeaway's basket for this item. */
+interface AddOnClearBasketGroup {
+  readonly visible: boolean;
+  readonly close: () => void;
+  readonly handleClearBasketYesClick: () => void;
+}
+
+/** What the wizard's parts take, one group a part. */
+export interface AddOnModel {
+  readonly card: AddOnCardGroup;
+  readonly appBar: AddOnAppBarGroup;
+  readonly chosen: AddOnChosenGroup;
+  readonly page: AddOnPageGroup;
+  readonly bottomBar: AddOnBottomBarGroup;
+  readonly clearBasket: AddOnClearBasketGroup;
+}
+
+export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
   const params = route?.params ?? {};
   const dispatch = useDispatch();
   const flashHost = useRef<FlashMessageHost | null>(null);
@@ -308,29 +371,41 @@ export function useAddOnModel({ route, navigation }: AddOnProps) {
     checkAddonsType(rows) ? ` (${LOCALIZATION_STRINGS.REQUIRED})` : ''
   }`;
 
+  const close = () => clearBasket.setShowClearBasketModal(false);
+
   return {
-    flashHost,
-    strip,
-    dialogRef,
-    wizard,
-    page,
-    rows,
-    chips,
-    title,
-    total,
-    heading,
-    currency,
-    loading,
-    loadFailed,
-    waiting,
-    ...clearBasket,
-    onBackPress,
-    onPressClearAll,
-    modifierOnPress,
-    handleItemTapped,
-    handleSelectedAddOn,
-    handleNextMove,
-    handleClearBasketYesClick,
-    retryLoad: () => dispatch(fetchMenuAddonsAction()),
+    card: { label: title, dialogRef, flashHost },
+    appBar: {
+      title,
+      onBackPress,
+      canClearAll: wizard.selectedAddOnItems.length > 0,
+      onPressClearAll,
+    },
+    chosen: { ref: strip, addOns: wizard.selectedAddOnItems, handleOnPress: handleSelectedAddOn },
+    page: {
+      showHeading: page !== null,
+      heading,
+      chips,
+      modifier: wizard.modifier,
+      onModifier: modifierOnPress,
+      loading,
+      loadFailed,
+      onRetry: () => dispatch(fetchMenuAddonsAction()),
+      rows,
+      currency,
+      onRow: handleItemTapped,
+    },
+    bottomBar: {
+      total,
+      showButton: !loadFailed,
+      buttonName: wizard.buttonName,
+      waiting,
+      onPress: () => handleNextMove(undefined, false),
+    },
+    clearBasket: {
+      visible: clearBasket.showClearBasketModal,
+      close,
+      handleClearBasketYesClick,
+    },
   };
 }

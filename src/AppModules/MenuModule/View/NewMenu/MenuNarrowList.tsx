@@ -12,7 +12,7 @@ import ListViewRenderItem from '../ListViewRenderItem';
 import { ListViewSkeletonLoader } from '../MenuSkeletonLoader';
 import { RecommendedForYouList } from '../RecommendedForYouList';
 import AdvancedDiscountBanner from './AdvancedDiscountBanner';
-import type { MenuScreenModel } from './useMenuScreenModel';
+import type { MenuEntriesGroup, MenuNarrowGroup } from './useMenuScreenModel';
 
 const SCREEN = SCREEN_OPTIONS.MENU_SCREEN.route_name;
 
@@ -25,36 +25,21 @@ export interface MenuParts {
 }
 
 interface Props {
-  readonly model: MenuScreenModel;
+  readonly entries: MenuEntriesGroup;
+  readonly list: MenuNarrowGroup;
   readonly parts: MenuParts;
 }
 
-export default function MenuNarrowList({ model, parts }: Props) {
-  const {
-    takeAwayName,
-    cuisines,
-    rating,
-    loading,
-    interactive,
-    recommendations,
-    params,
-    columnView,
-    categoryEntries,
-    entries,
-    columns,
-    onScroll,
-    customer,
-    held,
-  } = model;
+export default function MenuNarrowList({ entries: shared, list, parts }: Props) {
+  const { details, loading, interactive, recommendations, categoryEntries, held } = shared;
+  const { columnView, entries, columns } = list;
   const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
-  // What every category entry is drawn with.
-  const entryDetails = { takeAwayTitle: takeAwayName, cuisines, rating, isLoading: loading };
   const renderEntry = ({ item, index }: { item: MenuSection; index: number }) =>
     !interactive ? null : (
       <ListViewRenderItem
-        itemDetails={{ ...entryDetails, item, bestSellingDataOuterScope: recommendations }}
-        town={params.town}
-        slug_name={params.slug_name}
+        itemDetails={{ ...details, item, bestSellingDataOuterScope: recommendations }}
+        town={list.town}
+        slug_name={list.slugName}
         isColumnView={columnView}
         isOdd={categoryEntries.length % 2 === 1 && index === (entries?.length ?? 0) - 1}
       />
@@ -71,7 +56,7 @@ export default function MenuNarrowList({ model, parts }: Props) {
       removeClippedSubviews
       scrollEventThrottle={10}
       showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
+      onScroll={list.onScroll}
       pointerEvents={interactive ? 'auto' : 'none'}
       getItemLayout={
         columns === 1
@@ -96,7 +81,7 @@ export default function MenuNarrowList({ model, parts }: Props) {
           {infoBar}
           <View style={[styles.band, { backgroundColor: Colors.white }]} />
           <AdvancedDiscountBanner isLandscapeTabletWebDevice={false} />
-          {customer ? null : previousOrder}
+          {list.customer ? null : previousOrder}
           {recommendations === null ? (
             <View style={[styles.line, { backgroundColor: Colors.grey }]} />
           ) : null}

@@ -14,14 +14,12 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoStatusBar from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
-import { readPath } from '@base/Utils/RecordReads';
 import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { default as VerifyOTPModal } from '@features/AuthModule/View/VerifyOTPModalOnDemand';
 import { default as ViewCartButton } from '@features/BasketModule/View/ViewCartButton';
 import { VIEW_ID } from '../../MenuConstants';
 import TopBarComponent from '../TopBarComponent';
 import MenuPreviousOrders from './MenuPreviousOrders';
-import { type RecentOrder } from './MenuScreenRules';
 import TakeAwayInfoBar from './TakeAwayInfoBar';
 import { TakeawayMenuBackgroundImage } from './TakeawayMenuBackgroundImage';
 import MenuNarrowList from './MenuNarrowList';
@@ -32,7 +30,7 @@ import {
   scrollValue,
   taImageOpacity,
 } from './MenuScrollValues';
-import { closedMessage, type MenuScreenProps } from './MenuScreenReads';
+import { type MenuScreenProps } from './MenuScreenReads';
 import MenuWideBody from './MenuWideBody';
 import { useMenuScreenModel } from './useMenuScreenModel';
 import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
@@ -53,73 +51,39 @@ const SCREEN = SCREEN_OPTIONS.MENU_SCREEN.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 export default function MenuScreen(props: MenuScreenProps) {
-  const model = useMenuScreenModel(props);
+  const { frame, banner, infoBar, previousOrder, entries, narrow, wideBody } =
+    useMenuScreenModel(props);
   const { route, navigation } = props;
-  const {
-    wide,
-    store,
-    gates,
-    takeAwayName,
-    orderType,
-    preOrderAvailable,
-    zone,
-    cuisines,
-    rating,
-    infoPressArgs,
-    showLastOrder,
-    lastOrder,
-    storeId,
-    emptyMenu,
-    roomForCart,
-    detailsUiState,
-    showName,
-    handleGoBack,
-    customer,
-    menuStoreId,
-  } = model;
-  const banner = (
-    <TakeawayMenuBackgroundImage
-      taImageOpacity={taImageOpacity}
-      opacity={wide ? null : scrollValue}
-      deviceHeight={BANNER_MEASURE}
-      screenName={SCREEN}
-      takeAwayName={takeAwayName}
-      bannerURL={store?.banner_url}
-      settingsBannerURL={readPath(store, 'setting', 'banner_url')}
-      countryBaseFeatureGateResponse={gates}
-      isLandscapeTabletWebDevice={wide}
-      takeawayClosedMessage={closedMessage(store, orderType, preOrderAvailable, zone)}
-    />
-  );
-  const infoBar = (
-    <TakeAwayInfoBar
-      takeAwayName={takeAwayName}
-      selectedOrderType={orderType}
-      cuisines={cuisines}
-      rating={rating}
-      isLandscapeTabletWebDevice={wide}
-      takeAwayInfoPressArgs={infoPressArgs}
-    />
-  );
-  const previousOrder = showLastOrder ? (
-    <MenuPreviousOrders
-      screenName={SCREEN}
-      takeAwayRecentOrder={lastOrder as RecentOrder}
-      storeId={storeId}
-    />
-  ) : null;
-  const emptyText = emptyMenu ? (
-    <View style={styles.empty} testID={`AK_${SCREEN}_${VIEW_ID.EMPTY_MENU_TEXT_CONTAINER}`}>
-      <KvoText screenName={SCREEN} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.emptyText}>
-        {LOCALIZATION_STRINGS.EMPTY_MENU}
-      </KvoText>
-    </View>
-  ) : null;
-  const listFooter = roomForCart ? <View style={styles.cartRoom} /> : null;
-  const parts = { banner, infoBar, previousOrder, emptyText, listFooter };
-  const narrow = <MenuNarrowList model={model} parts={parts} />;
-  const wideBody = <MenuWideBody model={model} parts={parts} />;
-
+  const { wide, store, takeAwayName, detailsUiState, showName } = frame;
+  const parts = {
+    banner: (
+      <TakeawayMenuBackgroundImage
+        {...banner}
+        taImageOpacity={taImageOpacity}
+        opacity={wide ? null : scrollValue}
+        deviceHeight={BANNER_MEASURE}
+        screenName={SCREEN}
+      />
+    ),
+    infoBar: <TakeAwayInfoBar {...infoBar} />,
+    previousOrder: previousOrder.shown ? (
+      <MenuPreviousOrders
+        screenName={SCREEN}
+        takeAwayRecentOrder={previousOrder.lastOrder}
+        storeId={previousOrder.storeId}
+      />
+    ) : null,
+    emptyText: frame.emptyMenu ? (
+      <View style={styles.empty} testID={`AK_${SCREEN}_${VIEW_ID.EMPTY_MENU_TEXT_CONTAINER}`}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.emptyText}>
+          {LOCALIZATION_STRINGS.EMPTY_MENU}
+        </KvoText>
+      </View>
+    ) : null,
+    listFooter: frame.roomForCart ? <View style={styles.cartRoom} /> : null,
+  };
+  const narrowList = <MenuNarrowList entries={entries} list={narrow} parts={parts} />;
+  const wideList = <MenuWideBody entries={entries} list={wideBody} parts={parts} />;
   // A takeaway that did not load says so; an address that names no takeaway is the site's
   // not-found page. Either way the page describes no takeaway, so its meta tags are the
   // not-found page's.
@@ -141,22 +105,22 @@ export default function MenuScreen(props: MenuScreenProps) {
         opacityDecrease={opacityDecrease}
         opacityIncrease={opacityIncrease}
         placeholderText="Search Categories..."
-        handleGoBack={handleGoBack}
+        handleGoBack={frame.handleGoBack}
         showGradientShadowAndroid
         isLandscapeTabletWebDevice={wide}
-        hideBackIcon={customer}
+        hideBackIcon={frame.customer}
       />
       {!wide && showName ? (
         <View style={[styles.divider, { backgroundColor: Colors.grey }]} />
       ) : null}
       {wide ? (
         IS_WEB ? (
-          <View style={styles.fill}>{wideBody}</View>
+          <View style={styles.fill}>{wideList}</View>
         ) : (
-          <ScrollView style={styles.fill}>{wideBody}</ScrollView>
+          <ScrollView style={styles.fill}>{wideList}</ScrollView>
         )
       ) : (
-        narrow
+        narrowList
       )}
     </>
   );
@@ -177,7 +141,7 @@ export default function MenuScreen(props: MenuScreenProps) {
             location={store?.postcode ?? ''}
           />
         )}
-        <ViewCartButton storeConfigIdFromMenu={menuStoreId} screenName={SCREEN} />
+        <ViewCartButton storeConfigIdFromMenu={frame.menuStoreId} screenName={SCREEN} />
       </KvoWebContainer>
       <VerifyOTPModal />
     </View>

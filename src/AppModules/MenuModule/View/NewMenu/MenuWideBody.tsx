@@ -15,39 +15,21 @@ import { RecommendedForYouList } from '../RecommendedForYouList';
 import SelectedOrderTypeComponent from '../SelectedOrderTypeComponent';
 import AdvancedDiscountBanner from './AdvancedDiscountBanner';
 import type { MenuParts } from './MenuNarrowList';
-import type { MenuScreenModel } from './useMenuScreenModel';
+import type { MenuEntriesGroup, MenuWideGroup } from './useMenuScreenModel';
 
 const SCREEN = SCREEN_OPTIONS.MENU_SCREEN.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 interface Props {
-  readonly model: MenuScreenModel;
+  readonly entries: MenuEntriesGroup;
+  readonly list: MenuWideGroup;
   readonly parts: MenuParts;
 }
 
-export default function MenuWideBody({ model, parts }: Props) {
-  const {
-    takeAwayName,
-    cuisines,
-    rating,
-    loading,
-    headerHeight,
-    onDiscountColumnLayout,
-    bannerWidth,
-    held,
-    emptyMenu,
-    flatListRefLeft,
-    flatListRefRight,
-    categoryEntries,
-    interactive,
-    isSelectedId,
-    focusCatId,
-    focusPressed,
-    recommendations,
-    focusSeenInList,
-  } = model;
+export default function MenuWideBody({ entries, list, parts }: Props) {
+  const { details, loading, held, categoryEntries, interactive, recommendations } = entries;
+  const { headerHeight, flatListRefLeft, flatListRefRight, isSelectedId, focusCatId } = list;
   const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
-  const entryDetails = { takeAwayTitle: takeAwayName, cuisines, rating, isLoading: loading };
   // Web-only values ("sticky", a CSS length), which the native style types do not name.
   const leftColumnStyle: object | null = IS_WEB
     ? {
@@ -67,8 +49,8 @@ export default function MenuWideBody({ model, parts }: Props) {
         >
           <View style={styles.infoRow}>
             <View style={styles.infoColumn}>{infoBar}</View>
-            <View style={styles.discountColumn} onLayout={onDiscountColumnLayout}>
-              <AdvancedDiscountBanner isLandscapeTabletWebDevice bannerWidth={bannerWidth} />
+            <View style={styles.discountColumn} onLayout={list.onDiscountColumnLayout}>
+              <AdvancedDiscountBanner isLandscapeTabletWebDevice bannerWidth={list.bannerWidth} />
               <SelectedOrderTypeComponent />
             </View>
           </View>
@@ -82,7 +64,7 @@ export default function MenuWideBody({ model, parts }: Props) {
             style={[styles.categoryColumn, { backgroundColor: Colors.white }, leftColumnStyle]}
           >
             {loading || !held ? (
-              emptyMenu ? (
+              list.emptyMenu ? (
                 emptyText
               ) : (
                 <MenuSkeletonLoader />
@@ -100,7 +82,7 @@ export default function MenuWideBody({ model, parts }: Props) {
                   <ListViewRenderItem
                     isLandscapeTabletWebDevice
                     itemDetails={{
-                      ...entryDetails,
+                      ...details,
                       item,
                       id: item.id,
                       isSelectedId,
@@ -109,7 +91,7 @@ export default function MenuWideBody({ model, parts }: Props) {
                       flatListRefLeft,
                       flatListRefRight,
                       focusCatId,
-                      onPress: focusPressed,
+                      onPress: list.focusPressed,
                     }}
                   />
                 )}
@@ -128,8 +110,8 @@ export default function MenuWideBody({ model, parts }: Props) {
               isLandscapeTabletWebDevice
               flatListRefLeft={flatListRefLeft}
               flatListRefRight={flatListRefRight}
-              onPress={focusPressed}
-              setFocusCatId={focusSeenInList}
+              onPress={list.focusPressed}
+              setFocusCatId={list.focusSeenInList}
               focusCatId={focusCatId}
               isSelectedId={isSelectedId}
             />

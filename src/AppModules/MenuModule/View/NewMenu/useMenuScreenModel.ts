@@ -2,7 +2,7 @@
 // holds the category entries while a new build has none, focuses the category the route or
 // the address hash names, answers the back moves, and on leaving (marketplace and brand sites)
 // clears what belonged to this menu.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   BackHandler,
@@ -63,9 +63,13 @@ import { selectShowMenuColumnView, selectUiFilteredMenu } from '../../MenuSelect
 import type { MenuItem, MenuSection } from '../../MenuTypes';
 import type { ListHolder } from '../CategoryListComponent';
 import { showNameAt } from '../TopBarScroll';
-import { filterCurrentTakeAwayOrder } from './MenuScreenRules';
+import { filterCurrentTakeAwayOrder, type RecentOrder } from './MenuScreenRules';
+import type { TakeAwayInfoBarProps } from './TakeAwayInfoBar';
+import type { TakeawayMenuBackgroundImageProps } from './TakeawayMenuBackgroundImage';
+import { readPath } from '@base/Utils/RecordReads';
 import {
   buildMenuEntries,
+  closedMessage,
   scrollListTo,
   selectBasketStoreId,
   selectCountryId,
@@ -95,7 +99,90 @@ export const FOCUS_DELAY_MS = 500;
 /** The menu state is cleared this long after a menu screen of the marketplace has gone. */
 export const RESET_DELAY_MS = 10;
 
-export function useMenuScreenModel({ route, navigation }: MenuScreenProps) {
+/** The screen around its bodies: the layout, the top bar, the page's state and the cart bar. */
+interface MenuFrameGroup {
+  readonly wide: boolean;
+  readonly customer: boolean;
+  readonly store: StoreConfig | null;
+  readonly takeAwayName: string;
+  readonly detailsUiState: unknown;
+  readonly showName: boolean;
+  readonly handleGoBack: () => void;
+  readonly menuStoreId: unknown;
+  readonly emptyMenu: boolean;
+  readonly roomForCart: boolean;
+}
+
+/** The takeaway's banner, with its closed notice. */
+type MenuBannerGroup = Pick<
+  TakeawayMenuBackgroundImageProps,
+  | 'takeAwayName'
+  | 'bannerURL'
+  | 'settingsBannerURL'
+  | 'countryBaseFeatureGateResponse'
+  | 'isLandscapeTabletWebDevice'
+  | 'takeawayClosedMessage'
+>;
+
+/** The user's last order at this takeaway, when there is one to show. */
+interface MenuPreviousOrderGroup {
+  readonly shown: boolean;
+  readonly lastOrder: RecentOrder;
+  readonly storeId: StoreConfig['id'] | undefined;
+}
+
+/** What every category entry is drawn with, in either layout. */
+export interface MenuEntriesGroup {
+  readonly details: {
+    readonly takeAwayTitle: string;
+    readonly cuisines: unknown;
+    readonly rating: unknown;
+    readonly isLoading: boolean;
+  };
+  readonly loading: boolean;
+  readonly held: boolean;
+  readonly interactive: boolean;
+  readonly recommendations: readonly MenuItem[] | null;
+  readonly categoryEntries: readonly MenuSection[];
+}
+
+/** The narrow layout's one list. */
+export interface MenuNarrowGroup {
+  readonly town: unknown;
+  readonly slugName: unknown;
+  readonly columnView: boolean;
+  readonly entries: readonly MenuSection[] | null;
+  readonly columns: number;
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly customer: boolean;
+}
+
+/** The wide layout: the categories' column beside every category's items. */
+export interface MenuWideGroup {
+  readonly headerHeight: unknown;
+  readonly onDiscountColumnLayout: (event: LayoutChangeEvent) => void;
+  readonly bannerWidth: number;
+  readonly emptyMenu: boolean;
+  readonly flatListRefLeft: RefObject<FlatList<MenuSection> | null>;
+  readonly flatListRefRight: ListHolder;
+  readonly isSelectedId: unknown[];
+  readonly focusCatId: MenuSection['id'] | null;
+  readonly focusPressed: (pressed: unknown) => void;
+  readonly focusSeenInList: (id: MenuSection['id'] | null | undefined) => void;
+}
+
+/** What the screen's parts take, one group a part. */
+export interface MenuScreenModel {
+  readonly frame: MenuFrameGroup;
+  readonly banner: MenuBannerGroup;
+  readonly infoBar: TakeAwayInfoBarProps;
+  readonly previousOrder: MenuPreviousOrderGroup;
+  readonly entries: MenuEntriesGroup;
+  readonly narrow: MenuNarrowGroup;
+  readonly wideBody: MenuWideGroup;
+}
+
+export function useMenuScreenModel({ route, navigation }: MenuScreenProps): MenuScreenModel {
   const dispatch = useDispatch();
   const params = route.params ?? {};
   const modes = useScreenModes();
@@ -385,46 +472,63 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps) {
     [effectiveStore, store, dispatch],
   );
   return {
-    params,
-    wide,
-    customer,
-    store,
-    gates,
-    loading,
-    columnView,
-    orderType,
-    preOrderAvailable,
-    zone,
-    headerHeight,
-    detailsUiState,
-    storeId,
-    takeAwayName,
-    recommendations,
-    columns,
-    cuisines,
-    rating,
-    entries,
-    held,
-    categoryEntries,
-    emptyMenu,
-    focusCatId,
-    focusPressed,
-    focusSeenInList,
-    flatListRefLeft,
-    flatListRefRight,
-    isSelectedId,
-    handleGoBack,
-    showName,
-    onScroll,
-    lastOrder,
-    showLastOrder,
-    bannerWidth,
-    onDiscountColumnLayout,
-    menuStoreId,
-    roomForCart,
-    interactive,
-    infoPressArgs,
+    frame: {
+      wide,
+      customer,
+      store,
+      takeAwayName,
+      detailsUiState,
+      showName,
+      handleGoBack,
+      menuStoreId,
+      emptyMenu,
+      roomForCart,
+    },
+    banner: {
+      takeAwayName,
+      bannerURL: store?.banner_url,
+      settingsBannerURL: readPath(store, 'setting', 'banner_url'),
+      countryBaseFeatureGateResponse: gates,
+      isLandscapeTabletWebDevice: wide,
+      takeawayClosedMessage: closedMessage(store, orderType, preOrderAvailable, zone),
+    },
+    infoBar: {
+      takeAwayName,
+      selectedOrderType: orderType,
+      cuisines,
+      rating,
+      isLandscapeTabletWebDevice: wide,
+      takeAwayInfoPressArgs: infoPressArgs,
+    },
+    previousOrder: { shown: showLastOrder, lastOrder: lastOrder as RecentOrder, storeId },
+    entries: {
+      details: { takeAwayTitle: takeAwayName, cuisines, rating, isLoading: loading },
+      loading,
+      held,
+      interactive,
+      recommendations,
+      categoryEntries,
+    },
+    narrow: {
+      town: params.town,
+      slugName: params.slug_name,
+      columnView,
+      entries,
+      columns,
+      onScroll,
+      customer,
+    },
+    wideBody: {
+      headerHeight,
+      onDiscountColumnLayout,
+      bannerWidth,
+      emptyMenu,
+      flatListRefLeft,
+      flatListRefRight,
+      isSelectedId,
+      focusCatId,
+      focusPressed,
+      focusSeenInList,
+    },
   };
 }
-
-export type MenuScreenModel = ReturnType<typeof useMenuScreenModel>;

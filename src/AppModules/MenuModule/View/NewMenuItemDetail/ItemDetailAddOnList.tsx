@@ -1,11 +1,10 @@
 // The item detail's scrolling body: the item's header, then one section per add-on group of
 // the chain, each with its required label, its quantity rule, its modifier chips and its rows.
-import type { ReactElement, RefObject } from 'react';
-import { SectionList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { ReactElement } from 'react';
+import { SectionList, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
 import {
@@ -21,13 +20,10 @@ import ModifierChips from '../AddOn/ModifierChips';
 import NewAddOnQuantityButton from '../AddOn/NewAddOnQuantityButton';
 import RequiredLabel from '../AddOn/RequiredLabel';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
-import { SCREEN_NAME } from './useNewMenuItemDetailModel';
-import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
+import { SCREEN_NAME, type ItemDetailAddOnsGroup } from './useNewMenuItemDetailModel';
+import { type AddOnCategoryGroup } from '../../AddOnGroups';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
-
-type ItemDetailSection = { readonly group: AddOnCategoryGroup; data: PreparedAddOn[] };
-type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGroup }>;
 
 /** The text under a group heading that names its quantity rule. */
 export function limitText(group: AddOnCategoryGroup): string | null {
@@ -48,51 +44,23 @@ export function limitText(group: AddOnCategoryGroup): string | null {
   return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_BETWEEN, minimum, maximum);
 }
 
-interface ItemDetailAddOnListProps {
-  readonly listRef: RefObject<ItemDetailSectionList | null>;
-  readonly sections: ItemDetailSection[];
+interface ItemDetailAddOnListProps extends ItemDetailAddOnsGroup {
   readonly header: ReactElement;
-  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-  readonly showRequiredWarning: boolean;
-  readonly isBlink: boolean;
-  readonly endBlink: () => void;
-  readonly onChip: (group: AddOnCategoryGroup, word: unknown) => void;
-  readonly onTap: (group: AddOnCategoryGroup, tapped: PreparedAddOn) => void;
-  readonly onAddOnQuantity: (next: number, action: string, addOn: PreparedAddOn) => void;
-  readonly currency: unknown;
-  readonly fromBasket: boolean;
-  readonly isTAClosed: boolean;
-  readonly flashHost: RefObject<FlashMessageHost | null>;
 }
 
-export default function ItemDetailAddOnList({
-  listRef,
-  sections,
-  header,
-  onScroll,
-  showRequiredWarning,
-  isBlink,
-  endBlink,
-  onChip,
-  onTap,
-  onAddOnQuantity,
-  currency,
-  fromBasket,
-  isTAClosed,
-  flashHost,
-}: ItemDetailAddOnListProps) {
+export default function ItemDetailAddOnList({ listRef, ...props }: ItemDetailAddOnListProps) {
   return (
     <SectionList
       ref={listRef}
       style={IS_WEB ? styles.webSection : styles.addOnSection}
-      sections={sections}
+      sections={props.sections}
       keyExtractor={(addOn, index) => `${textForm(addOn.id ?? index)}`}
-      ListHeaderComponent={header}
+      ListHeaderComponent={props.header}
       stickySectionHeadersEnabled={false}
       initialNumToRender={30}
       maxToRenderPerBatch={12}
       updateCellsBatchingPeriod={20}
-      onScroll={onScroll}
+      onScroll={props.onScroll}
       scrollEventThrottle={16}
       onScrollToIndexFailed={() => undefined}
       renderSectionHeader={({ section }) => {
@@ -105,9 +73,9 @@ export default function ItemDetailAddOnList({
               description={group.description}
               addOnType={isRequiredGroup(group)}
               isAddOnSelected={determineCategorySelection(group, false)}
-              showRequiredWarning={showRequiredWarning}
-              isBlink={isBlink}
-              onChangeIsBlink={endBlink}
+              showRequiredWarning={props.showRequiredWarning}
+              isBlink={props.isBlink}
+              onChangeIsBlink={props.endBlink}
             />
             {limit !== null && (
               <KvoText
@@ -122,7 +90,7 @@ export default function ItemDetailAddOnList({
               <ModifierChips
                 chips={group.modifierList}
                 chosen={group.modifier}
-                onPress={(chip) => onChip(group, chip.name)}
+                onPress={(chip) => props.onChip(group, chip.name)}
                 screenName={SCREEN_NAME}
               />
             )}
@@ -133,18 +101,18 @@ export default function ItemDetailAddOnList({
         <AddOnRow
           addOn={addOn}
           screenName={SCREEN_NAME}
-          currency={currency}
-          onPress={(tapped) => onTap(section.group, tapped)}
+          currency={props.currency}
+          onPress={(tapped) => props.onTap(section.group, tapped)}
         >
           {isValidMultiItem(addOn, section.group) && (
             <NewAddOnQuantityButton
               addOnItem={addOn}
               addonItemGroup={section.group}
               addonQuantity={Number(addOn.quantity ?? 0)}
-              setQuantity={onAddOnQuantity}
-              isFromBasketScreen={fromBasket}
-              isTAClosed={isTAClosed}
-              modalFlashMessage={flashHost}
+              setQuantity={props.onAddOnQuantity}
+              isFromBasketScreen={props.fromBasket}
+              isTAClosed={props.isTAClosed}
+              modalFlashMessage={props.flashHost}
               screenName={SCREEN_NAME}
             />
           )}

@@ -1,30 +1,13 @@
 // The item detail's footer: the item's quantity and the add (or update, go to, remove) button.
-import type { RefObject } from 'react';
 import { View } from 'react-native';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
-import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import { VIEW_ID } from '../../MenuConstants';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import NewQuantityButton from './NewQuantityButton';
-import { SCREEN_NAME } from './useNewMenuItemDetailModel';
+import { SCREEN_NAME, type ItemDetailFooterGroup } from './useNewMenuItemDetailModel';
 
-interface ItemDetailFooterProps {
-  readonly quantity: number;
-  readonly cartQuantity: number;
-  readonly onItemQuantity: (next: number) => void;
-  readonly fromBasket: boolean;
-  readonly isTAClosed: boolean;
-  readonly itemNotAvailable: boolean;
-  readonly flashHost: RefObject<FlashMessageHost | null>;
-  readonly itemName: string;
-  readonly busy: boolean;
-  readonly title: string;
-  readonly onAdd: () => void;
-  readonly buttonOpacity: number;
-}
-
-export default function ItemDetailFooter(props: ItemDetailFooterProps) {
+export default function ItemDetailFooter(props: ItemDetailFooterGroup) {
   const { quantity } = props;
   return (
     <View

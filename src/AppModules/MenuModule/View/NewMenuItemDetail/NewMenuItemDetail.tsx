@@ -24,53 +24,23 @@ import { PICTURE_OPACITY } from './ItemDetailScroll';
 import ItemDetailsHeader from './ItemDetailsHeader';
 import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import NewMenuDetailStickyHeader from './NewMenuDetailStickyHeader';
-import { SCREEN_NAME, useNewMenuItemDetailModel } from './useNewMenuItemDetailModel';
+import {
+  SCREEN_NAME,
+  useNewMenuItemDetailModel,
+  type ItemDetailHeaderGroup,
+} from './useNewMenuItemDetailModel';
 
 export { limitText } from './ItemDetailAddOnList';
 export type { ItemDetailParams, NewMenuItemDetailProps } from './ItemDetailParams';
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
-export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
-  const {
-    params,
-    item,
-    itemName,
-    fromBasket,
-    flashHost,
-    list,
-    dialogRef,
-    currency,
-    appName,
-    zoom,
-    quantity,
-    cartQuantity,
-    sections,
-    hasSections,
-    selectedText,
-    showRequiredWarning,
-    isBlink,
-    sticky,
-    stickyOpacity,
-    selectedImage,
-    setSelectedImage,
-    isTAClosed,
-    itemNotAvailable,
-    busy,
-    title,
-    buttonOpacity,
-    onTap,
-    onChip,
-    onAddOnQuantity,
-    onItemQuantity,
-    onAdd,
-    endBlink,
-    onScroll,
-  } = useNewMenuItemDetailModel(props);
-
-  const header = (
+/** The head of the list, drawn from the header's group: the item and the line's add-ons. */
+function renderHeader(header: ItemDetailHeaderGroup) {
+  const { item, selectedText } = header;
+  return (
     <ItemDetailsHeader
       image={item.image}
-      subCatImage={params.subCatImage}
+      subCatImage={header.subCatImage}
       name={item.name}
       secondLanguage={item.second_language_name}
       price={item.price}
@@ -88,76 +58,52 @@ export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
           />
         ) : null
       }
-      handleSelecteditem={setSelectedImage}
+      handleSelecteditem={header.onSelectImage}
       animatedOpacity={PICTURE_OPACITY}
-      menuLength={hasSections}
-      appName={appName}
+      menuLength={header.hasSections}
+      appName={header.appName}
       screenName={SCREEN_NAME}
     />
   );
+}
+
+export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
+  const { sheet, header, addOns, footer, picture } = useNewMenuItemDetailModel(props);
 
   return (
     <View style={styles.mainViewContainer}>
       <ModalCard
-        label={itemName}
-        dialogRef={dialogRef}
+        label={sheet.label}
+        dialogRef={sheet.dialogRef}
         onBackdropPress={() => handleGoBack()}
         cardStyle={IS_WEB ? styles.webContainer : styles.mainContainer}
       >
-        {sticky ? (
+        {sheet.sticky ? (
           <NewMenuDetailStickyHeader
-            name={item.name}
-            textOpacity={stickyOpacity}
+            name={sheet.stickyName}
+            textOpacity={sheet.stickyOpacity}
             screenName={SCREEN_NAME}
           />
         ) : (
           <ItemDetailCloseButton screenName={SCREEN_NAME} floating />
         )}
-        <ItemDetailAddOnList
-          listRef={list}
-          sections={sections}
-          header={header}
-          onScroll={onScroll}
-          showRequiredWarning={showRequiredWarning}
-          isBlink={isBlink}
-          endBlink={endBlink}
-          onChip={onChip}
-          onTap={onTap}
-          onAddOnQuantity={onAddOnQuantity}
-          currency={currency}
-          fromBasket={fromBasket}
-          isTAClosed={isTAClosed}
-          flashHost={flashHost}
-        />
-        {busy && (
+        <ItemDetailAddOnList {...addOns} header={renderHeader(header)} />
+        {sheet.busy && (
           <View style={AddOnStyle.addonLoaderView}>
             <ActivityIndicator size="large" color={Colors.primaryText} />
           </View>
         )}
-        <ItemDetailFooter
-          quantity={quantity}
-          cartQuantity={cartQuantity}
-          onItemQuantity={onItemQuantity}
-          fromBasket={fromBasket}
-          isTAClosed={isTAClosed}
-          itemNotAvailable={itemNotAvailable}
-          flashHost={flashHost}
-          itemName={itemName}
-          busy={busy}
-          title={title}
-          onAdd={onAdd}
-          buttonOpacity={buttonOpacity}
-        />
+        <ItemDetailFooter {...footer} />
       </ModalCard>
       <ImageFullViewContainer
-        visible={isValidNotEmptyString(selectedImage) && zoom}
-        requestClose={() => setSelectedImage(null)}
-        selectedImage={selectedImage ?? ''}
+        visible={picture.visible}
+        requestClose={picture.close}
+        selectedImage={picture.selectedImage}
         screenName={SCREEN_NAME}
         isResolution
-        pictureName={itemName}
+        pictureName={picture.pictureName}
       />
-      <ScreenFlashHost hostRef={flashHost} />
+      <ScreenFlashHost hostRef={sheet.flashHost} />
     </View>
   );
 }

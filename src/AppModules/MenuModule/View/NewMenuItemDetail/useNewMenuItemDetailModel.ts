@@ -1,8 +1,8 @@
 // The item detail screen's model: the selection while the screen is open (the add-on chain,
 // the chosen add-ons, the quantity), the add-on groups asked for again when missing, the
 // scroll, and the add button's title; the add itself is `useItemDetailAdd`'s.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { Animated, NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
@@ -46,6 +46,7 @@ import {
 import { changeAddOnQuantity, chooseModifier, tapAddOn } from './ItemDetailSelection';
 import type {
   ItemDetailCartEntries,
+  ItemDetailItem,
   ItemDetailParams,
   NewMenuItemDetailProps,
 } from './ItemDetailParams';
@@ -55,6 +56,85 @@ import { useAppSelector } from '@base/Store/storeHooks';
 import { type AddOnCategoryGroup, type PreparedAddOn } from '../../AddOnGroups';
 
 export const SCREEN_NAME = 'new_menu_item_detail';
+
+type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGroup }>;
+type FlashHostRef = RefObject<FlashMessageHost | null>;
+
+/** The modal card around the screen, with the bar that replaces the close button on scroll. */
+interface ItemDetailSheetGroup {
+  readonly label: string;
+  readonly dialogRef: (node: unknown) => void;
+  readonly flashHost: FlashHostRef;
+  readonly busy: boolean;
+  readonly sticky: boolean;
+  readonly stickyName: unknown;
+  readonly stickyOpacity: Animated.Value | Animated.AnimatedInterpolation<number>;
+}
+
+/** The head of the list: the item, and from the basket the line's add-ons. */
+export interface ItemDetailHeaderGroup {
+  readonly item: ItemDetailItem;
+  readonly subCatImage: unknown;
+  readonly selectedText: string | undefined;
+  readonly hasSections: boolean;
+  readonly appName: unknown;
+  readonly onSelectImage: (address: string) => void;
+}
+
+/** The add-on groups' sections and what their rows change. */
+export interface ItemDetailAddOnsGroup {
+  readonly listRef: RefObject<ItemDetailSectionList | null>;
+  readonly sections: ItemDetailSection[];
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  readonly showRequiredWarning: boolean;
+  readonly isBlink: boolean;
+  readonly endBlink: () => void;
+  readonly onChip: (group: AddOnCategoryGroup, word: unknown) => void;
+  readonly onTap: (group: AddOnCategoryGroup, tapped: PreparedAddOn) => void;
+  readonly onAddOnQuantity: (next: number, action: string, addOn: PreparedAddOn) => void;
+  readonly currency: unknown;
+  readonly fromBasket: boolean;
+  readonly isTAClosed: boolean;
+  readonly flashHost: FlashHostRef;
+}
+
+/** The item's quantity and the add (update, go to, remove) button. */
+export interface ItemDetailFooterGroup {
+  readonly quantity: number;
+  readonly cartQuantity: number;
+  readonly onItemQuantity: (next: number) => void;
+  readonly fromBasket: boolean;
+  readonly isTAClosed: boolean;
+  readonly itemNotAvailable: boolean;
+  readonly flashHost: FlashHostRef;
+  readonly itemName: string;
+  readonly busy: boolean;
+  readonly title: string;
+  readonly onAdd: () => void;
+  readonly buttonOpacity: number;
+}
+
+/** The picture shown whole when the header's picture is tapped (where the takeaway allows it). */
+interface ItemDetailPictureGroup {
+  readonly visible: boolean;
+  readonly selectedImage: string;
+  readonly pictureName: string;
+  readonly close: () => void;
+}
+
+interface ItemDetailSection {
+  readonly group: AddOnCategoryGroup;
+  data: PreparedAddOn[];
+}
+
+/** What the screen's parts take, one group a part. */
+export interface ItemDetailModel {
+  readonly sheet: ItemDetailSheetGroup;
+  readonly header: ItemDetailHeaderGroup;
+  readonly addOns: ItemDetailAddOnsGroup;
+  readonly footer: ItemDetailFooterGroup;
+  readonly picture: ItemDetailPictureGroup;
+}
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 /** The item names an add-on group to load (not "", "0" or nothing). */
@@ -63,7 +143,10 @@ const namesGroup = (item: ItemDetailParams['itemDetail']) =>
 
 const selectClosed = (state: StoreState) => selectTakeawayClosedForOrder(state);
 
-export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDetailProps) {
+export function useNewMenuItemDetailModel({
+  route,
+  navigation,
+}: NewMenuItemDetailProps): ItemDetailModel {
   const params = route?.params ?? {};
   const item = params.itemDetail ?? {};
   const fromBasket = params.isFromBasketScreen === true;
@@ -283,39 +366,60 @@ export function useNewMenuItemDetailModel({ route, navigation }: NewMenuItemDeta
     fromBasket && addOnSets.length > 0 ? getSelectedAddonsInText(addOnSets) : undefined;
   const itemName = textForm(item.name ?? '').trim();
 
+  const closePicture = useCallback(() => setSelectedImage(null), []);
+
   return {
-    params,
-    item,
-    itemName,
-    fromBasket,
-    flashHost,
-    list,
-    dialogRef,
-    currency,
-    appName,
-    zoom,
-    quantity,
-    cartQuantity,
-    sections,
-    hasSections,
-    selectedText,
-    showRequiredWarning,
-    isBlink,
-    sticky,
-    stickyOpacity: stickyOpacityOf(hasPicture),
-    selectedImage,
-    setSelectedImage,
-    isTAClosed,
-    itemNotAvailable,
-    busy,
-    title,
-    buttonOpacity,
-    onTap,
-    onChip,
-    onAddOnQuantity,
-    onItemQuantity,
-    onAdd,
-    endBlink,
-    onScroll,
+    sheet: {
+      label: itemName,
+      dialogRef,
+      flashHost,
+      busy,
+      sticky,
+      stickyName: item.name,
+      stickyOpacity: stickyOpacityOf(hasPicture),
+    },
+    header: {
+      item,
+      subCatImage: params.subCatImage,
+      selectedText,
+      hasSections,
+      appName,
+      onSelectImage: setSelectedImage,
+    },
+    addOns: {
+      listRef: list,
+      sections,
+      onScroll,
+      showRequiredWarning,
+      isBlink,
+      endBlink,
+      onChip,
+      onTap,
+      onAddOnQuantity,
+      currency,
+      fromBasket,
+      isTAClosed,
+      flashHost,
+    },
+    footer: {
+      quantity,
+      cartQuantity,
+      onItemQuantity,
+      fromBasket,
+      isTAClosed,
+      itemNotAvailable,
+      flashHost,
+      itemName,
+      busy,
+      title,
+      onAdd,
+      buttonOpacity,
+    },
+    picture: {
+      visible: isValidNotEmptyString(selectedImage) && zoom,
+      selectedImage: selectedImage ?? '',
+      pictureName: itemName,
+      close: closePicture,
+    },
   };
 }

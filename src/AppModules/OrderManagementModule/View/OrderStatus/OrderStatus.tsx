@@ -11,12 +11,10 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { visuallyHidden } from '@base/UI/Accessibility/VisuallyHidden';
 import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
-import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { default as KvoWebContainer } from '@features/WebPagesModule/View/KvoWebContainer';
 import { default as MetaTagsWeb } from '@features/WebPagesModule/View/MetaTagsWeb';
 import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
@@ -25,7 +23,6 @@ import OrderStatusSidePane from './OrderStatusSidePane';
 import { CUSTOMER_BACKGROUND } from './OrderStatusReads';
 import OrderStatusContent from './OrderStatusContent';
 import { renderHeaderButtons, renderHeaderTimer } from './OrderStatusHeader';
-import type { OrderRecord } from '../../OrderManagementTypes';
 import { useOrderStatusModel, type OrderStatusProps } from './useOrderStatusModel';
 
 export type { OrderStatusProps } from './useOrderStatusModel';
@@ -33,30 +30,8 @@ export type { OrderStatusProps } from './useOrderStatusModel';
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 
 export default function OrderStatus(props: OrderStatusProps) {
-  const model = useOrderStatusModel(props);
-  const {
-    order,
-    callPhone,
-    handleCallSupportPress,
-    handleHelpClickAction,
-    landscape,
-    showAppBar,
-    handleBackClickAction,
-    announcement,
-    showCancelPopup,
-    handleOrderCancelledPopupRequestClose,
-    languageKey,
-    wideDialog,
-    onFocus,
-    onBlur,
-    orderId,
-    storeID,
-    showCancelOrder,
-    showHelpViewClicked,
-    cxHost,
-    handleShowCancelOrder,
-    handleViewOrderClicked,
-  } = model;
+  const { frame, header, cancelledPopup, sidePane, content } = useOrderStatusModel(props);
+  const { landscape } = frame;
 
   // The single takeaway's site may lay its style template's background behind the panes.
   const isfeatureGateCSSEnabled = featureGateCSSEnabled();
@@ -66,60 +41,42 @@ export default function OrderStatus(props: OrderStatusProps) {
     <KvoAppBar
       title={LOCALIZATION_STRINGS.ORDER_TRACKING_TITLE}
       screenName="base_component_screen"
-      handleLeftActionPress={handleBackClickAction}
-      actions={
-        landscape
-          ? renderHeaderTimer(order, true)
-          : renderHeaderButtons({ order, callPhone, handleCallSupportPress, handleHelpClickAction })
-      }
+      handleLeftActionPress={frame.handleBackClickAction}
+      actions={landscape ? renderHeaderTimer(header.order, true) : renderHeaderButtons(header)}
       headerStyle={styles.appBar}
     />
   );
 
   // The takeaway's cancellation, with its reason; only its button (or back) closes it.
-  const renderOrderCancelledPopup = (current: OrderRecord | undefined) => (
+  const renderOrderCancelledPopup = () => (
     <KvoModal
-      isVisible={showCancelPopup}
-      requestClose={handleOrderCancelledPopupRequestClose}
+      isVisible={cancelledPopup.visible}
+      requestClose={cancelledPopup.handleOrderCancelledPopupRequestClose}
       dialogCancelable={false}
       title={LOCALIZATION_STRINGS.ORDER_CANCELLED_BY_TAKEAWAY}
-      description={
-        isValidString(current?.cancel_reason_message)
-          ? convertMessageToAppLanguage(textForm(current?.cancel_reason_message), languageKey)
-          : undefined
-      }
+      description={cancelledPopup.reason}
       positiveButtonText={LOCALIZATION_STRINGS.OKAY}
-      positiveButtonClicked={handleOrderCancelledPopupRequestClose}
+      positiveButtonClicked={cancelledPopup.handleOrderCancelledPopupRequestClose}
       screenName={SCREEN}
       positiveButtonId="cancel_popup_ok"
       titleId="cancel_popup_title"
-      modalContainerStyle={wideDialog ? styles.wideDialog : undefined}
+      modalContainerStyle={cancelledPopup.wideDialog ? styles.wideDialog : undefined}
     />
   );
 
   const renderMobileView = () => (
     <View style={styles.column}>
-      {showAppBar ? showWebHeader() : null}
+      {frame.showAppBar ? showWebHeader() : null}
       <Text style={visuallyHidden} aria-live="polite">
-        {announcement.say}
+        {frame.announcement}
       </Text>
-      <OrderStatusContent model={model} />
-      {renderOrderCancelledPopup(order)}
+      <OrderStatusContent {...content} />
+      {renderOrderCancelledPopup()}
     </View>
   );
 
   // The right pane: the cancel-order form while the user cancels, else the order's receipt.
-  const renderWebRightView = () => (
-    <OrderStatusSidePane
-      orderId={orderId}
-      storeID={storeID}
-      showCancelOrder={showCancelOrder}
-      showHelpView={showHelpViewClicked}
-      cxHost={cxHost}
-      handleShowCancelOrder={handleShowCancelOrder}
-      handleViewOrderClicked={handleViewOrderClicked}
-    />
-  );
+  const renderWebRightView = () => <OrderStatusSidePane {...sidePane} />;
 
   // The two-pane layout of wide windows, inside the site's page frame.
   const renderWebView = () => (
@@ -148,7 +105,7 @@ export default function OrderStatus(props: OrderStatusProps) {
 
   return (
     <View style={styles.root}>
-      <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
+      <NavigationUseFocus onFocus={frame.onFocus} onBlur={frame.onBlur} />
       {landscape ? renderWebView() : renderMobileView()}
     </View>
   );

@@ -4,7 +4,6 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { handleReDirectToStoreReview } from '@base/UI/Support/StoreReview';
 import { getOrderTrackingOrdertype } from '@base/UI/StageAnimations/OrderStageHelpers';
 import JoinBetaTextView from '../JoinBetaTextView';
 import { SCREEN_NAME } from '../../OrderConstants';
@@ -15,60 +14,17 @@ import OffersConsent from './OffersConsent';
 import OrderCancelStatusView from './OrderCancelStatusView';
 import { renderPaymentDetailsView, renderSupportAndCustomerExperienceView } from './OrderPanel';
 import type { OrderRecord } from '../../OrderManagementTypes';
-import {
-  orderCurrency,
-  showsJoinBetaRow,
-  supportPhone,
-  supportTakeawayName,
-} from './OrderPanelRules';
+import { showsJoinBetaRow } from './OrderPanelRules';
 import OrderStatusBottomButton, { isCancelButtonVisible } from './OrderStatusBottomButton';
 import OrderStatusAnimation from './OrderStatusAnimation';
 import OrderStatusSkeleton from './OrderStatusSkeleton';
 import OrderTracking from './OrderTracking';
-import { collectionTitle } from './OrderStatusReads';
-import type { OrderStatusModel } from './useOrderStatusModel';
+import type { OrderStatusContentGroup } from './useOrderStatusModel';
 
 const SCREEN = SCREEN_NAME.ORDER_STATUS_SCREEN;
 
-interface Props {
-  readonly model: OrderStatusModel;
-}
-
-export default function OrderStatusContent({ model }: Props) {
-  const {
-    order,
-    showTracking,
-    languageKey,
-    closeAnimation,
-    landscape,
-    rate,
-    ratingPages,
-    handleCancelOrderAction,
-    handleViewOrderClick,
-    body,
-    refreshState,
-    onRefresh,
-    trackingData,
-    orderLists,
-    countryCurrency,
-    handleCopyOrderID,
-    orderStore,
-    routeStore,
-    storeConfigName,
-    previousOrders,
-    orderId,
-    distanceType,
-    focusCount,
-    params,
-    format,
-    phoneSources,
-    handleCallSupportPress,
-    handleHelpClickAction,
-    profile,
-    countryIso,
-    handleChatBotAction,
-    storeID,
-  } = model;
+export default function OrderStatusContent(content: OrderStatusContentGroup) {
+  const { body, order, stages, bottom, refresh, payment, collectionMap, support } = content;
 
   // The stage stepper; an order whose card payment is still processing has reached no stage.
   const renderOrderStatusTracking = (current: OrderRecord) => (
@@ -84,7 +40,7 @@ export default function OrderStatusContent({ model }: Props) {
 
   // The waiting steps of a just-placed order, until they close; then the stepper for good.
   const showsStepper = (current: OrderRecord) =>
-    showTracking || isPreOrderOrder(current.pre_order_time);
+    stages.showTracking || isPreOrderOrder(current.pre_order_time);
   const renderTrackingBlock = (current: OrderRecord) =>
     showsStepper(current) ? (
       renderOrderStatusTracking(current)
@@ -93,9 +49,9 @@ export default function OrderStatusContent({ model }: Props) {
         status={current.status}
         orderPlacedTime={current.order_placed_on}
         timeZone={current.time_zone}
-        languageKey={languageKey}
+        languageKey={stages.languageKey}
         screenName={SCREEN}
-        closeAnimation={closeAnimation}
+        closeAnimation={stages.closeAnimation}
       />
     );
 
@@ -111,10 +67,10 @@ export default function OrderStatusContent({ model }: Props) {
         screenName={SCREEN}
         orderDetails={current}
         cancelButtonVisible={isCancelButtonVisible(current)}
-        isLandscapeWebMode={landscape}
-        handleRateTheApp={() => rate(ratingPages)}
-        handleCancelOrderClick={handleCancelOrderAction}
-        handleViewOrderClick={handleViewOrderClick}
+        isLandscapeWebMode={bottom.landscape}
+        handleRateTheApp={bottom.handleRateTheApp}
+        handleCancelOrderClick={bottom.handleCancelOrderAction}
+        handleViewOrderClick={bottom.handleViewOrderClick}
       />
     </View>
   );
@@ -132,23 +88,8 @@ export default function OrderStatusContent({ model }: Props) {
   const renderOrderStatusTrackingWithMapContainer = (current: OrderRecord) => (
     <View style={styles.liveForm}>
       <View style={styles.trackingCard}>{renderTrackingBlock(current)}</View>
-      <LiveTrackingMap trackingData={trackingData} />
+      <LiveTrackingMap trackingData={content.trackingData} />
     </View>
-  );
-
-  const renderCollectionMap = () => (
-    <CollectionMap
-      store={orderStore}
-      title={collectionTitle(
-        routeStore?.name,
-        storeConfigName,
-        orderLists,
-        previousOrders,
-        orderId,
-      )}
-      distanceType={distanceType}
-      focusCount={focusCount}
-    />
   );
 
   // The usual form: the stepper or the waiting steps, the order row, the collection map, the
@@ -160,44 +101,17 @@ export default function OrderStatusContent({ model }: Props) {
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshState} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl {...refresh} />}
       >
         <View style={styles.trackingCard}>{renderTrackingBlock(current)}</View>
-        {showsStepper(current)
-          ? renderPaymentDetailsView({
-              order: current,
-              currency: orderCurrency(current, orderLists, countryCurrency),
-              handleViewOrderClick,
-              handleCopyOrderID,
-            })
-          : null}
-        {current.sending === 'collection' ? renderCollectionMap() : null}
+        {showsStepper(current) ? renderPaymentDetailsView({ order: current, ...payment }) : null}
+        {current.sending === 'collection' ? <CollectionMap {...collectionMap} /> : null}
         {renderSupportAndCustomerExperienceView({
           order: current,
-          takeawayName: supportTakeawayName(
-            params.storeName,
-            orderStore,
-            routeStore,
-            storeConfigName,
-          ),
-          formattedPhone: format(supportPhone(phoneSources)),
           showExperience: isNonCustomerApp() && !PLATFORM_FACTS.isWeb,
-          handleCallSupportPress,
-          handleHelpClickAction,
-          onLike: () => {
-            const s3Links = ratingPages.split('\n');
-            void handleReDirectToStoreReview(
-              profile,
-              orderId,
-              s3Links[0],
-              s3Links[1],
-              countryIso,
-              true,
-            );
-          },
-          handleChatBotAction,
+          ...support,
         })}
-        <OffersConsent storeId={storeID ?? current.store?.id} landscape={landscape} />
+        <OffersConsent {...content.offers} />
       </ScrollView>
       {renderBottomButtonView(current)}
     </>

@@ -52,14 +52,28 @@ import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetails
 import { selectOrderDetailResponse } from '../../OrderManagementSelectors';
 import { VIEW_ORDER_SOURCE } from '../../OrderConstants';
 import { type TrackingData } from './LiveTrackingMap';
-import { callButtonPhone, formatTakeawayPhone, isCallButtonShown } from './OrderPanelRules';
+import {
+  callButtonPhone,
+  formatTakeawayPhone,
+  isCallButtonShown,
+  orderCurrency,
+  supportPhone,
+  supportTakeawayName,
+} from './OrderPanelRules';
+import type { PaymentDetailsProps, SupportAndExperienceProps } from './OrderPanel';
+import type { CollectionMapProps } from './CollectionMap';
+import type { OffersConsentProps } from './OffersConsent';
+import type { OrderStatusSidePaneProps } from './OrderStatusSidePane';
+import type { OrderRecord } from '../../OrderManagementTypes';
+import { convertMessageToAppLanguage } from '@base/UI/FlashMessage/FlashMessages';
 import { chooseOrderStatusBody, orderStatusBackMove } from './OrderStatusRules';
 import { stopPoll, useOrderPoll } from './useOrderPoll';
 import { ORDER_STATUS_ANALYTICS } from './OrderStatusAnalytics';
-import { renderHeaderButtons } from './OrderStatusHeader';
+import { renderHeaderButtons, type HeaderButtonsProps } from './OrderStatusHeader';
 import { useOrderHelp } from './useOrderHelp';
 import {
   CANCEL_MARKS_MINUTES,
+  collectionTitle,
   MARK_SLACK_MS,
   orderOfRoute,
   selectAsksRefundDestination,
@@ -100,7 +114,70 @@ export interface OrderStatusProps {
   readonly route?: { readonly name?: string; readonly params?: OrderStatusParams };
 }
 
-export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
+/** The screen around its panes: the layout, the in-screen bar, the stage announcement. */
+interface OrderStatusFrameGroup {
+  readonly landscape: boolean;
+  readonly showAppBar: boolean;
+  /** What the polite live region says: a stage change, never the first stage shown. */
+  readonly announcement: string;
+  readonly onFocus: () => void;
+  readonly onBlur: () => void;
+  readonly handleBackClickAction: () => boolean;
+}
+
+/** The takeaway's cancellation, with its reason in the app's language. */
+interface OrderStatusCancelledPopupGroup {
+  readonly visible: boolean;
+  readonly reason: string | undefined;
+  readonly handleOrderCancelledPopupRequestClose: () => void;
+  readonly wideDialog: boolean;
+}
+
+/** The waiting steps of a just-placed order, until they close for the stage stepper. */
+interface OrderStatusStagesGroup {
+  readonly showTracking: boolean;
+  readonly languageKey: string;
+  readonly closeAnimation: () => void;
+}
+
+/** The bottom strip's buttons. */
+interface OrderStatusBottomGroup {
+  readonly landscape: boolean;
+  readonly handleRateTheApp: () => void;
+  readonly handleCancelOrderAction: () => void;
+  readonly handleViewOrderClick: () => void;
+}
+
+/** The pull to refresh of the usual form. */
+interface OrderStatusRefreshGroup {
+  readonly refreshing: boolean;
+  readonly onRefresh: () => void;
+}
+
+/** The column's body: which form it takes, the order, and what each of its parts shows. */
+export interface OrderStatusContentGroup {
+  readonly body: ReturnType<typeof chooseOrderStatusBody>;
+  readonly order: OrderRecord | undefined;
+  readonly stages: OrderStatusStagesGroup;
+  readonly bottom: OrderStatusBottomGroup;
+  readonly refresh: OrderStatusRefreshGroup;
+  readonly trackingData: TrackingData;
+  readonly payment: Omit<PaymentDetailsProps, 'order'>;
+  readonly collectionMap: CollectionMapProps;
+  readonly support: Omit<SupportAndExperienceProps, 'order' | 'showExperience'>;
+  readonly offers: OffersConsentProps;
+}
+
+/** What the screen's parts take, one group a part. */
+export interface OrderStatusModel {
+  readonly frame: OrderStatusFrameGroup;
+  readonly header: HeaderButtonsProps;
+  readonly cancelledPopup: OrderStatusCancelledPopupGroup;
+  readonly sidePane: OrderStatusSidePaneProps;
+  readonly content: OrderStatusContentGroup;
+}
+
+export function useOrderStatusModel({ navigation, route }: OrderStatusProps): OrderStatusModel {
   const dispatch = useDispatch();
   const params = route?.params ?? {};
   const { orderId, storeID } = params;
@@ -309,6 +386,25 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
   const callPhone = isCallButtonShown(rawCallPhone, phoneRegex, PLATFORM_FACTS.isWeb)
     ? format(rawCallPhone)
     : null;
+  // What the panes show of the order, worked out here so that every part reads plain values.
+  const currency = order === undefined ? '' : orderCurrency(order, orderLists, countryCurrency);
+  const cancelReason = isValidString(order?.cancel_reason_message)
+    ? convertMessageToAppLanguage(textForm(order?.cancel_reason_message), languageKey)
+    : undefined;
+  const collectionName = collectionTitle(
+    routeStore?.name,
+    storeConfigName,
+    orderLists,
+    previousOrders,
+    orderId,
+  );
+  const supportName = supportTakeawayName(
+    params.storeName,
+    orderStore,
+    routeStore,
+    storeConfigName,
+  );
+  const supportFormattedPhone = format(supportPhone(phoneSources));
 
   const handleCallSupportPress = useCallback((phone: string) => {
     trackEvent(SEGMENT_EVENTS.TA_CALLED, { source: 'order_status' });
@@ -486,54 +582,65 @@ export function useOrderStatusModel({ navigation, route }: OrderStatusProps) {
       logEvent(ANALYTICS_SCREENS.ORDER_STATUS, ORDER_STATUS_ANALYTICS.MAP_CONTAINER_VISIBLE);
     }
   });
+  const rateTheApp = () => rate(ratingPages);
+
   return {
-    params,
-    orderId,
-    storeID,
-    order,
-    body,
-    landscape,
-    languageKey,
-    profile,
-    countryIso,
-    storeConfigName,
-    orderLists,
-    previousOrders,
-    countryCurrency,
-    distanceType,
-    focusCount,
-    ratingPages,
-    refreshState,
-    showTracking,
-    showCancelPopup,
-    showCancelOrder,
-    showHelpViewClicked,
-    cxHost,
-    routeStore,
-    orderStore,
-    phoneSources,
-    format,
-    callPhone,
-    handleCallSupportPress,
-    handleChatBotAction,
-    handleHelpClickAction,
-    handleViewOrderClick,
-    handleCopyOrderID,
-    handleCancelOrderAction,
-    handleShowCancelOrder,
-    handleViewOrderClicked,
-    rate,
-    wideDialog,
-    handleOrderCancelledPopupRequestClose,
-    showAppBar,
-    handleBackClickAction,
-    announcement,
-    onRefresh,
-    closeAnimation,
-    trackingData,
-    onFocus,
-    onBlur,
+    frame: {
+      landscape,
+      showAppBar,
+      announcement: announcement.say,
+      onFocus,
+      onBlur,
+      handleBackClickAction,
+    },
+    header: { order, callPhone, handleCallSupportPress, handleHelpClickAction },
+    cancelledPopup: {
+      visible: showCancelPopup,
+      reason: cancelReason,
+      handleOrderCancelledPopupRequestClose,
+      wideDialog,
+    },
+    sidePane: {
+      orderId,
+      storeID,
+      showCancelOrder,
+      showHelpView: showHelpViewClicked,
+      cxHost,
+      handleShowCancelOrder,
+      handleViewOrderClicked,
+    },
+    content: {
+      body,
+      order,
+      stages: { showTracking, languageKey, closeAnimation },
+      bottom: {
+        landscape,
+        handleRateTheApp: rateTheApp,
+        handleCancelOrderAction,
+        handleViewOrderClick,
+      },
+      refresh: { refreshing: refreshState, onRefresh },
+      trackingData,
+      payment: {
+        currency,
+        handleViewOrderClick,
+        handleCopyOrderID,
+      },
+      collectionMap: {
+        store: orderStore,
+        title: collectionName,
+        distanceType,
+        focusCount,
+      },
+      support: {
+        takeawayName: supportName,
+        formattedPhone: supportFormattedPhone,
+        handleCallSupportPress,
+        handleHelpClickAction,
+        onLike: rateTheApp,
+        handleChatBotAction,
+      },
+      offers: { storeId: storeID ?? order?.store?.id, landscape },
+    },
   };
 }
-
-export type OrderStatusModel = ReturnType<typeof useOrderStatusModel>;
