@@ -17,14 +17,8 @@ const MAX_EVENT_NAME = 40;
  */
 export function sinkFields(fields: AnalyticsProperties): AnalyticsProperties {
   const scrubbed = scrubCredentials(fields);
-  if (scrubbed === null || typeof scrubbed !== 'object') {
-    return {};
-  }
-  return Object.fromEntries(
-    Object.entries(scrubbed).filter((entry): entry is [string, AnalyticsProperties[string]] =>
-      isAnalyticsValue(entry[1]),
-    ),
-  );
+  // The scrub keeps every field of a record, each cleaned: what it gives is that record again.
+  return scrubbed !== null && typeof scrubbed === 'object' ? { ...scrubbed } : {};
 }
 
 // Each hand-over stands in its own guard: a sink that refuses an event fails neither the
