@@ -53,33 +53,24 @@ const FEATURE_ORDER = [
 
 /**
  * The base's folders from the bottom up, one list a level: a file imports only its own level
- * and those below it. Chosen from the imports between the folders: the helpers read nothing of
- * the base; the texts read the helpers; the configuration (build facts, hosts, countries,
- * gates) reads the texts; analytics reads the configuration; the store (with the app slice's
- * state, actions and selectors) reads analytics; navigation reads the store; the UI kit opens
- * routes; the API client's workers show messages and navigate; launch starts everything. The
- * platform adapters stand lowest, but for those that read a base folder: each stands just above
- * what it reads (the analytics sink filters by the helpers' scrubbing, chat, help desk and push
- * read the build's settings, the drawn adapters use the UI kit).
+ * and those below it. Chosen from the imports between the folders: the platform adapters read
+ * nothing of the base (a setting, a text or a test id they need is handed in by their caller);
+ * the helpers read nothing of the base but the adapters; the texts read the helpers; the configuration (build
+ * facts, hosts, countries, gates) reads the texts; analytics reads the configuration; the store
+ * (with the app slice's state, actions and selectors) reads analytics; navigation reads the
+ * store; the UI kit opens routes; the API client's workers show messages and navigate; launch
+ * starts everything.
  */
 const BASE_ORDER = [
   ['src/platform'],
   ['src/KvoBaseModule/Utils'],
-  ['src/platform/analytics'],
   ['src/KvoBaseModule/Localization'],
   ['src/KvoBaseModule/Config'],
-  ['src/platform/chat', 'src/platform/helpDesk', 'src/platform/push'],
   ['src/KvoBaseModule/Analytics'],
   ['src/KvoBaseModule/Store'],
   ['src/KvoBaseModule/Navigation'],
   ['src/KvoBaseModule/UI'],
   ['src/KvoBaseModule/Api'],
-  [
-    'src/platform/datePicker',
-    'src/platform/maps',
-    'src/platform/webView',
-    'src/platform/animation',
-  ],
   ['src/KvoBaseModule/Launch'],
 ];
 
@@ -104,19 +95,12 @@ const featureRules = FEATURE_ORDER.slice(0, -1).map((feature, position) => ({
   to: { path: under(FEATURE_ORDER.slice(position + 1)) },
 }));
 
-// The adapters named in a level of their own; every other one is of the lowest level.
-const PLACED_ADAPTERS = BASE_ORDER.slice(1)
-  .flat()
-  .filter((folder) => folder.startsWith('src/platform/'));
 const baseOrderRules = BASE_ORDER.slice(0, -1).map((level, position) => ({
   name: 'base-order',
   comment:
     'A base folder imports only its own level of BASE_ORDER (.dependency-cruiser.cjs) and the levels below it, types included: move the file up to the level its imports place it in, or move the piece it takes down.',
   severity: 'error',
-  from:
-    position === 0
-      ? { path: under(level), pathNot: under(PLACED_ADAPTERS) }
-      : { path: under(level) },
+  from: { path: under(level) },
   to: { path: under(BASE_ORDER.slice(position + 1).flat()) },
 }));
 

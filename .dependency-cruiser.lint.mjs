@@ -1,6 +1,7 @@
 // The import rules `npm run lint` enforces: each rule of .dependency-cruiser.cjs where the code
 // no longer breaks it, over the part of the code that keeps it. `npm run arch:report` counts the
-// rest. When a rule's count reaches 0 in a further part, that part joins its scope here.
+// rest. When a rule's count reaches 0 in a further part, that part joins its scope here. The
+// sandbox is cruised too, for its import circles: the rules of the app's folders name src/ alone.
 import config from './.dependency-cruiser.cjs';
 
 const ruleNamed = (name) => {

@@ -84,6 +84,14 @@ export function requireRecordBody(body: unknown): Record<string, unknown> {
   return body as Record<string, unknown>;
 }
 
+/** A path value of up to 12 decimal digits, as a number; a 400 naming the value otherwise. */
+export function requireId(value: string | undefined, name: string): number {
+  if (!/^\d{1,12}$/.test(value ?? '')) {
+    throw new BadRequest(`The ${name} must be a number.`);
+  }
+  return Number(value);
+}
+
 export function requireText(record: Record<string, unknown>, field: string): string {
   const value = record[field];
   if (typeof value !== 'string' || value.trim() === '') {

@@ -1,15 +1,7 @@
 // What checkout's payment routes keep: every payment request per cart (or pay-by-link order),
 // which carts and link orders are paid, the pages of card payments, and the switches tests use
 // to make a payment answer go astray after the payment was taken.
-import type { SandboxState } from './state.ts';
-
-/** One payment request as the sandbox saw it; a CVV is kept as "***" only. */
-export interface RecordedPayment {
-  readonly kind: string;
-  readonly body: Record<string, unknown>;
-  /** "paid", "failed", "challenged", "refused", "pending" or "page". */
-  readonly result: string;
-}
+import type { RecordedPayment, SandboxState } from './state.ts';
 
 /** A card page handed out: its order, total, where it returns, and what was done on it. */
 interface CardPage {

@@ -1,7 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { SignInBook, type SandboxProfile, type SentCode } from './accounts.ts';
+import { SignInBook, type SandboxProfile, type SentCode } from './accountRecords.ts';
 import { SANDBOX_CONTROL_KEY, SANDBOX_OPEN_API_TOKEN, SANDBOX_SV_LOGS_KEY } from './credentials.ts';
-import type { RecordedPayment } from './paymentBook.ts';
 import { faultMatches, type Fault, type FaultKind } from './faults.ts';
 import { FIXTURE_FILE_STORE } from './pictures.ts';
 import type { MenuAnswer, MenuCall, MenuSwitches } from './menus/menuSwitch.ts';
@@ -38,6 +37,14 @@ export interface SandboxCard {
   readonly last_4_digits: string;
   readonly expiry_date: number;
   readonly is_primary: 'YES' | 'NO';
+}
+
+/** One payment request of checkout as the sandbox saw it (paymentBook.ts); a CVV is kept as "***" only. */
+export interface RecordedPayment {
+  readonly kind: string;
+  readonly body: Record<string, unknown>;
+  /** "paid", "failed", "challenged", "refused", "pending" or "page". */
+  readonly result: string;
 }
 
 /** One failure-log document as the endpoint received it. */

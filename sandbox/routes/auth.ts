@@ -2,13 +2,8 @@
 // digests; a code lives five minutes and three wrong tries end it.
 import { randomBytes, randomInt } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
-import {
-  allProfiles,
-  otherAccountWith,
-  profileOf,
-  referralLinkFor,
-  type SandboxProfile,
-} from '../accounts.ts';
+import type { SandboxProfile } from '../accountRecords.ts';
+import { allProfiles, otherAccountWith, profileOf, referralLinkFor } from '../accounts.ts';
 import {
   apiError,
   BadRequest,

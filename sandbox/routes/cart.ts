@@ -19,7 +19,7 @@ import type { SandboxState } from '../state.ts';
 import { deliveryTermsOf } from '../takeaways.ts';
 import { findStore } from './launch.ts';
 import { requireAppName } from './location.ts';
-import { orderRoutes } from './orders.ts';
+import { linkOrderCartUpdate } from './linkOrders.ts';
 import {
   isOpenFor,
   openingSwitched,
@@ -805,12 +805,6 @@ function updateCart(request: SandboxRequest, state: SandboxState): SandboxRespon
   return cartAnswer(cart);
 }
 
-// The pay-by-link cart update of orders.ts answers every cart id this book does not hold. It is
-// looked up when asked for: orders.ts makes the carts of its reorders here, so the two modules
-// import each other, and neither reads the other's routes while they load.
-const payByLinkUpdate = () =>
-  orderRoutes.find((route) => route.method === 'PUT' && route.pattern === '/consumer/cart/:cartId');
-
 export const cartRoutes: readonly Route[] = [
   cartRoute('POST', '/consumer/cart', (request, { state }) => {
     const body = requireRecordBody(request.body);
@@ -856,9 +850,9 @@ export const cartRoutes: readonly Route[] = [
     pattern: '/consumer/cart/:cartId',
     access: 'open',
     async handle(request, context) {
+      // A cart id this book does not hold may be a payment-link order's.
       if (cartOf(context.state, Number(request.params.cartId)) === undefined) {
-        const update = payByLinkUpdate();
-        return update === undefined ? notFound('Order') : update.handle(request, context);
+        return linkOrderCartUpdate.handle(request, context);
       }
       return throughSwitches(request, context.state, () => {
         const answer = updateCart(request, context.state);

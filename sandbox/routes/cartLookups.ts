@@ -2,7 +2,8 @@
 // store's pre-order hours, the account check before an order, and the basket recommendation
 // service (a service of its own under the file-store root, for signed-in users by GET and for
 // guests by POST). Bodies are checked as strictly as the cart's.
-import { allProfiles, isSignedUpAccount, type SandboxProfile } from '../accounts.ts';
+import type { SandboxProfile } from '../accountRecords.ts';
+import { allProfiles, isSignedUpAccount } from '../accounts.ts';
 import {
   apiError,
   BadRequest,

@@ -29,9 +29,9 @@ import {
   type SandboxOrderAddOn,
 } from '../orderBook.ts';
 import { orderRoutes } from './orders.ts';
-import { paymentBook, paymentsOf, type RecordedPayment } from '../paymentBook.ts';
+import { paymentBook, paymentsOf } from '../paymentBook.ts';
 import type { Route, RouteContext } from '../router.ts';
-import type { SandboxState } from '../state.ts';
+import type { RecordedPayment, SandboxState } from '../state.ts';
 import { cartOf, cartRecord } from './cart.ts';
 import { cardsOf } from './payments.ts';
 import { profileRoute } from './profile.ts';

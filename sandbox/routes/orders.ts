@@ -1,10 +1,10 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import { jsonFixture } from '../fixtureFiles.ts';
 import {
   apiError,
   apiSuccess,
   BadRequest,
   headerValue,
+  requireId,
   requireQuery,
   requireRecordBody,
   requireText,
@@ -30,22 +30,10 @@ import type { Route, RouteContext } from '../router.ts';
 import type { OrderCall, SandboxSession, SandboxState } from '../state.ts';
 import { reorderCart } from './cart.ts';
 import { findStore } from './launch.ts';
+import { findLinkOrder, linkOrderCartUpdate, type PayByLinkOrder } from './linkOrders.ts';
 import { requireAppName } from './location.ts';
 
 export { wallClock };
-
-interface PayByLinkOrder {
-  readonly store_id: number;
-  /** How long before the sandbox's clock the order was placed. */
-  readonly placed_minutes_ago: number;
-  readonly payment: number;
-  readonly status: string;
-  readonly total: string;
-}
-
-// Orders the takeaways sent payment links for: a payable, a paid and an expired one. A link is
-// paid by whoever opens it, so any signed-in user may read these.
-const payByLinkOrders = () => jsonFixture<Record<string, PayByLinkOrder>>('orders/payByLink.json');
 
 const LINK_ZONE = 'Europe/London';
 const PLATFORMS = new Set(['WEB', 'App']);
@@ -54,13 +42,6 @@ const REFUND_DESTINATIONS = new Set(['WALLET', 'CARD']);
 const CANCELLABLE = new Set(['0', '1']);
 const LATE_DELIVERY_STATUSES = new Set(['2', '2.5']);
 const DELIVERY_DELAY_MINUTES = 10;
-
-function requireId(value: string | undefined, name: string): number {
-  if (!/^\d{1,12}$/.test(value ?? '')) {
-    throw new BadRequest(`The ${name} must be a number.`);
-  }
-  return Number(value);
-}
 
 /** The signed-in user of the session; a guest session has no orders. */
 function userOf(session: SandboxSession | null): number | null {
@@ -169,15 +150,6 @@ function payByLinkAnswer(id: number, order: PayByLinkOrder, state: SandboxState)
     store: { id: order.store_id, name: store?.name ?? null },
     driver: null,
   };
-}
-
-// A payment-link order, seen only by its own takeaway when the caller names one.
-function findLinkOrder(id: number, headers: IncomingHttpHeaders): PayByLinkOrder | undefined {
-  const order = payByLinkOrders()[String(id)];
-  const named = storeNamed(headers);
-  return order === undefined || (named !== undefined && named !== String(order.store_id))
-    ? undefined
-    : order;
 }
 
 function refundOptionsOf(order: SandboxOrder) {
@@ -504,23 +476,5 @@ export const orderRoutes: readonly Route[] = [
       return { status: 200, body: { outcome: 'success', message: 'Refund requested' } };
     },
   },
-  {
-    // The cart update of an order taken by a takeaway: its cart id is the order id.
-    method: 'PUT',
-    pattern: '/consumer/cart/:cartId',
-    access: 'open',
-    handle(request) {
-      requireAppName(request.query);
-      const id = requireId(request.params.cartId, 'cart id');
-      const body = requireRecordBody(request.body);
-      if (body.basket !== true) {
-        throw new BadRequest('The field "basket" must be true.', 422, 422);
-      }
-      const order = findLinkOrder(id, request.headers);
-      if (order === undefined) {
-        return apiError(404, 404, `No cart ${id}.`);
-      }
-      return apiSuccess({ id, store_id: order.store_id, total: order.total });
-    },
-  },
+  linkOrderCartUpdate,
 ];

@@ -1,7 +1,8 @@
 // The signed-in user's profile, its account-data requests and the referral code. Like the
 // real API it judges every field: names, e-mail format and phone digits, and who holds an
 // e-mail address or phone number already.
-import { otherAccountWith, profileOf, endAccount, type SandboxProfile } from '../accounts.ts';
+import type { SandboxProfile } from '../accountRecords.ts';
+import { otherAccountWith, profileOf, endAccount } from '../accounts.ts';
 import {
   apiError,
   BadRequest,

@@ -27,3 +27,20 @@ export function openInBrowser(address: string, target: '_self' | '_blank' = '_se
 export function isWebAddress(value: unknown): value is string {
   return typeof value === 'string' && hasScheme(value, WEB_SCHEMES);
 }
+
+/**
+ * The address as a web view should load it, or null. Only absolute http and https addresses
+ * are taken: "javascript:", "data:", "file:" and the like could run code or read files inside
+ * the app, so they are refused, as is anything that is not an address.
+ */
+export function webViewAddress(address: unknown): string | null {
+  if (typeof address !== 'string' || address.trim() === '') {
+    return null;
+  }
+  try {
+    const parsed = new URL(address.trim());
+    return WEB_SCHEMES.includes(parsed.protocol) ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}

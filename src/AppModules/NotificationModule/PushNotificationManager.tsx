@@ -9,6 +9,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { StoreState } from '@base/Store/StoreState';
 import { permissionOfferText } from './PermissionOfferText';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getLiveBackgroundTrackingEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
@@ -48,7 +49,7 @@ export default function PushNotificationManager() {
     let live = true;
     const getDeviceToken = () =>
       obtainDeviceToken(
-        () => push.getToken(),
+        () => push.getToken(getBuildSetting('WEB_PUSH_PUBLIC_KEY')),
         selectPush(store.getState()),
         dispatch,
         () => live,

@@ -1,6 +1,7 @@
 // On the web, the visitor is offered notices from the notifications screen: once a session, and
 // only while the browser has not been answered yet. The browser's own prompt comes only after
 // the visitor taps ALLOW in the app's dialog; a grant then fetches the token and registers.
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreState } from '@base/Store/StoreState';
 import { push } from '@platform/push';
@@ -33,6 +34,10 @@ export async function allowWebPush(dispatch: Dispatch, getState: () => StoreStat
     return;
   }
   if (granted) {
-    await obtainDeviceToken(() => push.getToken(), getState().pushNotificationState, dispatch);
+    await obtainDeviceToken(
+      () => push.getToken(getBuildSetting('WEB_PUSH_PUBLIC_KEY')),
+      getState().pushNotificationState,
+      dispatch,
+    );
   }
 }

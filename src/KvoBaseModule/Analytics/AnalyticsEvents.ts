@@ -9,7 +9,7 @@ import { isValidString, textForm } from '../Utils/ValidityGuards';
 import { isSavorlyApp } from '../Config/Build/FlavourRules';
 import { ANALYTICS_CATEGORY, ANALYTICS_EVENTS } from './AnalyticsNames';
 import { reportEngagementFailure, tpaTrackEvent } from './TPAAnalytics';
-import { defaultLogEvent, guarded, type AnalyticsProperties } from './AnalyticsSend';
+import { defaultLogEvent, guarded, sinkFields, type AnalyticsProperties } from './AnalyticsSend';
 
 export { defaultLogEvent, type AnalyticsProperties } from './AnalyticsSend';
 
@@ -43,16 +43,20 @@ export function logBackPress(screen: unknown): void {
 export function logScreen(screen: unknown): void {
   if (isValidString(screen)) {
     guarded(() =>
-      analytics.logEvent(ANALYTICS_EVENTS.SCREEN_VIEW, {
-        category: ANALYTICS_CATEGORY.SCREEN,
-        screen_name: addUnderscoreToScreenName(screen),
-      }),
+      analytics.logEvent(
+        ANALYTICS_EVENTS.SCREEN_VIEW,
+        sinkFields({
+          category: ANALYTICS_CATEGORY.SCREEN,
+          screen_name: addUnderscoreToScreenName(screen),
+        }),
+      ),
     );
   }
   guarded(() =>
-    analytics.logFullEvent('screen_name', {
-      screen_name: typeof screen === 'string' ? screen : null,
-    }),
+    analytics.logFullEvent(
+      'screen_name',
+      sinkFields({ screen_name: typeof screen === 'string' ? screen : null }),
+    ),
   );
 }
 
@@ -100,5 +104,7 @@ export function trackEventNonInteractiveEvent(
 /** The analytics user id, as text ("" for none). */
 export function setUserId(id: unknown): void {
   const text = id === 0 || id === false || !isValidString(id) ? '' : textForm(id);
-  guarded(() => analytics.setUserId(text));
+  // An id is a text of the server's, yet it passes the scrub as every field does.
+  const { user_id: sent } = sinkFields({ user_id: text });
+  guarded(() => analytics.setUserId(typeof sent === 'string' ? sent : ''));
 }

@@ -1,6 +1,7 @@
 // The core send of the analytics facade: a cleaned event to the two analytics sinks, each
 // hand-over in its own guard.
 import { analytics, type AnalyticsParams } from '@platform/analytics';
+import { scrubCredentials } from '../Utils/Privacy/ScrubCredentials';
 import { addUnderscoreToScreenName } from '../Utils/Text/TextTrim';
 import { isValidString, textForm } from '../Utils/ValidityGuards';
 
@@ -8,6 +9,17 @@ export type AnalyticsProperties = Record<string, AnalyticsParams[string]>;
 
 // The first analytics sink takes event names of at most 40 characters.
 const MAX_EVENT_NAME = 40;
+
+/**
+ * What of an event's fields may leave the device: a copy without credentials and personal data
+ * (the failure reports' rule). Every hand-over to a sink goes through it, so no sink (the web's
+ * data layer, which every tag on the page reads, among them) sees the customer.
+ */
+export function sinkFields(fields: AnalyticsProperties): AnalyticsProperties {
+  const scrubbed = scrubCredentials(fields);
+  // The scrub keeps every field of a record, each cleaned: what it gives is that record again.
+  return scrubbed !== null && typeof scrubbed === 'object' ? { ...scrubbed } : {};
+}
 
 // Each hand-over stands in its own guard: a sink that refuses an event fails neither the
 // caller nor the next sink.
@@ -24,7 +36,8 @@ export function guarded(step: () => void): boolean {
  * The core send: the cleaned event to both sinks (cut to 40 characters for the first), with
  * the cleaned screen and the category added to a copy of the caller's record (a caller's frozen
  * or shared record is never written). An event name that is not a valid text sends nothing.
- * Gives the record sent and whether the first sink took it, or null when nothing was sent.
+ * Gives the record as built (the sinks got its scrubbed copy) and whether the first sink took
+ * it, or null when nothing was sent.
  */
 export function defaultLogEvent(
   screen: unknown,
@@ -44,8 +57,9 @@ export function defaultLogEvent(
   if (isValidString(category)) {
     record.category = textForm(category);
   }
-  const sent = guarded(() => analytics.logEvent(name.slice(0, MAX_EVENT_NAME), record));
-  guarded(() => analytics.logFullEvent(name, record));
+  const fields = sinkFields(record);
+  const sent = guarded(() => analytics.logEvent(name.slice(0, MAX_EVENT_NAME), fields));
+  guarded(() => analytics.logFullEvent(name, fields));
   return { record, sent };
 }
 

@@ -1,14 +1,13 @@
 import { USER_ATTRIBUTES } from './userAttributes';
-import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import type { AdvertisingAdapter, AnalyticsAdapter, AnalyticsParams } from './types';
 
 interface DataLayerWindow {
   dataLayer?: unknown[];
 }
 
-// Every tag on the page reads the data layer, so this is the boundary where the customer's
-// personal data stops: events keep their fields but for credentials and personal data (the
-// failure reports' rule), and only user properties that describe no person are set. The user
+// Every tag on the page reads the data layer. The analytics facade hands over fields already
+// rid of credentials and personal data (it scrubs every field before any sink); here an event
+// keeps its flat fields, and only user properties that describe no person are set. The user
 // is known by the server's id alone.
 const USER_PROPERTIES: ReadonlySet<string> = new Set([
   USER_ATTRIBUTES.COUNTRY,
@@ -33,13 +32,9 @@ function isFlat(value: unknown): value is Flat {
   );
 }
 
-/** The fields of an event that may reach the data layer. */
+/** The fields of an event that may reach the data layer: its flat values. */
 function dataLayerFields(params: AnalyticsParams | undefined): Record<string, Flat> {
-  const scrubbed = scrubCredentials(params ?? {});
-  if (scrubbed === null || typeof scrubbed !== 'object') {
-    return {};
-  }
-  return Object.fromEntries(Object.entries(scrubbed).filter(([, value]) => isFlat(value)));
+  return Object.fromEntries(Object.entries(params ?? {}).filter(([, value]) => isFlat(value)));
 }
 
 // The web pushes events to the tag manager's data layer when the page has one.

@@ -1,9 +1,7 @@
-import { deepFreeze } from '@base/Utils/deepFreeze';
-
 // The sinks filter user properties by these names, so the names live with the adapter: the
 // base's analytics reads the adapter, never the other way round.
-/** The engagement service's user attributes. */
-export const USER_ATTRIBUTES = deepFreeze({
+/** The engagement service's user attributes: a flat table of texts, frozen whole. */
+export const USER_ATTRIBUTES = /*#__PURE__*/ Object.freeze({
   COUNTRY: 'country',
   LANGUAGE: 'language',
   FIRST_NAME: 'first_name',

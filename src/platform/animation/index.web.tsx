@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { AnimationItem } from 'lottie-web/build/player/lottie_light';
 import type { VectorAnimationProps } from './types';
-import { webElementOf } from '@base/UI/WebElement';
+import { webElementOf } from '../webElement';
 
 export type { VectorAnimationProps, VectorDocument } from './types';
 

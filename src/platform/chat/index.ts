@@ -1,4 +1,4 @@
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { Platform } from 'react-native';
 import { nativeModules } from '../nativeModules';
 import type { LiveChatSdk } from '../nativeModules/types';
 import type { ChatAdapter, ChatKeys, ChatOpenOptions, ChatVisitorDetails } from './types';
@@ -46,7 +46,7 @@ export const chat: ChatAdapter = {
       options.onUnavailable?.();
       return;
     }
-    const { appKey, accessKey } = PLATFORM_FACTS.isAndroid ? keys.android : keys.ios;
+    const { appKey, accessKey } = Platform.OS === 'android' ? keys.android : keys.ios;
     try {
       service.initWithCallback(appKey, accessKey, (success) => {
         if (!success) {

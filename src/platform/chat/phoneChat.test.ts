@@ -5,11 +5,11 @@ import type { LiveChatSdk } from '../nativeModules/types';
 const fake = vi.hoisted(() => ({
   calls: [] as unknown[][],
   starts: true,
-  facts: { isAndroid: false },
+  platform: { OS: 'ios' },
   modules: { LiveChat: null as unknown },
 }));
 vi.mock('../nativeModules', () => ({ nativeModules: fake.modules }));
-vi.mock('@base/Config/Build/PlatformFacts', () => ({ PLATFORM_FACTS: fake.facts }));
+vi.mock('react-native', () => ({ Platform: fake.platform }));
 
 function installSdk(): void {
   const record =
@@ -44,7 +44,7 @@ const KEYS = {
 afterEach(() => {
   fake.calls = [];
   fake.starts = true;
-  fake.facts.isAndroid = false;
+  fake.platform.OS = 'ios';
   fake.modules.LiveChat = null;
 });
 
@@ -72,7 +72,7 @@ describe('the phone live chat', () => {
 
   it('on Android with its keys, without a question only opens the window, with the task id', async () => {
     installSdk();
-    fake.facts.isAndroid = true;
+    fake.platform.OS = 'android';
     const { chat } = await import('./index.ts');
     chat.open({ name: '', taskId: '5' }, { keys: KEYS });
     expect(fake.calls[0]).toEqual(['initWithCallback', 'a-app', 'a-access']);

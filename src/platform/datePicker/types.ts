@@ -1,16 +1,16 @@
-// The modal day picker: a day between an earliest and a latest one, given and returned as
-// "YYYY-MM-DD" text, so that no time zone moves it.
-export interface KvoDateTimePickerProps {
-  readonly isVisible: boolean;
-  /** The day it opens on, "YYYY-MM-DD". */
-  readonly date: string;
-  readonly minimumDate: string;
-  readonly maximumDate: string;
-  readonly onConfirm: (day: string) => void;
-  readonly onCancel: () => void;
-  readonly mode?: 'date';
-  /** The name of the picker's dialog and field. */
-  readonly label?: string;
-  readonly screenName?: string;
-  readonly id?: string;
+/** The platform's day field: a labelled field of one day, as "YYYY-MM-DD" text. */
+export interface DayFieldProps {
+  /** The field's name, shown as its label. */
+  readonly label: string;
+  readonly labelColor: string;
+  /** The day shown, "YYYY-MM-DD" (or what the user has typed so far). */
+  readonly value: string;
+  /** The earliest and the latest day the field offers, "YYYY-MM-DD". */
+  readonly min: string;
+  readonly max: string;
+  readonly testID: string;
+  /** Each change of the field's text. */
+  readonly onChange: (value: string) => void;
+  /** The Enter key in the field; true when the caller took it (its default is then left out). */
+  readonly onEnter: () => boolean;
 }

@@ -1,4 +1,3 @@
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { nativeModules } from '../nativeModules';
 import type { ZohoSupportModule } from '../nativeModules/types';
 import { openHelpCentrePage } from './shared';
@@ -41,12 +40,12 @@ export const helpDesk: HelpDeskAdapter = {
   async logout() {
     await support()?.logoutUser();
   },
-  showMyTickets(user, departmentId) {
+  showMyTickets(user, departmentId, helpCentreAddress) {
     const answer = quietly((module) =>
       module.showMyTicket(user.email, user.name, user.phone, user.apiToken, departmentId),
     );
     if (answer === null) {
-      openHelpCentrePage();
+      openHelpCentrePage(helpCentreAddress);
       return Promise.resolve(undefined);
     }
     return answer;
@@ -70,18 +69,16 @@ export const helpDesk: HelpDeskAdapter = {
       throw new HelpDeskUnavailableError('The help desk did not take the ticket');
     }
   },
-  showHelpCenter({ userToken, language }) {
+  showHelpCenter({ userToken, language, helpCentreAddress }) {
     const shown = quietly((module) => {
       // The help desk knows the user by the token given before each opening.
       if (userToken !== undefined && userToken !== '') {
         module.identifyJWT(userToken);
       }
-      return module.showHelpCenter(
-        PLATFORM_FACTS.isIOS && language !== undefined ? { language } : {},
-      );
+      return module.showHelpCenter(language !== undefined ? { language } : {});
     });
     if (shown === null) {
-      openHelpCentrePage();
+      openHelpCentrePage(helpCentreAddress);
     }
   },
   setPushNotificationToken(token) {

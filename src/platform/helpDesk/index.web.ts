@@ -6,12 +6,14 @@ import { HelpDeskUnavailableError, type HelpDeskAdapter } from './types';
 export const helpDesk: HelpDeskAdapter = {
   initialize() {},
   logout: () => Promise.resolve(),
-  showMyTickets() {
-    openHelpCentrePage();
+  showMyTickets(_user, _departmentId, helpCentreAddress) {
+    openHelpCentrePage(helpCentreAddress);
     return Promise.resolve(undefined);
   },
   submitNewTicket: () => Promise.reject(new HelpDeskUnavailableError()),
-  showHelpCenter: openHelpCentrePage,
+  showHelpCenter({ helpCentreAddress }) {
+    openHelpCentrePage(helpCentreAddress);
+  },
   setPushNotificationToken() {},
 };
 export { HelpDeskUnavailableError } from './types';

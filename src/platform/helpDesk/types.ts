@@ -41,16 +41,26 @@ export interface HelpDeskAdapter {
   logout(): Promise<void>;
   /**
    * Opens the list of the user's tickets; resolves to the help desk's answer (nothing where
-   * its pages open instead), rejects with its failure.
+   * its pages open instead: the help centre's web address), rejects with its failure.
    */
-  showMyTickets(user: HelpDeskUser, departmentId: string): Promise<unknown>;
+  showMyTickets(
+    user: HelpDeskUser,
+    departmentId: string,
+    helpCentreAddress: string,
+  ): Promise<unknown>;
   /** Files the ticket; resolves to the help desk's answer once it took it, rejects when not. */
   submitNewTicket(ticket: HelpDeskTicket): Promise<unknown>;
   /**
    * Opens the help centre; with the user's token (the user id as text), identifying the user
-   * to the help desk first, else unidentified.
+   * to the help desk first, else unidentified. The language goes to the help desk as its
+   * options record (the caller gives it where the help desk takes one: on iOS); without one the
+   * record is empty. Where no help desk is at hand, its web address opens instead.
    */
-  showHelpCenter(options: { readonly userToken?: string; readonly language?: string }): void;
+  showHelpCenter(options: {
+    readonly userToken?: string;
+    readonly language?: string;
+    readonly helpCentreAddress: string;
+  }): void;
   /** Hands the device's push token to the help desk. */
   setPushNotificationToken(token: string): void;
 }

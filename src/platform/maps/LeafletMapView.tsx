@@ -1,12 +1,12 @@
-// The web's map: Leaflet over the tiles of the build's tile settings (the sandbox's own tiles
-// in sandbox builds). The map is a picture of the place: it does not pan or zoom, and a
+// The web's map: Leaflet over the tiles of the build's tile settings, as the caller hands them
+// in (the sandbox's own tiles in sandbox builds). The map is a picture of the place: it does not pan or zoom, and a
 // press on it runs the caller's handler.
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { MAX_ZOOM, tileSourceFor } from './tileSettings';
 import type { PlaceMapViewProps } from './types';
-import { webElementOf } from '@base/UI/WebElement';
+import { webElementOf } from '../webElement';
 
 const MARKER_SIZE = 40;
 
@@ -19,6 +19,7 @@ export function PlaceMapView({
   longitudeDelta,
   markers = [],
   onPress,
+  tiles: tileSettings,
   style,
   testID,
 }: PlaceMapViewProps) {
@@ -60,7 +61,7 @@ export function PlaceMapView({
         markerZoomAnimation: false,
       });
       map.attributionControl.setPrefix(false);
-      const tiles = tileSourceFor('standard', window.location.href);
+      const tiles = tileSourceFor('standard', window.location.href, tileSettings);
       L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: MAX_ZOOM }).addTo(map);
       map.fitBounds([
         [latitude - latitudeDelta / 2, longitude - longitudeDelta / 2],
@@ -99,7 +100,7 @@ export function PlaceMapView({
       ended = true;
       remove?.();
     };
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerKey]);
+  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerKey, tileSettings]);
 
   return <View ref={holder} style={style} testID={testID} />;
 }

@@ -26,7 +26,7 @@ import type {
   MapViewMarker,
   MapViewProps,
 } from './types';
-import { webElementOf } from '@base/UI/WebElement';
+import { webElementOf } from '../webElement';
 
 // The web opens directions in a new tab of the maps site; coordinates are encoded as values.
 export const maps: MapsAdapter = {
@@ -120,6 +120,7 @@ const POSITION_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge:
 export function MapView({
   initialRegion,
   mapType = 'standard',
+  tiles: tileSettings,
   onRegionChange,
   onRegionChangeComplete,
   zoomEnabled = true,
@@ -148,6 +149,7 @@ export function MapView({
   const [ready, setReady] = useState(false);
   // What the map's own listeners call: the latest props, set after each render.
   const latest = {
+    tileSettings,
     onRegionChange,
     onRegionChangeComplete,
     onPress,
@@ -175,7 +177,7 @@ export function MapView({
       return;
     }
     tiles.current?.remove();
-    const source = tileSourceFor(type, window.location.href);
+    const source = tileSourceFor(type, window.location.href, handlers.current.tileSettings);
     tiles.current = L.tileLayer(source.url, {
       attribution: source.attribution,
       maxZoom: MAX_ZOOM,

@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { describe, expect, it } from 'vitest';
 import { checkedTileUrl, escapeMarkup, tileSourceFor, zoomForSpan } from './tileSettings';
+import type { MapTiles } from './types';
 
 const PAGE = 'https://savorly.co.uk/delivery-address';
-
-afterEach(() => {
-  resetLoadWith();
-});
+const HOST_TILES = '/api/files/map-tiles/{z}/{x}/{y}.png';
 
 describe('the map tiles', () => {
   it.each([
@@ -21,7 +18,14 @@ describe('the map tiles', () => {
     expect(checkedTileUrl(template, PAGE)).toBe(taken ? template : null);
   });
 
-  const settings = (values: Record<string, string>) => (name: string) => values[name] ?? '';
+  // The tiles as the caller hands them in, of the build settings of these names.
+  const settings = (values: Record<string, string>): MapTiles => ({
+    standardUrl: values.MAP_TILE_URL ?? '',
+    standardAttribution: values.MAP_TILE_ATTRIBUTION ?? '',
+    satelliteUrl: values.MAP_SATELLITE_TILE_URL ?? '',
+    satelliteAttribution: values.MAP_SATELLITE_TILE_ATTRIBUTION ?? '',
+    hostUrl: HOST_TILES,
+  });
 
   it('show the satellite tiles for "hybrid" where the build has them', () => {
     const both = settings({
@@ -51,15 +55,9 @@ describe('the map tiles', () => {
   it.each([
     ['no tile setting', {}],
     ['an unusable one', { MAP_TILE_URL: 'ftp://x/{z}' }],
-  ])('with %s, draw the tiles of the tile host, no outside server', async (_case, values) => {
-    // A build of its own file store root (the tests') reads the tile host under it.
-    expect(tileSourceFor('standard', PAGE, settings(values)).url).toBe(
-      '/api/files/map-tiles/{z}/{x}/{y}.png',
-    );
-    await loadWith({ settings: { FILE_STORE_BASE_URL: '' } });
-    const live = await import('./tileSettings');
-    expect(live.tileSourceFor('standard', PAGE, settings(values))).toEqual({
-      url: 'https://tiles.kvofiles.com/map-tiles/{z}/{x}/{y}.png',
+  ])('with %s, draw the tiles of the tile host, no outside server', (_case, values) => {
+    expect(tileSourceFor('standard', PAGE, settings(values))).toEqual({
+      url: HOST_TILES,
       attribution: '',
     });
   });

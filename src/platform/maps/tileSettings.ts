@@ -1,12 +1,9 @@
-// The web maps' tiles, read here for every map: the addresses and attribution of the build
-// settings, an address taken only as an http or https template (a path is read against the
-// page, as a sandbox build's file store is), else the tile host of the host table (under the
-// file store root in sandbox builds). No outside tile server is used unless a build names one.
-// The attribution is shown as text.
-import { getBuildSetting } from '@base/Config/Build/BuildSettings';
-import { getFileStoreOrigin } from '@base/Config/Hosts/FileStore';
-import { SERVICE_HOST } from '@base/Config/Hosts/Hosts';
-import type { MapType } from './types';
+// The web maps' tiles, read here for every map: the addresses and attribution the caller hands
+// in (the build's settings), an address taken only as an http or https template (a path is read
+// against the page, as a sandbox build's file store is), else the tiles of the app's own tile
+// host. No outside tile server is used unless a build names one. The attribution is shown as
+// text.
+import type { MapTiles, MapType } from './types';
 
 export interface TileSource {
   readonly url: string;
@@ -43,26 +40,16 @@ export function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (character) => ESCAPES[character] ?? character);
 }
 
-/** The tiles of the host table's tile host. */
-function defaultTileUrl(): string {
-  return `${getFileStoreOrigin(SERVICE_HOST.MAP_TILES)}/map-tiles/{z}/{x}/{y}.png`;
-}
-
 /**
  * The tiles of a map type: the satellite tiles for "hybrid" when the build has them, else the
  * standard ones of the build, else those of the tile host.
  */
-export function tileSourceFor(
-  mapType: MapType,
-  pageAddress: string,
-  setting: (name: string) => string = getBuildSetting,
-): TileSource {
-  const satellite =
-    mapType === 'hybrid' ? checkedTileUrl(setting('MAP_SATELLITE_TILE_URL'), pageAddress) : null;
-  const url = satellite ?? checkedTileUrl(setting('MAP_TILE_URL'), pageAddress) ?? defaultTileUrl();
+export function tileSourceFor(mapType: MapType, pageAddress: string, tiles: MapTiles): TileSource {
+  const satellite = mapType === 'hybrid' ? checkedTileUrl(tiles.satelliteUrl, pageAddress) : null;
+  const url = satellite ?? checkedTileUrl(tiles.standardUrl, pageAddress) ?? tiles.hostUrl;
   const attribution =
-    setting(satellite === null ? 'MAP_TILE_ATTRIBUTION' : 'MAP_SATELLITE_TILE_ATTRIBUTION') ||
-    setting('MAP_TILE_ATTRIBUTION');
+    (satellite === null ? tiles.standardAttribution : tiles.satelliteAttribution) ||
+    tiles.standardAttribution;
   return { url, attribution: escapeMarkup(attribution) };
 }
 

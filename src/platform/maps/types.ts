@@ -10,6 +10,20 @@ export interface MapsAdapter {
   open(address: string): Promise<void>;
 }
 
+/**
+ * The tiles a web map draws, as the build names them: an address template and its attribution
+ * text for the standard and for the satellite tiles ("" where the build names none), and the
+ * tiles of the app's own tile host, drawn where the build names no usable address. The phones'
+ * maps draw their own.
+ */
+export interface MapTiles {
+  readonly standardUrl: string;
+  readonly standardAttribution: string;
+  readonly satelliteUrl: string;
+  readonly satelliteAttribution: string;
+  readonly hostUrl: string;
+}
+
 export interface MapMarkerProps {
   readonly identifier: string;
   readonly latitude: number;
@@ -31,6 +45,7 @@ export interface PlaceMapViewProps {
   readonly markers?: readonly MapMarkerProps[];
   /** Runs on a press anywhere on the map. */
   readonly onPress?: () => void;
+  readonly tiles: MapTiles;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 }
@@ -127,6 +142,7 @@ export interface MapViewHandle {
 export interface MapViewProps {
   readonly initialRegion: MapRegion;
   readonly mapType?: MapType;
+  readonly tiles: MapTiles;
   readonly onRegionChange?: (region: MapRegion, details: RegionChangeDetails) => void;
   readonly onRegionChangeComplete?: (region: MapRegion, details: RegionChangeDetails) => void;
   readonly zoomEnabled?: boolean;

@@ -1,8 +1,8 @@
 // Web push over the browser's Notification, service-worker and Push APIs. Once the visitor
 // has granted notices (asked only by `askPermission`, never at start), the push worker is
-// registered and subscribed with the public key of the build; the token is the subscription's
-// JSON. Without a key there is no worker and no token. Without the APIs everything is a no-op.
-import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+// registered and subscribed with the public key the caller gives (the build's); the token is
+// the subscription's JSON. Without a key there is no worker and no token. Without the APIs
+// everything is a no-op.
 import type { PushAdapter, PushMessage } from './types';
 
 export const PUSH_WORKER_PATH = '/push-sw.js';
@@ -80,8 +80,7 @@ export const push: PushAdapter = {
   // Never prompts: the visitor is asked from the notifications screen's dialog only.
   requestPermission: () => Promise.resolve(permissionState() === 'granted'),
   queryPermission: () => Promise.resolve(permissionState() === 'granted'),
-  async getToken() {
-    const key = getBuildSetting('WEB_PUSH_PUBLIC_KEY');
+  async getToken(key = '') {
     if (!supported() || Notification.permission !== 'granted' || key === '') {
       return null;
     }

@@ -23,7 +23,11 @@ export interface PushAdapter {
   requestPermission(): Promise<boolean>;
   /** Reads the permission without asking; true when granted. Rejects when it cannot be read. */
   queryPermission(): Promise<boolean>;
-  getToken(): Promise<string | null>;
+  /**
+   * The device's push token, or null. The web subscribes with the push service's public key
+   * given here (the build's); without one it has no token. Phones need no key.
+   */
+  getToken(webPushKey?: string): Promise<string | null>;
   /** Where the visitor can still be asked (the web): "default", "granted" or "denied"; else null. */
   permissionState(): 'default' | 'granted' | 'denied' | null;
   /** Asks the visitor for notices, only on a tap of the app's own dialog; true when granted. */

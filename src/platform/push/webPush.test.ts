@@ -25,8 +25,8 @@ function fakeBrowser(permission: NotificationPermission) {
   return { subscribe, register, requestPermission, showNotification, post };
 }
 
-async function adapter(key: string) {
-  await loadWith({ settings: { WEB_PUSH_PUBLIC_KEY: key }, platform: webPlatform('savorly.test') });
+async function adapter() {
+  await loadWith({ platform: webPlatform('savorly.test') });
   return import('./index.web');
 }
 
@@ -39,17 +39,17 @@ afterEach(() => {
 
 describe('web push', () => {
   it('is a no-op without the browser APIs', async () => {
-    const { push, askPermission } = await adapter('BKey');
+    const { push, askPermission } = await adapter();
     await expect(push.requestPermission()).resolves.toBe(false);
-    await expect(push.getToken()).resolves.toBeNull();
+    await expect(push.getToken('BKey')).resolves.toBeNull();
     await expect(askPermission()).resolves.toBe(false);
     expect(() => push.onMessage(() => {})()).not.toThrow();
   });
 
   it('registers no worker and gives no token without a key', async () => {
     const browser = fakeBrowser('granted');
-    const { push } = await adapter('');
-    await expect(push.getToken()).resolves.toBeNull();
+    const { push } = await adapter();
+    await expect(push.getToken('')).resolves.toBeNull();
     expect(browser.register).not.toHaveBeenCalled();
   });
 
@@ -57,9 +57,9 @@ describe('web push', () => {
     'asks nothing and subscribes nothing while the permission is %s',
     async (permission) => {
       const browser = fakeBrowser(permission);
-      const { push } = await adapter('BKey');
+      const { push } = await adapter();
       await expect(push.requestPermission()).resolves.toBe(false);
-      await expect(push.getToken()).resolves.toBeNull();
+      await expect(push.getToken('BKey')).resolves.toBeNull();
       expect(browser.requestPermission).not.toHaveBeenCalled();
       expect(browser.register).not.toHaveBeenCalled();
     },
@@ -67,16 +67,16 @@ describe('web push', () => {
 
   it('asks only through the dialog', async () => {
     const browser = fakeBrowser('default');
-    const { askPermission } = await adapter('BKey');
+    const { askPermission } = await adapter();
     await expect(askPermission()).resolves.toBe(true);
     expect(browser.requestPermission).toHaveBeenCalledTimes(1);
   });
 
   it('once granted, registers the push worker, subscribes with the key and gives its JSON', async () => {
     const browser = fakeBrowser('granted');
-    const { push } = await adapter('AQID');
+    const { push } = await adapter();
     await expect(push.requestPermission()).resolves.toBe(true);
-    const token = await push.getToken();
+    const token = await push.getToken('AQID');
     expect(browser.register).toHaveBeenCalledWith('/push-sw.js');
     expect(browser.subscribe).toHaveBeenCalledWith({
       userVisibleOnly: true,
@@ -93,7 +93,7 @@ describe('web push', () => {
     const browser = fakeBrowser('granted');
     vi.spyOn(document, 'visibilityState', 'get').mockReturnValue(visibility);
     vi.spyOn(document, 'hasFocus').mockReturnValue(focus);
-    const { push } = await adapter('BKey');
+    const { push } = await adapter();
     const foreground = vi.fn();
     const background = vi.fn();
     push.onMessage(foreground);
@@ -114,7 +114,7 @@ describe('web push', () => {
     ['a background notice (the worker has shown it)', 'granted', 'background', 0],
   ] as const)('shows %s through the worker', async (_case, permission, where, shown) => {
     const browser = fakeBrowser(permission);
-    const { push } = await adapter('BKey');
+    const { push } = await adapter();
     push.showLocalNotice({ ...NOTICE, where });
     await vi.waitFor(() => expect(browser.showNotification).toHaveBeenCalledTimes(shown));
     expect(browser.requestPermission).not.toHaveBeenCalled();

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
-import { setTestId } from '@base/UI/TestIds';
 import type { KvoWebViewProps } from './types';
 
 export type { KvoWebViewProps } from './types';
 
 // No web-view module is linked into the phone builds yet: the view stays empty.
-export function KvoWebView({ screenName, id, style }: KvoWebViewProps) {
-  return <View style={[{ flex: 1 }, style]} {...setTestId(screenName, id)} />;
+export function KvoWebView({ testIds, style }: KvoWebViewProps) {
+  return <View style={[{ flex: 1 }, style]} {...testIds} />;
 }

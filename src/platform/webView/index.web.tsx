@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { setTestId } from '@base/UI/TestIds';
-import { webViewAddress } from '@base/Utils/Web/WebViewAddress';
+import { webViewAddress } from '../browserAddress';
 import type { KvoWebViewProps } from './types';
 
 export type { KvoWebViewProps } from './types';
@@ -15,15 +14,13 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block'
  */
 export function KvoWebView({
   source,
-  screenName,
-  id,
+  testIds,
   style,
   onMessage,
   onFrameLoad,
   noReferrer = false,
 }: KvoWebViewProps) {
   const address = webViewAddress(source);
-  const testIds = setTestId(screenName, id);
   const frame = useRef<HTMLIFrameElement>(null);
   const heard = useRef(onMessage);
   useEffect(() => {

@@ -19,8 +19,18 @@ export interface KvoWebViewProps {
    * only on true. Without it every navigation loads (phones only).
    */
   readonly onShouldStartLoadWithRequest?: (address: string) => boolean;
+  /** The screen and the id the view is known by (the kit names the view by them). */
   readonly screenName?: string;
   readonly id?: string;
+  /**
+   * The properties by which UI automation finds the view, as the kit makes them of the screen
+   * and the id ("AK_" + screen + "_" + id); the web frame is titled by the test id.
+   */
+  readonly testIds?: {
+    readonly testID?: string;
+    readonly accessible?: boolean;
+    readonly accessibilityLabel?: string;
+  };
   readonly style?: StyleProp<ViewStyle>;
   /** The user agent the page is requested with (phones only; a browser sends its own). */
   readonly userAgent?: string;

@@ -17,6 +17,7 @@ import {
   type MapViewHandle,
   type RegionChangeDetails,
 } from '@platform/maps';
+import { MAP_TILES } from '@base/Config/Hosts/MapTiles';
 import { MAP_TYPE, SCREEN_NAME, VIEW_ID, WEB_MAP_OPTIONS } from '../AddressConstants';
 import { mapPickerStyles as styles } from './LocationLocatorMapStyles';
 
@@ -42,6 +43,7 @@ export function MapPickerMapArea({ map, children, ...area }: MapPickerMapAreaPro
     <View style={styles.mapArea}>
       <MapView
         ref={map}
+        tiles={MAP_TILES}
         style={StyleSheet.absoluteFill}
         testID={`AK_${MAP_SCREEN}_map`}
         accessibilityLabel={LOCALIZATION_STRINGS.MAP_AREA}

@@ -19,7 +19,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { webViewAddress } from '@base/Utils/Web/WebViewAddress';
+import { webViewAddress } from '@platform/browserAddress';
 import { PBL_MESSAGES } from '../PayByLinkMessages';
 import { useAppSelector } from '@base/Store/storeHooks';
 

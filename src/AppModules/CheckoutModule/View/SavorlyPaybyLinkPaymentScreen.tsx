@@ -44,7 +44,7 @@ import { getPaymentProvider } from '@base/Config/Profile/PolicyAndLanguage';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { KvoWebView } from '@platform/webView';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { getWalletBalanceAction } from '@savorly/WalletModule/WalletActions';
 import { PBL_VIEW_TYPE } from '../../BasketModule/BasketConstants';
 import {

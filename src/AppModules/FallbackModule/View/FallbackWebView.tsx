@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { KvoWebView } from '@platform/webView';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { VIEW_ID } from '../../CommonWebviewModule/WebViewConstants';
 import { FALLBACK_USER_AGENT, SCREEN_NAME } from '../FallbackConstants';
 

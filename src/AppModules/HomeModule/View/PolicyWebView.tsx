@@ -21,7 +21,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { localizedText } from '@base/Localization/LocalizedText';
 import { readMember } from '@base/Utils/RecordReads';
 import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
-import { KvoWebView } from '@platform/webView';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { AboutUsLogoStrip } from './AboutUsLogoStrip';
 import {
   getPolicyLookupResponse,

@@ -23,7 +23,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { getAPIAccessToken } from '@base/Utils/Profile/ProfileReaders';
 import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { KvoWebView } from '@platform/webView';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { selectProfileResponseState } from '../../ProfileModule/ProfileSelectors';
 import { getOrderTrackingURL, isBareHostName } from '../OrderHelpRules';
 import {

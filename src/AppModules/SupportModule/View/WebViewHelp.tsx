@@ -11,7 +11,7 @@ import { handleSafeGoBack, type GoBackNavigation } from '@base/UI/Navigation/Nav
 import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { KvoWebView } from '@platform/webView';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/HomeConstants';
 import { ORDER_TRACKING_USER_AGENT } from '../OrderHelpTables';
 

@@ -6,7 +6,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { KvoDateTimePicker } from '@platform/datePicker';
+import { KvoDateTimePicker } from '@base/UI/CommonUI/Overlays/KvoDateTimePicker';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { AccountWrapper } from '../../ProfileModule/View/AccountWrapper';
 import { default as DiscardChangesModal } from '../../ProfileModule/View/DiscardChangesModal';

@@ -3,6 +3,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { PlaceMapView } from '@platform/maps';
+import { MAP_TILES } from '@base/Config/Hosts/MapTiles';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
@@ -101,6 +102,7 @@ export default function MapLocationComponent({
         )}
         <View aria-hidden style={[styles.map, { borderColor: Colors.borderColor }]}>
           <PlaceMapView
+            tiles={MAP_TILES}
             latitude={lat}
             longitude={long}
             latitudeDelta={MAP_SPAN}

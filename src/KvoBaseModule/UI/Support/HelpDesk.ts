@@ -2,6 +2,7 @@
 // centre and the push token, with the account settings of the build.
 import { helpDesk, type HelpDeskUser } from '@platform/helpDesk';
 import { AppConfig } from '../../Config/AppConfig';
+import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import {
   getAPIAccessToken,
@@ -43,7 +44,11 @@ function userOf(profile: Profile): HelpDeskUser {
 
 /** Opens the list of the user's tickets; gives the help desk's answer. */
 export function showMyTickets(profile: Profile): Promise<unknown> {
-  return helpDesk.showMyTickets(userOf(profile), AppConfig.zohoSupport.departmentID);
+  return helpDesk.showMyTickets(
+    userOf(profile),
+    AppConfig.zohoSupport.departmentID,
+    AppConfig.HELP_CENTER_WEB_VIEW_URL,
+  );
 }
 
 /**
@@ -76,7 +81,9 @@ function helpDeskUserToken(userId: unknown): string | undefined {
 export function showZendeskHelpCenter(userId: unknown, language?: string | null): void {
   helpDesk.showHelpCenter({
     userToken: helpDeskUserToken(userId),
-    language: isValidString(language) ? language : undefined,
+    // The help desk of iOS opens in the language given; Android's takes no options.
+    language: PLATFORM_FACTS.isIOS && isValidString(language) ? language : undefined,
+    helpCentreAddress: AppConfig.HELP_CENTER_WEB_VIEW_URL,
   });
 }
 

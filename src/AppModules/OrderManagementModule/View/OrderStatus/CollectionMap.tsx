@@ -20,6 +20,7 @@ import {
   type MapViewHandle,
   type MapViewMarker,
 } from '@platform/maps';
+import { MAP_TILES } from '@base/Config/Hosts/MapTiles';
 import { DISTANCE_TYPE } from '@savorly/TakeawayListModule/TakeawayListConstants';
 import { getDistanceType } from '@savorly/TakeawayListModule/TakeawayCardTexts';
 import { isGPSLocationEnabled } from '@base/Config/Places/LocationPermission';
@@ -291,6 +292,7 @@ export default function CollectionMap({
     <View>
       <MapView
         ref={map}
+        tiles={MAP_TILES}
         style={styles.map}
         accessibilityLabel={T.COLLECTION_MAP_LABEL}
         initialRegion={{ ...place, latitudeDelta: SPAN, longitudeDelta: SPAN }}

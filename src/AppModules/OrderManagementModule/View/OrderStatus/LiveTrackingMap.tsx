@@ -15,6 +15,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { MapView, type MapRegion, type MapViewHandle, type MapViewMarker } from '@platform/maps';
+import { MAP_TILES } from '@base/Config/Hosts/MapTiles';
 import { MapContainerComponent } from '@features/TakeawayDetailsModule/View/MapContainerComponent';
 import { MARKER_PICTURES, ORDER_IMAGES } from '../../Images/OrderImages';
 import {
@@ -261,6 +262,7 @@ export default function LiveTrackingMap({
     <View style={styles.fill}>
       <MapView
         ref={map}
+        tiles={MAP_TILES}
         style={styles.fill}
         testID={`AK_${SCREEN}_${VIEW_ID.LIVE_TRACKING_MAP_VIEW}`}
         accessibilityLabel={T.LIVE_MAP_LABEL}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { webViewAddress } from './WebViewAddress';
+import { webViewAddress } from './browserAddress';
 
 describe('webViewAddress', () => {
   it.each([
