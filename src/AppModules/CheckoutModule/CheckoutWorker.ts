@@ -260,7 +260,7 @@ function* sendFinalCartUpdate(
   cartID: unknown,
 ): Generator<unknown, CartResponse> {
   yield call(whenCartWritesSettled);
-  const queue = cartQueue();
+  const queue = yield* cartQueue();
   if (queue === null) {
     return yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
   }

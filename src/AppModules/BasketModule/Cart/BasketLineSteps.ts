@@ -126,7 +126,7 @@ export function* logAddRemoveItem(action: ItemChange, total: unknown): Generator
 
 /** Enqueues a line change; the local list has already changed. */
 function* enqueueLineChange(action: LineChange): Generator {
-  const queue = cartQueue();
+  const queue = yield* cartQueue();
   if (queue === null) {
     yield call(makeAddOrRemoveItemToBasketCall, action);
     return;
@@ -372,7 +372,7 @@ function* rebuildItemEntry(itemId: unknown): Generator {
   const fromCart = getCartItemsFromBasketResponse(linesOf(record)).find(
     (entry) => entry.id === itemId,
   );
-  const waiting = (cartQueue()?.waiting() ?? [])
+  const waiting = ((yield* cartQueue())?.waiting() ?? [])
     .filter((job) => job.itemId === itemId && typeof job.change === 'number')
     .reduce((sum, job) => sum + (job.change ?? 0), 0);
   const quantity = Math.max(0, (fromCart?.quantity ?? 0) + waiting);

@@ -100,6 +100,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { IndexSaga, loadFeatureContext, whenWorkersStarted } = await import('@app/IndexSaga');
   const { APP_SAGA_CONTEXT } = await import('@app/sagaContext');
   const { bindAppStore } = await import('../../Store/StoreAccess');
+  const { RUNTIME_CONTEXT } = await import('../../Store/WorkerRuntime');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('@app/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Store/Actions/AppActionsBarrel');
@@ -152,7 +153,11 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
    * What the root worker's forks find in their saga context (the navigator, the steps the
    * features register for the workers below them), for a worker the test runs alone.
    */
-  const workerContext = { ...APP_SAGA_CONTEXT, ...(await loadFeatureContext()) };
+  const workerContext = {
+    ...APP_SAGA_CONTEXT,
+    ...(await loadFeatureContext()),
+    [RUNTIME_CONTEXT]: appStore.runtime,
+  };
 
   /** Runs one request through the runner, as a worker would. */
   function run<A extends unknown[]>(
@@ -219,6 +224,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   return {
     sandbox,
     store: appStore.store,
+    /** The runtime of this test's workers (its cart queue, payment runner, …). */
+    runtime: appStore.runtime,
     workerContext,
     run,
     requestsTo,

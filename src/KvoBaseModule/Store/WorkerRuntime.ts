@@ -1,0 +1,63 @@
+// The live state of the running workers: what they keep between actions outside the store (the
+// cart queue, the payment runner's channel and flag, the toast targets, the menu's look-ahead,
+// …). One runtime belongs to one store: the store's worker middleware carries it in its saga
+// context under `runtime`, and every worker reads its own part there while it runs, so that no
+// worker state hides in a module and a test's store starts from a runtime of its own.
+//
+// The base names no feature: each feature declares its part (`runtimePart`, with the part's
+// starting value) beside the worker that keeps it, and reads it with `yield* ownPart(PART)`. A
+// part is made the first time it is read in a runtime.
+//
+// The runtime outlives a restart of the root worker: after an escaped failure the supervisor
+// starts the root worker again under the same middleware, so the parts keep their values, as
+// every value kept outside the store does.
+import { getContext, type GetContextEffect } from 'redux-saga/effects';
+
+/** The saga context key of the workers' runtime. */
+export const RUNTIME_CONTEXT = 'runtime';
+
+/** One store's worker state; its parts are reached through `RuntimePart.of`. */
+export interface WorkerRuntime {
+  readonly kind: 'workerRuntime';
+}
+
+/** A feature's share of the runtime: made from `create` the first time a runtime is asked. */
+export interface RuntimePart<T> {
+  of(runtime: WorkerRuntime): T;
+}
+
+export function createWorkerRuntime(): WorkerRuntime {
+  return { kind: 'workerRuntime' };
+}
+
+export function runtimePart<T extends object>(create: () => T): RuntimePart<T> {
+  const held = new WeakMap<WorkerRuntime, T>();
+  return {
+    of(runtime) {
+      if (!held.has(runtime)) {
+        held.set(runtime, create());
+      }
+      return held.get(runtime) ?? create();
+    },
+  };
+}
+
+function isWorkerRuntime(value: unknown): value is WorkerRuntime {
+  return (
+    typeof value === 'object' && value !== null && Reflect.get(value, 'kind') === 'workerRuntime'
+  );
+}
+
+/**
+ * The runtime of the running workers. A worker run without one (a step a test runs on its own,
+ * outside any store) reads a new runtime: the state of a process that has run nothing yet.
+ */
+export function* workerRuntime(): Generator<GetContextEffect, WorkerRuntime, unknown> {
+  const given: unknown = yield getContext(RUNTIME_CONTEXT);
+  return isWorkerRuntime(given) ? given : createWorkerRuntime();
+}
+
+/** The part of the running workers' runtime. */
+export function* ownPart<T>(part: RuntimePart<T>): Generator<GetContextEffect, T, unknown> {
+  return part.of(yield* workerRuntime());
+}
