@@ -96,7 +96,7 @@ export function cleanCvv(value: unknown): string {
 /** The proceed handler: the payment-disabled rule, the mode and CVV of the action, then step 1. */
 export function* handleProceedCheckout(action: ProceedAction): Generator {
   try {
-    setToastTarget(action);
+    yield* setToastTarget(action);
     const disabled = yield* selectState(selectPaymentDisabledSelector);
     if (disabled) {
       // A refused order gives the control back, as a failed one does: the thumb never stays
@@ -132,13 +132,13 @@ export function* handleProceedCheckout(action: ProceedAction): Generator {
 
 function* showFailure(failure: unknown): Generator {
   const message = readMember(failure, 'message');
-  handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
   yield* swipeBack();
 }
 
 /** Step 1: the open check and, for a delivery, the delivery-charge lookup. */
 function* proceedCheckoutCall(action: ProceedAction): Generator {
-  setToastTarget(action);
+  yield* setToastTarget(action);
   const state = yield* selectState(wholeState);
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
@@ -159,7 +159,7 @@ function* proceedCheckoutCall(action: ProceedAction): Generator {
   // Closed for this order type: only a pre-order slot of it goes on, never an order for now.
   const refusal = selectClosedRefusal(fresh);
   if (refusal !== undefined) {
-    handleToastMessage(refusal);
+    yield* handleToastMessage(refusal);
     yield* swipeBack();
     return;
   }
@@ -180,7 +180,7 @@ function* proceedCheckoutCall(action: ProceedAction): Generator {
       const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj });
       if (!isValidElement(answer) || !isArrayNonEmpty(answer.data)) {
         // No delivery to this address: say so and give the control back.
-        handleToastMessage(LOCALIZATION_STRINGS.DELIVERY_NOT_APPLICABLE);
+        yield* handleToastMessage(LOCALIZATION_STRINGS.DELIVERY_NOT_APPLICABLE);
         yield* swipeBack();
         return;
       }
@@ -289,9 +289,9 @@ function* sendFinalCartUpdate(
 function* checkBasketValidation(action: ProceedAction): Generator {
   const { cartID } = yield* getHostAndCartId();
   const data = yield* checkoutUpdateBody();
-  setToastTarget(action);
+  yield* setToastTarget(action);
   if (!isValidElement(cartID) || !isValidElement(data)) {
-    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
     return;
   }
@@ -301,7 +301,7 @@ function* checkBasketValidation(action: ProceedAction): Generator {
     // Nothing is paid: the customer is told why, and the lines are held for the prompt that
     // offers to go on without them.
     const names = new Set(missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])));
-    handleToastMessage(
+    yield* handleToastMessage(
       [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
         .filter((part) => part !== '')
         .join(' '),
@@ -316,7 +316,7 @@ function* checkBasketValidation(action: ProceedAction): Generator {
   try {
     const answer = yield* sendFinalCartUpdate(data, cartID);
     if (!isValidElement(answer?.basket)) {
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       yield* swipeBack();
       return;
     }
@@ -329,12 +329,12 @@ function* checkBasketValidation(action: ProceedAction): Generator {
     // new lines and total are shown, and paying them takes another press.
     const answeredTotal = readMinor(readMember(answer.basket.total, 'value'));
     if (record === undefined || answeredTotal === null) {
-      handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
       yield* swipeBack();
       return;
     }
     if (answeredTotal !== shownTotal) {
-      handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
       yield* swipeBack();
       return;
     }
@@ -352,7 +352,7 @@ function* checkBasketValidation(action: ProceedAction): Generator {
     checkForPhoneNumberValidation(failure);
     return;
   }
-  releasePaymentLock();
+  yield* releasePaymentLock();
   yield delay(RESTART_DELAY_MS);
   yield* swipeBack();
 }

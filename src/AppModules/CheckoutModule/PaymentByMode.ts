@@ -58,6 +58,7 @@ import {
   getHostAndCartId,
   handleToastMessage,
   swipeBack,
+  toastMessenger,
 } from './CheckoutContext';
 import { CARD_PAYMENT_FAILED } from './CheckoutGatewayTables';
 import { getCardItem } from './CheckoutRules';
@@ -173,7 +174,7 @@ export function* proceedToPaymentFlow(action: PaymentAction | null | undefined):
       yield* payByWallet(mode, target);
       return;
     default:
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
   }
 }
 
@@ -194,7 +195,7 @@ export function* payByWallet(
     const split = yield* makeServiceChargeCall(target.orderId);
     yield* makeJudoPayment(mode, split, target);
   } else {
-    handleToastMessage(LOCALIZATION_STRINGS.PAYMENT_NOT_SUPPORTED_MSG);
+    yield* handleToastMessage(LOCALIZATION_STRINGS.PAYMENT_NOT_SUPPORTED_MSG);
   }
 }
 
@@ -245,7 +246,7 @@ export function* makeCashPayment(mode: unknown = PAYMENT_TYPE.CASH, landscape = 
         errorMessage: messageOf(failure),
       });
     }
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }
@@ -260,7 +261,7 @@ export function* makeWalletFullPayment(
 ): Generator {
   const target = given ?? (yield* cartPaymentTarget());
   if (target.total === null) {
-    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
     return;
   }
@@ -288,7 +289,7 @@ export function* makeWalletFullPayment(
         scrubCredentials(record) as Record<string, never>,
       );
     }
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }
@@ -342,7 +343,7 @@ function* makeWalletPartialPayment(): Generator {
       ...(yield* failureRecord(target)),
       errorMessage: messageOf(failure),
     });
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }
@@ -419,7 +420,7 @@ export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Ge
       }
       yield put({ type: SV_LOGS_TYPE.NEW_CARD_PAYMENT_LOG, graphqlQuery: cardPaymentLog(record) });
     } else {
-      handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     }
     yield fork(swipeBack);
   }
@@ -505,7 +506,7 @@ export function* makeNewCardPayment(): Generator {
       errorMessage: messageOf(failure),
     });
     checkForPhoneNumberValidation(failure);
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }
@@ -582,12 +583,12 @@ export function* makeCheckoutPayment(
       logJudoPayFailureEvents,
       result,
       record,
-      handleToastMessage,
+      yield* toastMessenger(),
       target.total ?? undefined,
     );
   } catch (failure) {
     const errorMessage = messageOf(failure) ?? LOCALIZATION_STRINGS.APP_SOMETHING_WENT_WRONG;
-    handleToastMessage(errorMessage);
+    yield* handleToastMessage(errorMessage);
     yield fork(logJudoPayFailureEvents, mode, {
       ...record,
       errorMessage,

@@ -49,12 +49,15 @@ function isWorkerRuntime(value: unknown): value is WorkerRuntime {
 }
 
 /**
- * The runtime of the running workers. A worker run without one (a step a test runs on its own,
- * outside any store) reads a new runtime: the state of a process that has run nothing yet.
+ * The runtime of the running workers. A worker run without one is a fault of whoever started it
+ * (a test that runs a step outside any store and gives it none): the read fails, naming the key.
  */
 export function* workerRuntime(): Generator<GetContextEffect, WorkerRuntime, unknown> {
   const given: unknown = yield getContext(RUNTIME_CONTEXT);
-  return isWorkerRuntime(given) ? given : createWorkerRuntime();
+  if (!isWorkerRuntime(given)) {
+    throw new Error(`No worker runtime is in the saga context under "${RUNTIME_CONTEXT}".`);
+  }
+  return given;
 }
 
 /** The part of the running workers' runtime. */
