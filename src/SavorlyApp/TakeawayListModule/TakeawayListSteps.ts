@@ -7,6 +7,7 @@
 // the action, but the address and link workers run this worker directly, outside take-latest,
 // so an older answer could otherwise land last. Each run takes a turn; a run whose turn has
 // passed puts nothing more, and neither does its recommendation task.
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { call, delay, fork, put } from 'redux-saga/effects';
 import {
   resetDeliveryAddress,
@@ -128,13 +129,16 @@ export const WEB_SEARCH_WAIT_MS = 1000;
 const LIST_SCREEN = SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name;
 const API_ERROR = 'API_ERROR';
 
-// The turns of the searches: the one taken last is the newest.
-let latestTurn = 0;
-const takeTurn = (): number => {
-  latestTurn += 1;
-  return latestTurn;
-};
-const isNewestTurn = (turn: number): boolean => turn === latestTurn;
+// The turns of the searches, in the workers' runtime: the one taken last is the newest.
+const SEARCH_TURNS = runtimePart(() => ({ latest: 0 }));
+function* takeTurn(): Generator<unknown, number> {
+  const turns = yield* ownPart(SEARCH_TURNS);
+  turns.latest += 1;
+  return turns.latest;
+}
+function* isNewestTurn(turn: number): Generator<unknown, boolean> {
+  return turn === (yield* ownPart(SEARCH_TURNS)).latest;
+}
 
 /** The options of one search, as the search action carries them or a worker builds them. */
 export type TakeawayListOptions = Readonly<Record<string, unknown>>;
@@ -231,7 +235,7 @@ export function* getTARecomendation(task: RecommendationTask): Generator {
       postCode,
       customer_id: task.userId,
     });
-    if (!isNewestTurn(task.turn) || !isArrayNonEmpty(answer.Data)) {
+    if (!(yield* isNewestTurn(task.turn)) || !isArrayNonEmpty(answer.Data)) {
       return;
     }
     const near = filterRecommendedTakeawayByDistance(answer.Data, task.filterType);
@@ -445,7 +449,7 @@ const searchesByPostcode = (uk: boolean, postcodeSearch: boolean): boolean =>
 
 /** The run's view of the store, read once before the search starts. */
 function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
-  const turn = takeTurn();
+  const turn = yield* takeTurn();
   const request = requestOf(action);
   const countryConfig = yield* selectState(selectS3Response);
   const countryId = countryConfig?.country?.id;
@@ -509,7 +513,7 @@ export function* getTakeawayList(action: TakeawayListOptions): Generator<unknown
       FilterTakeawayNetwork.makePostGetTakeawayListCallInisFranchiseAppSearch,
       { ...request, ...countryHostFields(run.countryId, envConfig) },
     );
-    if (!isNewestTurn(run.turn)) {
+    if (!(yield* isNewestTurn(run.turn))) {
       return 'superseded';
     }
     if (isArrayNonEmpty(answer.data)) {
@@ -519,7 +523,7 @@ export function* getTakeawayList(action: TakeawayListOptions): Generator<unknown
     yield* nothingFound(run, answer);
     return 'empty';
   } catch (failure) {
-    if (!isNewestTurn(run.turn)) {
+    if (!(yield* isNewestTurn(run.turn))) {
       return 'superseded';
     }
     yield* searchFailed(run, failure);

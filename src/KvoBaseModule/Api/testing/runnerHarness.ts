@@ -143,7 +143,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   bindAppStore(appStore.store, appStore.persistor);
   await whenRestored(appStore.persistor);
   // The feature workers come in a chunk of their own: the test starts once they listen.
-  await whenWorkersStarted();
+  await whenWorkersStarted(appStore.runtime);
   const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
   if (options.configRecord !== undefined || options.platform?.isWeb === false) {
     appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
@@ -168,6 +168,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
       {
         dispatch: (action: UnknownAction) => appStore.store.dispatch(action),
         getState: appStore.store.getState,
+        context: { [RUNTIME_CONTEXT]: appStore.runtime },
         // Failures reach the test through the promise; the default would print them too.
         onError: () => undefined,
       },
