@@ -34,10 +34,13 @@ export function runtimePart<T extends object>(create: () => T): RuntimePart<T> {
   const held = new WeakMap<WorkerRuntime, T>();
   return {
     of(runtime) {
-      if (!held.has(runtime)) {
-        held.set(runtime, create());
+      const known = held.get(runtime);
+      if (known !== undefined) {
+        return known;
       }
-      return held.get(runtime) ?? create();
+      const made = create();
+      held.set(runtime, made);
+      return made;
     },
   };
 }
