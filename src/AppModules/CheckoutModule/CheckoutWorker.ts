@@ -72,12 +72,7 @@ import { releasePaymentLock, type ProceedAction } from './PaymentRunner';
 
 // The runner is a module of its own, which every start runs; these steps are fetched with the
 // first payment.
-export {
-  isPaymentInFlight,
-  requestProceed,
-  runProceeds,
-  type ProceedAction,
-} from './PaymentRunner';
+export { requestProceed, runProceeds, type ProceedAction } from './PaymentRunner';
 
 /** The order control is reset this long after the payment step returned. */
 const RESTART_DELAY_MS = 3000;

@@ -55,7 +55,7 @@ function isWorkerRuntime(value: unknown): value is WorkerRuntime {
  * The runtime of the running workers. A worker run without one is a fault of whoever started it
  * (a test that runs a step outside any store and gives it none): the read fails, naming the key.
  */
-export function* workerRuntime(): Generator<GetContextEffect, WorkerRuntime, unknown> {
+function* workerRuntime(): Generator<GetContextEffect, WorkerRuntime, unknown> {
   const given: unknown = yield getContext(RUNTIME_CONTEXT);
   if (!isWorkerRuntime(given)) {
     throw new Error(`No worker runtime is in the saga context under "${RUNTIME_CONTEXT}".`);
