@@ -27,7 +27,9 @@ export const SEARCH_METHOD = Object.freeze({
 
 // The toast of the screen that sent the last add, place-id or autocomplete action, in the
 // workers' runtime. One slot for every run: the screen that asked last is the one that hears.
-const TOAST_SLOT = runtimePart(() => ({ toast: null as ToastFunction | null }));
+const TOAST_SLOT = runtimePart<{ toast: ToastFunction | null }>('address toast', () => ({
+  toast: null,
+}));
 
 /** Each of the three workers sets the slot when it starts (an action without one empties it). */
 export function* setToastSlot(toast: unknown): Generator {

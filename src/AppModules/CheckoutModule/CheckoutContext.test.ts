@@ -19,8 +19,8 @@ vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
 
 // Each test's steps share a runtime of their own: the toast target starts empty.
 let runtime: WorkerRuntime;
-const run = (step: (...args: never[]) => Generator, ...args: unknown[]) =>
-  runStepIn(runtime, {} as never, step as never, ...(args as never[]));
+const run = <A extends unknown[]>(step: (...args: A) => Generator, ...args: A) =>
+  runStepIn(runtime, stateWithBasket({}), step, ...args);
 
 beforeEach(() => {
   runtime = createWorkerRuntime();

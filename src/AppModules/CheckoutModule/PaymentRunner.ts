@@ -55,7 +55,10 @@ interface PaymentRunnerState {
   inFlight: boolean;
 }
 
-const PAYMENT_RUNNER = runtimePart<PaymentRunnerState>(() => ({ requests: null, inFlight: false }));
+const PAYMENT_RUNNER = runtimePart<PaymentRunnerState>('payment runner', () => ({
+  requests: null,
+  inFlight: false,
+}));
 
 /** Whether a payment is on its way (from the proceed until its result has been handled). */
 export function* isPaymentInFlight(): Generator<unknown, boolean> {

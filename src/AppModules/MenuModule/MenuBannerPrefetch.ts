@@ -14,7 +14,9 @@ import { storeBannerAddress } from './MenuBannerAddress';
 
 // The last address asked for, in the workers' runtime: a takeaway's record is put again on each
 // order-type or opening change, and its banner needs asking for once.
-const LAST_BANNER = runtimePart(() => ({ address: null as string | null }));
+const LAST_BANNER = runtimePart<{ address: string | null }>('last banner', () => ({
+  address: null,
+}));
 
 function askForPicture(last: { address: string | null }, address: string): void {
   last.address = address;

@@ -100,7 +100,9 @@ const DEFAULT_OTP_LENGTH = 4;
 
 // The reorder marker of the last profile update, in the workers' runtime, handed to the basket
 // by whichever of the update and the code check returns there first.
-const PENDING_REORDER = runtimePart(() => ({ marker: null as boolean | null }));
+const PENDING_REORDER = runtimePart<{ marker: boolean | null }>('pending reorder', () => ({
+  marker: null,
+}));
 
 function* countryIso(): Generator<unknown, unknown> {
   return readPath(yield* selectState(selectS3Response), 'country', 'iso');

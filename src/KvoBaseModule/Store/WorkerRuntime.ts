@@ -4,9 +4,10 @@
 // context under `runtime`, and every worker reads its own part there while it runs, so that no
 // worker state hides in a module and a test's store starts from a runtime of its own.
 //
-// The base names no feature: each feature declares its part (`runtimePart`, with the part's
-// starting value) beside the worker that keeps it, and reads it with `yield* ownPart(PART)`. A
-// part is made the first time it is read in a runtime.
+// The base names no feature: each feature declares its part (`runtimePart`, with a name and
+// the part's starting value) beside the worker that keeps it, and reads it with
+// `yield* ownPart(PART)`. A part is made the first time it is read in a runtime, and the runtime
+// holds every part made in it (a debugger shows them all in `parts`).
 //
 // The runtime outlives a restart of the root worker: after an escaped failure the supervisor
 // starts the root worker again under the same middleware, so the parts keep their values, as
@@ -16,39 +17,40 @@ import { getContext, type GetContextEffect } from 'redux-saga/effects';
 /** The saga context key of the workers' runtime. */
 export const RUNTIME_CONTEXT = 'runtime';
 
-/** One store's worker state; its parts are reached through `RuntimePart.of`. */
-export interface WorkerRuntime {
-  readonly kind: 'workerRuntime';
-}
-
-/** A feature's share of the runtime: made from `create` the first time a runtime is asked. */
-export interface RuntimePart<T> {
+/** A feature's share of the runtime: made from its starting value the first time it is read. */
+export interface RuntimePart<T extends object> {
+  readonly name: string;
   of(runtime: WorkerRuntime): T;
 }
 
-export function createWorkerRuntime(): WorkerRuntime {
-  return { kind: 'workerRuntime' };
+/** One store's worker state: every part made in it, by part. */
+export interface WorkerRuntime {
+  readonly parts: Map<RuntimePart<object>, object>;
 }
 
-export function runtimePart<T extends object>(create: () => T): RuntimePart<T> {
-  const held = new WeakMap<WorkerRuntime, T>();
-  return {
+export function createWorkerRuntime(): WorkerRuntime {
+  return { parts: new Map() };
+}
+
+export function runtimePart<T extends object>(name: string, create: () => T): RuntimePart<T> {
+  const part: RuntimePart<T> = {
+    name,
     of(runtime) {
-      const known = held.get(runtime);
+      const known = runtime.parts.get(part);
       if (known !== undefined) {
-        return known;
+        // Only this part puts a value under itself, and it puts one made by `create`.
+        return known as T;
       }
       const made = create();
-      held.set(runtime, made);
+      runtime.parts.set(part, made);
       return made;
     },
   };
+  return part;
 }
 
 function isWorkerRuntime(value: unknown): value is WorkerRuntime {
-  return (
-    typeof value === 'object' && value !== null && Reflect.get(value, 'kind') === 'workerRuntime'
-  );
+  return typeof value === 'object' && value !== null && Reflect.get(value, 'parts') instanceof Map;
 }
 
 /**
@@ -64,6 +66,8 @@ function* workerRuntime(): Generator<GetContextEffect, WorkerRuntime, unknown> {
 }
 
 /** The part of the running workers' runtime. */
-export function* ownPart<T>(part: RuntimePart<T>): Generator<GetContextEffect, T, unknown> {
+export function* ownPart<T extends object>(
+  part: RuntimePart<T>,
+): Generator<GetContextEffect, T, unknown> {
   return part.of(yield* workerRuntime());
 }

@@ -80,7 +80,7 @@ describe("checkout's wait for the cart writes", () => {
       getState: () => ({ offlineNoticeManagerState: { connectionStatus: true } }),
       context: { [RUNTIME_CONTEXT]: runtime },
     };
-    let answer = () => undefined as void;
+    let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => {
       answer = resolve;
     });

@@ -54,7 +54,9 @@ function collapsingBuffer(): Buffer<CartJob> & { list: CartJob[] } {
 }
 
 /** The queue of the running basket worker, none before it starts. */
-const HELD_QUEUE = runtimePart(() => ({ current: null as CartQueue | null }));
+const HELD_QUEUE = runtimePart<{ current: CartQueue | null }>('cart queue', () => ({
+  current: null,
+}));
 
 /** Makes a queue for a worker; its runner must be forked with `runCartQueue`. */
 export function createCartQueue(): CartQueue & { running: { value: boolean } } {
