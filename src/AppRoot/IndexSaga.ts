@@ -19,7 +19,7 @@ export async function loadFeatureContext(): Promise<Readonly<Record<string, unkn
 }
 
 /** The start of a runtime's feature workers: settled the first time they listen. */
-const WORKERS_STARTED = runtimePart('workers started', () => {
+const WORKERS_STARTED = runtimePart(() => {
   let mark: () => void = () => undefined;
   const started = new Promise<void>((resolve) => {
     mark = resolve;

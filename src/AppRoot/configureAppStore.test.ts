@@ -124,7 +124,7 @@ describe('the root worker after an escaped failure', () => {
   });
 
   it("keeps the workers' runtime: what a worker kept before the failure is there after it", async () => {
-    const TALLY = runtimePart('tally', () => ({ count: 0 }));
+    const TALLY = runtimePart(() => ({ count: 0 }));
     const counts: number[] = [];
     let starts = 0;
     function* tallyWorker() {

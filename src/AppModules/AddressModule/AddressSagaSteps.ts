@@ -27,7 +27,7 @@ export const SEARCH_METHOD = Object.freeze({
 
 // The toast of the screen that sent the last add, place-id or autocomplete action, in the
 // workers' runtime. One slot for every run: the screen that asked last is the one that hears.
-const TOAST_SLOT = runtimePart<{ toast: ToastFunction | null }>('address toast', () => ({
+const TOAST_SLOT = runtimePart<{ toast: ToastFunction | null }>(() => ({
   toast: null,
 }));
 

@@ -27,12 +27,9 @@ import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 export const IS_WEB = PLATFORM_FACTS.isWeb;
 
 /** The toast of the screen or sheet that sent the checkout action taken last, if it gave one. */
-const TOAST_TARGET = runtimePart<{ target: ShowToastMessage | undefined }>(
-  'checkout toast',
-  () => ({
-    target: undefined,
-  }),
-);
+const TOAST_TARGET = runtimePart<{ target: ShowToastMessage | undefined }>(() => ({
+  target: undefined,
+}));
 
 /**
  * Copies the action's `showToastMessage` into the toast target; an action without one empties

@@ -55,7 +55,7 @@ interface PaymentRunnerState {
   inFlight: boolean;
 }
 
-const PAYMENT_RUNNER = runtimePart<PaymentRunnerState>('payment runner', () => ({
+const PAYMENT_RUNNER = runtimePart<PaymentRunnerState>(() => ({
   requests: null,
   inFlight: false,
 }));

@@ -14,7 +14,7 @@ import { storeBannerAddress } from './MenuBannerAddress';
 
 // The last address asked for, in the workers' runtime: a takeaway's record is put again on each
 // order-type or opening change, and its banner needs asking for once.
-const LAST_BANNER = runtimePart<{ address: string | null }>('last banner', () => ({
+const LAST_BANNER = runtimePart<{ address: string | null }>(() => ({
   address: null,
 }));
 

@@ -136,7 +136,7 @@ interface MenuAhead {
 
 // The one day-menu request started ahead of its load, in the workers' runtime; taken (or
 // dropped) by the next load.
-const MENU_AHEAD = runtimePart<{ held: MenuAhead | null }>('menu ahead', () => ({ held: null }));
+const MENU_AHEAD = runtimePart<{ held: MenuAhead | null }>(() => ({ held: null }));
 
 const aheadKey = ({ store_id, syncMenu, day }: MenuFileRequest): string =>
   JSON.stringify([textForm(store_id), isValidString(syncMenu) ? textForm(syncMenu) : null, day]);

@@ -100,7 +100,7 @@ const DEFAULT_OTP_LENGTH = 4;
 
 // The reorder marker of the last profile update, in the workers' runtime, handed to the basket
 // by whichever of the update and the code check returns there first.
-const PENDING_REORDER = runtimePart<{ marker: boolean | null }>('pending reorder', () => ({
+const PENDING_REORDER = runtimePart<{ marker: boolean | null }>(() => ({
   marker: null,
 }));
 

@@ -55,7 +55,7 @@ const isRecord = (value: unknown): value is StoreConfig =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 // The basket's takeaway is reloaded once in the life of the process (of the workers' runtime).
-const BASKET_STORE_RELOAD = runtimePart('basket store reload', () => ({ due: true }));
+const BASKET_STORE_RELOAD = runtimePart(() => ({ due: true }));
 
 /** Makes the store the current one and starts its closed-store record, as every load does. */
 function* holdStore(store: StoreConfig | null): Generator {

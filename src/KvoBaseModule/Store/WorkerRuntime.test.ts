@@ -2,7 +2,7 @@ import { runSaga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { createWorkerRuntime, ownPart, runtimePart, RUNTIME_CONTEXT } from './WorkerRuntime';
 
-const COUNTER = runtimePart('counter', () => ({ count: 0 }));
+const COUNTER = runtimePart(() => ({ count: 0 }));
 
 function* countOnce(): Generator<unknown, number> {
   const counter = yield* ownPart(COUNTER);

@@ -19,7 +19,6 @@ export const RUNTIME_CONTEXT = 'runtime';
 
 /** A feature's share of the runtime: made from its starting value the first time it is read. */
 export interface RuntimePart<T extends object> {
-  readonly name: string;
   of(runtime: WorkerRuntime): T;
 }
 
@@ -32,9 +31,8 @@ export function createWorkerRuntime(): WorkerRuntime {
   return { parts: new Map() };
 }
 
-export function runtimePart<T extends object>(name: string, create: () => T): RuntimePart<T> {
+export function runtimePart<T extends object>(create: () => T): RuntimePart<T> {
   const part: RuntimePart<T> = {
-    name,
     of(runtime) {
       const known = runtime.parts.get(part);
       if (known !== undefined) {

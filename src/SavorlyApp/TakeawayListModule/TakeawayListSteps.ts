@@ -130,7 +130,7 @@ const LIST_SCREEN = SCREEN_OPTIONS.TAKEAWAY_LIST_SCREEN.route_name;
 const API_ERROR = 'API_ERROR';
 
 // The turns of the searches, in the workers' runtime: the one taken last is the newest.
-const SEARCH_TURNS = runtimePart('search turns', () => ({ latest: 0 }));
+const SEARCH_TURNS = runtimePart(() => ({ latest: 0 }));
 function* takeTurn(): Generator<unknown, number> {
   const turns = yield* ownPart(SEARCH_TURNS);
   turns.latest += 1;

@@ -54,7 +54,7 @@ function collapsingBuffer(): Buffer<CartJob> & { list: CartJob[] } {
 }
 
 /** The queue of the running basket worker, none before it starts. */
-const HELD_QUEUE = runtimePart<{ current: CartQueue | null }>('cart queue', () => ({
+const HELD_QUEUE = runtimePart<{ current: CartQueue | null }>(() => ({
   current: null,
 }));
 
