@@ -6,7 +6,7 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { AppComponent } from '@app/AppComponent';
 import { whenWorkersStarted } from '@app/IndexSaga';
-import { persistor as appPersistor, store as appStore } from '@app/Store';
+import { persistor as appPersistor, runtime, store as appStore } from '@app/Store';
 import { ThemeProvider } from '@base/UI/Theme/ThemeProvider';
 
 interface StoreWrapperProps {
@@ -41,7 +41,7 @@ function WorkersGate({ children }: { readonly children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void whenWorkersStarted().then(() => {
+    void whenWorkersStarted(runtime).then(() => {
       if (mounted) {
         setReady(true);
       }

@@ -4,6 +4,7 @@
 import { all, call, fork, setContext } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 import { callStep } from '@base/Store/callStep';
+import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 
 /** The feature workers, loaded beside the entry. */
 async function loadFeatureSagas(): Promise<readonly Saga[]> {
@@ -17,17 +18,21 @@ export async function loadFeatureContext(): Promise<Readonly<Record<string, unkn
   return FEATURE_SAGA_CONTEXT;
 }
 
-let markStarted: () => void = () => undefined;
-const started = new Promise<void>((resolve) => {
-  markStarted = resolve;
+/** The start of a runtime's feature workers: settled the first time they listen. */
+const WORKERS_STARTED = runtimePart(() => {
+  let mark: () => void = () => undefined;
+  const started = new Promise<void>((resolve) => {
+    mark = resolve;
+  });
+  return { started, mark };
 });
 
 /**
- * Settles once the feature workers listen: before that, an action they answer (the launch's
- * first) would find no one.
+ * Settles once the feature workers of the runtime listen: before that, an action they answer
+ * (the launch's first) would find no one.
  */
-export function whenWorkersStarted(): Promise<void> {
-  return started;
+export function whenWorkersStarted(runtime: WorkerRuntime): Promise<void> {
+  return WORKERS_STARTED.of(runtime).started;
 }
 
 /** Starts the workers together and waits for them; it fails when one of them fails. */
@@ -43,5 +48,5 @@ export function* IndexSaga(): Generator {
   yield setContext({ ...context });
   // The forks above return at once; the workers listen from here on.
   yield fork(startWorkers, workers);
-  markStarted();
+  (yield* ownPart(WORKERS_STARTED)).mark();
 }

@@ -11,6 +11,8 @@ loadServerMessagesForChosenLanguage(appStore.store);
 export const store = appStore.store;
 export const persistor = appStore.persistor;
 export const rootReducer = appStore.rootReducer;
+/** The live state of the store's workers. */
+export const runtime = appStore.runtime;
 /** The worker monitor of the desktop debugging tool, when the build connects it. */
 export const sagaMonitor = appStore.sagaMonitor;
 

@@ -12,6 +12,7 @@ import {
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { crashReporter } from '@platform/crashReporter';
 import { containerNavigator, NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { configureAppStore, type AppStore } from './configureAppStore';
 import { startWorkers } from './IndexSaga';
 import { storeKeeper } from './testing/storeTesting';
@@ -120,6 +121,38 @@ describe('the root worker after an escaped failure', () => {
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(seen).toEqual(['ping 1', 'answer 2']);
+  });
+
+  it("keeps the workers' runtime: what a worker kept before the failure is there after it", async () => {
+    const TALLY = runtimePart(() => ({ count: 0 }));
+    const counts: number[] = [];
+    let starts = 0;
+    function* tallyWorker() {
+      starts += 1;
+      yield takeEvery('tally', function* count() {
+        const tally = yield* ownPart(TALLY);
+        tally.count += 1;
+        counts.push(tally.count);
+      });
+      yield takeEvery('boom', function* explode() {
+        yield call(() => {
+          throw new Error('handler failed');
+        });
+      });
+    }
+    const { store, runtime } = start(() => startWorkers([tallyWorker]), {
+      restartPolicy: POLICY,
+    });
+    await vi.advanceTimersByTimeAsync(POLICY.quickFailureMs);
+
+    store.dispatch({ type: 'tally' });
+    store.dispatch({ type: 'boom' });
+    await vi.advanceTimersByTimeAsync(10);
+    store.dispatch({ type: 'tally' });
+
+    expect(starts).toBe(2);
+    expect(counts).toEqual([1, 2]);
+    expect(TALLY.of(runtime).count).toBe(2);
   });
 
   it('restarts failures that are spread out as often as they come', async () => {

@@ -13,6 +13,11 @@ import { crashReporter } from '@platform/crashReporter';
 import { debugMonitor, type DebugMonitor } from '@platform/debugMonitor';
 import { writeDeferredRecords } from './deferredRecords';
 import { IndexSaga } from './IndexSaga';
+import {
+  createWorkerRuntime,
+  RUNTIME_CONTEXT,
+  type WorkerRuntime,
+} from '@base/Store/WorkerRuntime';
 import { persistConfig } from './persistConfig';
 import { APP_SAGA_CONTEXT } from './sagaContext';
 import {
@@ -33,6 +38,8 @@ export interface AppStore<S = StateOfSlices<typeof APP_SLICES>> {
   readonly store: Store<S>;
   readonly persistor: Persistor;
   readonly rootTask: Task;
+  /** The workers' live state, one for this store; it outlives restarts of the root worker. */
+  readonly runtime: WorkerRuntime;
   /** The desktop debugging tool's worker monitor handed to the worker middleware; none without it. */
   readonly sagaMonitor: SagaMonitor | undefined;
   /** The slices' combined reducer with the logout and app-reset rules, before persistence. */
@@ -70,11 +77,12 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
 ): AppStore<StateOfSlices<M>> {
   const monitor: DebugMonitor =
     (options.devBuild ?? __DEV__) ? debugMonitor.connect(DEBUG_MONITOR_NAME) : {};
+  const runtime = createWorkerRuntime();
   const sagaMiddleware = createSagaMiddleware({
     sagaMonitor: monitor.sagaMonitor,
-    // The navigator the workers take from their context; the root worker adds the steps the
-    // features register once their chunk is in.
-    context: { ...APP_SAGA_CONTEXT },
+    // The navigator the workers take from their context and their runtime; the root worker adds
+    // the steps the features register once their chunk is in.
+    context: { ...APP_SAGA_CONTEXT, [RUNTIME_CONTEXT]: runtime },
     // Failures of the root worker are handled by its supervisor; anything else is reported.
     onError: (error) => crashReporter.recordError(new Error(describeFailure(error))),
   });
@@ -91,5 +99,5 @@ export function configureAppStore<M extends SliceReducers = typeof APP_SLICES>(
     options.restartPolicy ?? ROOT_RESTART_POLICY,
   );
   const persistor = withDeferredRecordsFlushed(persistStore(store));
-  return { store, persistor, rootTask, rootReducer, sagaMonitor: monitor.sagaMonitor };
+  return { store, persistor, rootTask, runtime, rootReducer, sagaMonitor: monitor.sagaMonitor };
 }

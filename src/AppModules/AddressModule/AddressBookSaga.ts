@@ -241,21 +241,21 @@ function* afterAdd(
 /** Saves a new address, then does what the place it was added from asks. */
 export function* makePostAddAddressCall(action: AddAddressRequest): Generator {
   const basketOrderType = yield* selectState(selectedOrderType);
-  setToastSlot(action.showToastMessage);
+  yield* setToastSlot(action.showToastMessage);
   try {
     if (!isValidString(action.addressForLookup)) {
-      handleToastMessage(WENT_WRONG);
+      yield* handleToastMessage(WENT_WRONG);
       return;
     }
     const geocoded = yield* geocodeText(action.addressForLookup);
     if (geocoded === undefined) {
-      handleToastMessage(LOCALIZATION_STRINGS.ADDRESS_UPDATED_FAILED);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.ADDRESS_UPDATED_FAILED);
       return;
     }
     const record = { ...action.addressObj, ...extractLocation(geocoded) } as SavedAddress;
     const saved = yield* callApi(AddressNetwork.makePostAddAddressCall, { addressObj: record });
     if (saved.outcome !== Constants.SUCCESS) {
-      handleToastMessage(WENT_WRONG);
+      yield* handleToastMessage(WENT_WRONG);
       return;
     }
     yield put(resetManualAddress());
@@ -292,7 +292,7 @@ export function* makePostAddAddressCall(action: AddAddressRequest): Generator {
       yield fork(makeGetAddressCall);
     }
   } catch (failure) {
-    handleToastMessage(failure);
+    yield* handleToastMessage(failure);
   }
 }
 

@@ -1,5 +1,6 @@
 // What the address workers share: the toast slot and its rule, the search log, and the
 // geocoding of a line of text.
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
@@ -24,19 +25,23 @@ export const SEARCH_METHOD = Object.freeze({
   POSTCODE: 'postcode',
 } as const);
 
-// The toast of the screen that sent the last add, place-id or autocomplete action. One slot
-// for every run: the screen that asked last is the one that hears.
-let toastSlot: ToastFunction | null = null;
+// The toast of the screen that sent the last add, place-id or autocomplete action, in the
+// workers' runtime. One slot for every run: the screen that asked last is the one that hears.
+const TOAST_SLOT = runtimePart<{ toast: ToastFunction | null }>(() => ({
+  toast: null,
+}));
 
 /** Each of the three workers sets the slot when it starts (an action without one empties it). */
-export function setToastSlot(toast: unknown): void {
-  toastSlot = typeof toast === 'function' ? (toast as ToastFunction) : null;
+export function* setToastSlot(toast: unknown): Generator {
+  (yield* ownPart(TOAST_SLOT)).toast =
+    typeof toast === 'function' ? (toast as ToastFunction) : null;
 }
 
 /** On iOS the asking screen's own toast when it gave one; otherwise the flash message. */
-export function handleToastMessage(message: unknown): void {
-  if (toastSlot !== null && PLATFORM_FACTS.isIOS) {
-    toastSlot(message);
+export function* handleToastMessage(message: unknown): Generator {
+  const { toast } = yield* ownPart(TOAST_SLOT);
+  if (toast !== null && PLATFORM_FACTS.isIOS) {
+    toast(message);
     return;
   }
   showErrorMessage(message);

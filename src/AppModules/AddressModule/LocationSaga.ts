@@ -387,7 +387,7 @@ function* placeSearchRequest(
  * starts a new places session; a failed request keeps the session.
  */
 export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
-  setToastSlot(action.showToastMessage);
+  yield* setToastSlot(action.showToastMessage);
   try {
     const deviceId: unknown = yield call(getDeviceUniqueId);
     // The web's test postcode is searched as it is: the place service knows no such place.
@@ -403,7 +403,7 @@ export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
     }
     yield put(updateGoogleSessionToken(randomSessionToken()));
     if (!testRun && !hasUsablePlace(result)) {
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }
     if (action.userSearch !== true) {
@@ -443,7 +443,7 @@ export function* getSearchAddressByPlaceId(action: PlaceIdRequest): Generator {
     yield put(placeIdLookupSuccessAction(result ?? null));
   } catch (failure) {
     yield put(placeIdLookupFailureAction(failure));
-    handleToastMessage(failure);
+    yield* handleToastMessage(failure);
   }
 }
 
@@ -452,7 +452,7 @@ const isSuggestion = (entry: PlaceSuggestion | null | undefined): entry is Place
 
 /** Suggestions for the text typed; fewer than 3 characters clear them and send nothing. */
 export function* getAutoCompletePlaces(action: AutocompleteRequest): Generator {
-  setToastSlot(action.showToastMessage);
+  yield* setToastSlot(action.showToastMessage);
   if (!isValidSearchInput(action.text)) {
     yield putResolve(resetAutoCompletePlaces());
     return;
@@ -471,7 +471,7 @@ export function* getAutoCompletePlaces(action: AutocompleteRequest): Generator {
         : [];
     yield put(autoCompletePlacesSuccessAction(list.filter(isSuggestion)));
   } catch (failure) {
-    handleToastMessage(failure);
+    yield* handleToastMessage(failure);
   }
 }
 

@@ -57,14 +57,14 @@ describe('the cart event for the advertising SDK', { timeout: HARNESS_TIMEOUT_MS
       h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
       h.store.dispatch(actions.addOnItemButtonTappedAction(COLA.id, 2, 'ADD', COLA, false));
       await eventually(() => advertisingSink.logStandardEvent.mock.calls.length).toBe(2);
-      await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+      await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
       expect(localUnits(h)).toEqual({ [CHIPS.id]: 1, [COLA.id]: 2 });
       // The menu's minus: the item's new count.
       h.store.dispatch(
         actions.addButtonTappedAction(COLA.id, COLA, 1, 'MINUS', false, false, false),
       );
       await eventually(() => advertisingSink.logStandardEvent.mock.calls.length).toBe(3);
-      await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+      await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
 
       expect(serverLines(h)).toEqual([
         [CHIPS.id, 1],
@@ -87,7 +87,7 @@ describe('the cart event for the advertising SDK', { timeout: HARNESS_TIMEOUT_MS
     const { h, actions, queue } = started;
     h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
     await eventually(() => advertisingSink.logStandardEvent.mock.calls.length).toBe(1);
-    await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+    await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
     advertisingSink.logStandardEvent.mockClear();
     cartSwitches(h.sandbox.state).refuse = {
       message: 'The kitchen is busy.',
@@ -96,7 +96,7 @@ describe('the cart event for the advertising SDK', { timeout: HARNESS_TIMEOUT_MS
     };
     h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBeGreaterThan(0);
-    await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+    await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
     expect(serverLines(h)).toEqual([[CHIPS.id, 1]]);
     expect(localUnits(h)).toEqual({ [CHIPS.id]: 1 });
     expect(advertisingSink.logStandardEvent).not.toHaveBeenCalled();

@@ -48,7 +48,7 @@ const localUnits = (h: RunnerHarness) =>
 
 async function settled({ h, queue }: Started) {
   await eventually(
-    () => queue.cartQueue()?.isIdle() === true && basketOf(h).cartItems !== undefined,
+    () => queue.cartQueueOf(h.runtime)?.isIdle() === true && basketOf(h).cartItems !== undefined,
   ).toBe(true);
   // The last job's own puts, and the runs it starts, land after the queue has taken it.
   await h.whenQuiet();

@@ -48,7 +48,7 @@ import type {
   proceedWithoutMissingItemBasketAction,
 } from './BasketResultActions';
 import { isMoney, readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
-import { createCartQueue, runCartQueue, type CartJob } from './Cart/BasketCartQueue';
+import { startCartQueue, type CartJob } from './Cart/BasketCartQueue';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE } from './BasketConstants';
 import { handleAddOnAddItemAction, takeLineChange } from './Cart/LineChangeSettling';
 import { makeBasketUpdateErrorItems } from './Cart/LineFailures';
@@ -423,8 +423,7 @@ function* makeLookupLoyaltyTransactionsCall(): Generator {
 type Taken<K extends BasketAction['type']> = ActionOfType<BasketAction, K>;
 
 export function* BasketSaga(): Generator {
-  const queue = createCartQueue();
-  yield fork(runCartQueue, queue);
+  const queue = yield* startCartQueue();
   function* enqueue(job: CartJob): Generator {
     yield put(queue.jobs, job);
   }

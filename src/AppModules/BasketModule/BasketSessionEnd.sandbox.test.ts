@@ -68,7 +68,9 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
     for (const item of [CHIPS, COLA]) {
       h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
     }
-    await eventually(() => queue.cartQueue()?.isIdle() === true && serverItems(h).length).toBe(2);
+    await eventually(
+      () => queue.cartQueueOf(h.runtime)?.isIdle() === true && serverItems(h).length,
+    ).toBe(2);
     const before = shownItems(h);
     const id = cartId(h);
     expect(before).toEqual(['4101 x1', '5101 x1']);
@@ -114,7 +116,9 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
       const { h, actions, queue } = await startCartHarness();
       await h.signInUser(101);
       h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
-      await eventually(() => queue.cartQueue()?.isIdle() === true && serverItems(h).length).toBe(1);
+      await eventually(
+        () => queue.cartQueueOf(h.runtime)?.isIdle() === true && serverItems(h).length,
+      ).toBe(1);
       const id = cartId(h);
       navigation.inView = inView;
 
@@ -123,7 +127,7 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
       h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, fromBasket));
 
       await eventually(() => h.actionsOf('redirect_route').length).toBe(1);
-      await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+      await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
       expect(held(h).userSessionState.isUserLoginSuccess).toBe(false);
       expect(shownTexts()).toEqual(['Your session has expired. Please sign in again.']);
       expect(shellSpies.handleNavigation.mock.calls).toEqual([[opened]]);
@@ -145,7 +149,9 @@ describe('a session the server ends', { timeout: HARNESS_TIMEOUT_MS }, () => {
       const { h, actions, queue } = await startCartHarness();
       await h.signInUser(101);
       h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
-      await eventually(() => queue.cartQueue()?.isIdle() === true && serverItems(h).length).toBe(1);
+      await eventually(
+        () => queue.cartQueueOf(h.runtime)?.isIdle() === true && serverItems(h).length,
+      ).toBe(1);
       navigation.inView = inView;
 
       const token = held(h).userSessionState.access_token;

@@ -8,7 +8,8 @@ import {
   showPaymentErrorToast,
   swipeBack,
 } from './CheckoutContext';
-import { runStep } from './testing/runStep';
+import { createWorkerRuntime, type WorkerRuntime } from '@base/Store/WorkerRuntime';
+import { runStep, runStepIn } from './testing/runStep';
 
 const flash = vi.hoisted(() => ({ showErrorMessage: vi.fn() }));
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
@@ -16,8 +17,13 @@ vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
   showErrorMessage: flash.showErrorMessage,
 }));
 
+// Each test's steps share a runtime of their own: the toast target starts empty.
+let runtime: WorkerRuntime;
+const run = <A extends unknown[]>(step: (...args: A) => Generator, ...args: A) =>
+  runStepIn(runtime, stateWithBasket({}), step, ...args);
+
 beforeEach(() => {
-  setToastTarget(null);
+  runtime = createWorkerRuntime();
   flash.showErrorMessage.mockClear();
 });
 
@@ -87,26 +93,26 @@ describe('why payment is disabled', () => {
 
   it('is shown through the toast target of the last action', async () => {
     const toast = vi.fn();
-    setToastTarget({ showToastMessage: toast });
-    await runStep(stateOf(CLOSED, {}) as never, showPaymentErrorToast);
+    await run(setToastTarget, { showToastMessage: toast });
+    await runStepIn(runtime, stateOf(CLOSED, {}) as never, showPaymentErrorToast);
     expect(toast).toHaveBeenCalledWith(LOCALIZATION_STRINGS.TAKEAWAY_CLOSED_NOW);
     expect(flash.showErrorMessage).not.toHaveBeenCalled();
   });
 });
 
 describe('the toast target', () => {
-  it('is emptied by an action without one, so messages go to the flash message', () => {
+  it('is emptied by an action without one, so messages go to the flash message', async () => {
     const toast = vi.fn();
-    setToastTarget({ showToastMessage: toast });
-    setToastTarget({});
-    handleToastMessage('Declined');
+    await run(setToastTarget, { showToastMessage: toast });
+    await run(setToastTarget, {});
+    await run(handleToastMessage, 'Declined');
     expect(toast).not.toHaveBeenCalled();
     expect(flash.showErrorMessage).toHaveBeenCalledWith('Declined');
   });
 
-  it('shows nothing for nothing', () => {
-    handleToastMessage(null);
-    handleToastMessage(undefined);
+  it('shows nothing for nothing', async () => {
+    await run(handleToastMessage, null);
+    await run(handleToastMessage, undefined);
     expect(flash.showErrorMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,7 @@
 // What every handler of the checkout worker shares: where its messages go (the toast target of
 // the screen or sheet that sent the action), the cart at hand, the final cart update's body,
-// the order control's reset, and why payment is disabled. The toast target lives in memory,
-// never in the store.
+// the order control's reset, and why payment is disabled. The toast target lives in the
+// workers' runtime, never in the store.
 import { put } from 'redux-saga/effects';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
@@ -21,31 +21,49 @@ import { restartQuickCheckout } from './QuickCheckoutActions';
 import { deliveryAddressProblem } from './QuickCheckoutSelectors';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
 import { selectState } from '@base/Store/selectState';
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 
 /** Whether the app runs as the web build. */
 export const IS_WEB = PLATFORM_FACTS.isWeb;
 
-let toastTarget: ShowToastMessage | undefined;
+/** The toast of the screen or sheet that sent the checkout action taken last, if it gave one. */
+const TOAST_TARGET = runtimePart<{ target: ShowToastMessage | undefined }>(() => ({
+  target: undefined,
+}));
 
 /**
  * Copies the action's `showToastMessage` into the toast target; an action without one empties
  * it, so that later messages of that checkout go to the flash message.
  */
-export function setToastTarget(action: { readonly showToastMessage?: unknown } | null | undefined) {
+export function* setToastTarget(
+  action: { readonly showToastMessage?: unknown } | null | undefined,
+): Generator {
   const target = action?.showToastMessage;
-  toastTarget = typeof target === 'function' ? (target as ShowToastMessage) : undefined;
+  (yield* ownPart(TOAST_TARGET)).target =
+    typeof target === 'function' ? (target as ShowToastMessage) : undefined;
+}
+
+/**
+ * The message function of the running checkout, for a step that shows messages from outside
+ * the worker's own steps: it reads the toast target when it is called.
+ */
+export function* toastMessenger(): Generator<unknown, (message: unknown) => void> {
+  const slot = yield* ownPart(TOAST_TARGET);
+  return (message) => {
+    if (!isValidElement(message)) {
+      return;
+    }
+    if (slot.target !== undefined) {
+      slot.target(message);
+      return;
+    }
+    showErrorMessage(message);
+  };
 }
 
 /** The one way checkout shows a message: the toast target, else the flash message. */
-export function handleToastMessage(message: unknown): void {
-  if (!isValidElement(message)) {
-    return;
-  }
-  if (toastTarget !== undefined) {
-    toastTarget(message);
-    return;
-  }
-  showErrorMessage(message);
+export function* handleToastMessage(message: unknown): Generator {
+  (yield* toastMessenger())(message);
 }
 
 /** The cart being paid (also the order id) and the host of its payment pages. */
@@ -86,7 +104,7 @@ export function* showPaymentErrorToast(): Generator {
   const state = yield* selectState((whole: StoreState) => whole);
   const message = paymentDisabledReason(state);
   if (message !== undefined) {
-    handleToastMessage(message);
+    yield* handleToastMessage(message);
   }
   makeHapticFeedback(selectCountryBaseFeatureGateSelector(state), HapticFrom.TEXT_INPUT_ERROR);
 }

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, expect, it, vi } from 'vitest';
 import { crashReporter } from '@platform/crashReporter';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
 
 afterEach(() => {
@@ -25,6 +26,7 @@ it('a payment whose steps cannot be fetched sends nothing, says so and gives the
         put.push(action);
         channel.put(action);
       },
+      context: { [RUNTIME_CONTEXT]: createWorkerRuntime() },
     },
     QuickCheckoutSaga,
   );

@@ -6,12 +6,17 @@ import type { StoreState } from '@base/Store/StoreState';
 import { mockShell } from '@app/testing/shellSpies';
 import { cleanCvv, handleProceedCheckout } from './CheckoutWorker';
 import {
-  isPaymentInFlight,
+  paymentInFlightOf,
   requestProceed,
   runProceeds,
   type ProceedAction,
 } from './PaymentRunner';
 import { missingPreOrderLines } from './BeforePayment/PreOrderMissingItems';
+import {
+  createWorkerRuntime,
+  RUNTIME_CONTEXT,
+  type WorkerRuntime,
+} from '@base/Store/WorkerRuntime';
 import type { CartLine } from '../BasketModule/BasketTypes';
 import type { MenuCategory } from '../MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';
@@ -27,14 +32,18 @@ const STATE = {
 describe('the payment runner', () => {
   let put: UnknownAction[];
   let root: ReturnType<typeof runSaga>;
+  // The runner and the proceeds sent to it share one runtime, new for each test.
+  let runtime: WorkerRuntime;
   const io = () => ({
     dispatch: (action: UnknownAction) => put.push(action),
     getState: () => STATE,
+    context: { [RUNTIME_CONTEXT]: runtime },
   });
 
   beforeEach(() => {
     vi.useFakeTimers();
     put = [];
+    runtime = createWorkerRuntime();
     root = runSaga(io(), runProceeds);
   });
 
@@ -76,7 +85,7 @@ describe('the payment runner', () => {
     const payments = hungPayments();
     payments.send(1);
     await vi.advanceTimersByTimeAsync(600);
-    expect(isPaymentInFlight()).toBe(true);
+    expect(paymentInFlightOf(runtime)).toBe(true);
     payments.send(2);
     payments.send(3, 'cash');
     payments.send(4, 'link');
@@ -86,7 +95,7 @@ describe('the payment runner', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(payments.started).toEqual([1]);
     expect(payments.handled).toEqual([1]);
-    expect(isPaymentInFlight()).toBe(false);
+    expect(paymentInFlightOf(runtime)).toBe(false);
   });
 
   it('takes the next proceed once the first has been handled', async () => {

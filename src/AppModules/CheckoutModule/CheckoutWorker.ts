@@ -30,7 +30,7 @@ export function cleanCvv(value: unknown): string {
 /** The proceed handler: the payment-disabled rule, the mode and CVV of the action, then step 1. */
 export function* handleProceedCheckout(action: ProceedAction): Generator {
   try {
-    setToastTarget(action);
+    yield* setToastTarget(action);
     const disabled = yield* selectState(selectPaymentDisabledSelector);
     if (disabled) {
       // A refused order gives the control back, as a failed one does: the thumb never stays

@@ -195,7 +195,7 @@ export function* proceedNewCardPayment(
   } catch (failure) {
     const message = readMember(failure, 'message');
     linkFailure(payer, paymentMode, isValidString(message) ? message : null);
-    handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }
@@ -218,14 +218,14 @@ export function* makePBLCheckoutPayment(mode: WalletMode, action: PayByLinkActio
 /** Pays the link's order by the mode the page chose; an order already paid is not paid again. */
 export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
   try {
-    setToastTarget(action);
+    yield* setToastTarget(action);
     if (!(yield* handleLoginVerification(action))) {
       return;
     }
     const payload = action.payload ?? {};
     const target = yield* linkPaymentTarget(payload);
     if (!isValidElement(target.orderId) || target.total === null) {
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       yield* swipeBack();
       return;
     }
@@ -234,19 +234,19 @@ export function* proceedToPaymentFromPBL(action: PayByLinkAction): Generator {
       target.storeId,
     );
     if (orderState === 'paid' || orderState === 'placed') {
-      handleToastMessage(PBL_MESSAGES.ALREADY_PAID);
+      yield* handleToastMessage(PBL_MESSAGES.ALREADY_PAID);
       yield* swipeBack();
       return;
     }
     if (orderState === 'unknown') {
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       yield* swipeBack();
       return;
     }
     // The page's total is the amount the customer confirmed: an order the takeaway changed
     // since the page read it is not paid until the page shows the new total.
     if (orderTotal !== null && orderTotal !== readMinor(target.total)) {
-      handleToastMessage(LOCALIZATION_STRINGS.LINK_TOTAL_CHANGED);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.LINK_TOTAL_CHANGED);
       yield* swipeBack();
       return;
     }

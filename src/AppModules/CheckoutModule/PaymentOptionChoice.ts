@@ -99,10 +99,10 @@ export function chosenPaymentMode(
 /** A payment option tapped. */
 export function* handlePaymentOptionClick(action: PaymentClickAction): Generator {
   try {
-    if (isPaymentInFlight()) {
+    if (yield* isPaymentInFlight()) {
       return;
     }
-    setToastTarget(action);
+    yield* setToastTarget(action);
     const state = yield* selectState(wholeState);
     const mode = chosenPaymentMode(
       action.paymentType,
@@ -199,7 +199,7 @@ export function gateCase(
 /** The checkout gate. */
 export function* handleAddressValidationAndCheckout(action: GateAction): Generator {
   try {
-    setToastTarget(action);
+    yield* setToastTarget(action);
     const state = yield* selectState(wholeState);
     switch (gateCase(state, action)) {
       case 'address_request':

@@ -62,7 +62,11 @@ async function checkoutHarness(options: HarnessOptions = {}) {
 async function runOn(h: RunnerHarness, step: Saga, ...args: unknown[]): Promise<void> {
   const { runSaga } = await import('redux-saga');
   const task = runSaga(
-    { dispatch: (action: UnknownAction) => h.store.dispatch(action), getState: h.store.getState },
+    {
+      dispatch: (action: UnknownAction) => h.store.dispatch(action),
+      getState: h.store.getState,
+      context: h.workerContext,
+    },
     step,
     ...args,
   );

@@ -253,7 +253,7 @@ export function* validatePaymentResponse(
     yield* cashOrWalletSuccess(context, isLandscapeTabletWebDevice);
     return;
   }
-  handleToastMessage(shown);
+  yield* handleToastMessage(shown);
   yield* clearCvv();
   const fields = yield* bodyFields();
   logCheckoutEvent(ANALYTICS_EVENTS.CASH_ORDER_CONFIRMATION_FAIL, {
@@ -273,7 +273,7 @@ export function* handleRetryTransaction(outcome: PaymentOutcome | null | undefin
     yield call(navigateTo, SCREEN_OPTIONS.TRANSACTION_FAILURE.route_name);
     return;
   }
-  handleToastMessage(message);
+  yield* handleToastMessage(message);
 }
 
 /** The success steps of a saved-card, partial, card-gateway or card-payment SDK payment. */

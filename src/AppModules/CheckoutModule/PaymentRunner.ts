@@ -13,6 +13,7 @@ import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { selectState } from '@base/Store/selectState';
 import type { StoreState } from '@base/Store/StoreState';
+import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
@@ -48,19 +49,34 @@ export interface ProceedRequest {
   readonly run: (action: ProceedAction) => Generator;
 }
 
-let requests: Channel<ProceedRequest> | null = null;
-let inFlight = false;
+/** The running runner's channel (none while no runner runs) and whether a payment is on its way. */
+interface PaymentRunnerState {
+  requests: Channel<ProceedRequest> | null;
+  inFlight: boolean;
+}
+
+const PAYMENT_RUNNER = runtimePart<PaymentRunnerState>(() => ({
+  requests: null,
+  inFlight: false,
+}));
 
 /** Whether a payment is on its way (from the proceed until its result has been handled). */
-export const isPaymentInFlight = (): boolean => inFlight;
+export function* isPaymentInFlight(): Generator<unknown, boolean> {
+  return (yield* ownPart(PAYMENT_RUNNER)).inFlight;
+}
+
+/** Whether a payment of the workers of a runtime is on its way (for a test that watches it). */
+export const paymentInFlightOf = (runtime: WorkerRuntime): boolean =>
+  PAYMENT_RUNNER.of(runtime).inFlight;
 
 /** The payment step and its result are done: another proceed may be taken. */
-export function releasePaymentLock(): void {
-  inFlight = false;
+export function* releasePaymentLock(): Generator {
+  (yield* ownPart(PAYMENT_RUNNER)).inFlight = false;
 }
 
 /** Hands a proceed to the runner; without a runner (a step run on its own) it runs here. */
 export function* requestProceed(request: ProceedRequest): Generator {
+  const { requests } = yield* ownPart(PAYMENT_RUNNER);
   if (requests === null) {
     yield call(request.run, request.action);
     return;
@@ -103,20 +119,21 @@ function* checkHeldOrderState(): Generator<unknown, boolean> {
     yield put(markCardPagePendingAction(null));
     return true;
   }
-  handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
   yield* swipeBack();
   return false;
 }
 
 function* runOne(request: ProceedRequest): Generator {
+  const runner = yield* ownPart(PAYMENT_RUNNER);
   try {
-    setToastTarget(request.action);
+    yield* setToastTarget(request.action);
     if (request.kind !== 'link' && !(yield* checkHeldOrderState())) {
       return;
     }
     yield call(request.run, request.action);
   } finally {
-    releasePaymentLock();
+    runner.inFlight = false;
   }
 }
 
@@ -128,8 +145,9 @@ function* runOne(request: ProceedRequest): Generator {
 export function* runProceeds(): Generator {
   // An expanding buffer: no proceed is lost before the runner has looked at it.
   const own = channel<ProceedRequest>();
-  requests = own;
-  inFlight = false;
+  const runner = yield* ownPart(PAYMENT_RUNNER);
+  runner.requests = own;
+  runner.inFlight = false;
   let lastCheckout = Number.NEGATIVE_INFINITY;
   let lingering: Task | null = null;
   try {
@@ -143,19 +161,19 @@ export function* runProceeds(): Generator {
           continue;
         }
       }
-      if (inFlight) {
+      if (runner.inFlight) {
         continue;
       }
       if (lingering?.isRunning() === true) {
         lingering.cancel();
       }
-      inFlight = true;
+      runner.inFlight = true;
       lingering = (yield fork(runOne, request)) as Task;
     }
   } finally {
-    if (requests === own) {
-      requests = null;
+    if (runner.requests === own) {
+      runner.requests = null;
     }
-    inFlight = false;
+    runner.inFlight = false;
   }
 }

@@ -14,7 +14,7 @@ const checkoutSteps = stepsModule(() => import('./CheckoutSteps'));
  * payment whose first request failed, with the message and the control given back.
  */
 function* paymentNotFetched(): Generator {
-  handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
   yield* swipeBack();
 }
 

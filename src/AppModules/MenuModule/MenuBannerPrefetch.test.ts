@@ -1,18 +1,25 @@
 import { Dimensions, Image } from 'react-native';
 import { runSaga } from 'redux-saga';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 import { prefetchMenuBanner } from './MenuBannerPrefetch';
 
 const PHONE = { width: 412, height: 823, scale: 2, fontScale: 1 };
 const DESKTOP = { width: 1440, height: 900, scale: 1, fontScale: 1 };
 
+// The workers of each test start from a runtime of their own.
+let runtime = createWorkerRuntime();
+beforeEach(() => {
+  runtime = createWorkerRuntime();
+});
+
 function storePut(record: Record<string, unknown>, window = PHONE) {
   vi.spyOn(Dimensions, 'get').mockReturnValue(window);
   const action = storeConfigResponseAction(record as unknown as StoreConfig);
   return runSaga(
-    { dispatch: () => undefined, getState: () => ({}) },
+    { dispatch: () => undefined, getState: () => ({}), context: { [RUNTIME_CONTEXT]: runtime } },
     prefetchMenuBanner,
     action,
   ).toPromise();

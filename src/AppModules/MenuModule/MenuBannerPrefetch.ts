@@ -3,6 +3,7 @@
 // address is known as soon as the takeaway's record is: the picture is asked for then, beside
 // the menu's requests, and the screen finds it in the picture cache. Nothing is stored and
 // nothing waits for it; a picture that fails here is asked for again by the screen, as before.
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { Image } from 'react-native';
 import type { Action } from 'redux';
 import { call } from 'redux-saga/effects';
@@ -11,15 +12,17 @@ import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { readMember } from '@base/Utils/RecordReads';
 import { storeBannerAddress } from './MenuBannerAddress';
 
-// The last address asked for: a takeaway's record is put again on each order-type or opening
-// change, and its banner needs asking for once.
-let lastAddress: string | null = null;
+// The last address asked for, in the workers' runtime: a takeaway's record is put again on each
+// order-type or opening change, and its banner needs asking for once.
+const LAST_BANNER = runtimePart<{ address: string | null }>(() => ({
+  address: null,
+}));
 
-function askForPicture(address: string): void {
-  lastAddress = address;
+function askForPicture(last: { address: string | null }, address: string): void {
+  last.address = address;
   Image.prefetch(address).catch(() => {
     // The screen asks again and shows its default banner if the picture cannot be had.
-    lastAddress = null;
+    last.address = null;
   });
 }
 
@@ -29,7 +32,8 @@ export function* prefetchMenuBanner(action: Action & { readonly payload?: unknow
     readMember(action, 'payload'),
     isLandscapeMode(getCurrentScreenModes()),
   );
-  if (isPictureAddress(address) && address !== lastAddress) {
-    yield call(askForPicture, address);
+  const last = yield* ownPart(LAST_BANNER);
+  if (isPictureAddress(address) && address !== last.address) {
+    yield call(askForPicture, last, address);
   }
 }

@@ -8,6 +8,7 @@
 //   it asks for the same file soon after, and goes through the same checks as any answer.
 // - The banner's picture is asked for as soon as a takeaway's record is put in the store
 //   (`prefetchMenuBanner`), so that it downloads beside the menu rather than after it.
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import type { Task } from 'redux-saga';
 import { spawn, cancel, join, call, put, fork, takeLeading, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
@@ -67,8 +68,9 @@ interface MenuAhead {
   readonly task: Task<AheadOutcome>;
 }
 
-// The one day-menu request started ahead of its load; taken (or dropped) by the next load.
-let menuAhead: MenuAhead | null = null;
+// The one day-menu request started ahead of its load, in the workers' runtime; taken (or
+// dropped) by the next load.
+const MENU_AHEAD = runtimePart<{ held: MenuAhead | null }>(() => ({ held: null }));
 
 const aheadKey = ({ store_id, syncMenu, day }: MenuFileRequest): string =>
   JSON.stringify([textForm(store_id), isValidString(syncMenu) ? textForm(syncMenu) : null, day]);
@@ -101,10 +103,11 @@ export function* requestMenuAhead(storeConfig: StoreConfig | null | undefined): 
   }
   const { day } = yield* businessDayFor(storeConfig);
   const request = { store_id: storeConfig.id, syncMenu: storeConfig.syncMenu, day };
-  const earlier = menuAhead;
+  const ahead = yield* ownPart(MENU_AHEAD);
+  const earlier = ahead.held;
   // Detached: a second tap, or the list's worker ending, leaves the load to come its answer.
   const task: Task<AheadOutcome> = yield spawn(askAhead, request);
-  menuAhead = { key: aheadKey(request), at: Date.now(), task };
+  ahead.held = { key: aheadKey(request), at: Date.now(), task };
   if (earlier !== null && earlier.task.isRunning()) {
     yield cancel(earlier.task);
   }
@@ -112,8 +115,9 @@ export function* requestMenuAhead(storeConfig: StoreConfig | null | undefined): 
 
 /** The decoded day menu: the one asked for ahead when it is for this file and recent. */
 function* dayMenuFor(request: MenuFileRequest): Generator<unknown, MenuCategory[] | null> {
-  const ahead = menuAhead;
-  menuAhead = null;
+  const held = yield* ownPart(MENU_AHEAD);
+  const ahead = held.held;
+  held.held = null;
   if (ahead !== null) {
     if (ahead.key === aheadKey(request) && Date.now() - ahead.at <= MENU_AHEAD_MS) {
       const outcome = (yield join(ahead.task)) as AheadOutcome | undefined;

@@ -5,6 +5,7 @@
 // Three roads cross it: completing the profile before paying returns to the basket with
 // `isProfileUpdated`; a payment link interrupted for the profile is handed back once the phone
 // is verified; and a new phone is confirmed by a code before it counts.
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import type { ActionOfType } from '@base/Store/actionCases';
 import type { ProfileAction } from './ProfileActionUnion';
 import {
@@ -97,20 +98,23 @@ import { accountVerifiedAction, otpPhoneNumberAction } from './VerificationActio
 /** The default number of digits of a code when the answer names none. */
 const DEFAULT_OTP_LENGTH = 4;
 
-// The reorder marker of the last profile update, handed to the basket by whichever of the
-// update and the code check returns there first.
-let pendingReorder: boolean | null = null;
+// The reorder marker of the last profile update, in the workers' runtime, handed to the basket
+// by whichever of the update and the code check returns there first.
+const PENDING_REORDER = runtimePart<{ marker: boolean | null }>(() => ({
+  marker: null,
+}));
 
 function* countryIso(): Generator<unknown, unknown> {
   return readPath(yield* selectState(selectS3Response), 'country', 'iso');
 }
 
 function* returnToBasket(): Generator {
+  const pending = yield* ownPart(PENDING_REORDER);
   yield call(navigateTo, SCREEN_OPTIONS.BASKET.route_name, {
     isProfileUpdated: true,
-    isFromReOrder: pendingReorder,
+    isFromReOrder: pending.marker,
   });
-  pendingReorder = null;
+  pending.marker = null;
 }
 
 export interface ProfileFetchOptions {
@@ -176,7 +180,7 @@ function* makeUpdateProfileCall(action: UpdateProfileAction): Generator {
       const heldPhone = yield* selectState(selectUserPhoneNumber);
       yield put(otpPhoneNumberAction(action.phone));
       yield put(accountVerifiedAction(answer, action.isUpdateProfile));
-      pendingReorder = action.isFromReOrder === true;
+      (yield* ownPart(PENDING_REORDER)).marker = action.isFromReOrder === true;
       const needsCode = !isExistingUser(answer) && isVerifyOtp(answer);
       if (needsCode && isValidString(action.phone)) {
         yield call(makePostSendOTPCall, {

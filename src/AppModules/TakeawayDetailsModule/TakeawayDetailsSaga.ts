@@ -5,6 +5,7 @@
 // gallery and hygiene rating, reloads the current store, refreshes the basket's takeaway once a
 // run and fetches the customer web site's offer banners. Each action is taken latest: a second
 // fetch (the menu page's route changing) ends the one running.
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { all, call, fork, put, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { getInitialConfigWeb } from '@base/Api/Configuration';
@@ -53,8 +54,8 @@ const { LOADING, SUCCESS, FAILURE, NOT_FOUND } = UI_STATE_TYPES;
 const isRecord = (value: unknown): value is StoreConfig =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-// The basket's takeaway is reloaded once in the life of the process.
-let reloadBasketStoreThisRun = true;
+// The basket's takeaway is reloaded once in the life of the process (of the workers' runtime).
+const BASKET_STORE_RELOAD = runtimePart(() => ({ due: true }));
 
 /** Makes the store the current one and starts its closed-store record, as every load does. */
 function* holdStore(store: StoreConfig | null): Generator {
@@ -209,12 +210,13 @@ function* updatePrevStoreConfig(): Generator {
     const basketStore: unknown = yield* selectState(selectBasketStoreID);
     yield call(updateStoreID, { storeID: basketStore });
   }
-  if (reloadBasketStoreThisRun && Array.isArray(cartItems) && cartItems.length > 0) {
+  const reload = yield* ownPart(BASKET_STORE_RELOAD);
+  if (reload.due && Array.isArray(cartItems) && cartItems.length > 0) {
     const store = yield* callStep(makeStoreConfigCall);
     yield put(prevStoreConfigResponseAction(store));
     // Cleared once the reload has ended, a failed one too: a reload ended early by the next
     // request leaves the flag for that one.
-    reloadBasketStoreThisRun = false;
+    reload.due = false;
   }
 }
 

@@ -15,6 +15,7 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import { fakeSlice, type Fields } from './storeTesting';
 
@@ -40,7 +41,11 @@ export function screenStore(
   const stand_ins = Object.fromEntries(
     Object.entries(featureSlices).map(([key, initial]) => [key, fakeSlice(key, initial)]),
   );
-  const sagaMiddleware = createSagaMiddleware({ context: { ...context } });
+  // Each store's workers start from a runtime of their own.
+  const runtime = createWorkerRuntime();
+  const sagaMiddleware = createSagaMiddleware({
+    context: { [RUNTIME_CONTEXT]: runtime, ...context },
+  });
   const store = createStore(
     createRootReducer({ ...APP_SLICES, ...stand_ins, ...reducers } as typeof APP_SLICES),
     applyMiddleware(record, sagaMiddleware),
@@ -48,6 +53,7 @@ export function screenStore(
   const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
   return {
     store,
+    runtime,
     dispatched,
     /** The types of the actions dispatched so far. */
     types: () => dispatched.map((action) => action.type),

@@ -7,6 +7,7 @@
 // so an older answer could otherwise land last. Each run takes a turn; a run whose turn has
 // passed puts nothing more, and neither does its recommendation task.
 import { put, delay } from 'redux-saga/effects';
+import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import { selectAppState } from '@features/AddressModule/AddressSelectors';
 import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
 import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
@@ -44,13 +45,8 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 /** On the web a search waits this long, so that a quicker second search replaces it. */
 export const WEB_SEARCH_WAIT_MS = 1000;
 
-// The turns of the searches: the one taken last is the newest.
-let latestTurn = 0;
-const takeTurn = (): number => {
-  latestTurn += 1;
-  return latestTurn;
-};
-const isNewestTurn = (turn: number): boolean => turn === latestTurn;
+// The turns of the searches, in the workers' runtime: the one taken last is the newest.
+const SEARCH_TURNS = runtimePart(() => ({ latest: 0 }));
 
 /** The options of one search, as the search action carries them or a worker builds them. */
 export type TakeawayListOptions = Readonly<Record<string, unknown>>;
@@ -73,7 +69,9 @@ const searchesByPostcode = (uk: boolean, postcodeSearch: boolean): boolean =>
 
 /** The run's view of the store, read once before the search starts. */
 function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
-  const turn = takeTurn();
+  const turns = yield* ownPart(SEARCH_TURNS);
+  turns.latest += 1;
+  const turn = turns.latest;
   const request = requestOf(action);
   const countryConfig = yield* selectState(selectS3Response);
   const countryId = countryConfig?.country?.id;
@@ -99,7 +97,7 @@ function* startRun(action: TakeawayListOptions): Generator<unknown, SearchRun> {
   }
   return {
     turn,
-    isNewest: () => isNewestTurn(turn),
+    isNewest: () => turns.latest === turn,
     request,
     countryConfig,
     countryId,
@@ -138,7 +136,7 @@ export function* getTakeawayList(action: TakeawayListOptions): Generator<unknown
       FilterTakeawayNetwork.makePostGetTakeawayListCallInisFranchiseAppSearch,
       { ...request, ...countryHostFields(run.countryId, envConfig) },
     );
-    if (!isNewestTurn(run.turn)) {
+    if (!run.isNewest()) {
       return 'superseded';
     }
     if (isArrayNonEmpty(answer.data)) {
@@ -148,7 +146,7 @@ export function* getTakeawayList(action: TakeawayListOptions): Generator<unknown
     yield* nothingFound(run, answer);
     return 'empty';
   } catch (failure) {
-    if (!isNewestTurn(run.turn)) {
+    if (!run.isNewest()) {
       return 'superseded';
     }
     yield* searchFailed(run, failure);

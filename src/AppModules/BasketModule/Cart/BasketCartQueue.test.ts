@@ -1,7 +1,15 @@
 import { runSaga, stdChannel, type Task } from 'redux-saga';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createCartQueue, runCartQueue } from './BasketCartQueue';
+import { call, put } from 'redux-saga/effects';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
+import {
+  cartQueueOf,
+  createCartQueue,
+  runCartQueue,
+  startCartQueue,
+  whenCartWritesSettled,
+} from './BasketCartQueue';
 import { updateConnectionStatusAction } from '@base/Store/Actions/OfflineNoticeActions';
 
 let task: Task | null = null;
@@ -65,5 +73,47 @@ describe('the cart queue and the network', () => {
     await vi.waitFor(() => expect(ran).toEqual(['first line', 'second line']));
     expect(ran).toEqual(['first line', 'second line']);
     expect(queue.isIdle()).toBe(true);
+  });
+});
+
+describe("checkout's wait for the cart writes", () => {
+  it('ends once the last write asked for is answered, and at once for a queue at rest', async () => {
+    const channel = stdChannel<UnknownAction>();
+    const runtime = createWorkerRuntime();
+    const env = {
+      channel,
+      getState: () => ({ offlineNoticeManagerState: { connectionStatus: true } }),
+      context: { [RUNTIME_CONTEXT]: runtime },
+    };
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const ran: string[] = [];
+    task = runSaga(env, function* () {
+      const queue = yield* startCartQueue();
+      yield put(queue.jobs, {
+        run: function* () {
+          yield call(() => answered);
+          ran.push('line');
+        },
+      });
+    });
+    let settled = false;
+    const wait = runSaga(env, whenCartWritesSettled)
+      .toPromise()
+      .then(() => {
+        settled = true;
+      });
+    await settle();
+    expect(settled).toBe(false);
+    expect(cartQueueOf(runtime)?.isIdle()).toBe(false);
+
+    answer();
+    await wait;
+    expect(ran).toEqual(['line']);
+    expect(cartQueueOf(runtime)?.isIdle()).toBe(true);
+    // Nothing is on its way: the next wait ends at once.
+    await runSaga(env, whenCartWritesSettled).toPromise();
   });
 });

@@ -4,13 +4,17 @@
 // order they were sent. A waiting job with a collapse key gives way to a newer job of the same
 // key (the newest update of one kind wins); a job already sent is never cancelled. While the
 // device is offline the next job waits for the network instead of failing, so a change asked
-// for offline reaches the cart once the connection is back.
+// for offline reaches the cart once the connection is back. A step that must run after every
+// write asked for so far (checkout) waits for the queue's settled signal, which the runner gives
+// each time the queue empties. The queue of the running basket worker is held in the workers'
+// runtime.
 import type { Buffer } from 'redux-saga';
-import { channel, type Channel } from 'redux-saga';
-import { call, delay, take } from 'redux-saga/effects';
+import { channel, multicastChannel, type Channel, type MulticastChannel } from 'redux-saga';
+import { call, fork, put, take } from 'redux-saga/effects';
 import { OFFLINE_NOTICE_TYPE } from '@base/Store/Actions/OfflineNoticeTypes';
 import { getNetworkStatus } from '@base/Store/AppState/SliceReads';
 import { selectState } from '@base/Store/selectState';
+import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 
 export interface CartJob {
   /** Waiting jobs of one key collapse to the newest. */
@@ -26,6 +30,8 @@ export interface CartQueue {
   /** The jobs not yet started, oldest first. */
   readonly waiting: () => readonly CartJob[];
   readonly isIdle: () => boolean;
+  /** Given each time the last job asked for has been answered and none waits. */
+  readonly settled: MulticastChannel<'settled'>;
 }
 
 function collapsingBuffer(): Buffer<CartJob> & { list: CartJob[] } {
@@ -47,9 +53,12 @@ function collapsingBuffer(): Buffer<CartJob> & { list: CartJob[] } {
   };
 }
 
-let current: CartQueue | null = null;
+/** The queue of the running basket worker, none before it starts. */
+const HELD_QUEUE = runtimePart<{ current: CartQueue | null }>(() => ({
+  current: null,
+}));
 
-/** Starts a queue for a worker; its runner must be forked with `runCartQueue`. */
+/** Makes a queue for a worker; its runner must be forked with `runCartQueue`. */
 export function createCartQueue(): CartQueue & { running: { value: boolean } } {
   const buffer = collapsingBuffer();
   const running = { value: false };
@@ -57,9 +66,9 @@ export function createCartQueue(): CartQueue & { running: { value: boolean } } {
     jobs: channel<CartJob>(buffer),
     waiting: () => [...buffer.list],
     isIdle: () => !running.value && buffer.list.length === 0,
+    settled: multicastChannel<'settled'>(),
     running,
   };
-  current = queue;
   return queue;
 }
 
@@ -82,15 +91,33 @@ export function* runCartQueue(queue: ReturnType<typeof createCartQueue>): Genera
     } finally {
       queue.running.value = false;
     }
+    if (queue.isIdle()) {
+      yield put(queue.settled, 'settled');
+    }
   }
 }
 
-/** The basket worker's queue, for steps of other workers. */
-export const cartQueue = (): CartQueue | null => current;
+/** The basket worker's start: its queue, held in the runtime for the steps of other workers. */
+export function* startCartQueue(): Generator<unknown, ReturnType<typeof createCartQueue>> {
+  const queue = createCartQueue();
+  (yield* ownPart(HELD_QUEUE)).current = queue;
+  yield fork(runCartQueue, queue);
+  return queue;
+}
+
+/** The basket worker's queue in a runtime (for a test that watches it settle). */
+export const cartQueueOf = (runtime: WorkerRuntime): CartQueue | null =>
+  HELD_QUEUE.of(runtime).current;
+
+/** The running basket worker's queue, for steps of other workers. */
+export function* cartQueue(): Generator<unknown, CartQueue | null> {
+  return (yield* ownPart(HELD_QUEUE)).current;
+}
 
 /** Waits until every cart write asked for so far has been answered (checkout runs after it). */
-export function* whenCartWritesSettled(pollMs = 25): Generator {
-  while (current !== null && !current.isIdle()) {
-    yield delay(pollMs);
+export function* whenCartWritesSettled(): Generator {
+  const held = yield* ownPart(HELD_QUEUE);
+  for (let queue = held.current; queue !== null && !queue.isIdle(); queue = held.current) {
+    yield take(queue.settled, '*');
   }
 }

@@ -113,7 +113,7 @@ const lineOf = (h: RunnerHarness, itemId: number) =>
   basketOf(h).viewBasketResponse?.item?.find((line) => line.item_id === itemId);
 
 async function settled({ h, queue }: Started) {
-  await eventually(() => queue.cartQueue()?.isIdle() === true).toBe(true);
+  await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle() === true).toBe(true);
   await h.whenQuiet();
   expect(h).toBeDefined();
 }

@@ -74,9 +74,9 @@ describe('generated baskets', { timeout: HARNESS_TIMEOUT_MS * 4 }, () => {
       },
     });
     const actions = await import('../BasketActions');
-    const { cartQueue } = await import('./BasketCartQueue');
+    const { cartQueueOf } = await import('./BasketCartQueue');
     const idle = async () => {
-      await eventually(() => cartQueue()?.isIdle()).toBe(true);
+      await eventually(() => cartQueueOf(h.runtime)?.isIdle()).toBe(true);
       await h.whenQuiet();
     };
 

@@ -20,7 +20,7 @@ const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
 /** Enqueues a line change; the local list has already changed. */
 function* enqueueLineChange(action: LineChange): Generator {
-  const queue = cartQueue();
+  const queue = yield* cartQueue();
   if (queue === null) {
     yield call(makeAddOrRemoveItemToBasketCall, action);
     return;

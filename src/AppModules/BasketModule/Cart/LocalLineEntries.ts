@@ -25,7 +25,7 @@ export function* rebuildItemEntry(itemId: unknown): Generator {
   const fromCart = getCartItemsFromBasketResponse(linesOf(record)).find(
     (entry) => entry.id === itemId,
   );
-  const waiting = (cartQueue()?.waiting() ?? [])
+  const waiting = ((yield* cartQueue())?.waiting() ?? [])
     .filter((job) => job.itemId === itemId && typeof job.change === 'number')
     .reduce((sum, job) => sum + (job.change ?? 0), 0);
   const quantity = Math.max(0, (fromCart?.quantity ?? 0) + waiting);

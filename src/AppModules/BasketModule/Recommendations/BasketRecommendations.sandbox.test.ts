@@ -88,7 +88,7 @@ const toService = (h: RunnerHarness) =>
 
 async function withChips({ h, actions, queue }: Started) {
   h.store.dispatch(actions.addOnItemButtonTappedAction(CHIPS.id, 1, 'ADD', CHIPS, false));
-  await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+  await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
   await h.whenQuiet();
 }
 

@@ -40,9 +40,9 @@ const RESTART_DELAY_MS = 3000;
 export function* checkBasketValidation(action: ProceedAction): Generator {
   const { cartID } = yield* getHostAndCartId();
   const data = yield* checkoutUpdateBody();
-  setToastTarget(action);
+  yield* setToastTarget(action);
   if (!isValidElement(cartID) || !isValidElement(data)) {
-    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
     return;
   }
@@ -52,7 +52,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     // Nothing is paid: the customer is told why, and the lines are held for the prompt that
     // offers to go on without them.
     const names = new Set(missing.flatMap((line) => (isValidString(line.name) ? [line.name] : [])));
-    handleToastMessage(
+    yield* handleToastMessage(
       [LOCALIZATION_STRINGS.ITEM_NOT_AVAILABLE_PRE_ORDER, [...names].join(', ')]
         .filter((part) => part !== '')
         .join(' '),
@@ -67,7 +67,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
   try {
     const answer = yield* sendFinalCartUpdate(data, cartID);
     if (!isValidElement(answer?.basket)) {
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       yield* swipeBack();
       return;
     }
@@ -80,12 +80,12 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     // new lines and total are shown, and paying them takes another press.
     const answeredTotal = readMinor(readMember(answer.basket.total, 'value'));
     if (record === undefined || answeredTotal === null) {
-      handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.INVALID_CART_ERROR);
       yield* swipeBack();
       return;
     }
     if (answeredTotal !== shownTotal) {
-      handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.PAY_TOTAL_CHANGED);
       yield* swipeBack();
       return;
     }
@@ -103,7 +103,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     checkForPhoneNumberValidation(failure);
     return;
   }
-  releasePaymentLock();
+  yield* releasePaymentLock();
   yield delay(RESTART_DELAY_MS);
   yield* swipeBack();
 }

@@ -6,6 +6,6 @@ import { handleToastMessage, swipeBack } from '../CheckoutContext';
 
 export function* showFailure(failure: unknown): Generator {
   const message = readMember(failure, 'message');
-  handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* handleToastMessage(isValidString(message) ? message : LOCALIZATION_STRINGS.WENT_WRONG);
   yield* swipeBack();
 }

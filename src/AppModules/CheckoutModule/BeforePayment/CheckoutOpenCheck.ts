@@ -35,7 +35,7 @@ const wholeState = (state: StoreState) => state;
 
 /** Step 1: the open check and, for a delivery, the delivery-charge lookup. */
 export function* proceedCheckoutCall(action: ProceedAction): Generator {
-  setToastTarget(action);
+  yield* setToastTarget(action);
   const state = yield* selectState(wholeState);
   const orderType = selectOrderType(state);
   if (!isValidString(orderType)) {
@@ -56,7 +56,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
   // Closed for this order type: only a pre-order slot of it goes on, never an order for now.
   const refusal = selectClosedRefusal(fresh);
   if (refusal !== undefined) {
-    handleToastMessage(refusal);
+    yield* handleToastMessage(refusal);
     yield* swipeBack();
     return;
   }
@@ -77,7 +77,7 @@ export function* proceedCheckoutCall(action: ProceedAction): Generator {
       const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj });
       if (!isValidElement(answer) || !isArrayNonEmpty(answer.data)) {
         // No delivery to this address: say so and give the control back.
-        handleToastMessage(LOCALIZATION_STRINGS.DELIVERY_NOT_APPLICABLE);
+        yield* handleToastMessage(LOCALIZATION_STRINGS.DELIVERY_NOT_APPLICABLE);
         yield* swipeBack();
         return;
       }

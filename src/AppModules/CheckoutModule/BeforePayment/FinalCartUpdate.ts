@@ -18,7 +18,7 @@ export function* sendFinalCartUpdate(
   cartID: unknown,
 ): Generator<unknown, CartResponse> {
   yield call(whenCartWritesSettled);
-  const queue = cartQueue();
+  const queue = yield* cartQueue();
   if (queue === null) {
     return yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
   }

@@ -96,7 +96,7 @@ export function* makeNewCardPayment(): Generator {
       errorMessage: messageOf(failure),
     });
     checkForPhoneNumberValidation(failure);
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }

@@ -40,7 +40,7 @@ export function* makeCashPayment(mode: unknown = PAYMENT_TYPE.CASH, landscape = 
         errorMessage: messageOf(failure),
       });
     }
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }

@@ -1,7 +1,12 @@
 // Google Pay or Apple Pay through the card gateway.
 import { fork } from 'redux-saga/effects';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { checkoutUpdateBody, handleToastMessage, swipeBack } from '../CheckoutContext';
+import {
+  checkoutUpdateBody,
+  handleToastMessage,
+  swipeBack,
+  toastMessenger,
+} from '../CheckoutContext';
 import { type WalletMode, type PaymentLogRecord, makePaymentHelper } from '../NativeWalletPayments';
 import { type PaymentOutcome, handlePaymentRedirection } from '../PaymentResults';
 import { type PaymentTarget, cartPaymentTarget } from './PaymentTarget';
@@ -35,12 +40,12 @@ export function* makeCheckoutPayment(
       logJudoPayFailureEvents,
       result,
       record,
-      handleToastMessage,
+      yield* toastMessenger(),
       target.total ?? undefined,
     );
   } catch (failure) {
     const errorMessage = messageOf(failure) ?? LOCALIZATION_STRINGS.APP_SOMETHING_WENT_WRONG;
-    handleToastMessage(errorMessage);
+    yield* handleToastMessage(errorMessage);
     yield fork(logJudoPayFailureEvents, mode, {
       ...record,
       errorMessage,

@@ -97,7 +97,7 @@ export function* makeCardPayment(retryAllowed = true, given?: PaymentTarget): Ge
       }
       yield put({ type: SV_LOGS_TYPE.NEW_CARD_PAYMENT_LOG, graphqlQuery: cardPaymentLog(record) });
     } else {
-      handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     }
     yield fork(swipeBack);
   }

@@ -33,7 +33,7 @@ export function* makeWalletFullPayment(
 ): Generator {
   const target = given ?? (yield* cartPaymentTarget());
   if (target.total === null) {
-    handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
     return;
   }
@@ -61,7 +61,7 @@ export function* makeWalletFullPayment(
         scrubCredentials(record) as Record<string, never>,
       );
     }
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }
@@ -115,7 +115,7 @@ export function* makeWalletPartialPayment(): Generator {
       ...(yield* failureRecord(target)),
       errorMessage: messageOf(failure),
     });
-    handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
+    yield* handleToastMessage(messageOf(failure) ?? LOCALIZATION_STRINGS.WENT_WRONG);
     yield* swipeBack();
   }
 }

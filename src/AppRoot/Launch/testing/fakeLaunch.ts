@@ -62,18 +62,23 @@ export async function startFakeLaunch(options: FakeLaunchOptions) {
   await import('@base/Config/Takeaway/CssTemplateValues');
   await import('@base/Analytics/ProfileAnalytics');
   const { bindAppStore } = await import('@base/Store/StoreAccess');
+  const { RUNTIME_CONTEXT } = await import('@base/Store/WorkerRuntime');
   const { rootSaga, actionsOf } = withActionLog(IndexSaga);
   const appStore = configureAppStore(rootSaga, { devBuild: false });
   bindAppStore(appStore.store);
   await whenRestored(appStore.persistor);
   // The feature workers come in a chunk of their own: the test starts once they listen.
-  await whenWorkersStarted();
+  await whenWorkersStarted(appStore.runtime);
 
   /** Runs one worker step against the store, as the launch worker would. */
   function run(step: Saga, ...args: unknown[]): Promise<unknown> {
     return runSaga(
       {
-        context: { ...APP_SAGA_CONTEXT, ...FEATURE_SAGA_CONTEXT },
+        context: {
+          ...APP_SAGA_CONTEXT,
+          ...FEATURE_SAGA_CONTEXT,
+          [RUNTIME_CONTEXT]: appStore.runtime,
+        },
         dispatch: (action: UnknownAction) => appStore.store.dispatch(action),
         getState: appStore.store.getState,
       },

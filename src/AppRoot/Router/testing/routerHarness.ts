@@ -123,6 +123,7 @@ export async function loadRouter(options: LoadWithOptions) {
   const { runSaga } = await import('redux-saga');
   const router = await import('../RouterSaga');
   const { deepLinkToPage } = await import('@base/Store/Actions/AppActionsBarrel');
+  const { createWorkerRuntime, RUNTIME_CONTEXT } = await import('@base/Store/WorkerRuntime');
 
   /** Runs the router on one link and gives what it did. */
   async function follow(link: unknown, state: StateFields = routerState()): Promise<LinkOutcome> {
@@ -133,7 +134,11 @@ export async function loadRouter(options: LoadWithOptions) {
     fakeApi.requests.length = 0;
     const puts: UnknownAction[] = [];
     await runSaga(
-      { dispatch: (action: UnknownAction) => puts.push(action), getState: () => state },
+      {
+        dispatch: (action: UnknownAction) => puts.push(action),
+        getState: () => state,
+        context: { [RUNTIME_CONTEXT]: createWorkerRuntime() },
+      },
       router.deepLinkToPage,
       deepLinkToPage(link),
     ).toPromise();

@@ -103,6 +103,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   const { IndexSaga, loadFeatureContext, whenWorkersStarted } = await import('@app/IndexSaga');
   const { APP_SAGA_CONTEXT } = await import('@app/sagaContext');
   const { bindAppStore } = await import('../../Store/StoreAccess');
+  const { RUNTIME_CONTEXT } = await import('../../Store/WorkerRuntime');
   const { fakeSlice, setSliceAction, whenRestored, writeStoredRecord } =
     await import('@app/testing/storeTesting');
   const { updateConfigurationAction } = await import('../../Store/Actions/AppActionsBarrel');
@@ -145,7 +146,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   bindAppStore(appStore.store, appStore.persistor);
   await whenRestored(appStore.persistor);
   // The feature workers come in a chunk of their own: the test starts once they listen.
-  await whenWorkersStarted();
+  await whenWorkersStarted(appStore.runtime);
   const recordBase = { config_base_url: sandbox.url, config_env_type: 'LIVE' };
   if (options.configRecord !== undefined || options.platform?.isWeb === false) {
     appStore.store.dispatch(updateConfigurationAction({ ...recordBase, ...options.configRecord }));
@@ -155,7 +156,11 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
    * What the root worker's forks find in their saga context (the navigator, the steps the
    * features register for the workers below them), for a worker the test runs alone.
    */
-  const workerContext = { ...APP_SAGA_CONTEXT, ...(await loadFeatureContext()) };
+  const workerContext = {
+    ...APP_SAGA_CONTEXT,
+    ...(await loadFeatureContext()),
+    [RUNTIME_CONTEXT]: appStore.runtime,
+  };
 
   /** Runs one request through the runner, as a worker would. */
   function run<A extends unknown[]>(
@@ -166,6 +171,7 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
       {
         dispatch: (action: UnknownAction) => appStore.store.dispatch(action),
         getState: appStore.store.getState,
+        context: { [RUNTIME_CONTEXT]: appStore.runtime },
         // Failures reach the test through the promise; the default would print them too.
         onError: () => undefined,
       },
@@ -238,6 +244,8 @@ export async function startRunnerHarness(options: HarnessOptions = {}) {
   return {
     sandbox,
     store: appStore.store,
+    /** The runtime of this test's workers (its cart queue, payment runner, …). */
+    runtime: appStore.runtime,
     workerContext,
     run,
     requestsTo,

@@ -1,7 +1,9 @@
 // Starts a long-lived worker over a fixed state, for tests that put actions to it one by one
-// and read what it put back (each put is seen by the worker too, as in the app).
+// and read what it put back (each put is seen by the worker too, as in the app). The worker
+// starts from a runtime of its own.
 import type { UnknownAction } from 'redux';
 import { runSaga, stdChannel, type Saga, type Task } from 'redux-saga';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '../WorkerRuntime';
 
 export function startListening(worker: Saga<[]>, state: object = {}) {
   const channel = stdChannel();
@@ -14,6 +16,7 @@ export function startListening(worker: Saga<[]>, state: object = {}) {
         channel.put(action);
       },
       getState: () => state,
+      context: { [RUNTIME_CONTEXT]: createWorkerRuntime() },
     },
     worker,
   );

@@ -1,6 +1,8 @@
-// Runs one worker to its end over a fixed state, and returns what it put, in order.
+// Runs one worker to its end over a fixed state, on a runtime of its own, and returns what it
+// put, in order.
 import type { UnknownAction } from 'redux';
 import { runSaga, type Saga } from 'redux-saga';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '../WorkerRuntime';
 
 export async function runWorker<A extends unknown[]>(
   // Only the slices, and of each only the fields, the worker reads.
@@ -12,6 +14,7 @@ export async function runWorker<A extends unknown[]>(
   const io = {
     getState: () => state,
     dispatch: (action: unknown) => puts.push(action as UnknownAction),
+    context: { [RUNTIME_CONTEXT]: createWorkerRuntime() },
   };
   await runSaga(io, worker as Saga<A>, ...args).toPromise();
   return puts;

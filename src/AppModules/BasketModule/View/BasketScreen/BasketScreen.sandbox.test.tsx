@@ -63,7 +63,7 @@ async function basketOfTwoLines() {
     h.store.dispatch(actions.addOnItemButtonTappedAction(item.id, 1, 'ADD', item, false));
   }
   await eventually(() => carts(h)[0]?.lines.length).toBe(2);
-  await eventually(() => queue.cartQueue()?.isIdle()).toBe(true);
+  await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
   const { renderInStack } = await import('@app/testing/screenHarness');
   const { default: BasketScreen } = await import('./BasketScreen');
   // The harness's store is the app's own, typed apart from the screen harness's.

@@ -53,7 +53,7 @@ async function basketOfTwo() {
   // Waits inside act: the prompt's own wait of 200 ms may end within it.
   const idle = () =>
     act(async () => {
-      await eventually(() => queue.cartQueue()?.isIdle() === true).toBe(true);
+      await eventually(() => queue.cartQueueOf(h.runtime)?.isIdle() === true).toBe(true);
       await h.whenQuiet();
     });
   for (const item of [CHIPS, BOX]) {
