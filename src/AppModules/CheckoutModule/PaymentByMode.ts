@@ -64,7 +64,7 @@ export function* proceedToPaymentFlow(action: PaymentAction | null | undefined):
       yield* payByWallet(mode, target);
       return;
     default:
-      handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
   }
 }
 
@@ -85,6 +85,6 @@ export function* payByWallet(
     const split = yield* makeServiceChargeCall(target.orderId);
     yield* makeJudoPayment(mode, split, target);
   } else {
-    handleToastMessage(LOCALIZATION_STRINGS.PAYMENT_NOT_SUPPORTED_MSG);
+    yield* handleToastMessage(LOCALIZATION_STRINGS.PAYMENT_NOT_SUPPORTED_MSG);
   }
 }

@@ -105,9 +105,9 @@ describe("checkout's wait for the cart writes", () => {
       .then(() => {
         settled = true;
       });
-    await settle();
+    // The line's job has started and waits for its answer: the wait goes on.
+    await vi.waitFor(() => expect(cartQueueOf(runtime)?.isIdle()).toBe(false));
     expect(settled).toBe(false);
-    expect(cartQueueOf(runtime)?.isIdle()).toBe(false);
 
     answer();
     await wait;
