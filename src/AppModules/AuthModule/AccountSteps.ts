@@ -1,7 +1,6 @@
 // The account workers of sign-in: the marketing consents of the profile screen, the promotion
 // lookup, password recovery and reset, the e-mail lookup and the sign-out.
-import { actionChannel, call, put, take } from 'redux-saga/effects';
-import type { Channel } from 'redux-saga';
+import { call, put, take } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
@@ -49,6 +48,7 @@ import { selectState } from '@base/Store/selectState';
 import type { SignOutReason } from '@base/Store/Actions/SignOutActions';
 import { type ConsentAction } from './ConsentActions';
 import { onLogoutAction, setLogoutAction } from '@base/Store/Actions/SignOutActions';
+import { actionChannelOf } from '@base/Store/effectResults';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
@@ -228,7 +228,7 @@ export function* makePostUpdatePasswordCall(action: UpdatePasswordAction): Gener
 
 // The sign-out's last step resets the redirect target; waiting for it waits for the whole run.
 function* signOutAndWait(): Generator {
-  const ended = (yield actionChannel(TYPES_SIDE_MENU.REDIRECT_ROUTE)) as Channel<object>;
+  const ended = yield* actionChannelOf(TYPES_SIDE_MENU.REDIRECT_ROUTE);
   try {
     yield put(onLogoutAction());
     yield take(ended);
