@@ -49,6 +49,7 @@ import type { SignOutReason } from '@base/Store/Actions/SignOutActions';
 import { type ConsentAction } from './ConsentActions';
 import { onLogoutAction, setLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { actionChannelOf } from '@base/Store/effectResults';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
@@ -166,8 +167,8 @@ export function* makeGetConsumerPromotionCall(): Generator {
   try {
     const answer = yield* callApi(AuthNetwork.makeGetConsumerPromotionCall);
     yield put(consumerPromotionSuccessAction(answer));
-    const data = (answer as { data?: Record<string, unknown> | null }).data;
-    if (isValidElement(data)) {
+    const data = readMember(answer, 'data');
+    if (isRecord(data)) {
       for (const key of [ProfileConstants.SMS_POLICY_KEY, ProfileConstants.EMAIL_POLICY_KEY]) {
         if (isValidString(data[key])) {
           yield put(updateConsentProfileResponseAction(key, data[key]));
@@ -244,7 +245,7 @@ export function* makeGetEmailLookUpCall(action: { readonly email_id: unknown }):
     const answer = yield* callApi(AuthNetwork.makeGetEmailLookUpCall, action);
     yield put(
       emailLookupResponseAction(
-        isValidElement(answer.outcome) ? (answer as { existing?: unknown }).existing : false,
+        isValidElement(answer.outcome) ? readMember(answer, 'existing') : false,
       ),
     );
   } catch {
