@@ -30,7 +30,7 @@ export interface DeferredRecordStorage extends Omit<TextStorage, 'setItem'> {
 }
 
 export function isDeferredRecordStorage(storage: object): storage is DeferredRecordStorage {
-  return (storage as Partial<DeferredRecordStorage>).deferred === true;
+  return 'deferred' in storage && storage.deferred === true;
 }
 
 /** The text redux-persist stores for a record: each field as JSON text, inside JSON. */
@@ -98,7 +98,8 @@ export function deferredRecordStorage(
     }
     timer = setTimeout(() => {
       timer = null;
-      const idle = (globalThis as { requestIdleCallback?: IdleRequest }).requestIdleCallback;
+      // Not every browser (nor a test page) has it.
+      const idle: IdleRequest | undefined = globalThis.requestIdleCallback;
       if (typeof idle === 'function') {
         idle(() => void writeNow(), { timeout: delayMs });
       } else {
@@ -160,7 +161,7 @@ interface PageEvents {
  */
 export function writeDeferredRecordsOnLeave(
   appState: { addEventListener(type: 'change', listener: (state: string) => void): unknown },
-  page: PageEvents | undefined = globalThis as PageEvents,
+  page: PageEvents | undefined = globalThis,
 ): void {
   appState.addEventListener('change', (state) => {
     if (state !== 'active') {

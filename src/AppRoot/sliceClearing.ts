@@ -4,6 +4,7 @@ import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { keepsBasket } from '@base/Store/Actions/SignOutActions';
 import { clearStoredState, removeStoredKey } from './persistStorage';
 import { sliceStorage, sliceStorageKey } from './sliceRecords';
+import { isRecord } from '@base/Utils/RecordReads';
 
 const BASKET_SLICE = 'basketState';
 
@@ -42,7 +43,7 @@ function freshSlice(previous: unknown, reducer: SliceReducer | undefined): unkno
     return undefined;
   }
   const initial = reducer(undefined, REBUILD_SLICE);
-  return { ...(initial as object), _persist: marker };
+  return { ...(isRecord(initial) ? initial : {}), _persist: marker };
 }
 
 function dropSlices(

@@ -7,6 +7,7 @@ import { extractStateInfoFromRouteParam } from './AddressForm';
 import { getDefaultLatitude, getDefaultLongitude } from './AddressHelpers';
 import type { AddressFormErrors, GeocoderResult, SavedAddress } from './AddressTypes';
 import { extractAddress } from './GeocoderParsing';
+import { readMember } from '@base/Utils/RecordReads';
 
 export interface AddressFormRecord extends AddressFormErrors {
   readonly doorNo: string;
@@ -40,7 +41,7 @@ const NO_ERRORS: AddressFormErrors = Object.freeze({
 
 /** The empty form, placed at the country's map centre. */
 export function initialAddressForm(config: unknown): AddressFormRecord {
-  const map = (config as { map?: { latitude?: unknown; longitude?: unknown } } | null)?.map;
+  const map = readMember(config, 'map');
   return {
     ...NO_ERRORS,
     doorNo: '',
@@ -49,8 +50,8 @@ export function initialAddressForm(config: unknown): AddressFormRecord {
     address_line1: '',
     address_line2: '',
     area: '',
-    latitude: getDefaultLatitude(map?.latitude),
-    longitude: getDefaultLongitude(map?.longitude),
+    latitude: getDefaultLatitude(readMember(map, 'latitude')),
+    longitude: getDefaultLongitude(readMember(map, 'longitude')),
     prevSearchedPostcode: '',
     displayAddressLine1: '',
     edited: false,

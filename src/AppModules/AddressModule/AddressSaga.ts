@@ -2,7 +2,6 @@
 // to the basket, and the location and place searches. Saves, deletes and the place of a chosen
 // suggestion are take-leading, so a second tap while one runs is dropped; lookups and searches
 // are take-latest, so each new one replaces the one still waiting for its answer.
-import type { UnknownAction } from 'redux';
 import { takeLatest, takeLeading } from 'redux-saga/effects';
 import { runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
 import {
@@ -34,9 +33,12 @@ export function* AddressSaga(): Generator {
   yield takeLeading(ADDRESS_TYPE.GET_ADDRESS, (action: Taken<typeof ADDRESS_TYPE.GET_ADDRESS>) =>
     makeGetAddressCall(action),
   );
-  // No creator makes this one: the worker reads the postcode off whatever record came.
-  yield takeLeading(ADDRESS_TYPE.POSTCODE_LOOKUP, ({ postcode }: UnknownAction) =>
-    makePostcodeLookupCall({ postcode }),
+  // No creator makes this one: the worker reads the postcode off whatever record came, and
+  // nothing else of it.
+  yield takeLeading(
+    ADDRESS_TYPE.POSTCODE_LOOKUP,
+    ({ postcode }: { readonly type: string; readonly postcode?: unknown }) =>
+      makePostcodeLookupCall({ postcode }),
   );
   yield takeLeading(
     ADDRESS_TYPE.POST_ADD_ADDRESS,

@@ -66,9 +66,7 @@ export interface PlaceLookupArgs {
 }
 
 /** The place lookup with the device's id. */
-export function* lookUpPlace(
-  args: PlaceLookupArgs,
-): Generator<unknown, LocationLookupAnswer, unknown> {
+export function* lookUpPlace(args: PlaceLookupArgs): Generator<unknown, LocationLookupAnswer> {
   const deviceId = yield* callStep(getDeviceUniqueId);
   return yield* callApi(AddressNetwork.getLocationLookupCall, { ...args, deviceId });
 }

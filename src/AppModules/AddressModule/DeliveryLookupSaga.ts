@@ -110,9 +110,7 @@ function firstEntry(answer: DeliveryLookupResponse | null | undefined) {
   return Array.isArray(data) ? (data[0] ?? undefined) : undefined;
 }
 
-function* lookupBodyOf(
-  addressObj: unknown,
-): Generator<unknown, Readonly<Body> | undefined, unknown> {
+function* lookupBodyOf(addressObj: unknown): Generator<unknown, Readonly<Body> | undefined> {
   if (isRecord(addressObj) && isValidElement(addressObj.postcode)) {
     return addressObj;
   }

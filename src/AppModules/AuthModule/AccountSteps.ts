@@ -1,7 +1,6 @@
 // The account workers of sign-in: the marketing consents of the profile screen, the promotion
 // lookup, password recovery and reset, the e-mail lookup and the sign-out.
-import { actionChannel, call, put, take } from 'redux-saga/effects';
-import type { Channel } from 'redux-saga';
+import { call, put, take } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
@@ -49,6 +48,8 @@ import { selectState } from '@base/Store/selectState';
 import type { SignOutReason } from '@base/Store/Actions/SignOutActions';
 import { type ConsentAction } from './ConsentActions';
 import { onLogoutAction, setLogoutAction } from '@base/Store/Actions/SignOutActions';
+import { actionChannelOf } from '@base/Store/effectResults';
+import { isRecord, readMember } from '@base/Utils/RecordReads';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
@@ -166,8 +167,8 @@ export function* makeGetConsumerPromotionCall(): Generator {
   try {
     const answer = yield* callApi(AuthNetwork.makeGetConsumerPromotionCall);
     yield put(consumerPromotionSuccessAction(answer));
-    const data = (answer as { data?: Record<string, unknown> | null }).data;
-    if (isValidElement(data)) {
+    const data = readMember(answer, 'data');
+    if (isRecord(data)) {
       for (const key of [ProfileConstants.SMS_POLICY_KEY, ProfileConstants.EMAIL_POLICY_KEY]) {
         if (isValidString(data[key])) {
           yield put(updateConsentProfileResponseAction(key, data[key]));
@@ -228,7 +229,7 @@ export function* makePostUpdatePasswordCall(action: UpdatePasswordAction): Gener
 
 // The sign-out's last step resets the redirect target; waiting for it waits for the whole run.
 function* signOutAndWait(): Generator {
-  const ended = (yield actionChannel(TYPES_SIDE_MENU.REDIRECT_ROUTE)) as Channel<object>;
+  const ended = yield* actionChannelOf(TYPES_SIDE_MENU.REDIRECT_ROUTE);
   try {
     yield put(onLogoutAction());
     yield take(ended);
@@ -244,7 +245,7 @@ export function* makeGetEmailLookUpCall(action: { readonly email_id: unknown }):
     const answer = yield* callApi(AuthNetwork.makeGetEmailLookUpCall, action);
     yield put(
       emailLookupResponseAction(
-        isValidElement(answer.outcome) ? (answer as { existing?: unknown }).existing : false,
+        isValidElement(answer.outcome) ? readMember(answer, 'existing') : false,
       ),
     );
   } catch {

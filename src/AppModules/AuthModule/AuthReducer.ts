@@ -5,6 +5,12 @@ import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
 import { AUTH_TYPE, type AuthState, type SignInRecord } from './AuthTypes';
 import { type AccountVerified } from '@base/Config/Customer/PhoneVerification';
+import { reducerFromChanges } from '@base/Store/actionCases';
+import type {
+  accountVerifiedAction,
+  otpPhoneNumberAction,
+} from '../ProfileModule/VerificationActions';
+import type { profileSuccessWithoutConsentAction, setRegisterError } from './AuthActions';
 
 export const INITIAL_AUTH_STATE: AuthState = Object.freeze({
   bulkUpdateConsentSuccess: null,
@@ -60,9 +66,6 @@ function recordOf<T extends object>(value: unknown): T {
 
 // Each handled action gives the fields it changes; an unhandled one gives nothing.
 const CHANGES: Readonly<Record<string, (state: AuthState, action: UnknownAction) => AuthState>> = {
-  [AUTH_TYPE.PROFILE_SUCCESS_WITHOUT_CONSENT]: (_s, a) => ({
-    profileResponseWithoutConsent: a.payload as SignInRecord | null,
-  }),
   [AUTH_TYPE.MIGRATION_PROCESS_WITHOUT_CONSENT]: (s, a) => {
     const tokens = recordOf<{ accessToken?: string; refreshToken?: string }>(a.payload);
     return {
@@ -78,9 +81,6 @@ const CHANGES: Readonly<Record<string, (state: AuthState, action: UnknownAction)
   ...Object.fromEntries(CONSENT_REQUESTS.map((type) => [type, consentSent])),
   [AUTH_TYPE.CONSUMER_PROMOTION_SUCCESS]: (_s, a) => ({ consumerPromotionResponse: a.payload }),
   [AUTH_TYPE.CONSENT_ID]: (_s, a) => ({ consentId: a.payload }),
-  [AUTH_TYPE.REGISTER_ERROR]: (_s, a) => ({ registerError: a.registerError as boolean }),
-  [AUTH_TYPE.OTP_PHONE_NUMBER]: (_s, a) => ({ otpPhoneNumber: a.payload as string | null }),
-  [AUTH_TYPE.ACCOUNT_VERIFIED]: (_s, a) => ({ accountVerified: a.payload as AccountVerified }),
   [AUTH_TYPE.CHANGE_ACCOUNT_VERIFIED]: (s) => ({
     accountVerified: { ...recordOf<AccountVerified>(s.accountVerified), verify: 'false' },
   }),
@@ -113,6 +113,23 @@ const CHANGES: Readonly<Record<string, (state: AuthState, action: UnknownAction)
   [AUTH_TYPE.RESET_ERROR_MESSAGE]: (_s, a) => ({ resetPassword: a.payload }),
 };
 
+// The actions whose fields the slice stores as their creators typed them.
+type TypedAuthAction = ReturnType<
+  | typeof profileSuccessWithoutConsentAction
+  | typeof setRegisterError
+  | typeof otpPhoneNumberAction
+  | typeof accountVerifiedAction
+>;
+
+const TYPED_CHANGES = reducerFromChanges<AuthState, TypedAuthAction>(INITIAL_AUTH_STATE, {
+  [AUTH_TYPE.PROFILE_SUCCESS_WITHOUT_CONSENT]: (_s, a) => ({
+    profileResponseWithoutConsent: a.payload,
+  }),
+  [AUTH_TYPE.REGISTER_ERROR]: (_s, a) => ({ registerError: a.registerError }),
+  [AUTH_TYPE.OTP_PHONE_NUMBER]: (_s, a) => ({ otpPhoneNumber: a.payload }),
+  [AUTH_TYPE.ACCOUNT_VERIFIED]: (_s, a) => ({ accountVerified: a.payload }),
+});
+
 const BACK_TO_START: readonly string[] = [
   AUTH_TYPE.NOT_AGREED_GDPR_ACTION,
   AUTH_TYPE.SET_LOGOUT_ACTION,
@@ -127,5 +144,7 @@ export const authReducer: Reducer<AuthState, UnknownAction> = (
   }
   // Only the table's own keys: an action named like a prototype member changes nothing.
   const change = Object.hasOwn(CHANGES, action.type) ? CHANGES[action.type] : undefined;
-  return change === undefined ? state : { ...state, ...change(state, action) };
+  return change === undefined
+    ? TYPED_CHANGES(state, action)
+    : { ...state, ...change(state, action) };
 };

@@ -74,6 +74,19 @@ interface Rule {
 
 const hasPrevious = (inputs: RedirectInputs) => isValidElement(inputs.prevRouteURLName);
 
+// The last rule, which always applies: the screen that asked for the sign-in.
+const OTHERWISE: Rule = {
+  when: () => true,
+  plan: (inputs) => ({
+    kind: 'navigate',
+    route: inputs.redirectScreen,
+    params: {
+      showUpdatePhoneNumber: inputs.redirectScreen === S.PROFILE.route_name,
+      loginSuccess: true,
+    },
+  }),
+};
+
 const REDIRECT_RULES: readonly Rule[] = [
   {
     when: (inputs) => isValidElement(inputs.redirectParams),
@@ -102,21 +115,11 @@ const REDIRECT_RULES: readonly Rule[] = [
     when: hasPrevious,
     plan: () => ({ kind: 'navigate', route: BASKET }),
   },
-  {
-    when: () => true,
-    plan: (inputs) => ({
-      kind: 'navigate',
-      route: inputs.redirectScreen,
-      params: {
-        showUpdatePhoneNumber: inputs.redirectScreen === S.PROFILE.route_name,
-        loginSuccess: true,
-      },
-    }),
-  },
+  OTHERWISE,
 ];
 
 /** The plan of the first rule that applies. */
 export function redirectAfterSignIn(inputs: RedirectInputs): RedirectPlan {
   const rule = REDIRECT_RULES.find((candidate) => candidate.when(inputs));
-  return (rule ?? (REDIRECT_RULES.at(-1) as Rule)).plan(inputs);
+  return (rule ?? OTHERWISE).plan(inputs);
 }

@@ -159,7 +159,8 @@ export const deleteCartAction = (request: DeleteCartRequest = {}) => ({
 
 export interface CheckoutValidationRequest {
   readonly paymentType: Value;
-  readonly showToastMessage?: Value;
+  /** Shows a failure of the checkout steps on the screen that asked. */
+  readonly showToastMessage?: (message: unknown) => void;
   readonly isLandscapeTabletWebDevice?: Value;
   readonly proceedCheckout?: Value;
   readonly cvv?: Value;

@@ -4,7 +4,6 @@
 // the newest. Settling a tap changes the local list at once and only queues its jobs, so a
 // newer settled change may replace an older settling but never a job already queued.
 import { call, fork, put, spawn, takeEvery, takeLatest } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
 import { callApi } from '@base/Api/ApiCallEffect';
 import type { ActionOfType } from '@base/Store/actionCases';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
@@ -427,24 +426,23 @@ export function* BasketSaga(): Generator {
   function* enqueue(job: CartJob): Generator {
     yield put(queue.jobs, job);
   }
-  yield takeEvery(BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET, (action: UnknownAction) =>
-    takeLineChange(action),
+  yield takeEvery(
+    BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET,
+    (action: Taken<typeof BASKET_TYPE.ADD_REMOVE_ITEM_TO_BASKET>) => takeLineChange(action),
   );
   yield takeEvery(
     BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION,
     (action: Taken<typeof BASKET_TYPE.ADD_BUTTON_TAPPED_ACTION>) =>
       makeAddButtonTappedAction(action),
   );
-  yield takeLatest(BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION, (action: UnknownAction) =>
-    handleAddOnAddItemAction(action),
+  yield takeLatest(
+    BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION,
+    (action: Taken<typeof BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION>) =>
+      handleAddOnAddItemAction(action),
   );
-  yield takeEvery(BASKET_TYPE.UPDATE_BASKET, (action: UnknownAction) => {
-    const update = action;
-    return enqueue({
-      key: `update:${update.updateType ?? BASKET_UPDATE_TYPE.VIEW}`,
-      run: () => runBasketUpdate(update),
-    });
-  });
+  yield takeEvery(BASKET_TYPE.UPDATE_BASKET, (action: Taken<typeof BASKET_TYPE.UPDATE_BASKET>) =>
+    enqueue({ key: `update:${action.updateType}`, run: () => runBasketUpdate(action) }),
+  );
   yield takeEvery(BASKET_TYPE.APPLY_REDEEM, (action: Taken<typeof BASKET_TYPE.APPLY_REDEEM>) =>
     enqueue({ key: 'redeem', run: () => makeRedeemCall(action) }),
   );

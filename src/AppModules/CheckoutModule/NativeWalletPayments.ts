@@ -30,6 +30,7 @@ import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
 import { isPlainRefusal, sendPayment } from './PaymentSend';
 import { restartQuickCheckout } from './QuickCheckoutActions';
 import { selectState } from '@base/Store/selectState';
+import { callStep } from '@base/Store/callStep';
 
 /** The failure record of a wallet payment, logged as analytics and in the failure log. */
 export type PaymentLogRecord = Record<string, unknown>;
@@ -70,9 +71,9 @@ function* resetOrderButton(): Generator {
 /** Sets Google Pay's environment and asks whether the device can pay with it. */
 export function* checkRNGpayStatus(): Generator<unknown, boolean> {
   payments.setGooglePayEnvironment(AppConfig.CheckoutGateway.isSandBox ? 'TEST' : 'PRODUCTION');
-  const ready = (yield call(() =>
+  const ready = yield* callStep(() =>
     payments.isGooglePayReady(CARD_NETWORKS, CARD_METHODS).catch(() => false),
-  )) as boolean;
+  );
   return ready === true;
 }
 
@@ -330,10 +331,10 @@ export function* getJudoPaymentConfig(
   config: JudoConfig,
   mode: WalletMode,
 ): Generator<unknown, CardSdkAnswer | null> {
-  const answer = (yield call(() =>
+  const answer = yield* callStep(() =>
     mode === PAYMENT_TYPE.GOOGLE_PAY
       ? payments.cardSdkTransaction('GOOGLE_PAY', config.judo, config.googleConfiguration)
       : payments.cardSdkTransaction('APPLE_PAY', config.judo, config.configuration),
-  )) as CardSdkAnswer | null;
+  );
   return answer ?? null;
 }

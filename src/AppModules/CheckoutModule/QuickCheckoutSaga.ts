@@ -5,11 +5,15 @@
 // the payment web page's logs are taken every one; the other listeners are take-latest. The runner, the card page settled at
 // start and the payment choice run from the start; the steps the runner runs are fetched with
 // the first payment (PaymentStepsOnDemand.ts).
-import type { UnknownAction } from 'redux';
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ActionOfType } from '@base/Store/actionCases';
 import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import type {
+  handleAddressValidationBeforeCheckout,
+  makeCashOrder,
+} from '../BasketModule/BasketActions';
+import type { proceedToPaymentFlowAction } from '../BasketModule/BasketResultActions';
 import { LOG_BEGIN_CHECKOUT } from '../BasketModule/Payments/BeginCheckoutEvent';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import {
@@ -17,6 +21,7 @@ import {
   settleAtStart,
   settleCardPage,
   type ConfirmCardPageAction,
+  type settleCardPageAction,
 } from './CardPageReturn';
 import { logCardPage } from './CardPageLog';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
@@ -29,31 +34,41 @@ import {
 import { requestLinkPayment } from './PayByLinkRequest';
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
-import type { QuickCheckoutAction } from './QuickCheckoutActions';
+import type {
+  proceedCheckoutAction,
+  proceedToPayment,
+  QuickCheckoutAction,
+} from './QuickCheckoutActions';
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);
   yield fork(settleAtStart);
-  yield takeLeading(QC_ACTION_TYPE.SETTLE_CARD_PAGE, (action: UnknownAction) =>
-    settleCardPage(action),
+  yield takeLeading(
+    QC_ACTION_TYPE.SETTLE_CARD_PAGE,
+    (action: ReturnType<typeof settleCardPageAction>) => settleCardPage(action),
   );
   yield takeLeading(QC_ACTION_TYPE.CONFIRM_CARD_PAGE_ORDER, (action: ConfirmCardPageAction) =>
     confirmCardPageOrder(action),
   );
-  yield takeEvery(QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE, (action: UnknownAction) =>
-    requestProceed({
-      kind: 'checkout',
-      action,
-      run: checkoutOnDemand,
-    }),
+  yield takeEvery(
+    QC_ACTION_TYPE.PROCEED_CHECKOUT_ACTION_TYPE,
+    (action: ReturnType<typeof proceedCheckoutAction>) =>
+      requestProceed({
+        kind: 'checkout',
+        action,
+        run: checkoutOnDemand,
+      }),
   );
-  yield takeEvery(BASKET_TYPE.MAKE_CASH_ORDER, (action: UnknownAction) =>
+  yield takeEvery(BASKET_TYPE.MAKE_CASH_ORDER, (action: ReturnType<typeof makeCashOrder>) =>
     requestProceed({ kind: 'cash', action, run: cashOrderOnDemand }),
   );
   yield takeLatest(BASKET_TYPE.MAKE_CASH_ORDER, swipeBack);
   yield takeLatest(SEGMENT_EVENTS.ORDER_PLACED, logConfirmOrder);
-  yield takeEvery(BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW, (action: UnknownAction) =>
-    requestProceed({ kind: 'link', action, run: linkPaymentOnDemand }),
+  yield takeEvery(
+    BASKET_TYPE.PROCEED_TO_PAYMENT_FLOW,
+    // The pay-by-link page's proceed carries its order record; the basket's own carries none.
+    (action: ReturnType<typeof proceedToPayment | typeof proceedToPaymentFlowAction>) =>
+      requestProceed({ kind: 'link', action, run: linkPaymentOnDemand }),
   );
   yield takeEvery(QC_ACTION_TYPE.PAY_LINK_ORDER, requestLinkPayment);
   yield takeEvery(QC_ACTION_TYPE.LOG_CARD_PAGE, logCardPage);
@@ -66,7 +81,9 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadStoreOpening);
   yield takeLatest(LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
-  yield takeLatest(BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT, (action: UnknownAction) =>
-    handleAddressValidationAndCheckout(action),
+  yield takeLatest(
+    BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT,
+    (action: ReturnType<typeof handleAddressValidationBeforeCheckout>) =>
+      handleAddressValidationAndCheckout(action),
   );
 }

@@ -16,6 +16,7 @@ import type { AddressId } from '@base/Config/Customer/AccountRecords';
 import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
 import { LOGO_PICTURES } from '@base/Config/FeatureGates/FeatureGateSettings';
+import { readMember } from '@base/Utils/RecordReads';
 
 /** Store-status words. */
 const CHECK_TAKEAWAY_STATUS = {
@@ -79,7 +80,7 @@ export function isStoreAvailableForDelivery(
 }
 
 export function isStoreAPIOptimisationEnabled(gate: unknown): boolean {
-  return isValidElement(gate) && (gate as { enable?: unknown }).enable === true;
+  return isValidElement(gate) && readMember(gate, 'enable') === true;
 }
 
 export function isOurRecommendationsEnable(value: unknown): boolean {
@@ -88,9 +89,7 @@ export function isOurRecommendationsEnable(value: unknown): boolean {
 
 /** The advanced home: the dashboard theme asks for it and the switch (on when absent) allows it. */
 export function isAdvanceHomeScreen(homeDashboard: unknown, enabled: unknown = true): boolean {
-  const themeType = isValidElement(homeDashboard)
-    ? (homeDashboard as { theme_type?: unknown }).theme_type
-    : undefined;
+  const themeType = readMember(homeDashboard, 'theme_type');
   return textForm(themeType) === HOME_SCREEN_TYPE.ADVANCE_OPTIONS ? enabled === true : false;
 }
 

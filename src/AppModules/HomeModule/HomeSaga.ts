@@ -39,6 +39,7 @@ import {
   selectPendingAndCompletedOrder,
 } from '../MenuModule/MenuSelectors';
 import { formReOrderItemListData } from '../MenuModule/MenuReorderRules';
+import type { refreshRecommendation } from '../MenuModule/RecommendationRefreshActions';
 import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
 import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
 import {
@@ -47,6 +48,7 @@ import {
   currentOffersSuccessAction,
   previousOrderLoaderAction,
   previousOrdersSuccessAction,
+  type getMenuRecommendationAction,
   type hideRatingAction,
 } from './HomeActions';
 import { makeGetOurRecommendations, refilterRecommendations } from './HomeRecommendations';
@@ -193,10 +195,14 @@ export function* HomeSaga(): Generator {
   yield fork(homeScreenRequests);
   yield takeLatest(HOME_TYPE.DASHBOARD_SYNC, dashboardSync);
   yield takeLatest(HOME_TYPE.CLOSE_RATING_STATUS, closeRating);
-  yield takeLatest(HOME_TYPE.GET_MENU_RECOMMENDATION, (action: UnknownAction) =>
-    makeGetOurRecommendations({ store_id: action.store_id }),
+  yield takeLatest(
+    HOME_TYPE.GET_MENU_RECOMMENDATION,
+    (action: ReturnType<typeof getMenuRecommendationAction>) =>
+      makeGetOurRecommendations({ store_id: action.store_id }),
   );
-  yield takeLatest(HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION, (action: UnknownAction) =>
-    refilterRecommendations({ ourRecommendations: action.ourRecommendations }),
+  yield takeLatest(
+    HOME_TYPE.GET_FILTER_MENU_RECOMMENDATION,
+    (action: ReturnType<typeof refreshRecommendation>) =>
+      refilterRecommendations({ ourRecommendations: action.ourRecommendations }),
   );
 }

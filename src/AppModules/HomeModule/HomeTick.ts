@@ -6,6 +6,7 @@ import { checkIsStoreClosed } from '../BasketModule/Rules/BasketOpeningHours';
 import type { WeeklyHours } from '../BasketModule/Rules/BasketOpeningHours';
 import { STATUS_FETCH_TIMEOUT } from '../OrderManagementModule/OrderConstants';
 import { isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
+import { readMember, readPath } from '@base/Utils/RecordReads';
 
 /** Every 4th signed-in tick asks for the order list (every tick while an order is pending). */
 const ORDER_TICKS = 4;
@@ -29,12 +30,8 @@ export interface TickActions {
 const counters = { order: 0, store: 0, lastAppState: 'active' };
 let timer: ReturnType<typeof setInterval> | null = null;
 
-const gate = (gates: unknown, key: string): unknown =>
-  gates !== null && typeof gates === 'object' ? (gates as Record<string, unknown>)[key] : undefined;
-
 function toleranceOf(gates: unknown): number {
-  const interval = (gate(gates, 'store_endpoint_hit_durations') as { interval?: unknown })
-    ?.interval;
+  const interval = readPath(gates, 'store_endpoint_hit_durations', 'interval');
   return typeof interval === 'number' ? interval : DEFAULT_TOLERANCE_MINUTES;
 }
 
@@ -71,7 +68,7 @@ export function homeTick(
   }
   counters.store += 1;
   const optimised = isStoreAPIOptimisationEnabled(
-    gate(reads.featureGates, 'store_api_optimisation'),
+    readMember(reads.featureGates, 'store_api_optimisation'),
   );
   const period = optimised ? OPTIMISED_STORE_TICKS : STORE_TICKS;
   if (

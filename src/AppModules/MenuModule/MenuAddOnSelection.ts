@@ -13,6 +13,7 @@ import {
   ADD_ON_TYPE,
   DEFAULT_MODIFIER,
 } from './AddOnGroups';
+import { readMember } from '@base/Utils/RecordReads';
 
 type GroupLike = Partial<AddOnCategoryGroup> | null | undefined;
 
@@ -288,10 +289,11 @@ export interface RememberedAddOnSet {
 
 // An add-on as the repeat test sees it: id, modifier word in upper case, quantity (none is 1).
 function repeatKey(addOn: unknown): string {
-  const entry = (addOn ?? {}) as { id?: unknown; modifier?: unknown; quantity?: unknown };
-  const modifier = isValidString(entry.modifier) ? textForm(entry.modifier) : DEFAULT_MODIFIER;
-  const quantity = isValidElement(entry.quantity) ? Number(entry.quantity) : 1;
-  return JSON.stringify([textForm(entry.id), modifier.toUpperCase(), quantity]);
+  const named = readMember(addOn, 'modifier');
+  const modifier = isValidString(named) ? textForm(named) : DEFAULT_MODIFIER;
+  const count = readMember(addOn, 'quantity');
+  const quantity = isValidElement(count) ? Number(count) : 1;
+  return JSON.stringify([textForm(readMember(addOn, 'id')), modifier.toUpperCase(), quantity]);
 }
 
 /**

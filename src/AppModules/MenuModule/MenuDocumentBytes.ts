@@ -69,7 +69,7 @@ function scriptBase64Bytes(text: string): Uint8Array<ArrayBuffer> | null {
   let padding = 0;
   for (let index = 0; index < text.length; index += 1) {
     const code = text.charCodeAt(index);
-    const value = code < 128 ? (BASE64_VALUES[code] as number) : -1;
+    const value = code < 128 ? (BASE64_VALUES[code] ?? -1) : -1;
     if (value >= 0) {
       if (padding > 0) {
         return null;

@@ -22,6 +22,7 @@ import { selectOrderDetailResponse } from './OrderManagementSelectors';
 import { manipulateReceiptResponse } from './OrderListPatches';
 import type { ViewOrderResponse } from './OrderManagementTypes';
 import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
+import { readMember } from '@base/Utils/RecordReads';
 
 type ReceiptRequest = Pick<
   ReturnType<typeof viewOrderAction>,
@@ -50,7 +51,7 @@ function* countShortUrlConversion(
       customer_address: getFormattedFullAddress(receipt.customer),
       conversion: true,
     });
-    if ((answer as { outcome?: unknown } | null)?.outcome === 'success') {
+    if (readMember(answer, 'outcome') === 'success') {
       cookies.deleteCookies(SHORT_URL_COOKIE);
     }
   } catch {

@@ -34,8 +34,9 @@ export type BasketUpdateType = (typeof BASKET_UPDATE_TYPE)[keyof typeof BASKET_U
 // The workers' and screens' own values travel as they come.
 type Value = unknown;
 
+/** `updateType`: one of BASKET_UPDATE_TYPE, the body the worker sends for it. */
 export const updateBasketAction = (
-  updateType: BasketUpdateType | Value,
+  updateType: string,
   allergyInfo?: Value,
   coupon?: Value,
   newBasketId?: Value,

@@ -14,7 +14,7 @@ const CONSENT_POLICY_TYPES: ReadonlyArray<readonly [ConsentKey, number]> = [
 ];
 
 function isConsentKey(key: unknown): key is ConsentKey {
-  return (CONSENT_KEYS as readonly unknown[]).includes(key);
+  return CONSENT_KEYS.some((consentKey) => consentKey === key);
 }
 
 /**

@@ -24,6 +24,7 @@ import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { SIDE_MENU_CONSTANTS } from '@base/Config/Customer/SideMenuTable';
 import { ProfileConstants, type ConsentKey } from './ProfileConstants';
 import type { ProfileResponse } from './ProfileTypes';
+import { readMember } from '@base/Utils/RecordReads';
 
 export { getPrefixedCountryCode } from '@base/Config/Phone/PhonePrefix';
 /** What the profile form is filled from. */
@@ -136,7 +137,7 @@ export function logAutoOptInOut(screen: string, smsOn: boolean, emailOn: boolean
 
 /** A failed code request: a network failure gets the code's own text, others themselves. */
 export function checkNetworkInterruptionError(failure: unknown): void {
-  if ((failure as { type?: unknown } | null)?.type === NETWORK_CONSTANTS.NETWORK_ERROR) {
+  if (readMember(failure, 'type') === NETWORK_CONSTANTS.NETWORK_ERROR) {
     showErrorMessage(LOCALIZATION_STRINGS.API_INTERRUPT_OTP);
     return;
   }

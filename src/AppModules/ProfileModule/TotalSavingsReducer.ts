@@ -1,18 +1,14 @@
-import type { UnknownAction } from 'redux';
-import {
-  TOTAL_SAVING_TYPE,
-  type TotalSavingsAnswer,
-  type TotalSavingsState,
-} from './TotalSavingsTypes';
+import { reducerFromChanges } from '@base/Store/actionCases';
+import type { totalSavingSuccessAction } from './TotalSavingsActions';
+import { TOTAL_SAVING_TYPE, type TotalSavingsState } from './TotalSavingsTypes';
 
 const INITIAL: TotalSavingsState = Object.freeze({ totalSavingsResponse: null });
 
-export function totalSavingsReducer(
-  state: TotalSavingsState = INITIAL,
-  action: UnknownAction,
-): TotalSavingsState {
-  if (action.type === TOTAL_SAVING_TYPE.TOTAL_SAVING_SUCCESS) {
-    return { ...state, totalSavingsResponse: (action.payload as TotalSavingsAnswer) ?? null };
-  }
-  return state;
-}
+export const totalSavingsReducer = reducerFromChanges<
+  TotalSavingsState,
+  ReturnType<typeof totalSavingSuccessAction>
+>(INITIAL, {
+  [TOTAL_SAVING_TYPE.TOTAL_SAVING_SUCCESS]: (_state, action) => ({
+    totalSavingsResponse: action.payload ?? null,
+  }),
+});

@@ -1,18 +1,21 @@
 // The takeaway details slices: the gallery, hygiene rating and offer banner of the takeaway
 // last loaded, and the load state of the takeaway pages. A handled action gives a new record,
 // any other the very same one.
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerFromCases, reducerFromChanges } from '@base/Store/actionCases';
 import { readMember } from '@base/Utils/RecordReads';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import {
   TAKEAWAY_DETAILS_TYPE,
   type GalleryEntry,
-  type HygieneRating,
   type TakeawayDetailsState,
   type UiState,
 } from './TakeawayDetailsTypes';
-import { UI_STATE_TYPES } from './UiStateActions';
-import { type TakeawayPageLoadState } from './TakeawayPageLoad';
+import { UI_STATE_TYPES, type updateTakeawayDetailsUIState } from './UiStateActions';
+import type {
+  getHomeOfferBannerSuccessAction,
+  getHygieneRatingSuccessAction,
+  getTakeawayImageListSuccessAction,
+} from './TakeawayDetailsActions';
 
 const INITIAL_TAKEAWAY_DETAILS_STATE: TakeawayDetailsState = Object.freeze({
   images: [],
@@ -27,35 +30,35 @@ export const INITIAL_UI_STATE: UiState = Object.freeze({ takeawayDetailsUIState:
 const isPicture = (entry: unknown): entry is GalleryEntry =>
   isPictureAddress(readMember(entry, 'image'));
 
-type Case = (state: TakeawayDetailsState, action: UnknownAction) => TakeawayDetailsState;
+// The actions the slices take, as their creators make them.
+type TakeawayDetailsAction = ReturnType<
+  | typeof getTakeawayImageListSuccessAction
+  | typeof getHygieneRatingSuccessAction
+  | typeof getHomeOfferBannerSuccessAction
+>;
 
-const CASES: Readonly<Record<string, Case>> = {
-  [TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS]: (state, action) =>
-    // A gallery answer that is not a list keeps the pictures held.
-    Array.isArray(action.images) ? { ...state, images: action.images.filter(isPicture) } : state,
-  [TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING_SUCCESS]: (state, action) => ({
-    ...state,
-    rating: (action.rating ?? {}) as HygieneRating,
-  }),
-  [TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER_SUCCESS]: (state, action) => ({
-    ...state,
-    offerBannerResponse: Array.isArray(action.payload) ? (action.payload as string[]) : [],
-  }),
-};
+export const takeawayDetailsState = reducerFromCases<TakeawayDetailsState, TakeawayDetailsAction>(
+  INITIAL_TAKEAWAY_DETAILS_STATE,
+  {
+    [TAKEAWAY_DETAILS_TYPE.IMAGE_GALLERY_SUCCESS]: (state, action) =>
+      // A gallery answer that is not a list keeps the pictures held.
+      Array.isArray(action.images) ? { ...state, images: action.images.filter(isPicture) } : state,
+    [TAKEAWAY_DETAILS_TYPE.HYGIENE_RATING_SUCCESS]: (state, action) => ({
+      ...state,
+      rating: action.rating ?? {},
+    }),
+    [TAKEAWAY_DETAILS_TYPE.HOME_OFFER_BANNER_SUCCESS]: (state, action) => ({
+      ...state,
+      offerBannerResponse: Array.isArray(action.payload) ? action.payload : [],
+    }),
+  },
+);
 
-export const takeawayDetailsState: Reducer<
-  TakeawayDetailsState,
-  UnknownAction,
-  TakeawayDetailsState | undefined
-> = (state = INITIAL_TAKEAWAY_DETAILS_STATE, action) => {
-  const handle = CASES[action.type];
-  return handle === undefined ? state : handle(state, action);
-};
-
-export const uiState: Reducer<UiState, UnknownAction, UiState | undefined> = (
-  state = INITIAL_UI_STATE,
-  action,
-) =>
-  action.type === UI_STATE_TYPES.TAKEAWAY_DETAILS_STATE
-    ? { ...state, takeawayDetailsUIState: action.payload as TakeawayPageLoadState }
-    : state;
+export const uiState = reducerFromChanges<UiState, ReturnType<typeof updateTakeawayDetailsUIState>>(
+  INITIAL_UI_STATE,
+  {
+    [UI_STATE_TYPES.TAKEAWAY_DETAILS_STATE]: (_state, action) => ({
+      takeawayDetailsUIState: action.payload,
+    }),
+  },
+);

@@ -10,6 +10,7 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { InitialConfigWeb } from '@base/Store/AppState/AppStateTypes';
 import { redirectURL, SAVORLY_FOR_BUSINESS, TOP_CUISINES } from './RouterWords';
 import { WEB_PAGE_VIEW_ID as ID } from './WebPageViewIds';
+import { isRecord } from '@base/Utils/RecordReads';
 
 export { TOP_CUISINES };
 
@@ -242,10 +243,10 @@ export function usefulLinkItems(links: unknown): FooterLinkItem[] {
     return [];
   }
   return links.flatMap((entry: unknown, index): FooterLinkItem[] => {
-    if (entry === null || typeof entry !== 'object') {
+    if (!isRecord(entry)) {
       return [];
     }
-    const { key, text, link } = entry as Record<string, unknown>;
+    const { key, text, link } = entry;
     if (typeof link !== 'string' || !SITE_PATH.test(link) || !isValidString(text)) {
       return [];
     }
@@ -365,8 +366,7 @@ export function getAppLinks(
   initialConfigWeb: unknown,
   customerFlavour: boolean,
 ): AppLinks {
-  const record = (value: unknown) =>
-    value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
+  const record = (value: unknown) => (isRecord(value) ? value : undefined);
   const store = record(storeConfig);
   const appUrl = record(record(initialConfigWeb)?.appUrl);
   const [ios, android] = customerFlavour

@@ -4,6 +4,7 @@ import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { isDebugBuildType } from '@base/Config/Build/BuildType';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { readMember } from '@base/Utils/RecordReads';
 
 /** Element ids of the head's tag scripts. */
 const SEO_CONSTANTS_GTM = Object.freeze({
@@ -159,13 +160,13 @@ export function addTagScripts({ tagManagerId, pixelId, chatConfiguration }: SeoT
       SEO_CONSTANTS_GTM.ZSIQCHAT,
     );
   }
-  const centre = (chatConfiguration as { daktela?: { url?: unknown; token?: unknown } } | null)
-    ?.daktela;
-  const centreUrl = centre ? contactCentreAddress(centre.url) : null;
+  const centre = readMember(chatConfiguration, 'daktela');
+  const token = readMember(centre, 'token');
+  const centreUrl = centre ? contactCentreAddress(readMember(centre, 'url')) : null;
   if (centre && centreUrl !== null) {
     addScriptDynamically(
       {
-        text: daktela(centreUrl, isValidString(centre.token) ? textForm(centre.token) : ''),
+        text: daktela(centreUrl, isValidString(token) ? textForm(token) : ''),
         type: SCRIPT_TYPE,
         id: SEO_CONSTANTS_GTM.DAKTELA,
         async: true,

@@ -124,10 +124,11 @@ function fallbackUrlOf(config: unknown): string | null {
 export function* initialCountryConfig(record: EnvConfigRecord): Generator {
   try {
     const countryList: unknown = yield call(makeCountryListInitialConfigApiCall);
-    const [config] = (yield all([
+    const both: unknown = yield all([
       call(makeLocationInitialConfigApiCall, record),
       call(setDefaultFeatureGateIfNotAvailable),
-    ])) as [unknown, unknown];
+    ]);
+    const [config] = Array.isArray(both) ? both : [];
     if (!isValidElement(config) || !isValidElement(countryList)) {
       yield call(showCountryPickerScreen, !isValidElement(config));
       return;

@@ -2,7 +2,7 @@
 // tracking, and the platform's URL events, which become deep links.
 import { Linking } from 'react-native';
 import { eventChannel, type EventChannel } from 'redux-saga';
-import { call, fork, join, put, take } from 'redux-saga/effects';
+import { call, join, put } from 'redux-saga/effects';
 import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { setAppCurrentStateAction } from '@features/NotificationModule/AppOpenStateActions';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
@@ -22,6 +22,7 @@ import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { isWholeNumberId } from '@base/Utils/WholeNumberId';
 import { selectState } from '@base/Store/selectState';
+import { forkTask, takeFrom } from '@base/Store/effectResults';
 
 /** Live activities report order status from this iOS version on. */
 const LIVE_ACTIVITY_IOS_VERSION = 16.1;
@@ -49,7 +50,7 @@ function createOrderStatusEventChannel(): EventChannel<OrderStatusEvent> | null 
 
 function* forwardOrderStatusEvents(channel: EventChannel<OrderStatusEvent>): Generator {
   while (true) {
-    const event = (yield take(channel)) as OrderStatusEvent;
+    const event = yield* takeFrom(channel);
     yield put(orderStatusEventOccuredAction(event.payload));
   }
 }
@@ -77,9 +78,9 @@ export function* watchOrderStatusNativeEvent(): Generator {
   if (channel === null) {
     return;
   }
-  const listenerTask = yield fork(forwardOrderStatusEvents, channel);
+  const listenerTask = yield* forkTask(forwardOrderStatusEvents, channel);
   yield put(setOrderStatusListenerAction(listenerTask));
-  yield join(listenerTask as Parameters<typeof join>[0]);
+  yield join(listenerTask);
 }
 
 /** On "order_status_event_occured": opens the order's tracking and asks for its details. */
@@ -136,7 +137,7 @@ function createLinkingChannel(): EventChannel<UrlEvent> {
 export function* watchLinkingSaga(): Generator {
   const channel = createLinkingChannel();
   while (true) {
-    const event = (yield take(channel)) as UrlEvent;
+    const event = yield* takeFrom(channel);
     yield put(deepLinkToPage(event.url));
   }
 }

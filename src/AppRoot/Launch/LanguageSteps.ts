@@ -1,7 +1,6 @@
 // The language of the texts: kept when the country stays, the country's default when it
 // changes, and each applied one overlaid with its language file.
-import { call, fork, join, put, putResolve } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { call, fork, put, putResolve } from 'redux-saga/effects';
 import { setUserLanguage } from '@features/AnalyticsModule/ProfileEngagement';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { selectCountryList, selectEnvConfig } from '@base/Store/AppState/SliceReads';
@@ -15,7 +14,6 @@ import type { LocationConfig } from '@base/Config/Countries/LocationConfigTypes'
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { LocalizationNetwork } from '@base/Api/LocalizationNetwork';
 import { fetchBuiltInLanguage } from '@base/Localization/loadLanguage';
-import type { TextSet } from '@base/Localization/LocalizationTypes';
 import { setLanguage } from '@base/Config/Hosts/setLanguage';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { getDefaultLanguageName } from '@base/Config/Profile/PolicyAndLanguage';
@@ -25,6 +23,7 @@ import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isValidS3Response } from './CountryUsability';
 import { refreshSideMenuPropertiesForTakeaway } from './LaunchSteps';
 import { selectState } from '@base/Store/selectState';
+import { forkTask, joinTask } from '@base/Store/effectResults';
 
 export interface UpdateLanguageAction {
   readonly language?: LanguageRecord | null;
@@ -85,12 +84,12 @@ export function* updateAppLanguage({
     const configEnvType: unknown = yield* selectState(selectEnvConfig);
     // The language file and the built-in texts it overlays are fetched together; the text
     // record takes either only once the file is there, so a failed file changes no text.
-    const builtInTask: Task = yield fork(fetchBuiltInLanguage, code);
+    const builtInTask = yield* forkTask(fetchBuiltInLanguage, code);
     const file = yield* callApi(LocalizationNetwork.makeGetLocalizationStrings, {
       code,
       configEnvType,
     });
-    const builtIn = (yield join(builtInTask)) as TextSet | undefined;
+    const builtIn = yield* joinTask(builtInTask);
     const texts = textsOf(file);
     const content = LOCALIZATION_STRINGS.getContent();
     LOCALIZATION_STRINGS.setContent({

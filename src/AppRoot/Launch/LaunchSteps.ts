@@ -79,10 +79,8 @@ export function* appSpecificConfigurator(): Generator<unknown, unknown> {
 
 /** Both app-configurator files, fetched together and merged over the held flags. */
 export function* appConfigurator(): Generator {
-  const [defaultFile, storeFile] = (yield all([
-    call(defaultAppConfigurator),
-    call(appSpecificConfigurator),
-  ])) as [unknown, unknown];
+  const both: unknown = yield all([call(defaultAppConfigurator), call(appSpecificConfigurator)]);
+  const [defaultFile, storeFile] = Array.isArray(both) ? both : [];
   const current = yield* selectState((state: StoreState) => state.appConfiguratorState);
   yield put(setAppConfiguratorAction(mergeAppConfiguratorFiles(current, defaultFile, storeFile)));
 }

@@ -1,7 +1,6 @@
 // The web build's start: the site's moved-domain and home-page redirects, its initial
 // configuration (pre-rendered into the page or fetched), and the customer site's style sheet.
-import { call, fork, join, put } from 'redux-saga/effects';
-import type { Task } from 'redux-saga';
+import { call, put } from 'redux-saga/effects';
 import { WEB_SCHEMES } from '@platform/browserAddress';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { AppConfig } from '@base/Config/AppConfig';
@@ -31,6 +30,7 @@ import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGua
 import { appBase } from '@base/Launch/AppBaseNetwork';
 import { callStep } from '@base/Store/callStep';
 import { selectState } from '@base/Store/selectState';
+import { forkTask, joinTask } from '@base/Store/effectResults';
 
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
@@ -227,9 +227,9 @@ export function* getCustomerCSSURL(): Generator {
     const host: unknown = yield call(customerSiteHost);
     const url = getCSSTemplateUrl(isValidString(host) ? textForm(host) : undefined);
     // The checks of the sheet's values load while the sheet itself is on its way.
-    const checks: Task = yield fork(loadCssTemplateValues);
+    const checks = yield* forkTask(loadCssTemplateValues);
     const sheet = yield* callApi(appBase.makeCustomerStoreHost, url);
-    const { safeColour, safeCssVariables, safeImage } = (yield join(checks)) as CssTemplateValues;
+    const { safeColour, safeCssVariables, safeImage } = yield* joinTask(checks);
     const variables = safeCssVariables(extractCSSVariables(sheet));
     const primaryColor = variables.primaryColor ?? Colors.savorlyPrimaryColor;
     const navColor = safeColour(variables.navColor);

@@ -1,8 +1,8 @@
 // The root stack's options for the platform-screens navigator (iOS and the web).
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { RootPresentation, RootScreenOptions } from './RootScreenTypes';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 /** The navigator's options with the app's own flag for its header. */
 export type AppNativeStackOptions = NativeStackNavigationOptions & {
@@ -25,13 +25,13 @@ const PRESENTATIONS: Readonly<
 // sheet, a prompt, their dimmed backdrop) is held to the window instead, so that it stays over
 // what the window shows however far the page beneath is scrolled ("fixed" is a web-only value
 // the native style types do not name).
-const OVER_THE_WINDOW = {
+const OVER_THE_WINDOW = webOnlyStyle({
   position: 'fixed',
   top: 0,
   left: 0,
   right: 0,
   bottom: 0,
-} as unknown as ViewStyle;
+});
 
 /**
  * The options of a screen (or a group), the group's own given with the screen's over them, so

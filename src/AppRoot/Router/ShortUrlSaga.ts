@@ -5,16 +5,11 @@ import { cookies } from '@platform/cookies';
 import { openPage } from '@features/WebPagesModule/WebRedirects';
 import { LandingNetwork, SHORT_URL_COOKIE } from '@savorly/LandingPage/LandingNetwork';
 import type { ShortUrlRequest } from '@savorly/LandingPage/LandingNetwork';
-import { LANDING_TYPE } from '@savorly/LandingPage/LandingTypes';
+import { shortUrlResponse } from '@savorly/LandingPage/LandingActions';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { isWebAddress } from '@platform/browserAddress';
-
-const shortUrlResponse = (showShortUrl: boolean) => ({
-  type: LANDING_TYPE.SHORT_URL_RESPONSE,
-  showShortUrl,
-});
 
 /**
  * Resolves a short path and sends the browser to its long address, remembering the short

@@ -40,6 +40,7 @@ import {
 import { selectState } from '../Store/selectState';
 import { getUserLoggedIn } from '../Store/AppState/UserSelectors';
 import { callStep } from '../Store/callStep';
+import { isRecord } from '../Utils/RecordReads';
 
 export { isRefreshTokenUpdating, refreshAPIHitTime } from './Session/SessionStep';
 export { updateConfiguration } from './Configuration';
@@ -93,9 +94,7 @@ export function callNetwork(
 }
 
 function failureType(failure: unknown): unknown {
-  return failure !== null && typeof failure === 'object'
-    ? (failure as { type?: unknown }).type
-    : undefined;
+  return isRecord(failure) ? failure['type'] : undefined;
 }
 
 /** Adds the headers, sends, and ends a session the server refuses; gives the body or nothing. */

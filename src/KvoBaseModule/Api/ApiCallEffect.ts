@@ -8,9 +8,8 @@ import type { RequestBuilder } from './NetworkTypes';
 export function* callApi<A extends unknown[], Answer>(
   builder: RequestBuilder<A, Answer>,
   ...args: A
-): Generator<CallEffect, Answer, unknown> {
+): Generator<CallEffect, Answer, Answer> {
   // The effect is yielded to the middleware (and to test runners that stand in for apiCall);
   // what comes back is the runner's result for this builder.
-  const answer: unknown = yield call(apiCall<A, Answer>, builder, ...args);
-  return answer as Answer;
+  return yield call(apiCall<A, Answer>, builder, ...args);
 }

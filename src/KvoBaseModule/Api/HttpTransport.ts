@@ -88,9 +88,17 @@ export function headerText(value: unknown): string | undefined {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object';
 
-const isVisitable = (value: unknown): boolean =>
-  Array.isArray(value) ||
-  (isRecord(value) && [Object.prototype, null].includes(Object.getPrototypeOf(value) as object));
+// A list, or a record made by a literal (or without a prototype): the form walks into both.
+const isVisitable = (value: unknown): value is object => {
+  if (Array.isArray(value)) {
+    return true;
+  }
+  if (!isRecord(value)) {
+    return false;
+  }
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
 
 function formValue(value: unknown): string {
   return value instanceof Date ? value.toISOString() : String(value);
@@ -107,7 +115,8 @@ function appendForm(form: URLSearchParams, value: object, path: readonly string[
     if (item === null || item === undefined) continue;
     const key = rawKey.trim();
     if (path.length === 0 && Array.isArray(item) && !item.some(isVisitable)) {
-      for (const element of item as unknown[]) {
+      const list: readonly unknown[] = item;
+      for (const element of list) {
         if (element !== null && element !== undefined) {
           form.append(`${withoutBrackets(key)}[]`, formValue(element));
         }
@@ -116,7 +125,7 @@ function appendForm(form: URLSearchParams, value: object, path: readonly string[
     }
     const keys = [...path, key];
     if (isVisitable(item)) {
-      appendForm(form, item as object, keys);
+      appendForm(form, item, keys);
     } else {
       const name = keys
         .map((token, index) => (index === 0 ? token : `[${withoutBrackets(token)}]`))
@@ -257,7 +266,8 @@ function parsedBody(text: string): unknown {
     return text;
   }
   try {
-    return JSON.parse(text) as unknown;
+    const parsed: unknown = JSON.parse(text);
+    return parsed;
   } catch {
     return text;
   }

@@ -1,6 +1,7 @@
 // The request descriptor every request builder returns, and the normalised failure every
 // failed request ends in.
 import { NETWORK_CONSTANTS } from '../Config/SharedConstants';
+import { isRecord } from '../Utils/RecordReads';
 
 /** The only methods the runner sends. */
 export const NETWORK_METHOD = Object.freeze({
@@ -102,10 +103,10 @@ export interface ApiError {
 }
 
 export function isApiError(value: unknown): value is ApiError {
-  if (value === null || typeof value !== 'object') {
+  if (!isRecord(value)) {
     return false;
   }
-  const { type } = value as { type?: unknown };
+  const type = value['type'];
   return type === NETWORK_CONSTANTS.API_ERROR || type === NETWORK_CONSTANTS.NETWORK_ERROR;
 }
 

@@ -11,11 +11,10 @@ export type StepResult<R> =
 export function* callStep<A extends unknown[], R>(
   step: (...args: A) => R,
   ...args: A
-): Generator<CallEffect, StepResult<R>, unknown> {
+): Generator<CallEffect, StepResult<R>, StepResult<R>> {
   // The middleware (or a test runner standing in for it) answers the effect with the step's
   // settled result.
-  const result: unknown = yield call(step, ...args);
-  return result as StepResult<R>;
+  return yield call(step, ...args);
 }
 
 /** An adapter's method run on the adapter, as `call([adapter, method], ...args)` runs it. */
@@ -23,7 +22,6 @@ export function* callMethod<C, A extends unknown[], R>(
   context: C,
   method: (this: C, ...args: A) => R,
   ...args: A
-): Generator<CallEffect, StepResult<R>, unknown> {
-  const result: unknown = yield call([context, method], ...args);
-  return result as StepResult<R>;
+): Generator<CallEffect, StepResult<R>, StepResult<R>> {
+  return yield call([context, method], ...args);
 }

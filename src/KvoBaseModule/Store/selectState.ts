@@ -6,15 +6,13 @@ import type { StoreState } from './StoreState';
 export function* selectState<A extends unknown[], R>(
   selector: (state: StoreState, ...args: A) => R,
   ...args: A
-): Generator<SelectEffect, R, unknown> {
+): Generator<SelectEffect, R, R> {
   // The middleware (or a test runner standing in for it) answers the effect with the
   // selector's result over the current state.
-  const value: unknown = yield select(selector, ...args);
-  return value as R;
+  return yield select(selector, ...args);
 }
 
 /** The whole state, for a worker that reads it once and hands it to several pure steps. */
-export function* selectWholeState(): Generator<SelectEffect, StoreState, unknown> {
-  const state: unknown = yield select();
-  return state as StoreState;
+export function* selectWholeState(): Generator<SelectEffect, StoreState, StoreState> {
+  return yield select();
 }

@@ -3,11 +3,11 @@
 
 /** The record's own member under the key; nothing for a missing record or member. */
 export function readMember(value: unknown, key: string | number): unknown {
-  if (value === null || typeof value !== 'object') {
+  if (!isRecord(value)) {
     return undefined;
   }
   const name = String(key);
-  return Object.hasOwn(value, name) ? (value as Record<string, unknown>)[name] : undefined;
+  return Object.hasOwn(value, name) ? value[name] : undefined;
 }
 
 /** The member at the end of the keys ("country", "flag"); nothing when a step is missing. */

@@ -2,6 +2,7 @@
 // the quick review prompt), the order-type popup's hand-over to that prompt, the footer links
 // and a few launch flags. It has a record of its own; a logout clears it.
 import type { Reducer, UnknownAction } from 'redux';
+import { readPath } from '@base/Utils/RecordReads';
 import { REVIEW_TYPE } from '@features/TakeawayDetailsModule/ReviewTypes';
 import { HOME_TYPE as T } from './SavorlyHomeTypes';
 
@@ -44,7 +45,7 @@ type Case = (action: UnknownAction) => Partial<SavorlyHomeSlice>;
 
 /** The order a review or its dismissal answers (its record's `order_info_id`). */
 const answeredOrder = (action: UnknownAction): unknown =>
-  (action.data as { readonly order_info_id?: unknown } | undefined)?.order_info_id ?? null;
+  readPath(action, 'data', 'order_info_id') ?? null;
 
 const CASES: Readonly<Record<string, Case>> = {
   [T.GET_RECENT_TAKEAWAYS_SUCCESS]: (a) => ({ recentTakeawayResponse: a.payload }),
@@ -66,7 +67,9 @@ const CASES: Readonly<Record<string, Case>> = {
   [T.GET_FOOTER_USEFUL_LINKS_SUCCESS]: (a) => ({
     footerUsefulLinks: Array.isArray(a.payload) ? a.payload : [],
   }),
-  [T.FOOTER_EXPANSION]: (a) => ({ footerExpansion: (a.payload as string | null) ?? null }),
+  [T.FOOTER_EXPANSION]: (a) => ({
+    footerExpansion: typeof a.payload === 'string' ? a.payload : null,
+  }),
   [REVIEW_TYPE.IGNORE_REVIEW]: (a) => ({ answeredReviewOrderId: answeredOrder(a) }),
   [REVIEW_TYPE.POST_REVIEW]: (a) => ({ answeredReviewOrderId: answeredOrder(a) }),
 };

@@ -1,9 +1,8 @@
 // A country chosen on the picker. The manual switch loads the country's configuration; only
 // once it holds the new country is the old country's basket emptied and its takeaway
 // forgotten, so a switch that fails leaves the user's basket and takeaway as they were.
-import type { Action, UnknownAction } from 'redux';
-import { actionChannel, put, take, takeLatest } from 'redux-saga/effects';
-import type { Channel } from 'redux-saga';
+import type { Action } from 'redux';
+import { put, take, takeLatest } from 'redux-saga/effects';
 import { deleteCartAction } from '@features/BasketModule/BasketActions';
 import {
   changeCountryConfig,
@@ -17,6 +16,7 @@ import {
 } from '../TakeawayListModule/TakeawayListActions';
 import type { SwitchCountryAction } from './CountrySwitchActions';
 import { COUNTRY_SWITCH_TYPE } from './CountrySwitchTypes';
+import { actionChannelOf } from '@base/Store/effectResults';
 
 /** The country configuration of the country is stored: the switch to it has succeeded. */
 function isSwitchedTo(countryId: unknown) {
@@ -27,7 +27,7 @@ function isSwitchedTo(countryId: unknown) {
 
 function* switchCountry(action: SwitchCountryAction): Generator {
   // Listening starts before the switch is asked for, so a quick answer is not missed.
-  const switched = (yield actionChannel(isSwitchedTo(action.countryId))) as Channel<UnknownAction>;
+  const switched = yield* actionChannelOf(isSwitchedTo(action.countryId));
   try {
     yield put(resetUnsupportedCountryResponseAction());
     yield put(resetTakeawaysOnCountrySwitchAction());

@@ -8,5 +8,11 @@ export const getCountryListSuccessAction = (payload: LandingState['countryList']
   payload,
 });
 
+/** Whether the short-URL page shows: the short path's worker puts it once the path is resolved. */
+export const shortUrlResponse = (showShortUrl: boolean) => ({
+  type: LANDING_TYPE.SHORT_URL_RESPONSE,
+  showShortUrl,
+});
+
 // The not-found page sends it, so the web pages own it.
 export { shortUrlAction } from '@features/WebPagesModule/ShortUrlAction';

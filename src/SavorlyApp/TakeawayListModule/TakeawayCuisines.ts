@@ -7,6 +7,7 @@ import { capsWordCase } from '@base/Utils/Text/TextCase';
 import { formatString } from '@base/Utils/Web/UrlPathWords';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { CuisineCount, CuisineRecord, TakeawayListItem } from './TakeawayListTypes';
+import { isRecord } from '@base/Utils/RecordReads';
 
 type List = readonly TakeawayListItem[];
 type Names = readonly string[];
@@ -228,7 +229,7 @@ export function cuisinesList(cuisines: readonly unknown[] | null | undefined): s
   return cuisines
     .slice(0, 3)
     .map((entry: unknown) => {
-      const name = (entry as { name?: unknown } | null)?.name;
+      const name = isRecord(entry) ? entry['name'] : undefined;
       return textForm(capsWordCase(isValidString(name) ? name : entry));
     })
     .join(', ');

@@ -4,7 +4,7 @@
 // only that store's, so that toggling a second heart never drops the first one's change.
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { cancel, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { selectState } from '@base/Store/selectState';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import {
@@ -32,6 +32,7 @@ import {
 } from './TakeawayOpening';
 import { stopMenuLoaderAction } from './TakeawayListActions';
 import { selectIsMenuLoading } from './TakeawayListSelectors';
+import { forkTask, takeOf } from '@base/Store/effectResults';
 
 // What a take of one list action type hands its worker.
 type Taken<K extends TakeawayListAction['type']> = TakeawayListTaken<K>;
@@ -45,7 +46,7 @@ function latestPerKey<K extends TakeawayListAction['type']>(
   return fork(function* takeLatestPerKey(): Generator {
     const running = new Map<string, Task>();
     for (;;) {
-      const action = (yield take(type)) as Taken<K>;
+      const action = yield* takeOf<Taken<K>>(type);
       const key = keyOf(action);
       const previous = running.get(key);
       if (previous?.isRunning() === true) {
@@ -56,7 +57,7 @@ function latestPerKey<K extends TakeawayListAction['type']>(
           running.delete(heldKey);
         }
       }
-      running.set(key, (yield fork(worker, action)) as Task);
+      running.set(key, yield* forkTask(worker, action));
     }
   });
 }

@@ -16,6 +16,7 @@ import {
 import { readInZone } from '@base/Utils/Time/ZonedTime';
 import { FAVOURITE_TAKEAWAY, NEW_LABEL, NO_MATCH_FOUND } from './TakeawayListConstants';
 import type { AssociatedStore, FavouriteStore, TakeawayListItem } from './TakeawayListTypes';
+import { isRecord } from '@base/Utils/RecordReads';
 
 const isNewWord = (word: unknown): boolean =>
   typeof word === 'string' && word.toLowerCase() === NEW_LABEL;
@@ -169,7 +170,7 @@ export function logFavouritesSegment(
     return;
   }
   for (const record of Array.isArray(favourites) ? favourites : []) {
-    const name = (record as { name?: unknown } | null)?.name;
+    const name = isRecord(record) ? record['name'] : undefined;
     if (!isValidString(name)) {
       continue;
     }

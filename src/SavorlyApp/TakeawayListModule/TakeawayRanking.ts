@@ -295,12 +295,14 @@ function compareKeys(a: Key, b: Key, direction: Direction): number {
 function sortByKeys<T>(list: readonly T[], rules: readonly KeyRule<T>[]): T[] {
   const decorated = list.map((item) => ({ item, keys: rules.map(([key]) => key(item)) }));
   decorated.sort((a, b) => {
-    for (let index = 0; index < rules.length; index += 1) {
-      const order = compareKeys(
-        a.keys[index] as Key,
-        b.keys[index] as Key,
-        (rules[index] as KeyRule<T>)[1],
-      );
+    for (const [index, [, direction]] of rules.entries()) {
+      const aKey = a.keys[index];
+      const bKey = b.keys[index];
+      // Each item has a key for every rule: the pair is never missing.
+      if (aKey === undefined || bKey === undefined) {
+        continue;
+      }
+      const order = compareKeys(aKey, bKey, direction);
       if (order !== 0) {
         return order;
       }

@@ -5,11 +5,12 @@
 // code cannot be fetched has sent nothing and shows the "went wrong" message, as its request
 // failing would.
 import type { Task } from 'redux-saga';
-import { cancel, fork, take } from 'redux-saga/effects';
+import { cancel, fork } from 'redux-saga/effects';
 import { listenersOnDemand, type ListenRule } from '@base/Store/listenersOnDemand';
 import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
 import type { WalletDetailsAction } from './WalletActions';
 import { WALLET_TYPE } from './WalletTypes';
+import { forkTask, takeOf } from '@base/Store/effectResults';
 
 const isReload = (action: WalletDetailsAction) =>
   action.isPullToRefresh === true || action.page === 1;
@@ -22,7 +23,7 @@ function* watchWalletDetails(
   let running: Task | null = null;
   let runningReload = false;
   while (true) {
-    const action = (yield take(type)) as WalletDetailsAction;
+    const action = yield* takeOf<WalletDetailsAction>(type);
     if (running?.isRunning()) {
       if (runningReload && !isReload(action)) {
         continue;
@@ -30,7 +31,7 @@ function* watchWalletDetails(
       yield cancel(running);
     }
     runningReload = isReload(action);
-    running = (yield fork(worker, action)) as Task;
+    running = yield* forkTask(worker, action);
   }
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { LIST_ADDRESS_VIEW_HEIGHT_MOBILE, LIST_ADDRESS_VIEW_HEIGHT_WEB } from '../AddressConstants';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 const bar = {
   flexDirection: 'row',
@@ -33,7 +34,7 @@ export const locationSearchStyles = StyleSheet.create({
     paddingVertical: 8,
   },
   // The field's own outline is off: the bar draws the focus ring for it.
-  webInputOutline: { outlineStyle: 'none' as 'solid' },
+  webInputOutline: webOnlyStyle({ outlineStyle: 'none' }),
   closeIcon: { paddingHorizontal: 4 },
   closeIconAlone: { marginRight: 8 },
   cancelText: { fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(14) },

@@ -11,6 +11,7 @@ import {
 import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { lineQuantity } from './BasketLineRules';
 import type { CartLine } from '../BasketTypes';
+import { readMember } from '@base/Utils/RecordReads';
 
 /** Some line does not take the coupon: the basket then shows its note. */
 export function containsItemWithCouponNotApplied(lines: readonly CartLine[] | null | undefined) {
@@ -63,7 +64,8 @@ export function addonPriceWithItemPriceSum(
     if (addOn === null || typeof addOn !== 'object' || Array.isArray(addOn)) {
       continue;
     }
-    const { price, quantity: perUnit } = addOn as { price?: unknown; quantity?: unknown };
+    const price = readMember(addOn, 'price');
+    const perUnit = readMember(addOn, 'quantity');
     const count = isValidElement(perUnit) ? lineQuantity(perUnit) : 1;
     if (isMoney(price)) {
       sum += Math.abs(multiplyMinor(toMinor(price), count * units));

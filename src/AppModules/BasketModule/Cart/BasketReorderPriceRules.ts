@@ -45,9 +45,11 @@ export function reorderPriceChanges(added: unknown, cartLines: unknown): Reprice
   if (!Array.isArray(added) || !Array.isArray(cartLines)) {
     return [];
   }
-  const unmatched: unknown[] = [...(cartLines as readonly unknown[])];
+  const held: readonly unknown[] = cartLines;
+  const addedLines: readonly unknown[] = added;
+  const unmatched: unknown[] = [...held];
   const changes: RepricedLine[] = [];
-  for (const line of added as readonly unknown[]) {
+  for (const line of addedLines) {
     const item = itemOf(line);
     const index = item === '' ? -1 : unmatched.findIndex((entry) => itemOf(entry) === item);
     if (index < 0) {

@@ -69,16 +69,16 @@ export function completedRecommendations(
   bestSellers: readonly MenuItem[],
 ): { recommendation: MenuItem[]; type: string } {
   const single = Array.isArray(fromService) && fromService.length === 1;
-  if (!single) {
+  const first = single ? fromService[0] : undefined;
+  if (first === undefined) {
     return { recommendation: [...bestSellers], type: BasketConstants.BR_TYPE_BS };
   }
-  const [first] = fromService;
-  if (bestSellers.length > 0) {
-    const seller = bestSellers[0] as MenuItem;
-    const mixed = seller.id === first?.id ? [first] : [first as MenuItem, seller];
+  const [seller] = bestSellers;
+  if (seller !== undefined) {
+    const mixed = seller.id === first.id ? [first] : [first, seller];
     return { recommendation: mixed, type: BasketConstants.BR_TYPE_MIXED };
   }
-  return { recommendation: [first as MenuItem], type: BasketConstants.BR_TYPE_ML };
+  return { recommendation: [first], type: BasketConstants.BR_TYPE_ML };
 }
 
 /** Fills the list with the best sellers offered for the order type and not in the basket. */

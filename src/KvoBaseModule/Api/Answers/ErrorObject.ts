@@ -2,6 +2,7 @@
 // the server's id alone: the phone and the name are personal data, which no log holds.
 import { isValidElement, isValidString } from '../../Utils/ValidityGuards';
 import type { NetworkRequest } from '../NetworkTypes';
+import { isRecord } from '../../Utils/RecordReads';
 
 interface LogProfile {
   readonly id?: unknown;
@@ -17,9 +18,7 @@ export interface ErrorObjectSource {
 export type ErrorRecord = Record<string, unknown>;
 
 function fieldOf(value: unknown, field: string): unknown {
-  return value !== null && typeof value === 'object'
-    ? (value as Record<string, unknown>)[field]
-    : undefined;
+  return isRecord(value) ? value[field] : undefined;
 }
 
 /**

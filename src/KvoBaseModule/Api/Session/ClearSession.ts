@@ -1,7 +1,6 @@
 // Ends a session the server no longer accepts: the user is logged out and told, and taken home
 // or, on the way to paying, to the sign-in that leads back to the basket.
-import type { Task } from 'redux-saga';
-import { call, join, put, putResolve, spawn } from 'redux-saga/effects';
+import { call, join, put, putResolve } from 'redux-saga/effects';
 import { logNonFatalEvent } from '../../Analytics/AnalyticsLogger';
 import { logLogoutAnalytics } from '../../Analytics/SignOutAnalytics';
 import { SEGMENT_STRINGS } from '../../Analytics/AnalyticsNames';
@@ -15,6 +14,7 @@ import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '../../Localization/LocalizationStrings';
 import { showErrorMessage } from '../../UI/FlashMessage/FlashMessages';
 import { scrubCredentials } from '../../Utils/Privacy/ScrubCredentials';
+import { spawnTask } from '../../Store/effectResults';
 
 /** What the crash report of an ended session holds (never a token: it is scrubbed first). */
 export interface SessionEndRecord {
@@ -52,7 +52,7 @@ const PAYING_ROAD: ReadonlySet<string> = new Set(
  * customer is still taken home and told why.
  */
 export function* clearSessionAndLogout(record: SessionEndRecord): Generator {
-  const ending = (yield spawn(endSession, record)) as Task;
+  const ending = yield* spawnTask(endSession, record);
   yield join(ending);
 }
 

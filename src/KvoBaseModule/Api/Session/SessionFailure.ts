@@ -1,21 +1,20 @@
 // A session failure is a server answer whose body holds one of the codes 4011 to 4014; the
 // HTTP client hands such failures back as results so that the runner can end the session.
 import { SESSION_FAILURE_CODES } from './SessionConstants';
-
-interface WithAnswer {
-  readonly response?: { readonly data?: { readonly error?: { readonly code?: unknown } } };
-}
+import { isRecord } from '../../Utils/RecordReads';
 
 /** The session failure code of a raw failure, or null when it is none. */
 export function sessionFailureCodeOf(value: unknown): number | null {
-  if (value === null || typeof value !== 'object') {
+  if (!isRecord(value)) {
     return null;
   }
-  const data = (value as WithAnswer).response?.data;
-  if (data === null || typeof data !== 'object') {
+  const response = value['response'];
+  const data = isRecord(response) ? response['data'] : undefined;
+  if (!isRecord(data)) {
     return null;
   }
-  const code = data.error?.code;
+  const error = data['error'];
+  const code = isRecord(error) ? error['code'] : undefined;
   return typeof code === 'number' && SESSION_FAILURE_CODES.includes(code) ? code : null;
 }
 

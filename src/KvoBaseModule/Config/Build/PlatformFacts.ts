@@ -48,7 +48,7 @@ function readPlatformFacts(): PlatformFactsRecord {
   const isWeb = os === 'web';
   const isIOS = os === 'ios';
   const isAndroid = os === 'android';
-  const isPad = isIOS && (Platform as { isPad?: boolean }).isPad === true;
+  const isPad = isIOS && 'isPad' in Platform && Platform.isPad === true;
   const windowAtLoad = measureWindow();
   const isAndroidTablet =
     isAndroid && Math.min(windowAtLoad.width, windowAtLoad.height) >= ANDROID_TABLET_MIN_SIDE;

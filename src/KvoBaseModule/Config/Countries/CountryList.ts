@@ -32,7 +32,8 @@ export interface CountryListRecord {
 /** The host of the marketplace's franchise site of the UK on the staging servers. */
 export const SAVORLY_UK_SIT_HOST = 'sit-uk.savorly.net';
 
-export const COUNTRY_DATA: { readonly data: readonly CountryRow[] } = deepFreeze({
+// Never empty: its first row is the default country.
+export const COUNTRY_DATA: { readonly data: readonly [CountryRow, ...CountryRow[]] } = deepFreeze({
   data: [
     {
       id: KvoConfig.country.UK,
@@ -103,7 +104,7 @@ export const COUNTRY_DATA: { readonly data: readonly CountryRow[] } = deepFreeze
 });
 
 /** The first built-in row: the country of the helpers that need one while none is held. */
-export const DEFAULT_COUNTRY_ROW: CountryRow = COUNTRY_DATA.data[0] as CountryRow;
+export const DEFAULT_COUNTRY_ROW: CountryRow = COUNTRY_DATA.data[0];
 
 /** The rows of a country list record, or the built-in rows when it has none. */
 export function getCountryList(response: unknown): readonly CountryRow[] {

@@ -38,7 +38,11 @@ export function setRedirectCookie(name: string, value: unknown, days?: number | 
 
 /** The state of the page's current history entry; null off the web. */
 export function windowHistoryState(): unknown {
-  return hasPage() && typeof window !== 'undefined' ? (window.history.state as unknown) : null;
+  if (!hasPage() || typeof window === 'undefined') {
+    return null;
+  }
+  const state: unknown = window.history.state;
+  return state;
 }
 
 /** Replaces the current history entry of the page. */

@@ -1,6 +1,7 @@
 // Pictures of menus, and the summary of a store configuration for the failure log.
 import { isValidString } from '../../Utils/ValidityGuards';
 import type { StoreConfig } from './StoreConfigTypes';
+import { isRecord } from '../../Utils/RecordReads';
 
 /** The large rendition of a menu picture: "_500." and "_600." become "_1280.". */
 export function getMenuImageResolutionChange<T>(imageUrl: T): T | string {
@@ -18,7 +19,6 @@ export function logStoreConfigObject(
   if (storeConfig === null || storeConfig === undefined) {
     return null;
   }
-  const openingHours = storeConfig.opening_hours as { advanced?: unknown } | null | undefined;
   const summary: Record<string, unknown> = {
     storeId: storeConfig.id,
     deliveryStatus: storeConfig.store_status?.delivery,
@@ -31,7 +31,9 @@ export function logStoreConfigObject(
     onlineClosedMessage: storeConfig.online_closed_message,
     preorder_status: storeConfig.preorder,
     preorder_hours: storeConfig.preorder_hours,
-    openHours: openingHours?.advanced,
+    openHours: isRecord(storeConfig.opening_hours)
+      ? storeConfig.opening_hours['advanced']
+      : undefined,
   };
   return Object.fromEntries(Object.entries(summary).filter(([, value]) => value !== undefined));
 }

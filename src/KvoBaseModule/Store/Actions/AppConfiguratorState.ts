@@ -2,6 +2,7 @@
 // franchise phone apps) with the remote app-configurator files.
 import type { Reducer, UnknownAction } from 'redux';
 import { TYPES_CONFIG } from './AppActionTypes';
+import { isRecord } from '../../Utils/RecordReads';
 
 export interface AppConfiguratorFlags {
   readonly live_tracking: boolean;
@@ -33,9 +34,7 @@ export const APP_CONFIGURATOR_DEFAULTS: AppConfiguratorFlags = Object.freeze({
 const INITIAL_STATE: AppConfiguratorState = Object.freeze({ ...APP_CONFIGURATOR_DEFAULTS });
 
 function asRecord(value: unknown): Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecord(value) && !Array.isArray(value) ? value : {};
 }
 
 export const appConfiguratorStateReducer: Reducer<AppConfiguratorState, UnknownAction> = (

@@ -38,6 +38,7 @@ export const setLogoutAction = ({ sessionEnded = false }: SignOutReason = {}) =>
 export function keepsBasket(action: { readonly type: string }): boolean {
   return (
     action.type === SIGN_OUT_TYPE.SET_LOGOUT_ACTION &&
-    (action as { readonly sessionEnded?: unknown }).sessionEnded === true
+    'sessionEnded' in action &&
+    action.sessionEnded === true
   );
 }

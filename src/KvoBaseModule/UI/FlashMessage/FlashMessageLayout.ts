@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PLATFORM_FACTS } from '../../Config/Build/PlatformFacts';
 import { motionBetween, type MotionValue } from '../Motion';
 import type { FlashPosition } from './FlashMessageTypes';
+import { webOnlyStyle } from '../Styles/WebOnlyStyle';
 
 const IS_IOS = PLATFORM_FACTS.isIOS;
 const SLIDE_DISTANCE = IS_IOS ? 48 : 60;
@@ -15,7 +16,7 @@ const wideWeb =
 
 export const layerStyles = StyleSheet.create({
   root: {
-    position: (wideWeb ? 'fixed' : 'absolute') as 'absolute',
+    ...(wideWeb ? webOnlyStyle({ position: 'fixed' }) : { position: 'absolute' }),
     left: wideWeb ? undefined : 15,
     right: 15,
     width: wideWeb ? 350 : undefined,

@@ -21,6 +21,7 @@ import { setFont } from '../Theme/FontScaling';
 import Colors from '../Theme/Palette';
 import { showMessage as showOnDefaultHost } from './FlashMessageManager';
 import type { FlashMessageHost, MessageOptions } from './FlashMessageTypes';
+import { isRecord } from '../../Utils/RecordReads';
 
 export { replaceTimeFormatInAPIMessage };
 
@@ -61,7 +62,7 @@ function textOf(error: FlashError): string {
   if (typeof error === 'string' && error.length > 0) {
     return error;
   }
-  const message = (error as { message?: unknown } | null | undefined)?.message;
+  const message = isRecord(error) ? error['message'] : undefined;
   return typeof message === 'string' && message.length > 0
     ? message
     : LOCALIZATION_STRINGS.WENT_WRONG;
@@ -98,7 +99,7 @@ export function showErrorMessage(
     danger = true;
     iconKind = MESSAGE_ICON.DANGER;
   } else if (type === NETWORK_CONSTANTS.API_ERROR) {
-    text = textOf({ message: (error as { message?: unknown }).message });
+    text = textOf({ message: isRecord(error) ? error['message'] : undefined });
     danger = false;
   } else {
     text = textOf(error);

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'reac
 import { View, type ViewStyle } from 'react-native';
 import type { Motion, MotionViewProps } from './types';
 import { webElementOf } from '../WebElement';
+import { webOnlyStyle } from '../Styles/WebOnlyStyle';
 
 export type { Motion, MotionValue, MotionViewProps } from './types';
 export { motionBetween } from './shared';
@@ -82,11 +83,11 @@ export function useMotion(initial: number): Motion {
 
 const transitionOf = (durationMs: number): ViewStyle =>
   // react-native-web passes the CSS transition properties through to the element.
-  ({
+  webOnlyStyle({
     transitionProperty: durationMs > 0 ? 'opacity, transform' : 'none',
     transitionDuration: `${durationMs}ms`,
     transitionTimingFunction: 'ease-in-out',
-  }) as ViewStyle;
+  });
 
 /** The view drawn with styles made from the motion's value. */
 export function MotionView({ motion, style, ref, ...props }: MotionViewProps) {

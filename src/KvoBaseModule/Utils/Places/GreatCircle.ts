@@ -14,12 +14,7 @@ export function getDistanceFromLatLonInKm(
   if (!lat1 && !lon1 && !lat2 && !lon2) {
     return 0;
   }
-  const [phi1, lambda1, phi2, lambda2] = [lat1, lon1, lat2, lon2].map(Number) as [
-    number,
-    number,
-    number,
-    number,
-  ];
+  const [phi1, lambda1, phi2, lambda2] = [Number(lat1), Number(lon1), Number(lat2), Number(lon2)];
   const dLat = deg2rad(phi2 - phi1);
   const dLon = deg2rad(lambda2 - lambda1);
   const a =

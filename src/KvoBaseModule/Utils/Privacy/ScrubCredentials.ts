@@ -540,7 +540,7 @@ interface WithToJson {
 }
 
 function hasToJson(value: object): value is WithToJson {
-  return typeof (value as Partial<WithToJson>).toJSON === 'function';
+  return 'toJSON' in value && typeof value.toJSON === 'function';
 }
 
 // A field read through a getter that throws, or a proxy that refuses, is replaced alone.
@@ -554,14 +554,16 @@ function readField(source: object, key: string): unknown {
 
 // Header records of the fetch API, maps and query parameters hold their fields as entries.
 function entriesOf(value: object): Array<[string, unknown]> | null {
-  const held =
-    value instanceof Map ||
-    (typeof Headers === 'function' && value instanceof Headers) ||
-    (typeof URLSearchParams === 'function' && value instanceof URLSearchParams);
-  if (!held) {
+  let entries: Iterable<readonly [unknown, unknown]>;
+  if (value instanceof Map) {
+    entries = value.entries();
+  } else if (typeof Headers === 'function' && value instanceof Headers) {
+    entries = value.entries();
+  } else if (typeof URLSearchParams === 'function' && value instanceof URLSearchParams) {
+    entries = value.entries();
+  } else {
     return null;
   }
-  const entries = (value as Map<unknown, unknown>).entries();
   return Array.from(entries, ([name, item]): [string, unknown] => [String(name), item]);
 }
 
@@ -588,7 +590,8 @@ function scrubList(list: readonly unknown[], scrub: Scrub, depth: number, level:
   );
   const raw = isRawHeaderList(items);
   return items.map((item, index) => {
-    if (raw && index % 2 === 1 && isSecretField(scrub.names.of(items[index - 1] as string), item)) {
+    // In a raw list every name is text (isRawHeaderList): String() gives it back as it is.
+    if (raw && index % 2 === 1 && isSecretField(scrub.names.of(String(items[index - 1])), item)) {
       return REMOVED;
     }
     const pair = pairInList(item);

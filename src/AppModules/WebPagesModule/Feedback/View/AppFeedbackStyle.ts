@@ -4,8 +4,7 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import Colors from '@base/UI/Theme/Palette';
 import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
-
-const fixed = 'fixed' as 'absolute';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 
 const panel: ViewStyle = {
   position: 'absolute',
@@ -21,8 +20,17 @@ const panel: ViewStyle = {
   shadowRadius: 8,
 };
 
-const base = {
-  tabPlace: { position: fixed, right: 10, bottom: 170, zIndex: 10001 } as ViewStyle,
+// The parts whose look changes with the window's form.
+interface FeedbackLook {
+  readonly tabPlace: ViewStyle;
+  readonly tab: ViewStyle;
+  readonly tabStar: TextStyle;
+  readonly tabText: TextStyle;
+  readonly panel: ViewStyle;
+}
+
+const base: FeedbackLook = {
+  tabPlace: webOnlyStyle({ position: 'fixed', right: 10, bottom: 170, zIndex: 10001 }),
   tab: {
     backgroundColor: Colors.black,
     borderRadius: 21,
@@ -30,21 +38,21 @@ const base = {
     height: 42,
     alignItems: 'center',
     justifyContent: 'center',
-  } as ViewStyle,
-  tabStar: {} as TextStyle,
-  tabText: { display: 'none' } as TextStyle,
+  },
+  tabStar: {},
+  tabText: { display: 'none' },
   panel,
 };
 
-const wide = {
-  tabPlace: {
-    position: fixed,
+const wide: FeedbackLook = {
+  tabPlace: webOnlyStyle({
+    position: 'fixed',
     right: 0,
     bottom: 300,
     zIndex: 10001,
     transform: [{ rotate: '-90deg' }],
     transformOrigin: 'bottom right',
-  } as ViewStyle,
+  }),
   tab: {
     backgroundColor: Colors.black,
     borderTopLeftRadius: 4,
@@ -53,21 +61,21 @@ const wide = {
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 8,
-  } as ViewStyle,
-  tabStar: { transform: [{ rotate: '18deg' }] } as TextStyle,
-  tabText: { color: Colors.white, marginLeft: 6, fontSize: 14 } as TextStyle,
+  },
+  tabStar: { transform: [{ rotate: '18deg' }] },
+  tabText: { color: Colors.white, marginLeft: 6, fontSize: 14 },
   panel: {
     ...panel,
     width: 300,
     bottom: 100,
     borderTopLeftRadius: 10,
     borderBottomLeftRadius: 10,
-  } as ViewStyle,
+  },
 };
 
 const AppFeedbackStyle = StyleSheet.create({
   ...mergeWebTabletMobileStyle(base, {}, wide),
-  layer: { position: fixed, top: 0, left: 0, right: 0, bottom: 0, zIndex: 10001 },
+  layer: webOnlyStyle({ position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex: 10001 }),
   backdrop: { ...StyleSheet.absoluteFill },
   header: {
     backgroundColor: Colors.black,

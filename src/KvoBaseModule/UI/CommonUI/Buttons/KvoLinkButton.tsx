@@ -7,6 +7,7 @@ import Colors from '../../Theme/Palette';
 import KvoTouchableNativeFeedback from './KvoTouchableNativeFeedback';
 import KvoTouchableOpacity, { type KvoTouchableOpacityProps } from './KvoTouchableOpacity';
 import KvoTouchableWithoutFeedback from './KvoTouchableWithoutFeedback';
+import { webOnlyStyle } from '../../Styles/WebOnlyStyle';
 
 type LinkTarget = Parameters<typeof useLinkProps>[0]['screen'] extends never
   ? never
@@ -21,7 +22,7 @@ export interface KvoLinkButtonProps extends Omit<KvoTouchableOpacityProps, 'onPr
 }
 
 const styles = StyleSheet.create({
-  pill: {
+  pill: webOnlyStyle({
     borderRadius: 50,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -30,10 +31,22 @@ const styles = StyleSheet.create({
     transitionProperty: 'all',
     transitionDuration: '0.2s',
     transitionTimingFunction: 'ease-in-out',
-  } as object,
+  }),
   pillRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   pillText: { fontSize: 13 },
 });
+
+// What react-native-web hands on to the page's anchor: its address, role and hover events.
+interface WebLinkProps {
+  readonly role: 'link';
+  readonly href?: string;
+  readonly 'aria-disabled'?: boolean;
+}
+
+interface HoverProps {
+  readonly onMouseEnter?: () => void;
+  readonly onMouseLeave?: () => void;
+}
 
 function useHref(to: LinkTarget): string | undefined {
   const target = typeof to === 'string' ? { href: to } : { screen: to.screen, params: to.params };
@@ -81,11 +94,10 @@ export default function KvoLinkButton({
       ? 'rgba(0, 0, 0, 0.04)'
       : 'rgba(255, 255, 255, 0.1)';
   // A disabled link has no address, so a click cannot follow it either.
-  const webLink = (
-    rest.disabled === true ? { role: 'link', 'aria-disabled': true } : { href, role: 'link' }
-  ) as object;
-  const hover = isHoverEnable
-    ? ({ onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) } as object)
+  const webLink: WebLinkProps =
+    rest.disabled === true ? { role: 'link', 'aria-disabled': true } : { href, role: 'link' };
+  const hover: HoverProps = isHoverEnable
+    ? { onMouseEnter: () => setHovered(true), onMouseLeave: () => setHovered(false) }
     : {};
   return (
     <KvoTouchableOpacity

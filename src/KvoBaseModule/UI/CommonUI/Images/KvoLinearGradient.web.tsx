@@ -1,10 +1,11 @@
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import {
   BOTTOM_CENTRE,
   gradientAngle,
   TOP_CENTRE,
   type KvoLinearGradientProps,
 } from './KvoLinearGradientTypes';
+import { webOnlyStyle } from '../../Styles/WebOnlyStyle';
 
 export type { GradientPoint, KvoLinearGradientProps } from './KvoLinearGradientTypes';
 
@@ -20,9 +21,9 @@ export default function KvoLinearGradient({
 }: KvoLinearGradientProps) {
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   // The page's style sheet takes the CSS property; React Native's style type does not name it.
-  const fill = {
+  const fill = webOnlyStyle({
     backgroundImage: `linear-gradient(${gradientAngle(start, end)}deg, ${stops.join(', ')})`,
-  } as ViewStyle;
+  });
   return (
     <View pointerEvents={pointerEvents} testID={testID} style={[style, fill]}>
       {children}

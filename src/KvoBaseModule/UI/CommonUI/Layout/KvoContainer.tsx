@@ -4,6 +4,7 @@ import { isWeb } from '@base/Config/Hosts/WebHost';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { theme } from '../../Styles/StyleShims';
+import { webOnlyStyle } from '../../Styles/WebOnlyStyle';
 
 export interface KvoContainerProps {
   readonly style?: StyleProp<ViewStyle>;
@@ -17,7 +18,7 @@ export default function KvoContainer({ style, containerStyle, children }: KvoCon
   if (!(isWeb() && isLandscapeMode(modes))) {
     return <>{children}</>;
   }
-  const fixedBackground = { backgroundAttachment: 'fixed', backgroundSize: 'cover' } as ViewStyle;
+  const fixedBackground = webOnlyStyle({ backgroundAttachment: 'fixed', backgroundSize: 'cover' });
   return (
     <View style={[{ paddingVertical: theme.spacing[3] }, fixedBackground, style]}>
       <View

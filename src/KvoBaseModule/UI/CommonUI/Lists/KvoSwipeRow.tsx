@@ -33,9 +33,9 @@ const NATIVE_DRIVER = !PLATFORM_FACTS.isWeb;
 // The pan's callbacks run in JavaScript: no worklet runtime is linked.
 const ON_JS = { runOnJS: true, disableReanimated: true } as const;
 // A drag turns into a swipe only once it is clearly sideways; a vertical one scrolls the list.
-const SIDEWAYS = {
-  activeOffsetX: [-10, 10] as [number, number],
-  failOffsetY: [-10, 10] as [number, number],
+const SIDEWAYS: { activeOffsetX: [number, number]; failOffsetY: [number, number] } = {
+  activeOffsetX: [-10, 10],
+  failOffsetY: [-10, 10],
 };
 
 export interface KvoSwipeRowHandle {

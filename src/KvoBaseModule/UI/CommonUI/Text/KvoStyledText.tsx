@@ -5,7 +5,7 @@ import { LINK_TEXT_BLUE } from '../../Styles/customerAppTheme';
 import Colors from '../../Theme/Palette';
 import { parseMarkup } from './StyledTextMarkup';
 
-const TextColorStyle = StyleSheet.create({
+const TextColorStyle: Readonly<Record<string, TextStyle>> = StyleSheet.create({
   black: { color: Colors.black },
   // Text in blue takes the readable link blue rather than the palette's.
   blue: { color: LINK_TEXT_BLUE },
@@ -18,7 +18,7 @@ const BUILT_IN_STYLES: Readonly<Record<string, TextStyle>> = {
 };
 
 function tagStyle(tag: string): TextStyle | undefined {
-  const style = (TextColorStyle as Record<string, TextStyle>)[tag] ?? BUILT_IN_STYLES[tag];
+  const style = TextColorStyle[tag] ?? BUILT_IN_STYLES[tag];
   if (style === undefined && __DEV__) {
     console.warn(`KvoStyledText: no style named "${tag}"`);
   }
