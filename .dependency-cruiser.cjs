@@ -28,11 +28,11 @@ const FEATURE_ORDER = [
   'src/AppModules/AnalyticsModule',
   'src/AppModules/ProfileModule',
   'src/AppModules/ConfiguratorModule',
-  'src/SavorlyApp/WalletModule',
+  'src/AppModules/WalletModule',
   'src/AppModules/AddressModule',
   'src/AppModules/AuthModule',
   'src/AppModules/OTPScreen',
-  'src/SavorlyApp/TakeawayListModule',
+  'src/AppModules/TakeawayListModule',
   'src/AppModules/LocationFetchScreen',
   'src/AppModules/LocationRequestScreen',
   'src/AppModules/BasketModule',
@@ -45,10 +45,10 @@ const FEATURE_ORDER = [
   'src/AppModules/TableReservationModule',
   'src/AppModules/TakeawayDetailsModule',
   'src/AppModules/ReviewModule',
-  'src/SavorlyApp/HomeModule',
+  'src/AppModules/SavorlyHomeModule',
   'src/AppModules/HomeModule',
-  'src/SavorlyApp/LandingPage',
-  'src/SavorlyApp/FooterComponent',
+  'src/AppModules/LandingPage',
+  'src/AppModules/FooterComponent',
 ];
 
 /**

@@ -56,7 +56,7 @@ const config: KnipConfig = {
   },
   ignore: [
     // The previous-order prompt card the product's documents name; no screen shows it yet.
-    'src/AppModules/ReviewModule/View/KvoStarRating.tsx',
+    'src/screens/ReviewModule/KvoStarRating.tsx',
   ],
 };
 

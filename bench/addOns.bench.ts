@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
 import { constructCompleteMenuAddOns } from '@features/MenuModule/MenuAddOnChain';
 import type { MenuAddOnGroup } from '@features/MenuModule/MenuTypes';
-import { tapAddOn } from '@features/MenuModule/View/NewMenuItemDetail/ItemDetailSelection';
+import { tapAddOn } from '@screens/MenuModule/NewMenuItemDetail/ItemDetailSelection';
 import { type PreparedAddOn } from '@features/MenuModule/AddOnGroups';
 
 // One tap in the item's first group, a radio group whose two choices lead to two branches of

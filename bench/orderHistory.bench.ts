@@ -1,6 +1,6 @@
 import { bench, describe } from 'vitest';
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
-import { orderRowLabels } from '@features/OrderManagementModule/View/OrderHistory/OrderHistoryRowLabels';
+import { orderRowLabels } from '@screens/OrderManagementModule/OrderHistory/OrderHistoryRowLabels';
 
 const STATUSES = ['1', '2', '3', '3.5', '4', '4.1', '11', '4'];
 const ZONES = ['Europe/London', 'Australia/Sydney'];

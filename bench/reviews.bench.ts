@@ -2,7 +2,7 @@ import { bench, describe } from 'vitest';
 import { getReviewsSuccessAction } from '@features/TakeawayDetailsModule/ReviewActions';
 import { INITIAL_REVIEW_STATE, reviewState } from '@features/ReviewModule/ReviewReducer';
 import type { ReviewEntry, ReviewState } from '@features/TakeawayDetailsModule/ReviewTypes';
-import { getOverallDashboardReview } from '@savorly/TakeawayListModule/ReviewRules';
+import { getOverallDashboardReview } from '@features/TakeawayListModule/ReviewRules';
 
 // A takeaway's reviews as the list holds them after many pages, the next page of ten arriving,
 // and the dashboard's count of good reviews. Each is measured against the least it could cost:

@@ -1,19 +1,19 @@
 import { bench, describe } from 'vitest';
 import { takeClockSnapshot } from '@base/Utils/Time/ClockSnapshot';
-import { getCuisinesFromTakeawayList } from '@savorly/TakeawayListModule/TakeawayCuisines';
-import { FILTER_TYPE } from '@savorly/TakeawayListModule/TakeawayListConstants';
+import { getCuisinesFromTakeawayList } from '@features/TakeawayListModule/TakeawayCuisines';
+import { FILTER_TYPE } from '@features/TakeawayListModule/TakeawayListConstants';
 import type {
   BestMatchWeightage,
   TakeawayListAnswer,
   TakeawayListItem,
-} from '@savorly/TakeawayListModule/TakeawayListTypes';
-import { newTakeawayList } from '@savorly/TakeawayListModule/TakeawayMarks';
-import { buildOfferSections } from '@savorly/TakeawayListModule/TakeawayOffers';
+} from '@features/TakeawayListModule/TakeawayListTypes';
+import { newTakeawayList } from '@features/TakeawayListModule/TakeawayMarks';
+import { buildOfferSections } from '@features/TakeawayListModule/TakeawayOffers';
 import {
   filterTakeawayData,
   patchDistanceOfTakeaway,
-} from '@savorly/TakeawayListModule/TakeawayRanking';
-import { filterTakeawayList } from '@savorly/TakeawayListModule/TakeawayOpenGroups';
+} from '@features/TakeawayListModule/TakeawayRanking';
+import { filterTakeawayList } from '@features/TakeawayListModule/TakeawayOpenGroups';
 
 // The work one list answer costs the device, and each sort on its own, for lists of 200,
 // 1,000 and 3,000 seeded takeaways (14 opening rows each, two zones, cuisines and timed

@@ -1,7 +1,7 @@
 import { bench, describe } from 'vitest';
-import { walletDetailsSuccessAction } from '@savorly/WalletModule/WalletActions';
-import { INITIAL_WALLET_STATE, walletReducer } from '@savorly/WalletModule/WalletReducer';
-import type { WalletState, WalletTransaction } from '@savorly/WalletModule/WalletTypes';
+import { walletDetailsSuccessAction } from '@features/WalletModule/WalletActions';
+import { INITIAL_WALLET_STATE, walletReducer } from '@features/WalletModule/WalletReducer';
+import type { WalletState, WalletTransaction } from '@features/WalletModule/WalletTypes';
 
 // A next page of the wallet history (20 rows) appended to lists of 100, 1000 and 5000 rows.
 // Budget: within 2 times a plain concatenation of the same lists in the same run.

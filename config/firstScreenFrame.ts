@@ -19,10 +19,7 @@ import { createElement as h, type ReactNode } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native-web';
 import { minifySync, type Plugin } from 'vite';
-import {
-  SEARCH_ICON_SIZE,
-  WEB_HOME_STYLES,
-} from '../src/AppModules/HomeModule/View/WebHomeStyles.ts';
+import { SEARCH_ICON_SIZE, WEB_HOME_STYLES } from '../src/screens/HomeModule/WebHomeStyles.ts';
 import {
   FAQ_BRAND_WORD,
   FAQ_SITES,
@@ -68,7 +65,7 @@ const styles = StyleSheet.create(WEB_HOME_STYLES);
 const frameStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: LIGHT_COLORS.white },
   header: { height: WEB_HEADER_HEIGHT },
-  // The page's content column in a narrow window (WebPagesModule/View/KvoWebContainer.tsx).
+  // The page's content column in a narrow window (screens/WebPagesModule/KvoWebContainer.tsx).
   content: { width: '100%', alignSelf: 'center', flex: 1 },
   text: { fontFamily: FONT_FAMILY.REGULAR, color: LIGHT_COLORS.textMain },
   searchIcon: { width: SEARCH_ICON_SIZE, height: SEARCH_ICON_LINE },

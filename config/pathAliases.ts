@@ -8,6 +8,7 @@ export const PATH_ALIASES: Readonly<Record<string, string>> = {
   '@features': 'src/AppModules',
   '@savorly': 'src/SavorlyApp',
   '@app': 'src/AppRoot',
+  '@screens': 'src/screens',
 };
 
 /** The aliases as resolve.alias entries, each `@name/…` onto its folder under `root`. */

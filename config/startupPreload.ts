@@ -40,23 +40,23 @@ export const STARTUP_MODULES = [
  */
 export const FIRST_SCREEN_MODULES: Readonly<Record<string, readonly string[]>> = {
   SAVORLY: [
-    'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
+    'src/screens/HomeModule/WebAppComponentWeb.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
-    'src/AppModules/WebPagesModule/Feedback/View/AppFeedbackWrapper.tsx',
+    'src/screens/WebPagesModule/Feedback/AppFeedbackWrapper.tsx',
   ],
   CUSTOMER: [
     // The menu imports the web page's frame, its meta tags and the not-found page itself.
-    'src/AppModules/MenuModule/View/NewMenu/MenuScreen.tsx',
+    'src/screens/MenuModule/NewMenu/MenuScreen.tsx',
     // The footer's hygiene rating card, which the footer loads apart (the other flavours never
     // show it) and the single takeaway's start asks for with the footer.
-    'src/AppModules/TakeawayDetailsModule/View/Hygiene/HygienicRatingWidget.tsx',
+    'src/screens/TakeawayDetailsModule/Hygiene/HygienicRatingWidget.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
     'src/KvoBaseModule/Config/Takeaway/OfferBanners.ts',
   ],
   FRANCHISE: [
-    'src/AppModules/HomeModule/View/WebAppComponentWeb.tsx',
+    'src/screens/HomeModule/WebAppComponentWeb.tsx',
     'src/AppModules/NotificationModule/PushNotificationManager.tsx',
-    'src/AppModules/WebPagesModule/Feedback/View/AppFeedbackWrapper.tsx',
+    'src/screens/WebPagesModule/Feedback/AppFeedbackWrapper.tsx',
   ],
 };
 
@@ -215,7 +215,7 @@ export function laterFiles(bundle: Bundle, modules: readonly string[]): string[]
  * takeaway's site opens on.
  */
 export const PREFETCHED_SCREENS: Readonly<Record<string, string>> = {
-  menu: 'src/AppModules/MenuModule/View/NewMenu/MenuScreen.tsx',
+  menu: 'src/screens/MenuModule/NewMenu/MenuScreen.tsx',
 };
 
 /** Per screen, the files of its first visit that no start fetches already. */

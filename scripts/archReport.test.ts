@@ -19,7 +19,7 @@ import {
 
 const BASKET = 'src/AppModules/BasketModule';
 const MENU = 'src/AppModules/MenuModule';
-const LIST = 'src/SavorlyApp/TakeawayListModule';
+const LIST = 'src/AppModules/TakeawayListModule';
 
 // A tiny app: the basket and the menu import each other (3 up, 1 down), the list is imported
 // by the menu only, and the base reaches up into the basket and the app root.

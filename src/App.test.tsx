@@ -12,7 +12,7 @@ import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 // The web feedback widget as the root tree places it, made to fail where a test asks.
 const widget = vi.hoisted(() => ({ fails: false }));
-vi.mock('@features/WebPagesModule/Feedback/View/AppFeedbackWrapper', async (importOriginal) => {
+vi.mock('@screens/WebPagesModule/Feedback/AppFeedbackWrapper', async (importOriginal) => {
   const { default: Widget } = await importOriginal<{ default: () => React.ReactElement }>();
   return {
     default: function FeedbackWidget() {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { analyticsInitialize } from '@features/AnalyticsModule/EngagementStart';
-import { default as StyleTagsWeb } from '@features/WebPagesModule/View/StyleTagsWeb';
+import { default as StyleTagsWeb } from '@screens/WebPagesModule/StyleTagsWeb';
 import { getCustomerCSSURL } from '@base/Store/Actions/AppActionsBarrel';
 import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -25,7 +25,7 @@ loadFocusStyles();
 const AppUpdateManager = lazyComponent(() => import('./AppUpdate/AppUpdateManager'));
 // The web pages of the marketplace and the brands carry the feedback widget, fetched apart.
 const AppFeedbackWrapper = lazyComponent(
-  () => import('@features/WebPagesModule/Feedback/View/AppFeedbackWrapper'),
+  () => import('@screens/WebPagesModule/Feedback/AppFeedbackWrapper'),
 );
 const FEEDBACK_WIDGET = PLATFORM_FACTS.isWeb && !isCustomerApp();
 // Push messages, the device token and its registration, fetched apart from the entry.

@@ -60,7 +60,7 @@ describe('AppNavigation of the customer web site', () => {
   it("fetches the menu's files while the launch runs, running nothing of the menu", async () => {
     await loadWith({ settings: { APP_TYPE: 'CUSTOMER' }, platform: webPlatform('pizza.example') });
     const menuRuns = { count: 0 };
-    vi.doMock('@features/MenuModule/View/NewMenu/MenuScreen', () => {
+    vi.doMock('@screens/MenuModule/NewMenu/MenuScreen', () => {
       menuRuns.count += 1;
       return { default: () => null };
     });
@@ -90,7 +90,7 @@ describe('AppNavigation of the customer web site', () => {
       expect(screen.getByTestId(FALLBACK)).toBeInTheDocument();
     } finally {
       view.unmount();
-      vi.doUnmock('@features/MenuModule/View/NewMenu/MenuScreen');
+      vi.doUnmock('@screens/MenuModule/NewMenu/MenuScreen');
       document.head.querySelectorAll('link[rel="modulepreload"]').forEach((link) => link.remove());
     }
   }, 120_000);

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { default as FallbackScreen } from '@features/FallbackModule/View/FallbackScreen';
+import { default as FallbackScreen } from '@screens/FallbackModule/FallbackScreen';
 import { appInitialSetupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { AppConstants } from '@base/Config/Hosts/AppConstants';
 import {

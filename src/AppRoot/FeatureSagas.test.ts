@@ -6,15 +6,15 @@ import { BasketSaga } from '@features/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
 import { MenuSaga } from '@features/MenuModule/MenuSaga';
 import { HomeSaga } from '@features/HomeModule/HomeSaga';
-import { SavorlyHomeSaga } from '@savorly/HomeModule/SavorlyHomeSaga';
+import { SavorlyHomeSaga } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import { AppFeedbackSaga } from '@features/WebPagesModule/Feedback/FeedbackListeners';
 import { pushNotificationSaga } from '@features/NotificationModule/PushNotificationSaga';
 import { NotificationSaga } from '@features/NotificationModule/NotificationSaga';
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
 import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
-import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
-import { TakeawayListSaga } from '@savorly/TakeawayListModule/TakeawayListSaga';
+import { LandingSaga } from '@features/LandingPage/LandingSaga';
+import { TakeawayListSaga } from '@features/TakeawayListModule/TakeawayListSaga';
 import { appSaga } from './Launch/AppSaga';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
@@ -41,13 +41,13 @@ import { registeredStep } from '@base/Store/RegisteredStep';
 import {
   MENU_OPENING_STEPS,
   registeredMenuOpeningSteps,
-} from '@savorly/TakeawayListModule/MenuOpeningSteps';
+} from '@features/TakeawayListModule/MenuOpeningSteps';
 import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
 import { SavedCardsSaga, TotalSavingsSaga } from '@features/ProfileModule/ProfileListeners';
 import { ReviewSaga } from '@features/ReviewModule/ReviewListeners';
 import { TableReservationSaga } from '@features/TableReservationModule/TableReservationListeners';
 import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';
-import { WalletSaga } from '@savorly/WalletModule/WalletListeners';
+import { WalletSaga } from '@features/WalletModule/WalletListeners';
 import { FEATURE_SAGA_CONTEXT, FEATURE_SAGAS } from './FeatureSagas';
 
 // The root worker's children, in the order their subscriptions are set up.

@@ -24,7 +24,7 @@ import {
   recommendAfterStoreLoad,
   filterOurRecommendations,
 } from '@features/HomeModule/HomeRecommendations';
-import { SavorlyHomeSaga } from '@savorly/HomeModule/SavorlyHomeSaga';
+import { SavorlyHomeSaga } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
 import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
@@ -38,12 +38,12 @@ import { NotificationSaga } from '@features/NotificationModule/NotificationSaga'
 import { SessionSaga } from '@base/Api/Session/SessionSaga';
 import { SvLogsSaga } from '@base/Api/Logs/SvLogsSaga';
 import { appSaga } from './Launch/AppSaga';
-import { LandingSaga } from '@savorly/LandingPage/LandingSaga';
-import { WalletSaga } from '@savorly/WalletModule/WalletListeners';
+import { LandingSaga } from '@features/LandingPage/LandingSaga';
+import { WalletSaga } from '@features/WalletModule/WalletListeners';
 import { versionUpdateSaga } from './AppUpdate/versionUpdateSaga';
 import { RouterSaga } from './Router/RouterSaga';
-import { TakeawayListSaga } from '@savorly/TakeawayListModule/TakeawayListSaga';
-import { getTakeawayList } from '@savorly/TakeawayListModule/TakeawayListSteps';
+import { TakeawayListSaga } from '@features/TakeawayListModule/TakeawayListSaga';
+import { getTakeawayList } from '@features/TakeawayListModule/TakeawayListSteps';
 import { STORE_LOADED_STEPS, type StoreLoadedStep } from '@base/Launch/StoreConfigSteps';
 import {
   RECOMMENDATIONS_FETCH,
@@ -52,7 +52,7 @@ import {
 import { ORDER_LIST_FETCH, type OrderListFetch } from '@features/AddressModule/OrderListFetchStep';
 import { TAKEAWAY_SEARCH, type TakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
 import { PAYMENT_MODE, type PaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';
-import { MENU_OPENING_STEPS } from '@savorly/TakeawayListModule/MenuOpeningSteps';
+import { MENU_OPENING_STEPS } from '@features/TakeawayListModule/MenuOpeningSteps';
 import { MENU_ADD_ONS_LOAD, MENU_LOAD, type MenuStep } from '@features/BasketModule/MenuSteps';
 import {
   ADDRESS_FOLLOW_UP,

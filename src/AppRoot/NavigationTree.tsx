@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
-import { default as BackToTop } from '@features/WebPagesModule/View/BackToTop';
-import { default as BackToTopStyle } from '@features/WebPagesModule/View/BackToTopStyle';
+import { default as BackToTop } from '@screens/WebPagesModule/BackToTop';
+import { default as BackToTopStyle } from '@screens/WebPagesModule/BackToTopStyle';
 import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { customerAppTheme } from '@base/UI/Styles/customerAppTheme';

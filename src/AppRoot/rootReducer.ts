@@ -18,10 +18,10 @@ import {
   takeawayDetailsState,
   uiState,
 } from '@features/TakeawayDetailsModule/TakeawayDetailsReducer';
-import { landingState } from '@savorly/LandingPage/LandingReducer';
-import { savorlyHomeState } from '@savorly/HomeModule/SavorlyHomeReducer';
-import { walletReducer } from '@savorly/WalletModule/WalletReducer';
-import { takeawayListReducer } from '@savorly/TakeawayListModule/TakeawayListReducer';
+import { landingState } from '@features/LandingPage/LandingReducer';
+import { savorlyHomeState } from '@features/SavorlyHomeModule/SavorlyHomeReducer';
+import { walletReducer } from '@features/WalletModule/WalletReducer';
+import { takeawayListReducer } from '@features/TakeawayListModule/TakeawayListReducer';
 import { pushNotificationState } from '@features/NotificationModule/PushNotificationReducer';
 import { notificationState } from '@features/NotificationModule/NotificationReducer';
 import updateState from './AppUpdate/UpdateStateReducer';

@@ -10,7 +10,7 @@ import { selectState } from '@base/Store/selectState';
 import type { StoreState } from '@base/Store/StoreState';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { isRecord } from '@base/Utils/RecordReads';
-import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
+import { setUserLocationUserAttributes } from '@features/AnalyticsModule/LocationAnalytics';
 import { getAddressSuccessAction } from './AddressActions';
 import { AddressNetwork } from './AddressNetwork';
 import type { AddressListResponse, SavedAddress } from './AddressTypes';

@@ -20,8 +20,11 @@ import {
   isValidString,
   textOrNothing,
 } from '@base/Utils/ValidityGuards';
-import { setUserLocationUserAttributes } from '../AnalyticsModule/LocationAnalytics';
-import { BASKET_UPDATE_TYPE, updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
+import { setUserLocationUserAttributes } from '@features/AnalyticsModule/LocationAnalytics';
+import {
+  BASKET_UPDATE_TYPE,
+  updateBasketAction,
+} from '@features/ProfileModule/BasketUpdateRequests';
 import {
   selectBasketID,
   selectDeliveryAddress,

@@ -1,7 +1,7 @@
 import { runSaga, type Saga } from 'redux-saga';
 import { describe, expect, it } from 'vitest';
 import { runTakeawaySearch, TAKEAWAY_SEARCH } from './TakeawaySearchStep';
-import { PAYMENT_MODE, runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
+import { PAYMENT_MODE, runPaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';
 import { ADDRESS_FOLLOW_UP, runMenuFilter, runRecommendationsFilter } from './AddressFollowUpSteps';
 
 // Each step records what it was run with; the runner's task ends only once the step has.

@@ -7,8 +7,8 @@ import {
   resetLoadWith,
   webPlatform,
 } from '@base/Config/testing/loadWith';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from '@savorly/TakeawayListModule/TakeawayListTypes';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { TAKEAWAY_SEARCH_LIST_TYPE } from '@features/TakeawayListModule/TakeawayListTypes';
+import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import {
   deliveryForAction,
   deliveryLookupFailureAction,

@@ -31,7 +31,7 @@ import {
   isSavedAddress,
 } from './SavedAddresses';
 import { DeliveryAddressConstants } from '@features/ProfileModule/ProfileConstants';
-import { getDistanceFromLatLonInKm } from '../OrderManagementModule/LiveTrackingGeometry';
+import { getDistanceFromLatLonInKm } from '@features/OrderManagementModule/LiveTrackingGeometry';
 import type { StoreState } from '@base/Store/StoreState';
 
 const analytics = vi.hoisted(() => ({ trackEvent: vi.fn() }));

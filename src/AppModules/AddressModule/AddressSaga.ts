@@ -3,7 +3,7 @@
 // suggestion are take-leading, so a second tap while one runs is dropped; lookups and searches
 // are take-latest, so each new one replaces the one still waiting for its answer.
 import { takeLatest, takeLeading } from 'redux-saga/effects';
-import { runPaymentModeUpdate } from '../ProfileModule/PaymentModeStep';
+import { runPaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';
 import {
   BACKGROUND_LOCATION_TYPE,
   type getUserAddressFormBackground,

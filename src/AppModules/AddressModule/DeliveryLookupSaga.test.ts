@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { storeFixture } from '@base/Store/testing/storeFixture';
 import { INITIAL_APP_STATE } from '@base/Store/AppState/AppStateReducer';
 import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
-import { runSelects } from '../BasketModule/testing/runSelects';
+import { runSelects } from '@features/BasketModule/testing/runSelects';
 import { checkMinimumOrderCriteria } from './DeliveryLookupSaga';
 
 const HOME = { id: 11, postcode: 'LS1 5HD' };

@@ -35,7 +35,7 @@ import {
   basketLoaderAction,
   makeUpdateBasketCall,
   updateBasketAction,
-} from '../ProfileModule/BasketUpdateRequests';
+} from '@features/ProfileModule/BasketUpdateRequests';
 import { makeChangeAction, setOrderTypeLoader } from './OrderTypeChangeActions';
 import { getLocalBasketTotal } from './LocalBasketTotal';
 import { readMinor, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';

@@ -14,7 +14,7 @@ import {
   startRunnerHarness,
   type HarnessOptions,
 } from '@base/Api/testing/runnerHarness';
-import { INITIAL_PROFILE_STATE } from '../ProfileModule/ProfileReducer';
+import { INITIAL_PROFILE_STATE } from '@features/ProfileModule/ProfileReducer';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const ANN_ID = 101;
@@ -123,8 +123,8 @@ describe('a start that restored the customer by her ids', { timeout: HARNESS_TIM
 
   it("sends the cart the basket's address as the reloaded book holds it", async () => {
     const h = await restoredStart(PARK_ROW.id);
-    const { basketUpdateObject } = await import('../BasketModule/Cart/BasketUpdateBody');
-    const { BASKET_UPDATE_TYPE } = await import('../BasketModule/BasketConstants');
+    const { basketUpdateObject } = await import('@features/BasketModule/Cart/BasketUpdateBody');
+    const { BASKET_UPDATE_TYPE } = await import('@features/BasketModule/BasketConstants');
     const body = await runSaga(
       {
         dispatch: (action: UnknownAction) => h.store.dispatch(action),

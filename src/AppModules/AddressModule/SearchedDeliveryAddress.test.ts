@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { jsonFixture } from '../../../sandbox/fixtureFiles';
 import type { Fields } from '@app/testing/storeTesting';
 import { matchSearchedAddress, updateSearchedDeliveryAddress } from './SearchedDeliveryAddress';
-import { runSelects } from '../BasketModule/testing/runSelects';
+import { runSelects } from '@features/BasketModule/testing/runSelects';
 
 const UK = jsonFixture<Fields>('location/gb.json');
 

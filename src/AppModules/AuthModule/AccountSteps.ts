@@ -24,13 +24,13 @@ import {
   setUserEmailSubscription,
   setUserPushSubscription,
   setUserSMSSubscription,
-} from '../AnalyticsModule/ProfileEngagement';
+} from '@features/AnalyticsModule/ProfileEngagement';
 import { getSavorlyTotalSavingsAction } from './UserHistoryActions';
-import { updateConsentProfileResponseAction } from '../ProfileModule/ProfileActions';
-import { ProfileConstants } from '../ProfileModule/ProfileConstants';
-import { selectProfileResponseState } from '../ProfileModule/ProfileSelectors';
-import type { OutcomeAnswer } from '../ProfileModule/ProfileNetwork';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import { updateConsentProfileResponseAction } from '@features/ProfileModule/ProfileActions';
+import { ProfileConstants } from '@features/ProfileModule/ProfileConstants';
+import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
+import type { OutcomeAnswer } from '@features/ProfileModule/ProfileNetwork';
+import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 import { logout as helpDeskLogout } from '@base/UI/Support/HelpDesk';
 import {
   consumerPromotionSuccessAction,

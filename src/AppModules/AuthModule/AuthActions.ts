@@ -1,7 +1,7 @@
 // The sign-in feature's action creators.
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import { AUTH_TYPE, type SignInRecord } from './AuthTypes';
-import { otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
+import { otpPhoneNumberAction } from '@features/ProfileModule/VerificationActions';
 import { OPT_IN } from './ConsentActions';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import * as AuthActions from './AuthActions';
 import * as ConsentActions from './ConsentActions';
 import * as SignOutActions from '@base/Store/Actions/SignOutActions';
-import * as VerificationActions from '../ProfileModule/VerificationActions';
+import * as VerificationActions from '@features/ProfileModule/VerificationActions';
 
 const A = { ...AuthActions, ...ConsentActions, ...SignOutActions, ...VerificationActions };
 import { authReducer, INITIAL_AUTH_STATE } from './AuthReducer';

@@ -2,14 +2,14 @@
 // flags of the sign-in screens and the outcomes of the e-mail lookup and password reset.
 import type { Reducer, UnknownAction } from 'redux';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
-import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
+import { PROFILE_TYPE } from '@features/ProfileModule/ProfileTypes';
 import { AUTH_TYPE, type AuthState, type SignInRecord } from './AuthTypes';
 import { type AccountVerified } from '@base/Config/Customer/PhoneVerification';
 import { reducerFromChanges } from '@base/Store/actionCases';
 import type {
   accountVerifiedAction,
   otpPhoneNumberAction,
-} from '../ProfileModule/VerificationActions';
+} from '@features/ProfileModule/VerificationActions';
 import type { profileSuccessWithoutConsentAction, setRegisterError } from './AuthActions';
 
 export const INITIAL_AUTH_STATE: AuthState = Object.freeze({

@@ -4,7 +4,7 @@
 import { SIGN_IN_ANSWERED } from '@base/Api/Session/SessionActionTypes';
 import type { AccountVerified } from '@base/Config/Customer/PhoneVerification';
 import { SIGN_OUT_TYPE } from '@base/Store/Actions/SignOutActions';
-import { VERIFICATION_TYPE } from '../ProfileModule/VerificationActions';
+import { VERIFICATION_TYPE } from '@features/ProfileModule/VerificationActions';
 
 export const AUTH_TYPE = {
   POST_REGISTER: 'post_register',

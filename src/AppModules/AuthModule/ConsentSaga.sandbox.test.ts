@@ -20,7 +20,7 @@ async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY') {
     type: 'session_reset_refresh_token_success',
     payload: tokenAnswer(h.sandbox.state, live),
   });
-  const { getProfileAction } = await import('../ProfileModule/ProfileActions');
+  const { getProfileAction } = await import('@features/ProfileModule/ProfileActions');
   h.store.dispatch(getProfileAction());
   await expect.poll(() => h.actionsOf('get_profile_success').length).toBe(1);
   return h;

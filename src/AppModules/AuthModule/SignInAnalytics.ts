@@ -2,12 +2,12 @@
 import { selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { readPath } from '@base/Utils/RecordReads';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
+import { withProfileProperties } from '@features/AnalyticsModule/LazyProfileProperties';
 import {
   logLoginAnalytics,
   profileFieldsOf,
   SIGN_IN_EVENTS,
-} from '../AnalyticsModule/SignInAnalytics';
+} from '@features/AnalyticsModule/SignInAnalytics';
 import { selectState } from '@base/Store/selectState';
 
 export function* countryIso(): Generator<unknown, unknown> {

@@ -19,12 +19,12 @@ import {
   syncFirstTimeAppOpenOrUserLogin,
 } from './AuthActions';
 import { setUserId } from '@base/Analytics/AnalyticsEvents';
-import { logLoginAnalytics, SIGN_IN_EVENTS } from '../AnalyticsModule/SignInAnalytics';
-import { makePostReferralCall } from '../ProfileModule/ProfileReferral';
-import { selectReferralCode } from '../ProfileModule/ProfileSelectors';
+import { logLoginAnalytics, SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
+import { makePostReferralCall } from '@features/ProfileModule/ProfileReferral';
+import { selectReferralCode } from '@features/ProfileModule/ProfileSelectors';
 import { AuthNetwork } from './AuthNetwork';
 import { selectState } from '@base/Store/selectState';
-import { accountVerifiedAction } from '../ProfileModule/VerificationActions';
+import { accountVerifiedAction } from '@features/ProfileModule/VerificationActions';
 import { makeGetProfileCall } from './SignInProfile';
 import { countryIso, analyticsLog } from './SignInAnalytics';
 

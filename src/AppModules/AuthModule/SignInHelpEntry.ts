@@ -9,7 +9,7 @@ import { startLiveChat } from '@base/UI/Support/SupportEntryPoints';
 import { textForm } from '@base/Utils/ValidityGuards';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import type { ProfileResponse } from '../ProfileModule/ProfileTypes';
+import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 import { handleHelpCenterRedirection, showMyTickets } from '@base/UI/Support/HelpCenter';
 import { MODULE } from './SignInRedirect';
 import { selectState } from '@base/Store/selectState';

@@ -31,20 +31,20 @@ import {
   selectLongitude,
   selectIsMissingGoogleListingPostcode,
 } from '@base/Store/AppState/TakeawaySearchReads';
-import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
-import { registeredOrderListFetch } from '../AddressModule/OrderListFetchStep';
-import { runTakeawaySearch } from '../AddressModule/TakeawaySearchStep';
+import { makeGetAddressCall } from '@features/AddressModule/AddressBookSaga';
+import { registeredOrderListFetch } from '@features/AddressModule/OrderListFetchStep';
+import { runTakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
 import {
   postFavouriteTakeawayAction,
   FAVOURITE_TAKEAWAY,
   isAuthenticatedAction,
 } from './AuthActions';
-import { fbUserId } from '../AnalyticsModule/AdvertisingEvents';
-import { setUserId as setEngagementUserId } from '../AnalyticsModule/EngagementAnalytics';
+import { fbUserId } from '@features/AnalyticsModule/AdvertisingEvents';
+import { setUserId as setEngagementUserId } from '@features/AnalyticsModule/EngagementAnalytics';
 import { getRecentTakeawayAction, getRecentOrders } from './UserHistoryActions';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { getProfileSuccessAction } from '../ProfileModule/ProfileActions';
-import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
+import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
+import { makePostSendOTPCall } from '@features/ProfileModule/ProfileSaga';
 import { AuthNetwork } from './AuthNetwork';
 import { isExistingUser, isVerifyOtp, getOTPType } from '@base/Config/Customer/PhoneVerification';
 import { redirectAfterSignIn } from './SignInRedirect';

@@ -35,17 +35,17 @@ import {
   receiveOfferConsentEndedAction,
 } from './AuthActions';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { SIGN_IN_EVENTS } from '../AnalyticsModule/SignInAnalytics';
+import { SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
 import {
   getProfileSuccessAction,
   updateConsentProfileResponseAction,
-} from '../ProfileModule/ProfileActions';
+} from '@features/ProfileModule/ProfileActions';
 import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { AuthNetwork, type SocialLoginRequest, type BulkConsentRequest } from './AuthNetwork';
 import { getStoreIDForConsent } from '@base/Store/AppState/AuthRules';
 import type { SignInRecord } from './AuthTypes';
 import { selectState } from '@base/Store/selectState';
-import { otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
+import { otpPhoneNumberAction } from '@features/ProfileModule/VerificationActions';
 import { analyticsLog } from './SignInAnalytics';
 import { makeConsentLookupCall } from './SignInConsentLookup';
 

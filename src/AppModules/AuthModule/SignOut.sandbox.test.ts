@@ -65,7 +65,7 @@ describe(
         type: 'session_reset_refresh_token_success',
         payload: tokenAnswer(h.sandbox.state, live),
       });
-      const { makeGetProfileCall } = await import('../ProfileModule/ProfileSaga');
+      const { makeGetProfileCall } = await import('@features/ProfileModule/ProfileSaga');
       // The fetch as the launch starts it, seeing the store's actions as the workers do.
       const channel = stdChannel<UnknownAction>();
       const fetching = runSaga(
@@ -100,7 +100,7 @@ describe(
       cookies.setCookies('SVR', String(handedOver.refresh_token));
       cookies.setCookies('SVA_EXPIRES', '3600');
       cookies.setCookies('SVR_EXPIRES', '86400');
-      const { getProfileAction } = await import('../ProfileModule/ProfileActions');
+      const { getProfileAction } = await import('@features/ProfileModule/ProfileActions');
       h.store.dispatch(getProfileAction());
       await expect.poll(() => h.state().profileState.profileResponse?.email).toBe(ANN_EMAIL);
 

@@ -14,10 +14,13 @@ import {
 } from '@base/Utils/ValidityGuards';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
-import { makePostSendOTPCall } from '../ProfileModule/ProfileSaga';
+import { makePostSendOTPCall } from '@features/ProfileModule/ProfileSaga';
 import { resetMinimumOrderValue } from './BasketActions';
 import { BasketNetwork } from './BasketNetwork';
-import { accountVerifiedAction, otpPhoneNumberAction } from '../ProfileModule/VerificationActions';
+import {
+  accountVerifiedAction,
+  otpPhoneNumberAction,
+} from '@features/ProfileModule/VerificationActions';
 import { type AccountVerified } from '@base/Config/Customer/PhoneVerification';
 
 export interface AccountVerifyRequest {

@@ -2,11 +2,14 @@
 // those of the features below it whose basket actions they put: the cart update, the card chosen
 // for payment, the order-type move and its loader.
 import type { CreatedActions } from '@base/Store/actionCases';
-import type { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
+import type {
+  makeChangeAction,
+  setOrderTypeLoader,
+} from '@features/AddressModule/OrderTypeChangeActions';
 import type {
   updateBasketAction,
   updateUserSelectedCardId,
-} from '../ProfileModule/BasketUpdateRequests';
+} from '@features/ProfileModule/BasketUpdateRequests';
 import type * as BasketCreators from './BasketActions';
 
 /** Every action the basket's creators make, and the basket actions put from below it. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeChangeAction } from '../AddressModule/OrderTypeChangeActions';
-import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
+import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import * as creators from './BasketActions';
 import { BASKET_TYPE } from './BasketTypes';
 

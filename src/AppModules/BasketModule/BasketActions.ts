@@ -1,10 +1,10 @@
 // The basket's action creators: each builds its record and does nothing else. A field shown
 // as absent is present in the record without a value, as the workers and the reducer read it.
-import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
+import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
-import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
 import type { ReorderNavigation } from './ReorderBasketActions';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';

@@ -5,7 +5,10 @@
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
 // The kinds of cart update are the profile's: features below the basket ask for updates too.
-export { BASKET_UPDATE_TYPE, type BasketUpdateType } from '../ProfileModule/BasketUpdateRequests';
+export {
+  BASKET_UPDATE_TYPE,
+  type BasketUpdateType,
+} from '@features/ProfileModule/BasketUpdateRequests';
 
 export const BasketConstants = deepFreeze({
   CHECKOUT_CLICKED: 'CHECKOUT_CLICKED',

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
 import { configureAppStore, type AppStore } from '@app/configureAppStore';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
 import { setLogoutAction } from '@base/Store/Actions/SignOutActions';
-import { updateUserSelectedCardId } from '../ProfileModule/BasketUpdateRequests';
+import { updateUserSelectedCardId } from '@features/ProfileModule/BasketUpdateRequests';
 import { updateUserPaymentMode } from './BasketActions';
 import {
   createBasketProgressAction,

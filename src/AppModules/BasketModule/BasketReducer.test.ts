@@ -2,14 +2,17 @@ import type { UnknownAction } from 'redux';
 import {
   basketLoaderAction,
   updateUserSelectedCardId,
-} from '../ProfileModule/BasketUpdateRequests';
-import { makeChangeAction, setOrderTypeLoader } from '../AddressModule/OrderTypeChangeActions';
+} from '@features/ProfileModule/BasketUpdateRequests';
+import {
+  makeChangeAction,
+  setOrderTypeLoader,
+} from '@features/AddressModule/OrderTypeChangeActions';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import { clearRecommendation } from './RecommendationResetActions';
-import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
-import { PROFILE_TYPE } from '../ProfileModule/ProfileTypes';
+import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
+import { PROFILE_TYPE } from '@features/ProfileModule/ProfileTypes';
 import { PAYMENT_FLAG_TYPE } from './Payments/PaymentFlagActions';
 import * as screens from './BasketActions';
 import { INITIAL_BASKET_STATE, basketState } from './BasketReducer';

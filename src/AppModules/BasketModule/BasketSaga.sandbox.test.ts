@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { updateBasketAction } from '../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { cartBook, cartSwitches, holdCart, type SandboxCart } from '../../../sandbox/routes/cart';
 import {
   HARNESS_TIMEOUT_MS,

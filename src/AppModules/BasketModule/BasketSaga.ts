@@ -39,9 +39,12 @@ import {
   resetNewBasketResponse,
 } from './BasketActions';
 import type { BasketAction } from './BasketActionUnion';
-import { showDriverTipPopup, updateMinOrderDetailsAction } from '../AddressModule/AddressActions';
-import { getLocalBasketTotal } from '../AddressModule/LocalBasketTotal';
-import type { DeliveryCharges } from '../AddressModule/LocalBasketTotal';
+import {
+  showDriverTipPopup,
+  updateMinOrderDetailsAction,
+} from '@features/AddressModule/AddressActions';
+import { getLocalBasketTotal } from '@features/AddressModule/LocalBasketTotal';
+import type { DeliveryCharges } from '@features/AddressModule/LocalBasketTotal';
 import type {
   paymentLinkAction,
   proceedWithoutMissingItemBasketAction,
@@ -68,7 +71,7 @@ import {
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from './BasketResultActions';
-import { basketLoaderAction } from '../ProfileModule/BasketUpdateRequests';
+import { basketLoaderAction } from '@features/ProfileModule/BasketUpdateRequests';
 import {
   getResourceId,
   selectBasketID,

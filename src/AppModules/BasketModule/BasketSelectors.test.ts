@@ -8,8 +8,8 @@ import {
   selectGlobalTipsStatusDisabled,
 } from './Payments/BasketPaymentSelectors';
 import * as selectors from './BasketSelectors';
-import { selectAddressState } from '../AddressModule/AddressSelectors';
-import { selectProfileState } from '../ProfileModule/ProfileSelectors';
+import { selectAddressState } from '@features/AddressModule/AddressSelectors';
+import { selectProfileState } from '@features/ProfileModule/ProfileSelectors';
 import type { CartLine } from './BasketTypes';
 import { stateWithBasket } from './testing/basketStates';
 

@@ -2,8 +2,8 @@
 // device's own bookkeeping of lines, and the basket slice. Amounts travel as decimal texts (or
 // numbers) and are read as money by Utils/MinorUnits.
 import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
-import { BASKET_UPDATE_REQUEST_TYPE } from '../ProfileModule/BasketUpdateRequests';
-import { ORDER_TYPE_CHANGE_TYPE } from '../AddressModule/OrderTypeChangeActions';
+import { BASKET_UPDATE_REQUEST_TYPE } from '@features/ProfileModule/BasketUpdateRequests';
+import { ORDER_TYPE_CHANGE_TYPE } from '@features/AddressModule/OrderTypeChangeActions';
 import type { CardPageCheck, CardPagePending } from './Payments/PaymentFlagActions';
 import type { PBL_VIEW_TYPE } from './BasketConstants';
 

@@ -10,8 +10,8 @@ import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { selectState } from '@base/Store/selectState';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
-import { selectBasketID } from '../BasketModule/BasketSelectors';
-import { selectTotal } from '../BasketModule/Bill/BasketBillSelectors';
+import { selectBasketID } from '@features/BasketModule/BasketSelectors';
+import { selectTotal } from '@features/BasketModule/Bill/BasketBillSelectors';
 import type { logCardPageAction } from './QuickCheckoutActions';
 
 /** What a record says of the cart, in the record's order; a new record at each read. */

@@ -64,7 +64,8 @@ async function returnedFrom(
     const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
     payInSandbox(h.sandbox.state, USER_ID, orderId);
   }
-  const { markCardPagePendingAction } = await import('../BasketModule/Payments/PaymentFlagActions');
+  const { markCardPagePendingAction } =
+    await import('@features/BasketModule/Payments/PaymentFlagActions');
   const { settleCardPageAction } = await import('./CardPageReturn');
   h.store.dispatch(
     markCardPagePendingAction({
@@ -174,7 +175,7 @@ describe('the return from a card page', { timeout: HARNESS_TIMEOUT_MS }, () => {
     const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
     payInSandbox(h.sandbox.state, USER_ID, CART_ID);
     const { markCardPagePendingAction } =
-      await import('../BasketModule/Payments/PaymentFlagActions');
+      await import('@features/BasketModule/Payments/PaymentFlagActions');
     h.store.dispatch(
       markCardPagePendingAction({
         orderId: CART_ID,

@@ -17,17 +17,17 @@ import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { resetPBLAction } from '../ProfileModule/ProfileActions';
+import { resetPBLAction } from '@features/ProfileModule/ProfileActions';
 import type { OrderContext } from './OrderContext';
 import { handlePaymentRedirection, confirmOrderState, type OrderState } from './PaymentResults';
 import { restartQuickCheckout, trackOrderPlacedEvent } from './QuickCheckoutActions';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
-import type { CardPagePending } from '../BasketModule/Payments/PaymentFlagActions';
+import type { CardPagePending } from '@features/BasketModule/Payments/PaymentFlagActions';
 import {
   cardPageCheckAction,
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule/Payments/PaymentFlagActions';
+} from '@features/BasketModule/Payments/PaymentFlagActions';
 import { selectState } from '@base/Store/selectState';
 
 export interface SettleCardPageAction {

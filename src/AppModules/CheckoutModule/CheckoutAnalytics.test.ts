@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { stateWithBasket } from '../BasketModule/testing/basketStates';
+import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 import { runStep } from './testing/runStep';
 
 const {
@@ -9,7 +9,7 @@ const {
 } = await vi.hoisted(() => import('@platform/analytics/testing/analyticsSink'));
 vi.mock('@platform/analytics', () => mockedAnalytics);
 const { mockedEngagement, attributesSet } = await vi.hoisted(
-  () => import('../AnalyticsModule/testing/engagementSink'),
+  () => import('@features/AnalyticsModule/testing/engagementSink'),
 );
 vi.mock('@platform/engagement', () => mockedEngagement);
 

@@ -6,8 +6,8 @@
 // the fields listed here are sent.
 import { put } from 'redux-saga/effects';
 import type { AnalyticsParams } from '@platform/analytics';
-import { fbInitiateCheckout, fbOrderPlaced } from '../AnalyticsModule/AdvertisingEvents';
-import { setUserHomeCity } from '../AnalyticsModule/ProfileEngagement';
+import { fbInitiateCheckout, fbOrderPlaced } from '@features/AnalyticsModule/AdvertisingEvents';
+import { setUserHomeCity } from '@features/AnalyticsModule/ProfileEngagement';
 import { logEvent, trackEvent, type AnalyticsProperties } from '@base/Analytics/AnalyticsEvents';
 import {
   ANALYTICS_EVENTS,
@@ -23,20 +23,20 @@ import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { readMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { LIVE_TRACKING_EVENT } from '@savorly/TakeawayListModule/TakeawayListConstants';
-import { updateTALiveTrackingAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { selectCardServiceFeeValue } from '../BasketModule/Bill/BasketBillSelectors';
+import { LIVE_TRACKING_EVENT } from '@features/TakeawayListModule/TakeawayListConstants';
+import { updateTALiveTrackingAction } from '@features/TakeawayListModule/TakeawayListActions';
+import { selectCardServiceFeeValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import {
   selectPaymentMode,
   selectUserPaymentMode,
-} from '../BasketModule/Payments/BasketPaymentSelectors';
+} from '@features/BasketModule/Payments/BasketPaymentSelectors';
 import {
   selectBasketID,
   selectBasketViewResponse,
   selectLiveTrackingId,
   selectPreOrderDate,
-} from '../BasketModule/BasketSelectors';
-import { getViewOrderType } from '../OrderManagementModule/OrderLabels';
+} from '@features/BasketModule/BasketSelectors';
+import { getViewOrderType } from '@features/OrderManagementModule/OrderLabels';
 import { getPaymentAnalyticsId } from './CheckoutRules';
 import { FEES } from './CheckoutConstants';
 import type { OrderContext } from './OrderContext';

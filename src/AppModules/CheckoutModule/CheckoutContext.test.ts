@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { stateWithBasket } from '../BasketModule/testing/basketStates';
+import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 import {
   handleToastMessage,
   paymentDisabledReason,

@@ -58,7 +58,9 @@ describe('a payment answer that goes astray', { timeout: HARNESS_TIMEOUT_MS }, (
       // The user taps again once the control is back: the server is asked first, then paid.
       await h.whenQuiet();
       pastProceedWindow();
-      h.store.dispatch((await import('../BasketModule/BasketResultActions')).cvvAction('123'));
+      h.store.dispatch(
+        (await import('@features/BasketModule/BasketResultActions')).cvvAction('123'),
+      );
       h.store.dispatch(await proceed());
       await until(placed);
       expect((await paymentsTo(h)).map((p) => p.result)).toEqual(['paid']);

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartBook, cartRecord } from '../../../sandbox/routes/cart';
 import { storeSwitchesOf } from '../../../sandbox/routes/storeControl';
 import { HARNESS_TIMEOUT_MS } from '@base/Api/testing/runnerHarness';
-import type { MenuResponse } from '../MenuModule/MenuTypes';
+import type { MenuResponse } from '@features/MenuModule/MenuTypes';
 import {
   CART_ID,
   orderPlaced,
@@ -78,10 +78,10 @@ async function atClosedBrandTakeaway(menu: MenuResponse) {
     preorder: 'ENABLED',
   });
   const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActionsBarrel');
-  const { updateSelectedOrderType } = await import('../AddressModule/AddressActions');
-  const { getMenuSuccessAction } = await import('../MenuModule/MenuActions');
-  const { viewBasketSuccessAction } = await import('../BasketModule/BasketResultActions');
-  const { setPreOrderDate } = await import('../BasketModule/BasketActions');
+  const { updateSelectedOrderType } = await import('@features/AddressModule/AddressActions');
+  const { getMenuSuccessAction } = await import('@features/MenuModule/MenuActions');
+  const { viewBasketSuccessAction } = await import('@features/BasketModule/BasketResultActions');
+  const { setPreOrderDate } = await import('@features/BasketModule/BasketActions');
   h.store.dispatch(storeConfigResponseAction(TAKEAWAY));
   h.store.dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
   h.store.dispatch(getMenuSuccessAction(menu));

@@ -3,14 +3,14 @@
 // the legal-age question and a few totals. Each takes its inputs (store settings, feature
 // gates, cart, profile) from the caller, never reads the store, and never fails: a missing or
 // unusable input gives false, "", 0 or nothing. Amounts are counted in minor units.
-import type { GeocoderResult } from '../AddressModule/AddressTypes';
-import { extractAddress } from '../AddressModule/GeocoderParsing';
-import { isWalletPaymentApplicableForBasket } from '../BasketModule/Rules/BasketChecks';
+import type { GeocoderResult } from '@features/AddressModule/AddressTypes';
+import { extractAddress } from '@features/AddressModule/GeocoderParsing';
+import { isWalletPaymentApplicableForBasket } from '@features/BasketModule/Rules/BasketChecks';
 import {
   isApplePayEnabled,
   isCardPaymentEnabled,
   isCashOptionEnabled,
-} from '../BasketModule/Payments/PaymentOptionRules';
+} from '@features/BasketModule/Payments/PaymentOptionRules';
 import {
   getContactlessDeliveryStatus,
   getGooglePayStatus,
@@ -34,7 +34,7 @@ import {
 } from '@base/Utils/ValidityGuards';
 import { CONSTANTS, LEGAL_AGE_CUISINES_ARRAY, PAYMENT_BALANCE } from './CheckoutConstants';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import type { SavedCard } from '../BasketModule/Payments/PaymentLabels';
+import type { SavedCard } from '@features/BasketModule/Payments/PaymentLabels';
 
 const WALLET_ON_WORDS: ReadonlySet<string> = new Set([
   '1',
@@ -147,8 +147,8 @@ export {
   getCardDetails,
   getCardItem,
   getSelectedPaymentTypeValue,
-} from '../BasketModule/Payments/PaymentLabels';
-export type { SavedCard } from '../BasketModule/Payments/PaymentLabels';
+} from '@features/BasketModule/Payments/PaymentLabels';
+export type { SavedCard } from '@features/BasketModule/Payments/PaymentLabels';
 
 /** The label of one option of the payment list. */
 export function getOptionLabel(type: unknown, card?: SavedCard | null): string {

@@ -3,7 +3,7 @@ import { runSaga, stdChannel } from 'redux-saga';
 import { afterEach, expect, it, vi } from 'vitest';
 import { crashReporter } from '@platform/crashReporter';
 import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 
 afterEach(() => {
   vi.doUnmock('./CheckoutSteps');

@@ -37,7 +37,7 @@ type Switch = Record<string, unknown>;
 async function start() {
   const h = await startCheckout({ mode: 'WALLET', harness: { realAppState: true } });
   const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActionsBarrel');
-  const { updateSelectedOrderType } = await import('../AddressModule/AddressActions');
+  const { updateSelectedOrderType } = await import('@features/AddressModule/AddressActions');
   h.store.dispatch(storeConfigResponseAction(TAKEAWAY));
   h.store.dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
   return h;
@@ -108,7 +108,7 @@ describe('a takeaway closing before the pay button', { timeout: HARNESS_TIMEOUT_
         slot: { [day]: [`${day} 12:00`, `${day} 12:15`, `${day} 12:30`, `${day} 12:45`] },
       },
     });
-    const { setPreOrderDate } = await import('../BasketModule/BasketActions');
+    const { setPreOrderDate } = await import('@features/BasketModule/BasketActions');
     h.store.dispatch(setPreOrderDate({ value: `${day} 12:15`, isAsap: false }));
     h.store.dispatch(await proceed());
     await until(placed);

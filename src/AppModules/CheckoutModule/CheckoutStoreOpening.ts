@@ -23,11 +23,11 @@ import {
   selectPreOrderDate,
   selectPreOrderDatesForCollection,
   selectPreOrderDatesForDelivery,
-} from '../BasketModule/BasketSelectors';
+} from '@features/BasketModule/BasketSelectors';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
-import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
+import { isCollectionOrderType } from '@features/OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
+import { isPreOrderEnabled } from '@features/MenuModule/PreOrderSetting';
 import { isPreOrderDateAvailable } from './PreOrderSlots';
 import { selectState } from '@base/Store/selectState';
 

@@ -17,8 +17,8 @@ import {
   RUNTIME_CONTEXT,
   type WorkerRuntime,
 } from '@base/Store/WorkerRuntime';
-import type { CartLine } from '../BasketModule/BasketTypes';
-import type { MenuCategory } from '../MenuModule/MenuTypes';
+import type { CartLine } from '@features/BasketModule/BasketTypes';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 import { runStep } from './testing/runStep';
 
 mockShell();

@@ -20,10 +20,10 @@ import {
   generateMetaDataForJudoPay,
   getConsumerReference,
   getJudoPayLabel,
-} from '../BasketModule/Payments/CardPaymentMetadata';
-import { getProfileAction, updateRecentPblAction } from '../ProfileModule/ProfileActions';
-import { waitForLoadedProfile } from '../ProfileModule/ProfileLoad';
-import type { PendingPayByLink } from '../ProfileModule/ProfileTypes';
+} from '@features/BasketModule/Payments/CardPaymentMetadata';
+import { getProfileAction, updateRecentPblAction } from '@features/ProfileModule/ProfileActions';
+import { waitForLoadedProfile } from '@features/ProfileModule/ProfileLoad';
+import type { PendingPayByLink } from '@features/ProfileModule/ProfileTypes';
 import { handleToastMessage, setToastTarget, swipeBack } from './CheckoutContext';
 import { walletAmount, type WalletMode } from './NativeWalletPayments';
 import { payByWallet } from './PaymentByMode';

@@ -17,8 +17,8 @@ import { isGlobalTipEnable } from '@base/Config/FeatureGates/FeatureGateAccessor
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isArrayNonEmpty, isValidElement } from '@base/Utils/ValidityGuards';
-import { resetAddressFromLocationAction } from '../AddressModule/AddressActions';
-import { ADDRESS_FORM_TYPE } from '../AddressModule/AddressConstants';
+import { resetAddressFromLocationAction } from '@features/AddressModule/AddressActions';
+import { ADDRESS_FORM_TYPE } from '@features/AddressModule/AddressConstants';
 import {
   paymentErrorMessageAction,
   removeCoupon,
@@ -26,16 +26,16 @@ import {
   setMoreOptionsModalVisible,
   updateDriverTips,
   updateUserPaymentMode,
-} from '../BasketModule/BasketActions';
+} from '@features/BasketModule/BasketActions';
 import {
   updateBasketAction,
   updateUserSelectedCardId,
-} from '../ProfileModule/BasketUpdateRequests';
-import { selectTotalValue } from '../BasketModule/Bill/BasketBillSelectors';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';
-import { showPaymentLoaderAction } from '../BasketModule/Payments/PaymentFlagActions';
-import { isCollectionOrderType } from '../OrderManagementModule/OrderLabels';
+} from '@features/ProfileModule/BasketUpdateRequests';
+import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
+import { showTipsUI, tipsEnableCountry } from '@features/BasketModule/Rules/BasketTipRules';
+import { showPaymentLoaderAction } from '@features/BasketModule/Payments/PaymentFlagActions';
+import { isCollectionOrderType } from '@features/OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';

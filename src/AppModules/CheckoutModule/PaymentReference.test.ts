@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { paymentReference } from '../BasketModule/Payments/PaymentReference';
+import { paymentReference } from '@features/BasketModule/Payments/PaymentReference';
 
 afterEach(() => {
   vi.useRealTimers();

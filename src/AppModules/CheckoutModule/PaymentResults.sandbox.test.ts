@@ -52,7 +52,7 @@ async function checkoutHarness(options: HarnessOptions = {}) {
     ...options,
   });
   await h.signInUser(77);
-  const basket = await import('../BasketModule/BasketResultActions');
+  const basket = await import('@features/BasketModule/BasketResultActions');
   h.store.dispatch(basket.createBasketSuccessAction({ resource_id: CART_ID }, TAKEAWAY));
   h.store.dispatch(basket.viewBasketSuccessAction(CART as never));
   h.store.dispatch(basket.cvvAction('123'));

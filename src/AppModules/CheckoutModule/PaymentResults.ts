@@ -25,23 +25,23 @@ import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { HapticFrom } from '@base/Config/SharedConstants';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { getRecentTakeawayAction } from '../AuthModule/UserHistoryActions';
-import { resetStoreIDAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { getRecentTakeawayAction } from '@features/AuthModule/UserHistoryActions';
+import { resetStoreIDAction } from '@features/TakeawayListModule/TakeawayListActions';
 import {
   resetBasket,
   resetCardTransactionAction,
   setResetToHome,
-} from '../BasketModule/BasketActions';
+} from '@features/BasketModule/BasketActions';
 import {
   cardTransactionFailureMessageAction,
   cvvAction,
   showVerifyCvvAction,
-} from '../BasketModule/BasketResultActions';
-import { markOrderStateUnknownAction } from '../BasketModule/Payments/PaymentFlagActions';
-import { resetMenuResponseAction } from '../MenuModule/MenuActions';
-import { OrderManagementNetwork } from '../OrderManagementModule/OrderManagementNetwork';
-import { resetReferral } from '../ProfileModule/ProfileActions';
-import { syncProfileForReferral } from '../ProfileModule/ProfileSaga';
+} from '@features/BasketModule/BasketResultActions';
+import { markOrderStateUnknownAction } from '@features/BasketModule/Payments/PaymentFlagActions';
+import { resetMenuResponseAction } from '@features/MenuModule/MenuActions';
+import { OrderManagementNetwork } from '@features/OrderManagementModule/OrderManagementNetwork';
+import { resetReferral } from '@features/ProfileModule/ProfileActions';
+import { syncProfileForReferral } from '@features/ProfileModule/ProfileSaga';
 import {
   logAnalytics,
   logConfirmOrder,

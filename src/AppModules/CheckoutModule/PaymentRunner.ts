@@ -20,7 +20,7 @@ import { confirmOrderState, handlePaymentRedirection } from './PaymentResults';
 import {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
-} from '../BasketModule/Payments/PaymentFlagActions';
+} from '@features/BasketModule/Payments/PaymentFlagActions';
 import type { ShowToastMessage } from './QuickCheckoutTypes';
 
 const wholeState = (state: StoreState) => state;

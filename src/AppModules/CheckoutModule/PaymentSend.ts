@@ -6,8 +6,8 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { selectBasketID } from '../BasketModule/BasketSelectors';
-import { markOrderStateUnknownAction } from '../BasketModule/Payments/PaymentFlagActions';
+import { selectBasketID } from '@features/BasketModule/BasketSelectors';
+import { markOrderStateUnknownAction } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { selectState } from '@base/Store/selectState';
 
 const CONFLICT = 409;

@@ -5,16 +5,20 @@ import { getRecentOrderedDate } from './RecentOrderDate';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { Zone } from '@base/Utils/Time/ZonedTime';
-import { readWallTime } from '../BasketModule/Rules/PreOrderTimes';
+import { readWallTime } from '@features/BasketModule/Rules/PreOrderTimes';
 
-export { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
+export { isPreOrderEnabled } from '@features/MenuModule/PreOrderSetting';
 export {
   constructPreOrderDate,
   isImmediateOptionAvailable,
   isPreOrderDateAvailable,
   preOrderFormatedDate,
-} from '../BasketModule/Rules/PreOrderTimes';
-export type { PreOrderHours, PreOrderSlot, SlotMap } from '../BasketModule/Rules/PreOrderTimes';
+} from '@features/BasketModule/Rules/PreOrderTimes';
+export type {
+  PreOrderHours,
+  PreOrderSlot,
+  SlotMap,
+} from '@features/BasketModule/Rules/PreOrderTimes';
 
 /** Whether the chosen time is earlier than the earliest slot; nothing without both texts. */
 export function checkSelectedPreOrderDateLessThanCurrentTime(

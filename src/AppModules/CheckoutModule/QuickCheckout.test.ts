@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { StoreState } from '@base/Store/StoreState';
-import { stateWithBasket } from '../BasketModule/testing/basketStates';
-import { checkPaymentStatusAction } from '../BasketModule/Payments/PaymentFlagActions';
+import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
+import { checkPaymentStatusAction } from '@features/BasketModule/Payments/PaymentFlagActions';
 import * as actions from './QuickCheckoutActions';
 import {
   selectAddress1FromPBLOrder,

@@ -2,11 +2,11 @@
 // retry screen, the pay-by-link page and the payment web page talk to the checkout worker.
 // Each creator returns a new plain record and does nothing else.
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { restartAgainAction } from '../BasketModule/BasketResultActions';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { restartAgainAction } from '@features/BasketModule/BasketResultActions';
+import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import type { OrderId } from '@base/Config/Customer/OrderRecord';
 import { QC_ACTION_TYPE, type PayByLinkPayload, type ShowToastMessage } from './QuickCheckoutTypes';
-import { logBeginCheckoutEvent } from '../BasketModule/Payments/BeginCheckoutEvent';
+import { logBeginCheckoutEvent } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 // The payment's flags are the basket's record, so their creators live with it; the checkout
 // worker takes their actions too.
 import type {
@@ -15,7 +15,7 @@ import type {
   markCardPagePendingAction,
   markOrderStateUnknownAction,
   showPaymentLoaderAction,
-} from '../BasketModule/Payments/PaymentFlagActions';
+} from '@features/BasketModule/Payments/PaymentFlagActions';
 
 // The basket's checkout press and the tip screen send the start of a checkout.
 export { logBeginCheckoutEvent };
@@ -26,7 +26,7 @@ export {
   resetVerifyCvvAction as resetCvvAction,
   resetMissingItemBasketAction,
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
-} from '../BasketModule/BasketResultActions';
+} from '@features/BasketModule/BasketResultActions';
 
 let lastRestart = 0;
 

@@ -10,9 +10,9 @@ import {
 import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { isRecord } from '@base/Utils/RecordReads';
 import { toMinor } from '@base/Utils/Money/MinorUnits';
-import { POSTCODE_LOOKUP_API_STATUS } from '../AddressModule/AddressConstants';
-import { isSavedCardAvailable } from '../BasketModule/Rules/BasketChecks';
-import { showTipsUI, tipsEnableCountry } from '../BasketModule/Rules/BasketTipRules';
+import { POSTCODE_LOOKUP_API_STATUS } from '@features/AddressModule/AddressConstants';
+import { isSavedCardAvailable } from '@features/BasketModule/Rules/BasketChecks';
+import { showTipsUI, tipsEnableCountry } from '@features/BasketModule/Rules/BasketTipRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { trimCommaAndSpace } from '@base/Utils/Text/TextTrim';
 import { isValidElement, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -27,8 +27,8 @@ import {
   isWalletPaymentEnabled,
 } from './CheckoutRules';
 import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
-import { getPrimaryCardId } from '../ProfileModule/PrimaryCard';
-import { isPreOrderEnabled } from '../MenuModule/PreOrderSetting';
+import { getPrimaryCardId } from '@features/ProfileModule/PrimaryCard';
+import { isPreOrderEnabled } from '@features/MenuModule/PreOrderSetting';
 import { formatPreOrderTime as dayAndTime, type PreOrderSlot } from './PreOrderSlots';
 
 export const IMMEDIATELY = 'IMMEDIATELY';

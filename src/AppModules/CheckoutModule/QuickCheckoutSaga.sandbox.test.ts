@@ -149,7 +149,8 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
 
   it('lets no later gate action cancel a payment the gate started', async () => {
     const h = await startCheckout({ mode: 'WALLET' });
-    const { handleAddressValidationBeforeCheckout } = await import('../BasketModule/BasketActions');
+    const { handleAddressValidationBeforeCheckout } =
+      await import('@features/BasketModule/BasketActions');
     const { handlePaymentOptionClick } = await import('./QuickCheckoutActions');
     h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));
     await until(() => h.sandbox.state.requests.some((r) => r.path === CART_PATH));
@@ -165,7 +166,7 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
 
   it('confirms a cash order from "make_cash_order" and resets the control at once', async () => {
     const h = await startCheckout({ mode: 'CARD_FROM_LIST' });
-    const { makeCashOrder } = await import('../BasketModule/BasketActions');
+    const { makeCashOrder } = await import('@features/BasketModule/BasketActions');
     h.store.dispatch(makeCashOrder());
     expect(h.actionsOf('restart_again').length).toBeGreaterThan(0);
     await until(placed);
@@ -198,7 +199,7 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
 
   it('ends a delivery the lookup does not serve with a message, the control reset', async () => {
     const h = await startCheckout({ mode: 'WALLET' });
-    const address = await import('../AddressModule/AddressActions');
+    const address = await import('@features/AddressModule/AddressActions');
     h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
     h.store.dispatch(
       address.selectDeliveryAddressAction({
@@ -222,7 +223,7 @@ describe('checkout by payment mode, on the sandbox', { timeout: HARNESS_TIMEOUT_
 describe('the order control on the quick checkout sheet', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('throws the thumb back after a refusal (a delivery without an address): nothing is paid', async () => {
     const h = await startCheckout({ mode: 'CASH' });
-    const address = await import('../AddressModule/AddressActions');
+    const address = await import('@features/AddressModule/AddressActions');
     h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'delivery' }));
     h.store.dispatch(await proceed());
     await until(() => shown().length > 0);
@@ -318,8 +319,9 @@ describe('the total confirmed at the press', { timeout: HARNESS_TIMEOUT_MS }, ()
   it('pays nothing when a cart view still on its way at the press brings another total', async () => {
     const h = await startCheckout({ mode: 'WALLET' });
     addedElsewhere(h);
-    const { handleAddressValidationBeforeCheckout } = await import('../BasketModule/BasketActions');
-    const { updateBasketAction } = await import('../ProfileModule/BasketUpdateRequests');
+    const { handleAddressValidationBeforeCheckout } =
+      await import('@features/BasketModule/BasketActions');
+    const { updateBasketAction } = await import('@features/ProfileModule/BasketUpdateRequests');
     // A payment row tapped just before the pay button views the cart again.
     h.store.dispatch(updateBasketAction('view'));
     h.store.dispatch(handleAddressValidationBeforeCheckout({ paymentType: 'WALLET' }));

@@ -8,13 +8,13 @@
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ActionOfType } from '@base/Store/actionCases';
-import { BASKET_TYPE } from '../BasketModule/BasketTypes';
+import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
 import type {
   handleAddressValidationBeforeCheckout,
   makeCashOrder,
-} from '../BasketModule/BasketActions';
-import type { proceedToPaymentFlowAction } from '../BasketModule/BasketResultActions';
-import { LOG_BEGIN_CHECKOUT } from '../BasketModule/Payments/BeginCheckoutEvent';
+} from '@features/BasketModule/BasketActions';
+import type { proceedToPaymentFlowAction } from '@features/BasketModule/BasketResultActions';
+import { LOG_BEGIN_CHECKOUT } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 import { QC_ACTION_TYPE } from './QuickCheckoutTypes';
 import {
   confirmCardPageOrder,

@@ -3,7 +3,7 @@ import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import type { StoreState } from '@base/Store/StoreState';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { selectBasketErrors } from '../BasketModule/Bill/BasketBillSelectors';
+import { selectBasketErrors } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 
 type S = StoreState;

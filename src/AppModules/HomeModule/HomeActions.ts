@@ -2,8 +2,8 @@
 // screens send their requests to the home worker.
 import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
-import type { MenuNode } from '../MenuModule/MenuTypes';
-import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
+import type { MenuNode } from '@features/MenuModule/MenuTypes';
+import { FILTER_OUR_RECOMMENDATIONS } from '@features/TakeawayListModule/RecommendationFilterActions';
 import { HOME_TYPE } from './HomeTypes';
 
 /** The home worker refreshes the store, its offers, the profile and the user's orders. */

@@ -11,7 +11,7 @@ import { formatDateString } from '@base/Config/Time/DateFormatting';
 import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { skipForCA } from '@base/Store/AppState/OrderTypeDefaults';
-import { isAnyOrderTypeAvailable } from '../OrderManagementModule/OrderLabels';
+import { isAnyOrderTypeAvailable } from '@features/OrderManagementModule/OrderLabels';
 import type { AddressId } from '@base/Config/Customer/AccountRecords';
 import { CHECKBOX_STATUS } from '@base/Config/Customer/HomeConstants';
 import { isFranchiseApp } from '@base/Config/Build/FlavourRules';

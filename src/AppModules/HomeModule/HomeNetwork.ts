@@ -13,7 +13,7 @@ import { RECOMMENDATION_CONSTANTS, WEB_CONSTANTS } from '@base/Config/Hosts/Host
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { withQuery } from '@base/Utils/Text/QueryText';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import type { MenuNode } from '../MenuModule/MenuTypes';
+import type { MenuNode } from '@features/MenuModule/MenuTypes';
 
 export interface RecommendationRequest {
   readonly takeawayId?: unknown;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MenuNode } from '../MenuModule/MenuTypes';
+import type { MenuNode } from '@features/MenuModule/MenuTypes';
 import { basketReferenceId, offeredNow } from './HomeRecommendations';
 
 const DAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];

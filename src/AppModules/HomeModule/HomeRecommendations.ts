@@ -11,25 +11,25 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { getFranchiseIdBasedOnURL } from '@base/Config/Hosts/FranchiseHosts';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { handleBestSellingAsBasketRecommendations } from '../BasketModule/Recommendations/BasketRecommendationSteps';
-import { setRecommendationRefIdAction } from '../BasketModule/BasketResultActions';
+import { handleBestSellingAsBasketRecommendations } from '@features/BasketModule/Recommendations/BasketRecommendationSteps';
+import { setRecommendationRefIdAction } from '@features/BasketModule/BasketResultActions';
 import {
   selectBasketRecommendation,
   selectIsBasketRecommendationEnabled,
-} from '../BasketModule/BasketSelectors';
-import { filterFirst } from '../MenuModule/MenuFilter';
-import type { MenuNode } from '../MenuModule/MenuTypes';
+} from '@features/BasketModule/BasketSelectors';
+import { filterFirst } from '@features/MenuModule/MenuFilter';
+import type { MenuNode } from '@features/MenuModule/MenuTypes';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { selectUserID } from '../ProfileModule/ProfileSelectors';
+import { selectUserID } from '@features/ProfileModule/ProfileSelectors';
 import {
   filterOurRecommendationsAction,
   ourRecommendationsLoadingAction,
   ourRecommendationsSuccessAction,
 } from './HomeActions';
-import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';
+import { resetRecommendationAction } from '@features/MenuModule/MenuHomeResetActions';
 import { isOurRecommendationsEnable } from './HomeHelpers';
 import { HomeNetWork, type RecommendationAnswer } from './HomeNetwork';
-import type { RecommendationFor } from '../BasketModule/Recommendations/RecommendationsFetch';
+import type { RecommendationFor } from '@features/BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
 
 /** The most items the home offers at once. */

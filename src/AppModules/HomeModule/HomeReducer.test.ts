@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import { APP_ACTION_TYPE, TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { createRootReducer } from '@app/rootReducer';
 import {
@@ -17,8 +17,8 @@ import {
 } from './HomeActions';
 import { homeState, INITIAL_HOME_STATE, type CustomerHomeState } from './HomeReducer';
 import { HOME_TYPE } from './HomeTypes';
-import { clearRecommendation } from '../BasketModule/RecommendationResetActions';
-import { resetRecommendationAction } from '../MenuModule/MenuHomeResetActions';
+import { clearRecommendation } from '@features/BasketModule/RecommendationResetActions';
+import { resetRecommendationAction } from '@features/MenuModule/MenuHomeResetActions';
 
 const FIRST = { id: 1 };
 const SECOND = { id: 2 };

@@ -11,16 +11,16 @@ import {
   type ActionChanges,
   type CreatedActions,
 } from '@base/Store/actionCases';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
-import type { clearRecommendation } from '../BasketModule/RecommendationResetActions';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
+import type { clearRecommendation } from '@features/BasketModule/RecommendationResetActions';
 import {
   MENU_HOME_RESET_TYPE,
   type resetRecommendationAction,
-} from '../MenuModule/MenuHomeResetActions';
+} from '@features/MenuModule/MenuHomeResetActions';
 import {
   FILTER_OUR_RECOMMENDATIONS,
   type clearFilteredRecommendationsAction,
-} from '@savorly/TakeawayListModule/RecommendationFilterActions';
+} from '@features/TakeawayListModule/RecommendationFilterActions';
 import type * as HomeActions from './HomeActions';
 import { HOME_TYPE, type HomeState, type OfferBanner } from './HomeTypes';
 

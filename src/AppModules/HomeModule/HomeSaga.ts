@@ -28,20 +28,20 @@ import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { mayOpenOrderTypeSheet, selectPillFacts } from '../MenuModule/OrderTypeSheetGate';
-import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
-import { getStoreConfigAction } from '../TakeawayDetailsModule/TakeawayDetailsActions';
-import { makeGetRecentOrdersCall } from '@savorly/HomeModule/SavorlyHomeSaga';
-import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
+import { mayOpenOrderTypeSheet, selectPillFacts } from '@features/MenuModule/OrderTypeSheetGate';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
+import { getStoreConfigAction } from '@features/TakeawayDetailsModule/TakeawayDetailsActions';
+import { makeGetRecentOrdersCall } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
+import { makeGetAddressCall } from '@features/AddressModule/AddressBookSaga';
 import {
   selectMenuAddOnGroupResponse,
   selectMenuResponse,
   selectPendingAndCompletedOrder,
-} from '../MenuModule/MenuSelectors';
-import { formReOrderItemListData } from '../MenuModule/MenuReorderRules';
-import type { refreshRecommendation } from '../MenuModule/RecommendationRefreshActions';
-import { makeGetOrderListCall } from '../OrderManagementModule/OrderListSteps';
-import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
+} from '@features/MenuModule/MenuSelectors';
+import { formReOrderItemListData } from '@features/MenuModule/MenuReorderRules';
+import type { refreshRecommendation } from '@features/MenuModule/RecommendationRefreshActions';
+import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
+import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
 import {
   HOME_SCREEN_TYPE,
   closeRatingSuccessAction,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { STATUS_FETCH_TIMEOUT } from '../OrderManagementModule/OrderConstants';
+import { STATUS_FETCH_TIMEOUT } from '@features/OrderManagementModule/OrderConstants';
 import {
   homeAppStateChange,
   homeTick,

@@ -2,9 +2,9 @@
 // not to a screen: a home screen mounted again goes on counting where the last one stopped,
 // and only one tick runs at a time.
 import type { UnknownAction } from 'redux';
-import { checkIsStoreClosed } from '../BasketModule/Rules/BasketOpeningHours';
-import type { WeeklyHours } from '../BasketModule/Rules/BasketOpeningHours';
-import { STATUS_FETCH_TIMEOUT } from '../OrderManagementModule/OrderConstants';
+import { checkIsStoreClosed } from '@features/BasketModule/Rules/BasketOpeningHours';
+import type { WeeklyHours } from '@features/BasketModule/Rules/BasketOpeningHours';
+import { STATUS_FETCH_TIMEOUT } from '@features/OrderManagementModule/OrderConstants';
 import { isStoreAPIOptimisationEnabled, isStoreStatusClosed } from './HomeHelpers';
 import { readMember, readPath } from '@base/Utils/RecordReads';
 

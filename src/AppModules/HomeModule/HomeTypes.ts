@@ -1,10 +1,10 @@
 // The customer home's action types and its slice's record.
-import { RECOMMENDATION_REFRESH_TYPE } from '../MenuModule/RecommendationRefreshActions';
+import { RECOMMENDATION_REFRESH_TYPE } from '@features/MenuModule/RecommendationRefreshActions';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
-import type { MenuNode } from '../MenuModule/MenuTypes';
-import { MENU_HOME_RESET_TYPE } from '../MenuModule/MenuHomeResetActions';
-import { RESET_MENU_RECOMMENDATIONS } from '../BasketModule/RecommendationResetActions';
-import { FILTER_OUR_RECOMMENDATIONS } from '@savorly/TakeawayListModule/RecommendationFilterActions';
+import type { MenuNode } from '@features/MenuModule/MenuTypes';
+import { MENU_HOME_RESET_TYPE } from '@features/MenuModule/MenuHomeResetActions';
+import { RESET_MENU_RECOMMENDATIONS } from '@features/BasketModule/RecommendationResetActions';
+import { FILTER_OUR_RECOMMENDATIONS } from '@features/TakeawayListModule/RecommendationFilterActions';
 
 export const HOME_TYPE = {
   /** `ourRecommendations`: the store's recommendations, filtered again for the order type. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FRANCHISE_IMAGES, SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
-import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import {
   extractValueString,
   getModifiedImageURL,
@@ -9,7 +9,7 @@ import {
   getOrderItemsWithQuantity,
   getTakeawayImage,
   renderSummaryItems,
-} from '../ReviewModule/RecentOrderTexts';
+} from '@features/ReviewModule/RecentOrderTexts';
 import {
   deliveryOrderSortByOrderPlacedTime,
   getDeliveryOrders,

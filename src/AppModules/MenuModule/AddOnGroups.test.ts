@@ -6,7 +6,7 @@ import {
   isModifierWord,
   MODIFIER_ADD_ON_ARRAY,
 } from './AddOnGroups';
-import { addOn, storedGroup } from '../BasketModule/testing/addOnGroups';
+import { addOn, storedGroup } from '@features/BasketModule/testing/addOnGroups';
 
 afterEach(() => bindAppStore(null));
 

@@ -10,7 +10,7 @@ import {
   type AddOnChain,
 } from './MenuAddOnChain';
 import { handleSelectedAddOnState } from './MenuAddOnSelection';
-import { addOn, storedGroup } from '../BasketModule/testing/addOnGroups';
+import { addOn, storedGroup } from '@features/BasketModule/testing/addOnGroups';
 import { type AddOnCategoryGroup, type PreparedAddOn } from './AddOnGroups';
 
 const ids = (chain: AddOnChain) => chain.map((group) => group.id);

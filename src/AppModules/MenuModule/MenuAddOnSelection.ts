@@ -4,7 +4,7 @@
 // to the basket in. Pure functions: each returns new records for the screen to store.
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { formatAddonsItem } from '@base/UI/StageAnimations/OrderStageHelpers';
-import { ADD_BUTTON_CONSTANT } from '../BasketModule/BasketConstants';
+import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import { getSelectedAddon, isRadioAddonAvailable } from './MenuAddOnChain';
 import type { MenuId } from './MenuTypes';
 import {

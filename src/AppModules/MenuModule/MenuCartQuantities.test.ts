@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartLine } from '../BasketModule/BasketTypes';
+import type { CartLine } from '@features/BasketModule/BasketTypes';
 import { isItemAddedToCartFromCategory } from './MenuCartQuantities';
 
 const line = (fields: CartLine): CartLine => ({ id: 900, subcat: 20, offer: 'NONE', ...fields });

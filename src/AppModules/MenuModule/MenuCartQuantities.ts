@@ -1,11 +1,11 @@
 // How the basket's cart lines meet the menu: whether a category holds basket items. The
 // basket's entries and an item's quantity are the basket's rules, given on here for the menu's
 // views. Ids are compared strictly.
-import type { CartLine } from '../BasketModule/BasketTypes';
+import type { CartLine } from '@features/BasketModule/BasketTypes';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import type { MenuCategory, MenuId } from './MenuTypes';
 
-export { getQuantity } from '../BasketModule/Cart/BasketCartQuantities';
+export { getQuantity } from '@features/BasketModule/Cart/BasketCartQuantities';
 
 /** Whether a cart line belongs to a sub-category of the category (looked up in the display menu). */
 export function isItemAddedToCartFromCategory(

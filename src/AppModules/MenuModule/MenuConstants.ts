@@ -5,7 +5,7 @@ import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export { VIEW_ID } from './MenuViewIds';
 
-export { MINIMUM_REVIEW_COUNT } from '@savorly/TakeawayListModule/TakeawayListConstants';
+export { MINIMUM_REVIEW_COUNT } from '@features/TakeawayListModule/TakeawayListConstants';
 
 /** The `keyboardFocus` route parameter that opens the menu screen without the search focused. */
 export const NO = 'No';

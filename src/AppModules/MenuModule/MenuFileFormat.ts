@@ -80,7 +80,7 @@ export async function decodeMenuDocument(
   return inflated === null ? null : parseDocument(inflated);
 }
 
-export { getName, hasAddOn } from '../BasketModule/Cart/ItemRecords';
+export { getName, hasAddOn } from '@features/BasketModule/Cart/ItemRecords';
 
 /** A category's name as a URL fragment: ASCII letters, digits and hyphens, blanks as hyphens. */
 export function formatCategoryName(name: unknown): string {

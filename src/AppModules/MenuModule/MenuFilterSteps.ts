@@ -3,7 +3,7 @@ import { put, call } from 'redux-saga/effects';
 import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { getCurrentBusinessDay, getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '@savorly/TakeawayListModule/TakeawayListActions';
+import { stopMenuLoaderAction } from '@features/TakeawayListModule/TakeawayListActions';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { getFilteredMenuSuccessAction } from './MenuActions';
 import {

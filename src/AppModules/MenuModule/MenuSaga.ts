@@ -12,7 +12,7 @@ import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import type { Task } from 'redux-saga';
 import { spawn, cancel, join, call, put, fork, takeLeading, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import type { MenuOpeningSteps } from '@savorly/TakeawayListModule/MenuOpeningSteps';
+import type { MenuOpeningSteps } from '@features/TakeawayListModule/MenuOpeningSteps';
 import { selectStoreConfigResponse, selectS3Response } from '@base/Store/AppState/AppStateReads';
 import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -26,16 +26,16 @@ import {
   isValidElement,
   isNumberOrText,
 } from '@base/Utils/ValidityGuards';
-import { stopMenuLoaderAction } from '@savorly/TakeawayListModule/TakeawayListActions';
-import { ADDRESS_TYPE } from '../AddressModule/AddressTypes';
-import { updatePaymentMode } from '../BasketModule/Payments/BasketPaymentSteps';
+import { stopMenuLoaderAction } from '@features/TakeawayListModule/TakeawayListActions';
+import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
+import { updatePaymentMode } from '@features/BasketModule/Payments/BasketPaymentSteps';
 import { resetRecommendationAction } from './MenuHomeResetActions';
 import { setMenuStoreAction, getMenuSuccessAction } from './MenuActions';
 import { type MenuFileRequest, MenuNetwork } from './MenuNetwork';
 import { prefetchMenuBanner } from './MenuBannerPrefetch';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { type MenuCategory, type MenuFileAnswer, MENU_TYPE } from './MenuTypes';
-import { registeredRecommendationsFetch } from '../BasketModule/Recommendations/RecommendationsFetch';
+import { registeredRecommendationsFetch } from '@features/BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
 import { dayMenuOf, logMissingStoreId } from './MenuDocuments';
 import { businessDayFor, isCurrentStore } from './MenuLoadScope';

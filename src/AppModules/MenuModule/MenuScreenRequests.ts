@@ -3,9 +3,12 @@ import { put, takeEvery } from 'redux-saga/effects';
 import { getRecommendationResponse } from '@base/Store/AppState/SliceReads';
 import { refreshRecommendation } from './RecommendationRefreshActions';
 import { isBasketOrder } from '@base/Store/AppState/OrderTypeDefaults';
-import { updateSelectedOrderType, updateNonBasketOrderType } from '../AddressModule/AddressActions';
-import { makeChangeAction } from '../AddressModule/OrderTypeChangeActions';
-import { isSameStore } from '../BasketModule/Rules/BasketChecks';
+import {
+  updateSelectedOrderType,
+  updateNonBasketOrderType,
+} from '@features/AddressModule/AddressActions';
+import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
+import { isSameStore } from '@features/BasketModule/Rules/BasketChecks';
 import type { storeSwitchedOrderTypeAction } from './MenuActions';
 import { MENU_TYPE } from './MenuTypes';
 import { selectState } from '@base/Store/selectState';

@@ -5,7 +5,7 @@ import { getSearchResult } from './MenuSearch';
 import type { MenuCategory, MenuItem, MenuSubcategory } from './MenuTypes';
 import { FILTER_MENU } from './testing/filterCases';
 import { literalSearch } from './testing/literalSearch';
-import { KIDS, PIZZA_BANG } from './View/testing/menuListFixtures';
+import { KIDS, PIZZA_BANG } from '@screens/MenuModule/testing/menuListFixtures';
 
 const sub = (id: number, name: string | null, items: MenuItem[], extra = {}): MenuSubcategory => ({
   id,

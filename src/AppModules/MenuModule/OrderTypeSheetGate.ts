@@ -10,7 +10,7 @@ import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import type { StoreState } from '@base/Store/StoreState';
 import { isTakeawayOpen } from '@base/Config/Takeaway/TakeawayStatus';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { skipStoreOpenStatus } from '../BasketModule/Rules/BasketChecks';
+import { skipStoreOpenStatus } from '@features/BasketModule/Rules/BasketChecks';
 import { isPreOrderEnabled } from './PreOrderSetting';
 
 const CUSTOMER_FLAVOUR = isCustomerApp();

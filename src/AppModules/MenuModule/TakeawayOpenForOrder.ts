@@ -10,7 +10,7 @@ import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from '@base/Store/AppState/TakeawayStatusSelectors';
-import { skipStoreOpenStatus } from '../BasketModule/Rules/BasketChecks';
+import { skipStoreOpenStatus } from '@features/BasketModule/Rules/BasketChecks';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
   isOrderTypeAvailable,

@@ -5,7 +5,7 @@ import { AppConfig } from '@base/Config/AppConfig';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import type { LocalNotice, PushMessage } from '@platform/push';
 import { nativeModules } from '@platform/nativeModules';
-import { ORDER_MANAGEMENT_TYPE } from '../OrderManagementModule/OrderManagementTypes';
+import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
 import { PUSH_NOTIFICATION_TYPE as T } from './NotificationActions';
 import PushNotificationManager from './PushNotificationManager';
 import type * as PlatformFacts from '@base/Config/Build/PlatformFacts';

@@ -14,7 +14,7 @@ import {
   orderTrackingDetailsSuccessAction,
   updateOrderListAction,
 } from './OrderManagementActions';
-import type { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
+import type { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import type { OrderDetailsResponse } from './OrderManagementTypes';
 import { callStep } from '@base/Store/callStep';
 

@@ -3,7 +3,7 @@
 // totals of a receipt. The lists share their records, so a changed order is always a copy and
 // the list given is never changed.
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { lineTotalPrice } from '../BasketModule/Cart/BasketLineRules';
+import { lineTotalPrice } from '@features/BasketModule/Cart/BasketLineRules';
 import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,

@@ -16,12 +16,12 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { boolValue, isValidElement } from '@base/Utils/ValidityGuards';
-import { makeGetAddressCall } from '../AddressModule/AddressBookSaga';
-import { setLastOrderUserAttributes } from '../AnalyticsModule/ProfileEngagement';
+import { makeGetAddressCall } from '@features/AddressModule/AddressBookSaga';
+import { setLastOrderUserAttributes } from '@features/AnalyticsModule/ProfileEngagement';
 import {
   getAssociateTakeawayList,
   getFavouriteTakeaway,
-} from '@savorly/TakeawayListModule/TakeawayListReactionsOnDemand';
+} from '@features/TakeawayListModule/TakeawayListReactionsOnDemand';
 import { sendLiveOrderNotifications } from './LiveOrderNotifications';
 import { getLiveOrdersForPushNotification } from './LiveOrderRecords';
 import { orderListSuccessAction } from './OrderManagementActions';

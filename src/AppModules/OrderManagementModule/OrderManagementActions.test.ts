@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as actions from './OrderManagementActions';
-import { showHideOrderTypeAction } from '../AddressModule/OrderTypeSheetActions';
-import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
-import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
+import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
+import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import { ORDER_MANAGEMENT_TYPE } from './OrderManagementTypes';
 
 const nav = { navigate: () => undefined };

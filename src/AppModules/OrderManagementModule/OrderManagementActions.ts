@@ -17,7 +17,7 @@ import {
   type ViewOrderResponse,
 } from './OrderManagementTypes';
 import type { StoreConfig, StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
-import type { ReorderNavigation } from '../BasketModule/ReorderBasketActions';
+import type { ReorderNavigation } from '@features/BasketModule/ReorderBasketActions';
 
 export const viewAllOrdersAction = () => ({ type: T.VIEW_ALL_ORDERS });
 

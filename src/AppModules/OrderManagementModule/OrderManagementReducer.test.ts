@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { configureAppStore } from '@app/configureAppStore';
 import { createRootReducer } from '@app/rootReducer';
 import { readStoredRecord, storeKeeper } from '@app/testing/storeTesting';
-import { AUTH_TYPE } from '../AuthModule/AuthTypes';
+import { AUTH_TYPE } from '@features/AuthModule/AuthTypes';
 import * as actions from './OrderManagementActions';
-import { showHideOrderTypeAction } from '../AddressModule/OrderTypeSheetActions';
+import { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import {
   triggerReOrderAction,
   updateCreateBasketAction,
-} from '../BasketModule/ReorderBasketActions';
+} from '@features/BasketModule/ReorderBasketActions';
 import { INITIAL_ORDER_MANAGEMENT_STATE, orderManagementState } from './OrderManagementReducer';
 import type { OrderManagementState, OrderRecord } from './OrderManagementTypes';
 

@@ -4,7 +4,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { appInitialSetupAction } from '@base/Store/Actions/AppActionsBarrel';
 import { APP_ACTION_TYPE } from '@base/Store/Actions/AppActionTypes';
-import type { showHideOrderTypeAction } from '../AddressModule/OrderTypeSheetActions';
+import type { showHideOrderTypeAction } from '@features/AddressModule/OrderTypeSheetActions';
 import type { ActionOfType, CreatedActions } from '@base/Store/actionCases';
 import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { isValidElement } from '@base/Utils/ValidityGuards';

@@ -13,8 +13,8 @@ async function signedIn() {
   await h.signInUser(ANN);
   const actions = {
     ...(await import('./OrderManagementActions')),
-    ...(await import('../NotificationModule/OrderListFetch')),
-    ...(await import('../NotificationModule/OrderDetailsFetch')),
+    ...(await import('@features/NotificationModule/OrderListFetch')),
+    ...(await import('@features/NotificationModule/OrderDetailsFetch')),
   };
   const slice = () => h.store.getState().orderManagementState;
   return { h, actions, slice };

@@ -16,10 +16,10 @@ import { selectStoreId } from '@base/Store/AppState/StoreSelectors';
 import { selectState } from '@base/Store/selectState';
 import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
-import { PUSH_NOTIFICATION_TYPE } from '../NotificationModule/NotificationActions';
-import type { refreshOnPushNotificationReceived } from '../NotificationModule/NotificationActions';
-import { TOTAL_SAVING_TYPE } from '../ProfileModule/TotalSavingsTypes';
+import { updateStoreID } from '@features/TakeawayListModule/TakeawayOpening';
+import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/NotificationActions';
+import type { refreshOnPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
+import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
 import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './OrderDetailsSteps';
 import type * as OrderHelpStepsModule from './OrderHelpSteps';
 import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';
@@ -38,7 +38,7 @@ import {
   type updateRefundMethodAction,
   type viewOrderAction,
 } from './OrderManagementActions';
-import type { triggerReOrderAction } from '../BasketModule/ReorderBasketActions';
+import type { triggerReOrderAction } from '@features/BasketModule/ReorderBasketActions';
 import { ORDER_MANAGEMENT_TYPE as T } from './OrderManagementTypes';
 import type * as ReceiptStepsModule from './ReceiptSteps';
 import type * as ReorderStepsModule from './ReorderSteps';

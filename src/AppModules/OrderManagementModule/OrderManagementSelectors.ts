@@ -13,9 +13,9 @@ import {
   textForm,
 } from '@base/Utils/ValidityGuards';
 import { getPendingOrder, getPreviousOrder } from '@base/Store/AppState/OrderReads';
-import { translateLabels } from '../BasketModule/Bill/BasketBill';
-import { constructDeliveryChargeObject } from '../BasketModule/Rules/BasketDeliveryRules';
-import type { PriceLine } from '../BasketModule/BasketTypes';
+import { translateLabels } from '@features/BasketModule/Bill/BasketBill';
+import { constructDeliveryChargeObject } from '@features/BasketModule/Rules/BasketDeliveryRules';
+import type { PriceLine } from '@features/BasketModule/BasketTypes';
 import type {
   OrderRecord,
   OrderSection,

@@ -2,13 +2,13 @@
 // server's JSON keys and travel unchanged; a field a screen finds missing counts as not set.
 import type { Dayjs } from '@base/Utils/Time/DateLibrary';
 import type { StoreConfig, StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
-import type { PriceLine } from '../BasketModule/BasketTypes';
+import type { PriceLine } from '@features/BasketModule/BasketTypes';
 import type { OrderId, OrderRecord } from '@base/Config/Customer/OrderRecord';
-import { SHOW_HIDE_ORDER_TYPE } from '../AddressModule/OrderTypeSheetActions';
-import { ORDER_LIST } from '../NotificationModule/OrderListFetch';
-import { ORDER_DETAILS } from '../NotificationModule/OrderDetailsFetch';
-import { SYNC_FIRST_TIME_USER_LOGIN } from '../AuthModule/AuthActions';
-import { REORDER_BASKET_TYPE } from '../BasketModule/ReorderBasketActions';
+import { SHOW_HIDE_ORDER_TYPE } from '@features/AddressModule/OrderTypeSheetActions';
+import { ORDER_LIST } from '@features/NotificationModule/OrderListFetch';
+import { ORDER_DETAILS } from '@features/NotificationModule/OrderDetailsFetch';
+import { SYNC_FIRST_TIME_USER_LOGIN } from '@features/AuthModule/AuthActions';
+import { REORDER_BASKET_TYPE } from '@features/BasketModule/ReorderBasketActions';
 
 /**
  * Every order action type. The values are compared as exact texts, irregular ones included

@@ -102,7 +102,7 @@ describe('the order steps fetched on first use', () => {
     { type: T.REORDER_BASKET_NAVIGATION, closesBasket: false, stopsBasketWait: false },
   ])('end $type as a failed request when its code cannot be fetched', async (each) => {
     const { disableReorderButtonAction } = await import('./OrderManagementActions');
-    const { fetchingBasketResponse } = await import('../BasketModule/BasketActions');
+    const { fetchingBasketResponse } = await import('@features/BasketModule/BasketActions');
     const worker = await startWorker();
 
     worker.put({ type: each.type, orderId: 7009, storeID: 41 });

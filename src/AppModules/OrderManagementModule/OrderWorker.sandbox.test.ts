@@ -39,9 +39,9 @@ async function start(options: HarnessOptions & { readonly user?: number | null }
   }
   const actions = {
     ...(await import('./OrderManagementActions')),
-    ...(await import('../NotificationModule/OrderListFetch')),
-    ...(await import('../AuthModule/AuthActions')),
-    ...(await import('../BasketModule/ReorderBasketActions')),
+    ...(await import('@features/NotificationModule/OrderListFetch')),
+    ...(await import('@features/AuthModule/AuthActions')),
+    ...(await import('@features/BasketModule/ReorderBasketActions')),
   };
   const slice = () => h.store.getState().orderManagementState;
   const listPuts = () =>
@@ -214,7 +214,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('asks before replacing a basket with items, and sends no reorder meanwhile', async () => {
     const { h, actions, slice } = await start();
-    const basket = await import('../BasketModule/BasketActions');
+    const basket = await import('@features/BasketModule/BasketActions');
     h.store.dispatch(actions.updateCreateBasketAction({ resource_id: 555 }));
     h.store.dispatch({
       type: 'delete_bulk_item_basket_success',
@@ -246,7 +246,7 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
     ['a collection never clears the address', 'collection', { postcode: 'LS1 4AB' }, false],
   ] as const)('takes a reorder with every item added: %s', async (_, sending, address, cleared) => {
     const { h, actions, slice } = await start();
-    const addressActions = await import('../AddressModule/AddressActions');
+    const addressActions = await import('@features/AddressModule/AddressActions');
     h.store.dispatch(addressActions.selectDeliveryAddressAction(address));
     h.store.dispatch(actions.reOrderAction(7009, 4321, sending));
     await untilSettled(() => expect(slice().reOrderResponse?.outcome).toBe('success'));

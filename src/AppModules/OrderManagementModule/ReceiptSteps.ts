@@ -9,9 +9,9 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SHORT_URL_COOKIE, shortUrlApiStats } from '@base/Api/ShortUrlStats';
-import type { OrderPushPayload } from '../NotificationModule/NotificationActions';
-import { getFormattedFullAddress } from '../AddressModule/AddressTextFormat';
-import { getOrderDetailsAction } from '../NotificationModule/OrderDetailsFetch';
+import type { OrderPushPayload } from '@features/NotificationModule/NotificationActions';
+import { getFormattedFullAddress } from '@features/AddressModule/AddressTextFormat';
+import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
 import {
   viewAllOrdersSuccessAction,
   viewOrderSuccessAction,
@@ -21,7 +21,7 @@ import { OrderManagementNetwork } from './OrderManagementNetwork';
 import { selectOrderDetailResponse } from './OrderManagementSelectors';
 import { manipulateReceiptResponse } from './OrderListPatches';
 import type { ViewOrderResponse } from './OrderManagementTypes';
-import { makeGetOrderListAction } from '../NotificationModule/OrderListFetch';
+import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
 import { readMember } from '@base/Utils/RecordReads';
 
 type ReceiptRequest = Pick<

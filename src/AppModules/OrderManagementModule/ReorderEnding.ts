@@ -4,7 +4,7 @@
 import { call, put } from 'redux-saga/effects';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { navigateBack } from '@base/UI/Navigation/AppNavigator';
-import { fetchingBasketResponse } from '../BasketModule/BasketActions';
+import { fetchingBasketResponse } from '@features/BasketModule/BasketActions';
 import { disableReorderButtonAction } from './OrderManagementActions';
 
 /** The basket screen closes: the reorder ended without a new basket. */

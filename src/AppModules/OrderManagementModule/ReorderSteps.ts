@@ -31,30 +31,30 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { isArrayNonEmpty, isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import { selectDeliveryAddressAction } from '../AddressModule/AddressActions';
+import { selectDeliveryAddressAction } from '@features/AddressModule/AddressActions';
 import {
   fetchingBasketResponse,
   fromReOrderScreenAction,
   updateStoreIdIntoBasket,
-} from '../BasketModule/BasketActions';
-import { makeLookupAccountVerifyAction } from '../BasketModule/BasketAccountSteps';
-import { BASKET_UPDATE_TYPE } from '../BasketModule/BasketConstants';
-import { makeLookupLoyaltyPointsCall } from '../BasketModule/Coupons/BasketCouponSteps';
+} from '@features/BasketModule/BasketActions';
+import { makeLookupAccountVerifyAction } from '@features/BasketModule/BasketAccountSteps';
+import { BASKET_UPDATE_TYPE } from '@features/BasketModule/BasketConstants';
+import { makeLookupLoyaltyPointsCall } from '@features/BasketModule/Coupons/BasketCouponSteps';
 import {
   selectBasketID,
   selectCartItems,
   selectDeliveryAddress,
-} from '../BasketModule/BasketSelectors';
-import { makeUpdateBasketCall } from '../ProfileModule/BasketUpdateRequests';
-import { makeGetProfileCall } from '../ProfileModule/ProfileSaga';
-import { selectUserProfile } from '../ProfileModule/ProfileSelectors';
+} from '@features/BasketModule/BasketSelectors';
+import { makeUpdateBasketCall } from '@features/ProfileModule/BasketUpdateRequests';
+import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
+import { selectUserProfile } from '@features/ProfileModule/ProfileSelectors';
 import { setIsNewUserLOcation } from '@features/AddressModule/PlaceSearchActions';
-import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
+import { updateStoreID } from '@features/TakeawayListModule/TakeawayOpening';
 import {
   isTakeawayBlocked,
   takeawayBlockedMessage,
-} from '@savorly/TakeawayListModule/TakeawayMarks';
-import type { AssociatedStore } from '@savorly/TakeawayListModule/TakeawayListTypes';
+} from '@features/TakeawayListModule/TakeawayMarks';
+import type { AssociatedStore } from '@features/TakeawayListModule/TakeawayListTypes';
 import {
   checkOrderTypeAvailabilityFromReOrderStoreConfig,
   checkPreOrderAvailabilityFromReOrderStoreConfig,

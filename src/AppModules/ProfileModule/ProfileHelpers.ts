@@ -18,7 +18,7 @@ import {
 } from '@base/Utils/ValidityGuards';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
-import { setUserSMSSubscription } from '../AnalyticsModule/ProfileEngagement';
+import { setUserSMSSubscription } from '@features/AnalyticsModule/ProfileEngagement';
 import { validName } from '@base/Store/AppState/AuthRules';
 import { isLoyalityPointEnabled } from './LoyaltyStatus';
 import { SIDE_MENU_CONSTANTS } from '@base/Config/Customer/SideMenuTable';

@@ -50,8 +50,11 @@ import {
   SEGMENT_STRINGS,
 } from '@base/Analytics/AnalyticsNames';
 import { logLogoutAnalytics } from '@base/Analytics/SignOutAnalytics';
-import { withProfileProperties } from '../AnalyticsModule/LazyProfileProperties';
-import { setSavedCardUserProperty, setUserProfileInfo } from '../AnalyticsModule/ProfileEngagement';
+import { withProfileProperties } from '@features/AnalyticsModule/LazyProfileProperties';
+import {
+  setSavedCardUserProperty,
+  setUserProfileInfo,
+} from '@features/AnalyticsModule/ProfileEngagement';
 import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { SIGN_OUT_TYPE } from '@base/Store/Actions/SignOutActions';
 import { isExistingUser, isVerifyOtp } from '@base/Config/Customer/PhoneVerification';

@@ -4,7 +4,7 @@ import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
 import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import type { OrderRecord } from '../OrderManagementModule/OrderManagementTypes';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 
 interface OrderLine {
   readonly name?: unknown;

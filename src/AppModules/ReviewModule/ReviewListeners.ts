@@ -5,8 +5,8 @@
 import { put } from 'redux-saga/effects';
 import { listenersOnDemand } from '@base/Store/listenersOnDemand';
 import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
-import { getReviewFailAction } from '../TakeawayDetailsModule/ReviewActions';
-import { REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
+import { getReviewFailAction } from '@features/TakeawayDetailsModule/ReviewActions';
+import { REVIEW_TYPE } from '@features/TakeawayDetailsModule/ReviewTypes';
 
 function* pageNotFetched(): Generator {
   yield put(getReviewFailAction());

@@ -5,7 +5,7 @@ import { DATE_FORMAT } from '@base/Utils/Time/DateFormats';
 import { getUserName } from '@base/Utils/Profile/ProfileReaders';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { nowIn, type Zone } from '@base/Utils/Time/ZonedTime';
-import type { IgnoreRecord, ReviewRecord } from '../TakeawayDetailsModule/ReviewTypes';
+import type { IgnoreRecord, ReviewRecord } from '@features/TakeawayDetailsModule/ReviewTypes';
 
 export interface Reviewer {
   readonly first_name?: string | null;

@@ -6,9 +6,9 @@ import {
   getReviewsAction,
   getReviewsSuccessAction,
   postReviewAction,
-} from '../TakeawayDetailsModule/ReviewActions';
+} from '@features/TakeawayDetailsModule/ReviewActions';
 import { INITIAL_REVIEW_STATE, reviewState } from './ReviewReducer';
-import type { ReviewPage, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewPage, ReviewState } from '@features/TakeawayDetailsModule/ReviewTypes';
 
 const review = (name: string) => ({ name, value: 5, delivery: 4, food: 5 });
 const PAGE_1: ReviewPage = {

@@ -3,9 +3,9 @@
 // added after the ones held.
 import type { Reducer, UnknownAction } from 'redux';
 import { reducerFromCases, type ActionCases } from '@base/Store/actionCases';
-import type { ReviewAction } from '../TakeawayDetailsModule/ReviewActions';
-import { REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
-import type { ReviewEntry, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewAction } from '@features/TakeawayDetailsModule/ReviewActions';
+import { REVIEW_TYPE } from '@features/TakeawayDetailsModule/ReviewTypes';
+import type { ReviewEntry, ReviewState } from '@features/TakeawayDetailsModule/ReviewTypes';
 
 export const INITIAL_REVIEW_STATE: ReviewState = Object.freeze({
   reviewResponse: null,

@@ -1,6 +1,6 @@
 // How a review row and the reviews badge read, and which page the list asks for next.
 import { isValidElement, isValidString, safeIntValue, textForm } from '@base/Utils/ValidityGuards';
-import type { ReviewEntry, ReviewPage } from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewEntry, ReviewPage } from '@features/TakeawayDetailsModule/ReviewTypes';
 
 /** The marketplace's product id: a review given through the marketplace carries it. */
 const MARKETPLACE_PRODUCT_ID = 4;

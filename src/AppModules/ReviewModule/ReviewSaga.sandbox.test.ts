@@ -12,7 +12,7 @@ import {
 } from '@base/Api/testing/runnerHarness';
 import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import { EN_GB } from '@base/Localization/languages/enGb';
-import type { ReviewRecord, ReviewState } from '../TakeawayDetailsModule/ReviewTypes';
+import type { ReviewRecord, ReviewState } from '@features/TakeawayDetailsModule/ReviewTypes';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
@@ -39,7 +39,7 @@ async function start({ appType = 'SAVORLY', platform, routes, configRecord }: St
     featureSlices: { orderManagementState: {}, basketState: {} },
   });
   await h.signInUser(USER);
-  const actions = await import('../TakeawayDetailsModule/ReviewActions');
+  const actions = await import('@features/TakeawayDetailsModule/ReviewActions');
   return { h, actions };
 }
 

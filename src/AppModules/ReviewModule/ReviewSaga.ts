@@ -10,19 +10,19 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
 import { Constants } from '@base/Config/SharedConstants';
-import { updateReviewLocallyAction } from '../OrderManagementModule/OrderManagementActions';
+import { updateReviewLocallyAction } from '@features/OrderManagementModule/OrderManagementActions';
 import {
   clearReviewsAction,
   getReviewFailAction,
   getReviewsSuccessAction,
-} from '../TakeawayDetailsModule/ReviewActions';
+} from '@features/TakeawayDetailsModule/ReviewActions';
 import type {
   getReviewsAction,
   ignoreReviewAction,
   postReviewAction,
-} from '../TakeawayDetailsModule/ReviewActions';
-import { REVIEW_DUPLICATE, REVIEW_TYPE } from '../TakeawayDetailsModule/ReviewTypes';
-import type { ReviewRecord } from '../TakeawayDetailsModule/ReviewTypes';
+} from '@features/TakeawayDetailsModule/ReviewActions';
+import { REVIEW_DUPLICATE, REVIEW_TYPE } from '@features/TakeawayDetailsModule/ReviewTypes';
+import type { ReviewRecord } from '@features/TakeawayDetailsModule/ReviewTypes';
 import { ReviewsNetwork } from './ReviewsNetwork';
 import { selectState } from '@base/Store/selectState';
 

@@ -13,7 +13,7 @@ import type {
   ReviewPage,
   ReviewPostAnswer,
   ReviewRecord,
-} from '../TakeawayDetailsModule/ReviewTypes';
+} from '@features/TakeawayDetailsModule/ReviewTypes';
 
 const appName = () => BASE_API_CONFIG.applicationName;
 const openToken = () => BASE_PRODUCT_CONFIG.OPEN_API_TOKEN;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ReceiptItem } from '../OrderManagementModule/OrderManagementTypes';
+import type { ReceiptItem } from '@features/OrderManagementModule/OrderManagementTypes';
 import {
   filterMissingItems,
   getMissingAddonItems,

@@ -2,7 +2,10 @@
 // lines and add-ons, showing earlier refund requests on them, and what is built from the marks
 // (the live chat's first question and the refund request's body). Every operation returns new
 // records and leaves the lines it is given as they were.
-import type { ReceiptAddon, ReceiptItem } from '../OrderManagementModule/OrderManagementTypes';
+import type {
+  ReceiptAddon,
+  ReceiptItem,
+} from '@features/OrderManagementModule/OrderManagementTypes';
 
 /** How `updateMissingItems` changes the marks. */
 export const UPDATE_MISSING_ITEMS = Object.freeze({

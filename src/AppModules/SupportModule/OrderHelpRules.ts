@@ -8,7 +8,7 @@ import type {
   DeliveryTimeRequest,
   OrderDetailsResponse,
   OrderRecord,
-} from '../OrderManagementModule/OrderManagementTypes';
+} from '@features/OrderManagementModule/OrderManagementTypes';
 import {
   HELP_OPTIONS_TYPE,
   OnGoingOrderHelpData,
@@ -17,9 +17,9 @@ import {
   type CancelReason,
   type HelpOption,
 } from './OrderHelpTables';
-import { deliverTimeRequestOrder } from '../OrderManagementModule/DeliveryTimeRules';
+import { deliverTimeRequestOrder } from '@features/OrderManagementModule/DeliveryTimeRules';
 
-export { isHelpVisibleHours } from '../OrderManagementModule/OrderHelpWindow';
+export { isHelpVisibleHours } from '@features/OrderManagementModule/OrderHelpWindow';
 
 type Order = OrderRecord | null | undefined;
 type Details = OrderDetailsResponse | null | undefined;

@@ -1,7 +1,7 @@
 // The reviews feature's action types and records: the pages of one takeaway's reviews, a
 // customer's review of an order, and the record of an order the customer would not review.
 import { deepFreeze } from '@base/Utils/deepFreeze';
-import type { OrderReview } from '../OrderManagementModule/OrderManagementTypes';
+import type { OrderReview } from '@features/OrderManagementModule/OrderManagementTypes';
 
 export const REVIEW_TYPE = deepFreeze({
   GET_REVIEWS: 'get_reviews',

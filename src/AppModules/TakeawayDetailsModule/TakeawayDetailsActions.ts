@@ -49,4 +49,4 @@ export const getHomeOfferBannerSuccessAction = (payload: readonly string[]) => (
 });
 
 /** The basket's recommendations; the basket worker answers it. */
-export { getBasketRecommendations } from '../BasketModule/BasketResultActions';
+export { getBasketRecommendations } from '@features/BasketModule/BasketResultActions';

@@ -301,7 +301,7 @@ describe('what each takeaway page starts', { timeout: HARNESS_TIMEOUT_MS }, () =
     ['the menu held is empty', [], 0],
   ])('starts the menu load of the item page when %s', async (_case, menu, loads) => {
     const { h, actions } = await start({ held: LEEDS });
-    const menus = await import('../MenuModule/MenuActions');
+    const menus = await import('@features/MenuModule/MenuActions');
     if (menu !== null) {
       h.store.dispatch(menus.getMenuSuccessAction(menu));
     }

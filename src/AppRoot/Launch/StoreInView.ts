@@ -5,8 +5,8 @@ import { updateStoreConfigResponseForViewSuccessAction } from '@base/Store/Actio
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
-import { updateTALiveTracking } from '@savorly/TakeawayListModule/TakeawayLiveTracking';
-import type { TakeawayTrackData } from '@savorly/TakeawayListModule/TakeawayLiveTracking';
+import { updateTALiveTracking } from '@features/TakeawayListModule/TakeawayLiveTracking';
+import type { TakeawayTrackData } from '@features/TakeawayListModule/TakeawayLiveTracking';
 
 export interface StoreForView {
   readonly payload?: StoreConfig | null;

@@ -22,17 +22,17 @@ import {
 
 // The menu screen's module, which counts its runs.
 const menuRuns = vi.hoisted(() => ({ count: 0 }));
-vi.mock('@features/MenuModule/View/NewMenu/MenuScreen', () => {
+vi.mock('@screens/MenuModule/NewMenu/MenuScreen', () => {
   menuRuns.count += 1;
   return { default: () => null };
 });
 
 // Screen modules that show which of them a wrapper loaded, and what reached them.
-vi.mock('@features/HomeModule/View/WebViewScreen', async () => markedScreen('WebViewScreen'));
-vi.mock('@features/HomeModule/View/ExtraScreen', async () => markedScreen('ExtraScreen'));
-vi.mock('@features/ProfileModule/View/Profile', async () => markedScreen('Profile'));
-vi.mock('@features/ProfileModule/View/ProfileModal', async () => markedScreen('ProfileModal'));
-vi.mock('@features/WebPagesModule/View/NotFoundScreen', async () => markedScreen('NotFoundScreen'));
+vi.mock('@screens/HomeModule/WebViewScreen', async () => markedScreen('WebViewScreen'));
+vi.mock('@screens/HomeModule/ExtraScreen', async () => markedScreen('ExtraScreen'));
+vi.mock('@screens/ProfileModule/Profile', async () => markedScreen('Profile'));
+vi.mock('@screens/ProfileModule/ProfileModal', async () => markedScreen('ProfileModal'));
+vi.mock('@screens/WebPagesModule/NotFoundScreen', async () => markedScreen('NotFoundScreen'));
 async function markedScreen(name: string) {
   const { Text: MarkText } = await import('react-native');
   return {

@@ -1,273 +1,265 @@
 // The screens of the root stack, each behind a wrapper that loads its code on first use. A
 // feature that is not part of the app yet shows the loading placeholder under its route; its
 // issue swaps in the screen with one line: `lazyScreen(() => import('<path of its screen>'))`.
-import { InformationModal } from '@features/FallbackModule/View/InformationModal';
+import { InformationModal } from '@screens/FallbackModule/InformationModal';
 import { inLoadingBoundary, lazyScreen, type ScreenComponent } from './lazyScreen';
 import { registerScreenPreload } from '@base/Navigation/ScreenPreload';
 import { prefetchScreenFiles } from './idleFilePrefetch';
 
 // Profile and account.
-export const AccountLazyWrapper = lazyScreen(() => import('@features/ProfileModule/View/Account'));
+export const AccountLazyWrapper = lazyScreen(() => import('@screens/ProfileModule/Account'));
 export const LoyaltyPointsScreenLazyWrapper = lazyScreen(
-  () => import('@features/LoyaltyPointsModule/View/LoyaltyPointsScreen'),
+  () => import('@screens/LoyaltyPointsModule/LoyaltyPointsScreen'),
 );
-export const ProfileLazyWrapper = lazyScreen(() => import('@features/ProfileModule/View/Profile'));
+export const ProfileLazyWrapper = lazyScreen(() => import('@screens/ProfileModule/Profile'));
 /** The profile, drawn as a tablet modal. */
 export const ProfileModalLazyWrapper = lazyScreen(
-  () => import('@features/ProfileModule/View/ProfileModal'),
+  () => import('@screens/ProfileModule/ProfileModal'),
 );
 export const ReferralScreenLazyWrapper = lazyScreen(
-  () => import('@features/ProfileModule/View/ReferralScreen'),
+  () => import('@screens/ProfileModule/ReferralScreen'),
 );
 export const SavedCardDetailsLazyWrapper = lazyScreen(
-  () => import('@features/ProfileModule/View/SavedCardDetails'),
+  () => import('@screens/ProfileModule/SavedCardDetails'),
 );
 export const WalletInfoScreenLazyWrapper = lazyScreen(
-  () => import('@savorly/WalletModule/View/WalletInfoScreen'),
+  () => import('@screens/WalletModule/WalletInfoScreen'),
 );
 
 // Item details and add-ons.
-export const AddOnScreenLazyWrapper = lazyScreen(
-  () => import('@features/MenuModule/View/AddOn/AddOn'),
-);
+export const AddOnScreenLazyWrapper = lazyScreen(() => import('@screens/MenuModule/AddOn/AddOn'));
 export const NewMenuItemDetailLazyWrapper = lazyScreen(
-  () => import('@features/MenuModule/View/NewMenuItemDetail/NewMenuItemDetail'),
+  () => import('@screens/MenuModule/NewMenuItemDetail/NewMenuItemDetail'),
 );
 export const SearchMenuViewLazyWrapper = lazyScreen(
-  () => import('@features/MenuModule/View/SearchMenuView/SearchMenuView'),
+  () => import('@screens/MenuModule/SearchMenuView/SearchMenuView'),
 );
 
 // Address and location.
 export const AddressFormViewLazyWrapper = lazyScreen(
-  () => import('@features/AddressModule/View/AddressFormView'),
+  () => import('@screens/AddressModule/AddressFormView'),
 );
 export const DeliveryAddressLazyWrapper = lazyScreen(
-  () => import('@features/AddressModule/View/DeliveryAddressScreen'),
+  () => import('@screens/AddressModule/DeliveryAddressScreen'),
 );
 export const LocationFetchScreenLazyWrapper = lazyScreen(
-  () => import('@features/LocationFetchScreen/View/LocationFetchScreen'),
+  () => import('@screens/LocationFetchScreen/LocationFetchScreen'),
 );
 export const LocationLocatorMapScreenLazyWrapper = lazyScreen(
-  () => import('@features/AddressModule/View/LocationLocatorMapScreen'),
+  () => import('@screens/AddressModule/LocationLocatorMapScreen'),
 );
 export const LocationRequestScreenLazyWrapper = lazyScreen(
-  () => import('@features/LocationRequestScreen/View/LocationRequestScreen'),
+  () => import('@screens/LocationRequestScreen/LocationRequestScreen'),
 );
 export const LocationSearchScreenLazyWrapper = lazyScreen(
-  () => import('@features/AddressModule/View/LocationSearchScreen'),
+  () => import('@screens/AddressModule/LocationSearchScreen'),
 );
 export const OrderTypeSelectionModalLazyWrapper = lazyScreen(
-  () => import('@features/AddressModule/View/Components/OrderTypeSelectionModal'),
+  () => import('@screens/AddressModule/Components/OrderTypeSelectionModal'),
 );
 
 // Basket screens.
 export const AddressRequestPopupLazyWrapper = lazyScreen(
-  () => import('@features/BasketModule/View/Components/AddressRequestPopup'),
+  () => import('@screens/BasketModule/Components/AddressRequestPopup'),
 );
 export const BasketScreenLazyWrapper = lazyScreen(
-  () => import('@features/BasketModule/View/BasketScreen/BasketScreen'),
+  () => import('@screens/BasketModule/BasketScreen/BasketScreen'),
 );
 export const DriverTipScreenLazyWrapper = lazyScreen(
-  () => import('@features/BasketModule/View/DriverTip/DriverTipScreen'),
+  () => import('@screens/BasketModule/DriverTip/DriverTipScreen'),
 );
 export const FreeItemsListLazyWrapper = lazyScreen(
-  () => import('@features/BasketModule/View/FreeItems/FreeItemsList'),
+  () => import('@screens/BasketModule/FreeItems/FreeItemsList'),
 );
 
 // Checkout and payment.
 export const AddressSelectionScreenLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/AddressSelectionScreen'),
+  () => import('@screens/CheckoutModule/AddressSelectionScreen'),
 );
 export const CheckoutScreenLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/CheckoutScreen'),
+  () => import('@screens/CheckoutModule/CheckoutScreen'),
 );
 export const MinimumOrderPopupLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/MinimumOrderPopup'),
+  () => import('@screens/CheckoutModule/MinimumOrderPopup'),
 );
 export const SavorlyPaybyLinkPaymentScreenLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/SavorlyPaybyLinkPaymentScreen'),
+  () => import('@screens/CheckoutModule/SavorlyPaybyLinkPaymentScreen'),
 );
 export const ScheduleOrderModalLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/ScheduleOrderModal'),
+  () => import('@screens/CheckoutModule/ScheduleOrderModal'),
 );
 export const TransactionFailureComponentLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/TransactionFailureComponent'),
+  () => import('@screens/CheckoutModule/TransactionFailureComponent'),
 );
 export const WebViewComponentLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/WebViewPayment'),
+  () => import('@screens/CheckoutModule/WebViewPayment'),
 );
 
 // Authentication.
-export const AgreementLazyWrapper = lazyScreen(() => import('@features/AuthModule/View/Agreement'));
+export const AgreementLazyWrapper = lazyScreen(() => import('@screens/AuthModule/Agreement'));
 export const EmailVerificationLazyWrapper = lazyScreen(
-  () => import('@features/AuthModule/View/EmailVerify'),
+  () => import('@screens/AuthModule/EmailVerify'),
 );
 export const ForgotPasswordLazyWrapper = lazyScreen(
-  () => import('@features/AuthModule/View/ForgotPassword'),
+  () => import('@screens/AuthModule/ForgotPassword'),
 );
-export const LoginLazyWrapper = lazyScreen(() => import('@features/AuthModule/View/Login'));
-export const OTPScreenLazyWrapper = lazyScreen(() => import('@features/OTPScreen/View/OTPScreen'));
+export const LoginLazyWrapper = lazyScreen(() => import('@screens/AuthModule/Login'));
+export const OTPScreenLazyWrapper = lazyScreen(() => import('@screens/OTPScreen/OTPScreen'));
 export const ResetPasswordLazyWrapper = lazyScreen(
-  () => import('@features/AuthModule/View/ResetPassword'),
+  () => import('@screens/AuthModule/ResetPassword'),
 );
-export const SignUpLazyWrapper = lazyScreen(() => import('@features/AuthModule/View/SignUp'));
+export const SignUpLazyWrapper = lazyScreen(() => import('@screens/AuthModule/SignUp'));
 export const SocialAuthenticationLazyWrapper = lazyScreen(
-  () => import('@features/AuthModule/View/SocialAuthentication'),
+  () => import('@screens/AuthModule/SocialAuthentication'),
 );
-export const SocialLoginLazyWrapper = lazyScreen(
-  () => import('@features/AuthModule/View/SocialLogin'),
-);
+export const SocialLoginLazyWrapper = lazyScreen(() => import('@screens/AuthModule/SocialLogin'));
 
 // Configuration and launch.
 export const AutomationConfiguratorLazyWrapper = lazyScreen(
-  () => import('@features/ConfiguratorModule/View/AutomationConfigurator'),
+  () => import('@screens/ConfiguratorModule/AutomationConfigurator'),
 );
 export const ConfiguratorScreenLazyWrapper = lazyScreen(
-  () => import('@features/ConfiguratorModule/View/ConfiguratorScreen'),
+  () => import('@screens/ConfiguratorModule/ConfiguratorScreen'),
 );
 export const CountryPickerScreenLazyWrapper = lazyScreen(
-  () => import('@savorly/LandingPage/View/CountryPickerScreen'),
+  () => import('@screens/LandingPage/CountryPickerScreen'),
 );
 /** The language list; also the screen of "location_pick". */
 export const LanguageScreenLazyWrapper = lazyScreen(
-  () => import('@features/LanguageModule/View/LanguageScreen'),
+  () => import('@screens/LanguageModule/LanguageScreen'),
 );
 
 // Support and order help.
 export const CancelOrderScreenLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/CancelOrderScreen'),
+  () => import('@screens/SupportModule/CancelOrderScreen'),
 );
 export const MyTicketsScreenLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/MyTicketsScreen'),
+  () => import('@screens/SupportModule/MyTicketsScreen'),
 );
 export const OrderHelpViewLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/OrderHelpView'),
+  () => import('@screens/SupportModule/OrderHelpView'),
 );
 export const OrderHelpWebViewLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/OrderHelpWebView'),
+  () => import('@screens/SupportModule/OrderHelpWebView'),
 );
 export const ReportMissingItemsScreenLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/ReportMissingItemsScreen'),
+  () => import('@screens/SupportModule/ReportMissingItemsScreen'),
 );
 export const SupportScreenLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/SupportScreen'),
+  () => import('@screens/SupportModule/SupportScreen'),
 );
 export const WebViewHelpLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/WebViewHelp'),
+  () => import('@screens/SupportModule/WebViewHelp'),
 );
 export const WhereIsMyOrderScreenLazyWrapper = lazyScreen(
-  () => import('@features/SupportModule/View/WhereIsMyOrderScreen'),
+  () => import('@screens/SupportModule/WhereIsMyOrderScreen'),
 );
 
 // Takeaway list screens.
 export const CuisinesBasedListLazyWrapper = lazyScreen(
-  () => import('@savorly/TakeawayListModule/View/CuisinesBasedList'),
+  () => import('@screens/TakeawayListModule/CuisinesBasedList'),
 );
 export const CuisinesLocationListLazyWrapper = lazyScreen(
-  () => import('@savorly/FooterComponent/View/CuisinesLocationList/CuisinesLocationList'),
+  () => import('@screens/FooterComponent/CuisinesLocationList/CuisinesLocationList'),
 );
 /** The cuisine list, drawn as a tablet modal. */
 export const CuisinesScreenLazyWrapper = lazyScreen(
-  () => import('@savorly/TakeawayListModule/View/Cuisines/CuisinesScreen'),
+  () => import('@screens/TakeawayListModule/Cuisines/CuisinesScreen'),
 );
 export const FavouriteTakeawayScreenLazyWrapper = lazyScreen(
-  () => import('@savorly/TakeawayListModule/View/FavouriteTakeawayScreen'),
+  () => import('@screens/TakeawayListModule/FavouriteTakeawayScreen'),
 );
 export const FilterTakeawayTabBarLazyWrapper = lazyScreen(
-  () => import('@savorly/TakeawayListModule/View/Filter/FilterTakeawayTabBar'),
+  () => import('@screens/TakeawayListModule/Filter/FilterTakeawayTabBar'),
 );
-export const OffersLazyWrapper = lazyScreen(
-  () => import('@features/HomeModule/View/Offers/Offers'),
-);
+export const OffersLazyWrapper = lazyScreen(() => import('@screens/HomeModule/Offers/Offers'));
 export const SortByScreenLazyWrapper = lazyScreen(
-  () => import('@savorly/TakeawayListModule/View/Filter/SortByScreen'),
+  () => import('@screens/TakeawayListModule/Filter/SortByScreen'),
 );
 export const TakeawaySearchListLazyWrapper = lazyScreen(
-  () => import('@savorly/TakeawayListModule/View/TakeawaySearchList'),
+  () => import('@screens/TakeawayListModule/TakeawaySearchList'),
 );
 
 // Home and side menu.
-export const ExtraPageLazyWrapper = lazyScreen(
-  () => import('@features/HomeModule/View/ExtraScreen'),
-);
+export const ExtraPageLazyWrapper = lazyScreen(() => import('@screens/HomeModule/ExtraScreen'));
 /** The policy and information pages. */
 export const WebViewScreenLazyWrapper = lazyScreen(
-  () => import('@features/HomeModule/View/WebViewScreen'),
+  () => import('@screens/HomeModule/WebViewScreen'),
 );
 
 // Menu.
 export const MenuScreenLazyWrapper = lazyScreen(
-  () => import('@features/MenuModule/View/NewMenu/MenuScreen'),
+  () => import('@screens/MenuModule/NewMenu/MenuScreen'),
 );
 // A takeaway list has the menu's files fetched into the page's cache while it shows, through
 // the base's preload by screen name; the menu's code runs only when its wrapper first renders.
 registerScreenPreload('menu', () => prefetchScreenFiles('menu'));
 export const NewMenuItemListLazyWrapper = lazyScreen(
-  () => import('@features/MenuModule/View/NewMenuItemList'),
+  () => import('@screens/MenuModule/NewMenuItemList'),
 );
 export const NewSubCatListScreenLazyWrapper = lazyScreen(
-  () => import('@features/MenuModule/View/NewSubCatListScreen'),
+  () => import('@screens/MenuModule/NewSubCatListScreen'),
 );
 
 // Web pages. The not-found page is always told to check the address for a short URL.
 export const NotFoundScreenLazyWrapper = lazyScreen(
-  () => import('@features/WebPagesModule/View/NotFoundScreen'),
+  () => import('@screens/WebPagesModule/NotFoundScreen'),
   { checkUrlFlag: true },
 );
 export const WebAppComponentLazyWrapper = lazyScreen(
-  () => import('@features/HomeModule/View/WebAppComponentWeb'),
+  () => import('@screens/HomeModule/WebAppComponentWeb'),
 );
 export const WebSearchLocationLazyWrapper = lazyScreen(
-  () => import('@features/WebPagesModule/View/WebSearchLocation'),
+  () => import('@screens/WebPagesModule/WebSearchLocation'),
 );
 
 // Engagement: notifications.
 export const NotificationsScreenLazyWrapper = lazyScreen(
-  () => import('@features/NotificationModule/View/NotificationsScreen'),
+  () => import('@screens/NotificationModule/NotificationsScreen'),
 );
 
 // Order management.
 export const OrderHistoryScreenLazyWrapper = lazyScreen(
-  () => import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+  () => import('@screens/OrderManagementModule/OrderHistory/OrderHistoryScreen'),
 );
 export const ViewOrderLazyWrapper = lazyScreen(
-  () => import('@features/OrderManagementModule/View/ViewOrder/ViewOrder'),
+  () => import('@screens/OrderManagementModule/ViewOrder/ViewOrder'),
 );
 
 // Order status and tracking.
 export const OrderStatusLazyWrapper = lazyScreen(
-  () => import('@features/OrderManagementModule/View/OrderStatus/OrderStatus'),
+  () => import('@screens/OrderManagementModule/OrderStatus/OrderStatus'),
 );
 
 // Takeaway details, reviews and table booking.
 export const PostReviewScreenLazyWrapper = lazyScreen(
-  () => import('@features/ReviewModule/View/PostReviewScreen'),
+  () => import('@screens/ReviewModule/PostReviewScreen'),
 );
 export const QuickReviewFeedbackLazyWrapper = lazyScreen(
-  () => import('@features/ReviewModule/View/QuickReviewFeedback'),
+  () => import('@screens/ReviewModule/QuickReviewFeedback'),
 );
 export const TableReservationScreenLazyWrapper = lazyScreen(
-  () => import('@features/TableReservationModule/View/TableReservationScreen'),
+  () => import('@screens/TableReservationModule/TableReservationScreen'),
 );
 export const TakeawayDetailsLazyWrapper = lazyScreen(
-  () => import('@features/TakeawayDetailsModule/View/TakeawayDetails'),
+  () => import('@screens/TakeawayDetailsModule/TakeawayDetails'),
 );
 export const ViewAllReviewsScreenLazyWrapper = lazyScreen(
-  () => import('@features/ReviewModule/View/ViewAllReviewsScreen'),
+  () => import('@screens/ReviewModule/ViewAllReviewsScreen'),
 );
 export const ViewReviewsScreenLazyWrapper = lazyScreen(
-  () => import('@features/ReviewModule/View/ViewReviewScreen'),
+  () => import('@screens/ReviewModule/ViewReviewScreen'),
 );
 
 // Quick checkout sheet.
 export const QuickCheckoutScreenLazyWrapper = lazyScreen(
-  () => import('@features/CheckoutModule/View/QuickCheckout/QuickCheckoutScreen'),
+  () => import('@screens/CheckoutModule/QuickCheckout/QuickCheckoutScreen'),
 );
 
 // The marketplace's country landing page, loaded on first use like the others; no screen group
 // of the root stack registers it (the country picker serves the choice of country there).
 export const LandingPageScreenLazyWrapper = lazyScreen(
-  () => import('@savorly/LandingPage/View/LandingPageScreen'),
+  () => import('@screens/LandingPage/LandingPageScreen'),
 );
 
 // The shell's own screens. The message dialog is loaded with this module, so its boundary
@@ -276,7 +268,7 @@ export const InformationModalLazyWrapper = inLoadingBoundary(InformationModal);
 // The tab bar holds the takeaway list, the account and the profile.
 export const TabNavigationLazyWrapper = lazyScreen(() => import('../Tabs/TabNavigation'));
 export const TakeawayFallbackScreenLazyWrapper = lazyScreen(
-  () => import('@features/FallbackModule/View/TakeawayFallbackScreen'),
+  () => import('@screens/FallbackModule/TakeawayFallbackScreen'),
 );
 
 /**

@@ -3,7 +3,7 @@
 // elsewhere it shows as it is.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useBelowWebHeader } from '@features/AddressModule/View/useBelowWebHeader';
+import { useBelowWebHeader } from '@screens/AddressModule/useBelowWebHeader';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 

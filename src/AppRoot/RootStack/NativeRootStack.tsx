@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import AppHeader from '@features/WebPagesModule/View/Header/AppHeader';
+import AppHeader from '@screens/WebPagesModule/Header/AppHeader';
 import { ownScreenLayout, rootScreenLayout } from './screenLandmarks';
 import { toNativeStackOptions } from './nativeStackOptions';
 import type { RootScreenGroup } from './RootScreenTypes';

@@ -26,7 +26,7 @@ const CONFIGURATOR_BUILD = isConfiguratorAvailable();
 const KitPageLazyWrapper = __DEV__ ? lazyScreen(() => import('@base/UI/KitPage/KitPage')) : null;
 // The card benchmark's page, a development tool too.
 const CardBenchLazyWrapper = __DEV__
-  ? lazyScreen(() => import('@savorly/TakeawayListModule/View/CardBenchPage'))
+  ? lazyScreen(() => import('@screens/TakeawayListModule/CardBenchPage'))
   : null;
 
 const BACKDROP = PLATFORM_FACTS.isAndroid ? 'rgba(0,0,0,0.4)' : 'rgba(0,0,0,0.6)';

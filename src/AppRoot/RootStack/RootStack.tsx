@@ -5,7 +5,7 @@ import type { StoreState } from '@base/Store/StoreState';
 import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isValidElement } from '@base/Utils/ValidityGuards';
-import { selectSearchedAddressData } from '@savorly/TakeawayListModule/TakeawayListSelectors';
+import { selectSearchedAddressData } from '@features/TakeawayListModule/TakeawayListSelectors';
 import { isLandingHome } from '@base/UI/Navigation/NavigationHelpers';
 import { getRootScreenGroups } from './RootScreens';
 import { RootStackNavigator } from './RootStackNavigator';

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import AppHeader, { type AppHeaderProps } from '@features/WebPagesModule/View/Header/AppHeader';
+import AppHeader, { type AppHeaderProps } from '@screens/WebPagesModule/Header/AppHeader';
 import { ownScreenLayout, rootScreenLayout } from './screenLandmarks';
 import { toCardStackOptions } from './cardStackOptions';
 import { NativeRootStack, type RootStackNavigatorProps } from './NativeRootStack';

@@ -2,7 +2,7 @@
 // the exception: each tab's screen is the main region there, under its tab's title.
 import type { ReactElement, ReactNode } from 'react';
 import { ScreenMain } from '@base/UI/Accessibility/ScreenMain';
-import { screenHeadingOf } from '@features/WebPagesModule/View/Header/ScreenTitle';
+import { screenHeadingOf } from '@screens/WebPagesModule/Header/ScreenTitle';
 import { TabNavigationLazyWrapper } from '../LazyScreens/LazyScreens';
 import { BelowSiteBar } from './BelowSiteBar';
 import type { RootScreen } from './RootScreenTypes';

@@ -302,7 +302,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('sends the browser to the long address and remembers the short one', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@features/LandingPage/LandingActions');
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'golden', store_id: 4321 }));
 
@@ -315,7 +315,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('abandons a lookup still running for a newer one, whose answer alone counts', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@features/LandingPage/LandingActions');
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
     h.store.dispatch(shortUrlAction({ shortUrl: 'golden', store_id: 4321 }));
@@ -331,7 +331,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('stays on the not-found page, quietly, for a short path the server does not know', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@features/LandingPage/LandingActions');
 
     h.store.dispatch(shortUrlAction({ shortUrl: 'nothing-here', store_id: 4321 }));
 
@@ -345,7 +345,7 @@ describe('a short URL against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () 
 
   it('stays on the not-found page when the lookup fails, and logs the failure', async () => {
     const h = await webHarness();
-    const { shortUrlAction } = await import('@savorly/LandingPage/LandingActions');
+    const { shortUrlAction } = await import('@features/LandingPage/LandingActions');
     const logged = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     onTestFinished(() => logged.mockRestore());
     h.sandbox.state.failNext('/takeaway/shorturl', 'server_error');

@@ -19,7 +19,7 @@ import {
 import { waitForLoadedProfile } from '@features/ProfileModule/ProfileLoad';
 import type { PendingPayByLink, ProfileResponse } from '@features/ProfileModule/ProfileTypes';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
-import { updateStoreID } from '@savorly/TakeawayListModule/TakeawayOpening';
+import { updateStoreID } from '@features/TakeawayListModule/TakeawayOpening';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { ensureTabSession } from '@base/Api/Session/TabSession';
 import { getConfiguration } from '@base/Api/Configuration';

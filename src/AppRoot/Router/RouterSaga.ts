@@ -38,8 +38,8 @@ import { externalUrl } from '@platform/externalUrl';
 import {
   getAllLocationList,
   refreshTakeawayData,
-} from '@savorly/TakeawayListModule/TakeawayListActions';
-import { LANDING_TYPE } from '@savorly/LandingPage/LandingTypes';
+} from '@features/TakeawayListModule/TakeawayListActions';
+import { LANDING_TYPE } from '@features/LandingPage/LandingTypes';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   hasReadablePath,

@@ -3,9 +3,9 @@
 import { call, put } from 'redux-saga/effects';
 import { cookies } from '@platform/cookies';
 import { openPage } from '@features/WebPagesModule/WebRedirects';
-import { LandingNetwork, SHORT_URL_COOKIE } from '@savorly/LandingPage/LandingNetwork';
-import type { ShortUrlRequest } from '@savorly/LandingPage/LandingNetwork';
-import { shortUrlResponse } from '@savorly/LandingPage/LandingActions';
+import { LandingNetwork, SHORT_URL_COOKIE } from '@features/LandingPage/LandingNetwork';
+import type { ShortUrlRequest } from '@features/LandingPage/LandingNetwork';
+import { shortUrlResponse } from '@features/LandingPage/LandingActions';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { Constants } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';

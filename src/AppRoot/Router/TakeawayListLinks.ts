@@ -28,14 +28,14 @@ import {
   getCuisinesList,
   getCuisinesListBasedOnLocation,
   startTakeawayFindLoadingAction,
-} from '@savorly/TakeawayListModule/TakeawayListActions';
+} from '@features/TakeawayListModule/TakeawayListActions';
 import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
-import { getTakeawayListFailureAction } from '@savorly/TakeawayListModule/TakeawayListResultActions';
+import { getTakeawayListFailureAction } from '@features/TakeawayListModule/TakeawayListResultActions';
 import {
   selectSelectedAddress,
   selectSelectedPostcode,
-} from '@savorly/TakeawayListModule/TakeawayListSelectors';
-import { getTakeawayList } from '@savorly/TakeawayListModule/TakeawayListSteps';
+} from '@features/TakeawayListModule/TakeawayListSelectors';
+import { getTakeawayList } from '@features/TakeawayListModule/TakeawayListSteps';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { namesPlace, readListLink, type LinkQuery, type ListLink } from './ListLinkReading';
 import { openRoute, resetRootToRoutes } from './LinkNavigation';

@@ -13,9 +13,9 @@ import type { Fields } from '../testing/storeTesting';
 // The first load compiles the whole module graph, which is slow on a busy machine.
 beforeAll(async () => {
   await import('./TabNavigation');
-  await import('@features/MenuModule/View/NewMenu/MenuScreen');
-  await import('@features/HomeModule/View/Offers/Offers');
-  await import('@features/HomeModule/View/HomeScreen');
+  await import('@screens/MenuModule/NewMenu/MenuScreen');
+  await import('@screens/HomeModule/Offers/Offers');
+  await import('@screens/HomeModule/HomeScreen');
 }, 120_000);
 
 // Each test renders with the testing library loaded afresh, whose own clean-up is not set up.
@@ -67,11 +67,11 @@ async function showTabs(
   // panel load their code when first shown: it arrives inside the test, not after it (on a busy
   // machine a first load can outlast a test).
   await act(async () => {
-    await import('@features/MenuModule/View/NewMenu/MenuScreen');
-    await import('@features/HomeModule/View/Offers/Offers');
-    await import('@features/HomeModule/View/HomeScreen');
-    await import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen');
-    await import('@savorly/TakeawayListModule/View/Filter/FilterTakeawayTabBar');
+    await import('@screens/MenuModule/NewMenu/MenuScreen');
+    await import('@screens/HomeModule/Offers/Offers');
+    await import('@screens/HomeModule/HomeScreen');
+    await import('@screens/OrderManagementModule/OrderHistory/OrderHistoryScreen');
+    await import('@screens/TakeawayListModule/Filter/FilterTakeawayTabBar');
   });
   const current = () => navigationRef.getCurrentRoute()?.name;
   return { ...harness, current, logged };
@@ -178,15 +178,15 @@ describe('the tabs and the keyboard', () => {
 
 describe('the tab screens', () => {
   it.each([
-    ['Offers', () => import('@features/HomeModule/View/Offers/Offers')],
-    ['HomeScreen', () => import('@features/HomeModule/View/HomeScreen')],
-    ['MenuScreen', () => import('@features/MenuModule/View/NewMenu/MenuScreen')],
+    ['Offers', () => import('@screens/HomeModule/Offers/Offers')],
+    ['HomeScreen', () => import('@screens/HomeModule/HomeScreen')],
+    ['MenuScreen', () => import('@screens/MenuModule/NewMenu/MenuScreen')],
     [
       'OrderHistoryScreen',
-      () => import('@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen'),
+      () => import('@screens/OrderManagementModule/OrderHistory/OrderHistoryScreen'),
     ],
-    ['Account', () => import('@features/ProfileModule/View/Account')],
-    ['Profile', () => import('@features/ProfileModule/View/Profile')],
+    ['Account', () => import('@screens/ProfileModule/Account')],
+    ['Profile', () => import('@screens/ProfileModule/Profile')],
   ] as const)(
     '%s comes with the tab bar on a phone, and loads on demand in a browser',
     async (name, load) => {
@@ -201,7 +201,7 @@ describe('the tab screens', () => {
   );
 
   it('draws the takeaway list with the tab bar everywhere', async () => {
-    const { default: list } = await import('@savorly/TakeawayListModule/View/TakeawaySearchList');
+    const { default: list } = await import('@screens/TakeawayListModule/TakeawaySearchList');
     expect((await import('./TabScreens.ts')).TakeawaySearchList).toBe(list);
     expect((await import('./TabScreens.web.ts')).TakeawaySearchList).toBe(list);
   });

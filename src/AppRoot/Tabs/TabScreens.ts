@@ -3,13 +3,13 @@
 // (TabScreens.web.ts), as it fetches its code over the network.
 import type { ComponentType } from 'react';
 import type { ScreenComponent } from '../LazyScreens/lazyScreen';
-import { default as TakeawaySearchListScreen } from '@savorly/TakeawayListModule/View/TakeawaySearchList';
-import { default as OffersScreen } from '@features/HomeModule/View/Offers/Offers';
-import { default as CustomerHomeScreen } from '@features/HomeModule/View/HomeScreen';
-import { default as CustomerMenuScreen } from '@features/MenuModule/View/NewMenu/MenuScreen';
-import { default as OrdersScreen } from '@features/OrderManagementModule/View/OrderHistory/OrderHistoryScreen';
-import { default as AccountScreen } from '@features/ProfileModule/View/Account';
-import { default as ProfileScreen } from '@features/ProfileModule/View/Profile';
+import { default as TakeawaySearchListScreen } from '@screens/TakeawayListModule/TakeawaySearchList';
+import { default as OffersScreen } from '@screens/HomeModule/Offers/Offers';
+import { default as CustomerHomeScreen } from '@screens/HomeModule/HomeScreen';
+import { default as CustomerMenuScreen } from '@screens/MenuModule/NewMenu/MenuScreen';
+import { default as OrdersScreen } from '@screens/OrderManagementModule/OrderHistory/OrderHistoryScreen';
+import { default as AccountScreen } from '@screens/ProfileModule/Account';
+import { default as ProfileScreen } from '@screens/ProfileModule/Profile';
 
 // Each screen declares its own props; the navigator hands on its route and navigation.
 const tabScreen = <P extends object>(screen: ComponentType<P>) => screen as ScreenComponent;

@@ -10,7 +10,7 @@ import {
   translateLabels,
   translateWarnErrors,
 } from './BasketBill';
-import { INITIAL_TAKEAWAY_LIST_STATE } from '@savorly/TakeawayListModule/TakeawayListReducer';
+import { INITIAL_TAKEAWAY_LIST_STATE } from '@features/TakeawayListModule/TakeawayListReducer';
 import * as bill from './BasketBillSelectors';
 import type { PriceLine, ValidationEntry, ViewBasketResponse } from '../BasketTypes';
 import { stateWithBasket } from '../testing/basketStates';

@@ -11,7 +11,7 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { getCartItemsFromBasketResponse } from './BasketCartQuantities';
-import { runMenuFilter } from '../../AddressModule/AddressFollowUpSteps';
+import { runMenuFilter } from '@features/AddressModule/AddressFollowUpSteps';
 import { resetBasket } from '../BasketActions';
 import { whenCartWritesSettled } from './BasketCartQueue';
 import { navigateToMenu } from './BasketExitSteps';
@@ -29,7 +29,7 @@ import {
   updateCartItemsOnFocusAction,
   viewBasketSuccessAction,
 } from '../BasketResultActions';
-import { basketLoaderAction } from '../../ProfileModule/BasketUpdateRequests';
+import { basketLoaderAction } from '@features/ProfileModule/BasketUpdateRequests';
 import {
   getResourceId,
   selectBasketID,

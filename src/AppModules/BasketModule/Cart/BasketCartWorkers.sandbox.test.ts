@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makeChangeAction } from '../../AddressModule/OrderTypeChangeActions';
-import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
+import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import { jsonFixture } from '../../../../sandbox/fixtureFiles';
 import { cartBook, cartOf, cartSwitches, type SandboxCart } from '../../../../sandbox/routes/cart';
 import type { Fields } from '@app/testing/storeTesting';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { NAVIGATION_CONTEXT, type AppNavigator } from '@base/UI/Navigation/AppNavigator';
 import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { ADDRESS_FOLLOW_UP } from '../../AddressModule/AddressFollowUpSteps';
+import { ADDRESS_FOLLOW_UP } from '@features/AddressModule/AddressFollowUpSteps';
 import { stateWithBasket } from '../testing/basketStates';
 import { basketExit, clearBasketNavigationBack, type BasketExitFacts } from './BasketExitSteps';
 

@@ -17,8 +17,8 @@ import { selectState } from '@base/Store/selectState';
 import {
   resetDeliveryLookupAction,
   resetNonBasketOrderTypeAction,
-} from '../../AddressModule/AddressActions';
-import { runMenuFilter } from '../../AddressModule/AddressFollowUpSteps';
+} from '@features/AddressModule/AddressActions';
+import { runMenuFilter } from '@features/AddressModule/AddressFollowUpSteps';
 import { triggerReOrderAction } from '../ReorderBasketActions';
 import { resetBasket, selectedDriverTipsItem, type DeleteCartRequest } from '../BasketActions';
 import { selectBasketID } from '../BasketSelectors';

@@ -7,9 +7,9 @@ import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { clearBasketNavigationBack } from './BasketExitSteps';
-import { updateBasketOrderTypeAction } from '../../AddressModule/AddressActions';
+import { updateBasketOrderTypeAction } from '@features/AddressModule/AddressActions';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
-import { resetPBLAction } from '../../ProfileModule/ProfileActions';
+import { resetPBLAction } from '@features/ProfileModule/ProfileActions';
 import { stopCartLoadingAction, updateFreeItemClickAction } from '../BasketActions';
 import { getBasketRecommendations } from '../Recommendations/BasketRecommendationSteps';
 import { ADD_BUTTON_CONSTANT } from '../BasketConstants';
@@ -23,7 +23,7 @@ import {
   createBasketSuccessAction,
   startCartLoadingAction,
 } from '../BasketResultActions';
-import { basketLoaderAction } from '../../ProfileModule/BasketUpdateRequests';
+import { basketLoaderAction } from '@features/ProfileModule/BasketUpdateRequests';
 import {
   selectBasketID,
   getBasketProgress,

@@ -18,12 +18,12 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { resolveHeldDeliveryAddress } from '../../AddressModule/AddressBookLoad';
+import { resolveHeldDeliveryAddress } from '@features/AddressModule/AddressBookLoad';
 import {
   selectAddressForDelivery,
   selectPostCodeDelivery,
-} from '../../AddressModule/AddressSelectors';
-import { getAddressObj } from '../../AddressModule/AddressTextFormat';
+} from '@features/AddressModule/AddressSelectors';
+import { getAddressObj } from '@features/AddressModule/AddressTextFormat';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectedDriverTipsItem } from '../BasketActions';
 import { selectDriverTipValue } from '../Bill/BasketBillSelectors';

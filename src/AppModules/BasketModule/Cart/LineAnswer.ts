@@ -10,7 +10,7 @@ import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { appNavigator } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { makeDeleteCartCall, clearBasketNavigationBack } from './BasketExitSteps';
-import { fbAddtoCart } from '../../AnalyticsModule/AdvertisingEvents';
+import { fbAddtoCart } from '@features/AnalyticsModule/AdvertisingEvents';
 import { resetBasket, lookupCouponAction } from '../BasketActions';
 import { isAdvancedDiscount } from '../Rules/BasketChecks';
 import { cartChangeEvent } from './BasketCartEvent';

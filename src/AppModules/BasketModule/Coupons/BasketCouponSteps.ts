@@ -13,7 +13,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { addMinor, minorToNumber, toMinor } from '@base/Utils/Money/MinorUnits';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { updateBasketAction } from '../../ProfileModule/BasketUpdateRequests';
+import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import {
   selectBasketSubTotal,
   selectCollectionDiscount,

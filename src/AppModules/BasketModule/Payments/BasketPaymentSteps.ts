@@ -12,7 +12,7 @@ import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { updateUserPaymentMode } from '../BasketActions';
-import { updateUserSelectedCardId } from '../../ProfileModule/BasketUpdateRequests';
+import { updateUserSelectedCardId } from '@features/ProfileModule/BasketUpdateRequests';
 import { selectTotalValue } from '../Bill/BasketBillSelectors';
 import { BasketNetwork } from '../BasketNetwork';
 import type { PaymentModeInputs } from './BasketPaymentMode';

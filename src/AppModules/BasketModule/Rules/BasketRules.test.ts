@@ -48,7 +48,7 @@ import {
   handleBestSellingAsRecommendations,
 } from '../Recommendations/BasketRecommendationRules';
 import { formatTipValue, showTipsUI, tipsEnableCountry } from './BasketTipRules';
-import { getARPFormattedAddress } from '../../AddressModule/AddressTextFormat';
+import { getARPFormattedAddress } from '@features/AddressModule/AddressTextFormat';
 import { convertSlotToInt, getTimeSlot } from './OpeningSlots';
 import { checkIfStoreOpenForOrderType, getAvailableOpeningSlot } from './BasketOpeningHours';
 

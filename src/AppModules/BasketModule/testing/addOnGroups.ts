@@ -3,7 +3,7 @@ import {
   type MenuAddOn,
   type MenuAddOnGroup,
   type MenuAddOnGroupCategory,
-} from '../../MenuModule/AddOnGroups';
+} from '@features/MenuModule/AddOnGroups';
 
 export const addOn = (id: number | string, fields: Partial<MenuAddOn> = {}): MenuAddOn => ({
   id,

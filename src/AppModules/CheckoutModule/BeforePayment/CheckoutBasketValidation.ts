@@ -8,15 +8,15 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
-import { checkForPhoneNumberValidation } from '../../BasketModule/Rules/BasketChecks';
-import { manipulateBasketResponse } from '../../BasketModule/Cart/BasketLineRules';
+import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { checkForPhoneNumberValidation } from '@features/BasketModule/Rules/BasketChecks';
+import { manipulateBasketResponse } from '@features/BasketModule/Cart/BasketLineRules';
 import {
   showMissingItemBasketAction,
   viewBasketSuccessAction,
-} from '../../BasketModule/BasketResultActions';
-import { makePostReferralCall } from '../../ProfileModule/ProfileReferral';
-import { selectReferralCode } from '../../ProfileModule/ProfileSelectors';
+} from '@features/BasketModule/BasketResultActions';
+import { makePostReferralCall } from '@features/ProfileModule/ProfileReferral';
+import { selectReferralCode } from '@features/ProfileModule/ProfileSelectors';
 import {
   getHostAndCartId,
   checkoutUpdateBody,

@@ -19,10 +19,10 @@ import {
   isValidElement,
   isArrayNonEmpty,
 } from '@base/Utils/ValidityGuards';
-import { deliveryLookupSuccessAction } from '../../AddressModule/AddressActions';
-import { AddressNetwork } from '../../AddressModule/AddressNetwork';
-import { resolveHeldDeliveryAddress } from '../../AddressModule/AddressBookLoad';
-import { getAddressObj } from '../../AddressModule/AddressTextFormat';
+import { deliveryLookupSuccessAction } from '@features/AddressModule/AddressActions';
+import { AddressNetwork } from '@features/AddressModule/AddressNetwork';
+import { resolveHeldDeliveryAddress } from '@features/AddressModule/AddressBookLoad';
+import { getAddressObj } from '@features/AddressModule/AddressTextFormat';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { rereadStoreOpening, selectClosedRefusal } from '../CheckoutStoreOpening';
 import { setToastTarget, swipeBack, handleToastMessage } from '../CheckoutContext';

@@ -5,9 +5,9 @@ import {
   whenCartWritesSettled,
   cartQueue,
   type CartJob,
-} from '../../BasketModule/Cart/BasketCartQueue';
-import { BasketNetwork } from '../../BasketModule/BasketNetwork';
-import type { CartResponse } from '../../BasketModule/BasketTypes';
+} from '@features/BasketModule/Cart/BasketCartQueue';
+import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
+import type { CartResponse } from '@features/BasketModule/BasketTypes';
 
 /**
  * The final cart update, run as a job of the cart-write queue once every change asked for

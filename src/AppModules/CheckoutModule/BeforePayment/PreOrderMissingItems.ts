@@ -5,11 +5,11 @@ import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
 import { getBusinessDayForDate, getBusinessMomentForDate } from '@base/Utils/Time/BusinessTime';
 import { isValidElement, textForm, isValidString } from '@base/Utils/ValidityGuards';
-import { selectBasketViewItems } from '../../BasketModule/BasketSelectors';
-import type { CartLine } from '../../BasketModule/BasketTypes';
-import { filterCurrentMenu } from '../../MenuModule/MenuFilter';
-import { selectMenuResponse } from '../../MenuModule/MenuSelectors';
-import type { MenuCategory } from '../../MenuModule/MenuTypes';
+import { selectBasketViewItems } from '@features/BasketModule/BasketSelectors';
+import type { CartLine } from '@features/BasketModule/BasketTypes';
+import { filterCurrentMenu } from '@features/MenuModule/MenuFilter';
+import { selectMenuResponse } from '@features/MenuModule/MenuSelectors';
+import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 
 /**

@@ -3,7 +3,7 @@ import { fork } from 'redux-saga/effects';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidString, isValidElement } from '@base/Utils/ValidityGuards';
-import { BasketNetwork } from '../../BasketModule/BasketNetwork';
+import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
 import {
   checkoutUpdateBody,
   getHostAndCartId,

@@ -4,7 +4,7 @@ import { getConfiguration } from '@base/Api/Configuration';
 import type { StoreState } from '@base/Store/StoreState';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { readMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
-import { selectTotalValue } from '../../BasketModule/Bill/BasketBillSelectors';
+import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { getHostAndCartId } from '../CheckoutContext';
 import type { OrderContext } from '../OrderContext';
 import { selectState } from '@base/Store/selectState';

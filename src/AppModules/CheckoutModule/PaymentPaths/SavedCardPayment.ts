@@ -5,14 +5,14 @@ import { SV_LOGS_TYPE } from '@base/Api/Logs/SvLogsConstants';
 import { type SvLogDocument, getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { BASKET_ERROR_MESSAGE } from '../../BasketModule/BasketConstants';
-import { BasketNetwork } from '../../BasketModule/BasketNetwork';
+import { BASKET_ERROR_MESSAGE } from '@features/BasketModule/BasketConstants';
+import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
 import {
   selectUserSelectedCardId,
   selectCvv,
-} from '../../BasketModule/Payments/BasketPaymentSelectors';
-import { showVerifyCvvAction, cvvAction } from '../../BasketModule/BasketResultActions';
-import { selectSavedCardDetails } from '../../BasketModule/BasketSelectors';
+} from '@features/BasketModule/Payments/BasketPaymentSelectors';
+import { showVerifyCvvAction, cvvAction } from '@features/BasketModule/BasketResultActions';
+import { selectSavedCardDetails } from '@features/BasketModule/BasketSelectors';
 import { checkoutUpdateBody, handleToastMessage, swipeBack } from '../CheckoutContext';
 import { CARD_PAYMENT_FAILED } from '../CheckoutGatewayTables';
 import { getCardItem } from '../CheckoutRules';

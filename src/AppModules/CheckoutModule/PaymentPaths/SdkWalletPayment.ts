@@ -7,18 +7,18 @@ import { getDeviceUniqueId } from '@base/Store/AppState/DeviceUniqueId';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { selectTotal } from '../../BasketModule/Bill/BasketBillSelectors';
-import { BasketNetwork } from '../../BasketModule/BasketNetwork';
-import { updateDefaultPaymentMode } from '../../BasketModule/BasketActions';
+import { selectTotal } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
+import { updateDefaultPaymentMode } from '@features/BasketModule/BasketActions';
 import {
   applePayMetaData,
   consumerReference,
   applePayLabel,
-} from '../../BasketModule/Payments/CardPaymentMetadata';
+} from '@features/BasketModule/Payments/CardPaymentMetadata';
 import {
   markOrderStateUnknownAction,
   checkPaymentStatusAction,
-} from '../../BasketModule/Payments/PaymentFlagActions';
+} from '@features/BasketModule/Payments/PaymentFlagActions';
 import { getHostAndCartId, checkoutUpdateBody } from '../CheckoutContext';
 import {
   type WalletMode,

@@ -6,13 +6,13 @@ import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import { scrubCredentials } from '@base/Utils/Privacy/ScrubCredentials';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readMinor, writeMinor, minorToNumber } from '@base/Utils/Money/MinorUnits';
-import { BasketNetwork } from '../../BasketModule/BasketNetwork';
+import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
 import {
   selectUserSelectedCardId,
   selectCvv,
-} from '../../BasketModule/Payments/BasketPaymentSelectors';
-import { showVerifyCvvAction, cvvAction } from '../../BasketModule/BasketResultActions';
-import { selectSavedCardDetails } from '../../BasketModule/BasketSelectors';
+} from '@features/BasketModule/Payments/BasketPaymentSelectors';
+import { showVerifyCvvAction, cvvAction } from '@features/BasketModule/BasketResultActions';
+import { selectSavedCardDetails } from '@features/BasketModule/BasketSelectors';
 import { handleToastMessage, swipeBack } from '../CheckoutContext';
 import { getCardItem } from '../CheckoutRules';
 import type { PaymentLogRecord } from '../NativeWalletPayments';

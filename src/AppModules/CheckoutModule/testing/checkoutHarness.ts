@@ -4,7 +4,7 @@ import type { Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { onTestFinished, vi } from 'vitest';
 import { cartBook, cartRecord, type SandboxCart } from '../../../../sandbox/routes/cart';
-import { updateUserSelectedCardId } from '../../ProfileModule/BasketUpdateRequests';
+import { updateUserSelectedCardId } from '@features/ProfileModule/BasketUpdateRequests';
 import { cardsOf } from '../../../../sandbox/routes/payments';
 import { walletOf } from '../../../../sandbox/routes/wallet';
 import {
@@ -93,11 +93,11 @@ export async function startCheckout(setup: CheckoutSetup = {}) {
   walletOf(state, USER_ID).balance = setup.walletBalance ?? '23.45';
   const cards = cardsOf(state, USER_ID);
 
-  const basket = await import('../../BasketModule/BasketResultActions');
-  const basketActions = await import('../../BasketModule/BasketActions');
-  const address = await import('../../AddressModule/AddressActions');
+  const basket = await import('@features/BasketModule/BasketResultActions');
+  const basketActions = await import('@features/BasketModule/BasketActions');
+  const address = await import('@features/AddressModule/AddressActions');
   const storeTesting = await import('@app/testing/storeTesting');
-  const wallet = await import('@savorly/WalletModule/WalletActions');
+  const wallet = await import('@features/WalletModule/WalletActions');
   h.store.dispatch(basket.createBasketSuccessAction({ resource_id: CART_ID }, TAKEAWAY));
   h.store.dispatch(basket.viewBasketSuccessAction(cartRecord(cart) as never));
   h.store.dispatch(address.updateSelectedOrderType({ selectedOrderType: 'collection' }));

@@ -2,7 +2,7 @@
 // order is read on its takeaway's clock, so the device's zone must change nothing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
-import type { OrderRecord } from '../../OrderManagementModule/OrderManagementTypes';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import {
   getOngoingOrderOptions,
   getOrderHelpViewType,
@@ -16,7 +16,7 @@ import {
   isNonCancelledOrder,
   isRefundByWalletInProgress,
 } from '../OrderHelpRules';
-import { isSupportNewHelpFeature } from '../../OrderManagementModule/OrderHelpWindow';
+import { isSupportNewHelpFeature } from '@features/OrderManagementModule/OrderHelpWindow';
 import {
   deliverTimeRequestOrder,
   getOrderDeliveryTime,
@@ -25,7 +25,7 @@ import {
   getUpdatedDeliveryTime,
   isNonDeliveryTimeRequestOrder,
   isRequestedUpdatedDeliveryTime,
-} from '../../OrderManagementModule/DeliveryTimeRules';
+} from '@features/OrderManagementModule/DeliveryTimeRules';
 import { CancelOrderReasonsList, HELP_OPTIONS_TYPE as H } from '../OrderHelpTables';
 
 // 12:00 UTC is 12:00 in London (GMT) in March 2027.

@@ -8,7 +8,7 @@ import { getAppTag } from '@base/Config/Takeaway/LayoutTags';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getWebHost } from '@base/Config/Hosts/WebHost';
 import { readPath } from '@base/Utils/RecordReads';
-import { getBrowserName, getDeviceName, getOSName } from '../../BasketModule/Cart/DeviceFields';
+import { getBrowserName, getDeviceName, getOSName } from '@features/BasketModule/Cart/DeviceFields';
 import { APP_FEEDBACK_TYPES, type SendAppFeedbackAction } from './FeedbackActions';
 import { AppFeedbackNetwork } from './FeedbackNetwork';
 import { callStep } from '@base/Store/callStep';

@@ -13,7 +13,7 @@ const NAVIGATION_SERVICE = new URL(
 ).pathname;
 const API_CALL = new URL('../../../KvoBaseModule/Api/ApiCall.ts', import.meta.url).pathname;
 const LIST_STEPS = new URL(
-  '../../../SavorlyApp/TakeawayListModule/TakeawayListSteps.ts',
+  '../../../AppModules/TakeawayListModule/TakeawayListSteps.ts',
   import.meta.url,
 ).pathname;
 const ANALYTICS_EVENTS = new URL(

@@ -1,0 +1,316 @@
+// The order-type sheet's model: what it reads of the store, the unavailable choice last tapped,
+// the subject of the last lookup, and what a choice does. It keeps no choice of its own: the
+// choice goes into the address state, the cart follows it and the screen below follows the
+// store. A saved address is looked up for delivery first; the sheet closes once the lookup it
+// started succeeds, and stays open on a lookup that fails.
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import {
+  handleNavigation,
+  handleSafeGoBack,
+  type GoBackNavigation,
+} from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction, logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import {
+  isDeliveryAvailableForStore,
+  isCollectionAvailableForStore,
+} from '@base/Store/AppState/AvailabilitySelectors';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { bodyScroll } from '@base/UI/Styles/StyleShims';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
+import { refreshRecommendation } from '@features/MenuModule/RecommendationRefreshActions';
+import { getAddressObj, getFormattedAddress } from '@features/AddressModule/AddressTextFormat';
+import { getAvailableOrderType, isCollectionOnly } from '@base/Store/AppState/OrderTypeOffer';
+import {
+  isPreOrderAvailableForCollection,
+  isPreOrderAvailableForDelivery,
+} from '@base/Utils/Orders/PreOrderFlags';
+import {
+  deliveryLookupAction,
+  resetDeliveryLookupAction,
+  updateNonBasketOrderType,
+  updateSelectedOrderType,
+} from '@features/AddressModule/AddressActions';
+import {
+  ADDRESS_FORM_TYPE,
+  DELIVERY_FOR,
+  POSTCODE_LOOKUP_API_STATUS,
+} from '@features/AddressModule/AddressConstants';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
+import {
+  currentLocationText,
+  getUserSearchAddress,
+  readSheet,
+  type OrderType,
+} from './OrderTypeSheetStore';
+import {
+  isBasketOrder,
+  isSameStore,
+  orderTypeForCollection,
+  orderTypeForDelivery,
+  skipForCA,
+} from '@base/Store/AppState/OrderTypeDefaults';
+import { useAppSelector } from '@base/Store/storeHooks';
+
+const ANALYTICS_SCREEN = 'order_type';
+const APPLY_DELAY_MS = 500;
+const ADD_ADDRESS_DELAY_MS = 800;
+const IS_CUSTOMER = isCustomerApp();
+const KNOWN_SUBJECTS: readonly string[] = [
+  '',
+  DELIVERY_FOR.LOCATION,
+  DELIVERY_FOR.POSTCODE,
+  DELIVERY_FOR.ADDRESS,
+];
+
+export interface OrderTypeSelectionModalProps {
+  readonly navigation?: GoBackNavigation;
+}
+
+export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionModalProps) {
+  const dispatch = useDispatch();
+  const store = useAppSelector(readSheet, shallowEqual);
+  const modes = useScreenModes();
+  const [fullAddress, setFullAddress] = useState('');
+  // The unavailable choice last tapped ("delivery", "collection" or a saved address's id),
+  // under which the sheet says why it cannot be had.
+  const [selectedNotAvailableAddress, setSelectedNotAvailableAddress] = useState<unknown>(null);
+  const [subject, setSubject] = useState('');
+  const [flagCopy, setFlagCopy] = useState(store.showHideOrderType);
+  // Set while a lookup this sheet started has not answered yet: only its success closes it.
+  const lookupStarted = useRef(false);
+  const latest = useRef(store);
+  useLayoutEffect(() => {
+    latest.current = store;
+  });
+
+  // The order-type flag changing clears the unavailable choice last tapped.
+  if (flagCopy !== store.showHideOrderType) {
+    setFlagCopy(store.showHideOrderType);
+    setSelectedNotAvailableAddress(null);
+  }
+  // The subject of the last lookup, for the texts under the rows; others change nothing.
+  const storeSubject = typeof store.deliveryFor === 'string' ? store.deliveryFor : undefined;
+  if (
+    storeSubject !== undefined &&
+    KNOWN_SUBJECTS.includes(storeSubject) &&
+    storeSubject !== subject
+  ) {
+    setSubject(storeSubject);
+    if (storeSubject === '' || storeSubject === DELIVERY_FOR.LOCATION) {
+      setFullAddress(currentLocationText(store.currentLocation, store.countryConfig));
+    }
+  }
+
+  // The current-location text, read with the country's address form once the sheet opens
+  // (before its first paint, so the row never flashes the unavailable text).
+  const setAddressFromLocation = useCallback(() => {
+    setFullAddress(
+      currentLocationText(latest.current.currentLocation, latest.current.countryConfig),
+    );
+  }, []);
+
+  useLayoutEffect(() => {
+    setAddressFromLocation();
+  }, [setAddressFromLocation]);
+
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREEN);
+    Keyboard.dismiss();
+    bodyScroll('hidden');
+    return () => bodyScroll('unset');
+  }, []);
+
+  const onCloseAction = useCallback(() => {
+    lookupStarted.current = false;
+    handleSafeGoBack(navigation);
+    dispatch(resetDeliveryLookupAction());
+  }, [dispatch, navigation]);
+
+  // The lookup this sheet started answered: a success closes the sheet, a failure leaves it
+  // open with the not-deliverable text under the address tried.
+  useEffect(() => {
+    if (!lookupStarted.current) {
+      return;
+    }
+    if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
+      onCloseAction();
+    } else if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED) {
+      lookupStarted.current = false;
+    }
+  }, [onCloseAction, store.lookupStatus]);
+
+  const onPressClose = useCallback(() => {
+    logAction(ANALYTICS_SCREEN, 'icon_close', { action: 'icon_close' });
+    onCloseAction();
+  }, [onCloseAction]);
+
+  const config = store.storeConfig;
+  const skip = skipForCA(config?.id);
+  const deliveryOffered = orderTypeForDelivery(config?.show_delivery);
+  const collectionOffered = orderTypeForCollection(config?.show_collection);
+  const deliveryOpen =
+    skip ||
+    isDeliveryAvailableForStore(config?.show_delivery, store.deliveryStatus) ||
+    isPreOrderAvailableForDelivery(store.preorderDeliveryStatus);
+  const collectionOpen =
+    skip ||
+    isCollectionAvailableForStore(config?.show_collection, store.collectionStatus) ||
+    isPreOrderAvailableForCollection(store.preorderCollectionStatus);
+  const delivery = store.orderType === 'delivery';
+
+  const handleOrderTypeChangeAction = useCallback(
+    (orderType: OrderType) => {
+      onCloseAction();
+      setTimeout(() => {
+        const last = latest.current;
+        if (isBasketOrder(last.basketStoreId, last.storeConfig?.id)) {
+          dispatch(
+            updateSelectedOrderType({
+              selectedOrderType: orderType,
+              selectedPostcode: last.searchedPostcode,
+              selectedAddressId: last.selectedAddressId,
+            }),
+          );
+        } else {
+          dispatch(
+            updateNonBasketOrderType(
+              orderType,
+              last.searchedPostcode,
+              last.selectedAddressId,
+              true,
+            ),
+          );
+        }
+        dispatch(makeChangeAction(orderType, true));
+        dispatch(refreshRecommendation(last.recommendations));
+      }, APPLY_DELAY_MS);
+    },
+    [dispatch, onCloseAction],
+  );
+
+  const chooseOrderType = (orderType: OrderType, open: boolean) => {
+    const event = orderType === 'delivery' ? 'radio_btn_delivery' : 'radio_btn_collection';
+    if (open) {
+      const word = orderType === 'delivery' ? T.DELIVERY : T.COLLECTION;
+      const already = orderType === 'delivery' ? T.DELIVERY_SELECTED : T.COLLECTION_SELECTED;
+      showInfoMessage(
+        store.orderType === orderType ? already : word + T.ORDER_TYPE_SELECTED.toLowerCase(),
+      );
+      handleOrderTypeChangeAction(orderType);
+      logEvent(ANALYTICS_SCREEN, event);
+    } else {
+      setSelectedNotAvailableAddress(orderType);
+    }
+    dispatch(refreshRecommendation(store.recommendations));
+    logEvent(ANALYTICS_SCREEN, event);
+  };
+  const handleDeliveryRadioButton = () => chooseOrderType('delivery', deliveryOpen);
+  const handleCollectionRadioButton = () => chooseOrderType('collection', collectionOpen);
+
+  const handleAddressSelected = (address: SavedAddress, open: boolean) => {
+    if (!open) {
+      setSelectedNotAvailableAddress(address.id);
+      return;
+    }
+    if (!isValidElement(address) || !isValidElement(address.id)) {
+      return;
+    }
+    // A success another screen left behind is cleared first, so that only this lookup's
+    // answer can close the sheet.
+    if (store.lookupStatus === POSTCODE_LOOKUP_API_STATUS.SUCCESS) {
+      dispatch(resetDeliveryLookupAction());
+    }
+    lookupStarted.current = true;
+    dispatch(
+      deliveryLookupAction(
+        getAddressObj(store.countryConfig, config?.host, address),
+        DELIVERY_FOR.ADDRESS,
+        address.id,
+        getFormattedAddress(address),
+        isSameStore(store.basketStoreId, config?.id),
+        false,
+        true,
+        true,
+        true,
+      ),
+    );
+    logEvent(ANALYTICS_SCREEN, 'radio_btn_address', { selectedAddressId: address.id });
+  };
+
+  const handleAddAddress = () => {
+    onCloseAction();
+    setTimeout(() => {
+      handleNavigation(SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name, {
+        viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        isFromOrderTypeModal: true,
+      });
+    }, ADD_ADDRESS_DELAY_MS);
+    logEvent(ANALYTICS_SCREEN, 'btn_add_address');
+  };
+
+  const handlePostcodeclick = () => {
+    onCloseAction();
+    if (store.missingListing) {
+      handleNavigation(SCREEN_OPTIONS.ADD_LOCATION_SEARCH_SCREEN.route_name, {
+        viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        isFromOrderTypeModal: true,
+      });
+    } else {
+      handleNavigation(SCREEN_OPTIONS.GET_ADDRESS_MAP.route_name, {
+        viewType: ADDRESS_FORM_TYPE.ADD_SELECTED_ADDRESS,
+        data: store.searchedAddress,
+      });
+    }
+  };
+
+  const getAddress = () =>
+    isValidString(fullAddress) ? fullAddress : T.ERROR_LOCATION_UNAVAILABLE;
+  const locationText = getAddress();
+  const searchText = getUserSearchAddress(store);
+  const hasSearched = isValidElement(store.searchedAddress);
+  const showLocationLink =
+    IS_CUSTOMER || (locationText !== T.ERROR_LOCATION_UNAVAILABLE && !hasSearched);
+  const title = isCollectionOnly(
+    getAvailableOrderType(
+      config?.show_delivery,
+      config?.show_collection,
+      config?.ask_postcode_first,
+    ),
+  )
+    ? T.NO_DELIVERY_SERVICE_MSG
+    : T.ORDER_TYPE;
+
+  return {
+    store,
+    modes,
+    selectedNotAvailableAddress,
+    subject,
+    deliveryOffered,
+    collectionOffered,
+    deliveryOpen,
+    collectionOpen,
+    delivery,
+    locationText,
+    searchText,
+    hasSearched,
+    showLocationLink,
+    title,
+    onPressClose,
+    handleDeliveryRadioButton,
+    handleCollectionRadioButton,
+    handleAddressSelected,
+    handleAddAddress,
+    handlePostcodeclick,
+  };
+}
+
+export type { OrderType } from './OrderTypeSheetStore';
+
+export type OrderTypeSelectionModel = ReturnType<typeof useOrderTypeSelectionModel>;

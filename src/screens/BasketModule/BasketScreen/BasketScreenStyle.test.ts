@@ -1,0 +1,35 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
+
+afterEach(() => {
+  resetLoadWith();
+});
+
+describe('the basket screen styles', () => {
+  it.each([
+    ['a wide browser window', { width: 1280, height: 800 }, { main: 14, sub: 8 }],
+    ['a narrow one', { width: 390, height: 844 }, { main: 18, sub: 12 }],
+  ])(
+    'size the savings row for %s, and no other text under 12',
+    async (_case, windowAtLoad, savings) => {
+      await loadWith({
+        platform: webPlatform('savorly.co.uk', {
+          windowAtLoad,
+          isLandscapeDevice: windowAtLoad.width >= windowAtLoad.height,
+        }),
+      });
+      const { BasketScreenStyle } = await import('./BasketScreenStyle');
+      const { setFont } = await import('@base/UI/Theme/FontScaling');
+
+      expect(BasketScreenStyle.savingsMain.fontSize).toBe(setFont(savings.main));
+      expect(BasketScreenStyle.savingsSub.fontSize).toBe(setFont(savings.sub));
+      const small = Object.entries(BasketScreenStyle).filter(
+        ([name, style]) =>
+          name !== 'savingsSub' &&
+          typeof style.fontSize === 'number' &&
+          style.fontSize < setFont(12),
+      );
+      expect(small.map(([name]) => name)).toEqual([]);
+    },
+  );
+});

@@ -1,0 +1,77 @@
+// The sheet in which order instructions are typed: one multi-line field (return saves), ADD,
+// and REMOVE while the basket holds instructions. The basket owns the text; the sheet keeps
+// what is being typed.
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import Colors from '@base/UI/Theme/Palette';
+import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
+import { CouponSheetStyle as styles } from './CouponSheetStyle';
+import TextFieldSheet, { sheetClose, useSheetText } from './TextFieldSheet';
+
+export interface AllergyInstructionModalProps {
+  readonly isVisible: boolean;
+  readonly allergyInfo: string;
+  readonly screenName: string;
+  readonly onSubmit: (text?: string) => void;
+  readonly onCloseHandler: () => void;
+  readonly onEndEditing?: () => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: () => void;
+}
+
+export default function AllergyInstructionModal({
+  isVisible,
+  allergyInfo,
+  screenName,
+  onSubmit,
+  onCloseHandler,
+  onEndEditing,
+  onFocus,
+  onBlur,
+}: AllergyInstructionModalProps) {
+  // Empty when it opens, the basket's text whenever that is set.
+  const [text, setText] = useSheetText(allergyInfo, isValidString);
+
+  return (
+    <TextFieldSheet
+      isVisible={isVisible}
+      screenName={screenName}
+      title={LOCALIZATION_STRINGS.ENTER_INSTRUCTIONS_TEXT}
+      titleId={VIEW_ID.ENTER_INSTRUCTIONS_TEXT}
+      focusDelayMs={PLATFORM_FACTS.isIOS ? 0 : 200}
+      close={sheetClose(onCloseHandler)}
+      field={{
+        id: VIEW_ID.INSTRUCTION_TEXT_INPUT,
+        multiline: true,
+        autoCapitalize: 'sentences',
+        autoCorrect: true,
+        returnKeyType: 'done',
+        submitBehavior: 'submit',
+        value: text,
+        ...freeTextField(NOTE_MAX_LENGTH, setText, { lines: true }),
+        onSubmitEditing: () => onSubmit(text),
+        onEndEditing,
+        onFocus,
+        onBlur,
+        style: [
+          styles.input,
+          styles.multiline,
+          { borderColor: Colors.borderColor, color: Colors.textMain },
+        ],
+      }}
+      buttons={{
+        showRemove: isValidString(allergyInfo),
+        removeId: VIEW_ID.DELETE_INSTRUCTION_BUTTON,
+        onRemove: () => {
+          setText('');
+          onSubmit();
+        },
+        title: LOCALIZATION_STRINGS.ADD,
+        id: VIEW_ID.ADD_INSTRUCTION_BUTTON,
+        onPress: () => onSubmit(text),
+      }}
+    />
+  );
+}

@@ -1,0 +1,128 @@
+// The sheet that asks what a plus on an item already in the basket means: the add-ons of its
+// last line again, or a new choice of add-ons.
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import type { MaybeGateSet } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
+import { readMember } from '@base/Utils/RecordReads';
+import { calculateAddonsTotal } from '@features/BasketModule/Cart/ItemPrice';
+import SVModal from './SVModal';
+
+const REPEAT_SHEET = {
+  SCREEN: 'repeat add on widget',
+  ANALYTICS_SCREEN: 'repeat_add_on_widget',
+  REPEAT_EVENT: 'btn_repeat',
+  NEW_EVENT: 'btn_new_add_on',
+} as const;
+
+const REPEAT_WINDOW_MS = 500;
+
+export interface RepeatAddOnWidgetProps {
+  readonly isModalVisible?: boolean;
+  readonly itemName?: unknown;
+  readonly lastOrderAddOnHistory?: readonly unknown[] | null;
+  readonly featureGateResponse?: unknown;
+  readonly onRepeatLastPressed: () => void;
+  readonly onAddOnPressed: () => void;
+  readonly closeModal: () => void;
+}
+
+const styles = StyleSheet.create({
+  addOns: { fontSize: setFont(13), fontFamily: FONT_FAMILY.REGULAR },
+  total: { fontSize: setFont(16), fontFamily: FONT_FAMILY.REGULAR, marginTop: 2 },
+  row: { flexDirection: 'row', marginTop: 10, marginBottom: 20 },
+  button: {
+    flex: 1,
+    height: 48,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  gap: { width: 12 },
+  label: { fontSize: setFont(15), fontFamily: FONT_FAMILY.BOLD },
+});
+
+export default function RepeatAddOnWidget({
+  isModalVisible,
+  itemName,
+  lastOrderAddOnHistory,
+  featureGateResponse,
+  onRepeatLastPressed,
+  onAddOnPressed,
+  closeModal,
+}: RepeatAddOnWidgetProps) {
+  useEffect(() => {
+    logScreen(REPEAT_SHEET.ANALYTICS_SCREEN);
+  }, []);
+  const repeat = useLeadingDebounce(() => {
+    onRepeatLastPressed();
+    logAction(REPEAT_SHEET.ANALYTICS_SCREEN, REPEAT_SHEET.REPEAT_EVENT);
+    makeHapticFeedback(featureGateResponse as MaybeGateSet, HapticFrom.ITEM_ADDED);
+  }, REPEAT_WINDOW_MS);
+  const chooseNew = () => {
+    onAddOnPressed();
+    logAction(REPEAT_SHEET.ANALYTICS_SCREEN, REPEAT_SHEET.NEW_EVENT);
+  };
+  if (!Array.isArray(lastOrderAddOnHistory)) {
+    return null;
+  }
+  const names = lastOrderAddOnHistory.map((addOn) => String(readMember(addOn, 'name') ?? ''));
+  const total = calculateAddonsTotal(lastOrderAddOnHistory);
+  return (
+    <SVModal
+      isVisible={isModalVisible === true}
+      requestClose={closeModal}
+      screenName={REPEAT_SHEET.SCREEN}
+      closeId="Repeat_Addon_Close_Button"
+      title={String(itemName ?? '')}
+      titleId="item_name_text"
+      mobileBottomPosition
+    >
+      <KvoText screenName={REPEAT_SHEET.SCREEN} id="add_on_text">
+        <KvoText style={[styles.addOns, { color: Colors.textGrey }]}>{names.join(', ')}</KvoText>
+        {'\n'}
+        <KvoText style={[styles.total, { color: Colors.textMain }]}>{total}</KvoText>
+      </KvoText>
+      <View style={styles.row}>
+        <KvoTouchableOpacity
+          screenName={REPEAT_SHEET.SCREEN}
+          id="repeat_last_button"
+          role="button"
+          onPress={repeat}
+          style={[
+            styles.button,
+            {
+              borderWidth: 1,
+              borderColor: Colors.savorlyPrimaryColor,
+              backgroundColor: Colors.white,
+            },
+          ]}
+        >
+          <KvoText style={[styles.label, { color: Colors.primaryText }]}>
+            {LOCALIZATION_STRINGS.REPEAT_LAST}
+          </KvoText>
+        </KvoTouchableOpacity>
+        <View style={styles.gap} />
+        <KvoTouchableOpacity
+          screenName={REPEAT_SHEET.SCREEN}
+          id="add_on_button"
+          role="button"
+          onPress={chooseNew}
+          style={[styles.button, { backgroundColor: Colors.primaryColor }]}
+        >
+          <KvoText style={[styles.label, { color: Colors.white }]}>
+            {LOCALIZATION_STRINGS.NEW_ADD_ON}
+          </KvoText>
+        </KvoTouchableOpacity>
+      </View>
+    </SVModal>
+  );
+}

@@ -1,0 +1,282 @@
+// The state and handlers of one payment row: what the row reads from the store, what it shows
+// and the two presses it answers (choosing the row, and paying with it).
+import { useCallback, useState } from 'react';
+import { shallowEqual, useDispatch } from 'react-redux';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { toMinor } from '@base/Utils/Money/MinorUnits';
+import { isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import {
+  handleAddressValidationBeforeCheckout,
+  setResetToHome,
+} from '@features/BasketModule/BasketActions';
+import { checkProfileResponse } from '@features/BasketModule/BasketAccountSteps';
+import { selectBasketLoader, selectCouponResponse } from '@features/BasketModule/BasketSelectors';
+import { getProfileAction } from '@features/ProfileModule/ProfileActions';
+import { selectIsStoredProfile } from '@features/ProfileModule/ProfileSelectors';
+import {
+  getPaymentTitle,
+  isUniversalCoupon,
+  renderCashError,
+  type SavedCard,
+} from '@features/CheckoutModule/CheckoutRules';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import {
+  selectCardPageHeld,
+  selectPaymentDisabledSelector,
+} from '@features/CheckoutModule/QuickCheckoutSelectors';
+import type { ShowToastMessage } from '@features/CheckoutModule/QuickCheckoutTypes';
+import {
+  handlePaymentOptionClick,
+  logBeginCheckoutEvent,
+} from '@features/CheckoutModule/QuickCheckoutActions';
+import { payTitle } from './PaymentCardRules';
+import { useAppSelector } from '@base/Store/storeHooks';
+
+export interface PaymentCardProps {
+  readonly type: string;
+  readonly selectedType?: string | null;
+  readonly selected: boolean;
+  readonly label: string;
+  readonly item?: SavedCard | null;
+  readonly disabled?: boolean;
+  readonly amount?: unknown;
+  readonly walletRemaining?: string;
+  readonly currency: string;
+  readonly totalAmount: string;
+  readonly walletBalance?: string;
+  readonly isCashApplicable?: boolean;
+  readonly onMorePress?: () => void;
+  readonly showToastMessage?: ShowToastMessage;
+  readonly cardIndex?: number;
+  readonly isCashOnlyOption?: boolean;
+  readonly isLandscapeTabletWebDevice?: boolean;
+}
+
+interface RowStore {
+  readonly profile: ProfileResponse | null | undefined;
+  /** The held profile is the restored one, not loaded yet: a press asks for it again. */
+  readonly storedProfile: boolean;
+  readonly coupon: unknown;
+  readonly driverTip: unknown;
+  readonly loading: boolean;
+  readonly processing: boolean;
+  readonly cvvError: boolean;
+  /** The order cannot be paid yet (below the minimum, no address, a basket error). */
+  readonly unpayable: boolean;
+}
+
+function readRowStore(state: StoreState): RowStore {
+  const basket = state.basketState;
+  const cart = basket?.viewBasketResponse;
+  return {
+    profile: selectUserResponse(state),
+    storedProfile: selectIsStoredProfile(state),
+    coupon: selectCouponResponse(state),
+    driverTip: cart?.driver_tip?.value,
+    // A card page still unsettled for this cart blocks paying it again, as a load does.
+    loading: selectBasketLoader(state) === true || selectCardPageHeld(state),
+    processing: basket?.showOrderProcessingLoader === true,
+    cvvError: basket?.showCVVError === true,
+    unpayable: selectPaymentDisabledSelector(state),
+  };
+}
+
+/** The row itself: its header, its ground, and whether it is a touchable and may be pressed. */
+interface PaymentCardFrameGroup {
+  readonly label: string;
+  /** The header above the row, fixed when the row is first drawn. */
+  readonly title: string | undefined;
+  readonly isMore: boolean;
+  /**
+   * The more-options row while the order cannot be paid: it looks disabled as the pay buttons
+   * do (a grey ground, its text still readable on it), and a press still asks the checkout
+   * gate, which says why.
+   */
+  readonly moreDimmed: boolean;
+  /** Selected and not the wallet share of a partial payment: the row is not a touchable. */
+  readonly plain: boolean;
+  readonly blocked: boolean;
+  readonly tap: () => void;
+}
+
+/** The row's line: select icon, label, the wallet's share or the cash note, the amount. */
+export interface PaymentCardLineGroup {
+  readonly type: string;
+  readonly selected: boolean;
+  readonly label: string;
+  readonly disabled: boolean;
+  readonly amount: unknown;
+  readonly currency: string;
+  readonly isMore: boolean;
+  readonly moreDimmed: boolean;
+  readonly isCheckBox: boolean;
+  /** The wallet's share of a partial payment, when there is one to show. */
+  readonly walletRemaining: string | null;
+  /** Why cash cannot take this order as it is, for the cash row. */
+  readonly cashNote: string | null;
+  readonly blocked: boolean;
+  readonly tap: () => void;
+}
+
+/** The pay area under the row: the card code with its button, or the pay button. */
+export interface PaymentCardPayGroup {
+  readonly type: string;
+  readonly selectedType: string | null | undefined;
+  readonly selected: boolean;
+  readonly disabled: boolean;
+  readonly isCashApplicable: boolean;
+  readonly isCash: boolean;
+  /** The pay button's text. */
+  readonly payText: string;
+  readonly pay: () => void;
+  readonly landscape: boolean;
+  readonly store: RowStore;
+}
+
+export interface PaymentCardModel {
+  readonly frame: PaymentCardFrameGroup;
+  readonly line: PaymentCardLineGroup;
+  readonly payArea: PaymentCardPayGroup;
+}
+
+export function usePaymentCardModel(props: PaymentCardProps): PaymentCardModel {
+  const {
+    type,
+    selectedType,
+    selected,
+    label,
+    item = null,
+    disabled = false,
+    amount,
+    walletRemaining,
+    currency,
+    totalAmount,
+    walletBalance,
+    isCashApplicable = true,
+    onMorePress,
+    showToastMessage,
+    cardIndex,
+    isCashOnlyOption = false,
+    isLandscapeTabletWebDevice = false,
+  } = props;
+  const dispatch = useDispatch();
+  const store = useAppSelector(readRowStore, shallowEqual);
+  const landscape = isLandscapeMode(useScreenModes());
+  // The header is fixed when the row is first drawn.
+  const [title] = useState(() => getPaymentTitle(type, cardIndex, isCashOnlyOption));
+
+  const isCash = type === PAYMENT_TYPE.CASH;
+  const isMore = type === PAYMENT_TYPE.MORE;
+  const cashNote =
+    isCash &&
+    (isUniversalCoupon(store.coupon) || toMinor(store.driverTip) > 0 || !isCashApplicable);
+  const isCheckBox = type === PAYMENT_TYPE.WALLET && toMinor(totalAmount) > toMinor(walletBalance);
+  const partial = selectedType === PAYMENT_TYPE.PARTIAL_PAYMENT;
+  const plain = selected && !(type === PAYMENT_TYPE.WALLET && partial);
+  const blocked = store.processing || store.loading || (disabled && !isMore);
+  const payText = payTitle(currency, selectedType, totalAmount, walletRemaining);
+
+  const tap = useCallback(() => {
+    if (onMorePress !== undefined) {
+      onMorePress();
+      return;
+    }
+    // The restored profile is not judged: the press asks for it, and the next one counts.
+    if (store.storedProfile) {
+      dispatch(getProfileAction());
+    } else if (checkProfileResponse(store.profile, landscape) === true) {
+      dispatch(
+        handlePaymentOptionClick({
+          paymentType: type,
+          selectedMethod: selectedType,
+          cardId: item?.id ?? null,
+          showToastMessage,
+          paymentSelected: selected,
+        }),
+      );
+    } else if (isCash) {
+      dispatch(setResetToHome(true));
+    }
+  }, [
+    dispatch,
+    isCash,
+    item,
+    landscape,
+    onMorePress,
+    selected,
+    selectedType,
+    showToastMessage,
+    store.profile,
+    store.storedProfile,
+    type,
+  ]);
+
+  const pay = useCallback(() => {
+    if (store.storedProfile) {
+      dispatch(getProfileAction());
+      return;
+    }
+    if (checkProfileResponse(store.profile, landscape) === true) {
+      dispatch(
+        handleAddressValidationBeforeCheckout({
+          paymentType: type,
+          showToastMessage,
+          isLandscapeTabletWebDevice,
+        }),
+      );
+    } else if (isCash) {
+      dispatch(setResetToHome(true));
+    }
+    dispatch(logBeginCheckoutEvent());
+  }, [
+    dispatch,
+    isCash,
+    isLandscapeTabletWebDevice,
+    landscape,
+    showToastMessage,
+    store.profile,
+    store.storedProfile,
+    type,
+  ]);
+
+  const moreDimmed = isMore && store.unpayable;
+  return {
+    frame: { label, title, isMore, moreDimmed, plain, blocked, tap },
+    line: {
+      type,
+      selected,
+      label,
+      disabled,
+      amount,
+      currency,
+      isMore,
+      moreDimmed,
+      isCheckBox,
+      walletRemaining:
+        type === PAYMENT_TYPE.WALLET && partial && isValidString(walletRemaining)
+          ? walletRemaining
+          : null,
+      cashNote: cashNote
+        ? renderCashError(isUniversalCoupon(store.coupon), store.driverTip, isCashApplicable)
+        : null,
+      blocked,
+      tap,
+    },
+    payArea: {
+      type,
+      selectedType,
+      selected,
+      disabled,
+      isCashApplicable,
+      isCash,
+      payText,
+      pay,
+      landscape,
+      store,
+    },
+  };
+}

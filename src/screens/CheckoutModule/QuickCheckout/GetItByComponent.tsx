@@ -1,0 +1,107 @@
+// The get-it-by pane: "as soon as possible" (checked for now, unavailable while the takeaway
+// takes no orders for now) and, under an "or" divider, the pre-order time chips of the
+// takeaway's slots, or a note that there is none.
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import type { SlotMap } from '@features/CheckoutModule/PreOrderSlots';
+import { IMMEDIATELY } from '@features/CheckoutModule/QuickCheckoutRules';
+import KvoPreorderTiming from '../KvoPreorderTiming';
+import ChoiceRow from './ChoiceRow';
+import { QC_VIEW_ID } from './QuickCheckoutIds';
+
+interface GetItByComponentProps {
+  readonly screenName: string;
+  readonly itemClicked?: (value: string, isPreOrderASAP?: boolean) => void;
+  readonly selectedType?: string;
+  readonly isImmediateAvailable: boolean;
+  readonly preOrderDates?: SlotMap | null;
+}
+
+/** The slot texts of a slot map, in date order and each date's own order. */
+const slotTexts = (dates: SlotMap): string[] =>
+  Object.keys(dates)
+    .sort()
+    .flatMap((date) => (dates[date] ?? []).map((slot) => slot.value));
+
+const OrDivider = memo(function OrDivider({ screenName }: { screenName: string }) {
+  return (
+    <View style={styles.divider} {...{ 'aria-hidden': true }}>
+      <View style={styles.rule} />
+      <KvoText screenName={screenName} id={QC_VIEW_ID.QC_GET_IT_BY_DIVIDER} style={styles.or}>
+        {`( ${LOCALIZATION_STRINGS.OR} )`}
+      </KvoText>
+      <View style={styles.rule} />
+    </View>
+  );
+});
+
+function GetItByComponent({
+  screenName,
+  itemClicked,
+  selectedType,
+  isImmediateAvailable,
+  preOrderDates,
+}: GetItByComponentProps) {
+  const asapChecked =
+    isImmediateAvailable && (!isValidString(selectedType) || selectedType === IMMEDIATELY);
+  const chooseNow = useCallback(() => itemClicked?.(IMMEDIATELY), [itemClicked]);
+  const slots =
+    preOrderDates === null || preOrderDates === undefined ? [] : slotTexts(preOrderDates);
+  return (
+    <View style={styles.column}>
+      <ChoiceRow
+        checked={asapChecked}
+        disabled={!isImmediateAvailable}
+        onPress={chooseNow}
+        label={LOCALIZATION_STRINGS.ASAP}
+      >
+        <KvoText
+          screenName={screenName}
+          id={QC_VIEW_ID.ASAP_TEXT}
+          style={[styles.asap, isImmediateAvailable ? null : styles.greyed]}
+        >
+          {LOCALIZATION_STRINGS.ASAP}
+        </KvoText>
+      </ChoiceRow>
+      <OrDivider screenName={screenName} />
+      {slots.length > 0 ? (
+        <View style={styles.chips}>
+          <KvoPreorderTiming
+            initialTime={selectedType}
+            screenName={screenName}
+            dates={slots}
+            onPress={itemClicked}
+          />
+        </View>
+      ) : (
+        <KvoText screenName={screenName} id={QC_VIEW_ID.NO_SLOTS_AVAILABLE} style={styles.noSlot}>
+          {LOCALIZATION_STRINGS.NOSLOT}
+        </KvoText>
+      )}
+    </View>
+  );
+}
+
+export default memo(GetItByComponent);
+
+const styles = StyleSheet.create({
+  column: { flexDirection: 'column' },
+  asap: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(15), color: Colors.black },
+  greyed: { color: Colors.textGrey },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  rule: { flex: 1, height: 1, backgroundColor: Colors.textGrey },
+  or: { marginHorizontal: 6, fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(10) },
+  chips: { paddingVertical: 10, paddingHorizontal: 12 },
+  noSlot: {
+    fontFamily: FONT_FAMILY.REGULAR,
+    fontSize: setFont(15),
+    color: Colors.textGrey,
+    padding: 12,
+  },
+});

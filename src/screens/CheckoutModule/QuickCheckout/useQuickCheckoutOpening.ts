@@ -1,0 +1,62 @@
+// What the quick checkout sheet does once when it opens: it logs the screen, lets the keyboard
+// go, loads the pre-order slots (and the wallet where the wallet is on), checks a delivery
+// address the lookup has not passed, moves a closed "now" to the first slot and restarts a
+// native pay left from before. Without a basket there is nothing to load: the steps wait until
+// the customer has one.
+import { useEffect, useRef, type RefObject } from 'react';
+import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { POSTCODE_LOOKUP_API_STATUS } from '@features/AddressModule/AddressConstants';
+import { checkDeliveryAddressAvailability } from '@features/AddressModule/AddressActions';
+import { getPreOrderDates, setPreOrderDate } from '@features/BasketModule/BasketActions';
+import { getWalletBalanceAction } from '@features/WalletModule/WalletActions';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import { restartQuickCheckout } from '@features/CheckoutModule/QuickCheckoutActions';
+import { firstSlotOf, isCollection, nowAllowed, type Sheet } from './QuickCheckoutSheet';
+
+const KEYBOARD_HIDE_MS = 1500;
+
+/**
+ * Runs the opening steps on mount, reading the store as of the latest render; the steps that
+ * ask about the basket's takeaway and address run once there is a basket.
+ */
+export function useQuickCheckoutOpening(latestRef: RefObject<Sheet>, withBasket: boolean) {
+  const dispatch = useDispatch();
+  const settled = useRef(false);
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.QC);
+    const keyboard = setTimeout(() => Keyboard.dismiss(), KEYBOARD_HIDE_MS);
+    return () => clearTimeout(keyboard);
+  }, []);
+  useEffect(() => {
+    if (!withBasket || settled.current) {
+      return;
+    }
+    settled.current = true;
+    const now = latestRef.current;
+    dispatch(getPreOrderDates());
+    if (getWalletStatus(now.gates)) {
+      dispatch(getWalletBalanceAction());
+    }
+    const status = now.lookupStatus;
+    if (
+      !isCollection(now) &&
+      isValidElement(now.deliveryAddress) &&
+      (status === POSTCODE_LOOKUP_API_STATUS.NOT_TRIGGERED ||
+        status === POSTCODE_LOOKUP_API_STATUS.FAILED)
+    ) {
+      dispatch(checkDeliveryAddressAvailability(now.deliveryAddress));
+    }
+    if (!nowAllowed(now)) {
+      const first = firstSlotOf(now);
+      dispatch(setPreOrderDate(first === '' ? {} : { value: first.value, isAsap: first.isAsap }));
+    }
+    if (now.paymentMode === PAYMENT_TYPE.GOOGLE_PAY) {
+      dispatch(restartQuickCheckout());
+    }
+  }, [dispatch, latestRef, withBasket]);
+}

@@ -1,0 +1,107 @@
+// The sheet's order controls. An order goes only to the checkout worker, through
+// `proceedCheckoutAction`, and only from a leading-edge press (the button, the native pay
+// buttons), a finished swipe or the hosted card-code prompt; the loader and the window lock go
+// up with it. Without a delivery address for a delivery nothing is sent and the sheet says why.
+import { useCallback, type Dispatch, type RefObject, type SetStateAction } from 'react';
+import { useDispatch } from 'react-redux';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_SCREENS, QC_ANALYTICS } from '@base/Analytics/AnalyticsNames';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { isValidElement } from '@base/Utils/ValidityGuards';
+import { POSTCODE_LOOKUP_API_STATUS } from '@features/AddressModule/AddressConstants';
+import { updateUserPaymentMode } from '@features/BasketModule/BasketActions';
+import { PAYMENT_TYPE } from '@base/Utils/Money/PaymentTypes';
+import {
+  proceedCheckoutAction,
+  restartQuickCheckout,
+} from '@features/CheckoutModule/QuickCheckoutActions';
+import { useHostedCvv } from '../CvvModal';
+import type { WalletPayType } from '../Components/NativePayButton';
+import { isCollection, useLeadingDebounce, type Sheet } from './QuickCheckoutSheet';
+
+const ORDER_DEBOUNCE_MS = 500;
+
+export interface QuickCheckoutOrderInputs {
+  readonly showVerifyCvv: boolean;
+  readonly showToastMessage: (message: unknown) => void;
+  readonly setShowLoader: Dispatch<SetStateAction<boolean>>;
+  readonly setLocked: Dispatch<SetStateAction<boolean>>;
+  readonly setPaymentMode: Dispatch<SetStateAction<string | null>>;
+}
+
+/** The order controls' handlers; `latestRef` holds the latest render's store reads. */
+export function useQuickCheckoutOrder(
+  latestRef: RefObject<Sheet>,
+  {
+    showVerifyCvv,
+    showToastMessage,
+    setShowLoader,
+    setLocked,
+    setPaymentMode,
+  }: QuickCheckoutOrderInputs,
+) {
+  const dispatch = useDispatch();
+  const placeOrder = useCallback(
+    (fromSwipe: boolean) => {
+      logEvent(ANALYTICS_SCREENS.QC, QC_ANALYTICS.SWIPE_TO_CHECKOUT);
+      const now = latestRef.current;
+      if (isCollection(now) || isValidElement(now.deliveryAddress)) {
+        setShowLoader(true);
+        setLocked(true);
+        dispatch(proceedCheckoutAction(showToastMessage));
+        return;
+      }
+      if (fromSwipe) {
+        showErrorMessage(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS);
+      } else {
+        showToastMessage(LOCALIZATION_STRINGS.SELECT_VALID_DELIVERY_ADDRESS);
+      }
+      setShowLoader(false);
+      setLocked(false);
+    },
+    [dispatch, latestRef, showToastMessage, setShowLoader, setLocked],
+  );
+  const handleCheckoutButtonAction = useLeadingDebounce(() => placeOrder(false), ORDER_DEBOUNCE_MS);
+  const buyWithPay = useLeadingDebounce((type: WalletPayType) => {
+    const mode = type === 'APPLE_PAY' ? PAYMENT_TYPE.APPLE_PAY : PAYMENT_TYPE.GOOGLE_PAY;
+    dispatch(updateUserPaymentMode(mode));
+    setPaymentMode(mode);
+    handleCheckoutButtonAction();
+    logEvent(
+      ANALYTICS_SCREENS.QC,
+      type === 'APPLE_PAY'
+        ? QC_ANALYTICS.SWIPE_TO_CHECKOUT_APPLE_PAY
+        : QC_ANALYTICS.SWIPE_TO_CHECKOUT_GOOGLE_PAY,
+    );
+  }, ORDER_DEBOUNCE_MS);
+
+  const onSwipeStart = useCallback(() => setLocked(true), [setLocked]);
+  const onSwipeMove = useCallback(() => {
+    const now = latestRef.current;
+    if (now.lookupStatus === POSTCODE_LOOKUP_API_STATUS.FAILED || isValidElement(now.basketError)) {
+      dispatch(restartQuickCheckout());
+    }
+  }, [dispatch, latestRef]);
+  const onSwipeFailed = useCallback(() => setLocked(false), [setLocked]);
+  const onSwipeSuccess = useCallback(() => placeOrder(true), [placeOrder]);
+
+  const cvv = useHostedCvv(
+    showVerifyCvv,
+    useCallback(
+      () => dispatch(proceedCheckoutAction(showToastMessage)),
+      [dispatch, showToastMessage],
+    ),
+    restartQuickCheckout,
+  );
+
+  return {
+    handleCheckoutButtonAction,
+    buyWithPay,
+    onSwipeStart,
+    onSwipeMove,
+    onSwipeFailed,
+    onSwipeSuccess,
+    cvv,
+  };
+}

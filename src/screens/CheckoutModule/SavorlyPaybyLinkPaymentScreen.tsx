@@ -1,0 +1,468 @@
+// The payment-link page (route "pbl_page_payment"): an order a takeaway placed for the
+// customer, paid in the app. While the link is checked it shows a placeholder; then either the
+// link's own web page, or the order's amount with the wallet, "+ Add Card" and the pay
+// buttons. A link whose page cannot be shown here says it has nothing to pay, with the way
+// home. A paid order gets its notice and no pay controls, and nothing is paid without a
+// press. A card page the web window left for is settled before anything can be paid again;
+// leaving the page drops the link's values only, never the in-app basket.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import {
+  handleGoBack,
+  handleNavigationReset,
+  handleReplace,
+} from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, trackEvent } from '@base/Analytics/AnalyticsEvents';
+import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
+import { SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
+import { updateNewCardPaymentSvLogAction } from '@base/Api/Logs/SvLogsSaga';
+import { getConfiguration } from '@base/Api/Configuration';
+import { payViaPBLFlow } from '@base/Store/Actions/AppActionsBarrel';
+import { isOwnWebHost } from '@base/Config/Hosts/OwnHosts';
+import {
+  selectCountryBaseFeatureGateSelector,
+  selectStoreConfigResponse,
+} from '@base/Store/AppState/AppStateReads';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import { getWalletStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { getPaymentProvider } from '@base/Config/Profile/PolicyAndLanguage';
+import { readMember, readPath } from '@base/Utils/RecordReads';
+import { FONT_FAMILY, HapticFrom } from '@base/Config/SharedConstants';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { getWalletBalanceAction } from '@features/WalletModule/WalletActions';
+import { PBL_VIEW_TYPE } from '@features/BasketModule/BasketConstants';
+import {
+  getCardDetailsAction,
+  getProfileAction,
+  resetPBLAction,
+} from '@features/ProfileModule/ProfileActions';
+import { PBL_MESSAGES } from '@features/CheckoutModule/PayByLinkMessages';
+import {
+  confirmCardPageOrderAction,
+  settleCardPageAction,
+} from '@features/CheckoutModule/CardPageReturn';
+import {
+  isApplePayEnabled,
+  isCardPaymentEnabled,
+  isGooglePayEnabled,
+} from '@features/CheckoutModule/CheckoutRules';
+import { walletChoice } from '@features/CheckoutModule/PayByLinkWalletRule';
+import {
+  payLinkOrderAction,
+  resetCvvAction,
+  restartQuickCheckout,
+} from '@features/CheckoutModule/QuickCheckoutActions';
+import {
+  selectCurrencyFromPBLOrder,
+  selectPaymentFromPBLOrder,
+  selectStoreIdFromPBLOrder,
+  selectTotalFromPBLOrder,
+} from '@features/CheckoutModule/QuickCheckoutSelectors';
+import {
+  originOf,
+  POST_FIRST_PRE_SCRIPT,
+  readPaymentAddress,
+} from '@features/CheckoutModule/WebPaymentReading';
+import CvvModal, { useHostedCvv } from './CvvModal';
+import { PayByLinkNotFound, PaymentTitleHeader, SavorlyWalletComponent } from './PayByLinkPieces';
+import {
+  basketValue,
+  selectCvvError,
+  selectShowVerifyCvv,
+  selectWalletBalance,
+} from './PaymentScreenReads';
+import { CheckoutBottomButton } from './QuickCheckoutPieces';
+import { deviceWallet } from './Components/NativePayButton';
+import { PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { PBL_VIEW_ID, userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
+import { useAppSelector } from '@base/Store/storeHooks';
+import type { OrderId } from '@base/Config/Customer/OrderRecord';
+import type { StoreId } from '@base/Config/Takeaway/StoreConfigTypes';
+
+// As the link's router opens the page, or as the page's address gives them back (texts).
+interface PayByLinkParams {
+  readonly orderId?: OrderId;
+  readonly host?: string | null;
+  readonly store?: StoreId | null;
+  readonly appLink?: string;
+  readonly url?: string;
+  readonly isFromPBL?: unknown;
+  readonly isFromInitial?: unknown;
+}
+
+export interface PayByLinkScreenProps {
+  readonly route?: { readonly params?: PayByLinkParams };
+}
+
+const SCREEN = PAYMENT_SCREENS.PAY_BY_LINK;
+const PAID = '3';
+const PAY_DEBOUNCE_MS = 100;
+const WALLET_PAY_DEBOUNCE_MS = 500;
+
+const PBL_SCREEN_VIEW_ID = Object.freeze({
+  SKELETON: 'pbl_checking',
+  PAID_NOTICE: 'pbl_paid_notice',
+  ADD_CARD: 'add_card',
+} as const);
+
+const sameId = (one: unknown, other: unknown): boolean =>
+  isValidElement(one) && isValidElement(other) && textForm(one) === textForm(other);
+
+const selectLoading = basketValue('isPblPaymentLoading');
+const selectViewKind = basketValue('showWebViewForPBL');
+const selectProcessing = basketValue('showOrderProcessingLoader');
+const selectPending = basketValue('cardPagePending');
+
+/** The host name of an address, or null. */
+function hostOf(address: unknown): string | null {
+  const origin = originOf(address);
+  return origin === null ? null : new URL(origin).hostname;
+}
+
+/**
+ * Whether the address is of the site this page is on. There the link's page is this app: a
+ * frame of it would start the app again inside itself, and that one again, without end.
+ */
+function isThisSite(address: unknown): boolean {
+  const origin = PLATFORM_FACTS.isWeb ? originOf(address) : null;
+  return origin !== null && new URL(origin).host === PLATFORM_FACTS.pageHost;
+}
+
+const emptyKind = (kind: unknown): boolean =>
+  kind === null || kind === undefined || kind === false || kind === '';
+
+/** The logo: the store's own, else its thumbnail, else none (the header's default). */
+const logoOf = (store: unknown): unknown => {
+  const logo = readPath(store, 'setting', 'logo_url');
+  return isValidString(logo) ? logo : readMember(store, 'thumbnail_url');
+};
+
+export default function SavorlyPaybyLinkPaymentScreen({ route }: PayByLinkScreenProps) {
+  const params = route?.params ?? {};
+  const dispatch = useDispatch();
+  const loading = useAppSelector(selectLoading);
+  const kind = useAppSelector(selectViewKind);
+  const processing = useAppSelector(selectProcessing) === true;
+  const showVerifyCvv = useAppSelector(selectShowVerifyCvv) === true;
+  const cvvError = useAppSelector(selectCvvError);
+  const pending = useAppSelector(selectPending);
+  const total = useAppSelector(selectTotalFromPBLOrder);
+  const currency = useAppSelector(selectCurrencyFromPBLOrder);
+  const orderPayment = useAppSelector(selectPaymentFromPBLOrder);
+  const walletBalance = useAppSelector(selectWalletBalance) ?? '0.00';
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const storeConfig = useAppSelector(selectStoreConfigResponse);
+  const signedIn = useAppSelector(getUserLoggedIn);
+  const profile = useAppSelector(selectUserResponse);
+  const linkStoreId = useAppSelector(selectStoreIdFromPBLOrder);
+  const [paymentType, setPaymentType] = useState<string>('CARD');
+  const [walletTicked, setWalletTicked] = useState(false);
+
+  const orderId = params.orderId;
+  const linkPending =
+    readMember(pending, 'isLinkOrder') === true && sameId(readMember(pending, 'orderId'), orderId);
+
+  const wallet = walletChoice(getWalletStatus(gates), walletBalance, total);
+  const ticked = walletTicked && !wallet.disabled;
+  const nativePay =
+    isApplePayEnabled(
+      readPath(storeConfig, 'setting', 'apple_pay'),
+      readMember(storeConfig, 'apple_pay'),
+      gates,
+    ) || isGooglePayEnabled(readMember(storeConfig, 'card_payment'), gates);
+
+  const latest = useRef({ paymentType, params });
+  useEffect(() => {
+    latest.current = { paymentType, params };
+  });
+
+  // The link check, once, from the link itself; a card page left for settles first.
+  useEffect(() => {
+    if (params.isFromInitial !== true) {
+      return;
+    }
+    const check = payViaPBLFlow(params.host, orderId, params.store, params.appLink);
+    dispatch(linkPending ? settleCardPageAction(check) : check);
+    // The link's first parameters only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const focusedOnce = useRef(false);
+  const onFocus = useCallback(() => {
+    if (!focusedOnce.current) {
+      focusedOnce.current = true;
+      return;
+    }
+    dispatch(settleCardPageAction());
+  }, [dispatch]);
+
+  // What the page loads each time the order turns payable here (never a payment).
+  const previous = useRef({ kind, processing });
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { kind, processing };
+    if (!emptyKind(before.kind) || before.processing || kind !== PBL_VIEW_TYPE.NATIVE) {
+      return;
+    }
+    dispatch(getProfileAction());
+    if (isSavorlyApp() && getWalletStatus(gates)) {
+      dispatch(getWalletBalanceAction());
+    }
+    dispatch(resetCvvAction());
+    dispatch(
+      getCardDetailsAction(getPaymentProvider(readMember(storeConfig, 'payment_provider') ?? null)),
+    );
+  }, [dispatch, gates, kind, processing, storeConfig]);
+
+  // The worker builds the order record as it stands at the press (the code prompt's answer
+  // comes after a wait).
+  const send = useCallback(
+    (payment: string) => {
+      dispatch(
+        payLinkOrderAction(payment, latest.current.params.orderId, latest.current.params.host),
+      );
+    },
+    [dispatch],
+  );
+
+  const payStep = useLeadingDebounce(
+    useCallback((payment?: string) => send(payment ?? latest.current.paymentType), [send]),
+    PAY_DEBOUNCE_MS,
+  );
+  const walletPayStep = useLeadingDebounce(
+    useCallback(() => send(deviceWallet()), [send]),
+    WALLET_PAY_DEBOUNCE_MS,
+  );
+
+  const onWallet = useCallback(() => {
+    setPaymentType(walletTicked ? 'NEW_CARD' : 'WALLET');
+    setWalletTicked(!walletTicked);
+  }, [walletTicked]);
+
+  const leave = useCallback(() => {
+    // The link's own values go; the in-app basket stays as it was.
+    dispatch(resetPBLAction());
+    handleGoBack();
+    handleReplace(SCREEN_OPTIONS.LOCATION_SEARCH_SCREEN.route_name, {
+      viewType: 'search_takeaway',
+      formLocationFetch: true,
+      searchType: 'postcode',
+    });
+  }, [dispatch]);
+
+  const goHome = useCallback(() => {
+    dispatch(resetPBLAction());
+    handleNavigationReset(0, [{ name: SCREEN_OPTIONS.HOME_SCREEN.route_name }]);
+  }, [dispatch]);
+
+  const linkAddress = isValidString(params.appLink) ? params.appLink : params.url;
+  // The link's own page is drawn only from a site of the app's or of the order's takeaway: a
+  // link anyone can write must not dress another site up as this payment page. Nor is it drawn
+  // from the site this page is on, whose page is this app itself.
+  const framable = useAppSelector(
+    (state) =>
+      isOwnWebHost(hostOf(linkAddress), getConfiguration(state), [
+        readMember(storeConfig, 'host'),
+      ]) && !isThisSite(linkAddress),
+  );
+  const onLinkAddress = useCallback(
+    (address: string) => {
+      const origin = originOf(linkAddress);
+      const hint = readPaymentAddress(address, origin === null ? [] : [origin]);
+      if (hint === 'cancel') {
+        leave();
+        return;
+      }
+      if (
+        hint === 'success' ||
+        (hint !== 'cancelled' && address.includes('bSuccess') && originOf(address) === origin)
+      ) {
+        dispatch(
+          confirmCardPageOrderAction(
+            { orderId, storeId: params.store, isLinkOrder: true },
+            (state) => {
+              if (state === 'paid' || state === 'placed') {
+                makeHapticFeedback(gates, HapticFrom.ORDER_PLACED);
+                showInfoMessage(LOCALIZATION_STRINGS.ORDER_PLACED_MSG);
+              }
+            },
+          ),
+        );
+        return;
+      }
+      if (hint === 'cancelled') {
+        logEvent(PAYMENT_SCREENS.QC_PAYMENT_PAGE, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+        trackEvent(PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+        // Logged at once as the page reports it: the drawn values.
+        dispatch(
+          updateNewCardPaymentSvLogAction(
+            getGraphQlQuery(
+              SV_LOG_TYPE.NEW_CARD_PAYMENT_FAILED,
+              {
+                customerID: profile?.id ?? null,
+                phone: profile?.phone ?? null,
+                storeID: linkStoreId ?? null,
+                cartID: orderId ?? null,
+                total: total ?? null,
+                webViewUrl: linkAddress ?? null,
+              },
+              SV_LOG_ERROR_CODE.NEW_CARD_PAYMENT_ERROR_CODE,
+            ),
+          ),
+        );
+      }
+    },
+    [dispatch, gates, leave, linkAddress, linkStoreId, orderId, params.store, profile, total],
+  );
+  const onLinkMessage = useCallback(
+    (_data: string, origin: string) => {
+      if (origin === originOf(linkAddress)) {
+        leave();
+      }
+    },
+    [leave, linkAddress],
+  );
+
+  const cvv = useHostedCvv(showVerifyCvv, payStep, restartQuickCheckout);
+
+  const checking = loading !== false || emptyKind(kind);
+  const paid = textForm(orderPayment ?? '') === PAID;
+  // A card page left for, whose outcome is not known yet, blocks paying again.
+  const blocked = linkPending;
+
+  let body;
+  if (checking) {
+    body = (
+      <View
+        style={styles.skeleton}
+        testID={`AK_${SCREEN}_${PBL_SCREEN_VIEW_ID.SKELETON}`}
+        role="progressbar"
+        aria-busy
+        accessibilityLabel={LOCALIZATION_STRINGS.PAYMENT}
+      >
+        <View style={[styles.bone, { width: '60%' }]} />
+        <View style={[styles.bone, { width: '90%' }]} />
+        <View style={[styles.bone, { width: '40%' }]} />
+      </View>
+    );
+  } else if (kind === PBL_VIEW_TYPE.WEB && !framable) {
+    body = <PayByLinkNotFound screenName={SCREEN} signedIn={signedIn} onGoHome={goHome} />;
+  } else if (kind === PBL_VIEW_TYPE.WEB) {
+    body = (
+      <KvoWebView
+        source={linkAddress ?? ''}
+        screenName={SCREEN}
+        id={PBL_VIEW_ID.WEBVIEW_COMPONENT_ID}
+        javaScriptEnabled
+        userAgent={userAgent}
+        injectedJavaScript={POST_FIRST_PRE_SCRIPT}
+        onAddress={onLinkAddress}
+        onMessage={onLinkMessage}
+      />
+    );
+  } else {
+    body = (
+      <View style={styles.native}>
+        <ScrollView>
+          <PaymentTitleHeader sourceUrl={logoOf(storeConfig)} currency={currency} total={total} />
+          {paid ? (
+            <KvoText
+              screenName={SCREEN}
+              id={PBL_SCREEN_VIEW_ID.PAID_NOTICE}
+              style={styles.paidNotice}
+              role="status"
+            >
+              {PBL_MESSAGES.ALREADY_PAID}
+            </KvoText>
+          ) : (
+            <>
+              <SavorlyWalletComponent
+                screenName={SCREEN}
+                walletDisabled={wallet.disabled || blocked}
+                checkedState={ticked}
+                currency={currency}
+                walletBalance={walletBalance}
+                handleWalletSelection={onWallet}
+              />
+              {isCardPaymentEnabled(readMember(storeConfig, 'card_payment')) && (
+                <KvoTouchableOpacity
+                  screenName={SCREEN}
+                  id={PBL_SCREEN_VIEW_ID.ADD_CARD}
+                  disabled={blocked}
+                  onPress={() => {
+                    setPaymentType('NEW_CARD');
+                    payStep('NEW_CARD');
+                  }}
+                  accessibilityRole="button"
+                  style={styles.addCard}
+                >
+                  <KvoText style={styles.addCardText}>+ Add Card</KvoText>
+                </KvoTouchableOpacity>
+              )}
+            </>
+          )}
+        </ScrollView>
+        {!paid && (
+          <CheckoutBottomButton
+            screenName={SCREEN}
+            isSwipeDisable={blocked}
+            showBuyWithButton={nativePay}
+            onCheckoutClicked={() => payStep()}
+            onBuyWithClicked={() => walletPayStep()}
+          />
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.container}>
+      <NavigationUseFocus onFocus={onFocus} />
+      <KvoAppBar
+        title={LOCALIZATION_STRINGS.PAYMENT}
+        showElevation
+        handleLeftActionPress={leave}
+        screenName={SCREEN}
+      />
+      {body}
+      <CvvModal
+        isVisible={showVerifyCvv}
+        {...cvv}
+        dialogCancelable={false}
+        errorMsg={cvvError}
+        screenName={SCREEN}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  native: { flex: 1, justifyContent: 'space-between' },
+  skeleton: { padding: 16, gap: 12 },
+  bone: { height: 18, borderRadius: 4, backgroundColor: Colors.grey, opacity: 0.4 },
+  paidNotice: {
+    margin: 16,
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(16),
+    color: Colors.textMain,
+  },
+  addCard: { paddingHorizontal: 16, paddingVertical: 12 },
+  addCardText: { color: Colors.blueText, fontFamily: FONT_FAMILY.SEMI_BOLD, fontSize: setFont(16) },
+});

@@ -1,0 +1,213 @@
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness';
+import {
+  basketOf,
+  CART_ID,
+  startCheckout,
+  STORE_ID,
+  until,
+  USER_ID,
+} from '@features/CheckoutModule/testing/checkoutHarness';
+import type * as FakeWebViewModule from '@platform/webView/testing/fakeWebView';
+
+const { mockedAnalytics, analyticsSink } = await vi.hoisted(
+  () => import('@platform/analytics/testing/analyticsSink'),
+);
+vi.mock('@platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/webView', () => import('@platform/webView/testing/fakeWebView'));
+
+const PAGE = 'https://pay.example/sandbox-pay/abc';
+const PAGE_ORIGIN = 'https://pay.example';
+const TAKEAWAY_ORDER_PAGE = 'https://golden-lotus.co.uk/order-tracking/9301';
+const LINK_ORDER = 5001;
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+type FakeWebView = typeof FakeWebViewModule;
+
+interface Opened {
+  readonly h: Awaited<ReturnType<typeof startCheckout>>;
+  readonly view: FakeWebView;
+}
+
+async function openPage(params: Record<string, unknown> = {}, issued = true): Promise<Opened> {
+  const h = await startCheckout({ mode: 'NEW_CARD' });
+  if (issued) {
+    (await import('@features/CheckoutModule/IssuedPaymentPages')).notePaymentPage(PAGE);
+  }
+  const { renderScreen } = await import('@app/testing/screenHarness');
+  const { default: WebViewPayment } = await import('./WebViewPayment');
+  // The mocked module: the fake the screen draws.
+  const view = (await import('@platform/webView')) as unknown as Opened['view'];
+  await act(async () => {
+    renderScreen(
+      h.store as never,
+      <WebViewPayment route={{ params: { url: PAGE, storeID: STORE_ID, ...params } }} />,
+    );
+  });
+  return { h, view };
+}
+
+async function paidInSandbox(h: Opened['h'], orderId: number) {
+  const { payInSandbox } = await import('../../../sandbox/routes/checkoutPayments');
+  payInSandbox(h.sandbox.state, USER_ID, orderId);
+}
+
+const trackingOpened = () =>
+  shellSpies.handleNavigation.mock.calls.find(([route]) => route === 'order_tracking');
+const orderChecks = (h: Opened['h'], orderId: number) =>
+  h.requestsTo(`/consumer/orders/${orderId}`).length;
+const logTypes = (h: Opened['h']) =>
+  h
+    .actionsOf('new_card_payment_log')
+    .map((action) => action as { graphqlQuery?: { variables: { input: { actionType: string } } } })
+    .map((action) => action.graphqlQuery?.variables.input.actionType);
+
+/** Lets the order check and what follows it run: until the app is quiet. */
+const settle = (h: Opened['h']) => act(() => h.whenQuiet());
+
+describe('the payment web page', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('opens the card page as an iPhone browser that posts its first pre text', async () => {
+    const { view, h } = await openPage();
+    expect(view.shownWebView()).toMatchObject({
+      source: PAGE,
+      javaScriptEnabled: true,
+      userAgent: expect.stringContaining('iPhone OS 9_3'),
+    });
+    expect(view.shownWebView()?.injectedJavaScript).toContain("querySelector('pre')");
+    expect(view.shownWebView()?.allowFileAccess).toBeUndefined();
+    expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED']);
+    const input = (
+      h.actionsOf('new_card_payment_log')[0] as unknown as {
+        graphqlQuery: { variables: { input: { errorCode: string; errorObject: string } } };
+      }
+    ).graphqlQuery.variables.input;
+    expect(input.errorCode).toBe('002');
+    expect(JSON.parse(input.errorObject)).toMatchObject({ cartID: CART_ID, webViewUrl: PAGE });
+    expect(input.errorObject).not.toMatch(/cvv|"123"/i);
+  });
+
+  it('loads nothing for a page address only a link gave', async () => {
+    const { view } = await openPage({ url: 'https://pay.example/other' }, false);
+    // (A page of an earlier test may still be drawn: none shows this address.)
+    expect(view.shownWebView()?.source).not.toBe('https://pay.example/other');
+  });
+
+  it("counts the takeaway's order page as a pass once the server says the order is paid", async () => {
+    const { view, h } = await openPage();
+    await paidInSandbox(h, CART_ID);
+    act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+    await act(() => until(() => trackingOpened() !== undefined));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(trackingOpened()?.[1]).toMatchObject({ orderId: CART_ID });
+    expect(basketOf(h).createBasketResponse).toBeFalsy();
+    expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_SUCCESS']);
+    expect(h.actionsOf('purchase').length).toBe(1);
+    expect(analyticsSink.logEvent.mock.calls.map(([name]) => name)).toContain('ecommerce_purchase');
+  });
+
+  it.each([
+    ['an unpaid order on the order page', TAKEAWAY_ORDER_PAGE, 1],
+    ['"?next=order-tracking" on the card service', `${PAGE}?next=order-tracking`, 0],
+    ['an order page of another host', 'https://evil.example/order-tracking/9301', 0],
+  ])('leaves the page and the basket as they are for %s', async (_case, address, checks) => {
+    const { view, h } = await openPage();
+    act(() => view.visitAddress(address));
+    await settle(h);
+    expect(orderChecks(h, CART_ID)).toBe(checks);
+    expect(trackingOpened()).toBeUndefined();
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+  });
+
+  it('closes as a cancellation on "do=cancel", even beside an order page', async () => {
+    const { view, h } = await openPage();
+    act(() => view.visitAddress(`${TAKEAWAY_ORDER_PAGE}?do=cancel`));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(h.actionsOf('restart_again').length).toBe(1);
+    expect(h.actionsOf('purchase_cancelled')).toEqual([
+      expect.objectContaining({ paymentType: 'NEW_CARD', message: 'Transaction cancelled' }),
+    ]);
+    expect(logTypes(h)).toEqual(['NEW_CARD_PAYMENT_INITIATED', 'NEW_CARD_PAYMENT_CANCELLED']);
+    // The page asks the checkout worker for its logs: as it opens, and once it has closed.
+    expect(h.actionsOf('log_card_page')).toEqual([
+      expect.objectContaining({ logType: 'NEW_CARD_PAYMENT_INITIATED', url: PAGE }),
+      expect.objectContaining({ logType: 'NEW_CARD_PAYMENT_CANCELLED', url: PAGE }),
+    ]);
+    expect(analyticsSink.logEvent.mock.calls.map(([name]) => name)).toContain(
+      'card_payment_cancel',
+    );
+    expect(basketOf(h).user_payment_mode).toBeNull();
+    // The page's later reports are not acted on again.
+    act(() => view.visitAddress(`${PAGE}?do=cancel`));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts up the cancelled panel on "payment/cancelled" and stays', async () => {
+    const { view } = await openPage();
+    const { screen } = await import('@testing-library/react');
+    act(() => view.visitAddress('https://pay.example/payment/cancelled'));
+    expect(screen.getByTestId('payment_cancelled_panel')).toBeTruthy();
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+  });
+
+  it('hears posts of the page only, and JSON only', async () => {
+    const { view, h } = await openPage();
+    act(() => view.postFromPage('{"outcome":"success"}', 'https://evil.example'));
+    await settle(h);
+    expect(orderChecks(h, CART_ID)).toBe(0);
+    expect(shellSpies.handleGoBack).not.toHaveBeenCalled();
+    act(() => view.postFromPage('<b>not json</b>', PAGE_ORIGIN));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(h.actionsOf('purchase_cancelled')).toEqual([
+      expect.objectContaining({ message: 'Transaction cancelled' }),
+    ]);
+  });
+
+  it('takes a posted success for a pass once the order is paid', async () => {
+    const { view, h } = await openPage();
+    await paidInSandbox(h, CART_ID);
+    act(() => view.postFromPage('{"outcome":"success","reason":"ok"}', PAGE_ORIGIN));
+    await act(() => until(() => trackingOpened() !== undefined));
+    expect(h.actionsOf('purchase_cancelled')).toEqual([]);
+    expect(basketOf(h).createBasketResponse).toBeFalsy();
+  });
+
+  it('closes a posted success of an unpaid order as a cancellation with its reason shown', async () => {
+    const { view, h } = await openPage();
+    act(() =>
+      view.postFromPage(
+        '{"outcome":"success","reason":"Card refused","error":"Declined"}',
+        PAGE_ORIGIN,
+      ),
+    );
+    await act(() => until(() => shellSpies.handleGoBack.mock.calls.length > 0));
+    expect(basketOf(h).paymentErrorMessage).toBe('Card refused');
+    expect(h.actionsOf('purchase_cancelled')).toEqual([
+      expect.objectContaining({ message: 'Declined' }),
+    ]);
+    expect(trackingOpened()).toBeUndefined();
+  });
+
+  it("opens a paid link order's status and keeps the in-app basket", async () => {
+    const { view, h } = await openPage({ isFromPBL: true, cartId: String(LINK_ORDER) });
+    await paidInSandbox(h, LINK_ORDER);
+    act(() => view.visitAddress(TAKEAWAY_ORDER_PAGE));
+    await act(() => until(() => trackingOpened() !== undefined));
+    expect(trackingOpened()?.[1]).toMatchObject({ orderId: String(LINK_ORDER) });
+    expect(orderChecks(h, CART_ID)).toBe(0);
+    expect(basketOf(h).createBasketResponse).toEqual({ resource_id: CART_ID });
+    expect(h.actionsOf('restart_again')).toEqual([]);
+  });
+
+  it('closes a link payment without touching the checkout', async () => {
+    const { view, h } = await openPage({ isFromPBL: true, cartId: String(LINK_ORDER) });
+    act(() => view.visitAddress(`${PAGE}?do=cancel`));
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(h.actionsOf('restart_again')).toEqual([]);
+    expect(h.actionsOf('purchase_cancelled')).toEqual([]);
+  });
+});

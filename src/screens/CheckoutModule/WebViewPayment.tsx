@@ -1,0 +1,314 @@
+// The payment web page (route "webview_payment"): a card page or a 3-D Secure challenge in a
+// web view. The addresses the page goes through and the JSON it posts are hints only: a pass
+// counts once the server says the order is paid, and only then is the basket reset and the
+// order shown. A cancel address, a post that is no pass, back with its confirmation: the page
+// closes and the payment can be chosen again. The page's posts count from its own origin only,
+// and their text is never drawn.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { handleGoBack, handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen, logBackPress } from '@base/Analytics/AnalyticsEvents';
+import { SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
+import { getConfiguration } from '@base/Api/Configuration';
+import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
+import { getFranchiseHost } from '@base/Config/ConfiguratorAccessors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
+import Colors from '@base/UI/Theme/Palette';
+import { readMember } from '@base/Utils/RecordReads';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { webViewAddress } from '@platform/browserAddress';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import {
+  paymentErrorMessageAction,
+  updateUserPaymentMode,
+} from '@features/BasketModule/BasketActions';
+import { selectUserPaymentMode } from '@features/BasketModule/Payments/BasketPaymentSelectors';
+import { selectBasketID } from '@features/BasketModule/BasketSelectors';
+import { selectTotal } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { cardPageLogDocument, selectCardPageLogFacts } from '@features/CheckoutModule/CardPageLog';
+import { confirmCardPageOrderAction } from '@features/CheckoutModule/CardPageReturn';
+import { isIssuedPaymentPage } from '@features/CheckoutModule/IssuedPaymentPages';
+import type { OrderContext } from '@features/CheckoutModule/OrderContext';
+import type { OrderState } from '@features/CheckoutModule/PaymentResults';
+import {
+  logCardPageAction,
+  restartQuickCheckout,
+  trackUserCancelledPayment,
+} from '@features/CheckoutModule/QuickCheckoutActions';
+import {
+  originOf,
+  POST_FIRST_PRE_SCRIPT,
+  readPaymentAddress,
+  readPaymentDocument,
+  type PageDocument,
+} from '@features/CheckoutModule/WebPaymentReading';
+import { PAGE_CLOSE_REASON, PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
+import { userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
+import { useAppSelector } from '@base/Store/storeHooks';
+
+interface WebViewPaymentParams {
+  readonly url?: unknown;
+  readonly storeID?: unknown;
+  readonly isFromPBL?: unknown;
+  readonly cartId?: unknown;
+}
+
+interface PaymentNavigation {
+  setOptions?(options: Record<string, unknown>): void;
+}
+
+export interface WebViewPaymentProps {
+  readonly navigation?: PaymentNavigation;
+  readonly route?: { readonly params?: WebViewPaymentParams };
+}
+
+const SCREEN = PAYMENT_SCREENS.QC_PAYMENT_PAGE;
+const IS_WEB = PLATFORM_FACTS.isWeb;
+
+const validText = (value: unknown): string | null =>
+  isValidString(value) ? textForm(value) : null;
+const textOrNull = (value: unknown): string | null =>
+  value === null || value === undefined ? null : textForm(value);
+
+/** The purchase event's facts of the in-app cart. */
+function selectPurchaseFacts(state: StoreState) {
+  return {
+    paymentMode: selectUserPaymentMode(state),
+    currency: selectCurrencyFromStore(state),
+    total: readMember(selectTotal(state), 'value'),
+  };
+}
+
+/** Where an order page counts as the end of a payment: the takeaway's site or the app's own. */
+function selectSuccessOrigins(state: StoreState): string[] {
+  const origins = [
+    originOf(readMember(selectStoreConfigResponse(state), 'host')),
+    originOf(getFranchiseHost(getConfiguration(state))),
+    IS_WEB && typeof window !== 'undefined' ? window.location.origin : null,
+  ];
+  return origins.filter((origin): origin is string => origin !== null);
+}
+
+export default function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
+  const params = route?.params ?? {};
+  // Only a card page the payment workers opened here: a link's own parameters load nothing.
+  const url = !IS_WEB && isIssuedPaymentPage(params.url) ? webViewAddress(params.url) : null;
+  const isFromPBL = params.isFromPBL === true;
+  const storeID = validText(params.storeID);
+  const linkOrderId = validText(params.cartId);
+  const dispatch = useDispatch();
+  const headerHeight = useAppSelector(
+    (state) => readMember(state.appState, 'dynamicHeaderHeight') ?? 0,
+  );
+  // The page's reports are acted on at once, before their own dispatches: the drawn values.
+  const cartId = useAppSelector(selectBasketID);
+  const logFacts = useAppSelector(selectCardPageLogFacts, shallowEqual);
+  const purchaseFacts = useAppSelector(selectPurchaseFacts, shallowEqual);
+  const successOrigins = useAppSelector(selectSuccessOrigins, shallowEqual);
+  const [confirming, setConfirming] = useState(false);
+  const [cancelledPanel, setCancelledPanel] = useState(false);
+  // Once closed or passed, the page's later reports are not acted on again.
+  const ended = useRef(false);
+  const checking = useRef(false);
+  const pageOrigin = useMemo(() => originOf(url), [url]);
+
+  const close = useCallback(
+    (reason?: string) => {
+      if (ended.current) {
+        return;
+      }
+      ended.current = true;
+      setConfirming(false);
+      if (!isFromPBL) {
+        dispatch(restartQuickCheckout());
+        if (isValidString(reason)) {
+          dispatch(updateUserPaymentMode(null));
+          // Logged by the worker with the cart as it stands after the restart.
+          dispatch(logCardPageAction(SV_LOG_TYPE.NEW_CARD_PAYMENT_CANCELLED, url));
+          dispatch(trackUserCancelledPayment('NEW_CARD', reason));
+        }
+      }
+      handleGoBack();
+    },
+    [dispatch, isFromPBL, url],
+  );
+
+  /** The order this page pays: a link's own order, else the in-app cart. */
+  const order = useCallback((): OrderContext | null => {
+    if (isFromPBL) {
+      return linkOrderId === null
+        ? null
+        : { orderId: linkOrderId, storeId: storeID, isLinkOrder: true };
+    }
+    return cartId === null ? null : { orderId: cartId, storeId: storeID, isLinkOrder: false };
+  }, [cartId, isFromPBL, linkOrderId, storeID]);
+
+  /** Asks the server about the order; `otherwise` is what the page does when it is not paid. */
+  const confirm = useCallback(
+    (otherwise: (state: OrderState) => void) => {
+      const target = order();
+      if (target === null) {
+        otherwise('unknown');
+        return;
+      }
+      if (checking.current || ended.current) {
+        return;
+      }
+      checking.current = true;
+      // The success log and the purchase event tell of the cart of the report's moment; the
+      // verdict comes after a wait.
+      const before = [cardPageLogDocument(SV_LOG_TYPE.NEW_CARD_PAYMENT_SUCCESS, logFacts, url)];
+      const onVerdict = (verdict: OrderState) => {
+        checking.current = false;
+        if (verdict !== 'paid' && verdict !== 'placed') {
+          otherwise(verdict);
+          return;
+        }
+        ended.current = true;
+        if (!target.isLinkOrder) {
+          const purchase: Record<string, string | number | null> = {
+            payment_mode: textOrNull(purchaseFacts.paymentMode),
+            order_id: textOrNull(target.orderId),
+            currency: textOrNull(purchaseFacts.currency),
+          };
+          if (purchaseFacts.total !== undefined) {
+            purchase.price = textOrNull(purchaseFacts.total);
+          }
+          logEvent(SCREEN, PAYMENT_EVENTS.PLACE_ORDER_COMPLETE, purchase);
+        }
+        handleGoBack();
+      };
+      dispatch(confirmCardPageOrderAction(target, onVerdict, before));
+    },
+    [dispatch, logFacts, order, purchaseFacts, url],
+  );
+
+  const onAddress = useCallback(
+    (address: string) => {
+      if (ended.current) {
+        return;
+      }
+      switch (readPaymentAddress(address, successOrigins)) {
+        case 'cancel':
+          close(PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+          if (!isFromPBL) {
+            logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+          }
+          return;
+        case 'success':
+          // Not paid (yet): the page stays where it is.
+          confirm(() => undefined);
+          return;
+        case 'cancelled':
+          logEvent(SCREEN, PAYMENT_EVENTS.CANCEL_CARD_PAYMENT);
+          setCancelledPanel(true);
+          return;
+        default:
+      }
+    },
+    [close, confirm, isFromPBL, successOrigins],
+  );
+
+  const closeAfterPost = useCallback(
+    (document: PageDocument | null) => {
+      if (document?.outcome === 'success' && document.reason !== undefined) {
+        dispatch(paymentErrorMessageAction(document.reason));
+      }
+      close(document?.error ?? PAGE_CLOSE_REASON.TRANSACTION_CANCELLED);
+    },
+    [close, dispatch],
+  );
+
+  const onMessage = useCallback(
+    (data: string, origin: string) => {
+      if (ended.current || pageOrigin === null || origin !== pageOrigin) {
+        return;
+      }
+      const document = readPaymentDocument(data);
+      if (document?.outcome === 'success') {
+        confirm(() => closeAfterPost(document));
+        return;
+      }
+      closeAfterPost(document);
+    },
+    [closeAfterPost, confirm, pageOrigin],
+  );
+
+  const askToLeave = useCallback(() => {
+    setConfirming(true);
+    logBackPress(SCREEN);
+  }, []);
+
+  useEffect(() => {
+    navigation?.setOptions?.({ onBackPress: askToLeave });
+  }, [navigation, askToLeave]);
+
+  useEffect(() => {
+    logScreen(SCREEN);
+    // The worker logs the cart as it stands as the page opens.
+    dispatch(logCardPageAction(SV_LOG_TYPE.NEW_CARD_PAYMENT_INITIATED, url));
+    if (IS_WEB && url === null) {
+      handleNavigation(SCREEN_OPTIONS.BASKET.route_name);
+    }
+    // Only Android has a back button to hold.
+    const listener = PLATFORM_FACTS.isAndroid
+      ? BackHandler.addEventListener('hardwareBackPress', () => {
+          askToLeave();
+          return true;
+        })
+      : null;
+    return () => listener?.remove();
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (url === null) {
+    return null;
+  }
+  return (
+    <View style={[styles.container, { marginTop: Number(headerHeight) || 0 }]}>
+      <KvoWebView
+        source={url}
+        screenName={SCREEN}
+        id="web_view"
+        javaScriptEnabled
+        userAgent={userAgent}
+        injectedJavaScript={POST_FIRST_PRE_SCRIPT}
+        onAddress={onAddress}
+        onMessage={onMessage}
+      />
+      {cancelledPanel && <View style={styles.cancelledPanel} testID="payment_cancelled_panel" />}
+      {confirming && (
+        <KvoModal
+          isVisible
+          screenName={PAYMENT_SCREENS.WEB_VIEW_COMPONENT}
+          isTitleVisible={false}
+          description={LOCALIZATION_STRINGS.WEBVIEW_CANCEL_DESCRIPTION}
+          positiveButtonText={LOCALIZATION_STRINGS.YES}
+          positiveButtonClicked={() => close(PAGE_CLOSE_REASON.USER_CANCEL)}
+          negativeButtonText={LOCALIZATION_STRINGS.NO}
+          negativeButtonClicked={() => setConfirming(false)}
+          requestClose={() => setConfirming(false)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  cancelledPanel: {
+    position: 'absolute',
+    top: 60,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.white,
+  },
+});

@@ -1,0 +1,268 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { dashboardSync } from '@features/HomeModule/HomeActions';
+import { resetHomeTickCounters } from '@features/HomeModule/HomeTick';
+import { closedMessageFor } from './CAHomeScreen';
+import HomeScreen from './HomeScreen';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn(), logAction: vi.fn() },
+  flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.navigation,
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.analytics,
+}));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.flash,
+}));
+
+const OPEN = { delivery: 'open', collection: 'open' };
+const STORE = {
+  id: 4321,
+  name: 'Golden Lotus',
+  website_logo_url: 'https://pictures.savorly-sandbox.test/logo.png',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: OPEN,
+};
+const LINE = (id: number, addOns: readonly string[] = []) => ({
+  id,
+  name: `Dish ${id}`,
+  reorderAddons: addOns.map((name) => ({ name })),
+});
+
+interface Open {
+  readonly store?: Fields;
+  readonly signedIn?: boolean;
+  readonly previous?: unknown;
+  readonly cartItems?: readonly Fields[];
+  readonly images?: readonly Fields[];
+  readonly gallery?: boolean;
+  readonly basket?: Fields;
+}
+
+function openHome({
+  store = STORE,
+  signedIn = false,
+  previous,
+  cartItems = [],
+  images = [],
+  gallery = false,
+  basket = {},
+}: Open = {}) {
+  const harness = screenStore({
+    appState: { storeConfigResponse: store },
+    appConfiguratorState: { show_advance_home_screen: true, show_home_screen_gallery: gallery },
+    orderManagementState: { pendingOrder: [] },
+    takeawayDetailsState: { images },
+    basketState: { cartItems, ...basket },
+    profileState: { profileResponse: signedIn ? { id: 7 } : null },
+    takeawayListReducer: {},
+    reviewState: { reviewsList: [] },
+  });
+  if (previous !== undefined) {
+    harness.store.dispatch({ type: 'get_previous_order_success', payload: previous });
+  }
+  harness.dispatched.length = 0;
+  renderInStack(harness.store, 'home', HomeScreen);
+  return harness;
+}
+
+const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
+const navigations = () => seen.navigation.handleNavigation.mock.calls;
+const flashes = () => seen.flash.showErrorMessage.mock.calls.map(([text]) => text);
+
+beforeEach(() => {
+  resetHomeTickCounters();
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('the advanced home', () => {
+  it('opens as a centred logo page with the greeting and both order-type buttons', async () => {
+    const { dispatched } = openHome();
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    expect(byId('home_logo')).toHaveLength(1);
+    expect(screen.getByTestId('AK_home_screen_Golden Lotus').textContent).toBe(
+      'Welcome to Golden Lotus',
+    );
+    expect(byId('ORDER_TYPE_CLICK')).toHaveLength(2);
+    expect(byId('ORDER_TYPE_CHOOSE_TEXT')[0]?.textContent).toBe(
+      'HOW WOULD YOU LIKE TO GET YOUR ORDER?',
+    );
+    // Its photos are asked for; the classic face's areas are not drawn, nor VIEW MENU, which
+    // the two order-type buttons stand for.
+    expect(dispatched).toContainEqual({ type: 'image_gallery', storeId: 4321 });
+    // The classic home around it still syncs the dashboard on focus.
+    expect(dispatched).toContainEqual(dashboardSync());
+    expect(screen.queryByTestId('AK_home_screen_current_offers')).toBeNull();
+    expect(screen.queryByTestId('AK_home_view_menu_btn')).toBeNull();
+  });
+
+  it('asks whether to go on when a change of order type left basket items behind', async () => {
+    openHome({
+      basket: {
+        createBasketResponse: { resource_id: 'cart-new' },
+        changeOrderResponse: {
+          resource_id: 'cart-new',
+          added_items: [{ id: 1 }],
+          missing_items: [{ id: 2 }],
+          replacedCartId: 'cart-old',
+        },
+      },
+    });
+
+    expect(await screen.findByTestId('AK_Modal_description')).toHaveTextContent(
+      T.DO_YOU_WANT_TO_PROCEED,
+    );
+  });
+
+  it('shows VIEW MENU instead of the order-type section for a store of one order type', async () => {
+    openHome({ store: { ...STORE, show_collection: 0 } });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('ORDER_TYPE_CLICK')).toEqual([]);
+    expect(byId('ORDER_TYPE_CHOOSE_TEXT')).toEqual([]);
+  });
+
+  it.each([
+    ['both closed, collection', { delivery: 'closed', collection: 'closed' }, 0, 'TA_CLOSED'],
+    ['delivery closed, delivery', { delivery: 'closed', collection: 'open' }, 1, 'DELIVERY'],
+    ['delivery closed, collection', { delivery: 'closed', collection: 'open' }, 0, null],
+  ])('%s: opens the menu for that order type, with its message', async (_c, status, at, word) => {
+    openHome({ store: { ...STORE, store_status: status } });
+    const buttons = await screen.findAllByTestId('AK_home_screen_ORDER_TYPE_CLICK');
+    fireEvent.click(buttons[at]!);
+    const orderType = at === 0 ? 'collection' : 'delivery';
+    expect(navigations()).toEqual([
+      ['menu_screen', { keyboardFocus: 'No', selectedOrderType: orderType }],
+    ]);
+    const expected = {
+      TA_CLOSED: 'The takeaway is closed.',
+      DELIVERY: 'Delivery is closed at the moment.',
+    };
+    expect(flashes()).toEqual(word === null ? [] : [expected[word as keyof typeof expected]]);
+  });
+
+  it.each([
+    ['an empty basket', [], ['update_selected_order_type']],
+    [
+      'a basket with lines',
+      [{ id: 1, quantity: 1 }],
+      ['update_selected_order_type', 'change_api_action'],
+    ],
+  ])('collection with %s changes the basket only when it has lines', async (_c, cart, sent) => {
+    const { types } = openHome({ cartItems: cart });
+    const [collection] = await screen.findAllByTestId('AK_home_screen_ORDER_TYPE_CLICK');
+    const before = types().length;
+    fireEvent.click(collection!);
+    expect(types().slice(before)).toEqual(sent);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_type', 'radio_btn_collection');
+  });
+
+  it('leaves out the previous order when signed out', async () => {
+    openHome({ previous: [{ id: 9, summary: { items: [LINE(1)] } }] });
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    expect(byId('Previous_order_title')).toEqual([]);
+  });
+
+  it('lists the missing lines of an order without items and keeps the logo page', async () => {
+    openHome({
+      signedIn: true,
+      previous: [
+        {
+          id: 9,
+          order_placed_on: '2026-12-02 18:30:00',
+          summary: { items: [], missing_items: [LINE(1, ['Rice', 'Chips']), LINE(2), LINE(3)] },
+        },
+      ],
+    });
+    await screen.findByTestId('AK_home_screen_Previous_order_title');
+    expect(byId('home_logo')).toHaveLength(1);
+    expect(
+      screen.getAllByTestId(/AK_home_screen_Previous_order_item_name_/).map((n) => n.textContent),
+    ).toEqual(['Dish 1', 'Dish 2']);
+    expect(screen.getByTestId('AK_home_screen_item_addon_view_1').textContent).toBe('Rice, Chips');
+    expect(screen.getByTestId('AK_home_screen_PREVIOUS_ORDER_DATE_TEXT_1').textContent).toBe(
+      '02 Dec 2026',
+    );
+  });
+
+  it('reorders the whole earlier order once per burst, and the logo page gives way', async () => {
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const items = [1, 2, 3, 4, 5].map((id) => LINE(id));
+    const { dispatched } = openHome({
+      signedIn: true,
+      previous: [{ id: 9, sending: 'collection', store: { id: 4321 }, summary: { items } }],
+    });
+    const reorder = await screen.findByTestId('AK_home_screen_re_order_1');
+    expect(byId('home_logo')).toEqual([]);
+    expect(screen.getAllByTestId(/AK_home_screen_Previous_order_item_name_/)).toHaveLength(2);
+    const reorders = () => dispatched.filter((a) => a.type === 'reorder_basket_navigation');
+
+    fireEvent.click(reorder);
+    now.mockReturnValue(1_000_200);
+    fireEvent.click(reorder);
+    expect(reorders()).toHaveLength(1);
+    now.mockReturnValue(1_000_600);
+    fireEvent.click(reorder);
+    expect(reorders()).toHaveLength(2);
+    // One reorder request per press: the basket flow alone reads the order and fills the basket.
+    expect(dispatched.filter((a) => a.type === 're_order')).toEqual([]);
+    expect(reorders()[0]).toMatchObject({
+      orderId: 9,
+      storeID: 4321,
+      sending: 'collection',
+      reOrderFrom: 'home_screen',
+    });
+    now.mockRestore();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with the gallery switched on: %s, draws the photo row %i times', async (gallery, rows) => {
+    const images = [{ image: 'https://pictures.savorly-sandbox.test/a.png' }];
+    openHome({ images, gallery });
+    await screen.findByTestId('AK_home_screen_HELLO_FOODIE');
+    expect(screen.queryAllByTestId('AK_image_gallery_row')).toHaveLength(rows);
+    // Photos held: the greeting moves to the left, with no logo.
+    expect(byId('home_logo')).toEqual([]);
+  });
+});
+
+describe('closedMessageFor', () => {
+  const facts = (
+    delivery: boolean,
+    collection: boolean,
+    preDelivery = false,
+    preCollection = false,
+  ) => ({
+    isDeliveryAvailable: delivery,
+    isCollectionAvailable: collection,
+    isPreOrderAvailableDelivery: preDelivery,
+    isPreOrderAvailableCollection: preCollection,
+  });
+  it.each([
+    ['collection', facts(false, false), 'The takeaway is closed.'],
+    ['collection', facts(false, false, false, true), null],
+    ['delivery', facts(false, false, false, true), 'The takeaway is closed.'],
+    ['collection', facts(true, false), 'Collection is closed at the moment.'],
+    ['delivery', facts(false, true), 'Delivery is closed at the moment.'],
+    ['delivery', facts(false, true, true), null],
+    ['collection', facts(false, true), null],
+  ])('%s with %o', (orderType, given, message) => {
+    expect(closedMessageFor(orderType, given)).toBe(message);
+  });
+});

@@ -1,0 +1,91 @@
+// REORDER of the latest earlier order from the customer home: the order's own order type is
+// selected first, then the order goes to the reorder flow, which fills the basket with it.
+import type { Dispatch } from 'redux';
+import { shallowEqual, useDispatch } from 'react-redux';
+import type { StoreState } from '@base/Store/StoreState';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { useLatestRef } from '@base/Store/useLatestRef';
+import { useLeadingDebounce } from '@base/Utils/Time/LeadingDebounce';
+import { getTakeawayId } from '@base/UI/Takeaway/TakeawayHelpers';
+import { isNumberOrText, isValidElement } from '@base/Utils/ValidityGuards';
+import {
+  selectDeliveryAddressAction,
+  updateSelectedOrderType,
+} from '@features/AddressModule/AddressActions';
+import { isAddressRecord } from '@features/AddressModule/SavedAddresses';
+import { logEvent } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
+import { RE_ORDER_TRIGGER_SCREEN } from '@features/OrderManagementModule/OrderConstants';
+import { extractOrderType } from '@features/OrderManagementModule/OrderLabels';
+import {
+  reOrderBasketNavigation,
+  resetReOrderResponseAction,
+  setOrderIDAction,
+} from '@features/OrderManagementModule/OrderManagementActions';
+import { getOrderType } from '@base/Store/Actions/OrderTypeChoice';
+import { HOME_SCREEN_NAME } from './HomeViewIds';
+import type { OrderRecord } from '@base/Config/Customer/OrderRecord';
+
+const HOME_REORDER_WINDOW_MS = 300;
+
+/** What the reorder reads: the earlier orders, the store, the order type and the address. */
+const selectReorderReads = (state: StoreState) => ({
+  previousOrders: state.homeState?.previousOrdersResponse,
+  storeConfig: state.appState?.storeConfigResponse,
+  orderType: getOrderType(state),
+  selectedAddress: state.addressState?.selectedAddress,
+});
+
+type ReorderReads = ReturnType<typeof selectReorderReads>;
+
+/** Starts the reorder of the first earlier order held; nothing without one. */
+function reorderLatest(reads: ReorderReads, dispatch: Dispatch): void {
+  const previous = reads.previousOrders;
+  // The slice holds what the home worker put: the order list's first entries.
+  const [order] = Array.isArray(previous) ? (previous as readonly OrderRecord[]) : [];
+  if (order === undefined) {
+    return;
+  }
+  const orderType = extractOrderType(order.sending);
+  const orderStore = order.store;
+  const storeId = getTakeawayId(isValidElement(orderStore?.id) ? orderStore : reads.storeConfig);
+  dispatch(resetReOrderResponseAction());
+  if (orderType !== reads.orderType) {
+    const searched = reads.selectedAddress;
+    const address = isAddressRecord(searched) ? searched : null;
+    if (orderType === 'collection') {
+      dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
+    } else if (isValidElement(address)) {
+      dispatch(
+        updateSelectedOrderType({
+          selectedOrderType: 'delivery',
+          selectedPostcode: address.postcode,
+          selectedAddressId: address.id,
+        }),
+      );
+      dispatch(selectDeliveryAddressAction(address));
+    } else {
+      dispatch(updateSelectedOrderType({ selectedOrderType: 'delivery' }));
+    }
+  }
+  logEvent(HOME_SCREEN_NAME, ANALYTICS_EVENTS.HOME_PREVIOUS_ORDER_ADD_REORDER);
+  // One reorder request: the basket flow below reads the order and fills the basket once.
+  dispatch(
+    reOrderBasketNavigation(
+      order.id,
+      storeId,
+      null,
+      orderType,
+      RE_ORDER_TRIGGER_SCREEN.HOME_SCREEN,
+    ),
+  );
+  dispatch(setOrderIDAction(isNumberOrText(order.id) ? order.id : null));
+}
+
+/** The home's reorder press: the first of a burst acts, the rest within 300 ms are ignored. */
+export function useHomeReorder(): () => void {
+  const dispatch = useDispatch();
+  // The debounced press reads the latest drawing's values, so the debounce is not rebuilt.
+  const reads = useLatestRef(useAppSelector(selectReorderReads, shallowEqual));
+  return useLeadingDebounce(() => reorderLatest(reads.current, dispatch), HOME_REORDER_WINDOW_MS);
+}

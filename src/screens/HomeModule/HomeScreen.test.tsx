@@ -1,0 +1,349 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
+import { resetHomeTickCounters } from '@features/HomeModule/HomeTick';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import HomeScreen from './HomeScreen';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn(), handleNavigationReset: vi.fn() },
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), setUserId: vi.fn(), logAction: vi.fn() },
+  startLiveChat: vi.fn(),
+  requestNotificationPermission: vi.fn(() => Promise.resolve()),
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.navigation,
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  ...seen.analytics,
+}));
+
+vi.mock('@base/UI/Support/SupportEntryPoints', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  startLiveChat: seen.startLiveChat,
+}));
+vi.mock('@features/NotificationModule/NotificationPermission', () => ({
+  requestNotificationPermission: seen.requestNotificationPermission,
+}));
+
+const STORE = {
+  id: 4321,
+  name: 'Golden Lotus',
+  show_delivery: 1,
+  show_collection: 1,
+  store_status: { delivery: 'open', collection: 'open' },
+  setting: { banner_url: 'https://pictures.savorly-sandbox.test/banner.png' },
+};
+const OFFER = (id: number, image: string) => ({
+  id,
+  image,
+  category: id * 10,
+  title: `Offer ${id}`,
+});
+const ITEM = (id: number, fields: Fields = {}) => ({
+  id,
+  name: `Dish ${id}`,
+  price: `${id}.00`,
+  description: `About dish ${id}`,
+  offer: 'NONE',
+  ...fields,
+});
+
+interface Open {
+  readonly home?: Fields;
+  readonly pending?: readonly Fields[];
+  readonly signedIn?: boolean;
+  readonly cartItems?: readonly Fields[];
+  readonly store?: Fields | null;
+  readonly advanced?: boolean;
+  readonly menuLoading?: boolean;
+  readonly basket?: Fields;
+}
+
+// The configurator record names the store whose reviews the home shows.
+const CONFIGURED_STORE_ID = 8765;
+
+function openHome({
+  home = {},
+  pending = [],
+  signedIn = false,
+  cartItems = [],
+  store = STORE,
+  advanced = false,
+  menuLoading = false,
+  basket = {},
+}: Open) {
+  const harness = screenStore({
+    appState: { storeConfigResponse: store },
+    appConfiguratorState: { show_advance_home_screen: advanced },
+    orderManagementState: { pendingOrder: pending },
+    basketState: { cartItems, ...basket },
+    profileState: { profileResponse: signedIn ? { id: 7 } : null },
+    takeawayListReducer: { isMenuLoading: menuLoading },
+    reviewState: { reviewsList: [] },
+    envConfigState: { envConfigData: JSON.stringify({ config_store_id: CONFIGURED_STORE_ID }) },
+  });
+  harness.store.dispatch({
+    type: 'current_offers_success',
+    payload: home.offers === undefined ? [] : home.offers,
+  });
+  if (home.filtered !== undefined) {
+    harness.store.dispatch({ type: 'filter_our_recommendations', payload: home.filtered });
+  }
+  harness.dispatched.length = 0;
+  const { unmount } = renderInStack(harness.store, 'home', HomeScreen);
+  return { ...harness, unmount };
+}
+
+const byId = (id: string) => screen.queryAllByTestId(`AK_home_screen_${id}`);
+
+beforeEach(() => {
+  resetHomeTickCounters();
+});
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('the customer home', () => {
+  it.each([
+    ['a collection-only store', { show_collection: 1, show_delivery: 0 }, 'collection'],
+    ['a store that delivers', { show_collection: 1, show_delivery: 1 }, 'delivery'],
+  ])('chooses the order type when %s arrives, not at mount', async (_case, flags, chosen) => {
+    const { store, dispatched } = openHome({ store: null });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(dispatched.filter((action) => action.type === 'update_selected_order_type')).toEqual([]);
+
+    act(() => {
+      store.dispatch(setSliceAction('appState', { storeConfigResponse: { ...STORE, ...flags } }));
+    });
+
+    const choices = dispatched.filter((action) => action.type === 'update_selected_order_type');
+    expect(choices).toHaveLength(1);
+    expect(choices[0]).toMatchObject({ payload: { selectedOrderType: chosen } });
+  });
+
+  it('syncs the dashboard on focus, opens its store and asks for the configured store’s reviews', async () => {
+    const { types, dispatched } = openHome({ menuLoading: true });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(types()).toEqual(
+      expect.arrayContaining(['takeaway_list_click_action', 'get_reviews', 'dashboard_sync']),
+    );
+    // A menu still loading from before stops first; the store's own load starts it again.
+    expect(types().indexOf('stop_menu_loader')).toBeLessThan(
+      types().indexOf('takeaway_list_click_action'),
+    );
+    expect(dispatched.find((action) => action.type === 'get_reviews')).toMatchObject({
+      page: 1,
+      storeId: CONFIGURED_STORE_ID,
+    });
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('home_screen');
+  });
+
+  it('hosts the repeat-add-on prompt for an item added from the home', async () => {
+    const ROLLS = { id: 10, name: 'Spring Rolls', offer: 'none', item_addon_cat: 77 };
+    const { dispatched } = openHome({
+      basket: {
+        repeatAddOn: { visibility: true, selectedID: ROLLS.id, quantity: 1, reOrderAddons: [] },
+        resourceIDs: [{ resourceID: 'line-10', id: ROLLS.id, addOns: [], item: ROLLS }],
+      },
+    });
+    fireEvent.click(await screen.findByTestId('AK_repeat add on widget_repeat_last_button'));
+    expect(dispatched.filter((action) => action.type === 'add_remove_item_to_basket')).toEqual([
+      expect.objectContaining({ id: ROLLS.id, repeatAddOnType: 'repeat' }),
+    ]);
+  });
+
+  it('leaves no reorder prompt or disabled reorder button behind when it closes', async () => {
+    const { types, unmount } = openHome({});
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(types()).not.toContain('stop_menu_loader');
+    unmount();
+    expect(types().slice(-2)).toEqual(['RESET_REORDER_PROPS', 'disable_re_order_button_action']);
+  });
+
+  it('hands its worker a refresh tick every 30 seconds while mounted', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    try {
+      const { types } = openHome({});
+      await screen.findByTestId('AK_home_view_menu_btn');
+      const ticks = () => types().filter((type) => type === 'home_tick').length;
+      expect(ticks()).toBe(0);
+      act(() => vi.advanceTimersByTime(60000));
+      expect(ticks()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  const NO_BANNER = { ...STORE, setting: {} };
+  it.each<[string, unknown, Fields, number, boolean, boolean]>([
+    [
+      'two offers and the store’s banner as three cards',
+      [OFFER(1, 'https://p.test/1.png'), OFFER(2, 'https://p.test/2.png')],
+      STORE,
+      3,
+      false,
+      false,
+    ],
+    [
+      'one offer with a bare path as the store’s banner',
+      [OFFER(1, '/o/1.png')],
+      STORE,
+      0,
+      true,
+      false,
+    ],
+    ['no offer as the store’s banner', [], STORE, 0, true, false],
+    ['no offer and no banner as the greeting', [], NO_BANNER, 0, false, true],
+    ['an offer list not loaded yet as its placeholder', null, STORE, 0, false, false],
+  ])('shows %s', async (_case, offers, store, cards, banner, greeting) => {
+    openHome({ home: { offers }, store });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('current_offers')).toHaveLength(cards);
+    expect(byId('default_image_banner_componet').length > 0).toBe(banner);
+    expect(byId('default_image_componet_title_text').length > 0).toBe(greeting);
+    expect(screen.queryAllByTestId('AK_home_screen_offers_loader').length > 0).toBe(
+      offers === null,
+    );
+  });
+
+  it('opens the menu at an offer’s category, and without one for the store’s banner', async () => {
+    openHome({
+      home: { offers: [OFFER(1, 'https://p.test/1.png'), OFFER(2, 'https://p.test/2.png')] },
+    });
+    const cards = await screen.findAllByTestId('AK_home_screen_current_offers');
+    fireEvent.click(cards[0] as HTMLElement);
+    fireEvent.click(cards[2] as HTMLElement);
+    expect(seen.navigation.handleNavigation.mock.calls).toEqual([
+      ['menu_screen', { category: 10 }],
+      ['menu_screen', {}],
+    ]);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'home_screen',
+      'current_offers_item_click',
+    );
+  });
+
+  it('lists the first five recommendations with their badges and basket quantities', async () => {
+    const filtered = [ITEM(1, { offer: 'bogof' }), ...[2, 3, 4, 5, 6, 7].map((id) => ITEM(id))];
+    openHome({ home: { filtered }, cartItems: [{ id: 2, quantity: 3 }] });
+    await screen.findByTestId('AK_home_screen_dashboard_our_recommendation_title');
+    for (const id of [1, 2, 3, 4, 5]) {
+      expect(byId(`dashboard_our_recommendation_item_nameDish ${id}`)).toHaveLength(1);
+    }
+    expect(byId('dashboard_our_recommendation_item_nameDish 6')).toHaveLength(0);
+    expect(byId('itembogof')[0]).toHaveTextContent('Buy one get one free');
+    expect(byId('itemNONE')).toHaveLength(0);
+    expect(byId('item_name_text_3')[0]).toHaveTextContent('3 x');
+  });
+
+  it('shows no title for an empty recommendation list', async () => {
+    openHome({ home: { filtered: [] } });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('dashboard_our_recommendation_title')).toHaveLength(0);
+    expect(byId('recommendations_loader')).toHaveLength(0);
+  });
+
+  it('opens the order under way from its card', async () => {
+    const order = {
+      id: 7001,
+      status: '1',
+      sending: 'to',
+      total: '18.40',
+      store: { id: 4321, name: 'Golden Lotus' },
+    };
+    const { dispatched } = openHome({ signedIn: true, pending: [order] });
+    const card = await screen.findByTestId('AK_home_screen_order_status_view');
+    expect(within(card).getByTestId('AK_home_screen_order_price_7001')).toHaveTextContent('£18.40');
+    expect(within(card).getByTestId('AK_home_screen_order_status_7001')).toHaveTextContent(
+      'Delivery',
+    );
+
+    fireEvent.click(card);
+
+    expect(dispatched.filter((action) => action.type === 'update_order_details_data')).toHaveLength(
+      1,
+    );
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_tracking', {
+      orderId: 7001,
+      storeID: 4321,
+      sending: 'to',
+      name: 'Golden Lotus',
+      store: order.store,
+      analyticsObj: { order_id: 7001, store_id: 4321 },
+    });
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('home_screen', 'current_order_item');
+  });
+
+  it.each([
+    ['delivered', true, '3.5'],
+    ['cancelled', true, '4.1'],
+    ['pending but signed out', false, '1'],
+  ])('shows no card for an order %s', async (_case, signedIn, status) => {
+    openHome({ signedIn, pending: [{ id: 7001, status, sending: 'to', total: '1.00' }] });
+    await screen.findByTestId('AK_home_view_menu_btn');
+    expect(byId('order_status_view')).toHaveLength(0);
+  });
+
+  it('opens the menu from VIEW MENU, and sends a guest’s basket through the sign-in', async () => {
+    const { dispatched } = openHome({ cartItems: [{ id: 2, quantity: 1 }] });
+    fireEvent.click(await screen.findByTestId('AK_home_view_menu_btn'));
+    expect(seen.navigation.handleNavigation).toHaveBeenLastCalledWith('menu_screen', {
+      isFromReOrder: false,
+      isFromRecentTakeAway: false,
+    });
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('home_screen', 'btn_view_menu');
+
+    fireEvent.click(screen.getByTestId('AK_home_View_Cart_btn'));
+    expect(dispatched.at(-1)).toMatchObject({ type: 'redirect_route', route: 'basket' });
+    expect(seen.navigation.handleNavigation).toHaveBeenLastCalledWith('social_login');
+  });
+});
+
+describe('the customer home’s header', () => {
+  it.each([
+    ['signed in', true],
+    ['signed out', false],
+  ])(
+    'offers the live chat only %s, and the notifications without a count',
+    async (_c, signedIn) => {
+      const { store } = openHome({ signedIn });
+      await screen.findByTestId('AK_home_view_menu_btn');
+      const chat = screen.queryByRole('button', { name: LOCALIZATION_STRINGS.LIVE_CHAT });
+      expect(chat !== null).toBe(signedIn);
+      expect(
+        screen.getByRole('button', { name: LOCALIZATION_STRINGS.NOTIFICATIONS }),
+      ).toBeInTheDocument();
+      // The bell alone: a count of 0 draws no badge beside it.
+      expect(screen.getAllByTestId(/notification_icon$/)).toHaveLength(1);
+      if (chat !== null) {
+        fireEvent.click(chat);
+        const state = store.getState();
+        expect(seen.startLiveChat).toHaveBeenCalledTimes(1);
+        expect(seen.startLiveChat).toHaveBeenCalledWith(
+          state.profileState.profileResponse,
+          expect.any(String),
+          state.appState.countryBaseFeatureGateResponse,
+        );
+      }
+    },
+  );
+
+  it.each([
+    ['classic', false],
+    ['advanced', true],
+  ])('asks once for the notification permission with the %s face', async (_face, advanced) => {
+    const { store } = openHome({ advanced, signedIn: true });
+    await screen.findAllByTestId(/view_menu_btn|ORDER_TYPE_CLICK/);
+    act(() => {
+      store.dispatch(
+        setSliceAction('appState', { storeConfigResponse: { ...STORE, name: 'New' } }),
+      );
+    });
+    expect(seen.requestNotificationPermission).toHaveBeenCalledTimes(1);
+  });
+});

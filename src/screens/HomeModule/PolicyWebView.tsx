@@ -1,0 +1,169 @@
+// A policy document in the phone apps' web view. The document goes through the policy
+// sanitiser and is shown with no script at all (the page's looks come from a fixed style
+// sheet), no cookies of other sites, no file access, and no navigation of its own: every
+// link is decided by the link table and leaves the view for an app page, the support hub
+// or the device.
+import { useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { logAction } from '@base/Analytics/AnalyticsEvents';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
+import { selectPolicyLookupResponse } from '@base/Store/AppState/AppStateReads';
+import { AppConfig } from '@base/Config/AppConfig';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import Colors from '@base/UI/Theme/Palette';
+import { localizedText } from '@base/Localization/LocalizedText';
+import { readMember } from '@base/Utils/RecordReads';
+import { sanitizePolicyHtml } from '@base/Config/Text/SanitizeHtml';
+import { KvoWebView } from '@base/UI/Web/KvoWebView';
+import { AboutUsLogoStrip } from './AboutUsLogoStrip';
+import {
+  getPolicyLookupResponse,
+  POLICY_PAGES,
+  policyLinkAction,
+  wrapHtmlTag,
+} from '@features/HomeModule/PolicyDocuments';
+
+/** The address an HTML document of the view loads as. */
+const OWN_DOCUMENT = 'about:blank';
+const ALLERGY_PAGE = 'allergy_information';
+const ABOUT_US_PAGE = 'about-us';
+
+/**
+ * The address the page's document reads its links against: the marketplace site for the
+ * allergy page on Android, none (no origin) otherwise.
+ */
+function policyBaseAddress(route: string): string | undefined {
+  return route === ALLERGY_PAGE && PLATFORM_FACTS.isAndroid
+    ? AppConfig.ALLERGY_PAGE_BASE_URL
+    : undefined;
+}
+const LINK_PRESSED = 'link_pressed_in_web_view';
+
+// The origin the document's links are read against: its base address's, or none.
+function originOf(base: string | undefined): string {
+  try {
+    return base === undefined ? '' : new URL(base).origin;
+  } catch {
+    return '';
+  }
+}
+
+// Addresses iOS may have no app for: asked first, and said so when none opens them.
+const ASKED_ON_IOS = /^(?:maps|geo|sms|mailto):/i;
+
+function openOnDevice(url: string): void {
+  if (!PLATFORM_FACTS.isIOS || !ASKED_ON_IOS.test(url)) {
+    void Linking.openURL(url).catch(() => undefined);
+    return;
+  }
+  Linking.canOpenURL(url)
+    .then((can) => (can ? Linking.openURL(url) : Promise.reject(new Error(url))))
+    .catch(() => showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG));
+}
+
+const titleOf = (route: string) => {
+  const key = POLICY_PAGES[route]?.titleKey;
+  return key === undefined ? '' : localizedText(key);
+};
+
+export interface PolicyWebViewProps {
+  /** The page's route. */
+  readonly route: string;
+  /** The document of the page's own type. */
+  readonly html: string;
+  /** The page was opened from another screen's link: its links replace the text in place. */
+  readonly showBackButton: boolean;
+}
+
+export function PolicyWebView({ route, html, showBackButton }: PolicyWebViewProps) {
+  const dispatch = useDispatch();
+  const lookup = useAppSelector(selectPolicyLookupResponse);
+  // A terms or privacy link followed in place: that page's document and title.
+  const [inPlace, setInPlace] = useState<string | null>(null);
+  const shownRoute = inPlace ?? route;
+  const base = policyBaseAddress(route);
+  // The about-us page of the marketplace and brand apps gains its logo strip once loaded.
+  const [showLogo, setShowLogo] = useState(false);
+  const onLoadEnd =
+    route === ABOUT_US_PAGE && isNonCustomerApp() && !showLogo
+      ? () => setShowLogo(true)
+      : undefined;
+  const document =
+    inPlace === null
+      ? html
+      : getPolicyLookupResponse(readMember(lookup, 'data'), POLICY_PAGES[inPlace]?.type ?? -1);
+
+  const onRequest = (address: string): boolean => {
+    if (address === OWN_DOCUMENT) {
+      return true;
+    }
+    logAction(POLICY_PAGES[route]?.screen, LINK_PRESSED, { event: address });
+    // Without a base address the document has no origin: a link without a scheme leads nowhere.
+    const action = policyLinkAction(address, base ?? OWN_DOCUMENT);
+    switch (action.kind) {
+      case 'page':
+        if (showBackButton) {
+          setInPlace(action.route);
+        } else {
+          dispatch(setSideMenuActiveAction(action.route));
+          handleNavigation(action.route, { showBackButton: true });
+        }
+        break;
+      case 'support':
+        dispatch(setSideMenuActiveAction(SCREEN_OPTIONS.SUPPORT.route_name));
+        handleNavigation(SCREEN_OPTIONS.SUPPORT.route_name, { fromWebview: route });
+        break;
+      case 'device':
+        openOnDevice(action.url);
+        break;
+      case 'outside':
+        void Linking.openURL(action.url).catch(() => undefined);
+        break;
+      default:
+    }
+    return false;
+  };
+
+  const view = (
+    <KvoWebView
+      source={null}
+      html={wrapHtmlTag(sanitizePolicyHtml(document, originOf(base)))}
+      baseUrl={base}
+      screenName={titleOf(shownRoute)}
+      id="web_view"
+      style={styles.view}
+      onShouldStartLoadWithRequest={onRequest}
+      originWhitelist={[OWN_DOCUMENT]}
+      javaScriptEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      scalesPageToFit={false}
+      onLoadEnd={onLoadEnd}
+    />
+  );
+  if (!showLogo) {
+    return view;
+  }
+  // With no page script the document's height is never known: the view scrolls its document
+  // itself and the strip stays below it.
+  return (
+    <View style={styles.column}>
+      {view}
+      <AboutUsLogoStrip />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, margin: 5, backgroundColor: Colors.white },
+  column: { flex: 1 },
+});

@@ -1,0 +1,355 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import {
+  addOnPushNotificationReceived,
+  updateDeviceTokenAction,
+} from '@features/NotificationModule/NotificationActions';
+import {
+  getNotificationsSuccessAction,
+  NOTIFICATION_TYPE,
+} from '@features/NotificationModule/NotificationInboxActions';
+import type { InboxEntry } from '@features/NotificationModule/NotificationTypes';
+import NotificationsScreen, { type NotificationsScreenProps } from './NotificationsScreen';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import type * as PushModule from '@platform/push';
+import { cancelRegistration } from '@features/NotificationModule/PushNotificationSteps';
+import { resetWebPushOffer } from '@features/NotificationModule/WebPushOffer';
+import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/NotificationActions';
+
+const seen = vi.hoisted(() => ({
+  handleNavigation: vi.fn(),
+  permission: null as 'default' | 'granted' | 'denied' | null,
+  ask: vi.fn(() => Promise.resolve(true)),
+}));
+vi.mock('@platform/push', async (importOriginal) => {
+  const real = await importOriginal<typeof PushModule>();
+  return {
+    ...real,
+    push: {
+      ...real.push,
+      permissionState: () => seen.permission,
+      askPermission: seen.ask,
+      getToken: () => Promise.resolve('web-tok'),
+    },
+  };
+});
+
+interface PanConfig {
+  readonly onBegin?: () => void;
+  readonly onActivate?: () => void;
+  readonly onUpdate?: (event: { translationX: number }) => void;
+  readonly onDeactivate?: () => void;
+  readonly onFinalize?: () => void;
+}
+// The gesture library's pan stands in for a finger: each row's detector keeps the pan it was
+// given on its element, where a test finds the row's by the row's title.
+const pans = vi.hoisted(() => new Map<HTMLElement, PanConfig>());
+vi.mock('react-native-gesture-handler', async () => {
+  const { View } = await import('react-native');
+  return {
+    GestureHandlerRootView: View,
+    GestureDetector: ({ gesture, children }: { gesture: PanConfig; children?: ReactNode }) => (
+      <View
+        ref={(node) => {
+          if (node !== null) {
+            // On the web a view's reference is its element.
+            pans.set(node as unknown as HTMLElement, gesture);
+          }
+        }}
+      >
+        {children}
+      </View>
+    ),
+    usePanGesture: (config: PanConfig) => config,
+  };
+});
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleNavigation: seen.handleNavigation,
+}));
+
+afterEach(() => {
+  pans.clear();
+  cancelRegistration();
+  resetWebPushOffer();
+  seen.permission = null;
+  seen.ask.mockImplementation(() => Promise.resolve(true));
+  vi.clearAllMocks();
+});
+
+const row = (id: number | string, created_at: string, status = 'SENT'): InboxEntry => ({
+  id,
+  title: `Title ${id}`,
+  message: `Message ${id}`,
+  created_at,
+  status,
+});
+
+/** The screen as the navigation root gives it a wide window. */
+function WideNotificationsScreen(props: NotificationsScreenProps) {
+  return (
+    <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
+      <NotificationsScreen {...props} />
+    </MyResponsiveContext.Provider>
+  );
+}
+
+function open({
+  token = 'tok-1' as string | null,
+  server = null as InboxEntry[] | null,
+  campaign = [] as InboxEntry[],
+  wide = false,
+} = {}) {
+  const harness = screenStore();
+  if (token !== null) {
+    harness.store.dispatch(updateDeviceTokenAction(token));
+  }
+  if (server !== null) {
+    harness.store.dispatch(
+      getNotificationsSuccessAction({ data: server, current_page: 1, last_page: 2 }),
+    );
+  }
+  campaign.forEach((entry) => harness.store.dispatch(addOnPushNotificationReceived(entry)));
+  harness.dispatched.length = 0;
+  renderInStack(
+    harness.store,
+    'notifications',
+    wide ? WideNotificationsScreen : NotificationsScreen,
+    'Notifications',
+  );
+  return harness;
+}
+
+const titles = () =>
+  screen.queryAllByTestId('AK_NotificationList_ListItemTitle').map((t) => t.textContent);
+
+describe('NotificationsScreen', () => {
+  it('loads page 1 and the campaign sync on focus, and lists both newest first', async () => {
+    const harness = open({
+      server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-01 10:00:00')],
+      campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
+    });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    expect(titles()).toEqual(['Title c', 'Title 1', 'Title 2']);
+    expect(harness.dispatched).toEqual(
+      expect.arrayContaining([
+        { type: NOTIFICATION_TYPE.GET_NOTIFICATION, host: undefined, token: 'tok-1', page: 1 },
+        { type: NOTIFICATION_TYPE.GET_MOE_NOTIFICATION },
+      ]),
+    );
+  });
+
+  it('asks only for the campaign sync without a token, and shows the empty view', async () => {
+    const harness = open({ token: null });
+    fireEvent.click(await screen.findByTestId('AK_NotificationList_Order_now_touchable'));
+    expect(screen.getByText(LOCALIZATION_STRINGS.NO_NOTIFICATION_TEXT)).toBeTruthy();
+    expect(harness.types()).toEqual([NOTIFICATION_TYPE.GET_MOE_NOTIFICATION]);
+    expect(seen.handleNavigation).toHaveBeenCalledWith('home');
+    expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
+  });
+
+  it('shows campaign entries while the server list has not answered', async () => {
+    open({ campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    expect(titles()).toEqual(['Title c']);
+  });
+
+  it('deletes a row on the web through the server, campaign rows too', async () => {
+    const harness = open({
+      server: [row(1, '2026-12-20 10:00:00')],
+      campaign: [row('c', '2026-12-25 10:00:00', 'BRAZE')],
+    });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationListItem_1'));
+    fireEvent.click(screen.getByTestId('AK_NotificationList_NotificationListItem_c'));
+    expect(
+      harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_NOTIFICATION),
+    ).toEqual([
+      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 1, host: undefined, token: 'tok-1' },
+      { type: NOTIFICATION_TYPE.DELETE_NOTIFICATION, id: 'c', host: undefined, token: 'tok-1' },
+    ]);
+    expect(titles()).toEqual(['Title c']);
+  });
+
+  it('clears all only after YES', async () => {
+    const harness = open({ server: [row(1, '2026-12-20 10:00:00')] });
+    fireEvent.click(await screen.findByTestId('AK_NotificationList_ClearAllItem'));
+    expect(harness.types()).not.toContain(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId('AK_Modal_positiveButton'));
+    });
+    expect(
+      harness.dispatched.filter((a) => a.type === NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION),
+    ).toEqual([
+      { type: NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION, host: undefined, token: 'tok-1' },
+    ]);
+  });
+
+  it('in a wide window, draws the clear-all above the list, named and reached by Tab', async () => {
+    const harness = open({ server: [row(1, '2026-12-20 10:00:00')], wide: true });
+    const buttons = await screen.findAllByRole('button', { name: LOCALIZATION_STRINGS.CLEAR_ALL });
+    expect(buttons).toHaveLength(1);
+    const [clearAll] = buttons;
+    expect(clearAll?.getAttribute('data-testid')).toBe('AK_NotificationList_ClearAllItem');
+    expect(clearAll?.tabIndex).toBe(0);
+    // In the screen, just above the list (the wide site bar draws no screen's header buttons).
+    const bar = clearAll?.parentElement?.parentElement;
+    expect(bar?.contains(screen.getByTestId('AK_NotificationList_NotificationListItem'))).toBe(
+      true,
+    );
+    fireEvent.click(clearAll as HTMLElement);
+    await act(async () => {
+      fireEvent.click(await screen.findByTestId('AK_Modal_positiveButton'));
+    });
+    expect(harness.types()).toContain(NOTIFICATION_TYPE.DELETE_ALL_NOTIFICATION);
+  });
+
+  it('in a wide window, draws no clear-all while there is nothing to clear', async () => {
+    open({ token: null, wide: true });
+    await screen.findByTestId('AK_NotificationList_Order_now_touchable');
+    expect(screen.queryByTestId('AK_NotificationList_ClearAllItem')).toBeNull();
+  });
+
+  /** The pan of the row with this title. */
+  const panOf = (title: string): PanConfig => {
+    const text = screen.getByText(title);
+    const found = [...pans].find(([node]) => node.isConnected && node.contains(text));
+    if (found === undefined) {
+      throw new Error(`no swipe row holds ${title}`);
+    }
+    return found[1];
+  };
+  const drag = (title: string, translationX: number) =>
+    act(() => {
+      const pan = panOf(title);
+      pan.onBegin?.();
+      pan.onActivate?.();
+      pan.onUpdate?.({ translationX });
+      pan.onDeactivate?.();
+      pan.onFinalize?.();
+    });
+  /** The rows whose delete panel is uncovered, by the name of their delete button. */
+  const openRows = () =>
+    screen
+      .getAllByTestId('AK_NotificationList_NotificationListItem')
+      .slice(1)
+      .map((button) => button.getAttribute('aria-label'));
+  const deleteOf = (title: string) => `${LOCALIZATION_STRINGS.APP_DELETE} ${title}`;
+
+  it('opens a row to the left once dragged 5 % of its delete button, and closes it 5 % back', async () => {
+    open({ server: [row(1, '2026-12-20 10:00:00')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    drag('Title 1', 4);
+    drag('Title 1', -4);
+    // Let go short of 5 %, the row springs back over its panel.
+    await waitFor(() => expect(openRows()).toEqual([]));
+    const besideRow = () => screen.queryByTestId('AK_NotificationList_NotificationListItem_1');
+    expect(besideRow()).not.toBeNull();
+    drag('Title 1', -5);
+    expect(openRows()).toEqual([deleteOf('Title 1')]);
+    // On the web the delete beside the row gives way to the one the swipe uncovered.
+    expect(besideRow()).toBeNull();
+    drag('Title 1', 4);
+    expect(openRows()).toEqual([deleteOf('Title 1')]);
+    drag('Title 1', 5);
+    await waitFor(() => expect(openRows()).toEqual([]));
+    expect(besideRow()).not.toBeNull();
+  });
+
+  it.each([
+    ['another row opens', () => drag('Title 2', -30), [deleteOf('Title 2')]],
+    ['a swipe begins on another row', () => act(() => panOf('Title 2').onActivate?.()), []],
+    [
+      'another row is pressed',
+      () =>
+        act(() => {
+          panOf('Title 2').onBegin?.();
+          panOf('Title 2').onFinalize?.();
+        }),
+      [],
+    ],
+    [
+      'the open row is pressed',
+      () =>
+        act(() => {
+          panOf('Title 1').onBegin?.();
+          panOf('Title 1').onFinalize?.();
+        }),
+      [],
+    ],
+    [
+      'the list scrolls',
+      () => {
+        const list = screen.getAllByTestId('AK_NotificationList_NotificationListItem')[0];
+        fireEvent.scroll(list?.parentElement?.parentElement as HTMLElement);
+      },
+      [],
+    ],
+  ])('closes the open row when %s', async (_case, event, left) => {
+    open({ server: [row(1, '2026-12-20 10:00:00'), row(2, '2026-12-19 10:00:00')] });
+    await screen.findByTestId('AK_NotificationList_ClearAllItem');
+    drag('Title 1', -30);
+    expect(openRows()).toEqual([deleteOf('Title 1')]);
+    event();
+    await waitFor(() => expect(openRows()).toEqual(left));
+  });
+
+  const ALLOW = LOCALIZATION_STRINGS.ALLOW.toUpperCase();
+  const offer = () => screen.queryByText(ALLOW);
+  const tokens = (harness: ReturnType<typeof open>) =>
+    harness.dispatched.filter(
+      (action) => action.type === PUSH_NOTIFICATION_TYPE.UPDATE_DEVICE_TOKEN,
+    );
+
+  it.each([
+    ['not been answered', 'default', true],
+    ['been granted', 'granted', false],
+    ['been refused', 'denied', false],
+    ['no notices at all', null, false],
+  ] as const)(
+    'offers notices on focus when the browser has %s',
+    async (_case, permission, shown) => {
+      seen.permission = permission;
+      open({ token: null });
+      await screen.findByTestId('AK_NotificationList_Order_now_touchable');
+      expect(offer() !== null).toBe(shown);
+      expect(seen.ask).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    [
+      'ALLOW, granted',
+      ALLOW,
+      true,
+      [{ type: PUSH_NOTIFICATION_TYPE.UPDATE_DEVICE_TOKEN, token: 'web-tok' }],
+    ],
+    ['ALLOW, refused', ALLOW, false, []],
+    ['CANCEL', LOCALIZATION_STRINGS.CANCEL.toUpperCase(), true, []],
+  ] as const)(
+    'after %s, closes the offer and stores what it gave',
+    async (_case, button, granted, stored) => {
+      seen.permission = 'default';
+      seen.ask.mockImplementation(() => Promise.resolve(granted));
+      const harness = open({ token: null });
+      fireEvent.click(await screen.findByText(button));
+      await waitFor(() => expect(offer()).toBeNull());
+      await waitFor(() => expect(tokens(harness)).toEqual(stored));
+      expect(seen.ask).toHaveBeenCalledTimes(button === ALLOW ? 1 : 0);
+    },
+  );
+
+  it('offers notices once a session', async () => {
+    seen.permission = 'default';
+    open({ token: null });
+    fireEvent.click(await screen.findByText(LOCALIZATION_STRINGS.CANCEL.toUpperCase()));
+    cleanup();
+    open({ token: null });
+    await screen.findByTestId('AK_NotificationList_Order_now_touchable');
+    expect(offer()).toBeNull();
+  });
+});

@@ -1,0 +1,401 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { frame, renderInStack, screenStore } from '@app/testing/screenHarness';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { orderListSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
+import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
+import OrderHistoryScreen from './OrderHistoryScreen';
+import OrderHistorySavorlyItem from './OrderHistorySavorlyItem';
+import OrderHistoryTotalSavings from './OrderHistoryTotalSavings';
+
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleGoBack: vi.fn(),
+    handleReplace: vi.fn(),
+    handleNavigationReset: vi.fn(),
+    handleSafeGoBack: vi.fn(),
+    getCurrentPageFromNavigation: vi.fn(() => 'order_history'),
+    isRouteHeld: vi.fn(() => false),
+  },
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
+  flavour: { customer: false },
+}));
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.flavour.customer,
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+// The site footer stands for itself here: a marker where the screen places it.
+vi.mock('@screens/WebPagesModule/Footer', () => ({
+  default: ({ screenName }: { screenName?: string }) => (
+    <div data-testid="site_footer">{screenName}</div>
+  ),
+}));
+
+const SCREEN = 'order_history';
+const Elsewhere = () => null;
+const WIDE_WINDOW = {
+  isLargeScreenMode: true,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: false,
+};
+const PHONE_WINDOW = {
+  isLargeScreenMode: false,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: true,
+};
+const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
+const NOW = Date.parse('2026-12-29T12:00:00Z');
+
+function order(id: number, status: string, extra: Partial<OrderRecord> = {}): OrderRecord {
+  return {
+    id,
+    status,
+    sending: 'to',
+    order_placed_on: '2026-12-29 11:00:00',
+    time_zone: 'Europe/London',
+    total: '12.30',
+    online_discount_value: '0.00',
+    review: null,
+    store: { id: 4321, name: 'Golden Lotus', currency: 1 },
+    ...extra,
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  seen.flavour.customer = false;
+});
+
+describe('an order-history row', () => {
+  function row(shown: OrderRecord, isPortraitView = true) {
+    const harness = screenStore({ takeawayListReducer: {} });
+    const setOrderIdClicked = vi.fn();
+    render(
+      frame(
+        harness.store,
+        <OrderHistorySavorlyItem
+          orderData={shown}
+          showDivider
+          isPortraitView={isPortraitView}
+          setOrderIdClicked={setOrderIdClicked}
+        />,
+      ),
+    );
+    return { ...harness, setOrderIdClicked };
+  }
+  const id = (name: string, orderId: number) => byId(`${name}_${orderId}`);
+
+  it.each([
+    ['a live order: track, feedback, no cancel marker', order(1, '2'), 'track_order_text', true],
+    ['a cancelled order: reorder and the marker', order(2, '4.1'), 'reorder_text', true],
+    [
+      'a finished order older than a month without review: only reorder',
+      order(3, '4', { order_placed_on: '2026-10-01 11:00:00' }),
+      'reorder_text',
+      false,
+    ],
+  ])('%s', (_, shown, button, feedback) => {
+    row(shown);
+    expect(id(button, Number(shown.id))).not.toBeNull();
+    expect(id('order_feedback_text', Number(shown.id)) !== null).toBe(feedback);
+    expect(id('order_cancelled', Number(shown.id)) !== null).toBe(shown.status === '4.1');
+  });
+
+  it.each([
+    ['answered review: two ticks', { is_ignored: 'NO', value: 5, response: 'Thanks!' }, 'review'],
+    ['ignored review counts as none', { is_ignored: 'YES' }, 'post'],
+  ])('an old order with an %s', (_, review, opens) => {
+    row(order(4, '4', { order_placed_on: '2026-10-01 11:00:00', review }));
+    const tick = id('feedback_tick_icon', 4);
+    expect(tick !== null).toBe(opens === 'review');
+    if (opens === 'review') {
+      fireEvent.click(byId('order_feedback_text_4_button') as HTMLElement);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'order_review_modal',
+        expect.objectContaining({ review }),
+      );
+    } else {
+      // An ignored review of an old order offers no feedback at all.
+      expect(id('order_feedback_text', 4)).toBeNull();
+    }
+  });
+
+  it.each([
+    [
+      'its portal logo',
+      { portal_setting: { logo_url: 'https://pictures.test/portal.png' } },
+      'https://pictures.test/portal.png',
+    ],
+    ['the bundled default picture without a logo', {}, FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE],
+  ])('shows the takeaway with %s', (_, logos, picture) => {
+    row(order(6, '4', { store: { id: 4321, name: 'Golden Lotus', currency: 1, ...logos } }));
+    const pictures = Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src'));
+    expect(pictures).toContain(picture);
+  });
+
+  it.each([
+    ['0.00', null],
+    ['5', '5.00'],
+  ])('a saving of %s shows %s', (saving, tag) => {
+    row(order(5, '4', { online_discount_value: saving }));
+    expect(id('order_savings', 5)?.textContent ?? null).toBe(tag);
+  });
+
+  it('an in-store order shows the kiosk tag and the delivery glyph', () => {
+    row(order(6, '4', { sending: 'waiting' }));
+    expect(screen.getByText(T.ORDER_KIOSK)).toBeInTheDocument();
+  });
+
+  it('opens one review for two quick presses of the feedback button', () => {
+    row(order(7, '4'));
+    const button = byId('order_feedback_text_7_button');
+    fireEvent.click(button as HTMLElement);
+    fireEvent.click(button as HTMLElement);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'post_review_modal',
+      expect.objectContaining({ order_id: 7, storeID: 4321 }),
+    );
+  });
+
+  it.each([
+    ['a live row opens the status screen in every layout', order(8, '2'), false, 'order_tracking'],
+    ['a finished row opens the receipt in one column', order(9, '4'), true, 'view_order'],
+    ['a finished row beside the receipt only selects it', order(10, '4'), false, null],
+  ])('%s', (_, shown, portrait, route) => {
+    const { setOrderIdClicked, dispatched } = row(shown, portrait);
+    fireEvent.click(byId(`order_list_item_view_${String(shown.id)}`) as HTMLElement);
+    expect(setOrderIdClicked).toHaveBeenCalledWith(shown);
+    expect(
+      dispatched.filter(
+        (action: UnknownAction) => action.type === ORDER_MANAGEMENT_TYPE.UPDATE_ORDER_DETAILS_DATA,
+      ),
+    ).toHaveLength(1);
+    if (route === null) {
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    } else {
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        route,
+        expect.objectContaining({ orderId: shown.id }),
+      );
+    }
+  });
+});
+
+describe('the total savings', () => {
+  function savings(amount: unknown, { web = false, gate = 'ENABLED' } = {}) {
+    const harness = screenStore({
+      totalSavingsState: { totalSavingsResponse: { totalSavings: amount } },
+      appState: {
+        countryBaseFeatureGateResponse: { total_savings: { status: gate } },
+        s3ConfigResponse: { country: { currency_symbol: '£' } },
+      },
+    });
+    render(frame(harness.store, <OrderHistoryTotalSavings isWeb={web} />));
+  }
+  it.each([0, '0.00'])('shows nothing for a total of %s', (amount) => {
+    savings(amount);
+    expect(byId('total_savings_value_text')).toBeNull();
+  });
+  it('shows nothing while the savings gate is off', () => {
+    savings('12.5', { gate: 'DISABLED' });
+    expect(byId('total_savings_value_text')).toBeNull();
+  });
+  it('rounds "12.5" to 12.50 in the line and the wallet panel', () => {
+    savings('12.5');
+    expect(byId('total_savings_value_text')?.textContent).toContain('12.50');
+  });
+  it('rounds "12.5" to 12.50 in the wallet panel', () => {
+    savings('12.5', { web: true });
+    expect(byId('TotalSavingText')?.textContent).toContain('12.50');
+  });
+});
+
+describe('OrderHistoryScreen', () => {
+  function open() {
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    renderInStack(harness.store, 'order_history', OrderHistoryScreen, 'Orders');
+    const ofType = (type: string) =>
+      harness.dispatched.filter((action: UnknownAction) => action.type === type);
+    const put = (list: OrderRecord[]) =>
+      act(() => void harness.store.dispatch(orderListSuccessAction(list)));
+    return { ...harness, ofType, put };
+  }
+
+  it('asks for the orders and the savings on focus, and stays blank until the list comes', () => {
+    const { ofType } = open();
+    expect(ofType(ORDER_MANAGEMENT_TYPE.ORDER_LIST)).toHaveLength(1);
+    expect(ofType('get_total_saving')).toHaveLength(1);
+    expect(byId('empty_order_error_message_text')).toBeNull();
+  });
+
+  it('tells a user without orders that there are none and where they will show, as no error', () => {
+    const { put } = open();
+    put([]);
+    expect(byId('empty_order_error_message_text')).toHaveTextContent(
+      "You haven't placed any orders yet.",
+    );
+    expect(byId('order_error_message_text')).toHaveTextContent(
+      "Your orders will show here once you've placed one.",
+    );
+  });
+
+  it('lists pending orders before previous ones under their headings', () => {
+    const { put } = open();
+    put([order(1, '4'), order(2, '2')]);
+    const headings = screen
+      .getAllByRole('heading', { level: 2 })
+      .map((heading) => heading.textContent);
+    expect(headings).toEqual([T.PENDING_ORDERS.toUpperCase(), T.PREVIOUS_ORDERS.toUpperCase()]);
+    expect(byId('order_list_item_view_2')).not.toBeNull();
+  });
+
+  it('asks once for the receipt of the order selected beside the list, however often it draws', () => {
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    const Stack = createNativeStackNavigator();
+    render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={WIDE_WINDOW}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '4')])));
+    fireEvent.click(byId('order_list_item_view_2') as HTMLElement);
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '4')])));
+    act(() => {
+      vi.advanceTimersByTime(1500);
+    });
+    const asked = harness.dispatched.filter(
+      (action: UnknownAction) => action.type === ORDER_MANAGEMENT_TYPE.VIEW_ORDER,
+    );
+    expect(asked).toEqual([expect.objectContaining({ orderId: 2, storeID: 4321 })]);
+    // A finished order only selects: no screen opens over the list.
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  function openIn(modes: typeof WIDE_WINDOW, launched: UnknownAction[] = []) {
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    for (const action of launched) harness.store.dispatch(action);
+    const Stack = createNativeStackNavigator();
+    const view = render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={modes}>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    act(() => void harness.store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
+    return { ...view, store: harness.store };
+  }
+
+  it("offers the site's app-store links beside a wide list, drawing them once per change", () => {
+    // The site's links come with the launch; the list drawn again over the same links is the same.
+    const { store } = openIn(WIDE_WINDOW, [
+      {
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: { appUrl: { iosStoreUrl: 'https://apps.example/ios' } },
+          appName: 'SAVORLY',
+          town: null,
+        },
+      },
+    ]);
+    act(() => void store.dispatch(orderListSuccessAction([order(1, '4'), order(2, '2')])));
+    expect(screen.getByText('App Store')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a phone-sized window ends the list with the site footer', PHONE_WINDOW, true, false],
+    ['a wide window puts the footer under the panes, with the page tags', WIDE_WINDOW, false, true],
+  ])('%s', (_, modes, inList, tags) => {
+    document.head.innerHTML = '';
+    openIn(modes);
+    const footers = screen.getAllByTestId('site_footer');
+    expect(footers).toHaveLength(1);
+    expect(footers[0]).toHaveTextContent(SCREEN);
+    const list = byId('orders_list_view');
+    expect(list?.contains(footers[0] as Node)).toBe(inList);
+    expect(document.head.querySelector('link[rel="canonical"]') !== null).toBe(tags);
+  });
+
+  it.each([
+    ['the single takeaway', true, 'var(--websiteBackgroundImage)'],
+    ['the marketplace', false, ''],
+  ])("%s's wide history stands on its site's background", (_, customer, background) => {
+    seen.flavour.customer = customer;
+    openIn(WIDE_WINDOW);
+    const page = byId('orders_list_view')?.closest('[style*="height"]') as HTMLElement | null;
+    expect(page?.style.backgroundImage ?? '').toBe(background);
+  });
+
+  it("works a row's relative date out again each time the list comes back into view", () => {
+    seen.flavour.customer = true;
+    const harness = screenStore({
+      takeawayListReducer: {},
+      totalSavingsState: { totalSavingsResponse: null },
+    });
+    const Stack = createNativeStackNavigator();
+    const nav = createNavigationContainerRef();
+    render(
+      frame(
+        harness.store,
+        <MyResponsiveContext.Provider value={PHONE_WINDOW}>
+          <NavigationContainer ref={nav}>
+            <Stack.Navigator>
+              <Stack.Screen name="order_history" component={OrderHistoryScreen} />
+              <Stack.Screen name="elsewhere" component={Elsewhere} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    // Placed at 11:50 London time, ten minutes before the clock's start.
+    const placed = order(1, '4', { order_placed_on: '2026-12-29 11:50:00' });
+    act(() => void harness.store.dispatch(orderListSuccessAction([placed])));
+    const before = byId('order_date_and_time_text_1')?.textContent;
+    act(() => {
+      vi.setSystemTime(NOW + 3 * 60 * 60 * 1000);
+      nav.navigate('elsewhere' as never);
+    });
+    act(() => nav.goBack());
+    const after = byId('order_date_and_time_text_1')?.textContent;
+    expect(before).not.toBe(after);
+    expect(after).toMatch(/3/);
+  });
+});

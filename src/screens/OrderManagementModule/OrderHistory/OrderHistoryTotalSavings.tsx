@@ -1,0 +1,175 @@
+// The user's total savings on the order history: a line above the list in one column, or the
+// wallet panel beside it. Nothing shows without a saving above 0 or, outside the single
+// takeaway's app, while the country's savings gate is off.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  selectAppConfig,
+  selectCountryBaseFeatureGateSelector,
+} from '@base/Store/AppState/AppStateReads';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectCurrencySymbol } from '@base/Store/AppState/StoreSelectors';
+import { getAppName } from '@base/Config/Build/BuildIdentity';
+import { getSavorlyTotalSavingsStatus } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { makeFirstLetterUpperCase } from '@base/Utils/Text/TextCase';
+import { getRoundedAmount, isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { SCREEN_NAME, VIEW_ID } from '@features/OrderManagementModule/OrderConstants';
+import { isValidTotalSavings } from '@features/OrderManagementModule/OrderLabels';
+import { useAppSelector } from '@base/Store/storeHooks';
+
+const SCREEN = SCREEN_NAME.ORDER_HISTORY;
+const START_WIDTH = 1536;
+
+const selectTotalSavings = (state: StoreState) =>
+  state.totalSavingsState?.totalSavingsResponse?.totalSavings;
+
+function brandName(webName: unknown): string {
+  return PLATFORM_FACTS.isWeb
+    ? textForm(makeFirstLetterUpperCase(textForm(webName ?? '').toLowerCase()))
+    : getAppName();
+}
+
+interface TotalSavingsProps {
+  readonly totalSavingsAmount: unknown;
+  readonly currencySymbol: string;
+  readonly screenName: string;
+  readonly color?: string;
+}
+
+/** The wallet picture with the amount under it. */
+function TotalSavings({
+  totalSavingsAmount,
+  currencySymbol,
+  screenName,
+  color = Colors.primaryColor,
+}: TotalSavingsProps) {
+  const [width, setWidth] = useState(START_WIDTH);
+  useEffect(() => {
+    if (!PLATFORM_FACTS.isWeb || typeof window === 'undefined') {
+      return undefined;
+    }
+    const resize = () =>
+      setWidth((held) => (held === window.innerWidth ? held : window.innerWidth));
+    window.addEventListener('resize', resize);
+    return () => window.removeEventListener('resize', resize);
+  }, []);
+  const pictureSize = isSavorlyApp() ? Math.min(120, Math.max(60, width * 0.06)) : 126;
+  return (
+    <View style={styles.wallet}>
+      <KvoIcon icon={FONT_ICON.TOTAL_SAVINGS} size={pictureSize} color={color} />
+      <View style={[styles.amountBox, { backgroundColor: color }]}>
+        <KvoText screenName={screenName} id={VIEW_ID.TOTAL_SAVING_TEXT} style={styles.amountText}>
+          {`${currencySymbol} ${textForm(getRoundedAmount(totalSavingsAmount) || '')}`}
+        </KvoText>
+      </View>
+    </View>
+  );
+}
+
+export interface OrderHistoryTotalSavingsProps {
+  /** The two-pane layout: the wallet panel instead of the line. */
+  readonly isWeb?: boolean;
+  readonly screenName?: string;
+}
+
+export default function OrderHistoryTotalSavings({
+  isWeb = false,
+  screenName = SCREEN,
+}: OrderHistoryTotalSavingsProps) {
+  const amount = useAppSelector(selectTotalSavings);
+  const currency = useAppSelector(selectCurrencySymbol);
+  const gates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const webName = useAppSelector(selectAppConfig);
+  if (!isValidElement(amount) || !isValidTotalSavings(amount)) {
+    return null;
+  }
+  if (isCustomerApp()) {
+    if (isWeb) {
+      return null;
+    }
+    return (
+      <View style={styles.plain}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT} style={styles.plainText}>
+          {`${T.YOUR_TOTAL_SAVINGS} `}
+        </KvoText>
+        <View style={styles.plainBox}>
+          <KvoText screenName={SCREEN} id={VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT} style={styles.boxText}>
+            {` ${currency} ${textForm(amount)}`}
+          </KvoText>
+        </View>
+      </View>
+    );
+  }
+  if (!getSavorlyTotalSavingsStatus(gates)) {
+    return null;
+  }
+  const rounded = textForm(getRoundedAmount(amount) || '');
+  if (isWeb) {
+    return (
+      <View style={styles.panel}>
+        <TotalSavings
+          totalSavingsAmount={amount}
+          currencySymbol={currency}
+          screenName={screenName}
+          color={Colors.successGreen}
+        />
+        <KvoText
+          screenName={screenName}
+          id={VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT}
+          style={styles.walletText}
+        >
+          {T.YOUR_SAVINGS_THROUGH}
+          <Text style={styles.bold}>{` ${brandName(webName)}`}</Text>
+        </KvoText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.brandLine} accessible={false}>
+      <KvoText screenName={SCREEN} id={VIEW_ID.YOUR_TOTAL_SAVINGS_TEXT} style={styles.brandText}>
+        {`${T.YOUR_SAVINGS_THROUGH} ${brandName(webName)}`}
+      </KvoText>
+      <View style={styles.brandBox}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.TOTAL_SAVINGS_VALUE_TEXT} style={styles.boxText}>
+          {` ${currency} ${rounded} `}
+        </KvoText>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallet: { alignItems: 'center', marginTop: 50, marginBottom: 15 },
+  amountBox: { marginTop: 20, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 6 },
+  amountText: { color: Colors.white, fontSize: 18 },
+  plain: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    padding: 10,
+  },
+  plainText: { color: Colors.textMain, fontSize: 15 },
+  plainBox: { backgroundColor: Colors.primaryColor, borderRadius: 4, paddingHorizontal: 4 },
+  boxText: { color: Colors.white, fontSize: 15 },
+  panel: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, alignItems: 'center' },
+  walletText: { color: Colors.successGreen, textAlign: 'center', fontSize: 15 },
+  bold: { fontWeight: 'bold' },
+  brandLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.grey,
+    padding: 10,
+    gap: 6,
+  },
+  brandText: { color: Colors.greenText, fontSize: 15 },
+  brandBox: { backgroundColor: Colors.successGreen, borderRadius: 4, paddingHorizontal: 4 },
+});

@@ -1,0 +1,707 @@
+import {
+  NavigationContainer,
+  NavigationContext,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { endVectorAnimation } from '@platform/animation/testing/fakeVectorAnimation';
+import {
+  clearOrderDetailsAction,
+  orderDetailsSuccessAction,
+  orderTrackingDetailsSuccessAction,
+  refundOptionsSuccessAction,
+} from '@features/OrderManagementModule/OrderManagementActions';
+import { getOrderDetailsAction } from '@features/NotificationModule/OrderDetailsFetch';
+import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
+import type {
+  OrderDetailsResponse,
+  OrderTrackingDetailsResponse,
+} from '@features/OrderManagementModule/OrderManagementTypes';
+import OrderStatus from './OrderStatus';
+
+vi.mock('@platform/animation', () => import('@platform/animation/testing/fakeVectorAnimation'));
+vi.mock('@platform/maps', () => import('@platform/maps/testing/fakeMapView'));
+const seen = vi.hoisted(() => ({
+  navigation: {
+    handleNavigation: vi.fn(),
+    handleNavigationReset: vi.fn(),
+    handleReplace: vi.fn(),
+    handleGoBack: vi.fn(),
+    handleSafeGoBack: vi.fn(),
+  },
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
+  support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
+  dialler: { callDialPad: vi.fn(() => Promise.resolve()) },
+  clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
+  // The right pane of wide windows, which records what the screen hands it.
+  sidePane: vi.fn((_props: Record<string, unknown>) => null),
+}));
+vi.mock('./OrderStatusSidePane', () => ({ default: seen.sidePane }));
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/Utils/Phone/DialHelpers', () => seen.dialler);
+vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+
+// 12:00:00 on London's clock.
+const NOW = Date.parse('2027-03-10T12:00:00Z');
+const SCREEN = 'order_status_screen';
+const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
+const seconds = (count: number) => act(() => vi.advanceTimersByTime(count * 1000));
+
+function order(
+  id: number,
+  status: string,
+  extra: Record<string, unknown> = {},
+): OrderDetailsResponse {
+  return {
+    data: {
+      id,
+      status,
+      sending: 'to',
+      time_zone: 'Europe/London',
+      order_placed_on: '2027-03-10 11:59:30',
+      delivery_time: '2027-03-10 12:45:00',
+      pre_order_time: '0000-00-00 00:00:00',
+      store: { id: 4321, name: 'Golden Lotus' },
+      ...extra,
+    },
+  } as OrderDetailsResponse;
+}
+
+// The driver 0.3 km or 3 km from the drop.
+function tracking(kmAway: number): OrderTrackingDetailsResponse {
+  return {
+    data: {
+      delivery: { latitude: '51.5000', longitude: '-0.1000' },
+      driver: { locations: [{ lat: String(51.5 + kmAway / 111.2), lng: '-0.1000' }] },
+    },
+  } as OrderTrackingDetailsResponse;
+}
+
+const Stack = createNativeStackNavigator();
+function Other() {
+  return null;
+}
+
+const WIDE_WINDOW = {
+  isLargeScreenMode: true,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: false,
+};
+
+function openStatus(
+  params: Record<string, unknown> = { orderId: 7001, storeID: 4321 },
+  stored?: OrderDetailsResponse,
+  initial?: Parameters<typeof screenStore>[0],
+  wide = false,
+) {
+  const harness = screenStore(initial);
+  if (stored !== undefined) {
+    harness.store.dispatch(orderDetailsSuccessAction(stored));
+  }
+  harness.dispatched.length = 0;
+  const ref = createNavigationContainerRef();
+  const stack = (
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="order_tracking" component={OrderStatus} initialParams={params} />
+        <Stack.Screen name="other" component={Other} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  render(
+    frame(
+      harness.store,
+      wide ? (
+        <MyResponsiveContext.Provider value={WIDE_WINDOW}>{stack}</MyResponsiveContext.Provider>
+      ) : (
+        stack
+      ),
+    ),
+  );
+  const put = (action: UnknownAction) => act(() => void harness.store.dispatch(action));
+  const detailsAsked = () =>
+    harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
+  return { ...harness, ref, put, detailsAsked };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('OrderStatus', () => {
+  it('asks for the order as it mounts and as it gains the focus, shows the skeleton, then the waiting steps', async () => {
+    const { put, detailsAsked } = openStatus();
+    await act(async () => {});
+    expect(detailsAsked()).toEqual([
+      getOrderDetailsAction(7001, false, 4321),
+      getOrderDetailsAction(7001, false, 4321),
+    ]);
+    expect(screen.getByRole('progressbar', { name: T.LOADING })).toHaveAttribute(
+      'aria-busy',
+      'true',
+    );
+    expect(seen.analytics.logScreen).toHaveBeenCalledWith('order_status');
+    put(orderDetailsSuccessAction(order(7001, '1')));
+    expect(byId('order_status_description')).toHaveTextContent(T.ORDER_STATUS_MANUALLY);
+    expect(screen.queryByRole('progressbar', { name: T.LOADING, busy: true })).toBeNull();
+  });
+
+  // A screen of its own chunk comes in after the stack has told it of its focus.
+  it('asks for the order and polls when it is drawn after its focus, as a late chunk is', async () => {
+    const harness = screenStore();
+    const ref = createNavigationContainerRef();
+    function LateStatus(props: Parameters<typeof OrderStatus>[0]) {
+      const [loaded, setLoaded] = useState(false);
+      useEffect(() => {
+        const timer = setTimeout(() => setLoaded(true), 50);
+        return () => clearTimeout(timer);
+      }, []);
+      return loaded ? <OrderStatus {...props} /> : null;
+    }
+    render(
+      frame(
+        harness.store,
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="other" component={Other} />
+            <Stack.Screen name="order_tracking" component={LateStatus} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7001, storeID: 4321 })));
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
+    const asked = () =>
+      harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS);
+    expect(asked()).toEqual([
+      getOrderDetailsAction(7001, false, 4321),
+      getOrderDetailsAction(7001, false, 4321),
+    ]);
+    seconds(30);
+    expect(asked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
+  });
+
+  it('asks for the order when it mounts already in view and no focus event follows', async () => {
+    // As in the browser after a payment: the screen is focused as it mounts, and the
+    // navigator reports no focus afterwards.
+    const harness = screenStore();
+    harness.dispatched.length = 0;
+    const navigation = {
+      isFocused: () => true,
+      addListener: () => () => {},
+      getState: () => ({ routes: [{ name: 'order_tracking' }] }),
+      setOptions: () => {},
+    };
+    render(
+      frame(
+        harness.store,
+        <NavigationContext.Provider value={navigation as never}>
+          <OrderStatus
+            navigation={navigation as never}
+            route={{ name: 'order_tracking', params: { orderId: 7001, storeID: 4321 } }}
+          />
+        </NavigationContext.Provider>,
+      ),
+    );
+    await act(async () => {});
+    expect(
+      harness.dispatched.filter((action) => action.type === ORDER_MANAGEMENT_TYPE.ORDER_DETAILS),
+    ).toEqual([getOrderDetailsAction(7001, false, 4321), getOrderDetailsAction(7001, false, 4321)]);
+  });
+
+  it("shows nothing, not the skeleton, while another order's details are stored", async () => {
+    const { put } = openStatus(undefined, order(7002, '2.5'));
+    await act(async () => {});
+    expect(byId('order_status_container')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: T.LOADING })).toBeNull();
+    put(orderDetailsSuccessAction(order(7001, '2.5')));
+    expect(byId('StatusText_COOKING_7001')).toHaveTextContent(T.COOKING);
+  });
+
+  it('hands over from the accepted animation to the stepper, and announces the new stage once', async () => {
+    const { put } = openStatus(undefined, order(7001, '1'));
+    await act(async () => {});
+    put(orderDetailsSuccessAction(order(7001, '2')));
+    expect(byId('order_accepted_success_text')).toBeInTheDocument();
+    act(() => endVectorAnimation('Accepted'));
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 120, 111)' });
+    const live = document.querySelector('[aria-live="polite"]');
+    expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
+    put(orderDetailsSuccessAction(order(7001, '2.5')));
+    expect(live).toHaveTextContent(T.PREPARING_YOUR_ORDER_ORDER_STATUS);
+  });
+
+  it('holds the stepper at no stage while the card payment is processing', async () => {
+    const preOrder = { pre_order_time: '2027-03-10 13:00:00' };
+    const { put } = openStatus(undefined, order(7001, '2.5', { ...preOrder, payment: 1 }));
+    await act(async () => {});
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(85, 85, 85)' });
+    expect(document.querySelector('[aria-current="step"]')).toBeNull();
+    put(orderDetailsSuccessAction(order(7001, '2.5', { ...preOrder, payment: '1' })));
+    expect(byId('StatusText_COOKING_7001')).toHaveStyle({ color: 'rgb(0, 120, 111)' });
+  });
+
+  it('shows the header countdown until the order is delivered', async () => {
+    const { put } = openStatus(undefined, order(7001, '2.5'));
+    await act(async () => {});
+    expect(byId('timer_text_7001')).toHaveTextContent('45:00');
+    put(orderDetailsSuccessAction(order(7001, '3.5')));
+    expect(byId('timer_text_7001')).toBeNull();
+  });
+
+  it.each([
+    ['labels the countdown standing alone in a wide window', true],
+    ['leaves the countdown among the header buttons unlabelled', false],
+  ])('%s', async (_case, wide) => {
+    openStatus(undefined, order(7001, '2.5'), undefined, wide);
+    await act(async () => {});
+    expect(byId('timer_text_7001')).toHaveTextContent('45:00');
+    if (wide) {
+      expect(byId('Order_Timer_Text')).toHaveTextContent(T.ORDER_TIMER_TEXT);
+    } else {
+      expect(byId('Order_Timer_Text')).toBeNull();
+    }
+  });
+
+  it('raises the cancellation flag for a fresh "4.1" on the focused screen only', async () => {
+    const focusedCase = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    focusedCase.put(
+      orderDetailsSuccessAction(order(7001, '4.1', { cancel_reason_message: 'Closed early' })),
+    );
+    expect(byId('cancel_popup_title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
+  });
+
+  it('raises no flag for an order already cancelled when the screen opened, nor while covered', async () => {
+    const { put, ref } = openStatus(undefined, order(7001, '4.1'));
+    await act(async () => {});
+    put(orderDetailsSuccessAction(order(7001, '4.1')));
+    expect(byId('cancel_popup_title')).toBeNull();
+    put(orderDetailsSuccessAction(order(7001, '2')));
+    act(() => ref.dispatch(StackActions.push('other')));
+    put(orderDetailsSuccessAction(order(7001, '4.1')));
+    act(() => ref.goBack());
+    expect(byId('cancel_popup_title')).toBeNull();
+  });
+});
+
+describe('the poll', () => {
+  it('asks every 30 s with the driver refresh, and nothing once the screen is gone', async () => {
+    const { detailsAsked, ref } = openStatus(undefined, order(7001, '3.5'));
+    await act(async () => {});
+    seconds(30);
+    expect(detailsAsked().at(-1)).toEqual(getOrderDetailsAction(7001, true, 4321));
+    seconds(60);
+    expect(detailsAsked()).toHaveLength(5);
+    act(() => ref.dispatch(StackActions.replace('other')));
+    seconds(120);
+    expect(detailsAsked()).toHaveLength(5);
+  });
+
+  it('polls the newest screen only; the one revealed by back asks once and is not polled again', async () => {
+    const { detailsAsked, ref } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    const asked = () => detailsAsked().map((action) => action.orderId);
+    const opening = asked().length;
+    act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7002, storeID: 4322 })));
+    await act(async () => {});
+    seconds(60);
+    expect(
+      asked()
+        .slice(opening)
+        .filter((id) => id === 7001),
+    ).toEqual([]);
+    expect(asked().slice(-2)).toEqual([7002, 7002]);
+    act(() => ref.goBack());
+    expect(asked().at(-1)).toBe(7001);
+    const revealed = asked().length;
+    seconds(90);
+    expect(asked()).toHaveLength(revealed);
+  });
+
+  it('goes on polling while another screen covers it', async () => {
+    const { detailsAsked, ref } = openStatus(undefined, order(7001, '4.1'));
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('other')));
+    const before = detailsAsked().length;
+    seconds(60);
+    expect(detailsAsked().slice(before)).toEqual([
+      getOrderDetailsAction(7001, true, 4321),
+      getOrderDetailsAction(7001, true, 4321),
+    ]);
+  });
+
+  // The period is one value for the whole app: each case leaves it at 30 s.
+  it('chooses 10 s or 30 s only when a new answer moves the driver', async () => {
+    const { detailsAsked, put } = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    const count = () => detailsAsked().length;
+    const start = count();
+    // The first tracking answer after none keeps the period, whatever its distance.
+    put(orderTrackingDetailsSuccessAction(tracking(0.3)));
+    seconds(10);
+    expect(count()).toBe(start);
+    seconds(20);
+    expect(count()).toBe(start + 1);
+    // The driver moves within 0.5 km: a tick 10 s after the answer, and every 10 s.
+    put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    seconds(20);
+    expect(count()).toBe(start + 3);
+    // The same position again changes nothing.
+    put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    seconds(10);
+    expect(count()).toBe(start + 4);
+    // Out of the circle: 30 s again.
+    put(orderTrackingDetailsSuccessAction(tracking(3)));
+    seconds(20);
+    expect(count()).toBe(start + 4);
+    seconds(10);
+    expect(count()).toBe(start + 5);
+  });
+
+  it('keeps one timer whatever the period', async () => {
+    const { put } = openStatus(undefined, order(7001, '3'));
+    await act(async () => {});
+    const before = vi.getTimerCount();
+    put(orderTrackingDetailsSuccessAction(tracking(0.3)));
+    put(orderTrackingDetailsSuccessAction(tracking(3)));
+    put(orderTrackingDetailsSuccessAction(tracking(0.2)));
+    expect(vi.getTimerCount()).toBe(before);
+  });
+
+  it('empties the stored order and stops the poll when left by back, and leads to the order list', async () => {
+    const { types, detailsAsked } = openStatus(undefined, order(7001, '2'));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
+    expect(types()).toContain(clearOrderDetailsAction().type);
+    // The navigation is a stand-in here, so the screen stays mounted: only back stops the poll.
+    const asked = detailsAsked().length;
+    seconds(90);
+    expect(detailsAsked()).toHaveLength(asked);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('takeaway_list_screen', {
+      screen: 'order_history',
+      postcode: '',
+    });
+  });
+
+  it('leaves for the location search in place of the location screen beneath', async () => {
+    const harness = screenStore();
+    const ref = createNavigationContainerRef();
+    render(
+      frame(
+        harness.store,
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator>
+            <Stack.Screen name="location_fetch_screen" component={Other} />
+            <Stack.Screen name="order_tracking" component={OrderStatus} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      ),
+    );
+    await act(async () => {});
+    act(() => ref.dispatch(StackActions.push('order_tracking', { orderId: 7001, storeID: 4321 })));
+    await act(async () => {});
+    fireEvent.click(screen.getByTestId('AK_base_component_screen_left_action_button'));
+    const { handleGoBack, handleReplace } = seen.navigation;
+    expect(handleGoBack).toHaveBeenCalledTimes(1);
+    expect(handleReplace).toHaveBeenCalledWith('location_search_modal', {
+      viewType: 'search_takeaway',
+      formLocationFetch: true,
+      searchType: 'postcode',
+    });
+    expect(handleGoBack.mock.invocationCallOrder[0]).toBeLessThan(
+      handleReplace.mock.invocationCallOrder[0]!,
+    );
+  });
+
+  it('leaves the driver of an order that goes out while shown to the poll, which asks with its driver refresh', async () => {
+    const gates = {
+      appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+    };
+    const { put, types } = openStatus(undefined, undefined, gates);
+    await act(async () => {});
+    expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
+    put(orderDetailsSuccessAction(order(7001, '3')));
+    expect(types()).not.toContain(ORDER_MANAGEMENT_TYPE.ORDER_TRACKING_DETAILS);
+  });
+
+  it('shows the live map for a delivery out with its driver, and the usual form once delivered', async () => {
+    const gates = {
+      appState: { countryBaseFeatureGateResponse: { live_tracking: { status: 'ENABLED' } } },
+    };
+    const { put } = openStatus(undefined, order(7001, '3', { payment: '3' }), gates);
+    await act(async () => {});
+    put(
+      orderTrackingDetailsSuccessAction({
+        data: {
+          takeaway: { lat: '51.51', lng: '-0.09', name: 'Golden Lotus' },
+          delivery: { latitude: '51.5', longitude: '-0.1', delivery_sequence: 1 },
+          driver: { locations: [{ lat: '51.503', lng: '-0.097' }], current_sequence: 1 },
+        },
+      } as OrderTrackingDetailsResponse),
+    );
+    expect(screen.getByRole('region', { name: T.LIVE_MAP_LABEL })).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(T.PICKED_YOUR_ORDER);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'map_container_visible');
+    put(orderDetailsSuccessAction(order(7001, '3.5')));
+    expect(screen.queryByRole('region', { name: T.LIVE_MAP_LABEL })).toBeNull();
+  });
+
+  describe('the order panel', () => {
+    const PROFILE = {
+      profileState: { profileResponse: { id: 9, first_name: 'Ann', email: 'ann@example.com' } },
+    };
+    const accepted = (extra: Record<string, unknown> = {}) =>
+      order(7001, '2', {
+        pre_order_time: '2027-03-10 13:00:00',
+        payment: '3',
+        total: '25.50',
+        currency: '£',
+        store: { id: 4321, name: 'Golden Lotus', phone: '01132 496000', country_id: 1 },
+        ...extra,
+      });
+
+    it('shows the order row and the support paragraph; presses open the receipt and dial the whole phone', async () => {
+      openStatus(undefined, accepted(), PROFILE);
+      await act(async () => {});
+      expect(byId('total_amt_text')).toHaveTextContent('£25.50');
+      expect(byId('payment_type_text')).toHaveTextContent(T.CARD);
+      fireEvent.click(byId('order_id_7001')!);
+      expect(seen.analytics.logEvent).toHaveBeenCalledWith('order_status', 'btn_view_order');
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'view_order',
+        expect.objectContaining({ orderId: 7001, storeID: 4321, source: 'order_status' }),
+      );
+      expect(byId('support_message')).toHaveTextContent(T.DELIVERY_ORDER_PLACED);
+      expect(byId('support_message_content_Golden Lotus')).toHaveTextContent('Golden Lotus');
+      expect(
+        screen.getAllByTestId(`AK_${SCREEN}_store_number`).map((group) => group.textContent),
+      ).toEqual(['+44', '113', '249', '6000']);
+      fireEvent.click(byId('store_number_text')!);
+      expect(seen.dialler.callDialPad).toHaveBeenCalledWith('+44 113 249 6000');
+      expect(seen.analytics.trackEvent).toHaveBeenCalledWith('restaurant_called', {
+        source: 'order_status',
+      });
+    });
+
+    // Just paid, not yet accepted: the waiting steps stand alone over the support paragraph; the
+    // order row comes with the stepper once they close, and stays.
+    it.each([
+      ['a delivery paid by card', { payment: '3' }, 'order_id_7001', T.CARD],
+      [
+        'a collection paid in cash',
+        { sending: 'collection', order_no: 'A12', payment: '0' },
+        'order_no_A12',
+        T.CASH,
+      ],
+    ])(
+      'shows the order row of %s with the stepper, not under the waiting steps',
+      async (_case, extra, named, paid) => {
+        const placed = order(7001, '1', { total: '25.50', currency: '£', ...extra });
+        const { put } = openStatus(undefined, undefined, PROFILE);
+        await act(async () => {});
+        put(orderDetailsSuccessAction(placed));
+        expect(byId('order_status_description')).toBeInTheDocument();
+        expect(byId('support_message')).toBeInTheDocument();
+        expect(byId(named)).toBeNull();
+        expect(byId('total_amt_text')).toBeNull();
+        put(orderDetailsSuccessAction({ data: { ...placed.data, status: '2.5' } }));
+        expect(byId('StatusText_COOKING_7001')).toBeInTheDocument();
+        expect(byId(named)).toBeInTheDocument();
+        expect(byId('payment_type_text')).toHaveTextContent(paid);
+        expect(byId('total_amt_text')).toHaveTextContent('£25.50');
+        put(orderDetailsSuccessAction({ data: { ...placed.data, status: '3' } }));
+        expect(screen.getAllByTestId(`AK_${SCREEN}_total_amt_text`)).toHaveLength(1);
+      },
+    );
+
+    it('shows a collection order by its number, and a takeaway name as text, never as markup', async () => {
+      openStatus(
+        { orderId: 7001, storeID: 4321, storeName: '<b>Lotus</b>' },
+        accepted({ sending: 'collection', order_no: 'A12' }),
+        PROFILE,
+      );
+      await act(async () => {});
+      expect(byId('order_no_text')).toHaveTextContent(`${T.ORDER_NO} A12`);
+      expect(byId('order_id_7001')).toBeNull();
+      expect(byId('support_message_content_<b>Lotus</b>')).toHaveTextContent('<b>Lotus</b>');
+    });
+
+    const WEB_HELP = { appState: { initialConfigWeb: { pages: { cxHostURL: 'help.example' } } } };
+
+    it("opens order help, on the site's help host, after the press is handled", async () => {
+      openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP });
+      await act(async () => {});
+      fireEvent.click(byId('live_chat')!);
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+      act(() => vi.advanceTimersByTime(0));
+      expect(seen.support.startHelp).toHaveBeenCalledOnce();
+      const [profile, storeId, , , orderId, host] = seen.support.startHelp.mock
+        .calls[0] as unknown[];
+      expect([profile, storeId, orderId, host]).toEqual([
+        expect.objectContaining({ id: 9 }),
+        4321,
+        7001,
+        'help.example',
+      ]);
+    });
+
+    it('keeps the receipt beside the status in a wide window: help and cancel fill that pane', async () => {
+      const placed = accepted({ status: '1', order_placed_on: '2027-03-10 11:58:00' });
+      openStatus(undefined, placed, { ...PROFILE, ...WEB_HELP }, true);
+      await act(async () => {});
+      const pane = () => seen.sidePane.mock.lastCall![0];
+      expect(byId('order_side_pane')).toBeInTheDocument();
+      expect(pane()).toEqual(
+        expect.objectContaining({ orderId: 7001, showCancelOrder: false, showHelpView: false }),
+      );
+      expect(byId('view_order_button')).toBeNull();
+      expect(byId('call_support')).toBeNull();
+
+      fireEvent.click(byId('live_chat')!);
+      act(() => vi.advanceTimersByTime(0));
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+      // Placed, not yet accepted: the help options, without the web page.
+      expect(pane()).toEqual(expect.objectContaining({ showHelpView: true, cxHost: null }));
+      act(() => (pane().handleViewOrderClicked as () => void)());
+      expect(pane()).toEqual(expect.objectContaining({ showHelpView: false, cxHost: null }));
+
+      fireEvent.click(screen.getByRole('button', { name: T.CANCEL.toUpperCase() }));
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalledWith(
+        'cancel_order_screen',
+        expect.anything(),
+      );
+      expect(pane()).toEqual(expect.objectContaining({ showCancelOrder: true }));
+      act(() => (pane().handleShowCancelOrder as () => void)());
+      expect(pane()).toEqual(expect.objectContaining({ showCancelOrder: false }));
+
+      // The order id still opens the receipt as a screen of its own.
+      fireEvent.click(byId('order_id_7001')!);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+        'view_order',
+        expect.objectContaining({ orderId: 7001 }),
+      );
+    });
+
+    it("hands the wide window's receipt the site's help host for an accepted order", async () => {
+      openStatus(undefined, accepted(), { ...PROFILE, ...WEB_HELP }, true);
+      await act(async () => {});
+      fireEvent.click(byId('live_chat')!);
+      expect(seen.sidePane.mock.lastCall![0]).toEqual(
+        expect.objectContaining({ showHelpView: true, cxHost: 'help.example' }),
+      );
+    });
+
+    it('starts the chat and logs the dislike with ids only, outside the help window', async () => {
+      openStatus(undefined, accepted({ order_placed_on: '2027-03-07 04:00:00' }), {
+        ...PROFILE,
+        appState: { countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } } },
+      });
+      await act(async () => {});
+      fireEvent.click(screen.getByRole('button', { name: T.HELP }));
+      act(() => vi.advanceTimersByTime(0));
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+      expect(seen.support.startLiveChat).toHaveBeenCalledWith(
+        expect.objectContaining({ id: 9 }),
+        expect.anything(),
+        expect.anything(),
+        7001,
+      );
+      const [, record] = seen.analytics.trackEvent.mock.calls.find(
+        ([name]) => name === 'thumbs_down_clicked',
+      )!;
+      expect(record).toEqual(
+        expect.objectContaining({
+          order_id: '7001',
+          store_id: '4321',
+          customer_id: '9',
+          payment_mode: T.CARD,
+        }),
+      );
+      expect(JSON.stringify(record)).not.toMatch(/Ann|ann@example/);
+    });
+
+    it('offers CANCEL between the first and the fifteenth minute, on time', async () => {
+      openStatus(undefined, order(7001, '1', { order_placed_on: '2027-03-10 11:59:30' }), PROFILE);
+      await act(async () => {});
+      expect(byId('cancel_button')).toBeNull();
+      seconds(31);
+      fireEvent.click(screen.getByRole('button', { name: T.CANCEL.toUpperCase() }));
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('cancel_order_screen', {
+        orderId: 7001,
+        storeID: 4321,
+      });
+      seconds(14 * 60);
+      expect(byId('cancel_button')).toBeNull();
+      expect(byId('view_order_button')).toBeInTheDocument();
+    });
+
+    it('tells of the cancellation with the reason and closes on OKAY; the cancelled view takes over', async () => {
+      const { put } = openStatus(undefined, accepted(), PROFILE);
+      await act(async () => {});
+      put(
+        orderDetailsSuccessAction(
+          accepted({ status: '4.1', cancel_reason_message: 'Closed early.' }),
+        ),
+      );
+      expect(byId('cancel_popup_title')).toHaveTextContent(T.ORDER_CANCELLED_BY_TAKEAWAY);
+      expect(screen.getByRole('dialog')).toHaveTextContent('Closed early.');
+      expect(byId('cancelled_description_text')).toHaveTextContent('Closed early.');
+      fireEvent.click(byId('cancel_popup_ok')!);
+      expect(byId('view_order_button')).toBeInTheDocument();
+      expect(byId('cancel_button')).toBeNull();
+    });
+
+    it.each([
+      ['a wide window, no refund choice asked', true, false, true],
+      ['a wide window, the refund choice asked', true, true, false],
+      ['a narrow window, no refund choice asked', false, false, false],
+    ])('closes the cancellation in %s: to the order list %s', async (_c, wide, asks, leaves) => {
+      const { put } = openStatus(undefined, accepted(), PROFILE, wide);
+      await act(async () => {});
+      put(refundOptionsSuccessAction({ data: [{ ask_for_refund_destination: asks }] }));
+      put(orderDetailsSuccessAction(accepted({ status: '4.1' })));
+      fireEvent.click(byId('cancel_popup_ok')!);
+      expect(
+        seen.navigation.handleNavigation.mock.calls.some(([route]) => route === 'order_history'),
+      ).toBe(leaves);
+    });
+
+    it.each([
+      ['collection', true],
+      ['Collection', false],
+      ['to', false],
+    ])('draws the collection map for sending "%s": %s', async (sending, drawn) => {
+      openStatus(
+        undefined,
+        accepted({
+          sending,
+          store: { id: 4321, name: 'Golden Lotus', lat: '53.7997', lng: '-1.5492' },
+        }),
+        PROFILE,
+      );
+      await act(async () => {});
+      expect(screen.queryAllByRole('region', { name: T.COLLECTION_MAP_LABEL })).toHaveLength(
+        drawn ? 1 : 0,
+      );
+    });
+  });
+});

@@ -1,0 +1,85 @@
+// The texts the receipt builds from its record: the header's address line, the list of items
+// reported missing, the refund status message, and whether the receipt offers a reorder. Pure,
+// so each reads as a table in its test. Server texts stay plain text: they are only joined.
+import { ORDER_STATUS } from '@base/Utils/Orders/OrderCodes';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { MISSING_ITEM } from '@features/OrderManagementModule/OrderConstants';
+import type {
+  ReceiptCustomer,
+  ViewOrderResponse,
+} from '@features/OrderManagementModule/OrderManagementTypes';
+
+type RefundEntry = NonNullable<ViewOrderResponse['refund_request']>[number];
+
+const AMOUNT_PLACEHOLDER = '<amount>';
+
+/** "12 Park Lane, LS1 4AB": each part only when it is a valid text. */
+export function receiptAddressLine(customer: ReceiptCustomer | null | undefined): string {
+  const part = (value: unknown) => (isValidString(value) ? textForm(value) : '');
+  const house = part(customer?.houseno);
+  const flat = part(customer?.flat);
+  const street = part(customer?.address1);
+  return [
+    house === '' ? '' : `${house} `,
+    flat === '' ? '' : `${flat}, `,
+    street,
+    house !== '' || street !== '' ? ', ' : '',
+    part(customer?.postcode),
+  ].join('');
+}
+
+// The add-ons reported missing of an item that was delivered itself.
+function missingAddOns(entry: RefundEntry): string {
+  const log = entry.order_item_addon_refund_log;
+  if (entry.type === MISSING_ITEM || !Array.isArray(log) || log.length === 0) {
+    return '';
+  }
+  let text = '';
+  log.forEach((addOn, index) => {
+    if (addOn?.type !== MISSING_ITEM) {
+      return;
+    }
+    const separator = index > 0 && text !== '' ? ', ' : '';
+    text += `${separator}${textForm(addOn.name ?? '')} `;
+  });
+  return text;
+}
+
+/** The items reported missing: "Chow Mein -(Sauce , Beansprouts ), Rice ". */
+export function missingItemsText(entries: readonly (RefundEntry | null)[] | null | undefined) {
+  let text = '';
+  (entries ?? []).forEach((entry, index) => {
+    if (entry === null || entry === undefined) {
+      return;
+    }
+    const addOns = missingAddOns(entry);
+    if (isValidString(entry.name)) {
+      const separator = index > 0 && text !== '' ? ', ' : '';
+      text += `${separator}${entry.name} `;
+    }
+    if (addOns !== '') {
+      text += `-(${addOns})`;
+    }
+  });
+  return text;
+}
+
+/** The server's refund message with its first "<amount>" filled in; "" without a message. */
+export function refundStatusMessage(message: unknown, amount: unknown): string {
+  if (!isValidString(message)) {
+    return '';
+  }
+  return textForm(message).replace(
+    AMOUNT_PLACEHOLDER,
+    isValidString(amount) ? textForm(amount) : '',
+  );
+}
+
+/** A finished or cancelled order with items can be ordered again. */
+export function receiptOffersReorder(receipt: ViewOrderResponse | null | undefined): boolean {
+  const status = textForm(receipt?.status ?? '');
+  return (
+    (receipt?.item?.length ?? 0) > 0 &&
+    (status === ORDER_STATUS.HIDDEN || status === ORDER_STATUS.CANCEL_ORDER)
+  );
+}

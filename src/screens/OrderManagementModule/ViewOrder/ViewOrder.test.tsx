@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderInStack, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { manipulateReceiptResponse } from '@features/OrderManagementModule/OrderListPatches';
+import { viewOrderSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
+import { ORDER_MANAGEMENT_TYPE } from '@features/OrderManagementModule/OrderManagementTypes';
+import type { ViewOrderResponse } from '@features/OrderManagementModule/OrderManagementTypes';
+import ViewOrder from './ViewOrder';
+
+const seen = vi.hoisted(() => ({
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
+  support: { startHelp: vi.fn(), startLiveChat: vi.fn() },
+  clipboard: { copyToClipboard: vi.fn(() => Promise.resolve()) },
+}));
+vi.mock('@base/UI/Support/SupportEntryPoints', () => seen.support);
+vi.mock('@base/UI/Web/ClipboardHelpers', () => seen.clipboard);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+
+const SCREEN = 'view_order';
+const byId = (rest: string) => screen.queryByTestId(`AK_${SCREEN}_${rest}`);
+const NOW = Date.parse('2026-12-29T12:00:00Z');
+
+const line = (label: string, value: string, extra: object = {}) => ({ label, value, ...extra });
+
+const CHOW_MEIN = {
+  id: 11,
+  item_id: 104,
+  name: 'Chicken Chow Mein',
+  quantity: 2,
+  price: '4.50',
+} as const;
+
+function receipt(extra: Partial<ViewOrderResponse> = {}): ViewOrderResponse {
+  return {
+    status: '4',
+    type: 'to',
+    sending: 'to',
+    payment: '3',
+    order_no: 'SV7009',
+    order_placed_on: '2026-12-22 12:00:00',
+    time_zone: 'Europe/London',
+    pre_order_time: '0000-00-00 00:00:00',
+    store_id: 4321,
+    currency_symbol: '£',
+    customer: { id: 101, houseno: '12', address1: 'Park Lane', postcode: 'LS1 4AB' },
+    item: [{ ...CHOW_MEIN, totalPrice: '9.00' }],
+    comments: 'Leave at the door <b>please</b>.',
+    sub_total: line('Sub Total', '10.80'),
+    vat: line('VAT', '0.00'),
+    online_discount: line('Online Discount', '1.00'),
+    total: line('Total', '9.80'),
+    total_paid_by_card: line('Paid by card', '9.80'),
+    total_paid_by_wallet: line('Paid from wallet', '0.00'),
+    refund_request: [],
+    refund_status: null,
+    ...extra,
+  };
+}
+
+function open(
+  shown: ViewOrderResponse | null,
+  params: Record<string, unknown> = { orderId: 7009, storeID: 4321, source: 'order_history' },
+  slices: Parameters<typeof screenStore>[0] = {},
+) {
+  const harness = screenStore({
+    profileState: { profileResponse: { id: 101 } },
+    takeawayListReducer: {},
+    ...slices,
+  });
+  if (shown !== null) {
+    harness.store.dispatch(viewOrderSuccessAction(shown));
+  }
+  renderInStack(harness.store, 'view_order', ViewOrder, 'Receipt', params);
+  const ofType = (type: string) =>
+    harness.dispatched.filter((action: UnknownAction) => action.type === type);
+  return { ...harness, ofType };
+}
+
+const priceValue = (label: string) => byId(`price_value${label}`)?.textContent;
+
+beforeEach(() => {
+  vi.useFakeTimers({ now: NOW, shouldAdvanceTime: true });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('ViewOrder', () => {
+  it('asks for the receipt of the route’s order as it gains focus, from the wallet as such', () => {
+    const { ofType } = open(null, { orderId: 7009, source: 'wallet' });
+    expect(ofType(ORDER_MANAGEMENT_TYPE.VIEW_ORDER)).toEqual([
+      expect.objectContaining({ orderId: 7009, storeID: undefined, isFromWallet: true }),
+    ]);
+    expect(screen.getAllByRole('progressbar', { name: T.LOADING }).length).toBeGreaterThan(0);
+  });
+
+  it('shows the price lines, discounts in minus, no VAT of 0.00, and the total with how it was paid', () => {
+    open(receipt());
+    expect(priceValue('Sub Total')).toBe('10.80');
+    expect(priceValue('VAT')).toBeUndefined();
+    expect(priceValue('Online Discount')).toBe('-1.00');
+    expect(byId('total_value£9.80')).toHaveTextContent('£9.80');
+    expect(screen.getByText('Chicken Chow Mein', { exact: false })).toBeInTheDocument();
+    // The customer's comment is text: markup in it is neither drawn nor shown as tags.
+    expect(screen.getByText('Leave at the door please.')).toBeInTheDocument();
+    expect(screen.queryByText(/<b>/)).toBeNull();
+  });
+
+  it('prices each line with its add-ons, so that the lines add up to the sub total', () => {
+    // The lines as the server sends them: an add-on priced by its menu price alone.
+    const served = receipt({
+      item: [
+        {
+          ...CHOW_MEIN,
+          addons: [
+            {
+              id: 51,
+              item_addon_id: 51,
+              name: 'Extra Beansprouts',
+              menu_price: '0.40',
+              quantity: 1,
+            },
+          ],
+        },
+        { id: 12, item_id: 105, name: 'Prawn Crackers', quantity: 1, price: '1.80' },
+      ],
+      sub_total: line('Sub Total', '11.60'),
+    });
+    open(manipulateReceiptResponse(served));
+    const prices = screen.getAllByTestId(/_total_price_item$/).map((price) => price.textContent);
+    expect(prices).toEqual(['9.80', '1.80']);
+    const pence = prices.reduce((sum, price) => sum + Math.round(Number(price) * 100), 0);
+    expect(pence).toBe(Math.round(Number(priceValue('Sub Total')) * 100));
+  });
+
+  it.each([
+    ['a delivery without a charge shows free delivery', { type: 'to' }, true],
+    [
+      'a collection shows no delivery line even with a charge',
+      {
+        type: 'collection',
+        sending: 'collection',
+        delivery_charge: line('Delivery Charge', '2.50'),
+      },
+      false,
+    ],
+  ])('%s', (_, extra, free) => {
+    open(receipt(extra as Partial<ViewOrderResponse>));
+    const deliveryValue = screen.queryAllByTestId(/AK_view_order_price_valueDelivery/i);
+    expect(deliveryValue.length > 0).toBe(free);
+    if (free) {
+      expect(deliveryValue[0]).toHaveTextContent(T.FREE);
+    }
+  });
+
+  it('names both ways of paying a split payment', () => {
+    open(
+      receipt({
+        total_paid_by_card: line('Paid by card', '10.00'),
+        total_paid_by_wallet: line('Paid from wallet', '5.00'),
+      }),
+    );
+    const paidBy = screen.getByTestId(/AK_view_order_total_label_payment/);
+    expect(paidBy.textContent).toContain('£5');
+    expect(paidBy.textContent).toContain('£10');
+  });
+
+  it.each([
+    ['4', true],
+    ['4.1', true],
+    ['3.5', false],
+    ['3', false],
+  ])('offers REORDER for status %s: %s', (status, offered) => {
+    open(receipt({ status }));
+    expect(byId('repeat_order') !== null).toBe(offered);
+  });
+
+  it('starts one reorder for two quick presses, as a delivery to the searched address', () => {
+    const address = { id: 5, postcode: 'LS1 4AB' };
+    const { ofType } = open(
+      receipt(),
+      { orderId: 7009, storeID: 4321, sending: 'to', name: 'Golden Lotus' },
+      { takeawayListReducer: { selectedAddress: address } },
+    );
+    const button = byId('repeat_order') as HTMLElement;
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(ofType(ORDER_MANAGEMENT_TYPE.REORDER_BASKET_NAVIGATION)).toEqual([
+      expect.objectContaining({
+        orderId: 7009,
+        storeID: 4321,
+        sending: 'delivery',
+        reOrderFrom: 'view_order_screen',
+      }),
+    ]);
+    expect(ofType('update_selected_order_type')).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ selectedOrderType: 'delivery', selectedAddressId: 5 }),
+      }),
+    ]);
+    expect(ofType(ORDER_MANAGEMENT_TYPE.SET_ORDER_ID)).toHaveLength(1);
+    expect(byId('repeat_order')).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    [
+      'an order placed 80 hours ago starts the live chat',
+      { order_placed_on: '2026-12-26 04:00:00' },
+      'chat',
+    ],
+    [
+      'a cash order of an hour ago opens the help options',
+      { payment: '0', order_placed_on: '2026-12-29 11:00:00' },
+      'help',
+    ],
+  ])('HELP, with the help gate on: %s', (_, extra, expected) => {
+    open(receipt(extra), undefined, {
+      appState: {
+        countryBaseFeatureGateResponse: { order_help_cx_toggle: { enable: true } },
+      },
+    });
+    const help = screen.getAllByTestId('AK_view_order_live_chat_view')[0] as HTMLElement;
+    fireEvent.click(help);
+    if (expected === 'chat') {
+      expect(seen.support.startLiveChat).toHaveBeenCalledTimes(1);
+      expect(seen.support.startHelp).not.toHaveBeenCalled();
+    } else {
+      expect(seen.support.startHelp).toHaveBeenCalledTimes(1);
+      expect(seen.support.startLiveChat).not.toHaveBeenCalled();
+    }
+  });
+
+  it('shows the refund panels once items were reported, the amount filled into the message', () => {
+    open(
+      receipt({
+        refund_request: [{ name: 'Chicken Chow Mein', type: 'MISSING' }],
+        refund_status: {
+          requested_date: '2026-12-29 11:30:00',
+          refund_date: null,
+          amount: '9.00',
+          data: { message: '<amount> will be refunded to your card.' },
+        },
+      }),
+    );
+    expect(byId('refund_requested_item')).toHaveTextContent('Chicken Chow Mein');
+    expect(byId('refund_requested_amount')).toHaveTextContent('9.00');
+    expect(byId('refund_message_text')).toHaveTextContent('9.00 will be refunded to your card.');
+  });
+
+  it('shows no amount of 0.00 in the requested panel, but writes it into the message', () => {
+    open(
+      receipt({
+        refund_request: [{ name: 'Chicken Chow Mein', type: 'MISSING' }],
+        refund_status: { amount: '0.00', data: { message: '<amount> refunded.' } },
+      }),
+    );
+    expect(byId('refund_requested_amount')).toBeNull();
+    expect(byId('refund_message_text')).toHaveTextContent('0.00 refunded.');
+  });
+
+  it('copies nothing when no order id is recorded, and opens the delivery card to show it', () => {
+    const { store } = open(receipt());
+    fireEvent.click(byId('COLLAPSIBLE_DELIVERY_ADDRESS') as HTMLElement);
+    expect(byId('address')).toHaveTextContent('12 Park Lane, LS1 4AB');
+    fireEvent.click(byId('ORDER_ID_TEXT_CLICK') as HTMLElement);
+    expect(seen.clipboard.copyToClipboard).toHaveBeenCalledWith('7009');
+    act(() => {
+      store.dispatch({ type: ORDER_MANAGEMENT_TYPE.SET_ORDER_ID, orderId: null });
+    });
+    fireEvent.click(byId('ORDER_ID_TEXT_CLICK') as HTMLElement);
+    expect(seen.clipboard.copyToClipboard).toHaveBeenCalledTimes(1);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('view_order ', 'copy_order_id');
+  });
+});

@@ -1,0 +1,560 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '@base/Config/testing/loadWith';
+
+const seen = vi.hoisted(() => ({
+  handleNavigation: vi.fn(),
+  handleNavigationReset: vi.fn(),
+  showInfoMessage: vi.fn(),
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleNavigation: seen.handleNavigation,
+  handleNavigationReset: seen.handleNavigationReset,
+}));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showInfoMessage: seen.showInfoMessage,
+}));
+
+afterEach(async () => {
+  // The screens are drawn by the testing library that the harness loaded with the build.
+  (await import('@testing-library/react')).cleanup();
+  resetLoadWith();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+const ANN = {
+  id: 101,
+  first_name: 'Ann',
+  last_name: 'Archer',
+  email: 'ann@staff.example',
+  phone: '007700900123',
+  referralLink: 'https://example.com/r/ann',
+};
+const UK = {
+  country: { id: 1, iso: 'GB', name: 'United Kingdom' },
+  language: { default: 'en-gb' },
+};
+const IE = { country: { id: 5, iso: 'IE', name: 'Ireland' } };
+
+interface Build {
+  readonly app?: 'SAVORLY' | 'CUSTOMER' | 'FRANCHISE';
+  readonly native?: boolean;
+  readonly settings?: Record<string, string>;
+  /** The web page's host ("localhost" is the marketplace's own). */
+  readonly host?: string;
+}
+
+async function load({ app = 'SAVORLY', native = false, settings = {}, host }: Build = {}) {
+  await loadWith({
+    settings: { APP_TYPE: app, STAFF_EMAIL_DOMAINS: 'staff.example', ...settings },
+    platform: native ? nativePlatform('ios') : webPlatform(host ?? 'localhost'),
+  });
+  const harness = await import('@app/testing/screenHarness');
+  const actions = await import('@features/ProfileModule/ProfileActions');
+  const { profileScreenRequests } = await import('@features/ProfileModule/ProfileSaga');
+  const config = await import('@base/Store/Actions/AppActionTypes');
+  const modesModule = await import('@base/Config/Device/ScreenModes');
+  const context = await import('@base/Config/Device/ScreenModesContext');
+  const { default: Account } = await import('./Account');
+  const { AccountWrapper } = await import('./AccountWrapper');
+  return {
+    harness,
+    actions,
+    config,
+    modesModule,
+    context,
+    Account,
+    AccountWrapper,
+    profileScreenRequests,
+  };
+}
+
+interface Open extends Build {
+  readonly profile?: ProfileResponse | null;
+  readonly country?: object;
+  readonly store?: object;
+  readonly wide?: boolean;
+  /** A phone's browser: the small-screen mode. */
+  readonly small?: boolean;
+  readonly selectedScreen?: string;
+  /** The profile slice as restored from storage, in place of a fetched profile. */
+  readonly restored?: Record<string, unknown>;
+}
+
+async function openAccount({
+  profile = ANN,
+  country = UK,
+  store,
+  wide = false,
+  small = false,
+  selectedScreen,
+  restored,
+  ...build
+}: Open = {}) {
+  const loaded = await load(build);
+  const { harness, actions, config, modesModule, context, Account, profileScreenRequests } = loaded;
+  const shell = harness.screenStore(restored ? { profileState: restored } : {}, [
+    profileScreenRequests,
+  ]);
+  shell.store.dispatch({ type: config.TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: country });
+  shell.store.dispatch({
+    type: config.TYPES_CONFIG.COUNTRY_BASE_FEATURE_GATE_SUCCESS,
+    payload: { referral_campaign: { status: 'ENABLED', enable: true } },
+  });
+  if (store) {
+    shell.store.dispatch({ type: config.TYPES_CONFIG.STORE_CONFIG_SUCCESS, payload: store });
+  }
+  if (profile) {
+    shell.store.dispatch(actions.getProfileSuccessAction(profile));
+  }
+  let modes = modesModule.INITIAL_MODES;
+  if (wide) {
+    modes = { ...modes, isLargeScreenMode: true };
+  } else if (small) {
+    modes = { ...modes, isSmallScreenMode: true };
+  }
+  const menu = (
+    <context.MyResponsiveContext.Provider value={modes}>
+      <Account selectedScreen={selectedScreen} />
+    </context.MyResponsiveContext.Provider>
+  );
+  if (small) {
+    // A phone's browser closes the menu with the site footer, whose links need the navigator.
+    harness.renderInStack(shell.store, 'account', () => menu);
+  } else {
+    harness.renderScreen(shell.store, menu);
+  }
+  return { ...loaded, shell };
+}
+
+const ids = () =>
+  screen
+    .queryAllByTestId(/^AK_account_/)
+    .map((node) => node.getAttribute('data-testid')?.replace('AK_account_', ''));
+
+describe('the account menu rows', () => {
+  it.each([
+    {
+      name: 'nobody signed in, marketplace web, UK',
+      open: { profile: null },
+      shown: ['Favourites', 'Wallet', 'address_book', 'saved_card'],
+      hidden: ['Profile', 'refer_and_earn', 'notifications', 'order_history'],
+    },
+    {
+      name: 'signed in, marketplace on a phone, UK',
+      open: { native: true },
+      shown: [
+        'Profile',
+        'Favourites',
+        'Wallet',
+        'refer_and_earn',
+        'notifications',
+        'About Us',
+        'Rate App',
+      ],
+      hidden: ['order_history', 'loyalty_points'],
+    },
+    {
+      name: 'marketplace outside the UK',
+      open: { country: IE },
+      shown: ['Profile', 'Favourites'],
+      hidden: ['Wallet', 'refer_and_earn'],
+    },
+    {
+      name: 'no country id counts as the UK',
+      open: { country: {} },
+      shown: ['Wallet', 'refer_and_earn'],
+      hidden: [],
+    },
+    {
+      name: 'a referral link of blanks',
+      open: { profile: { ...ANN, referralLink: '   ' } },
+      shown: ['Wallet', 'Profile'],
+      hidden: ['refer_and_earn'],
+    },
+    {
+      name: 'customer flavour with booking and loyalty',
+      open: {
+        app: 'CUSTOMER' as const,
+        profile: { ...ANN, loyalty_point_available: 40 },
+        store: { booking_page: 1, loyalty_status: 'ENABLED', loyalty_status_message: 'Earn more' },
+      },
+      shown: [
+        'Profile',
+        'order_history',
+        'address_book',
+        'saved_card',
+        'loyalty_points',
+        'table_booking',
+      ],
+      hidden: ['Favourites', 'Wallet', 'refer_and_earn', 'notifications'],
+    },
+  ])('$name', async ({ open, shown, hidden }) => {
+    await openAccount(open);
+    const present = ids();
+    for (const id of shown) {
+      expect(present, id).toContain(id);
+    }
+    for (const id of hidden) {
+      expect(present, id).not.toContain(id);
+    }
+  });
+
+  it('opens the sign-in for a promotion row when nobody is signed in, noting the redirect', async () => {
+    const { shell } = await openAccount({ profile: null });
+    expect(screen.getByTestId('AK_account_login_text')).toHaveTextContent('Login');
+    fireEvent.click(screen.getByTestId('AK_account_Wallet'));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('social_login');
+    expect(shell.dispatched.at(-1)).toMatchObject({ route: 'contact' });
+  });
+
+  it('opens About us on the takeaway page in the customer flavour', async () => {
+    await openAccount({ app: 'CUSTOMER', native: true });
+    fireEvent.click(screen.getByTestId('AK_account_About Us'));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('takeaway_details');
+  });
+
+  it('shows the phone after the calling code without its leading zeros', async () => {
+    await openAccount();
+    expect(screen.getByTestId('AK_account_phone_number_text')).toHaveTextContent('+44 7700900123');
+    expect(screen.getByTestId('AK_account_profile_name')).toHaveTextContent('Ann Archer');
+  });
+
+  it('shows a restored profile as the profile until it is loaded, asking nothing of her', async () => {
+    await openAccount({
+      profile: null,
+      restored: { profileResponse: { id: 101 }, isStoredProfile: true },
+    });
+    expect(screen.getByTestId('AK_account_profile_title')).toHaveTextContent('Profile');
+    expect(screen.queryByTestId('AK_account_update_profile_text')).toBeNull();
+  });
+
+  it('asks for the profile to be completed without a last name', async () => {
+    await openAccount({ profile: { ...ANN, last_name: '' } });
+    expect(screen.getByTestId('AK_account_update_profile_text')).toBeInTheDocument();
+  });
+
+  it('marks the page beside it in landscape and opens "account" from the card', async () => {
+    await openAccount({ wide: true, selectedScreen: 'saved_card_details' });
+    expect(screen.getByTestId('AK_account_saved_card')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByTestId('AK_account_Wallet')).not.toHaveAttribute('aria-current');
+    fireEvent.click(screen.getByTestId('AK_account_profile_button'));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('account');
+  });
+
+  it('frames an account page beside the menu only in landscape', async () => {
+    const { harness, modesModule, context, AccountWrapper } = await load();
+    const shell = harness.screenStore();
+    const page = (wide: boolean) => (
+      <context.MyResponsiveContext.Provider
+        value={
+          wide
+            ? { ...modesModule.INITIAL_MODES, isLargeScreenMode: true }
+            : modesModule.INITIAL_MODES
+        }
+      >
+        <AccountWrapper screenName="wallet">
+          <div data-testid="page" />
+        </AccountWrapper>
+      </context.MyResponsiveContext.Provider>
+    );
+    const view = harness.renderScreen(shell.store, page(false));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    view.rerender(harness.frame(shell.store, page(true)));
+    expect(screen.getByRole('navigation', { name: 'Account' })).toBeInTheDocument();
+    expect(screen.getByTestId('AK_account_Wallet')).toHaveAttribute('aria-current', 'page');
+    expect(screen.getByTestId('page')).toBeInTheDocument();
+  });
+});
+
+describe('the more group', () => {
+  it('shows only More while collapsed, and every row after a press', async () => {
+    await openAccount();
+    const more = screen.getByTestId('AK_account_More');
+    expect(more).toHaveAttribute('aria-expanded', 'false');
+    expect(ids()).not.toContain('Support');
+    fireEvent.click(more);
+    const less = screen.getByTestId('AK_account_Less');
+    expect(less).toHaveAttribute('aria-expanded', 'true');
+    expect(less).toHaveAccessibleName('Less');
+    expect(ids()).toEqual(
+      expect.arrayContaining(['language_modal', 'Support', 'allergy_information', 'LOGOUT']),
+    );
+  });
+
+  it('has no log-out row for a visitor', async () => {
+    await openAccount({ profile: null });
+    fireEvent.click(screen.getByTestId('AK_account_More'));
+    expect(ids()).not.toContain('LOGOUT');
+  });
+});
+
+describe('the version line', () => {
+  const tapFive = () => {
+    for (let tap = 0; tap < 5; tap += 1) {
+      fireEvent.click(screen.getByTestId('AK_side_menu_app_version_text'));
+    }
+  };
+
+  it('opens the configurator after five staff taps in a configurator build, then counts again', async () => {
+    await openAccount({ settings: { CONFIGURATOR_SCREENS: 'true' } });
+    tapFive();
+    expect(seen.handleNavigation).toHaveBeenCalledTimes(1);
+    expect(seen.handleNavigation).toHaveBeenCalledWith('configurator');
+    tapFive();
+    expect(seen.handleNavigation).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [
+      'a phone build without the configurator',
+      { native: true, settings: { CONFIGURATOR_SCREENS: 'false' } },
+    ],
+    [
+      'a user outside the staff',
+      { settings: { CONFIGURATOR_SCREENS: 'true' }, profile: { ...ANN, email: 'ann@example.com' } },
+    ],
+  ])('never opens it for %s', async (_name, open) => {
+    await openAccount(open);
+    tapFive();
+    expect(seen.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['SAVORLY', 'Savorly'],
+    ['FRANCHISE', 'Tindelmar'],
+  ] as const)('closes in the %s flavour on the logo of its brand, named %s', async (app, brand) => {
+    const { shell, config } = await openAccount({ app });
+    act(() => {
+      shell.store.dispatch({
+        type: config.TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: {
+          result: {
+            franchise: { name: 'Tindelmar' },
+            images: { websiteLogoUrl: 'https://files.example/tindelmar.png' },
+          },
+        },
+      });
+    });
+    expect(screen.getAllByRole('img', { name: brand })).not.toHaveLength(0);
+  });
+
+  it('shows no version to a non-staff user on the web', async () => {
+    await openAccount({ profile: { ...ANN, email: 'ann@example.com' } });
+    expect(screen.getByTestId('AK_side_menu_app_version_text')).toHaveTextContent(/^$/);
+  });
+});
+
+describe('the site footer', () => {
+  it.each([
+    ["a phone's browser", { small: true }, true],
+    ['a wide browser', { wide: true }, false],
+    ['a phone', { small: true, native: true }, false],
+  ])('closes the menu on %s: %s', async (_name, open, shown) => {
+    await openAccount(open);
+    await screen.findByTestId('AK_account_More');
+    if (shown) {
+      expect((await screen.findAllByTestId(/^AK_footer_/)).length).toBeGreaterThan(0);
+    } else {
+      expect(screen.queryAllByTestId(/^AK_footer_/)).toEqual([]);
+    }
+  });
+});
+
+describe('signing out', () => {
+  async function signOut(open: Open = {}) {
+    const opened = await openAccount(open);
+    vi.useFakeTimers();
+    fireEvent.click(screen.getByTestId('AK_account_More'));
+    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(screen.getByTestId('AK_account_positiveButton'));
+    return opened;
+  }
+
+  it('on the web leads to "home_screen" alone at "/", closes the group and says so', async () => {
+    window.history.pushState(null, '', '/profile');
+    const { shell } = await signOut();
+    expect(shell.types()).toEqual(
+      expect.arrayContaining(['initiate_logout_action', 'delete_all_braze_notification']),
+    );
+    // The sign-out's worker empties the profile.
+    act(() => {
+      shell.store.dispatch({ type: 'set_logout_action' });
+    });
+    expect(seen.handleNavigationReset).not.toHaveBeenCalled();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(seen.handleNavigationReset).toHaveBeenCalledWith(0, [{ name: 'home_screen' }]);
+    expect(window.location.pathname).toBe('/');
+    // The account hands the success message to the profile worker.
+    expect(shell.types()).toContain('sign_out_settled');
+    expect(seen.showInfoMessage).toHaveBeenCalledWith('You have logged out.');
+    expect(screen.getByTestId('AK_account_More')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the web', false, 'AK_account_LOGOUT'],
+    ['a phone', true, 'AK_account_Log Out'],
+  ] as const)(
+    "on %s: the sign-out is the more group's last row, hidden while it is closed",
+    async (_name, native, signOutId) => {
+      await openAccount({ native });
+      expect(screen.queryByTestId(signOutId)).toBeNull();
+      fireEvent.click(screen.getByTestId('AK_account_More'));
+      const rows = ids().filter((id) => id !== undefined && ROW_IDS.has(id));
+      expect(rows.at(-1)).toBe(signOutId.replace('AK_account_', ''));
+      expect(screen.getByTestId(signOutId)).toHaveTextContent('Log out');
+    },
+  );
+
+  it('says nothing of success while a profile is still held', async () => {
+    await signOut();
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(seen.handleNavigationReset).toHaveBeenCalled();
+    expect(seen.showInfoMessage).not.toHaveBeenCalled();
+  });
+
+  it('NO only closes the dialog', async () => {
+    const { shell } = await openAccount();
+    fireEvent.click(screen.getByTestId('AK_account_More'));
+    fireEvent.click(screen.getByTestId('AK_account_LOGOUT'));
+    fireEvent.click(screen.getByTestId('AK_account_negativeButton'));
+    expect(shell.types()).not.toContain('initiate_logout_action');
+  });
+});
+
+// Every row the account menu may draw, by the control id of its test id; the profile card's
+// own ids are left out.
+const ROW_IDS = new Set([
+  'Profile',
+  'Favourites',
+  'Wallet',
+  'refer_and_earn',
+  'order_history',
+  'address_book',
+  'saved_card',
+  'loyalty_points',
+  'table_booking',
+  'notifications',
+  'automation',
+  'About Us',
+  'Support',
+  'Rate App',
+  'Qa Configurator',
+  'More',
+  'Less',
+  'language_modal',
+  'country_picker',
+  'Allergy Information',
+  'allergy_information',
+  'terms-and-condition',
+  'terms-and-use',
+  'privacy',
+  'Log Out',
+  'LOGOUT',
+]);
+
+const SUPPORT_ROWS = ['About Us', 'Support', 'Rate App'];
+const POLICY_ROWS = ['Allergy Information', 'terms-and-condition', 'terms-and-use', 'privacy'];
+const LOYAL_STORE = {
+  booking_page: 1,
+  loyalty_status: 'ENABLED',
+  loyalty_status_message: 'Earn more',
+};
+
+describe('the account menu of each flavour, platform and sign-in, the more group open', () => {
+  it.each([
+    {
+      name: 'customer phone, signed in, loyalty and bookings',
+      open: {
+        app: 'CUSTOMER' as const,
+        native: true,
+        store: LOYAL_STORE,
+        profile: { ...ANN, loyalty_point_available: 40 },
+      },
+      rows: [
+        ...['Profile', 'order_history', 'address_book', 'saved_card'],
+        ...['loyalty_points', 'table_booking', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', ...POLICY_ROWS, 'Log Out'],
+      ],
+    },
+    {
+      name: 'customer phone, signed out',
+      open: { app: 'CUSTOMER' as const, native: true, store: LOYAL_STORE, profile: null },
+      rows: [
+        ...['order_history', 'address_book', 'saved_card', 'table_booking', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', ...POLICY_ROWS],
+      ],
+    },
+    {
+      name: 'marketplace phone, signed in',
+      open: { native: true },
+      rows: [
+        ...['Profile', 'Favourites', 'Wallet', 'refer_and_earn', 'address_book', 'saved_card'],
+        'notifications',
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', 'country_picker', ...POLICY_ROWS, 'Log Out'],
+      ],
+    },
+    {
+      name: 'marketplace phone, signed out',
+      open: { native: true, profile: null },
+      rows: [
+        ...['Favourites', 'Wallet', 'address_book', 'saved_card', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', 'country_picker', ...POLICY_ROWS],
+      ],
+    },
+    {
+      name: 'brand phone, signed in',
+      open: { app: 'FRANCHISE' as const, native: true },
+      rows: [
+        ...['Profile', 'Favourites', 'address_book', 'saved_card', 'notifications'],
+        ...SUPPORT_ROWS,
+        ...['Less', 'language_modal', ...POLICY_ROWS, 'Log Out'],
+      ],
+    },
+    {
+      name: 'customer web, signed in',
+      open: { app: 'CUSTOMER' as const },
+      rows: [
+        ...['Profile', 'order_history', 'address_book', 'saved_card'],
+        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+      ],
+    },
+    {
+      name: 'marketplace web, signed in',
+      open: {},
+      rows: [
+        ...['Profile', 'Favourites', 'Wallet', 'refer_and_earn', 'address_book', 'saved_card'],
+        ...['Less', 'language_modal', 'Support', 'allergy_information', 'LOGOUT'],
+      ],
+    },
+    {
+      name: 'brand web, signed out',
+      open: { app: 'FRANCHISE' as const, host: 'order.nomvale.example', profile: null },
+      rows: [
+        ...['Favourites', 'address_book', 'saved_card'],
+        ...['Less', 'language_modal', 'Support', 'allergy_information'],
+      ],
+    },
+  ])('$name', async ({ open, rows }) => {
+    await openAccount(open);
+    fireEvent.click(screen.getByTestId('AK_account_More'));
+    expect(ids().filter((id) => id !== undefined && ROW_IDS.has(id))).toEqual(rows);
+  });
+});

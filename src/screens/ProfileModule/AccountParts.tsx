@@ -1,0 +1,410 @@
+// The pieces of the account menu: the profile card, a group of rows, the version line and the
+// logout dialog. Each draws again only when one of its inputs changes.
+import { memo } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { marketplaceName, poweredByName } from '@base/Store/AppState/BrandName';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { webAria } from '@base/UI/Accessibility/WebAria';
+import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
+import KvoCountryFlag from '@base/UI/CommonUI/Images/KvoCountryFlag';
+import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { setFont } from '@base/UI/Theme/FontScaling';
+import Colors from '@base/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import {
+  OTHERS,
+  profileCardEntry,
+  SCREEN_NAME,
+  VIEW_ID,
+  type AccountMenuRow,
+} from '@features/ProfileModule/SideMenuGroups';
+import { isValidProfileDetails } from '@features/ProfileModule/ProfileHelpers';
+import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
+
+/**
+ * An e-mail address cut before its domain: the part up to the "@" and the domain. A line too
+ * narrow for the address breaks there, never inside a word.
+ */
+function emailRuns(email: string): string[] {
+  const at = email.indexOf('@');
+  return at <= 0 || at === email.length - 1
+    ? [email]
+    : [email.slice(0, at + 1), email.slice(at + 1)];
+}
+
+// A run of the address is one box on the web: lines break between the runs, and inside a run
+// only when it alone is wider than the line. Web-only values the phones' style types lack.
+const webBox = (style: object): TextStyle => style;
+const UNBROKEN_RUN = PLATFORM_FACTS.isWeb
+  ? webBox({ display: 'inline-block', maxWidth: '100%' })
+  : {};
+
+/** The screen name of the account menu's test ids. */
+const ACCOUNT_SCREEN = 'account';
+const SIDE_MENU_SCREEN = SCREEN_NAME.SIDE_MENU;
+
+export const accountStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  scroll: { paddingVertical: 12, paddingHorizontal: 12, gap: 12 },
+  card: {
+    borderRadius: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  cardWeb: { borderRadius: 12 },
+  profileCard: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12 },
+  avatar: {
+    width: 35,
+    height: 35,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profileLines: { flex: 1, gap: 2 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  rowIcon: { width: 30, alignItems: 'center', marginRight: 12 },
+  flagBox: {
+    width: 22,
+    height: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  rowLabel: { flex: 1, fontSize: setFont(16) },
+  rowLabelWide: { fontSize: setFont(13) },
+  version: { alignItems: 'center', gap: 6, paddingBottom: 12 },
+  versionWeb: { marginVertical: 30 },
+  versionText: { fontSize: setFont(10), textAlign: 'center' },
+  savorlyLogo: { height: 15, aspectRatio: 5.68 },
+  franchiseLogo: { width: '40%', aspectRatio: 5.68 },
+  beta: { textDecorationLine: 'underline', textAlign: 'center' },
+  halfDialog: { width: '50%', alignSelf: 'center' },
+});
+
+export interface ProfileCardProps {
+  readonly isUserLoggedIn: boolean;
+  readonly profile: ProfileResponse | null | undefined;
+  /** The held profile is the restored one, not loaded yet: it holds no name to show. */
+  readonly isStoredProfile?: boolean;
+  readonly countryCode: string;
+  readonly isLandscapeTabletWebDevice: boolean;
+  readonly onPress: (key: string) => void;
+  readonly wide: boolean;
+}
+
+/** The phone number without its leading zeros, after the country's calling code. */
+function phoneLine(countryCode: string, phone: unknown): string {
+  return `${countryCode} ${String(phone).replace(/^0+/, '')}`;
+}
+
+export const ProfileCard = memo(function ProfileCard({
+  isUserLoggedIn,
+  profile,
+  isStoredProfile = false,
+  countryCode,
+  isLandscapeTabletWebDevice,
+  onPress,
+  wide,
+}: ProfileCardProps) {
+  const valid = isUserLoggedIn && isValidProfileDetails(profile);
+  const target = profileCardEntry(isUserLoggedIn, isLandscapeTabletWebDevice).key;
+  const avatar = (
+    <View style={[accountStyles.avatar, { backgroundColor: Colors.primaryColor }]}>
+      <KvoIcon icon={FONT_ICON.AVATAR_FILL} size={30} color={Colors.white} />
+    </View>
+  );
+  let content;
+  if (!isUserLoggedIn) {
+    content = (
+      <View style={accountStyles.profileLines} {...{ testID: `AK_${ACCOUNT_SCREEN}_login_view` }}>
+        <KvoText screenName={ACCOUNT_SCREEN} id="login_text" style={accountStyles.bold}>
+          {LOCALIZATION_STRINGS.LOGIN}
+        </KvoText>
+      </View>
+    );
+  } else if (isStoredProfile) {
+    // Her name comes with the launch's reload; until then nothing asks her to complete it.
+    content = (
+      <View style={accountStyles.profileLines}>
+        <KvoText screenName={ACCOUNT_SCREEN} id="profile_title" style={accountStyles.bold}>
+          {LOCALIZATION_STRINGS.PROFILE}
+        </KvoText>
+      </View>
+    );
+  } else if (valid && profile) {
+    content = (
+      <View style={accountStyles.profileLines}>
+        <KvoText
+          screenName={ACCOUNT_SCREEN}
+          id="profile_name"
+          style={[accountStyles.bold, { color: Colors.textMain }]}
+        >
+          {`${profile.first_name} ${profile.last_name}`}
+        </KvoText>
+        <KvoText screenName={ACCOUNT_SCREEN} id="email_text" style={{ color: Colors.textMain }}>
+          {emailRuns(String(profile.email)).map((run, index) => (
+            <Text key={index} style={UNBROKEN_RUN}>
+              {run}
+            </Text>
+          ))}
+        </KvoText>
+        <KvoText
+          screenName={ACCOUNT_SCREEN}
+          id="phone_number_text"
+          style={{ color: isValidString(profile.phone) ? Colors.textMain : Colors.blueText }}
+        >
+          {isValidString(profile.phone)
+            ? phoneLine(countryCode, profile.phone)
+            : LOCALIZATION_STRINGS.ADD_PHONE_NUMBER}
+        </KvoText>
+      </View>
+    );
+  } else {
+    content = (
+      <View style={accountStyles.profileLines}>
+        <KvoText
+          screenName={ACCOUNT_SCREEN}
+          id="update_profile_text"
+          style={[accountStyles.bold, { color: Colors.blueText }]}
+        >
+          {LOCALIZATION_STRINGS.UPDATE_PROFILE_ACCOUNT}
+        </KvoText>
+      </View>
+    );
+  }
+  return (
+    <KvoTouchableOpacity
+      screenName={ACCOUNT_SCREEN}
+      id={isUserLoggedIn ? 'profile_button' : 'login_button'}
+      // Named by what it shows: the user's name and contact lines, or the login text.
+      role="link"
+      style={[
+        accountStyles.card,
+        wide ? accountStyles.cardWeb : null,
+        accountStyles.profileCard,
+        { backgroundColor: Colors.white },
+      ]}
+      onPress={() => onPress(target)}
+    >
+      {avatar}
+      {content}
+      {valid && !isLandscapeTabletWebDevice ? (
+        <KvoIcon icon={FONT_ICON.EDIT_UNFILL} size={22} color={Colors.blueText} />
+      ) : null}
+    </KvoTouchableOpacity>
+  );
+});
+
+export interface AccountOptionsProps {
+  readonly data: readonly AccountMenuRow[];
+  readonly onPress: (key: string) => void;
+  /** Only the more group: whether it is collapsed, and where it lies. */
+  readonly isHide?: boolean;
+  readonly onLayout?: (event: LayoutChangeEvent) => void;
+  readonly wide: boolean;
+}
+
+function RowLeading({ item, color }: { readonly item: AccountMenuRow; readonly color: string }) {
+  if (item.key === 'country_picker') {
+    return (
+      <View style={[accountStyles.rowIcon]}>
+        <View style={accountStyles.flagBox}>
+          <KvoCountryFlag iso={item.icon_name} size={32} />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={accountStyles.rowIcon}>
+      <KvoIcon icon={item.icon_name} size={30} color={color} />
+    </View>
+  );
+}
+
+/** A white card of rows; a row is a button when it acts here, a link when it opens a page. */
+export const AccountOptions = memo(function AccountOptions({
+  data,
+  onPress,
+  isHide,
+  onLayout,
+  wide,
+}: AccountOptionsProps) {
+  if (data.length === 0) {
+    return null;
+  }
+  return (
+    <View
+      onLayout={onLayout}
+      style={[
+        accountStyles.card,
+        wide ? accountStyles.cardWeb : null,
+        { backgroundColor: Colors.white },
+      ]}
+    >
+      {data.map((item) => {
+        const color = item.isSelected ? Colors.primaryColor : Colors.textMain;
+        const isMore = item.key === OTHERS.MORE;
+        const acts = isMore || item.key === OTHERS.LOGOUT || item.key === OTHERS.RATE_US;
+        return (
+          <KvoTouchableOpacity
+            key={item.key}
+            screenName={ACCOUNT_SCREEN}
+            id={item.viewId ?? item.key}
+            role={acts ? 'button' : 'link'}
+            aria-label={item.name}
+            aria-expanded={isMore ? isHide !== true : undefined}
+            {...webAria({ 'aria-current': item.isSelected ? 'page' : undefined })}
+            style={accountStyles.row}
+            onPress={() => onPress(item.key)}
+          >
+            <RowLeading item={item} color={color} />
+            <KvoText
+              style={[
+                accountStyles.rowLabel,
+                wide ? accountStyles.rowLabelWide : null,
+                { color },
+                item.isSelected ? accountStyles.bold : null,
+              ]}
+            >
+              {item.name}
+            </KvoText>
+            {isMore ? (
+              <KvoIcon
+                icon={isHide === true ? FONT_ICON.ARROW_DOWN : FONT_ICON.ARROW_UP}
+                size={22}
+                color={Colors.textMain}
+              />
+            ) : null}
+          </KvoTouchableOpacity>
+        );
+      })}
+    </View>
+  );
+});
+
+export interface SideMenuVersionProps {
+  readonly handleVersion: () => void;
+  readonly savorlyLogo: string;
+  readonly disabled: boolean;
+  readonly isMobileDevice: boolean;
+  readonly websiteLogoUrl: unknown;
+  /** The brand's name, which its website logo shows. */
+  readonly brand: string;
+  readonly versionText: string;
+  readonly onJoinBeta: () => void;
+  readonly showPoweredBySavorlyLogo?: boolean;
+  readonly poweredByLogo?: string;
+}
+
+const MARKETPLACE = isSavorlyApp();
+
+export const SideMenuVersion = memo(function SideMenuVersion({
+  handleVersion,
+  savorlyLogo,
+  disabled,
+  isMobileDevice,
+  websiteLogoUrl,
+  brand,
+  versionText,
+  onJoinBeta,
+  showPoweredBySavorlyLogo = false,
+  poweredByLogo,
+}: SideMenuVersionProps) {
+  let logo = null;
+  if (isNonCustomerApp()) {
+    logo = MARKETPLACE ? (
+      <BrandLogo
+        name={marketplaceName()}
+        source={{ uri: savorlyLogo }}
+        resizeMode="contain"
+        style={accountStyles.savorlyLogo}
+      />
+    ) : (
+      <View style={[accountStyles.franchiseLogo, { flexDirection: 'row' }]}>
+        {isValidString(websiteLogoUrl) ? (
+          <BrandLogo
+            name={brand}
+            source={{ uri: String(websiteLogoUrl) }}
+            resizeMode="contain"
+            style={{ flex: 1 }}
+          />
+        ) : null}
+        {showPoweredBySavorlyLogo && poweredByLogo ? (
+          <BrandLogo
+            name={poweredByName()}
+            source={{ uri: poweredByLogo }}
+            resizeMode="contain"
+            style={{ flex: 1 }}
+          />
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View style={accountStyles.version}>
+      {isMobileDevice && MARKETPLACE ? (
+        <KvoText
+          screenName={SIDE_MENU_SCREEN}
+          id={VIEW_ID.JOIN_BETA_TEXT}
+          role="link"
+          style={[accountStyles.beta, { color: Colors.blueText }]}
+          onPress={onJoinBeta}
+        >
+          {LOCALIZATION_STRINGS.JOIN_BETA_TEXT}
+        </KvoText>
+      ) : null}
+      <KvoTouchableOpacity
+        disabled={disabled}
+        onPress={handleVersion}
+        // Only staff can press it; for everyone else it is plain text.
+        role={disabled ? undefined : 'button'}
+        aria-label={disabled ? undefined : versionText || LOCALIZATION_STRINGS.ABOUT_TEXT}
+        style={[accountStyles.version, !isMobileDevice ? accountStyles.versionWeb : null]}
+      >
+        {logo}
+        <KvoText
+          screenName={SIDE_MENU_SCREEN}
+          id={VIEW_ID.APP_VERSION_TEXT}
+          style={[accountStyles.versionText, { color: Colors.textGrey }]}
+        >
+          {versionText}
+        </KvoText>
+      </KvoTouchableOpacity>
+    </View>
+  );
+});
+
+export interface LogoutModalProps {
+  readonly isVisible: boolean;
+  readonly landscape: boolean;
+  readonly onYes: () => void;
+  readonly onClose: () => void;
+}
+
+/** Asks before signing out: YES signs out, NO and the close request only close. */
+export function LogoutModal({ isVisible, landscape, onYes, onClose }: LogoutModalProps) {
+  return (
+    <KvoModal
+      isVisible={isVisible}
+      screenName={ACCOUNT_SCREEN}
+      title={LOCALIZATION_STRINGS.LOGOUT}
+      description={LOCALIZATION_STRINGS.LOGOUT_MESSAGE}
+      positiveButtonText={LOCALIZATION_STRINGS.YES}
+      positiveButtonClicked={onYes}
+      negativeButtonText={LOCALIZATION_STRINGS.NO}
+      negativeButtonClicked={onClose}
+      requestClose={onClose}
+      modalContainerStyle={landscape ? accountStyles.halfDialog : undefined}
+    />
+  );
+}

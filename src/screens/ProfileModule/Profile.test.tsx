@@ -1,0 +1,527 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import AppHeader, { type AppHeaderProps } from '@screens/WebPagesModule/Header/AppHeader';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import {
+  getProfileSuccessAction,
+  profileProgressAction,
+} from '@features/ProfileModule/ProfileActions';
+import { INITIAL_PROFILE_STATE, profileReducer } from '@features/ProfileModule/ProfileReducer';
+import { autoPresentQCAction } from '@features/BasketModule/BasketActions';
+import Profile from './Profile';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+
+const seen = vi.hoisted(() => ({
+  handleSafeGoBack: vi.fn(),
+  handleNavigation: vi.fn(),
+  showErrorMessage: vi.fn(),
+  showInfoMessage: vi.fn(),
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleSafeGoBack: seen.handleSafeGoBack,
+  handleNavigation: seen.handleNavigation,
+}));
+// The page's head tags, as the screen asks for them.
+vi.mock('@screens/WebPagesModule/MetaTagsWeb', () => ({
+  default: ({ page }: { page: string }) => <span data-testid="head_tags" data-page={page} />,
+}));
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showErrorMessage: seen.showErrorMessage,
+  showInfoMessage: seen.showInfoMessage,
+}));
+
+const ANN = {
+  id: 101,
+  first_name: 'ann',
+  last_name: 'Archer',
+  email: 'ann.archer@example.com',
+  phone: '07700900123',
+  is_subscribed_email: 'YES',
+  is_subscribed_sms: 'NO',
+  referralLink: null,
+};
+const COUNTRIES = {
+  uk: { country: { id: 1, iso: 'GB', flag: 'gb' }, mobile: { max_length: 11 } },
+  us: { country: { id: 7, iso: 'US', flag: 'us' }, mobile: { max_length: 11 } },
+  nz: { country: { id: 4, iso: 'NZ', flag: 'nz' }, mobile: { max_length: 11 } },
+};
+const POLICIES = {
+  data: [
+    { id: 17, policy_type_id: 7 },
+    { id: 18, policy_type_id: 8 },
+  ],
+};
+
+const Stack = createNativeStackNavigator();
+const WIDE = { ...INITIAL_MODES, isLargeScreenMode: true };
+const back = () => fireEvent.click(screen.getByTestId('AK_profile_left_action_button'));
+
+const field = (id: string) => screen.getByTestId(`AK_profile_${id}`) as HTMLInputElement;
+const type = (id: string, value: string) =>
+  act(() => {
+    fireEvent.change(field(id), { target: { value } });
+  });
+
+interface Options {
+  readonly profile?: ProfileResponse | null;
+  readonly country?: keyof typeof COUNTRIES;
+  readonly params?: object;
+  readonly consentId?: number;
+  readonly wide?: boolean;
+  readonly routeName?: string;
+  /** The screen modes measured, when neither the default nor the wide ones. */
+  readonly modes?: typeof INITIAL_MODES;
+  /** The profile slice as restored at a cold start: the user's id alone, marked as stored. */
+  readonly restored?: boolean;
+}
+
+async function openProfile({
+  profile = ANN,
+  country = 'uk',
+  params,
+  consentId,
+  wide = false,
+  routeName = 'profile',
+  modes,
+  restored = false,
+}: Options = {}) {
+  const restoredSlice = {
+    ...INITIAL_PROFILE_STATE,
+    profileResponse: { id: 101 },
+    isStoredProfile: true,
+  };
+  const harness = screenStore(
+    {},
+    [],
+    restored
+      ? { profileState: (state = restoredSlice, action) => profileReducer(state, action) }
+      : {},
+  );
+  const { store } = harness;
+  store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: COUNTRIES[country] });
+  store.dispatch({ type: TYPES_CONFIG.POLICY_LOOKUP_SUCCESS, payload: POLICIES });
+  if (profile !== null) {
+    store.dispatch(getProfileSuccessAction(profile));
+  }
+  if (consentId !== undefined) {
+    store.dispatch({ type: 'consent_id', payload: consentId });
+  }
+  harness.dispatched.length = 0;
+  renderScreen(
+    store,
+    <MyResponsiveContext.Provider value={modes ?? (wide ? WIDE : INITIAL_MODES)}>
+      <NavigationContainer>
+        <Stack.Navigator
+          screenOptions={{ header: (props) => <AppHeader {...(props as AppHeaderProps)} /> }}
+        >
+          <Stack.Screen name={routeName} component={Profile} initialParams={params} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </MyResponsiveContext.Provider>,
+  );
+  await screen.findByTestId('AK_profile_first_name_text');
+  return harness;
+}
+
+const lastUpdate = (harness: ReturnType<typeof screenStore>) =>
+  harness.dispatched.filter((action) => action.type === 'update_profile').at(-1);
+
+const enter = (id: string) =>
+  act(() => fireEvent.keyDown(field(id), { key: 'Enter', code: 'Enter', keyCode: 13 }));
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('Profile', () => {
+  it('fills the form from the held profile and reloads it', async () => {
+    const { types } = await openProfile();
+
+    expect(field('first_name_text')).toHaveValue('Ann');
+    expect(field('last_name_text')).toHaveValue('Archer');
+    expect(field('phone_number_text')).toHaveValue('7700 900123');
+    expect(field('email_id_text')).toHaveValue('ann.archer@example.com');
+    expect(screen.getByTestId('head_tags')).toHaveAttribute('data-page', 'profile');
+    expect(types().filter((name) => name !== 'set_header_height')).toEqual([
+      'profile_show_progress',
+      'update_profile_api_status',
+      'get_profile',
+    ]);
+  });
+
+  it.each([
+    ['first_name_text', 'j0hn  o’neil-smith!', 'Jhn o’neil-smith'],
+    ['last_name_text', 'de la  Cruz', 'De la Cruz'],
+    ['email_id_text', '  ann@example.com  ', 'ann@example.com'],
+  ])('keeps %s as the rules write it', async (id, typed, shown) => {
+    await openProfile();
+    type(id, typed);
+    expect(field(id)).toHaveValue(shown);
+  });
+
+  it.each([
+    ['uk', '07700 900999', '7700900999', '07700900999'],
+    ['us', '1 202 555 0143', '2025550143', '12025550143'],
+  ] as const)(
+    'drops the trunk digit typed in the %s and sends the number the server wants',
+    async (country, typed, shown, sent) => {
+      const harness = await openProfile({ country, profile: { ...ANN, phone: '' } });
+      type('phone_number_text', typed);
+      expect(field('phone_number_text')).toHaveValue(shown);
+
+      enter('phone_number_text');
+      expect(lastUpdate(harness)).toMatchObject({ phone: sent, first_name: 'Ann' });
+    },
+  );
+
+  it.each([
+    ['with the calling code and blanks', '+44 7700 900999'],
+    ['with the code and the 0 in brackets', '+44 (0)7700 900999'],
+    ['with a digit too many', '077009009990'],
+  ])(
+    'reads a number given whole %s in the focused field before its limit cuts it',
+    async (_form, given) => {
+      const harness = await openProfile({ profile: { ...ANN, phone: '' } });
+      act(() => {
+        fireEvent.focus(field('phone_number_text'));
+      });
+      type('phone_number_text', given);
+      expect(field('phone_number_text')).toHaveValue('7700900999');
+
+      enter('phone_number_text');
+      expect(lastUpdate(harness)).toMatchObject({ phone: '07700900999' });
+    },
+  );
+
+  it('heads the promotion consents with a sentence that names the app (it read "Promotions Savorly through")', async () => {
+    await openProfile();
+
+    expect(screen.getByTestId('AK_profile_promotion_header_text').textContent).toMatch(
+      /^Hear from .* by$/,
+    );
+  });
+
+  it('shows the national format after the phone is left, and digits while it is edited', async () => {
+    await openProfile();
+    act(() => {
+      fireEvent.focus(field('phone_number_text'));
+    });
+    expect(field('phone_number_text')).toHaveValue('7700900123');
+    act(() => {
+      fireEvent.blur(field('phone_number_text'));
+    });
+    expect(field('phone_number_text')).toHaveValue('7700 900123');
+    expect(screen.queryByTestId('AK_profile_tick_icon')).toBeNull();
+  });
+
+  it.each([
+    ['a phone', 'isSmallScreenMode', true],
+    // A tablet held upright has the room: its phone field is as wide as the others.
+    ['an upright tablet', 'isTabletPortraitMode', false],
+  ] as const)(
+    'draws the phone field of %s (%s) narrowed to 80 %% of its row: %s',
+    async (_case, mode, narrow) => {
+      await openProfile({ modes: { ...INITIAL_MODES, [mode]: true } });
+      const phone = expect(screen.getByTestId('AK_profile_phone_number_field'));
+      (narrow ? phone : phone.not).toHaveStyle({ width: '80%' });
+    },
+  );
+
+  it('flags a one-letter name while typing and a missing one after a save', async () => {
+    const harness = await openProfile();
+    type('first_name_text', 'A');
+    expect(screen.getByText(T.PLEASE_ENTER_VALID_FIRST_NAME)).toBeInTheDocument();
+    type('first_name_text', '');
+    expect(screen.getByText(T.PLEASE_ENTER_VALID_FIRST_NAME)).toBeInTheDocument();
+
+    enter('first_name_text');
+    expect(screen.getByText(T.ERROR_MESSAGE_FIRST_NAME)).toBeInTheDocument();
+    expect(lastUpdate(harness)).toBeUndefined();
+  });
+
+  it('names each field by its label and ties its error to it', async () => {
+    await openProfile();
+    type('email_id_text', '');
+    enter('email_id_text');
+
+    const email = field('email_id_text');
+    expect(email).toHaveAttribute('aria-label', T.EMAIL_ID);
+    expect(email).toHaveAttribute('aria-invalid', 'true');
+    const error = document.getElementById(email.getAttribute('aria-describedby') ?? '');
+    expect(error).toHaveTextContent(T.INVALID_EMAIL);
+    // The error line is announced as it appears.
+    expect(error).toHaveAttribute('aria-live', 'polite');
+    await waitFor(() => expect(document.activeElement).toBe(email));
+  });
+
+  it('sends unchanged valid values on Enter, and a New Zealand number of any length', async () => {
+    const harness = await openProfile({ country: 'nz', profile: { ...ANN, phone: '' } });
+    type('phone_number_text', '21 123 456');
+    enter('email_id_text');
+    expect(lastUpdate(harness)).toMatchObject({ phone: '6421123456' });
+    expect(screen.queryByText(T.INVALID_PHONE)).toBeNull();
+  });
+
+  it('flags exactly a phone without a digit, and moves the focus there', async () => {
+    const harness = await openProfile();
+    type('phone_number_text', '+');
+    enter('email_id_text');
+    expect(lastUpdate(harness)).toBeUndefined();
+    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
+  });
+
+  it('shows the phone error when the emptied field is left', async () => {
+    await openProfile();
+    type('phone_number_text', '');
+    act(() => {
+      fireEvent.blur(field('phone_number_text'));
+    });
+    expect(screen.getByText(T.INVALID_PHONE)).toBeInTheDocument();
+  });
+
+  it('opens with the focus in the phone field for a profile that lacks only its phone', async () => {
+    await openProfile({ profile: { ...ANN, phone: '' }, params: { showUpdatePhoneNumber: true } });
+    await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
+    expect(seen.showErrorMessage).toHaveBeenCalledWith(T.UPDATE_PHONE_NUMBER_CONTENT);
+  });
+
+  it.each([
+    ['with a phone, never takes the focus', ANN, false],
+    ['without a phone, takes the focus once they arrive', { ...ANN, phone: '' }, true],
+  ])(
+    'opened cold, the phone field waits for the profile details: %s',
+    async (_case, details, focused) => {
+      const { store } = await openProfile({ profile: null, restored: true });
+      expect(document.activeElement).not.toBe(field('phone_number_text'));
+      act(() => {
+        store.dispatch(getProfileSuccessAction(details));
+      });
+      await waitFor(() => expect(field('first_name_text')).toHaveValue('Ann'));
+      if (focused) {
+        await waitFor(() => expect(document.activeElement).toBe(field('phone_number_text')));
+      } else {
+        expect(document.activeElement).not.toBe(field('phone_number_text'));
+      }
+    },
+  );
+
+  it('keeps what is typed when a reload ends (a late reload wiped it), refilling the fields left alone', async () => {
+    const { store } = await openProfile();
+    type('last_name_text', 'Archer-Smith');
+
+    act(() => {
+      store.dispatch(
+        getProfileSuccessAction({ ...ANN, last_name: 'Archer', email: 'ann.a@example.com' }),
+      );
+    });
+
+    expect(field('last_name_text')).toHaveValue('Archer-Smith');
+    expect(field('email_id_text')).toHaveValue('ann.a@example.com');
+  });
+
+  it('keeps the form as it is when only a consent changes', async () => {
+    const { store } = await openProfile();
+    type('first_name_text', 'Annabel');
+    act(() => {
+      store.dispatch({
+        type: 'update_consent_profile_response',
+        payload: { key: 'is_subscribed_sms', value: 'YES' },
+      });
+    });
+    expect(field('first_name_text')).toHaveValue('Annabel');
+  });
+
+  it('sends one update for a second save while the first runs (a second save sent it twice)', async () => {
+    const harness = await openProfile();
+    type('last_name_text', 'Archer-Smith');
+    enter('last_name_text');
+    act(() => {
+      harness.store.dispatch(profileProgressAction(true));
+    });
+    enter('last_name_text');
+    const tick = screen.queryByTestId('AK_profile_tick_icon');
+    if (tick !== null) {
+      fireEvent.click(tick);
+    }
+    expect(harness.dispatched.filter((action) => action.type === 'update_profile')).toHaveLength(1);
+  });
+
+  describe('leaving', () => {
+    it('asks before discarding changes; DISCARD restores and goes back', async () => {
+      await openProfile();
+      type('last_name_text', 'Archer-Smith');
+      back();
+      expect(await screen.findByText(T.UNSAVED_DIALOG_DESCRIPTION)).toBeInTheDocument();
+
+      fireEvent.click(screen.getByTestId('AK_profile_negativeButton'));
+
+      expect(field('last_name_text')).toHaveValue('Archer');
+      expect(seen.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('SAVE stays on the screen and sends the update', async () => {
+      const harness = await openProfile();
+      type('last_name_text', 'Archer-Smith');
+      back();
+      fireEvent.click(await screen.findByTestId('AK_profile_positiveButton'));
+      expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith' });
+      expect(seen.handleSafeGoBack).not.toHaveBeenCalled();
+    });
+
+    it('warns in the update mode, and closes the quick checkout', async () => {
+      const harness = await openProfile({ params: { isUpdateProfile: true } });
+      type('last_name_text', 'Archer-Smith');
+      type('last_name_text', 'Archer');
+      back();
+      expect(seen.showErrorMessage).toHaveBeenCalledWith(T.PHONE_NUMBER_UPDATE);
+      expect(harness.dispatched.at(-1)).toEqual(autoPresentQCAction(false));
+      // The update mode hides the consents and data requests.
+      expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
+    });
+  });
+
+  describe('consents', () => {
+    const smsSwitch = () => screen.getByRole('switch', { name: T.SMS }) as HTMLInputElement;
+
+    it('does nothing while the reload runs', async () => {
+      const harness = await openProfile();
+      fireEvent.click(smsSwitch());
+      expect(harness.types()).not.toContain('profile_sms_consent');
+      expect(smsSwitch()).not.toBeChecked();
+    });
+
+    it('shows the choice at once, takes no second press, and goes back on refusal (a second press showed a choice never sent, a refused one stayed shown as given)', async () => {
+      const harness = await openProfile();
+      act(() => {
+        harness.store.dispatch({ type: 'update_profile_api_status', payload: true });
+      });
+
+      fireEvent.click(smsSwitch());
+      fireEvent.click(smsSwitch());
+
+      expect(harness.dispatched.filter((a) => a.type === 'profile_sms_consent')).toEqual([
+        expect.objectContaining({ customer_id: 101, policy_id: 17, action: 'OPT-IN' }),
+      ]);
+      expect(smsSwitch()).toBeChecked();
+      act(() => {
+        harness.store.dispatch({
+          type: 'update_consent_success',
+          payload: false,
+          key: 'is_subscribed_sms',
+        });
+      });
+      expect(smsSwitch()).not.toBeChecked();
+    });
+  });
+
+  describe('account data', () => {
+    async function expand() {
+      fireEvent.click(screen.getByTestId('AK_profile_advanced_options'));
+      await screen.findByTestId('AK_profile_export_data');
+    }
+
+    it('exports to the saved address, not to an unsaved one typed (the account data went to any address typed in the form)', async () => {
+      const harness = await openProfile({ consentId: 5 });
+      type('email_id_text', 'someone.else@example.com');
+      await expand();
+      fireEvent.click(screen.getByTestId('AK_profile_export_data'));
+      expect(field('export_mail_text')).toHaveValue('ann.archer@example.com');
+
+      fireEvent.click(screen.getByTestId('AK_profile_positiveButton'));
+
+      expect(harness.dispatched.at(-1)).toEqual({
+        type: 'export_data',
+        email: 'ann.archer@example.com',
+        user_consent_id: 5,
+        device: expect.stringContaining('os_Info'),
+        actionType: 'EXPORT',
+      });
+    });
+
+    it.each([
+      ['nothing', '', false],
+      ['another word', 'remove', false],
+      ['the word in lower case, with blanks', ' delete ', true],
+    ])('deletes the account for %s: %s', async (_name, word, deleted) => {
+      const harness = await openProfile({ consentId: 5 });
+      await expand();
+      fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
+      type('delete_account_text', word);
+
+      fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
+
+      const requests = harness.dispatched.filter((action) => action.type === 'delete_account');
+      expect(requests).toEqual(
+        deleted
+          ? [expect.objectContaining({ email: 'ann.archer@example.com', actionType: 'DELETE' })]
+          : [],
+      );
+      if (!deleted) {
+        expect(seen.showErrorMessage).toHaveBeenCalledWith(
+          T.DELETE_ACCOUNT_ERROR,
+          expect.anything(),
+        );
+      }
+    });
+
+    it('deletes under the saved address, not under an unsaved one typed (the request named any address typed in the form)', async () => {
+      const harness = await openProfile({ consentId: 5 });
+      type('email_id_text', 'someone.else@example.com');
+      await expand();
+      fireEvent.click(screen.getByTestId('AK_profile_delete_account'));
+      type('delete_account_text', 'delete');
+
+      fireEvent.click(screen.getByTestId('AK_profile_delete_modal_positiveButton'));
+
+      expect(harness.dispatched.filter((action) => action.type === 'delete_account')).toEqual([
+        expect.objectContaining({ email: 'ann.archer@example.com', user_consent_id: 5 }),
+      ]);
+    });
+
+    it('opens no dialog without a consent record', async () => {
+      await openProfile();
+      await expand();
+      fireEvent.click(screen.getByTestId('AK_profile_export_data'));
+      expect(screen.queryByTestId('AK_profile_export_mail_text')).toBeNull();
+    });
+  });
+
+  describe('in landscape', () => {
+    it('offers UPDATE once a value differs, and consents as check boxes', async () => {
+      const harness = await openProfile({ wide: true });
+      expect(screen.queryByTestId('AK_profile_update_touchable')).toBeNull();
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(T.ACCOUNT);
+      expect(screen.queryByRole('switch')).toBeNull();
+      expect(screen.getByTestId('AK_profile_email_text')).toBeInTheDocument();
+
+      type('last_name_text', 'Archer-Smith');
+      fireEvent.click(screen.getByTestId('AK_profile_update_touchable'));
+
+      expect(lastUpdate(harness)).toMatchObject({ last_name: 'Archer-Smith' });
+    });
+
+    it('collects the contact details of an order in the box, and continues on its button', async () => {
+      const harness = await openProfile({
+        wide: true,
+        routeName: 'profile_modal',
+        params: { isUpdateProfile: true, isFromReOrder: true },
+      });
+      expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(
+        T.UPDATE_CONTACT_DETAILS_FOR_YOUR_ORDER,
+      );
+      expect(screen.queryByTestId('AK_profile_advanced_options')).toBeNull();
+
+      fireEvent.click(screen.getByTestId('AK_update_profile_update_touchable'));
+
+      expect(lastUpdate(harness)).toMatchObject({ isUpdateProfile: true, isFromReOrder: true });
+    });
+  });
+});

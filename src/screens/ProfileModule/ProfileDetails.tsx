@@ -1,0 +1,81 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
+import Colors from '@base/UI/Theme/Palette';
+import { LENGTH } from '@base/Config/Customer/AuthConstants';
+import { VIEW_ID } from '@features/ProfileModule/ProfileConstants';
+
+export const PROFILE_SCREEN = 'profile';
+
+interface ProfileDetailsProps {
+  readonly value: string;
+  readonly showEmptyError?: boolean;
+  readonly inValidError?: boolean;
+  readonly viewId: string;
+  /** The label text. */
+  readonly labelId: string;
+  readonly errorText?: string;
+  readonly invalidErrorText?: string;
+  readonly handleOnChangeText?: (viewId: string, text: string) => void;
+  readonly isFromModal?: boolean;
+  readonly isLandscapeTabletWebDevice?: boolean;
+  readonly onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  readonly autoFocus?: boolean;
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 20, marginVertical: 8 },
+  inModal: { marginBottom: 20 },
+});
+
+/** A name or e-mail field of the profile: its label, value, error line and error glyph. */
+function ProfileDetails({
+  value,
+  showEmptyError = false,
+  inValidError = false,
+  viewId,
+  labelId,
+  errorText,
+  invalidErrorText,
+  handleOnChangeText,
+  isFromModal = false,
+  onKeyPress,
+  autoFocus = false,
+}: ProfileDetailsProps) {
+  const isEmail = viewId === VIEW_ID.EMAIL_ID_TEXT;
+  const keyboardType = isEmail
+    ? 'email-address'
+    : PLATFORM_FACTS.isAndroid
+      ? 'visible-password'
+      : 'default';
+  return (
+    <View style={isFromModal ? styles.inModal : styles.field}>
+      <KvoMUITextInput
+        screenName={PROFILE_SCREEN}
+        id={viewId}
+        isOutlined
+        label={labelId}
+        value={value}
+        required
+        onChangeText={(text) => handleOnChangeText?.(viewId, text)}
+        keyboardType={keyboardType}
+        autoCapitalize="none"
+        maxLength={LENGTH.NAME_MAX_LENGTH}
+        error={showEmptyError || inValidError}
+        errorText={showEmptyError ? errorText : invalidErrorText}
+        isEditable={viewId !== VIEW_ID.EXPORT_MAIL_TEXT}
+        onKeyPress={onKeyPress}
+        autoFocus={autoFocus}
+        tintColor={Colors.blue}
+      />
+    </View>
+  );
+}
+
+export default memo(ProfileDetails);

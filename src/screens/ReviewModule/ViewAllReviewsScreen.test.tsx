@@ -1,0 +1,281 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore } from '@app/testing/screenHarness';
+import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
+import { EN_GB } from '@base/Localization/languages/enGb';
+import { updateTakeawayDetailsUIState } from '@features/TakeawayDetailsModule/UiStateActions';
+import { getReviewsSuccessAction } from '@features/TakeawayDetailsModule/ReviewActions';
+import type { ReviewEntry, ReviewPage } from '@features/TakeawayDetailsModule/ReviewTypes';
+import ViewAllReviewsScreen from './ViewAllReviewsScreen';
+import {
+  type TakeawayPageLoadState,
+  UI_STATE_TYPES,
+} from '@features/TakeawayDetailsModule/TakeawayPageLoad';
+
+vi.mock('@base/Analytics/AnalyticsEvents', () => ({
+  logEvent: vi.fn(),
+  logScreen: vi.fn(),
+  trackEvent: vi.fn(),
+  setUserId: vi.fn(),
+}));
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+const STORE = { id: 4321, name: 'Golden Lotus', town: 'Leeds', rating: 4.5, total_reviews: 23 };
+const review = (name: string, scores: Partial<ReviewEntry> = {}): ReviewEntry => ({
+  name,
+  date: '2024-03-05 19:30:00',
+  value: 5,
+  delivery: 4,
+  food: 4,
+  message: `${name} liked it`,
+  ...scores,
+});
+
+const Stack = createNativeStackNavigator();
+
+interface Open {
+  readonly store?: Record<string, unknown>;
+  readonly page?: ReviewPage | null;
+  readonly loadState?: TakeawayPageLoadState;
+  readonly params?: Record<string, unknown>;
+  readonly embedded?: boolean;
+}
+
+function openList({
+  store = STORE,
+  page = null,
+  loadState = UI_STATE_TYPES.SUCCESS,
+  params = { town: 'leeds', slug_name: 'golden-lotus' },
+  embedded = false,
+}: Open = {}) {
+  const harness = screenStore();
+  const put = (action: UnknownAction) => harness.store.dispatch(action);
+  put(storeConfigResponseAction(store));
+  put(updateTakeawayDetailsUIState(loadState));
+  if (page !== null) {
+    put(getReviewsSuccessAction(page));
+  }
+  harness.dispatched.length = 0;
+  render(
+    frame(
+      harness.store,
+      <NavigationContainer>
+        {embedded ? (
+          <ViewAllReviewsScreen isFromHome />
+        ) : (
+          <Stack.Navigator>
+            <Stack.Screen
+              name="order_review_all"
+              component={ViewAllReviewsScreen as never}
+              initialParams={params}
+            />
+          </Stack.Navigator>
+        )}
+      </NavigationContainer>,
+    ),
+  );
+  return harness;
+}
+
+const SCREEN = 'AK_view_all_reviews_';
+const byId = (id: string) => screen.queryByTestId(`${SCREEN}${id}`);
+const rows = () => screen.queryAllByTestId(/^AK_view_all_reviews_review_view_\d+$/);
+
+describe('the reviews list', () => {
+  it('settles its takeaway from the route when it is built, and titles the stack', async () => {
+    const harness = openList();
+
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    expect(harness.dispatched[0]).toMatchObject({
+      type: 'FETCH_TAKEAWAY_DETAILS',
+      route: { name: 'order_review_all', params: { slug_name: 'golden-lotus' } },
+    });
+    expect(harness.types().filter((type) => type === 'FETCH_TAKEAWAY_DETAILS')).toHaveLength(1);
+    expect(screen.getAllByText('Golden Lotus').length).toBeGreaterThan(0);
+  });
+
+  it('shows the badge, the heading and every review received', async () => {
+    openList({ page: { current_page: 1, data: [review('Ann'), review('Bob')] } });
+
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    expect(byId('review')).toHaveTextContent('4.5');
+    expect(byId('reviews')).toHaveTextContent(`23 (${EN_GB.REVIEWS})`);
+    expect(byId('highly_recommended_text')).toBeInTheDocument();
+    expect(byId('reviews_text')).toHaveTextContent(EN_GB.REVIEWS.toUpperCase());
+    expect(rows()).toHaveLength(2);
+    expect(byId('review_name_1')).toHaveTextContent('Bob');
+    expect(byId('review_date_0')).toHaveTextContent('05 Mar 2024');
+    expect(byId('no_reviews_text')).toBeNull();
+  });
+
+  it('shows the list for a review held while the takeaway counts none', async () => {
+    openList({
+      store: { ...STORE, total_reviews: 0 },
+      page: { current_page: 1, data: [review('Ann', { value: 3, delivery: 3, food: 3 })] },
+    });
+
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    expect(rows()).toHaveLength(1);
+  });
+
+  it('shows the badge over an empty list while the first page is still on its way', async () => {
+    openList();
+
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    expect(rows()).toHaveLength(0);
+    expect(byId('no_reviews_text')).toBeNull();
+  });
+
+  it('says there are no reviews when there are none', async () => {
+    openList({ store: { ...STORE, total_reviews: 0 } });
+
+    expect(await screen.findByTestId(`${SCREEN}no_reviews_text`)).toHaveTextContent(
+      EN_GB.APP_NO_REVIEWS,
+    );
+    expect(byId('reviews_text')).toBeNull();
+  });
+
+  it('takes the badge from the route: 3.5 fills three stars and is highly recommended', async () => {
+    openList({ params: { slug_name: 'golden-lotus', rating: 3.5, noOfReviews: 1 } });
+
+    await screen.findByTestId(`${SCREEN}reviews_text`);
+    expect(byId('reviews')).toHaveTextContent(`1 (${EN_GB.REVIEW})`);
+    expect(byId('highly_recommended_text')).toBeInTheDocument();
+    const white = [1, 2, 3, 4, 5].filter(
+      (star) => byId(`review_star_${star}`)?.style.color === 'rgb(255, 255, 255)',
+    );
+    expect(white).toEqual([1, 2, 3]);
+    // The stars above the rating are the success green.
+    expect(byId('review_star_4')?.style.color).toBe('rgb(40, 135, 2)');
+  });
+
+  it.each([
+    ['the number 4', 4, true],
+    ['the text "4"', '4', false],
+  ])('marks a review with product id %s as the marketplace’s: %s', async (_c, id, marked) => {
+    openList({ page: { current_page: 1, data: [review('Ann', { product_id: id as number })] } });
+
+    await screen.findByTestId(`${SCREEN}review_view_0`);
+    expect(byId('portal_logo_0') !== null).toBe(marked);
+  });
+
+  it('draws the marketplace mark as its logo picture and the badge on the hexagon picture', async () => {
+    openList({
+      params: { slug_name: 'golden-lotus', rating: 4, noOfReviews: 2 },
+      page: { current_page: 1, data: [review('Ann', { product_id: 4 })] },
+    });
+
+    await screen.findByTestId(`${SCREEN}review_view_0`);
+    const svgPicture = /^data:image\/svg\+xml|\.svg$/;
+    const logo = screen.getByRole('img', { name: 'Savorly' });
+    expect(byId('portal_logo_0')).toContainElement(logo);
+    expect(logo.getAttribute('src')).toMatch(svgPicture);
+    const hexagon = byId('review_hexagon');
+    expect(hexagon?.querySelector('img')?.getAttribute('src')).toMatch(svgPicture);
+    expect(hexagon?.parentElement).toContainElement(byId('review'));
+  });
+
+  it('leaves out a comment and a reply of blanks only, and shows a real reply trimmed', async () => {
+    openList({
+      page: {
+        current_page: 1,
+        data: [
+          review('Ann', { message: '   ', response: '  ' }),
+          review('Bob', { response: '  Thank you!  ' }),
+        ],
+      },
+    });
+
+    await screen.findByTestId(`${SCREEN}review_view_1`);
+    expect(byId('review_comment_0')).toBeNull();
+    expect(byId('review_response_0')).toBeNull();
+    expect(byId('review_response_store_heading_1')).toHaveTextContent(
+      `${EN_GB.RESPONSE_FROM} Golden Lotus`,
+    );
+    expect(byId('review_response_1')).toHaveTextContent(/^Thank you!$/);
+  });
+
+  it('shows a review’s text as text, never as markup', async () => {
+    openList({
+      page: { current_page: 1, data: [review('<b>Eve</b>', { message: '<img src=x>' })] },
+    });
+
+    await screen.findByTestId(`${SCREEN}review_view_0`);
+    expect(byId('review_name_0')).toHaveTextContent('<b>Eve</b>');
+    expect(byId('review_comment_0')?.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['the takeaway’s failure', UI_STATE_TYPES.FAILURE, 'AK_not_found_screen_menu_page'],
+    ['the whole not-found page', UI_STATE_TYPES.NOT_FOUND, 'AK_not_found_screen_page'],
+  ])(
+    'shows %s on the web when the takeaway could not be found',
+    async (_case, loadState, shown) => {
+      openList({ loadState });
+
+      await screen.findByTestId(shown);
+      expect(byId('reviews_text')).toBeNull();
+      expect(byId('no_reviews_text')).toBeNull();
+    },
+  );
+});
+
+describe('the reviews embedded on the home', () => {
+  it('shows the first two of the reviews whose mean is above 2, and never a partial one', () => {
+    openList({
+      embedded: true,
+      page: {
+        current_page: 1,
+        data: [
+          review('Low', { value: 1, delivery: 2, food: 2 }),
+          review('Partial', { food: null }),
+          review('First'),
+          review('Second'),
+          review('Third'),
+        ],
+      },
+    });
+
+    expect(rows().map((row) => within(row).getByRole('heading', { level: 4 }).textContent)).toEqual(
+      ['First', 'Second'],
+    );
+  });
+
+  it('shows the empty text without reviews, and asks for no takeaway', () => {
+    const harness = openList({ embedded: true });
+
+    expect(byId('no_reviews_text')).toBeInTheDocument();
+    expect(harness.types()).toEqual([]);
+  });
+});
+
+describe('the star input', () => {
+  it('is a radio group the arrow keys move along', async () => {
+    const { default: Stars } = await import('./Stars');
+    const chosen = vi.fn();
+    render(<Stars screenName="s" id="value_rating" onPress={chosen} label="Value" />);
+
+    const group = screen.getByRole('radiogroup', { name: 'Value' });
+    const radios = within(group).getAllByRole('radio');
+    expect(radios.map((radio) => radio.getAttribute('aria-label'))).toEqual([
+      '1 star',
+      '2 stars',
+      '3 stars',
+      '4 stars',
+      '5 stars',
+    ]);
+    fireEvent.click(radios[2] as HTMLElement);
+    expect(chosen).toHaveBeenLastCalledWith(3);
+    fireEvent.keyDown(group, { key: 'ArrowRight' });
+    expect(chosen).toHaveBeenLastCalledWith(4);
+    expect(within(group).getByRole('radio', { checked: true })).toHaveAccessibleName('4 stars');
+    fireEvent.keyDown(group, { key: 'Home' });
+    expect(chosen).toHaveBeenLastCalledWith(1);
+  });
+});

@@ -1,0 +1,201 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { orderDetailsSuccessAction } from '@features/OrderManagementModule/OrderManagementActions';
+import type { OrderDetailsResponse } from '@features/OrderManagementModule/OrderManagementTypes';
+import CancelOrderScreen from './CancelOrderScreen';
+
+const seen = vi.hoisted(() => ({
+  order: [] as string[],
+  navigation: {
+    handleNavigation: vi.fn((route: string) => {
+      seen.order.push(`navigate ${route}`);
+    }),
+    handleSafeGoBack: vi.fn(),
+  },
+  analytics: { logEvent: vi.fn() },
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+
+afterEach(() => {
+  vi.clearAllMocks();
+  seen.order = [];
+});
+
+const SCREEN = T.CANCEL_ORDER_TEXT;
+const ORDER = { data: { id: 501, status: '1', store: { id: 12 } } };
+const cancelButton = () => screen.getByTestId(`AK_${SCREEN}_cancel_order_submit_button`);
+const dontCancelButton = () => screen.getByTestId(`AK_${SCREEN}_dont_cancel_submit_button`);
+const radios = () => screen.getAllByRole('radio');
+const reasonTitle = (id: number) =>
+  [T.TA_NOT_ACCEPTS_ORDERS, T.PLACED_IN_CORRECT_ORDER, T.MY_REASONS_NOT_LISTED][id - 1];
+const textBox = () => screen.getByRole('textbox');
+const type = (value: string) =>
+  act(() => {
+    fireEvent.change(textBox(), { target: { value } });
+  });
+
+function open(
+  held: OrderDetailsResponse | null = ORDER,
+  props: Partial<Parameters<typeof CancelOrderScreen>[0]> = {},
+) {
+  const harness = screenStore();
+  if (held !== null) {
+    harness.store.dispatch(orderDetailsSuccessAction(held));
+  }
+  harness.dispatched.length = 0;
+  harness.store.subscribe(() => {
+    const last = harness.dispatched[harness.dispatched.length - 1];
+    if (last?.type === 'order_cancel_by_user') {
+      seen.order.push('cancel');
+    }
+  });
+  renderScreen(
+    harness.store,
+    <CancelOrderScreen route={{ params: { orderId: '501', storeID: 12 } }} {...props} />,
+  );
+  return harness;
+}
+
+describe('the cancel form', () => {
+  it('keeps both buttons disabled until a reason is chosen', () => {
+    const { dispatched } = open();
+    expect(cancelButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(dontCancelButton()).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(cancelButton());
+    fireEvent.click(dontCancelButton());
+    expect(dispatched).toEqual([]);
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the row',
+      (id: number) => screen.getAllByTestId(`AK_${SCREEN}_Cancel_Reason_Clicked`)[id - 1],
+    ],
+    [
+      'its text',
+      (id: number) => screen.getByTestId(`AK_${SCREEN}_cancel_reason_text${reasonTitle(id)}`),
+    ],
+    ['its radio glyph', (id: number) => screen.getAllByTestId(`AK_${SCREEN}_Radio_Button`)[id - 1]],
+  ])('a tap on %s chooses the reason', (_case, target) => {
+    open();
+    fireEvent.click(target(2) as HTMLElement);
+    expect(radios().map((radio) => radio.getAttribute('aria-checked'))).toEqual([
+      'false',
+      'true',
+      'false',
+    ]);
+    expect(cancelButton()).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('gives every row and glyph the same id, and the text box and its frame one id', () => {
+    open();
+    expect(screen.getAllByTestId(`AK_${SCREEN}_Cancel_Reason_Clicked`)).toEqual(radios());
+    expect(screen.getAllByTestId(`AK_${SCREEN}_Radio_Button`)).toHaveLength(3);
+    fireEvent.click(radios()[2] as HTMLElement);
+    const boxAndFrame = screen.getAllByTestId(`AK_${SCREEN}_Instruction_Text_Input`);
+    expect(boxAndFrame).toHaveLength(2);
+    expect(boxAndFrame[0]?.contains(textBox())).toBe(true);
+    expect(boxAndFrame[1]).toBe(textBox());
+  });
+
+  it.each([
+    ['only blanks', '   '],
+    ['the text "null"', 'null'],
+  ])('keeps them disabled for own words of %s', (_label, words) => {
+    open();
+    fireEvent.click(radios()[2] as HTMLElement);
+    expect(textBox()).toHaveFocus();
+    type(words);
+    expect(cancelButton()).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it('sends own words of at most 500 characters, with their line breaks and no control characters', () => {
+    const { dispatched } = open();
+    fireEvent.click(radios()[2] as HTMLElement);
+    expect(textBox()).toHaveAttribute('maxlength', '500');
+    type('No nuts\u0000\u202e\r\nRing twice');
+    fireEvent.click(cancelButton());
+    expect(dispatched).toEqual([
+      expect.objectContaining({ consumer_reason: 'No nuts\nRing twice' }),
+    ]);
+    type('x'.repeat(13_000));
+    expect((textBox() as HTMLTextAreaElement).value).toHaveLength(500);
+  });
+
+  it.each([
+    [1, T.TA_NOT_ACCEPTS_ORDERS_CANCEL_REASON],
+    [2, T.PLACED_IN_CORRECT_ORDER_CANCEL_REASON],
+    [3, 'Ordered twice by mistake'],
+  ])('sends reason %i with its text, after moving to the order status', (id, reason) => {
+    const { dispatched } = open();
+    fireEvent.click(radios()[id - 1] as HTMLElement);
+    if (id === 3) {
+      type('  Ordered twice by mistake');
+    }
+    fireEvent.click(cancelButton());
+    expect(dispatched).toEqual([
+      {
+        type: 'order_cancel_by_user',
+        orderId: 501,
+        orderUpdateType: 'cancel',
+        consumer_reason_id: id,
+        consumer_reason: reason,
+        storeID: 12,
+      },
+    ]);
+    expect(seen.order).toEqual(['navigate order_tracking', 'cancel']);
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
+      'cancel_order_screen',
+      'report_missing_items_submit_clicked',
+      { orderID: '501' },
+    );
+  });
+
+  it('empties the own words when a reason is tapped again', () => {
+    open();
+    fireEvent.click(radios()[2] as HTMLElement);
+    type('Too slow');
+    fireEvent.click(radios()[2] as HTMLElement);
+    expect(textBox()).toHaveValue('');
+  });
+
+  it.each([
+    ['no order details', null],
+    ['another order', { data: { id: 77, store: { id: 3 } } }],
+    ['details without an order', { data: null }],
+  ])('with %s held asks for the route order and cancels nothing', (_label, held) => {
+    const { dispatched } = open(held);
+    expect(dispatched).toEqual([
+      {
+        type: 'order_details_with_driver_info',
+        orderId: '501',
+        storeID: 12,
+        isFromWhereMyOrder: false,
+      },
+    ]);
+    fireEvent.click(radios()[0] as HTMLElement);
+    fireEvent.click(cancelButton());
+    expect(dispatched).toHaveLength(1);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the help pane', true, 1],
+    ['the order status pane', false, 0],
+  ])(
+    'embedded in %s closes its pane (and the help pane) after cancelling',
+    (_label, inHelp, helpCloses) => {
+      const closeWindow = vi.fn();
+      const closeHelpWindow = inHelp ? vi.fn() : undefined;
+      open(ORDER, { isFromOrderStatus: true, closeWindow, closeHelpWindow });
+      fireEvent.click(radios()[0] as HTMLElement);
+      fireEvent.click(cancelButton());
+      expect(closeWindow).toHaveBeenCalledTimes(1);
+      expect(closeHelpWindow?.mock.calls.length ?? 0).toBe(helpCloses);
+    },
+  );
+});

@@ -1,0 +1,363 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { screenStore as screenStoreType } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import {
+  s3ConfigSuccessAction,
+  storeConfigResponseAction,
+} from '@base/Store/Actions/AppActionsBarrel';
+import { EN_GB } from '@base/Localization/languages/enGb';
+import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
+import type { ProfileResponse } from '@base/Config/Customer/AccountRecords';
+import {
+  getTableReservationSlotsFailureAction,
+  getTableReservationSlotsSuccessAction,
+  postTableReservationSuccessAction,
+} from '@features/TableReservationModule/TableReservationActions';
+
+const seen = vi.hoisted(() => ({
+  analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
+  flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+vi.mock('@base/UI/FlashMessage/FlashMessages', () => seen.flash);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  // 11 pm in London on 4 March would be the 5th in Sydney; here noon of the 5th in London.
+  vi.setSystemTime(new Date('2024-03-05T12:00:00Z'));
+});
+
+// The harness is loaded afresh per test, so its renders are unmounted here.
+const mounted: (() => void)[] = [];
+
+afterEach(() => {
+  mounted.splice(0).forEach((unmount) => unmount());
+  resetLoadWith();
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+const UK = { country: { id: 1, iso: 'GB', flag: 'gb' }, mobile: { max_length: 11 } };
+const US = { country: { id: 7, iso: 'US', flag: 'us' }, mobile: { max_length: 10 } };
+const ANN = { first_name: 'Ann', last_name: 'Lee', email: ' ann@test.uk ', phone: '07700900123' };
+const SLOTS = { slots: ['22:30-23:00', '23:45-00:15', '00:30-01:00'], no_of_people: 6 };
+
+type Harness = ReturnType<typeof screenStoreType>;
+
+// The booking form is the customer app's: its phone check is the customer app's.
+async function openForm({
+  profile = ANN as ProfileResponse | null,
+  country = UK as object,
+  navigation = null as object | null,
+  zone = 'Europe/London',
+} = {}) {
+  await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
+  const { screenStore, renderInStack, renderScreen } = await import('@app/testing/screenHarness');
+  const { default: TableReservationScreen } = await import('./TableReservationScreen');
+  const harness = screenStore();
+  const put = (action: UnknownAction) => harness.store.dispatch(action);
+  put(s3ConfigSuccessAction(country));
+  put(storeConfigResponseAction({ id: 4321, time_zone: zone, booking_page: 1 }));
+  if (profile !== null) {
+    put(getProfileSuccessAction(profile));
+  }
+  harness.dispatched.length = 0;
+  const view =
+    navigation === null
+      ? renderInStack(harness.store, 'table_booking', TableReservationScreen, 'Book a table')
+      : renderScreen(harness.store, <TableReservationScreen navigation={navigation as never} />);
+  mounted.push(view.unmount);
+  const reply = (action: UnknownAction) => act(() => void harness.store.dispatch(action));
+  return { harness, reply };
+}
+
+const S = 'AK_Table_Reservation_';
+const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
+const type = (label: string, value: string) =>
+  fireEvent.change(field(label), { target: { value } });
+const ofType = (harness: Harness, kind: string) =>
+  harness.dispatched.filter((action) => action.type === kind);
+const submit = () => fireEvent.click(screen.getByTestId(`${S}submit`));
+
+describe('the booking form', () => {
+  it('offers days from the takeaway’s today up to the 90th after the device’s date', async () => {
+    // Noon UTC on 5 March is already the 6th on Kiritimati.
+    await openForm({ zone: 'Pacific/Kiritimati' });
+    fireEvent.click(await screen.findByTestId(`${S}date_container`));
+
+    const day = screen.getByTestId(`${S}calender_button_input`);
+    expect(day).toHaveAttribute('min', '2024-03-06');
+    const device = new Date();
+    device.setDate(device.getDate() + 90);
+    const last = [device.getFullYear(), device.getMonth() + 1, device.getDate()]
+      .map((part) => String(part).padStart(2, '0'))
+      .join('-');
+    expect(day).toHaveAttribute('max', last);
+  });
+
+  it('fills a user’s details on focus and asks for the takeaway’s today', async () => {
+    const { harness } = await openForm();
+
+    expect(await screen.findByDisplayValue('Ann')).toBeInTheDocument();
+    expect(field(EN_GB.LAST_NAME).value).toBe('Lee');
+    expect(field(EN_GB.EMAIL_ID).value).toBe('ann@test.uk');
+    expect(field(EN_GB.MOBILE_NO).value).toBe('7700 900123');
+    const asked = ofType(harness, 'get_table_reservation_slots');
+    expect(asked.length).toBeGreaterThan(0);
+    expect(new Set(asked.map((action) => action.date))).toEqual(new Set(['2024-03-05']));
+    expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('05 Mar 2024');
+  });
+
+  it('cleans a typed name and marks one of a single letter', async () => {
+    await openForm({ profile: null });
+    await screen.findByTestId(`${S}SelectDate`);
+
+    type(EN_GB.FIRST_NAME, 'b0b!');
+    expect(field(EN_GB.FIRST_NAME).value).toBe('Bb');
+    type(EN_GB.LAST_NAME, 'l');
+    expect(field(EN_GB.LAST_NAME).value).toBe('L');
+    expect(screen.getByText(EN_GB.VAILD_FIRST_NAME_LASTNAME)).toBeInTheDocument();
+  });
+
+  it('leaves a guest’s details empty', async () => {
+    await openForm({ profile: null });
+
+    await screen.findByTestId(`${S}SelectDate`);
+    expect(field(EN_GB.FIRST_NAME).value).toBe('');
+    expect(field(EN_GB.EMAIL_ID).value).toBe('');
+  });
+
+  it('chooses the first slot of each reply, and a new day clears it until its reply', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectTime`);
+
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('22:30-23:00');
+
+    fireEvent.click(screen.getByTestId(`${S}date_container`));
+    const day = screen.getByTestId(`${S}calender_button_input`) as HTMLInputElement;
+    expect([day.min, day.max, day.value]).toEqual(['2024-03-05', '2024-06-03', '2024-03-05']);
+    fireEvent.change(day, { target: { value: '2024-03-07' } });
+    fireEvent.click(screen.getByTestId(`${S}calender_button_confirm`));
+
+    expect(ofType(harness, 'get_table_reservation_slots').at(-1)).toEqual({
+      type: 'get_table_reservation_slots',
+      date: '2024-03-07',
+    });
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent(/^$/);
+    expect(screen.getByTestId(`${S}SelectDate`)).toHaveTextContent('07 Mar 2024');
+    reply(getTableReservationSlotsSuccessAction({ slots: ['00:30-01:00'], no_of_people: 6 }));
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('00:30-01:00');
+  });
+
+  it('refuses a day outside the picker’s bounds', async () => {
+    await openForm();
+    fireEvent.click(await screen.findByTestId(`${S}date_container`));
+    const day = screen.getByTestId(`${S}calender_button_input`);
+
+    fireEvent.change(day, { target: { value: '2024-03-04' } });
+    expect(screen.getByTestId(`${S}calender_button_confirm`)).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    fireEvent.change(day, { target: { value: '2024-06-04' } });
+    expect(screen.getByTestId(`${S}calender_button_confirm`)).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  it('keeps the party size as digits, over the limit of 0 before the first reply and over the reply’s limit after it', async () => {
+    const { reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    const party = EN_GB.NO_OF_PEOPLE;
+
+    type(party, '1');
+    expect(screen.getByText(`${EN_GB.NO_OF_PEOPLE_MORE_THAN} 0`)).toBeInTheDocument();
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    type(party, '6');
+    expect(screen.queryByText(`${EN_GB.NO_OF_PEOPLE_MORE_THAN} 6`)).toBeNull();
+    type(party, '0');
+    expect(field(party).value).toBe('');
+    type(party, '07');
+    expect(field(party).value).toBe('7');
+    expect(screen.getByText(`${EN_GB.NO_OF_PEOPLE_MORE_THAN} 6`)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['with the calling code and blanks', '+44 7700 900123'],
+    ['with the code and the 0 in brackets', '+44 (0)7700 900 123'],
+    ['with a digit too many', '077009001234'],
+  ])(
+    'reads a number given whole %s in the focused field before its limit cuts it',
+    async (_form, given) => {
+      const { harness, reply } = await openForm({ profile: { ...ANN, phone: '' } });
+      await screen.findByTestId(`${S}SelectDate`);
+      reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+      act(() => {
+        fireEvent.focus(field(EN_GB.MOBILE_NO));
+      });
+      type(EN_GB.MOBILE_NO, given);
+      expect(field(EN_GB.MOBILE_NO).value).toBe('7700900123');
+      type(EN_GB.NO_OF_PEOPLE, '4');
+      submit();
+      expect(ofType(harness, 'post_table_reservation')).toMatchObject([{ phone: '07700900123' }]);
+    },
+  );
+
+  it.each([
+    ['the UK', UK, '07700 900123', '7700900123', '07700900123'],
+    ['the US', US, '1 (212) 555-0100', '2125550100', '12125550100'],
+  ])(
+    'in %s holds and sends the phone as the country has it',
+    async (_c, country, typed, held, sent) => {
+      const { harness, reply } = await openForm({ country });
+      await screen.findByTestId(`${S}SelectDate`);
+      reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+      type(EN_GB.MOBILE_NO, typed);
+      expect(field(EN_GB.MOBILE_NO).value).toBe(held);
+      type(EN_GB.NO_OF_PEOPLE, '4');
+      submit();
+
+      expect(ofType(harness, 'post_table_reservation')).toEqual([
+        {
+          type: 'post_table_reservation',
+          firstname: 'Ann',
+          lastname: 'Lee',
+          date: '2024-03-05',
+          time: '22:30-23:00',
+          phone: sent,
+          email: 'ann@test.uk',
+          message: '',
+          people: '4',
+        },
+      ]);
+    },
+  );
+
+  it('keeps the notes as free text of several lines within 160 characters, and sends them so', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+    type(EN_GB.COMMENTS, `window\u0000 seat\u0007\u001b\u202e\r\nhigh chair ${'x'.repeat(10_038)}`);
+    const held = `Window seat\nhigh chair ${'x'.repeat(160 - 23)}`;
+    expect(field(EN_GB.COMMENTS).value).toBe(held);
+    type(EN_GB.NO_OF_PEOPLE, '2');
+    submit();
+
+    expect(ofType(harness, 'post_table_reservation')).toMatchObject([{ message: held }]);
+  });
+
+  it.each([
+    ['a control character', 'ann\u0000@test.uk'],
+    ['more characters than mail carries', `${'a'.repeat(250)}@test.uk`],
+  ])('marks an e-mail with %s and sends nothing', async (_case, email) => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+
+    type(EN_GB.EMAIL_ID, email);
+    type(EN_GB.NO_OF_PEOPLE, '2');
+    submit();
+
+    expect(screen.getByText(EN_GB.ENTER_EMAIL)).toBeInTheDocument();
+    expect(ofType(harness, 'post_table_reservation')).toEqual([]);
+  });
+
+  it('sends the night’s date for a slot past midnight, and (mending the double booking of a second press) waits while the booking is on its way', async () => {
+    const { harness, reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+    fireEvent.click(screen.getByTestId('AK_ListPopup_ListItem_1'));
+    type(EN_GB.NO_OF_PEOPLE, '2');
+
+    submit();
+    submit();
+
+    expect(ofType(harness, 'post_table_reservation')).toHaveLength(1);
+    expect(ofType(harness, 'post_table_reservation')[0]).toMatchObject({
+      date: '2024-03-06',
+      time: '23:45-00:15',
+    });
+    expect(screen.getByTestId(`${S}submit`)).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it.each([
+    ['the box outside a slot', 'AK_ListPopup_box'],
+    ['the backdrop', 'AK_ListPopup_backdrop'],
+  ])('closes the slot list on a press on %s, choosing nothing', async (_where, testId) => {
+    const { reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+
+    fireEvent.click(screen.getByTestId(testId));
+
+    expect(seen.analytics.logEvent).toHaveBeenLastCalledWith(
+      'table_reservation',
+      'hide_time_picker',
+    );
+    expect(screen.getByTestId(`${S}SelectTime`)).toHaveTextContent('22:30-23:00');
+  });
+
+  it('locks the fields after a slots failure, and a submit unlocks them and marks the time', async () => {
+    const { reply } = await openForm();
+    await screen.findByTestId(`${S}SelectDate`);
+
+    reply(getTableReservationSlotsFailureAction(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG));
+    expect(screen.getByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeInTheDocument();
+    expect(field(EN_GB.FIRST_NAME)).toHaveAttribute('readonly');
+    fireEvent.click(screen.getByTestId(`${S}time_container`));
+    expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+
+    submit();
+
+    expect(screen.queryByText(EN_GB.TABLE_BOOKING_SLOTS_ERROR_MSG)).toBeNull();
+    expect(field(EN_GB.FIRST_NAME)).not.toHaveAttribute('readonly');
+    expect(screen.getByText(EN_GB.RESERVATION_NOT_AVAILABLE_ERROR)).toBeInTheDocument();
+  });
+
+  it('starts again after a booking taken, and asks for today’s slots', async () => {
+    const { harness, reply } = await openForm({ profile: null });
+    await screen.findByTestId(`${S}SelectDate`);
+    reply(getTableReservationSlotsSuccessAction(SLOTS));
+    type(EN_GB.FIRST_NAME, 'bo');
+    type(EN_GB.COMMENTS, 'window');
+    harness.dispatched.length = 0;
+
+    reply(postTableReservationSuccessAction(true));
+
+    expect(field(EN_GB.FIRST_NAME).value).toBe('');
+    expect(field(EN_GB.COMMENTS).value).toBe('');
+    expect(harness.types()).toEqual(
+      expect.arrayContaining(['reset_table_booked', 'get_table_reservation_slots']),
+    );
+  });
+
+  it('asks before leaving with typed input, and leaves at once without', async () => {
+    const navigation = { setOptions: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+    await openForm({ profile: null, navigation });
+    const back = () =>
+      act(() =>
+        (navigation.setOptions.mock.calls.at(-1)?.[0] as { onBackPress(): void }).onBackPress(),
+      );
+    await screen.findByTestId(`${S}SelectDate`);
+
+    type(EN_GB.FIRST_NAME, 'Bo');
+    back();
+    expect(await screen.findByText(EN_GB.UNSAVED_DIALOG_DESCRIPTION)).toBeInTheDocument();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+
+    fireEvent.click(screen.getByText(EN_GB.DISCARD.toUpperCase()));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(field(EN_GB.FIRST_NAME).value).toBe('');
+    back();
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,74 @@
+// The table booking form of the customer app: names, phone, e-mail, a day, one of its free
+// slots, the party size and notes, with the day picker, the slot list and the leave question.
+// The model holds the form and what it asks for; this view lays it out.
+import { ScrollView, StyleSheet } from 'react-native';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { isValidString } from '@base/Utils/ValidityGuards';
+import { KvoDateTimePicker } from '@base/UI/CommonUI/Overlays/KvoDateTimePicker';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { AccountWrapper } from '@screens/ProfileModule/AccountWrapper';
+import { default as DiscardChangesModal } from '@screens/ProfileModule/DiscardChangesModal';
+import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
+import { SCREEN_NAME, VIEW_ID } from '@features/TableReservationModule/TableReservationViewIds';
+import TableReservationForm from './TableReservationForm';
+import TimeSlotListPopup from './TimeSlotListPopup';
+import {
+  ANALYTICS,
+  useTableReservationScreenModel,
+  type TableReservationScreenProps,
+} from './useTableReservationScreenModel';
+
+const SCREEN = SCREEN_NAME.TABLE_RESERVATION;
+
+export default function TableReservationScreen(props: TableReservationScreenProps) {
+  const { screen, form, calendar, slots, discard } = useTableReservationScreenModel(props);
+  return (
+    <AccountWrapper screenName="table_booking">
+      <BaseComponent>
+        <MetaTagsWeb page="table_booking" />
+        <NavigationUseFocus onFocus={screen.onFocus} />
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.page}
+          testID={`AK_${SCREEN}_${VIEW_ID.TABLE_RESERVATION}`}
+        >
+          <TableReservationForm {...form} />
+        </ScrollView>
+        <KvoDateTimePicker
+          isVisible={calendar.isVisible}
+          mode="date"
+          date={isValidString(calendar.date) ? calendar.date : calendar.today()}
+          minimumDate={calendar.today()}
+          maximumDate={calendar.endDate}
+          label={LOCALIZATION_STRINGS.SELECT_DATE}
+          screenName={SCREEN}
+          id={VIEW_ID.CALENDER_BUTTON}
+          onCancel={calendar.closePicker}
+          onConfirm={calendar.chooseDay}
+        />
+        <TimeSlotListPopup
+          title={LOCALIZATION_STRINGS.SELECT_TIME}
+          inputData={slots.timeSlots}
+          visible={slots.visible}
+          maxWidth={slots.landscape ? (PLATFORM_FACTS.isWeb ? 504 : 404) : 215}
+          fullWidth={slots.landscape}
+          onRequestClose={slots.closeSlots}
+          onModelRowItemClicked={slots.chooseSlot}
+        />
+        <DiscardChangesModal
+          isVisible={discard.isVisible}
+          screenName={SCREEN}
+          analyticsScreenName={ANALYTICS}
+          requestClose={discard.closeDiscard}
+          handlePositiveButtonClicked={discard.saveAndLeave}
+          handleNegativeButtonClicked={discard.discard}
+        />
+      </BaseComponent>
+    </AccountWrapper>
+  );
+}
+
+const styles = StyleSheet.create({ page: { padding: 16, paddingBottom: 40 } });

@@ -1,0 +1,157 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { takeLatest } from 'redux-saga/effects';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { Fields } from '@app/testing/storeTesting';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
+import {
+  NOTHING_CHOSEN,
+  listScreenStore,
+  openOverHome,
+} from '@features/TakeawayListModule/testing/listScreenStore';
+import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
+import Cuisine from './Cuisine';
+import { choiceAfterTap, isCuisineTicked } from './CuisineChoice';
+import CuisinesScreen from './CuisinesScreen';
+
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
+  ...(await original<object>()),
+  logEvent: vi.fn(),
+  trackEvent: vi.fn(),
+}));
+
+const NAMES = ['Indian', 'Thai', 'Indonesian', 'Pizza', 'Chinese', 'Fast Food', 'Greek'];
+const cuisines = (count: number) => NAMES.slice(0, count).map((name) => ({ name, count: 1 }));
+const TILE = 'AK_image_gallery_expanding_model_cuisine_selected';
+const tiles = () => screen.queryAllByTestId(TILE).map((tile) => tile.getAttribute('aria-label'));
+const tap = (name: string) => fireEvent.click(screen.getByRole('checkbox', { name }));
+
+const LIST_STATE: Fields = {
+  takeawayList: [{ id: 1, name: 'Taj Spice', cuisines: ['Indian'] }],
+  cuisinesArray: cuisines(7),
+  ...NOTHING_CHOSEN,
+};
+
+function openChooser(
+  list: Fields = {},
+  params: object | null = { isFullScreenMode: true },
+  props: object = {},
+  large = false,
+  Screen: typeof Cuisine | typeof CuisinesScreen = Cuisine,
+) {
+  function* searchWorker() {
+    yield takeLatest('search_element', searchElementMethod as never);
+  }
+  const harness = listScreenStore({ ...LIST_STATE, ...list }, {}, [searchWorker]);
+  const Chooser = (screenProps: object) => <Screen {...screenProps} {...props} />;
+  const modes = getResponsiveModes(large ? 'isLargeScreenMode' : 'isSmallScreenMode');
+  const opened = openOverHome(
+    harness.store,
+    'cuisine_screen_modal',
+    Chooser,
+    params ?? undefined,
+    (tree) => <MyResponsiveContext.Provider value={modes}>{tree}</MyResponsiveContext.Provider>,
+  );
+  return { ...harness, ...opened };
+}
+
+afterEach(() => window.history.replaceState(null, '', '/'));
+
+describe('the cuisine chooser', () => {
+  it.each([
+    [6, 6, false],
+    [7, 6, true],
+  ])('compact with %i cuisines shows %i tiles, more link %s', (count, shown, more) => {
+    openChooser({ cuisinesArray: cuisines(count) }, null);
+    expect(tiles()).toHaveLength(shown);
+    expect(screen.queryByTestId('AK_sort_filter_screen_show_more_text') !== null).toBe(more);
+  });
+
+  it.each([
+    ['several cuisines together', false, ['Indian', 'Thai']],
+    ['one cuisine at a time', true, ['Thai']],
+  ])('ticks %s', (_name, advanced, chosen) => {
+    const { store } = openChooser({
+      homeScreenFilter: advanced,
+      selectedAdvancedFilterName: 'Pizza',
+      takeawayList: [{ id: 1, name: 'Taj Spice', cuisines: ['Indian', 'Thai', 'Pizza'] }],
+    });
+    tap('Indian');
+    tap('Thai');
+    const list = store.getState().takeawayListReducer;
+    expect(advanced ? list.advancedSelectedCuisines : list.selectedCuisines).toEqual(chosen);
+  });
+
+  it('treats letter case and blanks as the same cuisine', () => {
+    expect(isCuisineTicked(['fast food'], 'Fast Food')).toBe(true);
+    expect(choiceAfterTap(['Indian', 'fast-food'], 'Fast Food', false)).toEqual(['Indian']);
+    openChooser({ selectedCuisines: ['fast food'] });
+    expect(screen.getByRole('checkbox', { name: 'Fast Food' }).getAttribute('aria-checked')).toBe(
+      'true',
+    );
+  });
+
+  it('searches the names in any letter case and says when nothing matches', async () => {
+    openChooser();
+    const field = screen.getByTestId('AK_favourite_takeaway_list_favourite_count_text');
+    fireEvent.change(field, { target: { value: 'IND' } });
+    await vi.waitFor(() => expect(tiles()).toEqual(['Indian', 'Indonesian']));
+    fireEvent.change(field, { target: { value: 'xyz' } });
+    expect(await screen.findByText('No results found.')).toBeTruthy();
+    fireEvent.change(field, { target: { value: '' } });
+    expect(tiles()).toHaveLength(7);
+  });
+
+  it('shows the reset only while a cuisine is chosen, and a reset leaves the list alone', () => {
+    const { store, types } = openChooser();
+    expect(screen.queryByTestId('AK_cuisines_screen_reset_button')).toBeNull();
+    tap('Indian');
+    fireEvent.click(screen.getByTestId('AK_cuisines_screen_reset_button'));
+    expect(store.getState().takeawayListReducer.selectedCuisines).toEqual([]);
+    expect(screen.queryByTestId('AK_cuisines_screen_reset_button')).toBeNull();
+    expect(types()).not.toContain('filter_cuisines');
+  });
+
+  it('writes the choice but the page cuisine into the fragment on a wide page', async () => {
+    openChooser({}, { isFullScreenMode: true }, { selectedCuisinesFromNavigation: 'Pizza' }, true);
+    tap('Pizza');
+    tap('Indian');
+    tap('Thai');
+    expect(window.location.hash).toBe('#Indian#Thai');
+    tap('Indian');
+    tap('Thai');
+    tap('Pizza');
+    expect(window.location.hash).toBe('');
+  });
+
+  it('commits the choice and re-sorts the list when left by the device back', () => {
+    const { back, dispatched } = openChooser(
+      {},
+      { isFullScreenMode: true, isFromTakeawayList: true },
+    );
+    tap('Thai');
+    back();
+    const committed = dispatched.filter((action) => action.type === 'update_checked_cuisines');
+    expect(committed.map((action) => action.cuisinesArray)).toEqual([['Thai']]);
+    const sorted = dispatched.filter((action) => action.type === 'filter_cuisines');
+    expect(sorted.map((action) => [action.cuisines, action.manualChange])).toEqual([
+      [['Thai'], true],
+    ]);
+  });
+
+  it.each([
+    ['a wide page, in a box over a backdrop', true],
+    ['a phone, full screen', false],
+  ])('as its own route shows every cuisine on %s', (_case, large) => {
+    const { dispatched } = openChooser({}, { isFullScreenMode: true }, {}, large, CuisinesScreen);
+    expect(tiles()).toHaveLength(7);
+    const backdrop = screen.queryByTestId('AK_tablet_modal_backdrop');
+    expect(backdrop !== null).toBe(large);
+    if (backdrop !== null) {
+      tap('Thai');
+      fireEvent.click(backdrop);
+      const committed = dispatched.filter((action) => action.type === 'update_checked_cuisines');
+      expect(committed.map((action) => action.cuisinesArray)).toEqual([['Thai']]);
+    }
+  });
+});

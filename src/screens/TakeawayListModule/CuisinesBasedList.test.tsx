@@ -1,0 +1,167 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { Saga } from 'redux-saga';
+import { takeLatest } from 'redux-saga/effects';
+import { describe, expect, it, vi } from 'vitest';
+import type { Fields } from '@app/testing/storeTesting';
+import {
+  NOTHING_CHOSEN,
+  listScreenStore,
+  openOverHome,
+} from '@features/TakeawayListModule/testing/listScreenStore';
+import { setFilterType } from '@features/TakeawayListModule/TakeawayListActions';
+import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
+import { sortBasedOnCuisinesSelected } from '@features/TakeawayListModule/Reactions/TakeawayCuisineChoice';
+import CuisinesBasedList from './CuisinesBasedList';
+import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
+
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
+  ...(await original<object>()),
+  logEvent: vi.fn(),
+  logScreen: vi.fn(),
+  trackEvent: vi.fn(),
+}));
+
+const WHOLE = [
+  { id: 1, name: 'Taj Spice', cuisines: ['Indian'] },
+  { id: 2, name: 'Golden Lotus', cuisines: ['Chinese'] },
+];
+const SLICES = {
+  addressState: { selectedTAOrderType: 'delivery' },
+  appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
+};
+
+function openCuisine(list: Fields = {}, sagas: Saga[] = []) {
+  const harness = listScreenStore(
+    { ...NOTHING_CHOSEN, takeawayList: WHOLE, advancedTakeaways: [WHOLE[0]], ...list },
+    SLICES,
+    sagas,
+  );
+  const opened = openOverHome(harness.store, 'cuisine_based_ta_list_screen', CuisinesBasedList, {
+    selectedCuisines: 'indian',
+    town: 'leeds',
+  });
+  const type = (text: string) =>
+    fireEvent.change(screen.getByTestId('AK_filtered_takeaway_list_screen_search_input'), {
+      target: { value: text },
+    });
+  return { ...harness, ...opened, type };
+}
+
+describe('the list of one cuisine', () => {
+  it('narrows to its cuisine, searches the whole result and treats "null" as empty', () => {
+    const { dispatched, store, type } = openCuisine();
+    expect(store.getState().takeawayListReducer.homeScreenFilter).toBe(true);
+    expect(screen.getByText('INDIAN')).toBeTruthy();
+    type('lotus');
+    const searches = dispatched.filter((action) => action.type === 'search_element');
+    expect(searches.map((action) => [action.arrayList, action.searchString])).toEqual([
+      [WHOLE, 'lotus'],
+    ]);
+    type('null');
+    expect(dispatched.at(-1)?.type).toBe('filter_cuisines');
+  });
+
+  it('makes the narrowed list from the list held when its own search was overtaken', async () => {
+    function* narrow() {
+      yield takeLatest('filter_cuisines', sortBasedOnCuisinesSelected as never);
+    }
+    const { dispatched, store } = openCuisine({ advancedTakeaways: null }, [narrow]);
+    const asked = dispatched.filter((action) => action.type === 'filter_cuisines');
+    expect(
+      asked.map((action) => [action.homeScreenFilter, action.selectedCuisineFilterName]),
+    ).toEqual([[true, 'indian']]);
+    await vi.waitFor(() =>
+      expect(store.getState().takeawayListReducer.advancedTakeaways).not.toBeNull(),
+    );
+  });
+
+  it('reruns the name search when the sort changes', () => {
+    const { dispatched, store, type } = openCuisine();
+    type('taj');
+    act(() => {
+      store.dispatch(setFilterType('Rating'));
+    });
+    const searches = dispatched.filter((action) => action.type === 'search_element');
+    expect(searches.map((action) => action.searchString)).toEqual(['taj', 'taj']);
+  });
+
+  it('returns to the whole list however it is left', () => {
+    const { back, store } = openCuisine({ advancedFilterList: ['Offer'] });
+    back();
+    const list = store.getState().takeawayListReducer;
+    expect([
+      list.homeScreenFilter,
+      list.selectedAdvancedFilterName,
+      list.advancedFilterList,
+    ]).toEqual([false, null, []]);
+  });
+});
+
+describe('the favourites screen', () => {
+  const FAVOURITES = [{ id: 1, name: 'Taj Spice', town: 'Leeds' }];
+
+  it('fetches both lists on focus and clears its search on leaving', () => {
+    const harness = listScreenStore(
+      { favouriteTakeawayList: FAVOURITES, favouriteTakeawayListResponse: FAVOURITES },
+      SLICES,
+    );
+    const { back } = openOverHome(
+      harness.store,
+      'favourite_takeaway_screen',
+      FavouriteTakeawayScreen,
+    );
+    const fetched = () => harness.types().filter((type) => /^get_favourite_takeaway/.test(type));
+    expect(fetched()).toEqual(['get_favourite_takeaway_list', 'get_favourite_takeaway']);
+    expect(screen.getByText('Your favourites')).toBeTruthy();
+    back();
+    expect(harness.types()).toContain('reset_favourite_search_list');
+  });
+
+  it.each([
+    ['blank', '   ', 'Your favourites'],
+    ['unmatched', 'xyz', 'Tap the heart on a takeaway to add it to your favourites.'],
+  ])('shows the right heading for a %s search', (_name, text, heading) => {
+    const harness = listScreenStore(
+      {
+        favouriteTakeawayList: FAVOURITES,
+        favouriteTakeawayListResponse: FAVOURITES,
+        searchedFavouriteTakeawayList: [],
+      },
+      SLICES,
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      target: { value: text },
+    });
+    expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('narrows only a search by the cuisines chosen in the list', async () => {
+    const both = [
+      { id: 1, name: 'Taj Spice', town: 'Leeds', cuisines: ['Indian'] },
+      { id: 2, name: 'Golden Lotus', town: 'Leeds', cuisines: ['Chinese'] },
+    ];
+    function* searchWorker() {
+      yield takeLatest('search_element', searchElementMethod as never);
+    }
+    const harness = listScreenStore(
+      {
+        ...NOTHING_CHOSEN,
+        cuisinesSelected: ['Indian'],
+        selectedCuisines: ['Indian'],
+        favouriteTakeawayList: both,
+        favouriteTakeawayListResponse: both,
+      },
+      SLICES,
+      [searchWorker],
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    expect(screen.getByText('Golden Lotus')).toBeTruthy();
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      // Both names hold an "s"; only the chosen cuisine's takeaway is kept.
+      target: { value: 's' },
+    });
+    await vi.waitFor(() => expect(screen.queryByText('Golden Lotus')).toBeNull());
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
+  });
+});

@@ -1,0 +1,298 @@
+// The takeaways of one cuisine in one town, on phones and portrait layouts, with a name search
+// over the whole result. Opened with a cuisine, it narrows the list to it (the one-cuisine
+// context); however it is left, the list returns to the whole-list context.
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
+import type { StoreState } from '@base/Store/StoreState';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import Colors from '@base/UI/Theme/Palette';
+import { getTakeAwayListColumns } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
+import {
+  resetAdvanceFilter,
+  searchElementMethodAction,
+  stopMenuLoaderAction,
+  updateHomeScreenStatusAction,
+} from '@features/TakeawayListModule/TakeawayListActions';
+import {
+  FILTER_TAKEAWAY_CONSTANTS,
+  FILTER_TYPE,
+  SCREEN_NAME,
+  SEARCH_TYPE,
+} from '@features/TakeawayListModule/TakeawayListConstants';
+import {
+  selectCuisineSelected,
+  selectFilterList,
+  selectFilterType,
+} from '@features/TakeawayListModule/TakeawayListSelectors';
+import { listScreenResortAction, resortAction } from './Filter/ListResort';
+import { decodeRouteText } from './RouteTexts';
+import {
+  TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
+  TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
+} from './TakeawayListAnalytics';
+import TakeawayErrorPage from './TakeawayErrorPage';
+import TakeawayListSearchBar from './TakeawayListSearchBar';
+import TakeawayListWidget, { type WidgetNavigation } from './TakeawayListWidget';
+import TakeawayShimmer from './TakeawayShimmer';
+import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButton';
+import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
+
+const SCREEN = SCREEN_NAME.FILTERED_TAKEAWAY_LIST_SCREEN;
+const list = (state: StoreState) => state.takeawayListReducer;
+
+export interface CuisinesBasedListProps {
+  readonly navigation?: WidgetNavigation & {
+    addListener?(event: 'focus' | 'beforeRemove', listener: () => void): () => void;
+    goBack(): void;
+  };
+  readonly route?: {
+    readonly params?: {
+      readonly selectedCuisines?: string;
+      readonly town?: string;
+      readonly searchText?: string;
+    };
+  };
+}
+
+function useBasedInputs() {
+  return useAppSelector(
+    (state) => ({
+      takeawayList: list(state)?.takeawayList ?? null,
+      advancedTakeaways: list(state)?.advancedTakeaways ?? null,
+      takeawaysCount: list(state)?.takeawaysCount ?? null,
+      searchedTakeawayCount: list(state)?.searchedTakeawayCount ?? null,
+      takeawayGetSuccess: list(state)?.takeawayGetSuccess === true,
+      takeawayFetching: list(state)?.takeawayFetching === true,
+      isMenuLoading: list(state)?.isMenuLoading === true,
+      homeScreenFilter: list(state)?.homeScreenFilter === true,
+      selectedAdvancedFilterName: list(state)?.selectedAdvancedFilterName ?? null,
+      advancedFilterList: list(state)?.advancedFilterList ?? null,
+      filterType: selectFilterType(state),
+      cuisinesSelected: selectCuisineSelected(state) ?? [],
+      filterList: selectFilterList(state),
+      selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
+    }),
+    shallowEqual,
+  );
+}
+
+export default function CuisinesBasedList({ navigation, route }: CuisinesBasedListProps) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const inputs = useBasedInputs();
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+  const cuisine = decodeRouteText(route?.params?.selectedCuisines);
+  const [textInputValue, setTextInputValue] = useState<string | null>(
+    route?.params?.searchText ?? null,
+  );
+  const [showClear, setShowClear] = useState(false);
+
+  const makeCuisineFilterCall = useCallback(
+    (orderType: string | null) => {
+      const current = latest.current;
+      dispatch(listScreenResortAction(current, current.cuisinesSelected, orderType));
+    },
+    [dispatch],
+  );
+
+  const handleSearchAction = useCallback(
+    (text: string) => {
+      logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
+      dispatch(
+        searchElementMethodAction(
+          latest.current.takeawayList,
+          text,
+          SEARCH_TYPE.TAKEAWAY_FILTER,
+          null,
+        ),
+      );
+    },
+    [dispatch],
+  );
+
+  const handleTextChanged = useCallback(
+    (typed: string | null | undefined) => {
+      const text = typeof typed === 'string' ? cleanFreeText(typed) : typed;
+      setTextInputValue(text ?? null);
+      setShowClear(isValidString(text));
+      if (text === null || text === undefined) {
+        return;
+      }
+      if (isValidString(text)) {
+        handleSearchAction(text);
+      } else {
+        makeCuisineFilterCall(latest.current.selectedTAOrderType);
+      }
+    },
+    [handleSearchAction, makeCuisineFilterCall],
+  );
+
+  const clearIconOnPress = useCallback(() => {
+    logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.ICON_CLEAR);
+    handleTextChanged('');
+  }, [handleTextChanged]);
+
+  // Mount: the list is narrowed to the route's cuisine.
+  useEffect(() => {
+    logScreen(ANALYTICS_SCREENS.TAKEAWAY_LIST);
+    if (latest.current.isMenuLoading) {
+      dispatch(stopMenuLoaderAction());
+    }
+    if (isValidString(cuisine)) {
+      dispatch(updateHomeScreenStatusAction(true, cuisine));
+    }
+    // Mount only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A search that another search overtook leaves the narrowed list unmade: it is made from the
+  // list held, once that list is there.
+  const narrowedAsked = useRef(false);
+  useEffect(() => {
+    if (
+      narrowedAsked.current ||
+      !isValidString(cuisine) ||
+      inputs.takeawayFetching ||
+      inputs.advancedTakeaways !== null ||
+      !isArrayNonEmpty(inputs.takeawayList)
+    ) {
+      return;
+    }
+    narrowedAsked.current = true;
+    dispatch(
+      resortAction(
+        {
+          takeawayList: inputs.takeawayList,
+          filterType: inputs.filterType ?? FILTER_TYPE.DISTANCE_VALUE,
+          selectedPostcode: SEARCH_TYPE.POST_CODE,
+          advanced: true,
+          advancedName: cuisine,
+          orderType: inputs.selectedTAOrderType,
+        },
+        [],
+        [],
+      ),
+    );
+  }, [
+    cuisine,
+    inputs.takeawayFetching,
+    inputs.advancedTakeaways,
+    inputs.takeawayList,
+    inputs.filterType,
+    inputs.selectedTAOrderType,
+    dispatch,
+  ]);
+
+  // However the screen goes (its back control, the system or browser back), the whole list
+  // comes back with its own sort and filters.
+  useEffect(
+    () => () => {
+      dispatch(resetAdvanceFilter());
+      dispatch(updateHomeScreenStatusAction(false, null));
+    },
+    [dispatch],
+  );
+
+  const onFocus = useCallback(() => {
+    dispatch(setSideMenuActiveAction(S.HOME.route_name));
+  }, [dispatch]);
+
+  const handleLeftActionPress = useCallback(() => {
+    Keyboard.dismiss();
+    handleSafeGoBack(navigation);
+  }, [navigation]);
+
+  // A changed sort or chip count reruns a name search.
+  const searchKey = `${inputs.filterType}|${inputs.filterList?.length ?? 0}|${
+    inputs.advancedFilterList?.length ?? 0
+  }`;
+  const searchKeySeen = useRef(searchKey);
+  useEffect(() => {
+    if (searchKeySeen.current === searchKey) {
+      return;
+    }
+    searchKeySeen.current = searchKey;
+    if (isValidString(textInputValue)) {
+      handleSearchAction(textInputValue);
+    }
+  }, [searchKey, textInputValue, handleSearchAction]);
+
+  const emptyList =
+    (inputs.takeawayGetSuccess &&
+      Array.isArray(inputs.takeawayList) &&
+      inputs.takeawayList.length === 0) ||
+    inputs.takeawaysCount === 0 ||
+    inputs.searchedTakeawayCount === 0 ||
+    (Array.isArray(inputs.advancedTakeaways) && inputs.advancedTakeaways.length === 0);
+
+  const body = inputs.takeawayFetching ? (
+    <TakeawayShimmer numOfColumns={getTakeAwayListColumns(modes)} context={modes} />
+  ) : emptyList ? (
+    <TakeawayErrorPage />
+  ) : (
+    <View style={styles.fill}>
+      <View style={[styles.divider, { backgroundColor: Colors.borderColor }]} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+        {isArrayNonEmpty(inputs.takeawayList) && (
+          <TakeawayListWidget
+            viewType={FILTER_TAKEAWAY_CONSTANTS.CUISINE_LIST}
+            data={inputs.advancedTakeaways}
+            selectedCuisine={cuisine}
+            screenName={SCREEN}
+            navigation={navigation}
+            orderType={inputs.selectedTAOrderType}
+            isSearched={textInputValue}
+          />
+        )}
+      </ScrollView>
+      <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+    </View>
+  );
+
+  return (
+    <View style={styles.fill} testID={`AK_${SCREEN}_screen`}>
+      <BaseComponent
+        showHeader
+        icon={FONT_ICON.BACK}
+        showLeftIcon
+        handleLeftActionPress={handleLeftActionPress}
+        showElevation={false}
+        showCommonActions={false}
+        customView={
+          <TakeawayListSearchBar
+            screenName={SCREEN}
+            textInputValue={textInputValue}
+            placeholderText={LOCALIZATION_STRINGS.SEARCH_FOR_TAKEAWAY}
+            showClearIcon={showClear}
+            clearIconPress={clearIconOnPress}
+            onChangeText={handleTextChanged}
+          />
+        }
+      >
+        <KvoWebContainer>{body}</KvoWebContainer>
+      </BaseComponent>
+      <NavigationUseFocus onFocus={onFocus} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
+  divider: { height: 1 },
+});

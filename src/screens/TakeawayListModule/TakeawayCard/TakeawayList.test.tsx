@@ -1,0 +1,310 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { LIST_NOW, openHours } from '@features/TakeawayListModule/testing/openTakeaways';
+import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
+import TakeawayList, { sameCardInputs, type TakeawayListProps } from './TakeawayList';
+
+const SCREEN = 'takeaway_list_screen';
+const Stack = createNativeStackNavigator();
+
+// The card's links need a navigator around them.
+function inStack(store: ScreenStore, props: TakeawayListProps) {
+  return frame(
+    store,
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="list">{() => <TakeawayList {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+const byId = (id: string) => screen.queryByTestId(`AK_${SCREEN}_${id}`);
+const textOf = (id: string) => byId(id)?.textContent ?? null;
+
+const open: TakeawayListItem = {
+  id: 7,
+  name: 'Golden Lotus',
+  town: 'Leeds',
+  slug_name: 'golden-lotus',
+  show_delivery: 1,
+  show_collection: 1,
+  business_hours: openHours('delivery', 'collection'),
+  time_zone: 'Europe/London',
+  delivery_time: 30,
+  collection_time: 15,
+  delivery: { charge: '2.50', minimum_order: '10.00' },
+};
+
+const closedAll = {
+  business_hours: [],
+  store_status: { delivery: 'closed', collection: 'closed' },
+};
+
+function drawCard(item: TakeawayListItem, props: Partial<TakeawayListProps> = {}, gatesOn = false) {
+  const harness = screenStore({
+    appState: {
+      s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } },
+      countryBaseFeatureGateResponse: gatesOn
+        ? { advanced_discounts_toggle: { status: 'ENABLED', enable: true } }
+        : {},
+      language: { code: 'en-gb' },
+    },
+  });
+  const handlePersistLogic = vi.fn();
+  const navigation = { dispatch: vi.fn() };
+  const shown: TakeawayListProps = {
+    item,
+    navigation,
+    screenName: SCREEN,
+    viewType: 'takeaway_list',
+    filterByType: 'delivery',
+    distanceType: 'miles',
+    handlePersistLogic,
+    ...props,
+  };
+  const view = render(inStack(harness.store, shown));
+  const redraw = (change: Partial<TakeawayListProps>) =>
+    view.rerender(inStack(harness.store, { ...shown, ...change }));
+  return { ...harness, handlePersistLogic, navigation, redraw };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(LIST_NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('the takeaway card fee line', () => {
+  it.each([
+    ['a charge of 2.5', { delivery: { charge: 2.5 } }, 'delivery', 'Delivery: £2.50'],
+    ['a charge of 3.00', { delivery: { charge: '3.00' } }, 'delivery', 'Delivery: £3'],
+    [
+      'free delivery over £12',
+      { delivery: { charge: '0.00', minimum_order: '12.00' } },
+      'delivery',
+      'Free delivery(for orders above £12)',
+    ],
+    [
+      'a minimum order',
+      { delivery: { charge: '2.50', minimum_order: '10.00' } },
+      'delivery',
+      'Delivery: £2.50(Min. order £10)',
+    ],
+    ['the in-house drivers', { assign_driver_through: 'VARNOK_DELIVERY' }, 'delivery', null],
+    ['collection chosen', {}, 'collection', null],
+    ['no fee record', { delivery: null, charge: null }, 'delivery', null],
+  ])('%s', (_label, fields, orderType, text) => {
+    drawCard({ ...open, ...fields }, { filterByType: orderType });
+    expect(textOf('Golden Lotus_delivery_charges_text')).toBe(text);
+  });
+});
+
+describe('the takeaway card overlays', () => {
+  it.each([
+    [
+      'closed, opening tomorrow at 09:00',
+      { ...closedAll, next_open: '2026-06-11 09:00:00' },
+      'closed_text_info',
+      'Opens tomorrow at 9:00 AM',
+    ],
+    [
+      'closed, opening in three days',
+      { ...closedAll, next_open: '2026-06-13 09:00:00' },
+      'closed_text_info',
+      'Opens at 2026-06-13 9:00 AM',
+    ],
+    [
+      'closed with no opening known',
+      closedAll,
+      'closed_text_info',
+      'Sorry, we are currently closed.',
+    ],
+    [
+      'taking pre-orders for 17:30 today',
+      { ...closedAll, preorder: 'ENABLED', next_open: '2026-06-10 17:30:00' },
+      'preorder_time',
+      'Opens at 5:30 PM ',
+    ],
+  ])('%s', (_label, fields, id, text) => {
+    drawCard({ ...open, ...fields });
+    expect(textOf(id)).toBe(text);
+  });
+
+  it('shows no overlay on an open takeaway, and the pre-order note under a pre-order time', () => {
+    drawCard(open);
+    expect(byId('closed_text_info')).toBeNull();
+    expect(byId('pre_order_open_info')).toBeNull();
+  });
+
+  it('judges the chosen order type until a name is searched, then any type', () => {
+    const onlyCollection = {
+      ...open,
+      business_hours: openHours('collection'),
+      store_status: { delivery: 'closed' },
+    };
+    const { redraw } = drawCard(onlyCollection);
+    expect(byId('closed_text_info')).not.toBeNull();
+    expect(textOf('Golden Lotus_delivery_time_text')).toBe('Closed');
+    expect(byId('Golden Lotus_delivery_charges_text')).toBeNull();
+
+    redraw({ isSearched: 'gol' });
+    expect(byId('closed_text_info')).toBeNull();
+    expect(byId('Golden Lotus_collection_time-text')).not.toBeNull();
+    expect(byId('Golden Lotus_delivery_charges_text')).toBeNull();
+  });
+});
+
+describe('the takeaway card rating', () => {
+  it.each([
+    ['4 reviews', 4.5, 4, null, null],
+    ['5 reviews rated 0', 0, 5, null, '--'],
+    ['1234 reviews', 4.5, 1234, '4.5(1.2k+)', null],
+    ['150 reviews', 4.5, 150, '4.5(100+)', null],
+    ['1000 reviews', 4.5, 1000, '4.5(1k)', null],
+  ])('%s', (_label, rating, reviews, ratingText, noRating) => {
+    drawCard({ ...open, rating, total_reviews: reviews });
+    expect(textOf(`${rating}-rating_star_text`)).toBe(ratingText);
+    expect(textOf('no_rating_text')).toBe(noRating);
+  });
+});
+
+describe('the takeaway card discount badge', () => {
+  const today = [4]; // LIST_NOW is a Wednesday.
+  it.each([
+    [
+      '5% with a £10 minimum',
+      { discount: 5, online_discount_min_value: '10.00' },
+      false,
+      ' 5% off',
+      'min: £10 ',
+    ],
+    [
+      '5% without a minimum',
+      { discount: 5, online_discount_min_value: '0.00' },
+      false,
+      ' 5% off',
+      null,
+    ],
+    [
+      'two advanced discounts, gate on',
+      {
+        advanced_discounts: [
+          { value: 20, days: today },
+          { value: 15, days: today },
+        ],
+      },
+      true,
+      'Get up to 20% off',
+      null,
+    ],
+    [
+      'one advanced discount without a minimum, gate on',
+      { advanced_discounts: [{ value: 10, days: today }], online_discount_min_value: '8.00' },
+      true,
+      '10% off',
+      null,
+    ],
+    [
+      'advanced discounts with the gate off',
+      { discount: 5, advanced_discounts: [{ value: 20, days: today }] },
+      false,
+      ' 5% off',
+      null,
+    ],
+  ])('%s', (_label, fields, gateOn, badge, minimum) => {
+    drawCard({ ...open, delivery: null, ...fields }, {}, gateOn);
+    expect(textOf('discount_text')).toBe(badge);
+    expect(textOf('minimum_text')).toBe(minimum);
+  });
+});
+
+describe('the discount badge without a minimum', () => {
+  // A zero written any way is no minimum: no divider is left dividing nothing ("8% off |").
+  it.each(['0.00', '', '0', '0.0'])('of %j holds the amount alone, with no divider', (minimum) => {
+    drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: minimum });
+    expect(byId('discount_offer_view')?.children).toHaveLength(1);
+    expect(textOf('minimum_text')).toBeNull();
+  });
+});
+
+describe('the takeaway card distance', () => {
+  it.each([
+    ['miles', 'miles', '1.20 mi'],
+    ['km', 'km', '1.20 km'],
+  ])('in %s', (_label, unit, text) => {
+    drawCard({ ...open, distanceInMiles: 1.2 }, { distanceType: unit });
+    expect(textOf('Golden Lotus_miles_text')).toBe(text);
+  });
+
+  it('is not shown in the favourites list', () => {
+    drawCard({ ...open, distanceInMiles: 1.2 }, { viewType: 'favourite_takeaway_list' });
+    expect(byId('Golden Lotus_miles_text')).toBeNull();
+  });
+});
+
+describe('a tap on the takeaway card', () => {
+  it('opens the takeaway through the host', () => {
+    const { handlePersistLogic } = drawCard(open);
+    fireEvent.click(screen.getByText('Golden Lotus'));
+    expect(handlePersistLogic).toHaveBeenCalledWith(open, 'delivery');
+  });
+
+  it('shows why a blocked takeaway cannot be ordered from, and does not open it', () => {
+    const { handlePersistLogic, navigation } = drawCard(open, {
+      associateTakeawayResponse: [{ id: 7, block_order: 1, block_order_message: 'Closed today' }],
+    });
+    fireEvent.click(screen.getByText('Golden Lotus'));
+    expect(handlePersistLogic).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'alert',
+          params: expect.objectContaining({ description: 'Closed today' }),
+        }),
+      }),
+    );
+  });
+
+  it('does nothing for a record without an id', () => {
+    const { handlePersistLogic, navigation } = drawCard({ ...open, id: undefined });
+    fireEvent.click(screen.getByText('Golden Lotus'));
+    expect(handlePersistLogic).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('when a takeaway card draws again', () => {
+  const base = {
+    item: open,
+    screenName: SCREEN,
+    viewType: 'takeaway_list',
+    handlePersistLogic: vi.fn(),
+  };
+  it.each([
+    ['the same record', {}, true],
+    ['a replaced record of the same takeaway', { item: { ...open } }, false],
+    ['another order type', { filterByType: 'collection' }, false],
+    ['a search text', { isSearched: 'gol' }, false],
+    ['another language', { languageKey: 'es' }, false],
+    ['another basket store', { selectedStoreID: 9 }, false],
+    ['a basket of another size', { cartItems: [1, 2] }, false],
+    ['the first basket line', { cartItems: [1] }, true],
+  ])('%s: skipped %s', (_label, change, skipped) => {
+    const previous = { ...base, filterByType: 'delivery', cartItems: [1], languageKey: 'en-gb' };
+    const next = { ...previous, ...change };
+    expect(sameCardInputs(previous, next)).toBe(skipped);
+  });
+
+  it('shows a replaced record as it is now: a takeaway that closed under the same id', () => {
+    const { redraw } = drawCard(open);
+    expect(byId('closed_text_info')).toBeNull();
+    redraw({ item: { ...open, ...closedAll } });
+    expect(byId('closed_text_info')).not.toBeNull();
+  });
+});

@@ -1,0 +1,235 @@
+// One takeaway card of the marketplace lists: picture with its badges and overlay, name and
+// rating, then distance, waiting time and delivery fee. A tap opens the takeaway through the
+// host, unless the takeaway is blocked for ordering: then the card shows why.
+import { memo, useCallback } from 'react';
+import { View } from 'react-native';
+import { navigate } from '@base/Navigation/NavigationService';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import {
+  selectAppConfig,
+  selectCountryBaseFeatureGateSelector,
+  selectCurrencyFromS3Config,
+} from '@base/Store/AppState/AppStateReads';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { getCurrency } from '@base/Config/Countries/CountryCurrency';
+import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
+import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import KvoTouchableNativeFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableNativeFeedback';
+import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import Colors from '@base/UI/Theme/Palette';
+import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
+import { showInformationAlert } from '@base/UI/Support/InformationAlert';
+import { HapticFrom } from '@base/Config/SharedConstants';
+import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
+import { boolValue, isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { getTakeawayLogoUrl } from '@features/TakeawayListModule/TakeawayCardTexts';
+import { FILTER_TAKEAWAY_CONSTANTS } from '@features/TakeawayListModule/TakeawayListConstants';
+import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
+import type {
+  AssociatedStore,
+  TakeawayListItem,
+} from '@features/TakeawayListModule/TakeawayListTypes';
+import {
+  isNewTakeaway,
+  isTakeawayBlocked,
+  takeawayBlockedMessage,
+} from '@features/TakeawayListModule/TakeawayMarks';
+import MinimumOrder from './MinimumOrder';
+import ReviewAndMilesComponent from './ReviewAndMilesComponent';
+import TakeawayDetailsComponent from './TakeawayDetailsComponent';
+import TakeawayImageComponent from './TakeawayImageComponent';
+import { takeawayCardModel } from './TakeawayCardModel';
+import { cardStyle } from './TakeawayCardStyle';
+import { useAppSelector } from '@base/Store/storeHooks';
+
+/** The part of a navigation handle the card uses: the blocked alert is dispatched on it. */
+export interface CardNavigation {
+  dispatch(action: object): void;
+}
+
+export interface TakeawayListProps {
+  readonly item: TakeawayListItem;
+  readonly navigation?: CardNavigation | null;
+  readonly screenName: string;
+  readonly viewType: string;
+  readonly filterByType?: string | null;
+  readonly isSearched?: string | null;
+  readonly distanceType?: unknown;
+  readonly associateTakeawayResponse?: readonly AssociatedStore[] | null;
+  readonly languageKey?: string;
+  readonly handlePersistLogic: (takeaway: TakeawayListItem, orderType?: string | null) => void;
+  readonly selectedStoreID?: unknown;
+  readonly cartItems?: readonly unknown[] | null;
+  readonly isFromOffer?: boolean;
+  readonly offerImgStyle?: object;
+  readonly isTakeawayClosed?: boolean;
+}
+
+function TakeawayList(props: TakeawayListProps) {
+  const {
+    item,
+    navigation,
+    screenName,
+    viewType,
+    filterByType,
+    isSearched,
+    distanceType,
+    associateTakeawayResponse,
+    handlePersistLogic,
+    isFromOffer = false,
+    offerImgStyle,
+  } = props;
+  const currency = textForm(getCurrency(useAppSelector(selectCurrencyFromS3Config)));
+  const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
+  const language = useAppSelector(selectLanguageKey);
+  const appName = useAppSelector(selectAppConfig);
+
+  const name = textForm(item.name);
+  const model = takeawayCardModel(item, {
+    viewType,
+    filterByType,
+    isSearched,
+    distanceType,
+    currency,
+    advancedDiscountsOn: boolValue(getAdvanceDiscountEnabled(featureGates)),
+  });
+  const listRecord = viewType === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST || isFranchiseApp();
+
+  const onTakeawayClick = useCallback(() => {
+    if (!isValidElement(item.id)) {
+      return;
+    }
+    makeHapticFeedback(featureGates, HapticFrom.TAKEAWAY_ITEM_CLICKED);
+    if (isTakeawayBlocked(item.id, associateTakeawayResponse)) {
+      navigation?.dispatch(
+        showInformationAlert(
+          '',
+          takeawayBlockedMessage(item.id, associateTakeawayResponse, language),
+        ),
+      );
+      return;
+    }
+    handlePersistLogic(item, filterByType);
+  }, [
+    item,
+    featureGates,
+    associateTakeawayResponse,
+    navigation,
+    language,
+    handlePersistLogic,
+    filterByType,
+  ]);
+
+  const onRatingPress = useCallback(() => {
+    navigate(S.VIEW_ALL_REVIEWS.route_name, {
+      town: seoFriendlyUrl(item.town),
+      slug_name: seoFriendlyUrl(item.slug_name),
+      storeId: item.id,
+      rating: item.rating ?? false,
+      noOfReviews: item.total_reviews,
+      storeName: item.name,
+    });
+  }, [item]);
+
+  return (
+    <View style={cardStyle.card}>
+      <KvoTouchableNativeFeedback
+        onPress={onTakeawayClick}
+        screenName={screenName}
+        id={VIEW_ID.TAKEAWAY_DETAILED_PRESS}
+        // The name below is the card's link; the picture is a second way to the same place.
+        focusable={false}
+        aria-hidden
+      >
+        <View>
+          <TakeawayImageComponent
+            screenName={screenName}
+            itemName={name}
+            index={item.index}
+            isNewTakeaway={isNewTakeaway(item)}
+            logoUrl={getTakeawayLogoUrl(item, listRecord, appName)}
+            bannerUrl={item.banner_url}
+            discount={model.discount}
+            currencySymbol={currency}
+            overlay={model.overlay}
+            offerImgStyle={offerImgStyle}
+          />
+        </View>
+      </KvoTouchableNativeFeedback>
+      <TakeawayDetailsComponent
+        screenName={screenName}
+        itemName={name}
+        rating={item.rating}
+        reviews={item.total_reviews}
+        town={item.town}
+        slugName={item.slug_name}
+        onOrderNowPress={onTakeawayClick}
+        onRatingPress={onRatingPress}
+      />
+      <KvoTouchableNativeFeedback onPress={onTakeawayClick} focusable={false}>
+        <View style={cardStyle.lowerRow}>
+          <ReviewAndMilesComponent
+            screenName={screenName}
+            itemName={name}
+            selectedOrderType={filterByType}
+            viewType={viewType}
+            milesText={model.distanceText}
+            hasDistance={isValidElement(item.distanceInMiles)}
+            deliveryWaitingTime={model.deliveryTime}
+            collectionWaitingTime={model.collectionTime}
+            isOrderTypeEnabled={model.selectedTypeMode}
+            show_delivery={item.show_delivery}
+            show_collection={item.show_collection}
+            isFromOffer={isFromOffer}
+          />
+          {model.feeLine !== null && (
+            <KvoText
+              numberOfLines={2}
+              style={[
+                cardStyle.feeLine,
+                isFromOffer ? cardStyle.infoTextOffer : null,
+                { color: Colors.textMain },
+              ]}
+              screenName={screenName}
+              id={`${name}_${VIEW_ID.DELIVERY_CHARGES_TEXT}`}
+            >
+              {model.feeLine.text}
+              <MinimumOrder
+                minOrder={model.feeLine.minimum}
+                currency={currency}
+                freeDelivery={model.feeLine.free}
+                screenName={screenName}
+                isFromOffer={isFromOffer}
+              />
+            </KvoText>
+          )}
+        </View>
+      </KvoTouchableNativeFeedback>
+    </View>
+  );
+}
+
+const cartCount = (items: readonly unknown[] | null | undefined) =>
+  Array.isArray(items) && items.length > 0 ? items.length : null;
+
+/**
+ * A card draws again only when what it shows may differ: another takeaway or another record of
+ * it (a new answer or a regroup can turn it from open to closed), the search text, the order
+ * type, the basket's store, the language, or a basket of another size. A host that redraws with
+ * the same records leaves the cards as they are.
+ */
+export function sameCardInputs(previous: TakeawayListProps, next: TakeawayListProps): boolean {
+  const before = cartCount(previous.cartItems);
+  const after = cartCount(next.cartItems);
+  return (
+    previous.item === next.item &&
+    previous.isSearched === next.isSearched &&
+    previous.filterByType === next.filterByType &&
+    previous.selectedStoreID === next.selectedStoreID &&
+    previous.languageKey === next.languageKey &&
+    previous.isTakeawayClosed === next.isTakeawayClosed &&
+    (before === null || after === null || before === after)
+  );
+}
+
+export default memo(TakeawayList, sameCardInputs);

@@ -1,0 +1,55 @@
+// The list screen's grid of cards, with what is shown above them as its header: in the apps it
+// scrolls under the floating header (room left at its top) and drives the header's collapse.
+// No takeaway for the name searched (or, in landscape, none at all) shows the error page.
+import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
+import { textForm } from '@base/Utils/ValidityGuards';
+import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
+import TakeawayErrorPage from './TakeawayErrorPage';
+import { scrollValue } from './TakeawayListScroll';
+import {
+  LIST_SCREEN,
+  type ListElementRefs,
+  type TakeawaySearchListModel,
+} from './useTakeawaySearchListModel';
+
+export default function TakeawayCardGrid({
+  model,
+  header,
+  listRef,
+}: {
+  readonly model: TakeawaySearchListModel;
+  readonly header: ReactElement | null;
+  readonly listRef: ListElementRefs['listRef'];
+}) {
+  const { columns, native } = model;
+  if (model.inputs.searchedTakeawayCount === 0 || (model.landscape && model.listEmpty)) {
+    return <TakeawayErrorPage />;
+  }
+  return (
+    <Animated.FlatList
+      key={`columns_${columns}`}
+      ref={listRef}
+      data={model.inputs.filteredTakeaways as TakeawayListItem[]}
+      keyExtractor={(item: TakeawayListItem, index: number) => textForm(item.id ?? index)}
+      numColumns={columns}
+      renderItem={model.renderCard}
+      ListHeaderComponent={header}
+      initialNumToRender={3}
+      removeClippedSubviews={native}
+      bounces={false}
+      overScrollMode="never"
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingTop: model.headerRoom }}
+      onScroll={
+        native
+          ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {
+              useNativeDriver: true,
+            })
+          : undefined
+      }
+      testID={`AK_${LIST_SCREEN}_takeaway_cards`}
+    />
+  );
+}

@@ -1,0 +1,196 @@
+// A grid of takeaway cards under a heading of its kind (favourites, one cuisine, or none), that
+// carries out a card tap itself: the menu opens at once; 5 ms later the list's worker chooses the
+// order type the takeaway can serve, reports the selection, warns of the only order type served
+// and stores the record for view.
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { shallowEqual, useDispatch } from 'react-redux';
+import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
+import type { StoreState } from '@base/Store/StoreState';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import { readPath } from '@base/Utils/RecordReads';
+import { getTakeAwayListColumns } from '@base/Config/Device/ScreenModes';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isArrayNonEmpty, textForm } from '@base/Utils/ValidityGuards';
+import {
+  settleTakeawayTapAction,
+  setTakeawayScrollTop,
+} from '@features/TakeawayListModule/TakeawayListActions';
+import { FILTER_TAKEAWAY_CONSTANTS } from '@features/TakeawayListModule/TakeawayListConstants';
+import { headingOf } from './TakeawayListWidgetHeading';
+import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
+import { listMenuRoute } from '@features/TakeawayListModule/TakeawayOpening';
+import type { CardNavigation } from './TakeawayCard/TakeawayList';
+import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
+import { useAppSelector } from '@base/Store/storeHooks';
+
+const OPEN_DELAY_MS = 5;
+const BATCH = 30;
+
+export interface WidgetNavigation extends CardNavigation {
+  addListener?(event: 'focus', listener: () => void): () => void;
+}
+
+export interface TakeawayListWidgetProps {
+  readonly viewType: string;
+  readonly data: readonly TakeawayListItem[] | null | undefined;
+  readonly screenName: string;
+  readonly orderType: string | null | undefined;
+  readonly navigation?: WidgetNavigation;
+  readonly updateFavouriteTakeawayList?: () => void;
+  readonly selectedCuisine?: string | null;
+  readonly isSearched?: string | null;
+}
+
+const list = (state: StoreState) => state.takeawayListReducer;
+
+function useWidgetInputs() {
+  return useAppSelector(
+    (state) => ({
+      isUserLoggedIn: selectHasUserLoggedIn(state),
+      favouriteTakeaways: list(state)?.favouriteTakeaways ?? null,
+      cartItems: state.basketState?.cartItems ?? null,
+      basketStoreID: state.basketState?.storeID,
+      associateTakeawayResponse: list(state)?.associateTakeawayResponse ?? null,
+      takeawayListScrollTop: list(state)?.takeawayListScrollTop === true,
+      selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
+      distanceType: readPath(state.appState.s3ConfigResponse, 'country', 'distance_type'),
+      languageKey: selectLanguageKey(state),
+    }),
+    shallowEqual,
+  );
+}
+
+export default function TakeawayListWidget({
+  viewType,
+  data,
+  screenName,
+  orderType,
+  navigation,
+  updateFavouriteTakeawayList,
+  selectedCuisine,
+  isSearched,
+}: TakeawayListWidgetProps) {
+  const dispatch = useDispatch();
+  const modes = useScreenModes();
+  const columns = getTakeAwayListColumns(modes);
+  const inputs = useWidgetInputs();
+  const listRef = useRef<FlatList<TakeawayListItem> | null>(null);
+  const favourites = viewType === FILTER_TAKEAWAY_CONSTANTS.FAVOURITE_TAKEAWAY_LIST;
+  const { favouriteTakeaways } = inputs;
+
+  const handlePersistLogic = useCallback(
+    (takeaway: TakeawayListItem | null | undefined) => {
+      if (takeaway === null || takeaway === undefined) {
+        return;
+      }
+      // The rest is done over the store as it stands when the deferred tap runs.
+      setTimeout(
+        () =>
+          dispatch(settleTakeawayTapAction(takeaway, orderType ?? null, screenName, favourites)),
+        OPEN_DELAY_MS,
+      );
+      handleNavigation(...listMenuRoute(takeaway));
+    },
+    [dispatch, orderType, screenName, favourites],
+  );
+
+  // The favourites view refreshes its host's search as the favourites change: at mount while
+  // signed in, and at each new list of favourites. The view kind and the sign-in are read as
+  // they are then; a change of either alone refreshes nothing.
+  const refreshInputs = useRef({
+    refresh: updateFavouriteTakeawayList,
+    favourites,
+    isUserLoggedIn: inputs.isUserLoggedIn,
+  });
+  useEffect(() => {
+    refreshInputs.current = {
+      refresh: updateFavouriteTakeawayList,
+      favourites,
+      isUserLoggedIn: inputs.isUserLoggedIn,
+    };
+  });
+  // The favourites refresh: the host's search again, in the favourites view only.
+  const updateFavouriteTakeaways = useCallback(() => {
+    if (refreshInputs.current.favourites) {
+      refreshInputs.current.refresh?.();
+    }
+  }, []);
+  const favouritesSeen = useRef<unknown>(undefined);
+  useEffect(() => {
+    const first = favouritesSeen.current === undefined;
+    favouritesSeen.current = favouriteTakeaways;
+    if (!first || refreshInputs.current.isUserLoggedIn) {
+      updateFavouriteTakeaways();
+    }
+  }, [favouriteTakeaways, updateFavouriteTakeaways]);
+  useEffect(() => () => updateFavouriteTakeaways(), [favourites, updateFavouriteTakeaways]);
+
+  // Back at the top once after filters were applied.
+  const scrollTop = useRef(inputs.takeawayListScrollTop);
+  useEffect(() => {
+    scrollTop.current = inputs.takeawayListScrollTop;
+  });
+  useEffect(
+    () =>
+      navigation?.addListener?.('focus', () => {
+        if (!scrollTop.current) {
+          return;
+        }
+        try {
+          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          dispatch(setTakeawayScrollTop(false));
+        } catch {
+          // The flag stays for the next focus.
+        }
+      }),
+    [navigation, dispatch],
+  );
+
+  const renderCard = useTakeawayCardRenderer({
+    columns,
+    navigation,
+    screenName,
+    viewType,
+    selectedStoreID: inputs.basketStoreID,
+    cartItems: inputs.cartItems,
+    associateTakeawayResponse: inputs.associateTakeawayResponse,
+    languageKey: inputs.languageKey,
+    filterByType: orderType,
+    distanceType: inputs.distanceType,
+    isSearched,
+    handlePersistLogic,
+  });
+
+  const heading = headingOf(viewType, data, selectedCuisine, screenName);
+  if (heading === undefined) {
+    return <View />;
+  }
+  return (
+    <View>
+      {heading}
+      {isArrayNonEmpty(data) && (
+        <FlatList
+          key={`columns_${columns}`}
+          ref={listRef}
+          data={data}
+          keyExtractor={(item, index) => textForm(item.id ?? index)}
+          numColumns={columns}
+          renderItem={renderCard}
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          windowSize={12}
+          removeClippedSubviews
+          // The host's page scrolls; the grid grows with its cards.
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={isArrayNonEmpty(inputs.cartItems) ? styles.basketRoom : null}
+          testID={`AK_${screenName}_takeaway_cards`}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ basketRoom: { paddingBottom: 80 } });

@@ -1,0 +1,92 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { allowConsole } from '../../../test/consoleGuard';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+
+const seen = vi.hoisted(() => ({ showErrorMessage: vi.fn(), showInfoMessage: vi.fn() }));
+
+async function openOnPhone(list: Record<string, unknown>, address: Record<string, unknown> = {}) {
+  // The test machine has no native animation module: the header's collapse falls back to JS.
+  allowConsole('warn', /useNativeDriver. is not supported/);
+  // A phone held upright, whose list screen has its own header.
+  await loadWith({ platform: nativePlatform('ios', { isLandscapeDevice: false }) });
+  vi.doMock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
+    ...(await original<object>()),
+    ...seen,
+  }));
+  const { renderInStack, screenStore } = await import('@app/testing/screenHarness');
+  const { default: TakeawaySearchList } = await import('./TakeawaySearchList');
+  const takeaway = { id: 1, name: 'Golden Lotus', show_delivery: 1, show_collection: 1 };
+  const harness = screenStore({
+    takeawayListReducer: {
+      takeawayList: [takeaway],
+      filteredTakeaways: [takeaway],
+      takeawayGetSuccess: true,
+      takeawaysCount: 1,
+      searchedTakeawayCount: 1,
+      selectedCuisines: [],
+      cuisinesSelected: [],
+      homeScreenFilter: false,
+      filterList: [],
+      favouriteTakeaways: [],
+      ...list,
+    },
+    addressState: { selectedTAOrderType: 'delivery', ...address },
+    profileState: { profileResponse: { id: 99 } },
+    appState: { s3ConfigResponse: { country: { id: 1 } } },
+  });
+  // Rendered by the helpers loaded for the phone, so those take it down again.
+  const view = renderInStack(harness.store, 'takeaway_list_screen', TakeawaySearchList);
+  unmountShown = () => view.unmount();
+  await screen.findByText('Golden Lotus');
+  return harness;
+}
+
+let unmountShown = () => {};
+
+afterEach(() => {
+  unmountShown();
+  unmountShown = () => {};
+  vi.useRealTimers();
+  vi.clearAllMocks();
+  resetLoadWith();
+});
+
+describe('TakeawaySearchList on a phone', () => {
+  it('tells a user without favourites so, and opens nothing', async () => {
+    const { types } = await openOnPhone({ favouriteTakeaways: [] });
+    fireEvent.click(screen.getByTestId('AK_takeaway_list_screen_heart_icon_view'));
+    expect(seen.showErrorMessage).toHaveBeenCalledWith('No favourites yet');
+    expect(types()).not.toContain('redirect_route');
+  });
+
+  it('raises the new-place hint half a second after opening in a place none of the saved ones', async () => {
+    // The half-second timers are held and run by hand, so a slow machine's render time cannot
+    // run them before the first look.
+    const halfSecond: Array<() => void> = [];
+    const realSetTimeout = globalThis.setTimeout;
+    const timers = vi.spyOn(globalThis, 'setTimeout').mockImplementation(((
+      run: () => void,
+      ms?: number,
+      ...rest: unknown[]
+    ) => {
+      if (ms === 500) {
+        halfSecond.push(run);
+        return 0;
+      }
+      return realSetTimeout(run, ms, ...rest);
+    }) as typeof setTimeout);
+    try {
+      const { types } = await openOnPhone(
+        { initialLocationFetch: false, isSavedAddress: false, showNewLocationTooltip: null },
+        { addressResponse: { data: [{ id: 1 }] } },
+      );
+      expect(types()).not.toContain('show_TA_new_address_tooltip');
+      expect(halfSecond.length).toBeGreaterThan(0);
+      act(() => halfSecond.forEach((run) => run()));
+      expect(types()).toContain('show_TA_new_address_tooltip');
+    } finally {
+      timers.mockRestore();
+    }
+  });
+});

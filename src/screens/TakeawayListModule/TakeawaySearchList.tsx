@@ -1,0 +1,122 @@
+// The home of the marketplace and franchise flavours: the takeaways found for the searched
+// place, with the place header, the name search, the order-type toggle, the cuisine row, the
+// live orders, the recommendations and the cards, open ones first. The list itself lives in
+// the takeaway search state; the model says what the user wants, and this view lays it out.
+import { useEffect, useRef } from 'react';
+import { View, type FlatList, type ScrollView } from 'react-native';
+import { default as VerifyOTPModal } from '@screens/AuthModule/VerifyOTPModalOnDemand';
+import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
+import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
+import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
+import TakeawayCardGrid from './TakeawayCardGrid';
+import TakeawayErrorPage from './TakeawayErrorPage';
+import TakeawayListHeaderRow, { ListSearchBar } from './TakeawayListHeaderRow';
+import TakeawayListOrderTypeToggle from './TakeawayListOrderTypeToggle';
+import { headerTranslate } from './TakeawayListScroll';
+import TakeawayListSideColumn from './TakeawayListSideColumn';
+import TakeawayListTopSection from './TakeawayListTopSection';
+import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
+import TakeawayShimmer from './TakeawayShimmer';
+import { stickyBelow, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
+import { getPageName } from './TakeawaySearchListRules';
+import {
+  LIST_SCREEN,
+  useTakeawaySearchListModel,
+  type TakeawaySearchListProps,
+} from './useTakeawaySearchListModel';
+import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButtonOnDemand';
+import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
+import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
+import CodePushSync from '@base/Launch/CodePush/CodePushSync';
+
+export type { TakeawaySearchListProps };
+
+export default function TakeawaySearchList(props: TakeawaySearchListProps) {
+  const styles = useResponsiveStyle(takeAwaySearchListStyle);
+  // The elements the model scrolls back to their start.
+  const listRef = useRef<FlatList<TakeawayListItem> | null>(null);
+  const cuisineRowRef = useRef<ScrollView | null>(null);
+  const model = useTakeawaySearchListModel(props, { listRef, cuisineRowRef });
+  const { route, inputs, landscape, large, hasList, showSearch } = model;
+  const fetching = inputs.takeawayFetching;
+  // The screen a tap on a card opens is loaded while the list is looked at.
+  useEffect(() => (hasList ? preloadScreenWhenIdle('menu') : undefined), [hasList]);
+
+  const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle model={model} /> : null;
+  // The header shows no toggle while the list loads. Until the list is there (before its search
+  // has started too), the narrow web page holds the toggle's room right under the header, so the
+  // page below does not move down as the list comes in (the phones' header lies over the list).
+  const awaitingList = fetching || (!hasList && !model.listEmpty);
+  const holdsToggleRoom = awaitingList && PLATFORM_FACTS.isWeb && !landscape;
+  const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow model={model} />;
+  const listHeader = showSearch ? null : (
+    <TakeawayListTopSection model={model} cuisineRowRef={cuisineRowRef} />
+  );
+
+  const body = fetching ? (
+    <TakeawayShimmer numOfColumns={model.columns} context={model.modes} />
+  ) : !landscape && model.listEmpty ? (
+    <TakeawayErrorPage />
+  ) : (
+    <View style={styles.region}>
+      {large && <TakeawayListSideColumn model={model} orderTypeToggle={orderTypeToggle} />}
+      <View style={styles.listColumn}>
+        {landscape && hasList && (
+          <View style={[styles.searchBox, stickyBelow(model.headerTop, false)]}>
+            <ListSearchBar model={model} />
+          </View>
+        )}
+        {landscape && !large && orderTypeToggle}
+        <TakeawayCardGrid model={model} header={listHeader} listRef={listRef} />
+        <ViewCartButton screenName={LIST_SCREEN} handleBasketNavigation />
+      </View>
+    </View>
+  );
+
+  return (
+    // Named after its route: the home tab and the list's own route are told apart.
+    <View style={styles.screen} testID={`AK_${route?.name ?? LIST_SCREEN}_screen`}>
+      <BaseComponent
+        showHeader={!landscape}
+        edges={landscape ? ['left', 'right'] : ['top', 'left', 'right']}
+        icon={showSearch ? FONT_ICON.BACK : undefined}
+        showLeftIcon={showSearch}
+        handleLeftActionPress={model.leaveSearch}
+        showElevation={false}
+        showCommonActions={false}
+        customView={headerRow}
+        orderTypeView={large ? undefined : orderTypeToggle}
+        translate={headerTranslate}
+        isFromTakeAwayList
+        isTakeAwayFetching={fetching}
+        animShowHeader={!showSearch}
+      >
+        {isSavorlyApp() && (
+          <MetaTagsWeb
+            page={getPageName(route?.name, inputs.countryId)}
+            location={model.params?.town}
+          />
+        )}
+        {holdsToggleRoom && <TakeawayListOrderTypeToggle model={model} standIn />}
+        {/* The narrow web page ends with the site footer; the wide one has none. */}
+        <KvoWebContainer showFooter={!landscape}>{body}</KvoWebContainer>
+        {!fetching && hasList && (
+          <TakeawayOrderTypeSheet
+            selectedOrderType={inputs.selectedTAOrderType}
+            openModal={inputs.getDeliveryCollectionPopup}
+            onPress={model.handleOrderTypeChange}
+            closeModal={model.closeOrderTypeSheet}
+          />
+        )}
+      </BaseComponent>
+      <NavigationUseFocus onFocus={model.onFocus} onBlur={model.onBlur} />
+      {isNonCustomerApp() && <CodePushSync />}
+      <VerifyOTPModal />
+    </View>
+  );
+}
