@@ -1,16 +1,17 @@
 // The import rules of the app's code (`npm run lint:arch`; `npm run arch:report` counts what
-// breaks them). Three layers, imports run downwards only:
+// breaks them). Four tiers, imports run downwards only:
 //   base      src/platform and src/KvoBaseModule (helpers, UI kit, API client, localisation,
 //             configuration values), with the flavours' images;
-//   features  the folders of src/AppModules and src/SavorlyApp, in FEATURE_ORDER below;
+//   features  the folders of src/AppModules (state, requests and workers), in FEATURE_ORDER
+//             below: each imports only the base and the features below it;
+//   screens   the folders of src/screens (one per feature: its screens, their model hooks,
+//             styles and view pieces): they may import any feature and the base, never the app
+//             root, and nothing below them imports a screen;
 //   app root  src/AppRoot with src/App.tsx, src/AppStart*.ts, src/AppRegistration.ts and
-//             src/index.tsx: store assembly, root worker, launch, navigation tree.
-// Within the features, two tiers: each feature's state, requests and workers import only the
-// base and the features below it in FEATURE_ORDER; the screens (every feature's View/ files)
-// stand above all of them and may import any feature's files, but no state file imports a
-// screen. Imports name the file that defines what they take. A feature's reducer is imported
-// only by the app root. No cycles, type imports included. Tests and their `testing/` helpers
-// are left out: they assemble the app to run it and are never bundled.
+//             src/index.tsx: store assembly, root worker, launch, navigation tree, lazy screens.
+// Imports name the file that defines what they take. A feature's reducer is imported only by
+// the app root. No cycles, type imports included. Tests and their `testing/` helpers are left
+// out: they assemble the app to run it and are never bundled.
 //
 // The order follows the data, from what the customer picks first to the payment: account,
 // place, list, the basket and the menu that fills it, checkout. The sign-in sits just above the
@@ -31,10 +32,8 @@ const FEATURE_ORDER = [
   'src/AppModules/WalletModule',
   'src/AppModules/AddressModule',
   'src/AppModules/AuthModule',
-  'src/AppModules/OTPScreen',
   'src/AppModules/TakeawayListModule',
   'src/AppModules/LocationFetchScreen',
-  'src/AppModules/LocationRequestScreen',
   'src/AppModules/BasketModule',
   'src/AppModules/MenuModule',
   'src/AppModules/LoyaltyPointsModule',
@@ -48,7 +47,6 @@ const FEATURE_ORDER = [
   'src/AppModules/SavorlyHomeModule',
   'src/AppModules/HomeModule',
   'src/AppModules/LandingPage',
-  'src/AppModules/FooterComponent',
 ];
 
 /**
@@ -80,18 +78,17 @@ const under = (folders) => `^(?:${folders.map(escape).join('|')})/`;
 const BASE = '^src/(?:platform|KvoBaseModule)/';
 // The flavours' logos are assets that the base's UI kit shows; they carry no behaviour.
 const ASSETS = '^src/(?:SavorlyApp|CustomerApp|FranchiseApp)/Images/';
-const FEATURES = '^src/(?:AppModules|SavorlyApp)/';
+const FEATURES = '^src/AppModules/';
+// The screens' tier: one folder per feature, above every feature's state.
+const SCREENS = '^src/screens/';
 const APP_ROOT =
   '^src/(?:AppRoot/|App\\.tsx$|AppStart(?:\\.web)?\\.ts$|AppRegistration\\.ts$|index\\.tsx$)';
 
-// A feature's screens: its View/ folder. They form the tier above every feature's state.
-const VIEW = '/View/';
-
 const featureRules = FEATURE_ORDER.slice(0, -1).map((feature, position) => ({
   name: 'feature-order',
-  comment: `${feature}'s state, requests and workers import only the features below it in FEATURE_ORDER (its screens may import any feature): move the shared piece down, or send an action that the higher feature's worker handles.`,
+  comment: `${feature}'s state, requests and workers import only the features below it in FEATURE_ORDER (its screens, in src/screens/, may import any feature): move the shared piece down, or send an action that the higher feature's worker handles.`,
   severity: 'error',
-  from: { path: under([feature]), pathNot: VIEW },
+  from: { path: under([feature]) },
   to: { path: under(FEATURE_ORDER.slice(position + 1)) },
 }));
 
@@ -117,10 +114,10 @@ module.exports = {
     {
       name: 'base-no-upward',
       comment:
-        'The base takes nothing from the features or the app root, types included: move the piece down, or let the app root pass it in.',
+        'The base takes nothing from the features, the screens or the app root, types included: move the piece down, or let the app root pass it in.',
       severity: 'error',
       from: { path: BASE },
-      to: { path: [FEATURES, APP_ROOT], pathNot: ASSETS },
+      to: { path: [FEATURES, SCREENS, APP_ROOT], pathNot: ASSETS },
     },
     {
       name: 'feature-no-app-root',
@@ -128,6 +125,14 @@ module.exports = {
         'Features do not import the app root: navigation, launch steps and the app state come in through the base or an injected service.',
       severity: 'error',
       from: { path: FEATURES },
+      to: { path: APP_ROOT },
+    },
+    {
+      name: 'screens-no-app-root',
+      comment:
+        'Screens do not import the app root: what they open goes through the routes, what they start through an action.',
+      severity: 'error',
+      from: { path: SCREENS },
       to: { path: APP_ROOT },
     },
     {
@@ -140,22 +145,23 @@ module.exports = {
     {
       name: 'state-no-screens',
       comment:
-        "A feature's state, requests and workers import no screen (a View/ file): screens stand above them and draw or start what they need themselves.",
+        'No feature, base or platform file imports a screen (a file of src/screens/): screens stand above them and draw or start what they need themselves.',
       severity: 'error',
-      from: { path: FEATURES, pathNot: VIEW },
-      to: { path: `${FEATURES}.*${VIEW}` },
+      from: { path: [FEATURES, BASE] },
+      to: { path: SCREENS },
     },
     {
       name: 'feature-own-wiring',
       comment:
-        "A feature's reducer is the app root's to assemble into the store: other folders import the feature's actions and selectors instead.",
+        "A feature's reducer is the app root's to assemble into the store: other folders import the feature's actions and selectors instead (the feature's own screens may read its initial state).",
       severity: 'error',
-      from: { path: '^src/((?:AppModules|SavorlyApp)/[^/]+/|platform/|KvoBaseModule/)' },
+      from: { path: '^src/(?:AppModules|screens)/([^/]+)/' },
       to: {
         path: `${FEATURES}.+Reducer\\.ts$`,
-        pathNot: '^src/$1',
+        pathNot: '^src/AppModules/$1/',
       },
     },
+
     ...featureRules,
     ...baseOrderRules,
   ],

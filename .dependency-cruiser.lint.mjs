@@ -18,6 +18,7 @@ export default {
     ruleNamed('base-no-upward'),
     ruleNamed('no-circular'),
     ruleNamed('feature-no-app-root'),
+    ruleNamed('screens-no-app-root'),
     ruleNamed('state-no-screens'),
     ruleNamed('feature-own-wiring'),
     // One rule a feature: its state, requests and workers import none of the features above it.

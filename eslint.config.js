@@ -4,12 +4,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import workerTimers from './config/eslintWorkerTimers.js';
 import testWaits from './config/eslintTestWaits.js';
+import importRules from './config/eslintImportRules.js';
 
-// Imports run from the features, the shell and the flavours down into the shared base, never up
-// (ARCHITECTURE.md, "Layers"), by a relative path or an alias. The base may import types from
-// anywhere; no behaviour, except the flavours' images (logos), which are assets.
+// Imports run from the features, the screens, the shell and the flavours down into the shared
+// base, never up (ARCHITECTURE.md, "Tiers"), by a relative path or an alias. The base may import
+// types from anywhere; no behaviour, except the flavours' images (logos), which are assets.
 const UPWARD_ALLOWED = String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`;
-const UPWARD_IMPORT = String.raw`^(?:(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp)(?:/|$)|@(?:features|app)(?:/|$)|@savorly/(?!Images/[^/]+\.png$))`;
+const UPWARD_IMPORT = String.raw`^(?:(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp|screens)(?:/|$)|@(?:features|app|screens)(?:/|$)|@savorly/(?!Images/[^/]+\.png$))`;
 
 // How the app reads its store (ARCHITECTURE.md, "Data flow"): screens through one typed hook,
 // workers through one typed step. Each is refused outside the one file that wraps it.
@@ -43,7 +44,10 @@ const appImports = (allowed = null) => [
     ],
   },
 ];
-const VIEW_FILES = ['src/**/View/**/*.{ts,tsx}', 'src/KvoBaseModule/UI/**/*.{ts,tsx}'];
+const VIEW_FILES = ['src/screens/**/*.{ts,tsx}', 'src/KvoBaseModule/UI/**/*.{ts,tsx}'];
+// The app's files that the build's configuration imports (config/firstScreenFrame.ts draws the
+// home page's first frame from its styles) and whose own imports node must read as written.
+const CONFIG_LOADED = ['src/screens/HomeModule/WebHomeStyles.ts'];
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 const STORE_IN_VIEW =
   'A screen reads the store with useAppSelector and changes it by dispatching through useDispatch; work on the current state belongs in a worker.';
@@ -116,11 +120,23 @@ export default tseslint.config(
     },
   },
   {
-    // Workers: the files outside the screens' folders that hold a generator function.
+    // Workers: the files outside the screens' tier that hold a generator function.
     files: ['src/**/*.ts'],
-    ignores: [...TEST_FILES, 'src/**/View/**'],
+    ignores: [...TEST_FILES, 'src/screens/**'],
     plugins: { local: workerTimers },
     rules: { 'local/no-worker-set-timeout': 'error' },
+  },
+  {
+    // A feature or a screens' folder has no face (index file); an import that leaves its feature
+    // or its top folder names it through the alias. The files the build's configuration loads
+    // run under node without the aliases and keep relative paths.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: CONFIG_LOADED,
+    plugins: { imports: importRules },
+    rules: {
+      'imports/no-feature-face': 'error',
+      'imports/no-relative-cross-feature': 'error',
+    },
   },
   {
     files: ['src/KvoBaseModule/**/*.{ts,tsx}'],

@@ -8,6 +8,8 @@ import {
   folderOf,
   groupEdges,
   isPassThrough,
+  isPublicFace,
+  isViewFile,
   moduleLinks,
   parse,
   stronglyConnected,
@@ -63,6 +65,19 @@ describe('the architecture figures', () => {
     expect(twoWayPairs(GRAPH, [BASKET, MENU])).toEqual([
       { lower: BASKET, upper: MENU, down: 3, up: 1 },
     ]);
+  });
+
+  it.each([
+    ['src/screens/BasketModule/BasketScreen/BasketBody.tsx', true, false],
+    ['src/screens/MenuModule/NewMenu/useMenuScreenModel.ts', true, false],
+    ['src/KvoBaseModule/UI/CommonUI/Buttons/KvoButton.tsx', true, false],
+    ['src/KvoBaseModule/UI/Theme/Colors.ts', false, false],
+    ['src/AppModules/BasketModule/BasketSaga.ts', false, false],
+    ['src/AppModules/BasketModule/index.ts', false, true],
+    ['src/screens/BasketModule/index.tsx', true, true],
+    ['src/platform/payments/index.ts', false, false],
+  ])('reads %s as a view (%s) and as a feature face (%s)', (path, view, face) => {
+    expect([isViewFile(path), isPublicFace(path)]).toEqual([view, face]);
   });
 
   it('counts the base upward imports by statement and by file, the flavour images apart', () => {

@@ -36,8 +36,8 @@ export function folderOf(path: string): string {
 
 /** The feature folder a file belongs to, or undefined for the base, the app root and assets. */
 export function featureOf(path: string): string | undefined {
-  const match = /^src\/(?:AppModules|SavorlyApp)\/([^/]+)\//.exec(path);
-  if (!match || match[1] === 'Images') return undefined;
+  const match = /^src\/AppModules\/([^/]+)\//.exec(path);
+  if (!match) return undefined;
   return match[0].slice(0, -1);
 }
 
@@ -46,7 +46,7 @@ export function isBase(path: string): boolean {
 }
 
 function isAbove(path: string): boolean {
-  return featureOf(path) !== undefined || folderOf(path) === 'src/AppRoot';
+  return featureOf(path) !== undefined || isScreenFile(path) || folderOf(path) === 'src/AppRoot';
 }
 
 /** The strongly connected components of a graph, largest first (Tarjan's, without recursion). */
@@ -227,11 +227,14 @@ export function isTestFile(path: string): boolean {
   return /\.test\.tsx?$/.test(path) || /(?:^|\/)testing\//.test(path);
 }
 
-/** A view: a file of a `View/` folder, or a component of the base's UI. */
+/** A file of the screens' tier (src/screens/<Feature>/). */
+export function isScreenFile(path: string): boolean {
+  return path.startsWith('src/screens/');
+}
+
+/** A view: a file of the screens' tier, or a component of the base's UI. */
 export function isViewFile(path: string): boolean {
-  return (
-    /\/View\//.test(path) || (path.startsWith('src/KvoBaseModule/UI/') && path.endsWith('.tsx'))
-  );
+  return isScreenFile(path) || (path.startsWith('src/KvoBaseModule/UI/') && path.endsWith('.tsx'));
 }
 
 /** A worker's file: a feature's saga or steps, a worker module, or any file with a generator. */
@@ -245,7 +248,7 @@ export function isWorkerFile(path: string, text: string): boolean {
 
 /** A feature's public face: what the other features and the app root import of it. */
 export function isPublicFace(path: string): boolean {
-  return /^src\/(?:AppModules|SavorlyApp)\/[^/]+\/index\.tsx?$/.test(path);
+  return /^src\/(?:AppModules|screens)\/[^/]+\/index\.tsx?$/.test(path);
 }
 
 function isAdapterIndex(path: string): boolean {
@@ -886,7 +889,7 @@ function parsedFigures(): string[] {
     `Saga-context keys (FEATURE_SAGA_CONTEXT): ${sagaKeys}`,
     `Pass-through files (only re-exports; public faces and platform adapters' index files apart): ${passThrough.length}`,
     ...passThrough.map((file) => `  ${file}`),
-    `Public faces (src/AppModules/*/index.ts, src/SavorlyApp/*/index.ts): ${faces.length} (${faces.filter((face) => passing.includes(face)).length} of them only re-exports)`,
+    `Public faces (src/AppModules/*/index.ts, src/screens/*/index.ts): ${faces.length} (${faces.filter((face) => passing.includes(face)).length} of them only re-exports)`,
     `Feature action files in the base (action creators or action type tables under src/KvoBaseModule): ${baseActions.length}`,
     ...baseActions,
     knip
@@ -899,7 +902,7 @@ function parsedFigures(): string[] {
     ...folders
       .filter((folder) => folder.app > CROWDED_FOLDER)
       .map((folder) => `  ${folder.app} (${folder.all}) ${folder.folder}`),
-    `View files (View/ folders, .tsx of src/KvoBaseModule/UI): ${views.length}; useSelector( ${inViews.useSelector}, getState( ${inViews.getState}, appDispatch( or store.dispatch( ${inViews.globalDispatch}`,
+    `View files (src/screens/, .tsx of src/KvoBaseModule/UI): ${views.length}; useSelector( ${inViews.useSelector}, getState( ${inViews.getState}, appDispatch( or store.dispatch( ${inViews.globalDispatch}`,
     `Non-view .ts files: yield select( ${inTs.yieldSelect}, selectState( ${inTs.selectState}`,
     `Worker files (…Saga.ts, …Steps.ts, *Worker*.ts, or with function*): ${workers.length}; setTimeout( ${inWorkers.setTimeout}`,
   ];
@@ -921,7 +924,7 @@ async function main(): Promise<void> {
   const fileCycles = stronglyConnected(edges).filter((component) => component.length > 1);
   // The screens stand above every feature's state and may import any feature: the folder graph
   // and the feature pairs are read over the state tier's imports.
-  const stateEdges = edges.filter(({ from }) => !/\/View\//.test(from));
+  const stateEdges = edges.filter(({ from }) => !isScreenFile(from));
   const folderCycle = stronglyConnected(groupEdges(stateEdges, folderOf))[0] ?? [];
   const pairs = twoWayPairs(stateEdges, featureOrder);
   const upward = baseUpward(edges);
