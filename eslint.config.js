@@ -12,8 +12,8 @@ import importRules from './config/eslintImportRules.js';
 const UPWARD_ALLOWED = String.raw`(?:CustomerApp|FranchiseApp|SavorlyApp)/Images/[^/]+\.png`;
 const UPWARD_IMPORT = String.raw`^(?:(?:\.\./)+(?!(?:${UPWARD_ALLOWED})$)(?:AppModules|AppRoot|SavorlyApp|CustomerApp|FranchiseApp|screens)(?:/|$)|@(?:features|app|screens)(?:/|$)|@savorly/(?!Images/[^/]+\.png$))`;
 
-// How the app reads its store (ARCHITECTURE.md, "Data flow"): screens through one typed hook,
-// workers through one typed step. Each is refused outside the one file that wraps it.
+// How the app reads its store (ARCHITECTURE.md, "The rules lint holds"): screens through one
+// typed hook, workers through one typed step. Each is refused outside the one file that wraps it.
 const STORE_HOOKS = 'src/KvoBaseModule/Store/storeHooks.ts';
 const SELECT_STATE = 'src/KvoBaseModule/Store/selectState.ts';
 const RAW_READS = {

@@ -1,5 +1,5 @@
-// Local lint rules on how the app's files name each other (ARCHITECTURE.md, "Folders and
-// imports"): a feature has no face that only hands names on, so what a reader sees imported is
+// Local lint rules on how the app's files name each other (ARCHITECTURE.md, "Where each kind of
+// file goes"): a feature has no face that only hands names on, so what a reader sees imported is
 // what loads; and an import that leaves its feature or its top folder goes through the alias, so
 // that a file can move inside its folder without rewriting its neighbours' imports and a reader
 // sees at once which tier a name comes from.
