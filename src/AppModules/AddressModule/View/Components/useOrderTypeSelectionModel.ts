@@ -405,5 +405,3 @@ export function useOrderTypeSelectionModel({
     },
   };
 }
-
-export type { OrderType } from './OrderTypeSheetStore';
