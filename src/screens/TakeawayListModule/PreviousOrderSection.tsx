@@ -5,13 +5,13 @@ import { View } from 'react-native';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
-import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
-import { default as MenuPreviousOrders } from '@screens/MenuModule/NewMenu/MenuPreviousOrders';
+import { LIST_SCREEN, type ListTopSectionGroup } from './useTakeawaySearchListModel';
+import { default as MenuPreviousOrders } from '@features/MenuModule/View/NewMenu/MenuPreviousOrders';
 
 export default function PreviousOrderSection({
   order,
 }: {
-  readonly order: NonNullable<TakeawaySearchListModel['previousOrder']>;
+  readonly order: NonNullable<ListTopSectionGroup['previousOrder']>;
 }) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
   return (

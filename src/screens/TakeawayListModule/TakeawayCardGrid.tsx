@@ -9,31 +9,28 @@ import TakeawayErrorPage from './TakeawayErrorPage';
 import { scrollValue } from './TakeawayListScroll';
 import {
   LIST_SCREEN,
+  type ListCardGridGroup,
   type ListElementRefs,
-  type TakeawaySearchListModel,
 } from './useTakeawaySearchListModel';
 
-export default function TakeawayCardGrid({
-  model,
-  header,
-  listRef,
-}: {
-  readonly model: TakeawaySearchListModel;
+interface CardGridProps extends ListCardGridGroup {
   readonly header: ReactElement | null;
   readonly listRef: ListElementRefs['listRef'];
-}) {
-  const { columns, native } = model;
-  if (model.inputs.searchedTakeawayCount === 0 || (model.landscape && model.listEmpty)) {
+}
+
+export default function TakeawayCardGrid({ header, listRef, ...cards }: CardGridProps) {
+  const { columns, native } = cards;
+  if (cards.searchedTakeawayCount === 0 || (cards.landscape && cards.listEmpty)) {
     return <TakeawayErrorPage />;
   }
   return (
     <Animated.FlatList
       key={`columns_${columns}`}
       ref={listRef}
-      data={model.inputs.filteredTakeaways as TakeawayListItem[]}
+      data={cards.filteredTakeaways as TakeawayListItem[]}
       keyExtractor={(item: TakeawayListItem, index: number) => textForm(item.id ?? index)}
       numColumns={columns}
-      renderItem={model.renderCard}
+      renderItem={cards.renderCard}
       ListHeaderComponent={header}
       initialNumToRender={3}
       removeClippedSubviews={native}
@@ -41,7 +38,7 @@ export default function TakeawayCardGrid({
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: model.headerRoom }}
+      contentContainerStyle={{ paddingTop: cards.headerRoom }}
       onScroll={
         native
           ? Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], {

@@ -9,44 +9,44 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { showCartViewInBottom } from '@base/Config/Orders/CartPlacement';
-import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
+import { VIEW_ID } from '../TakeawayListViewIds';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import { headerOpacity } from './TakeawayListScroll';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
-import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
-import { default as BasketIcon } from '@screens/BasketModule/Components/BasketIcon';
-
-interface ModelProps {
-  readonly model: TakeawaySearchListModel;
-}
+import {
+  LIST_SCREEN,
+  type ListHeaderGroup,
+  type ListSearchBarGroup,
+} from './useTakeawaySearchListModel';
+import { default as BasketIcon } from '@features/BasketModule/View/Components/BasketIcon';
 
 /** The name search bar of the list screen. */
-export function ListSearchBar({ model }: ModelProps) {
+export function ListSearchBar(bar: ListSearchBarGroup) {
   return (
     <TakeawayListSearchBar
       screenName={LIST_SCREEN}
-      textInputValue={model.textInputValue}
-      showClearIcon={model.showClear}
+      textInputValue={bar.textInputValue}
+      showClearIcon={bar.showClear}
       placeholderText={LOCALIZATION_STRINGS.SEARCH_FOR_TAKEAWAY}
-      isLargeScreenMode={model.modes.isLargeScreenMode}
+      isLargeScreenMode={bar.isLargeScreenMode}
       fromTAList
-      onChangeText={model.handleTextChanged}
-      clearIconPress={() => model.clearIconOnPress(true)}
+      onChangeText={bar.handleTextChanged}
+      clearIconPress={() => bar.clearIconOnPress(true)}
     />
   );
 }
 
-export default function TakeawayListHeaderRow({ model }: ModelProps) {
+export default function TakeawayListHeaderRow(header: ListHeaderGroup) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
-  const { hasList, inputs, badgeCount, navigation } = model;
-  if (model.showSearch) {
-    return hasList ? <ListSearchBar model={model} /> : null;
+  const { hasList, badgeCount, navigation } = header;
+  if (header.showSearch) {
+    return hasList ? <ListSearchBar {...header.searchBar} /> : null;
   }
   // The header's basket icon stands in for the bottom basket bar where the build asks for it.
   const basketIcon =
-    navigation?.navigate !== undefined && !showCartViewInBottom(model.modes) ? (
+    navigation?.navigate !== undefined && !showCartViewInBottom(header.modes) ? (
       <BasketIcon navigation={{ navigate: (route: string) => navigation.navigate?.(route) }} />
     ) : null;
   return (
@@ -55,8 +55,8 @@ export default function TakeawayListHeaderRow({ model }: ModelProps) {
     >
       <TakeawayPostcodePicker
         screenName={LIST_SCREEN}
-        showToolTip={inputs.showNewLocationTooltip}
-        onCloseToolTip={model.closeTooltip}
+        showToolTip={header.showNewLocationTooltip}
+        onCloseToolTip={header.closeTooltip}
       />
       {(hasList || basketIcon !== null) && (
         <View style={styles.iconRow}>
@@ -66,7 +66,7 @@ export default function TakeawayListHeaderRow({ model }: ModelProps) {
               <KvoTouchableOpacity
                 screenName={LIST_SCREEN}
                 id={VIEW_ID.SEARCH_ICON}
-                onPress={model.toggleSearch}
+                onPress={header.toggleSearch}
                 role="button"
                 aria-label={LOCALIZATION_STRINGS.SEARCH_FOR_TAKEAWAY}
               >
@@ -77,13 +77,13 @@ export default function TakeawayListHeaderRow({ model }: ModelProps) {
                 showFilterCount={badgeCount > 0}
                 badgeCount={badgeCount}
                 isFromTAList
-                handleOnPress={model.handleFilterIconOnPress}
+                handleOnPress={header.handleFilterIconOnPress}
               />
-              {inputs.isUserLoggedIn && (
+              {header.isUserLoggedIn && (
                 <FavoriteIcon
-                  favouriteTakeawaysCount={inputs.favouriteTakeaways?.length ?? 0}
+                  favouriteTakeawaysCount={header.favouriteTakeawaysCount}
                   isWebDevice={PLATFORM_FACTS.isWeb}
-                  onPress={model.handleHeaderFavouriteIconPress}
+                  onPress={header.handleHeaderFavouriteIconPress}
                 />
               )}
             </>

@@ -8,17 +8,15 @@ import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import SelectOrderTypeView from './SelectOrderTypeView';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { headerOpacity } from './TakeawayListScroll';
-import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
+import { LIST_SCREEN, type ListOrderTypeGroup } from './useTakeawaySearchListModel';
 
 const STAND_IN_SCREEN = `${LIST_SCREEN}_stand_in`;
 
 export default function TakeawayListOrderTypeToggle({
-  model,
+  selectedOrderType,
+  handleOrderTypeChange,
   standIn = false,
-}: {
-  readonly model: TakeawaySearchListModel;
-  readonly standIn?: boolean;
-}) {
+}: ListOrderTypeGroup & { readonly standIn?: boolean }) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
   return (
     <Animated.View
@@ -30,9 +28,9 @@ export default function TakeawayListOrderTypeToggle({
     >
       <SelectOrderTypeView
         screenName={standIn ? STAND_IN_SCREEN : LIST_SCREEN}
-        orderType={model.inputs.selectedTAOrderType}
+        orderType={selectedOrderType}
         isFromCuisineList={false}
-        onPress={model.handleOrderTypeChange}
+        onPress={handleOrderTypeChange}
       />
     </Animated.View>
   );

@@ -12,22 +12,22 @@ import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
 import { stickyBelow, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { emptyList } from './useTakeawayListInputs';
-import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
+import { LIST_SCREEN, type ListSideColumnGroup } from './useTakeawaySearchListModel';
 
 // The wide page's filter panel loads with the filter screen's code, when first shown.
 const FilterTakeawayTabBar = lazyComponent(() => import('./Filter/FilterTakeawayTabBar'));
 
 export default function TakeawayListSideColumn({
-  model,
+  heading,
+  headerTop,
+  route,
+  params,
+  applyFromPanel,
   orderTypeToggle,
-}: {
-  readonly model: TakeawaySearchListModel;
-  readonly orderTypeToggle: ReactNode;
-}) {
+}: ListSideColumnGroup & { readonly orderTypeToggle: ReactNode }) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
-  const { heading, params } = model;
   return (
-    <View style={[styles.sideColumn, stickyBelow(model.headerTop, true)]}>
+    <View style={[styles.sideColumn, stickyBelow(headerTop, true)]}>
       {heading !== '' && (
         <KvoText
           role="heading"
@@ -41,9 +41,9 @@ export default function TakeawayListSideColumn({
       )}
       {orderTypeToggle}
       <FilterTakeawayTabBar
-        route={model.route}
+        route={route}
         showHeader={false}
-        applyFilter={model.applyFromPanel}
+        applyFilter={applyFromPanel}
         selectedCuisinesFromDeepLink={
           params?.cuisines !== undefined && isArrayNonEmpty(params.cuisines)
             ? params.cuisines

@@ -14,7 +14,7 @@ import { CUISINE_ROW_LIMIT } from './TakeawaySearchListRules';
 import {
   LIST_SCREEN,
   type ListElementRefs,
-  type TakeawaySearchListModel,
+  type ListTopSectionGroup,
 } from './useTakeawaySearchListModel';
 import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 
@@ -22,18 +22,16 @@ import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 // fetched then, and nothing is drawn in its place until it is there.
 const PreviousOrderSection = lazyComponent(() => import('./PreviousOrderSection'));
 
-export default function TakeawayListTopSection({
-  model,
-  cuisineRowRef,
-}: {
-  readonly model: TakeawaySearchListModel;
+interface TopSectionProps extends ListTopSectionGroup {
   readonly cuisineRowRef: ListElementRefs['cuisineRowRef'];
-}) {
+}
+
+export default function TakeawayListTopSection({ cuisineRowRef, ...top }: TopSectionProps) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
-  const { cuisineRow, inputs } = model;
+  const { cuisineRow } = top;
   return (
     <View>
-      {isArrayNonEmpty(cuisineRow) && !model.large && !model.searching && (
+      {isArrayNonEmpty(cuisineRow) && !top.large && !top.searching && (
         <ScrollView
           horizontal
           ref={cuisineRowRef}
@@ -45,22 +43,22 @@ export default function TakeawayListTopSection({
               key={cuisine.name}
               itemName={cuisine.name}
               imageUrl={cuisine.image_url}
-              isSelected={inputs.selectedCuisines.includes(cuisine.name)}
+              isSelected={top.selectedCuisines.includes(cuisine.name)}
               index={index}
               isFromTakeawayList
               showCuisineCount={false}
               isWebDevice={PLATFORM_FACTS.isWeb}
-              handleCheckBox={model.handleCheckBox}
+              handleCheckBox={top.handleCheckBox}
             />
           ))}
-          {(inputs.cuisines?.length ?? 0) > CUISINE_ROW_LIMIT && (
-            <SeeMoreButton screenName={LIST_SCREEN} onPress={model.onSeeMorePress} />
+          {top.cuisineCount > CUISINE_ROW_LIMIT && (
+            <SeeMoreButton screenName={LIST_SCREEN} onPress={top.onSeeMorePress} />
           )}
         </ScrollView>
       )}
       <OrderTrackingSwiper screenName={LIST_SCREEN} />
-      {model.previousOrder !== null && <PreviousOrderSection order={model.previousOrder} />}
-      {model.showRecommendations && <TakeawayRecommendations model={model} />}
+      {top.previousOrder !== null && <PreviousOrderSection order={top.previousOrder} />}
+      {top.showRecommendations && <TakeawayRecommendations {...top.recommendations} />}
     </View>
   );
 }

@@ -16,17 +16,16 @@ import {
 import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
 import RecommendedTakeaway from './RecommendedTakeaway';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
-import { LIST_SCREEN, type TakeawaySearchListModel } from './useTakeawaySearchListModel';
+import { LIST_SCREEN, type ListRecommendationsGroup } from './useTakeawaySearchListModel';
 
 const RECOMMENDATION_LIMIT = 3;
 
 export default function TakeawayRecommendations({
-  model,
-}: {
-  readonly model: TakeawaySearchListModel;
-}) {
+  recommendationSource,
+  orderType,
+  onRecommendedTakeawaySelected,
+}: ListRecommendationsGroup) {
   const styles = useResponsiveStyle(takeAwaySearchListStyle);
-  const orderType = model.inputs.selectedTAOrderType;
   return (
     <View testID={`AK_${LIST_SCREEN}_recommendations`}>
       <View style={styles.sectionTitleRow}>
@@ -42,23 +41,21 @@ export default function TakeawayRecommendations({
         </KvoText>
       </View>
       <View style={styles.recommendations}>
-        {(model.recommendationSource ?? [])
-          .slice(0, RECOMMENDATION_LIMIT)
-          .map((takeaway, index) => (
-            <RecommendedTakeaway
-              key={textForm(takeaway.id ?? index)}
-              name={textForm(takeaway.name)}
-              rating={takeaway.rating}
-              imageURL={isValidElement(takeaway.logo_url) ? textForm(takeaway.logo_url) : ''}
-              delivery_time={
-                orderType === 'delivery'
-                  ? getDeliveryWaitingTime(takeaway)
-                  : getCollectionWaitingTime(takeaway)
-              }
-              orderType={orderType}
-              onRecommendedTakeawaySelected={() => model.onRecommendedTakeawaySelected(takeaway)}
-            />
-          ))}
+        {(recommendationSource ?? []).slice(0, RECOMMENDATION_LIMIT).map((takeaway, index) => (
+          <RecommendedTakeaway
+            key={textForm(takeaway.id ?? index)}
+            name={textForm(takeaway.name)}
+            rating={takeaway.rating}
+            imageURL={isValidElement(takeaway.logo_url) ? textForm(takeaway.logo_url) : ''}
+            delivery_time={
+              orderType === 'delivery'
+                ? getDeliveryWaitingTime(takeaway)
+                : getCollectionWaitingTime(takeaway)
+            }
+            orderType={orderType}
+            onRecommendedTakeawaySelected={() => onRecommendedTakeawaySelected(takeaway)}
+          />
+        ))}
       </View>
     </View>
   );

@@ -41,38 +41,40 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   // The elements the model scrolls back to their start.
   const listRef = useRef<FlatList<TakeawayListItem> | null>(null);
   const cuisineRowRef = useRef<ScrollView | null>(null);
-  const model = useTakeawaySearchListModel(props, { listRef, cuisineRowRef });
-  const { route, inputs, landscape, large, hasList, showSearch } = model;
-  const fetching = inputs.takeawayFetching;
+  const { frame, orderType, searchBar, header, top, side, cards } = useTakeawaySearchListModel(
+    props,
+    { listRef, cuisineRowRef },
+  );
+  const { route, fetching, landscape, large, hasList, showSearch } = frame;
   // The screen a tap on a card opens is loaded while the list is looked at.
   useEffect(() => (hasList ? preloadScreenWhenIdle('menu') : undefined), [hasList]);
 
-  const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle model={model} /> : null;
+  const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle {...orderType} /> : null;
   // The header shows no toggle while the list loads. Until the list is there (before its search
   // has started too), the narrow web page holds the toggle's room right under the header, so the
   // page below does not move down as the list comes in (the phones' header lies over the list).
-  const awaitingList = fetching || (!hasList && !model.listEmpty);
+  const awaitingList = fetching || (!hasList && !frame.listEmpty);
   const holdsToggleRoom = awaitingList && PLATFORM_FACTS.isWeb && !landscape;
-  const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow model={model} />;
+  const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow {...header} />;
   const listHeader = showSearch ? null : (
-    <TakeawayListTopSection model={model} cuisineRowRef={cuisineRowRef} />
+    <TakeawayListTopSection {...top} cuisineRowRef={cuisineRowRef} />
   );
 
   const body = fetching ? (
-    <TakeawayShimmer numOfColumns={model.columns} context={model.modes} />
-  ) : !landscape && model.listEmpty ? (
+    <TakeawayShimmer numOfColumns={frame.columns} context={frame.modes} />
+  ) : !landscape && frame.listEmpty ? (
     <TakeawayErrorPage />
   ) : (
     <View style={styles.region}>
-      {large && <TakeawayListSideColumn model={model} orderTypeToggle={orderTypeToggle} />}
+      {large && <TakeawayListSideColumn {...side} orderTypeToggle={orderTypeToggle} />}
       <View style={styles.listColumn}>
         {landscape && hasList && (
-          <View style={[styles.searchBox, stickyBelow(model.headerTop, false)]}>
-            <ListSearchBar model={model} />
+          <View style={[styles.searchBox, stickyBelow(frame.headerTop, false)]}>
+            <ListSearchBar {...searchBar} />
           </View>
         )}
         {landscape && !large && orderTypeToggle}
-        <TakeawayCardGrid model={model} header={listHeader} listRef={listRef} />
+        <TakeawayCardGrid {...cards} header={listHeader} listRef={listRef} />
         <ViewCartButton screenName={LIST_SCREEN} handleBasketNavigation />
       </View>
     </View>
@@ -86,7 +88,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         edges={landscape ? ['left', 'right'] : ['top', 'left', 'right']}
         icon={showSearch ? FONT_ICON.BACK : undefined}
         showLeftIcon={showSearch}
-        handleLeftActionPress={model.leaveSearch}
+        handleLeftActionPress={frame.leaveSearch}
         showElevation={false}
         showCommonActions={false}
         customView={headerRow}
@@ -98,23 +100,23 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
       >
         {isSavorlyApp() && (
           <MetaTagsWeb
-            page={getPageName(route?.name, inputs.countryId)}
-            location={model.params?.town}
+            page={getPageName(route?.name, frame.countryId)}
+            location={frame.params?.town}
           />
         )}
-        {holdsToggleRoom && <TakeawayListOrderTypeToggle model={model} standIn />}
+        {holdsToggleRoom && <TakeawayListOrderTypeToggle {...orderType} standIn />}
         {/* The narrow web page ends with the site footer; the wide one has none. */}
         <KvoWebContainer showFooter={!landscape}>{body}</KvoWebContainer>
         {!fetching && hasList && (
           <TakeawayOrderTypeSheet
-            selectedOrderType={inputs.selectedTAOrderType}
-            openModal={inputs.getDeliveryCollectionPopup}
-            onPress={model.handleOrderTypeChange}
-            closeModal={model.closeOrderTypeSheet}
+            selectedOrderType={orderType.selectedOrderType}
+            openModal={orderType.openModal}
+            onPress={orderType.handleOrderTypeChange}
+            closeModal={orderType.closeOrderTypeSheet}
           />
         )}
       </BaseComponent>
-      <NavigationUseFocus onFocus={model.onFocus} onBlur={model.onBlur} />
+      <NavigationUseFocus onFocus={frame.onFocus} onBlur={frame.onBlur} />
       {isNonCustomerApp() && <CodePushSync />}
       <VerifyOTPModal />
     </View>

@@ -26,11 +26,11 @@ const IS_WEB = PLATFORM_FACTS.isWeb;
 const FIXED_TO_WINDOW: object = { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0 };
 
 function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
-  const model = useOrderTypeSelectionModel(props);
-  const { title, onPressClose } = model;
+  const { frame, ...sheet } = useOrderTypeSelectionModel(props);
+  const { title, onPressClose } = frame;
   const hostRef = useRef<FlashMessageHost | null>(null);
   const dialogRef = useDialogFocus(IS_WEB, onPressClose);
-  const smallWeb = IS_WEB && model.modes.isSmallScreenMode === true;
+  const smallWeb = IS_WEB && frame.smallScreen;
   return (
     <View style={[styles.layer, smallWeb ? FIXED_TO_WINDOW : null]}>
       <Pressable
@@ -58,7 +58,7 @@ function OrderTypeSelectionModal(props: OrderTypeSelectionModalProps) {
           />
         </View>
         <View {...setTestId(SCREEN, 'render_order_type')}>
-          {model.store.loggedIn ? <LoggedInView model={model} /> : <GuestView model={model} />}
+          {frame.loggedIn ? <LoggedInView {...sheet} /> : <GuestView {...sheet.choices} />}
         </View>
       </View>
       <View {...{ 'aria-hidden': true }}>

@@ -15,13 +15,9 @@ import { DELIVERY_FOR } from '@features/AddressModule/AddressConstants';
 import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import type { OrderType } from './OrderTypeSheetStore';
 import { DIMMED, orderTypeSelectionStyle as styles } from './OrderTypeSelectionStyle';
-import type { OrderTypeSelectionModel } from './useOrderTypeSelectionModel';
+import type { OrderTypeAddressesGroup, TakeawayClosedFacts } from './useOrderTypeSelectionModel';
 
 export const SCREEN = 'postcode_lookup_modal';
-
-export interface PartProps {
-  readonly model: OrderTypeSelectionModel;
-}
 
 export function Divider() {
   return <View style={styles.divider} />;
@@ -41,13 +37,12 @@ function RedText({ children }: { children: string }) {
 }
 
 /** Why an order type cannot be chosen now (closed, no pre-order), when there is a text. */
-export function renderTakeawayNotOpen(model: OrderTypeSelectionModel, orderType: OrderType) {
-  const { store } = model;
+export function renderTakeawayNotOpen(facts: TakeawayClosedFacts, orderType: OrderType) {
   const text = getTACloseMessage(
-    store.storeConfig,
+    facts.storeConfig,
     orderType,
-    store.preOrderAvailable,
-    store.timeZone,
+    facts.preOrderAvailable,
+    facts.timeZone,
   );
   return isValidString(text) ? <RedText>{String(text)}</RedText> : null;
 }
@@ -122,7 +117,7 @@ export function AddLink({
   );
 }
 
-interface SavedAddressRowProps extends PartProps {
+interface SavedAddressRowProps extends OrderTypeAddressesGroup {
   readonly item: SavedAddress;
   readonly index: number;
   /** Called once the row is laid out: the chosen address scrolls into view. */
@@ -130,15 +125,15 @@ interface SavedAddressRowProps extends PartProps {
 }
 
 /** A saved address of the delivery list. */
-export function SavedAddressRow({ model, item, index, getLayoutToScroll }: SavedAddressRowProps) {
-  const { store, delivery, deliveryOpen } = model;
+export function SavedAddressRow({ item, index, getLayoutToScroll, ...book }: SavedAddressRowProps) {
+  const { delivery, deliveryOpen } = book;
   const text = getFormattedAddress(item);
   const checked =
-    delivery && sameId(store.deliveryAddress?.id, item.id) && store.isNewUserLocation === false;
+    delivery && sameId(book.deliveryAddressId, item.id) && book.isNewUserLocation === false;
   return (
     <View onLayout={() => getLayoutToScroll(item, index)}>
       <TouchableOpacity
-        onPress={() => model.handleAddressSelected(item, deliveryOpen)}
+        onPress={() => book.handleAddressSelected(item, deliveryOpen)}
         role="radio"
         aria-checked={checked}
         aria-label={text}
@@ -156,11 +151,11 @@ export function SavedAddressRow({ model, item, index, getLayoutToScroll }: Saved
           {text}
         </KvoText>
       </TouchableOpacity>
-      {model.subject === DELIVERY_FOR.ADDRESS && sameId(store.invalidAddressId, item.id)
+      {book.subject === DELIVERY_FOR.ADDRESS && sameId(book.invalidAddressId, item.id)
         ? renderErrorMsg()
         : !deliveryOpen &&
-          sameId(model.selectedNotAvailableAddress, item.id) &&
-          renderTakeawayNotOpen(model, 'delivery')}
+          sameId(book.selectedNotAvailableAddress, item.id) &&
+          renderTakeawayNotOpen(book.closedFacts, 'delivery')}
       <Divider />
     </View>
   );

@@ -3,14 +3,12 @@
 // saved addresses.
 import { useRef } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
-import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
-import { isValidString } from '@base/Utils/ValidityGuards';
-import { sameId } from '@features/AddressModule/AddressIds';
-import { DELIVERY_FOR } from '@features/AddressModule/AddressConstants';
-import type { SavedAddress } from '@features/AddressModule/AddressTypes';
+import { sameId } from '../../AddressIds';
+import { DELIVERY_FOR } from '../../AddressConstants';
+import type { SavedAddress } from '../../AddressTypes';
 import {
   AddLink,
   ChoiceRow,
@@ -20,68 +18,65 @@ import {
   renderTakeawayNotOpen,
   SavedAddressRow,
   SCREEN,
-  type PartProps,
 } from './OrderTypeSheetParts';
 import { orderTypeSelectionStyle as styles, ROW_HEIGHT } from './OrderTypeSelectionStyle';
+import type {
+  OrderTypeChoicesGroup,
+  OrderTypeLocationGroup,
+  OrderTypeSelectionModel,
+} from './useOrderTypeSelectionModel';
 
-const IS_CUSTOMER = isCustomerApp();
-
-function CollectionRow({ model }: PartProps) {
-  const { store, collectionOpen } = model;
-  return model.collectionOffered ? (
+function CollectionRow(choices: OrderTypeChoicesGroup) {
+  const { collectionOpen } = choices;
+  return choices.collectionOffered ? (
     <>
       <Divider />
       <ChoiceRow
         label={T.COLLECTION}
         labelId="collection_text,"
-        checked={store.orderType === 'collection'}
+        checked={choices.orderType === 'collection'}
         open={collectionOpen}
-        onPress={model.handleCollectionRadioButton}
+        onPress={choices.handleCollectionRadioButton}
       />
       {!collectionOpen &&
-        model.selectedNotAvailableAddress === 'collection' &&
-        renderTakeawayNotOpen(model, 'collection')}
+        choices.selectedNotAvailableAddress === 'collection' &&
+        renderTakeawayNotOpen(choices.closedFacts, 'collection')}
     </>
   ) : null;
 }
 
-export function GuestView({ model }: PartProps) {
-  const { deliveryOpen } = model;
+export function GuestView(choices: OrderTypeChoicesGroup) {
+  const { deliveryOpen } = choices;
   return (
     <View {...setTestId(SCREEN, 'user_logged_out_view')}>
-      {model.deliveryOffered && (
+      {choices.deliveryOffered && (
         <>
           <Divider />
           <ChoiceRow
             label={T.DELIVERY}
             labelId="delivery_text"
-            checked={model.delivery}
+            checked={choices.delivery}
             open={deliveryOpen}
-            onPress={model.handleDeliveryRadioButton}
+            onPress={choices.handleDeliveryRadioButton}
           />
           {!deliveryOpen &&
-            model.selectedNotAvailableAddress === 'delivery' &&
-            renderTakeawayNotOpen(model, 'delivery')}
+            choices.selectedNotAvailableAddress === 'delivery' &&
+            renderTakeawayNotOpen(choices.closedFacts, 'delivery')}
         </>
       )}
-      <CollectionRow model={model} />
+      <CollectionRow {...choices} />
     </View>
   );
 }
 
-function CurrentLocationRow({ model }: PartProps) {
-  const { store, locationText } = model;
-  const checked =
-    model.delivery &&
-    store.isNewUserLocation === true &&
-    !model.hasSearched &&
-    !store.missingListing;
+function CurrentLocationRow(location: OrderTypeLocationGroup) {
+  const { locationText, locationChecked: checked } = location;
   return (
     <>
       <Divider />
       <View style={styles.locationRow} {...setTestId(SCREEN, 'render_current_location')}>
         <TouchableOpacity
-          onPress={model.handleAddAddress}
+          onPress={location.handleAddAddress}
           role="radio"
           aria-checked={checked}
           aria-label={`${T.CURRENT_LOCATION} ${locationText}`}
@@ -102,21 +97,21 @@ function CurrentLocationRow({ model }: PartProps) {
             </KvoText>
           </View>
         </TouchableOpacity>
-        {model.showLocationLink && (
-          <AddLink onPress={model.handleAddAddress} disabled={!model.deliveryOpen} />
+        {location.showLocationLink && (
+          <AddLink onPress={location.handleAddAddress} disabled={!location.deliveryOpen} />
         )}
       </View>
-      {model.subject === DELIVERY_FOR.LOCATION && renderErrorMsg()}
+      {location.subject === DELIVERY_FOR.LOCATION && renderErrorMsg()}
     </>
   );
 }
 
-function SearchedAddressRow({ model }: PartProps) {
-  const { searchText } = model;
+function SearchedAddressRow(location: OrderTypeLocationGroup) {
+  const { searchText } = location;
   return (
     <View style={styles.searchedRow}>
       <TouchableOpacity
-        onPress={model.handlePostcodeclick}
+        onPress={location.handlePostcodeclick}
         role="radio"
         aria-checked
         aria-label={searchText}
@@ -128,18 +123,21 @@ function SearchedAddressRow({ model }: PartProps) {
           {searchText}
         </KvoText>
       </TouchableOpacity>
-      <AddLink onPress={model.handlePostcodeclick} />
+      <AddLink onPress={location.handlePostcodeclick} />
     </View>
   );
 }
 
-export function LoggedInView({ model }: PartProps) {
-  const { store } = model;
+export function LoggedInView({
+  choices,
+  location,
+  addresses,
+}: Omit<OrderTypeSelectionModel, 'frame'>) {
   const listRef = useRef<FlatList<SavedAddress>>(null);
   // The address chosen last sits 10 points below the list's top once its row is laid out;
   // every row is taken as one height, so no row is measured.
   const getLayoutToScroll = (address: SavedAddress, index: number) => {
-    if (model.delivery && sameId(address.id, store.selectedAddressId)) {
+    if (addresses.delivery && sameId(address.id, addresses.selectedAddressId)) {
       listRef.current?.scrollToOffset({
         offset: Math.max(0, ROW_HEIGHT * index - 10),
         animated: false,
@@ -148,21 +146,19 @@ export function LoggedInView({ model }: PartProps) {
   };
   return (
     <View {...setTestId(SCREEN, 'user_logged_in_view')}>
-      {model.deliveryOffered && <CurrentLocationRow model={model} />}
-      {!IS_CUSTOMER && isValidString(model.searchText) && store.orderType !== 'collection' && (
-        <SearchedAddressRow model={model} />
-      )}
-      <CollectionRow model={model} />
+      {choices.deliveryOffered && <CurrentLocationRow {...location} />}
+      {location.showSearchedAddress && <SearchedAddressRow {...location} />}
+      <CollectionRow {...choices} />
       <Divider />
-      {model.deliveryOffered && (
+      {choices.deliveryOffered && (
         <View role="radiogroup" aria-label={T.DELIVERY}>
           <FlatList
             ref={listRef}
-            data={store.addresses}
+            data={addresses.addresses}
             keyExtractor={(item, index) => String(item.id ?? index)}
             renderItem={({ item, index }) => (
               <SavedAddressRow
-                model={model}
+                {...addresses}
                 item={item}
                 index={index}
                 getLayoutToScroll={getLayoutToScroll}

@@ -48,6 +48,7 @@ import {
   getUserSearchAddress,
   readSheet,
   type OrderType,
+  type SheetStore,
 } from './OrderTypeSheetStore';
 import {
   isBasketOrder,
@@ -73,7 +74,72 @@ export interface OrderTypeSelectionModalProps {
   readonly navigation?: GoBackNavigation;
 }
 
-export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionModalProps) {
+/** The facts the closed text of an order type is drawn from. */
+export type TakeawayClosedFacts = Pick<
+  SheetStore,
+  'storeConfig' | 'preOrderAvailable' | 'timeZone'
+>;
+
+/** The sheet's frame: its title, the window it covers, which body it shows and its close. */
+interface OrderTypeSheetFrameGroup {
+  readonly title: string;
+  readonly smallScreen: boolean;
+  readonly loggedIn: boolean;
+  readonly onPressClose: () => void;
+}
+
+/** The delivery and collection rows, and why a type tapped cannot be had now. */
+export interface OrderTypeChoicesGroup {
+  readonly orderType: unknown;
+  readonly delivery: boolean;
+  readonly deliveryOffered: boolean;
+  readonly collectionOffered: boolean;
+  readonly deliveryOpen: boolean;
+  readonly collectionOpen: boolean;
+  readonly selectedNotAvailableAddress: unknown;
+  readonly closedFacts: TakeawayClosedFacts;
+  readonly handleDeliveryRadioButton: () => void;
+  readonly handleCollectionRadioButton: () => void;
+}
+
+/** The signed-in rows of a place: the current location and the last searched address. */
+export interface OrderTypeLocationGroup {
+  readonly locationText: string;
+  readonly locationChecked: boolean;
+  readonly showLocationLink: boolean;
+  readonly deliveryOpen: boolean;
+  readonly subject: string;
+  readonly handleAddAddress: () => void;
+  readonly searchText: string;
+  readonly showSearchedAddress: boolean;
+  readonly handlePostcodeclick: () => void;
+}
+
+/** The saved addresses to deliver to, and which of them is chosen or could not be had. */
+export interface OrderTypeAddressesGroup {
+  readonly addresses: SheetStore['addresses'];
+  readonly selectedAddressId: SheetStore['selectedAddressId'];
+  readonly deliveryAddressId: NonNullable<SheetStore['deliveryAddress']>['id'] | undefined;
+  readonly isNewUserLocation: unknown;
+  readonly invalidAddressId: unknown;
+  readonly subject: string;
+  readonly selectedNotAvailableAddress: unknown;
+  readonly delivery: boolean;
+  readonly deliveryOpen: boolean;
+  readonly closedFacts: TakeawayClosedFacts;
+  readonly handleAddressSelected: (address: SavedAddress, open: boolean) => void;
+}
+
+export interface OrderTypeSelectionModel {
+  readonly frame: OrderTypeSheetFrameGroup;
+  readonly choices: OrderTypeChoicesGroup;
+  readonly location: OrderTypeLocationGroup;
+  readonly addresses: OrderTypeAddressesGroup;
+}
+
+export function useOrderTypeSelectionModel({
+  navigation,
+}: OrderTypeSelectionModalProps): OrderTypeSelectionModel {
   const dispatch = useDispatch();
   const store = useAppSelector(readSheet, shallowEqual);
   const modes = useScreenModes();
@@ -287,30 +353,55 @@ export function useOrderTypeSelectionModel({ navigation }: OrderTypeSelectionMod
     ? T.NO_DELIVERY_SERVICE_MSG
     : T.ORDER_TYPE;
 
+  const closedFacts: TakeawayClosedFacts = {
+    storeConfig: store.storeConfig,
+    preOrderAvailable: store.preOrderAvailable,
+    timeZone: store.timeZone,
+  };
   return {
-    store,
-    modes,
-    selectedNotAvailableAddress,
-    subject,
-    deliveryOffered,
-    collectionOffered,
-    deliveryOpen,
-    collectionOpen,
-    delivery,
-    locationText,
-    searchText,
-    hasSearched,
-    showLocationLink,
-    title,
-    onPressClose,
-    handleDeliveryRadioButton,
-    handleCollectionRadioButton,
-    handleAddressSelected,
-    handleAddAddress,
-    handlePostcodeclick,
+    frame: {
+      title,
+      smallScreen: modes.isSmallScreenMode === true,
+      loggedIn: store.loggedIn,
+      onPressClose,
+    },
+    choices: {
+      orderType: store.orderType,
+      delivery,
+      deliveryOffered,
+      collectionOffered,
+      deliveryOpen,
+      collectionOpen,
+      selectedNotAvailableAddress,
+      closedFacts,
+      handleDeliveryRadioButton,
+      handleCollectionRadioButton,
+    },
+    location: {
+      locationText,
+      locationChecked:
+        delivery && store.isNewUserLocation === true && !hasSearched && !store.missingListing,
+      showLocationLink,
+      deliveryOpen,
+      subject,
+      handleAddAddress,
+      searchText,
+      showSearchedAddress:
+        !IS_CUSTOMER && isValidString(searchText) && store.orderType !== 'collection',
+      handlePostcodeclick,
+    },
+    addresses: {
+      addresses: store.addresses,
+      selectedAddressId: store.selectedAddressId,
+      deliveryAddressId: store.deliveryAddress?.id,
+      isNewUserLocation: store.isNewUserLocation,
+      invalidAddressId: store.invalidAddressId,
+      subject,
+      selectedNotAvailableAddress,
+      delivery,
+      deliveryOpen,
+      closedFacts,
+      handleAddressSelected,
+    },
   };
 }
-
-export type { OrderType } from './OrderTypeSheetStore';
-
-export type OrderTypeSelectionModel = ReturnType<typeof useOrderTypeSelectionModel>;

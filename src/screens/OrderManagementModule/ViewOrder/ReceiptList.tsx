@@ -16,15 +16,19 @@ import type { ReceiptItem } from '@features/OrderManagementModule/OrderManagemen
 import ExpandCollapseHeader from './ExpandCollapseHeader';
 import ReceiptPriceBlock from './ReceiptPriceBlock';
 import { viewOrderStyles as styles } from './ViewOrderStyle';
-import type { ViewOrderModel } from './useViewOrderModel';
+import type { ReceiptListGroup } from './useViewOrderModel';
 
 const SCREEN = SCREEN_NAME.VIEW_ORDER;
 
-export default function ReceiptList({ model }: { readonly model: ViewOrderModel }) {
-  const { params, receipt, languageKey, preOrder, currency } = model;
+export default function ReceiptList({
+  order,
+  receipt,
+  languageKey,
+  preOrder,
+  currency,
+}: ReceiptListGroup) {
   const cancelled =
-    params.data?.status === ORDER_STATUS.CANCEL_ORDER &&
-    isValidString(params.data?.cancel_reason_message);
+    order?.status === ORDER_STATUS.CANCEL_ORDER && isValidString(order?.cancel_reason_message);
   const items: readonly ReceiptItem[] = receipt?.item ?? [];
   return (
     <FlatList
@@ -41,7 +45,7 @@ export default function ReceiptList({ model }: { readonly model: ViewOrderModel 
               </View>
               <Text style={styles.cancelReason}>
                 {convertMessageToAppLanguage(
-                  markupAsText(params.data?.cancel_reason_message),
+                  markupAsText(order?.cancel_reason_message),
                   languageKey,
                 )}
               </Text>

@@ -43,14 +43,16 @@ const OrderHelpWebViewPane = lazyComponent(
 
 export default function ViewOrder(props: ViewOrderProps) {
   const { navigation, isLandscapeWebMode = false, isFromOrderStatus = false } = props;
-  const model = useViewOrderModel(props);
-  const { params, receipt, reOrderPressed, host, help, closeWebHelpView } = model;
+  const { frame, helpPanes, list, reorder } = useViewOrderModel(props);
+  const { params, host, closeWebHelpView } = helpPanes;
+  const { receipt, help } = frame;
+  const { reOrderPressed } = reorder;
 
   if (props.differentOrderSelected === true) {
     return <ViewOrderLoader />;
   }
   const parentHelp = props.showHelpView === true;
-  if (model.showOrderHelpWebView || (parentHelp && isValidElement(props.cxHost))) {
+  if (helpPanes.showOrderHelpWebView || (parentHelp && isValidElement(props.cxHost))) {
     const storeHost = getHostValue(isValidElement(host) ? host : props.cxHost);
     return (
       <OrderHelpWebViewPane
@@ -61,7 +63,7 @@ export default function ViewOrder(props: ViewOrderProps) {
       />
     );
   }
-  if (model.showHelpView || parentHelp) {
+  if (helpPanes.showHelpView || parentHelp) {
     return (
       <OrderHelpViewPane
         navigation={navigation}
@@ -76,7 +78,7 @@ export default function ViewOrder(props: ViewOrderProps) {
   const refundRequest = receipt?.refund_request ?? [];
   return (
     <View style={styles.screen}>
-      <NavigationUseFocus onFocus={model.onFocus} />
+      <NavigationUseFocus onFocus={frame.onFocus} />
       {isLandscapeWebMode && (
         <View style={styles.appBar}>
           {props.showBackIcon === true && (
@@ -103,14 +105,14 @@ export default function ViewOrder(props: ViewOrderProps) {
       {refundRequest.length > 0 && isValidString(receipt?.refund_status?.data?.message) && (
         <RefundStatus screenName={SCREEN} />
       )}
-      <ReceiptList model={model} />
+      <ReceiptList {...list} />
       {receiptOffersReorder(receipt) && (
         <View style={styles.bottom}>
           <KvoTouchableOpacity
             screenName={SCREEN}
             id={VIEW_ID.REPEAT_ORDER}
             disabled={reOrderPressed}
-            onPress={model.pressReorder}
+            onPress={reorder.pressReorder}
             style={[styles.reorder, reOrderPressed && styles.reorderDisabled]}
             role="button"
             aria-disabled={reOrderPressed}

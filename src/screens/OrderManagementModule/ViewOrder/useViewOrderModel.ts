@@ -52,7 +52,7 @@ import {
 import type { OrderRecord } from '@features/OrderManagementModule/OrderManagementTypes';
 import { helpOutcome } from '../OrderStatus/OrderPanelRules';
 import { renderHelpLink } from './ReceiptHelpLink';
-import type { ViewOrderProps } from './ViewOrderTypes';
+import type { ViewOrderParams, ViewOrderProps } from './ViewOrderTypes';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const REORDER_GUARD_MS = 300;
@@ -63,7 +63,47 @@ const selectProfile = (state: StoreState) => state.profileState?.profileResponse
 const selectSearchAddress = (state: StoreState) => state.takeawayListReducer?.selectedAddress;
 const selectEnvConfig = (state: StoreState) => state.envConfigState;
 
-export function useViewOrderModel(props: ViewOrderProps) {
+type Receipt = ReturnType<typeof selectReceiptResponse>;
+
+/** The screen's frame: the receipt (for the refund panels and REORDER), its focus and HELP. */
+interface ViewOrderFrameGroup {
+  readonly receipt: Receipt;
+  readonly onFocus: () => void;
+  readonly help: () => void;
+}
+
+/** The help panes that take the receipt's place while open. */
+interface ViewOrderHelpPanesGroup {
+  readonly params: ViewOrderParams;
+  readonly host: unknown;
+  readonly showHelpView: boolean;
+  readonly showOrderHelpWebView: boolean;
+  readonly closeWebHelpView: () => void;
+}
+
+/** The receipt's list: the cancelled notice, the header, the items and the price block. */
+export interface ReceiptListGroup {
+  readonly order: ViewOrderParams['data'];
+  readonly receipt: Receipt;
+  readonly languageKey: ReturnType<typeof selectLanguageKey>;
+  readonly preOrder: boolean;
+  readonly currency: string;
+}
+
+/** The REORDER button at the foot. */
+interface ViewOrderReorderGroup {
+  readonly reOrderPressed: boolean;
+  readonly pressReorder: () => void;
+}
+
+export interface ViewOrderModel {
+  readonly frame: ViewOrderFrameGroup;
+  readonly helpPanes: ViewOrderHelpPanesGroup;
+  readonly list: ReceiptListGroup;
+  readonly reorder: ViewOrderReorderGroup;
+}
+
+export function useViewOrderModel(props: ViewOrderProps): ViewOrderModel {
   const { route, navigation, isFromOrderStatus = false } = props;
   const params = route?.params ?? {};
   const dispatch = useDispatch();
@@ -268,20 +308,9 @@ export function useViewOrderModel(props: ViewOrderProps) {
   }, []);
 
   return {
-    params,
-    receipt,
-    languageKey,
-    preOrder,
-    currency,
-    reOrderPressed,
-    showHelpView,
-    showOrderHelpWebView,
-    host,
-    onFocus,
-    help,
-    pressReorder,
-    closeWebHelpView,
+    frame: { receipt, onFocus, help },
+    helpPanes: { params, host, showHelpView, showOrderHelpWebView, closeWebHelpView },
+    list: { order: params.data, receipt, languageKey, preOrder, currency },
+    reorder: { reOrderPressed, pressReorder },
   };
 }
-
-export type ViewOrderModel = ReturnType<typeof useViewOrderModel>;
