@@ -6,7 +6,7 @@ import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { LIST_SCREEN, type ListTopSectionGroup } from './useTakeawaySearchListModel';
-import { default as MenuPreviousOrders } from '@features/MenuModule/View/NewMenu/MenuPreviousOrders';
+import { default as MenuPreviousOrders } from '@screens/MenuModule/NewMenu/MenuPreviousOrders';
 
 export default function PreviousOrderSection({
   order,

@@ -9,7 +9,7 @@ import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
 import { showCartViewInBottom } from '@base/Config/Orders/CartPlacement';
-import { VIEW_ID } from '../TakeawayListViewIds';
+import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import { headerOpacity } from './TakeawayListScroll';
@@ -20,7 +20,7 @@ import {
   type ListHeaderGroup,
   type ListSearchBarGroup,
 } from './useTakeawaySearchListModel';
-import { default as BasketIcon } from '@features/BasketModule/View/Components/BasketIcon';
+import { default as BasketIcon } from '@screens/BasketModule/Components/BasketIcon';
 
 /** The name search bar of the list screen. */
 export function ListSearchBar(bar: ListSearchBarGroup) {

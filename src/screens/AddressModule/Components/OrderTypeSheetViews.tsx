@@ -6,9 +6,9 @@ import { FlatList, TouchableOpacity, View } from 'react-native';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { setTestId } from '@base/UI/TestIds';
-import { sameId } from '../../AddressIds';
-import { DELIVERY_FOR } from '../../AddressConstants';
-import type { SavedAddress } from '../../AddressTypes';
+import { sameId } from '@features/AddressModule/AddressIds';
+import { DELIVERY_FOR } from '@features/AddressModule/AddressConstants';
+import type { SavedAddress } from '@features/AddressModule/AddressTypes';
 import {
   AddLink,
   ChoiceRow,
