@@ -7,11 +7,12 @@
 // fetched when the first payment is asked for.
 import type { Channel, Task } from 'redux-saga';
 import { channel } from 'redux-saga';
-import { call, fork, put, take } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 import { getConfiguration } from '@base/Api/Configuration';
 import { getStoreId } from '@base/Config/ConfiguratorAccessors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { selectState } from '@base/Store/selectState';
+import { forkTask, takeFrom } from '@base/Store/effectResults';
 import type { StoreState } from '@base/Store/StoreState';
 import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
@@ -152,7 +153,7 @@ export function* runProceeds(): Generator {
   let lingering: Task | null = null;
   try {
     for (;;) {
-      const request = (yield take(own)) as ProceedRequest;
+      const request = yield* takeFrom(own);
       if (request.kind === 'checkout') {
         const now = Date.now();
         const withinWindow = now - lastCheckout < PROCEED_DEBOUNCE_MS;
@@ -168,7 +169,7 @@ export function* runProceeds(): Generator {
         lingering.cancel();
       }
       runner.inFlight = true;
-      lingering = (yield fork(runOne, request)) as Task;
+      lingering = yield* forkTask(runOne, request);
     }
   } finally {
     if (runner.requests === own) {

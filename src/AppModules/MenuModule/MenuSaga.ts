@@ -10,7 +10,7 @@
 //   (`prefetchMenuBanner`), so that it downloads beside the menu rather than after it.
 import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
 import type { Task } from 'redux-saga';
-import { spawn, cancel, join, call, put, fork, takeLeading, takeLatest } from 'redux-saga/effects';
+import { spawn, cancel, call, put, fork, takeLeading, takeLatest } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import type { MenuOpeningSteps } from '@features/TakeawayListModule/MenuOpeningSteps';
 import { selectStoreConfigResponse, selectS3Response } from '@base/Store/AppState/AppStateReads';
@@ -37,6 +37,7 @@ import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { type MenuCategory, type MenuFileAnswer, MENU_TYPE } from './MenuTypes';
 import { registeredRecommendationsFetch } from '@features/BasketModule/Recommendations/RecommendationsFetch';
 import { selectState } from '@base/Store/selectState';
+import { joinTask } from '@base/Store/effectResults';
 import { dayMenuOf, logMissingStoreId } from './MenuDocuments';
 import { businessDayFor, isCurrentStore } from './MenuLoadScope';
 import { filterMenu, updateMenuOrderType } from './MenuFilterSteps';
@@ -120,7 +121,7 @@ function* dayMenuFor(request: MenuFileRequest): Generator<unknown, MenuCategory[
   held.held = null;
   if (ahead !== null) {
     if (ahead.key === aheadKey(request) && Date.now() - ahead.at <= MENU_AHEAD_MS) {
-      const outcome = (yield join(ahead.task)) as AheadOutcome | undefined;
+      const outcome: AheadOutcome | undefined = yield* joinTask(ahead.task);
       if (outcome !== undefined && 'menu' in outcome) {
         return outcome.menu;
       }

@@ -14,6 +14,7 @@ import { call, fork, put, take } from 'redux-saga/effects';
 import { OFFLINE_NOTICE_TYPE } from '@base/Store/Actions/OfflineNoticeTypes';
 import { getNetworkStatus } from '@base/Store/AppState/SliceReads';
 import { selectState } from '@base/Store/selectState';
+import { takeFrom } from '@base/Store/effectResults';
 import { ownPart, runtimePart, type WorkerRuntime } from '@base/Store/WorkerRuntime';
 
 export interface CartJob {
@@ -81,7 +82,7 @@ function* whenOnline(): Generator {
 
 export function* runCartQueue(queue: ReturnType<typeof createCartQueue>): Generator {
   for (;;) {
-    const job = (yield take(queue.jobs)) as CartJob;
+    const job = yield* takeFrom(queue.jobs);
     queue.running.value = true;
     try {
       yield* whenOnline();
