@@ -6,14 +6,18 @@ import type { Store } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { AppComponent } from '@app/AppComponent';
 import { whenWorkersStarted } from '@app/IndexSaga';
-import { persistor as appPersistor, runtime, store as appStore } from '@app/Store';
+import { persistor as appPersistor, runtime as appRuntime, store as appStore } from '@app/Store';
 import { ThemeProvider } from '@base/UI/Theme/ThemeProvider';
+import type { WorkerRuntime } from '@base/Store/WorkerRuntime';
+import { WorkerRuntimeContext } from '@base/Store/WorkerRuntimeContext';
 
 interface StoreWrapperProps {
   readonly children: ReactNode;
   /** The app's store unless a test renders with a store of its own. */
   readonly store?: Store;
   readonly persistor?: Persistor;
+  /** The runtime of the store's workers, given to the screens; the app's with the app's store. */
+  readonly runtime?: WorkerRuntime;
 }
 
 /** Safe areas, the store, and a gate that renders its children once the stored state is back. */
@@ -21,13 +25,16 @@ export function StoreWrapper({
   children,
   store = appStore,
   persistor = appPersistor,
+  runtime,
 }: StoreWrapperProps) {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
-          {children}
-        </PersistGate>
+        <WorkerRuntimeContext.Provider value={runtime ?? (store === appStore ? appRuntime : null)}>
+          <PersistGate loading={null} persistor={persistor}>
+            {children}
+          </PersistGate>
+        </WorkerRuntimeContext.Provider>
       </Provider>
     </SafeAreaProvider>
   );
@@ -41,7 +48,7 @@ function WorkersGate({ children }: { readonly children: ReactNode }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void whenWorkersStarted(runtime).then(() => {
+    void whenWorkersStarted(appRuntime).then(() => {
       if (mounted) {
         setReady(true);
       }

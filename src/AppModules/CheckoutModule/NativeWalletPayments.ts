@@ -174,7 +174,7 @@ export function* makePaymentRequest(
   const redirect = readPath(payment, '_links', 'redirect', 'href');
   if (status === CHECKOUT_STATUS.PENDING && isValidString(redirect)) {
     const state = yield* selectState(wholeState);
-    notePaymentPage(textForm(redirect));
+    yield* notePaymentPage(textForm(redirect));
     yield call(navigateTo, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
       url: redirect,
       storeID: getStoreId(getConfiguration(state)),

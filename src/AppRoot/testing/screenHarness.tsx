@@ -15,7 +15,12 @@ import {
   type UnknownAction,
 } from 'redux';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
-import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
+import {
+  createWorkerRuntime,
+  RUNTIME_CONTEXT,
+  type WorkerRuntime,
+} from '@base/Store/WorkerRuntime';
+import { WorkerRuntimeContext } from '@base/Store/WorkerRuntimeContext';
 import { APP_SLICES, createRootReducer } from '../rootReducer';
 import { fakeSlice, type Fields } from './storeTesting';
 
@@ -63,17 +68,22 @@ export function screenStore(
 
 export type ScreenStore = ReturnType<typeof screenStore>['store'];
 
-export function frame(store: ScreenStore, ui: ReactNode) {
+/** The frame of a screen; its workers' runtime is the given one, else a fresh one of its own. */
+export function frame(store: ScreenStore, ui: ReactNode, runtime?: WorkerRuntime) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
-      <Provider store={store}>{ui}</Provider>
+      <Provider store={store}>
+        <WorkerRuntimeContext.Provider value={runtime ?? createWorkerRuntime()}>
+          {ui}
+        </WorkerRuntimeContext.Provider>
+      </Provider>
     </SafeAreaProvider>
   );
 }
 
 /** Renders the screen alone. */
-export function renderScreen(store: ScreenStore, ui: ReactNode) {
-  return render(frame(store, ui));
+export function renderScreen(store: ScreenStore, ui: ReactNode, runtime?: WorkerRuntime) {
+  return render(frame(store, ui, runtime));
 }
 
 const Stack = createNativeStackNavigator();

@@ -4,6 +4,7 @@ import { HARNESS_TIMEOUT_MS, shellSpies } from '@base/Api/testing/runnerHarness'
 import {
   basketOf,
   CART_ID,
+  runStepOn,
   startCheckout,
   STORE_ID,
   until,
@@ -36,7 +37,8 @@ interface Opened {
 async function openPage(params: Record<string, unknown> = {}, issued = true): Promise<Opened> {
   const h = await startCheckout({ mode: 'NEW_CARD' });
   if (issued) {
-    (await import('@features/CheckoutModule/IssuedPaymentPages')).notePaymentPage(PAGE);
+    const { notePaymentPage } = await import('@features/CheckoutModule/IssuedPaymentPages');
+    await runStepOn(h, notePaymentPage, PAGE);
   }
   const { renderScreen } = await import('@app/testing/screenHarness');
   const { default: WebViewPayment } = await import('./WebViewPayment');
@@ -46,6 +48,7 @@ async function openPage(params: Record<string, unknown> = {}, issued = true): Pr
     renderScreen(
       h.store as never,
       <WebViewPayment route={{ params: { url: PAGE, storeID: STORE_ID, ...params } }} />,
+      h.runtime,
     );
   });
   return { h, view };

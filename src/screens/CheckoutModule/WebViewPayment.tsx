@@ -51,6 +51,7 @@ import {
 import { PAGE_CLOSE_REASON, PAYMENT_EVENTS, PAYMENT_SCREENS } from './PaymentScreenNames';
 import { userAgent } from '@features/CheckoutModule/CheckoutViewConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 
 interface WebViewPaymentParams {
   readonly url?: unknown;
@@ -97,8 +98,10 @@ function selectSuccessOrigins(state: StoreState): string[] {
 
 export default function WebViewPayment({ navigation, route }: WebViewPaymentProps) {
   const params = route?.params ?? {};
+  const runtime = useWorkerRuntime();
   // Only a card page the payment workers opened here: a link's own parameters load nothing.
-  const url = !IS_WEB && isIssuedPaymentPage(params.url) ? webViewAddress(params.url) : null;
+  const url =
+    !IS_WEB && isIssuedPaymentPage(runtime, params.url) ? webViewAddress(params.url) : null;
   const isFromPBL = params.isFromPBL === true;
   const storeID = validText(params.storeID);
   const linkOrderId = validText(params.cartId);

@@ -75,7 +75,7 @@ export function* requestCardPage(
     openCardPage(textForm(url));
     return true;
   }
-  notePaymentPage(textForm(url));
+  yield* notePaymentPage(textForm(url));
   yield call(navigateTo, SCREEN_OPTIONS.WEBVIEW_PAYMENT.route_name, {
     url,
     storeID: target.storeId,
