@@ -14,6 +14,7 @@ import {
 } from '@base/Api/testing/runnerHarness';
 import { nativePlatform } from '@base/Config/testing/loadWith';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { readMember } from '@base/Utils/RecordReads';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
 const eventually = <T,>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
@@ -103,7 +104,9 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
     const h = await basketOfTwoLines();
     const results = await import('@features/BasketModule/BasketResultActions');
     const flash = await import('@base/UI/FlashMessage/FlashMessages');
+    const queue = await import('@features/BasketModule/Cart/BasketCartQueue');
     const shown = vi.spyOn(flash, 'showErrorMessage').mockImplementation(() => {});
+    const basket = () => (h.store.getState() as unknown as { basketState: Fields }).basketState;
     await act(async () => {
       h.store.dispatch(results.lookupCouponSuccessAction({ coupon: 'TAKE2' }));
       h.store.dispatch(updateBasketAction('coupon', null, 'TAKE2'));
@@ -111,6 +114,16 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
     await waitFor(() => expect(carts(h)[0]?.couponCode).toBe('TAKE2'), {
       timeout: STATE_WAIT_LIMIT_MS,
     });
+    // The server holds the code before its answer is stored: a removal asked for before then
+    // is settled by the cart the app still holds, which has no coupon. The removal starts once
+    // the app's cart holds the code and the queue has nothing more to send.
+    await waitFor(
+      () => {
+        expect(readMember(basket().viewBasketResponse, 'coupon_code')).toBe('TAKE2');
+        expect(queue.cartQueueOf(h.runtime)?.isIdle()).toBe(true);
+      },
+      { timeout: STATE_WAIT_LIMIT_MS },
+    );
     const remove = await screen.findByLabelText(`${T.REMOVE} TAKE2`);
 
     h.sandbox.state.failNext(`/consumer/cart/${carts(h)[0]?.id}`, 'server_error', {
@@ -120,7 +133,6 @@ describe('the basket screen on the sandbox', { timeout: HARNESS_TIMEOUT_MS * 2 }
     await waitFor(() => expect(shown).toHaveBeenCalled(), { timeout: STATE_WAIT_LIMIT_MS });
     expect(carts(h)[0]?.couponCode).toBe('TAKE2');
     expect(screen.getByLabelText(`${T.REMOVE} TAKE2`)).toBeInTheDocument();
-    const basket = () => (h.store.getState() as unknown as { basketState: Fields }).basketState;
     expect(basket().couponApplied).toBe('TAKE2');
 
     fireEvent.click(screen.getByLabelText(`${T.REMOVE} TAKE2`));
