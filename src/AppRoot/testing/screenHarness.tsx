@@ -29,6 +29,20 @@ const METRICS = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+// The workers' runtime of each store a screen is framed with, so that every screen drawn from
+// one store shares one session and a new store starts a new one.
+const storeRuntimes = new WeakMap<object, WorkerRuntime>();
+
+function runtimeOf(store: object): WorkerRuntime {
+  const known = storeRuntimes.get(store);
+  if (known !== undefined) {
+    return known;
+  }
+  const made = createWorkerRuntime();
+  storeRuntimes.set(store, made);
+  return made;
+}
+
 /** A store of the app's slices and stand-ins for the given feature slices, recording actions. */
 export function screenStore(
   featureSlices: Readonly<Record<string, Fields>> = {},
@@ -46,7 +60,7 @@ export function screenStore(
   const stand_ins = Object.fromEntries(
     Object.entries(featureSlices).map(([key, initial]) => [key, fakeSlice(key, initial)]),
   );
-  // Each store's workers start from a runtime of their own.
+  // Each store's workers start from a runtime of their own, which its screens are given too.
   const runtime = createWorkerRuntime();
   const sagaMiddleware = createSagaMiddleware({
     context: { [RUNTIME_CONTEXT]: runtime, ...context },
@@ -55,6 +69,7 @@ export function screenStore(
     createRootReducer({ ...APP_SLICES, ...stand_ins, ...reducers } as typeof APP_SLICES),
     applyMiddleware(record, sagaMiddleware),
   );
+  storeRuntimes.set(store, runtime);
   const tasks: Task[] = sagas.map((saga) => sagaMiddleware.run(saga));
   return {
     store,
@@ -68,12 +83,15 @@ export function screenStore(
 
 export type ScreenStore = ReturnType<typeof screenStore>['store'];
 
-/** The frame of a screen; its workers' runtime is the given one, else a fresh one of its own. */
+/**
+ * The frame of a screen. Its workers' runtime is the given one, else its store's (one of its
+ * own for a store this harness did not make, the same for every frame of that store).
+ */
 export function frame(store: ScreenStore, ui: ReactNode, runtime?: WorkerRuntime) {
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
-        <WorkerRuntimeContext.Provider value={runtime ?? createWorkerRuntime()}>
+        <WorkerRuntimeContext.Provider value={runtime ?? runtimeOf(store)}>
           {ui}
         </WorkerRuntimeContext.Provider>
       </Provider>

@@ -17,7 +17,6 @@ import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import type * as PushModule from '@platform/push';
 import { cancelRegistration } from '@features/NotificationModule/PushNotificationSteps';
-import { resetWebPushOffer } from '@features/NotificationModule/WebPushOffer';
 import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/NotificationActions';
 
 const seen = vi.hoisted(() => ({
@@ -75,7 +74,6 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
 afterEach(() => {
   pans.clear();
   cancelRegistration();
-  resetWebPushOffer();
   seen.permission = null;
   seen.ask.mockImplementation(() => Promise.resolve(true));
   vi.clearAllMocks();
@@ -103,8 +101,8 @@ function open({
   server = null as InboxEntry[] | null,
   campaign = [] as InboxEntry[],
   wide = false,
+  harness = screenStore(),
 } = {}) {
-  const harness = screenStore();
   if (token !== null) {
     harness.store.dispatch(updateDeviceTokenAction(token));
   }
@@ -343,13 +341,16 @@ describe('NotificationsScreen', () => {
     },
   );
 
-  it('offers notices once a session', async () => {
+  it("offers notices once in a store's session, and again in a new store's", async () => {
     seen.permission = 'default';
-    open({ token: null });
+    const first = open({ token: null });
     fireEvent.click(await screen.findByText(LOCALIZATION_STRINGS.CANCEL.toUpperCase()));
     cleanup();
-    open({ token: null });
+    open({ token: null, harness: first });
     await screen.findByTestId('AK_NotificationList_Order_now_touchable');
     expect(offer()).toBeNull();
+    cleanup();
+    open({ token: null });
+    expect(await screen.findByText(ALLOW)).toBeInTheDocument();
   });
 });

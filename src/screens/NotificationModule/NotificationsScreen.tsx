@@ -27,6 +27,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
+import { useWorkerRuntime } from '@base/Store/WorkerRuntimeContext';
 import { permissionOfferText } from '@features/NotificationModule/PermissionOfferText';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoSwipeList, { type KvoSwipeListHandle } from '@base/UI/CommonUI/Lists/KvoSwipeList';
@@ -134,6 +135,8 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
   const [showClearAllModal, setShowClearAllModal] = useState(false);
   const [showPushOffer, setShowPushOffer] = useState(false);
   const store = useStore<StoreState>();
+  // The session the offer is made once in: that of the store's workers.
+  const runtime = useWorkerRuntime();
   const serverList = inbox?.notificationsList;
   const anyRows = hasRows(serverList) || hasRows(campaign);
   // The wide site bar draws no screen's own header buttons: there the clear-all stands above
@@ -164,10 +167,10 @@ export default function NotificationsScreen({ navigation }: NotificationsScreenP
 
   const onFocus = useCallback(() => {
     reload();
-    if (takeWebPushOffer()) {
+    if (takeWebPushOffer(runtime)) {
       setShowPushOffer(true);
     }
-  }, [reload]);
+  }, [reload, runtime]);
 
   const allowPush = useCallback(() => {
     setShowPushOffer(false);
