@@ -65,8 +65,10 @@ export const SIZE_BUDGETS = {
     // digest that names the customer site's style sheet (4.2 kB) came over from "startup": 139.2 kB;
     // the kit's flash box, modal layer and dialog rules, 140.1 kB; the workers' runtime, which
     // holds the state the workers kept in module variables, 140.3 kB (the start-up set as a
-    // whole fell by 2 kB with it, the platform adapters reading no base module).
-    app: 140_400,
+    // whole fell by 2 kB with it, the platform adapters reading no base module); the screens'
+    // way to the workers' runtime (the context the root gives them, with the store's runtime),
+    // 140.4 kB.
+    app: 140_500,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks, with every module they import that the entry does not: 220 kB.
     startup: 223_000,
