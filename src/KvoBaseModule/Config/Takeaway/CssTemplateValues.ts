@@ -1,7 +1,12 @@
 // The values a customer site's style sheet may set in the app: colours, background images of
 // web addresses, and plain words and sizes. Anything else the downloaded sheet holds is dropped,
 // so no text of it reaches the page but checked values.
-import { TinyColor } from '@ctrl/tinycolor';
+//
+// A colour is checked by the colour library's parser alone (what its colour class reads for
+// `isValid`), from the parser's own module: the launch runs these checks, so the modules this
+// one imports join the start-up chunk (config/startupPreload.ts), and through the library's
+// root they would be all of it, the class with its formats and shades as well.
+import { inputToRGB } from '@ctrl/tinycolor/dist/module/format-input.js';
 
 const COLOUR_FORM = /^(#[0-9a-f]{3,8}|(rgb|hsl)a?\([\d\s.,%/a-z]+\)|[a-z]+)$/i;
 const IMAGE_FORM = /^url\(\s*(["']?)([^"'()\\\s]+)\1\s*\)$/i;
@@ -14,7 +19,7 @@ export function safeColour(value: unknown): string | null {
     return null;
   }
   const text = value.trim();
-  return COLOUR_FORM.test(text) && new TinyColor(text).isValid ? text : null;
+  return COLOUR_FORM.test(text) && inputToRGB(text).ok ? text : null;
 }
 
 /** An image of an http or https address, as `url("…")`; null for anything else. */
