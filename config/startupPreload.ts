@@ -100,6 +100,13 @@ export const INDEX_PARTS_AT_START: ReadonlyArray<{
     parts:
       /\/(SafeAreaProviderCompat|useFrameSize|Header\/(getHeaderTitle|getDefaultHeaderHeight|Header(Back|Height|Shown)Context))\.js$/,
   },
+  {
+    // The checks of the site's colours (src/KvoBaseModule/Config/Takeaway/CssTemplateValues.ts)
+    // take the colour parser; the colour class, which draws lighter shades, comes with the
+    // progress bar.
+    index: /node_modules\/@ctrl\/tinycolor\/dist\/module\/public_api\.js$/,
+    parts: /\/format-input\.js$/,
+  },
 ];
 
 const followedAtStart = (from: string, to: string) =>

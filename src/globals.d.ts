@@ -9,9 +9,3 @@ declare module 'virtual:icon-font' {
   const url: string;
   export default url;
 }
-
-// The colour library's parser, imported from its own module (Config/Takeaway/CssTemplateValues.ts):
-// the package gives the types of its modules through its root only.
-declare module '@ctrl/tinycolor/dist/module/format-input.js' {
-  export { inputToRGB } from '@ctrl/tinycolor';
-}

@@ -3,10 +3,9 @@
 // so no text of it reaches the page but checked values.
 //
 // A colour is checked by the colour library's parser alone (what its colour class reads for
-// `isValid`), from the parser's own module: the launch runs these checks, so the modules this
-// one imports join the start-up chunk (config/startupPreload.ts), and through the library's
-// root they would be all of it, the class with its formats and shades as well.
-import { inputToRGB } from '@ctrl/tinycolor/dist/module/format-input.js';
+// `isValid`): the launch runs these checks, and the start-up chunk, which holds the parser
+// (config/startupPreload.ts), need not hold the class with its formats and shades.
+import { inputToRGB } from '@ctrl/tinycolor';
 
 const COLOUR_FORM = /^(#[0-9a-f]{3,8}|(rgb|hsl)a?\([\d\s.,%/a-z]+\)|[a-z]+)$/i;
 const IMAGE_FORM = /^url\(\s*(["']?)([^"'()\\\s]+)\1\s*\)$/i;
