@@ -74,8 +74,10 @@ export const SIZE_BUDGETS = {
     startup: 223_000,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
-    // with the home page.
-    firstScreen: 59_500,
+    // with the home page. The menu's first draw scrolls with the animation library and draws
+    // its sections in the list components, which came with the root stack's view to "startup"
+    // before and come with the menu now: 89.5 kB (the start-up set as a whole fell by 17 kB).
+    firstScreen: 90_500,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
@@ -89,8 +91,10 @@ export const SIZE_BUDGETS = {
     // The web map library, loaded only with a map (the takeaway information page's, the pin picker's).
     'leaflet-src': 45_000,
     // The tab bar with its screens: the takeaway list is the home tab of the marketplace and
-    // the brands.
-    TabNavigation: 17_000,
+    // the brands. With the navigation elements' header, buttons and badge and their colour
+    // library, which the tab bar imports and the root stack's view came with to "startup"
+    // before: 29.8 kB.
+    TabNavigation: 31_000,
     // The built-in languages besides English (UK), and the server messages' Spanish texts.
     enUs: 3_000,
     es: 14_000,

@@ -207,15 +207,22 @@ describe('the size check', () => {
 
 describe('the chunk groups of the start', () => {
   // index → app → store; index ⇢ tree (import()); tree → stack → store; stack ⇢ screen;
-  // index ⇢ root (the app's modules) → reducers → store.
+  // index ⇢ root (the app's modules) → reducers → store; tree → a package's index, of which the
+  // start takes a part, and a part only later chunks take.
+  const elements = 'node_modules/@react-navigation/elements/lib/module';
   const graph: Record<string, string[]> = {
+    [`${elements}/index.js`]: [`${elements}/SafeAreaProviderCompat.js`, `${elements}/Badge.js`],
+    [`${elements}/SafeAreaProviderCompat.js`]: [`${elements}/useFrameSize.js`],
+    [`${elements}/useFrameSize.js`]: [],
+    [`${elements}/Badge.js`]: ['node_modules/color/index.js'],
+    'node_modules/color/index.js': [],
     'src/index.tsx': ['src/app.ts'],
     'src/app.ts': ['src/store.ts'],
     'src/store.ts': [],
     'src/root.tsx': ['src/reducers.ts', 'src/store.ts'],
     'src/reducers.ts': ['src/store.ts'],
     'src/lang.ts': [],
-    'src/tree.tsx': ['src/stack.tsx', 'src/store.ts'],
+    'src/tree.tsx': ['src/stack.tsx', 'src/store.ts', `${elements}/index.js`],
     'src/stack.tsx': ['src/store.ts'],
     'src/screen.tsx': ['src/stack.tsx', 'src/picture.ts'],
     'src/picture.ts': [],
@@ -270,6 +277,13 @@ describe('the chunk groups of the start', () => {
     ['with the app apart', 'src/store.ts', 'base'],
     ['with the app apart', 'src/tree.tsx', 'startup'],
     ['with the app apart', 'src/screen.tsx', 'firstScreen'],
+    // Of a package's index, the start takes only the parts it runs; the rest, and what only
+    // they import, stay with the later chunks that use them.
+    ['alone', `${elements}/index.js`, 'startup'],
+    ['alone', `${elements}/SafeAreaProviderCompat.js`, 'startup'],
+    ['alone', `${elements}/useFrameSize.js`, 'startup'],
+    ['alone', `${elements}/Badge.js`, null],
+    ['alone', 'node_modules/color/index.js', null],
   ] as const)('%s, put %s in %s', (build, id, chunk) => {
     expect(chunkIn(build, id)).toBe(chunk);
   });

@@ -3,7 +3,8 @@
 // the navigation container with the root stack (the first route), the HTTP client and the
 // checks of the web configuration's colours. The build puts all of it, with every module it
 // imports that the entry does not hold already, into one chunk ("startup"), so that a start
-// waits on one request for it rather than on a hundred small ones. Runs at build time.
+// waits on one request for it rather than on a hundred small ones; of a package index it takes
+// a few parts of, only those parts (`INDEX_PARTS_AT_START`). Runs at build time.
 //
 // A start so fetches the page, with the entry written into it (config/startupInline.ts), and
 // four chunk groups (`startupChunkGroups`): "base", what the entry imports, with the bundler's
@@ -80,6 +81,37 @@ export const APP_CHUNK = 'app';
 export const STARTUP_CHUNK = 'startup';
 export const FIRST_SCREEN_CHUNK = 'firstScreen';
 
+/**
+ * Package indexes of which a start runs a few parts: the groups follow such an index only into
+ * the parts named (and what those import), so that its other parts, which only later chunks
+ * use, stay with those chunks rather than join a start-up chunk that holds whatever a start-up
+ * module's imports reach. A part that a start does take and that a rule leaves out would come
+ * as a file of its own at every start, which `npm run size` lists.
+ */
+export const INDEX_PARTS_AT_START: ReadonlyArray<{
+  readonly index: RegExp;
+  readonly parts: RegExp;
+}> = [
+  {
+    // The web's root stack (src/AppRoot/RootStack/WebStackNavigator.tsx) takes the safe-area
+    // frame and the headers' contexts and title; the tab bar takes the header, the buttons and
+    // the badge, and with them the animation library and a colour library.
+    index: /node_modules\/@react-navigation\/elements\/lib\/module\/index\.js$/,
+    parts:
+      /\/(SafeAreaProviderCompat|useFrameSize|Header\/(getHeaderTitle|getDefaultHeaderHeight|Header(Back|Height|Shown)Context))\.js$/,
+  },
+  {
+    // The checks of the site's colours (src/KvoBaseModule/Config/Takeaway/CssTemplateValues.ts)
+    // take the colour parser; the colour class, which draws lighter shades, comes with the
+    // progress bar.
+    index: /node_modules\/@ctrl\/tinycolor\/dist\/module\/public_api\.js$/,
+    parts: /\/format-input\.js$/,
+  },
+];
+
+const followedAtStart = (from: string, to: string) =>
+  INDEX_PARTS_AT_START.every(({ index, parts }) => !index.test(from) || parts.test(to));
+
 interface ModuleLike {
   readonly importedIds: readonly string[];
 }
@@ -115,7 +147,8 @@ export function startupChunkGroups(
     for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
       if (seen.has(id) || skip.has(id)) continue;
       seen.add(id);
-      pending.push(...(context.getModuleInfo(id)?.importedIds ?? []));
+      const imported = context.getModuleInfo(id)?.importedIds ?? [];
+      pending.push(...imported.filter((next) => followedAtStart(id, next)));
     }
     return seen;
   };

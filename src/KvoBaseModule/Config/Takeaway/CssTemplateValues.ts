@@ -1,7 +1,11 @@
 // The values a customer site's style sheet may set in the app: colours, background images of
 // web addresses, and plain words and sizes. Anything else the downloaded sheet holds is dropped,
 // so no text of it reaches the page but checked values.
-import { TinyColor } from '@ctrl/tinycolor';
+//
+// A colour is checked by the colour library's parser alone (what its colour class reads for
+// `isValid`): the launch runs these checks, and the start-up chunk, which holds the parser
+// (config/startupPreload.ts), need not hold the class with its formats and shades.
+import { inputToRGB } from '@ctrl/tinycolor';
 
 const COLOUR_FORM = /^(#[0-9a-f]{3,8}|(rgb|hsl)a?\([\d\s.,%/a-z]+\)|[a-z]+)$/i;
 const IMAGE_FORM = /^url\(\s*(["']?)([^"'()\\\s]+)\1\s*\)$/i;
@@ -14,7 +18,7 @@ export function safeColour(value: unknown): string | null {
     return null;
   }
   const text = value.trim();
-  return COLOUR_FORM.test(text) && new TinyColor(text).isValid ? text : null;
+  return COLOUR_FORM.test(text) && inputToRGB(text).ok ? text : null;
 }
 
 /** An image of an http or https address, as `url("…")`; null for anything else. */
