@@ -149,6 +149,31 @@ describe('a lazily loaded screen', () => {
     },
   );
 
+  it('shows the screen when the network comes back the moment the offline message shows', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Shown }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Shown });
+    const Wrapper = lazyScreen(load);
+    // The browser reports the network back as soon as the message is in the page, before
+    // anything else of the app has run.
+    let messageShown = false;
+    const watch = new MutationObserver(() => {
+      if (!messageShown && screen.queryByTestId('AK_not_loaded_screen_message') !== null) {
+        messageShown = true;
+        window.dispatchEvent(new Event('online'));
+      }
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+
+    render(<Wrapper route={{ name: 'item_detail' }} />);
+
+    expect(await screen.findByTestId('shown')).toBeInTheDocument();
+    watch.disconnect();
+    expect(messageShown).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('stays on the offline message while the network is still gone, and loads on the next visit', async () => {
     const load = vi
       .fn<() => Promise<{ default: typeof Shown }>>()

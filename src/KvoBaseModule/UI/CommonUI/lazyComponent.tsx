@@ -1,6 +1,7 @@
 import {
   startTransition,
   useEffect,
+  useLayoutEffect,
   useState,
   type ComponentType,
   type FunctionComponent,
@@ -88,8 +89,10 @@ export function lazyComponent<P extends object>(
         drawn = false;
       };
     }, [waiting]);
-    // A network back (a report that cannot tell counts as one): the code is fetched again.
-    useEffect(() => {
+    // A network back (a report that cannot tell counts as one): the code is fetched again. The
+    // listener is attached as the offline message is committed, not in an effect after paint: a
+    // network that comes back the moment the message shows must not slip by unheard.
+    useLayoutEffect(() => {
       if (!failed) {
         return undefined;
       }
