@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -24,4 +24,19 @@ export function jsonFixture<T = unknown>(path: string): T {
 /** A text fixture under sandbox/fixtures. */
 export function textFixture(path: string): string {
   return fixtureText(path);
+}
+
+// Binary fixtures (the pictures made ahead in the shape a picture host serves them) are read
+// once each too; a name with no file is remembered as such.
+const binaries = new Map<string, Buffer | null>();
+
+/** A binary fixture under sandbox/fixtures, or null when there is no such file. */
+export function binaryFixture(path: string): Buffer | null {
+  let bytes = binaries.get(path);
+  if (bytes === undefined) {
+    const file = join(FIXTURES, path);
+    bytes = existsSync(file) ? readFileSync(file) : null;
+    binaries.set(path, bytes);
+  }
+  return bytes;
 }

@@ -89,10 +89,11 @@ describe('the sandbox launch endpoints', () => {
       ).json();
       expect(banner).toMatch(/^\/api\/files\/images\/[a-z-]+-banner\.png$/);
       const picture = await fetch(`${sandbox.url}${String(banner).slice('/api'.length)}`);
-      expect(picture.headers.get('content-type')).toBe('image/png');
-      // Width and height, as the PNG header holds them.
-      const header = Buffer.from(await picture.arrayBuffer()).subarray(16, 24);
-      expect([header.readUInt32BE(0), header.readUInt32BE(4)]).toEqual([692, 306]);
+      expect(picture.headers.get('content-type')).toBe('image/webp');
+      // Width and height, as the extended WebP header holds them (each less one, in three bytes).
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      expect(bytes.subarray(8, 16).toString('ascii')).toBe('WEBPVP8X');
+      expect([bytes.readUIntLE(24, 3) + 1, bytes.readUIntLE(27, 3) + 1]).toEqual([692, 306]);
     },
   );
 

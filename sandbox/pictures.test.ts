@@ -2,7 +2,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { FIXTURE_FILE_STORE, picturesAt } from './pictures.ts';
+import { bannerPicture, FIXTURE_FILE_STORE, picturesAt } from './pictures.ts';
 import { startSandbox, type RunningSandbox } from './server.ts';
 
 let sandbox: RunningSandbox;
@@ -55,10 +55,34 @@ describe('the pictures the fixtures name', () => {
     const answers = await Promise.all(
       pictures.map(async (uri) => {
         const answer = await fetch(`${sandbox.url}${uri.slice('/api'.length)}`);
-        return `${answer.status} ${answer.headers.get('content-type') ?? ''} ${uri}`;
+        const type = answer.headers.get('content-type') ?? '';
+        const caching = answer.headers.get('cache-control') ?? '';
+        return `${answer.status} ${type} ${caching} ${uri}`;
       }),
     );
-    expect(answers.filter((answer) => !answer.startsWith('200 image/png '))).toEqual([]);
+    const served = /^200 image\/(png|webp) public, max-age=31536000, immutable /;
+    expect(answers.filter((answer) => !served.test(answer))).toEqual([]);
+  });
+
+  it('serve a banner as a compressed WebP, under its address, and a logo as a small PNG', async () => {
+    const [banner, logo] = await Promise.all(
+      ['golden-lotus-banner', 'golden-lotus-logo'].map(async (name) => {
+        const answer = await fetch(`${sandbox.url}/files/images/${name}.png`);
+        return { type: answer.headers.get('content-type'), bytes: await answer.arrayBuffer() };
+      }),
+    );
+    expect(banner?.type).toBe('image/webp');
+    // Half the drawn PNG of the same banner or less: what a phone on a slow network waits for.
+    expect(banner?.bytes.byteLength).toBeLessThan(bannerPicture('golden-lotus-banner').length / 2);
+    expect(logo).toMatchObject({ type: 'image/png' });
+    expect(logo?.bytes.byteLength).toBeLessThan(2_000);
+  });
+
+  it('draw a banner no file was made for, in the banner’s shape', async () => {
+    const answer = await fetch(`${sandbox.url}/files/images/new-takeaway-banner.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const bytes = Buffer.from(await answer.arrayBuffer());
+    expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([692, 306]);
   });
 
   it('are named under the file store root their client reaches', () => {

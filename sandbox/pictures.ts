@@ -1,6 +1,7 @@
 // Pictures the sandbox draws itself: the takeaway photos and cuisine pictures the browser tests
-// serve in place of the picture hosts. Each is a small PNG
-// made here, so no binary file is kept and nothing is fetched from outside.
+// serve in place of the picture hosts. Each is a small PNG made here, so nothing is fetched from
+// outside. The fixtures' banners are kept besides as WebP files made from these drawings
+// (`fixtures/files/images/`), as a picture host serves its photos: compressed, at the size drawn.
 import { crc32, deflateSync } from 'node:zlib';
 
 type Colour = readonly [number, number, number];

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { jsonFixture, textFixture } from '../fixtureFiles.ts';
+import { binaryFixture, jsonFixture, textFixture } from '../fixtureFiles.ts';
 import type { SandboxResponse } from '../http.ts';
 import type { Route } from '../router.ts';
 import { MAP_TILE_PNG } from '../mapTile.ts';
@@ -50,26 +50,40 @@ function redirectFile(kind: 'domain' | 'homepage', file: string | undefined, pat
   return target === undefined ? noSuchKey(path) : { status: 200, body: `${target}\n` };
 }
 
+// A picture's bytes never change under its address (a new picture gets a new name), so the
+// browser keeps it as a picture host lets it: a year, without asking again.
+const pictureHeaders = (type: string) => ({
+  'content-type': type,
+  'cache-control': 'public, max-age=31536000, immutable',
+});
+
 const TILE_NUMBER = /^\d{1,7}$/;
 // The pictures the fixtures name under "images/" (takeaway logos of orders and offers).
 const PICTURE_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
 
 export const fileStoreRoutes: readonly Route[] = [
   {
-    // Takeaway pictures: a drawn picture for each name, the same every time; a banner ("...-banner")
-    // is a wide picture of the takeaway's dishes.
+    // Takeaway pictures, as the picture host serves them: a banner ("...-banner") made ahead as a
+    // compressed WebP of the size the pages draw it (`files/images/<name>.webp`), any other name
+    // (a logo, a cuisine) a small drawn picture, the same every time; under the address the
+    // records give, kept by the browser for a year.
     method: 'GET',
     pattern: '/files/images/:file',
     access: 'public',
     handle(request) {
       const name = baseName(request.params.file, '.png');
-      return name !== null && PICTURE_NAME.test(name)
-        ? {
-            status: 200,
-            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
-            body: name.endsWith('-banner') ? bannerPicture(name) : namedPicture(name),
-          }
-        : noSuchKey(request.path);
+      if (name === null || !PICTURE_NAME.test(name)) {
+        return noSuchKey(request.path);
+      }
+      const made = binaryFixture(`files/images/${name}.webp`);
+      if (made !== null) {
+        return { status: 200, headers: pictureHeaders('image/webp'), body: made };
+      }
+      return {
+        status: 200,
+        headers: pictureHeaders('image/png'),
+        body: name.endsWith('-banner') ? bannerPicture(name) : namedPicture(name),
+      };
     },
   },
   {
@@ -83,7 +97,7 @@ export const fileStoreRoutes: readonly Route[] = [
       return [z, x, y].every((part) => TILE_NUMBER.test(part ?? ''))
         ? {
             status: 200,
-            headers: { 'content-type': 'image/png', 'cache-control': 'max-age=3600' },
+            headers: pictureHeaders('image/png'),
             body: MAP_TILE_PNG,
           }
         : noSuchKey(request.path);

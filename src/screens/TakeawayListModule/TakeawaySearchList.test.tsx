@@ -137,6 +137,21 @@ afterEach(() => {
 });
 
 describe('TakeawaySearchList', () => {
+  it('asks for the first card’s banner at high priority, and for no other card’s', async () => {
+    const banner = (name: string) => `https://pictures.example.com/${name}-first-row-banner.jpg`;
+    const list = ['Golden Lotus', 'Taj Spice', 'Pizza Vesuvio'].map((name, index) => ({
+      ...takeaway(index + 1, name),
+      banner_url: banner(name.toLowerCase().replace(/ /g, '-')),
+    }));
+    openList({ takeawayList: list, filteredTakeaways: list, searchedTakeawayCount: 3 });
+    await screen.findByText('Pizza Vesuvio');
+
+    const preloaded = [...document.head.querySelectorAll('link[rel="preload"][as="image"]')]
+      .filter((link) => link.getAttribute('href')?.includes('-first-row-banner') === true)
+      .map((link) => [link.getAttribute('href'), link.getAttribute('fetchpriority')]);
+    expect(preloaded).toEqual([[banner('golden-lotus'), 'high']]);
+  });
+
   it('shows the cards of the list, the place and the header icons', async () => {
     const { types } = openList();
     expect(await screen.findByText('Golden Lotus')).toBeInTheDocument();

@@ -6,6 +6,7 @@ import { useEffect, useRef } from 'react';
 import { View, type FlatList, type ScrollView } from 'react-native';
 import { default as VerifyOTPModal } from '@screens/AuthModule/VerifyOTPModalOnDemand';
 import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
+import { loadZoneDataWhenIdle } from '@base/Utils/Time/ZoneDataWarmUp';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
@@ -48,6 +49,9 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   const { route, fetching, landscape, large, hasList, showSearch } = frame;
   // The screen a tap on a card opens is loaded while the list is looked at.
   useEffect(() => (hasList ? preloadScreenWhenIdle('menu') : undefined), [hasList]);
+  // The takeaways' hours are read in their zones as the list comes: the zone data is loaded
+  // while it is awaited.
+  useEffect(() => loadZoneDataWhenIdle(), []);
 
   const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle {...orderType} /> : null;
   // The header shows no toggle while the list loads. Until the list is there (before its search

@@ -73,6 +73,25 @@ describe('KvoFastImage', () => {
     expect(picture).toHaveAccessibleName('Margherita');
     expect(picture.querySelector('img')).toHaveAttribute('alt', 'Margherita');
   });
+
+  it('asks for the largest picture at high priority as it is first drawn, once an address', () => {
+    const preloads = () =>
+      [...document.head.querySelectorAll('link[rel="preload"][as="image"]')].map((link) => [
+        link.getAttribute('href'),
+        link.getAttribute('fetchpriority'),
+      ]);
+    const first = 'https://cdn.example.com/first-banner.jpg';
+    const { rerender } = render(
+      <>
+        <KvoFastImage source={{ uri: first }} fetchPriority="high" />
+        <KvoFastImage source={{ uri: 'https://cdn.example.com/other.jpg' }} />
+        <KvoFastImage source={{ uri: 'javascript:alert(1)' }} fetchPriority="high" />
+      </>,
+    );
+    rerender(<KvoFastImage source={{ uri: first }} fetchPriority="high" />);
+
+    expect(preloads()).toEqual([[first, 'high']]);
+  });
 });
 
 describe('KvoLinkButton on the web', () => {

@@ -7,6 +7,7 @@
 // The model (useMenuScreenModel) holds its state and handlers; the pieces beside this file
 // draw it.
 import { isFailedState, isNotFoundState } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -15,6 +16,7 @@ import KvoStatusBar from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
+import { loadZoneDataWhenIdle } from '@base/Utils/Time/ZoneDataWarmUp';
 import { default as VerifyOTPModal } from '@screens/AuthModule/VerifyOTPModalOnDemand';
 import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButton';
 import { VIEW_ID } from '@features/MenuModule/MenuConstants';
@@ -55,6 +57,9 @@ export default function MenuScreen(props: MenuScreenProps) {
     useMenuScreenModel(props);
   const { route, navigation } = props;
   const { wide, store, takeAwayName, detailsUiState, showName } = frame;
+  // The takeaway's hours are read in its zone as its details come: the zone data is loaded
+  // while they are awaited.
+  useEffect(() => loadZoneDataWhenIdle(), []);
   const parts = {
     banner: (
       <TakeawayMenuBackgroundImage

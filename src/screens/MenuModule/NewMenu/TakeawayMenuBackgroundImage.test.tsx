@@ -36,6 +36,15 @@ describe('the menu banner', () => {
     expect(picture()).toBe('https://cdn.example/golden%20lotus_692x306.jpg');
   });
 
+  it('asks for the banner at high priority as it is first drawn: the page’s largest picture', () => {
+    showBanner({ bannerURL: 'https://cdn.example/first-banner_692x306.jpg' });
+    const link = document.head.querySelector(
+      'link[rel="preload"][href="https://cdn.example/first-banner_692x306.jpg"]',
+    );
+    expect(link).toHaveAttribute('fetchpriority', 'high');
+    expect(link).toHaveAttribute('as', 'image');
+  });
+
   it('loads the full-size form in the wide layout', () => {
     showBanner({ isLandscapeTabletWebDevice: true });
     expect(picture()).toBe('https://cdn.example/golden%20lotus_1280.jpg');

@@ -118,6 +118,8 @@ export function TakeawayMenuBackgroundImage({
               onError={() => setFailedAddress(address)}
               screenName={screenName}
               id={VIEW_ID.BACKGROUND_IMG}
+              // The menu page's largest picture: fetched first, as soon as its address is known.
+              fetchPriority="high"
             />
           ) : (
             // The default banner: a plain light block, with no picture to fetch.

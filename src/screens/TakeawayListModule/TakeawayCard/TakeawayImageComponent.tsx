@@ -26,6 +26,8 @@ interface TakeawayImageComponentProps {
   readonly currencySymbol: string;
   readonly overlay: PictureOverlay;
   readonly offerImgStyle?: object;
+  /** The card is in the list's first row: its banner is the page's largest picture. */
+  readonly leadPicture?: boolean;
 }
 
 function Picture({
@@ -34,9 +36,10 @@ function Picture({
   index,
   logoUrl,
   bannerUrl,
+  leadPicture = false,
 }: Pick<
   TakeawayImageComponentProps,
-  'screenName' | 'itemName' | 'index' | 'logoUrl' | 'bannerUrl'
+  'screenName' | 'itemName' | 'index' | 'logoUrl' | 'bannerUrl' | 'leadPicture'
 >) {
   if (isValidString(bannerUrl)) {
     return (
@@ -48,6 +51,7 @@ function Picture({
         style={cardStyle.banner}
         resizeMode="cover"
         accessibilityLabel={itemName}
+        fetchPriority={leadPicture ? 'high' : 'auto'}
       />
     );
   }

@@ -63,6 +63,8 @@ export interface TakeawayListProps {
   readonly isFromOffer?: boolean;
   readonly offerImgStyle?: object;
   readonly isTakeawayClosed?: boolean;
+  /** The card is in the grid's first row, whose banner a page draws first and largest. */
+  readonly leadPicture?: boolean;
 }
 
 function TakeawayList(props: TakeawayListProps) {
@@ -78,6 +80,7 @@ function TakeawayList(props: TakeawayListProps) {
     handlePersistLogic,
     isFromOffer = false,
     offerImgStyle,
+    leadPicture = false,
   } = props;
   const currency = textForm(getCurrency(useAppSelector(selectCurrencyFromS3Config)));
   const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
@@ -153,6 +156,7 @@ function TakeawayList(props: TakeawayListProps) {
             currencySymbol={currency}
             overlay={model.overlay}
             offerImgStyle={offerImgStyle}
+            leadPicture={leadPicture}
           />
         </View>
       </KvoTouchableNativeFeedback>
@@ -216,7 +220,8 @@ const cartCount = (items: readonly unknown[] | null | undefined) =>
  * A card draws again only when what it shows may differ: another takeaway or another record of
  * it (a new answer or a regroup can turn it from open to closed), the search text, the order
  * type, the basket's store, the language, or a basket of another size. A host that redraws with
- * the same records leaves the cards as they are.
+ * the same records leaves the cards as they are. A card moved into or out of the first row draws
+ * again, for its banner's priority.
  */
 export function sameCardInputs(previous: TakeawayListProps, next: TakeawayListProps): boolean {
   const before = cartCount(previous.cartItems);
@@ -228,6 +233,7 @@ export function sameCardInputs(previous: TakeawayListProps, next: TakeawayListPr
     previous.selectedStoreID === next.selectedStoreID &&
     previous.languageKey === next.languageKey &&
     previous.isTakeawayClosed === next.isTakeawayClosed &&
+    previous.leadPicture === next.leadPicture &&
     (before === null || after === null || before === after)
   );
 }

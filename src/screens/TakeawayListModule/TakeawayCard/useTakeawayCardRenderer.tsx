@@ -1,6 +1,6 @@
 // The one way a grid of takeaway cards draws a cell: the card, in a box that takes its share of
 // the row. The list screen and the list widget both draw their grids with it, so a card looks
-// and behaves the same wherever it is listed.
+// and behaves the same wherever it is listed. The first row's banners are asked for first.
 import { useCallback } from 'react';
 import { View, type ListRenderItemInfo } from 'react-native';
 import { getFlexValueForTablet } from '@base/Config/Device/ScreenModes';
@@ -41,7 +41,7 @@ export function useTakeawayCardRenderer({
   handlePersistLogic,
 }: CardCellInputs) {
   return useCallback(
-    ({ item }: ListRenderItemInfo<TakeawayListItem>) => (
+    ({ item, index }: ListRenderItemInfo<TakeawayListItem>) => (
       <View style={{ flex: getFlexValueForTablet(columns) }}>
         <TakeawayList
           item={item}
@@ -57,6 +57,7 @@ export function useTakeawayCardRenderer({
           isSearched={isSearched}
           isTakeawayClosed={item.isClosed === true}
           handlePersistLogic={handlePersistLogic}
+          leadPicture={index < columns}
         />
       </View>
     ),

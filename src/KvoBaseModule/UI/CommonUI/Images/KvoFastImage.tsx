@@ -5,6 +5,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
+import { picturePriority } from '@platform/picturePriority';
 import { isPictureAddress } from '@base/Config/Web/UrlRules';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { setTestId } from '../../TestIds';
@@ -21,6 +22,11 @@ export interface KvoFastImageProps {
   /** What the picture shows, for screen readers (the web's alternative text); none: decoration. */
   readonly accessibilityLabel?: string;
   readonly onError?: () => void;
+  /**
+   * "high" for the page's largest picture in the first view (the first card's banner, the
+   * menu's banner): its fetch starts as its box is first drawn, ahead of the other pictures.
+   */
+  readonly fetchPriority?: 'high' | 'auto';
 }
 
 export { isPictureAddress };
@@ -40,10 +46,14 @@ export default function KvoFastImage({
   accessible = true,
   accessibilityLabel,
   onError,
+  fetchPriority = 'auto',
 }: KvoFastImageProps) {
   const named =
     accessibilityLabel === undefined ? {} : { role: 'img' as const, accessibilityLabel };
   if (isPictureAddress(source?.uri)) {
+    if (fetchPriority === 'high') {
+      picturePriority.fetchFirst(source.uri);
+    }
     return (
       <Image
         source={{ uri: source.uri }}
