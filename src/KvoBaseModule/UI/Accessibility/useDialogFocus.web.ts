@@ -33,56 +33,30 @@ const isInside = (container: HTMLElement | null, element: Element | null) =>
 const focusIsLost = (element: Element | null) =>
   element === null || element === document.body || !element.isConnected;
 
+// Each page's focus history, kept with its document: the element that last let the focus go.
+// A screen shown as a dialog hides the screen below it as it opens, and the browser drops the
+// focus of the hidden control before the dialog can note it: this is that control.
+const LET_GO = new WeakMap<Document, { readonly element: HTMLElement; readonly at: number }>();
 // Only a focus let go a moment ago stands for the opener, never one of long before.
 const OPENER_MOMENT_MS = 1000;
-
-/**
- * A page's focus history: the element that last let the focus go. A screen shown as a dialog
- * hides the screen below it as it opens, and the browser drops the focus of the hidden control
- * before the dialog can note it: this is that control.
- */
-class FocusHistory {
-  private letGo: { readonly element: HTMLElement; readonly at: number } | null = null;
-
-  constructor(page: Document) {
-    page.addEventListener(
-      'focusout',
-      (event) => {
-        if (event.target instanceof HTMLElement) {
-          this.letGo = { element: event.target, at: Date.now() };
-        }
-      },
-      true,
-    );
-  }
-
-  /** The element that let the focus go a moment ago, if one did. */
-  justLetGo(): HTMLElement | null {
-    return this.letGo !== null && Date.now() - this.letGo.at <= OPENER_MOMENT_MS
-      ? this.letGo.element
-      : null;
-  }
-}
-
-// Each page's history belongs to its document, and goes with it.
-const FOCUS_HISTORIES = new WeakMap<Document, FocusHistory>();
-
-/** The page's focus history, which starts listening the first time it is asked for. */
-function focusHistoryOf(page: Document): FocusHistory {
-  const known = FOCUS_HISTORIES.get(page);
-  if (known !== undefined) {
-    return known;
-  }
-  const history = new FocusHistory(page);
-  FOCUS_HISTORIES.set(page, history);
-  return history;
-}
-
-// The opener lets the focus go as the dialog mounts, before any hook of it runs: the page's
-// history listens from the moment the dialogs' code is loaded.
+// The opener lets the focus go as the dialog mounts, before any hook of it runs: the history
+// is kept from the moment the dialogs' code is loaded.
 if (typeof document !== 'undefined') {
-  focusHistoryOf(document);
+  document.addEventListener(
+    'focusout',
+    (event) => {
+      if (event.target instanceof HTMLElement) {
+        LET_GO.set(document, { element: event.target, at: Date.now() });
+      }
+    },
+    true,
+  );
 }
+
+const justLetGo = () => {
+  const letGo = LET_GO.get(document);
+  return letGo !== undefined && Date.now() - letGo.at <= OPENER_MOMENT_MS ? letGo.element : null;
+};
 
 // Frames the opener is waited for when it cannot take the focus yet (its screen is shown
 // again a moment after the dialog's goes).
@@ -177,9 +151,7 @@ export function useDialogFocus(open: boolean, onEscape?: () => void): (node: unk
 
   // The control that had the focus before the dialog took it.
   const noteOpener = useCallback(() => {
-    const active = focusIsLost(document.activeElement)
-      ? focusHistoryOf(document).justLetGo()
-      : document.activeElement;
+    const active = focusIsLost(document.activeElement) ? justLetGo() : document.activeElement;
     if (
       active instanceof HTMLElement &&
       !focusIsLost(active) &&
