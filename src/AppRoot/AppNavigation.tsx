@@ -17,7 +17,7 @@ import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setTestId } from '@base/UI/TestIds';
 import { getCustomerWebColors, type CustomerCssTemplate } from '@base/UI/Theme/CustomerColors';
 import { ScreenModesProvider } from '@base/Config/Device/ScreenModesProvider';
-import { setCurrentAppName, setCurrentTakeaway } from '@features/WebPagesModule/DocumentTitle';
+import { setCurrentAppName } from '@features/WebPagesModule/DocumentTitle';
 import {
   LATER_FILES_LIST,
   prefetchFilesWhenIdle,
@@ -49,12 +49,13 @@ export function AppNavigation() {
   const initialConfigWeb = useAppSelector((state) => selectInitialConfigWeb(state));
   const cssTemplate = useAppSelector((state) => selectCustomerWebCSS(state));
   const appName = useAppSelector((state) => selectAppName(state));
-  const storeConfig = useAppSelector((state) => selectStoreConfigResponse(state));
+  // The tab title names the takeaway held (it reads it from the store): the navigation redraws,
+  // and so recomputes the title, when the takeaway's configuration changes.
+  useAppSelector((state) => selectStoreConfigResponse(state));
   const launched = useRef(false);
 
   // The tab titles end with the app state's name as it stands, blank until the launch sets it.
   setCurrentAppName(appName);
-  setCurrentTakeaway(storeConfig);
   // The customer site's colours are in the palette before anything is drawn with them.
   useMemo(() => getCustomerWebColors(cssTemplate as CustomerCssTemplate | null), [cssTemplate]);
 

@@ -670,6 +670,33 @@ describe('basketState', () => {
     expect(after).toStrictEqual({ ...before, ...change });
   });
 
+  // Two restarts within one millisecond carry the same moment; the second must still change
+  // the stamp, so the order control resets each time.
+  it.each([
+    ['the first', false, '2027-03-10T18:04:00.000Z', '2027-03-10T18:04:00.000Z'],
+    ['a later', '2027-03-10T18:03:59.000Z', '2027-03-10T18:04:00.000Z', '2027-03-10T18:04:00.000Z'],
+    [
+      'a second within one millisecond',
+      '2027-03-10T18:04:00.000Z',
+      '2027-03-10T18:04:00.000Z',
+      '2027-03-10T18:04:00.001Z',
+    ],
+    [
+      'one after a held one a moment ahead',
+      '2027-03-10T18:04:00.001Z',
+      '2027-03-10T18:04:00.000Z',
+      '2027-03-10T18:04:00.002Z',
+    ],
+    [
+      'one after the clock was set back',
+      '2027-03-10T18:04:00.000Z',
+      '2027-03-10T17:00:00.000Z',
+      '2027-03-10T18:04:00.001Z',
+    ],
+  ] as const)('holds %s restart later than the one before', (_case, restart, moment, stored) => {
+    expect(basketState(held({ restart }), results.restartAgainAction(moment)).restart).toBe(stored);
+  });
+
   it('starts from the initial record', () => {
     const state = basketState(undefined, { type: '@@init' });
     expect(state).toBe(INITIAL_BASKET_STATE);

@@ -161,6 +161,18 @@ const withReplacedCart = (answer: unknown, state: BasketState): Changes['changeO
     ? { ...answer, replacedCartId: state.createBasketResponse?.resource_id ?? null }
     : null;
 
+/**
+ * The restart moment to hold: the one the restart carries (now, as ISO text), or a millisecond
+ * after the one held when it is not later (two restarts within one millisecond, or a clock set
+ * back), so that every restart changes the stamp and the order control resets each time.
+ */
+function laterRestart(given: string, held: unknown): string {
+  const heldAt = typeof held === 'string' ? Date.parse(held) : Number.NaN;
+  return Number.isNaN(heldAt) || Date.parse(given) > heldAt
+    ? given
+    : new Date(heldAt + 1).toISOString();
+}
+
 /** The flags of work in flight: a run that ended mid-request must not start with them set. */
 const IN_FLIGHT_CLEARED: Changes = {
   basketIDProgress: false,
@@ -191,8 +203,8 @@ const HANDLERS: Handlers = {
   [BASKET_TYPE.LOOKUP_LOYALTY_POINTS_SUCCESS]: (action) => ({
     lookupLoyaltyPointsResponse: action.payload,
   }),
-  [BASKET_TYPE.RESTART_AGAIN]: (action) => ({
-    restart: action.payload,
+  [BASKET_TYPE.RESTART_AGAIN]: (action, state) => ({
+    restart: laterRestart(action.payload, state.restart),
     showOrderProcessingLoader: false,
   }),
   [BASKET_TYPE.LOOKUP_COUPON_SUCCESS]: (action) => ({

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { INITIAL_BASKET_STATE, basketState } from '@features/BasketModule/BasketReducer';
 import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 import {
   handleToastMessage,
@@ -128,6 +129,9 @@ describe('the order control', () => {
     const first = await runStep(stateWithBasket(), swipeBack);
     const second = await runStep(stateWithBasket(), swipeBack);
     expect(first.put).toEqual([{ type: 'restart_again', payload: expect.any(String) }]);
-    expect(second.put[0]?.payload).not.toBe(first.put[0]?.payload);
+    // The basket holds the moment the control watches: the second restart changes it too.
+    const afterFirst = first.put.reduce(basketState, INITIAL_BASKET_STATE);
+    const afterSecond = second.put.reduce(basketState, afterFirst);
+    expect(afterSecond.restart).not.toBe(afterFirst.restart);
   });
 });

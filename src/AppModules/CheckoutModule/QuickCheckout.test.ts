@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { StoreState } from '@base/Store/StoreState';
 import { stateWithBasket } from '@features/BasketModule/testing/basketStates';
 import { checkPaymentStatusAction } from '@features/BasketModule/Payments/PaymentFlagActions';
+import { INITIAL_BASKET_STATE, basketState } from '@features/BasketModule/BasketReducer';
 import * as actions from './QuickCheckoutActions';
 import {
   selectAddress1FromPBLOrder,
@@ -92,13 +93,21 @@ describe('the checkout action creators', () => {
     expect(action).toStrictEqual(expected);
   });
 
-  it('restart with a new date-time each time', () => {
-    const first = actions.restartQuickCheckout();
-    const second = actions.restartQuickCheckout();
-    expect(first.type).toBe('restart_again');
-    expect(Number.isNaN(Date.parse(first.payload))).toBe(false);
-    expect(second.payload).not.toBe(first.payload);
-    expect(Date.parse(second.payload)).toBeGreaterThan(Date.parse(first.payload));
+  it('restart with the current date-time, held later each time, two within one millisecond too', () => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 2, 10, 18, 4), toFake: ['Date'] });
+    try {
+      const first = actions.restartQuickCheckout();
+      const second = actions.restartQuickCheckout();
+      expect(first).toStrictEqual({ type: 'restart_again', payload: '2027-03-10T18:04:00.000Z' });
+
+      const afterFirst = basketState(INITIAL_BASKET_STATE, first).restart;
+      const afterSecond = basketState(basketState(INITIAL_BASKET_STATE, first), second).restart;
+      expect(afterFirst).toBe('2027-03-10T18:04:00.000Z');
+      expect(afterSecond).not.toBe(afterFirst);
+      expect(Date.parse(String(afterSecond))).toBeGreaterThan(Date.parse(String(afterFirst)));
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

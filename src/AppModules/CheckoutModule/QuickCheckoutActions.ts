@@ -28,16 +28,8 @@ export {
   proceedWithoutMissingItemBasketAction as resetMissingItemBasketProceedAction,
 } from '@features/BasketModule/BasketResultActions';
 
-let lastRestart = 0;
-
-/**
- * The current date-time as ISO text, always later than the one given before, so that two
- * restarts within one millisecond still differ and the order control resets each time.
- */
-export function restartMoment(): string {
-  lastRestart = Math.max(Date.now(), lastRestart + 1);
-  return new Date(lastRestart).toISOString();
-}
+/** The current date-time as ISO text: the moment a restart carries. */
+const restartMoment = (): string => new Date().toISOString();
 
 export const proceedCheckoutAction = (
   showToastMessage?: ShowToastMessage,
@@ -48,7 +40,11 @@ export const proceedCheckoutAction = (
   isLandscapeTabletWebDevice,
 });
 
-/** Brings the order button or swipe control back to its start and hides the payment loader. */
+/**
+ * Brings the order button or swipe control back to its start and hides the payment loader.
+ * The basket holds each restart's moment later than the one before (two within a millisecond
+ * too), so the control resets each time.
+ */
 export const restartQuickCheckout = () => restartAgainAction(restartMoment());
 
 /** Pays a pay-by-link order; `payload` is the page's order record. */

@@ -5,23 +5,44 @@
 // favourites' own, which the user is told about.
 //
 // The reactions are a chunk of their own, fetched with the first of them
-// (TakeawayListReactionsOnDemand.ts), whose listeners pick each reaction by name from this
-// module: it is the chunk's entry, each reaction defined in the file of its concern
-// (Reactions/).
-export { searchElementMethod } from './Reactions/TakeawayNameSearch';
-export { sortBasedOnCuisinesSelected } from './Reactions/TakeawayCuisineChoice';
-export { getOfferBasedTakeawayList } from './Reactions/TakeawayOfferRange';
-export { handleOrderTypeChange } from './Reactions/TakeawayOrderTypeChange';
-export {
+// (TakeawayListReactionsOnDemand.ts). This is the chunk's entry: the table of which reaction
+// answers which list action, the one place the listeners find a reaction. Each reaction is
+// defined in the file of its concern (Reactions/).
+import type { TakeawayListAction, TakeawayListTaken } from './TakeawayListActionUnion';
+import { TAKEAWAY_SEARCH_LIST_TYPE as T } from './TakeawayListTypes';
+import { searchElementMethod } from './Reactions/TakeawayNameSearch';
+import { sortBasedOnCuisinesSelected } from './Reactions/TakeawayCuisineChoice';
+import { getOfferBasedTakeawayList } from './Reactions/TakeawayOfferRange';
+import { handleOrderTypeChange } from './Reactions/TakeawayOrderTypeChange';
+import {
   getFavouriteTakeaway,
   getFavouriteTakeawayList,
   postFavouriteTakeaway,
 } from './Reactions/TakeawayFavourites';
-export { getAssociateTakeawayList } from './Reactions/TakeawayAssociatedStores';
-export { getFilterTARecommendation } from './Reactions/TakeawayRecommendationSort';
-export {
+import { getAssociateTakeawayList } from './Reactions/TakeawayAssociatedStores';
+import { getFilterTARecommendation } from './Reactions/TakeawayRecommendationSort';
+import {
   getAllCuisinesList,
   getAllLocationList,
   getCuisinesList,
 } from './Reactions/CuisineIndexSteps';
-export { getCuisinesListBasedOnLocation } from './Reactions/CuisineInTownPage';
+import { getCuisinesListBasedOnLocation } from './Reactions/CuisineInTownPage';
+
+/** For each list action a reaction answers, that reaction, run with the action taken. */
+export const LIST_REACTIONS = {
+  [T.SEARCH_ELEMENT]: searchElementMethod,
+  [T.FILTER_CUISINES]: sortBasedOnCuisinesSelected,
+  [T.POST_FAVOURITE_TAKEAWAY]: postFavouriteTakeaway,
+  [T.GET_FAVOURITE_TAKEAWAY]: getFavouriteTakeaway,
+  [T.GET_FAVOURITE_TAKEAWAY_LIST]: getFavouriteTakeawayList,
+  [T.GET_ASSOCIATE_TAKEAWAY]: getAssociateTakeawayList,
+  [T.FILTER_TAKEAWAY_BASED_ON_OFFER]: getOfferBasedTakeawayList,
+  [T.FILTER_TA_RECOMENDATION]: getFilterTARecommendation,
+  [T.GET_CUISINES_LIST]: getCuisinesList,
+  [T.GET_CUISINES_LIST_BASED_ON_LOCATION]: getCuisinesListBasedOnLocation,
+  [T.GET_ALL_CUISINES]: getAllCuisinesList,
+  [T.ORDER_TYPE_CHANGE]: handleOrderTypeChange,
+  [T.GET_ALL_LOCATION]: getAllLocationList,
+} satisfies {
+  readonly [K in TakeawayListAction['type']]?: (action: TakeawayListTaken<K>) => Generator;
+};

@@ -18,11 +18,13 @@ beforeEach(() => {
   vi.doMock(
     REACTIONS,
     held.fetched({
-      *searchElementMethod(action: UnknownAction) {
-        yield put({ type: 'search ran', search: action.searchString });
-      },
-      *postFavouriteTakeaway(action: UnknownAction) {
-        yield put({ type: 'favourite ran', storeId: action.storeId });
+      LIST_REACTIONS: {
+        *[T.SEARCH_ELEMENT](action: UnknownAction) {
+          yield put({ type: 'search ran', search: action.searchString });
+        },
+        *[T.POST_FAVOURITE_TAKEAWAY](action: UnknownAction) {
+          yield put({ type: 'favourite ran', storeId: action.storeId });
+        },
       },
     }),
   );

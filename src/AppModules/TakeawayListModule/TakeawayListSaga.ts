@@ -7,12 +7,7 @@ import type { Task } from 'redux-saga';
 import { cancel, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
 import { selectState } from '@base/Store/selectState';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
-import {
-  favouriteNotSent,
-  getAssociateTakeawayList,
-  getFavouriteTakeaway,
-  reaction,
-} from './TakeawayListReactionsOnDemand';
+import { LATEST_REACTION_TYPES, reactionTo } from './TakeawayListReactionsOnDemand';
 import { updateTALiveTracking } from './TakeawayLiveTracking';
 import { getTakeawayList } from './TakeawayListSteps';
 import {
@@ -84,36 +79,14 @@ export function* takeawayListScreenRequests(): Generator {
 
 export function* TakeawayListSaga(): Generator {
   yield fork(takeawayListScreenRequests);
+  // The reactions to a list already shown, each found by its action in the table of the chunk
+  // they are fetched in.
+  for (const type of LATEST_REACTION_TYPES) {
+    yield takeLatest(type, reactionTo(type));
+  }
+  yield latestPerKey(T.POST_FAVOURITE_TAKEAWAY, storeKey, reactionTo(T.POST_FAVOURITE_TAKEAWAY));
   yield takeLatest(T.GET_TAKEAWAY_LIST, (action: Taken<typeof T.GET_TAKEAWAY_LIST>) =>
     getTakeawayList(action),
-  );
-  yield takeLatest(
-    T.SEARCH_ELEMENT,
-    reaction(
-      (steps) => (action: Taken<typeof T.SEARCH_ELEMENT>) => steps.searchElementMethod(action),
-    ),
-  );
-  yield takeLatest(
-    T.FILTER_CUISINES,
-    reaction(
-      (steps) => (action: Taken<typeof T.FILTER_CUISINES>) =>
-        steps.sortBasedOnCuisinesSelected(action),
-    ),
-  );
-  yield latestPerKey(
-    T.POST_FAVOURITE_TAKEAWAY,
-    storeKey,
-    reaction(
-      (steps) =>
-        ({ storeId, favourite }: Taken<typeof T.POST_FAVOURITE_TAKEAWAY>) =>
-          steps.postFavouriteTakeaway({ storeId, favourite }),
-      favouriteNotSent,
-    ),
-  );
-  yield takeLatest(T.GET_FAVOURITE_TAKEAWAY, getFavouriteTakeaway);
-  yield takeLatest(
-    T.GET_FAVOURITE_TAKEAWAY_LIST,
-    reaction((steps) => steps.getFavouriteTakeawayList),
   );
   yield takeLatest(
     T.TAKEAWAY_LIST_CLICK_ACTION,
@@ -129,50 +102,8 @@ export function* TakeawayListSaga(): Generator {
     (action: Taken<typeof T.GET_TAKEAWAY_LIST_BY_USER_ADDRESS>) =>
       getTakeawayListByUserAddress(action),
   );
-  yield takeLatest(T.GET_ASSOCIATE_TAKEAWAY, getAssociateTakeawayList);
-  yield takeLatest(
-    T.FILTER_TAKEAWAY_BASED_ON_OFFER,
-    reaction(
-      (steps) => (action: Taken<typeof T.FILTER_TAKEAWAY_BASED_ON_OFFER>) =>
-        steps.getOfferBasedTakeawayList(action),
-    ),
-  );
-  yield takeLatest(
-    T.FILTER_TA_RECOMENDATION,
-    reaction(
-      (steps) => (action: Taken<typeof T.FILTER_TA_RECOMENDATION>) =>
-        steps.getFilterTARecommendation(action),
-    ),
-  );
   yield takeLatest(T.SET_TA_LIVE_TRACKING, (action: Taken<typeof T.SET_TA_LIVE_TRACKING>) =>
     updateTALiveTracking(action),
-  );
-  yield takeLatest(
-    T.GET_CUISINES_LIST,
-    reaction(
-      (steps) => (action: Taken<typeof T.GET_CUISINES_LIST>) => steps.getCuisinesList(action),
-    ),
-  );
-  yield takeLatest(
-    T.GET_CUISINES_LIST_BASED_ON_LOCATION,
-    reaction(
-      (steps) => (action: Taken<typeof T.GET_CUISINES_LIST_BASED_ON_LOCATION>) =>
-        steps.getCuisinesListBasedOnLocation(action),
-    ),
-  );
-  yield takeLatest(
-    T.GET_ALL_CUISINES,
-    reaction((steps) => steps.getAllCuisinesList),
-  );
-  yield takeLatest(
-    T.ORDER_TYPE_CHANGE,
-    reaction(
-      (steps) => (action: Taken<typeof T.ORDER_TYPE_CHANGE>) => steps.handleOrderTypeChange(action),
-    ),
-  );
-  yield takeLatest(
-    T.GET_ALL_LOCATION,
-    reaction((steps) => steps.getAllLocationList),
   );
   yield takeLatest(
     T.NAVIGATING_TA_WITH_PREV_LOCATION,

@@ -1,7 +1,8 @@
 // The browser tab title of the current screen.
 import { replaceHyphenWithSpace, replaceSeoTags, SEO_CONSTANTS, SEO_ROUTES } from './SeoTitles';
 import { AppConfig } from '@base/Config/AppConfig';
-import { getCurrentAppName, getCurrentTakeaway } from '@base/Config/Build/CurrentAppName';
+import { getCurrentAppName } from '@base/Config/Build/CurrentAppName';
+import { getCurrentTakeaway } from '@base/Store/AppState/CurrentTakeaway';
 import { isCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readPath } from '@base/Utils/RecordReads';
@@ -28,7 +29,7 @@ export function titleAppName(
   return name === undefined ? '' : textForm(name).trim();
 }
 
-export { setCurrentAppName, setCurrentTakeaway } from '@base/Config/Build/CurrentAppName';
+export { setCurrentAppName } from '@base/Config/Build/CurrentAppName';
 
 interface TitleRoute {
   readonly name?: string;

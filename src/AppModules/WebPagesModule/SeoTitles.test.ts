@@ -1,5 +1,7 @@
+import { createStore } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { getDocumentTitle, setCurrentAppName, setCurrentTakeaway } from './DocumentTitle';
+import { bindAppStore } from '@base/Store/StoreAccess';
+import { getDocumentTitle, setCurrentAppName } from './DocumentTitle';
 import { getSeoJson, replaceHyphenWithSpace, SEO_CONSTANTS } from './SeoTitles';
 
 describe('page titles', () => {
@@ -54,11 +56,12 @@ describe('page titles', () => {
       'Harbour Fish Bar Takeaway In Whitby | Order From Savorly',
     ],
   ])('of a menu, from its address or else the takeaway held: %j', (route, title) => {
-    setCurrentTakeaway({ name: 'Golden Lotus', town: 'Leeds' });
+    const storeConfigResponse = { name: 'Golden Lotus', town: 'Leeds' };
+    bindAppStore(createStore(() => ({ appState: { storeConfigResponse } })));
     try {
       expect(getDocumentTitle({}, route)).toBe(title);
     } finally {
-      setCurrentTakeaway(null);
+      bindAppStore(null);
     }
   });
 

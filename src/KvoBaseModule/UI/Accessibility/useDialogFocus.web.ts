@@ -33,28 +33,30 @@ const isInside = (container: HTMLElement | null, element: Element | null) =>
 const focusIsLost = (element: Element | null) =>
   element === null || element === document.body || !element.isConnected;
 
-// The element that last let the focus go. A screen shown as a dialog hides the screen below
-// it as it opens, and the browser drops the focus of the hidden control before the dialog
-// can note it: this is that control.
-let lastFocused: { readonly element: HTMLElement; readonly at: number } | null = null;
+// Each page's focus history, kept with its document: the element that last let the focus go.
+// A screen shown as a dialog hides the screen below it as it opens, and the browser drops the
+// focus of the hidden control before the dialog can note it: this is that control.
+const LET_GO = new WeakMap<Document, { readonly element: HTMLElement; readonly at: number }>();
 // Only a focus let go a moment ago stands for the opener, never one of long before.
 const OPENER_MOMENT_MS = 1000;
+// The opener lets the focus go as the dialog mounts, before any hook of it runs: the history
+// is kept from the moment the dialogs' code is loaded.
 if (typeof document !== 'undefined') {
   document.addEventListener(
     'focusout',
     (event) => {
       if (event.target instanceof HTMLElement) {
-        lastFocused = { element: event.target, at: Date.now() };
+        LET_GO.set(document, { element: event.target, at: Date.now() });
       }
     },
     true,
   );
 }
 
-const justLetGo = () =>
-  lastFocused !== null && Date.now() - lastFocused.at <= OPENER_MOMENT_MS
-    ? lastFocused.element
-    : null;
+const justLetGo = () => {
+  const letGo = LET_GO.get(document);
+  return letGo !== undefined && Date.now() - letGo.at <= OPENER_MOMENT_MS ? letGo.element : null;
+};
 
 // Frames the opener is waited for when it cannot take the focus yet (its screen is shown
 // again a moment after the dialog's goes).
