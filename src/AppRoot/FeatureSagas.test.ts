@@ -42,8 +42,11 @@ import {
   MENU_OPENING_STEPS,
   registeredMenuOpeningSteps,
 } from '@features/TakeawayListModule/MenuOpeningSteps';
-import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
-import { SavedCardsSaga, TotalSavingsSaga } from '@features/ProfileModule/ProfileListeners';
+import {
+  ProfileSaga,
+  SavedCardsSaga,
+  TotalSavingsSaga,
+} from '@features/ProfileModule/ProfileListeners';
 import { ReviewSaga } from '@features/ReviewModule/ReviewListeners';
 import { TableReservationSaga } from '@features/TableReservationModule/TableReservationListeners';
 import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';

@@ -4,7 +4,11 @@
 // The workers whose actions only follow a tap on a later screen (the reviews, the table
 // booking, the saved cards' delete-all, the total savings, the wallet, the feedback) are their
 // listeners here, and their steps are fetched with the first action one of them takes
-// (`listenersOnDemand`, Store/listenersOnDemand.ts).
+// (`listenersOnDemand`, Store/listenersOnDemand.ts). Other workers keep here the steps a start
+// runs and fetch the rest the same way (`onDemand`, Store/stepsOnDemand.ts): the profile's
+// update, code check, account data, saved cards and referral; the sign-in's and the account's
+// steps; the checkout's payment steps, payment-option tap and gate; the orders' receipt, help,
+// reorder, details and tracking; the payment link's check.
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '@features/AddressModule/AddressSaga';
 import { AuthSaga } from '@features/AuthModule/AuthSaga';
@@ -27,8 +31,11 @@ import {
 import { SavorlyHomeSaga } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
 import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
-import { ProfileSaga } from '@features/ProfileModule/ProfileSaga';
-import { SavedCardsSaga, TotalSavingsSaga } from '@features/ProfileModule/ProfileListeners';
+import {
+  ProfileSaga,
+  SavedCardsSaga,
+  TotalSavingsSaga,
+} from '@features/ProfileModule/ProfileListeners';
 import { ReviewSaga } from '@features/ReviewModule/ReviewListeners';
 import { TableReservationSaga } from '@features/TableReservationModule/TableReservationListeners';
 import { TakeawayDetailsSaga } from '@features/TakeawayDetailsModule/TakeawayDetailsSaga';

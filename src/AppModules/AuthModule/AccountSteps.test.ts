@@ -40,7 +40,7 @@ describe("the sign-out's clean-up on the phone", () => {
     ['Android', 'android', '14', ['clearAllNotificationsData']],
   ] as const)('on %s ends what the device keeps of the user', async (_case, os, version, calls) => {
     await loadWith({ platform: nativePlatform(os, { osVersion: version }) });
-    const { makeLogoutAction } = await import('./AccountSteps');
+    const { makeLogoutAction } = await import('./SignOutSteps');
 
     await runSaga(
       { dispatch: () => undefined, getState: () => ({ authState: { loginType: null } }) },

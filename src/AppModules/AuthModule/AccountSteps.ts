@@ -1,23 +1,17 @@
 // The account workers of sign-in: the marketing consents of the profile screen, the promotion
-// lookup, password recovery and reset, the e-mail lookup and the sign-out.
+// lookup, password recovery and reset and the e-mail lookup, fetched with the first of their
+// actions (AuthSaga.ts). The sign-out, which every start keeps at hand, is SignOutSteps.ts.
 import { call, put, take } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
-import { forgetHandedOverSession } from '@base/Api/Session/SessionSaga';
 import type { NetworkRequest } from '@base/Api/NetworkTypes';
 import { TYPES_SIDE_MENU } from '@base/Store/Actions/AppActionTypes';
-import { redirectRouteAction } from '@base/Store/Actions/AppActionsBarrel';
 import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { isNewerVersion } from '@base/Config/Build/VersionCompare';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage, showInfoMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { Constants } from '@base/Config/SharedConstants';
 import { boolValue, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { liveActivities } from '@platform/liveActivities';
-import { getKvoNativeModule } from '@platform/nativeModules';
-import { socialSignIn } from '@platform/socialSignIn';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import {
@@ -25,13 +19,11 @@ import {
   setUserPushSubscription,
   setUserSMSSubscription,
 } from '@features/AnalyticsModule/ProfileEngagement';
-import { getSavorlyTotalSavingsAction } from './UserHistoryActions';
 import { updateConsentProfileResponseAction } from '@features/ProfileModule/ProfileActions';
 import { ProfileConstants } from '@features/ProfileModule/ProfileConstants';
 import { selectProfileResponseState } from '@features/ProfileModule/ProfileSelectors';
 import type { OutcomeAnswer } from '@features/ProfileModule/ProfileNetwork';
 import type { ProfileResponse } from '@features/ProfileModule/ProfileTypes';
-import { logout as helpDeskLogout } from '@base/UI/Support/HelpDesk';
 import {
   consumerPromotionSuccessAction,
   emailLookupResponseAction,
@@ -42,20 +34,16 @@ import {
   updateConsentSuccessAction,
   type UpdatePasswordAction,
 } from './AuthActions';
-import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { AuthNetwork, type ConsentRequest } from './AuthNetwork';
 import { selectState } from '@base/Store/selectState';
-import type { SignOutReason } from '@base/Store/Actions/SignOutActions';
 import { type ConsentAction } from './ConsentActions';
-import { onLogoutAction, setLogoutAction } from '@base/Store/Actions/SignOutActions';
+import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 import { actionChannelOf } from '@base/Store/effectResults';
 import { isRecord, readMember } from '@base/Utils/RecordReads';
 
 const YES = ProfileConstants.TOGGLE_SUBSCRIPTION_YES;
 const NO = ProfileConstants.TOGGLE_SUBSCRIPTION_NO;
 const yesNo = (on: boolean) => (on ? YES : NO);
-/** iOS from this version on runs live activities, which end with the session. */
-const LIVE_ACTIVITY_IOS_VERSION = '16.1';
 
 interface ConsentKind {
   readonly key: string;
@@ -251,78 +239,4 @@ export function* makeGetEmailLookUpCall(action: { readonly email_id: unknown }):
   } catch {
     yield put(emailLookupResponseAction(false));
   }
-}
-
-function* signOutOfProvider(loginType: unknown): Generator {
-  if (loginType === LOGIN_TYPE.GOOGLE) {
-    yield call([socialSignIn.google, socialSignIn.google.signOut]);
-    yield call([socialSignIn.google, socialSignIn.google.revokeAccess]);
-  } else if (loginType === LOGIN_TYPE.FACEBOOK) {
-    yield call([socialSignIn.facebook, socialSignIn.facebook.logOut]);
-  }
-}
-
-function* clearDeviceNotifications(): Generator {
-  const native = getKvoNativeModule();
-  if (PLATFORM_FACTS.isAndroid && native !== null) {
-    yield call([native, native.clearAllNotificationsData]);
-  }
-}
-
-function* endLiveActivities(): Generator {
-  const module = liveActivities.liveOrderTracking;
-  if (
-    PLATFORM_FACTS.isIOS &&
-    // Compared part by part: a version such as "17.2.1" is no number.
-    !isNewerVersion(PLATFORM_FACTS.osVersion, LIVE_ACTIVITY_IOS_VERSION) &&
-    module !== null
-  ) {
-    yield call([module, module.appIsTerminated]);
-  }
-}
-
-function* resetRedirect(returnTo: string | undefined): Generator {
-  yield put(redirectRouteAction(returnTo ?? S.HOME.route_name, null));
-}
-
-/**
- * The sign-out. The user's slices go first; then each clean-up runs on its own, so a failing
- * provider sign-out still leaves the help desk, the notifications and the redirect target
- * clean for the next user.
- */
-export function* makeLogoutAction(action?: SignOutReason): Generator {
-  const loginType: unknown = yield* selectState(
-    (state: { authState?: { loginType?: unknown } | null }) => state.authState?.loginType,
-  );
-  // The web site's handed-over session goes with the user's own, before any step's request
-  // could take it up again.
-  yield call(forgetHandedOverSession);
-  yield put(setLogoutAction({ sessionEnded: action?.sessionEnded === true }));
-  const steps: ReadonlyArray<() => Generator> = [
-    () => signOutOfProvider(loginType),
-    function* helpDesk() {
-      yield call(helpDeskLogout);
-    },
-    function* totalSavings() {
-      yield put(getSavorlyTotalSavingsAction());
-    },
-    clearDeviceNotifications,
-    endLiveActivities,
-    () => resetRedirect(action?.returnTo),
-  ];
-  for (const step of steps) {
-    try {
-      yield call(step);
-    } catch (failure) {
-      yield call(showErrorMessage, failureOf(failure));
-    }
-  }
-}
-
-// A provider's failure record, or any other failure, as a message.
-function failureOf(failure: unknown): unknown {
-  if (failure !== null && typeof failure === 'object' && 'message' in failure) {
-    return String(failure.message);
-  }
-  return failure;
 }

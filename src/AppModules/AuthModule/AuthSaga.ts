@@ -2,35 +2,64 @@
 // it started) has not ended, another action of that kind is dropped, so a second tap on a
 // sign-in button, or a second consent change of one kind, does nothing. The listeners run from
 // the start; the sign-in steps' code is fetched the first time one of them is asked for, since
-// no start signs in before its first screen. The account steps stay at hand: the sign-out among
-// them is put-and-resolved by the session's end and the account's deletion, which go on only
-// once the user is signed out.
-import { takeLeading } from 'redux-saga/effects';
+// no start signs in before its first screen, and so is the code of the account steps (the
+// consents, the promotion lookup, the password's recovery and reset, the e-mail lookup), which
+// only a later screen asks for. A step whose code cannot be fetched ends as its request failing
+// would. The sign-out stays at hand (SignOutSteps.ts): the session's end and the account's
+// deletion put-and-resolve it, and go on only once the user is signed out.
+import { call, put, takeLeading } from 'redux-saga/effects';
+import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
+import { wentWrongNotFetched } from '@base/UI/FlashMessage/WentWrongStep';
+import { navigateTo } from '@base/UI/Navigation/AppNavigator';
+import { ProfileConstants } from '@features/ProfileModule/ProfileConstants';
+import type * as AccountStepsModule from './AccountSteps';
 import {
-  makeGetConsumerPromotionCall,
-  makeGetEmailLookUpCall,
-  makeLogoutAction,
-  makePostForgotPasswordCall,
-  makePostUpdatePasswordCall,
-  makeUpdateConsentCall,
-  makeUpdateEmailConsentCall,
-  makeUpdateNotificationConsentCall,
-  makeUpdateSMSConsentCall,
-} from './AccountSteps';
+  emailLookupResponseAction,
+  resetPasswordOutcomeAction,
+  updateConsentSuccessAction,
+} from './AuthActions';
 import { AUTH_TYPE } from './AuthTypes';
+import { makeLogoutAction } from './SignOutSteps';
 import type * as SignInStepsModule from './SignInSteps';
 import type * as SocialSignInStepsModule from './SocialSignInSteps';
 
 const signInSteps = stepsModule(() => import('./SignInSteps'));
 const socialSignInSteps = stepsModule(() => import('./SocialSignInSteps'));
+const accountSteps = stepsModule(() => import('./AccountSteps'));
 
-// Each worker reads the fields of the action it is given.
-const taking = (worker: (action: never) => Generator) => worker;
 const signIn = (pick: (steps: typeof SignInStepsModule) => (action: never) => Generator) =>
   onDemand(signInSteps, pick);
 const social = (pick: (steps: typeof SocialSignInStepsModule) => (action: never) => Generator) =>
   onDemand(socialSignInSteps, pick);
+const account = (
+  pick: (steps: typeof AccountStepsModule) => (action: never) => Generator,
+  notFetched: (action: never) => Generator,
+) => onDemand(accountSteps, pick, notFetched);
+
+/** A consent of one kind that was not sent: the message, and its switch shows the profile's value. */
+const consentNotFetched = (key: string) =>
+  function* consentNotSent(): Generator {
+    yield* wentWrongNotFetched();
+    yield put(updateConsentSuccessAction(false, key));
+  };
+
+// The login screen opens at once, as it does before the reset link's request.
+function* forgotPasswordNotFetched(): Generator {
+  yield call(navigateTo, S.LOGIN.route_name);
+  yield* wentWrongNotFetched();
+}
+
+function* updatePasswordNotFetched(): Generator {
+  yield* wentWrongNotFetched();
+  yield put(resetPasswordOutcomeAction('failed'));
+}
+
+// The lookup is forgotten, then answers "no account", as a failed lookup does; nothing is shown.
+function* emailLookupNotFetched(): Generator {
+  yield put(emailLookupResponseAction(null));
+  yield put(emailLookupResponseAction(false));
+}
 
 export function* AuthSaga(): Generator {
   yield takeLeading(
@@ -49,22 +78,52 @@ export function* AuthSaga(): Generator {
     AUTH_TYPE.BULK_UPDATE_CONSENT,
     signIn((steps) => steps.makeBulkUpdateConsentCall),
   );
-  yield takeLeading(AUTH_TYPE.UPDATE_CONSENT, taking(makeUpdateConsentCall));
-  yield takeLeading(AUTH_TYPE.UPDATE_SMS_CONSENT, taking(makeUpdateSMSConsentCall));
-  yield takeLeading(AUTH_TYPE.UPDATE_EMAIL_CONSENT, taking(makeUpdateEmailConsentCall));
+  yield takeLeading(
+    AUTH_TYPE.UPDATE_CONSENT,
+    account((steps) => steps.makeUpdateConsentCall, wentWrongNotFetched),
+  );
+  yield takeLeading(
+    AUTH_TYPE.UPDATE_SMS_CONSENT,
+    account(
+      (steps) => steps.makeUpdateSMSConsentCall,
+      consentNotFetched(ProfileConstants.SMS_POLICY_KEY),
+    ),
+  );
+  yield takeLeading(
+    AUTH_TYPE.UPDATE_EMAIL_CONSENT,
+    account(
+      (steps) => steps.makeUpdateEmailConsentCall,
+      consentNotFetched(ProfileConstants.EMAIL_POLICY_KEY),
+    ),
+  );
   yield takeLeading(
     AUTH_TYPE.UPDATE_NOTIFICATION_CONSENT,
-    taking(makeUpdateNotificationConsentCall),
+    account(
+      (steps) => steps.makeUpdateNotificationConsentCall,
+      consentNotFetched(ProfileConstants.NOTIFICATION_POLICY_KEY),
+    ),
   );
-  yield takeLeading(AUTH_TYPE.CONSUMER_PROMOTION, makeGetConsumerPromotionCall);
-  yield takeLeading(AUTH_TYPE.POST_FORGOT_PASSWORD, taking(makePostForgotPasswordCall));
-  yield takeLeading(AUTH_TYPE.POST_UPDATE_PASSWORD, taking(makePostUpdatePasswordCall));
+  yield takeLeading(
+    AUTH_TYPE.CONSUMER_PROMOTION,
+    account((steps) => steps.makeGetConsumerPromotionCall, wentWrongNotFetched),
+  );
+  yield takeLeading(
+    AUTH_TYPE.POST_FORGOT_PASSWORD,
+    account((steps) => steps.makePostForgotPasswordCall, forgotPasswordNotFetched),
+  );
+  yield takeLeading(
+    AUTH_TYPE.POST_UPDATE_PASSWORD,
+    account((steps) => steps.makePostUpdatePasswordCall, updatePasswordNotFetched),
+  );
   yield takeLeading(AUTH_TYPE.INITIATE_LOGOUT_ACTION, makeLogoutAction);
   yield takeLeading(
     AUTH_TYPE.RECEIVE_OFFER_UPDATE_CONSENT,
     signIn((steps) => steps.makeBulkUpdateConsentApiCall),
   );
-  yield takeLeading(AUTH_TYPE.POST_EMAIL_LOOKUP, taking(makeGetEmailLookUpCall));
+  yield takeLeading(
+    AUTH_TYPE.POST_EMAIL_LOOKUP,
+    account((steps) => steps.makeGetEmailLookUpCall, emailLookupNotFetched),
+  );
   yield takeLeading(
     AUTH_TYPE.HANDLE_SOCIAL_LOGIN,
     social((steps) => steps.handleSocialLogin),

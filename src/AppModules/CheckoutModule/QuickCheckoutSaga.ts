@@ -3,9 +3,16 @@
 // payment runner, a task of this root that no take-latest listener owns, which takes one
 // payment at a time. The pay-by-link page's press (which builds its proceed from the store) and
 // the payment web page's logs are taken every one; the other listeners are take-latest. The runner, the card page settled at
-// start and the payment choice run from the start; the steps the runner runs are fetched with
-// the first payment (PaymentStepsOnDemand.ts).
+// start and the listeners run from the start; the steps the runner runs are fetched with
+// the first payment (PaymentStepsOnDemand.ts), and those of a payment option tapped, of the gate
+// before paying and of the opening's fresh read with the first of their actions
+// (CheckoutChoiceSteps.ts). The gate takes the basket's total at the press, before its steps'
+// code may be on its way: that total is the one paid.
 import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
+import { selectState } from '@base/Store/selectState';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ActionOfType } from '@base/Store/actionCases';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
@@ -25,12 +32,14 @@ import {
 } from './CardPageReturn';
 import { logCardPage } from './CardPageLog';
 import { logBeginCheckout, logConfirmOrder, logPaymentCancelled } from './CheckoutAnalytics';
-import { rereadStoreOpening } from './CheckoutStoreOpening';
-import { showPaymentErrorToast, swipeBack } from './CheckoutContext';
 import {
-  handleAddressValidationAndCheckout,
-  handlePaymentOptionClick,
-} from './PaymentOptionChoice';
+  handleToastMessage,
+  setToastTarget,
+  showPaymentErrorToast,
+  swipeBack,
+} from './CheckoutContext';
+import type { GateAction, PaymentClickAction } from './PaymentOptionChoice';
+import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { requestLinkPayment } from './PayByLinkRequest';
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
@@ -39,6 +48,45 @@ import type {
   proceedToPayment,
   QuickCheckoutAction,
 } from './QuickCheckoutActions';
+
+const choiceSteps = stepsModule(() => import('./CheckoutChoiceSteps'));
+
+/**
+ * A gate whose steps could not be fetched (the network is gone) paid nothing: a press to pay
+ * ends as a payment whose first request failed, with the message and the control given back;
+ * any other gate is a tap that did not reach the app.
+ */
+function* gateNotFetched(action: GateAction): Generator {
+  if (action.proceedCheckout !== true) {
+    return;
+  }
+  yield* setToastTarget(action);
+  yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+  yield* swipeBack();
+}
+
+const gateOnDemand = onDemand(
+  choiceSteps,
+  (steps) => (action: GateAction) => steps.handleAddressValidationAndCheckout(action),
+  gateNotFetched,
+);
+
+/** The gate, with the total the basket showed at the press when the action names none. */
+function* gateAtPress(action: GateAction): Generator {
+  const confirmedTotal = isValidElement(action.confirmedTotal)
+    ? action.confirmedTotal
+    : yield* selectState(selectTotalValue);
+  yield* gateOnDemand({ ...action, confirmedTotal });
+}
+
+// A tap whose steps could not be fetched leaves the basket as it was, as a tap that fails does.
+const paymentClickOnDemand = onDemand(
+  choiceSteps,
+  (steps) => (action: PaymentClickAction) => steps.handlePaymentOptionClick(action),
+);
+
+// A read that cannot be made keeps the opening held, as a failed read does.
+const rereadOnDemand = onDemand(choiceSteps, (steps) => steps.rereadStoreOpening);
 
 export function* QuickCheckoutSaga(): Generator {
   yield fork(runProceeds);
@@ -75,15 +123,14 @@ export function* QuickCheckoutSaga(): Generator {
   yield takeLatest(
     QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK,
     (action: ActionOfType<QuickCheckoutAction, typeof QC_ACTION_TYPE.HANDLE_PAYMENT_CLICK>) =>
-      handlePaymentOptionClick(action),
+      paymentClickOnDemand(action),
   );
   yield takeLatest(QC_ACTION_TYPE.SHOW_ERROR_TOAST, showPaymentErrorToast);
-  yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadStoreOpening);
+  yield takeLatest(QC_ACTION_TYPE.RECHECK_STORE_OPENING, rereadOnDemand);
   yield takeLatest(LOG_BEGIN_CHECKOUT, logBeginCheckout);
   yield takeLatest(SEGMENT_EVENTS.PURCHASE_CANCELLED, logPaymentCancelled);
   yield takeLatest(
     BASKET_TYPE.HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT,
-    (action: ReturnType<typeof handleAddressValidationBeforeCheckout>) =>
-      handleAddressValidationAndCheckout(action),
+    (action: ReturnType<typeof handleAddressValidationBeforeCheckout>) => gateAtPress(action),
   );
 }

@@ -5,9 +5,11 @@
 // help screens ask of a placed order (OrderHelpSteps). No listener takes the cancel reasons:
 // the cancel screen has its reasons built in and the server offers no request for them.
 //
-// The listeners run from the start; the receipt's, the help screens' and the reorder road's
-// steps are fetched the first time one of them is asked for, since no start runs them before
-// its first screen (the reorder's store reset, which asks nothing of the server, stays). A
+// The listeners run from the start; the receipt's, the help screens', the reorder road's and
+// the status screen's details and tracking steps are fetched the first time one of them is
+// asked for, since no start runs them before its first screen (the reorder's store reset, which
+// asks nothing of the server, stays; a notice opened at launch asks for the details, which wait
+// for their code). A
 // step whose code cannot be fetched (the network is gone) has sent nothing: it ends as its own
 // request failing would, with the "went wrong" message where that shows one.
 import { call, put, takeLatest } from 'redux-saga/effects';
@@ -20,7 +22,7 @@ import { updateStoreID } from '@features/TakeawayListModule/TakeawayOpening';
 import { PUSH_NOTIFICATION_TYPE } from '@features/NotificationModule/NotificationActions';
 import type { refreshOnPushNotificationReceived } from '@features/NotificationModule/NotificationActions';
 import { TOTAL_SAVING_TYPE } from '@features/ProfileModule/TotalSavingsTypes';
-import { makeGetOrderTrackingDetailsCall, orderDetailsWithDriver } from './OrderDetailsSteps';
+import type * as OrderDetailsStepsModule from './OrderDetailsSteps';
 import type * as OrderHelpStepsModule from './OrderHelpSteps';
 import { makeGetOrderListCall, makeSyncFirstTimerUserOpensAppOrLogin } from './OrderListSteps';
 import {
@@ -60,6 +62,7 @@ type OrderPush = ReturnType<typeof refreshOnPushNotificationReceived>;
 const receiptSteps = stepsModule(() => import('./ReceiptSteps'));
 const helpSteps = stepsModule(() => import('./OrderHelpSteps'));
 const reorderSteps = stepsModule(() => import('./ReorderSteps'));
+const detailsSteps = stepsModule(() => import('./OrderDetailsSteps'));
 
 function* wentWrong(): Generator {
   yield call(showErrorMessage, LOCALIZATION_STRINGS.WENT_WRONG);
@@ -77,6 +80,11 @@ const help = <A>(
   pick: StepPick<typeof OrderHelpStepsModule, A>,
   notFetched: NotFetched = wentWrong,
 ) => onDemand(helpSteps, pick, notFetched ?? undefined);
+
+const details = <A>(
+  pick: StepPick<typeof OrderDetailsStepsModule, A>,
+  notFetched: NotFetched = wentWrong,
+) => onDemand(detailsSteps, pick, notFetched ?? undefined);
 
 const reorder = <A>(pick: StepPick<typeof ReorderStepsModule, A>, notFetched: () => Generator) =>
   onDemand(reorderSteps, pick, notFetched);
@@ -138,10 +146,15 @@ export function* OrderManagementSaga(): Generator {
     T.RE_ORDER,
     reorder((steps) => (action: Reorder) => steps.initiateReOrder(action), reorderNotFetched),
   );
-  yield takeLatest(T.ORDER_DETAILS, orderDetailsWithDriver);
+  yield takeLatest(
+    T.ORDER_DETAILS,
+    details((steps) => steps.orderDetailsWithDriver),
+  );
   yield takeLatest(T.ORDER_LIST, makeGetOrderListCall);
-  yield takeLatest(T.ORDER_TRACKING_DETAILS, (action: Tracking) =>
-    makeGetOrderTrackingDetailsCall(action),
+  // Tracking is extra, and the next poll asks again: nothing shows when it is not fetched.
+  yield takeLatest(
+    T.ORDER_TRACKING_DETAILS,
+    details((steps) => (action: Tracking) => steps.makeGetOrderTrackingDetailsCall(action), null),
   );
   yield takeLatest(
     T.GET_REFUND_OPTIONS,

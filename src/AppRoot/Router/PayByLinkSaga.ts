@@ -1,7 +1,8 @@
 // Payment links: a takeaway sends a customer a link to pay for an order it has taken. The link
-// opens the payment-link screen, whose check lets a signed-in customer with a complete profile
-// pay an unpaid order younger than 45 minutes in the app; anything else gets the web payment
-// page, and an order already paid is reported.
+// opens the payment-link screen (PayByLinkOpening.ts), whose check lets a signed-in customer with
+// a complete profile pay an unpaid order younger than 45 minutes in the app; anything else gets
+// the web payment page, and an order already paid is reported. The check's steps here are
+// fetched with the screen's first check (RouterSaga.ts); the opening runs from the start.
 import { call, put, putResolve } from 'redux-saga/effects';
 import { pblPaymentLoadingAction } from '@features/BasketModule/BasketActions';
 import { BasketNetwork } from '@features/BasketModule/BasketNetwork';
@@ -31,8 +32,7 @@ import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { isValidNotEmptyString, isValidString } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import { segmentOf, type ParsedLink } from './DeepLinkParse';
-import { openRoute, resetRootToRoutes } from './LinkNavigation';
+import { openRoute } from './LinkNavigation';
 import { isLinkHost, isLinkId } from './LinkValues';
 import type { WholeNumberId } from '@base/Utils/WholeNumberId';
 import { getOrderStatus } from './PayByLinkVerdict';
@@ -42,55 +42,6 @@ import { callStep } from '@base/Store/callStep';
 /** The "pbl_to_pay" action: the link's takeaway site, order and store, and the link itself. */
 export interface PayByLinkAction extends PendingPayByLink {
   readonly type: string;
-}
-
-/** What a payment link names, each value checked: ids as whole numbers, the site as a host. */
-interface PayByLinkTarget {
-  readonly orderId: string;
-  readonly host: string | null;
-  readonly store: string | null;
-}
-
-const givenValue = (value: string | undefined): string | null =>
-  value === undefined || value === '' ? null : value;
-
-/**
- * The order (path segment 2) and the takeaway's site and store (query "host" and "storeId");
- * the site and store may be left out. Null when a value the link gives is not well formed: such
- * a link is refused whole, never opened with the value dropped.
- */
-function readPayByLink(link: ParsedLink): PayByLinkTarget | null {
-  const orderId = segmentOf(link, 2);
-  const host = givenValue(link.query.host);
-  const store = givenValue(link.query.storeId);
-  if (
-    !isLinkId(orderId) ||
-    (host !== null && !isLinkHost(host)) ||
-    (store !== null && !isLinkId(store))
-  ) {
-    return null;
-  }
-  return { orderId, host, store };
-}
-
-/**
- * Opens the payment-link screen alone; it starts the check of the link. A link that is not well
- * formed opens the not-found page alone instead, once, and nothing of it is asked of the server.
- */
-export function* openPayByLink(link: ParsedLink): Generator {
-  const target = readPayByLink(link);
-  if (target === null) {
-    yield call(resetRootToRoutes, [{ name: S.NOT_FOUND.route_name }]);
-    return;
-  }
-  const { orderId, host, store } = target;
-  yield put(pblPaymentLoadingAction(true, PBL_VIEW_TYPE.NATIVE));
-  yield call(resetRootToRoutes, [
-    {
-      name: S.PBL_PAGE_PAYMENT.route_name,
-      params: { host, orderId, store, appLink: link.text, isFromPBL: false, isFromInitial: true },
-    },
-  ]);
 }
 
 const endCheck = (view: PblViewType) => put(pblPaymentLoadingAction(false, view));

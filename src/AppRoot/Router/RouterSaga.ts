@@ -1,5 +1,6 @@
 // The link router: turns each incoming link into the screen it names. It also takes the
-// payment-link check and, on the web, the short-URL lookup.
+// payment-link check, whose steps are fetched with the first check, and, on the web, the
+// short-URL lookup.
 import { all, call, delay, fork, put, spawn, takeLatest, takeLeading } from 'redux-saga/effects';
 import { logAction } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
@@ -18,6 +19,10 @@ import {
   redirectUrlFallback,
 } from '@features/WebPagesModule/WebRedirects';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
+import { pblPaymentLoadingAction } from '@features/BasketModule/BasketActions';
+import { PBL_VIEW_TYPE } from '@features/BasketModule/BasketConstants';
+import type { PayByLinkAction } from './PayByLinkSaga';
 import {
   selectCountryBaseFeatureGateSelector,
   selectS3Response,
@@ -53,7 +58,7 @@ import { openRoute, resetRootToLink } from './LinkNavigation';
 import { isLinkParam, isLinkText, MAX_LINK_PARAMS, MAX_LINK_TEXT } from './LinkValues';
 import { openOrderScreenLink, openOrderStatusLink } from './OrderScreenLinks';
 import { navigationReadyWithin } from '@base/Navigation/NavigationReady';
-import { handlePBLLink, openPayByLink } from './PayByLinkSaga';
+import { openPayByLink } from './PayByLinkOpening';
 import { checkForReferral } from './ReferralStep';
 import { makeShortUrlCall } from './ShortUrlSaga';
 import {
@@ -397,11 +402,25 @@ export function* deepLinkToPage(action: {
   }
 }
 
+const payByLinkSteps = stepsModule(() => import('./PayByLinkSaga'));
+
+// A check whose code cannot be fetched ends on the link's web page, as a failing check does.
+function* payByLinkNotFetched(): Generator {
+  yield put(pblPaymentLoadingAction(false, PBL_VIEW_TYPE.WEB));
+}
+
+/** The payment-link screen's check, its steps fetched with the first check. */
+const payByLinkCheck = onDemand(
+  payByLinkSteps,
+  (steps) => (action: PayByLinkAction) => steps.handlePBLLink(action),
+  payByLinkNotFetched,
+);
+
 /** The router's three listeners, for as long as the root worker runs. */
 export function* RouterSaga(): Generator {
   yield all([
     takeLeading(TYPES_CONFIG.DEEPLINK_TO_PAGE, deepLinkToPage),
-    takeLeading(TYPES_CONFIG.PBL_TO_PAY, handlePBLLink),
+    takeLeading(TYPES_CONFIG.PBL_TO_PAY, payByLinkCheck),
     takeLatest(LANDING_TYPE.SHORT_URL, makeShortUrlCall),
   ]);
 }
