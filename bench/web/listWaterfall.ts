@@ -1,8 +1,9 @@
-// The marketplace list page's launch waterfall: the production build served by `vite preview`
-// against the sandbox, opened cold in headless Chromium, its requests read from Chromium's
-// network events. It prints when each API request starts and ends (from the start of the
-// navigation), when the takeaway list request starts in each run, and what scripts were asked
-// for, at which priority, before it. It never fails on a time.
+// A page's launch waterfall, the marketplace list page unless another is named: the production
+// build served by `vite preview` against the sandbox, opened cold in headless Chromium, its
+// requests read from Chromium's network events. It prints when each API request starts and ends
+// (from the start of the navigation), when the takeaway list request starts in each run (on a
+// menu page: the day menu request), and what scripts were asked for, at which priority, before
+// it. It never fails on a time.
 //
 //   npm run bench:waterfall                      five cold loads on a slow mobile network
 //   BENCH_RUNS=9 npm run bench:waterfall         more loads
@@ -10,6 +11,8 @@
 //   BENCH_ALL=1 npm run bench:waterfall          every request in the table, scripts too
 //   BENCH_BUILDS=.artifacts/test-builds npm run bench:waterfall   the test build, not a new one
 //   npm run bench:waterfall -- /location/leeds/LS11AA FRANCHISE   another page or flavour
+//   npm run bench:waterfall -- /leeds/golden-lotus/ordernow        a menu page, to its menu request
+//   npm run bench:waterfall -- / CUSTOMER                          the one takeaway's menu
 import type { ChildProcess } from 'node:child_process';
 import type { Browser, CDPSession } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser.ts';
@@ -23,8 +26,12 @@ const FAST = process.env.BENCH_FAST === '1';
 /** Every request of the median load in the table, not only the API's. */
 const ALL = process.env.BENCH_ALL === '1';
 const LOAD_TIMEOUT_MS = 90_000;
-/** The request the page is measured to: the takeaway list of the searched place. */
+/** The request a list page is measured to: the takeaway list of the searched place. */
 const LIST_PATH = '/api/franchise/v2/takeaway/list';
+/** The request any other page is measured to: the takeaway's day menu. */
+const MENU_PATH = '/menu/savorly/';
+/** The page words whose page is a takeaway list. */
+const LIST_PAGES = /^\/(location|list|offers)\//;
 
 // Lighthouse's mobile network: 150 ms round trip, 1.6 Mbps down and 750 kbps up; the processor
 // is left at its speed, so that the figures show the waits rather than the machine's load.
@@ -48,8 +55,8 @@ interface Load {
   readonly listStart: number;
 }
 
-/** Every request of one cold load of `url` until the list request has its answer. */
-async function measureLoad(browser: Browser, url: string): Promise<Load> {
+/** Every request of one cold load of `url` until the request `until` names has its answer. */
+async function measureLoad(browser: Browser, url: string, until: string): Promise<Load> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 823 },
     isMobile: true,
@@ -82,7 +89,7 @@ async function measureLoad(browser: Browser, url: string): Promise<Load> {
       const fetch = byId.get(event.requestId);
       if (fetch !== undefined && origin !== null) {
         fetch.end = (event.timestamp - origin) * 1000;
-        if (fetch.path.startsWith(LIST_PATH)) listDone();
+        if (fetch.path.includes(until)) listDone();
       }
     };
     cdp.on('Network.loadingFinished', finished);
@@ -91,11 +98,11 @@ async function measureLoad(browser: Browser, url: string): Promise<Load> {
     await Promise.race([
       listAnswered,
       page.waitForTimeout(LOAD_TIMEOUT_MS).then(() => {
-        throw new Error(`No list request within ${LOAD_TIMEOUT_MS} ms`);
+        throw new Error(`No ${until} request within ${LOAD_TIMEOUT_MS} ms`);
       }),
     ]);
     const fetches = [...byId.values()].sort((a, b) => a.start - b.start);
-    const list = fetches.find((fetch) => fetch.path.startsWith(LIST_PATH));
+    const list = fetches.find((fetch) => fetch.path.includes(until));
     return { fetches, listStart: list?.start ?? Number.NaN };
   } finally {
     await context.close();
@@ -104,7 +111,7 @@ async function measureLoad(browser: Browser, url: string): Promise<Load> {
 
 const ms = (value: number | null) => (value === null ? '-' : value.toFixed(0));
 
-function printLoad(load: Load): void {
+function printLoad(load: Load, what: string): void {
   console.log(`\n${ALL ? 'R' : 'API r'}equests of the median load (ms from the navigation start):`);
   console.log('| start | end | priority | request |\n|---:|---:|---|---|');
   for (const fetch of load.fetches.filter((entry) => ALL || entry.path.startsWith('/api/'))) {
@@ -119,7 +126,7 @@ function printLoad(load: Load): void {
     byPriority.set(script.priority, (byPriority.get(script.priority) ?? 0) + 1);
   }
   console.log(
-    `\nbefore the list request: ${before.length} requests, ${scripts.length} scripts (` +
+    `\nbefore ${what}: ${before.length} requests, ${scripts.length} scripts (` +
       [...byPriority].map(([priority, count]) => `${priority} ${count}`).join(', ') +
       ')',
   );
@@ -130,6 +137,8 @@ async function main() {
   const path = args.find((arg) => arg.startsWith('/')) ?? '/location/leeds/LS11AA';
   const named = args.find((arg) => !arg.startsWith('/'))?.toUpperCase();
   const flavour: Flavour = FLAVOURS.find((name) => name === named) ?? 'SAVORLY';
+  const until = LIST_PAGES.test(path) ? LIST_PATH : MENU_PATH;
+  const what = until === LIST_PATH ? 'the list request' : 'the menu request';
   const started: ChildProcess[] = [];
   let browser: Browser | undefined;
   try {
@@ -139,19 +148,19 @@ async function main() {
     started.push(preview.process);
     browser = await launchBrowser(preview.site === null ? [] : [preview.site]);
     // One load first, not counted, so the preview server and the sandbox are warm.
-    await measureLoad(browser, `${preview.url}${path}`);
+    await measureLoad(browser, `${preview.url}${path}`, until);
     const loads: Load[] = [];
     for (let run = 0; run < RUNS; run += 1) {
-      loads.push(await measureLoad(browser, `${preview.url}${path}`));
+      loads.push(await measureLoad(browser, `${preview.url}${path}`, until));
     }
     const starts = loads.map((load) => load.listStart);
     console.log(
-      `${flavour} ${path} (${FAST ? 'no throttling' : 'slow mobile network'}): the list request` +
+      `${flavour} ${path} (${FAST ? 'no throttling' : 'slow mobile network'}): ${what}` +
         ` starts at ${starts.map((start) => ms(start)).join(', ')} ms; median ${ms(median(starts))} ms`,
     );
     const sorted = [...loads].sort((a, b) => a.listStart - b.listStart);
     const middle = sorted[Math.floor(sorted.length / 2)];
-    if (middle !== undefined) printLoad(middle);
+    if (middle !== undefined) printLoad(middle, what);
   } finally {
     await closeAll(browser, started);
   }
