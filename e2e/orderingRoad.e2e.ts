@@ -332,6 +332,25 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       await finishPage(watched);
     });
 
+    it('draws the cards near its view, and each of the rest as the list scrolls to it', async () => {
+      const watched = await visitList();
+      const { page } = watched;
+      await reachScreen(page, card('Golden Lotus'));
+      const drawn = await page
+        .locator(`${byTestId(CARDS)} [data-testid$="_takeaway_name_text"]`)
+        .count();
+      const names = await shownNames(page);
+      expect(drawn).toBeLessThan(names.length);
+
+      const last = names.at(-1) ?? '';
+      await scrollListTo(page, CARDS, card(last));
+      await expect.poll(() => page.locator(byTestId(card(last))).isVisible()).toBe(true);
+      await stillPage(page);
+      await screenshot(page, flavour, 'takeaway-list-end');
+
+      await finishPage(watched);
+    });
+
     it('narrows the cards to part of a name and restores them when cleared', async () => {
       const watched = await visitList();
       const { page } = watched;

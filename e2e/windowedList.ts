@@ -72,8 +72,23 @@ export async function scrollListTo(page: Page, listId: string, testId: string): 
   const wanted = page.locator(`${byTestId(listId)} ${byTestId(testId)}`).first();
   await untilDrawn(page, listId);
   for (;;) {
-    if ((await wanted.count()) > 0) {
-      await wanted.scrollIntoViewIfNeeded();
+    // The list itself is scrolled to the element found (a card redrawn meanwhile is looked for
+    // again), and the element is then waited for in view, whichever node now draws it.
+    const brought = await page.locator(byTestId(listId)).evaluate((list, id) => {
+      const target = list.querySelector(`[data-testid="${id}"]`);
+      if (target === null) {
+        return false;
+      }
+      const box = target.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      if (box.top < view.top || box.bottom > view.bottom) {
+        list.scrollTop += box.top - view.top - Math.max(0, (view.height - box.height) / 2);
+      }
+      return true;
+    }, testId);
+    if (brought) {
+      await untilDrawn(page, listId);
+      await wanted.waitFor();
       return;
     }
     const view = await viewOf(page, listId);
@@ -87,8 +102,9 @@ export async function scrollListTo(page: Page, listId: string, testId: string): 
 
 /**
  * The texts of the list's elements that the selector picks, in the list's order from its top
- * to its end, read as they come into view while the list scrolls down a step at a time; the
- * list is scrolled back where it was, and drawn there, before they are given.
+ * to its end, read as they come into view while the list scrolls down; the list is scrolled
+ * back where it was, and drawn there, before they are given. A list that changes while read
+ * (a late answer re-sorting it) is read again from its top.
  */
 export async function textsThroughList(
   page: Page,
@@ -97,33 +113,80 @@ export async function textsThroughList(
 ): Promise<string[]> {
   const list = page.locator(byTestId(listId));
   const start = await list.evaluate((element) => element.scrollTop);
-  await list.evaluate((element) => {
-    element.scrollTop = 0;
-  });
-  await untilDrawn(page, listId);
-  const texts: string[] = [];
-  for (;;) {
-    const drawn = await list
-      .locator(selector)
-      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
-    // The cells drawn are one run of the list, overlapping the run drawn a step before: the
-    // last text read marks where the new part begins (a list's cards are told apart by them).
-    const lastRead = texts.at(-1);
-    const overlap = lastRead === undefined ? -1 : drawn.lastIndexOf(lastRead);
-    if (lastRead !== undefined && overlap < 0) {
-      throw new Error(`the list ${listId} drew past "${lastRead}" within one step`);
+  let texts: string[] | null = null;
+  for (let read = 1; texts === null; read += 1) {
+    if (read > READS) {
+      throw new Error(`the list ${listId} changed each of the ${READS} times it was read`);
     }
-    texts.push(...drawn.slice(overlap + 1));
-    const view = await viewOf(page, listId);
-    if (view.drawnToEnd && view.bottom >= view.height - 1) {
-      break;
-    }
-    await viewOf(page, listId, STEP);
-    await untilDrawn(page, listId);
+    texts = await readDown(page, listId, selector);
   }
   await list.evaluate((element, top) => {
     element.scrollTop = top;
   }, start);
   await untilDrawn(page, listId);
   return texts;
+}
+
+const READS = 3;
+
+/** One read of the list from its top to its end; null when the list changed meanwhile. */
+async function readDown(page: Page, listId: string, selector: string): Promise<string[] | null> {
+  const list = page.locator(byTestId(listId));
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await untilDrawn(page, listId);
+  const texts: string[] = [];
+  let before = { count: -1, top: -1 };
+  for (;;) {
+    const drawn = await list
+      .locator(selector)
+      .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+    // The cells drawn are one run of the list, holding the last text read (a list's cards are
+    // told apart by them): what follows it is new.
+    const lastRead = texts.at(-1);
+    const overlap = lastRead === undefined ? -1 : drawn.indexOf(lastRead);
+    if (lastRead !== undefined && overlap < 0) {
+      return null;
+    }
+    texts.push(...drawn.slice(overlap + 1));
+    const view = await viewOf(page, listId);
+    if (view.drawnToEnd && view.bottom >= view.height - 1) {
+      return texts;
+    }
+    if (texts.length === before.count && view.top === before.top) {
+      throw new Error(`the list ${listId} draws nothing after "${texts.at(-1) ?? ''}"`);
+    }
+    before = { count: texts.length, top: view.top };
+    // The last element read goes to the top of the view, so that it stays drawn while what
+    // follows it is drawn below; the list is then waited for until it draws more after it.
+    const last = texts.at(-1) ?? '';
+    await list.evaluate(
+      (element, { pick, text }) => {
+        const node = [...element.querySelectorAll(pick)].find(
+          (found) => found.textContent === text,
+        );
+        if (node !== undefined) {
+          element.scrollTop +=
+            node.getBoundingClientRect().top - element.getBoundingClientRect().top;
+        }
+      },
+      { pick: selector, text: last },
+    );
+    await untilDrawn(page, listId);
+    await page.waitForFunction(
+      ({ id, pick, text }) => {
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        if (element === null) {
+          return false;
+        }
+        const found = [...element.querySelectorAll(pick)].map((node) => node.textContent);
+        const cells = [...(element.firstElementChild?.children ?? [])];
+        const drawnToEnd = (cells.at(-1)?.childElementCount ?? 1) > 0;
+        // Something after the last text read, or no such text any more (a change, read again).
+        return found.indexOf(text) !== found.length - 1 || drawnToEnd;
+      },
+      { id: listId, pick: selector, text: last },
+    );
+  }
 }
