@@ -22,6 +22,7 @@ import { among, FLAVOURS, ONE_FLAVOUR, type Flavour } from './flavours';
 import { MENU_NAME, MENU_PATH, openMenuPage, SEARCH_BUTTON, SEARCH_FIELD } from './menuPage';
 import { PHONE, serveTakeawayPictures, visitPhone } from './roadSteps';
 import { PIZZA_LIST_PATH, stepShot as screenshot } from './roadFailures';
+import { scrollListTo, textsThroughList } from './windowedList';
 
 const browser = browserOfFile();
 
@@ -303,10 +304,10 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       return watched;
     };
     const card = (name: string) => `AK_takeaway_list_screen_${name}_takeaway_name_text`;
+    // The list draws the cards near its view: every card's name is read by scrolling it.
+    const CARDS = 'AK_takeaway_list_screen_takeaway_cards';
     const shownNames = (page: Page) =>
-      page
-        .locator('[data-testid$="_takeaway_name_text"]')
-        .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+      textsThroughList(page, CARDS, '[data-testid$="_takeaway_name_text"]');
 
     it('lists the open takeaways first, then pre-order and closed ones with their overlays', async () => {
       const watched = await visitList();
@@ -317,17 +318,35 @@ describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
       const names = await shownNames(page);
       expect(names).toContain('Golden Lotus');
       expect(names).toContain('Taj Spice');
-      await page
-        .locator(byTestId('AK_takeaway_list_screen_closed_text_info'))
-        .first()
-        .scrollIntoViewIfNeeded();
-      await expect
-        .poll(() => page.locator(byTestId('AK_takeaway_list_screen_closed_text_info')).count())
-        .toBeGreaterThan(0);
+      // The pre-order cards come before the closed ones: each is scrolled to on the way down.
+      await scrollListTo(page, CARDS, 'AK_takeaway_list_screen_pre_order_open_info');
       expect(
         await page.locator(byTestId('AK_takeaway_list_screen_pre_order_open_info')).count(),
       ).toBeGreaterThan(0);
+      await scrollListTo(page, CARDS, 'AK_takeaway_list_screen_closed_text_info');
+      await expect
+        .poll(() => page.locator(byTestId('AK_takeaway_list_screen_closed_text_info')).count())
+        .toBeGreaterThan(0);
       await screenshot(page, flavour, 'takeaway-list-closed');
+
+      await finishPage(watched);
+    });
+
+    it('draws the cards near its view, and each of the rest as the list scrolls to it', async () => {
+      const watched = await visitList();
+      const { page } = watched;
+      await reachScreen(page, card('Golden Lotus'));
+      const drawn = await page
+        .locator(`${byTestId(CARDS)} [data-testid$="_takeaway_name_text"]`)
+        .count();
+      const names = await shownNames(page);
+      expect(drawn).toBeLessThan(names.length);
+
+      const last = names.at(-1) ?? '';
+      await scrollListTo(page, CARDS, card(last));
+      await expect.poll(() => page.locator(byTestId(card(last))).isVisible()).toBe(true);
+      await stillPage(page);
+      await screenshot(page, flavour, 'takeaway-list-end');
 
       await finishPage(watched);
     });

@@ -15,6 +15,7 @@ import {
   stillPage,
 } from './browser';
 import { runsFlavour } from './flavours';
+import { textsThroughList } from './windowedList';
 
 const browser = browserOfFile();
 const FLAVOUR = 'SAVORLY' as const;
@@ -37,10 +38,16 @@ async function screenshot(page: Page, name: string) {
   await page.screenshot({ path: `e2e/screenshots/savorly-${name}.png` });
 }
 
+const NAME_OF = (screen: string) =>
+  `[data-testid^="AK_${screen}_"][data-testid$="_takeaway_name_text"]`;
+
 const namesOn = (page: Page, screen: string) =>
-  page
-    .locator(`[data-testid^="AK_${screen}_"][data-testid$="_takeaway_name_text"]`)
-    .evaluateAll((nodes) => nodes.map((node) => node.textContent));
+  page.locator(NAME_OF(screen)).evaluateAll((nodes) => nodes.map((node) => node.textContent));
+
+// The takeaway list draws the cards near its view: every card's name, read by scrolling it.
+const LIST_SCREEN = 'takeaway_list_screen';
+const listedNames = (page: Page) =>
+  textsThroughList(page, `AK_${LIST_SCREEN}_takeaway_cards`, NAME_OF(LIST_SCREEN));
 
 describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace web app', () => {
   it("shows a place's offers in bands and opens a card's menu", async () => {
@@ -91,7 +98,7 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     const { page } = watched;
     const screen = 'takeaway_list_screen';
     await reachScreen(page, `AK_${screen}_Golden Lotus_takeaway_name_text`);
-    const before = await namesOn(page, screen);
+    const before = await listedNames(page);
     expect(before).toContain('Pizza Vesuvio');
 
     await page.locator(byTestId(`AK_${screen}_filter_icon`)).click();
@@ -106,11 +113,11 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     await page.getByRole('button', { name: 'Back' }).click();
 
     await reachScreen(page, `AK_${screen}_Golden Lotus_takeaway_name_text`);
-    await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
-    const after = await namesOn(page, screen);
+    await expect.poll(() => listedNames(page)).not.toContain('Pizza Vesuvio');
+    const after = await listedNames(page);
     expect(after).not.toContain('Leeds Kebab House');
     expect(after).toContain('Burger Barn');
-    expect(after).not.toEqual(before.filter((name) => after.includes(name ?? '')));
+    expect(after).not.toEqual(before.filter((name) => after.includes(name)));
     await stillPage(page);
     await screenshot(page, 'takeaway-list-filtered');
     await finishPage(watched);
@@ -122,9 +129,9 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     const screen = 'takeaway_list_screen';
     await reachScreen(page, 'AK_filter_screen_modal_Sort');
     await page.locator(byTestId(`AK_${screen}_Golden Lotus_takeaway_name_text`)).waitFor();
-    expect(await namesOn(page, screen)).toContain('Pizza Vesuvio');
+    expect(await listedNames(page)).toContain('Pizza Vesuvio');
     await choose(page.getByRole('checkbox', { name: '4 stars and above' }));
-    await expect.poll(() => namesOn(page, screen)).not.toContain('Pizza Vesuvio');
+    await expect.poll(() => listedNames(page)).not.toContain('Pizza Vesuvio');
     await stillPage(page);
     await screenshot(page, 'takeaway-list-wide-panel');
     await finishPage(watched);

@@ -1,6 +1,7 @@
 // The list screen's grid of cards, with what is shown above them as its header: in the apps it
 // scrolls under the floating header (room left at its top) and drives the header's collapse.
-// No takeaway for the name searched (or, in landscape, none at all) shows the error page.
+// No takeaway for the name searched (or, in landscape, none at all) shows the error page. The
+// grid draws the cards near the view only (two screens either side).
 import type { ReactElement } from 'react';
 import { Animated } from 'react-native';
 import { textForm } from '@base/Utils/ValidityGuards';
@@ -32,7 +33,11 @@ export default function TakeawayCardGrid({ header, listRef, ...cards }: CardGrid
       numColumns={columns}
       renderItem={cards.renderCard}
       ListHeaderComponent={header}
+      // The first paint holds the cards in view; the rest are drawn as they scroll near, a few
+      // at a time, so a long answer neither blocks the page nor fills it with hidden cards.
       initialNumToRender={3}
+      maxToRenderPerBatch={3}
+      windowSize={5}
       removeClippedSubviews={native}
       bounces={false}
       overScrollMode="never"
