@@ -36,9 +36,15 @@ export const SIZE_BUDGETS = {
    * group's `hideMessage`, the modal layer's exit animation and backdrop timing, the dialog's
    * frame, the text field's focused line and the touchable's test id and the root's offline and
    * back rules leave the set where it was, some of it having gone over to "app" (468.5 / 506.9 /
-   * 468.5).
+   * 468.5). The web's root stack drawn by a view of its own, with neither the navigation
+   * library's default header nor an animated background, lets the animation library, the list
+   * components and the header (with its colour library) go to the screens that draw them; the
+   * steps of the checkout's choices, the account, the payment-link check, the order status's
+   * details and tracking and the profile are fetched with their first action: 414.0 / 480.8 /
+   * 413.9 (the single takeaway's menu, its first screen, draws with the animation library and
+   * the list components, so they stay in its set).
    */
-  startup: { SAVORLY: 468_800, CUSTOMER: 507_300, FRANCHISE: 468_800 },
+  startup: { SAVORLY: 415_000, CUSTOMER: 482_000, FRANCHISE: 415_000 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
@@ -70,8 +76,9 @@ export const SIZE_BUDGETS = {
     // 140.4 kB.
     app: 140_500,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
-    // and the colours' checks, with every module they import that the entry does not: 220 kB.
-    startup: 223_000,
+    // and the colours' checks (the colour library's parser alone), with every module they import
+    // that the entry does not: 157.9 kB.
+    startup: 159_000,
     // The code of each flavour's first screen and the launch's lazily loaded parts, one chunk
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws
