@@ -284,6 +284,13 @@ describe('scrubCredentials', () => {
     ['camel-case names', 'accessToken=A&refreshToken=R', 'accessToken=&refreshToken='],
     ['changed passwords', 'old_password=O&new_password=N', 'old_password=&new_password='],
     ['a bearer token', 'sent Bearer abc.def-123 along', `sent Bearer ${REMOVED} along`],
+    ['a bearer token of letters alone', 'sent Bearer abcdef along', `sent Bearer ${REMOVED} along`],
+    [
+      'base64 of an e-mail address in letters alone',
+      `from ${btoa('by ada@ab.io')}`,
+      `from ${btoa(`by ${REMOVED}`)}`,
+    ],
+    ['words alone', 'Fallback Screen takeaway_list', 'Fallback Screen takeaway_list'],
     [
       'a basic credential',
       'retry with Authorization: Basic dXNlcjpwYXNz==\nthen',

@@ -11,9 +11,10 @@
 // time grows with what it reads and no faster: every pattern reads a text once, the pairs of
 // a text look for where their values end from where the last search stopped, and a text
 // longer than `SCRUB_LIMITS.textLength` is cut to it before it is read, as the texts of a
-// record are cut off at `SCRUB_LIMITS.recordTextLength`. Every event passes through it, so the
-// short field names and texts it passed unchanged are remembered across scrubs, and an event
-// like one before costs little more than its copy.
+// record are cut off at `SCRUB_LIMITS.recordTextLength`. Every event passes through it, so a
+// text of a few plain words (most names and texts of an event) is given back without running
+// the patterns, the short field names and texts it passed unchanged are remembered across
+// scrubs, and an event like one before costs little more than its copy.
 import {
   isReportedPersonalName,
   withoutEmailAddresses,
@@ -480,9 +481,22 @@ function looksLikeJson(text: string): boolean {
   return start === '{' || start === '[' || start === '"';
 }
 
+// A few short words of ASCII letters and underscores between blanks ("takeaway_list",
+// "Fallback Screen", "click") hold nothing any rule here reads: no digit (card and phone
+// numbers, postcodes, codes, tokens), none of the signs of a pair, a path, an address, an
+// escape or JSON, no run of sixteen characters (base64), and no "Bearer". Most texts of an
+// event are such words: they are given back as they are without running every pattern.
+const PLAIN_WORDS = /^ *(?:[A-Za-z_]{1,15} +)*[A-Za-z_]{0,15}$/;
+const BEARER_WORD = /bearer/i;
+
+const isPlainWords = (text: string) => PLAIN_WORDS.test(text) && !BEARER_WORD.test(text);
+
 function scrubText(text: string, depth: number): string {
   if (depth > MAX_DEPTH) {
     return REMOVED;
+  }
+  if (isPlainWords(text)) {
+    return text;
   }
   if (looksLikeJson(text)) {
     try {
