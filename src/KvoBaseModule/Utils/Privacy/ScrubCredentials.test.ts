@@ -290,7 +290,7 @@ describe('scrubCredentials', () => {
       `from ${btoa('by ada@ab.io')}`,
       `from ${btoa(`by ${REMOVED}`)}`,
     ],
-    ['words alone', 'Fallback Screen takeaway_list', 'Fallback Screen takeaway_list'],
+    ['words alone', 'Fallback Screen takeaway_list_screen', 'Fallback Screen takeaway_list_screen'],
     [
       'a basic credential',
       'retry with Authorization: Basic dXNlcjpwYXNz==\nthen',

@@ -12,9 +12,9 @@
 // a text look for where their values end from where the last search stopped, and a text
 // longer than `SCRUB_LIMITS.textLength` is cut to it before it is read, as the texts of a
 // record are cut off at `SCRUB_LIMITS.recordTextLength`. Every event passes through it, so a
-// text of a few plain words (most names and texts of an event) is given back without running
-// the patterns, the short field names and texts it passed unchanged are remembered across
-// scrubs, and an event like one before costs little more than its copy.
+// text of plain words (most names and texts of an event) is read for base64 alone, the short
+// field names and texts it passed unchanged are remembered across scrubs, and an event like
+// one before costs little more than its copy.
 import {
   isReportedPersonalName,
   withoutEmailAddresses,
@@ -481,12 +481,14 @@ function looksLikeJson(text: string): boolean {
   return start === '{' || start === '[' || start === '"';
 }
 
-// A few short words of ASCII letters and underscores between blanks ("takeaway_list",
-// "Fallback Screen", "click") hold nothing any rule here reads: no digit (card and phone
+// Words of ASCII letters and underscores between blanks ("takeaway_list_screen", "Fallback
+// Screen", "click") hold nothing any rule here reads but base64: no digit (card and phone
 // numbers, postcodes, codes, tokens), none of the signs of a pair, a path, an address, an
-// escape or JSON, no run of sixteen characters (base64), and no "Bearer". Most texts of an
-// event are such words: they are given back as they are without running every pattern.
-const PLAIN_WORDS = /^ *(?:[A-Za-z_]{1,15} +)*[A-Za-z_]{0,15}$/;
+// escape or JSON, and no "Bearer". Most texts of an event are such words: when no word of
+// them is base64 of a text that held something, they are given back without running the
+// other patterns. A changed one goes the whole way, since its base64 written again is no
+// longer words.
+const PLAIN_WORDS = /^[A-Za-z_ ]*$/;
 const BEARER_WORD = /bearer/i;
 
 const isPlainWords = (text: string) => PLAIN_WORDS.test(text) && !BEARER_WORD.test(text);
@@ -495,7 +497,7 @@ function scrubText(text: string, depth: number): string {
   if (depth > MAX_DEPTH) {
     return REMOVED;
   }
-  if (isPlainWords(text)) {
+  if (isPlainWords(text) && scrubBase64Texts(text, depth) === text) {
     return text;
   }
   if (looksLikeJson(text)) {
