@@ -7,6 +7,11 @@ export const WEB_SCHEMES: readonly string[] = ['http:', 'https:'];
 
 /** Whether the address parses and uses one of the schemes. */
 export function hasScheme(address: string, schemes: readonly string[]): boolean {
+  // Every scheme ends in a colon: a text without one (a picture's path, a name) names none,
+  // and parsing it only to fail costs an exception each time, for every card of a list.
+  if (typeof address === 'string' && !address.includes(':')) {
+    return false;
+  }
   try {
     return schemes.includes(new URL(address).protocol);
   } catch {

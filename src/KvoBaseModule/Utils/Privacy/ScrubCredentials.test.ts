@@ -1,5 +1,12 @@
-import { describe, expect, it } from 'vitest';
-import { CUT, isCredentialName, REMOVED, SCRUB_LIMITS, scrubCredentials } from './ScrubCredentials';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  CUT,
+  isCredentialName,
+  REMOVED,
+  SCRUB_LIMITS,
+  scrubCredentials,
+  type ScrubLimits,
+} from './ScrubCredentials';
 
 // A card number that passes the Luhn check, and digit runs that do not.
 const CARD = '4111111111111111';
@@ -277,6 +284,13 @@ describe('scrubCredentials', () => {
     ['camel-case names', 'accessToken=A&refreshToken=R', 'accessToken=&refreshToken='],
     ['changed passwords', 'old_password=O&new_password=N', 'old_password=&new_password='],
     ['a bearer token', 'sent Bearer abc.def-123 along', `sent Bearer ${REMOVED} along`],
+    ['a bearer token of letters alone', 'sent Bearer abcdef along', `sent Bearer ${REMOVED} along`],
+    [
+      'base64 of an e-mail address in letters alone',
+      `from ${btoa('by ada@ab.io')}`,
+      `from ${btoa(`by ${REMOVED}`)}`,
+    ],
+    ['words alone', 'Fallback Screen takeaway_list_screen', 'Fallback Screen takeaway_list_screen'],
     [
       'a basic credential',
       'retry with Authorization: Basic dXNlcjpwYXNz==\nthen',
@@ -634,6 +648,46 @@ describe('scrubCredentials', () => {
     expect(JSON.stringify(scrubbed).length).toBeLessThanOrEqual(
       SCRUB_LIMITS.recordTextLength + SCRUB_LIMITS.textLength + 40 * (REMOVED.length + 3),
     );
+  });
+
+  // What one scrub let pass is remembered for the next: the next must come out as it would
+  // from a scrub that had seen nothing before, whatever its values and limits.
+  const TINY: ScrubLimits = { textLength: 4, recordTextLength: 100 };
+  it.each<[string, object, object, ScrubLimits | undefined]>([
+    [
+      'a name passed with a plain value, then with a code',
+      { code: 'abc' },
+      { code: '123456' },
+      undefined,
+    ],
+    [
+      'a passed name as a pair in a text',
+      { code: 'abc' },
+      { message: 'code=123456 sent' },
+      undefined,
+    ],
+    ['a personal text twice', { note: 'ann@example.com' }, { note: 'ann@example.com' }, undefined],
+    [
+      'a passed text under a lower limit',
+      { note: 'takeaway_list' },
+      { note: 'takeaway_list' },
+      TINY,
+    ],
+    ['a passed name longer than a lower limit', { screen_name: 'x' }, { screen_name: 'x' }, TINY],
+    [
+      'passed texts beyond the record limit',
+      { note: 'takeaway_list' },
+      { a: 'takeaway_list', b: 'takeaway_list' },
+      { textLength: 64, recordTextLength: 13 },
+    ],
+  ])('scrubs the same after %s', async (_label, first, value, limits) => {
+    vi.resetModules();
+    const fresh = await import('./ScrubCredentials');
+    const expected = fresh.scrubCredentials(value, limits);
+
+    fresh.scrubCredentials(first);
+    expect(fresh.scrubCredentials(value, limits)).toEqual(expected);
+    expect(fresh.scrubCredentials(value, limits)).toEqual(expected);
   });
 
   it('leaves the original untouched', () => {

@@ -11,7 +11,10 @@
 // time grows with what it reads and no faster: every pattern reads a text once, the pairs of
 // a text look for where their values end from where the last search stopped, and a text
 // longer than `SCRUB_LIMITS.textLength` is cut to it before it is read, as the texts of a
-// record are cut off at `SCRUB_LIMITS.recordTextLength`.
+// record are cut off at `SCRUB_LIMITS.recordTextLength`. Every event passes through it, so a
+// text of plain words (most names and texts of an event) is read for base64 alone, the short
+// field names and texts it passed unchanged are remembered across scrubs, and an event like
+// one before costs little more than its copy.
 import {
   isReportedPersonalName,
   withoutEmailAddresses,
@@ -60,18 +63,54 @@ interface NameVerdict {
   readonly personal: boolean;
 }
 
+// What the scrubs of a session have in common: the events of a session name the same few
+// fields and carry the same few texts (screen names, categories) again and again, and a name's
+// verdict, or a text's scrub, depends on that name or text alone. Only what the scrub let pass
+// unchanged is kept, so nothing here is anything the scrub would remove: such a name or text
+// leaves the device in every event that carries it. A name or a text that held something to
+// remove is worked out afresh each time and forgotten with its scrub. Short ones only, and
+// only so many: the memo is emptied when full.
+const SHARED_MOST = 512;
+const SHARED_LENGTH = 128;
+
+class PassedUnchanged<T> {
+  private readonly kept = new Map<string, T>();
+
+  get(text: string): T | undefined {
+    return this.kept.get(text);
+  }
+
+  keep(text: string, value: T): void {
+    if (text.length > SHARED_LENGTH) {
+      return;
+    }
+    if (this.kept.size >= SHARED_MOST) {
+      this.kept.clear();
+    }
+    this.kept.set(text, value);
+  }
+}
+
+// Field names that hold nothing to remove themselves (`isSecretKey` is false), with their
+// verdicts.
+const PASSED_NAMES = new PassedUnchanged<NameVerdict>();
+// A record's own texts (depth 0) that the scrub gave back as they are.
+const PASSED_TEXTS = new PassedUnchanged<true>();
+
+const verdictOn = (name: string): NameVerdict => ({
+  credential: isCredentialName(name),
+  code: isCodeName(name),
+  personal: isReportedPersonalName(name),
+});
+
 // The verdicts on the names one scrub meets: a list of records names the same fields again.
 class NameVerdicts {
   private readonly known = new Map<string, NameVerdict>();
 
   of(name: string): NameVerdict {
-    let verdict = this.known.get(name);
+    let verdict = this.known.get(name) ?? PASSED_NAMES.get(name);
     if (verdict === undefined) {
-      verdict = {
-        credential: isCredentialName(name),
-        code: isCodeName(name),
-        personal: isReportedPersonalName(name),
-      };
+      verdict = verdictOn(name);
       this.known.set(name, verdict);
     }
     return verdict;
@@ -442,9 +481,24 @@ function looksLikeJson(text: string): boolean {
   return start === '{' || start === '[' || start === '"';
 }
 
+// Words of ASCII letters and underscores between blanks ("takeaway_list_screen", "Fallback
+// Screen", "click") hold nothing any rule here reads but base64: no digit (card and phone
+// numbers, postcodes, codes, tokens), none of the signs of a pair, a path, an address, an
+// escape or JSON, and no "Bearer". Most texts of an event are such words: when no word of
+// them is base64 of a text that held something, they are given back without running the
+// other patterns. A changed one goes the whole way, since its base64 written again is no
+// longer words.
+const PLAIN_WORDS = /^[A-Za-z_ ]*$/;
+const BEARER_WORD = /bearer/i;
+
+const isPlainWords = (text: string) => PLAIN_WORDS.test(text) && !BEARER_WORD.test(text);
+
 function scrubText(text: string, depth: number): string {
   if (depth > MAX_DEPTH) {
     return REMOVED;
+  }
+  if (isPlainWords(text) && scrubBase64Texts(text, depth) === text) {
+    return text;
   }
   if (looksLikeJson(text)) {
     try {
@@ -517,7 +571,14 @@ function scrubOwnText(text: string, scrub: Scrub, depth: number): string {
   }
   if (text.length <= scrub.limits.textLength) {
     scrub.left -= text.length;
-    return scrubText(text, depth);
+    if (PASSED_TEXTS.get(text) === true) {
+      return text;
+    }
+    const scrubbed = scrubText(text, depth);
+    if (scrubbed === text) {
+      PASSED_TEXTS.keep(text, true);
+    }
+    return scrubbed;
   }
   const cut = cutText(text, scrub.limits.textLength);
   scrub.left -= cut.length;
@@ -527,10 +588,19 @@ function scrubOwnText(text: string, scrub: Scrub, depth: number): string {
 // A field name that holds a secret or personal data itself (a card number, an e-mail address)
 // takes its field with it.
 function isSecretKey(key: string, scrub: Scrub): boolean {
+  if (key.length > scrub.limits.textLength) {
+    return true;
+  }
+  if (PASSED_NAMES.get(key) !== undefined) {
+    return false;
+  }
   let secret = scrub.keys.get(key);
   if (secret === undefined) {
-    secret = key.length > scrub.limits.textLength || scrubText(key, 1) !== key;
+    secret = scrubText(key, 1) !== key;
     scrub.keys.set(key, secret);
+    if (!secret) {
+      PASSED_NAMES.keep(key, scrub.names.of(key));
+    }
   }
   return secret;
 }
