@@ -73,8 +73,9 @@ export const SIZE_BUDGETS = {
     // holds the state the workers kept in module variables, 140.3 kB (the start-up set as a
     // whole fell by 2 kB with it, the platform adapters reading no base module); the screens'
     // way to the workers' runtime (the context the root gives them, with the store's runtime),
-    // 140.4 kB.
-    app: 140_500,
+    // 140.4 kB; the credential scrub's memo of the names and texts it passed unchanged and its
+    // short way through plain words, which make every analytics event's scrub cheaper, 140.6 kB.
+    app: 140_800,
     // Fetched beside the entry at every start: the workers, the navigation tree, the HTTP client
     // and the colours' checks (the colour library's parser alone), with every module they import
     // that the entry does not: 157.9 kB.
