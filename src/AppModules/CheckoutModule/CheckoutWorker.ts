@@ -5,9 +5,8 @@
 import { Keyboard } from 'react-native';
 import { call, put, fork } from 'redux-saga/effects';
 import type { StoreState } from '@base/Store/StoreState';
-import { isValidElement } from '@base/Utils/ValidityGuards';
 import { showCVVErrorAction, updateUserPaymentMode } from '@features/BasketModule/BasketActions';
-import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { confirmedTotalOf } from './ConfirmedTotal';
 import { cvvAction } from '@features/BasketModule/BasketResultActions';
 import { showPaymentLoaderAction } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { logPaymentClick } from './CheckoutAnalytics';
@@ -53,9 +52,7 @@ export function* handleProceedCheckout(action: ProceedAction): Generator {
     }
     // The amount confirmed is read at the press: the steps before the payment may redraw the
     // basket (a reread, a lookup), and what they bring is never paid without a second press.
-    const confirmedTotal = isValidElement(action.confirmedTotal)
-      ? action.confirmedTotal
-      : selectTotalValue(yield* selectState(wholeState));
+    const confirmedTotal = confirmedTotalOf(action, yield* selectState(wholeState));
     yield put(showPaymentLoaderAction(true));
     yield fork(logPaymentClick);
     yield call(proceedCheckoutCall, { ...action, confirmedTotal });

@@ -37,6 +37,7 @@ import { showTipsUI, tipsEnableCountry } from '@features/BasketModule/Rules/Bask
 import { showPaymentLoaderAction } from '@features/BasketModule/Payments/PaymentFlagActions';
 import { isCollectionOrderType } from '@features/OrderManagementModule/OrderLabels';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
+import { confirmedTotalOf } from './ConfirmedTotal';
 import { logPaymentOptionSelected } from './CheckoutAnalytics';
 import { setToastTarget, showPaymentErrorToast } from './CheckoutContext';
 import { isUniversalCoupon } from './CheckoutRules';
@@ -231,9 +232,7 @@ export function* handleAddressValidationAndCheckout(action: GateAction): Generat
           kind: 'checkout',
           action: {
             ...action,
-            confirmedTotal: isValidElement(action.confirmedTotal)
-              ? action.confirmedTotal
-              : selectTotalValue(state),
+            confirmedTotal: confirmedTotalOf(action, state),
           },
           run: checkoutOnDemand,
         });

@@ -12,7 +12,7 @@ import { fork, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { onDemand, stepsModule } from '@base/Store/stepsOnDemand';
 import { selectState } from '@base/Store/selectState';
-import { isValidElement } from '@base/Utils/ValidityGuards';
+import type { StoreState } from '@base/Store/StoreState';
 import { SEGMENT_EVENTS } from '@base/Analytics/AnalyticsNames';
 import type { ActionOfType } from '@base/Store/actionCases';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
@@ -39,7 +39,7 @@ import {
   swipeBack,
 } from './CheckoutContext';
 import type { GateAction, PaymentClickAction } from './PaymentOptionChoice';
-import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { confirmedTotalOf } from './ConfirmedTotal';
 import { requestLinkPayment } from './PayByLinkRequest';
 import { requestProceed, runProceeds } from './PaymentRunner';
 import { cashOrderOnDemand, checkoutOnDemand, linkPaymentOnDemand } from './PaymentStepsOnDemand';
@@ -48,6 +48,8 @@ import type {
   proceedToPayment,
   QuickCheckoutAction,
 } from './QuickCheckoutActions';
+
+const wholeState = (state: StoreState) => state;
 
 const choiceSteps = stepsModule(() => import('./CheckoutChoiceSteps'));
 
@@ -73,9 +75,7 @@ const gateOnDemand = onDemand(
 
 /** The gate, with the total the basket showed at the press when the action names none. */
 function* gateAtPress(action: GateAction): Generator {
-  const confirmedTotal = isValidElement(action.confirmedTotal)
-    ? action.confirmedTotal
-    : yield* selectState(selectTotalValue);
+  const confirmedTotal = confirmedTotalOf(action, yield* selectState(wholeState));
   yield* gateOnDemand({ ...action, confirmedTotal });
 }
 

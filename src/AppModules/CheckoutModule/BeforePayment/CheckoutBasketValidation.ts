@@ -8,7 +8,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { readMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
-import { selectTotalValue } from '@features/BasketModule/Bill/BasketBillSelectors';
+import { confirmedTotalOf } from '../ConfirmedTotal';
 import { checkForPhoneNumberValidation } from '@features/BasketModule/Rules/BasketChecks';
 import { manipulateBasketResponse } from '@features/BasketModule/Cart/BasketLineRules';
 import {
@@ -61,9 +61,7 @@ export function* checkBasketValidation(action: ProceedAction): Generator {
     yield fork(swipeBack);
     return;
   }
-  const shownTotal = readMinor(
-    isValidElement(action.confirmedTotal) ? action.confirmedTotal : selectTotalValue(before),
-  );
+  const shownTotal = readMinor(confirmedTotalOf(action, before));
   try {
     const answer = yield* sendFinalCartUpdate(data, cartID);
     if (!isValidElement(answer?.basket)) {
