@@ -8,6 +8,7 @@ import {
   type TakeawayMenuBackgroundImageProps,
 } from './TakeawayMenuBackgroundImage';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
+import { appDefaultImage } from '@base/UI/Takeaway/TakeawayHelpers';
 
 const ZOOM_ON = { item_image_zoom: { enable: true } };
 const H = 160;
@@ -67,21 +68,21 @@ describe('the menu banner', () => {
     expect(fullView()).toBeNull();
   });
 
-  it('uses the setting address when the banner has none, and the brand block without either', () => {
+  it('uses the setting address when the banner has none', () => {
     showBanner({ bannerURL: '', settingsBannerURL: 'https://cdn.example/setting.jpg' });
     expect(picture()).toBe('https://cdn.example/setting.jpg');
   });
 
-  it('draws the brand block and opens nothing without any address', () => {
+  it("shows the flavour's default banner and opens nothing without any address", () => {
     showBanner({ bannerURL: undefined, settingsBannerURL: null });
-    expect(screen.getByTestId('AK_menu_screen_background_img').querySelector('img')).toBeNull();
+    expect(picture()).toBe(appDefaultImage(undefined));
     fireEvent.click(screen.getByTestId('AK_menu_screen_menu_background_image_view'));
     expect(fullView()).toBeNull();
   });
 
   it('never loads an address of another scheme', () => {
     showBanner({ bannerURL: 'javascript:alert(1)' });
-    expect(screen.getByTestId('AK_menu_screen_background_img').querySelector('img')).toBeNull();
+    expect(picture()).toBe(appDefaultImage(undefined));
   });
 
   it.each([

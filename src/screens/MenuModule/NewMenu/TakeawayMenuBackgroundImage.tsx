@@ -2,7 +2,7 @@
 // fades, shifts and grows as the menu list scrolls, carries the closed message on a dark veil,
 // and opens full size when tapped where the country allows zooming.
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import { getItemImageZoomEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
 import type { MaybeGateSet } from '@base/Config/FeatureGates/gateReads';
 import KvoFastImage, { isPictureAddress } from '@base/UI/CommonUI/Images/KvoFastImage';
@@ -12,7 +12,11 @@ import { lazyComponent } from '@base/UI/CommonUI/lazyComponent';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { selectAppName } from '@base/Store/AppState/AppStateReads';
+import { useAppSelector } from '@base/Store/storeHooks';
+import { appDefaultImage } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { setTestId } from '@base/UI/TestIds';
 import { VIEW_ID } from '@features/MenuModule/MenuConstants';
 import {
   getFullImageUrlForBannerUrl,
@@ -88,6 +92,9 @@ export function TakeawayMenuBackgroundImage({
     : null;
   const zoom = getItemImageZoomEnabled(countryBaseFeatureGateResponse as MaybeGateSet);
   const label = takeAwayName ?? '';
+  // The flavour's own banner picture stands in for a takeaway without one, or whose picture
+  // cannot be loaded.
+  const defaultPicture = appDefaultImage(useAppSelector(selectAppName));
 
   return (
     <View style={[styles.block, { backgroundColor: Colors.white }]}>
@@ -122,10 +129,13 @@ export function TakeawayMenuBackgroundImage({
               fetchPriority="high"
             />
           ) : (
-            // The default banner: a plain light block, with no picture to fetch.
-            <View
-              style={[styles.picture, { backgroundColor: Colors.grey }]}
-              testID={`AK_${screenName}_${VIEW_ID.BACKGROUND_IMG}`}
+            <Image
+              source={{ uri: defaultPicture }}
+              style={styles.picture}
+              resizeMode="cover"
+              role="img"
+              accessibilityLabel={label}
+              {...setTestId(screenName, VIEW_ID.BACKGROUND_IMG)}
             />
           )}
         </KvoTouchableOpacity>
