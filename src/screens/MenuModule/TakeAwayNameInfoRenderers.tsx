@@ -21,7 +21,6 @@ import {
   selectPreorderCollectionStatus,
   selectPreorderDeliveryStatus,
 } from '@base/Store/AppState/TakeawayStatusSelectors';
-import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import { getCurrencyFromBasketResponse } from '@base/Config/Countries/CountryCurrency';
 import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -136,13 +135,9 @@ const isDeliveryTerms = (value: unknown): value is DeliveryTerms => isRecord(val
 /**
  * The delivery charge line of a takeaway list record: the charge (or free delivery) with the
  * minimum order, "" when delivery is unavailable, brought by the in-house service or unpriced.
- * A record without a currency of its own takes the given symbol (the country's), so that the
- * amounts carry their currency as everywhere else.
+ * The symbol is the record's own currency's; a record without one writes bare amounts.
  */
-export function deliveryChargeText(
-  record: StoreConfig | null | undefined,
-  fallbackSymbol = '',
-): string {
+export function deliveryChargeText(record: StoreConfig | null | undefined): string {
   if (!isValidElement(record)) {
     return '';
   }
@@ -155,7 +150,7 @@ export function deliveryChargeText(
   ) {
     return '';
   }
-  const symbol = getCurrencyFromBasketResponse(record.currency, fallbackSymbol);
+  const symbol = getCurrencyFromBasketResponse(record.currency);
   const minimum = Number(delivery.minimum_order) > 0 ? delivery.minimum_order : null;
   if (isDeliveryChargeAvailable(delivery)) {
     const charge = `${LOCALIZATION_STRINGS.DELIVERY}: ${currencyValue(delivery.charge, symbol)}`;
@@ -171,12 +166,10 @@ export function deliveryChargeText(
 /** The charge line of a list record, unconnected. */
 export function RenderDeliveryCharge({
   storeFromListResponse,
-  fallbackSymbol,
 }: {
   readonly storeFromListResponse?: StoreConfig | null;
-  readonly fallbackSymbol?: string;
 }) {
-  const text = deliveryChargeText(storeFromListResponse, fallbackSymbol);
+  const text = deliveryChargeText(storeFromListResponse);
   if (text === '') {
     return null;
   }
@@ -189,19 +182,14 @@ export function RenderDeliveryCharge({
 
 function ConnectedDeliveryCharge() {
   const { storeFromListResponse } = useNameInfoInputs();
-  const countrySymbol = useAppSelector(selectCurrencyFromStore);
-  return (
-    <RenderDeliveryCharge
-      storeFromListResponse={storeFromListResponse}
-      fallbackSymbol={countrySymbol}
-    />
-  );
+  return <RenderDeliveryCharge storeFromListResponse={storeFromListResponse} />;
 }
 
 /**
- * The waiting time of an order type: "20 mins" while open (no time while open without one),
- * else the closed or pre-order word; `closed` when the type can be ordered neither now nor
- * later, which greys it.
+ * The waiting time of an order type: "20 mins" while open with a time, else the closed or
+ * pre-order word (open without a usable time reads as pre-order, unlike the takeaway cards);
+ * `closed` when the type can be ordered neither now nor later, which greys it. Nothing without
+ * a time at all.
  */
 export function waitingTime(
   inputs: NameInfoInputs,
@@ -211,24 +199,24 @@ export function waitingTime(
   if (!isValidElement(store)) {
     return { text: '', closed: true };
   }
-  if (orderType === 'collection') {
-    return {
-      text: getCollectionWaitingTime(store),
-      closed: isFullCollectionClosed(
+  const collection = orderType === 'collection';
+  const time = collection ? store.collection_time : store.delivery_time;
+  const closed = collection
+    ? isFullCollectionClosed(
         inputs.storeConfigShowCollection,
         inputs.storeStatusCollection,
         inputs.storeConfigPreOrderCollection,
-      ),
-    };
+      )
+    : isFullDeliveryClosed(
+        inputs.storeConfigShowDelivery,
+        inputs.storeStatusDelivery,
+        inputs.storeConfigPreOrderDelivery,
+      );
+  const text = collection ? getCollectionWaitingTime(store) : getDeliveryWaitingTime(store);
+  if (text === '' && isValidString(time)) {
+    return { text: closed ? LOCALIZATION_STRINGS.CLOSED : LOCALIZATION_STRINGS.PREORDER, closed };
   }
-  return {
-    text: getDeliveryWaitingTime(store),
-    closed: isFullDeliveryClosed(
-      inputs.storeConfigShowDelivery,
-      inputs.storeStatusDelivery,
-      inputs.storeConfigPreOrderDelivery,
-    ),
-  };
+  return { text, closed };
 }
 
 function WaitingTime({ orderType }: { readonly orderType: 'delivery' | 'collection' }) {

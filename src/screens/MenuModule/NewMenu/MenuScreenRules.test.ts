@@ -3,6 +3,7 @@ import {
   advanceDiscountBannerDescription,
   filledDot,
   filterAdvancedDiscountDataList,
+  isTakeawayFavorite,
   type AdvancedDiscount,
 } from './MenuScreenRules';
 
@@ -115,5 +116,17 @@ describe('the description of a discount', () => {
 
   it('is empty without a discount', () => {
     expect(advanceDiscountBannerDescription(null, '£')).toBe('');
+  });
+});
+
+describe('whether the open takeaway is a favourite', () => {
+  it.each([
+    ['signed in, in the list', true, [{ id: 9 }, { id: 4321 }], 4321, true],
+    ['signed out, in the list', false, [{ id: 4321 }], 4321, false],
+    ['signed in, not in the list', true, [{ id: 9 }], 4321, false],
+    ['signed in, no list', true, null, 4321, false],
+    ['signed in, the id held as text', true, [{ id: '4321' }], 4321, false],
+  ])('%s', (_case, loggedIn, favourites, storeId, favourite) => {
+    expect(isTakeawayFavorite(loggedIn, favourites, storeId)).toBe(favourite);
   });
 });

@@ -28,6 +28,22 @@ export function convertItemsNameArrayToString(
   return (items ?? []).map((entry) => textForm(readMember(entry, 'name'))).join(',');
 }
 
+/**
+ * Whether the open takeaway is one of the user's favourites: only for a signed-in user, when
+ * the favourites hold an entry of the store's id.
+ */
+export function isTakeawayFavorite(
+  loggedIn: boolean,
+  favourites: readonly unknown[] | null | undefined,
+  storeId: unknown,
+): boolean {
+  return (
+    loggedIn &&
+    Array.isArray(favourites) &&
+    favourites.some((entry) => readMember(entry, 'id') === storeId)
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // Advanced discounts
 

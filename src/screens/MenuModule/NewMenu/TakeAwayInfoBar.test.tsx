@@ -14,6 +14,7 @@ import TakeAwayNameInfoRenderers, {
 import TakeAwayInfoBar, {
   handleRatingsInfoClick,
   handleViewInfoClick,
+  isWebView,
   type TakeAwayInfoBarProps,
 } from './TakeAwayInfoBar';
 
@@ -191,6 +192,7 @@ describe('the takeaway info bar', () => {
   });
 
   it('puts the rating into the page head on the web', () => {
+    expect(isWebView).toBe(true);
     openBar();
     expect(seen.schema.reviewSchema).toHaveBeenCalledWith(
       'https://cdn.example/logo.png',
@@ -223,17 +225,38 @@ describe('the favourite heart', () => {
     expect(dispatched.some((action) => action.type === 'post_favourite_takeaway')).toBe(false);
   });
 
-  it('flips at once for a signed-in user and asks the server', () => {
-    const { dispatched } = openBar({ favourites: [{ id: 4321 }] });
-    fireEvent.click(byId('heart_fil_icon') as HTMLElement);
-    expect(byId('heart_stoke_icon')).toBeInTheDocument();
-    expect(dispatched).toContainEqual({
-      type: 'post_favourite_takeaway',
-      storeId: 4321,
-      favourite: 'NO',
-    });
-    expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'icon_favorite');
-  });
+  it.each([
+    [
+      'a favourite',
+      [{ id: 4321 }],
+      'heart_fil_icon',
+      'heart_stoke_icon',
+      'NO',
+      'removed_from_favourites',
+    ],
+    [
+      'not a favourite',
+      [{ id: 7 }],
+      'heart_stoke_icon',
+      'heart_fil_icon',
+      'YES',
+      'added_to_favourites',
+    ],
+  ])(
+    'flips %s at once for a signed-in user and asks the server',
+    (_case, favourites, before, after, favourite, tracked) => {
+      const { dispatched } = openBar({ favourites });
+      fireEvent.click(byId(before) as HTMLElement);
+      expect(byId(after)).toBeInTheDocument();
+      expect(dispatched).toContainEqual({
+        type: 'post_favourite_takeaway',
+        storeId: 4321,
+        favourite,
+      });
+      expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'icon_favorite');
+      expect(seen.analytics.trackEvent).toHaveBeenCalledWith(tracked, { takeaway: 'Golden Lotus' });
+    },
+  );
 
   it('returns to what the favourites list says when the change fails', () => {
     const { store } = openBar({ realList: true });
@@ -313,18 +336,18 @@ describe('the service line texts', () => {
   });
 
   it.each([
-    ['a charge', { charge: 1.5, minimum_order: 12 }, 'Delivery: £1.50 (Min. order £12)'],
-    ['free delivery', { charge: 0, minimum_order: 15 }, 'Free delivery (for orders above £15)'],
-  ])("writes %s of a record without a currency in the country's", (_case, terms, text) => {
+    ['a charge', { charge: 1.5, minimum_order: 12 }, 'Delivery: 1.50 (Min. order 12)'],
+    ['free delivery', { charge: 0, minimum_order: 15 }, 'Free delivery (for orders above 15)'],
+  ])('writes %s of a record without a currency id as bare amounts', (_case, terms, text) => {
     const record = listed(terms);
-    expect(deliveryChargeText({ ...record, currency: undefined }, '£')).toBe(text);
+    expect(deliveryChargeText({ ...record, currency: undefined })).toBe(text);
   });
 
   it.each([
     ['open, 1', { collection_time: 1 }, '1 min', false],
     ['open, 25', { collection_time: '25' }, '25 mins', false],
-    // Open without a usable time: no time, as on the takeaway cards, never "Pre-order".
-    ['open, 0', { collection_time: 0 }, '', false],
+    // Open without a usable time: the pre-order word in black (the takeaway cards show none).
+    ['open, 0', { collection_time: 0 }, 'Pre-order', false],
     ['missing', { collection_time: 'null' }, '', false],
     [
       'closed without pre-order',
@@ -389,7 +412,7 @@ describe('the service line renderers', () => {
     ['a list record', LISTED, 'Delivery: £2.50 (Min. order £10)'],
     ['no list record', null, null],
   ])('draw the charge line unconnected from %s', (_case, record, text) => {
-    render(<RenderDeliveryCharge storeFromListResponse={record} fallbackSymbol="£" />);
+    render(<RenderDeliveryCharge storeFromListResponse={record} />);
     expect(byId('delivery_charge_text')?.textContent ?? null).toBe(text);
   });
 });

@@ -29,8 +29,11 @@ import TakeAwayNameInfoRenderers, {
   takeawayPlace,
 } from '../TakeAwayNameInfoRenderers';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { isTakeawayFavorite } from './MenuScreenRules';
 
-const isWebView = PLATFORM_FACTS.isWeb;
+/** True in the web build. */
+export const isWebView = PLATFORM_FACTS.isWeb;
 
 const S = SCREEN_OPTIONS;
 const R = TakeAwayNameInfoRenderers;
@@ -52,19 +55,6 @@ export interface TakeAwayInfoBarProps {
   readonly cuisines?: unknown;
   readonly rating?: unknown;
   readonly isLandscapeTabletWebDevice?: boolean;
-}
-
-/** Whether the signed-in user's favourites hold the store. */
-function isTakeawayFavorite(
-  loggedIn: boolean,
-  favourites: readonly unknown[] | null | undefined,
-  storeId: unknown,
-): boolean {
-  return (
-    loggedIn &&
-    Array.isArray(favourites) &&
-    favourites.some((entry) => (entry as { id?: unknown } | null)?.id === storeId)
-  );
 }
 
 const analyticsValue = (value: unknown): string | number | null =>
@@ -173,8 +163,10 @@ function TakeAwayInfoBar({
   );
 
   const collection = selectedOrderType === 'collection';
+  const modes = useScreenModes();
+  const tablet = !modes.isSmallScreenMode && !modes.isTabletPortraitMode;
   return (
-    <View style={[styles.bar, { backgroundColor: Colors.white }]}>
+    <View style={[tablet ? styles.tabletBar : styles.bar, { backgroundColor: Colors.white }]}>
       <TakeAwayNameInfoComponent
         takeAwayName={takeAwayName}
         cuisines={cuisinesList(store?.cuisines as readonly unknown[] | undefined)}
@@ -228,5 +220,7 @@ export default memo(
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 16, paddingVertical: 12 },
+  // Wide windows give the block more room around it, as the column it fills is wider.
+  tabletBar: { paddingHorizontal: 24, paddingVertical: 16 },
   serviceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 10 },
 });
