@@ -315,7 +315,7 @@ export const EN_GB = {
   GET_IT_BY: 'Get it by',
   GET_OTP_ON_CALL: 'Get the code by phone call',
   GET_UPTO_OFFER: 'Get up to {0} off',
-  GET_VALUE_OFFER: 'Get {0} off',
+  GET_VALUE_OFFER: 'Get {0}% off',
   GIFT: 'Gift',
   GIFT_ITEM: 'Free gift',
   GIVE_US_FEEDBACK: 'Give us feedback',

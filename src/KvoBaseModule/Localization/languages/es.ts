@@ -321,7 +321,7 @@ export const ES: Readonly<Record<TextKey, string>> = {
   GET_IT_BY: 'Recíbelo antes de las',
   GET_OTP_ON_CALL: 'Recibir el código por llamada',
   GET_UPTO_OFFER: 'Hasta {0} de descuento',
-  GET_VALUE_OFFER: '{0} de descuento',
+  GET_VALUE_OFFER: '{0}% de descuento',
   GIFT: 'Regalo',
   GIFT_ITEM: 'Regalo gratis',
   GIVE_US_FEEDBACK: 'Danos tu opinión',

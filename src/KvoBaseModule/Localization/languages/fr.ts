@@ -323,7 +323,7 @@ export const FR: Readonly<Record<TextKey, string>> = {
   GET_IT_BY: 'Recevez-la avant',
   GET_OTP_ON_CALL: 'Recevoir le code par appel',
   GET_UPTO_OFFER: "Jusqu'à {0} de réduction",
-  GET_VALUE_OFFER: '{0} de réduction',
+  GET_VALUE_OFFER: '{0}% de réduction',
   GIFT: 'Cadeau',
   GIFT_ITEM: 'Cadeau offert',
   GIVE_US_FEEDBACK: 'Donnez-nous votre avis',

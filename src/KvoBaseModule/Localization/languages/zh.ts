@@ -310,7 +310,7 @@ export const ZH: Readonly<Record<TextKey, string>> = {
   GET_IT_BY: '预计送达',
   GET_OTP_ON_CALL: '通过电话获取验证码',
   GET_UPTO_OFFER: '最高立减{0}',
-  GET_VALUE_OFFER: '立减{0}',
+  GET_VALUE_OFFER: '立减{0}%',
   GIFT: '赠品',
   GIFT_ITEM: '免费赠品',
   GIVE_US_FEEDBACK: '给我们反馈',

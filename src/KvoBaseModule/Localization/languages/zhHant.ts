@@ -310,7 +310,7 @@ export const ZH_HANT: Readonly<Record<TextKey, string>> = {
   GET_IT_BY: '預計送達',
   GET_OTP_ON_CALL: '透過電話取得驗證碼',
   GET_UPTO_OFFER: '最高現折{0}',
-  GET_VALUE_OFFER: '現折{0}',
+  GET_VALUE_OFFER: '現折{0}%',
   GIFT: '贈品',
   GIFT_ITEM: '免費贈品',
   GIVE_US_FEEDBACK: '給我們意見回饋',

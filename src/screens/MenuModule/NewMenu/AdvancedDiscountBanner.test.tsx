@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { FlatList } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import AdvancedDiscountBanner, { DISCOUNT_PAGE_INTERVAL_MS } from './AdvancedDiscountBanner';
 
 const motion = vi.hoisted(() => ({ reduced: false }));
@@ -33,6 +34,7 @@ function showBanner(discounts: readonly object[] | null) {
     appState: { s3ConfigResponse: { currency: { symbol: '£' } } },
   });
   renderScreen(harness.store, <AdvancedDiscountBanner />);
+  return harness.store;
 }
 
 // The card's text without the glyph of its icon font.
@@ -46,15 +48,15 @@ describe('the advanced discount banner', () => {
     showBanner(THREE);
     expect([0, 1, 2].map((position) => cardText(position))).toEqual([
       'GET 15% OFFOn collection orders over £201/3',
-      'GET 10% OFFOn delivery and collection orders2/3',
-      'GET 5% OFFOn delivery orders3/3',
+      'GET 10% OFFOn delivery and collection orders 2/3',
+      'GET 5% OFFOn delivery orders 3/3',
     ]);
     expect(screen.getByLabelText('2 of 3')).toBeInTheDocument();
   });
 
   it('shows one discount without a counter', () => {
     showBanner(THREE.slice(0, 1));
-    expect(cardText(0)).toBe('GET 5% OFFOn delivery orders');
+    expect(cardText(0)).toBe('GET 5% OFFOn delivery orders ');
   });
 
   it('draws nothing when no discount applies', () => {
@@ -72,6 +74,22 @@ describe('the advanced discount banner', () => {
       vi.advanceTimersByTime(DISCOUNT_PAGE_INTERVAL_MS * 3);
     });
     expect(positions()).toEqual([1, 2, 0]);
+  });
+
+  it('starts again from the first card when a new list arrives', () => {
+    const store = showBanner(THREE);
+    const positions = () =>
+      scrolled.mock.calls.map(([target]) => (target as { index: number }).index);
+    act(() => {
+      vi.advanceTimersByTime(DISCOUNT_PAGE_INTERVAL_MS);
+    });
+    act(() => {
+      store.dispatch(setSliceAction('menuState', { advanced_discounts: [...THREE] }));
+    });
+    act(() => {
+      vi.advanceTimersByTime(DISCOUNT_PAGE_INTERVAL_MS);
+    });
+    expect(positions()).toEqual([1, 1]);
   });
 
   it('holds still while the pointer is on it', () => {

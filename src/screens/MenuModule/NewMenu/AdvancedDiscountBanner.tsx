@@ -62,10 +62,10 @@ const DiscountCard = memo(function DiscountCard({
   width,
   wide,
 }: CardProps) {
-  // A discount's value is a percentage of the order: "GET 15% OFF".
+  // The wording carries the unit of the value: "Get {0}% off" gives "GET 15% OFF".
   const title = LOCALIZATION_STRINGS.formatString(
     LOCALIZATION_STRINGS.GET_VALUE_OFFER,
-    `${textForm(discount.value)}%`,
+    textForm(discount.value),
   ).toUpperCase();
   const filled = filledDot(position, count);
   return (

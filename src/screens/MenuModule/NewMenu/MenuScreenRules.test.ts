@@ -94,14 +94,14 @@ describe('the description of a discount', () => {
       'collection without a minimum',
       { service_type: 2, min_order: 0 },
       '£',
-      'On collection orders',
+      'On collection orders ',
     ],
-    ['collection, minimum absent', { service_type: 2 }, '£', 'On collection orders'],
+    ['collection, minimum absent', { service_type: 2 }, '£', 'On collection orders '],
     [
       'a service type given as text',
       { service_type: '1' },
       '£',
-      'On delivery and collection orders',
+      'On delivery and collection orders ',
     ],
     [
       'no currency configured',

@@ -3,6 +3,7 @@
 import { isWeb } from '@base/Config/Hosts/WebHost';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { getCurrentBusinessMoment } from '@base/Utils/Time/BusinessTime';
+import { getCurrentDayInNumber } from '@base/Utils/Time/DateWrappers';
 import { readMember } from '@base/Utils/RecordReads';
 import type { RecentOrder } from '@base/Config/Orders/RecentOrders';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
@@ -77,12 +78,13 @@ const decimal = (value: unknown): number => {
 };
 
 /**
- * The discounts that apply on the day on this platform, highest value first (equal values keep
- * their order; a value that is no number goes last).
+ * The discounts that apply on the day (by default the device's weekday today) on this
+ * platform, highest value first (equal values keep their order; a value that is no number goes
+ * last). The banner passes the takeaway's business day, as the menu beside it is filtered by it.
  */
 export function filterAdvancedDiscountDataList(
   discounts: readonly AdvancedDiscount[] | null | undefined,
-  day: string,
+  day: string = String(getCurrentDayInNumber()),
   web: boolean = isWeb(),
 ): AdvancedDiscount[] {
   if (!Array.isArray(discounts)) {
@@ -125,7 +127,7 @@ export function advanceDiscountBannerDescription(
       : discount.service_type === 2
         ? LOCALIZATION_STRINGS.ADVANCE_DISCOUNT_COLLECTION_DESCRIPTION
         : LOCALIZATION_STRINGS.ADVANCE_DISCOUNT_ALLTYPE_DESCRIPTION;
-  return LOCALIZATION_STRINGS.formatString(template, phrase).trim();
+  return LOCALIZATION_STRINGS.formatString(template, phrase);
 }
 
 /** Which of up to three dots is filled for the card at the position of a list of n. */
