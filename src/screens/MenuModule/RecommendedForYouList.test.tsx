@@ -30,8 +30,11 @@ function show(
 }
 
 const section = () => screen.queryByTestId('AK_menu_screen_recommended_section');
-const cards = () =>
-  screen.queryAllByTestId(/^AK_menu_screen_previous_order_view_/).map((card) => card.textContent);
+// Every card carries the same test id; a card is told by its text.
+const cardViews = () => screen.queryAllByTestId('AK_menu_screen_previous_order_view');
+const cards = () => cardViews().map((card) => card.textContent);
+const card = (name: string) =>
+  cardViews().find((view) => view.textContent?.includes(name)) as HTMLElement;
 
 const FIVE = [
   item(1, 'Spring Rolls', { price: '3.50' }),
@@ -89,7 +92,7 @@ describe('the recommended items', () => {
 
   it('opens the item detail from a card', () => {
     show(FIVE);
-    fireEvent.click(screen.getByTestId('AK_menu_screen_previous_order_view_Chow Mein'));
+    fireEvent.click(card('Chow Mein'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
       'new_menu_item_detail_screen_modal',
       {
@@ -118,7 +121,7 @@ describe('the cards of the recommended items', () => {
       />,
     );
     expect(cards()).toHaveLength(count);
-    fireEvent.click(screen.getByTestId('AK_menu_screen_previous_order_view_Spring Rolls'));
+    fireEvent.click(card('Spring Rolls'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
       'new_menu_item_detail_screen_modal',
       expect.objectContaining({ fromBasketRecommendation: isFromBestSelling }),

@@ -90,7 +90,7 @@ export function PreviousOrderComponent({
           style={[styles.card, { backgroundColor: Colors.white, minHeight: CARD_HEIGHT }]}
           onPress={() => openItem(item, isFromBestSelling)}
           screenName={screenName}
-          id={`${HOME_VIEW_ID.PREVIOUS_ORDER_VIEW}_${name}`}
+          id={HOME_VIEW_ID.PREVIOUS_ORDER_VIEW}
         >
           <KvoText
             role="heading"
