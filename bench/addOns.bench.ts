@@ -41,7 +41,7 @@ function document(size: number): MenuAddOnGroup[] {
 for (const size of [10, 1000]) {
   describe(`a re-chaining radio tap, ${size} stored groups`, () => {
     const stored = document(size);
-    let chain = constructCompleteMenuAddOns('start', stored);
+    let chain = constructCompleteMenuAddOns('start', [], undefined, stored);
     let tap = 0;
     bench('tap (goal: under 4 ms)', () => {
       tap += 1;

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createStore } from 'redux';
 import { bindAppStore } from '@base/Store/StoreAccess';
 import {
   constructAddOnCategoryObject,
@@ -83,6 +84,14 @@ describe('building a working group', () => {
     ],
   ])('finds a group in %s', (_case, document, asked, stored) => {
     expect(constructAddOnCategoryObject(asked, document)?.id).toBe(stored);
+  });
+
+  it('reads the groups the menu holds when given none', () => {
+    const held = [storedGroup(12, [addOn(1)])];
+    bindAppStore(createStore(() => ({ menuState: { menuAddOnGroupResponse: held } })));
+    expect(constructAddOnCategoryObject(12)?.id).toBe(12);
+    bindAppStore(null);
+    expect(constructAddOnCategoryObject(12)).toBeUndefined();
   });
 
   it('gives null for no id and nothing while the groups are not loaded or unknown', () => {

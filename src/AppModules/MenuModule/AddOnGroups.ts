@@ -2,6 +2,7 @@
 // them: the records of the add-on document, the add-on vocabulary (kinds, modifier words, the
 // hidden "free" name), and a stored group turned into a working group (its choices and its
 // modifier chips). Every table is frozen; only the group lookup reads the store.
+import { getAppState } from '@base/Store/StoreAccess';
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 
@@ -179,12 +180,21 @@ export function buildAddOnCategoryGroup(stored: MenuAddOnGroup): AddOnCategoryGr
 }
 
 /**
- * The working group of that id from the menu's add-on groups (the document the menu holds): null
- * for no id, nothing while the groups are not loaded or when none has that id.
+ * The add-on groups the menu holds at this moment, for a caller without a document of its own
+ * (the screens pass the one they have drawn from).
+ */
+export function heldAddOnGroups(): unknown {
+  return getAppState()?.menuState?.menuAddOnGroupResponse;
+}
+
+/**
+ * The working group of that id from the menu's add-on groups (the given document, else the one
+ * the menu holds now): null for no id, nothing while the groups are not loaded or when none has
+ * that id.
  */
 export function constructAddOnCategoryObject(
   id: MenuId | null | undefined,
-  document: unknown,
+  document: unknown = heldAddOnGroups(),
 ): AddOnCategoryGroup | null | undefined {
   if (!isValidElement(id) || textForm(id).length === 0) {
     return null;

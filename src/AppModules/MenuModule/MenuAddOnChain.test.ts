@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { createStore } from 'redux';
 import { bindAppStore } from '@base/Store/StoreAccess';
 import {
   canAllowForNextMove,
@@ -67,7 +68,7 @@ describe('the chain of an item', () => {
         { next_move: next },
       ),
     );
-    const built = constructCompleteMenuAddOns('A', document);
+    const built = constructCompleteMenuAddOns('A', [], undefined, document);
     expect(ids(built)).toEqual(chain);
     expect(built.map((group) => group.categoryIndex)).toEqual(chain.map((_id, index) => index));
   });
@@ -87,7 +88,9 @@ function branching(groupNext = 'N') {
     storedGroup('C', [addOn('c')]),
     storedGroup('N', [addOn('n')]),
   ];
-  return constructCompleteMenuAddOns('A', branchingGroups);
+  // The taps below read the groups the menu holds, as a caller without a document does.
+  bindAppStore(createStore(() => ({ menuState: { menuAddOnGroupResponse: branchingGroups } })));
+  return constructCompleteMenuAddOns('A');
 }
 
 /** The screen's tap: the group's new state in a copy of the chain, then the re-chain. */
@@ -100,7 +103,7 @@ function tap(chain: AddOnChain, choice: string): AddOnChain {
     isAddOnCategoryGroupSelected: true,
     data: group.data.map((entry) => handleSelectedAddOnState(entry, tapped, group, 'NONE')),
   };
-  return getUpdatedMenuAddonCategories(group, [], tapped, copy, branchingGroups);
+  return getUpdatedMenuAddonCategories(group, [], tapped, copy);
 }
 
 describe('re-chaining after a tap', () => {
@@ -141,6 +144,13 @@ describe('re-chaining after a tap', () => {
     expect(ids(again)).toEqual(['A', 'N']);
     expect(again[1]).toBe(chain[1]);
   });
+
+  it('in a selected group, a choice leading where the group leads, after a plain one, keeps the chain', () => {
+    const chain = tap(branching(), 'plain');
+    const again = tap(chain, 'toN');
+    expect(ids(again)).toEqual(['A', 'N']);
+    expect(again[1]).toBe(chain[1]);
+  });
 });
 
 describe('the wizard questions', () => {
@@ -165,6 +175,12 @@ describe('the wizard questions', () => {
     expect(getNextMoveId(page, radio('t', 'T'))).toBe('T');
     expect(getNextMoveId(page, radio('b'))).toBe('X');
     expect(canAllowForNextMove(page, radio('b'))).toBe(true);
+    // A tapped choice without a next group: the selected radio still names the next page, but
+    // only the group's own next lets the wizard go on.
+    const noGroupNext = group('', [{ ...radio('a', 'X'), isSelected: true }, radio('b')]);
+    expect(getNextMoveId(noGroupNext, radio('b'))).toBe('X');
+    expect(canAllowForNextMove(noGroupNext, radio('b'))).toBe(false);
+    expect(canAllowForNextMove(noGroupNext)).toBe(true);
     expect(getNextMoveId(group('N', [radio('b')]))).toBe('N');
     expect(getNextMoveId(group('', [radio('b')]))).toBeUndefined();
   });

@@ -13,6 +13,7 @@ import type { MenuId } from './MenuTypes';
 import {
   ADD_ON_TYPE,
   constructAddOnCategoryObject,
+  heldAddOnGroups,
   isModifierWord,
   type AddOnCategoryGroup,
   type PreparedAddOn,
@@ -146,14 +147,15 @@ export function getButtonName(group: GroupLike): string {
 
 /**
  * The chain cut after the start position and extended, in place, with the groups that the
- * start id leads to through plain `next_move` links in the add-on document: until a group
- * repeats, is not stored, has no choices or branches (a choice of its own names a group).
+ * start id leads to through plain `next_move` links in the add-on document (the given one, else
+ * the menu's now): until a group repeats, is not stored, has no choices or branches (a choice of
+ * its own names a group).
  */
 export function constructCompleteMenuAddOns(
   startId: MenuId | null | undefined,
-  document: unknown,
   chain: AddOnChain = [],
   startPosition?: number,
+  document: unknown = heldAddOnGroups(),
 ): AddOnChain {
   if (isValidElement(startPosition) && startPosition >= 0) {
     chain.length = Math.min(chain.length, startPosition + 1);
@@ -183,7 +185,7 @@ export function getUpdatedMenuAddonCategories(
   selected: unknown,
   tapped: AddOnLike,
   chain: AddOnChain,
-  document: unknown,
+  document: unknown = heldAddOnGroups(),
 ): AddOnChain {
   let next: unknown;
   let chosen = false;
@@ -197,5 +199,5 @@ export function getUpdatedMenuAddonCategories(
   if (!chosen || !isValidElement(next)) {
     return chain;
   }
-  return constructCompleteMenuAddOns(next as MenuId, document, chain, group?.categoryIndex);
+  return constructCompleteMenuAddOns(next as MenuId, chain, group?.categoryIndex, document);
 }

@@ -198,7 +198,7 @@ export function useNewMenuItemDetailModel({
     isValidElement(addOnDocument);
   if (groupsHere && chainBuiltFrom !== addOnDocument) {
     setChainBuiltFrom(addOnDocument);
-    setChain(constructCompleteMenuAddOns(item.item_addon_cat, addOnDocument));
+    setChain(constructCompleteMenuAddOns(item.item_addon_cat, [], undefined, addOnDocument));
   }
 
   useEffect(() => SCROLL_OFFSET.setValue(0), [chainBuiltFrom]);
