@@ -9,6 +9,7 @@ import SelectedOrderTypeComponent, {
 } from './SelectedOrderTypeComponent';
 import { menuScreenRequests } from '@features/MenuModule/MenuScreenRequests';
 import { STORE } from './testing/menuListFixtures';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 
 const LIST_TYPES = [
   'selected_ta_order_type',
@@ -74,6 +75,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  resetLoadWith();
 });
 
 describe('SelectedOrderTypeComponent', () => {
@@ -178,6 +180,22 @@ describe('SelectedOrderTypeComponent', () => {
       type: 'update_non_basket_order_type',
       payload: { selectedOrderType: 'delivery', isFromMenuScreen: true },
     });
+  });
+
+  it("counts both types as available in the single takeaway's app before its store is known", async () => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
+    const testing = await import('@testing-library/react');
+    const harnessModule = await import('@app/testing/screenHarness');
+    const { default: CustomerToggle } = await import('./SelectedOrderTypeComponent');
+    const harness = harnessModule.screenStore({
+      addressState: { selectedOrderType: 'delivery' },
+      takeawayListReducer: { takeawayList: [], takeaway_recommendation_response: [] },
+    });
+    const view = testing.render(harnessModule.frame(harness.store, <CustomerToggle />));
+    expect(harness.dispatched).toEqual([]);
+    testing.fireEvent.click(view.getByRole('radio', { name: 'Collection' }));
+    expect(typesOf(harness.dispatched)).toEqual(LIST_TYPES);
+    view.unmount();
   });
 
   it('leaves both types alone when neither is available', () => {

@@ -11,6 +11,7 @@ import KvoWebContainer, { DEFAULT_HEADER_HEIGHT } from '@screens/WebPagesModule/
 import TopBarComponent, { type TopBarComponentProps } from './TopBarComponent';
 import { showNameAt, topBarOpacities } from './TopBarScroll';
 import { STORE } from './testing/menuListFixtures';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
@@ -43,6 +44,7 @@ const valueAt = (node: Animated.AnimatedInterpolation<number>) =>
 
 afterEach(() => {
   vi.clearAllMocks();
+  resetLoadWith();
 });
 
 describe('the top bar on the menu screen', () => {
@@ -154,6 +156,31 @@ describe('the top bar on the menu screen', () => {
     expect(screen.getByTestId('AK_Menu_header_order_type_delivery_text').textContent).toBe(
       'Delivery',
     );
+  });
+});
+
+describe("the pill's sheet in the single takeaway's app", () => {
+  const closed = {
+    storeId: 4321,
+    featureGates: {},
+    showDelivery: 1,
+    deliveryStatus: 'closed',
+    showCollection: 1,
+    collectionStatus: 'closed',
+    preorder: 'DISABLED',
+  };
+  it.each([
+    ['a closed takeaway', closed, false],
+    ['no store id yet', { ...closed, storeId: undefined }, true],
+    [
+      'the store status skipped',
+      { ...closed, featureGates: { skip_store_status: { status: 'ENABLED' } } },
+      true,
+    ],
+  ])('opens for %s: %s', async (_case, facts, opens) => {
+    await loadWith({ settings: { APP_TYPE: 'CUSTOMER' } });
+    const { mayOpenOrderTypeSheet } = await import('@features/MenuModule/OrderTypeSheetGate');
+    expect(mayOpenOrderTypeSheet(facts)).toBe(opens);
   });
 });
 

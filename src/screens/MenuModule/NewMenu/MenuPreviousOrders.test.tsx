@@ -44,14 +44,23 @@ const ORDER: RecentOrder = {
   store: { id: 4321, name: 'Golden Lotus' },
 };
 
-function showCard(order: RecentOrder = ORDER, store: StoreConfig = OPEN_STORE) {
+function showCard(
+  order: RecentOrder = ORDER,
+  store: StoreConfig = OPEN_STORE,
+  placing: { isFromTakeawayList?: boolean; selectedAddress?: object | null } = {},
+) {
   const harness = screenStore({
     appState: { storeConfigResponse: store },
     addressState: { selectedOrderType: 'delivery' },
   });
   renderScreen(
     harness.store,
-    <MenuPreviousOrders screenName="menu_screen" takeAwayRecentOrder={order} storeId={4321} />,
+    <MenuPreviousOrders
+      screenName={placing.isFromTakeawayList ? 'takeaway_list' : 'menu_screen'}
+      takeAwayRecentOrder={order}
+      storeId={4321}
+      {...placing}
+    />,
   );
   return harness;
 }
@@ -89,6 +98,39 @@ describe('the previous-order card', () => {
     );
     expect(screen.getByTestId('AK_menu_screen_Date_And_Time_Text').textContent).toBe('Mon 21 Dec');
     expect(screen.queryByTestId('AK_menu_screen_view-all-button')).toBeNull();
+    expect(screen.queryByTestId('AK_menu_screen_Previous_Order_TAKEAWAY_NAME')).toBeNull();
+  });
+
+  it("on the takeaway list names the order's takeaway and leads to all orders", () => {
+    const { dispatched } = showCard(ORDER, OPEN_STORE, { isFromTakeawayList: true });
+    expect(screen.getByTestId('AK_takeaway_list_Previous_Order_TAKEAWAY_NAME').textContent).toBe(
+      'Golden Lotus',
+    );
+    fireEvent.click(screen.getByTestId('AK_takeaway_list_view-all-button'));
+    expect(dispatched).toEqual([{ type: 'set_active_side_menu', activeMenu: 'order_history' }]);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_history');
+  });
+
+  it('reorders a delivery order for the address it is given, choosing that address', () => {
+    const address = { id: 88, postcode: 'LS1 1AA', address_line1: '12 Briggate' };
+    const { dispatched } = showCard(ORDER, OPEN_STORE, { selectedAddress: address });
+    fireEvent.click(reorderButton());
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'reset_reorder_response',
+      'update_selected_order_type',
+      'delivery_address_select',
+      'reorder_basket_navigation',
+      'set_order_id',
+    ]);
+    expect(dispatched[1]).toMatchObject({
+      payload: {
+        selectedOrderType: 'delivery',
+        selectedPostcode: 'LS1 1AA',
+        selectedAddressId: 88,
+        isBasketChanged: true,
+      },
+    });
+    expect(dispatched[2]).toEqual({ type: 'delivery_address_select', deliveryAddress: address });
   });
 
   it.each([
