@@ -11,23 +11,28 @@ const texts = () =>
 
 describe('OrderTypeView', () => {
   it.each([
-    ['delivery', true, ['Delivery']],
-    ['collection', true, ['Collection']],
-    ['waiting', true, []],
-    ['delivery', false, []],
-  ])('for %s (full %s) shows the texts %j and the arrow', (orderType, isFull, shown) => {
-    draw(
-      <OrderTypeView
-        screenName="home"
-        id="pill"
-        onPress={vi.fn()}
-        orderType={orderType}
-        isFull={isFull}
-      />,
-    );
-    expect(texts().map((node) => node.textContent)).toEqual(shown);
-    expect(screen.getByTestId('AK_home_header_order_type_down_arrow')).toBeInTheDocument();
-  });
+    ['delivery', true, false, ['Delivery']],
+    ['collection', true, false, ['Collection']],
+    ['waiting', true, false, []],
+    ['delivery', false, false, []],
+    ['collection', false, true, ['Collection']],
+  ])(
+    'for %s (full %s, in a base screen %s) shows the texts %j and the arrow',
+    (orderType, isFull, isBaseComponent, shown) => {
+      draw(
+        <OrderTypeView
+          screenName="home"
+          id="pill"
+          onPress={vi.fn()}
+          orderType={orderType}
+          isFull={isFull}
+          isBaseComponent={isBaseComponent}
+        />,
+      );
+      expect(texts().map((node) => node.textContent)).toEqual(shown);
+      expect(screen.getByTestId('AK_home_header_order_type_down_arrow')).toBeInTheDocument();
+    },
+  );
 
   it('reports a press to its caller', () => {
     const onPress = vi.fn();
