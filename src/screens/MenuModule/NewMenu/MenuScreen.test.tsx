@@ -11,7 +11,12 @@ import { generateLargeMenu } from '../../../../sandbox/menus/largeMenu';
 import type * as MenuFilterRules from '@features/MenuModule/MenuFilter';
 import type { MenuCategory } from '@features/MenuModule/MenuTypes';
 import { HOST, item, STORE } from '../testing/menuListFixtures';
-import MenuScreen, { FOCUS_DELAY_MS, RESET_DELAY_MS, type MenuRoute } from './MenuScreen';
+import MenuScreen, {
+  FOCUS_DELAY_MS,
+  RESET_DELAY_MS,
+  type MenuRoute,
+  type MenuScreenProps,
+} from './MenuScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -19,8 +24,54 @@ const seen = vi.hoisted(() => ({
     handleSafeGoBack: vi.fn(),
     getCurrentPageFromNavigation: vi.fn(() => ''),
   },
+  /** The status bar's look at each drawing: light content, or a bar that follows no focus. */
+  statusBars: [] as string[],
+  metaTags: [] as Record<string, unknown>[],
+  flavour: { customer: false },
+  infoBars: [] as Record<string, unknown>[],
 }));
-vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('./TakeAwayInfoBar', async (original) => {
+  const { default: TakeAwayInfoBar } = await original<{
+    default: (props: { takeAwayInfoPressArgs: Record<string, unknown> }) => ReactNode;
+  }>();
+  return {
+    default: (props: { takeAwayInfoPressArgs: Record<string, unknown> }) => {
+      seen.infoBars.push(props.takeAwayInfoPressArgs);
+      return <TakeAwayInfoBar {...props} />;
+    },
+  };
+});
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.flavour.customer,
+  isNonCustomerApp: () => !seen.flavour.customer,
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  ...seen.navigation,
+}));
+// The status bar draws nothing in a browser: its look is recorded instead.
+vi.mock('@base/UI/CommonUI/Layout/KvoStatusBar', () => ({
+  default: () => {
+    seen.statusBars.push('unfocused');
+    return null;
+  },
+  KvoCustomStatusBar: ({ isDark }: { isDark?: boolean }) => {
+    seen.statusBars.push(isDark === true ? 'light' : 'dark');
+    return null;
+  },
+}));
+vi.mock('@screens/WebPagesModule/MetaTagsWeb', async (original) => {
+  const { default: MetaTagsWeb } = await original<{
+    default: (props: Record<string, unknown>) => ReactNode;
+  }>();
+  return {
+    default: (props: Record<string, unknown> & { page: string }) => {
+      seen.metaTags.push(props);
+      return <MetaTagsWeb {...props} />;
+    },
+  };
+});
 // Counts how often the screen builds its category entries from the menu.
 const builds = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@features/MenuModule/MenuFilter', async (original) => {
@@ -49,6 +100,10 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.statusBars.length = 0;
+  seen.metaTags.length = 0;
+  seen.flavour.customer = false;
+  seen.infoBars.length = 0;
 });
 
 interface Opening {
@@ -56,13 +111,23 @@ interface Opening {
   readonly wide?: boolean;
   readonly loading?: boolean;
   readonly uiState?: number;
+  readonly app?: Readonly<Record<string, unknown>>;
+  readonly navigation?: MenuScreenProps['navigation'];
 }
 
-function openMenu({ params = {}, wide = true, loading = false, uiState = 3 }: Opening = {}) {
+function openMenu({
+  params = {},
+  wide = true,
+  loading = false,
+  uiState = 3,
+  app = {},
+  navigation,
+}: Opening = {}) {
   const harness = screenStore({
     appState: {
       storeConfigResponse: STORE,
       s3ConfigResponse: { country: { id: 1 } },
+      ...app,
     },
     takeawayListReducer: { isMenuLoading: loading },
     uiState: { takeawayDetailsUIState: uiState },
@@ -82,7 +147,7 @@ function openMenu({ params = {}, wide = true, loading = false, uiState = 3 }: Op
         <NavigationContainer>{content}</NavigationContainer>
       </MyResponsiveContext.Provider>,
     );
-  const view = render(ui(<MenuScreen route={route} />));
+  const view = render(ui(<MenuScreen route={route} navigation={navigation} />));
   return { ...harness, view, route };
 }
 
@@ -148,12 +213,49 @@ describe('the menu screen', () => {
     );
   });
 
-  it('shows the empty-menu text in the narrow layout too', () => {
+  it('shows no empty-menu text in the narrow layout: its header stands alone', () => {
     const { store } = openMenu({ wide: false, loading: true });
     act(() => {
       store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
-    expect(screen.getByTestId('AK_menu_screen_empty_menu_text')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
+    expect(screen.getByTestId('AK_menu_screen_menu_background_image_view')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the wide layout, under the page', true, false, 1],
+    ['the narrow list, once its categories show', false, false, 1],
+    ['the narrow list, not while the menu loads', false, true, 0],
+  ])('ends %s with the site footer', (_case, wide, loading, footers) => {
+    const { store } = openMenu({ wide, loading });
+    menuArrives(store);
+    expect(screen.queryAllByRole('contentinfo')).toHaveLength(footers);
+  });
+
+  it('has light status-bar content over the banner and dark once the name shows', () => {
+    const { store } = openMenu({ wide: false });
+    menuArrives(store);
+    expect(seen.statusBars.at(-1)).toBe('light');
+    const list = document.getElementById('mobile-menu-container') as HTMLElement;
+    act(() => {
+      fireEvent.scroll(list, { target: { scrollTop: 150 } });
+    });
+    expect(seen.statusBars.at(-1)).toBe('dark');
+  });
+
+  it.each([
+    ['the landing page is the home page', { landing_page: '/' }, 'menu_screen'],
+    ['the landing page is another', { landing_page: '/home' }, 'customer_custom_screen'],
+  ])('gives its meta tags the postcode and a canonical route when %s', (_case, web, canonical) => {
+    openMenu({
+      app: { storeConfigResponse: { ...STORE, postcode: 'LS1 1AA' }, initialConfigWeb: web },
+    });
+    expect(seen.metaTags.at(-1)).toMatchObject({
+      page: 'menu_screen',
+      takeAwayTown: 'Leeds',
+      postcode: 'LS1 1AA',
+      overrideCanonicalRouteName: canonical,
+    });
   });
 
   it('lists the categories as rows in the narrow layout', () => {
@@ -175,6 +277,66 @@ describe('the menu screen', () => {
     expect(screen.getByTestId('AK_not_found_screen_page')).toBeInTheDocument();
     expect(screen.getByTestId('AK_NotFound_not_found_title')).toHaveTextContent('Page not found');
     expect(screen.queryByTestId('AK_not_found_screen_menu_page')).toBeNull();
+  });
+});
+
+describe('the information bar', () => {
+  const PREVIOUS = { ...STORE, id: 99, name: 'Basket Takeaway' };
+  const OPENER = { ...STORE, id: 55 };
+  it.each([
+    ['a cart icon', { isFromCartIcon: true, storeConfig: OPENER }, PREVIOUS],
+    ['a reorder', { isFromReOrder: true }, PREVIOUS],
+    ['a takeaway card', { storeConfig: OPENER }, OPENER],
+    ['an address', {}, undefined],
+  ])('is handed the store the menu was opened with from %s', (_case, params, opened) => {
+    const gates = { item_image_zoom: { enable: true } };
+    const fromList = { id: 7 };
+    openMenu({
+      params,
+      app: {
+        prevStoreConfigResponse: PREVIOUS,
+        countryBaseFeatureGateResponse: gates,
+        storeFromListResponse: fromList,
+      },
+    });
+    expect(seen.infoBars.at(-1)).toMatchObject({
+      storeConfigResponse: opened,
+      getStoreConfigResponse: STORE,
+      countryBaseFeatureGateResponse: gates,
+      storeFromListResponse: fromList,
+      storeConfigShowCollection: STORE.show_collection,
+    });
+  });
+});
+
+describe('the wide layout', () => {
+  const categoryColumn = () => document.getElementById('category-section') as HTMLElement;
+
+  it.each([
+    ['no header height measured', 0, '80px'],
+    ['a measured header', 100, '116px'],
+  ])('keeps the category column under the header with %s', (_case, height, top) => {
+    const { store } = openMenu({ app: { dynamicHeaderHeight: height } });
+    menuArrives(store);
+    expect(categoryColumn().style.top).toBe(top);
+  });
+
+  it.each([
+    ['the single takeaway', true, 'var(--websiteBackgroundImage)'],
+    ['the marketplace', false, ''],
+  ])("puts %s's web background behind the menu section", (_case, customer, picture) => {
+    seen.flavour.customer = customer;
+    const { store } = openMenu();
+    menuArrives(store);
+    const section = categoryColumn().parentElement?.parentElement?.parentElement as HTMLElement;
+    expect(section.style.backgroundImage).toBe(picture);
+  });
+
+  it('moves the banner by the shared scroll value as the narrow list does', () => {
+    openMenu();
+    const banner = screen.getByTestId('AK_menu_screen_menu_background_image_view')
+      .parentElement as HTMLElement;
+    expect(banner.style.transform).toContain('scale');
   });
 });
 
