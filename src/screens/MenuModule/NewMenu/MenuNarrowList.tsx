@@ -73,7 +73,10 @@ export default function MenuNarrowList({ entries: shared, list, parts }: Props) 
           ? null
           : ({ leadingItem }: { leadingItem?: MenuSection }) =>
               leadingItem?.id === PSEUDO_CATEGORY_ID ? null : (
-                <View style={[styles.separator, { backgroundColor: Colors.grey }]} />
+                <View
+                  style={[styles.separator, { backgroundColor: Colors.grey }]}
+                  testID={`AK_${SCREEN}_category_separator`}
+                />
               )
       }
       ListHeaderComponent={

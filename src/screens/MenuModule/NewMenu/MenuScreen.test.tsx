@@ -9,9 +9,10 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
 import { generateLargeMenu } from '../../../../sandbox/menus/largeMenu';
 import type * as MenuFilterRules from '@features/MenuModule/MenuFilter';
-import type { MenuCategory } from '@features/MenuModule/MenuTypes';
+import type { MenuCategory, MenuItem } from '@features/MenuModule/MenuTypes';
 import { HOST, item, STORE } from '../testing/menuListFixtures';
 import MenuScreen, {
+  closedMessage,
   FOCUS_DELAY_MS,
   RESET_DELAY_MS,
   type MenuRoute,
@@ -113,6 +114,7 @@ interface Opening {
   readonly uiState?: number;
   readonly app?: Readonly<Record<string, unknown>>;
   readonly navigation?: MenuScreenProps['navigation'];
+  readonly recommendations?: readonly MenuItem[];
 }
 
 function openMenu({
@@ -122,8 +124,12 @@ function openMenu({
   uiState = 3,
   app = {},
   navigation,
+  recommendations,
 }: Opening = {}) {
   const harness = screenStore({
+    ...(recommendations === undefined
+      ? {}
+      : { homeState: { filteredOurRecommendation: recommendations } }),
     appState: {
       storeConfigResponse: STORE,
       s3ConfigResponse: { country: { id: 1 } },
@@ -280,6 +286,35 @@ describe('the menu screen', () => {
   });
 });
 
+describe('the narrow list with recommendations held', () => {
+  it('puts the recommended items first, with no line under them', () => {
+    const { store } = openMenu({ wide: false, recommendations: [item(900, 'Spring Rolls')] });
+    menuArrives(store);
+    const section = screen.getByTestId('AK_menu_screen_recommended_section');
+    const [first] = screen.getAllByRole('button', { name: /Starters|Main Courses|Desserts/ });
+    expect(section.compareDocumentPosition(first as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    // Lines stand between the category rows only: none under the recommendations.
+    expect(screen.getAllByTestId('AK_menu_screen_category_separator')).toHaveLength(
+      MENU.length - 1,
+    );
+  });
+});
+
+describe('the closed message over the banner', () => {
+  const CLOSED = {
+    ...STORE,
+    store_status: { delivery: 'closed', collection: 'closed' },
+    online_closed_message: 'Closed today',
+  };
+  it.each([
+    ['closed, taking pre-orders', CLOSED, true, 'Closed today Pre-order available'],
+    ['closed', CLOSED, false, 'Closed today'],
+    ['open', STORE, true, null],
+  ])('is the reason and the pre-order word when %s', (_case, store, preOrder, message) => {
+    expect(closedMessage(store, 'delivery', preOrder, 'Europe/London')).toBe(message);
+  });
+});
+
 describe('the information bar', () => {
   const PREVIOUS = { ...STORE, id: 99, name: 'Basket Takeaway' };
   const OPENER = { ...STORE, id: 55 };
@@ -354,12 +389,47 @@ describe('leaving the menu screen in the marketplace', () => {
     ]);
   });
 
-  it('clears nothing when opened from the minimum-order prompt', () => {
-    const { view, types } = openMenu({ params: { fromMinimumOrderPopUp: true } });
+  it.each([
+    ['opened from the minimum-order prompt', false, { fromMinimumOrderPopUp: true }],
+    ['in the single takeaway, which keeps its one menu', true, {}],
+  ])('clears nothing when %s', (_case, customer, params) => {
+    seen.flavour.customer = customer;
+    const { view, types } = openMenu({ params });
     const before = types().length;
     view.unmount();
     vi.advanceTimersByTime(RESET_DELAY_MS);
     expect(types().slice(before)).toEqual([]);
+  });
+});
+
+describe("the top bar's back", () => {
+  const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+  it('pops the menu opened from the minimum-order prompt, going back nowhere else', () => {
+    const navigation = { pop: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+    openMenu({ params: { fromMinimumOrderPopUp: true }, wide: false, navigation });
+    back();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the takeaway list',
+      'takeaway_list_screen',
+      ['reset_menu_response_action', 'reset_store_and_basket_config'],
+    ],
+    ['another screen', 'home_screen', []],
+  ])('clears the menu and the store 10 ms after landing on %s', (_case, landed, cleared) => {
+    seen.navigation.getCurrentPageFromNavigation.mockReturnValue(landed);
+    const { types } = openMenu({ wide: false });
+    back();
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    const before = types().length;
+    act(() => {
+      vi.advanceTimersByTime(RESET_DELAY_MS);
+    });
+    expect(types().slice(before)).toEqual(cleared);
   });
 });
 
@@ -408,13 +478,20 @@ describe('back from a menu opened by a deep link', () => {
     expect(dispatched).toContainEqual(action);
   });
 
-  it('opens the location search by postcode in the UK without any previous place', () => {
-    openMenu({ params: { isFromDeepLinking: true }, wide: false });
+  it.each([
+    ['by postcode in the UK', 1, 'postcode'],
+    ['by autocomplete in Ireland', 2, 'autocomplete'],
+  ])('opens the location search %s without any previous place', (_case, country, searchType) => {
+    openMenu({
+      params: { isFromDeepLinking: true },
+      wide: false,
+      app: { s3ConfigResponse: { country: { id: country } } },
+    });
     back();
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
       viewType: 'search_takeaway',
       formLocationFetch: true,
-      searchType: 'postcode',
+      searchType,
     });
   });
 
