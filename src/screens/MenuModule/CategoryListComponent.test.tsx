@@ -8,6 +8,7 @@ import {
 } from '@base/Store/Actions/AppActionsBarrel';
 import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import Colors from '@base/UI/Theme/Palette';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
@@ -189,6 +190,12 @@ describe('a category tile', () => {
         .querySelector('img')
         ?.getAttribute('src'),
     ).toBe('https://cdn.example.com/calzone.jpg');
+  });
+
+  it('is as high as the window width over 2.9 whatever style set the window started with', () => {
+    drawn(<CategoryListComponent title="Pizza" isColumnView itemDetails={details()} />);
+    const picture = screen.getByTestId('AK_menu_screen_category_img_Pizza');
+    expect(getComputedStyle(picture).height).toBe(`${PLATFORM_FACTS.windowAtLoad.width / 2.9}px`);
   });
 
   it('takes half the row as the last of an odd number of tiles', () => {

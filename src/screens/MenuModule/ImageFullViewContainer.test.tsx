@@ -2,23 +2,32 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { dragEndCloses } from '@base/UI/CustomUI/PanZoomRules';
+import { getResponsiveModes, type DimensionMode } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import ImageFullViewContainer, { SWIPE_DOWN_THRESHOLD } from './ImageFullViewContainer';
 
 const PICTURE = 'https://cdn.example.com/menu/little_500.jpg';
 
-function openView(visible = true, isResolution?: boolean) {
+function openView(
+  visible = true,
+  isResolution?: boolean,
+  picture = PICTURE,
+  mode: DimensionMode = 'isSmallScreenMode',
+) {
   const requestClose = vi.fn();
   const { store } = screenStore();
   const view = renderScreen(
     store,
-    <ImageFullViewContainer
-      visible={visible}
-      requestClose={requestClose}
-      selectedImage={PICTURE}
-      screenName="item"
-      isResolution={isResolution}
-      pictureName="Little Plates"
-    />,
+    <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+      <ImageFullViewContainer
+        visible={visible}
+        requestClose={requestClose}
+        selectedImage={picture}
+        screenName="item"
+        isResolution={isResolution}
+        pictureName="Little Plates"
+      />
+    </MyResponsiveContext.Provider>,
   );
   return { ...view, requestClose };
 }
@@ -28,12 +37,22 @@ const shownAddress = () =>
 
 describe('ImageFullViewContainer', () => {
   it.each([
-    [true, 'https://cdn.example.com/menu/little_1280.jpg'],
-    [false, PICTURE],
-    [undefined, PICTURE],
-  ])('with the resolution switch %s loads %s', (isResolution, address) => {
-    openView(true, isResolution);
+    [true, PICTURE, 'https://cdn.example.com/menu/little_1280.jpg'],
+    [true, 'https://cdn.example.com/menu/big_600.png', 'https://cdn.example.com/menu/big_1280.png'],
+    [false, PICTURE, PICTURE],
+    [undefined, PICTURE, PICTURE],
+  ])('with the resolution switch %s shows %s as %s', (isResolution, picture, address) => {
+    openView(true, isResolution, picture);
     expect(shownAddress()).toBe(address);
+  });
+
+  it.each([
+    ['a large web screen', 'isLargeScreenMode', '80%'],
+    ['a phone', 'isSmallScreenMode', '100%'],
+  ] as const)('gives the picture on %s %s of the window each way', (_case, mode, share) => {
+    openView(true, false, PICTURE, mode);
+    const picture = getComputedStyle(screen.getByTestId('AK_item_image_container'));
+    expect([picture.width, picture.height]).toEqual([share, share]);
   });
 
   it('is a dialog named by its picture that the close button and Escape close', () => {

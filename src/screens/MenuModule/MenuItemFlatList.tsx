@@ -26,25 +26,8 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
 
 /** About as many items (and category titles) as one screen of the wide menu shows. */
 export const ITEMS_PER_SCREEN = 16;
-
-/**
- * How many categories the first frame draws: the leading ones that together fill one screen
- * with their items (one at least). The list draws the rest in batches after it, as they come
- * near the view, so a large menu's first frame holds a screenful rather than every category.
- */
-export function categoriesForOneScreen(sections: readonly MenuSection[]): number {
-  let shown = 0;
-  for (const [position, section] of sections.entries()) {
-    shown += 1;
-    for (const subcategory of section.data) {
-      shown += subcategory.item?.length ?? 0;
-    }
-    if (shown >= ITEMS_PER_SCREEN) {
-      return position + 1;
-    }
-  }
-  return Math.max(1, sections.length);
-}
+/** The categories the list draws in its first frame. */
+export const FIRST_ENTRIES = 10;
 
 export default function MenuItemFlatList({
   listRef,
@@ -81,7 +64,7 @@ export default function MenuItemFlatList({
       showsVerticalScrollIndicator={false}
       removeClippedSubviews={false}
       scrollEventThrottle={10}
-      initialNumToRender={categoriesForOneScreen(data)}
+      initialNumToRender={FIRST_ENTRIES}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
       contentContainerStyle={contentContainerStyle}

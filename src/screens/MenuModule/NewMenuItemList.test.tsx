@@ -6,17 +6,31 @@ import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel'
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
-import type { MenuCategory } from '@features/MenuModule/MenuTypes';
+import type { MenuCategory, MenuId } from '@features/MenuModule/MenuTypes';
+import type { ComponentType } from 'react';
+import type { ListViewRenderItemProps } from './ListViewRenderItem';
 import NewMenuItemList from './NewMenuItemList';
 import { FIVE_ITEMS, KIDS, MENU, STORE } from './testing/menuListFixtures';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleSafeGoBack: vi.fn() },
+  /** The focus each open block was last drawn with, by its category id. */
+  blockFocus: new Map<unknown, unknown>(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('./ListViewRenderItem', async (original) => {
+  const { default: Entry } = await original<{ default: ComponentType<ListViewRenderItemProps> }>();
+  return {
+    default: (props: ListViewRenderItemProps) => {
+      seen.blockFocus.set(props.itemDetails.item.id, props.itemDetails.focusCatId);
+      return <Entry {...props} />;
+    },
+  };
+});
 
 afterEach(() => {
   vi.clearAllMocks();
+  seen.blockFocus.clear();
 });
 
 function menuHeld(store: ScreenStore, menu: readonly MenuCategory[]) {
@@ -47,13 +61,18 @@ describe('NewMenuItemList on its route', () => {
 });
 
 describe('NewMenuItemList in the wide layout', () => {
-  function drawColumn(basketState: Record<string, unknown> = {}) {
+  function drawColumn(basketState: Record<string, unknown> = {}, focusCatId: MenuId | null = null) {
     const harness = screenStore({ takeawayListReducer: { isMenuLoading: false }, basketState });
     harness.store.dispatch(storeConfigResponseAction(STORE));
     renderScreen(
       harness.store,
       <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
-        <NewMenuItemList isLandscapeTabletWebDevice onPress={vi.fn()} setFocusCatId={vi.fn()} />
+        <NewMenuItemList
+          isLandscapeTabletWebDevice
+          onPress={vi.fn()}
+          setFocusCatId={vi.fn()}
+          focusCatId={focusCatId}
+        />
       </MyResponsiveContext.Provider>,
     );
     return harness;
@@ -68,6 +87,8 @@ describe('NewMenuItemList in the wide layout', () => {
     menuHeld(store, MENU);
     expect(blocks()).toEqual(['Pizza!', 'Pizza?', 'Kids Meals & Deals', 'Sides']);
     expect(screen.getAllByTestId('AK_menu_screen_accordion_wrapper')).toHaveLength(4);
+    // The section list's pseudo category is no block of its own.
+    expect(screen.queryByTestId('list_skeleton_loader')).toBeNull();
     expect(document.getElementById('menu-list-section')).not.toBeNull();
   });
 
@@ -84,6 +105,12 @@ describe('NewMenuItemList in the wide layout', () => {
     });
     menuHeld(store, [FIVE_ITEMS]);
     expect(blocks()).toEqual(['Sides']);
+  });
+
+  it("hands every open block the menu screen's focused category", () => {
+    const { store } = drawColumn({}, KIDS.id);
+    menuHeld(store, MENU);
+    expect([...seen.blockFocus.values()]).toEqual(MENU.map(() => KIDS.id));
   });
 
   const column = () => document.getElementById('menu-list-section');

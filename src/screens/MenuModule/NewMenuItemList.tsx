@@ -119,7 +119,7 @@ function EmbeddedItemList({
             id: item.id,
             index,
             isSelectedId,
-            // The open blocks draw no focus mark: a scroll that moves the focus redraws none.
+            focusCatId,
             isFromLeftSideView: true,
             flatListRefLeft,
             flatListRefRight,

@@ -1,6 +1,6 @@
 // The styles of the menu's category lists: rows, picture tiles, the wide layout's left column
-// and its always-open blocks. The landscape set applies where the window was at least as wide
-// as high when the app started.
+// and its always-open blocks, merged for phones, tablets and the web like the menu's other
+// sheets.
 import { StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -44,8 +44,5 @@ const base = StyleSheet.create({
   band: { height: 8 },
 });
 
-const landscape = StyleSheet.create({
-  tilePicture: { width: '100%', height: 150, borderRadius: 8 },
-});
-
-export const NewMenuStyle = mergeWebTabletMobileStyle(base, landscape);
+// The tiles keep the window-width measure in every style set: the landscape set adds nothing.
+export const NewMenuStyle = mergeWebTabletMobileStyle(base, {});

@@ -118,6 +118,20 @@ describe('SubCatItem', () => {
     expect(screen.getByTestId(ids.name).textContent).toBe('Margherita Pizza Margherita');
   });
 
+  it.each([
+    ['over the name in portrait', false, Node.DOCUMENT_POSITION_FOLLOWING],
+    ['after the name in landscape', true, Node.DOCUMENT_POSITION_PRECEDING],
+  ])('puts the offer label %s', (_case, isLandscapeTabletWebDevice, nameSits) => {
+    drawCell({ isLandscapeTabletWebDevice }, { ...ITEM, offer: 'BOGOF' });
+    const label = screen.getByTestId('AK_item_itemBOGOF');
+    expect(label.compareDocumentPosition(screen.getByTestId(ids.name))).toBe(nameSits);
+  });
+
+  it('shows the description in both languages', () => {
+    drawCell({}, { ...ITEM, second_language_description: 'Pomodoro e mozzarella' });
+    expect(screen.getByText('Tomato and mozzarella Pomodoro e mozzarella')).toBeInTheDocument();
+  });
+
   it('shows the name trimmed and adds nothing for an empty second-language name', () => {
     drawCell({}, { ...ITEM, name: '  Margherita \t', second_language_name: '' });
     expect(screen.getByTestId('AK_item_item_name_textMargherita').textContent).toBe('Margherita');

@@ -102,6 +102,18 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
+/** The nearest element around a node whose style sets the property. */
+function styledAround(node: HTMLElement, property: 'width' | 'paddingBottom'): string {
+  for (let at: HTMLElement | null = node; at !== null; at = at.parentElement) {
+    const value = getComputedStyle(at)[property];
+    if (value !== '' && value !== '0px' && value !== 'auto') {
+      return value;
+    }
+  }
+  return '';
+}
+const cell = (name: string) => screen.getByTestId(`AK_item_title_wrapper_${name}`);
+
 describe('SubCatSectionList on the item route', () => {
   it('shows the sections of the category its address names, with the heading rule', () => {
     drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }) });
@@ -204,6 +216,45 @@ describe('SubCatSectionList on the item route', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
+  it('keeps room for the basket bar under the last item', () => {
+    drawList({ route: itemRoute({ categoryName: 'sides' }) });
+    expect(styledAround(cell('Side 5'), 'paddingBottom')).toBe('80px');
+  });
+
+  it.each([
+    ['single list', false],
+    ['column grid', true],
+  ])('shows each description once in the %s', (_layout, columnView) => {
+    // The sub-category named like its category has a picture too.
+    const [little, meals, pots] = KIDS.subcat ?? [];
+    const pictured = { ...meals, image: 'https://cdn.example.com/meals.jpg' };
+    const kids = { ...KIDS, subcat: [little ?? {}, pictured, pots ?? {}] };
+    drawList({ route: itemRoute({ categoryName: 'kids-meals--deals' }), columnView, menu: [kids] });
+    // Named unlike the category: in its banner; named like it: as its heading (the column
+    // grid, which has no headings, shows it in the banner).
+    expect(screen.getAllByText('For the under twelves')).toHaveLength(1);
+    expect(screen.getAllByText('Every meal comes with a drink')).toHaveLength(1);
+  });
+
+  it.each([
+    ['single list, the sub-category picture', undefined, 'https://cdn.example.com/little_500.jpg'],
+    ['paired grid, the item picture', 7, 'https://cdn.example.com/fish.jpg'],
+  ])('hands the detail screen, from the %s', (_layout, categoryId, picture) => {
+    const fish = item(711, 'Fish Bites', { image: 'https://cdn.example.com/fish.jpg' });
+    const kids = { ...KIDS, subcat: [{ ...KIDS.subcat?.[0], item: [fish] }] };
+    drawList({
+      route:
+        categoryId === undefined ? itemRoute({ categoryName: 'kids-meals--deals' }) : undefined,
+      categoryId,
+      menu: [kids],
+    });
+    fireEvent.click(cell('Fish Bites'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'new_menu_item_detail_screen_modal',
+      expect.objectContaining({ itemDetail: fish, subCatImage: picture }),
+    );
+  });
+
   it('lays 5 items of the column view out as 4 and 1 with 3 empty cells on a large screen', () => {
     drawList({
       route: itemRoute({ categoryName: 'sides' }),
@@ -253,6 +304,17 @@ describe('SubCatSectionList in an always-open block', () => {
     expect(names()).toEqual(['Fish Bites', '2 x Mini Burger', 'Nuggets Meal', 'Pasta Pot']);
     expect(screen.queryByTestId('AK_Menu_back_arrow_view')).toBeNull();
     expect(headings()).toEqual(['Little Plates Petites']);
+  });
+
+  it.each([
+    ['a large screen', 'isLargeScreenMode', '50%'],
+    ['tablet landscape', 'isTabletLandscapeMode', '50%'],
+    ['a tablet in portrait', 'isTabletPortraitMode', '100%'],
+    ['a phone', 'isSmallScreenMode', '100%'],
+  ] as const)('pairs the items on %s (%s), each %s of the row', (_case, mode, width) => {
+    drawList({ categoryId: 7, mode });
+    expect(styledAround(cell('Fish Bites'), 'width')).toBe(width);
+    expect(styledAround(cell('Mini Burger'), 'width')).toBe(width);
   });
 
   it('draws a screenful of a large category first and every item once that frame is drawn', async () => {

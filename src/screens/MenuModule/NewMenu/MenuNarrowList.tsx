@@ -12,6 +12,7 @@ import ListViewRenderItem from '../ListViewRenderItem';
 import { ListViewSkeletonLoader } from '../MenuSkeletonLoader';
 import { RecommendedForYouList } from '../RecommendedForYouList';
 import AdvancedDiscountBanner from './AdvancedDiscountBanner';
+import { default as Footer } from '@screens/WebPagesModule/Footer';
 import type { MenuEntriesGroup, MenuNarrowGroup } from './useMenuScreenModel';
 
 const SCREEN = SCREEN_OPTIONS.MENU_SCREEN.route_name;
@@ -33,7 +34,7 @@ interface Props {
 export default function MenuNarrowList({ entries: shared, list, parts }: Props) {
   const { details, loading, interactive, recommendations, categoryEntries, held } = shared;
   const { columnView, entries, columns } = list;
-  const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
+  const { banner, infoBar, previousOrder, listFooter } = parts;
   const renderEntry = ({ item, index }: { item: MenuSection; index: number }) =>
     !interactive ? null : (
       <ListViewRenderItem
@@ -72,7 +73,10 @@ export default function MenuNarrowList({ entries: shared, list, parts }: Props) 
           ? null
           : ({ leadingItem }: { leadingItem?: MenuSection }) =>
               leadingItem?.id === PSEUDO_CATEGORY_ID ? null : (
-                <View style={[styles.separator, { backgroundColor: Colors.grey }]} />
+                <View
+                  style={[styles.separator, { backgroundColor: Colors.grey }]}
+                  testID={`AK_${SCREEN}_category_separator`}
+                />
               )
       }
       ListHeaderComponent={
@@ -86,13 +90,17 @@ export default function MenuNarrowList({ entries: shared, list, parts }: Props) 
             <View style={[styles.line, { backgroundColor: Colors.grey }]} />
           ) : null}
           {loading && !held ? <ListViewSkeletonLoader /> : null}
-          {emptyText}
           {columnView && recommendations !== null ? (
             <RecommendedForYouList bestSellingData={recommendations} screenName={SCREEN} />
           ) : null}
         </View>
       }
-      ListFooterComponent={listFooter}
+      ListFooterComponent={
+        <>
+          {list.webNarrow && interactive ? <Footer screenName={SCREEN} /> : null}
+          {listFooter}
+        </>
+      }
     />
   );
 }

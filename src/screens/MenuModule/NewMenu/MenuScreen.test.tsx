@@ -9,9 +9,15 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getFilteredMenuSuccessAction } from '@features/MenuModule/MenuActions';
 import { generateLargeMenu } from '../../../../sandbox/menus/largeMenu';
 import type * as MenuFilterRules from '@features/MenuModule/MenuFilter';
-import type { MenuCategory } from '@features/MenuModule/MenuTypes';
+import type { MenuCategory, MenuItem } from '@features/MenuModule/MenuTypes';
 import { HOST, item, STORE } from '../testing/menuListFixtures';
-import MenuScreen, { FOCUS_DELAY_MS, RESET_DELAY_MS, type MenuRoute } from './MenuScreen';
+import MenuScreen, {
+  closedMessage,
+  FOCUS_DELAY_MS,
+  RESET_DELAY_MS,
+  type MenuRoute,
+  type MenuScreenProps,
+} from './MenuScreen';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -19,8 +25,54 @@ const seen = vi.hoisted(() => ({
     handleSafeGoBack: vi.fn(),
     getCurrentPageFromNavigation: vi.fn(() => ''),
   },
+  /** The status bar's look at each drawing: light content, or a bar that follows no focus. */
+  statusBars: [] as string[],
+  metaTags: [] as Record<string, unknown>[],
+  flavour: { customer: false },
+  infoBars: [] as Record<string, unknown>[],
 }));
-vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('./TakeAwayInfoBar', async (original) => {
+  const { default: TakeAwayInfoBar } = await original<{
+    default: (props: { takeAwayInfoPressArgs: Record<string, unknown> }) => ReactNode;
+  }>();
+  return {
+    default: (props: { takeAwayInfoPressArgs: Record<string, unknown> }) => {
+      seen.infoBars.push(props.takeAwayInfoPressArgs);
+      return <TakeAwayInfoBar {...props} />;
+    },
+  };
+});
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isCustomerApp: () => seen.flavour.customer,
+  isNonCustomerApp: () => !seen.flavour.customer,
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  ...seen.navigation,
+}));
+// The status bar draws nothing in a browser: its look is recorded instead.
+vi.mock('@base/UI/CommonUI/Layout/KvoStatusBar', () => ({
+  default: () => {
+    seen.statusBars.push('unfocused');
+    return null;
+  },
+  KvoCustomStatusBar: ({ isDark }: { isDark?: boolean }) => {
+    seen.statusBars.push(isDark === true ? 'light' : 'dark');
+    return null;
+  },
+}));
+vi.mock('@screens/WebPagesModule/MetaTagsWeb', async (original) => {
+  const { default: MetaTagsWeb } = await original<{
+    default: (props: Record<string, unknown>) => ReactNode;
+  }>();
+  return {
+    default: (props: Record<string, unknown> & { page: string }) => {
+      seen.metaTags.push(props);
+      return <MetaTagsWeb {...props} />;
+    },
+  };
+});
 // Counts how often the screen builds its category entries from the menu.
 const builds = vi.hoisted(() => ({ count: 0 }));
 vi.mock('@features/MenuModule/MenuFilter', async (original) => {
@@ -49,6 +101,10 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.statusBars.length = 0;
+  seen.metaTags.length = 0;
+  seen.flavour.customer = false;
+  seen.infoBars.length = 0;
 });
 
 interface Opening {
@@ -56,13 +112,28 @@ interface Opening {
   readonly wide?: boolean;
   readonly loading?: boolean;
   readonly uiState?: number;
+  readonly app?: Readonly<Record<string, unknown>>;
+  readonly navigation?: MenuScreenProps['navigation'];
+  readonly recommendations?: readonly MenuItem[];
 }
 
-function openMenu({ params = {}, wide = true, loading = false, uiState = 3 }: Opening = {}) {
+function openMenu({
+  params = {},
+  wide = true,
+  loading = false,
+  uiState = 3,
+  app = {},
+  navigation,
+  recommendations,
+}: Opening = {}) {
   const harness = screenStore({
+    ...(recommendations === undefined
+      ? {}
+      : { homeState: { filteredOurRecommendation: recommendations } }),
     appState: {
       storeConfigResponse: STORE,
       s3ConfigResponse: { country: { id: 1 } },
+      ...app,
     },
     takeawayListReducer: { isMenuLoading: loading },
     uiState: { takeawayDetailsUIState: uiState },
@@ -82,7 +153,7 @@ function openMenu({ params = {}, wide = true, loading = false, uiState = 3 }: Op
         <NavigationContainer>{content}</NavigationContainer>
       </MyResponsiveContext.Provider>,
     );
-  const view = render(ui(<MenuScreen route={route} />));
+  const view = render(ui(<MenuScreen route={route} navigation={navigation} />));
   return { ...harness, view, route };
 }
 
@@ -148,12 +219,49 @@ describe('the menu screen', () => {
     );
   });
 
-  it('shows the empty-menu text in the narrow layout too', () => {
+  it('shows no empty-menu text in the narrow layout: its header stands alone', () => {
     const { store } = openMenu({ wide: false, loading: true });
     act(() => {
       store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
-    expect(screen.getByTestId('AK_menu_screen_empty_menu_text')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
+    expect(screen.getByTestId('AK_menu_screen_menu_background_image_view')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the wide layout, under the page', true, false, 1],
+    ['the narrow list, once its categories show', false, false, 1],
+    ['the narrow list, not while the menu loads', false, true, 0],
+  ])('ends %s with the site footer', (_case, wide, loading, footers) => {
+    const { store } = openMenu({ wide, loading });
+    menuArrives(store);
+    expect(screen.queryAllByRole('contentinfo')).toHaveLength(footers);
+  });
+
+  it('has light status-bar content over the banner and dark once the name shows', () => {
+    const { store } = openMenu({ wide: false });
+    menuArrives(store);
+    expect(seen.statusBars.at(-1)).toBe('light');
+    const list = document.getElementById('mobile-menu-container') as HTMLElement;
+    act(() => {
+      fireEvent.scroll(list, { target: { scrollTop: 150 } });
+    });
+    expect(seen.statusBars.at(-1)).toBe('dark');
+  });
+
+  it.each([
+    ['the landing page is the home page', { landing_page: '/' }, 'menu_screen'],
+    ['the landing page is another', { landing_page: '/home' }, 'customer_custom_screen'],
+  ])('gives its meta tags the postcode and a canonical route when %s', (_case, web, canonical) => {
+    openMenu({
+      app: { storeConfigResponse: { ...STORE, postcode: 'LS1 1AA' }, initialConfigWeb: web },
+    });
+    expect(seen.metaTags.at(-1)).toMatchObject({
+      page: 'menu_screen',
+      takeAwayTown: 'Leeds',
+      postcode: 'LS1 1AA',
+      overrideCanonicalRouteName: canonical,
+    });
   });
 
   it('lists the categories as rows in the narrow layout', () => {
@@ -178,6 +286,95 @@ describe('the menu screen', () => {
   });
 });
 
+describe('the narrow list with recommendations held', () => {
+  it('puts the recommended items first, with no line under them', () => {
+    const { store } = openMenu({ wide: false, recommendations: [item(900, 'Spring Rolls')] });
+    menuArrives(store);
+    const section = screen.getByTestId('AK_menu_screen_recommended_section');
+    const [first] = screen.getAllByRole('button', { name: /Starters|Main Courses|Desserts/ });
+    expect(section.compareDocumentPosition(first as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+    // Lines stand between the category rows only: none under the recommendations.
+    expect(screen.getAllByTestId('AK_menu_screen_category_separator')).toHaveLength(
+      MENU.length - 1,
+    );
+  });
+});
+
+describe('the closed message over the banner', () => {
+  const CLOSED = {
+    ...STORE,
+    store_status: { delivery: 'closed', collection: 'closed' },
+    online_closed_message: 'Closed today',
+  };
+  it.each([
+    ['closed, taking pre-orders', CLOSED, true, 'Closed today Pre-order available'],
+    ['closed', CLOSED, false, 'Closed today'],
+    ['open', STORE, true, null],
+  ])('is the reason and the pre-order word when %s', (_case, store, preOrder, message) => {
+    expect(closedMessage(store, 'delivery', preOrder, 'Europe/London')).toBe(message);
+  });
+});
+
+describe('the information bar', () => {
+  const PREVIOUS = { ...STORE, id: 99, name: 'Basket Takeaway' };
+  const OPENER = { ...STORE, id: 55 };
+  it.each([
+    ['a cart icon', { isFromCartIcon: true, storeConfig: OPENER }, PREVIOUS],
+    ['a reorder', { isFromReOrder: true }, PREVIOUS],
+    ['a takeaway card', { storeConfig: OPENER }, OPENER],
+    ['an address', {}, undefined],
+  ])('is handed the store the menu was opened with from %s', (_case, params, opened) => {
+    const gates = { item_image_zoom: { enable: true } };
+    const fromList = { id: 7 };
+    openMenu({
+      params,
+      app: {
+        prevStoreConfigResponse: PREVIOUS,
+        countryBaseFeatureGateResponse: gates,
+        storeFromListResponse: fromList,
+      },
+    });
+    expect(seen.infoBars.at(-1)).toMatchObject({
+      storeConfigResponse: opened,
+      getStoreConfigResponse: STORE,
+      countryBaseFeatureGateResponse: gates,
+      storeFromListResponse: fromList,
+      storeConfigShowCollection: STORE.show_collection,
+    });
+  });
+});
+
+describe('the wide layout', () => {
+  const categoryColumn = () => document.getElementById('category-section') as HTMLElement;
+
+  it.each([
+    ['no header height measured', 0, '80px'],
+    ['a measured header', 100, '116px'],
+  ])('keeps the category column under the header with %s', (_case, height, top) => {
+    const { store } = openMenu({ app: { dynamicHeaderHeight: height } });
+    menuArrives(store);
+    expect(categoryColumn().style.top).toBe(top);
+  });
+
+  it.each([
+    ['the single takeaway', true, 'var(--websiteBackgroundImage)'],
+    ['the marketplace', false, ''],
+  ])("puts %s's web background behind the menu section", (_case, customer, picture) => {
+    seen.flavour.customer = customer;
+    const { store } = openMenu();
+    menuArrives(store);
+    const section = categoryColumn().parentElement?.parentElement?.parentElement as HTMLElement;
+    expect(section.style.backgroundImage).toBe(picture);
+  });
+
+  it('moves the banner by the shared scroll value as the narrow list does', () => {
+    openMenu();
+    const banner = screen.getByTestId('AK_menu_screen_menu_background_image_view')
+      .parentElement as HTMLElement;
+    expect(banner.style.transform).toContain('scale');
+  });
+});
+
 describe('leaving the menu screen in the marketplace', () => {
   it('starts the loader, clears the recommendations, and 10 ms later the menu', () => {
     const { view, types } = openMenu();
@@ -192,12 +389,47 @@ describe('leaving the menu screen in the marketplace', () => {
     ]);
   });
 
-  it('clears nothing when opened from the minimum-order prompt', () => {
-    const { view, types } = openMenu({ params: { fromMinimumOrderPopUp: true } });
+  it.each([
+    ['opened from the minimum-order prompt', false, { fromMinimumOrderPopUp: true }],
+    ['in the single takeaway, which keeps its one menu', true, {}],
+  ])('clears nothing when %s', (_case, customer, params) => {
+    seen.flavour.customer = customer;
+    const { view, types } = openMenu({ params });
     const before = types().length;
     view.unmount();
     vi.advanceTimersByTime(RESET_DELAY_MS);
     expect(types().slice(before)).toEqual([]);
+  });
+});
+
+describe("the top bar's back", () => {
+  const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+
+  it('pops the menu opened from the minimum-order prompt, going back nowhere else', () => {
+    const navigation = { pop: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
+    openMenu({ params: { fromMinimumOrderPopUp: true }, wide: false, navigation });
+    back();
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the takeaway list',
+      'takeaway_list_screen',
+      ['reset_menu_response_action', 'reset_store_and_basket_config'],
+    ],
+    ['another screen', 'home_screen', []],
+  ])('clears the menu and the store 10 ms after landing on %s', (_case, landed, cleared) => {
+    seen.navigation.getCurrentPageFromNavigation.mockReturnValue(landed);
+    const { types } = openMenu({ wide: false });
+    back();
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    const before = types().length;
+    act(() => {
+      vi.advanceTimersByTime(RESET_DELAY_MS);
+    });
+    expect(types().slice(before)).toEqual(cleared);
   });
 });
 
@@ -246,13 +478,20 @@ describe('back from a menu opened by a deep link', () => {
     expect(dispatched).toContainEqual(action);
   });
 
-  it('opens the location search by postcode in the UK without any previous place', () => {
-    openMenu({ params: { isFromDeepLinking: true }, wide: false });
+  it.each([
+    ['by postcode in the UK', 1, 'postcode'],
+    ['by autocomplete in Ireland', 2, 'autocomplete'],
+  ])('opens the location search %s without any previous place', (_case, country, searchType) => {
+    openMenu({
+      params: { isFromDeepLinking: true },
+      wide: false,
+      app: { s3ConfigResponse: { country: { id: country } } },
+    });
     back();
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
       viewType: 'search_takeaway',
       formLocationFetch: true,
-      searchType: 'postcode',
+      searchType,
     });
   });
 

@@ -12,7 +12,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import KvoStatusBar from '@base/UI/CommonUI/Layout/KvoStatusBar';
+import { KvoCustomStatusBar } from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
@@ -65,7 +65,7 @@ export default function MenuScreen(props: MenuScreenProps) {
       <TakeawayMenuBackgroundImage
         {...banner}
         taImageOpacity={taImageOpacity}
-        opacity={wide ? null : scrollValue}
+        opacity={scrollValue}
         deviceHeight={BANNER_MEASURE}
         screenName={SCREEN}
       />
@@ -135,15 +135,17 @@ export default function MenuScreen(props: MenuScreenProps) {
       style={[styles.fill, { backgroundColor: Colors.white }]}
       testID={`AK_${SCREEN}_${VIEW_ID.HEADER_VIEW}`}
     >
-      <KvoStatusBar isDark={showName || wide} />
-      <KvoWebContainer fullWidth showFooter={false}>
+      {/* Light over the banner, dark once the name shows in the top bar. */}
+      <KvoCustomStatusBar isDark={!showName} />
+      <KvoWebContainer fullWidth showFooter={wide} screenName={SCREEN}>
         {body}
         {notFound ? null : (
           <MetaTagsWeb
             page={SCREEN}
             takeAwayName={takeAwayName}
             takeAwayTown={store?.town ?? ''}
-            location={store?.postcode ?? ''}
+            postcode={store?.postcode ?? ''}
+            overrideCanonicalRouteName={frame.canonicalRouteName}
           />
         )}
         <ViewCartButton storeConfigIdFromMenu={frame.menuStoreId} screenName={SCREEN} />

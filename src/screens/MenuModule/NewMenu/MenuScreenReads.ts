@@ -54,6 +54,8 @@ export const selectLastSearchedAddress = (state: StoreState): unknown =>
   state.takeawayListReducer?.selectedAddress;
 export const selectSavedAddresses = (state: StoreState): unknown =>
   state.addressState?.addressResponse;
+export const selectStoreFromList = (state: StoreState): unknown =>
+  state.appState.storeFromListResponse ?? null;
 export const selectBasketStoreId = (state: StoreState): unknown => state.basketState?.storeID;
 export const selectCountryId = (state: StoreState): unknown =>
   readPath(selectS3Response(state), 'country', 'id');

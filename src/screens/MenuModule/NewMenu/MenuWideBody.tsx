@@ -3,6 +3,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isCustomerApp } from '@base/Config/Build/FlavourRules';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
+import { webOnlyStyle } from '@base/UI/Styles/WebOnlyStyle';
 import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import Colors from '@base/UI/Theme/Palette';
 import { HAEDER_DEFAULT_HEIGHT } from '@features/MenuModule/MenuConstants';
@@ -19,6 +22,18 @@ import type { MenuEntriesGroup, MenuWideGroup } from './useMenuScreenModel';
 
 const SCREEN = SCREEN_OPTIONS.MENU_SCREEN.route_name;
 const IS_WEB = PLATFORM_FACTS.isWeb;
+// The single takeaway's web style puts its background picture behind the menu, covering it.
+const CUSTOMER_MENU_BACKGROUND = webOnlyStyle({
+  backgroundImage: 'var(--websiteBackgroundImage)',
+  backgroundSize: 'cover',
+  backgroundAttachment: 'fixed',
+  backgroundPosition: 'center',
+});
+
+/** The height the site's header takes: the measured one, else the default. */
+function headerRoomOf(measured: unknown): number {
+  return typeof measured === 'number' && measured > 0 ? measured : HAEDER_DEFAULT_HEIGHT;
+}
 
 interface Props {
   readonly entries: MenuEntriesGroup;
@@ -31,11 +46,12 @@ export default function MenuWideBody({ entries, list, parts }: Props) {
   const { headerHeight, flatListRefLeft, flatListRefRight, isSelectedId, focusCatId } = list;
   const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
   // Web-only values ("sticky", a CSS length), which the native style types do not name.
+  const headerRoom = headerRoomOf(headerHeight);
   const leftColumnStyle: object | null = IS_WEB
     ? {
         position: 'sticky',
-        top: (typeof headerHeight === 'number' ? headerHeight : HAEDER_DEFAULT_HEIGHT) + 16,
-        maxHeight: `calc(100vh - ${typeof headerHeight === 'number' ? headerHeight : HAEDER_DEFAULT_HEIGHT}px)`,
+        top: headerRoom + 16,
+        maxHeight: `calc(100vh - ${headerRoom}px)`,
         overflow: 'auto',
       }
     : null;
@@ -57,7 +73,9 @@ export default function MenuWideBody({ entries, list, parts }: Props) {
           {previousOrder}
         </View>
       </KvoContainer>
-      <KvoContainer>
+      <KvoContainer
+        style={isCustomerApp() && featureGateCSSEnabled() ? CUSTOMER_MENU_BACKGROUND : null}
+      >
         <View style={styles.menuRow}>
           <View
             nativeID={NATIVE_ID.CATEGORY_SECTION}

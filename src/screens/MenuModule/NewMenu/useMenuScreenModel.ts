@@ -16,11 +16,13 @@ import {
   handleNavigation,
   handleSafeGoBack,
   getCurrentPageFromNavigation,
+  isLandingHome,
 } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import {
   selectCountryBaseFeatureGateSelector,
   selectDynamicHeaderHeight,
+  selectInitialConfigWeb,
   selectStoreConfigResponse,
 } from '@base/Store/AppState/AppStateReads';
 import { isPreOrderAvailableSelector } from '@base/Store/AppState/AvailabilitySelectors';
@@ -32,7 +34,11 @@ import { isCustomerApp, isNonCustomerApp } from '@base/Config/Build/FlavourRules
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { bodyScroll } from '@base/UI/Styles/StyleShims';
-import { getNumberOfColumn, isLandscapeMode } from '@base/Config/Device/ScreenModes';
+import {
+  getNumberOfColumn,
+  isLandscapeMode,
+  isWebBrowserForMobileAndTabletPortrait,
+} from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import {
@@ -79,6 +85,7 @@ import {
   selectRecentOrders,
   selectRecommendationsLoading,
   selectSavedAddresses,
+  selectStoreFromList,
   focusNameFromHash,
   type MenuScreenProps,
 } from './MenuScreenReads';
@@ -111,6 +118,8 @@ interface MenuFrameGroup {
   readonly menuStoreId: unknown;
   readonly emptyMenu: boolean;
   readonly roomForCart: boolean;
+  /** The canonical route the page's meta tags name. */
+  readonly canonicalRouteName: string;
 }
 
 /** The takeaway's banner, with its closed notice. */
@@ -155,6 +164,8 @@ export interface MenuNarrowGroup {
   readonly columns: number;
   readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly customer: boolean;
+  /** A small or upright browser window, where the site footer ends the list. */
+  readonly webNarrow: boolean;
 }
 
 /** The wide layout: the categories' column beside every category's items. */
@@ -209,6 +220,8 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
   const lastSearched = useAppSelector(selectLastSearchedAddress);
   const savedAddresses = useAppSelector(selectSavedAddresses);
   const countryId = useAppSelector(selectCountryId);
+  const storeFromList = useAppSelector(selectStoreFromList);
+  const initialConfigWeb = useAppSelector(selectInitialConfigWeb);
 
   const storeId = store?.id;
   const takeAwayName = getTakeawayName(store?.name);
@@ -461,15 +474,24 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
     !(isValidElement(basketStoreId) && basketStoreId !== (menuStoreId ?? storeId));
   const interactive = !loading && held;
 
+  // The store record the menu was opened with: the basket's takeaway for a cart icon or a
+  // reorder, else the one the opener handed over.
+  const openedWith =
+    params.isFromCartIcon === true || params.isFromReOrder === true
+      ? (prevStore ?? store)
+      : params.storeConfig;
   const infoPressArgs = useMemo(
     () => ({
-      storeConfigResponse: effectiveStore,
+      storeConfigResponse: openedWith,
+      countryBaseFeatureGateResponse: gates,
       getStoreConfigResponse: store,
       getStoreConfigAction: () => dispatch(getStoreConfigAction()),
       showHideOrderTypeAction: (payload: boolean, fromHomeScreen?: boolean) =>
         dispatch(showHideOrderTypeAction(payload, fromHomeScreen)),
+      storeFromListResponse: storeFromList,
+      storeConfigShowCollection: store?.show_collection,
     }),
-    [effectiveStore, store, dispatch],
+    [openedWith, gates, store, storeFromList, dispatch],
   );
   return {
     frame: {
@@ -483,6 +505,9 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
       menuStoreId,
       emptyMenu,
       roomForCart,
+      canonicalRouteName: isLandingHome(initialConfigWeb as { landing_page?: unknown } | null)
+        ? S.MENU_SCREEN.route_name
+        : S.CUSTOMER_CUSTOM_SCREEN.route_name,
     },
     banner: {
       takeAwayName,
@@ -517,6 +542,7 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
       columns,
       onScroll,
       customer,
+      webNarrow: isWebBrowserForMobileAndTabletPortrait(modes),
     },
     wideBody: {
       headerHeight,
