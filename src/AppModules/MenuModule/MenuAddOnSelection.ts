@@ -226,8 +226,10 @@ export function getUnselectedAddonIndex(chain: readonly GroupLike[]): number | u
       (isValidElement(group?.minimum) || isValidElement(group?.maximum)) &&
       !(asNumber(group?.minimum) === 0 && asNumber(group?.maximum) === 0);
     if (hasRule) {
+      // A maximum of 0 beside a minimum sets no upper limit; a maximum given alone still holds.
       const total = asNumber(group?.addOnQuantityTotal);
-      if (total < asNumber(group?.minimum) || !isWithinGroupMaximum(group, total)) {
+      const maximum = asNumber(group?.maximum);
+      if (total < asNumber(group?.minimum) || (maximum !== 0 && total > maximum)) {
         return group?.categoryIndex;
       }
     } else if (
