@@ -160,11 +160,6 @@ export function getAddonItemsTotal(group: GroupLike): number {
 
 export const getCurrentAddonCategoryTotal = getAddonItemsTotal;
 
-/** The group's total from the quantities its selected add-ons hold. */
-export function getSelectedQuantityTotal(addOns: readonly PreparedAddOn[]): number {
-  return addOns.reduce((total, addOn) => total + (addOn.isSelected ? quantityOf(addOn) : 0), 0);
-}
-
 /** A selected "multi" add-on of a group with a quantity rule shows its quantity control. */
 export function isValidMultiItem(addOn: PreparedAddOn | null | undefined, group: GroupLike) {
   return (

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import NewQuantityButton from '../NewMenuItemDetail/NewQuantityButton';
+import { mobileStyle, QuantityButtonStyle } from '../NewMenuItemDetail/QuantityButtonStyle';
 import { AddOnItem, AddOnRow, getAddonText, getModifiedTextStyle } from './AddOnItem';
 import { ADD_ON_COLORS, AddOnStyle } from './AddOnStyle';
 import { getModifierColor, getModifierStyle } from './ModifierChips';
@@ -270,11 +271,18 @@ describe("the item's quantity", () => {
     expect(setQuantity).toHaveBeenCalledWith(0, 'MINUS');
   });
 
-  it('says the takeaway is closed and keeps the count', () => {
-    const { setQuantity, flash, plus } = drawItemQuantity(3, true, true);
+  it('says the takeaway is closed and keeps the count, from either button', () => {
+    const { setQuantity, flash, minus, plus } = drawItemQuantity(3, true, true);
     fireEvent.click(plus);
+    resetFlashMessageWindow();
+    fireEvent.click(minus);
     expect(setQuantity).not.toHaveBeenCalled();
-    expect(shown(flash)).toEqual(['Closed now']);
+    expect(shown(flash)).toEqual(['Closed now', 'Closed now']);
     expect(id('count')).toHaveTextContent('3');
+  });
+
+  it('has buttons at least 40 across on devices and 30 on the web', () => {
+    expect(mobileStyle.quantityButton.minWidth).toBe(40);
+    expect(StyleSheet.flatten(QuantityButtonStyle.quantityButton).minWidth).toBe(30);
   });
 });
