@@ -89,9 +89,9 @@ export const mobileStyle = {
 export const ItemDetailStyle = StyleSheet.create(
   mergeWebStyle(mobileStyle, {
     mainViewContainer: { alignItems: 'center', justifyContent: 'center' },
-    // The card takes the height of its content, over the overlay.
+    // The card takes the height of its content, over the overlay: no flex of its own.
     mainContainer: {
-      flex: 0,
+      flex: undefined,
       width: '100%',
       maxWidth: 550,
       borderRadius: 12,
@@ -99,7 +99,7 @@ export const ItemDetailStyle = StyleSheet.create(
       zIndex: 1,
     },
     webSmallView: { zIndex: 1 },
-    addOnSection: { flex: 0, height: Dimensions.get('window').height / 2 },
+    addOnSection: { flex: undefined, height: Dimensions.get('window').height / 2 },
     itemImage: { height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
     imageFrame: { height: 200 },
     quantityView: { elevation: 0, shadowOpacity: 0, borderTopWidth: 1 },
