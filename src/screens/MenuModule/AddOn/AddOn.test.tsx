@@ -86,6 +86,14 @@ const DOCUMENT = [
     ],
     { description: 'Two dressings', minimum: 2, maximum: 2 },
   ),
+  storedGroup(
+    'wrap',
+    [
+      addOn('plain', { name: 'Plain', type: 'radio', price: '0.00' }),
+      addOn('cheese', { name: 'Cheese', price: '0.60' }),
+    ],
+    { description: 'Your wrap' },
+  ),
 ];
 const SALAD: MenuItem = {
   id: 603,
@@ -107,6 +115,13 @@ const COLA: MenuItem = {
   price: '1.20',
   offer: 'NONE',
   item_addon_cat: 'size',
+};
+const WRAP: MenuItem = {
+  id: 604,
+  name: 'Wrap',
+  price: '4.50',
+  offer: 'NONE',
+  item_addon_cat: 'wrap',
 };
 const STORE = { id: 77, name: 'Rich Takeaway' };
 
@@ -254,6 +269,17 @@ describe('AddOn', () => {
         ],
       }),
     ]);
+  });
+
+  it('on a page mixing kinds, the radio clears the check boxes and a check box keeps the radio', () => {
+    open({ params: paramsOf(WRAP) });
+    tap('Cheese, 0.60');
+    expect(strip()).toEqual(['Cheese']);
+    tap('Plain');
+    wait();
+    expect(strip()).toEqual(['Plain']);
+    tap('Cheese, 0.60');
+    expect(strip()).toEqual(['Plain', 'Cheese']);
   });
 
   it('warns on a required page left empty, and a radio tap and the button within 450 ms move once', () => {
