@@ -28,7 +28,7 @@ import {
 const browser = browserOfFile();
 
 // The item detail's test ids.
-const DETAIL = 'AK_new_menu_item_detail_';
+const DETAIL = 'AK_new_menu_item_detail_screen_modal_';
 
 // The basket bar: an item added from its detail shows on the list's bar, which opens the
 // basket. Each flavour's own user, signed in, so the bar leads straight to the basket.

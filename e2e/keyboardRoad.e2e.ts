@@ -25,7 +25,7 @@ const browser = browserOfFile();
 
 /** The sandbox's user of this road, who signs in on it (the sandbox allows five a minute). */
 const KEYBOARD_USER = { email: 'kay.keys@example.com', password: 'Keys-2024!' } as const;
-const DETAIL = 'AK_new_menu_item_detail_';
+const DETAIL = 'AK_new_menu_item_detail_screen_modal_';
 const MARGHERITA = 'AK_item_title_wrapper_Margherita';
 const MENU_BAR = 'AK_menu_screen_bottom_button';
 const QUICK_REVIEW_CLOSE = 'AK_Quick_Review_Feedback_quick_review_close_icon_view';

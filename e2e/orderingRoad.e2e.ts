@@ -64,7 +64,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
     await reachScreen(page, 'AK_item_title_wrapper_Classic Burger');
     await tabTo(page, 'AK_item_title_wrapper_Double Burger');
     await page.keyboard.press('Enter');
-    await reachScreen(page, 'AK_new_menu_item_detail_add_to_basket_button');
+    await reachScreen(page, 'AK_new_menu_item_detail_screen_modal_add_to_basket_button');
 
     await finishPage(watched);
   });
@@ -99,7 +99,7 @@ describe.each(FLAVOURS)('the ordering road of the %s web app', (flavour) => {
 
 // The rich takeaway's Margherita: a required base whose two choices lead to other extras, the
 // thin crust's extras asking for 2 or 3.
-const DETAIL = 'AK_new_menu_item_detail_';
+const DETAIL = 'AK_new_menu_item_detail_screen_modal_';
 
 describe.each(FLAVOURS)('the item detail step in the %s web app', (flavour) => {
   it('asks for the required base, follows the branch chosen and hands the item over', async () => {

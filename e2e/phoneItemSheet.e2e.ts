@@ -15,7 +15,7 @@ import { runsFlavour } from './flavours';
 
 const browser = browserOfFile();
 const PHONE = { width: 375, height: 667 } as const;
-const ADD = 'AK_new_menu_item_detail_add_to_basket_button';
+const ADD = 'AK_new_menu_item_detail_screen_modal_add_to_basket_button';
 // The burgers of the road's takeaway: the Double Burger has the most options (toppings, a meal
 // and, with a meal, its drink).
 const BURGERS_PATH = '/leeds/golden-lotus/item/burgers';
@@ -82,6 +82,8 @@ describe.runIf(runsFlavour('SAVORLY'))('the item sheet on a 375 × 667 phone', (
     expect((frame?.y ?? -1) >= 0 && (frame?.y ?? 0) + (frame?.height ?? 0) <= PHONE.height).toBe(
       true,
     );
+    // On a phone the sheet fills the window.
+    expect([frame?.width, frame?.height]).toEqual([PHONE.width, PHONE.height]);
 
     // The meal's last choice opens the drinks, whose last choice is the sheet's last option.
     await chooseAboveBar(page, page.getByRole('radio', { name: 'Large meal, 3.50' }));

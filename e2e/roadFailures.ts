@@ -63,7 +63,7 @@ export const SIDES_PATH: Record<Flavour, string> = {
   FRANCHISE: '/leeds/golden-lotus/item/sides',
 };
 
-export const ADD_BUTTON = 'AK_new_menu_item_detail_add_to_basket_button';
+export const ADD_BUTTON = 'AK_new_menu_item_detail_screen_modal_add_to_basket_button';
 export const BASKET_CHECKOUT = 'AK_basket_screen_view_cart_btn';
 
 /** The test id of a basket line's name. */

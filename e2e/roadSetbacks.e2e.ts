@@ -235,7 +235,7 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     },
   );
 
-  it('keeps an item added while the network is down, and sends it once it is back', async ({
+  it('refuses an item added while the network is down, and adds it once it is back', async ({
     skip,
   }) => {
     skip(flavour !== 'CUSTOMER', ONE_FLAVOUR);
@@ -244,12 +244,18 @@ describe.each(FLAVOURS)('when things go wrong on the road of the %s web app', (f
     await page.context().setOffline(true);
     await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'attached' });
     await tapAdd(page, 'Onion Rings');
-    await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
+    // The sheet stays open with the network message, and nothing goes to the basket.
+    await expect
+      .poll(() => page.getByText('Please check your internet connection and try again.').count())
+      .toBeGreaterThan(0);
     await pageAtRest(page);
     await roadShot(page, flavour, 'offline-add');
+    expect(await page.locator(byTestId(ADD_BUTTON)).count()).toBe(1);
     expect(await serverLines(cartId)).toEqual(['Chips x1']);
     await page.context().setOffline(false);
     await page.locator(byTestId(OFFLINE_MARK)).waitFor({ state: 'detached' });
+    await page.locator(byTestId(ADD_BUTTON)).click();
+    await page.locator(byTestId(ADD_BUTTON)).waitFor({ state: 'detached' });
     await expect.poll(() => serverLines(cartId)).toEqual(['Chips x1', 'Onion Rings x1']);
     await roadShot(page, flavour, 'online-again');
     // The site's icon is asked for again while offline, and fails as it should.

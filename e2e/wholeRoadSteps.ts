@@ -31,7 +31,7 @@ import {
 // The customer flavour's user of the sign-in step walks its road past the sign-in.
 const CUSTOMER_SIGN_IN: Account = { email: 'evan.eade@example.com', password: 'Eade-2024!' };
 
-const DETAIL = 'AK_new_menu_item_detail_';
+const DETAIL = 'AK_new_menu_item_detail_screen_modal_';
 // Checkout's time row and the schedule modal it opens.
 const TIME_ROW = 'AK_checkout_get_it_by_button_view';
 const SCHEDULE = 'AK_schedule_order_modal_';

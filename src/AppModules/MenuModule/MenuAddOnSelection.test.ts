@@ -88,6 +88,8 @@ describe('quantities and totals', () => {
   it('ADD on quantities 1 and 2 gives 4; MINUS on a total of 3 gives 2', () => {
     expect(constructAddOnsQuantityTotal(held, 'ADD')).toBe(4);
     expect(constructAddOnsQuantityTotal(held, 'MINUS')).toBe(2);
+    // The stored total is lowered, whatever the quantities add up to.
+    expect(constructAddOnsQuantityTotal({ ...held, addOnQuantityTotal: 5 }, 'MINUS')).toBe(4);
     expect(constructAddOnsQuantityTotal(group(), 'ADD')).toBe(0);
   });
 
@@ -201,6 +203,16 @@ describe('what blocks adding the item', () => {
   it.each([
     ['a second group under its minimum', [chosen(0), counted(1, 2, 4, 1)], 1],
     ['a group over its maximum', [counted(0, 1, 2, 3)], 0],
+    [
+      'a maximum without a minimum, passed',
+      [group({ categoryIndex: 0, maximum: 3, addOnQuantityTotal: 4 })],
+      0,
+    ],
+    [
+      'a maximum without a minimum, kept',
+      [group({ categoryIndex: 0, maximum: 3, addOnQuantityTotal: 3 })],
+      undefined,
+    ],
     ['a radio group with nothing chosen', [chosen(0), radioGroup(1)], 1],
     [
       'a radio group without the flag',

@@ -160,11 +160,6 @@ export function getAddonItemsTotal(group: GroupLike): number {
 
 export const getCurrentAddonCategoryTotal = getAddonItemsTotal;
 
-/** The group's total from the quantities its selected add-ons hold. */
-export function getSelectedQuantityTotal(addOns: readonly PreparedAddOn[]): number {
-  return addOns.reduce((total, addOn) => total + (addOn.isSelected ? quantityOf(addOn) : 0), 0);
-}
-
 /** A selected "multi" add-on of a group with a quantity rule shows its quantity control. */
 export function isValidMultiItem(addOn: PreparedAddOn | null | undefined, group: GroupLike) {
   return (
@@ -226,8 +221,10 @@ export function getUnselectedAddonIndex(chain: readonly GroupLike[]): number | u
       (isValidElement(group?.minimum) || isValidElement(group?.maximum)) &&
       !(asNumber(group?.minimum) === 0 && asNumber(group?.maximum) === 0);
     if (hasRule) {
+      // A maximum of 0 beside a minimum sets no upper limit; a maximum given alone still holds.
       const total = asNumber(group?.addOnQuantityTotal);
-      if (total < asNumber(group?.minimum) || !isWithinGroupMaximum(group, total)) {
+      const maximum = asNumber(group?.maximum);
+      if (total < asNumber(group?.minimum) || (maximum !== 0 && total > maximum)) {
         return group?.categoryIndex;
       }
     } else if (

@@ -5,8 +5,8 @@
 // their sub-categories. Name matches come first, then sub-category and item matches, each in
 // menu order, and no category twice. Letter case is ignored and the text is not trimmed.
 //
-// The lower-case texts are worked out once per menu record (kept beside it, not in it), so a
-// keystroke only walks them; the menu itself is never changed or copied.
+// Each search works on lower-case copies of the texts it reads; the menu itself is never
+// changed, and nothing is kept between searches.
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import type { MenuCategory, MenuItem, MenuSubcategory } from './MenuTypes';
 
@@ -38,32 +38,25 @@ const lowerName = (value: unknown): string | null =>
 const lowerDescription = (value: unknown): string | null =>
   isValidString(value) ? textForm(value).toLowerCase() : null;
 
-const PREPARED = new WeakMap<readonly MenuCategory[], readonly SearchableCategory[]>();
-
 function searchable(categories: readonly MenuCategory[]): readonly SearchableCategory[] {
-  let prepared = PREPARED.get(categories);
-  if (prepared === undefined) {
-    prepared = categories.filter(isValidElement).map((category) => ({
-      record: category,
-      name: lowerName(category.name),
-      subcategories: listOf(category.subcat)
-        .filter(isValidElement)
-        .map((sub) => ({
-          record: sub,
-          name: lowerName(sub.name),
-          description: lowerDescription(sub.description),
-          items: listOf(sub.item)
-            .filter(isValidElement)
-            .map((item) => ({
-              record: item,
-              name: lowerName(item.name),
-              description: lowerDescription(item.description),
-            })),
-        })),
-    }));
-    PREPARED.set(categories, prepared);
-  }
-  return prepared;
+  return categories.filter(isValidElement).map((category) => ({
+    record: category,
+    name: lowerName(category.name),
+    subcategories: listOf(category.subcat)
+      .filter(isValidElement)
+      .map((sub) => ({
+        record: sub,
+        name: lowerName(sub.name),
+        description: lowerDescription(sub.description),
+        items: listOf(sub.item)
+          .filter(isValidElement)
+          .map((item) => ({
+            record: item,
+            name: lowerName(item.name),
+            description: lowerDescription(item.description),
+          })),
+      })),
+  }));
 }
 
 const holds = (field: string | null, query: string) => field !== null && field.includes(query);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { bindAppStore } from '@base/Store/StoreAccess';
 import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
@@ -85,6 +86,14 @@ const DOCUMENT = [
     ],
     { description: 'Two dressings', minimum: 2, maximum: 2 },
   ),
+  storedGroup(
+    'wrap',
+    [
+      addOn('plain', { name: 'Plain', type: 'radio', price: '0.00' }),
+      addOn('cheese', { name: 'Cheese', price: '0.60' }),
+    ],
+    { description: 'Your wrap' },
+  ),
 ];
 const SALAD: MenuItem = {
   id: 603,
@@ -106,6 +115,13 @@ const COLA: MenuItem = {
   price: '1.20',
   offer: 'NONE',
   item_addon_cat: 'size',
+};
+const WRAP: MenuItem = {
+  id: 604,
+  name: 'Wrap',
+  price: '4.50',
+  offer: 'NONE',
+  item_addon_cat: 'wrap',
 };
 const STORE = { id: 77, name: 'Rich Takeaway' };
 
@@ -255,6 +271,17 @@ describe('AddOn', () => {
     ]);
   });
 
+  it('on a page mixing kinds, the radio clears the check boxes and a check box keeps the radio', () => {
+    open({ params: paramsOf(WRAP) });
+    tap('Cheese, 0.60');
+    expect(strip()).toEqual(['Cheese']);
+    tap('Plain');
+    wait();
+    expect(strip()).toEqual(['Plain']);
+    tap('Cheese, 0.60');
+    expect(strip()).toEqual(['Plain', 'Cheese']);
+  });
+
   it('warns on a required page left empty, and a radio tap and the button within 450 ms move once', () => {
     open();
     fireEvent.click(mainButton());
@@ -377,11 +404,10 @@ describe('AddOn', () => {
     });
   });
 
-  it('holds the button while the groups load, then shows the first page', () => {
-    const { store, dispatched } = open({ document: null, loading: true });
-    expect(mainButton()).toHaveAttribute('aria-busy', 'true');
-    fireEvent.click(mainButton());
-    expect(adds(dispatched)).toEqual([]);
+  it('shows the first page once the groups arrive, reading "Item total " with the price meanwhile', () => {
+    const { store } = open({ document: null, loading: true });
+    expect(mainButton()).toHaveTextContent(/^$/);
+    expect(screen.getByText('Item total')).toBeInTheDocument();
     act(() => {
       store.dispatch(getMenuAddOnGroupSuccessAction(DOCUMENT));
       store.dispatch(setAddonsLoadingAction(false));
@@ -389,21 +415,19 @@ describe('AddOn', () => {
     expect(heading()).toHaveTextContent('Choose a base');
   });
 
-  it('says when the groups could not be loaded, asks for them again, and adds nothing', () => {
-    const { store, dispatched } = open({ document: null, loading: true });
-    act(() => {
-      store.dispatch(setAddonsLoadingAction(false));
-    });
-    expect(screen.getByRole('alert')).toHaveTextContent(
-      'The choices for this item could not be loaded.',
-    );
-    expect(screen.queryByTestId('AK_menu_add_on_add_on_button')).toBeNull();
-    dispatched.length = 0;
-    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
-    expect(dispatched.map((action) => action.type)).toEqual([MENU_TYPE.FETCH_MENU_ADDONS]);
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+  it.each([
+    ['while the groups load, the unlabelled button', true],
+    ['without groups, the page without rows', false],
+  ])('%s adds the item without add-ons', (_case, loading) => {
+    const { dispatched } = open({ document: null, loading });
+    if (!loading) {
+      expect(heading()).toHaveTextContent('Please select');
+    }
+    fireEvent.click(mainButton());
+    wait(10);
+    expect(dispatched.map((action) => action.type)).not.toContain(MENU_TYPE.FETCH_MENU_ADDONS);
+    expect(adds(dispatched)).toEqual([expect.objectContaining({ id: 601, addOns: [] })]);
     expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
-    expect(adds(dispatched)).toEqual([]);
   });
 
   describe('a basket of another takeaway', () => {
@@ -431,14 +455,23 @@ describe('AddOn', () => {
       expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
     });
 
-    it('lets an empty one go and adds the item with the same press', () => {
-      const { dispatched } = open({ params: paramsOf(COLA), basket: other([]) });
+    it('only lets an empty one go on the first press; the second adds the item', () => {
+      const { store, dispatched } = open({ params: paramsOf(COLA), basket: other([]) });
       tap('Small');
       wait();
       fireEvent.click(mainButton());
       wait(10);
+      expect(dispatched.map((action) => action.type)).toEqual([BASKET_TYPE.RESET_BASKET]);
+      expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
+      // The basket's reset, as its reducer makes it.
+      act(() => {
+        store.dispatch(setSliceAction('basketState', { storeID: null }));
+      });
+      dispatched.length = 0;
+      wait();
+      fireEvent.click(mainButton());
+      wait(10);
       expect(dispatched.map((action) => action.type)).toEqual([
-        BASKET_TYPE.RESET_BASKET,
         TYPES_CONFIG.PREV_STORE_CONFIG_SUCCESS,
         BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION,
       ]);

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Animated } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
 import NewQuantityButton from '../NewMenuItemDetail/NewQuantityButton';
+import { mobileStyle, QuantityButtonStyle } from '../NewMenuItemDetail/QuantityButtonStyle';
 import { AddOnItem, AddOnRow, getAddonText, getModifiedTextStyle } from './AddOnItem';
 import { ADD_ON_COLORS, AddOnStyle } from './AddOnStyle';
-import { getModifierColor, getModifierStyle } from './ModifierChips';
+import ModifierChips, { getModifierColor, getModifierStyle } from './ModifierChips';
 import NewAddOnQuantityButton from './NewAddOnQuantityButton';
 import RequiredLabel, { animationSequence, BLINK_MS } from './RequiredLabel';
 import { type AddOnCategoryGroup, type PreparedAddOn } from '@features/MenuModule/AddOnGroups';
@@ -105,6 +106,15 @@ describe('the add-on row', () => {
     expect(getModifierStyle('No', 'No')).toMatchObject({ backgroundColor: ADD_ON_COLORS.red });
     expect(getModifierStyle('Less', 'No')).toMatchObject({ borderColor: ADD_ON_COLORS.green });
   });
+
+  it('labels a chip with its first letter upper-cased and hands the chip on a press', () => {
+    const onPress = vi.fn();
+    const chip = { id: 31, name: 'on chips' };
+    render(<ModifierChips chips={[chip]} chosen="NONE" onPress={onPress} screenName={SCREEN} />);
+    expect(screen.getByRole('button', { name: 'On chips' })).toHaveTextContent(/^On chips$/);
+    fireEvent.click(screen.getByRole('button', { name: 'On chips' }));
+    expect(onPress).toHaveBeenCalledWith(chip);
+  });
 });
 
 describe('the group heading', () => {
@@ -201,12 +211,22 @@ describe("an add-on's quantity", () => {
     expect(flash.showMessage).not.toHaveBeenCalled();
   });
 
+  // The plus is drawn faded where it stands at a maximum; it still takes the press.
   it.each([
-    ['the group is full', addOn({ quantity: 2, maximum: 5 }), group(4, [2, 2]), 'up to 5'],
-    ['the add-on has no maximum', addOn({ quantity: 1 }), group(4, [1]), 'up to 0'],
-  ])('refuses the plus when %s', (_case, item, held, text) => {
+    ['the group is full', addOn({ quantity: 2, maximum: 5 }), group(4, [2, 2]), 'up to 5', 0.4],
+    [
+      'the add-on is at its own maximum',
+      addOn({ quantity: 3, maximum: 3 }),
+      group(9, [3]),
+      'up to 3',
+      0.4,
+    ],
+    ['the add-on has no maximum', addOn({ quantity: 1 }), group(4, [1]), 'up to 0', 1],
+  ])('refuses the plus when %s', (_case, item, held, text, opacity) => {
     const { setQuantity, flash } = drawQuantity(item, held);
-    fireEvent.click(screen.getByRole('button', { name: 'One more Onion' }));
+    const plus = screen.getByRole('button', { name: 'One more Onion' });
+    expect(plus).toHaveStyle({ opacity });
+    fireEvent.click(plus);
     expect(setQuantity).not.toHaveBeenCalled();
     expect(shown(flash)[0]).toContain(text);
   });
@@ -270,11 +290,18 @@ describe("the item's quantity", () => {
     expect(setQuantity).toHaveBeenCalledWith(0, 'MINUS');
   });
 
-  it('says the takeaway is closed and keeps the count', () => {
-    const { setQuantity, flash, plus } = drawItemQuantity(3, true, true);
+  it('says the takeaway is closed and keeps the count, from either button', () => {
+    const { setQuantity, flash, minus, plus } = drawItemQuantity(3, true, true);
     fireEvent.click(plus);
+    resetFlashMessageWindow();
+    fireEvent.click(minus);
     expect(setQuantity).not.toHaveBeenCalled();
-    expect(shown(flash)).toEqual(['Closed now']);
+    expect(shown(flash)).toEqual(['Closed now', 'Closed now']);
     expect(id('count')).toHaveTextContent('3');
+  });
+
+  it('has buttons at least 40 across on devices and 30 on the web', () => {
+    expect(mobileStyle.quantityButton.minWidth).toBe(40);
+    expect(StyleSheet.flatten(QuantityButtonStyle.quantityButton).minWidth).toBe(30);
   });
 });

@@ -10,7 +10,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import { setTestId } from '@base/UI/TestIds';
-import { textForm } from '@base/Utils/ValidityGuards';
+import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import {
   addOnMinimum,
@@ -92,7 +92,12 @@ function NewAddOnQuantityButton({
     }
   };
 
-  const plusFaded = isTAClosed || (!isFromBasketScreen && (!ownRoom || !groupRoom));
+  // Faded at a maximum reached: the add-on's own, or the group's (a group maximum of 0 is none).
+  const groupMaximum = Number(addonItemGroup.maximum ?? 0);
+  const atMaximum =
+    (isValidElement(ownMaximum) && quantity === Number(ownMaximum)) ||
+    (groupMaximum !== 0 && total === groupMaximum);
+  const plusFaded = isTAClosed || (!isFromBasketScreen && atMaximum);
   const minusFaded =
     isTAClosed || isAddonValid(addOnItem, minimum, total, addonItemGroup, isFromBasketScreen);
   const name = textForm(addOnItem.name ?? '');

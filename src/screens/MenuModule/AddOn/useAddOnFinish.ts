@@ -141,10 +141,11 @@ export function useAddOnFinish(
     if (isNotSameStore(basketStoreId, storeConfig?.id) && Array.isArray(cartItems)) {
       if (cartItems.length > 0) {
         setShowClearBasketModal(true);
-        return;
+      } else {
+        // Another takeaway's empty basket is only let go of; the next press adds the item.
+        dispatch(resetBasket());
       }
-      // Another takeaway's empty basket is let go of, and the item goes on to this one.
-      dispatch(resetBasket());
+      return;
     }
     redirectToMenuList();
     haptic(HapticFrom.ITEM_ADDED);

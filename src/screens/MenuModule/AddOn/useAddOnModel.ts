@@ -2,7 +2,6 @@
 // links, the chosen add-ons and the moves back and forth; the finish is `useAddOnFinish`'s.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
@@ -21,7 +20,6 @@ import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
 } from '@features/AnalyticsModule/MenuAnalytics';
-import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import {
   canAllowForNextMove,
   getNextMoveId,
@@ -46,6 +44,7 @@ import {
   tapRow,
   visitedPage,
   type PageMove,
+  type WizardPage,
   type WizardState,
 } from './AddOnWizardSteps';
 import type { SelectedAddonHandle } from './SelectedAddon';
@@ -56,6 +55,7 @@ import {
   type AddOnCategoryGroup,
   type PreparedAddOn,
   ADD_ON_TYPE,
+  DEFAULT_CATEGORY_INDEX,
   DEFAULT_MODIFIER,
 } from '@features/MenuModule/AddOnGroups';
 
@@ -63,6 +63,7 @@ import {
 export const SCREEN_NAME = 'menu_add_on';
 /** Moves and chip jumps act on the first press; presses within this window are ignored. */
 const MOVE_WINDOW_MS = 450;
+const EMPTY_PAGE: WizardPage = Object.freeze({ addOnCategoryIndex: DEFAULT_CATEGORY_INDEX });
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 /** The modal card and the flash messages shown over it. */
@@ -95,8 +96,6 @@ export interface AddOnPageGroup {
   readonly modifier: string;
   readonly onModifier: (chip: MenuAddOn) => void;
   readonly loading: boolean;
-  readonly loadFailed: boolean;
-  readonly onRetry: () => void;
   readonly rows: readonly PreparedAddOn[];
   readonly currency: unknown;
   readonly onRow: (addOn: PreparedAddOn, rowIndex: number) => void;
@@ -105,9 +104,7 @@ export interface AddOnPageGroup {
 /** The price of one item with its add-ons and the main button. */
 export interface AddOnBottomBarGroup {
   readonly total: string;
-  readonly showButton: boolean;
   readonly buttonName: string | null | undefined;
-  readonly waiting: boolean;
   readonly onPress: () => void;
 }
 
@@ -130,7 +127,6 @@ export interface AddOnModel {
 
 export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
   const params = route?.params ?? {};
-  const dispatch = useDispatch();
   const flashHost = useRef<FlashMessageHost | null>(null);
   const strip = useRef<SelectedAddonHandle | null>(null);
 
@@ -180,23 +176,29 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
     logScreen(`${LOCALIZATION_STRINGS.ADD_ON}${textForm(openedOn.current ?? '')}`);
   }, []);
 
-  // The first page, as soon as the groups are not loading and can be read: on opening, once
-  // they arrive, or after a fetch again. Until then the main button waits.
-  const groupsHeld = isValidElement(groups) || isValidElement(params.addOnCategoryGroup);
+  // The first page: on opening unless the groups are loading, once they arrive where they
+  // were missing, and whenever loading ends while no page is shown. Groups that cannot be read
+  // give a page without rows, whose button adds the item without add-ons.
   const waiting = wizard.addOnCategoryGroup === null;
+  const groupsHeld = isValidElement(groups);
+  const heldBefore = useRef(groupsHeld);
   useEffect(() => {
-    if (waiting && !loading && groupsHeld) {
+    const arrived = groupsHeld && !heldBefore.current;
+    heldBefore.current = groupsHeld;
+    if (!loading && (waiting || arrived)) {
+      // The page without rows shown while the groups were missing is not kept.
+      store({ ...latest.current, addOnCategoryGroupList: [], currentAddOnCategoryIndex: 0 });
       populateInitialValues(params.addOnCategoryId, params.addOnCategoryGroup ?? null);
     }
   }, [
     waiting,
     loading,
     groupsHeld,
+    store,
     populateInitialValues,
     params.addOnCategoryGroup,
     params.addOnCategoryId,
   ]);
-  const loadFailed = waiting && !loading && !groupsHeld;
 
   const { handleAddItemToBasket, handleClearBasketYesClick, ...clearBasket } = useAddOnFinish(
     params,
@@ -214,10 +216,8 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
 
   const nextMove = (tapped: PreparedAddOn | undefined, fromRadio: boolean) => {
     const state = latest.current;
-    const page = state.addOnCategoryGroup;
-    if (page === null) {
-      return;
-    }
+    // While the groups load no page is shown: nothing is mandatory, and the item goes in plain.
+    const page = state.addOnCategoryGroup ?? EMPTY_PAGE;
     if (isMandatoryAddOn(page)) {
       haptic(HapticFrom.ADD_ON_NOT_SELECTED);
       message(LOCALIZATION_STRINGS.ALERT_SELECT_ADD_ON);
@@ -392,17 +392,13 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
       modifier: wizard.modifier,
       onModifier: modifierOnPress,
       loading,
-      loadFailed,
-      onRetry: () => dispatch(fetchMenuAddonsAction()),
       rows,
       currency,
       onRow: handleItemTapped,
     },
     bottomBar: {
       total,
-      showButton: !loadFailed,
       buttonName: wizard.buttonName,
-      waiting,
       onPress: () => handleNextMove(undefined, false),
     },
     clearBasket: {

@@ -2,7 +2,6 @@
 // the chain, each with its required label, its quantity rule, its modifier chips and its rows.
 import type { ReactElement } from 'react';
 import { SectionList, View } from 'react-native';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
@@ -23,8 +22,6 @@ import { ItemDetailStyle as styles } from './ItemDetailStyle';
 import { SCREEN_NAME, type ItemDetailAddOnsGroup } from './useNewMenuItemDetailModel';
 import { type AddOnCategoryGroup } from '@features/MenuModule/AddOnGroups';
 
-const IS_WEB = PLATFORM_FACTS.isWeb;
-
 /** The text under a group heading that names its quantity rule. */
 export function limitText(group: AddOnCategoryGroup): string | null {
   if (!checkQuantityModifier(group.minimum, group.maximum)) {
@@ -35,13 +32,15 @@ export function limitText(group: AddOnCategoryGroup): string | null {
   if (checkMinAndMaxEqual(group.minimum, group.maximum)) {
     return `${LOCALIZATION_STRINGS.CHOOSE} ${maximum}`;
   }
+  // A maximum of 0 beside a minimum sets no upper limit: the group asks for at least the minimum.
   if (maximum === 0) {
     return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_AT_LEAST, minimum);
   }
+  // The joining words are the same English words in every language.
   if (minimum === 0) {
-    return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_UP_TO, maximum);
+    return `${LOCALIZATION_STRINGS.CHOOSE} upto ${maximum}`;
   }
-  return LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.CHOOSE_BETWEEN, minimum, maximum);
+  return `${LOCALIZATION_STRINGS.CHOOSE} between ${minimum} and ${maximum}`;
 }
 
 interface ItemDetailAddOnListProps extends ItemDetailAddOnsGroup {
@@ -52,7 +51,7 @@ export default function ItemDetailAddOnList({ listRef, ...props }: ItemDetailAdd
   return (
     <SectionList
       ref={listRef}
-      style={IS_WEB ? styles.webSection : styles.addOnSection}
+      style={styles.addOnSection}
       sections={props.sections}
       keyExtractor={(addOn, index) => `${textForm(addOn.id ?? index)}`}
       ListHeaderComponent={props.header}

@@ -13,7 +13,6 @@ import {
   filterMixedAddOns,
   getCurrentAddonCategoryTotal,
   getScrollOffsetTime,
-  getSelectedQuantityTotal,
   getUpdatedSelectedAddons,
   handleSelectedAddOnState,
   isMixedMenu,
@@ -49,6 +48,26 @@ function withQuantity(addOn: PreparedAddOn, tappedId: unknown): PreparedAddOn {
   return addOn.type === 'multi' && quantity !== undefined ? addOn : rest;
 }
 
+/**
+ * The group's total after a tap: each chosen add-on counts the quantity it holds (an add-on
+ * raised by its plus counts what it holds), else its minimum (0 counts 1; none adds nothing),
+ * as the chosen check boxes that are not "multi" hold no quantity.
+ */
+function chosenTotal(addOns: readonly PreparedAddOn[]): number {
+  return addOns.reduce((total, addOn) => {
+    if (addOn.isSelected !== true) {
+      return total;
+    }
+    if (addOn.quantity !== undefined && addOn.quantity !== null) {
+      return total + (Number(addOn.quantity) || 0);
+    }
+    if (addOn.minimum === undefined || addOn.minimum === null) {
+      return total;
+    }
+    return total + (Number(addOn.minimum) || 1);
+  }, 0);
+}
+
 /** A tap on an add-on of a group, both as the chain holds them, with the menu's add-on document. */
 export function tapAddOn(
   chain: readonly AddOnCategoryGroup[],
@@ -69,8 +88,7 @@ export function tapAddOn(
     isAddOnCategoryGroupSelected: determineCategorySelection(group, true),
     modifier: DEFAULT_MODIFIER,
     data,
-    // The quantities held, so an add-on raised by its plus still counts what it holds.
-    addOnQuantityTotal: getSelectedQuantityTotal(data),
+    addOnQuantityTotal: chosenTotal(data),
     addOnType: isRequiredGroup(group),
   };
   const index = group.categoryIndex ?? 0;

@@ -1,6 +1,7 @@
 // The item detail card: its frame by screen mode, the picture, the floating close button, the
-// details block and the bottom bar. On the web the card is a centred dialog over an overlay
-// and its list scrolls inside it.
+// details block and the bottom bar. In small-screen mode the card fills the screen; in the
+// other modes on the web it is a centred dialog over an overlay, and on the web its list is half
+// the window high and scrolls inside it.
 import { Dimensions, StyleSheet } from 'react-native';
 import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
 import { setFont } from '@base/UI/Theme/FontScaling';
@@ -13,19 +14,16 @@ export const ITEM_IMAGE_HEIGHT = 270;
 const CLOSE_SIZE = 40;
 const CLOSE_OFFSET = 12;
 
-const mobileStyle = {
+/** The sets of phones and tablets, which the web set is laid over. */
+export const mobileStyle = {
   mainViewContainer: { flex: 1 },
   mainContainer: { flex: 1, overflow: 'hidden' as const },
-  // On the web the card takes the height of its content, over the overlay.
-  webContainer: {
+  webSmallView: {
+    flex: 1,
     width: '100%' as const,
-    maxWidth: 550,
     borderRadius: 12,
     overflow: 'hidden' as const,
-    zIndex: 1,
   },
-  webSection: { height: Dimensions.get('window').height / 2 },
-  webSmallView: { flex: 1, borderRadius: 12, overflow: 'hidden' as const },
   addOnSection: { flex: 1 },
   itemImage: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
   imageFrame: { width: '100%' as const, height: ITEM_IMAGE_HEIGHT },
@@ -57,9 +55,6 @@ const mobileStyle = {
   },
   stickyName: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
   details: { paddingHorizontal: 15, paddingVertical: 12 },
-  // With no picture under it, the close circle floats over the details' top right corner: the
-  // details keep clear of it, the price included, with a gap as wide as the circle's offset.
-  detailsBesideClose: { paddingRight: CLOSE_OFFSET + CLOSE_SIZE + CLOSE_OFFSET },
   nameRow: { flexDirection: 'row' as const, alignItems: 'flex-start' as const },
   itemName: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(18) },
   itemPrice: { marginLeft: 10, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
@@ -94,6 +89,17 @@ const mobileStyle = {
 export const ItemDetailStyle = StyleSheet.create(
   mergeWebStyle(mobileStyle, {
     mainViewContainer: { alignItems: 'center', justifyContent: 'center' },
+    // The card takes the height of its content, over the overlay: no flex of its own.
+    mainContainer: {
+      flex: undefined,
+      width: '100%',
+      maxWidth: 550,
+      borderRadius: 12,
+      overflow: 'hidden',
+      zIndex: 1,
+    },
+    webSmallView: { zIndex: 1 },
+    addOnSection: { flex: undefined, height: Dimensions.get('window').height / 2 },
     itemImage: { height: 200, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
     imageFrame: { height: 200 },
     quantityView: { elevation: 0, shadowOpacity: 0, borderTopWidth: 1 },

@@ -113,11 +113,12 @@ function ItemDetailsHeader(props: ItemDetailsHeaderProps) {
       ),
     [descriptionText, screenName],
   );
-  // An item without a picture of its own or of its sub-category draws no picture box.
+  // Without a picture of its own or of its sub-category the item shows the flavour's default
+  // picture in the same frame, and a press on it does nothing.
   return (
     <View>
-      {address === null ? null : picture}
-      <View style={[styles.details, address === null ? styles.detailsBesideClose : null]}>
+      {picture}
+      <View style={styles.details}>
         {details}
         {description}
         {props.renderSelectedAddons ?? null}

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { SectionList } from 'react-native';
+import { SectionList, StyleSheet } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { bindAppStore } from '@base/Store/StoreAccess';
@@ -14,13 +15,19 @@ import { MENU_TYPE, type MenuItem } from '@features/MenuModule/MenuTypes';
 import { addOn, storedGroup } from '@features/BasketModule/testing/addOnGroups';
 import { ADD_ON_COLORS } from '../AddOn/AddOnStyle';
 import NewMenuItemDetail, { limitText, type ItemDetailParams } from './NewMenuItemDetail';
+import { ItemDetailStyle, mobileStyle } from './ItemDetailStyle';
 import { type AddOnCategoryGroup } from '@features/MenuModule/AddOnGroups';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleGoBack: vi.fn(), handleNavigation: vi.fn() },
   messages: vi.fn(),
+  analytics: { logEvent: vi.fn() },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
+  ...(await original<object>()),
+  ...seen.analytics,
+}));
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: (text: unknown, _host: unknown, red: unknown) => seen.messages(text, red),
@@ -53,6 +60,15 @@ const ADD_ON_DOCUMENT = [
     next_move: 'drink',
   }),
   storedGroup('drink', [addOn('cola', { name: 'Cola', type: 'radio' })], { description: 'Drink' }),
+  storedGroup(
+    'dips',
+    [
+      addOn('garlic', { name: 'Garlic', type: 'tick', minimum: 1, maximum: 1 }),
+      addOn('chilli', { name: 'Chilli', type: 'tick', minimum: 1, maximum: 1 }),
+      addOn('mayo', { name: 'Mayo', type: 'tick', minimum: 1, maximum: 1 }),
+    ],
+    { description: 'Two dips', minimum: 2, maximum: 2 },
+  ),
 ];
 const PIZZA: MenuItem = {
   id: 501,
@@ -74,6 +90,13 @@ const DRINK: MenuItem = {
   price: '1.20',
   offer: 'NONE',
   item_addon_cat: '',
+};
+const NACHOS: MenuItem = {
+  id: 504,
+  name: 'Nachos',
+  price: '4.00',
+  offer: 'NONE',
+  item_addon_cat: 'dips',
 };
 const STORE = { name: 'Rich Takeaway', town: 'Leeds' };
 
@@ -109,7 +132,7 @@ function open({
   return harness;
 }
 
-const byId = (id: string) => screen.getByTestId(`AK_new_menu_item_detail_${id}`);
+const byId = (id: string) => screen.getByTestId(`AK_new_menu_item_detail_screen_modal_${id}`);
 const addButton = () => byId('add_to_basket_button');
 const choice = (name: string) =>
   screen.queryByRole('radio', { name }) ?? screen.getByRole('checkbox', { name });
@@ -190,14 +213,19 @@ describe('NewMenuItemDetail', () => {
   });
 
   it.each([
-    ['an item without a picture draws no picture box', DRINK, 0, null],
+    // A page that names no brand of its own takes the franchise pictures.
+    [
+      'an item without a picture draws the default picture',
+      DRINK,
+      1,
+      FRANCHISE_IMAGES.DEFAULT_BANNER,
+    ],
     [
       'an item with one draws it',
       { ...DRINK, image: 'https://images.example.com/cola.jpg' },
       1,
       'https://images.example.com/cola.jpg',
     ],
-    // A page that names no brand of its own takes the franchise pictures.
     [
       'an item whose picture cannot be loaded draws the default banner',
       { ...DRINK, image: 'images/cola.jpg' },
@@ -206,9 +234,70 @@ describe('NewMenuItemDetail', () => {
     ],
   ])('%s', (_case, item, boxes, picture) => {
     open({ params: { itemDetail: item }, document: null });
-    const box = screen.queryAllByTestId('AK_new_menu_item_detail_item_image');
+    const box = screen.queryAllByTestId('AK_new_menu_item_detail_screen_modal_item_image');
     expect(box).toHaveLength(boxes);
     expect(box[0]?.querySelector('img')?.getAttribute('src') ?? null).toBe(picture);
+  });
+
+  it('draws the picture 270 high on devices, where the sticky header takes over, and 200 on the web', () => {
+    expect(mobileStyle.itemImage.height).toBe(270);
+    expect(StyleSheet.flatten(ItemDetailStyle.itemImage).height).toBe(200);
+  });
+
+  it('heads the list with the names, price, offer, descriptions and the sub-category picture', () => {
+    const item = {
+      ...DRINK,
+      name: ' Cola can ',
+      second_language_name: 'Lata de cola',
+      offer: 'BOGOF',
+      description: ' Chilled ',
+      second_language_description: 'Fría',
+    };
+    open({
+      params: { itemDetail: item, subCatImage: 'https://images.example.com/drinks.jpg' },
+      document: null,
+    });
+    expect(screen.getByRole('heading', { name: 'Cola can Lata de cola' })).toBeInTheDocument();
+    expect(byId('item_detail_price')).toHaveTextContent('1.20');
+    expect(byId('item_detail_description')).toHaveTextContent('Chilled Fría');
+    expect(screen.getByText('Buy one get one free')).toBeInTheDocument();
+    expect(byId('item_image').querySelector('img')?.getAttribute('src')).toBe(
+      'https://images.example.com/drinks.jpg',
+    );
+  });
+
+  it('an item not offered for the order type only says so, from the add and the quantity', () => {
+    const item = { ...DRINK, delivery: 0, collection: 0 };
+    const { dispatched } = open({ params: { itemDetail: item, isFromPreviousOrder: true } });
+    fireEvent.click(addButton());
+    plus('Cola can');
+    wait(10);
+    expect(messages()).toEqual([
+      ['Not available', false],
+      ['Not available', false],
+    ]);
+    expect(byId('count')).toHaveTextContent('1');
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['the close button floats until the picture has scrolled away', 100, false],
+    ['the sticky header takes its place above 270', 271, true],
+  ])('%s', (_case, offset, sticky) => {
+    open({ params: { itemDetail: DRINK }, document: null });
+    let list: HTMLElement | null = byId('item_image');
+    while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
+      list = list.parentElement;
+    }
+    act(() => {
+      fireEvent.scroll(list as HTMLElement, { target: { scrollTop: offset } });
+    });
+    wait(50);
+    const closers = screen.getAllByTestId(
+      'AK_new_menu_item_detail_screen_modal_item_modal_close_icon',
+    );
+    expect(closers).toHaveLength(1);
+    expect(screen.queryAllByText('Cola can')).toHaveLength(sticky ? 2 : 1);
   });
 
   it('names the minimum of a group still short of it', () => {
@@ -225,7 +314,7 @@ describe('NewMenuItemDetail', () => {
       .spyOn(SectionList.prototype, 'scrollToLocation')
       .mockImplementation(() => undefined);
     const { dispatched } = open({ params: { itemDetail: MEAL } });
-    const marks = () => screen.getAllByTestId('AK_new_menu_item_detail_Required_Text');
+    const marks = () => screen.getAllByTestId('AK_new_menu_item_detail_screen_modal_Required_Text');
     expect(marks()).toHaveLength(2);
     fireEvent.click(addButton());
     expect(scroll).toHaveBeenCalledWith(expect.objectContaining({ sectionIndex: 0 }));
@@ -240,6 +329,10 @@ describe('NewMenuItemDetail', () => {
     choose('Small, 0.50');
     expect(marks()[0]).toHaveStyle({ color: ADD_ON_COLORS.green });
     expect(marks()[1]).not.toHaveStyle({ color: ADD_ON_COLORS.red });
+    // The add-ons count for every unit of the item.
+    choose('Cola, 0.50');
+    plus('Meal');
+    expect(addButton().textContent).toBe('ADD TO BASKET  -  14.00');
     scroll.mockRestore();
   });
 
@@ -250,6 +343,7 @@ describe('NewMenuItemDetail', () => {
       loading: true,
     });
     expect(byId('add_to_basket_button').parentElement).toHaveAttribute('aria-busy', 'true');
+    expect(addButton()).toHaveStyle({ opacity: 1 });
     fireEvent.click(addButton());
     wait(100);
     expect(dispatched).toEqual([]);
@@ -260,16 +354,47 @@ describe('NewMenuItemDetail', () => {
     expect(choice('Thin')).toBeInTheDocument();
   });
 
-  it('asks for missing add-on groups again and never hands the item over without them', () => {
-    const { types } = open({ params: { itemDetail: PIZZA }, document: null });
-    expect(types()).toEqual([MENU_TYPE.FETCH_MENU_ADDONS]);
+  it('without the add-on groups shows no sections and hands the item over without add-ons', () => {
+    const { dispatched, types } = open({
+      params: { itemDetail: PIZZA, fromBasketRecommendation: true },
+      document: null,
+    });
+    expect(screen.queryByRole('radio', { name: 'Thin' })).toBeNull();
+    expect(addButton()).toHaveStyle({ opacity: 1 });
     fireEvent.click(addButton());
-    wait(100);
-    expect(messages()).toEqual([
-      ['Loading the choices for this item. Please try again in a moment.', false],
+    wait(10);
+    expect(messages()).toEqual([]);
+    expect(types()).not.toContain(MENU_TYPE.FETCH_MENU_ADDONS);
+    expect(handedOver(dispatched)).toEqual([
+      expect.objectContaining({ id: 501, addOns: undefined, fromBasketRecommendation: true }),
     ]);
-    expect(types()).toEqual([MENU_TYPE.FETCH_MENU_ADDONS, MENU_TYPE.FETCH_MENU_ADDONS]);
-    expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
+  });
+
+  it('takes a group of check boxes asking for exactly 2 as chosen after two taps', () => {
+    const { dispatched } = open({ params: { itemDetail: NACHOS } });
+    expect(byId('Choose_upto')).toHaveTextContent('Choose 2');
+    choose('Garlic, 0.50');
+    choose('Chilli, 0.50');
+    fireEvent.click(addButton());
+    wait(10);
+    expect(messages()).toEqual([]);
+    expect(handedOver(dispatched)[0]).toMatchObject({
+      addOns: [
+        expect.objectContaining({ id: 'garlic' }),
+        expect.objectContaining({ id: 'chilli' }),
+      ],
+    });
+  });
+
+  it('logs a modifier chip as "btn_modifier" on "add_on", and a second press clears the word', () => {
+    open({ params: { itemDetail: PIZZA } });
+    choose('Thin');
+    wait(500);
+    press('No');
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('add_on', 'btn_modifier');
+    press('No');
+    choose('Cheddar, 0.50');
+    expect(choice('Cheddar, 0.50')).toHaveAttribute('aria-checked', 'true');
   });
 
   it("empties another takeaway's basket, hands over, and takes this takeaway 100 ms later", () => {
@@ -292,15 +417,23 @@ describe('NewMenuItemDetail', () => {
     ]);
   });
 
-  it("lets go of another takeaway's empty basket and still adds the item", () => {
-    const { dispatched, types } = open({
+  it("only lets go of another takeaway's empty basket; the next press adds the item", () => {
+    const { store, dispatched, types } = open({
       params: { itemDetail: DRINK },
       basket: { storeID: 9, cartItems: [] },
     });
     fireEvent.click(addButton());
     wait(10);
+    expect(types()).toEqual([BASKET_TYPE.RESET_BASKET]);
+    expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
+    // The basket's reset, as its reducer makes it.
+    act(() => {
+      store.dispatch(setSliceAction('basketState', { storeID: null }));
+    });
+    dispatched.length = 0;
+    fireEvent.click(addButton());
+    wait(10);
     expect(types()).toEqual([
-      BASKET_TYPE.RESET_BASKET,
       TYPES_CONFIG.PREV_STORE_CONFIG_SUCCESS,
       BASKET_TYPE.ADD_ON_ITEM_BUTTON_TAPPED_ACTION,
     ]);
@@ -349,23 +482,16 @@ describe('NewMenuItemDetail', () => {
     expect(handedOver(dispatched)).toEqual([]);
   });
 
-  it('offline hands the item over as online, the basket sending it once the network is back', () => {
-    const { dispatched } = open({ params: { itemDetail: DRINK }, online: false });
-    fireEvent.click(addButton());
-    wait(10);
-    expect(messages()).toEqual([]);
-    expect(handedOver(dispatched)).toEqual([expect.objectContaining({ id: 503 })]);
-  });
-
-  it('offline still holds an item back while a required group is unchosen', () => {
-    const { dispatched } = open({ params: { itemDetail: MEAL }, online: false });
+  it.each([
+    ['an item without add-ons', DRINK],
+    ['an item with required groups unchosen', MEAL],
+  ])('offline only says so in red, for %s', (_case, item) => {
+    const { dispatched } = open({ params: { itemDetail: item }, online: false });
     fireEvent.click(addButton());
     wait(100);
-    expect(handedOver(dispatched)).toEqual([]);
-    expect(messages()).not.toContainEqual([
-      'Please check your internet connection and try again.',
-      true,
-    ]);
+    expect(messages()).toEqual([['Please check your internet connection and try again.', true]]);
+    expect(dispatched).toEqual([]);
+    expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
   });
 });
 
@@ -382,7 +508,7 @@ describe('the rule under a group heading', () => {
   });
 
   it.each([
-    [0, 2, 'Choose up to 2'],
+    [0, 2, 'Choose upto 2'],
     [2, 0, 'Choose at least 2'],
     [1, 3, 'Choose between 1 and 3'],
     [2, 2, 'Choose 2'],

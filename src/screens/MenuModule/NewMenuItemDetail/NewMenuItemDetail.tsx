@@ -6,7 +6,7 @@
 // parts.
 import { ActivityIndicator, View } from 'react-native';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
-import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import ScreenFlashHost from '@base/UI/FlashMessage/ScreenFlashHost';
 import Colors from '@base/UI/Theme/Palette';
 import { isValidNotEmptyString, isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -32,7 +32,6 @@ import {
 
 export { limitText } from './ItemDetailAddOnList';
 export type { ItemDetailParams, NewMenuItemDetailProps } from './ItemDetailParams';
-const IS_WEB = PLATFORM_FACTS.isWeb;
 
 /** The head of the list, drawn from the header's group: the item and the line's add-ons. */
 function renderHeader(header: ItemDetailHeaderGroup) {
@@ -69,6 +68,7 @@ function renderHeader(header: ItemDetailHeaderGroup) {
 
 export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
   const { sheet, header, addOns, footer, picture } = useNewMenuItemDetailModel(props);
+  const smallScreen = useScreenModes().isSmallScreenMode;
 
   return (
     <View style={styles.mainViewContainer}>
@@ -76,7 +76,7 @@ export default function NewMenuItemDetail(props: NewMenuItemDetailProps) {
         label={sheet.label}
         dialogRef={sheet.dialogRef}
         onBackdropPress={() => handleGoBack()}
-        cardStyle={IS_WEB ? styles.webContainer : styles.mainContainer}
+        cardStyle={smallScreen ? styles.webSmallView : styles.mainContainer}
       >
         {sheet.sticky ? (
           <NewMenuDetailStickyHeader

@@ -5,7 +5,8 @@ import { mergeWebStyle } from '@base/Config/Takeaway/LayoutTags';
 import { setFont, setFontWeb } from '@base/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 
-const mobileStyle = {
+/** The sets of phones and tablets, which the web set is laid over. */
+export const mobileStyle = {
   quantityRow: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,

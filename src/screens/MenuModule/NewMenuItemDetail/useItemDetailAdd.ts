@@ -1,11 +1,12 @@
-// The item detail's add button: the checks before the item goes to the basket (the takeaway
-// open, the add-on groups loaded, every required group chosen), another takeaway's basket let
-// go of, and the hand-over of the item with its chosen add-ons, once per opening.
+// The item detail's add button: the checks before the item goes to the basket (online, the
+// takeaway open, the add-on groups loaded, every required group chosen), another takeaway's
+// basket let go of, and the hand-over of the item with its chosen add-ons, once per opening.
 import { useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import type { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
+import { getNetworkStatus } from '@base/Store/AppState/SliceReads';
 import { prevStoreConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -19,7 +20,6 @@ import {
 } from '@features/BasketModule/BasketActions';
 import { isNotSameStore } from '@features/BasketModule/Rules/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
-import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import { type AddOnChain } from '@features/MenuModule/MenuAddOnChain';
 import {
   checkQuantityModifier,
@@ -55,7 +55,6 @@ export interface ItemDetailAddInputs {
   readonly itemHasAddOns: boolean;
   readonly needsGroups: boolean;
   readonly addOnsLoading: boolean;
-  readonly groupsMissing: boolean;
   readonly scrollToSection: (sectionIndex: number) => void;
   readonly warnRequired: () => void;
 }
@@ -63,11 +62,12 @@ export interface ItemDetailAddInputs {
 export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
   const { params, item, fromBasket, flashHost, cartItems, cartQuantity, quantity } = inputs;
   const { chain, selectedAddOns, gates, isTAClosed, itemNotAvailable, itemHasAddOns } = inputs;
-  const { needsGroups, addOnsLoading, groupsMissing, scrollToSection, warnRequired } = inputs;
+  const { needsGroups, addOnsLoading, scrollToSection, warnRequired } = inputs;
   const dispatch = useDispatch();
   const handedOver = useRef(false);
   const basketStoreId = useAppSelector((state) => state.basketState?.storeID);
   const storeConfig = useAppSelector(selectStoreConfigResponse);
+  const online = useAppSelector(getNetworkStatus) !== false;
 
   const handOver = () => {
     if (handedOver.current) {
@@ -105,8 +105,10 @@ export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
     if (handedOver.current) {
       return;
     }
-    // Offline, the item goes into the basket all the same: the basket's cart writes wait for
-    // the network and send it once the connection is back.
+    if (!online) {
+      message(flashHost.current, LOCALIZATION_STRINGS.GENERIC_ERROR_MSG, true);
+      return;
+    }
     if (isTAClosed) {
       message(
         flashHost.current,
@@ -118,11 +120,6 @@ export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
     }
     if (itemHasAddOns && !fromBasket) {
       if (needsGroups && addOnsLoading) {
-        return;
-      }
-      if (groupsMissing) {
-        dispatch(fetchMenuAddonsAction());
-        message(flashHost.current, LOCALIZATION_STRINGS.ADD_ON_CHOICES_LOADING);
         return;
       }
       const index = getUnselectedAddonIndex(chain);
@@ -152,13 +149,13 @@ export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
       }
     }
     if (isNotSameStore(basketStoreId, storeConfig?.id) && Array.isArray(cartItems)) {
-      if (cartItems.length > 0) {
-        dispatch(deleteCartAction({ basketStoreID: basketStoreId }));
-        setTimeout(() => dispatch(prevStoreConfigResponseAction(storeConfig)), PREVIOUS_STORE_MS);
-      } else {
-        // Another takeaway's empty basket is let go of, and the item goes on to this one.
+      if (cartItems.length === 0) {
+        // Another takeaway's empty basket is only let go of; the next press adds the item.
         dispatch(resetBasket());
+        return;
       }
+      dispatch(deleteCartAction({ basketStoreID: basketStoreId }));
+      setTimeout(() => dispatch(prevStoreConfigResponseAction(storeConfig)), PREVIOUS_STORE_MS);
     }
     handOver();
   };

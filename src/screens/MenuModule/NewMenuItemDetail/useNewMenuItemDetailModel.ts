@@ -1,10 +1,10 @@
 // The item detail screen's model: the selection while the screen is open (the add-on chain,
-// the chosen add-ons, the quantity), the add-on groups asked for again when missing, the
-// scroll, and the add button's title; the add itself is `useItemDetailAdd`'s.
+// the chosen add-ons, the quantity), the scroll, and the add button's title; the add itself is
+// `useItemDetailAdd`'s.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Animated, NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
 import {
   selectAppName,
@@ -32,7 +32,6 @@ import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketMod
 import type { AddOnSet } from '@features/BasketModule/Cart/ItemPrice';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '@features/MenuModule/TakeawayOpenForOrder';
-import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import { constructCompleteMenuAddOns, type AddOnChain } from '@features/MenuModule/MenuAddOnChain';
 import { getSelectedAddonsInText } from '@features/MenuModule/MenuAddOnSelection';
 import { getQuantity } from '@features/MenuModule/MenuCartQuantities';
@@ -50,12 +49,13 @@ import type {
   ItemDetailParams,
   NewMenuItemDetailProps,
 } from './ItemDetailParams';
-import { pictureOf, SCROLL_OFFSET, stickyAt, stickyOpacityOf } from './ItemDetailScroll';
+import { SCROLL_OFFSET, STICKY_OPACITY, stickyAt } from './ItemDetailScroll';
 import { itemDetailMessage, useItemDetailAdd } from './useItemDetailAdd';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { type AddOnCategoryGroup, type PreparedAddOn } from '@features/MenuModule/AddOnGroups';
 
-export const SCREEN_NAME = 'new_menu_item_detail';
+/** The screen's name in its test ids: its route's name. */
+export const SCREEN_NAME = SCREEN_OPTIONS.NEW_MENU_ITEM_DETAIL_SCREEN.route_name;
 
 type ItemDetailSectionList = SectionList<PreparedAddOn, { group: AddOnCategoryGroup }>;
 type FlashHostRef = RefObject<FlashMessageHost | null>;
@@ -150,7 +150,6 @@ export function useNewMenuItemDetailModel({
   const params = route?.params ?? {};
   const item = params.itemDetail ?? {};
   const fromBasket = params.isFromBasketScreen === true;
-  const dispatch = useDispatch();
   const flashHost = useRef<FlashMessageHost | null>(null);
   const list = useRef<SectionList<PreparedAddOn, { group: AddOnCategoryGroup }> | null>(null);
 
@@ -179,7 +178,6 @@ export function useNewMenuItemDetailModel({
 
   const itemHasAddOns = hasAddOn(item);
   const needsGroups = itemHasAddOns && !fromBasket && namesGroup(item);
-  const groupsMissing = needsGroups && !addOnsLoading && !isValidElement(addOnDocument);
   const itemNotAvailable =
     params.isFromPreviousOrder === true &&
     !skipStoreOpenStatus(gates) &&
@@ -202,15 +200,6 @@ export function useNewMenuItemDetailModel({
   }
 
   useEffect(() => SCROLL_OFFSET.setValue(0), [chainBuiltFrom]);
-
-  // Missing add-on groups (their fetch failed) are asked for again once on opening.
-  const askedForGroups = useRef(false);
-  useEffect(() => {
-    if (groupsMissing && !askedForGroups.current) {
-      askedForGroups.current = true;
-      dispatch(fetchMenuAddonsAction());
-    }
-  }, [dispatch, groupsMissing]);
 
   // Once there are sections, Android's swipe down would close the screen mid-scroll.
   const hasSections = chain.length > 0;
@@ -280,7 +269,7 @@ export function useNewMenuItemDetailModel({
       if (!isValidNotEmptyString(word) || !isValidNotEmptyString(group.modifier)) {
         return;
       }
-      logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.MODIFIER_ADD_ON);
+      logEvent(ANALYTICS_SCREENS.ADD_ON, ANALYTICS_EVENTS.MODIFIER_BUTTON);
       setChain(chooseModifier(chain, group, textForm(word)));
     },
     [chain],
@@ -326,22 +315,17 @@ export function useNewMenuItemDetailModel({
     itemHasAddOns,
     needsGroups,
     addOnsLoading,
-    groupsMissing,
     scrollToSection,
     warnRequired,
   });
 
   const endBlink = useCallback(() => setIsBlink((blink) => (blink ? false : blink)), []);
 
-  const hasPicture = pictureOf(item.image, params.subCatImage) !== null;
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const offset = event.nativeEvent.contentOffset.y;
-      SCROLL_OFFSET.setValue(offset);
-      setSticky((shown) => stickyAt(offset, hasPicture, shown));
-    },
-    [hasPicture],
-  );
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    SCROLL_OFFSET.setValue(offset);
+    setSticky((shown) => stickyAt(offset, shown));
+  }, []);
 
   const total = calculateTotalPriceOfItem(item, addOnSets, fromBasket, quantity);
   const title = useMemo(() => {
@@ -359,7 +343,7 @@ export function useNewMenuItemDetailModel({
     return `${LOCALIZATION_STRINGS.UPDATE_TO_BASKET}  -  ${total}`;
   }, [fromBasket, initialQuantity, quantity, total]);
   const busy = needsGroups && addOnsLoading;
-  const buttonOpacity = (quantity !== 0 || cartQuantity !== 0) && !isTAClosed && !busy ? 1 : 0.4;
+  const buttonOpacity = (quantity !== 0 || cartQuantity !== 0) && !isTAClosed ? 1 : 0.4;
 
   const sections = useMemo(() => chain.map((group) => ({ group, data: [...group.data] })), [chain]);
   const selectedText =
@@ -376,7 +360,7 @@ export function useNewMenuItemDetailModel({
       busy,
       sticky,
       stickyName: item.name,
-      stickyOpacity: stickyOpacityOf(hasPicture),
+      stickyOpacity: STICKY_OPACITY,
     },
     header: {
       item,

@@ -91,12 +91,14 @@ describe('SearchMenuView', () => {
     expect(events('menu_search_query')).toEqual([
       ['menu_search', 'menu_search_query', { query: 'korm' }],
     ]);
-    // Focus moving about redraws the list without logging the same result again.
+    // Every drawing of the list logs its result: focus moving about draws it again.
+    const drawn = events('menu_search_result').length;
     fireEvent.blur(field());
     fireEvent.focus(field());
-    expect(events('menu_search_result')).toEqual([
-      ['menu_search', 'menu_search_result', { length: 1 }],
-    ]);
+    expect(events('menu_search_result').length).toBeGreaterThan(drawn);
+    expect(new Set(events('menu_search_result').map((call) => JSON.stringify(call)))).toEqual(
+      new Set([JSON.stringify(['menu_search', 'menu_search_result', { length: 1 }])]),
+    );
   });
 
   it.each([
@@ -120,6 +122,10 @@ describe('SearchMenuView', () => {
     expect(field()).toHaveValue('');
     expect(field()).toHaveFocus();
     expect(noResult()).toBeNull();
+    // The result goes with the text: the bar's line under it too.
+    type('korm');
+    fireEvent.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(blocks()).toHaveLength(0);
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
   });
 

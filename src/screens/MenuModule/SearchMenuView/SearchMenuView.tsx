@@ -144,14 +144,14 @@ function SearchMenuView(_props: SearchMenuViewProps) {
     [searchResult],
   );
 
-  // Once per new result, not on every drawing of the list.
+  // On every drawing of the result list.
   useEffect(() => {
     if (searchResult !== undefined && searchResult.length > 0) {
       logEvent(MENU_ANALYTICS_SCREENS.MENU_SEARCH, MENU_ANALYTICS_EVENTS.MENU_SEARCH_RESULT, {
         length: searchResult.length,
       });
     }
-  }, [searchResult]);
+  });
 
   const noResult = searchResult !== undefined && searchResult.length === 0 && searchValue !== '';
   const announcement =
