@@ -3,9 +3,9 @@
 // refresh; its root listens for the menu's actions. Other workers run its steps (each in a file
 // named for what it does): the takeaway selection loads, the basket and address workers filter
 // again or reload.
-// - A tap on a takeaway in a list asks for its day menu at once (`requestMenuAhead`), while the
-//   menu screen's code is still on its way; the screen's load then takes that answer, once, when
-//   it asks for the same file soon after, and goes through the same checks as any answer.
+// - A day menu can be asked for ahead of its load (`requestMenuAhead`); the load then takes that
+//   answer, once, when it asks for the same file soon after, and goes through the same checks as
+//   any answer. A tap on a takeaway in a list asks for nothing: the menu screen's load fetches.
 // - The banner's picture is asked for as soon as a takeaway's record is put in the store
 //   (`prefetchMenuBanner`), so that it downloads beside the menu rather than after it.
 import { ownPart, runtimePart } from '@base/Store/WorkerRuntime';
@@ -95,8 +95,8 @@ function* askAhead(request: MenuFileRequest): Generator<unknown, AheadOutcome> {
 }
 
 /**
- * Asks for the day menu of a takeaway about to be opened (a tap on it in a list), before its
- * screen's load: the request the load would make, started without it. It stores nothing.
+ * Asks for the day menu of a takeaway about to be opened, before its screen's load: the request
+ * the load would make, started without it. It stores nothing.
  */
 export function* requestMenuAhead(storeConfig: StoreConfig | null | undefined): Generator {
   if (!isValidElement(storeConfig) || !isValidString(storeConfig.id)) {
@@ -224,7 +224,6 @@ export function* makeGetMenuApiCall({
 
 /** The steps opening a takeaway from a list runs, registered for the list's workers below. */
 export const MENU_OPENING: MenuOpeningSteps = {
-  requestMenuAhead,
   makeGetMenuApiCall,
   resetMenuForNonCustomerApp,
   getAdvanceDiscount,

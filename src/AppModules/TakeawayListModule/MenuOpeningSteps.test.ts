@@ -7,7 +7,6 @@ function* step(): Generator {
 }
 
 const STEPS = {
-  requestMenuAhead: step,
   makeGetMenuApiCall: step,
   resetMenuForNonCustomerApp: step,
   getAdvanceDiscount: step,

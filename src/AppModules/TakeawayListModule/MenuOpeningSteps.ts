@@ -1,6 +1,5 @@
-// The menu's steps that opening a takeaway from a list runs: the day menu asked for ahead of the
-// menu screen, the menu load, the drop of another takeaway's recommendations and recent orders,
-// and the advanced discounts. The menu feature owns them and imports the takeaway list, so the
+// The menu's steps that opening a takeaway from a list runs: the menu load, the drop of another
+// takeaway's recommendations and recent orders, and the advanced discounts. The menu feature owns them and imports the takeaway list, so the
 // app root registers the menu's record under this saga context key and the list's workers run
 // them and wait for them as they always did.
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
@@ -17,7 +16,6 @@ interface MenuOpeningLoad {
 }
 
 export interface MenuOpeningSteps {
-  readonly requestMenuAhead: (storeConfig: StoreConfig | null | undefined) => Generator;
   readonly makeGetMenuApiCall: (load: MenuOpeningLoad) => Generator;
   /** `host`: the opened takeaway's host; another's recommendations and orders are dropped. */
   readonly resetMenuForNonCustomerApp: (host: unknown) => Generator;
@@ -25,7 +23,6 @@ export interface MenuOpeningSteps {
 }
 
 const STEP_NAMES = [
-  'requestMenuAhead',
   'makeGetMenuApiCall',
   'resetMenuForNonCustomerApp',
   'getAdvanceDiscount',

@@ -139,6 +139,8 @@ describe('cuisine and chip filters', () => {
     },
     { name: 'hygiene 3', cuisines: ['Chinese'], rating_value: '3', discount: 5 },
     { name: 'no hygiene', cuisines: ['Chinese'], rating_value: -1 },
+    { name: 'fee of 2', cuisines: ['Kebab'], delivery: { charge: '2.00' } },
+    { name: 'fee of 2.50', cuisines: ['Kebab'], delivery: { charge: '2.50' } },
   ];
   const chips = (...keys: string[]) =>
     names(sortBasedOnCuisineAndFilter([], LIST, keys, false, null, false, clock));
@@ -148,7 +150,7 @@ describe('cuisine and chip filters', () => {
     [['FreeDelivery'], ['four and a half, free', 'three, free', 'no rating, free']],
     [
       ['LowDeliveryFee'],
-      ['four and a half, free', 'four, low fee', 'three, free', 'no rating, free'],
+      ['four and a half, free', 'four, low fee', 'three, free', 'no rating, free', 'fee of 2'],
     ],
     [['4StarAbove', 'FreeDelivery'], ['four and a half, free']],
     [['HygieneRating'], ['hygiene 4']],
@@ -167,7 +169,7 @@ describe('cuisine and chip filters', () => {
     [
       'a low delivery fee',
       isLowDeliveryFree,
-      ['four and a half, free', 'four, low fee', 'three, free', 'no rating, free'],
+      ['four and a half, free', 'four, low fee', 'three, free', 'no rating, free', 'fee of 2'],
     ],
     [
       'an offer',

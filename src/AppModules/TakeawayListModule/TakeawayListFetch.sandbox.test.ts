@@ -75,6 +75,47 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
       { type: 'set_find_takeaway_btn_loading', payload: false },
     ]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    // The server's default sort goes with the list, and the offers screen gets its bands.
+    expect(h.actionsOf('get_takeaway_list_success')[0]).toMatchObject({
+      filterDataType: 'BestMatch',
+    });
+    const offers = held.offersData as { data: unknown[] }[];
+    expect(offers.length).toBeGreaterThan(0);
+    expect(offers.every((band) => band.data.length > 0)).toBe(true);
+    // Nothing redirects: the list opens nowhere else.
+    expect(shellSpies.handleReplace).not.toHaveBeenCalled();
+  });
+
+  it('an answer without a default sort stores no sort key with the list', async () => {
+    const area = jsonFixture<Fields[]>('takeawayList/takeaways.json').map(
+      ({ area: _area, opening: _opening, ...takeaway }) => takeaway,
+    );
+    const noSort: Route = {
+      method: 'GET',
+      pattern: LIST_PATH,
+      access: 'open',
+      handle: () => ({
+        status: 200,
+        body: { data: area, cuisines: [], value: { town: 'Leeds', location: null } },
+      }),
+    };
+    const { h } = await start({ routes: [noSort] });
+
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    await settled(h);
+
+    expect(h.actionsOf('get_takeaway_list_success')[0]).toMatchObject({ filterDataType: null });
+  });
+
+  it('on phones, a redirecting search that finds takeaways shows the list in place', async () => {
+    const { h } = await start();
+
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA' }));
+    await settled(h);
+
+    expect(shellSpies.handleReplace.mock.calls.map(([route]) => route)).toEqual([
+      'takeaway_list_screen',
+    ]);
   });
 
   it.each<[string, 'android' | 'web', TakeawayListAnswer, unknown[] | null, string | null]>([
@@ -249,6 +290,45 @@ describe('the entries that lead to a search', { timeout: HARNESS_TIMEOUT_MS }, (
     await h.whenQuiet();
 
     expect(h.requestsTo(LIST_PATH)).toHaveLength(1);
+  });
+
+  const SAVED = {
+    id: 31,
+    house_number: '12',
+    address_line1: 'Briggate',
+    address_line2: 'Leeds',
+    postcode: 'LS1 6HD',
+    latitude: 53.79,
+    longitude: -1.54,
+  };
+  const SAVED_SEARCH = {
+    postCode: 'LS1 6HD',
+    selectedAddress: SAVED,
+    isSavedAddress: true,
+    redirectTAList: false,
+  };
+
+  it.each([
+    ['a search of it makes it the delivery address', false, 1],
+    ['a refresh of that search leaves the delivery address and order type alone', true, 0],
+  ])('for a signed-in user with a saved address, %s', async (_case, refresh, updates) => {
+    const { h, actions } = await start({
+      storedRecords: refresh
+        ? { 'persist:takeawayListReducer': { searchedAddressData: SAVED_SEARCH } }
+        : {},
+    });
+    await h.signInUser(USER);
+
+    h.store.dispatch(refresh ? actions.refreshTakeawayData() : getTakeawayListAction(SAVED_SEARCH));
+    await settled(h);
+
+    expect(h.actionsOf('delivery_address_select')).toHaveLength(updates);
+    expect(h.actionsOf('update_selected_order_type')).toHaveLength(updates);
+    if (updates > 0) {
+      expect(h.actionsOf('update_selected_order_type')[0]).toMatchObject({
+        payload: { selectedPostcode: 'LS1 6HD', selectedAddressId: 31 },
+      });
+    }
   });
 
   it('a refresh of a list never fetched searches the last search again, in place', async () => {

@@ -193,4 +193,17 @@ describe('the web indexes', { timeout: HARNESS_TIMEOUT_MS }, () => {
       { type: 'cuisinelocationsearch', payload: false },
     ]);
   });
+
+  it("for a cuisine no takeaway of the town serves, keeps the town's list and says so", async () => {
+    const { h, actions } = await start('web');
+
+    h.store.dispatch(actions.getCuisinesListBasedOnLocation('Leeds', 'Peruvian'));
+    await eventually(() => h.actionsOf('advanced_save_filtered_takeaways').length).toBe(1);
+
+    // The town's list stands, grouped for delivery, rather than an empty page.
+    expect((slice(h).advancedTakeaways as unknown[]).length).toBeGreaterThan(0);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+      LOCALIZATION_STRINGS.SELECTED_CUISINES_NOT_AVAILABLE,
+    );
+  });
 });

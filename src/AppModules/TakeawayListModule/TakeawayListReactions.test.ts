@@ -5,12 +5,19 @@ import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import { LIST_NOW, openHours } from './testing/openTakeaways';
 import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
 
+const seen = vi.hoisted(() => ({ trackEvent: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  trackEvent: seen.trackEvent,
+}));
+
 beforeEach(() => {
   vi.useFakeTimers({ now: LIST_NOW, toFake: ['Date'] });
 });
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.clearAllMocks();
   resetLoadWith();
 });
 
@@ -122,6 +129,51 @@ describe('the name search', () => {
 
     const named = await react(searchElementMethod, search('house'));
     expect(groupsOf(named, 'save_filtered_takeaways')).toEqual([4]);
+    // Grouped whatever the order type: the collection-only match switches nothing.
+    expect(named.map((put) => put.type)).toEqual([
+      'get_searched_takeaway_count',
+      'save_filtered_takeaways',
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown> | null]>([
+    [
+      'a takeaway search with a text',
+      { arrayList: LIST, searchString: 'lotus', searchType: 'takeaway_filter' },
+      { search_string: 'lotus', result: 2, search_status: 'success' },
+    ],
+    [
+      'a cuisine search with a text',
+      {
+        arrayList: [{ name: 'Chinese' }, { name: 'Indian' }],
+        searchString: 'ind',
+        searchType: 'cuisines_filter',
+      },
+      { search_string: 'ind', result: 1, search_status: 'success' },
+    ],
+    [
+      'a cuisine search that finds nothing',
+      { arrayList: [{ name: 'Chinese' }], searchString: 'thai', searchType: 'cuisines_filter' },
+      { search_string: 'thai', result: 0, search_status: 'failed' },
+    ],
+    [
+      'a search without a text',
+      { arrayList: LIST, searchString: '', searchType: 'cuisines_filter' },
+      null,
+    ],
+  ])('reports %s', async (_case, action, reported) => {
+    const { searchElementMethod } = await load();
+    await react(searchElementMethod, action, { filterType: 'Nearby' });
+    expect(seen.trackEvent.mock.calls).toEqual(
+      reported === null
+        ? []
+        : [
+            [
+              'restaurant_searched',
+              { ...reported, sorting: 'Nearby', source: 'takeaway_list_screen' },
+            ],
+          ],
+    );
   });
 
   it('that matches nothing puts the count 0 and leaves the groups as they are', async () => {

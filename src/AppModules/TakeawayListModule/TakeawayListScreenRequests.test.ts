@@ -150,7 +150,8 @@ describe('the order type a takeaway opens for', () => {
         country: 'GB',
         source: 'x',
         takeaway: 'Kebab House',
-        user_id: '7',
+        // The profile's id as the profile holds it.
+        user_id: 7,
       });
       showTAStatusMessage(step);
       expect(seen.showErrorMessage.mock.calls).toEqual(warning === null ? [] : [[warning]]);

@@ -29,7 +29,7 @@ const bands = (list: readonly TakeawayListItem[]) =>
 
 describe('offer sections', () => {
   it('put each highest discount in its band, highest first, and drop empty bands', () => {
-    const list = [5, 30, 0, 12, 35, 25].map((d) => withDiscount(`d${d}`, d));
+    const list = [5, 25, 0, 12, 35, 30].map((d) => withDiscount(`d${d}`, d));
     expect(bands(list)).toEqual([
       [31, 100, ['d35']],
       [21, 30, ['d30', 'd25']],

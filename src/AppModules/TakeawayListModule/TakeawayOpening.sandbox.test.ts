@@ -4,7 +4,7 @@ import {
   shellSpies,
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
-import { eventually, startSearchHarness } from './testing/searchHarness';
+import { eventually, startSearchHarness, type SearchHarnessOptions } from './testing/searchHarness';
 
 const STORE_PATH = '/consumer/store';
 // The road's takeaway, as the list sends it; a store configuration also carries `global_tip`.
@@ -13,8 +13,16 @@ const CONFIGURED = { ...LISTED, global_tip: '1' };
 // A record that names the takeaway by its configuration id alone.
 const BY_CONFIG_ID = { id: undefined, config_id: 4321, name: 'Golden Lotus' };
 
-async function start() {
-  const { h, actions } = await startSearchHarness();
+// The country's gates with the timed discounts on.
+const DISCOUNTS_ON = {
+  countryBaseFeatureGateResponse: {
+    advanced_discounts_toggle: { status: 'ENABLED', enable: true },
+  },
+};
+const DISCOUNTS_PATH = '/consumer/store/4321/advanced_discounts';
+
+async function start(options: SearchHarnessOptions = {}) {
+  const { h, actions } = await startSearchHarness(options);
   const { getConfiguration } = await import('@base/Api/Configuration');
   const storeId = () => getConfiguration(h.store.getState()).config_store_id;
   return { h, actions, storeId };
@@ -28,6 +36,20 @@ const order = (h: RunnerHarness) =>
       seen.path === STORE_PATH ? 'store' : seen.path.includes('/menu/') ? 'menu' : '',
     )
     .filter((kind) => kind !== '');
+
+describe('opening a takeaway from a card', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it('sends nothing of its own: the menu screen loads the takeaway', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(actions.openMenuPage(LISTED, undefined));
+    await eventually(() => h.actionsOf('update_store_config_response_for_view').length).toBe(1);
+    await h.whenQuiet();
+
+    expect(menuRequests(h)).toEqual([]);
+    expect(h.requestsTo(STORE_PATH)).toEqual([]);
+    expect(h.actionsOf('takeaway_list_click_action')).toEqual([]);
+  });
+});
 
 describe('loading the takeaway the menu screen opens', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('uses a full configuration as it is: no configuration request', async () => {
@@ -43,6 +65,35 @@ describe('loading the takeaway the menu screen opens', { timeout: HARNESS_TIMEOU
       payload: { id: 4321, global_tip: '1' },
     });
   });
+
+  it('fetches the configuration again for a takeaway chosen from the recent ones', async () => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(actions.takeawayListClickAction(CONFIGURED, true));
+    await eventually(() => h.actionsOf('store_config_success').length).toBe(1);
+
+    expect(h.requestsTo(STORE_PATH)).toHaveLength(1);
+    expect(menuRequests(h)).toHaveLength(1);
+  });
+
+  it.each([
+    ['allow', DISCOUNTS_ON, 1],
+    ['do not name', {}, 0],
+  ])(
+    'asks for the timed discounts once the configuration is in when the gates %s them',
+    async (_case, appState, asked) => {
+      const { h, actions } = await start({ appState });
+
+      h.store.dispatch(actions.takeawayListClickAction(CONFIGURED));
+      await eventually(() => h.actionsOf('store_config_success').length).toBe(1);
+      if (asked > 0) {
+        await eventually(() => h.requestsTo(DISCOUNTS_PATH).length).toBe(asked);
+      }
+      await h.whenQuiet();
+
+      expect(h.requestsTo(DISCOUNTS_PATH)).toHaveLength(asked);
+    },
+  );
 
   it('completes a list record with the configuration of the store just made current', async () => {
     const { h, actions, storeId } = await start();

@@ -60,8 +60,8 @@ function stateOf(given: Given) {
   };
 }
 
-// The day menus the steps asked for ahead of the menu screen (the request itself is the menu
-// worker's, tested with it).
+// The day menus the steps asked the menu worker for ahead of the menu screen: opening a takeaway
+// asks for none, the menu screen's load does.
 let askedAhead: unknown[] = [];
 
 async function run(step: keyof typeof Opening, action: unknown, given: Given = {}) {
@@ -128,7 +128,7 @@ describe('opening a takeaway from a list', () => {
         town: 'leeds-city',
         slug_name: 'golden-lotus',
       });
-      expect(askedAhead).toEqual([chosen]);
+      expect(askedAhead).toEqual([]);
       expect(puts.map((put) => put.type)).toEqual([
         'update_selected_order_type',
         'update_store_config_response_for_view',

@@ -197,7 +197,7 @@ export function* setOrderTypeAndEvents(step: OpeningStep): Generator {
     country: isValidString(context.countryIso) ? String(context.countryIso) : null,
     source,
     takeaway: isValidString(takeaway.name) ? takeaway.name : null,
-    user_id: isValidString(context.userId) ? String(context.userId) : null,
+    user_id: context.userId ?? null,
   });
 }
 
@@ -242,9 +242,10 @@ export const listMenuRoute = (takeaway: TakeawayListItem) =>
   ] as const;
 
 /**
- * A tap on a takeaway of a list: its day menu is asked for at once, the menu opens with the
- * list record, the order type follows the list's (collection when the takeaway only collects,
- * with a warning naming it), and the record is stored for view with its list-tracking data.
+ * A tap on a takeaway of a list: the menu opens with the list record, the order type follows
+ * the list's (collection when the takeaway only collects, with a warning naming it), and the
+ * record is stored for view with its list-tracking data. It asks the server for nothing: the
+ * menu screen's load (`handleTakeawayClickAction`) fetches what the takeaway needs.
  */
 export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | null }): Generator {
   const takeaway = action.takeaway;
@@ -256,9 +257,6 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
     return;
   }
   const context = yield* selectState(selectOpeningContext);
-  // The menu is asked for now; the screen's load, once its code is there, takes the answer.
-  const menu = yield* registeredMenuOpeningSteps();
-  yield call(menu.requestMenuAhead, takeaway);
   yield call(navigateTo, ...listMenuRoute(takeaway));
   const step: OpeningStep = { takeaway, context, source: SCREEN_NAME.TAKEAWAY_LIST_SCREEN };
   yield* setOrderTypeAndEvents(step);

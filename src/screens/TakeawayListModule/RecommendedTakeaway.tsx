@@ -1,9 +1,9 @@
 // One card of the recommended takeaways strip: picture, name, rating and waiting time.
 import { memo } from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { selectAppConfig } from '@base/Store/AppState/AppStateReads';
 import { getDefaultTALogoSmall } from '@base/Config/Takeaway/DefaultPictures';
-import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
+import KvoFastImage, { type KvoFastImageProps } from '@base/UI/CommonUI/Images/KvoFastImage';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
@@ -27,25 +27,30 @@ export function getModifiedRating(rating: unknown): string {
   return isValidNumber(rating) ? Number(rating).toFixed(1) : '0.0';
 }
 
-interface TakeawayBackgroundImageProps {
+interface TakeawayBackgroundImageProps extends Omit<
+  KvoFastImageProps,
+  'screenName' | 'id' | 'source'
+> {
   readonly screenName: string;
   readonly id: string;
   readonly source: { readonly uri?: string | null };
-  readonly style?: StyleProp<ImageStyle>;
 }
 
-/** A takeaway's picture, or the flavour's default logo when its address is no picture. */
-function TakeawayBackgroundImage({ screenName, id, source, style }: TakeawayBackgroundImageProps) {
+/**
+ * A takeaway's picture, with every input passed on, or the flavour's default logo (of the web
+ * brand) cropped to fill when its address is no picture; the default logo carries no test id.
+ */
+export function TakeawayBackgroundImage({
+  screenName,
+  id,
+  source,
+  style,
+  ...picture
+}: TakeawayBackgroundImageProps) {
   const brand = useAppSelector(selectAppConfig);
   if (isValidImageUrl(source.uri)) {
     return (
-      <KvoFastImage
-        screenName={screenName}
-        id={id}
-        source={source}
-        style={style}
-        resizeMode="cover"
-      />
+      <KvoFastImage {...picture} screenName={screenName} id={id} source={source} style={style} />
     );
   }
   // The flavour's default logo is a bundled picture, so it is shown as the default image.
@@ -105,6 +110,7 @@ function RecommendedTakeaway({
           id={VIEW_ID.TA_RECOMMENED_IMAGE}
           source={{ uri: imageURL }}
           style={styles.image}
+          resizeMode="cover"
         />
       </View>
       <KvoText

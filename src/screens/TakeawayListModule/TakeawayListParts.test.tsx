@@ -3,13 +3,18 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { INITIAL_MODES, getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesRow from './CuisinesRow';
-import RecommendedTakeaway, { getModifiedRating } from './RecommendedTakeaway';
+import RecommendedTakeaway, {
+  getModifiedRating,
+  TakeawayBackgroundImage,
+} from './RecommendedTakeaway';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import { TOOL_TIP_LENGTH_VALUE } from '@features/TakeawayListModule/TakeawayListConstants';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
 import { SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
+import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
+import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
   renderScreen(screenStore(slices).store, ui);
@@ -142,9 +147,45 @@ describe('the recommended takeaway card', () => {
       Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src')),
     ).toContain(SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE);
     expect(byId('AK_takeaway_list_screen_delivery_radius_text')).toHaveTextContent('15 mins');
+    const row = byId('AK_takeaway_list_screen_ratings_row_view');
+    expect(row).toHaveTextContent(glyphCharacter(FONT_ICON.COLLECTION));
+    expect(row).not.toHaveTextContent(glyphCharacter(FONT_ICON.DELIVERY));
     // The link is named by what it shows, its name first.
     fireEvent.click(screen.getByRole('link', { name: 'Taj Spice 15 mins' }));
     expect(onRecommendedTakeawaySelected).toHaveBeenCalled();
+  });
+});
+
+describe("a recommended takeaway's picture", () => {
+  const MARKETPLACE = { appState: { initialConfigWeb: { franchise: { name: 'Savorly' } } } };
+  const sources = () =>
+    Array.from(document.querySelectorAll('img'), (img) => img.getAttribute('src'));
+
+  it.each([
+    ['a picture address', 'https://cdn.example/golden-lotus.png', true],
+    ['a jpeg address', 'https://cdn.example/golden-lotus.jpeg', true],
+    ['an address that is no picture', 'https://cdn.example/golden-lotus.gif', false],
+    ['no address', '', false],
+  ])('for %s shows %s', (_case, uri, remote) => {
+    draw(
+      <TakeawayBackgroundImage
+        screenName="takeaway_list_screen"
+        id="ta_recommended_image"
+        source={{ uri }}
+        accessibilityLabel="Golden Lotus"
+      />,
+      MARKETPLACE,
+    );
+    const picture = byId('AK_takeaway_list_screen_ta_recommended_image');
+    if (remote) {
+      // The takeaway's own picture, with the inputs it was given passed on.
+      expect(sources()).toEqual([uri]);
+      expect(screen.getAllByRole('img', { name: 'Golden Lotus' }).length).toBeGreaterThan(0);
+    } else {
+      // The marketplace's default logo, which carries no test id.
+      expect(picture).toBeNull();
+      expect(sources()).toEqual([SAVORLY_IMAGES.NO_TAKEAWAY_IMAGE]);
+    }
   });
 });
 

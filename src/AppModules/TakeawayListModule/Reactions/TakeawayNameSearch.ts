@@ -156,24 +156,28 @@ export function* searchElementMethod(action: SearchElementAction): Generator {
     const candidates = isArrayNonEmpty(recommendations)
       ? listOf(recommendations).slice(0, 3)
       : null;
+    let found: number;
     if (searchType === SEARCH_TYPE.CUISINES_FILTER) {
       const cuisines = searchMethod(arrayList as readonly CuisineRecord[], searchString);
       yield put(searchElementSuccessAction(cuisines));
-      return;
+      found = cuisines.length;
+    } else {
+      const matches = searchTakeawayName(arrayList as List, searchString, held);
+      if (candidates !== null) {
+        yield put(
+          setSearchTARecommendationAction(searchTARecommendationName(candidates, searchString)),
+        );
+      }
+      if (searchType === SEARCH_TYPE.TAKEAWAY_FILTER) {
+        yield* showTakeawayMatches(matches, action);
+      } else if (searchType === SEARCH_TYPE.FAVOURITE_TAKEAWAYS) {
+        yield put(getSearchedFavouriteTakeawaySuccessAction(filterTakeawayList(matches)));
+      }
+      found = matches.length;
     }
-    const matches = searchTakeawayName(arrayList as List, searchString, held);
-    if (candidates !== null) {
-      yield put(
-        setSearchTARecommendationAction(searchTARecommendationName(candidates, searchString)),
-      );
-    }
-    if (searchType === SEARCH_TYPE.TAKEAWAY_FILTER) {
-      yield* showTakeawayMatches(matches, action);
-    } else if (searchType === SEARCH_TYPE.FAVOURITE_TAKEAWAYS) {
-      yield put(getSearchedFavouriteTakeawaySuccessAction(filterTakeawayList(matches)));
-    }
+    // Every search box's search is reported, a cuisine search with the cuisines it found.
     if (isValidString(searchString)) {
-      yield* logSearchTakeawayResponse(searchString, held.filterType, matches.length);
+      yield* logSearchTakeawayResponse(searchString, held.filterType, found);
     }
   } catch {
     // The list shown stays as it was.
