@@ -25,11 +25,8 @@ import {
   setTARecommendationAction,
   updateLocalTakeawayListFavoriteAction,
 } from './TakeawayListResultActions';
-import {
-  TAKEAWAY_SEARCH_LIST_TYPE,
-  type TakeawayListItem,
-  type TakeawayListState,
-} from './TakeawayListTypes';
+import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
@@ -64,7 +61,7 @@ const CASES: readonly Case[] = [
   {
     label: 'clearing the place suggestions clears the postcode and the list too',
     start: { selectedPostcode: 'LS1 1AA', takeawayList: LEEDS, isFromOfferList: true },
-    actions: [{ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_AUTOCOMPLETE_PLACES }],
+    actions: [{ type: FEATURE_ACTIONS_HEARD.RESET_AUTOCOMPLETE_PLACES }],
     expected: { selectedPostcode: null, takeawayList: null, isFromOfferList: false },
   },
   {
