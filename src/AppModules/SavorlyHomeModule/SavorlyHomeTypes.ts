@@ -3,7 +3,7 @@
 import { SET_APP_CURRENT_STATE } from '@features/NotificationModule/AppOpenStateActions';
 import { USER_HISTORY_TYPE } from '@features/AuthModule/UserHistoryActions';
 import { BACKGROUND_LOCATION_TYPE } from '@features/AddressModule/BackgroundLocationActions';
-import { TAKEAWAY_SEARCH_LIST_TYPE } from '@features/TakeawayListModule/TakeawayListTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { MENU_HOME_RESET_TYPE } from '@features/MenuModule/MenuHomeResetActions';
 import { RECOMMENDATION_REFRESH_TYPE } from '@features/MenuModule/RecommendationRefreshActions';
 import { FOOTER_HOME_TYPE } from '@features/WebPagesModule/FooterHomeState';
@@ -22,7 +22,7 @@ export const HOME_TYPE = {
   /** `text` and `sessiontoken`: place suggestions for a search text (nothing sends it). */
   GET_AUTOCOMPLETE_PLACES: 'get_autocomplete_places',
   GET_AUTOCOMPLETE_PLACES_SUCCESS: 'get_autocomplete_places_success',
-  RESET_AUTOCOMPLETE_PLACES: TAKEAWAY_SEARCH_LIST_TYPE.RESET_AUTOCOMPLETE_PLACES,
+  RESET_AUTOCOMPLETE_PLACES: FEATURE_ACTIONS_HEARD.RESET_AUTOCOMPLETE_PLACES,
   MODIFY_RECENT_TAKEAWAY_RESPONSE: 'MODIFY_RECENT_TAKEAWAY_RESPONSE',
   /** The recent orders of the takeaway in view are dropped. */
   RESET_RECENT_TAKEAWAY_RESPONSE: MENU_HOME_RESET_TYPE.RESET_RECENT_TAKEAWAY_RESPONSE,

@@ -5,11 +5,38 @@ import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import * as creators from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 
+// The values that are not their key in lower case.
+const OWN_VALUES: Readonly<Record<string, string>> = {
+  GET_TA_LIST_BY_AUTO_FETCH: 'get_TA_list_by_auto_fetch',
+  FILTERED_OFFER_TAKEAWAYS: 'filter_offer_takeaways',
+  SAVE_ADVANCED_FILTERED_TAKEAWAYS: 'advanced_save_filtered_takeaways',
+  FITLER_RESET: 'filter_Reset',
+  FILTER_TAKEAWAY_BASED_ON_OFFER: 'filter_Takeaway_based_on_offer',
+  SET_TA_LIVE_TRACKING: 'set_takeaway_live_tracking',
+  SET_TA_EVENT_ID: 'select_takeaway_event_id',
+  RESET_TA_EVENT_ID: 'reset_takeaway_event_id',
+  FILTER_TA_RECOMENDATION: 'filter_ta_recommendation',
+  FETCHING_ADDRESS_FOR_TA_LIST: 'feching_address_for_ta_list',
+  GET_ALL_CUISINES: 'get_cuisines_all',
+  SET_ALL_CUISINES: 'set_cuisines_all',
+  GET_ALL_LOCATION: 'get_location_all',
+  SET_ALL_LOCATION: 'set_location_all',
+  SHOW_TA_NEW_ADDRESS_TOOLTIP: 'show_TA_new_address_tooltip',
+  CUISINE_LOCATION_SEARCH: 'cuisinelocationsearch',
+};
+
 describe('the action types', () => {
-  it('are 92 distinct values', () => {
+  it('are the 88 of the search and the refused favourite change, each value once', () => {
     const values = Object.values(TAKEAWAY_SEARCH_LIST_TYPE);
-    expect(values).toHaveLength(92);
-    expect(new Set(values).size).toBe(92);
+    expect(values).toHaveLength(89);
+    expect(new Set(values).size).toBe(values.length);
+    expect(TAKEAWAY_SEARCH_LIST_TYPE).toHaveProperty('POST_FAVOURITE_TAKEAWAY_FAILURE');
+  });
+
+  it('are each the key in lower case, but for the sixteen of their own', () => {
+    for (const [key, value] of Object.entries(TAKEAWAY_SEARCH_LIST_TYPE)) {
+      expect([key, value]).toEqual([key, OWN_VALUES[key] ?? key.toLowerCase()]);
+    }
   });
 });
 
@@ -138,9 +165,16 @@ describe('the search creators', () => {
 describe('the creators that work out their payload', () => {
   const open = { id: 1, show_delivery: 1, store_status: { delivery: 'open' } };
   const closed = { id: 2, show_delivery: 1, store_status: { delivery: 'closed' } };
+  // Open only for collection: a delivery list shows it nowhere.
+  const collects = {
+    id: 3,
+    show_delivery: 1,
+    show_collection: 1,
+    store_status: { delivery: 'closed', collection: 'open' },
+  };
 
-  it('split a list for the order type at once', () => {
-    expect(creators.filterTakeawayByOrderTypeAction([closed, open], 'delivery')).toEqual({
+  it('split a list for the order type alone, at once', () => {
+    expect(creators.filterTakeawayByOrderTypeAction([closed, collects, open], 'delivery')).toEqual({
       type: 'save_filtered_takeaways',
       payload: {
         onlineTakeaways: [{ ...open, index: 0 }],
@@ -152,7 +186,7 @@ describe('the creators that work out their payload', () => {
 
   it('clear the shown recommendations when none is open for the order type', () => {
     expect(
-      creators.filterTARecByOrderTypeAction([closed], 'delivery', 'Nearby').payload,
+      creators.filterTARecByOrderTypeAction([closed, collects], 'delivery', 'Nearby').payload,
     ).toBeNull();
     expect(
       creators.filterTARecByOrderTypeAction([closed, open], 'delivery', 'Nearby').payload,

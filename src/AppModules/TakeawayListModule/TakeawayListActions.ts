@@ -283,15 +283,7 @@ export const openMenuPage = (
 
 export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
 export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
-export const takeawayListMountedAction = () => ({ type: T.TAKEAWAY_LIST_MOUNTED });
 
-/** A card's tap, a moment after the menu opened for it: its order type and its record. */
-export const settleTakeawayTapAction = (
-  takeaway: TakeawayListItem,
-  listOrderType: string | null,
-  source: string,
-  fromFavourites: boolean,
-) => ({ type: T.SETTLE_TAKEAWAY_TAP, takeaway, listOrderType, source, fromFavourites });
 export const resetStoreIDAction = () => ({ type: T.RESET_STORE_ID_CONFIG });
 
 export const updateTALiveTrackingAction = (

@@ -19,17 +19,15 @@ import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from './TakeawayListReducer';
 import {
   getFavouriteTakeawayListSuccessAction,
+  getFilteredTakeawaysCountAction,
   getTakeawayListFailureAction,
   getTakeawayListSuccessAction,
   saveFilteredTakeawaysAction,
   setTARecommendationAction,
   updateLocalTakeawayListFavoriteAction,
 } from './TakeawayListResultActions';
-import {
-  TAKEAWAY_SEARCH_LIST_TYPE,
-  type TakeawayListItem,
-  type TakeawayListState,
-} from './TakeawayListTypes';
+import type { TakeawayListItem, TakeawayListState } from './TakeawayListTypes';
+import { FEATURE_ACTIONS_HEARD } from '@base/Store/Actions/AppActionTypes';
 import { onLogoutAction } from '@base/Store/Actions/SignOutActions';
 
 const run = (start: Partial<TakeawayListState>, ...actions: UnknownAction[]) =>
@@ -46,6 +44,8 @@ interface Case {
   readonly start?: Partial<TakeawayListState>;
   readonly actions: readonly UnknownAction[];
   readonly expected: Partial<TakeawayListState>;
+  /** Fields that must be exactly these, with no member more. */
+  readonly exactly?: Partial<TakeawayListState>;
 }
 
 const CASES: readonly Case[] = [
@@ -64,7 +64,7 @@ const CASES: readonly Case[] = [
   {
     label: 'clearing the place suggestions clears the postcode and the list too',
     start: { selectedPostcode: 'LS1 1AA', takeawayList: LEEDS, isFromOfferList: true },
-    actions: [{ type: TAKEAWAY_SEARCH_LIST_TYPE.RESET_AUTOCOMPLETE_PLACES }],
+    actions: [{ type: FEATURE_ACTIONS_HEARD.RESET_AUTOCOMPLETE_PLACES }],
     expected: { selectedPostcode: null, takeawayList: null, isFromOfferList: false },
   },
   {
@@ -152,9 +152,9 @@ const CASES: readonly Case[] = [
       advancedFilterType: null,
       takeawayGetSuccess: true,
       takeawayFetching: true,
-      searchedAddressData: { postCode: 'ls1 1aa' },
       selectedAddress: null,
     },
+    exactly: { searchedAddressData: { postCode: 'ls1 1aa' } },
   },
   {
     label: "a success without the server's sort keeps the user's",
@@ -264,6 +264,19 @@ const CASES: readonly Case[] = [
     start: { recommendationTA: [{ id: 1 }] },
     actions: [setTARecommendationAction({ takeaway_recommendation_response: [] })],
     expected: { recommendationTA: [{ id: 1 }], takeaway_recommendation_response: [] },
+  },
+  {
+    label: 'an empty list of recommendations to show replaces those shown',
+    start: { recommendationTA: [{ id: 1 }] },
+    actions: [setTARecommendationAction({ recommendationTA: [] })],
+    expected: {},
+    exactly: { recommendationTA: [] },
+  },
+  {
+    label: 'a new count of the filtered list drops the count of the last name search',
+    start: { takeawaysCount: 9, searchedTakeawayCount: 3 },
+    actions: [getFilteredTakeawaysCountAction(5)],
+    expected: { takeawaysCount: 5, searchedTakeawayCount: null },
   },
   {
     label:
@@ -423,8 +436,12 @@ const CASES: readonly Case[] = [
 ];
 
 describe('the takeaway search slice', () => {
-  it.each(CASES)('$label', ({ start = {}, actions, expected }) => {
-    expect(run(start, ...actions)).toMatchObject(expected);
+  it.each(CASES)('$label', ({ start = {}, actions, expected, exactly = {} }) => {
+    const state = run(start, ...actions);
+    expect(state).toMatchObject(expected);
+    for (const [field, value] of Object.entries(exactly)) {
+      expect([field, state[field as keyof TakeawayListState]]).toEqual([field, value]);
+    }
   });
 
   it('gives the same record for an action it does not take, or one that changes nothing', () => {

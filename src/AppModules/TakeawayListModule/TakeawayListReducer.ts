@@ -137,7 +137,7 @@ type TakeawayListSliceAction =
       | typeof updateIntialLocationFetch
       | typeof onLogoutAction
     >
-  | { readonly type: typeof T.RESET_AUTOCOMPLETE_PLACES }
+  | { readonly type: typeof FEATURE_ACTIONS_HEARD.RESET_AUTOCOMPLETE_PLACES }
   | FilteredMenuLoaded;
 
 type Of<K extends TakeawayListSliceAction['type']> = ActionOfType<TakeawayListSliceAction, K>;
@@ -271,7 +271,7 @@ function resetList(keepsLocation: boolean): Change {
 const CHANGES: ActionChanges<State, TakeawayListSliceAction> = {
   // Searching.
   [T.RESET_TAKEAWAY_LIST]: (_state, action) => resetList(action.exculdeLocationData === true),
-  [T.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
+  [FEATURE_ACTIONS_HEARD.RESET_AUTOCOMPLETE_PLACES]: () => resetList(false),
   [T.GET_TAKEAWAY_LIST]: searchRequest,
   [T.GET_TA_LIST_BY_AUTO_FETCH]: searchRequest,
   [T.GET_TAKEAWAY_LIST_BY_ADDRESS]: searchRequest,

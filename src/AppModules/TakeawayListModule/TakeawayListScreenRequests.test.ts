@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Dispatch, UnknownAction } from 'redux';
 import { runWorker } from '@base/Store/testing/runWorker';
-import { settleTakeawayTapAction } from './TakeawayListActions';
-import { stopMenuLoaderAtMount } from './TakeawayListSaga';
+import type { StoreState } from '@base/Store/StoreState';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
   setDefaultOrderType,
   setOrderTypeAndEvents,
+  selectTapContext,
   settleTakeawayTap,
   showTAStatusMessage,
   type OpeningContext,
@@ -29,19 +30,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
-});
-
-describe("the list's start", () => {
-  it.each([
-    [true, ['stop_menu_loader']],
-    [false, []],
-  ])('with the menu loader on (%s) stops it', async (loading, sent) => {
-    const puts = await runWorker(
-      { takeawayListReducer: { isMenuLoading: loading } },
-      stopMenuLoaderAtMount,
-    );
-    expect(puts.map((action) => action.type)).toEqual(sent);
-  });
 });
 
 describe('a deferred tap on a card', () => {
@@ -82,12 +70,15 @@ describe('a deferred tap on a card', () => {
       true,
       ['update_selected_order_type'],
     ],
-  ])('%s', async (_case, takeaway, fromFavourites, sent) => {
-    const puts = await runWorker(
-      STATE,
-      settleTakeawayTap,
-      settleTakeawayTapAction(takeaway, 'delivery', 'favourite_takeaway_list', fromFavourites),
-    );
+  ])('%s', (_case, takeaway, fromFavourites, sent) => {
+    const puts: UnknownAction[] = [];
+    const dispatch = ((action: UnknownAction) => puts.push(action)) as Dispatch;
+    settleTakeawayTap(selectTapContext(STATE as unknown as StoreState), dispatch, {
+      takeaway,
+      listOrderType: 'delivery',
+      source: 'favourite_takeaway_list',
+      fromFavourites,
+    });
     expect(puts.map((action) => action.type)).toEqual(sent);
     // The address state's postcode, not the list's, goes with a delivery.
     expect(puts[0]).toMatchObject({

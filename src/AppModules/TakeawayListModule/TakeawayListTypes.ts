@@ -45,13 +45,6 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_STORE_ID_CONFIG: 'reset_store_id_config',
   START_MENU_LOADER: 'start_menu_loader',
   STOP_MENU_LOADER: 'stop_menu_loader',
-  /** No fields: the list mounted; the menu's loader, when it is still on, is stopped. */
-  TAKEAWAY_LIST_MOUNTED: 'takeaway_list_mounted',
-  /**
-   * `takeaway`, `listOrderType`, `source` and `fromFavourites`: the deferred part of a card's
-   * tap, done over the store as it stands when it runs.
-   */
-  SETTLE_TAKEAWAY_TAP: 'settle_takeaway_tap',
   SET_TAKEAWAY_SCROLL_TOP: 'set_takeaway_scroll_top',
   UPDATE_STORE_ID_CONFIGURATION: 'update_store_id_configuration',
   UPDATE_CHECK_FILTER_TYPE: 'update_check_filter_type',
@@ -105,8 +98,6 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST_BY_POSTCODE: 'get_takeaway_list_by_postcode',
   SET_FIND_TAKEAWAY_BTN_LOADING: 'set_find_takeaway_btn_loading',
   GO_BACK_TA_LIST,
-  /** No fields: the place-search suggestions are cleared (the marketplace home's too). */
-  RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
 } as const;
 
 /** The delivery terms of a list entry. */

@@ -6,6 +6,7 @@
 //
 // A blocked store is refused here as well as on its card: a recommendation, the list widget
 // and a menu link reach these workers without passing a card.
+import type { Dispatch } from 'redux';
 import { call, fork, put, take } from 'redux-saga/effects';
 import { updateSelectedOrderType } from '@features/AddressModule/AddressActions';
 import { locationSearchParams } from '@features/AddressModule/AddressHelpers';
@@ -57,7 +58,6 @@ import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { boolValue, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   navigatingTAWithPrevLocationAction,
-  type settleTakeawayTapAction,
   stopMenuLoaderAction,
   updateStoreConfigResponseForViewAction,
 } from './TakeawayListActions';
@@ -172,27 +172,35 @@ export interface OpeningStep {
  * that can only be collected from, else delivery with the searched postcode and the address
  * chosen.
  */
-export function* setDefaultOrderType({ takeaway, context }: OpeningStep): Generator {
+export function* setDefaultOrderType(step: OpeningStep): Generator {
+  yield put(defaultOrderTypeAction(step));
+}
+
+function defaultOrderTypeAction({ takeaway, context }: OpeningStep) {
   const choice = openingChoice(takeaway, DELIVERY);
-  yield put(
-    choice.orderType === COLLECTION
-      ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
-      : updateSelectedOrderType({
-          selectedOrderType: DELIVERY,
-          selectedPostcode: context.selectedPostcode,
-          selectedAddressId: context.selectedAddressId,
-        }),
-  );
+  return choice.orderType === COLLECTION
+    ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
+    : updateSelectedOrderType({
+        selectedOrderType: DELIVERY,
+        selectedPostcode: context.selectedPostcode,
+        selectedAddressId: context.selectedAddressId,
+      });
+}
+
+/** The order type the takeaway opens for: a collection list keeps it, else the default. */
+function orderTypeActionOf(step: OpeningStep) {
+  return step.context.listOrderType === COLLECTION
+    ? updateSelectedOrderType({ selectedOrderType: COLLECTION })
+    : defaultOrderTypeAction(step);
 }
 
 /** The order type the takeaway opens for (a collection list keeps it), then the selection event. */
 export function* setOrderTypeAndEvents(step: OpeningStep): Generator {
-  if (step.context.listOrderType === COLLECTION) {
-    yield put(updateSelectedOrderType({ selectedOrderType: COLLECTION }));
-  } else {
-    yield* setDefaultOrderType(step);
-  }
-  const { takeaway, context, source } = step;
+  yield put(orderTypeActionOf(step));
+  trackTakeawaySelect(step);
+}
+
+function trackTakeawaySelect({ takeaway, context, source }: OpeningStep): void {
   trackEvent(SEGMENT_EVENTS.TAKEAWAY_SELECT, {
     country: isValidString(context.countryIso) ? String(context.countryIso) : null,
     source,
@@ -265,32 +273,41 @@ export function* openMenuPage(action: { readonly takeaway?: TakeawayListItem | n
 }
 
 /** What a deferred tap reads: the opening's context with the address state's postcode. */
-const selectTapContext = (state: StoreState) => ({
+export const selectTapContext = (state: StoreState) => ({
   ...selectOpeningContext(state),
   selectedPostcode: state.addressState?.selectedPostcode,
 });
 
+/** A card's tap as the list widget saw it. */
+export interface TakeawayTap {
+  readonly takeaway: TakeawayListItem;
+  /** The order type of the widget's host list. */
+  readonly listOrderType: string | null;
+  /** The widget's screen name: the selection event's `source`. */
+  readonly source: string;
+  readonly fromFavourites: boolean;
+}
+
 /**
- * The deferred part of a card's tap, after the menu opened: the order type the takeaway can
- * serve for the tap's list, the selection event, the warning naming the only type served, and
- * (for a record with an id) the record stored for view, with the new-place flag raised when
- * the tap came from the favourites.
+ * The list widget's deferred part of a tap, run by its own timer after the menu opened, with
+ * what the store held then (`selectTapContext`): the order type the takeaway can serve for the tap's list, the
+ * selection event, the warning naming the only type served, and (for a record with an id) the
+ * record stored for view, with the new-place flag raised when the tap came from the favourites.
  */
-export function* settleTakeawayTap({
-  takeaway,
-  listOrderType,
-  source,
-  fromFavourites,
-}: ReturnType<typeof settleTakeawayTapAction>): Generator {
-  const held = yield* selectState(selectTapContext);
+export function settleTakeawayTap(
+  held: ReturnType<typeof selectTapContext>,
+  dispatch: Dispatch,
+  { takeaway, listOrderType, source, fromFavourites }: TakeawayTap,
+): void {
   const context: OpeningContext = { ...held, listOrderType, gates: null };
   const step: OpeningStep = { takeaway, context, source };
-  yield* setOrderTypeAndEvents(step);
+  dispatch(orderTypeActionOf(step));
+  trackTakeawaySelect(step);
   showTAStatusMessage(step);
   if (takeaway.id !== undefined && takeaway.id !== null) {
-    yield put(viewActionOf(takeaway, context));
+    dispatch(viewActionOf(takeaway, context));
     if (fromFavourites) {
-      yield put(setIsNewUserLOcation(true));
+      dispatch(setIsNewUserLOcation(true));
     }
   }
 }

@@ -121,6 +121,8 @@ describe('the sort orders', () => {
     [FILTER_TYPE.DISCOUNT, ['Charlie', 'Bravo', 'delta', 'Foxtrot', 'alpha', 'echo']],
   ])('%s', (order, expected) => {
     expect(names(filterTakeawayData(order, LIST, clock))).toEqual(expected);
+    // The name is the last key of every order: the order the list came in plays no part.
+    expect(names(filterTakeawayData(order, [...LIST].reverse(), clock))).toEqual(expected);
   });
 
   it('leaves the list as it came for an unknown or missing order, and the input alone', () => {
@@ -258,6 +260,7 @@ describe('distances of a list answer', () => {
     ['Miles', 0.6, ' mi'],
     [undefined, 0.6, ' mi'],
     ['km', 0.96, ' km'],
+    ['kilometres', 0.96, ' kilometres'],
   ])('in %j are %d and labelled %j', (unit, expected, label) => {
     const { data } = patchDistanceOfTakeaway(answer, unit, null);
     expect(data[0]?.distanceInMiles).toBeCloseTo(expected, 2);

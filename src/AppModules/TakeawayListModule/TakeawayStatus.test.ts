@@ -334,6 +334,20 @@ describe('the split of a list', () => {
       preorder_hours: { collection: { pre_order: 'yes' } },
       store_status: { collection: 'closed' },
     }),
+    t('delivers, no pre-order flag', {
+      show_delivery: 1,
+      show_collection: 0,
+      preorder: 'ENABLED',
+      preorder_hours: { delivery: {} },
+      store_status: { delivery: 'closed', collection: 'closed' },
+    }),
+    t('collection by pre-order', {
+      show_delivery: 1,
+      show_collection: 1,
+      preorder: 'ENABLED',
+      preorder_hours: { delivery: { pre_order: 'no' }, collection: { pre_order: 'yes' } },
+      store_status: { delivery: 'closed', collection: 'closed' },
+    }),
   ];
   const names = (list: readonly TakeawayListItem[]) => list.map((item) => item.name);
 
@@ -341,13 +355,19 @@ describe('the split of a list', () => {
     const groups = filterTakeawayList(LIST, true, 'delivery', clock);
     expect(names(groups.onlineTakeaways)).toEqual(['delivery open']);
     expect(names(groups.preOrderTakeaways)).toEqual([]);
-    expect(names(groups.closedTakeawayList)).toEqual(['delivers, closed, no collection']);
+    expect(names(groups.closedTakeawayList)).toEqual([
+      'delivers, closed, no collection',
+      'delivers, no pre-order flag',
+    ]);
   });
 
   it('for "both" lets collection decide and lists no closed takeaway', () => {
     const groups = filterTakeawayList(LIST, true, 'both', clock);
     expect(names(groups.onlineTakeaways)).toEqual(['collection only open']);
-    expect(names(groups.preOrderTakeaways)).toEqual(['collection pre-order']);
+    expect(names(groups.preOrderTakeaways)).toEqual([
+      'collection pre-order',
+      'collection by pre-order',
+    ]);
     expect(groups.closedTakeawayList).toEqual([]);
   });
 
@@ -357,6 +377,7 @@ describe('the split of a list', () => {
     expect(names(groups.closedTakeawayList)).toEqual([
       'does not deliver',
       'delivers, closed, no collection',
+      'delivers, no pre-order flag',
     ]);
   });
 
@@ -364,6 +385,7 @@ describe('the split of a list', () => {
     const groups = filterTakeawayList(undefined);
     expect(isTakeawayListEmpty(groups)).toBe(true);
     expect(isTakeawayListEmpty({ onlineTakeaways: [], preOrderTakeaways: [] })).toBe(false);
+    expect(isTakeawayListEmpty({ onlineTakeaways: [], closedTakeawayList: [] })).toBe(false);
     expect(getFilteredTakeawayList({ onlineTakeaways: [LIST[0] as TakeawayListItem] })).toEqual([
       LIST[0],
     ]);

@@ -8,7 +8,6 @@ import {
   listScreenStore,
   openOverHome,
 } from '@features/TakeawayListModule/testing/listScreenStore';
-import { takeawayListScreenRequests } from '@features/TakeawayListModule/TakeawayListSaga';
 import TakeawayListWidget, { type TakeawayListWidgetProps } from './TakeawayListWidget';
 
 const seen = vi.hoisted(() => ({
@@ -52,18 +51,15 @@ const takeaway = (id: number, name: string, delivery: boolean, collection: boole
   }) as TakeawayListItem;
 
 function openWidget(props: Partial<TakeawayListWidgetProps>, list: Fields = {}) {
-  const harness = screenStore(
-    {
-      takeawayListReducer: { favouriteTakeaways: [], ...list },
-      addressState: {
-        selectedTAOrderType: 'delivery',
-        selectedPostcode: 'AA1 1AA',
-        selectedAddressId: 7,
-      },
-      appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } } },
+  const harness = screenStore({
+    takeawayListReducer: { favouriteTakeaways: [], ...list },
+    addressState: {
+      selectedTAOrderType: 'delivery',
+      selectedPostcode: 'AA1 1AA',
+      selectedAddressId: 7,
     },
-    [takeawayListScreenRequests],
-  );
+    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } } },
+  });
   const Host = ({ navigation }: { navigation: TakeawayListWidgetProps['navigation'] }) => (
     <TakeawayListWidget
       viewType="favourite_takeaway_list"
@@ -99,12 +95,6 @@ describe('the takeaway list widget', () => {
       fireEvent.click(await screen.findByText('Spice Hut'));
       expect(seen.navigation.handleNavigation.mock.calls[0]?.[0]).toBe('menu_screen');
       await vi.waitFor(() => expect(orderTypesOf(dispatched)).toEqual([chosen]));
-      // The deferred tap went to the list's worker, with the tap's own list and source.
-      expect(dispatched.find((action) => action.type === 'settle_takeaway_tap')).toMatchObject({
-        listOrderType: asked,
-        source: 'favourite_takeaway_list',
-        fromFavourites: true,
-      });
       expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(
         message === null ? [] : [message],
       );

@@ -1,5 +1,5 @@
 // A grid of takeaway cards under a heading of its kind (favourites, one cuisine, or none), that
-// carries out a card tap itself: the menu opens at once; 5 ms later the list's worker chooses the
+// carries out a card tap itself: the menu opens at once; 5 ms later its own timer chooses the
 // order type the takeaway can serve, reports the selection, warns of the only order type served
 // and stores the record for view.
 import { useCallback, useEffect, useRef } from 'react';
@@ -13,14 +13,15 @@ import { readPath } from '@base/Utils/RecordReads';
 import { getTakeAwayListColumns } from '@base/Config/Device/ScreenModes';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { isArrayNonEmpty, textForm } from '@base/Utils/ValidityGuards';
-import {
-  settleTakeawayTapAction,
-  setTakeawayScrollTop,
-} from '@features/TakeawayListModule/TakeawayListActions';
+import { setTakeawayScrollTop } from '@features/TakeawayListModule/TakeawayListActions';
 import { FILTER_TAKEAWAY_CONSTANTS } from '@features/TakeawayListModule/TakeawayListConstants';
 import { headingOf } from './TakeawayListWidgetHeading';
 import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
-import { listMenuRoute } from '@features/TakeawayListModule/TakeawayOpening';
+import {
+  listMenuRoute,
+  selectTapContext,
+  settleTakeawayTap,
+} from '@features/TakeawayListModule/TakeawayOpening';
 import type { CardNavigation } from './TakeawayCard/TakeawayList';
 import { useTakeawayCardRenderer } from './TakeawayCard/useTakeawayCardRenderer';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -73,6 +74,12 @@ export default function TakeawayListWidget({
   isSearched,
 }: TakeawayListWidgetProps) {
   const dispatch = useDispatch();
+  // What a tap's timer reads when it fires: the latest the store held.
+  const tapContext = useAppSelector(selectTapContext, shallowEqual);
+  const tapContextRef = useRef(tapContext);
+  useEffect(() => {
+    tapContextRef.current = tapContext;
+  });
   const modes = useScreenModes();
   const columns = getTakeAwayListColumns(modes);
   const inputs = useWidgetInputs();
@@ -85,10 +92,15 @@ export default function TakeawayListWidget({
       if (takeaway === null || takeaway === undefined) {
         return;
       }
-      // The rest is done over the store as it stands when the deferred tap runs.
+      // The rest is done when the timer fires, with what the store holds then.
       setTimeout(
         () =>
-          dispatch(settleTakeawayTapAction(takeaway, orderType ?? null, screenName, favourites)),
+          settleTakeawayTap(tapContextRef.current, dispatch, {
+            takeaway,
+            listOrderType: orderType ?? null,
+            source: screenName,
+            fromFavourites: favourites,
+          }),
         OPEN_DELAY_MS,
       );
       handleNavigation(...listMenuRoute(takeaway));

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { takeawayListScreenRequests } from '@features/TakeawayListModule/TakeawayListSaga';
 import { allowConsole } from '../../../test/consoleGuard';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type * as CartPlacement from '@base/Config/Orders/CartPlacement';
@@ -99,16 +98,13 @@ function openList(
   slices: Record<string, Fields> = {},
   modes: ResponsiveModes | null = null,
 ) {
-  const harness = screenStore(
-    {
-      takeawayListReducer: { ...LIST_STATE, ...list },
-      addressState: { selectedTAOrderType: 'delivery' },
-      profileState: signedIn ? SIGNED_IN : {},
-      appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
-      ...slices,
-    },
-    [takeawayListScreenRequests],
-  );
+  const harness = screenStore({
+    takeawayListReducer: { ...LIST_STATE, ...list },
+    addressState: { selectedTAOrderType: 'delivery' },
+    profileState: signedIn ? SIGNED_IN : {},
+    appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
+    ...slices,
+  });
   renderInStack(
     harness.store,
     SCREEN,
@@ -410,11 +406,7 @@ describe('TakeawaySearchList', () => {
   ])('with the menu loader on (%s) at its start, stops it', async (loading, stops) => {
     const { types } = openList({ isMenuLoading: loading });
     await screen.findByText('Golden Lotus');
-    // The list hands its start to its worker, which stops a loader still on.
-    expect(types().filter((type) => /takeaway_list_mounted|stop_menu_loader/.test(type))).toEqual([
-      'takeaway_list_mounted',
-      ...stops,
-    ]);
+    expect(types().filter((type) => type === 'stop_menu_loader')).toEqual(stops);
   });
 
   it('opens a takeaway from its card with the one opened before', async () => {

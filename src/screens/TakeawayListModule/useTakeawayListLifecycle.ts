@@ -24,8 +24,10 @@ import {
   getFavouriteTakeawayAction,
   resetAction,
   setShowNewLocationTooltip,
-  takeawayListMountedAction,
+  stopMenuLoaderAction,
 } from '@features/TakeawayListModule/TakeawayListActions';
+import { selectIsMenuLoading } from '@features/TakeawayListModule/TakeawayListSelectors';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { isUserInNewLocation } from '@features/TakeawayListModule/TakeawayListHeaderRules';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
@@ -54,6 +56,13 @@ export function useTakeawayListLifecycle(
   cuisineRowRef: RefObject<ScrollView | null>,
 ) {
   const dispatch = useDispatch();
+  // Whether a menu loader was left on, read for the first draw only: later the answer is fixed,
+  // so the list is not drawn again as a takeaway opens over it and its loader comes and goes.
+  const started = useRef(false);
+  const menuLoadingAtStart = useAppSelector(
+    (state) => !started.current && selectIsMenuLoading(state),
+  );
+  const menuLoadingAtMount = useRef(menuLoadingAtStart);
   const [appState, setAppState] = useState<ApplicationState>('active');
   const appStateRef = useRef(appState);
   useLayoutEffect(() => {
@@ -77,13 +86,14 @@ export function useTakeawayListLifecycle(
         return next;
       });
     const subscription = AppState.addEventListener('change', findAppState);
+    started.current = true;
+    if (menuLoadingAtMount.current) {
+      dispatch(stopMenuLoaderAction());
+    }
     if (PLATFORM_FACTS.isAndroid) {
       // The search toggle animates its layout change; Android needs the switch for it.
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
     }
-    // The worker stops the menu's loader if it is still on; the list does not draw the loader,
-    // which comes and goes as a takeaway opens over it.
-    dispatch(takeawayListMountedAction());
     dispatch(dashboardSync());
     if (current.isUserLoggedIn) {
       dispatch(getFavouriteTakeawayAction());

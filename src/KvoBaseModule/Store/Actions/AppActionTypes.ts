@@ -26,6 +26,8 @@ export const FEATURE_ACTIONS_HEARD = {
   GET_FILTERED_MENU_SUCCESS: 'get_filtered_menu_success',
   /** The place the takeaway search was made for is forgotten. */
   RESET_SELECTED_ADDRESS: 'reset_selected_address',
+  /** The marketplace home's place suggestions are cleared: the takeaway list goes with them. */
+  RESET_AUTOCOMPLETE_PLACES: 'reset_autocomplete_places',
 } as const;
 
 export const APP_ACTION_TYPE = {

@@ -248,6 +248,13 @@ describe('the takeaway card distance', () => {
   });
 });
 
+describe('the takeaway card picture', () => {
+  it('names the tile behind a logo without a banner for screen readers', () => {
+    drawCard(open);
+    expect(screen.getByLabelText('savorly default image')).toBeInTheDocument();
+  });
+});
+
 describe('a tap on the takeaway card', () => {
   it('opens the takeaway through the host', () => {
     const { handlePersistLogic } = drawCard(open);
