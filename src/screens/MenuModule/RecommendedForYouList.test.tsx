@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
 import type { MenuItem } from '@features/MenuModule/MenuTypes';
 import { PreviousOrderComponent, RecommendedForYouList } from './RecommendedForYouList';
@@ -75,6 +75,22 @@ describe('the recommended items', () => {
     const noDelivery = { ...item(1, 'Spring Rolls'), delivery: undefined } as MenuItem;
     show([noDelivery], 'collection');
     expect(section()).toBeNull();
+  });
+
+  it.each([
+    ['a shown section keeps its title', [item(1, 'Spring Rolls')], true],
+    ['a hidden section stays hidden', [item(1, 'Spring Rolls', { delivery: 0 })], false],
+  ])('an empty list leaves the answer of the last list: %s', (_case, items, shown) => {
+    const { store } = screenStore({ addressState: { selectedOrderType: 'delivery' } });
+    const view = renderScreen(
+      store,
+      <RecommendedForYouList bestSellingData={items} screenName="menu_screen" />,
+    );
+    view.rerender(
+      frame(store, <RecommendedForYouList bestSellingData={[]} screenName="menu_screen" />),
+    );
+    expect(section() !== null).toBe(shown);
+    expect(cardViews()).toEqual([]);
   });
 
   it('draws nothing without a list', () => {

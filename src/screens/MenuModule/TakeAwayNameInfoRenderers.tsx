@@ -39,7 +39,7 @@ import { isRecord, readPath } from '@base/Utils/RecordReads';
 import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
-import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import {
   DISTANCE_TYPE,
@@ -216,6 +216,12 @@ export function waitingTime(
   if (text === '' && isValidString(time)) {
     return { text: closed ? LOCALIZATION_STRINGS.CLOSED : LOCALIZATION_STRINGS.PREORDER, closed };
   }
+  // The takeaway cards' text takes the singular for a time whose whole part is 1 (1.5 min); the
+  // menu takes the plural for any time above 1.
+  const singular = `${textForm(time)} ${LOCALIZATION_STRINGS.MIN.toLowerCase()}`;
+  if (text === singular && Number(time) > 1) {
+    return { text: `${textForm(time)} ${LOCALIZATION_STRINGS.MINS}`, closed };
+  }
   return { text, closed };
 }
 
@@ -290,7 +296,7 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
     if (!loggedIn) {
       dispatch(
         redirectRouteAction(S.MENU_SCREEN.route_name, {
-          slug_name: store.setting?.slug_name,
+          slug_name: store.setting?.slug_name ?? store.slug_name,
           town: store.town,
           storeId,
           isFromFavourite: true,

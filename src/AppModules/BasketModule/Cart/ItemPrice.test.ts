@@ -48,7 +48,17 @@ describe('the price of units of an item', () => {
       '1.28',
     ],
     ['no offer units, nothing', free, [group(0.5, 1)], true, 0, 0, '0.00'],
-    ['an item without a price', { offer: 'NONE' }, null, false, 2, 0, '0.00'],
+    ['an item without a price', { offer: 'NONE' }, null, false, 2, 0, 'NaN'],
+    ['an item whose price is no amount', { price: 'abc', offer: 'NONE' }, null, false, 2, 0, 'NaN'],
+    [
+      'an add-on total that is no amount',
+      plain,
+      [{ addOnTotal: 'NaN', itemQuantity: 1 }],
+      false,
+      1,
+      0,
+      'NaN',
+    ],
   ])('%s', (_case, item, groups, fromBasket, n, factor, price) => {
     expect(calculateTotalPriceOfItem(item, groups, fromBasket, n, factor)).toBe(price);
   });
@@ -64,7 +74,7 @@ describe('the add-ons of one unit', () => {
         { price: '0.10', modifier: 'Extra', quantity: 0 },
       ],
       false,
-      1.25,
+      '1.25',
     ],
     ['not one without a modifier word', [{ price: '1.15', quantity: 2 }], false, 0],
     [
@@ -80,7 +90,7 @@ describe('the add-ons of one unit', () => {
       'from the basket, one with a menu price and no modifier word',
       [{ menu_price: '0.40', price: '0.40' }],
       true,
-      0.4,
+      '0.40',
     ],
     [
       'not an add-on taken away',
@@ -89,14 +99,26 @@ describe('the add-ons of one unit', () => {
         { price: '0.50', modifier: 'Extra' },
       ],
       false,
-      0.5,
+      '0.50',
     ],
     ['not one without a price', [{ name: 'Ice', modifier: 'NONE' }], false, 0],
     [
       'from the basket, one with a menu price',
       [{ menu_price: '0.40', price: '0.40', modifier: 'No' }],
       true,
-      0.4,
+      '0.40',
+    ],
+    [
+      'a price that is no amount, last without a quantity',
+      [{ price: 'abc', modifier: 'NONE' }],
+      false,
+      'NaN',
+    ],
+    [
+      'a price that is no amount, last with a quantity',
+      [{ price: 'abc', modifier: 'NONE', quantity: 2 }],
+      false,
+      Number.NaN,
     ],
     ['no list', null, false, 0],
   ])('%s', (_case, addOns, fromBasket, total) => {
@@ -181,9 +203,11 @@ describe('the item price with add-on sets and offers', () => {
       { price: '1.50', modifier: 'NONE' },
       { price: '0.80', modifier: 'No' },
     ];
-    expect(handleAddOnTotal(addOns)).toBe(1.5);
+    expect(handleAddOnTotal(addOns)).toBe('1.50');
     expect(handleAddOnTotal([{ price: '1.50', modifier: 'NONE', quantity: 3 }])).toBe(4.5);
     expect(calculateItemAddonTotal(5, [{ price: '1.50', modifier: 'NONE' }])).toBe('6.50');
+    expect(calculateItemAddonTotal('NaN', [{ price: '1.50', modifier: 'NONE' }])).toBe('NaN');
+    expect(calculateItemAddonTotal(5, [{ price: 'abc', modifier: 'NONE' }])).toBe('NaN');
     expect(calculateAddonsTotal([...addOns, { price: 'abc' }])).toBe('2.30');
   });
 

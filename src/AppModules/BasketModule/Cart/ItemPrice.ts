@@ -77,13 +77,7 @@ function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
     if (!isValidElement(addOn)) {
       continue;
     }
-    const hasModifier = isValidElement(addOn.modifier);
-    const counted =
-      (isValidElement(addOn.price) &&
-        hasModifier &&
-        textForm(addOn.modifier).toLowerCase() !== 'no') ||
-      (fromBasket && isValidElement(addOn.menu_price));
-    if (counted) {
+    if (countsTowardsTotal(addOn, fromBasket)) {
       const quantity = whole(addOn.quantity);
       total += multiplyMinor(toMinor(addOn.price), quantity !== 0 ? quantity : 1);
     }
@@ -91,9 +85,42 @@ function addOnTotalMinor(addOns: unknown, fromBasket = false): Minor {
   return total;
 }
 
-/** The add-ons' total for one unit, as a number of major units. */
-export function handleAddOnTotal(addOns: unknown, fromBasket = false): number {
-  return minorToNumber(addOnTotalMinor(addOns, fromBasket));
+/** Whether an add-on counts towards the total: priced and not taken away, or from the basket. */
+function countsTowardsTotal(addOn: PricedAddOn, fromBasket: boolean): boolean {
+  return (
+    (isValidElement(addOn.price) &&
+      isValidElement(addOn.modifier) &&
+      textForm(addOn.modifier).toLowerCase() !== 'no') ||
+    (fromBasket && isValidElement(addOn.menu_price))
+  );
+}
+
+/** Whether a value is given but cannot be read as an amount. */
+const unreadable = (value: unknown): boolean =>
+  isValidElement(value) && textForm(value).trim() !== '' && readMinor(value) === null;
+
+/**
+ * The add-ons' total for one unit: after an add-on with a quantity a number of major units, after
+ * one without a text with two decimals (1.50 alone gives "1.50", three of it 4.5); 0 when none
+ * counts. A counted price that is no amount makes it NaN ("NaN" as text).
+ */
+export function handleAddOnTotal(addOns: unknown, fromBasket = false): number | string {
+  const counted = Array.isArray(addOns)
+    ? (addOns as readonly (PricedAddOn | null | undefined)[]).filter(
+        (addOn): addOn is PricedAddOn =>
+          isValidElement(addOn) && countsTowardsTotal(addOn, fromBasket),
+      )
+    : [];
+  const last = counted.at(-1);
+  if (last === undefined) {
+    return 0;
+  }
+  const asText = whole(last.quantity) === 0;
+  if (counted.some((addOn) => unreadable(addOn.price))) {
+    return asText ? String(Number.NaN) : Number.NaN;
+  }
+  const total = addOnTotalMinor(addOns, fromBasket);
+  return asText ? writeMinor(total) : minorToNumber(total);
 }
 
 /**
@@ -130,7 +157,14 @@ export function totalPriceOfItemMinor(
   );
 }
 
-/** The price of n units with two decimals ("7.65" for four half-price units of 2.55). */
+/** What a price reads when one of its amounts cannot be read: shown as it comes. */
+const NOT_A_PRICE = String(Number.NaN);
+
+/**
+ * The price of n units with two decimals ("7.65" for four half-price units of 2.55); "NaN" when
+ * the item's price, or an add-on total the price counts, is no amount, so that an unreadable
+ * price never shows as free.
+ */
 export function calculateTotalPriceOfItem(
   item: PricedItem | null | undefined,
   groups: readonly AddOnSet[] | null | undefined,
@@ -138,11 +172,26 @@ export function calculateTotalPriceOfItem(
   n: number,
   factor: unknown = 0,
 ): string {
+  const price = item?.price;
+  const setTotals = Array.isArray(groups) ? groups.map((group) => group?.addOnTotal) : [];
+  if (
+    readMinor(price) === null ||
+    setTotals.some((total) => isValidElement(total) && readMinor(total) === null)
+  ) {
+    return NOT_A_PRICE;
+  }
   return writeMinor(totalPriceOfItemMinor(item, groups, fromBasket, n, factor));
 }
 
-/** An item total and the add-ons of one unit, with two decimals (5 and 1.50 give "6.50"). */
+/**
+ * An item total and the add-ons of one unit, with two decimals (5 and 1.50 give "6.50"); "NaN"
+ * when the item total or a counted add-on price is no amount.
+ */
 export function calculateItemAddonTotal(itemTotal: unknown, addOns: unknown): string {
+  const addOnTotal = handleAddOnTotal(addOns);
+  if (readMinor(itemTotal) === null || readMinor(addOnTotal) === null) {
+    return NOT_A_PRICE;
+  }
   return writeMinor(toMinor(itemTotal) + addOnTotalMinor(addOns));
 }
 

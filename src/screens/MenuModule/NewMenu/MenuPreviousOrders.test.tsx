@@ -12,6 +12,11 @@ import {
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   showErrorMessage: vi.fn(),
+  web: { current: true },
+}));
+vi.mock('@base/Config/Hosts/WebHost', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isWeb: () => seen.web.current,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
@@ -25,6 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
+  seen.web.current = true;
 });
 
 const OPEN_STORE: StoreConfig = {
@@ -181,6 +187,17 @@ describe('the previous-order card', () => {
     fireEvent.click(reorderButton());
     expect(seen.showErrorMessage).toHaveBeenCalledWith('Closed now');
     expect(dispatched).toEqual([]);
+  });
+
+  it('in the apps reorders from a closed takeaway, leaving the closed check to the web', () => {
+    seen.web.current = false;
+    const { types } = showCard(ORDER, {
+      ...OPEN_STORE,
+      store_status: { delivery: 'closed', collection: 'closed' },
+    });
+    fireEvent.click(reorderButton());
+    expect(seen.showErrorMessage).not.toHaveBeenCalled();
+    expect(reorders(types)).toBe(1);
   });
 
   it('on the web reorders from a closed takeaway that takes pre-orders of the type', () => {

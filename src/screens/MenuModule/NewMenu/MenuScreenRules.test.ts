@@ -49,7 +49,9 @@ describe('the discounts that apply', () => {
   it.each([
     ['a list of day texts', ['2', '4'], '4', true],
     ['a day text', '1234567', '6', true],
+    ['a list of day numbers', [2, 4], '4', true],
     ['without the day', ['1', '3'], '2', false],
+    ['a list whose entries only hold the day among others', ['12', '1,2'], '2', false],
     ['no days at all', undefined, '2', false],
   ])('reads %s', (_case, days, day, kept) => {
     expect(filterAdvancedDiscountDataList([offer(1, { days })], day)).toHaveLength(kept ? 1 : 0);

@@ -65,9 +65,10 @@ export function businessDayNumber(zone?: string | null): string {
   return String(getCurrentBusinessMoment(zone ?? undefined).day() + 1);
 }
 
+// A list holds the day as one of its entries; a text holds it as one of its characters.
 function hasDay(days: unknown, day: string): boolean {
   if (Array.isArray(days)) {
-    return days.some((entry) => textForm(entry).includes(day));
+    return days.some((entry) => textForm(entry) === day);
   }
   return typeof days === 'string' || typeof days === 'number' ? String(days).includes(day) : false;
 }

@@ -205,25 +205,31 @@ describe('the takeaway info bar', () => {
 });
 
 describe('the favourite heart', () => {
-  it('is empty while logged out even for a stored favourite; a tap stores the way back and opens sign-in', () => {
-    const { dispatched } = openBar({ loggedIn: false, favourites: [{ id: 4321 }] });
-    const heart = byId('heart_stoke_icon') as HTMLElement;
-    expect(heart).toHaveAttribute('aria-pressed', 'false');
-    fireEvent.click(heart);
-    expect(dispatched).toContainEqual({
-      type: 'redirect_route',
-      route: 'menu_screen',
-      params: {
-        slug_name: 'Blue Door',
-        town: 'New Town',
-        storeId: 4321,
-        isFromFavourite: true,
-        isFavorite: false,
-      },
-    });
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('social_login');
-    expect(dispatched.some((action) => action.type === 'post_favourite_takeaway')).toBe(false);
-  });
+  it.each([
+    ['kept in its settings', STORE],
+    ['kept on the store itself', { ...STORE, setting: {}, slug_name: 'Blue Door' } as StoreConfig],
+  ])(
+    'is empty while logged out even for a stored favourite; a tap stores the way back (slug %s) and opens sign-in',
+    (_case, store) => {
+      const { dispatched } = openBar({ store, loggedIn: false, favourites: [{ id: 4321 }] });
+      const heart = byId('heart_stoke_icon') as HTMLElement;
+      expect(heart).toHaveAttribute('aria-pressed', 'false');
+      fireEvent.click(heart);
+      expect(dispatched).toContainEqual({
+        type: 'redirect_route',
+        route: 'menu_screen',
+        params: {
+          slug_name: 'Blue Door',
+          town: 'New Town',
+          storeId: 4321,
+          isFromFavourite: true,
+          isFavorite: false,
+        },
+      });
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('social_login');
+      expect(dispatched.some((action) => action.type === 'post_favourite_takeaway')).toBe(false);
+    },
+  );
 
   it.each([
     [
@@ -346,6 +352,7 @@ describe('the service line texts', () => {
   it.each([
     ['open, 1', { collection_time: 1 }, '1 min', false],
     ['open, 25', { collection_time: '25' }, '25 mins', false],
+    ['open, 1.5', { collection_time: 1.5 }, '1.5 mins', false],
     // Open without a usable time: the pre-order word in black (the takeaway cards show none).
     ['open, 0', { collection_time: 0 }, 'Pre-order', false],
     ['missing', { collection_time: 'null' }, '', false],
