@@ -159,17 +159,20 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each(['no_data', 'bad_base64'] as const)(
-    'ends the add-on loading flag for an add-on answer with %s, storing nothing and asking no fallback',
+    'ends the add-on loading flag for an add-on answer with %s, keeping the groups held and asking no fallback',
     async (answer) => {
       const { h, saga, run, menu } = await start({
         appState: { storeConfigResponse: store(4323) },
       });
+      await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: store(4323) });
+      const held = menu().menuAddOnGroupResponse;
       h.sandbox.state.switchMenuCall(4323, 'addons', answer);
 
       await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: store(4323) });
 
       expect(menu().isMenuAddonsLoading).toBe(false);
-      expect(menu().menuAddOnGroupResponse).toBeNull();
+      expect(held).toHaveLength(8);
+      expect(menu().menuAddOnGroupResponse).toBe(held);
       expect(h.requestsTo('/consumer/menu/addons')).toHaveLength(0);
     },
   );
