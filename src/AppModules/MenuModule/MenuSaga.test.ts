@@ -138,8 +138,9 @@ describe('the menu worker steps', () => {
       'stop_menu_loader',
       'get_filtered_menu_success',
     ]);
-    const { payload } = dispatched[1] as { payload: { menuItems: { name: string }[] } };
-    expect(payload.menuItems.map((item) => item.name)).toEqual(names);
+    expect(dispatched[1]).toMatchObject({
+      payload: { menuItems: names.map((name) => ({ name })) },
+    });
   });
 
   it('only stops the loader when a filter run fails', async () => {
