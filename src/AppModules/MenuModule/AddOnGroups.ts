@@ -83,10 +83,10 @@ export const DEFAULT_MODIFIER = 'NONE';
 export const DEFAULT_CATEGORY_INDEX = 0;
 
 /** The gift category's name (any letter case): never shown in the menu. */
-const FREE = 'free';
+export const FREE = 'free';
 
 /** The add-on names (any letter case) that are never shown. */
-const IGNORE_ADD_ON_NAME = deepFreeze({ FREE: 'free' } as const);
+export const IGNORE_ADD_ON_NAME = deepFreeze({ FREE: 'free' } as const);
 
 const sameWord = (name: unknown, word: string): boolean =>
   typeof name === 'string' && name.toLowerCase() === word;

@@ -1,9 +1,23 @@
 // The vocabulary the menu, item-detail, add-on and repeat-add-on views share: add-on kinds,
-// modifier words, the words that hide a category or an add-on, screen names and a few sizes
-// (the menu page's element ids are in MenuElementIds.ts). Every table is frozen; the test ids are in MenuViewIds.ts.
+// modifier words, the words that hide a category or an add-on, screen names, the menu page's
+// element ids, the test ids and a few sizes. Every table is frozen. Some live beside the code
+// that needs them without the rest (the add-on vocabulary with the add-on groups, the element
+// ids for the site header, the order-type prompt and repeat kinds with the basket, which is
+// below the menu); all are given on here under their own names.
 import { deepFreeze } from '@base/Utils/deepFreeze';
 
 export { VIEW_ID } from './MenuViewIds';
+export { NATIVE_ID } from './MenuElementIds';
+export {
+  ADD_ON_TYPE,
+  DEFAULT_CATEGORY_INDEX,
+  DEFAULT_MODIFIER,
+  FREE,
+  IGNORE_ADD_ON_NAME,
+  MODIFIER_ADD_ON,
+  MODIFIER_ADD_ON_ARRAY,
+} from './AddOnGroups';
+export { ORDER_TYPE_MODAL, REPEAT_ADD_ON } from '@features/BasketModule/BasketConstants';
 
 export { MINIMUM_REVIEW_COUNT } from '@features/TakeawayListModule/TakeawayListConstants';
 

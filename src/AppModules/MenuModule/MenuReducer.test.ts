@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
 import {
   advanceDiscountFilteredSuccessAction,
   getFilteredMenuSuccessAction,
@@ -11,7 +12,10 @@ import {
 } from './MenuActions';
 import { INITIAL_MENU_STATE, menuState } from './MenuReducer';
 import {
+  selectMenuAddOnGroupResponse,
   selectMenuAddonsLoadingResponse,
+  selectMenuItems,
+  selectMenuResponse,
   selectPendingOrder,
   selectRecentOrder,
 } from './MenuSelectors';
@@ -78,12 +82,46 @@ describe('the menu slice', () => {
     expect(menuState(undefined, { type: 'init' })).toBe(INITIAL_MENU_STATE);
   });
 
+  it('is read whole by its selectors', () => {
+    const state = { appState: {}, menuState: HELD } as never;
+    expect(selectMenuResponse(state)).toBe(OLD_MENU);
+    expect(selectMenuItems(state)).toBe(HELD.menuItems);
+    expect(selectMenuAddOnGroupResponse(state)).toBe(HELD.menuAddOnGroupResponse);
+    expect(selectMenuAddonsLoadingResponse(state)).toBe(true);
+  });
+
   it('reads as not loading before the slice exists', () => {
     expect(selectMenuAddonsLoadingResponse({ appState: {} } as never)).toBe(false);
   });
 });
 
 describe('the order selectors', () => {
+  afterEach(() => {
+    resetLoadWith();
+  });
+
+  it.each([
+    ['SAVORLY', 'marketplace'],
+    ['FRANCHISE', 'marketplace'],
+    ['CUSTOMER', 'customer'],
+  ])(
+    "read the takeaway's recent orders in the %s flavour from the %s home",
+    async (appType, home) => {
+      await loadWith({ settings: { APP_TYPE: appType } });
+      const { selectRecentOrdersOfParticularTakeaway } = await import('./MenuSelectors');
+      const marketplace = [{ id: 1 }];
+      const customer = [{ id: 2 }];
+      const state = {
+        appState: {},
+        savorlyHomeState: { recentOrdersOfTakeaway: marketplace },
+        homeState: { previousOrdersResponse: customer },
+      } as never;
+      expect(selectRecentOrdersOfParticularTakeaway(state)).toBe(
+        home === 'customer' ? customer : marketplace,
+      );
+    },
+  );
+
   it.each([
     ['3.5', 3.5, true],
     ['4', 4, false],

@@ -158,6 +158,68 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 
+  it.each(['no_data', 'bad_base64'] as const)(
+    'ends the add-on loading flag for an add-on answer with %s, keeping the groups held and asking no fallback',
+    async (answer) => {
+      const { h, saga, run, menu } = await start({
+        appState: { storeConfigResponse: store(4323) },
+      });
+      await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: store(4323) });
+      const held = menu().menuAddOnGroupResponse;
+      h.sandbox.state.switchMenuCall(4323, 'addons', answer);
+
+      await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: store(4323) });
+
+      expect(menu().isMenuAddonsLoading).toBe(false);
+      expect(held).toHaveLength(8);
+      expect(menu().menuAddOnGroupResponse).toBe(held);
+      expect(h.requestsTo('/consumer/menu/addons')).toHaveLength(0);
+    },
+  );
+
+  it.each([
+    ['from the recent takeaways', true, 1],
+    ['from anywhere else', false, 0],
+  ])('refreshes the payment mode for a takeaway opened %s', async (_case, recent, times) => {
+    const { h, saga, run } = await start();
+
+    await run(saga.makeGetMenuApiCall, {
+      storeConfigResponse: store(4323),
+      isFromRecentTakeaway: recent,
+    });
+
+    expect(h.actionsOf('update_payment_mode')).toHaveLength(times);
+  });
+
+  it('reloads the menu for the basket: stored and filtered, one message when both requests fail', async () => {
+    const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: store(4323) } });
+
+    await run(saga.makeMenu);
+    expect(menuActionTypes(h)).toEqual([
+      'get_menu_success',
+      'stop_menu_loader',
+      'get_filtered_menu_success',
+    ]);
+    expect(menu().menuItems?.map((item) => item.name)).toContain('Monday Special');
+
+    h.sandbox.state.switchMenuCall(4323, 'menu', 'server_error');
+    h.sandbox.state.switchMenuCall(4323, 'fallbackMenu', 'server_error');
+    await run(saga.makeMenu);
+    expect(h.requestsTo('/consumer/menu')).toHaveLength(1);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the add-on groups for the basket through the fallback when the regular call fails', async () => {
+    const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: store(4323) } });
+    h.sandbox.state.switchMenuCall(4323, 'addons', 'server_error');
+
+    await run(saga.makeMenuAddons);
+
+    expect(h.requestsTo('/consumer/menu/addons')).toHaveLength(1);
+    expect(((menu().menuAddOnGroupResponse as Node[])[0] as Node).served_by).toBe('fallback');
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['the add-on fetch', 'makeGetMenuAddonApiCall'],
     ['the basket reload', 'makeMenu'],
@@ -277,7 +339,7 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
     expect((menu().menuResponse?.[0] as Node).host).toBe('preprod-store.kvoplatform.com');
   });
 
-  it('is asked again by the load when it failed, with no message', async () => {
+  it("counts as the load's own request when it failed: one retry on the fallback, no message", async () => {
     const { h, saga, run, menu } = await start();
     h.sandbox.state.failNext(DAY_FILE, 'server_error', { times: 1 });
 
@@ -285,11 +347,26 @@ describe('the day menu asked for on the tap', { timeout: HARNESS_TIMEOUT_MS }, (
     await untilSettled(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
     await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
 
-    expect(h.requestsTo(DAY_FILE)).toHaveLength(2);
-    expect(h.requestsTo('/consumer/menu')).toHaveLength(0);
-    expect(menu().menuStoreId).toBe(4323);
+    expect(h.requestsTo(DAY_FILE)).toHaveLength(1);
+    expect(h.requestsTo('/consumer/menu')).toHaveLength(1);
+    expect((menu().menuResponse?.[0] as Node).served_by).toBe('fallback');
     expect(h.actionsOf('get_menu_success')).toHaveLength(1);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows one message when it failed and the fallback fails too', async () => {
+    const { h, saga, run } = await start();
+    h.sandbox.state.failNext(DAY_FILE, 'server_error', { times: 1 });
+    h.sandbox.state.switchMenuCall(4323, 'fallbackMenu', 'server_error');
+
+    await run(saga.requestMenuAhead, store(4323));
+    await untilSettled(() => expect(h.requestsTo(DAY_FILE)).toHaveLength(1));
+    await run(saga.makeGetMenuApiCall, { storeConfigResponse: store(4323) });
+
+    expect(h.requestsTo(DAY_FILE)).toHaveLength(1);
+    expect(h.requestsTo('/consumer/menu')).toHaveLength(1);
+    expect(h.actions.at(-1)?.type).toBe('stop_menu_loader');
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
   });
 });
 

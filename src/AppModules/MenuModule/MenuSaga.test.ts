@@ -81,6 +81,75 @@ describe('the menu worker steps', () => {
     expect(await runStep('SAVORLY', 'resetMenuForNonCustomerApp', host)).toEqual(types);
   });
 
+  // Two items of one category, each offered for one order type on every day.
+  const EVERY_DAY = Object.fromEntries(
+    ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day) => [
+      day,
+      1,
+    ]),
+  );
+  const node = (fields: Record<string, unknown>) => ({
+    delivery: 1,
+    collection: 1,
+    ...EVERY_DAY,
+    ...fields,
+  });
+  const TWO_TYPES_MENU = [
+    node({
+      id: 1,
+      name: 'Mains',
+      subcat: [
+        node({
+          id: 10,
+          item: [
+            node({ name: 'Delivered', collection: 0 }),
+            node({ name: 'Collected', delivery: 0 }),
+          ],
+        }),
+      ],
+    }),
+  ];
+
+  async function filterRun(options: Record<string, unknown>, addressState: () => unknown) {
+    await loadWith();
+    const { filterMenu } = await import('./MenuSaga');
+    const dispatched: UnknownAction[] = [];
+    const state = {
+      appState: {},
+      menuState: { menuResponse: TWO_TYPES_MENU },
+      get addressState() {
+        return addressState();
+      },
+    };
+    await runSaga(
+      { getState: () => state, dispatch: (a: UnknownAction) => dispatched.push(a) },
+      filterMenu,
+      { timezone: 'Europe/London', ...options },
+    ).toPromise();
+    return dispatched;
+  }
+
+  it.each([
+    ['the order type it is given', { selectedOrderType: 'collection' }, ['Collected']],
+    ['the order type held without one', {}, ['Delivered']],
+  ])('filters the held menu for %s', async (_case, options, names) => {
+    const dispatched = await filterRun(options, () => ({ selectedOrderType: 'delivery' }));
+    expect(dispatched.map((action) => action.type)).toEqual([
+      'stop_menu_loader',
+      'get_filtered_menu_success',
+    ]);
+    expect(dispatched[1]).toMatchObject({
+      payload: { menuItems: names.map((name) => ({ name })) },
+    });
+  });
+
+  it('only stops the loader when a filter run fails', async () => {
+    const dispatched = await filterRun({}, () => {
+      throw new Error('unreadable address state');
+    });
+    expect(dispatched.map((action) => action.type)).toEqual(['stop_menu_loader']);
+  });
+
   it('filters nothing when no menu is held', async () => {
     await loadWith();
     const { filterMenu } = await import('./MenuSaga');

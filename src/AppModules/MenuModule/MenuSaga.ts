@@ -61,7 +61,7 @@ export const MENU_AHEAD_MS = 30_000;
 type AheadOutcome =
   | { readonly menu: MenuCategory[] | null }
   | { readonly undecodable: unknown }
-  | { readonly failed: true };
+  | { readonly failed: unknown };
 
 interface MenuAhead {
   readonly key: string;
@@ -80,9 +80,10 @@ function* askAhead(request: MenuFileRequest): Generator<unknown, AheadOutcome> {
   let answer: MenuFileAnswer;
   try {
     answer = yield* callApi(MenuNetwork.makeGetMenuCall, request);
-  } catch {
-    // The load that comes for it asks again, with its own retry and message.
-    return { failed: true };
+  } catch (failure) {
+    // The load that takes it fails with it as its own regular request would have: it retries
+    // once on the fallback, and shows the fallback's failure if that fails too.
+    return { failed: failure };
   }
   try {
     // Decoded as soon as it is in, while the menu screen may still be on its way; the load
@@ -127,6 +128,9 @@ function* dayMenuFor(request: MenuFileRequest): Generator<unknown, MenuCategory[
       }
       if (outcome !== undefined && 'undecodable' in outcome) {
         throw outcome.undecodable;
+      }
+      if (outcome !== undefined && 'failed' in outcome) {
+        throw outcome.failed;
       }
     } else if (ahead.task.isRunning()) {
       yield cancel(ahead.task);

@@ -23,6 +23,9 @@ export const selectAdvancedDiscounts = (state: StoreState) => menu(state).advanc
 export const selectAdvancedDiscountsStoreId = (state: StoreState) =>
   menu(state).advancedDiscountsStoreId;
 
+// The flat item list is read by the basket too, which lies below the menu.
+export { selectMenuItems } from '@base/Store/AppState/SliceReads';
+
 export {
   selectPendingAndCompletedOrder,
   selectPendingOrder,

@@ -6,8 +6,9 @@ const line = (fields: CartLine): CartLine => ({ id: 900, subcat: 20, offer: 'NON
 
 describe('the basket entries of cart lines', () => {
   it('merges the lines of one item: summed quantities, the first line, the last add-ons', () => {
-    const first = line({ id: 1, item_id: 7, quantity: 2, addons: [{ id: 'a' }], free: false });
-    const second = line({ id: 2, item_id: 7, quantity: '3', addons: [{ id: 'b' }], free: true });
+    // A free line and a paid line: the entry is free as its first line is.
+    const first = line({ id: 1, item_id: 7, quantity: 2, addons: [{ id: 'a' }], free: true });
+    const second = line({ id: 2, item_id: 7, quantity: '3', addons: [{ id: 'b' }], free: false });
     const [entry, ...rest] = getCartItemsFromBasketResponse([first, second]);
     expect(rest).toEqual([]);
     expect(entry).toEqual({
@@ -19,7 +20,7 @@ describe('the basket entries of cart lines', () => {
       fromBasket: false,
       addOns: [{ id: 'b' }],
       repeatAddOnType: undefined,
-      fromFreeItems: false,
+      fromFreeItems: true,
     });
   });
 
@@ -27,6 +28,9 @@ describe('the basket entries of cart lines', () => {
     ['2.7', 2],
     ['', 0],
     ['two', 0],
+    ['2abc', 0],
+    ['1e3', 1000],
+    [-1.5, -1],
     [null, 0],
     [4, 4],
   ])('counts the quantity %j as %j and still makes the entry', (quantity, expected) => {

@@ -4,10 +4,12 @@ import { isBOGOItem } from '../Coupons/BasketOfferRules';
 import type { CartLine, LocalCartItem } from '../BasketTypes';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 
-// A quantity's integer part, as the server sends numbers and numeric texts; anything else is 0.
+// A quantity's integer part, as the server sends numbers and numeric texts ("1e3" is 1000);
+// anything that is not a number as a whole ("2abc", "", null) is 0.
 function wholeQuantity(quantity: unknown): number {
-  const parsed = Number.parseInt(isValidElement(quantity) ? textForm(quantity) : '', 10);
-  return Number.isNaN(parsed) ? 0 : parsed;
+  const text = isValidElement(quantity) ? textForm(quantity).trim() : '';
+  const value = text === '' ? Number.NaN : Number(text);
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
 }
 
 /** One entry per menu item, in the order of its first line: quantities summed, last add-ons. */

@@ -128,6 +128,26 @@ export const FILTER_CASES: readonly FilterCase[] = [
     items: [...ALWAYS],
   },
   {
+    // 00:00 on Tuesday is still Monday: the business moment is Monday's first millisecond,
+    // which the window leaves out.
+    label: "the dated window is not open at its first day's first millisecond",
+    now: '2027-03-09T00:00:00.000Z',
+    orderType: 'delivery',
+    items: [...ALWAYS, 'Monday only', 'Small hours', 'Late night'],
+  },
+  {
+    label: "the dated window is open a millisecond after its first day's first",
+    now: '2027-03-09T00:00:00.001Z',
+    orderType: 'delivery',
+    items: [...ALWAYS, 'Monday only', 'Small hours', 'Late night', 'Dated'],
+  },
+  {
+    label: "the dated window is not open at its last day's last millisecond",
+    now: '2027-03-10T23:59:59.999Z',
+    orderType: 'delivery',
+    items: [...ALWAYS, 'Late night'],
+  },
+  {
     label: '"Collection" selects the collection flag',
     now: '2027-03-09T12:00:00Z',
     orderType: 'Collection',
