@@ -13,6 +13,8 @@ import { setFilterType } from '@features/TakeawayListModule/TakeawayListActions'
 import { getFilteredTakeawaysCountAction } from '@features/TakeawayListModule/TakeawayListResultActions';
 import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
 import { sortBasedOnCuisinesSelected } from '@features/TakeawayListModule/Reactions/TakeawayCuisineChoice';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
 
@@ -225,6 +227,63 @@ describe('the favourites screen', () => {
       target: { value: text },
     });
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('clears its search with the clear icon: the whole list comes back and the icon goes', () => {
+    const harness = listScreenStore(
+      {
+        favouriteTakeawayList: FAVOURITES,
+        favouriteTakeawayListResponse: FAVOURITES,
+        searchedFavouriteTakeawayList: [],
+      },
+      SLICES,
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      target: { value: 'xyz' },
+    });
+    fireEvent.click(screen.getByTestId('AK_favourite_takeaway_list_closed_icon_touchable'));
+    expect(screen.getByText('Your favourites')).toBeTruthy();
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_closed_icon_touchable')).toBeNull();
+  });
+
+  it('searches the grouped favourites again as the favourites change', () => {
+    const grouped = [{ ...FAVOURITES[0], index: 0 }];
+    const harness = listScreenStore(
+      { favouriteTakeawayList: grouped, favouriteTakeawayListResponse: FAVOURITES },
+      SLICES,
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      target: { value: 'taj' },
+    });
+    act(() => {
+      harness.store.dispatch({ type: 'get_favourite_takeaway_success', payload: [{ id: 1 }] });
+    });
+    const searched = harness.dispatched
+      .filter((action) => action.type === 'search_element')
+      .map((action) => action.arrayList);
+    expect(searched).toEqual([FAVOURITES, grouped]);
+  });
+
+  it.each([
+    ['a phone', 'isSmallScreenMode', true],
+    ['a wide web page', 'isLargeScreenMode', false],
+  ] as const)('on %s has an app bar: %s', (_name, mode, appBar) => {
+    const harness = listScreenStore({ favouriteTakeawayList: FAVOURITES }, SLICES);
+    openOverHome(
+      harness.store,
+      'favourite_takeaway_screen',
+      FavouriteTakeawayScreen,
+      undefined,
+      (tree) => (
+        <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+          {tree}
+        </MyResponsiveContext.Provider>
+      ),
+    );
+    expect(screen.queryByTestId(/left_action_button$/) !== null).toBe(appBar);
+    expect(screen.getByTestId('AK_favourite_takeaway_list_search_input')).toBeTruthy();
   });
 
   it('narrows only a search by the cuisines chosen in the list', async () => {
