@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Saga } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { delay, takeLatest } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '@app/testing/storeTesting';
 import {
@@ -152,6 +152,19 @@ describe('the list of one cuisine', () => {
     type('');
     expect(screen.getByText('Taj Spice')).toBeTruthy();
     vi.useRealTimers();
+  });
+
+  it('shows the no-takeaway page once a later answer finds no name', async () => {
+    function* laterSearch(action: never) {
+      yield delay(0);
+      yield* searchElementMethod(action);
+    }
+    function* worker() {
+      yield takeLatest('search_element', laterSearch);
+    }
+    const { type } = openCuisine({}, [worker]);
+    type('zzz');
+    expect(await screen.findByText('Sorry, we found no takeaways here.')).toBeTruthy();
   });
 
   it('resets the one-cuisine context before its back control goes back', () => {

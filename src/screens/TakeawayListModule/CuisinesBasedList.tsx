@@ -105,8 +105,11 @@ function selectBasedInputs(state: StoreState) {
 type BasedInputs = ReturnType<typeof selectBasedInputs>;
 
 // What redraws the screen, besides its own search text and clear icon; another input (a count,
-// the whole list) is drawn with the next of these changes.
+// the whole list) is drawn with the next of these changes. The name search's count is one of
+// them: its worker answers after the text is drawn, and a search that matches nothing leaves the
+// cards as they were, so the no-takeaway page would wait for the next keystroke.
 const REDRAWN_BY: readonly (keyof BasedInputs)[] = [
+  'searchedTakeawayCount',
   'advancedTakeaways',
   'filterType',
   'advancedSelectedCuisines',
