@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Saga } from 'redux-saga';
-import { takeLatest } from 'redux-saga/effects';
+import { delay, takeLatest } from 'redux-saga/effects';
 import { describe, expect, it, vi } from 'vitest';
 import type { Fields } from '@app/testing/storeTesting';
 import {
@@ -8,17 +8,31 @@ import {
   listScreenStore,
   openOverHome,
 } from '@features/TakeawayListModule/testing/listScreenStore';
+import { LIST_NOW, openHours } from '@features/TakeawayListModule/testing/openTakeaways';
 import { setFilterType } from '@features/TakeawayListModule/TakeawayListActions';
+import { getFilteredTakeawaysCountAction } from '@features/TakeawayListModule/TakeawayListResultActions';
 import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
 import { sortBasedOnCuisinesSelected } from '@features/TakeawayListModule/Reactions/TakeawayCuisineChoice';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
 
-vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
-  ...(await original<object>()),
+const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
   logScreen: vi.fn(),
   trackEvent: vi.fn(),
+  handleSafeGoBack: vi.fn(),
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
+  ...(await original<object>()),
+  logEvent: seen.logEvent,
+  logScreen: seen.logScreen,
+  trackEvent: seen.trackEvent,
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  handleSafeGoBack: seen.handleSafeGoBack,
 }));
 
 const WHOLE = [
@@ -30,7 +44,7 @@ const SLICES = {
   appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
 };
 
-function openCuisine(list: Fields = {}, sagas: Saga[] = []) {
+function openCuisine(list: Fields = {}, sagas: Saga[] = [], params: object = {}) {
   const harness = listScreenStore(
     { ...NOTHING_CHOSEN, takeawayList: WHOLE, advancedTakeaways: [WHOLE[0]], ...list },
     SLICES,
@@ -39,6 +53,7 @@ function openCuisine(list: Fields = {}, sagas: Saga[] = []) {
   const opened = openOverHome(harness.store, 'cuisine_based_ta_list_screen', CuisinesBasedList, {
     selectedCuisines: 'indian',
     town: 'leeds',
+    ...params,
   });
   const type = (text: string) =>
     fireEvent.change(screen.getByTestId('AK_filtered_takeaway_list_screen_search_input'), {
@@ -59,6 +74,27 @@ describe('the list of one cuisine', () => {
     ]);
     type('null');
     expect(dispatched.at(-1)?.type).toBe('filter_cuisines');
+  });
+
+  it('stops the menu loader, marks home, shows the given text unsearched, and logs search and clear', () => {
+    seen.logEvent.mockClear();
+    const { dispatched, types, type } = openCuisine({ isMenuLoading: true }, [], {
+      searchText: 'taj',
+    });
+    expect(types()).toContain('stop_menu_loader');
+    expect(dispatched.find((action) => action.type === 'set_active_side_menu')).toMatchObject({
+      activeMenu: 'home',
+    });
+    const field = screen.getByTestId('AK_filtered_takeaway_list_screen_search_input');
+    expect(field).toHaveValue('taj');
+    expect(types()).not.toContain('search_element');
+    type('taj spice');
+    fireEvent.click(screen.getByTestId('AK_filtered_takeaway_list_screen_closed_icon_touchable'));
+    expect(seen.logEvent.mock.calls.map(([screenName, event]) => [screenName, event])).toEqual([
+      ['takeaway_list', 'search_takeaway'],
+      ['takeaway_list', 'icon_clear'],
+    ]);
+    expect(field).toHaveValue('');
   });
 
   it('makes the narrowed list from the list held when its own search was overtaken', async () => {
@@ -83,6 +119,76 @@ describe('the list of one cuisine', () => {
     });
     const searches = dispatched.filter((action) => action.type === 'search_element');
     expect(searches.map((action) => action.searchString)).toEqual(['taj', 'taj']);
+  });
+
+  it.each([
+    ['a match', 'lotus'],
+    ['no match', 'zzz'],
+  ])('brings the cuisine back when a search with %s is emptied', async (_name, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(LIST_NOW);
+    function* workers() {
+      yield takeLatest('search_element', searchElementMethod as never);
+      yield takeLatest('filter_cuisines', sortBasedOnCuisinesSelected as never);
+    }
+    const open = WHOLE.map((takeaway) => ({
+      ...takeaway,
+      show_delivery: 1,
+      business_hours: openHours('delivery'),
+      time_zone: 'Europe/London',
+    }));
+    // As a cuisine address leaves it: the search stored its order in the one-cuisine context only.
+    const { type } = openCuisine(
+      {
+        filterType: null,
+        advancedFilterType: 'Nearby',
+        takeawayList: open,
+        advancedTakeaways: [open[0]],
+      },
+      [workers],
+    );
+    type(text);
+    expect(screen.queryByText('Taj Spice')).toBeNull();
+    type('');
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
+    vi.useRealTimers();
+  });
+
+  it('shows the no-takeaway page once a later answer finds no name', async () => {
+    function* laterSearch(action: never) {
+      yield delay(0);
+      yield* searchElementMethod(action);
+    }
+    function* worker() {
+      yield takeLatest('search_element', laterSearch);
+    }
+    const { type } = openCuisine({}, [worker]);
+    type('zzz');
+    expect(await screen.findByText('Sorry, we found no takeaways here.')).toBeTruthy();
+  });
+
+  it('resets the one-cuisine context before its back control goes back', () => {
+    const { store } = openCuisine();
+    let contextAtBack: unknown;
+    seen.handleSafeGoBack.mockImplementationOnce(() => {
+      contextAtBack = store.getState().takeawayListReducer.homeScreenFilter;
+    });
+    fireEvent.click(screen.getByTestId(/left_action_button$/));
+    expect(seen.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(contextAtBack).toBe(false);
+  });
+
+  it('draws a changed count only with the next change of what it shows', () => {
+    const { store } = openCuisine();
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
+    act(() => {
+      store.dispatch(getFilteredTakeawaysCountAction(0));
+    });
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
+    act(() => {
+      store.dispatch(setFilterType('Rating'));
+    });
+    expect(screen.queryByText('Taj Spice')).toBeNull();
   });
 
   it('returns to the whole list however it is left', () => {
@@ -134,6 +240,63 @@ describe('the favourites screen', () => {
       target: { value: text },
     });
     expect(screen.getByText(heading)).toBeTruthy();
+  });
+
+  it('clears its search with the clear icon: the whole list comes back and the icon goes', () => {
+    const harness = listScreenStore(
+      {
+        favouriteTakeawayList: FAVOURITES,
+        favouriteTakeawayListResponse: FAVOURITES,
+        searchedFavouriteTakeawayList: [],
+      },
+      SLICES,
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      target: { value: 'xyz' },
+    });
+    fireEvent.click(screen.getByTestId('AK_favourite_takeaway_list_closed_icon_touchable'));
+    expect(screen.getByText('Your favourites')).toBeTruthy();
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_closed_icon_touchable')).toBeNull();
+  });
+
+  it('searches the grouped favourites again as the favourites change', () => {
+    const grouped = [{ ...FAVOURITES[0], index: 0 }];
+    const harness = listScreenStore(
+      { favouriteTakeawayList: grouped, favouriteTakeawayListResponse: FAVOURITES },
+      SLICES,
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      target: { value: 'taj' },
+    });
+    act(() => {
+      harness.store.dispatch({ type: 'get_favourite_takeaway_success', payload: [{ id: 1 }] });
+    });
+    const searched = harness.dispatched
+      .filter((action) => action.type === 'search_element')
+      .map((action) => action.arrayList);
+    expect(searched).toEqual([FAVOURITES, grouped]);
+  });
+
+  it.each([
+    ['a phone', 'isSmallScreenMode', true],
+    ['a wide web page', 'isLargeScreenMode', false],
+  ] as const)('on %s has an app bar: %s', (_name, mode, appBar) => {
+    const harness = listScreenStore({ favouriteTakeawayList: FAVOURITES }, SLICES);
+    openOverHome(
+      harness.store,
+      'favourite_takeaway_screen',
+      FavouriteTakeawayScreen,
+      undefined,
+      (tree) => (
+        <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+          {tree}
+        </MyResponsiveContext.Provider>
+      ),
+    );
+    expect(screen.queryByTestId(/left_action_button$/) !== null).toBe(appBar);
+    expect(screen.getByTestId('AK_favourite_takeaway_list_search_input')).toBeTruthy();
   });
 
   it('narrows only a search by the cuisines chosen in the list', async () => {

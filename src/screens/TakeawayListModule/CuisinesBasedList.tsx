@@ -5,7 +5,7 @@ import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { shallowEqual, useDispatch } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
@@ -27,7 +27,6 @@ import {
 } from '@features/TakeawayListModule/TakeawayListActions';
 import {
   FILTER_TAKEAWAY_CONSTANTS,
-  FILTER_TYPE,
   SCREEN_NAME,
   SEARCH_TYPE,
 } from '@features/TakeawayListModule/TakeawayListConstants';
@@ -36,6 +35,7 @@ import {
   selectFilterList,
   selectFilterType,
 } from '@features/TakeawayListModule/TakeawayListSelectors';
+import { defaultFilterTypeOf } from './Filter/FilterChoices';
 import { listScreenResortAction, resortAction } from './Filter/ListResort';
 import { decodeRouteText } from './RouteTexts';
 import {
@@ -66,63 +66,106 @@ export interface CuisinesBasedListProps {
   };
 }
 
-function useBasedInputs() {
+/**
+ * The sort order the list is re-sorted by: the active context's. Opened on a cuisine address,
+ * this screen switches the one-cuisine context on before the first list arrives, so the search
+ * stores its order in that context alone and the whole-list order stays unset; the pair's
+ * selector is then empty, and a re-sort without an order would leave the list as it was (a
+ * cleared search still showing its matches). The order held, else the list's default, stands in.
+ */
+function sortTypeOf(state: StoreState): string {
+  const held = list(state);
+  const active = held?.homeScreenFilter === true ? held.advancedFilterType : held?.filterType;
+  return (
+    selectFilterType(state) ??
+    (isValidString(active) ? active : defaultFilterTypeOf(held?.listDetails))
+  );
+}
+
+function selectBasedInputs(state: StoreState) {
+  return {
+    takeawayList: list(state)?.takeawayList ?? null,
+    advancedTakeaways: list(state)?.advancedTakeaways ?? null,
+    takeawaysCount: list(state)?.takeawaysCount ?? null,
+    searchedTakeawayCount: list(state)?.searchedTakeawayCount ?? null,
+    takeawayGetSuccess: list(state)?.takeawayGetSuccess === true,
+    takeawayFetching: list(state)?.takeawayFetching === true,
+    isMenuLoading: list(state)?.isMenuLoading === true,
+    homeScreenFilter: list(state)?.homeScreenFilter === true,
+    selectedAdvancedFilterName: list(state)?.selectedAdvancedFilterName ?? null,
+    advancedSelectedCuisines: list(state)?.advancedSelectedCuisines ?? null,
+    advancedFilterList: list(state)?.advancedFilterList ?? null,
+    filterType: sortTypeOf(state),
+    cuisinesSelected: selectCuisineSelected(state) ?? [],
+    filterList: selectFilterList(state),
+    selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
+  };
+}
+
+type BasedInputs = ReturnType<typeof selectBasedInputs>;
+
+// What redraws the screen, besides its own search text and clear icon; another input (a count,
+// the whole list) is drawn with the next of these changes. The name search's count is one of
+// them: its worker answers after the text is drawn, and a search that matches nothing leaves the
+// cards as they were, so the no-takeaway page would wait for the next keystroke.
+const REDRAWN_BY: readonly (keyof BasedInputs)[] = [
+  'searchedTakeawayCount',
+  'advancedTakeaways',
+  'filterType',
+  'advancedSelectedCuisines',
+  'advancedFilterList',
+  'selectedTAOrderType',
+  'takeawayFetching',
+];
+
+interface DrawnInputs extends BasedInputs {
+  readonly textInputValue: string | null;
+  readonly showClear: boolean;
+}
+
+const drawnAlike = (before: DrawnInputs, after: DrawnInputs): boolean =>
+  before.textInputValue === after.textInputValue &&
+  before.showClear === after.showClear &&
+  REDRAWN_BY.every((key) => before[key] === after[key]);
+
+function useBasedInputs(textInputValue: string | null, showClear: boolean): DrawnInputs {
   return useAppSelector(
-    (state) => ({
-      takeawayList: list(state)?.takeawayList ?? null,
-      advancedTakeaways: list(state)?.advancedTakeaways ?? null,
-      takeawaysCount: list(state)?.takeawaysCount ?? null,
-      searchedTakeawayCount: list(state)?.searchedTakeawayCount ?? null,
-      takeawayGetSuccess: list(state)?.takeawayGetSuccess === true,
-      takeawayFetching: list(state)?.takeawayFetching === true,
-      isMenuLoading: list(state)?.isMenuLoading === true,
-      homeScreenFilter: list(state)?.homeScreenFilter === true,
-      selectedAdvancedFilterName: list(state)?.selectedAdvancedFilterName ?? null,
-      advancedFilterList: list(state)?.advancedFilterList ?? null,
-      filterType: selectFilterType(state),
-      cuisinesSelected: selectCuisineSelected(state) ?? [],
-      filterList: selectFilterList(state),
-      selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
-    }),
-    shallowEqual,
+    (state) => ({ ...selectBasedInputs(state), textInputValue, showClear }),
+    drawnAlike,
   );
 }
 
 export default function CuisinesBasedList({ navigation, route }: CuisinesBasedListProps) {
   const dispatch = useDispatch();
   const modes = useScreenModes();
-  const inputs = useBasedInputs();
-  const latest = useRef(inputs);
-  useLayoutEffect(() => {
-    latest.current = inputs;
-  });
   const cuisine = decodeRouteText(route?.params?.selectedCuisines);
   const [textInputValue, setTextInputValue] = useState<string | null>(
     route?.params?.searchText ?? null,
   );
   const [showClear, setShowClear] = useState(false);
+  const inputs = useBasedInputs(textInputValue, showClear);
+  const latest = useRef(inputs);
+  useLayoutEffect(() => {
+    latest.current = inputs;
+  });
+  const read = useCallback(() => latest.current, []);
 
   const makeCuisineFilterCall = useCallback(
     (orderType: string | null) => {
-      const current = latest.current;
+      const current = read();
       dispatch(listScreenResortAction(current, current.cuisinesSelected, orderType));
     },
-    [dispatch],
+    [dispatch, read],
   );
 
   const handleSearchAction = useCallback(
     (text: string) => {
       logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
       dispatch(
-        searchElementMethodAction(
-          latest.current.takeawayList,
-          text,
-          SEARCH_TYPE.TAKEAWAY_FILTER,
-          null,
-        ),
+        searchElementMethodAction(read().takeawayList, text, SEARCH_TYPE.TAKEAWAY_FILTER, null),
       );
     },
-    [dispatch],
+    [dispatch, read],
   );
 
   const handleTextChanged = useCallback(
@@ -136,10 +179,10 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
       if (isValidString(text)) {
         handleSearchAction(text);
       } else {
-        makeCuisineFilterCall(latest.current.selectedTAOrderType);
+        makeCuisineFilterCall(read().selectedTAOrderType);
       }
     },
-    [handleSearchAction, makeCuisineFilterCall],
+    [handleSearchAction, makeCuisineFilterCall, read],
   );
 
   const clearIconOnPress = useCallback(() => {
@@ -150,7 +193,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
   // Mount: the list is narrowed to the route's cuisine.
   useEffect(() => {
     logScreen(ANALYTICS_SCREENS.TAKEAWAY_LIST);
-    if (latest.current.isMenuLoading) {
+    if (read().isMenuLoading) {
       dispatch(stopMenuLoaderAction());
     }
     if (isValidString(cuisine)) {
@@ -178,7 +221,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
       resortAction(
         {
           takeawayList: inputs.takeawayList,
-          filterType: inputs.filterType ?? FILTER_TYPE.DISTANCE_VALUE,
+          filterType: inputs.filterType,
           selectedPostcode: SEARCH_TYPE.POST_CODE,
           advanced: true,
           advancedName: cuisine,
@@ -198,15 +241,19 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     dispatch,
   ]);
 
-  // However the screen goes (its back control, the system or browser back), the whole list
-  // comes back with its own sort and filters.
-  useEffect(
-    () => () => {
-      dispatch(resetAdvanceFilter());
-      dispatch(updateHomeScreenStatusAction(false, null));
-    },
-    [dispatch],
-  );
+  // The whole list comes back with its own sort and filters: before the back control goes back,
+  // and as the screen goes by the system or browser back, since this screen switched the
+  // one-cuisine context on and the list screen must not stay narrowed by it.
+  const advancedReset = useRef(false);
+  const resetToWholeList = useCallback(() => {
+    if (advancedReset.current) {
+      return;
+    }
+    advancedReset.current = true;
+    dispatch(resetAdvanceFilter());
+    dispatch(updateHomeScreenStatusAction(false, null));
+  }, [dispatch]);
+  useEffect(() => () => resetToWholeList(), [resetToWholeList]);
 
   const onFocus = useCallback(() => {
     dispatch(setSideMenuActiveAction(S.HOME.route_name));
@@ -214,8 +261,9 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
 
   const handleLeftActionPress = useCallback(() => {
     Keyboard.dismiss();
+    resetToWholeList();
     handleSafeGoBack(navigation);
-  }, [navigation]);
+  }, [navigation, resetToWholeList]);
 
   // A changed sort or chip count reruns a name search.
   const searchKey = `${inputs.filterType}|${inputs.filterList?.length ?? 0}|${

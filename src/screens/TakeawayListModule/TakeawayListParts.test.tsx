@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
+import { Keyboard } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { INITIAL_MODES, getResponsiveModes } from '@base/Config/Device/ScreenModes';
@@ -8,13 +9,16 @@ import RecommendedTakeaway, {
   TakeawayBackgroundImage,
 } from './RecommendedTakeaway';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
-import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
+import { ORDER_TYPE_BUTTONS, OrderTypeSelectionModal } from './OrderTypeSelectionModal';
+import SelectOrderTypeView from './SelectOrderTypeView';
+import TakeawayListSearchBar from './TakeawayListSearchBar';
 import TakeawayPostcodePicker from './TakeawayPostcodePicker';
 import { TOOL_TIP_LENGTH_VALUE } from '@features/TakeawayListModule/TakeawayListConstants';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
 import { SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
+import Colors from '@base/UI/Theme/Palette';
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
   renderScreen(screenStore(slices).store, ui);
@@ -72,14 +76,22 @@ describe('the cuisine tile', () => {
 });
 
 describe('the order-type sheet of the takeaway list', () => {
+  it('offers delivery, then collection', () => {
+    expect(ORDER_TYPE_BUTTONS.map((button) => [button.orderType, button.buttonId])).toEqual([
+      ['delivery', 'delivery_button'],
+      ['collection', 'collection_button'],
+    ]);
+  });
+
   it.each([
     ['the type already chosen only closes it', 'delivery_button', []],
     ['the other type is reported, then it closes', 'collection_button', ['collection']],
+    ['the backdrop only closes it', 'order_type_selection_modal_backdrop', []],
   ])('%s', (_label, button, reported) => {
     const onPress = vi.fn();
     const closeModal = vi.fn();
     draw(
-      <TakeawayOrderTypeSheet
+      <OrderTypeSelectionModal
         openModal
         selectedOrderType="delivery"
         onPress={onPress}
@@ -89,6 +101,63 @@ describe('the order-type sheet of the takeaway list', () => {
     fireEvent.click(screen.getByTestId(`AK_takeaway_list_screen_${button}`));
     expect(onPress.mock.calls.map(([type]) => type)).toEqual(reported);
     expect(closeModal).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the order-type toggle', () => {
+  const underline = (id: string) =>
+    getComputedStyle(screen.getByTestId(`AK_s_${id}_toggle_button`)).borderBottomColor;
+
+  it('dims an unavailable option that is not selected, and still reports its press', () => {
+    const onPress = vi.fn();
+    draw(
+      <SelectOrderTypeView
+        screenName="s"
+        orderType="delivery"
+        onPress={onPress}
+        isDeliveryAvailbale={false}
+        isCollectionAvailable={false}
+      />,
+    );
+    const opacity = (id: string) =>
+      getComputedStyle(screen.getByTestId(`AK_s_${id}_toggle_button`)).opacity;
+    expect([opacity('delivery'), opacity('collection')]).toEqual(['1', '0.5']);
+    fireEvent.click(screen.getByTestId('AK_s_collection_toggle_button'));
+    expect(onPress).toHaveBeenCalledWith('collection');
+  });
+
+  it.each([
+    ['the theme', undefined, Colors.primaryColor],
+    ["the web style's", '#123456', 'rgb(18, 52, 86)'],
+  ])('underlines the selected option in %s primary colour', (_name, primaryColor, colour) => {
+    draw(<SelectOrderTypeView screenName="s" orderType="collection" onPress={vi.fn()} />, {
+      appState: primaryColor === undefined ? {} : { cssTemplate: { primaryColor } },
+    });
+    const expected = document.createElement('i');
+    expected.style.color = colour;
+    expect(underline('collection')).toBe(expected.style.color);
+  });
+});
+
+describe('the takeaway search bar', () => {
+  it('focuses its field from anywhere on the bar and puts the keyboard away as the edit ends', () => {
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
+    draw(
+      <TakeawayListSearchBar
+        screenName="s"
+        textInputValue="taj"
+        onChangeText={vi.fn()}
+        showClearIcon
+        clearIconPress={vi.fn()}
+        placeholderText="Search for a takeaway"
+      />,
+    );
+    const field = screen.getByTestId('AK_s_search_input');
+    fireEvent.click(screen.getByTestId('AK_s_search_input_view'));
+    expect(document.activeElement).toBe(field);
+    fireEvent.blur(field);
+    expect(dismiss).toHaveBeenCalled();
+    expect(field).toHaveValue('taj');
   });
 });
 

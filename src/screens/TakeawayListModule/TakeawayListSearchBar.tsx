@@ -1,7 +1,7 @@
 // The search field for takeaway names: a press anywhere on the bar puts the focus in the field;
 // the clear icon shows while there is text to clear.
 import { memo, useRef } from 'react';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
@@ -23,6 +23,8 @@ interface TakeawayListSearchBarProps {
   readonly isLargeScreenMode?: boolean;
   readonly fromTAList?: boolean;
 }
+
+const dismissKeyboard = () => Keyboard.dismiss();
 
 function TakeawayListSearchBar({
   screenName,
@@ -67,6 +69,10 @@ function TakeawayListSearchBar({
           aria-label={placeholderText}
           blurOnSubmit
           returnKeyType="search"
+          // Ending the edit puts the keyboard away and keeps the text; the browser ends it by
+          // leaving the field.
+          onEndEditing={dismissKeyboard}
+          onBlur={dismissKeyboard}
           style={[
             styles.field,
             isLargeScreenMode ? styles.largeField : null,

@@ -429,9 +429,9 @@ describe('TakeawaySearchList', () => {
     expect(window.location.hash).toBe('');
   });
 
-  it('encodes names from the server in the fragment, keeping its separators', () => {
+  it('writes names from the server into the fragment with blanks as "-" and their case kept', () => {
     expect(cuisineFragment(['Indian', 'Thai Food'])).toBe('Indian#Thai-Food');
-    expect(cuisineFragment(['Fish & Chips', 'a#b?c'])).toBe('Fish-%26-Chips#a%23b%3Fc');
+    expect(cuisineFragment(['Fish & Chips', 'Café Crème'])).toBe('Fish-&-Chips#Café-Crème');
   });
 
   it('fetches the orders of a signed-in user once per focus on the web', async () => {

@@ -21,7 +21,7 @@ import TakeawayListOrderTypeToggle from './TakeawayListOrderTypeToggle';
 import { headerTranslate } from './TakeawayListScroll';
 import TakeawayListSideColumn from './TakeawayListSideColumn';
 import TakeawayListTopSection from './TakeawayListTopSection';
-import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
+import { OrderTypeSelectionModal } from './OrderTypeSelectionModal';
 import TakeawayShimmer from './TakeawayShimmer';
 import { stickyBelow, takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
 import { getPageName } from './TakeawaySearchListRules';
@@ -112,7 +112,7 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         {/* The narrow web page ends with the site footer; the wide one has none. */}
         <KvoWebContainer showFooter={!landscape}>{body}</KvoWebContainer>
         {!fetching && hasList && (
-          <TakeawayOrderTypeSheet
+          <OrderTypeSelectionModal
             selectedOrderType={orderType.selectedOrderType}
             openModal={orderType.openModal}
             onPress={orderType.handleOrderTypeChange}

@@ -10,6 +10,14 @@ import { decodeTown } from './IndexEntries';
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn() },
+  metaTags: vi.fn(),
+}));
+// The page's meta-tags as it asks for them.
+vi.mock('@screens/WebPagesModule/MetaTagsWeb', () => ({
+  default: (props: object) => {
+    seen.metaTags(props);
+    return null;
+  },
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
@@ -43,7 +51,7 @@ function openIndex(
 const rowSizes = () =>
   screen
     .getAllByTestId('AK_locations_section_item')
-    .map((item) => item.parentElement?.parentElement)
+    .map((item) => item.closest('a')?.parentElement?.parentElement)
     .filter((row, index, rows) => rows.indexOf(row) === index)
     .map((row) => row?.children.length);
 
@@ -120,6 +128,61 @@ describe('the index pages', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(...route);
     expect(dispatched.find((sent) => sent.type === action.type)).toMatchObject(action);
     expect(seen.analytics.logEvent.mock.calls).toEqual([event]);
+  });
+
+  it.each([
+    [
+      'all locations',
+      'service_location',
+      { type: 'locations' },
+      { page: 'LOCATION', cuisineName: 'View all locations', cuisineLocation: '' },
+    ],
+    [
+      'all cuisines',
+      'cuisines_location_list',
+      { type: 'cuisines' },
+      { page: 'CUISINES', cuisineName: 'View all cuisines', cuisineLocation: '' },
+    ],
+    [
+      "one cuisine's locations",
+      'cuisines_location_list',
+      { type: 'cuisines', selectedCuisines: 'fast%20food' },
+      { page: 'CUISINE_DISHES', cuisineName: 'fast food', cuisineLocation: 'fast%20food' },
+    ],
+  ])('names the page of %s in its meta-tags', (_name, route, params, tags) => {
+    seen.metaTags.mockClear();
+    openIndex(route, params, {});
+    expect(seen.metaTags.mock.calls.at(-1)?.[0]).toEqual(tags);
+  });
+
+  it('ends its sections with the site footer, and has none before they come', () => {
+    const { store } = openIndex('service_location', { type: 'locations' }, {});
+    expect(screen.queryByText('About us')).toBeNull();
+    act(() => {
+      store.dispatch(
+        setSliceAction('takeawayListReducer', {
+          allLocationList: [{ title: 'B', data: [base64('Bath')] }],
+        }),
+      );
+    });
+    expect(screen.getByRole('heading', { level: 2, name: 'Bath' })).toBeTruthy();
+    expect(screen.getByText('About us')).toBeTruthy();
+  });
+
+  it('while a cuisine search runs, shows the letters without entries and still jumps', () => {
+    openIndex(
+      'service_location',
+      { type: 'locations' },
+      { cuisineSearch: true, allLocationList: [{ title: 'B', data: [base64('Bath')] }] },
+    );
+    expect(screen.getByTestId('AK_locations_section_header').textContent).toBe('B');
+    expect(screen.queryByText('Bath')).toBeNull();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fireEvent.click(screen.getByTestId('AK_locations_letter_B'));
+    act(() => {
+      vi.runOnlyPendingTimers();
+    });
+    expect(window.location.hash).toBe('#B');
   });
 
   it('shows a percent-encoded title as text', () => {

@@ -10,6 +10,7 @@ import {
   type SectionListRenderItemInfo,
 } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
+import { default as Footer } from '@screens/WebPagesModule/Footer';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
 import { alphabets, HEADER_HEIGHT, LOCATIONS } from '@features/WebPagesModule/FooterLinks';
 import { TOP_CUISINES } from '@features/WebPagesModule/RouterWords';
@@ -117,7 +118,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
     (letter: string, event?: GestureResponderEvent) => {
       event?.preventDefault?.();
       const index = rowSections.findIndex((section) => section.title === letter);
-      if (index < 0 || stored.cuisineSearch) {
+      if (index < 0) {
         return;
       }
       if (PLATFORM_FACTS.isWeb) {
@@ -132,7 +133,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
         // A section not laid out yet: the jump is left undone.
       }
     },
-    [rowSections, stored.cuisineSearch],
+    [rowSections],
   );
 
   const entryTarget = useCallback(
@@ -197,12 +198,12 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
                     event?.preventDefault?.();
                     onEntry(text);
                   }}
-                  screenName={kind}
-                  id={VIEW_ID.SECTION_ITEM}
                 >
                   <KvoText
                     role="heading"
-                    {...webAria({ 'aria-level': 3 })}
+                    {...webAria({ 'aria-level': 2 })}
+                    screenName={kind}
+                    id={VIEW_ID.SECTION_ITEM}
                     style={[styles.entry, { color: Colors.textMain }]}
                   >
                     {text}
@@ -259,7 +260,11 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
         screenName={kind}
         id={title}
       />
-      <MetaTagsWeb page={metaPage} location={oneCuisine ? routeCuisine : ''} />
+      <MetaTagsWeb
+        page={metaPage}
+        cuisineName={title}
+        cuisineLocation={oneCuisine ? routeCuisine : ''}
+      />
       {PLATFORM_FACTS.isWeb && <View style={styles.sticky}>{header}</View>}
       {!PLATFORM_FACTS.isWeb && header}
       {rowSections.length > 0 && (
@@ -284,6 +289,7 @@ export default function CuisinesLocationList({ navigation, route }: CuisinesLoca
           renderSectionFooter={() => (
             <View style={[styles.rule, { backgroundColor: Colors.borderColor }]} />
           )}
+          ListFooterComponent={<Footer screenName={kind} />}
           stickySectionHeadersEnabled={false}
           onScrollToIndexFailed={() => undefined}
         />

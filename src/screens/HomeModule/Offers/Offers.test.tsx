@@ -1,14 +1,42 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as AppConfigModule from '@base/Config/AppConfig';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import Offers from './Offers';
 
-const seen = vi.hoisted(() => ({ logScreen: vi.fn(), logEvent: vi.fn() }));
+const seen = vi.hoisted(() => ({
+  analytics: { logScreen: vi.fn(), logEvent: vi.fn() },
+  /** Whether the build keeps the basket in the app header (off as built). */
+  cartInHeader: false,
+}));
 vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
-  ...seen,
+  ...seen.analytics,
 }));
+vi.mock('@base/Config/AppConfig', async (original) => {
+  const real = await original<typeof AppConfigModule>();
+  return {
+    ...real,
+    AppConfig: {
+      ...real.AppConfig,
+      get SHOW_CART_ICON_IN_APP_HEADER() {
+        return seen.cartInHeader;
+      },
+    },
+  };
+});
+
+// The basket bar as the screen places it (its own drawing is the basket's).
+vi.mock('@screens/BasketModule/ViewCartButton', () => ({
+  default: ({ screenName }: { screenName: string }) => (
+    <div data-testid={`view_cart_bar_${screenName}`} />
+  ),
+}));
+
+afterEach(() => {
+  seen.cartInHeader = false;
+});
 
 const takeaway = (id: number, name: string) => ({ id, name, town: 'Leeds', discount: 20 });
 const band = (key: number, title: string, names: string[]) => ({
@@ -22,8 +50,9 @@ const band = (key: number, title: string, names: string[]) => ({
   data: names.map((name, index) => takeaway(key * 10 + index, name)),
 });
 
-function openOffers(list: Fields) {
+function openOffers(list: Fields, slices: Record<string, Fields> = {}) {
   const harness = screenStore({
+    ...slices,
     takeawayListReducer: { offersData: null, ...list },
     addressState: { selectedTAOrderType: 'delivery' },
     appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
@@ -33,11 +62,11 @@ function openOffers(list: Fields) {
 }
 
 const offerViews = () =>
-  seen.logScreen.mock.calls.filter(([name]) => name === 'offer_screen_error').length;
+  seen.analytics.logScreen.mock.calls.filter(([name]) => name === 'offer_screen_error').length;
 
 describe('the offers screen', () => {
   it('shows the empty page at first start and logs its view once', () => {
-    seen.logScreen.mockClear();
+    seen.analytics.logScreen.mockClear();
     const { store } = openOffers({});
     expect(screen.getByText('No offers found')).toBeTruthy();
     act(() => {
@@ -46,10 +75,45 @@ describe('the offers screen', () => {
     expect(offerViews()).toBe(1);
   });
 
-  it('shows the loader while the first offers of a search are awaited', () => {
-    openOffers({ takeawayFetching: true, takeawayGetSuccess: false });
-    expect(screen.getByTestId('AK_offers_loader')).toBeTruthy();
+  it.each([
+    ['the first offers of a search are awaited', { offersData: null }, true],
+    [
+      'a search runs over offers already held',
+      { offersData: [band(20, '20% off', ['Taj'])] },
+      false,
+    ],
+  ])('shows the loader only while %s', (_name, list, loader) => {
+    openOffers({ takeawayFetching: true, takeawayGetSuccess: false, ...list });
+    expect(screen.queryByTestId('AK_offers_loader') !== null).toBe(loader);
     expect(screen.queryByText('No offers found')).toBeNull();
+  });
+
+  it('opens a card with the takeaway opened before it', () => {
+    const { dispatched } = openOffers({
+      offersData: [band(50, '50% off', ['Golden Lotus', 'Taj Spice'])],
+    });
+    fireEvent.click(screen.getByText('Golden Lotus'));
+    fireEvent.click(screen.getByText('Taj Spice'));
+    const opened = dispatched.filter((action) => action.type === 'open_menu_page');
+    expect(
+      opened.map((action) => [(action.takeaway as { name: string }).name, action.selectedTakeAway]),
+    ).toEqual([
+      ['Golden Lotus', undefined],
+      ['Taj Spice', 500],
+    ]);
+  });
+
+  it.each([
+    ['in the bottom bar as built', false, false, true],
+    ['in the header where the build keeps it there', true, true, false],
+  ])('offers the basket %s', (_name, inHeader, icon, bar) => {
+    seen.cartInHeader = inHeader;
+    openOffers(
+      { offersData: [band(20, '20% off', ['Taj Spice'])] },
+      { basketState: { cartItems: [{ id: 1, quantity: 2 }] } },
+    );
+    expect(screen.queryByTestId('AK_home_screen_cart_icon_view') !== null).toBe(icon);
+    expect(screen.queryByTestId('view_cart_bar_offers') !== null).toBe(bar);
   });
 
   it.each([

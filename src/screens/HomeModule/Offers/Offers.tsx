@@ -1,7 +1,7 @@
 // The offers screen: the takeaways of the current search that advertise a discount, in bands
 // from the highest discount down, each a header above a row of cards. It fetches nothing: the
 // list fetch keeps the bands current. A card opens its takeaway's menu.
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
@@ -13,6 +13,7 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
+import { AppConfig } from '@base/Config/AppConfig';
 import { showCartViewInBottom } from '@base/Config/Orders/CartPlacement';
 import { readPath } from '@base/Utils/RecordReads';
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
@@ -27,6 +28,7 @@ import type {
   OfferSection,
   TakeawayListItem,
 } from '@features/TakeawayListModule/TakeawayListTypes';
+import { default as BasketIcon } from '@screens/BasketModule/Components/BasketIcon';
 import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButton';
 import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
@@ -59,7 +61,10 @@ function useOfferInputs() {
 }
 
 export interface OffersProps {
-  readonly navigation?: CardNavigation;
+  readonly navigation?: CardNavigation & {
+    navigate?(route: string): void;
+    setOptions?(options: object): void;
+  };
 }
 
 export default function Offers({ navigation }: OffersProps) {
@@ -67,6 +72,18 @@ export default function Offers({ navigation }: OffersProps) {
   const modes = useScreenModes();
   const inputs = useOfferInputs();
   const lastOpenedTakeawayId = useRef<TakeawayListItem['id']>(undefined);
+
+  // A build that keeps the basket in the app header puts its icon there.
+  useEffect(() => {
+    if (!AppConfig.SHOW_CART_ICON_IN_APP_HEADER || navigation?.setOptions === undefined) {
+      return;
+    }
+    navigation.setOptions({
+      headerRight: () => (
+        <BasketIcon navigation={{ navigate: (route: string) => navigation.navigate?.(route) }} />
+      ),
+    });
+  }, [navigation]);
 
   const dispatchOpenMenuPage = useCallback(
     (takeaway: TakeawayListItem) => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { takeLatest } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fields } from '@app/testing/storeTesting';
@@ -10,14 +10,16 @@ import {
   openOverHome,
 } from '@features/TakeawayListModule/testing/listScreenStore';
 import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
+import { frame } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import Cuisine from './Cuisine';
 import { choiceAfterTap, isCuisineTicked } from './CuisineChoice';
 import CuisinesScreen from './CuisinesScreen';
 
+const seen = vi.hoisted(() => ({ logEvent: vi.fn(), trackEvent: vi.fn() }));
 vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
-  logEvent: vi.fn(),
-  trackEvent: vi.fn(),
+  ...seen,
 }));
 
 const NAMES = ['Indian', 'Thai', 'Indonesian', 'Pizza', 'Chinese', 'Fast Food', 'Greek'];
@@ -100,6 +102,66 @@ describe('the cuisine chooser', () => {
     expect(await screen.findByText('No results found.')).toBeTruthy();
     fireEvent.change(field, { target: { value: '' } });
     expect(tiles()).toHaveLength(7);
+  });
+
+  it('reports every tap, ticking or unticking, to both analytics sinks', () => {
+    seen.logEvent.mockClear();
+    seen.trackEvent.mockClear();
+    openChooser();
+    tap('Thai');
+    tap('Thai');
+    expect(seen.logEvent.mock.calls).toEqual([
+      ['takeaway_filter', 'checkbox_cuisines'],
+      ['takeaway_filter', 'checkbox_cuisines'],
+    ]);
+    const selection = [
+      'select_cuisine',
+      { cuisine_name: 'Thai', cuisine_select: 'cuisine selected' },
+    ];
+    expect(seen.trackEvent.mock.calls).toEqual([selection, selection]);
+  });
+
+  it('searches the list it was opened with, by its always open field on a wide page', async () => {
+    const { store } = openChooser({}, { isFullScreenMode: true }, {}, true);
+    expect(screen.getByTestId('AK_favourite_takeaway_list_search_icon')).toBeTruthy();
+    act(() => {
+      store.dispatch(setSliceAction('takeawayListReducer', { cuisinesArray: cuisines(2) }));
+    });
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_favourite_count_text'), {
+      target: { value: 'ind' },
+    });
+    await vi.waitFor(() => expect(tiles()).toEqual(['Indian', 'Indonesian']));
+  });
+
+  it('applies a tap at once on a wide web page: the route apply, then its own', async () => {
+    const order: string[] = [];
+    const { store } = listScreenStore(LIST_STATE);
+    render(
+      frame(
+        store,
+        <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
+          <Cuisine
+            route={{ params: { isFullScreenMode: true, applyFilter: () => order.push('route') } }}
+            applyFilter={() => order.push('input')}
+          />
+        </MyResponsiveContext.Provider>,
+      ),
+    );
+    tap('Thai');
+    expect(order).toEqual([]);
+    await vi.waitFor(() => expect(order).toEqual(['route', 'input']));
+  });
+
+  it('resets the one-cuisine choice in its own context', () => {
+    const { store, types } = openChooser({
+      homeScreenFilter: true,
+      selectedAdvancedFilterName: 'Pizza',
+      advancedSelectedCuisines: ['Indian'],
+      takeawayList: [{ id: 1, name: 'Taj Spice', cuisines: ['Indian', 'Pizza'] }],
+    });
+    fireEvent.click(screen.getByTestId('AK_cuisines_screen_reset_button'));
+    expect(types()).toContain('reset_advance_cuisines_action');
+    expect(store.getState().takeawayListReducer.advancedSelectedCuisines).toEqual([]);
   });
 
   it('shows the reset only while a cuisine is chosen, and a reset leaves the list alone', () => {

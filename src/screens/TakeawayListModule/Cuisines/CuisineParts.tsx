@@ -77,7 +77,15 @@ export function CuisineSearchInput({
   const closable = showClose && (textValue ?? '') !== '';
   return (
     <View style={[styles.searchBar, { borderColor: Colors.borderColor }]}>
-      {!context && <KvoIcon icon={FONT_ICON.SEARCH} size={24} color={Colors.textMain} />}
+      {!context && (
+        <KvoIcon
+          icon={FONT_ICON.SEARCH}
+          size={24}
+          color={Colors.textMain}
+          screenName={GLYPHS_SCREEN}
+          id={VIEW_ID.SEARCH_ICON}
+        />
+      )}
       <TextInput
         testID={`AK_${GLYPHS_SCREEN}_${VIEW_ID.FAVOURITE_COUNT_TEXT}`}
         value={textValue ?? ''}
@@ -100,7 +108,13 @@ export function CuisineSearchInput({
             <KvoIcon icon={FONT_ICON.CLOSE} size={20} color="#707070" />
           </KvoTouchableOpacity>
         ) : (
-          <KvoIcon icon={FONT_ICON.SEARCH} size={24} color={Colors.textMain} />
+          <KvoIcon
+            icon={FONT_ICON.SEARCH}
+            size={24}
+            color={Colors.textMain}
+            screenName={GLYPHS_SCREEN}
+            id={VIEW_ID.SEARCH_ICON}
+          />
         ))}
     </View>
   );

@@ -2,12 +2,17 @@
 // and chips a country offers, when the reset shows, and whether closing must apply once more.
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
-import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
+import { isArrayNonEmpty, isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import {
   FILTER_TAKEAWAY_LIST,
   FILTER_TYPE,
 } from '@features/TakeawayListModule/TakeawayListConstants';
-import type { TakeawayListDetails } from '@features/TakeawayListModule/TakeawayListTypes';
+import { getFilterCuisinesList } from '@features/TakeawayListModule/TakeawayCuisines';
+import type {
+  CuisineCount,
+  TakeawayListDetails,
+  TakeawayListItem,
+} from '@features/TakeawayListModule/TakeawayListTypes';
 
 export interface FilterChoice {
   readonly id: string;
@@ -106,5 +111,28 @@ export function showReset(
     filterType !== defaultFilterType ||
     (pendingCuisines?.length ?? 0) > 0 ||
     (workingChips?.length ?? 0) > 0
+  );
+}
+
+export interface OfferedCuisinesInputs {
+  readonly advanced: boolean;
+  readonly takeawayList: readonly TakeawayListItem[] | null | undefined;
+  readonly advancedName: string | null | undefined;
+  readonly cuisinesArray: readonly CuisineCount[] | null | undefined;
+}
+
+/**
+ * Whether the screen has cuisines to offer, so shows its cuisine section: the list's cuisines,
+ * or in the one-cuisine context the other cuisines of the takeaways that serve that cuisine.
+ */
+export function isCuisinesAvailable(inputs: OfferedCuisinesInputs): boolean {
+  return isArrayNonEmpty(
+    inputs.advanced
+      ? getFilterCuisinesList(
+          inputs.takeawayList,
+          inputs.advancedName,
+          inputs.cuisinesArray ?? null,
+        )
+      : inputs.cuisinesArray,
   );
 }

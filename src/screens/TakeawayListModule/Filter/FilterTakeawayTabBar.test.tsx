@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
+import { frame } from '@app/testing/screenHarness';
 import { describe, expect, it, vi } from 'vitest';
 import type { ScreenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
@@ -11,7 +12,7 @@ import {
 } from '@features/TakeawayListModule/testing/listScreenStore';
 import { updateSelectedCuisines } from '@features/TakeawayListModule/TakeawayListActions';
 import { FilterCategoryItem } from './FilterCategoryList';
-import { filterBy, sortBy } from './FilterChoices';
+import { closeNeedsApply, filterBy, isCuisinesAvailable, showReset, sortBy } from './FilterChoices';
 import FilterTakeawayTabBar from './FilterTakeawayTabBar';
 
 const seen = vi.hoisted(() => ({
@@ -148,6 +149,125 @@ describe('the sort-and-filter screen', () => {
       'set_takeaway_scroll_top',
       'filter_ta_recommendation',
     ]);
+  });
+});
+
+describe('the sort-and-filter screen in each context', () => {
+  it.each([
+    ['the whole list', false, 'update_checked_cuisines', 'reset_action'],
+    ['one cuisine', true, 'update_checked_advance_cuisines', 'advanced_reset_action'],
+  ])('for %s commits and resets its own choices', (_name, advanced, commit, reset) => {
+    seen.analytics.logEvent.mockClear();
+    const { types } = openFilter({
+      homeScreenFilter: advanced,
+      selectedAdvancedFilterName: 'Chinese',
+    });
+    press('Offer');
+    expect(types()).toContain(commit);
+    expect(types()).not.toContain(
+      advanced ? 'update_checked_cuisines' : 'update_checked_advance_cuisines',
+    );
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('takeaway_filter', 'icon_filter_submit', {
+      cuisinesSelected: '',
+      filterApplied: 'Nearby',
+    });
+    fireEvent.click(screen.getByTestId('AK_navigator_screen_reset_button'));
+    expect(types()).toContain(reset);
+    expect(types()).not.toContain(advanced ? 'reset_action' : 'advanced_reset_action');
+  });
+
+  it('as the panel of the wide list page takes the address cuisines and applies a sort 1 ms after it', async () => {
+    const applyFilter = vi.fn();
+    const harness = listScreenStore(LIST_STATE, {
+      addressState: { selectedTAOrderType: 'delivery' },
+      appState: { s3ConfigResponse: { country: { id: 1 } } },
+    });
+    render(
+      frame(
+        harness.store,
+        <FilterTakeawayTabBar
+          showHeader={false}
+          applyFilter={applyFilter}
+          selectedCuisinesFromDeepLink={['Fast-Food']}
+        />,
+      ),
+    );
+    const [commit, choose, sort] = harness.dispatched.filter((action) =>
+      ['update_checked_cuisines', 'selected_cuisines_list', 'filter_cuisines'].includes(
+        action.type,
+      ),
+    );
+    expect([commit?.cuisinesArray, commit?.filterList]).toEqual([['Fast Food'], undefined]);
+    expect(choose?.cuisines).toEqual(['Fast Food']);
+    expect(sort?.cuisines).toEqual(['Fast Food']);
+    press('Customer rating');
+    expect(applyFilter).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(applyFilter).toHaveBeenCalledTimes(1));
+  });
+
+  it.each([
+    ['the list cuisines', false, [{ name: 'Thai', count: 1 }], true],
+    ['no list cuisines', false, [], false],
+    ['other cuisines of the takeaways of the one', true, [{ name: 'Thai', count: 1 }], true],
+    ['no other cuisine of the takeaways of the one', true, [{ name: 'Pizza', count: 1 }], false],
+  ])('shows the cuisine section for %s', (_name, advanced, cuisinesArray, shown) => {
+    expect(
+      isCuisinesAvailable({
+        advanced,
+        takeawayList: [{ id: 1, name: 'Bangkok', cuisines: ['Thai', 'Noodles'] }] as never,
+        advancedName: 'Noodles',
+        cuisinesArray,
+      }),
+    ).toBe(shown);
+  });
+
+  it.each([
+    [
+      'the same cuisines in another order',
+      ['Thai', 'Indian'],
+      ['Indian', 'Thai'],
+      'Nearby',
+      ['Offer'],
+      ['Offer'],
+      false,
+    ],
+    ['one cuisine more', ['Thai', 'Indian'], ['Indian'], 'Nearby', ['Offer'], ['Offer'], true],
+    ['a sort order now missing', [], [], null, ['Offer'], ['Offer'], false],
+    ['another sort order', [], [], 'Rating', ['Offer'], ['Offer'], true],
+    [
+      'the same chips in another order',
+      [],
+      [],
+      'Nearby',
+      ['FreeDelivery', 'Offer'],
+      ['Offer', 'FreeDelivery'],
+      true,
+    ],
+    ['chips not held', [], [], 'Nearby', ['Offer'], null, false],
+  ])(
+    'closing applies again for %s: %s',
+    (_name, pending, atOpening, filterType, working, held, again) => {
+      expect(
+        closeNeedsApply({
+          pendingCuisines: pending,
+          cuisinesAtOpening: atOpening,
+          filterTypeAtOpening: 'Nearby',
+          filterType,
+          workingChips: working,
+          stateChips: held,
+        }),
+      ).toBe(again);
+    },
+  );
+
+  it.each([
+    ['the default order and nothing chosen', 'Nearby', [], [], false],
+    ['another order', 'Rating', [], [], true],
+    ['no order', null, [], [], true],
+    ['a pending cuisine', 'Nearby', ['Thai'], [], true],
+    ['a chip', 'Nearby', [], ['Offer'], true],
+  ])('shows the reset for %s: %s', (_name, filterType, pending, chips, shown) => {
+    expect(showReset(filterType, 'Nearby', pending, chips)).toBe(shown);
   });
 });
 

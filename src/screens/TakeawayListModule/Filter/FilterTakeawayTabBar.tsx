@@ -11,7 +11,6 @@ import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import type { StoreState } from '@base/Store/StoreState';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
 import { decodeCuisinesArray } from '@features/TakeawayListModule/CuisineIndexes';
 import {
   filterTARecomendation,
@@ -23,7 +22,6 @@ import {
   updateSelectedCuisines,
 } from '@features/TakeawayListModule/TakeawayListActions';
 import { SCREEN_NAME } from '@features/TakeawayListModule/TakeawayListConstants';
-import { getFilterCuisinesList } from '@features/TakeawayListModule/TakeawayCuisines';
 import {
   selectCuisineSelected,
   selectFilterList,
@@ -37,7 +35,12 @@ import {
   TAKEAWAY_LIST_ANALYTICS_SCREENS as ANALYTICS_SCREENS,
 } from '../TakeawayListAnalytics';
 import FilterCategoryList from './FilterCategoryList';
-import { closeNeedsApply, defaultFilterTypeOf, showReset } from './FilterChoices';
+import {
+  closeNeedsApply,
+  defaultFilterTypeOf,
+  isCuisinesAvailable,
+  showReset,
+} from './FilterChoices';
 import { resortAction } from './ListResort';
 import SortByScreen from './SortByScreen';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -232,10 +235,6 @@ export default function FilterTakeawayTabBar({
     });
   }, [navigation, showHeader, resetShown, resetFilters]);
 
-  const offered = inputs.advanced
-    ? getFilterCuisinesList(inputs.takeawayList, inputs.advancedName, inputs.cuisinesArray)
-    : inputs.cuisinesArray;
-
   return (
     <ScrollView
       style={styles.fill}
@@ -244,7 +243,7 @@ export default function FilterTakeawayTabBar({
     >
       <SortByScreen applyFilter={applyFilter} />
       <FilterCategoryList filterList={filterList} onFilterList={setFilterList} />
-      {isArrayNonEmpty(offered) && (
+      {isCuisinesAvailable(inputs) && (
         <View>
           <Cuisine
             navigation={navigation}

@@ -16,7 +16,8 @@ import { textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME } from '@features/TakeawayListModule/TakeawayListConstants';
 import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
 
-const ORDER_TYPE_BUTTONS = [
+/** The sheet's two buttons, delivery first. */
+export const ORDER_TYPE_BUTTONS = [
   {
     id: 1,
     name: 'DELIVERY',
@@ -35,7 +36,7 @@ const ORDER_TYPE_BUTTONS = [
   },
 ] as const;
 
-interface TakeawayOrderTypeSheetProps {
+export interface OrderTypeSelectionModalProps {
   readonly selectedOrderType?: string | null;
   readonly openModal: boolean;
   readonly closeModal: () => void;
@@ -44,12 +45,12 @@ interface TakeawayOrderTypeSheetProps {
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 
-function TakeawayOrderTypeSheet({
+function OrderTypeSelectionModalView({
   selectedOrderType,
   openModal,
   closeModal,
   onPress,
-}: TakeawayOrderTypeSheetProps) {
+}: OrderTypeSelectionModalProps) {
   const choose = (orderType: string) => {
     if (orderType.toLowerCase() !== textForm(selectedOrderType)) {
       onPress(orderType);
@@ -65,6 +66,7 @@ function TakeawayOrderTypeSheet({
       animationOutTiming={250}
       onBackdropPress={closeModal}
       onBackButtonPress={closeModal}
+      testID={`AK_${SCREEN}_order_type_selection_modal`}
       style={styles.modal}
       accessibilityLabel={LOCALIZATION_STRINGS.CHOOSE_YOUR_ORDER_TYPE}
     >
@@ -116,7 +118,7 @@ function TakeawayOrderTypeSheet({
   );
 }
 
-export default memo(TakeawayOrderTypeSheet);
+export const OrderTypeSelectionModal = memo(OrderTypeSelectionModalView);
 
 const styles = StyleSheet.create({
   modal: { justifyContent: 'flex-end', margin: 0 },
