@@ -283,7 +283,6 @@ export const openMenuPage = (
 
 export const startMenuLoaderAction = () => ({ type: T.START_MENU_LOADER });
 export const stopMenuLoaderAction = () => ({ type: T.STOP_MENU_LOADER });
-export const takeawayListMountedAction = () => ({ type: T.TAKEAWAY_LIST_MOUNTED });
 
 /** A card's tap, a moment after the menu opened for it: its order type and its record. */
 export const settleTakeawayTapAction = (

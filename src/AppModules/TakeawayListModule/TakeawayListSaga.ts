@@ -4,8 +4,7 @@
 // only that store's, so that toggling a second heart never drops the first one's change.
 import type { UnknownAction } from 'redux';
 import type { Task } from 'redux-saga';
-import { cancel, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
-import { selectState } from '@base/Store/selectState';
+import { cancel, fork, takeEvery, takeLatest } from 'redux-saga/effects';
 import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { LATEST_REACTION_TYPES, reactionTo } from './TakeawayListReactionsOnDemand';
 import { updateTALiveTracking } from './TakeawayLiveTracking';
@@ -25,8 +24,6 @@ import {
   resetStoreID,
   settleTakeawayTap,
 } from './TakeawayOpening';
-import { stopMenuLoaderAction } from './TakeawayListActions';
-import { selectIsMenuLoading } from './TakeawayListSelectors';
 import { forkTask, takeOf } from '@base/Store/effectResults';
 
 // What a take of one list action type hands its worker.
@@ -62,16 +59,8 @@ const storeKey = (action: UnknownAction): string => {
   return isValidElement(storeId) ? textForm(storeId) : '';
 };
 
-/** The list mounted: the menu's loader, still on from a takeaway opened over it, is stopped. */
-export function* stopMenuLoaderAtMount(): Generator {
-  if (yield* selectState(selectIsMenuLoading)) {
-    yield put(stopMenuLoaderAction());
-  }
-}
-
 /** The list screens' requests: each one is answered in full, in the order they come. */
 export function* takeawayListScreenRequests(): Generator {
-  yield takeEvery(T.TAKEAWAY_LIST_MOUNTED, stopMenuLoaderAtMount);
   yield takeEvery(T.SETTLE_TAKEAWAY_TAP, (action: Taken<typeof T.SETTLE_TAKEAWAY_TAP>) =>
     settleTakeawayTap(action),
   );

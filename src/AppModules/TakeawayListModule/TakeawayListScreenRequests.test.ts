@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { runWorker } from '@base/Store/testing/runWorker';
 import { settleTakeawayTapAction } from './TakeawayListActions';
-import { stopMenuLoaderAtMount } from './TakeawayListSaga';
 import type { TakeawayListItem } from './TakeawayListTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import {
@@ -29,19 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
-});
-
-describe("the list's start", () => {
-  it.each([
-    [true, ['stop_menu_loader']],
-    [false, []],
-  ])('with the menu loader on (%s) stops it', async (loading, sent) => {
-    const puts = await runWorker(
-      { takeawayListReducer: { isMenuLoading: loading } },
-      stopMenuLoaderAtMount,
-    );
-    expect(puts.map((action) => action.type)).toEqual(sent);
-  });
 });
 
 describe('a deferred tap on a card', () => {

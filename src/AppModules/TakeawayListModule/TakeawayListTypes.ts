@@ -45,8 +45,6 @@ export const TAKEAWAY_SEARCH_LIST_TYPE = {
   RESET_STORE_ID_CONFIG: 'reset_store_id_config',
   START_MENU_LOADER: 'start_menu_loader',
   STOP_MENU_LOADER: 'stop_menu_loader',
-  /** No fields: the list mounted; the menu's loader, when it is still on, is stopped. */
-  TAKEAWAY_LIST_MOUNTED: 'takeaway_list_mounted',
   /**
    * `takeaway`, `listOrderType`, `source` and `fromFavourites`: the deferred part of a card's
    * tap, done over the store as it stands when it runs.

@@ -22,6 +22,14 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   /** Whether the build puts the basket in the header rather than in the bottom bar. */
   cartInHeader: false,
+  /** What the screen hands the page's meta tags. */
+  meta: vi.fn(),
+}));
+vi.mock('@screens/WebPagesModule/MetaTagsWeb', () => ({
+  default: (props: object) => {
+    seen.meta(props);
+    return null;
+  },
 }));
 vi.mock('@base/Config/Orders/CartPlacement', async (original) => {
   const real = await original<typeof CartPlacement>();
@@ -98,6 +106,7 @@ function openList(
   signedIn = false,
   slices: Record<string, Fields> = {},
   modes: ResponsiveModes | null = null,
+  params?: NonNullable<TakeawaySearchListProps['route']>['params'],
 ) {
   const harness = screenStore(
     {
@@ -119,6 +128,8 @@ function openList(
             <TakeawaySearchList {...props} />
           </MyResponsiveContext.Provider>
         ),
+    SCREEN,
+    params,
   );
   return harness;
 }
@@ -187,38 +198,27 @@ describe('TakeawaySearchList', () => {
   });
 
   it.each([
-    // Before the first answer and while a search runs the page holds the toggle's room.
     [
       'no answer yet',
       { takeawayList: null, takeawayGetSuccess: false, takeawaysCount: null },
-      'stand_in',
+      false,
     ],
-    ['a search running', { takeawayFetching: true }, 'stand_in'],
-    ['a list', {}, 'toggle'],
-    ['an empty answer', { takeawayList: [], filteredTakeaways: [] }, 'none'],
+    ['a search running', { takeawayFetching: true }, false],
+    ['a list', {}, true],
+    ['an empty answer', { takeawayList: [], filteredTakeaways: [] }, false],
   ])(
-    'on a narrow web page, with %s, holds the toggle or its room as the list needs',
-    async (_label, list, held) => {
+    'on a narrow web page, with %s, has the order-type toggle only while there is a list',
+    async (_label, list, shown) => {
       openList(list, false, {}, getResponsiveModes('isSmallScreenMode'));
       await screen.findByTestId(`AK_${SCREEN}_screen`);
-      const toggle = screen.queryByTestId(`AK_${SCREEN}_delivery_toggle_button`);
-      const standIn = screen.queryByTestId(`AK_${SCREEN}_stand_in_delivery_toggle_button`);
-      expect(toggle !== null).toBe(held === 'toggle');
-      expect(standIn !== null).toBe(held === 'stand_in');
-      if (standIn !== null) {
-        // Unseen and out of reach: no press, no focus, nothing read.
-        const box = standIn.closest('[inert]');
-        expect(box).not.toBeNull();
-        expect(box).toHaveAttribute('aria-hidden', 'true');
-        expect(box).toHaveStyle({ opacity: '0' });
-      }
+      expect(screen.queryAllByTestId(/_delivery_toggle_button$/)).toHaveLength(shown ? 1 : 0);
     },
   );
 
-  it('keeps the filter icon over a filter that leaves nothing', async () => {
-    openList({ takeawaysCount: 0, cuisinesSelected: ['Thai'] });
+  it('keeps the filter icon over a filter that leaves nothing, counting cuisines and chips', async () => {
+    openList({ takeawaysCount: 0, cuisinesSelected: ['Thai'], filterList: ['Offers'] });
     await screen.findByTestId('AK_home_screen_no_takeaway_text');
-    expect(byId('cuisine_count_text')).toHaveTextContent('1');
+    expect(byId('cuisine_count_text')).toHaveTextContent('2');
   });
 
   it.each([
@@ -304,6 +304,43 @@ describe('TakeawaySearchList', () => {
     expect(byId('closed_icon_touchable')).toBeNull();
   });
 
+  it('while a name is searched: searches again for a new sort, and drops the search for a new place or the clear icon', async () => {
+    const { store, dispatched } = openList({
+      cuisinesSelected: ['Thai'],
+      selectedCuisines: ['Indian'],
+    });
+    await screen.findByText('Golden Lotus');
+    fireEvent.click(byId('search_icon')!);
+    fireEvent.change(await screen.findByTestId(`AK_${SCREEN}_search_input`), {
+      target: { value: 'gol' },
+    });
+    dispatched.length = 0;
+    change(store, { filterType: 'distance' });
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'search_element', searchString: 'gol', orderType: null }),
+    );
+
+    dispatched.length = 0;
+    change(store, { selectedAddress: { id: 3, address_line1: 'High Street' } });
+    // Back to the filter in force: the cuisines of the filter before the ticked ones.
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'filter_cuisines',
+        cuisines: ['Thai'],
+        orderType: 'delivery',
+      }),
+    );
+    expect(byId('closed_icon_touchable')).toBeNull();
+
+    fireEvent.change(screen.getByTestId(`AK_${SCREEN}_search_input`), { target: { value: 'taj' } });
+    dispatched.length = 0;
+    fireEvent.click(byId('closed_icon_touchable')!);
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'filter_cuisines', cuisines: ['Thai'] }),
+    );
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('takeaway_list', 'icon_clear');
+  });
+
   it('shows the first three recommendations to a signed-in user, and none under a filter', async () => {
     const recommended = [1, 2, 3, 4].map((id) => takeaway(10 + id, `Pick ${id}`));
     const { store, dispatched } = openList({ recommendationTA: recommended }, true);
@@ -321,7 +358,9 @@ describe('TakeawaySearchList', () => {
       expect.objectContaining({ isFromRecentTakeAway: true, slug_name: 'pick-1', town: 'leeds' }),
     );
 
-    change(store, { filterList: ['Offers'] });
+    change(store, { cuisinesSelected: ['Thai'] });
+    expect(byId('recommendations')).toBeNull();
+    change(store, { cuisinesSelected: [], filterList: ['Offers'] });
     expect(byId('recommendations')).toBeNull();
   });
 
@@ -410,11 +449,7 @@ describe('TakeawaySearchList', () => {
   ])('with the menu loader on (%s) at its start, stops it', async (loading, stops) => {
     const { types } = openList({ isMenuLoading: loading });
     await screen.findByText('Golden Lotus');
-    // The list hands its start to its worker, which stops a loader still on.
-    expect(types().filter((type) => /takeaway_list_mounted|stop_menu_loader/.test(type))).toEqual([
-      'takeaway_list_mounted',
-      ...stops,
-    ]);
+    expect(types().filter((type) => /mounted|menu_loader/.test(type))).toEqual(stops);
   });
 
   it('opens a takeaway from its card with the one opened before', async () => {
@@ -527,16 +562,41 @@ describe('TakeawaySearchList', () => {
   it.each([
     ['a guest', false, earlierOrders],
     ['a customer with no earlier order', true, {}],
+    [
+      'a customer with an order on its way',
+      true,
+      {
+        ...earlierOrders,
+        orderManagementState: { pendingAndCompletedOrder: [{ id: 9, status: 1 }] },
+      },
+    ],
   ])('shows no earlier order to %s', async (_who, signedIn, slices) => {
     openList({}, signedIn, slices, getResponsiveModes('isLargeScreenMode'));
     await screen.findByText('Golden Lotus');
     expect(byId('Previous_Order_Main_View')).toBeNull();
   });
 
-  it('ends the narrow web page with the site footer', async () => {
+  it('ends the narrow web page’s card list with the site footer, reached by scrolling the list', async () => {
     openList({}, false, {}, getResponsiveModes('isSmallScreenMode'));
     await screen.findByText('Golden Lotus');
-    expect(screen.getByRole('contentinfo')).toBeInTheDocument();
+    const cards = screen.getByTestId(`AK_${SCREEN}_takeaway_cards`);
+    expect(cards).toContainElement(screen.getByRole('contentinfo'));
+  });
+
+  it('describes the page by its route: postcode, town and cuisine', async () => {
+    openList({}, false, {}, getResponsiveModes('isLargeScreenMode'), {
+      postcode: 'LS1 1AA',
+      town: 'leeds',
+      selectedCuisines: 'Thai',
+    });
+    await screen.findByText('Golden Lotus');
+    expect(seen.meta).toHaveBeenLastCalledWith({
+      page: 'POSTAL_CODE',
+      postcode: 'LS1 1AA',
+      cuisineName: 'Thai',
+      cuisineLocation: 'leeds',
+      location: 'leeds',
+    });
   });
 
   it('carries the basket icon in its header where the build puts the basket there', async () => {
