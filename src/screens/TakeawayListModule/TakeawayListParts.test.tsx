@@ -6,10 +6,16 @@ import CuisinesRow from './CuisinesRow';
 import RecommendedTakeaway, { getModifiedRating } from './RecommendedTakeaway';
 import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import TakeawayOrderTypeSheet from './TakeawayOrderTypeSheet';
-import TakeawayPostcodePicker from './TakeawayPostcodePicker';
+import TakeawayPostcodePicker, { useTakeawayPostcodePicker } from './TakeawayPostcodePicker';
 import { TOOL_TIP_LENGTH_VALUE } from '@features/TakeawayListModule/TakeawayListConstants';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
 import { SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
+
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  handleNavigation: seen.handleNavigation,
+}));
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
   renderScreen(screenStore(slices).store, ui);
@@ -163,9 +169,53 @@ describe('the place picker', () => {
     expect(onCloseToolTip).toHaveBeenCalled();
   });
 
-  it('shows no hint otherwise', () => {
-    draw(<TakeawayPostcodePicker screenName="s" showToolTip={null} onCloseToolTip={vi.fn()} />);
+  it.each([null, false])('shows no hint for the flag %j', (flag) => {
+    draw(<TakeawayPostcodePicker screenName="s" showToolTip={flag} onCloseToolTip={vi.fn()} />);
     expect(byId('AK_s_tool_tip_message')).toBeNull();
+  });
+
+  function PickerValues() {
+    const { displayPostcode, defaultArea, handleAddressClick } = useTakeawayPostcodePicker();
+    return (
+      <button type="button" onClick={handleAddressClick}>
+        {`${displayPostcode}|${JSON.stringify(defaultArea)}`}
+      </button>
+    );
+  }
+
+  it.each([
+    [
+      'an address with a leading comma, in the UK',
+      1,
+      { selectedAddress: { house_number: '', address_line1: ', High Street' } },
+      'High Street',
+      'postcode',
+    ],
+    ['a postcode, elsewhere', 2, { selectedPostcode: '75001' }, '75001', 'autocomplete'],
+    ['no place', 1, {}, 'Select address', 'postcode'],
+  ])(
+    'gives for %s its text, a touch area 16 wider and the search',
+    (_l, country, list, text, searchType) => {
+      draw(<PickerValues />, {
+        takeawayListReducer: list,
+        appState: { s3ConfigResponse: { country: { id: country } } },
+      });
+      const values = screen.getByRole('button');
+      expect(values.textContent).toBe(`${text}|{"left":16,"top":16,"right":16,"bottom":16}`);
+      fireEvent.click(values);
+      expect(seen.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
+        viewType: 'search_takeaway',
+        searchType,
+      });
+    },
+  );
+
+  it('opens the place search from a press on the picker', () => {
+    draw(<TakeawayPostcodePicker screenName="s" onCloseToolTip={vi.fn()} />, {
+      takeawayListReducer: { selectedPostcode: 'LS1 4AP' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'LS1 4AP' }));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('location_search_modal', expect.anything());
   });
 });
 
