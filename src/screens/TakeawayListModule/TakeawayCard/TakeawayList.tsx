@@ -3,8 +3,6 @@
 // host, unless the takeaway is blocked for ordering: then the card shows why.
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import { navigate } from '@base/Navigation/NavigationService';
-import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
@@ -20,7 +18,6 @@ import Colors from '@base/UI/Theme/Palette';
 import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { showInformationAlert } from '@base/UI/Support/InformationAlert';
 import { HapticFrom } from '@base/Config/SharedConstants';
-import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { boolValue, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getTakeawayLogoUrl } from '@features/TakeawayListModule/TakeawayCardTexts';
 import { FILTER_TAKEAWAY_CONSTANTS } from '@features/TakeawayListModule/TakeawayListConstants';
@@ -123,17 +120,6 @@ function TakeawayList(props: TakeawayListProps) {
     filterByType,
   ]);
 
-  const onRatingPress = useCallback(() => {
-    navigate(S.VIEW_ALL_REVIEWS.route_name, {
-      town: seoFriendlyUrl(item.town),
-      slug_name: seoFriendlyUrl(item.slug_name),
-      storeId: item.id,
-      rating: item.rating ?? false,
-      noOfReviews: item.total_reviews,
-      storeName: item.name,
-    });
-  }, [item]);
-
   return (
     <View style={cardStyle.card}>
       <KvoTouchableNativeFeedback
@@ -152,9 +138,16 @@ function TakeawayList(props: TakeawayListProps) {
             isNewTakeaway={isNewTakeaway(item)}
             logoUrl={getTakeawayLogoUrl(item, listRecord, appName)}
             bannerUrl={item.banner_url}
-            discount={model.discount}
+            discount={model.discount.value}
+            onlineDiscountMinValue={model.discount.minimum}
             currencySymbol={currency}
-            overlay={model.overlay}
+            advanced_discounts={model.discount.advancedCount}
+            canPreOrder={model.picture.canPreOrder}
+            isTakeAwayClosed={model.picture.isTakeAwayClosed}
+            preOrderTime={model.picture.canPreOrder ? model.picture.openingTime : null}
+            preOrderTomorrow={model.picture.tomorrow}
+            openingTime={model.picture.openingTime}
+            tomorrow={model.picture.tomorrow}
             offerImgStyle={offerImgStyle}
             leadPicture={leadPicture}
           />
@@ -168,7 +161,7 @@ function TakeawayList(props: TakeawayListProps) {
         town={item.town}
         slugName={item.slug_name}
         onOrderNowPress={onTakeawayClick}
-        onRatingPress={onRatingPress}
+        storeId={item.id}
       />
       <KvoTouchableNativeFeedback onPress={onTakeawayClick} focusable={false}>
         <View style={cardStyle.lowerRow}>
@@ -178,7 +171,7 @@ function TakeawayList(props: TakeawayListProps) {
             selectedOrderType={filterByType}
             viewType={viewType}
             milesText={model.distanceText}
-            hasDistance={isValidElement(item.distanceInMiles)}
+            distanceInMiles={item.distanceInMiles}
             deliveryWaitingTime={model.deliveryTime}
             collectionWaitingTime={model.collectionTime}
             isOrderTypeEnabled={model.selectedTypeMode}
