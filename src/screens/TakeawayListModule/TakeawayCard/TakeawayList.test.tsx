@@ -263,6 +263,32 @@ describe('the takeaway card distance', () => {
   });
 });
 
+describe('the page of takeaway cards on the web', () => {
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+    for (const id of ['search_schema', 'faq_schema']) {
+      document.getElementById(id)?.remove();
+    }
+  });
+
+  it.each([
+    ['/', true],
+    ['/offers/leeds', false],
+  ])(
+    'at %s carries the site-search record, and the FAQ record only on the home page',
+    (path, faqKept) => {
+      window.history.replaceState(null, '', path);
+      const faq = document.createElement('script');
+      faq.id = 'faq_schema';
+      document.head.appendChild(faq);
+      drawCard(open, { screenName: 'offers', viewType: 'takeaway_list' });
+      const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
+      expect(record.potentialAction.target).toContain('search?q={search_term_string}');
+      expect(document.getElementById('faq_schema') !== null).toBe(faqKept);
+    },
+  );
+});
+
 describe('the takeaway card picture', () => {
   it('loads a banner with blanks in its address encoded', () => {
     drawCard({ ...open, banner_url: 'https://images.example.com/golden lotus.jpg' });

@@ -1,17 +1,19 @@
 // One takeaway card of the marketplace lists: picture with its badges and overlay, name and
 // rating, then distance, waiting time and delivery fee. A tap opens the takeaway through the
 // host, unless the takeaway is blocked for ordering: then the card shows why.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
   selectCurrencyFromS3Config,
 } from '@base/Store/AppState/AppStateReads';
-import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { searchSchema } from '@base/Config/Web/WebSchema';
 import { getCurrency } from '@base/Config/Countries/CountryCurrency';
 import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
-import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { isFranchiseApp, isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
 import KvoTouchableNativeFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableNativeFeedback';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
@@ -83,6 +85,15 @@ function TakeawayList(props: TakeawayListProps) {
   const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const language = useAppSelector(selectLanguageKey);
   const appName = useAppSelector(selectAppConfig);
+  const countryId = useAppSelector(selectCountryId);
+
+  // A page of cards on the marketplace's and Tindelmar's sites carries the site-search record
+  // (and, off the home page, no FAQ record): each card puts it, so every list page has it.
+  useEffect(() => {
+    if (PLATFORM_FACTS.isWeb && (isSavorlyApp() || isTindelmarApp())) {
+      searchSchema(countryId);
+    }
+  }, [countryId]);
 
   const name = textForm(item.name);
   const model = takeawayCardModel(item, {
