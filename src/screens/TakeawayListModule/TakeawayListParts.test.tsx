@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { INITIAL_MODES, getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesRow from './CuisinesRow';
 import RecommendedTakeaway, { getModifiedRating } from './RecommendedTakeaway';
@@ -15,6 +15,30 @@ const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   handleNavigation: seen.handleNavigation,
+}));
+
+// The cached picture as a plain picture element, so that a test can make it fail to load.
+vi.mock('@base/UI/CommonUI/Images/KvoFastImage', () => ({
+  default: (props: {
+    screenName?: string;
+    id?: string;
+    source?: { uri?: string | null } | null;
+    defaultImage?: { uri?: string } | null;
+    onError?: () => void;
+  }) => {
+    const uri = props.source?.uri;
+    if (typeof uri === 'string' && /^https?:\/\//.test(uri)) {
+      return (
+        <img
+          alt=""
+          src={uri}
+          data-testid={`AK_${props.screenName ?? ''}_${props.id ?? ''}`}
+          onError={props.onError}
+        />
+      );
+    }
+    return props.defaultImage?.uri ? <img alt="" src={props.defaultImage.uri} /> : null;
+  },
 }));
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
@@ -61,6 +85,45 @@ describe('the cuisine tile', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Thai Food' }));
     expect(handleCheckBox).toHaveBeenCalledWith('Thai Food');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address that is no picture', 'null'],
+  ])('with %s leaves the picture area blank', (_label, imageUrl) => {
+    draw(
+      <CuisinesRow
+        itemName="kebab house"
+        imageUrl={imageUrl}
+        isSelected={false}
+        index={0}
+        handleCheckBox={vi.fn()}
+      />,
+    );
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_imagekebab house')).toBeNull();
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_image0')).toBeNull();
+    expect(byId('AK_image_gallery_expanding_model_cuisine_namekebab house')).toHaveTextContent(
+      'Kebab House',
+    );
+  });
+
+  it('shows the placeholder once its picture fails, and keeps it when drawn again', () => {
+    const tile = (selected: boolean) => (
+      <CuisinesRow
+        itemName="Thai"
+        imageUrl="https://images.example.com/thai.png"
+        isSelected={selected}
+        index={2}
+        handleCheckBox={vi.fn()}
+      />
+    );
+    const { store } = screenStore({});
+    const { rerender } = renderScreen(store, tile(false));
+    fireEvent.error(screen.getByTestId('AK_image_gallery_expanding_model_show_gallery_image2'));
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_imageThai')).not.toBeNull();
+    rerender(frame(store, tile(true)));
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_imageThai')).not.toBeNull();
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_image_selected2')).toBeNull();
   });
 
   it('without a picture shows the placeholder, known by the cuisine name', () => {

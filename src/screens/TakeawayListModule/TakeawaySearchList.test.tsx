@@ -230,6 +230,13 @@ describe('TakeawaySearchList', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(15);
     expect(byId('see_more_text') !== null).toBe(more);
     expect(screen.queryByText('Cuisine 16')).toBeNull();
+    if (more) {
+      fireEvent.click(byId('see_more_text')!);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('cuisine_screen_modal', {
+        isFullScreenMode: true,
+        isFromTakeawayList: true,
+      });
+    }
   });
 
   it('ticks a cuisine and then filters the list by it on the next turn', async () => {
