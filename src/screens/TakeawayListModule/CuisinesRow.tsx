@@ -18,27 +18,25 @@ import { capsWordCase } from '@base/Utils/Text/TextCase';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCuisineColorCode } from '@features/TakeawayListModule/TakeawayCuisines';
-import { CUISINE_TILE_WIDTH } from './TakeawayListHeaderParts';
+import { CUISINE_TILE_WIDTH, LANDSCAPE_TILE_COLUMN } from './TakeawayListHeaderParts';
 
 const PICTURE_HEIGHT = Math.round(Dimensions.get('window').height * 0.08);
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 /**
- * The tile's width: on the web the owner's layout decides (the list's row gives its tiles the
- * row's width); on a landscape device the column is 150 wide; otherwise a share of the window,
- * 26 % in the list's compact row and 29 % elsewhere.
+ * The tile's width: the list's compact row gives its own (CUISINE_TILE_WIDTH); elsewhere, on
+ * the web the owner's layout decides, on a landscape device the column is 150 wide, and
+ * otherwise the tile takes 29 % of the window.
  */
 function tileWidth(compact: boolean): number | undefined {
+  if (compact) {
+    return CUISINE_TILE_WIDTH;
+  }
   if (PLATFORM_FACTS.isWeb) {
-    return compact ? CUISINE_TILE_WIDTH : undefined;
+    return undefined;
   }
-  if (PLATFORM_FACTS.isLandscapeDevice) {
-    return LANDSCAPE_COLUMN_WIDTH;
-  }
-  return WINDOW_WIDTH * (compact ? 0.26 : 0.29);
+  return PLATFORM_FACTS.isLandscapeDevice ? LANDSCAPE_TILE_COLUMN : WINDOW_WIDTH * 0.29;
 }
-
-const LANDSCAPE_COLUMN_WIDTH = 150;
 
 /** The ids the tiles have always carried, those of the picture gallery. */
 const GALLERY_SCREEN = 'image_gallery_expanding_model';
