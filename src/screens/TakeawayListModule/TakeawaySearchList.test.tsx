@@ -118,7 +118,7 @@ function openList(
     },
     [takeawayListScreenRequests],
   );
-  renderInStack(
+  const view = renderInStack(
     harness.store,
     SCREEN,
     modes === null
@@ -131,7 +131,7 @@ function openList(
     SCREEN,
     params,
   );
-  return harness;
+  return { ...harness, unmount: view.unmount };
 }
 
 const change = (store: ReturnType<typeof openList>['store'], fields: Fields) =>
@@ -482,6 +482,52 @@ describe('TakeawaySearchList', () => {
   it('encodes names from the server in the fragment, keeping its separators', () => {
     expect(cuisineFragment(['Indian', 'Thai Food'])).toBe('Indian#Thai-Food');
     expect(cuisineFragment(['Fish & Chips', 'a#b?c'])).toBe('Fish-%26-Chips#a%23b%3Fc');
+  });
+
+  it('at its start fetches a signed-in user’s favourites and logs the place searched', async () => {
+    const { types } = openList(
+      { listDetails: { location: { postcode: 'LS1 1AA' } } },
+      true,
+      {
+        appState: {
+          s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } },
+        },
+      },
+      null,
+      { searchText: 'Leeds' },
+    );
+    await screen.findByText('Golden Lotus');
+    expect(types()).toContain('get_favourite_takeaway');
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('takeaway_list', 'selected_postcode', {
+      current_country: 'GB',
+      search_area: 'Leeds',
+      postcode_address: 'LS1 1AA',
+    });
+    // The search text is only shown: no search is run for it.
+    expect(types()).not.toContain('search_element');
+  });
+
+  it('keeps the list’s choices when the web page goes away', async () => {
+    const { types, unmount } = openList();
+    await screen.findByText('Golden Lotus');
+    unmount();
+    expect(types()).not.toContain('reset_action');
+  });
+
+  it('reloads the recent orders when the number of current orders changes', async () => {
+    const { store, types } = openList({}, true, {
+      orderManagementState: { pendingAndCompletedOrder: [] },
+    });
+    await screen.findByText('Golden Lotus');
+    expect(types()).not.toContain('get_recent_orders');
+    act(() => {
+      store.dispatch(
+        setSliceAction('orderManagementState', {
+          pendingAndCompletedOrder: [{ id: 9, status: 1 }],
+        }),
+      );
+    });
+    expect(types()).toContain('get_recent_orders');
   });
 
   it('fetches the orders of a signed-in user once per focus on the web', async () => {
