@@ -40,7 +40,7 @@ export interface CardContext {
 }
 
 /** The picture's status and the next opening its overlay tells of. */
-export interface PictureStatus {
+interface PictureStatus {
   readonly canPreOrder: boolean;
   readonly isTakeAwayClosed: boolean;
   /** The next opening's time ("h:mm A", or "YYYY-MM-DD h:mm A" beyond tomorrow); "" for none. */
@@ -49,7 +49,7 @@ export interface PictureStatus {
 }
 
 /** What the discount badge is drawn from. */
-export interface DiscountFacts {
+interface DiscountFacts {
   /** The discount in percent; 0 for none. */
   readonly value: number;
   /** The discount's minimum order as the record gives it; "" for none. */
