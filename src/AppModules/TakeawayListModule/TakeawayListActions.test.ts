@@ -6,10 +6,10 @@ import * as creators from './TakeawayListActions';
 import { TAKEAWAY_SEARCH_LIST_TYPE } from './TakeawayListTypes';
 
 describe('the action types', () => {
-  it('are 92 distinct values', () => {
+  it('are 91 distinct values', () => {
     const values = Object.values(TAKEAWAY_SEARCH_LIST_TYPE);
-    expect(values).toHaveLength(92);
-    expect(new Set(values).size).toBe(92);
+    expect(values).toHaveLength(91);
+    expect(new Set(values).size).toBe(91);
   });
 });
 
