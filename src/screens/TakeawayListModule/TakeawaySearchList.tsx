@@ -61,7 +61,10 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   // that scrolling to the last card brings the footer in; the wide page has none.
   const listFooter =
     PLATFORM_FACTS.isWeb && !landscape ? (
-      <View style={[styles.footerBlock, { backgroundColor: Colors.white }]}>
+      <View
+        style={[styles.footerBlock, { backgroundColor: Colors.white }]}
+        testID={`AK_${LIST_SCREEN}_list_footer`}
+      >
         <Footer screenName={LIST_SCREEN} />
       </View>
     ) : null;
