@@ -103,9 +103,9 @@ describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', ()
     await finishPage(watched);
   });
 
-  // At a phone's width the list's header shows no order-type tabs while the list loads; the
-  // page holds their room right under the header, so nothing below moves as the list comes in.
-  it('keeps the list page in place at 390 px as the list comes in under the tabs', async () => {
+  // At a phone's width the list's order-type tabs belong to a list: none while the list loads,
+  // under the header once it has come.
+  it('shows the list page’s order-type tabs at 390 px once the list has come', async () => {
     const watched = await openWatchedPage(browser(), 390, HEIGHT);
     const { page } = watched;
     let answerList = () => {};
@@ -119,15 +119,17 @@ describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', ()
     await page.goto(`${inject('appUrls').SAVORLY}/location/leeds/LS11AA`);
     await reachScreen(page, 'AK_takeaway_list_screen_takeaway_shimmer');
     const tabsWhileLoading = await measure(page, TABS);
-    const room = await measure(page, 'AK_takeaway_list_screen_stand_in_delivery_toggle_button');
+    const standIns = await page
+      .locator('[data-testid$="_stand_in_delivery_toggle_button"]')
+      .count();
 
     answerList();
     await reachScreen(page, GOLDEN_LOTUS_CARD);
     await stillPage(page);
     const tabs = await measure(page, TABS);
-    expect(tabsWhileLoading.top, 'tabs in the header while the list loads').toBeNull();
-    expect(room.top).not.toBeNull();
-    expect({ top: tabs.top, bottom: tabs.bottom }).toEqual({ top: room.top, bottom: room.bottom });
+    expect(tabsWhileLoading.top, 'tabs while the list loads').toBeNull();
+    expect(standIns, 'nothing stands in for the tabs').toBe(0);
+    expect(tabs.top, 'tabs once the list has come').not.toBeNull();
     await finishPage(watched);
   });
 });

@@ -5,6 +5,8 @@
 //
 // What the list draws is read from its content: a window of drawn cells, with an empty
 // placeholder standing for the cells not drawn above it and, while some are left, below it.
+// A list may end with a footer of its own (the narrow web page's site footer, marked by a test
+// id ending in "_list_footer"): it is no cell, and the list's cells end where it begins.
 import type { Page } from 'playwright-core';
 import { byTestId } from './browser';
 
@@ -26,11 +28,13 @@ function viewOf(page: Page, listId: string, step = 0): Promise<ListView> {
       );
     }
     const content = list.firstElementChild;
-    const last = content?.lastElementChild;
+    const children = [...(content?.children ?? [])];
+    const footer = children.find((child) => child.querySelector('[data-testid$="_list_footer"]'));
+    const last = children.filter((child) => child !== footer).at(-1);
     return {
       top: list.scrollTop,
       bottom: list.scrollTop + list.clientHeight,
-      height: list.scrollHeight,
+      height: list.scrollHeight - (footer?.getBoundingClientRect().height ?? 0),
       // A placeholder for cells not drawn holds nothing: the last cell drawn holds its card.
       drawnToEnd: last === null || last === undefined || last.childElementCount > 0,
     };
@@ -49,14 +53,18 @@ async function untilDrawn(page: Page, listId: string): Promise<void> {
       return false;
     }
     const view = list.getBoundingClientRect();
-    const cells = [...content.children];
+    const footer = [...content.children].find((child) =>
+      child.querySelector('[data-testid$="_list_footer"]'),
+    );
+    const cells = [...content.children].filter((child) => child !== footer);
     const placeholderInView = cells.some((cell) => {
       const box = cell.getBoundingClientRect();
       return cell.childElementCount === 0 && box.bottom > view.top && box.top < view.bottom;
     });
     const last = cells.at(-1);
     const drawnToEnd = last === undefined || last.childElementCount > 0;
-    const moreBelow = list.scrollHeight - (list.scrollTop + list.clientHeight) > 1;
+    const cellsEnd = list.scrollHeight - (footer?.getBoundingClientRect().height ?? 0);
+    const moreBelow = cellsEnd - (list.scrollTop + list.clientHeight) > 1;
     return !placeholderInView && (moreBelow || drawnToEnd);
   }, listId);
 }
@@ -181,7 +189,9 @@ async function readDown(page: Page, listId: string, selector: string): Promise<s
           return false;
         }
         const found = [...element.querySelectorAll(pick)].map((node) => node.textContent);
-        const cells = [...(element.firstElementChild?.children ?? [])];
+        const cells = [...(element.firstElementChild?.children ?? [])].filter(
+          (child) => child.querySelector('[data-testid$="_list_footer"]') === null,
+        );
         const drawnToEnd = (cells.at(-1)?.childElementCount ?? 1) > 0;
         // Something after the last text read, or no such text any more (a change, read again).
         return found.indexOf(text) !== found.length - 1 || drawnToEnd;

@@ -1,7 +1,8 @@
 // One cuisine tile: its picture on the colour of its place (grey in the dark theme), a tick
 // while chosen, its name below. The tile only reports taps; the choice belongs to its owner.
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoFastImage from '@base/UI/CommonUI/Images/KvoFastImage';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
@@ -17,9 +18,25 @@ import { capsWordCase } from '@base/Utils/Text/TextCase';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getCuisineColorCode } from '@features/TakeawayListModule/TakeawayCuisines';
-import { CUISINE_TILE_WIDTH } from './TakeawayListHeaderParts';
+import { CUISINE_TILE_WIDTH, LANDSCAPE_TILE_COLUMN } from './TakeawayListHeaderParts';
 
 const PICTURE_HEIGHT = Math.round(Dimensions.get('window').height * 0.08);
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/**
+ * The tile's width: the list's compact row gives its own (CUISINE_TILE_WIDTH); elsewhere, on
+ * the web the owner's layout decides, on a landscape device the column is 150 wide, and
+ * otherwise the tile takes 29 % of the window.
+ */
+function tileWidth(compact: boolean): number | undefined {
+  if (compact) {
+    return CUISINE_TILE_WIDTH;
+  }
+  if (PLATFORM_FACTS.isWeb) {
+    return undefined;
+  }
+  return PLATFORM_FACTS.isLandscapeDevice ? LANDSCAPE_TILE_COLUMN : WINDOW_WIDTH * 0.29;
+}
 
 /** The ids the tiles have always carried, those of the picture gallery. */
 const GALLERY_SCREEN = 'image_gallery_expanding_model';
@@ -58,9 +75,35 @@ function CuisinesRow({
     [handleCheckBox, itemName],
   );
   const background = isDarkTheme() ? Colors.grey : getCuisineColorCode(index);
-  const usable = isValidString(imageUrl) && !failed;
+  // A present address is drawn (an unusable one draws nothing) until it fails to load; with no
+  // address, or after a failure, the placeholder stands in.
+  const picture = useMemo(
+    () =>
+      imageUrl !== null && imageUrl !== undefined && !failed ? (
+        <KvoFastImage
+          screenName={GALLERY_SCREEN}
+          id={`${isSelected ? ID.SHOW_GALLERY_IMAGE_SELECTED : ID.SHOW_GALLERY_IMAGE}${index}`}
+          source={isValidString(imageUrl) ? { uri: encodeURI(textForm(imageUrl)) } : null}
+          style={styles.picture}
+          resizeMode="contain"
+          onError={() => setFailed(true)}
+        />
+      ) : (
+        <KvoImage
+          screenName={GALLERY_SCREEN}
+          id={`${ID.SHOW_GALLERY_IMAGE}${itemName}`}
+          source={{ uri: noImage }}
+          style={styles.picture}
+          resizeMode="contain"
+          role="img"
+          accessibilityLabel={itemName}
+        />
+      ),
+    [imageUrl, failed, index, isSelected, itemName],
+  );
+  const width = tileWidth(isFromTakeawayList);
   return (
-    <View style={[styles.column, isFromTakeawayList ? { width: CUISINE_TILE_WIDTH } : null]}>
+    <View style={[styles.column, width === undefined ? null : { width }]}>
       <KvoTouchableOpacity
         onPress={onPress}
         screenName={GALLERY_SCREEN}
@@ -70,26 +113,7 @@ function CuisinesRow({
         aria-label={itemName}
         style={[styles.tile, { backgroundColor: background }]}
       >
-        {usable ? (
-          <KvoFastImage
-            screenName={GALLERY_SCREEN}
-            id={`${isSelected ? ID.SHOW_GALLERY_IMAGE_SELECTED : ID.SHOW_GALLERY_IMAGE}${index}`}
-            source={{ uri: encodeURI(textForm(imageUrl)) }}
-            style={styles.picture}
-            resizeMode="contain"
-            onError={() => setFailed(true)}
-          />
-        ) : (
-          <KvoImage
-            screenName={GALLERY_SCREEN}
-            id={`${ID.SHOW_GALLERY_IMAGE}${itemName}`}
-            source={{ uri: noImage }}
-            style={styles.picture}
-            resizeMode="contain"
-            role="img"
-            accessibilityLabel={itemName}
-          />
-        )}
+        {picture}
         {isSelected && (
           <View style={styles.tick}>
             <KvoIcon icon={FONT_ICON.NOTIFY_SUCCESS} size={23} color={Colors.defaultWhite} />

@@ -44,6 +44,7 @@ const defaultStyle = StyleSheet.create({
   cell: { flex: 1 },
   heading: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20), marginVertical: 12 },
   separator: { height: 1, marginHorizontal: 12, marginVertical: 8 },
+  footerBlock: { elevation: 5, paddingTop: 15, marginTop: 12 },
 });
 
 export const takeAwaySearchListStyle = new KvoResponsiveStyle<typeof defaultStyle>({

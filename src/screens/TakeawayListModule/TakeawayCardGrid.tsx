@@ -16,10 +16,12 @@ import {
 
 interface CardGridProps extends ListCardGridGroup {
   readonly header: ReactElement | null;
+  /** What ends the list: the narrow web page's site footer. */
+  readonly footer: ReactElement | null;
   readonly listRef: ListElementRefs['listRef'];
 }
 
-export default function TakeawayCardGrid({ header, listRef, ...cards }: CardGridProps) {
+export default function TakeawayCardGrid({ header, footer, listRef, ...cards }: CardGridProps) {
   const { columns, native } = cards;
   if (cards.searchedTakeawayCount === 0 || (cards.landscape && cards.listEmpty)) {
     return <TakeawayErrorPage />;
@@ -33,6 +35,7 @@ export default function TakeawayCardGrid({ header, listRef, ...cards }: CardGrid
       numColumns={columns}
       renderItem={cards.renderCard}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       // The first paint holds the cards in view; the rest are drawn as they scroll near, a few
       // at a time, so a long answer neither blocks the page nor fills it with hidden cards.
       initialNumToRender={3}

@@ -2,6 +2,7 @@
 // that leads to the favourites, and the see-more tile at the end of the cuisine row.
 import { memo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -72,8 +73,19 @@ export interface FavoriteIconProps {
 
 const SCREEN = SCREEN_NAME.TAKEAWAY_LIST_SCREEN;
 
-/** A tile of the list screen's cuisine row: about a quarter of the window at start. */
-export const CUISINE_TILE_WIDTH = Math.min(Dimensions.get('window').width * 0.26, 120);
+const WINDOW_WIDTH = Dimensions.get('window').width;
+/** The column of a cuisine tile on a landscape device. */
+export const LANDSCAPE_TILE_COLUMN = 150;
+
+/**
+ * A tile of the list screen's cuisine row: 26 % of the window at start in the apps (a 150-wide
+ * column on landscape devices); on the web the row's own layout, the same share up to 120.
+ */
+export const CUISINE_TILE_WIDTH = PLATFORM_FACTS.isWeb
+  ? Math.min(WINDOW_WIDTH * 0.26, 120)
+  : PLATFORM_FACTS.isLandscapeDevice
+    ? LANDSCAPE_TILE_COLUMN
+    : WINDOW_WIDTH * 0.26;
 
 function FavoriteIconView({ onPress, favouriteTakeawaysCount, isWebDevice }: FavoriteIconProps) {
   const showCount = favouriteTakeawaysCount > 0 && !isWebDevice;

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { Keyboard } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { INITIAL_MODES, getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesRow from './CuisinesRow';
 import RecommendedTakeaway, {
@@ -12,13 +12,44 @@ import { FavoriteIcon, FilterIconBadge } from './TakeawayListHeaderParts';
 import { ORDER_TYPE_BUTTONS, OrderTypeSelectionModal } from './OrderTypeSelectionModal';
 import SelectOrderTypeView from './SelectOrderTypeView';
 import TakeawayListSearchBar from './TakeawayListSearchBar';
-import TakeawayPostcodePicker from './TakeawayPostcodePicker';
+import TakeawayPostcodePicker, { useTakeawayPostcodePicker } from './TakeawayPostcodePicker';
 import { TOOL_TIP_LENGTH_VALUE } from '@features/TakeawayListModule/TakeawayListConstants';
 import TakeawayShimmer, { shimmerPictureWidth } from './TakeawayShimmer';
 import { SAVORLY_IMAGES } from '@base/Utils/Orders/OrderCodes';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 import Colors from '@base/UI/Theme/Palette';
+
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
+  ...(await original<object>()),
+  handleNavigation: seen.handleNavigation,
+}));
+
+// The cached picture as a plain picture element, so that a test can make it fail to load.
+vi.mock('@base/UI/CommonUI/Images/KvoFastImage', () => ({
+  default: (props: {
+    screenName?: string;
+    id?: string;
+    source?: { uri?: string | null } | null;
+    defaultImage?: { uri?: string } | null;
+    accessibilityLabel?: string;
+    onError?: () => void;
+  }) => {
+    const uri = props.source?.uri;
+    if (typeof uri === 'string' && /^https?:\/\//.test(uri)) {
+      return (
+        <img
+          alt={props.accessibilityLabel ?? ''}
+          src={uri}
+          data-testid={`AK_${props.screenName ?? ''}_${props.id ?? ''}`}
+          onError={props.onError}
+        />
+      );
+    }
+    return props.defaultImage?.uri ? <img alt="" src={props.defaultImage.uri} /> : null;
+  },
+}));
 
 const draw = (ui: React.ReactNode, slices: Record<string, Record<string, unknown>> = {}) =>
   renderScreen(screenStore(slices).store, ui);
@@ -64,6 +95,45 @@ describe('the cuisine tile', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Thai Food' }));
     expect(handleCheckBox).toHaveBeenCalledWith('Thai Food');
     expect(screen.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it.each([
+    ['an empty address', ''],
+    ['an address that is no picture', 'null'],
+  ])('with %s leaves the picture area blank', (_label, imageUrl) => {
+    draw(
+      <CuisinesRow
+        itemName="kebab house"
+        imageUrl={imageUrl}
+        isSelected={false}
+        index={0}
+        handleCheckBox={vi.fn()}
+      />,
+    );
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_imagekebab house')).toBeNull();
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_image0')).toBeNull();
+    expect(byId('AK_image_gallery_expanding_model_cuisine_namekebab house')).toHaveTextContent(
+      'Kebab House',
+    );
+  });
+
+  it('shows the placeholder once its picture fails, and keeps it when drawn again', () => {
+    const tile = (selected: boolean) => (
+      <CuisinesRow
+        itemName="Thai"
+        imageUrl="https://images.example.com/thai.png"
+        isSelected={selected}
+        index={2}
+        handleCheckBox={vi.fn()}
+      />
+    );
+    const { store } = screenStore({});
+    const { rerender } = renderScreen(store, tile(false));
+    fireEvent.error(screen.getByTestId('AK_image_gallery_expanding_model_show_gallery_image2'));
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_imageThai')).not.toBeNull();
+    rerender(frame(store, tile(true)));
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_imageThai')).not.toBeNull();
+    expect(byId('AK_image_gallery_expanding_model_show_gallery_image_selected2')).toBeNull();
   });
 
   it('without a picture shows the placeholder, known by the cuisine name', () => {
@@ -273,9 +343,53 @@ describe('the place picker', () => {
     expect(onCloseToolTip).toHaveBeenCalled();
   });
 
-  it('shows no hint otherwise', () => {
-    draw(<TakeawayPostcodePicker screenName="s" showToolTip={null} onCloseToolTip={vi.fn()} />);
+  it.each([null, false])('shows no hint for the flag %j', (flag) => {
+    draw(<TakeawayPostcodePicker screenName="s" showToolTip={flag} onCloseToolTip={vi.fn()} />);
     expect(byId('AK_s_tool_tip_message')).toBeNull();
+  });
+
+  function PickerValues() {
+    const { displayPostcode, defaultArea, handleAddressClick } = useTakeawayPostcodePicker();
+    return (
+      <button type="button" onClick={handleAddressClick}>
+        {`${displayPostcode}|${JSON.stringify(defaultArea)}`}
+      </button>
+    );
+  }
+
+  it.each([
+    [
+      'an address with a leading comma, in the UK',
+      1,
+      { selectedAddress: { house_number: '', address_line1: ', High Street' } },
+      'High Street',
+      'postcode',
+    ],
+    ['a postcode, elsewhere', 2, { selectedPostcode: '75001' }, '75001', 'autocomplete'],
+    ['no place', 1, {}, 'Select address', 'postcode'],
+  ])(
+    'gives for %s its text, a touch area 16 wider and the search',
+    (_l, country, list, text, searchType) => {
+      draw(<PickerValues />, {
+        takeawayListReducer: list,
+        appState: { s3ConfigResponse: { country: { id: country } } },
+      });
+      const values = screen.getByRole('button');
+      expect(values.textContent).toBe(`${text}|{"left":16,"top":16,"right":16,"bottom":16}`);
+      fireEvent.click(values);
+      expect(seen.handleNavigation).toHaveBeenCalledWith('location_search_modal', {
+        viewType: 'search_takeaway',
+        searchType,
+      });
+    },
+  );
+
+  it('opens the place search from a press on the picker', () => {
+    draw(<TakeawayPostcodePicker screenName="s" onCloseToolTip={vi.fn()} />, {
+      takeawayListReducer: { selectedPostcode: 'LS1 4AP' },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'LS1 4AP' }));
+    expect(seen.handleNavigation).toHaveBeenCalledWith('location_search_modal', expect.anything());
   });
 });
 

@@ -25,7 +25,8 @@ import {
 } from '@features/TakeawayListModule/TakeawayPlaceText';
 import { useAppSelector } from '@base/Store/storeHooks';
 
-function useTakeawayPostcodePicker() {
+/** The picker's values: the place text, the widened touch area and the tap that opens the search. */
+export function useTakeawayPostcodePicker() {
   const countryId = useAppSelector(selectCountryId);
   const selectedAddress = useAppSelector(selectSelectedAddress);
   const selectedPostcode = useAppSelector(selectSelectedPostcode);

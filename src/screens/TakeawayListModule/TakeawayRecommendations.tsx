@@ -8,7 +8,8 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import Colors from '@base/UI/Theme/Palette';
-import { isValidElement, textForm } from '@base/Utils/ValidityGuards';
+import { textForm } from '@base/Utils/ValidityGuards';
+import { getModifiedImageURL } from '@features/ReviewModule/RecentOrderTexts';
 import {
   getCollectionWaitingTime,
   getDeliveryWaitingTime,
@@ -46,7 +47,7 @@ export default function TakeawayRecommendations({
             key={textForm(takeaway.id ?? index)}
             name={textForm(takeaway.name)}
             rating={takeaway.rating}
-            imageURL={isValidElement(takeaway.logo_url) ? textForm(takeaway.logo_url) : ''}
+            imageURL={getModifiedImageURL(takeaway.logo_url)}
             delivery_time={
               orderType === 'delivery'
                 ? getDeliveryWaitingTime(takeaway)

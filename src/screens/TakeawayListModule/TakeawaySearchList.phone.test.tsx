@@ -53,6 +53,14 @@ afterEach(() => {
 });
 
 describe('TakeawaySearchList on a phone', () => {
+  it('sets the list’s choices back when it goes away', async () => {
+    const { types } = await openOnPhone({});
+    expect(types()).not.toContain('reset_action');
+    unmountShown();
+    unmountShown = () => {};
+    expect(types()).toContain('reset_action');
+  });
+
   it('tells a user without favourites so, and opens nothing', async () => {
     const { types } = await openOnPhone({ favouriteTakeaways: [] });
     fireEvent.click(screen.getByTestId('AK_takeaway_list_screen_heart_icon_view'));

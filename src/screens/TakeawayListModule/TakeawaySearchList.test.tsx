@@ -21,6 +21,14 @@ const seen = vi.hoisted(() => ({
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
   /** Whether the build puts the basket in the header rather than in the bottom bar. */
   cartInHeader: false,
+  /** What the screen hands the page's meta tags. */
+  meta: vi.fn(),
+}));
+vi.mock('@screens/WebPagesModule/MetaTagsWeb', () => ({
+  default: (props: object) => {
+    seen.meta(props);
+    return null;
+  },
 }));
 vi.mock('@base/Config/Orders/CartPlacement', async (original) => {
   const real = await original<typeof CartPlacement>();
@@ -97,6 +105,7 @@ function openList(
   signedIn = false,
   slices: Record<string, Fields> = {},
   modes: ResponsiveModes | null = null,
+  params?: NonNullable<TakeawaySearchListProps['route']>['params'],
 ) {
   const harness = screenStore({
     takeawayListReducer: { ...LIST_STATE, ...list },
@@ -105,7 +114,7 @@ function openList(
     appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
     ...slices,
   });
-  renderInStack(
+  const view = renderInStack(
     harness.store,
     SCREEN,
     modes === null
@@ -115,8 +124,10 @@ function openList(
             <TakeawaySearchList {...props} />
           </MyResponsiveContext.Provider>
         ),
+    SCREEN,
+    params,
   );
-  return harness;
+  return { ...harness, unmount: view.unmount };
 }
 
 const change = (store: ReturnType<typeof openList>['store'], fields: Fields) =>
@@ -183,38 +194,27 @@ describe('TakeawaySearchList', () => {
   });
 
   it.each([
-    // Before the first answer and while a search runs the page holds the toggle's room.
     [
       'no answer yet',
       { takeawayList: null, takeawayGetSuccess: false, takeawaysCount: null },
-      'stand_in',
+      false,
     ],
-    ['a search running', { takeawayFetching: true }, 'stand_in'],
-    ['a list', {}, 'toggle'],
-    ['an empty answer', { takeawayList: [], filteredTakeaways: [] }, 'none'],
+    ['a search running', { takeawayFetching: true }, false],
+    ['a list', {}, true],
+    ['an empty answer', { takeawayList: [], filteredTakeaways: [] }, false],
   ])(
-    'on a narrow web page, with %s, holds the toggle or its room as the list needs',
-    async (_label, list, held) => {
+    'on a narrow web page, with %s, has the order-type toggle only while there is a list',
+    async (_label, list, shown) => {
       openList(list, false, {}, getResponsiveModes('isSmallScreenMode'));
       await screen.findByTestId(`AK_${SCREEN}_screen`);
-      const toggle = screen.queryByTestId(`AK_${SCREEN}_delivery_toggle_button`);
-      const standIn = screen.queryByTestId(`AK_${SCREEN}_stand_in_delivery_toggle_button`);
-      expect(toggle !== null).toBe(held === 'toggle');
-      expect(standIn !== null).toBe(held === 'stand_in');
-      if (standIn !== null) {
-        // Unseen and out of reach: no press, no focus, nothing read.
-        const box = standIn.closest('[inert]');
-        expect(box).not.toBeNull();
-        expect(box).toHaveAttribute('aria-hidden', 'true');
-        expect(box).toHaveStyle({ opacity: '0' });
-      }
+      expect(screen.queryAllByTestId(/_delivery_toggle_button$/)).toHaveLength(shown ? 1 : 0);
     },
   );
 
-  it('keeps the filter icon over a filter that leaves nothing', async () => {
-    openList({ takeawaysCount: 0, cuisinesSelected: ['Thai'] });
+  it('keeps the filter icon over a filter that leaves nothing, counting cuisines and chips', async () => {
+    openList({ takeawaysCount: 0, cuisinesSelected: ['Thai'], filterList: ['Offers'] });
     await screen.findByTestId('AK_home_screen_no_takeaway_text');
-    expect(byId('cuisine_count_text')).toHaveTextContent('1');
+    expect(byId('cuisine_count_text')).toHaveTextContent('2');
   });
 
   it.each([
@@ -226,6 +226,13 @@ describe('TakeawaySearchList', () => {
     expect(screen.getAllByRole('checkbox')).toHaveLength(15);
     expect(byId('see_more_text') !== null).toBe(more);
     expect(screen.queryByText('Cuisine 16')).toBeNull();
+    if (more) {
+      fireEvent.click(byId('see_more_text')!);
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('cuisine_screen_modal', {
+        isFullScreenMode: true,
+        isFromTakeawayList: true,
+      });
+    }
   });
 
   it('ticks a cuisine and then filters the list by it on the next turn', async () => {
@@ -300,6 +307,43 @@ describe('TakeawaySearchList', () => {
     expect(byId('closed_icon_touchable')).toBeNull();
   });
 
+  it('while a name is searched: searches again for a new sort, and drops the search for a new place or the clear icon', async () => {
+    const { store, dispatched } = openList({
+      cuisinesSelected: ['Thai'],
+      selectedCuisines: ['Indian'],
+    });
+    await screen.findByText('Golden Lotus');
+    fireEvent.click(byId('search_icon')!);
+    fireEvent.change(await screen.findByTestId(`AK_${SCREEN}_search_input`), {
+      target: { value: 'gol' },
+    });
+    dispatched.length = 0;
+    change(store, { filterType: 'distance' });
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'search_element', searchString: 'gol', orderType: null }),
+    );
+
+    dispatched.length = 0;
+    change(store, { selectedAddress: { id: 3, address_line1: 'High Street' } });
+    // Back to the filter in force: the cuisines of the filter before the ticked ones.
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({
+        type: 'filter_cuisines',
+        cuisines: ['Thai'],
+        orderType: 'delivery',
+      }),
+    );
+    expect(byId('closed_icon_touchable')).toBeNull();
+
+    fireEvent.change(screen.getByTestId(`AK_${SCREEN}_search_input`), { target: { value: 'taj' } });
+    dispatched.length = 0;
+    fireEvent.click(byId('closed_icon_touchable')!);
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'filter_cuisines', cuisines: ['Thai'] }),
+    );
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('takeaway_list', 'icon_clear');
+  });
+
   it('shows the first three recommendations to a signed-in user, and none under a filter', async () => {
     const recommended = [1, 2, 3, 4].map((id) => takeaway(10 + id, `Pick ${id}`));
     const { store, dispatched } = openList({ recommendationTA: recommended }, true);
@@ -317,7 +361,9 @@ describe('TakeawaySearchList', () => {
       expect.objectContaining({ isFromRecentTakeAway: true, slug_name: 'pick-1', town: 'leeds' }),
     );
 
-    change(store, { filterList: ['Offers'] });
+    change(store, { cuisinesSelected: ['Thai'] });
+    expect(byId('recommendations')).toBeNull();
+    change(store, { cuisinesSelected: [], filterList: ['Offers'] });
     expect(byId('recommendations')).toBeNull();
   });
 
@@ -434,6 +480,52 @@ describe('TakeawaySearchList', () => {
     expect(cuisineFragment(['Fish & Chips', 'Café Crème'])).toBe('Fish-&-Chips#Café-Crème');
   });
 
+  it('at its start fetches a signed-in user’s favourites and logs the place searched', async () => {
+    const { types } = openList(
+      { listDetails: { location: { postcode: 'LS1 1AA' } } },
+      true,
+      {
+        appState: {
+          s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } },
+        },
+      },
+      null,
+      { searchText: 'Leeds' },
+    );
+    await screen.findByText('Golden Lotus');
+    expect(types()).toContain('get_favourite_takeaway');
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('takeaway_list', 'selected_postcode', {
+      current_country: 'GB',
+      search_area: 'Leeds',
+      postcode_address: 'LS1 1AA',
+    });
+    // The search text is only shown: no search is run for it.
+    expect(types()).not.toContain('search_element');
+  });
+
+  it('keeps the list’s choices when the web page goes away', async () => {
+    const { types, unmount } = openList();
+    await screen.findByText('Golden Lotus');
+    unmount();
+    expect(types()).not.toContain('reset_action');
+  });
+
+  it('reloads the recent orders when the number of current orders changes', async () => {
+    const { store, types } = openList({}, true, {
+      orderManagementState: { pendingAndCompletedOrder: [] },
+    });
+    await screen.findByText('Golden Lotus');
+    expect(types()).not.toContain('get_recent_orders');
+    act(() => {
+      store.dispatch(
+        setSliceAction('orderManagementState', {
+          pendingAndCompletedOrder: [{ id: 9, status: 1 }],
+        }),
+      );
+    });
+    expect(types()).toContain('get_recent_orders');
+  });
+
   it('fetches the orders of a signed-in user once per focus on the web', async () => {
     const { types } = openList({}, true);
     await screen.findByText('Golden Lotus');
@@ -519,16 +611,41 @@ describe('TakeawaySearchList', () => {
   it.each([
     ['a guest', false, earlierOrders],
     ['a customer with no earlier order', true, {}],
+    [
+      'a customer with an order on its way',
+      true,
+      {
+        ...earlierOrders,
+        orderManagementState: { pendingAndCompletedOrder: [{ id: 9, status: 1 }] },
+      },
+    ],
   ])('shows no earlier order to %s', async (_who, signedIn, slices) => {
     openList({}, signedIn, slices, getResponsiveModes('isLargeScreenMode'));
     await screen.findByText('Golden Lotus');
     expect(byId('Previous_Order_Main_View')).toBeNull();
   });
 
-  it('ends the narrow web page with the site footer', async () => {
+  it('ends the narrow web page’s card list with the site footer, reached by scrolling the list', async () => {
     openList({}, false, {}, getResponsiveModes('isSmallScreenMode'));
     await screen.findByText('Golden Lotus');
-    expect(screen.getByRole('contentinfo')).toBeInTheDocument();
+    const cards = screen.getByTestId(`AK_${SCREEN}_takeaway_cards`);
+    expect(cards).toContainElement(screen.getByRole('contentinfo'));
+  });
+
+  it('describes the page by its route: postcode, town and cuisine', async () => {
+    openList({}, false, {}, getResponsiveModes('isLargeScreenMode'), {
+      postcode: 'LS1 1AA',
+      town: 'leeds',
+      selectedCuisines: 'Thai',
+    });
+    await screen.findByText('Golden Lotus');
+    expect(seen.meta).toHaveBeenLastCalledWith({
+      page: 'POSTAL_CODE',
+      postcode: 'LS1 1AA',
+      cuisineName: 'Thai',
+      cuisineLocation: 'leeds',
+      location: 'leeds',
+    });
   });
 
   it('carries the basket icon in its header where the build puts the basket there', async () => {

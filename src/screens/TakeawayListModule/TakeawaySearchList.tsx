@@ -9,6 +9,8 @@ import { preloadScreenWhenIdle } from '@base/Navigation/ScreenPreload';
 import { loadZoneDataWhenIdle } from '@base/Utils/Time/ZoneDataWarmUp';
 import { isNonCustomerApp, isSavorlyApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { showCartViewInBottom } from '@base/Config/Orders/CartPlacement';
+import Colors from '@base/UI/Theme/Palette';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -33,6 +35,7 @@ import {
 import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButtonOnDemand';
 import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
+import Footer from '@screens/WebPagesModule/Footer';
 import CodePushSync from '@base/Launch/CodePush/CodePushSync';
 
 export type { TakeawaySearchListProps };
@@ -54,11 +57,17 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
   useEffect(() => loadZoneDataWhenIdle(), []);
 
   const orderTypeToggle = hasList ? <TakeawayListOrderTypeToggle {...orderType} /> : null;
-  // The header shows no toggle while the list loads. Until the list is there (before its search
-  // has started too), the narrow web page holds the toggle's room right under the header, so the
-  // page below does not move down as the list comes in (the phones' header lies over the list).
-  const awaitingList = fetching || (!hasList && !frame.listEmpty);
-  const holdsToggleRoom = awaitingList && PLATFORM_FACTS.isWeb && !landscape;
+  // The narrow web page ends its list with the site footer, inside the list's own scrolling, so
+  // that scrolling to the last card brings the footer in; the wide page has none.
+  const listFooter =
+    PLATFORM_FACTS.isWeb && !landscape ? (
+      <View
+        style={[styles.footerBlock, { backgroundColor: Colors.white }]}
+        testID={`AK_${LIST_SCREEN}_list_footer`}
+      >
+        <Footer screenName={LIST_SCREEN} />
+      </View>
+    ) : null;
   const headerRow = showSearch && !hasList ? null : <TakeawayListHeaderRow {...header} />;
   const listHeader = showSearch ? null : (
     <TakeawayListTopSection {...top} cuisineRowRef={cuisineRowRef} />
@@ -78,8 +87,10 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
           </View>
         )}
         {landscape && !large && orderTypeToggle}
-        <TakeawayCardGrid {...cards} header={listHeader} listRef={listRef} />
-        <ViewCartButton screenName={LIST_SCREEN} handleBasketNavigation />
+        <TakeawayCardGrid {...cards} header={listHeader} footer={listFooter} listRef={listRef} />
+        {showCartViewInBottom(frame.modes) && (
+          <ViewCartButton screenName={LIST_SCREEN} handleBasketNavigation />
+        )}
       </View>
     </View>
   );
@@ -105,12 +116,14 @@ export default function TakeawaySearchList(props: TakeawaySearchListProps) {
         {isSavorlyApp() && (
           <MetaTagsWeb
             page={getPageName(route?.name, frame.countryId)}
+            postcode={frame.params?.postcode}
+            cuisineName={frame.params?.selectedCuisines}
+            cuisineLocation={frame.params?.town}
             location={frame.params?.town}
           />
         )}
-        {holdsToggleRoom && <TakeawayListOrderTypeToggle {...orderType} standIn />}
-        {/* The narrow web page ends with the site footer; the wide one has none. */}
-        <KvoWebContainer showFooter={!landscape}>{body}</KvoWebContainer>
+        {/* The page's footer, where there is one, ends the card list (above). */}
+        <KvoWebContainer showFooter={false}>{body}</KvoWebContainer>
         {!fetching && hasList && (
           <OrderTypeSelectionModal
             selectedOrderType={orderType.selectedOrderType}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { dashboardSync } from '@features/HomeModule/HomeActions';
 import { useDispatch } from 'react-redux';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { requestNotificationPermission } from '@features/NotificationModule/NotificationPermission';
 import { isVisibleOTPModel } from '@features/ProfileModule/ProfileHelpers';
 import { updatePrevStoreConfig } from '@base/Config/Takeaway/StoreConfigRefresh';
@@ -27,7 +28,6 @@ import {
   stopMenuLoaderAction,
 } from '@features/TakeawayListModule/TakeawayListActions';
 import { selectIsMenuLoading } from '@features/TakeawayListModule/TakeawayListSelectors';
-import { useAppSelector } from '@base/Store/storeHooks';
 import { isUserInNewLocation } from '@features/TakeawayListModule/TakeawayListHeaderRules';
 import {
   TAKEAWAY_LIST_ANALYTICS_EVENTS as ANALYTICS_EVENTS,
@@ -45,6 +45,9 @@ import type { ListInputs } from './useTakeawayListInputs';
 
 const TOOLTIP_DELAY_MS = 500;
 
+/** An equality that keeps the first reading of a selector: the screen is not drawn again. */
+const keepFirstReading = () => true;
+
 export interface LifecycleNavigation {
   isFocused?(): boolean;
 }
@@ -56,13 +59,9 @@ export function useTakeawayListLifecycle(
   cuisineRowRef: RefObject<ScrollView | null>,
 ) {
   const dispatch = useDispatch();
-  // Whether a menu loader was left on, read for the first draw only: later the answer is fixed,
-  // so the list is not drawn again as a takeaway opens over it and its loader comes and goes.
-  const started = useRef(false);
-  const menuLoadingAtStart = useAppSelector(
-    (state) => !started.current && selectIsMenuLoading(state),
-  );
-  const menuLoadingAtMount = useRef(menuLoadingAtStart);
+  // Whether a menu loader was still on when the list mounted, read once: the loader comes and
+  // goes as a takeaway opens over the list, which has nothing to draw for it.
+  const menuLoadingAtMount = useAppSelector(selectIsMenuLoading, keepFirstReading);
   const [appState, setAppState] = useState<ApplicationState>('active');
   const appStateRef = useRef(appState);
   useLayoutEffect(() => {
@@ -71,7 +70,7 @@ export function useTakeawayListLifecycle(
 
   // The start reads the route's search and the navigation as they were at mount, so that the
   // start-up runs once however often they are handed in again.
-  const atMount = useRef({ searchText, navigation });
+  const atMount = useRef({ searchText, navigation, menuLoadingAtMount });
   useEffect(() => {
     const current = latestRef.current;
     const { searchText: searched, navigation: mountedIn } = atMount.current;
@@ -86,13 +85,13 @@ export function useTakeawayListLifecycle(
         return next;
       });
     const subscription = AppState.addEventListener('change', findAppState);
-    started.current = true;
-    if (menuLoadingAtMount.current) {
-      dispatch(stopMenuLoaderAction());
-    }
     if (PLATFORM_FACTS.isAndroid) {
       // The search toggle animates its layout change; Android needs the switch for it.
       UIManager.setLayoutAnimationEnabledExperimental?.(true);
+    }
+    // A menu loader still on from a takeaway opened over the list is stopped.
+    if (atMount.current.menuLoadingAtMount) {
+      dispatch(stopMenuLoaderAction());
     }
     dispatch(dashboardSync());
     if (current.isUserLoggedIn) {
@@ -113,6 +112,8 @@ export function useTakeawayListLifecycle(
         ),
       });
     }
+    // Android asks for the notification permission here (the adapter does nothing elsewhere).
+    void requestNotificationPermission();
     if (
       isUserInNewLocation({
         isUserLoggedIn: current.isUserLoggedIn,
@@ -128,8 +129,6 @@ export function useTakeawayListLifecycle(
       setTimeout(() => dispatch(setShowNewLocationTooltip(true)), TOOLTIP_DELAY_MS);
     }
     dispatch(updatePrevStoreConfig());
-    // Android asks for the notification permission here (the adapter does nothing elsewhere).
-    void requestNotificationPermission();
     return () => {
       if (!PLATFORM_FACTS.isWeb) {
         dispatch(resetAction());

@@ -1,15 +1,12 @@
 // What the list screen does as the store changes under it: a new list starts at the top, a new
 // place drops the old name search, a new filter runs the name search again, a new count of live
 // orders fetches the recent ones, a sign-in or a change of app state runs the order poll, the
-// page's fragment follows the chosen cuisines, and a first list writes the page's structured
-// data (the last two on the web only).
+// page's fragment follows the chosen cuisines (on the web only).
 import { useEffect, useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
 import { clearWindowHash, replaceWindowHash } from '@base/Config/Hosts/WebPageAccess';
 import { isValidString } from '@base/Utils/ValidityGuards';
-import { searchSchema } from '@base/Config/Web/WebSchema';
 import { getRecentOrders } from '@features/AuthModule/UserHistoryActions';
 import { cuisineFragment } from './CuisineFragment';
 import { resetScroll } from './TakeawayListScroll';
@@ -22,12 +19,11 @@ export interface ListUpdateFacts {
   readonly search: ListSearch;
   readonly appState: ApplicationState;
   readonly currentOrderCount: number;
-  readonly hasList: boolean;
 }
 
 export function useTakeawayListUpdates(
   latestRef: RefObject<ListInputs>,
-  { inputs, search, appState, currentOrderCount, hasList }: ListUpdateFacts,
+  { inputs, search, appState, currentOrderCount }: ListUpdateFacts,
 ) {
   const dispatch = useDispatch();
   const { takeawayList, selectedAddress, filterType, isUserLoggedIn } = inputs;
@@ -101,12 +97,4 @@ export function useTakeawayListUpdates(
       clearWindowHash();
     }
   }, [selectedKey, latestRef]);
-
-  // The page's structured data of a list of cards, once per screen of cards (web only).
-  useEffect(() => {
-    if (!PLATFORM_FACTS.isWeb || !hasList || !(isSavorlyApp() || isTindelmarApp())) {
-      return;
-    }
-    searchSchema(latestRef.current.countryId);
-  }, [hasList, latestRef]);
 }

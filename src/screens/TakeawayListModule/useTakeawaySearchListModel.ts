@@ -196,7 +196,7 @@ export function useTakeawaySearchListModel(
   const currentOrders = selectPendingOrder(inputs.orders ?? undefined);
   const currentOrderCount = Array.isArray(currentOrders) ? currentOrders.length : 0;
 
-  useTakeawayListUpdates(latestRef, { inputs, search, appState, currentOrderCount, hasList });
+  useTakeawayListUpdates(latestRef, { inputs, search, appState, currentOrderCount });
 
   const cuisineRow = useMemo(
     () => sortCuisine(inputs.cuisines, inputs.selectedCuisines),

@@ -12,6 +12,7 @@ import {
   SHOW_TAKEAWAY,
 } from '@features/TakeawayListModule/TakeawayListConstants';
 import { VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
+import { isValidElement } from '@base/Utils/ValidityGuards';
 import { cardStyle } from './TakeawayCardStyle';
 
 interface ReviewAndMilesComponentProps {
@@ -20,7 +21,7 @@ interface ReviewAndMilesComponentProps {
   readonly selectedOrderType?: string | null;
   readonly viewType: string;
   readonly milesText: string;
-  readonly hasDistance: boolean;
+  readonly distanceInMiles?: unknown;
   readonly deliveryWaitingTime: string;
   readonly collectionWaitingTime: string;
   readonly isOrderTypeEnabled: boolean;
@@ -69,7 +70,7 @@ function ReviewAndMilesComponent({
   selectedOrderType,
   viewType,
   milesText,
-  hasDistance,
+  distanceInMiles,
   deliveryWaitingTime,
   collectionWaitingTime,
   isOrderTypeEnabled,
@@ -84,6 +85,7 @@ function ReviewAndMilesComponent({
       glyph={FONT_ICON.MAP_STOKE}
       text={milesText}
       textId={`${itemName}_${VIEW_ID.MILES_TEXT}`}
+      boxId={`AK_${screenName}_${VIEW_ID.RATINGS_STAR_VIEW}`}
       isFromOffer={isFromOffer}
     />
   );
@@ -120,7 +122,7 @@ function ReviewAndMilesComponent({
   const showDistanceText = viewType === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
   return (
     <>
-      {hasDistance && showDistanceText && distance}
+      {isValidElement(distanceInMiles) && showDistanceText && distance}
       {Number(show_delivery) === SHOW_TAKEAWAY && delivery}
       {Number(show_collection) === SHOW_TAKEAWAY && collection}
     </>

@@ -20,7 +20,6 @@ import type {
   TakeawayListItem,
 } from '@features/TakeawayListModule/TakeawayListTypes';
 import { getMaxAdvaceTakeList } from '@features/TakeawayListModule/TakeawayRanking';
-import { getDiscountAmount } from '@features/TakeawayListModule/TakeawayOffers';
 import {
   getNearestBusinessHours,
   getOrderTypeFacts,
@@ -31,8 +30,6 @@ import {
   preorderTakeawayOpenTime,
 } from '@features/TakeawayListModule/TakeawayOpeningTimes';
 
-/** The minimum the server writes for a discount without one. */
-
 export interface CardContext {
   readonly viewType: string;
   readonly filterByType?: string | null;
@@ -42,15 +39,23 @@ export interface CardContext {
   readonly advancedDiscountsOn: boolean;
 }
 
-export type PictureOverlay =
-  | { readonly kind: 'open' }
-  | { readonly kind: 'closed'; readonly text: string }
-  | { readonly kind: 'preOrder'; readonly text: string };
+/** The picture's status and the next opening its overlay tells of. */
+interface PictureStatus {
+  readonly canPreOrder: boolean;
+  readonly isTakeAwayClosed: boolean;
+  /** The next opening's time ("h:mm A", or "YYYY-MM-DD h:mm A" beyond tomorrow); "" for none. */
+  readonly openingTime: string;
+  readonly tomorrow: boolean;
+}
 
-export interface DiscountBadge {
-  readonly text: string;
-  /** The minimum order of the discount, after a divider; "" for none. */
+/** What the discount badge is drawn from. */
+interface DiscountFacts {
+  /** The discount in percent; 0 for none. */
+  readonly value: number;
+  /** The discount's minimum order as the record gives it; "" for none. */
   readonly minimum: string;
+  /** How many advanced discounts are valid today, when the largest of them decides; else 0. */
+  readonly advancedCount: number;
 }
 
 interface FeeLine {
@@ -62,19 +67,15 @@ interface FeeLine {
 export interface CardModel {
   /** Statuses are judged for the selected order type alone. */
   readonly selectedTypeMode: boolean;
-  readonly overlay: PictureOverlay;
-  readonly discount: DiscountBadge | null;
+  readonly picture: PictureStatus;
+  readonly discount: DiscountFacts;
   readonly distanceText: string;
   readonly deliveryTime: string;
   readonly collectionTime: string;
   readonly feeLine: FeeLine | null;
 }
 
-function openingWords(tomorrow: boolean): string {
-  return tomorrow ? LOCALIZATION_STRINGS.OPENS_TOMORROW_AT : LOCALIZATION_STRINGS.OPENS_AT;
-}
-
-function overlayOf(item: TakeawayListItem, ctx: CardContext, clock: ClockSnapshot): PictureOverlay {
+function pictureOf(item: TakeawayListItem, ctx: CardContext, clock: ClockSnapshot): PictureStatus {
   const facts = getOrderTypeFacts(item, clock);
   const status = getTakeAwayCloseAndPreOrderStatus(
     ctx.viewType,
@@ -88,8 +89,10 @@ function overlayOf(item: TakeawayListItem, ctx: CardContext, clock: ClockSnapsho
     facts.deliveryPreorder,
     facts.collectionPreorder,
   );
-  if (!status.canPreOrder && !status.isTakeAwayClosed) {
-    return { kind: 'open' };
+  const canPreOrder = status.canPreOrder === true;
+  const isTakeAwayClosed = status.isTakeAwayClosed === true;
+  if (!canPreOrder && !isTakeAwayClosed) {
+    return { canPreOrder, isTakeAwayClosed, openingTime: '', tomorrow: false };
   }
   const next =
     getNearestBusinessHours(
@@ -107,26 +110,15 @@ function overlayOf(item: TakeawayListItem, ctx: CardContext, clock: ClockSnapsho
     true,
     clock,
   );
-  const time = typeof opening === 'object' ? opening.openTime : '';
-  const tomorrow = typeof opening === 'object' && 'tomorrow' in opening && opening.tomorrow;
-  if (status.isTakeAwayClosed) {
-    return {
-      kind: 'closed',
-      text:
-        time === ''
-          ? LOCALIZATION_STRINGS.SORRY_WE_ARE_CURRENTLY_CLOSED
-          : `${openingWords(tomorrow)} ${time}`,
-    };
-  }
-  // A pre-order without a known opening says only that orders are taken for later.
-  return { kind: 'preOrder', text: time === '' ? '' : `${openingWords(tomorrow)} ${time} ` };
+  return {
+    canPreOrder,
+    isTakeAwayClosed,
+    openingTime: typeof opening === 'object' ? textForm(opening.openTime) : '',
+    tomorrow: typeof opening === 'object' && 'tomorrow' in opening && opening.tomorrow === true,
+  };
 }
 
-function discountOf(
-  item: TakeawayListItem,
-  ctx: CardContext,
-  clock: ClockSnapshot,
-): DiscountBadge | null {
+function discountOf(item: TakeawayListItem, ctx: CardContext, clock: ClockSnapshot): DiscountFacts {
   const advanced = ctx.advancedDiscountsOn
     ? getMaxAdvaceTakeList(item.advanced_discounts, item.time_zone, clock)
     : { maxAdvanceDiscountItem: null, listCount: null };
@@ -134,28 +126,20 @@ function discountOf(
   const bestValue = Number(best?.value);
   const advancedDecides = bestValue > 0;
   const value = advancedDecides ? bestValue : Number(item.discount) > 0 ? Number(item.discount) : 0;
-  if (!(value > 0)) {
-    return null;
-  }
   let minimum: string;
   if (Number.parseFloat(textForm(best?.min_order)) > 0) {
     minimum = textForm(best?.min_order);
   } else if (advancedDecides) {
     minimum = '';
   } else {
-    minimum = textForm(item.online_discount_min_value);
+    minimum = isValidElement(item.online_discount_min_value)
+      ? textForm(item.online_discount_min_value)
+      : '';
   }
-  // The discounts are percentages: the badge says so ("15% off", never a bare "15 off").
-  const amount = `${getDiscountAmount(value)}%`;
-  const text =
-    advancedDecides && (advanced.listCount ?? 0) > 1
-      ? LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.GET_UPTO_OFFER, amount)
-      : `${amount} ${LOCALIZATION_STRINGS.OFF}`;
   return {
-    text: textForm(text),
-    // The divider and the minimum stand only for a minimum above 0: a zero in any form ("0",
-    // "0.00") would leave the divider dividing nothing.
-    minimum: Number.parseFloat(minimum) > 0 ? minimum : '',
+    value,
+    minimum,
+    advancedCount: advancedDecides ? (advanced.listCount ?? 0) : 0,
   };
 }
 
@@ -206,7 +190,7 @@ export function takeawayCardModel(
     ctx.viewType === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST && !isValidString(ctx.isSearched);
   return {
     selectedTypeMode,
-    overlay: overlayOf(item, ctx, clock),
+    picture: pictureOf(item, ctx, clock),
     discount: discountOf(item, ctx, clock),
     distanceText: isValidElement(item.distanceInMiles)
       ? `${distanceValue(item.distanceInMiles)}${getDistanceType(ctx.distanceType)}`

@@ -1,7 +1,8 @@
 // The name and rating row of a takeaway card. On the web both are real links (the menu and
 // the reviews), reached by Tab; a press runs the card's own action instead of following them.
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
+import { navigate } from '@base/Navigation/NavigationService';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { BUTTON_TYPE } from '@base/Config/Hosts/AppConstants';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
@@ -22,7 +23,7 @@ interface TakeawayDetailsComponentProps {
   readonly town?: unknown;
   readonly slugName?: unknown;
   readonly onOrderNowPress: () => void;
-  readonly onRatingPress: () => void;
+  readonly storeId?: unknown;
 }
 
 function TakeawayDetailsComponent({
@@ -33,9 +34,25 @@ function TakeawayDetailsComponent({
   town,
   slugName,
   onOrderNowPress,
-  onRatingPress,
+  storeId,
 }: TakeawayDetailsComponentProps) {
   const place = { town: seoFriendlyUrl(town), slug_name: seoFriendlyUrl(slugName) };
+  // The reviews of the takeaway, with what their screen heads them with.
+  const reviewsParams = useMemo(
+    () => ({
+      town: seoFriendlyUrl(town),
+      slug_name: seoFriendlyUrl(slugName),
+      storeId,
+      rating: rating ?? false,
+      noOfReviews: reviews,
+      storeName: itemName,
+    }),
+    [town, slugName, storeId, rating, reviews, itemName],
+  );
+  const onRatingPress = useCallback(
+    () => navigate(S.VIEW_ALL_REVIEWS.route_name, reviewsParams),
+    [reviewsParams],
+  );
   const iconSize = PLATFORM_FACTS.isTablet ? 19 : 16;
   return (
     <View style={cardStyle.detailsRow}>
@@ -59,7 +76,7 @@ function TakeawayDetailsComponent({
       </KvoLinkButton>
       {showReviews(reviews) && (
         <KvoLinkButton
-          to={{ screen: S.VIEW_ALL_REVIEWS.route_name, params: place }}
+          to={{ screen: S.VIEW_ALL_REVIEWS.route_name, params: reviewsParams }}
           action={onRatingPress}
           buttonType={BUTTON_TYPE.KVO_TOUCHABLE_NATIVE_FEEDBACK}
           screenName={screenName}

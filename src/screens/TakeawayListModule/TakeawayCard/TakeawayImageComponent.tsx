@@ -10,9 +10,9 @@ import Colors from '@base/UI/Theme/Palette';
 import noImage from '@base/Utils/Orders/images/no_image.svg';
 import { getRandomColorForTakeawayList } from '@base/UI/Takeaway/TakeawayHelpers';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { getDiscountAmount } from '@features/TakeawayListModule/TakeawayOffers';
 import { ACCESSIBILITY_NAME, VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
 import MinimumOrder from './MinimumOrder';
-import type { DiscountBadge, PictureOverlay } from './TakeawayCardModel';
 import { cardStyle } from './TakeawayCardStyle';
 
 interface TakeawayImageComponentProps {
@@ -22,12 +22,34 @@ interface TakeawayImageComponentProps {
   readonly isNewTakeaway: boolean;
   readonly logoUrl: string;
   readonly bannerUrl?: string | null;
-  readonly discount: DiscountBadge | null;
+  /** The discount in percent; no badge unless above 0. */
+  readonly discount: number;
+  /** The discount's minimum order; "" for none. */
+  readonly onlineDiscountMinValue: string;
   readonly currencySymbol: string;
-  readonly overlay: PictureOverlay;
+  /** How many advanced discounts are valid today, when the largest of them decides; else 0. */
+  readonly advanced_discounts: number;
+  readonly canPreOrder: boolean;
+  readonly isTakeAwayClosed: boolean;
+  readonly preOrderTime?: string | null;
+  readonly preOrderTomorrow: boolean;
+  readonly openingTime: string;
+  readonly tomorrow: boolean;
   readonly offerImgStyle?: object;
   /** The card is in the list's first row: its banner is the page's largest picture. */
   readonly leadPicture?: boolean;
+}
+
+function openingWords(tomorrow: boolean): string {
+  return tomorrow ? LOCALIZATION_STRINGS.OPENS_TOMORROW_AT : LOCALIZATION_STRINGS.OPENS_AT;
+}
+
+/** The badge's text: "Get up to …" over several advanced discounts, else the amount and "off". */
+function discountText(value: number, advancedCount: number): string {
+  const amount = getDiscountAmount(value);
+  return advancedCount > 1
+    ? textForm(LOCALIZATION_STRINGS.formatString(LOCALIZATION_STRINGS.GET_UPTO_OFFER, amount))
+    : `${amount} ${LOCALIZATION_STRINGS.OFF}`;
 }
 
 function Picture({
@@ -77,24 +99,40 @@ function Picture({
   );
 }
 
-function Overlay({ overlay, screenName }: { overlay: PictureOverlay; screenName: string }) {
-  if (overlay.kind === 'open') {
-    return null;
-  }
-  if (overlay.kind === 'closed') {
+type OverlayProps = Pick<
+  TakeawayImageComponentProps,
+  | 'screenName'
+  | 'canPreOrder'
+  | 'isTakeAwayClosed'
+  | 'preOrderTime'
+  | 'preOrderTomorrow'
+  | 'openingTime'
+  | 'tomorrow'
+>;
+
+function Overlay(props: OverlayProps) {
+  const { screenName } = props;
+  if (props.isTakeAwayClosed) {
     return (
       <View style={[cardStyle.overlay, cardStyle.closedOverlay]}>
         <KvoText style={cardStyle.overlayText} screenName={screenName} id={VIEW_ID.CLOSED_TXT_INFO}>
-          {overlay.text}
+          {props.openingTime === ''
+            ? LOCALIZATION_STRINGS.SORRY_WE_ARE_CURRENTLY_CLOSED
+            : `${openingWords(props.tomorrow)} ${props.openingTime}`}
         </KvoText>
       </View>
     );
   }
+  if (!props.canPreOrder) {
+    return null;
+  }
+  // A pre-order without a known opening says only that orders are taken for later.
+  const time = isValidString(props.preOrderTime) ? textForm(props.preOrderTime) : '';
   return (
     <View style={[cardStyle.overlay, cardStyle.preOrderOverlay]}>
-      {overlay.text !== '' && (
+      {time !== '' && (
         <KvoText style={cardStyle.overlayText} screenName={screenName} id={VIEW_ID.PRE_ORDER_TIME}>
-          {overlay.text}
+          {`${openingWords(props.preOrderTomorrow)} ${time} `}
         </KvoText>
       )}
       <KvoText
@@ -109,7 +147,8 @@ function Overlay({ overlay, screenName }: { overlay: PictureOverlay; screenName:
 }
 
 function TakeawayImageComponent(props: TakeawayImageComponentProps) {
-  const { screenName, isNewTakeaway, discount, currencySymbol, overlay, offerImgStyle } = props;
+  const { screenName, isNewTakeaway, discount, currencySymbol, offerImgStyle } = props;
+  const minimum = props.onlineDiscountMinValue;
   return (
     <View style={[cardStyle.picture, offerImgStyle]}>
       <Picture {...props} />
@@ -124,7 +163,7 @@ function TakeawayImageComponent(props: TakeawayImageComponentProps) {
           </KvoText>
         </View>
       )}
-      {discount !== null && (
+      {discount > 0 && (
         <View
           style={[cardStyle.discountBadge, { backgroundColor: Colors.primaryColor }]}
           {...setTestId(screenName, VIEW_ID.DISCOUNT_OFFER_VIEW)}
@@ -134,13 +173,13 @@ function TakeawayImageComponent(props: TakeawayImageComponentProps) {
             screenName={screenName}
             id={VIEW_ID.DISCOUNT_TEXT}
           >
-            {discount.text}
+            {discountText(discount, props.advanced_discounts)}
           </KvoText>
-          {discount.minimum !== '' && (
+          {isValidString(minimum) && minimum !== '0.00' && (
             <>
               <View style={cardStyle.discountDivider} />
               <MinimumOrder
-                minOrder={discount.minimum}
+                minOrder={minimum}
                 currency={currencySymbol}
                 freeDelivery
                 isOnlineDiscount
@@ -151,7 +190,7 @@ function TakeawayImageComponent(props: TakeawayImageComponentProps) {
           )}
         </View>
       )}
-      <Overlay overlay={overlay} screenName={screenName} />
+      <Overlay {...props} />
     </View>
   );
 }

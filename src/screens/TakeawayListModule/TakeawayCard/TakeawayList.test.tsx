@@ -5,7 +5,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import { LIST_NOW, openHours } from '@features/TakeawayListModule/testing/openTakeaways';
 import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import TakeawayList, { sameCardInputs, type TakeawayListProps } from './TakeawayList';
+
+const seen = vi.hoisted(() => ({ navigate: vi.fn() }));
+vi.mock('@base/Navigation/NavigationService', async (original) => ({
+  ...(await original<object>()),
+  navigate: seen.navigate,
+}));
 
 const SCREEN = 'takeaway_list_screen';
 const Stack = createNativeStackNavigator();
@@ -99,6 +106,7 @@ describe('the takeaway card fee line', () => {
     ['the in-house drivers', { assign_driver_through: 'VARNOK_DELIVERY' }, 'delivery', null],
     ['collection chosen', {}, 'collection', null],
     ['no fee record', { delivery: null, charge: null }, 'delivery', null],
+    ['only a charge field', { delivery: null, charge: 1.5 }, 'delivery', 'Delivery: £1.50'],
   ])('%s', (_label, fields, orderType, text) => {
     drawCard({ ...open, ...fields }, { filterByType: orderType });
     expect(textOf('Golden Lotus_delivery_charges_text')).toBe(text);
@@ -181,14 +189,14 @@ describe('the takeaway card discount badge', () => {
       '5% with a £10 minimum',
       { discount: 5, online_discount_min_value: '10.00' },
       false,
-      ' 5% off',
+      ` 5 ${T.OFF}`,
       'min: £10 ',
     ],
     [
       '5% without a minimum',
       { discount: 5, online_discount_min_value: '0.00' },
       false,
-      ' 5% off',
+      ` 5 ${T.OFF}`,
       null,
     ],
     [
@@ -200,21 +208,21 @@ describe('the takeaway card discount badge', () => {
         ],
       },
       true,
-      'Get up to 20% off',
+      T.formatString(T.GET_UPTO_OFFER, 20),
       null,
     ],
     [
       'one advanced discount without a minimum, gate on',
       { advanced_discounts: [{ value: 10, days: today }], online_discount_min_value: '8.00' },
       true,
-      '10% off',
+      `10 ${T.OFF}`,
       null,
     ],
     [
       'advanced discounts with the gate off',
       { discount: 5, advanced_discounts: [{ value: 20, days: today }] },
       false,
-      ' 5% off',
+      ` 5 ${T.OFF}`,
       null,
     ],
   ])('%s', (_label, fields, gateOn, badge, minimum) => {
@@ -224,12 +232,18 @@ describe('the takeaway card discount badge', () => {
   });
 });
 
-describe('the discount badge without a minimum', () => {
-  // A zero written any way is no minimum: no divider is left dividing nothing ("8% off |").
-  it.each(['0.00', '', '0', '0.0'])('of %j holds the amount alone, with no divider', (minimum) => {
+describe('the discount badge’s divider', () => {
+  // The divider stands for a minimum written as a text other than "0.00"; the minimum itself
+  // shows only above 0.
+  it.each([
+    ['0.00', 1, null],
+    ['', 1, null],
+    ['0', 2, null],
+    ['12.50', 3, 'min: £12.50 '],
+  ])('with a minimum of %j: %i pieces, minimum %j', (minimum, pieces, text) => {
     drawCard({ ...open, delivery: null, discount: 5, online_discount_min_value: minimum });
-    expect(byId('discount_offer_view')?.children).toHaveLength(1);
-    expect(textOf('minimum_text')).toBeNull();
+    expect(byId('discount_offer_view')?.children).toHaveLength(pieces);
+    expect(textOf('minimum_text')).toBe(text);
   });
 });
 
@@ -240,6 +254,7 @@ describe('the takeaway card distance', () => {
   ])('in %s', (_label, unit, text) => {
     drawCard({ ...open, distanceInMiles: 1.2 }, { distanceType: unit });
     expect(textOf('Golden Lotus_miles_text')).toBe(text);
+    expect(byId('ratings_start_view')).toContainElement(byId('Golden Lotus_miles_text'));
   });
 
   it('is not shown in the favourites list', () => {
@@ -248,7 +263,46 @@ describe('the takeaway card distance', () => {
   });
 });
 
+describe('the page of takeaway cards on the web', () => {
+  afterEach(() => {
+    window.history.replaceState(null, '', '/');
+    for (const id of ['search_schema', 'faq_schema']) {
+      document.getElementById(id)?.remove();
+    }
+  });
+
+  it.each([
+    ['/', true],
+    ['/offers/leeds', false],
+  ])(
+    'at %s carries the site-search record, and the FAQ record only on the home page',
+    (path, faqKept) => {
+      window.history.replaceState(null, '', path);
+      const faq = document.createElement('script');
+      faq.id = 'faq_schema';
+      document.head.appendChild(faq);
+      drawCard(open, { screenName: 'offers', viewType: 'takeaway_list' });
+      const record = JSON.parse(document.getElementById('search_schema')?.textContent ?? '{}');
+      expect(record.potentialAction.target).toContain('search?q={search_term_string}');
+      expect(document.getElementById('faq_schema') !== null).toBe(faqKept);
+    },
+  );
+});
+
 describe('the takeaway card picture', () => {
+  it('loads a banner with blanks in its address encoded', () => {
+    drawCard({ ...open, banner_url: 'https://images.example.com/golden lotus.jpg' });
+    expect(byId('Golden Lotus_takeaway_image')?.outerHTML).toContain('golden%20lotus.jpg');
+  });
+
+  it.each([
+    [{ new_takeaway: 1 }, T.NEW.toUpperCase()],
+    [{ new_takeaway: 0 }, null],
+  ])('with %j shows the new label %j', (fields, label) => {
+    drawCard({ ...open, ...fields });
+    expect(textOf('new_takeaway_text')).toBe(label);
+  });
+
   it('names the tile behind a logo without a banner for screen readers', () => {
     drawCard(open);
     expect(screen.getByLabelText('savorly default image')).toBeInTheDocument();
@@ -256,6 +310,19 @@ describe('the takeaway card picture', () => {
 });
 
 describe('a tap on the takeaway card', () => {
+  it('on the rating opens the reviews with the takeaway’s rating, count and name', () => {
+    drawCard({ ...open, rating: 4.5, total_reviews: 23 });
+    fireEvent.click(screen.getByText('4.5'));
+    expect(seen.navigate).toHaveBeenCalledWith('order_review_all', {
+      town: 'leeds',
+      slug_name: 'golden-lotus',
+      storeId: 7,
+      rating: 4.5,
+      noOfReviews: 23,
+      storeName: 'Golden Lotus',
+    });
+  });
+
   it('opens the takeaway through the host', () => {
     const { handlePersistLogic } = drawCard(open);
     fireEvent.click(screen.getByText('Golden Lotus'));

@@ -1,26 +1,25 @@
 // One takeaway card of the marketplace lists: picture with its badges and overlay, name and
 // rating, then distance, waiting time and delivery fee. A tap opens the takeaway through the
 // host, unless the takeaway is blocked for ordering: then the card shows why.
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { View } from 'react-native';
-import { navigate } from '@base/Navigation/NavigationService';
-import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import {
   selectAppConfig,
   selectCountryBaseFeatureGateSelector,
   selectCurrencyFromS3Config,
 } from '@base/Store/AppState/AppStateReads';
-import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { searchSchema } from '@base/Config/Web/WebSchema';
 import { getCurrency } from '@base/Config/Countries/CountryCurrency';
 import { getAdvanceDiscountEnabled } from '@base/Config/FeatureGates/FeatureGateAccessors';
-import { isFranchiseApp } from '@base/Config/Build/FlavourRules';
+import { isFranchiseApp, isSavorlyApp, isTindelmarApp } from '@base/Config/Build/FlavourRules';
 import KvoTouchableNativeFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableNativeFeedback';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
 import { showInformationAlert } from '@base/UI/Support/InformationAlert';
 import { HapticFrom } from '@base/Config/SharedConstants';
-import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { boolValue, isValidElement, textForm } from '@base/Utils/ValidityGuards';
 import { getTakeawayLogoUrl } from '@features/TakeawayListModule/TakeawayCardTexts';
 import { FILTER_TAKEAWAY_CONSTANTS } from '@features/TakeawayListModule/TakeawayListConstants';
@@ -86,6 +85,15 @@ function TakeawayList(props: TakeawayListProps) {
   const featureGates = useAppSelector(selectCountryBaseFeatureGateSelector);
   const language = useAppSelector(selectLanguageKey);
   const appName = useAppSelector(selectAppConfig);
+  const countryId = useAppSelector(selectCountryId);
+
+  // A page of cards on the marketplace's and Tindelmar's sites carries the site-search record
+  // (and, off the home page, no FAQ record): each card puts it, so every list page has it.
+  useEffect(() => {
+    if (PLATFORM_FACTS.isWeb && (isSavorlyApp() || isTindelmarApp())) {
+      searchSchema(countryId);
+    }
+  }, [countryId]);
 
   const name = textForm(item.name);
   const model = takeawayCardModel(item, {
@@ -123,17 +131,6 @@ function TakeawayList(props: TakeawayListProps) {
     filterByType,
   ]);
 
-  const onRatingPress = useCallback(() => {
-    navigate(S.VIEW_ALL_REVIEWS.route_name, {
-      town: seoFriendlyUrl(item.town),
-      slug_name: seoFriendlyUrl(item.slug_name),
-      storeId: item.id,
-      rating: item.rating ?? false,
-      noOfReviews: item.total_reviews,
-      storeName: item.name,
-    });
-  }, [item]);
-
   return (
     <View style={cardStyle.card}>
       <KvoTouchableNativeFeedback
@@ -152,9 +149,16 @@ function TakeawayList(props: TakeawayListProps) {
             isNewTakeaway={isNewTakeaway(item)}
             logoUrl={getTakeawayLogoUrl(item, listRecord, appName)}
             bannerUrl={item.banner_url}
-            discount={model.discount}
+            discount={model.discount.value}
+            onlineDiscountMinValue={model.discount.minimum}
             currencySymbol={currency}
-            overlay={model.overlay}
+            advanced_discounts={model.discount.advancedCount}
+            canPreOrder={model.picture.canPreOrder}
+            isTakeAwayClosed={model.picture.isTakeAwayClosed}
+            preOrderTime={model.picture.canPreOrder ? model.picture.openingTime : null}
+            preOrderTomorrow={model.picture.tomorrow}
+            openingTime={model.picture.openingTime}
+            tomorrow={model.picture.tomorrow}
             offerImgStyle={offerImgStyle}
             leadPicture={leadPicture}
           />
@@ -168,7 +172,7 @@ function TakeawayList(props: TakeawayListProps) {
         town={item.town}
         slugName={item.slug_name}
         onOrderNowPress={onTakeawayClick}
-        onRatingPress={onRatingPress}
+        storeId={item.id}
       />
       <KvoTouchableNativeFeedback onPress={onTakeawayClick} focusable={false}>
         <View style={cardStyle.lowerRow}>
@@ -178,7 +182,7 @@ function TakeawayList(props: TakeawayListProps) {
             selectedOrderType={filterByType}
             viewType={viewType}
             milesText={model.distanceText}
-            hasDistance={isValidElement(item.distanceInMiles)}
+            distanceInMiles={item.distanceInMiles}
             deliveryWaitingTime={model.deliveryTime}
             collectionWaitingTime={model.collectionTime}
             isOrderTypeEnabled={model.selectedTypeMode}
