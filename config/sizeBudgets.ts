@@ -84,8 +84,10 @@ export const SIZE_BUDGETS = {
     // (config/startupPreload.ts): 58 kB with the single takeaway's menu and the views it draws, 19 kB
     // with the home page. The menu's first draw scrolls with the animation library and draws
     // its sections in the list components, which came with the root stack's view to "startup"
-    // before and come with the menu now: 89.5 kB (the start-up set as a whole fell by 17 kB).
-    firstScreen: 90_500,
+    // before and come with the menu now: 89.5 kB (the start-up set as a whole fell by 17 kB). The
+    // menu page ends with the site footer and names its page for search engines, its banner falls
+    // back to the flavour's own picture: 90.5 kB.
+    firstScreen: 91_000,
     // The English (UK) texts, a chunk apart that the entry imports (vite.config.ts); they grow
     // with each screen's texts.
     enGb: 16_000,
