@@ -199,13 +199,12 @@ describe.runIf(runsFlavour('SAVORLY'))('the photo viewer of a takeaway’s galle
   );
 });
 
-/** The takeaway pages of a made-up slug, by flavour: the information page and the menu. */
+/** The information page of a made-up slug. */
 const NO_TAKEAWAY_PAGES = {
-  SAVORLY: ['/leeds/no-such-takeaway/info', '/leeds/no-such-takeaway/ordernow'],
-  FRANCHISE: ['/leeds/no-such-takeaway/ordernow'],
+  SAVORLY: ['/leeds/no-such-takeaway/info'],
 } as const;
 
-describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+describe.each(among(['SAVORLY'] as const))(
   'a takeaway page whose address names no takeaway, in %s',
   (flavour) => {
     it.each(NO_TAKEAWAY_PAGES[flavour])('is the not-found page at %s', async (path) => {
@@ -241,3 +240,22 @@ describe.runIf(runsFlavour('CUSTOMER'))('the customer site’s contact page', ()
     await finishPage(watched);
   });
 });
+
+describe.each(among(['SAVORLY', 'FRANCHISE'] as const))(
+  'the menu page of an address that names no takeaway, in %s',
+  (flavour) => {
+    it('names the slug as taking no orders', async () => {
+      const watched = await openPage(flavour, '/leeds/no-such-takeaway/ordernow', 1280);
+      const { page } = watched;
+
+      await reachScreen(page, 'AK_not_found_screen_menu_page');
+      await page.getByText(/^no-such-takeaway /).waitFor();
+      await page.getByRole('link', { name: 'Go to the home page' }).waitFor();
+      expect(await page.locator(byTestId('AK_not_found_screen_page')).count()).toBe(0);
+      await page.screenshot({
+        path: `e2e/screenshots/takeaway-ordernow-not-found-${flavour.toLowerCase()}.png`,
+      });
+      await finishPage(watched);
+    });
+  },
+);

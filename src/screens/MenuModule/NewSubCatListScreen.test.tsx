@@ -50,9 +50,16 @@ describe('NewSubCatListScreen', () => {
     });
   });
 
-  it.each([[undefined], ['  ']])('shows no second block for the description %j', (description) => {
+  it.each([
+    [undefined, 0],
+    ['', 0],
+    ['  ', 0],
+    ['Small portions', 1],
+  ])('shows a second block for the description %j: %i', (description, blocks) => {
     open({ item: { data: [] }, title: 'Kids', description });
-    expect(screen.queryByText('Small portions')).toBeNull();
+    // The screen's blocks: the top bar, the heading, the description when shown, the list area.
+    const heading = screen.getByText('Kids').parentElement as HTMLElement;
+    expect(heading.parentElement?.children).toHaveLength(3 + blocks);
     expect(screen.queryAllByTestId('AK_menu_screen_category')).toEqual([]);
   });
 

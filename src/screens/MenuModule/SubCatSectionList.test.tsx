@@ -143,17 +143,11 @@ describe('SubCatSectionList on the item route', () => {
     expect(names()).toEqual(['Side 1', 'Side 2', 'Side 3', 'Side 4', 'Side 5']);
   });
 
-  it('tells a name that matches nothing once the takeaway menu is loaded, and leads to the menu', () => {
+  it('keeps the activity indicator alone for a name that the loaded menu does not hold', () => {
     drawList({ route: itemRoute({ categoryName: 'curries' }) });
-    expect(screen.queryByTestId('AK_item_loading')).toBeNull();
-    expect(screen.getByTestId('AK_item_empty_menu_text').textContent).toBe(
-      'The menu is empty at the moment.',
-    );
-    fireEvent.click(screen.getByRole('link', { name: 'View menu' }));
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('menu_screen', {
-      town: 'leeds',
-      slug_name: 'golden-lotus',
-    });
+    expect(screen.getByTestId('AK_item_loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_item_empty_menu_text')).toBeNull();
+    expect(screen.queryByTestId('AK_Menu_back_arrow_view')).toBeNull();
   });
 
   it("keeps waiting while the menu held is another takeaway's", () => {

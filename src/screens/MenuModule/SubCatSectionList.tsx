@@ -11,7 +11,6 @@ import {
 } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { selectStoreConfigResponse } from '@base/Store/AppState/AppStateReads';
-import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
@@ -24,19 +23,14 @@ import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { seoFriendlyUrl } from '@base/Utils/Web/UrlPathWords';
 import { storeSlugName } from '@base/Config/Web/WebPath';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
-import { selectIsMenuLoading } from '@features/TakeawayListModule/TakeawayListSelectors';
 import { selectCartItems } from '@features/BasketModule/BasketSelectors';
 import type { LocalCartItem } from '@features/BasketModule/BasketTypes';
 import { getOrderType as selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { getQuantity } from '@features/MenuModule/MenuCartQuantities';
 import { VIEW_ID } from '@features/MenuModule/MenuConstants';
 import { isCategorySameAsSubCategory } from '@features/MenuModule/MenuFileFormat';
-import {
-  selectItemImageZoom,
-  selectMenuStoreId,
-  selectUiFilteredMenu,
-} from '@features/MenuModule/MenuSelectors';
-import type { MenuCategory, MenuId, MenuItem } from '@features/MenuModule/MenuTypes';
+import { selectItemImageZoom, selectUiFilteredMenu } from '@features/MenuModule/MenuSelectors';
+import type { MenuId, MenuItem } from '@features/MenuModule/MenuTypes';
 import { MenuCategoryItemsStyle as styles } from './MenuCategoryItemsStyle';
 import { nameOf } from './MenuControlProps';
 import { ITEMS_PER_SCREEN } from './MenuItemFlatList';
@@ -61,7 +55,6 @@ const SCREEN = 'item';
 // The picture viewer and its gesture library load the first time a picture is opened.
 const ImageFullViewContainer = lazyComponent(() => import('./ImageFullViewContainer'));
 const IS_WEB = PLATFORM_FACTS.isWeb;
-const CUSTOMER_FLAVOUR = isCustomerApp();
 
 interface ItemRouteParams {
   /** A category name passed through `formatCategoryName`. */
@@ -91,25 +84,8 @@ export interface SubCatSectionListProps {
 
 type Layout = 'single' | 'paired' | 'column';
 
-/** Whether the held menu is the store's: by the hosts when both have one, else by the ids. */
-function menuIsOfStore(
-  menu: readonly MenuCategory[],
-  store: StoreConfig | null | undefined,
-  menuStoreId: unknown,
-): boolean {
-  const menuHost = menu[0]?.host;
-  if (isValidString(menuHost) && isValidString(store?.host)) {
-    return menuHost === store.host;
-  }
-  return isValidString(menuStoreId) && textForm(menuStoreId) === textForm(store?.id ?? '');
-}
-
 /** The menu screen of the store in view; without its town and slug, the previous page. */
 function goToMenu(store: StoreConfig | null | undefined, navigation?: GoBackNavigation | null) {
-  if (CUSTOMER_FLAVOUR) {
-    handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name);
-    return;
-  }
   const slug = storeSlugName(store);
   if (isValidString(store?.town) && isValidString(slug)) {
     handleNavigation(SCREEN_OPTIONS.MENU_SCREEN.route_name, {
@@ -181,8 +157,6 @@ export default function SubCatSectionList({
   const orderType = useAppSelector(selectOrderType);
   const zoom = useAppSelector(selectItemImageZoom);
   const store = useAppSelector(selectStoreConfigResponse);
-  const menuLoading = useAppSelector(selectIsMenuLoading);
-  const menuStoreId = useAppSelector(selectMenuStoreId);
   const modes = useScreenModes();
 
   const [selectedImage, setSelectedImage] = useState<string | null>('');
@@ -230,14 +204,6 @@ export default function SubCatSectionList({
       handleSafeGoBack(navigation);
     }
   };
-
-  const loadedWithout =
-    routeMode &&
-    waiting &&
-    !menuLoading &&
-    Array.isArray(menu) &&
-    menu.length > 0 &&
-    menuIsOfStore(menu, store, menuStoreId);
 
   const fullView =
     isValidString(selectedImage) && zoom ? (
@@ -410,27 +376,9 @@ export default function SubCatSectionList({
   }, [cut]);
   const blockSections = cut ? firstFrame : listSections;
 
+  // Until the category is found once (also for a name or id the menu does not hold), only the
+  // indicator shows.
   if (waiting) {
-    if (loadedWithout) {
-      return (
-        <View style={styles.centred}>
-          <KvoText style={styles.notFoundText} screenName={SCREEN} id={VIEW_ID.EMPTY_MENU_TEXT}>
-            {LOCALIZATION_STRINGS.EMPTY_MENU}
-          </KvoText>
-          <KvoTouchableOpacity
-            screenName={SCREEN}
-            id="go_to_menu"
-            onPress={() => goToMenu(store, navigation)}
-            role="link"
-            aria-label={LOCALIZATION_STRINGS.VIEW_MENU}
-          >
-            <KvoText style={[styles.notFoundLink, { color: Colors.primaryText }]}>
-              {LOCALIZATION_STRINGS.VIEW_MENU}
-            </KvoText>
-          </KvoTouchableOpacity>
-        </View>
-      );
-    }
     return (
       <View style={styles.centred}>
         <ActivityIndicator

@@ -21,7 +21,6 @@ export interface MenuParts {
   readonly banner: ReactElement;
   readonly infoBar: ReactElement;
   readonly previousOrder: ReactElement | null;
-  readonly emptyText: ReactElement | null;
   readonly listFooter: ReactElement | null;
 }
 

@@ -115,6 +115,7 @@ interface Opening {
   readonly app?: Readonly<Record<string, unknown>>;
   readonly navigation?: MenuScreenProps['navigation'];
   readonly recommendations?: readonly MenuItem[];
+  readonly addresses?: readonly unknown[] | null;
 }
 
 function openMenu({
@@ -125,6 +126,7 @@ function openMenu({
   app = {},
   navigation,
   recommendations,
+  addresses = null,
 }: Opening = {}) {
   const harness = screenStore({
     ...(recommendations === undefined
@@ -137,8 +139,9 @@ function openMenu({
     },
     takeawayListReducer: { isMenuLoading: loading },
     uiState: { takeawayDetailsUIState: uiState },
-    addressState: { addressResponse: null, selectedOrderType: 'delivery' },
+    addressState: { addressResponse: addresses, selectedOrderType: 'delivery' },
     profileState: { profileResponse: null },
+    savorlyHomeState: { recentOrdersResponse: null },
   });
   const route: MenuRoute = {
     name: 'menu_screen',
@@ -208,14 +211,22 @@ describe('the menu screen', () => {
     expect(window.location.hash).toBe('');
   });
 
-  it('shows the empty-menu text once loading ends without categories', () => {
+  it('keeps the menu placeholder in the category column once loading ends without categories', () => {
     const { store } = openMenu({ loading: true });
-    expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
     act(() => {
       store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
-    expect(screen.getByTestId('AK_menu_screen_empty_menu_text').textContent).toBe(
-      'The menu is empty at the moment.',
+    const column = document.getElementById('category-section') as HTMLElement;
+    expect(column.querySelector('[data-testid="menu_skeleton_loader"]')).not.toBeNull();
+    expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
+  });
+
+  it('keeps the categories it holds when a new menu has none with sub-categories', () => {
+    const { store } = openMenu({ wide: false });
+    menuArrives(store);
+    menuArrives(store, [{ id: 9, host: HOST, name: 'Closed today', subcat: [] }]);
+    expect(screen.getAllByRole('button', { name: /Starters|Main Courses|Desserts/ })).toHaveLength(
+      3,
     );
   });
 
@@ -264,6 +275,21 @@ describe('the menu screen', () => {
     });
   });
 
+  it.each([
+    ['a user is logged in', { id: 1 }, 1],
+    ['nobody is logged in', null, 0],
+  ])('shows the last order here when %s', (_case, profile, cards) => {
+    const { store } = openMenu({ wide: false });
+    const order = { id: 7, store: { id: STORE.id }, summary: { items: [{ name: 'Chow Mein' }] } };
+    act(() => {
+      store.dispatch(setSliceAction('profileState', { profileResponse: profile }));
+      store.dispatch(
+        setSliceAction('savorlyHomeState', { recentOrdersResponse: { data: [order] } }),
+      );
+    });
+    expect(screen.queryAllByTestId('AK_menu_screen_Previous_Order_Main_View')).toHaveLength(cards);
+  });
+
   it('lists the categories as rows in the narrow layout', () => {
     const { store } = openMenu({ wide: false });
     menuArrives(store);
@@ -278,11 +304,12 @@ describe('the menu screen', () => {
     expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
   });
 
-  it('is the whole not-found page on the web for an address that names no takeaway', () => {
-    openMenu({ uiState: 4 });
-    expect(screen.getByTestId('AK_not_found_screen_page')).toBeInTheDocument();
-    expect(screen.getByTestId('AK_NotFound_not_found_title')).toHaveTextContent('Page not found');
-    expect(screen.queryByTestId('AK_not_found_screen_menu_page')).toBeNull();
+  it('names the slug of an address that no takeaway answers to, as taking no orders', () => {
+    openMenu({ uiState: 4, params: { slug_name: 'no-such-takeaway' } });
+    expect(screen.getByTestId('AK_not_found_screen_menu_page')).toHaveTextContent(
+      /^no-such-takeaway /,
+    );
+    expect(screen.queryByTestId('AK_not_found_screen_page')).toBeNull();
   });
 });
 
@@ -405,6 +432,20 @@ describe('leaving the menu screen in the marketplace', () => {
 describe("the top bar's back", () => {
   const back = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
 
+  it('does nothing inside a tab navigator', () => {
+    const navigation = { pop: vi.fn(), goBack: vi.fn(), getState: () => ({ type: 'tab' }) };
+    const { types } = openMenu({ wide: false, navigation });
+    const before = types().length;
+    back();
+    act(() => {
+      vi.advanceTimersByTime(RESET_DELAY_MS);
+    });
+    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(types().slice(before)).toEqual([]);
+  });
+
   it('pops the menu opened from the minimum-order prompt, going back nowhere else', () => {
     const navigation = { pop: vi.fn(), goBack: vi.fn(), canGoBack: () => true };
     openMenu({ params: { fromMinimumOrderPopUp: true }, wide: false, navigation });
@@ -495,10 +536,13 @@ describe('back from a menu opened by a deep link', () => {
     });
   });
 
-  it('asks for the orders and the address book when it mounts', () => {
-    const { types } = openMenu({ params: { isFromDeepLinking: true } });
+  it.each([
+    ['none is held', null, true],
+    ['one is held', [{ id: 5, postcode: 'LS1 1AA' }], false],
+  ])('asks for the orders, and the address book when %s, as it mounts', (_c, addresses, asks) => {
+    const { types } = openMenu({ params: { isFromDeepLinking: true }, addresses });
     expect(types()).toContain('order_list');
-    expect(types()).toContain('get_address');
+    expect(types().includes('get_address')).toBe(asks);
   });
 
   it('builds the entries of the large menu only when the menu, its loading or the layout inputs change', () => {

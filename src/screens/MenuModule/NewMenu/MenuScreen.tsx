@@ -6,14 +6,12 @@
 // hash names, and on leaving (marketplace and brand sites) clears what belonged to this menu.
 // The model (useMenuScreenModel) holds its state and handlers; the pieces beside this file
 // draw it.
-import { isFailedState, isNotFoundState } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
+import { isFailedState } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { KvoCustomStatusBar } from '@base/UI/CommonUI/Layout/KvoStatusBar';
-import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
 import { getTakeAwaySlugName } from '@base/Config/Web/WebPath';
 import { loadZoneDataWhenIdle } from '@base/Utils/Time/ZoneDataWarmUp';
@@ -78,26 +76,19 @@ export default function MenuScreen(props: MenuScreenProps) {
         storeId={previousOrder.storeId}
       />
     ) : null,
-    emptyText: frame.emptyMenu ? (
-      <View style={styles.empty} testID={`AK_${SCREEN}_${VIEW_ID.EMPTY_MENU_TEXT_CONTAINER}`}>
-        <KvoText screenName={SCREEN} id={VIEW_ID.EMPTY_MENU_TEXT} style={styles.emptyText}>
-          {LOCALIZATION_STRINGS.EMPTY_MENU}
-        </KvoText>
-      </View>
-    ) : null,
     listFooter: frame.roomForCart ? <View style={styles.cartRoom} /> : null,
   };
   const narrowList = <MenuNarrowList entries={entries} list={narrow} parts={parts} />;
   const wideList = <MenuWideBody entries={entries} list={wideBody} parts={parts} />;
-  // A takeaway that did not load says so; an address that names no takeaway is the site's
-  // not-found page. Either way the page describes no takeaway, so its meta tags are the
-  // not-found page's.
+  // A takeaway that did not load, or that the address names but no store answers to, is told
+  // by its slug as taking no orders. The page then describes no takeaway of the state, so its
+  // meta tags are the not-found page's (the held store may be another takeaway's).
   const notFound = isFailedState(detailsUiState);
   const body = notFound ? (
     IS_WEB ? (
       <NotFoundScreen
         navigation={navigation}
-        isFromMenuScreen={!isNotFoundState(detailsUiState)}
+        isFromMenuScreen
         takeAwaySlugName={getTakeAwaySlugName(route, store)}
       />
     ) : null
@@ -159,6 +150,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   divider: { height: 2 },
   cartRoom: { height: 80 },
-  empty: { padding: 24, alignItems: 'center' },
-  emptyText: { textAlign: 'center' },
 });

@@ -44,7 +44,7 @@ interface Props {
 export default function MenuWideBody({ entries, list, parts }: Props) {
   const { details, loading, held, categoryEntries, interactive, recommendations } = entries;
   const { headerHeight, flatListRefLeft, flatListRefRight, isSelectedId, focusCatId } = list;
-  const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
+  const { banner, infoBar, previousOrder, listFooter } = parts;
   // Web-only values ("sticky", a CSS length), which the native style types do not name.
   const headerRoom = headerRoomOf(headerHeight);
   const leftColumnStyle: object | null = IS_WEB
@@ -82,11 +82,7 @@ export default function MenuWideBody({ entries, list, parts }: Props) {
             style={[styles.categoryColumn, { backgroundColor: Colors.white }, leftColumnStyle]}
           >
             {loading || !held ? (
-              list.emptyMenu ? (
-                emptyText
-              ) : (
-                <MenuSkeletonLoader />
-              )
+              <MenuSkeletonLoader />
             ) : (
               <Animated.FlatList
                 ref={flatListRefLeft}

@@ -91,7 +91,6 @@ import {
 } from './MenuScreenReads';
 import { scrollValue } from './MenuScrollValues';
 import { useAppSelector } from '@base/Store/storeHooks';
-import { UI_STATE_TYPES } from '@features/TakeawayDetailsModule/TakeawayPageLoad';
 import {
   fetchTakeawayDetails,
   getStoreConfigAction,
@@ -116,7 +115,6 @@ interface MenuFrameGroup {
   readonly showName: boolean;
   readonly handleGoBack: () => void;
   readonly menuStoreId: unknown;
-  readonly emptyMenu: boolean;
   readonly roomForCart: boolean;
   /** The canonical route the page's meta tags name. */
   readonly canonicalRouteName: string;
@@ -173,7 +171,6 @@ export interface MenuWideGroup {
   readonly headerHeight: unknown;
   readonly onDiscountColumnLayout: (event: LayoutChangeEvent) => void;
   readonly bannerWidth: number;
-  readonly emptyMenu: boolean;
   readonly flatListRefLeft: RefObject<FlatList<MenuSection> | null>;
   readonly flatListRefRight: ListHolder;
   readonly isSelectedId: unknown[];
@@ -284,17 +281,6 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
     () => (entries ?? []).filter((entry) => entry.id !== PSEUDO_CATEGORY_ID),
     [entries],
   );
-
-  // The empty menu: loading has ended and nothing is held.
-  const [sawLoading, setSawLoading] = useState(loading);
-  if (loading && !sawLoading) {
-    setSawLoading(true);
-  }
-  const emptyMenu =
-    !loading &&
-    !held &&
-    detailsUiState === UI_STATE_TYPES.SUCCESS &&
-    (sawLoading || Array.isArray(menu));
 
   // 8. Focus: the route's catId (winning at mount), else the web address hash.
   const [focusName, setFocusName] = useState<string | null>(() => {
@@ -503,7 +489,6 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
       showName,
       handleGoBack,
       menuStoreId,
-      emptyMenu,
       roomForCart,
       canonicalRouteName: isLandingHome(initialConfigWeb as { landing_page?: unknown } | null)
         ? S.MENU_SCREEN.route_name
@@ -548,7 +533,6 @@ export function useMenuScreenModel({ route, navigation }: MenuScreenProps): Menu
       headerHeight,
       onDiscountColumnLayout,
       bannerWidth,
-      emptyMenu,
       flatListRefLeft,
       flatListRefRight,
       isSelectedId,
