@@ -11,6 +11,7 @@ import {
 } from '@features/MenuModule/MenuActions';
 import { MENU_TYPE, type MenuItem } from '@features/MenuModule/MenuTypes';
 import { addOn, storedGroup } from '@features/BasketModule/testing/addOnGroups';
+import { buildAddOnCategoryGroup } from '@features/MenuModule/AddOnGroups';
 import type * as ChainRules from '@features/MenuModule/MenuAddOnChain';
 import AddOn, { type AddOnParams } from './AddOn';
 
@@ -415,17 +416,55 @@ describe('AddOn', () => {
     expect(heading()).toHaveTextContent('Choose a base');
   });
 
-  it.each([
-    ['while the groups load, the unlabelled button', true],
-    ['without groups, the page without rows', false],
-  ])('%s adds the item without add-ons', (_case, loading) => {
-    const { dispatched } = open({ document: null, loading });
-    if (!loading) {
-      expect(heading()).toHaveTextContent('Please select');
-    }
+  it('holds the button while the groups load: a press adds nothing', () => {
+    const { dispatched } = open({ document: null, loading: true });
+    expect(mainButton()).toHaveAttribute('aria-busy', 'true');
     fireEvent.click(mainButton());
     wait(10);
-    expect(dispatched.map((action) => action.type)).not.toContain(MENU_TYPE.FETCH_MENU_ADDONS);
+    expect(adds(dispatched)).toEqual([]);
+    expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
+  });
+
+  it('says when the groups could not be loaded, asks for them again, and adds nothing', () => {
+    const { store, dispatched } = open({ document: null });
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The choices for this item could not be loaded.',
+    );
+    expect(screen.queryByTestId('AK_menu_add_on_add_on_button')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(dispatched.map((action) => action.type)).toEqual([MENU_TYPE.FETCH_MENU_ADDONS]);
+    act(() => {
+      store.dispatch(getMenuAddOnGroupSuccessAction(DOCUMENT));
+    });
+    expect(heading()).toHaveTextContent('Choose a base');
+    expect(adds(dispatched)).toEqual([]);
+  });
+
+  it('closes from the could-not-load page without adding', () => {
+    const { dispatched } = open({ document: null });
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    wait(10);
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(adds(dispatched)).toEqual([]);
+  });
+
+  it.each([
+    ['a group the loaded groups lack', DOCUMENT, undefined, 'Please select'],
+    [
+      "the caller's own group while no groups are held",
+      null,
+      buildAddOnCategoryGroup(DOCUMENT[3]!),
+      'Extras',
+    ],
+  ])('%s: the button adds the item without add-ons', (_case, document, group, title) => {
+    const params = paramsOf(
+      { ...PIZZA, item_addon_cat: 'ghost' },
+      group === undefined ? {} : { addOnCategoryGroup: group },
+    );
+    const { dispatched } = open({ params, document });
+    expect(heading()).toHaveTextContent(title);
+    fireEvent.click(mainButton());
+    wait(10);
     expect(adds(dispatched)).toEqual([expect.objectContaining({ id: 601, addOns: [] })]);
     expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
   });

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetFlashMessageWindow } from '@base/UI/FlashMessage/FlashMessages';
 import type { FlashMessageHost } from '@base/UI/FlashMessage/FlashMessageTypes';
 import Colors from '@base/UI/Theme/Palette';
+import { glyphCharacter } from '@base/Utils/Icons/IconGlyphs';
 import NewQuantityButton from '../NewMenuItemDetail/NewQuantityButton';
 import { mobileStyle, QuantityButtonStyle } from '../NewMenuItemDetail/QuantityButtonStyle';
 import { AddOnItem, AddOnRow, getAddonText, getModifiedTextStyle } from './AddOnItem';
@@ -168,6 +169,20 @@ describe('the group heading', () => {
   it('is green once the group is satisfied', () => {
     render(heading({ showRequiredWarning: true, isAddOnSelected: true }));
     expect(id('Required_Text')).toHaveStyle({ color: ADD_ON_COLORS.green });
+  });
+
+  it.each([
+    ['no sign before an add', {}, ''],
+    ['the information sign after a failed add', { showRequiredWarning: true }, 'Info'],
+    [
+      'the check mark once satisfied',
+      { showRequiredWarning: true, isAddOnSelected: true },
+      'Check',
+    ],
+  ])('shows %s beside "Required"', (_case, fields, glyph) => {
+    render(heading(fields));
+    const mark = id('Required_Text').parentElement?.textContent ?? '';
+    expect(mark).toBe(`${glyph === '' ? '' : glyphCharacter(glyph)}Required`);
   });
 });
 

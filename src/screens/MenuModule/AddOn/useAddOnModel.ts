@@ -2,6 +2,7 @@
 // links, the chosen add-ons and the moves back and forth; the finish is `useAddOnFinish`'s.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { selectCountryBaseFeatureGateSelector } from '@base/Store/AppState/AppStateReads';
@@ -20,6 +21,7 @@ import {
   MENU_ANALYTICS_EVENTS,
   MENU_ANALYTICS_SCREENS,
 } from '@features/AnalyticsModule/MenuAnalytics';
+import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import {
   canAllowForNextMove,
   getNextMoveId,
@@ -44,7 +46,6 @@ import {
   tapRow,
   visitedPage,
   type PageMove,
-  type WizardPage,
   type WizardState,
 } from './AddOnWizardSteps';
 import type { SelectedAddonHandle } from './SelectedAddon';
@@ -55,7 +56,6 @@ import {
   type AddOnCategoryGroup,
   type PreparedAddOn,
   ADD_ON_TYPE,
-  DEFAULT_CATEGORY_INDEX,
   DEFAULT_MODIFIER,
 } from '@features/MenuModule/AddOnGroups';
 
@@ -63,7 +63,6 @@ import {
 export const SCREEN_NAME = 'menu_add_on';
 /** Moves and chip jumps act on the first press; presses within this window are ignored. */
 const MOVE_WINDOW_MS = 450;
-const EMPTY_PAGE: WizardPage = Object.freeze({ addOnCategoryIndex: DEFAULT_CATEGORY_INDEX });
 const IS_WEB = PLATFORM_FACTS.isWeb;
 
 /** The modal card and the flash messages shown over it. */
@@ -96,6 +95,9 @@ export interface AddOnPageGroup {
   readonly modifier: string;
   readonly onModifier: (chip: MenuAddOn) => void;
   readonly loading: boolean;
+  /** No page can be built: the add-on groups could not be loaded. */
+  readonly loadFailed: boolean;
+  readonly onRetry: () => void;
   readonly rows: readonly PreparedAddOn[];
   readonly currency: unknown;
   readonly onRow: (addOn: PreparedAddOn, rowIndex: number) => void;
@@ -104,7 +106,10 @@ export interface AddOnPageGroup {
 /** The price of one item with its add-ons and the main button. */
 export interface AddOnBottomBarGroup {
   readonly total: string;
+  readonly showButton: boolean;
   readonly buttonName: string | null | undefined;
+  /** The first page is not shown yet: the button waits. */
+  readonly waiting: boolean;
   readonly onPress: () => void;
 }
 
@@ -127,6 +132,7 @@ export interface AddOnModel {
 
 export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
   const params = route?.params ?? {};
+  const dispatch = useDispatch();
   const flashHost = useRef<FlashMessageHost | null>(null);
   const strip = useRef<SelectedAddonHandle | null>(null);
 
@@ -177,15 +183,18 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
   }, []);
 
   // The first page: on opening unless the groups are loading, once they arrive where they
-  // were missing, and whenever loading ends while no page is shown. Groups that cannot be read
-  // give a page without rows, whose button adds the item without add-ons.
+  // were missing, and whenever loading ends while no page is shown. Loaded groups that lack
+  // the item's group give a page without rows, whose button adds the item without add-ons.
+  // Without any groups (their load failed) no page is built: the item is not sent without the
+  // add-ons its groups may ask for, and the wizard offers to load them again.
   const waiting = wizard.addOnCategoryGroup === null;
   const groupsHeld = isValidElement(groups);
+  const buildable = groupsHeld || isValidElement(params.addOnCategoryGroup);
   const heldBefore = useRef(groupsHeld);
   useEffect(() => {
     const arrived = groupsHeld && !heldBefore.current;
     heldBefore.current = groupsHeld;
-    if (!loading && (waiting || arrived)) {
+    if (!loading && buildable && (waiting || arrived)) {
       // The page without rows shown while the groups were missing is not kept.
       store({ ...latest.current, addOnCategoryGroupList: [], currentAddOnCategoryIndex: 0 });
       populateInitialValues(params.addOnCategoryId, params.addOnCategoryGroup ?? null);
@@ -194,6 +203,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
     waiting,
     loading,
     groupsHeld,
+    buildable,
     store,
     populateInitialValues,
     params.addOnCategoryGroup,
@@ -216,8 +226,11 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
 
   const nextMove = (tapped: PreparedAddOn | undefined, fromRadio: boolean) => {
     const state = latest.current;
-    // While the groups load no page is shown: nothing is mandatory, and the item goes in plain.
-    const page = state.addOnCategoryGroup ?? EMPTY_PAGE;
+    const page = state.addOnCategoryGroup;
+    // Until the first page is shown the item's add-ons are unknown: nothing moves or is added.
+    if (page === null) {
+      return;
+    }
     if (isMandatoryAddOn(page)) {
       haptic(HapticFrom.ADD_ON_NOT_SELECTED);
       message(LOCALIZATION_STRINGS.ALERT_SELECT_ADD_ON);
@@ -375,6 +388,7 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
   }`;
 
   const close = () => clearBasket.setShowClearBasketModal(false);
+  const loadFailed = waiting && !loading && !buildable;
 
   return {
     card: { label: title, dialogRef, flashHost },
@@ -392,13 +406,17 @@ export function useAddOnModel({ route, navigation }: AddOnProps): AddOnModel {
       modifier: wizard.modifier,
       onModifier: modifierOnPress,
       loading,
+      loadFailed,
+      onRetry: () => dispatch(fetchMenuAddonsAction()),
       rows,
       currency,
       onRow: handleItemTapped,
     },
     bottomBar: {
       total,
+      showButton: !loadFailed,
       buttonName: wizard.buttonName,
+      waiting,
       onPress: () => handleNextMove(undefined, false),
     },
     clearBasket: {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { SectionList, StyleSheet } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { countryBaseFeatureGateAction } from '@app/Launch/FeatureGateLoad';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
@@ -69,6 +70,14 @@ const ADD_ON_DOCUMENT = [
     ],
     { description: 'Two dips', minimum: 2, maximum: 2 },
   ),
+  storedGroup(
+    'wrap',
+    [
+      addOn('plain', { name: 'Plain', type: 'radio', price: '0.00' }),
+      addOn('cheese', { name: 'Cheese', price: '0.60' }),
+    ],
+    { description: 'Your wrap' },
+  ),
 ];
 const PIZZA: MenuItem = {
   id: 501,
@@ -106,6 +115,7 @@ interface Opening {
   readonly document?: unknown;
   readonly loading?: boolean;
   readonly online?: boolean;
+  readonly zoom?: boolean;
 }
 
 function open({
@@ -114,6 +124,7 @@ function open({
   document = ADD_ON_DOCUMENT,
   loading = false,
   online = true,
+  zoom = false,
 }: Opening) {
   const harness = screenStore({
     basketState: { storeID: null, cartItems: [], ...basket },
@@ -121,6 +132,7 @@ function open({
   });
   bindAppStore(harness.store);
   harness.store.dispatch({ type: TYPES_CONFIG.STORE_CONFIG_SUCCESS, payload: STORE });
+  harness.store.dispatch(countryBaseFeatureGateAction({ item_image_zoom: { enable: zoom } }));
   if (document !== null) {
     harness.store.dispatch(getMenuAddOnGroupSuccessAction(document));
   }
@@ -166,7 +178,10 @@ describe('NewMenuItemDetail', () => {
     expect(screen.queryByRole('checkbox', { name: 'Cheddar, 0.50' })).toBeNull();
 
     choose('Thin');
-    wait(500);
+    // The chain grew past its old end: the list moves to the new section after 500 ms.
+    wait(499);
+    expect(scroll).not.toHaveBeenCalled();
+    wait(1);
     expect(scroll).toHaveBeenLastCalledWith(
       expect.objectContaining({ sectionIndex: 1, viewPosition: 0.3 }),
     );
@@ -266,6 +281,19 @@ describe('NewMenuItemDetail', () => {
     );
   });
 
+  it.each([
+    ['opens the picture full size where the country zooms', 'cola.jpg', true, true],
+    ['keeps the picture where the country does not zoom', 'cola.jpg', false, false],
+    ['does nothing on the default picture of an item without one', '', true, false],
+  ])('%s', (_case, file, zoom, opened) => {
+    const image = file === '' ? '' : `https://images.example.com/${file}`;
+    open({ params: { itemDetail: { ...DRINK, image } }, document: null, zoom });
+    fireEvent.click(byId('item_image'));
+    expect(
+      screen.queryByTestId('AK_new_menu_item_detail_screen_modal_image_container') !== null,
+    ).toBe(opened);
+  });
+
   it('an item not offered for the order type only says so, from the add and the quantity', () => {
     const item = { ...DRINK, delivery: 0, collection: 0 };
     const { dispatched } = open({ params: { itemDetail: item, isFromPreviousOrder: true } });
@@ -354,10 +382,23 @@ describe('NewMenuItemDetail', () => {
     expect(choice('Thin')).toBeInTheDocument();
   });
 
-  it('without the add-on groups shows no sections and hands the item over without add-ons', () => {
+  it('without any add-on groups asks for them again, on opening and on a press, and hands nothing over', () => {
+    const { dispatched, types } = open({ params: { itemDetail: PIZZA }, document: null });
+    expect(screen.queryByRole('radio', { name: 'Thin' })).toBeNull();
+    expect(types()).toEqual([MENU_TYPE.FETCH_MENU_ADDONS]);
+    fireEvent.click(addButton());
+    wait(10);
+    expect(messages()).toEqual([
+      ['Loading the choices for this item. Please try again in a moment.', false],
+    ]);
+    expect(types()).toEqual([MENU_TYPE.FETCH_MENU_ADDONS, MENU_TYPE.FETCH_MENU_ADDONS]);
+    expect(handedOver(dispatched)).toEqual([]);
+    expect(seen.navigation.handleGoBack).not.toHaveBeenCalled();
+  });
+
+  it('hands an item whose group the loaded groups lack over without add-ons', () => {
     const { dispatched, types } = open({
-      params: { itemDetail: PIZZA, fromBasketRecommendation: true },
-      document: null,
+      params: { itemDetail: { ...PIZZA, item_addon_cat: 'ghost' }, fromBasketRecommendation: true },
     });
     expect(screen.queryByRole('radio', { name: 'Thin' })).toBeNull();
     expect(addButton()).toHaveStyle({ opacity: 1 });
@@ -368,6 +409,16 @@ describe('NewMenuItemDetail', () => {
     expect(handedOver(dispatched)).toEqual([
       expect.objectContaining({ id: 501, addOns: undefined, fromBasketRecommendation: true }),
     ]);
+  });
+
+  it('in a group of mixed kinds a radio clears the check boxes, and a check box keeps the radio', () => {
+    open({ params: { itemDetail: { ...DRINK, id: 506, item_addon_cat: 'wrap' } } });
+    choose('Cheese, 0.60');
+    choose('Plain');
+    expect(choice('Cheese, 0.60')).toHaveAttribute('aria-checked', 'false');
+    choose('Cheese, 0.60');
+    expect(choice('Plain')).toHaveAttribute('aria-checked', 'true');
+    expect(choice('Cheese, 0.60')).toHaveAttribute('aria-checked', 'true');
   });
 
   it('takes a group of check boxes asking for exactly 2 as chosen after two taps', () => {

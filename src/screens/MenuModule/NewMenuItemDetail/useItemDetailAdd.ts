@@ -1,5 +1,5 @@
 // The item detail's add button: the checks before the item goes to the basket (online, the
-// takeaway open, the add-on groups loaded, every required group chosen), another takeaway's
+// takeaway open, the add-on groups loaded or asked for again, every required group chosen), another takeaway's
 // basket let go of, and the hand-over of the item with its chosen add-ons, once per opening.
 import { useRef, type RefObject } from 'react';
 import { useDispatch } from 'react-redux';
@@ -20,6 +20,7 @@ import {
 } from '@features/BasketModule/BasketActions';
 import { isNotSameStore } from '@features/BasketModule/Rules/BasketChecks';
 import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
+import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import { type AddOnChain } from '@features/MenuModule/MenuAddOnChain';
 import {
   checkQuantityModifier,
@@ -55,6 +56,8 @@ export interface ItemDetailAddInputs {
   readonly itemHasAddOns: boolean;
   readonly needsGroups: boolean;
   readonly addOnsLoading: boolean;
+  /** No add-on groups are held: the press asks for them again instead of adding. */
+  readonly groupsMissing: boolean;
   readonly scrollToSection: (sectionIndex: number) => void;
   readonly warnRequired: () => void;
 }
@@ -62,7 +65,7 @@ export interface ItemDetailAddInputs {
 export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
   const { params, item, fromBasket, flashHost, cartItems, cartQuantity, quantity } = inputs;
   const { chain, selectedAddOns, gates, isTAClosed, itemNotAvailable, itemHasAddOns } = inputs;
-  const { needsGroups, addOnsLoading, scrollToSection, warnRequired } = inputs;
+  const { needsGroups, addOnsLoading, groupsMissing, scrollToSection, warnRequired } = inputs;
   const dispatch = useDispatch();
   const handedOver = useRef(false);
   const basketStoreId = useAppSelector((state) => state.basketState?.storeID);
@@ -120,6 +123,11 @@ export function useItemDetailAdd(inputs: ItemDetailAddInputs) {
     }
     if (itemHasAddOns && !fromBasket) {
       if (needsGroups && addOnsLoading) {
+        return;
+      }
+      if (groupsMissing) {
+        dispatch(fetchMenuAddonsAction());
+        message(flashHost.current, LOCALIZATION_STRINGS.ADD_ON_CHOICES_LOADING);
         return;
       }
       const index = getUnselectedAddonIndex(chain);

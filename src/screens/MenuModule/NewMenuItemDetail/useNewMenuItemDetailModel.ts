@@ -1,8 +1,9 @@
 // The item detail screen's model: the selection while the screen is open (the add-on chain,
-// the chosen add-ons, the quantity), the scroll, and the add button's title; the add itself is
-// `useItemDetailAdd`'s.
+// the chosen add-ons, the quantity), the add-on groups asked for again when missing, the
+// scroll, and the add button's title; the add itself is `useItemDetailAdd`'s.
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { Animated, NativeScrollEvent, NativeSyntheticEvent, SectionList } from 'react-native';
+import { useDispatch } from 'react-redux';
 import { handleGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import type { StoreState } from '@base/Store/StoreState';
@@ -32,6 +33,7 @@ import { calculateTotalPriceOfItem, handleAddOnTotal } from '@features/BasketMod
 import type { AddOnSet } from '@features/BasketModule/Cart/ItemPrice';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { selectTakeawayClosedForOrder } from '@features/MenuModule/TakeawayOpenForOrder';
+import { fetchMenuAddonsAction } from '@features/MenuModule/MenuActions';
 import { constructCompleteMenuAddOns, type AddOnChain } from '@features/MenuModule/MenuAddOnChain';
 import { getSelectedAddonsInText } from '@features/MenuModule/MenuAddOnSelection';
 import { getQuantity } from '@features/MenuModule/MenuCartQuantities';
@@ -150,6 +152,7 @@ export function useNewMenuItemDetailModel({
   const params = route?.params ?? {};
   const item = params.itemDetail ?? {};
   const fromBasket = params.isFromBasketScreen === true;
+  const dispatch = useDispatch();
   const flashHost = useRef<FlashMessageHost | null>(null);
   const list = useRef<SectionList<PreparedAddOn, { group: AddOnCategoryGroup }> | null>(null);
 
@@ -178,6 +181,9 @@ export function useNewMenuItemDetailModel({
 
   const itemHasAddOns = hasAddOn(item);
   const needsGroups = itemHasAddOns && !fromBasket && namesGroup(item);
+  // No add-on groups held at all (their load failed): the item's add-ons cannot be known, so
+  // it is not handed over without them.
+  const groupsMissing = needsGroups && !addOnsLoading && !isValidElement(addOnDocument);
   const itemNotAvailable =
     params.isFromPreviousOrder === true &&
     !skipStoreOpenStatus(gates) &&
@@ -200,6 +206,15 @@ export function useNewMenuItemDetailModel({
   }
 
   useEffect(() => SCROLL_OFFSET.setValue(0), [chainBuiltFrom]);
+
+  // Missing add-on groups are asked for again once on opening.
+  const askedForGroups = useRef(false);
+  useEffect(() => {
+    if (groupsMissing && !askedForGroups.current) {
+      askedForGroups.current = true;
+      dispatch(fetchMenuAddonsAction());
+    }
+  }, [dispatch, groupsMissing]);
 
   // Once there are sections, Android's swipe down would close the screen mid-scroll.
   const hasSections = chain.length > 0;
@@ -315,6 +330,7 @@ export function useNewMenuItemDetailModel({
     itemHasAddOns,
     needsGroups,
     addOnsLoading,
+    groupsMissing,
     scrollToSection,
     warnRequired,
   });
