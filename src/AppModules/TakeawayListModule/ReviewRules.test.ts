@@ -22,6 +22,12 @@ describe('review rules', () => {
       false,
     ],
     [
+      'finished, not declined, with one score given',
+      { status: '4', review: { is_ignored: 'NO', food: 5 } },
+      false,
+      false,
+    ],
+    [
       'finished and reviewed',
       { status: '4', review: { is_ignored: 'NO', value: 4, delivery: 4, food: 5 } },
       false,

@@ -118,6 +118,7 @@ describe('logos', () => {
     );
     expect(getTakeawayLogoUrl(null, true)).toBe(FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
     expect(getTAURL('', 'b.png')).toBe('b.png');
+    expect(getTAURL('a.png', 'b.png')).toBe('a.png');
     expect(getTAURL(null, null)).toBe(FRANCHISE_IMAGES.NO_TAKEAWAY_IMAGE);
   });
 
@@ -233,6 +234,16 @@ describe('list state and search values', () => {
     [false, {}, null, 'Rating', { filterType: 'Nearby' }],
     [true, {}, 'Rating', null, { advancedFilterType: 'Nearby' }],
     [true, { filter: 'Discount' }, null, 'Rating', { advancedFilterType: 'Discount' }],
+    // A key that is there counts, an empty one too; only a missing one passes to the next.
+    [false, { filter: '' }, 'Rating', null, { filterType: '' }],
+    [false, { filterDataType: null }, '', null, { filterType: '' }],
+    [
+      true,
+      { filter: null, filterDataType: 'null' },
+      null,
+      'Rating',
+      { advancedFilterType: 'null' },
+    ],
   ])('set the sort order (advanced %s, action %j)', (advanced, action, basic, adv, update) => {
     expect(setFilterType(advanced, action, basic, adv)).toEqual(update);
   });
@@ -253,6 +264,8 @@ describe('list state and search values', () => {
     ['the place is a saved address', { isSavedAddress: true }, false],
     ['no saved addresses', { savedAddress: [] }, false],
     ['a guest', { isUserLoggedIn: false }, false],
+    ['the screen is no phone', { isMobileDevice: false }, false],
+    ['the list screen is not in front', { isFocused: false }, false],
   ])('tell a new location when %s', (_label, change, shown) => {
     expect(isUserInNewLocation({ ...newPlace, ...change })).toBe(shown);
   });
@@ -273,6 +286,12 @@ describe('list state and search values', () => {
       '53.8,-1.5',
     ],
     [{ searchByAddress: true, addressObj: { description: 'Leeds, UK' } }, '', 'Leeds, UK'],
+    // The position comes before a postcode the search also carries.
+    [
+      { searchByAddress: true, searchType: 'fuzzySearch', lat: 53.8, lng: -1.5, postCode: 'LS1' },
+      'fuzzySearch',
+      '53.8,-1.5',
+    ],
     [null, '', ''],
   ])('report the search %j as %j with the term %j', (record, method, term) => {
     expect(getSearchMethodFromTakeawayList(record)).toBe(method);

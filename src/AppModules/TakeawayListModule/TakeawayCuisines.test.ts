@@ -236,7 +236,10 @@ describe('cuisine texts', () => {
   it('write chosen cuisines into an address and read them back', () => {
     expect(convertStringToArrayForCuisines(['Street Food', 'Pizza'], 'Pizza')).toBe('Street-Food');
     expect(convertStringToArrayForCuisines(['Pizza'], 'Pizza')).toBe('');
-    expect(decodeCuisinesArray(['Street-Food'])).toEqual(['Street Food']);
+    expect(decodeCuisinesArray(['Street-Food', 'Indian-Street-Food'])).toEqual([
+      'Street Food',
+      'Indian Street Food',
+    ]);
     expect(decodeCuisinesArray(undefined)).toEqual([]);
   });
 });

@@ -107,6 +107,54 @@ describe('one takeaway search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.actionsOf('get_takeaway_list_success')[0]).toMatchObject({ filterDataType: null });
   });
 
+  it('an answer without a place record groups the takeaways in the order the server sent', async () => {
+    const open = jsonFixture<Fields[]>('takeawayList/takeaways.json')
+      .slice(0, 3)
+      .map(({ area: _area, opening: _opening, ...takeaway }, index) => ({
+        ...takeaway,
+        // Named against the alphabet, so that any sort would change the order.
+        name: ['Zest', 'Mango Tree', 'Aroma'][index],
+        show_delivery: 1,
+        store_status: { delivery: 'open', collection: 'open' },
+      }));
+    const unplaced: Route = {
+      method: 'GET',
+      pattern: LIST_PATH,
+      access: 'open',
+      handle: () => ({ status: 200, body: { data: open, cuisines: [] } }),
+    };
+    const { h } = await start({ routes: [unplaced] });
+
+    h.store.dispatch(getTakeawayListAction({ postCode: 'LS1 1AA', redirectTAList: false }));
+    await settled(h);
+
+    const shown = slice(h).filteredTakeaways as { name: string }[];
+    expect(shown.map(({ name }) => name)).toEqual(['Zest', 'Mango Tree', 'Aroma']);
+  });
+
+  it("an address search remembers the place's words as the place searched", async () => {
+    const { h } = await start();
+
+    h.store.dispatch(
+      getTakeawayListAction(
+        {
+          searchByAddress: true,
+          lat: 53.8,
+          lng: -1.55,
+          postCode: 'LS1 1AA',
+          addressObj: { description: 'Briggate, Leeds' },
+          redirectTAList: false,
+        },
+        true,
+      ),
+    );
+    await settled(h);
+
+    expect(h.actionsOf('get_takeaway_list_success')[0]).toMatchObject({
+      selectedPostcode: 'Briggate, Leeds',
+    });
+  });
+
   it('on phones, a redirecting search that finds takeaways shows the list in place', async () => {
     const { h } = await start();
 
@@ -309,15 +357,23 @@ describe('the entries that lead to a search', { timeout: HARNESS_TIMEOUT_MS }, (
   };
 
   it.each([
-    ['a search of it makes it the delivery address', false, 1],
-    ['a refresh of that search leaves the delivery address and order type alone', true, 0],
-  ])('for a signed-in user with a saved address, %s', async (_case, refresh, updates) => {
+    ['for a signed-in user, a search of it makes it the delivery address', false, true, 1],
+    [
+      'for a signed-in user, a refresh of that search leaves the delivery address and order type alone',
+      true,
+      true,
+      0,
+    ],
+    ['for a guest, a search of it leaves the delivery address alone', false, false, 0],
+  ])('with a saved address, %s', async (_case, refresh, signedIn, updates) => {
     const { h, actions } = await start({
       storedRecords: refresh
         ? { 'persist:takeawayListReducer': { searchedAddressData: SAVED_SEARCH } }
         : {},
     });
-    await h.signInUser(USER);
+    if (signedIn) {
+      await h.signInUser(USER);
+    }
 
     h.store.dispatch(refresh ? actions.refreshTakeawayData() : getTakeawayListAction(SAVED_SEARCH));
     await settled(h);

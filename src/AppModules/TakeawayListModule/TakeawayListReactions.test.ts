@@ -198,6 +198,22 @@ describe('the name search', () => {
     expect(groupsOf(puts, 'get_searched_favourite_takeaway_success')).toEqual([4]);
   });
 
+  it.each([
+    ['lotus', [1, 3]],
+    // The fourth recommendation is not one of those shown, so a search never finds it.
+    ['kebab', []],
+    ['   ', []],
+  ])('of takeaways searches the first three recommendations for %j', async (text, found) => {
+    const { searchElementMethod } = await load();
+    const puts = await react(
+      searchElementMethod,
+      { arrayList: LIST, searchString: text, searchType: 'takeaway_filter' },
+      { takeaway_recommendation_response: [LOTUS, TAJ, LOTUS_EXPRESS, KEBAB] },
+    );
+    const searched = puts.filter((put) => put.type === 'set_search_ta_recommendation');
+    expect(searched.map((put) => ids(put.payload))).toEqual([found]);
+  });
+
   it('of cuisines lists the cuisines whose name holds the text', async () => {
     const { searchElementMethod } = await load();
     const puts = await react(searchElementMethod, {

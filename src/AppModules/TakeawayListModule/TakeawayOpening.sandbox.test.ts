@@ -64,6 +64,10 @@ describe('loading the takeaway the menu screen opens', { timeout: HARNESS_TIMEOU
     expect(h.actionsOf('store_config_success')[0]).toMatchObject({
       payload: { id: 4321, global_tip: '1' },
     });
+    // The menu recommendations of the takeaway shown before are cleared.
+    expect(h.actionsOf('filter_our_recommendations')).toEqual([
+      { type: 'filter_our_recommendations', payload: null },
+    ]);
   });
 
   it('fetches the configuration again for a takeaway chosen from the recent ones', async () => {

@@ -12,7 +12,8 @@ export type SortOrderUpdate = { advancedFilterType: string } | { filterType: str
 
 /**
  * The new sort order of the active context: the action's own, else the server's default
- * sort, else the current one, else "Nearby". The other context's order is left alone.
+ * sort, else the current one, each taken when it is there at all (an empty key too), else
+ * "Nearby". The other context's order is left alone.
  */
 export function setFilterType(
   homeScreenFilter: unknown,
@@ -22,7 +23,7 @@ export function setFilterType(
 ): SortOrderUpdate {
   const advanced = homeScreenFilter === true;
   const current = advanced ? advancedFilterType : filterType;
-  const chosen = [action?.filter, action?.filterDataType, current].find(isValidString);
+  const chosen = [action?.filter, action?.filterDataType, current].find(isValidElement);
   const order = chosen === undefined ? FILTER_TYPE.DISTANCE_VALUE : textForm(chosen);
   return advanced ? { advancedFilterType: order } : { filterType: order };
 }

@@ -98,3 +98,19 @@ describe('TakeawaySearchList on a phone', () => {
     }
   });
 });
+
+describe('the takeaway list skeleton on a phone', () => {
+  it('has header bars and one column of four cards with pictures 105 high', async () => {
+    await loadWith({ platform: nativePlatform('ios', { isLandscapeDevice: false }) });
+    const { render } = await import('@testing-library/react');
+    const { INITIAL_MODES } = await import('@base/Config/Device/ScreenModes');
+    const { default: TakeawayShimmer } = await import('./TakeawayShimmer');
+    const view = render(<TakeawayShimmer numOfColumns={1} context={INITIAL_MODES} />);
+    unmountShown = () => view.unmount();
+
+    expect(screen.getByTestId('AK_takeaway_list_screen_shimmer_header')).toBeInTheDocument();
+    const cards = screen.getAllByTestId('AK_takeaway_list_screen_shimmer_card');
+    expect(cards).toHaveLength(4);
+    expect(cards[0]?.firstElementChild).toHaveStyle({ height: '105px' });
+  });
+});
