@@ -134,11 +134,12 @@ describe('the other requests', () => {
     expect(calls.makeS3BestMatchWeightageCall().url).toBe(
       '/lang/savorly/best_match_weightage_united_kingdom.json?api_token=open-tok&app_name=SAVORLY',
     );
-    expect(calls.makeLiveTrackingCall({ body: { config_id: 1, type: 'create' } })).toMatchObject({
+    const tracking = calls.makeLiveTrackingCall({ body: { config_id: 1, type: 'create' } });
+    expect(tracking).toMatchObject({
       method: 'POST',
       url: 'https://savorly.co.uk/api/list_takeaway_tracking?api_token=open-tok&app_name=SAVORLY',
-      data: { config_id: 1, type: 'create' },
     });
+    expect(tracking.data).toEqual({ config_id: 1, type: 'create' });
     const recommendation = (configType: unknown) =>
       calls.getTakeawayRecommendation({ configType, postCode: 'LS1&1AA', customer_id: 7 }).url;
     expect(recommendation({ config_env_type: 'LIVE' })).toBe(

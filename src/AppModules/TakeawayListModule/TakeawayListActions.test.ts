@@ -101,6 +101,10 @@ describe('the search creators', () => {
       isNewUserLocation: true,
       orderType: 'delivery',
       redirectTAList: true,
+      searchByAddress: false,
+      isSavedAddress: false,
+      resetUserSearchedAddress: false,
+      isAddressSearched: false,
     });
   });
 

@@ -14,13 +14,17 @@ import {
   updateHomeScreenStatusAction,
   updateSelectedCuisines,
 } from './TakeawayListActions';
-import { getTakeawayListAction } from '@features/AddressModule/PlaceSearchActions';
+import {
+  getTakeawayListAction,
+  resetUserSearchedAddress,
+} from '@features/AddressModule/PlaceSearchActions';
 import { postFavouriteTakeawayAction } from '@features/AuthModule/AuthActions';
 import { INITIAL_TAKEAWAY_LIST_STATE, takeawayListReducer } from './TakeawayListReducer';
 import {
   getFavouriteTakeawayListSuccessAction,
   getFilteredTakeawaysCountAction,
   getTakeawayListFailureAction,
+  getTakeawayListRedirectSuccessAction,
   getTakeawayListSuccessAction,
   saveFilteredTakeawaysAction,
   setTARecommendationAction,
@@ -96,8 +100,11 @@ const CASES: readonly Case[] = [
       isSavedAddress: true,
       takeawayList: LEEDS,
     },
-    actions: [{ type: 'get_takeaway_list', postCode: 'LS2 7HY', lat: 53.8 }],
+    actions: [
+      { type: 'get_takeaway_list', postCode: 'LS2 7HY', lat: 53.8, isDifferentAddress: false },
+    ],
     expected: {
+      isDifferentAddress: false,
       selectedAddress: HOME,
       searchAddress: null,
       isSavedAddress: true,
@@ -155,6 +162,39 @@ const CASES: readonly Case[] = [
       selectedAddress: null,
     },
     exactly: { searchedAddressData: { postCode: 'ls1 1aa' } },
+  },
+  {
+    label: 'a success drops the old recommendations, or keeps the ones it brings',
+    start: { takeaway_recommendation_response: [{ id: 9 }] },
+    actions: [getTakeawayListSuccessAction({ payload: LEEDS })],
+    expected: { takeaway_recommendation_response: null },
+  },
+  {
+    label: 'a success that brings recommendations stores them',
+    actions: [
+      getTakeawayListSuccessAction({
+        payload: LEEDS,
+        takeaway_recommendation_response: [{ id: 2, name: 'Spice Hut' }],
+      }),
+    ],
+    expected: { takeaway_recommendation_response: [{ id: 2, name: 'Spice Hut' }] },
+  },
+  {
+    label: "a redirect's own fields win over the stored request's",
+    actions: [
+      getTakeawayListRedirectSuccessAction(
+        { postCode: 'LS1 1AA', town: 'Leeds' },
+        { postCode: 'LS2 7HY', screen: 'offers' },
+      ),
+    ],
+    expected: {},
+    exactly: { searchedAddressData: { postCode: 'LS2 7HY', town: 'Leeds', screen: 'offers' } },
+  },
+  {
+    label: 'forgetting the searched address also forgets that the place was new',
+    start: { userSearchedAddress: HOME, isNewUserLocation: true },
+    actions: [resetUserSearchedAddress()],
+    expected: { userSearchedAddress: null, isNewUserLocation: false },
   },
   {
     label: "a success without the server's sort keeps the user's",
@@ -384,6 +424,11 @@ const CASES: readonly Case[] = [
       advancedFilterType: 'Rating',
       filterType: null,
     },
+  },
+  {
+    label: 'a list tap starts the menu loader',
+    actions: [takeawayListClickAction({ id: 1 })],
+    expected: { isMenuLoading: true },
   },
   {
     label: 'the menu loader runs from a list tap to the loaded menu',

@@ -241,8 +241,8 @@ function listSuccess(state: State, action: Of<typeof T.GET_TAKEAWAY_LIST_SUCCESS
     ...setFilterType(state.homeScreenFilter, action, state.filterType, state.advancedFilterType),
     cuisinesResponse: listOrNull(action.cuisinesResponse),
     selectedAddress: action.selectedAddress ?? null,
-    // A new list drops the recommendations of the old one: the search puts its own.
-    takeaway_recommendation_response: null,
+    // A new list drops the recommendations of the old one, unless it brings its own.
+    takeaway_recommendation_response: listOrNull(action.takeaway_recommendation_response),
     takeAwayListLocation: orNull(action.takeAwayListLocation),
     searchedAddressData: storedRequest(action.actionItems),
   };

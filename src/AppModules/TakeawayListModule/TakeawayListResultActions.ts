@@ -28,6 +28,8 @@ export interface TakeawayListSuccess {
   readonly searchAddress?: unknown;
   readonly isDifferentAddress?: boolean | null;
   readonly cuisinesResponse?: readonly CuisineRecord[] | null;
+  /** Recommendations that came with the list; none when left out. */
+  readonly takeaway_recommendation_response?: readonly TakeawayListItem[] | null;
   /** The search request; it is stored without its `screen`. */
   readonly actionItems?: TakeawaySearchRequest | null;
   readonly takeAwayListLocation?: TakeawayListDetails | null;

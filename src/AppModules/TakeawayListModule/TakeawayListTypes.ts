@@ -6,7 +6,7 @@ import { GO_BACK_TA_LIST } from '@features/NotificationModule/TakeawayListReturn
 import { POST_FAVOURITE_TAKEAWAY } from '@features/AuthModule/AuthActions';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 
-/** The 92 action types of the takeaway search. */
+/** The action types of the takeaway search, and the refused favourite change's. */
 export const TAKEAWAY_SEARCH_LIST_TYPE = {
   GET_TAKEAWAY_LIST: PLACE_SEARCH_TYPE.GET_TAKEAWAY_LIST,
   GET_TA_LIST_BY_AUTO_FETCH: PLACE_SEARCH_TYPE.GET_TA_LIST_BY_AUTO_FETCH,

@@ -56,7 +56,12 @@ describe('offer sections', () => {
   it('leave the base table and the takeaways as they were', () => {
     filterTakeawayListByOffers([withDiscount('a', 35)], clock);
     expect(offersBaseData.map((band) => band.data)).toEqual([[], [], [], []]);
-    expect(offersBaseData[0]?.title).toBe('Over 30% off');
+    expect(offersBaseData.map((band) => [band.min, band.key, band.title])).toEqual([
+      [31, 100, 'Over 30% off'],
+      [21, 30, '20% to 30% off'],
+      [11, 20, '10% to 20% off'],
+      [0, 10, 'Up to 10% off'],
+    ]);
   });
 
   it('regroup each band open, then pre-order, then closed', () => {

@@ -134,6 +134,29 @@ describe('the sort orders', () => {
     expect(names(LIST)).toEqual(before);
   });
 
+  it.each([
+    // Equal ratings: the nearer first, whatever the names say.
+    [
+      FILTER_TYPE.CUSTOMER_RATING,
+      [
+        london({ name: 'alpha', rating: 4, total_reviews: 9, distanceInMiles: 2 }),
+        london({ name: 'zulu', rating: 4, total_reviews: 9, distanceInMiles: 1 }),
+      ],
+      ['zulu', 'alpha'],
+    ],
+    // Equal discounts: 20.5 minutes is quicker than 20.9, though both start with 20.
+    [
+      FILTER_TYPE.DISCOUNT,
+      [
+        london({ name: 'alpha', discount: 15, delivery_time: '20.9', distanceInMiles: 1 }),
+        london({ name: 'zulu', discount: 15, delivery_time: '20.5', distanceInMiles: 2 }),
+      ],
+      ['zulu', 'alpha'],
+    ],
+  ])('breaks a tie of %s by its next key', (order, list, expected) => {
+    expect(names(filterTakeawayData(order, list, clock))).toEqual(expected);
+  });
+
   it('keeps a takeaway at exactly 3.00, or at 3.004, in the near group', () => {
     const edge = [
       london({ name: 'far', distanceInMiles: 3.006, best_match: 99 }),
@@ -281,6 +304,8 @@ describe('distances of a list answer', () => {
   it('leave the answer alone without a searched place', () => {
     const { data } = patchDistanceOfTakeaway({ data: answer.data }, 'miles', WEIGHTS);
     expect(data).toEqual(answer.data);
+    const noLongitude = { ...answer, value: { location: { lat: '53.7950', long: '' } } };
+    expect(patchDistanceOfTakeaway(noLongitude, 'miles', WEIGHTS).data).toEqual(answer.data);
   });
 });
 

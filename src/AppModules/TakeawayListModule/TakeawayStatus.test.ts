@@ -361,6 +361,30 @@ describe('the split of a list', () => {
     ]);
   });
 
+  it('for collection lists only what collection decides', () => {
+    const deliveryHelps = [
+      t('collects, closed, delivery by pre-order', {
+        show_delivery: 1,
+        show_collection: 1,
+        preorder: 'ENABLED',
+        preorder_hours: { delivery: { pre_order: 'yes' }, collection: { pre_order: 'no' } },
+        store_status: { delivery: 'closed', collection: 'closed' },
+      }),
+      t('collects, closed, delivery open', {
+        show_delivery: 1,
+        show_collection: 1,
+        store_status: { delivery: 'open', collection: 'closed' },
+      }),
+    ];
+    const groups = filterTakeawayList([...LIST, ...deliveryHelps], true, 'collection', clock);
+    expect(names(groups.onlineTakeaways)).toEqual(['collection only open']);
+    expect(names(groups.preOrderTakeaways)).toEqual([
+      'collection pre-order',
+      'collection by pre-order',
+    ]);
+    expect(names(groups.closedTakeawayList)).toEqual(['does not deliver']);
+  });
+
   it('for "both" lets collection decide and lists no closed takeaway', () => {
     const groups = filterTakeawayList(LIST, true, 'both', clock);
     expect(names(groups.onlineTakeaways)).toEqual(['collection only open']);
