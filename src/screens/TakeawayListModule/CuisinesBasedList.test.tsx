@@ -223,6 +223,32 @@ describe('the favourites screen', () => {
     expect(harness.types()).toContain('reset_favourite_search_list');
   });
 
+  it('forgets its search when another screen covers it, and fetches both lists on its return', () => {
+    const harness = listScreenStore(
+      {
+        favouriteTakeawayList: FAVOURITES,
+        favouriteTakeawayListResponse: FAVOURITES,
+        searchedFavouriteTakeawayList: [],
+      },
+      SLICES,
+    );
+    const { away, back } = openOverHome(
+      harness.store,
+      'favourite_takeaway_screen',
+      FavouriteTakeawayScreen,
+    );
+    const field = () =>
+      screen.getByTestId('AK_favourite_takeaway_list_search_input') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: 'xyz' } });
+    away();
+    expect(harness.types()).toContain('reset_favourite_search_list');
+    back();
+    expect(field().value).toBe('');
+    expect(screen.getByText('Your favourites')).toBeTruthy();
+    const fetched = harness.types().filter((type) => /^get_favourite_takeaway/.test(type));
+    expect(fetched).toHaveLength(4);
+  });
+
   it.each([
     ['blank', '   ', 'Your favourites'],
     ['unmatched', 'xyz', 'Tap the heart on a takeaway to add it to your favourites.'],
