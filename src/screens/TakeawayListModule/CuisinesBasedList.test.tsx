@@ -223,6 +223,32 @@ describe('the favourites screen', () => {
     expect(harness.types()).toContain('reset_favourite_search_list');
   });
 
+  it('forgets its search when another screen covers it, and fetches both lists on its return', () => {
+    const harness = listScreenStore(
+      {
+        favouriteTakeawayList: FAVOURITES,
+        favouriteTakeawayListResponse: FAVOURITES,
+        searchedFavouriteTakeawayList: [],
+      },
+      SLICES,
+    );
+    const { away, back } = openOverHome(
+      harness.store,
+      'favourite_takeaway_screen',
+      FavouriteTakeawayScreen,
+    );
+    const field = () =>
+      screen.getByTestId('AK_favourite_takeaway_list_search_input') as HTMLInputElement;
+    fireEvent.change(field(), { target: { value: 'xyz' } });
+    away();
+    expect(harness.types()).toContain('reset_favourite_search_list');
+    back();
+    expect(field().value).toBe('');
+    expect(screen.getByText('Your favourites')).toBeTruthy();
+    const fetched = harness.types().filter((type) => /^get_favourite_takeaway/.test(type));
+    expect(fetched).toHaveLength(4);
+  });
+
   it.each([
     ['blank', '   ', 'Your favourites'],
     ['unmatched', 'xyz', 'Tap the heart on a takeaway to add it to your favourites.'],
@@ -327,4 +353,50 @@ describe('the favourites screen', () => {
     await vi.waitFor(() => expect(screen.queryByText('Golden Lotus')).toBeNull());
     expect(screen.getByText('Taj Spice')).toBeTruthy();
   });
+});
+
+describe('the hosts of the card grid', () => {
+  const TAKEAWAYS = [{ id: 1, name: 'Taj Spice', town: 'Leeds', cuisines: ['Indian'] }];
+
+  it.each([
+    ['cuisine_based_ta_list_screen', CuisinesBasedList, { takeawayList: TAKEAWAYS }],
+    ['favourite_takeaway_screen', FavouriteTakeawayScreen, { favouriteTakeawayList: TAKEAWAYS }],
+  ] as const)(
+    'take the page of %s back to its top on the focus after filters were applied',
+    async (route, Screen, list) => {
+      // The page's own scroll holds the grid, which grows with its cards and never scrolls.
+      const scrolled: { node: Element; top: unknown }[] = [];
+      const had = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scroll');
+      HTMLElement.prototype.scroll = function (this: HTMLElement, options?: unknown) {
+        scrolled.push({ node: this, top: (options as { top?: unknown } | undefined)?.top });
+      } as typeof HTMLElement.prototype.scroll;
+      try {
+        const harness = listScreenStore(
+          {
+            ...NOTHING_CHOSEN,
+            advancedTakeaways: TAKEAWAYS,
+            takeawayListScrollTop: true,
+            ...list,
+          },
+          SLICES,
+        );
+        openOverHome(harness.store, route, Screen, { selectedCuisines: 'indian', town: 'leeds' });
+        await screen.findByText('Taj Spice');
+        await vi.waitFor(() =>
+          expect(harness.store.getState().takeawayListReducer.takeawayListScrollTop).toBe(false),
+        );
+        // Not the grid's own (still) scroll: the page's, around it.
+        const grid = screen.getByTestId(/_takeaway_cards$/);
+        expect(
+          scrolled.some(({ node, top }) => top === 0 && node !== grid && node.contains(grid)),
+        ).toBe(true);
+      } finally {
+        if (had === undefined) {
+          delete (HTMLElement.prototype as { scroll?: unknown }).scroll;
+        } else {
+          Object.defineProperty(HTMLElement.prototype, 'scroll', had);
+        }
+      }
+    },
+  );
 });

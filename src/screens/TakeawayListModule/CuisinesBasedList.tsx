@@ -149,6 +149,8 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     latest.current = inputs;
   });
   const read = useCallback(() => latest.current, []);
+  const page = useRef<ScrollView | null>(null);
+  const scrollToTop = useCallback(() => page.current?.scrollTo({ y: 0, animated: false }), []);
 
   const makeCuisineFilterCall = useCallback(
     (orderType: string | null) => {
@@ -295,7 +297,11 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
   ) : (
     <View style={styles.fill}>
       <View style={[styles.divider, { backgroundColor: Colors.borderColor }]} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grow}>
+      <ScrollView
+        ref={page}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.grow}
+      >
         {isArrayNonEmpty(inputs.takeawayList) && (
           <TakeawayListWidget
             viewType={FILTER_TAKEAWAY_CONSTANTS.CUISINE_LIST}
@@ -305,6 +311,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
             navigation={navigation}
             orderType={inputs.selectedTAOrderType}
             isSearched={textInputValue}
+            scrollToTop={scrollToTop}
           />
         )}
       </ScrollView>

@@ -55,6 +55,8 @@ export default function FavouriteTakeawayScreen({
   );
   const [textInputValue, setTextInputValue] = useState<string | null>(null);
   const [showClear, setShowClear] = useState(false);
+  const page = useRef<ScrollView | null>(null);
+  const scrollToTop = useCallback(() => page.current?.scrollTo({ y: 0, animated: false }), []);
   const latest = useRef({ inputs, textInputValue });
   useLayoutEffect(() => {
     latest.current = { inputs, textInputValue };
@@ -146,6 +148,7 @@ export default function FavouriteTakeawayScreen({
       >
         <MetaTagsWeb page="favourite_takeaway_screen" />
         <ScrollView
+          ref={page}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.grow}
@@ -160,6 +163,7 @@ export default function FavouriteTakeawayScreen({
                 orderType={inputs.selectedTAOrderType}
                 navigation={navigation}
                 updateFavouriteTakeawayList={updateFavouriteTakeawayList}
+                scrollToTop={scrollToTop}
               />
             )}
           </KvoWebContainer>

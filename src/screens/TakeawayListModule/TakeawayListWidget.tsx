@@ -42,6 +42,11 @@ export interface TakeawayListWidgetProps {
   readonly updateFavouriteTakeawayList?: () => void;
   readonly selectedCuisine?: string | null;
   readonly isSearched?: string | null;
+  /**
+   * Scrolls the host's page, which holds the grid, back to its top. The grid grows with its
+   * cards and never scrolls by itself, so going back to the first card moves the host.
+   */
+  readonly scrollToTop?: () => void;
 }
 
 const list = (state: StoreState) => state.takeawayListReducer;
@@ -72,6 +77,7 @@ export default function TakeawayListWidget({
   updateFavouriteTakeawayList,
   selectedCuisine,
   isSearched,
+  scrollToTop,
 }: TakeawayListWidgetProps) {
   const dispatch = useDispatch();
   // What a tap's timer reads when it fires: the latest the store held.
@@ -141,8 +147,10 @@ export default function TakeawayListWidget({
 
   // Back at the top once after filters were applied.
   const scrollTop = useRef(inputs.takeawayListScrollTop);
+  const scrollHost = useRef(scrollToTop);
   useEffect(() => {
     scrollTop.current = inputs.takeawayListScrollTop;
+    scrollHost.current = scrollToTop;
   });
   useEffect(
     () =>
@@ -151,7 +159,11 @@ export default function TakeawayListWidget({
           return;
         }
         try {
-          listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          if (scrollHost.current === undefined) {
+            listRef.current?.scrollToOffset({ offset: 0, animated: false });
+          } else {
+            scrollHost.current();
+          }
           dispatch(setTakeawayScrollTop(false));
         } catch {
           // The flag stays for the next focus.

@@ -40,7 +40,10 @@ export function listScreenStore(
 const Stack = createNativeStackNavigator();
 const Home = () => null;
 
-/** Opens the screen under its route over a home route; `back` leaves it as a device back does. */
+/**
+ * Opens the screen under its route over a home route; `back` leaves it as a device back does,
+ * and `away` opens another screen over it.
+ */
 export function openOverHome(
   store: ScreenStore,
   name: string,
@@ -58,11 +61,16 @@ export function openOverHome(
           <Stack.Navigator>
             <Stack.Screen name="home" component={Home} />
             <Stack.Screen name={name} component={Screen} />
+            <Stack.Screen name="elsewhere" component={Home} />
           </Stack.Navigator>
         </NavigationContainer>,
       ),
     ),
   );
   act(() => ref.navigate(name, params));
-  return { back: () => act(() => ref.goBack()) };
+  return {
+    back: () => act(() => ref.goBack()),
+    // Another screen over this one, which stays in the stack, unfocused.
+    away: () => act(() => ref.navigate('elsewhere')),
+  };
 }

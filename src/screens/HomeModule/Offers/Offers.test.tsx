@@ -76,16 +76,23 @@ describe('the offers screen', () => {
   });
 
   it.each([
-    ['the first offers of a search are awaited', { offersData: null }, true],
+    ['the first offers of a search are awaited', { offersData: null }, true, false],
     [
       'a search runs over offers already held',
       { offersData: [band(20, '20% off', ['Taj'])] },
       false,
+      false,
     ],
-  ])('shows the loader only while %s', (_name, list, loader) => {
+    [
+      'a search that already answered without offers is flagged as fetching',
+      { offersData: null, takeawayGetSuccess: true },
+      false,
+      true,
+    ],
+  ])('shows the loader only while %s', (_name, list, loader, empty) => {
     openOffers({ takeawayFetching: true, takeawayGetSuccess: false, ...list });
     expect(screen.queryByTestId('AK_offers_loader') !== null).toBe(loader);
-    expect(screen.queryByText('No offers found')).toBeNull();
+    expect(screen.queryByText('No offers found') !== null).toBe(empty);
   });
 
   it('opens a card with the takeaway opened before it', () => {

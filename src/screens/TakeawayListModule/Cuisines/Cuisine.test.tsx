@@ -186,19 +186,22 @@ describe('the cuisine chooser', () => {
     expect(window.location.hash).toBe('');
   });
 
-  it('commits the choice and re-sorts the list when left by the device back', () => {
-    const { back, dispatched } = openChooser(
-      {},
-      { isFullScreenMode: true, isFromTakeawayList: true },
-    );
+  it.each([
+    [
+      're-sorts the list opened from the takeaway list',
+      { isFromTakeawayList: true },
+      [[['Thai'], true]],
+    ],
+    // Opened from the sort-and-filter screen, which applies the choice itself as it closes.
+    ['leaves the re-sort to the sort-and-filter screen', {}, []],
+  ])('commits the choice when left by the device back and %s', (_name, params, resorts) => {
+    const { back, dispatched } = openChooser({}, { isFullScreenMode: true, ...params });
     tap('Thai');
     back();
     const committed = dispatched.filter((action) => action.type === 'update_checked_cuisines');
     expect(committed.map((action) => action.cuisinesArray)).toEqual([['Thai']]);
     const sorted = dispatched.filter((action) => action.type === 'filter_cuisines');
-    expect(sorted.map((action) => [action.cuisines, action.manualChange])).toEqual([
-      [['Thai'], true],
-    ]);
+    expect(sorted.map((action) => [action.cuisines, action.manualChange])).toEqual(resorts);
   });
 
   it.each([

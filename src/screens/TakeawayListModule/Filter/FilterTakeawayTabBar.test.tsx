@@ -106,6 +106,16 @@ describe('the sort-and-filter screen', () => {
     );
   });
 
+  it('appends a chip turned on after the chips already on', () => {
+    const { dispatched } = openFilter();
+    press('Offer');
+    press('4 stars and above');
+    expect(sorts(dispatched).map((action) => action.filterList)).toEqual([
+      ['Offer'],
+      ['Offer', '4StarAbove'],
+    ]);
+  });
+
   it('resets to the default order and applies once more on close when the opening order differs', () => {
     const { dispatched, back } = openFilter({ filterType: 'Rating' });
     fireEvent.click(screen.getByTestId('AK_navigator_screen_reset_button'));
