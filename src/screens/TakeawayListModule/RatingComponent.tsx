@@ -5,6 +5,7 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { MINIMUM_REVIEW_COUNT } from '@features/TakeawayListModule/TakeawayListConstants';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { kFormatter } from '@base/Utils/Money/CountsAndMoney';
@@ -46,7 +47,12 @@ function RatingComponent({
   containerStyle,
 }: RatingComponentProps) {
   if (!showReviews(reviews)) {
-    return null;
+    // Too few reviews to rate by: nothing is seen or read out, but the place keeps its marker.
+    return (
+      <KvoText screenName={screenName} id={VIEW_ID.NO_RATING_TEXT} style={hiddenText} aria-hidden>
+        {LOCALIZATION_STRINGS.NO_REVIEWS}
+      </KvoText>
+    );
   }
   const name = textForm(itemName);
   const rated = Number(rating) > MINIMUM_REVIEW_COUNT;
@@ -82,5 +88,7 @@ function RatingComponent({
     </View>
   );
 }
+
+const hiddenText = { display: 'none' } as const;
 
 export default memo(RatingComponent);

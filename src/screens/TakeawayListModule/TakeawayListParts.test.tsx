@@ -343,6 +343,17 @@ describe('the place picker', () => {
     expect(onCloseToolTip).toHaveBeenCalled();
   });
 
+  it('dismisses the new-place hint by a tap outside it, on a clear backdrop', () => {
+    const onCloseToolTip = vi.fn();
+    draw(<TakeawayPostcodePicker screenName="s" showToolTip onCloseToolTip={onCloseToolTip} />, {
+      takeawayListReducer: { selectedPostcode: 'LS1 4AP' },
+    });
+    const backdrop = screen.getByTestId('AK_s_tool_tip_message_backdrop');
+    expect(backdrop).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0)' });
+    fireEvent.click(backdrop);
+    expect(onCloseToolTip).toHaveBeenCalledTimes(1);
+  });
+
   it.each([null, false])('shows no hint for the flag %j', (flag) => {
     draw(<TakeawayPostcodePicker screenName="s" showToolTip={flag} onCloseToolTip={vi.fn()} />);
     expect(byId('AK_s_tool_tip_message')).toBeNull();

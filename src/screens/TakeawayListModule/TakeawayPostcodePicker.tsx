@@ -1,8 +1,17 @@
 // The place picker of the takeaway list header: the searched place on one line (an address, a
 // postcode, or an invitation to choose one), opening the location search when pressed, with
 // the one-time hint that the list is for a new place.
-import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
@@ -46,6 +55,60 @@ interface TakeawayPostcodePickerProps {
   readonly onCloseToolTip: () => void;
 }
 
+interface AnchorBox {
+  readonly x: number;
+  readonly y: number;
+  readonly height: number;
+}
+
+const NO_ANCHOR: AnchorBox = { x: 0, y: 0, height: 0 };
+const TOOLTIP_GAP = 4;
+
+/** The bubble's place in the window: below the place text, raised by the status bar on Android. */
+export function tooltipPosition(anchor: AnchorBox): { top: number; left: number } {
+  const statusBar = PLATFORM_FACTS.isAndroid ? (StatusBar.currentHeight ?? 0) : 0;
+  return {
+    top: anchor.y + anchor.height + TOOLTIP_GAP - statusBar,
+    left: anchor.x + TOOL_TIP_LENGTH_VALUE.LEFT,
+  };
+}
+
+/**
+ * The new-place hint: a bubble below the place text over a clear backdrop (the screen behind is
+ * not dimmed). A tap on the bubble or anywhere outside it dismisses it.
+ */
+function NewPlaceTooltip({
+  screenName,
+  anchor,
+  onCloseToolTip,
+}: {
+  readonly screenName: string;
+  readonly anchor: AnchorBox;
+  readonly onCloseToolTip: () => void;
+}) {
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onCloseToolTip}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onCloseToolTip}
+        testID={`AK_${screenName}_${VIEW_ID.TOOLTIP_MSG}_backdrop`}
+        aria-hidden
+      />
+      <KvoTouchableOpacity
+        onPress={onCloseToolTip}
+        style={[styles.tooltip, tooltipPosition(anchor), { backgroundColor: Colors.black }]}
+        screenName={screenName}
+        id={VIEW_ID.TOOLTIP_MSG}
+        role="button"
+      >
+        <KvoText style={[styles.tooltipText, { color: Colors.white }]}>
+          {LOCALIZATION_STRINGS.NEW_LOCATION_TOOLTIP}
+        </KvoText>
+      </KvoTouchableOpacity>
+    </Modal>
+  );
+}
+
 function TakeawayPostcodePicker({
   screenName,
   style,
@@ -53,8 +116,14 @@ function TakeawayPostcodePicker({
   onCloseToolTip,
 }: TakeawayPostcodePickerProps) {
   const { displayPostcode, defaultArea, handleAddressClick } = useTakeawayPostcodePicker();
+  // Where the place text sits in the window: the hint is drawn below it, over the whole screen.
+  const anchorRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<AnchorBox>(NO_ANCHOR);
+  const measureAnchor = useCallback(() => {
+    anchorRef.current?.measureInWindow?.((x, y, _width, height) => setAnchor({ x, y, height }));
+  }, []);
   return (
-    <View style={styles.anchor}>
+    <View style={styles.anchor} ref={anchorRef} onLayout={measureAnchor}>
       <KvoTouchableOpacity
         onPress={handleAddressClick}
         hitSlop={defaultArea}
@@ -85,17 +154,7 @@ function TakeawayPostcodePicker({
         )}
       </KvoTouchableOpacity>
       {showToolTip === true && (
-        <KvoTouchableOpacity
-          onPress={onCloseToolTip}
-          style={[styles.tooltip, { backgroundColor: Colors.black }]}
-          screenName={screenName}
-          id={VIEW_ID.TOOLTIP_MSG}
-          role="button"
-        >
-          <KvoText style={[styles.tooltipText, { color: Colors.white }]}>
-            {LOCALIZATION_STRINGS.NEW_LOCATION_TOOLTIP}
-          </KvoText>
-        </KvoTouchableOpacity>
+        <NewPlaceTooltip screenName={screenName} anchor={anchor} onCloseToolTip={onCloseToolTip} />
       )}
     </View>
   );
@@ -112,10 +171,16 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY.BOLD,
     fontSize: setFont(14),
   },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'transparent',
+  },
   tooltip: {
     position: 'absolute',
-    top: 34,
-    left: TOOL_TIP_LENGTH_VALUE.LEFT,
     maxWidth: 260,
     padding: 10,
     borderRadius: 8,

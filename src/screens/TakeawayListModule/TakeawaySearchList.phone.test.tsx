@@ -97,6 +97,29 @@ describe('TakeawaySearchList on a phone', () => {
       timers.mockRestore();
     }
   });
+
+  it.each([
+    ['ios', 40],
+    ['android', 16],
+  ] as const)('places the new-place hint below the place text on %s', async (os, top) => {
+    await loadWith({ platform: nativePlatform(os, { isLandscapeDevice: false }) });
+    const { StatusBar } = await import('react-native');
+    const { tooltipPosition } = await import('./TakeawayPostcodePicker');
+    const { TOOL_TIP_LENGTH_VALUE } =
+      await import('@features/TakeawayListModule/TakeawayListConstants');
+    const statusBar = StatusBar as { currentHeight?: number };
+    const before = statusBar.currentHeight;
+    // Android raises the bubble by the status bar's height; iOS does not.
+    statusBar.currentHeight = 24;
+    try {
+      expect(tooltipPosition({ x: 10, y: 12, height: 24 })).toEqual({
+        top,
+        left: 10 + TOOL_TIP_LENGTH_VALUE.LEFT,
+      });
+    } finally {
+      statusBar.currentHeight = before;
+    }
+  });
 });
 
 describe('the takeaway list skeleton on a phone', () => {

@@ -322,6 +322,12 @@ describe('TakeawaySearchList', () => {
     expect(dispatched).toContainEqual(
       expect.objectContaining({ type: 'search_element', searchString: 'gol', orderType: null }),
     );
+    // So does a chip more or less.
+    dispatched.length = 0;
+    change(store, { filterList: ['Offers'] });
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'search_element', searchString: 'gol', orderType: null }),
+    );
 
     dispatched.length = 0;
     change(store, { selectedAddress: { id: 3, address_line1: 'High Street' } });
@@ -356,6 +362,11 @@ describe('TakeawaySearchList', () => {
       'takeaway_list_click_action',
       'set_takeaway_live_tracking',
     ]);
+    expect(dispatched[1]).toEqual({
+      type: 'set_takeaway_live_tracking',
+      event: 'select_takeaway_filter_type_event',
+      body: { config_id: 11, type: 'create', filter_by: 'recommeded' },
+    });
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
       'menu_screen',
       expect.objectContaining({ isFromRecentTakeAway: true, slug_name: 'pick-1', town: 'leeds' }),
@@ -373,19 +384,25 @@ describe('TakeawaySearchList', () => {
     expect(screen.queryByText('Pick 1')).toBeNull();
   });
 
-  it('opens the favourites from the heart on the web, with no count shown', async () => {
-    const { dispatched } = openList({ favouriteTakeaways: [{ id: 1 }, { id: 2 }] }, true);
-    await screen.findByText('Golden Lotus');
-    expect(byId('favourite_count_text')).toBeNull();
-    fireEvent.click(byId('heart_icon_view')!);
-    expect(dispatched).toContainEqual({
-      type: 'set_active_side_menu',
-      activeMenu: 'favourite_takeaway_screen',
-    });
-    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('favourite_takeaway_screen', {
-      viewType: 'takeaway_list',
-    });
-  });
+  it.each([
+    ['two favourites', [{ id: 1 }, { id: 2 }]],
+    ['no favourite yet', []],
+  ])(
+    'opens the favourites from the heart on the web with %s, with no count shown',
+    async (_case, favourites) => {
+      const { dispatched } = openList({ favouriteTakeaways: favourites }, true);
+      await screen.findByText('Golden Lotus');
+      expect(byId('favourite_count_text')).toBeNull();
+      fireEvent.click(byId('heart_icon_view')!);
+      expect(dispatched).toContainEqual({
+        type: 'set_active_side_menu',
+        activeMenu: 'favourite_takeaway_screen',
+      });
+      expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('favourite_takeaway_screen', {
+        viewType: 'takeaway_list',
+      });
+    },
+  );
 
   it('shows no heart to a guest', async () => {
     openList();

@@ -74,7 +74,7 @@ function TakeawayDetailsComponent({
           {itemName}
         </KvoText>
       </KvoLinkButton>
-      {showReviews(reviews) && (
+      {showReviews(reviews) ? (
         <KvoLinkButton
           to={{ screen: S.VIEW_ALL_REVIEWS.route_name, params: reviewsParams }}
           action={onRatingPress}
@@ -92,6 +92,9 @@ function TakeawayDetailsComponent({
             iconSize={iconSize}
           />
         </KvoLinkButton>
+      ) : (
+        // No link to reviews too few to rate by.
+        <RatingComponent itemName={itemName} reviews={reviews} screenName={screenName} />
       )}
     </View>
   );

@@ -170,7 +170,8 @@ describe('the takeaway card overlays', () => {
 
 describe('the takeaway card rating', () => {
   it.each([
-    ['4 reviews', 4.5, 4, null, null],
+    // Under five reviews only the hidden no-reviews marker is there.
+    ['4 reviews', 4.5, 4, null, T.NO_REVIEWS],
     ['5 reviews rated 0', 0, 5, null, '--'],
     ['1234 reviews', 4.5, 1234, '4.5(1.2k+)', null],
     ['150 reviews', 4.5, 150, '4.5(100+)', null],
@@ -179,6 +180,10 @@ describe('the takeaway card rating', () => {
     drawCard({ ...open, rating, total_reviews: reviews });
     expect(textOf(`${rating}-rating_star_text`)).toBe(ratingText);
     expect(textOf('no_rating_text')).toBe(noRating);
+    if (reviews < 5) {
+      expect(byId('no_rating_text')).not.toBeVisible();
+      expect(byId('Golden Lotus_rating_star_icon')).toBeNull();
+    }
   });
 });
 
