@@ -137,15 +137,14 @@ describe('the menu screen', () => {
     expect(window.location.hash).toBe('');
   });
 
-  it('shows the empty-menu text once loading ends without categories', () => {
+  it('keeps the category placeholder in the wide column once loading ends without categories', () => {
     const { store } = openMenu({ loading: true });
-    expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
+    expect(screen.getByTestId('menu_skeleton_loader')).toBeInTheDocument();
     act(() => {
       store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: false }));
     });
-    expect(screen.getByTestId('AK_menu_screen_empty_menu_text').textContent).toBe(
-      'The menu is empty at the moment.',
-    );
+    expect(screen.getByTestId('menu_skeleton_loader')).toBeInTheDocument();
+    expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
   });
 
   it('shows the empty-menu text in the narrow layout too', () => {

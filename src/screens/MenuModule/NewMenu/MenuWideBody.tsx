@@ -29,7 +29,7 @@ interface Props {
 export default function MenuWideBody({ entries, list, parts }: Props) {
   const { details, loading, held, categoryEntries, interactive, recommendations } = entries;
   const { headerHeight, flatListRefLeft, flatListRefRight, isSelectedId, focusCatId } = list;
-  const { banner, infoBar, previousOrder, emptyText, listFooter } = parts;
+  const { banner, infoBar, previousOrder, listFooter } = parts;
   // Web-only values ("sticky", a CSS length), which the native style types do not name.
   const leftColumnStyle: object | null = IS_WEB
     ? {
@@ -63,12 +63,9 @@ export default function MenuWideBody({ entries, list, parts }: Props) {
             nativeID={NATIVE_ID.CATEGORY_SECTION}
             style={[styles.categoryColumn, { backgroundColor: Colors.white }, leftColumnStyle]}
           >
+            {/* Also after a load that brought no categories: the column keeps its shape. */}
             {loading || !held ? (
-              list.emptyMenu ? (
-                emptyText
-              ) : (
-                <MenuSkeletonLoader />
-              )
+              <MenuSkeletonLoader />
             ) : (
               <Animated.FlatList
                 ref={flatListRefLeft}
