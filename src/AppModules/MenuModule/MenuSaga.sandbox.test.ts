@@ -221,13 +221,18 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['the add-on fetch', 'makeGetMenuAddonApiCall'],
-    ['the basket reload', 'makeMenu'],
-  ] as const)('logs "006" for %s without a store id', async (_case, step) => {
+    ['the add-on fetch', 'makeGetMenuAddonApiCall', 0],
+    ['the basket reload', 'makeMenu', 0],
+    ['the day-menu load', 'makeGetMenuApiCall', 1],
+  ] as const)('logs "006" for %s without a store id', async (_case, step, messages) => {
     const { h, saga, run, menu } = await start({ appState: { storeConfigResponse: null } });
 
     if (step === 'makeMenu') {
       await run(saga.makeMenu);
+    } else if (step === 'makeGetMenuApiCall') {
+      // A configuration naming no store (its id empty): the web's configuration load is not run.
+      await run(saga.makeGetMenuApiCall, { storeConfigResponse: { ...store(4323), id: '' } });
+      expect(h.actionsOf('stop_menu_loader')).toHaveLength(1);
     } else {
       await run(saga.makeGetMenuAddonApiCall, { storeConfigResponse: null });
       expect(menu().isMenuAddonsLoading).toBe(false);
@@ -239,6 +244,7 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
       errorCode: '006',
     });
     expect(h.sandbox.state.requests.filter((r) => r.path.includes('/menu'))).toEqual([]);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(messages);
   });
 });
 

@@ -19,6 +19,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigSteps';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
 import {
   textForm,
@@ -169,6 +170,8 @@ export function* makeGetMenuApiCall({
   if (!isNumberOrText(storeId) || !isValidString(storeId)) {
     yield* logMissingStoreId(storeId);
     yield put(stopMenuLoaderAction());
+    // No request could answer it: the load has failed, and says so once as a failed fallback does.
+    showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
     return;
   }
   // Read before the failures the load retries: a worker run without the step fails.

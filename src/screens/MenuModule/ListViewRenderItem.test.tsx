@@ -96,3 +96,37 @@ describe('whether an entry draws as before', () => {
     expect(sameEntry(props, { ...props, ...change })).toBe(same);
   });
 });
+
+describe('an entry that holds the place of a category', () => {
+  /** One narrow row of the Pizza! entry, changed as the case says. */
+  function drawEntry(change: Partial<MenuSection>, isLoading?: boolean) {
+    const harness = screenStore({ basketState: {} });
+    renderScreen(
+      harness.store,
+      <MyResponsiveContext.Provider value={getResponsiveModes('isSmallScreenMode')}>
+        <ListViewRenderItem
+          itemDetails={{
+            item: { ...sectionOf(PIZZA_BANG.id), ...change },
+            takeAwayTitle: 'Golden Lotus',
+            isLoading,
+          }}
+        />
+      </MyResponsiveContext.Provider>,
+    );
+  }
+
+  it.each([
+    ['a title', {}, undefined, false],
+    ['a title of blanks', { title: '  ' }, undefined, false],
+    ['no title', { title: undefined }, undefined, true],
+    ['an empty title', { title: '' }, undefined, true],
+    ['a title while loading', {}, true, true],
+  ] as const)(
+    'an entry with %s, drawn or held by the placeholder',
+    (_case, change, isLoading, placeholder) => {
+      drawEntry(change as Partial<MenuSection>, isLoading);
+      expect(screen.queryByTestId('list_skeleton_loader') !== null).toBe(placeholder);
+      expect(drawn.titles.length > 0).toBe(!placeholder);
+    },
+  );
+});

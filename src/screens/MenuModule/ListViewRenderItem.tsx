@@ -9,7 +9,7 @@ import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { trackEvent } from '@base/Analytics/AnalyticsEvents';
 import { ANALYTICS_EVENTS } from '@base/Analytics/AnalyticsNames';
 import Colors from '@base/UI/Theme/Palette';
-import { isArrayNonEmpty, isValidString } from '@base/Utils/ValidityGuards';
+import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
 import { selectBasketViewItems } from '@features/BasketModule/BasketSelectors';
 import { isItemAddedToCartFromCategory } from '@features/MenuModule/MenuCartQuantities';
 import { formatCategoryName } from '@features/MenuModule/MenuFileFormat';
@@ -93,7 +93,9 @@ function ListViewRenderItem({
     );
   }
 
-  if (!isValidString(item.title) || item.title.trim() === '' || itemDetails.isLoading === true) {
+  // An entry without a title of its own (absent or empty) holds the place of one still to come.
+  const title: unknown = item.title;
+  if (typeof title !== 'string' || title === '' || itemDetails.isLoading === true) {
     return <ListViewSkeletonLoader />;
   }
 

@@ -81,6 +81,7 @@ export default function MenuWideBody({ entries, list, parts }: Props) {
             nativeID={NATIVE_ID.CATEGORY_SECTION}
             style={[styles.categoryColumn, { backgroundColor: Colors.white }, leftColumnStyle]}
           >
+            {/* Also after a load that brought no categories: the column keeps its shape. */}
             {loading || !held ? (
               <MenuSkeletonLoader />
             ) : (
