@@ -38,8 +38,14 @@ const PIZZA: MenuSection = {
   ],
 };
 
-function drawn(ui: ReactNode, { lines = [] as unknown[], wide = false, gates = {} } = {}) {
+function drawn(
+  ui: ReactNode,
+  { lines = [] as unknown[], wide = false, gates = {}, webStyle = null as object | null } = {},
+) {
   const harness = screenStore({ basketState: { viewBasketResponse: { item: lines } } });
+  if (webStyle !== null) {
+    harness.store.dispatch({ type: 'get_css_template', payload: webStyle });
+  }
   harness.store.dispatch(storeConfigResponseAction(STORE));
   harness.store.dispatch(countryBaseFeatureGateAction(gates));
   harness.store.dispatch(
@@ -65,11 +71,13 @@ const details = (extra: Partial<ListViewItemDetails> = {}): ListViewItemDetails 
   ...extra,
 });
 
-const primary = () => {
+const cssColour = (colour: string) => {
   const probe = document.createElement('div');
-  probe.style.color = Colors.primaryColor;
+  probe.style.color = colour;
   return probe.style.color;
 };
+const primary = () => cssColour(Colors.primaryColor);
+const SITE_PRIMARY = '#7a1f5c';
 
 afterEach(() => {
   vi.clearAllMocks();
@@ -134,14 +142,17 @@ describe('a category row', () => {
   });
 
   it.each([
-    ['an item of its own sub-categories', 22, true],
-    ['only items of other categories', 711, false],
-  ])('is marked when the basket holds %s', (_label, subcat, marked) => {
+    ['an item of its own sub-categories', 22, null, true],
+    ['only items of other categories', 711, null, false],
+    ["an item of its own, in the site's own primary colour", 22, SITE_PRIMARY, true],
+  ])('is marked when the basket holds %s', (_label, subcat, sitePrimary, marked) => {
     drawn(<ListViewRenderItem itemDetails={details({ id: 2 })} />, {
       lines: [{ id: 1, item_id: 9, subcat }],
+      webStyle: sitePrimary === null ? null : { primaryColor: sitePrimary },
     });
     const row = screen.getByTestId('AK_menu_screen_category').firstElementChild as HTMLElement;
-    expect(getComputedStyle(row).borderLeftColor === primary()).toBe(marked);
+    const mark = sitePrimary === null ? primary() : cssColour(sitePrimary);
+    expect(getComputedStyle(row).borderLeftColor === mark).toBe(marked);
   });
 });
 

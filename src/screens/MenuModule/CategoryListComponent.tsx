@@ -269,7 +269,8 @@ export function CategoryListComponent({
           styles.row,
           {
             backgroundColor: Colors.white,
-            borderLeftColor: itemAddedToCartFromCategory ? Colors.primaryColor : Colors.white,
+            // The basket mark is the lists' accent, like the focus bar of the wide layout.
+            borderLeftColor: itemAddedToCartFromCategory ? accent : Colors.white,
           },
         ]}
       >

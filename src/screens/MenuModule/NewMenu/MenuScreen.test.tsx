@@ -116,6 +116,7 @@ interface Opening {
   readonly navigation?: MenuScreenProps['navigation'];
   readonly recommendations?: readonly MenuItem[];
   readonly addresses?: readonly unknown[] | null;
+  readonly columnView?: boolean;
 }
 
 function openMenu({
@@ -127,8 +128,10 @@ function openMenu({
   navigation,
   recommendations,
   addresses = null,
+  columnView = false,
 }: Opening = {}) {
   const harness = screenStore({
+    ...(columnView ? { appConfiguratorState: { show_menu_column_view_type: true } } : {}),
     ...(recommendations === undefined
       ? {}
       : { homeState: { filteredOurRecommendation: recommendations } }),
@@ -296,6 +299,21 @@ describe('the menu screen', () => {
     expect(screen.getAllByRole('button', { name: /Starters|Main Courses|Desserts/ })).toHaveLength(
       3,
     );
+  });
+
+  it.each([
+    ['an odd number of tiles: the last one', MENU, ['Desserts']],
+    ['an even number of tiles: none', [...MENU, category(4, 'Drinks')], []],
+  ])('gives half the row in column view to %s', (_label, menu, halves) => {
+    const { store } = openMenu({ wide: false, columnView: true });
+    menuArrives(store, menu);
+    const tiles = screen.getAllByTestId('AK_menu_screen_category');
+    const half = tiles.filter((tile) => {
+      const outer = tile.parentElement?.parentElement as HTMLElement;
+      return (outer.style.width || getComputedStyle(outer).width) === '50%';
+    });
+    expect(tiles).toHaveLength(menu.length);
+    expect(half.map((tile) => tile.textContent)).toEqual(halves);
   });
 
   it('says on the web that a takeaway which did not load takes no orders', () => {
