@@ -60,9 +60,3 @@ export type MenuAction = ReturnType<
   | typeof setMenuStoreAction
   | typeof fetchMenuAddonsAction
 >;
-
-/** The toggle's switch to the order type is stored, after the toggle's delay. */
-export const storeSwitchedOrderTypeAction = (orderType: string) => ({
-  type: MENU_TYPE.STORE_SWITCHED_ORDER_TYPE,
-  orderType,
-});

@@ -45,7 +45,6 @@ import { filterMenu, updateMenuOrderType } from './MenuFilterSteps';
 import { makeGetMenuAddonApiCall, fetchMenuAddons } from './MenuAddOnLoad';
 import { resetMenuForNonCustomerApp } from './MenuTakeawayReset';
 import { getAdvanceDiscount } from './AdvanceDiscountLoad';
-import { menuScreenRequests } from './MenuScreenRequests';
 export { makeMenu, makeMenuAddons } from './MenuBasketReloads';
 export { filterMenu, updateMenuOrderType } from './MenuFilterSteps';
 export { getAdvanceDiscount } from './AdvanceDiscountLoad';
@@ -237,7 +236,6 @@ export const MENU_OPENING: MenuOpeningSteps = {
 };
 
 export function* MenuSaga(): Generator {
-  yield fork(menuScreenRequests);
   yield takeLeading(MENU_TYPE.FETCH_MENU_ADDONS, fetchMenuAddons);
   yield takeLatest(ADDRESS_TYPE.UPDATE_NON_BASKET_ORDER_TYPE, updateMenuOrderType);
   yield takeLatest(MENU_TYPE.RESET_MENU_RELATED_DATA_NON_CUSTOMER_APPS, resetMenuForNonCustomerApp);

@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { runWorker } from '@base/Store/testing/runWorker';
-import { storeSwitchedOrderTypeAction } from './MenuActions';
-import { storeSwitchedOrderType } from './MenuScreenRequests';
+import type { StoreState } from '@base/Store/StoreState';
+import { switchedOrderTypeActions } from './MenuScreenRequests';
 
-const stateOf = (basketStoreId: number, cartItems: readonly unknown[]) => ({
-  appState: { storeConfigResponse: { id: 4321 } },
-  basketState: { storeID: basketStoreId, cartItems },
-  addressState: { selectedPostcode: 'LS1 1AA', selectedAddressId: 88 },
-  homeState: { ourRecommendationsResponse: [{ id: 1 }] },
-});
+const stateOf = (basketStoreId: number, cartItems: readonly unknown[]) =>
+  ({
+    appState: { storeConfigResponse: { id: 4321 } },
+    basketState: { storeID: basketStoreId, cartItems },
+    addressState: { selectedPostcode: 'LS1 1AA', selectedAddressId: 88 },
+    homeState: { ourRecommendationsResponse: [{ id: 1 }] },
+  }) as unknown as StoreState;
 
 describe("the menu toggle's stored switch", () => {
   it.each([
@@ -27,14 +27,10 @@ describe("the menu toggle's stored switch", () => {
       stateOf(9999, [{ id: 711 }]),
       ['update_non_basket_order_type', 'get_filter_menu_recommendation'],
     ],
-  ])('for %s', async (_case, state, sent) => {
-    const puts = await runWorker(
-      state,
-      storeSwitchedOrderType,
-      storeSwitchedOrderTypeAction('collection'),
-    );
-    expect(puts.map((action) => action.type)).toEqual(sent);
-    expect(puts[0]).toMatchObject({
+  ])('for %s', (_case, state, sent) => {
+    const actions = switchedOrderTypeActions(state, 'collection');
+    expect(actions.map((action) => action.type)).toEqual(sent);
+    expect(actions[0]).toMatchObject({
       payload: {
         selectedOrderType: 'collection',
         selectedPostcode: 'LS1 1AA',

@@ -1,5 +1,7 @@
-// The menu screens' requests to the worker: the order type the menu's toggle switched to.
-import { put, takeEvery } from 'redux-saga/effects';
+// What the menu's order-type toggle sends once its delay has passed: the new order type stored
+// for the basket's takeaway or for the others, this takeaway's cart moved to it, and the
+// recommendations filtered again, all read from the store as it stands at that moment.
+import type { UnknownAction } from 'redux';
 import { getRecommendationResponse } from '@base/Store/AppState/SliceReads';
 import { refreshRecommendation } from './RecommendationRefreshActions';
 import { isBasketOrder } from '@base/Store/AppState/OrderTypeDefaults';
@@ -9,31 +11,17 @@ import {
 } from '@features/AddressModule/AddressActions';
 import { makeChangeAction } from '@features/AddressModule/OrderTypeChangeActions';
 import { isSameStore } from '@features/BasketModule/Rules/BasketChecks';
-import type { storeSwitchedOrderTypeAction } from './MenuActions';
-import { MENU_TYPE } from './MenuTypes';
-import { selectState } from '@base/Store/selectState';
 import type { StoreState } from '@base/Store/StoreState';
 
-const selectSwitchReads = (state: StoreState) => ({
-  address: state.addressState,
-  basketStoreId: state.basketState?.storeID,
-  cart: state.basketState?.cartItems,
-  storeId: state.appState.storeConfigResponse?.id,
-  recommendations: getRecommendationResponse(state),
-});
-
-/**
- * Stores the order type the menu's toggle switched to, for the basket's takeaway or for the
- * others, moves this takeaway's cart to it and filters the recommendations again.
- */
-export function* storeSwitchedOrderType({
-  orderType,
-}: ReturnType<typeof storeSwitchedOrderTypeAction>): Generator {
-  const { address, basketStoreId, cart, storeId, recommendations } =
-    yield* selectState(selectSwitchReads);
+/** The actions that store a switched order type, in the order they are dispatched. */
+export function switchedOrderTypeActions(state: StoreState, orderType: string): UnknownAction[] {
+  const address = state.addressState;
+  const basketStoreId = state.basketState?.storeID;
+  const cart = state.basketState?.cartItems;
+  const storeId = state.appState.storeConfigResponse?.id;
   const postcode = address?.selectedPostcode ?? null;
   const addressId = address?.selectedAddressId ?? null;
-  yield put(
+  const actions: UnknownAction[] = [
     isBasketOrder(basketStoreId, storeId)
       ? updateSelectedOrderType({
           selectedOrderType: orderType,
@@ -41,14 +29,10 @@ export function* storeSwitchedOrderType({
           selectedAddressId: addressId,
         })
       : updateNonBasketOrderType(orderType, postcode, addressId, true),
-  );
+  ];
   if (Array.isArray(cart) && cart.length > 0 && isSameStore(basketStoreId, storeId)) {
-    yield put(makeChangeAction(orderType, true));
+    actions.push(makeChangeAction(orderType, true));
   }
-  yield put(refreshRecommendation(recommendations));
-}
-
-/** The menu screens' requests: each one is answered in full, in the order they come. */
-export function* menuScreenRequests(): Generator {
-  yield takeEvery(MENU_TYPE.STORE_SWITCHED_ORDER_TYPE, storeSwitchedOrderType);
+  actions.push(refreshRecommendation(getRecommendationResponse(state)));
+  return actions;
 }

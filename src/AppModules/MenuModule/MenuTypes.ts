@@ -24,12 +24,6 @@ export const MENU_TYPE = {
   SET_MENU_STORE: 'set_menu_store',
   /** No fields: the add-on groups of the takeaway in view are fetched again (they are missing). */
   FETCH_MENU_ADDONS: 'fetch_menu_addons',
-  /**
-   * `orderType`: the menu's toggle switched to it a moment ago; the type is stored for the
-   * basket's takeaway or the others, this takeaway's cart moves to it and the recommendations
-   * are filtered again, over the store as it stands then.
-   */
-  STORE_SWITCHED_ORDER_TYPE: 'store_switched_order_type',
 } as const;
 
 // An id and the add-on records are the basket's too, which builds add-on groups for its sheet.

@@ -7,9 +7,9 @@ import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import SelectedOrderTypeComponent, {
   ORDER_TYPE_UPDATE_DELAY_MS,
 } from './SelectedOrderTypeComponent';
-import { menuScreenRequests } from '@features/MenuModule/MenuScreenRequests';
 import { STORE } from './testing/menuListFixtures';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { setSliceAction } from '@app/testing/storeTesting';
 
 const LIST_TYPES = [
   'selected_ta_order_type',
@@ -34,29 +34,26 @@ function drawToggle({
   selectedOrderType = 'delivery',
   nonBasketOrderType,
 }: Setting = {}) {
-  const harness = screenStore(
-    {
-      basketState: { storeID: basketStoreId, cartItems },
-      addressState: {
-        selectedOrderType,
-        nonBasketOrderType,
-        selectedPostcode: 'LS1 1AA',
-        selectedAddressId: 88,
-      },
-      homeState: { ourRecommendationsResponse: RECOMMENDATIONS },
-      takeawayListReducer: {
-        takeawayList: [],
-        takeaway_recommendation_response: [],
-        cuisinesSelected: ['Pizza'],
-        homeScreenFilter: false,
-        filterType: 'best_match',
-        advancedFilterType: 'distance',
-        filterList: ['offers'],
-        selectedAdvancedFilterName: null,
-      },
+  const harness = screenStore({
+    basketState: { storeID: basketStoreId, cartItems },
+    addressState: {
+      selectedOrderType,
+      nonBasketOrderType,
+      selectedPostcode: 'LS1 1AA',
+      selectedAddressId: 88,
     },
-    [menuScreenRequests],
-  );
+    homeState: { ourRecommendationsResponse: RECOMMENDATIONS },
+    takeawayListReducer: {
+      takeawayList: [],
+      takeaway_recommendation_response: [],
+      cuisinesSelected: ['Pizza'],
+      homeScreenFilter: false,
+      filterType: 'best_match',
+      advancedFilterType: 'distance',
+      filterList: ['offers'],
+      selectedAdvancedFilterName: null,
+    },
+  });
   harness.store.dispatch(storeConfigResponseAction(store));
   harness.dispatched.length = 0;
   renderScreen(harness.store, <SelectedOrderTypeComponent />);
@@ -97,9 +94,7 @@ describe('SelectedOrderTypeComponent', () => {
     });
     expect(dispatched).toHaveLength(4);
     later();
-    // The toggle hands the stored type to the menu worker, which puts the rest.
-    expect(dispatched[4]).toEqual({ type: 'store_switched_order_type', orderType: 'collection' });
-    expect(dispatched.slice(5)).toEqual([
+    expect(dispatched.slice(4)).toEqual([
       {
         type: 'update_selected_order_type',
         payload: {
@@ -119,7 +114,7 @@ describe('SelectedOrderTypeComponent', () => {
     const { dispatched } = drawToggle({ basketStoreId: 9999 });
     fireEvent.click(screen.getByRole('radio', { name: 'Collection' }));
     later();
-    expect(dispatched.slice(5)).toEqual([
+    expect(dispatched.slice(4)).toEqual([
       {
         type: 'update_non_basket_order_type',
         payload: {
@@ -138,7 +133,19 @@ describe('SelectedOrderTypeComponent', () => {
     fireEvent.click(screen.getByRole('radio', { name: 'Delivery' }));
     later();
     expect(typesOf(dispatched.slice(4))).toEqual([
-      'store_switched_order_type',
+      'update_selected_order_type',
+      'get_filter_menu_recommendation',
+    ]);
+  });
+
+  it('reads the basket as it stands when the delay has passed', () => {
+    const { dispatched, store } = drawToggle();
+    fireEvent.click(screen.getByRole('radio', { name: 'Collection' }));
+    act(() => {
+      store.dispatch(setSliceAction('basketState', { cartItems: [] }));
+    });
+    later();
+    expect(typesOf(dispatched.slice(5))).toEqual([
       'update_selected_order_type',
       'get_filter_menu_recommendation',
     ]);
@@ -175,8 +182,7 @@ describe('SelectedOrderTypeComponent', () => {
     expect(typesOf(dispatched)).toEqual(LIST_TYPES);
     expect(dispatched[0]).toEqual({ type: 'selected_ta_order_type', payload: 'delivery' });
     later();
-    expect(dispatched[4]).toEqual({ type: 'store_switched_order_type', orderType: 'delivery' });
-    expect(dispatched[5]).toMatchObject({
+    expect(dispatched[4]).toMatchObject({
       type: 'update_non_basket_order_type',
       payload: { selectedOrderType: 'delivery', isFromMenuScreen: true },
     });

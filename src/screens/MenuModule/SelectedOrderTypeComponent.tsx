@@ -5,7 +5,7 @@
 // selected type is not available, and a press on a type that is not available does nothing.
 import { useCallback, useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
-import { shallowEqual } from 'react-redux';
+import { shallowEqual, useStore } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 import type { StoreState } from '@base/Store/StoreState';
 import {
@@ -39,7 +39,7 @@ import {
 import { getOrderType as selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { useAppDispatch, useAppSelector } from '@base/Store/storeHooks';
 import { useLatestRef } from '@base/Store/useLatestRef';
-import { storeSwitchedOrderTypeAction } from '@features/MenuModule/MenuActions';
+import { switchedOrderTypeActions } from '@features/MenuModule/MenuScreenRequests';
 
 /** The order-type update waits this long after a switch. */
 export const ORDER_TYPE_UPDATE_DELAY_MS = 500;
@@ -91,13 +91,14 @@ type ListReads = ReturnType<typeof selectListReads>;
 
 /**
  * A switch to the order type, when the takeaway can take it: the list behind the menu is
- * filtered for it at once, and the menu worker stores it after the delay.
+ * filtered for it at once, and it is stored after the delay.
  */
 function switchOrderType(
   dispatch: Dispatch<UnknownAction>,
   orderType: string,
   availability: OrderTypeAvailability,
   latestList: RefObject<ListReads>,
+  readState: () => StoreState,
 ): void {
   if (!isAvailable(orderType, availability)) {
     return;
@@ -119,8 +120,13 @@ function switchOrderType(
       true,
     ),
   );
-  // The update goes ahead even when the menu has been left meanwhile.
-  setTimeout(() => dispatch(storeSwitchedOrderTypeAction(orderType)), ORDER_TYPE_UPDATE_DELAY_MS);
+  // The update goes ahead even when the menu has been left meanwhile, and reads the store as it
+  // stands then: the basket may have changed within the delay.
+  setTimeout(() => {
+    for (const action of switchedOrderTypeActions(readState(), orderType)) {
+      dispatch(action);
+    }
+  }, ORDER_TYPE_UPDATE_DELAY_MS);
 }
 
 const selectDeliveryAvailable = (state: StoreState) => selectOrderTypeAvailability(state).delivery;
@@ -129,6 +135,7 @@ const selectCollectionAvailable = (state: StoreState) =>
 
 export default function SelectedOrderTypeComponent() {
   const dispatch = useAppDispatch();
+  const store = useStore<StoreState>();
   const orderType = useAppSelector(selectOrderType);
   const deliveryAvailable = useAppSelector(selectDeliveryAvailable);
   const collectionAvailable = useAppSelector(selectCollectionAvailable);
@@ -142,8 +149,9 @@ export default function SelectedOrderTypeComponent() {
         next,
         { delivery: deliveryAvailable, collection: collectionAvailable },
         list,
+        store.getState,
       ),
-    [dispatch, deliveryAvailable, collectionAvailable, list],
+    [dispatch, deliveryAvailable, collectionAvailable, list, store],
   );
 
   useEffect(() => {

@@ -296,7 +296,7 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
     if (!loggedIn) {
       dispatch(
         redirectRouteAction(S.MENU_SCREEN.route_name, {
-          slug_name: store.setting?.slug_name ?? store.slug_name,
+          slug_name: store.slug_name ?? store.setting?.slug_name,
           town: store.town,
           storeId,
           isFromFavourite: true,

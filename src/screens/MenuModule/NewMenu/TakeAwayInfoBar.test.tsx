@@ -144,6 +144,11 @@ describe('the takeaway info bar', () => {
   it.each([
     ['New Town and Blue Door', STORE, { town: 'new-town', slug_name: 'blue-door' }],
     ['no town', { ...STORE, town: undefined }, { town: 'null', slug_name: 'blue-door' }],
+    [
+      'a slug of its own beside the one in its settings',
+      { ...STORE, slug_name: 'Red Gate' } as StoreConfig,
+      { town: 'new-town', slug_name: 'red-gate' },
+    ],
   ])('About with %s reloads the store and opens its page', (_case, store, place) => {
     const { reload, dispatched } = openBar({ store });
     fireEvent.click(byId('about_us_sub_view') as HTMLElement);
@@ -208,6 +213,10 @@ describe('the favourite heart', () => {
   it.each([
     ['kept in its settings', STORE],
     ['kept on the store itself', { ...STORE, setting: {}, slug_name: 'Blue Door' } as StoreConfig],
+    [
+      'of its own beside another in its settings',
+      { ...STORE, setting: { slug_name: 'Old Sign' }, slug_name: 'Blue Door' } as StoreConfig,
+    ],
   ])(
     'is empty while logged out even for a stored favourite; a tap stores the way back (slug %s) and opens sign-in',
     (_case, store) => {

@@ -83,7 +83,7 @@ export function handleViewInfoClick(
   showHideOrderType(false, false);
   handleNavigation(S.TAKEAWAY_DETAILS.route_name, {
     isFromMenu: true,
-    ...takeawayPlace(store.town, store.setting?.slug_name ?? store.slug_name),
+    ...takeawayPlace(store.town, store.slug_name ?? store.setting?.slug_name),
   });
   logEvent(ANALYTICS_SCREENS.MENU, MENU_ANALYTICS_EVENTS.TAKEAWAY_INFO, takeawayProperties(store));
   trackEvent(MENU_SEGMENT_EVENTS.VIEW_INFO_VISITED, { takeaway: analyticsValue(store.name) });
@@ -96,7 +96,7 @@ export function handleRatingsInfoClick(store: StoreConfig | null | undefined): v
   }
   handleNavigation(
     S.VIEW_ALL_REVIEWS.route_name,
-    takeawayPlace(store.town, store.setting?.slug_name ?? store.slug_name),
+    takeawayPlace(store.town, store.slug_name ?? store.setting?.slug_name),
   );
   logEvent(ANALYTICS_SCREENS.MENU, ANALYTICS_EVENTS.REVIEWS, takeawayProperties(store));
   trackEvent(MENU_SEGMENT_EVENTS.VIEW_REVIEWS_VISITED, { takeaway: analyticsValue(store.name) });
@@ -173,7 +173,7 @@ function TakeAwayInfoBar({
         rating={storeRating}
         reviews={reviews}
         town={store?.town}
-        slugName={store?.setting?.slug_name ?? store?.slug_name}
+        slugName={store?.slug_name ?? store?.setting?.slug_name}
         momizedViewInfoClick={momizedViewInfoClick}
         ratingIconClicked={ratingIconClicked}
         isLandscapeTabletWebDevice={isLandscapeTabletWebDevice}

@@ -62,6 +62,17 @@ describe('the menu banner', () => {
     );
   });
 
+  it('closes the full view with its close button', async () => {
+    showBanner();
+    fireEvent.click(screen.getByTestId('AK_menu_screen_menu_background_image_view'));
+    const view = await screen.findByTestId('AK_menu_screen_image_container', undefined, {
+      timeout: STATE_WAIT_LIMIT_MS,
+    });
+    expect(view).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(fullView()).toBeNull();
+  });
+
   it('shows nothing more on a press where zooming is not allowed', () => {
     showBanner({ countryBaseFeatureGateResponse: { item_image_zoom: { enable: false } } });
     fireEvent.click(screen.getByTestId('AK_menu_screen_menu_background_image_view'));
