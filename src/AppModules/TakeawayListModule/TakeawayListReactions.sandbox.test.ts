@@ -61,11 +61,25 @@ describe('favourites', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
   it('shows why the favourite ids could not be loaded', async () => {
     const { h, actions } = await start();
+    await h.signInUser(USER);
+    h.sandbox.state.failNext(FAVOURITES_PATH, 'server_error', { method: 'GET' });
 
-    // A guest has no favourites: the server refuses.
     h.store.dispatch(actions.getFavouriteTakeawayAction());
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(h.actionsOf('get_favourite_takeaway_success')).toEqual([]);
+  });
+
+  it('asks nothing of a customer whose session has ended before the fetch ran', async () => {
+    // The page was signed in when it asked; by the time the fetch runs, nobody is.
+    const { h, actions } = await start();
+
+    h.store.dispatch(actions.getFavouriteTakeawayAction());
+    h.store.dispatch(actions.getFavouriteTakeawayListAction());
+    await h.whenQuiet();
+
+    expect(h.requestsTo(FAVOURITES_PATH)).toEqual([]);
+    expect(h.requestsTo('/consumer/wishlist')).toEqual([]);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 
   it('loads the stores tied to the account, with their blocks', async () => {

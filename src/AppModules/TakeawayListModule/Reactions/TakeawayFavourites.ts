@@ -1,6 +1,8 @@
 // The user's favourite takeaways: a change saved (and undone where the server refuses it, the
 // user told), the favourite ids and the favourites' list fetched.
 import { put } from 'redux-saga/effects';
+import { getUserLoggedIn } from '@base/Store/AppState/UserSelectors';
+import { selectState } from '@base/Store/selectState';
 import type { FavouriteFlag } from '@features/AuthModule/AuthActions';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -39,8 +41,15 @@ export function* postFavouriteTakeaway(action: {
   }
 }
 
-/** The user's favourite store ids; a failure is shown. */
+/**
+ * The user's favourite store ids; a failure is shown. Asked for only while the customer is
+ * signed in: the fetch a signed-in page starts may run after her session has ended (its code is
+ * fetched first), and a guest has no favourites to ask for.
+ */
 export function* getFavouriteTakeaway(): Generator {
+  if (!(yield* selectState(getUserLoggedIn))) {
+    return;
+  }
   try {
     const answer = yield* callApi(FilterTakeawayNetwork.makeGetFavouriteTakeawayCall);
     const stores = answer.customer?.stores;
@@ -52,8 +61,11 @@ export function* getFavouriteTakeaway(): Generator {
   }
 }
 
-/** The user's favourite takeaways, grouped whatever the order type. */
+/** The user's favourite takeaways, grouped whatever the order type; signed in only, as above. */
 export function* getFavouriteTakeawayList(): Generator {
+  if (!(yield* selectState(getUserLoggedIn))) {
+    return;
+  }
   try {
     const answer = yield* callApi(FilterTakeawayNetwork.makeGetFavouriteTakeawayListCall);
     if (isValidElement(answer.wishlist)) {
