@@ -227,6 +227,14 @@ describe('the favourites screen', () => {
     expect(harness.types()).toContain('reset_favourite_search_list');
   });
 
+  it('shows only its search bar before the first wishlist answer', () => {
+    const harness = listScreenStore({ favouriteTakeawayList: null }, SLICES);
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    expect(screen.getByTestId('AK_favourite_takeaway_list_search_input')).toBeTruthy();
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_no_favourites')).toBeNull();
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_your_fav')).toBeNull();
+  });
+
   it('forgets its search when another screen covers it, and fetches both lists on its return', () => {
     const harness = listScreenStore(
       {
