@@ -11,7 +11,7 @@ import {
   type HarnessOptions,
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
-import { webPlatform } from '@base/Config/testing/loadWith';
+import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import type { MenuState } from './MenuTypes';
 import { untilSettled } from '@base/Utils/testing/untilSettled';
 
@@ -189,6 +189,54 @@ describe('loading a takeaway menu', { timeout: HARNESS_TIMEOUT_MS }, () => {
     });
 
     expect(h.actionsOf('update_payment_mode')).toHaveLength(times);
+  });
+
+  it.each([
+    ['ENABLED', [{ store_id: 4323 }], 0],
+    ['DISABLED', [], 1],
+    [undefined, [], 1],
+  ] as const)(
+    'for recommendations %s starts their fetch or puts that there are none',
+    async (setting, fetched, none) => {
+      const { h, saga } = await start();
+      const { runSaga } = await import('redux-saga');
+      const asked: unknown[] = [];
+      function* recommendationsFetch(request: unknown) {
+        asked.push(request);
+        yield* [];
+      }
+      const env = { ...h.store, context: { ...h.workerContext, recommendationsFetch } };
+      await runSaga(env, saga.makeGetMenuApiCall as Saga, {
+        storeConfigResponse: store(4323, { our_recommendations: setting }),
+      }).toPromise();
+
+      expect(asked).toEqual(fetched);
+      expect(h.actionsOf('no_recommendations')).toHaveLength(none);
+    },
+  );
+
+  it.each([
+    ['on the web', undefined, 1],
+    ['on a phone', nativePlatform('ios'), 0],
+  ])('without a store configuration loads it first %s', async (_case, platform, loads) => {
+    // The takeaway in view is known only by the configurator record's store.
+    const { h, saga, run, menu } = await start({
+      platform,
+      realAppState: true,
+      configRecord: { config_store_id: 4323 },
+    });
+
+    await run(saga.makeGetMenuApiCall, {});
+
+    expect(h.requestsTo('/consumer/store')).toHaveLength(loads);
+    if (loads > 0) {
+      // Asked for before the menu, whose store it names.
+      const paths = h.sandbox.state.requests.map((request) => request.path);
+      expect(paths.indexOf('/consumer/store')).toBeLessThan(
+        paths.findIndex((path) => path.includes('/menu/')),
+      );
+      expect(menu().menuResponse).not.toBeNull();
+    }
   });
 
   it('reloads the menu for the basket: stored and filtered, one message when both requests fail', async () => {

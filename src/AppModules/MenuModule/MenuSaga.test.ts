@@ -32,11 +32,15 @@ const STATE = {
 };
 
 async function runStep(appType: string, step: string, ...args: unknown[]) {
+  return runStepIn(STATE, appType, step, ...args);
+}
+
+async function runStepIn(state: object, appType: string, step: string, ...args: unknown[]) {
   await loadWith({ settings: { APP_TYPE: appType } });
   const saga = (await import('./MenuSaga')) as unknown as Record<string, Saga>;
   const dispatched: UnknownAction[] = [];
   await runSaga(
-    { getState: () => STATE, dispatch: (action: UnknownAction) => dispatched.push(action) },
+    { getState: () => state, dispatch: (action: UnknownAction) => dispatched.push(action) },
     saga[step] as Saga,
     ...args,
   ).toPromise();
@@ -79,6 +83,24 @@ describe('the menu worker steps', () => {
     ['no host', undefined, []],
   ])('on choosing %s keeps only what belongs to it', async (_case, host, types) => {
     expect(await runStep('SAVORLY', 'resetMenuForNonCustomerApp', host)).toEqual(types);
+  });
+
+  it.each([
+    ["the last order alone is another takeaway's", 'elsewhere.co.uk', 'goldenlotus-leeds.co.uk'],
+    [
+      "the recommendations alone are another takeaway's",
+      'goldenlotus-leeds.co.uk',
+      'elsewhere.co.uk',
+    ],
+  ])('on choosing a takeaway where %s drops both', async (_case, orderHost, recommendationHost) => {
+    const state = {
+      ...STATE,
+      homeState: { filteredOurRecommendation: [{ id: 9, host: recommendationHost }] },
+      savorlyHomeState: { recentOrdersOfTakeaway: [{ id: 5, host: orderHost }] },
+    };
+    expect(
+      await runStepIn(state, 'SAVORLY', 'resetMenuForNonCustomerApp', 'goldenlotus-leeds.co.uk'),
+    ).toEqual(['no_recommendations', 'reset_recent_takeaway_response']);
   });
 
   // Two items of one category, each offered for one order type on every day.

@@ -23,6 +23,8 @@ const seen = vi.hoisted(() => ({
   logScreen: vi.fn(),
   trackEvent: vi.fn(),
   handleSafeGoBack: vi.fn(),
+  handleReplace: vi.fn(),
+  handleNavigationReset: vi.fn(),
 }));
 vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
@@ -33,6 +35,8 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   handleSafeGoBack: seen.handleSafeGoBack,
+  handleReplace: seen.handleReplace,
+  handleNavigationReset: seen.handleNavigationReset,
 }));
 
 const WHOLE = [
@@ -223,6 +227,14 @@ describe('the favourites screen', () => {
     expect(harness.types()).toContain('reset_favourite_search_list');
   });
 
+  it('shows only its search bar before the first wishlist answer', () => {
+    const harness = listScreenStore({ favouriteTakeawayList: null }, SLICES);
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    expect(screen.getByTestId('AK_favourite_takeaway_list_search_input')).toBeTruthy();
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_no_favourites')).toBeNull();
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_your_fav')).toBeNull();
+  });
+
   it('forgets its search when another screen covers it, and fetches both lists on its return', () => {
     const harness = listScreenStore(
       {
@@ -284,6 +296,60 @@ describe('the favourites screen', () => {
     fireEvent.click(screen.getByTestId('AK_favourite_takeaway_list_closed_icon_touchable'));
     expect(screen.getByText('Your favourites')).toBeTruthy();
     expect(screen.queryByTestId('AK_favourite_takeaway_list_closed_icon_touchable')).toBeNull();
+  });
+
+  it.each([
+    ['a name', 'taj', true],
+    ['blanks only', '   ', false],
+    ['the word null', ' null', true],
+  ])('shows the clear icon for %s', (_name, text, icon) => {
+    const harness = listScreenStore(
+      { favouriteTakeawayList: FAVOURITES, favouriteTakeawayListResponse: FAVOURITES },
+      SLICES,
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.change(screen.getByTestId('AK_favourite_takeaway_list_search_input'), {
+      target: { value: text },
+    });
+    expect(screen.queryByTestId('AK_favourite_takeaway_list_closed_icon_touchable') !== null).toBe(
+      icon,
+    );
+  });
+
+  it("opens the basket over its takeaway's menu from the basket bar", () => {
+    const basketStore = {
+      id: 7,
+      name: 'Golden Lotus',
+      town: 'Leeds',
+      slug_name: 'golden-lotus',
+      show_delivery: 1,
+      show_collection: 1,
+      store_status: { delivery: 'open', collection: 'open' },
+      preorder: 'DISABLED',
+    };
+    const harness = listScreenStore(
+      { favouriteTakeawayList: FAVOURITES, favouriteTakeawayListResponse: FAVOURITES },
+      {
+        ...SLICES,
+        appState: { ...SLICES.appState, prevStoreConfigResponse: basketStore },
+        basketState: {
+          localCartItemQuantityAndPrice: { totalQuantity: 2, totalPrice: '12.50' },
+          createBasketResponse: { resource_id: 'cart-1' },
+          storeID: 7,
+        },
+        profileState: { profileResponse: { first_name: 'Ada' } },
+      },
+    );
+    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
+    fireEvent.click(screen.getByTestId('AK_favourite_takeaway_list_bottom_button'));
+    expect(seen.handleReplace).not.toHaveBeenCalled();
+    const [last, routes] = seen.handleNavigationReset.mock.calls[0] as [number, { name: string }[]];
+    expect(routes.slice(-3).map((route) => route.name)).toEqual([
+      'favourite_takeaway_screen',
+      'menu_screen',
+      'basket',
+    ]);
+    expect(last).toBe(routes.length - 1);
   });
 
   it('searches the grouped favourites again as the favourites change', () => {

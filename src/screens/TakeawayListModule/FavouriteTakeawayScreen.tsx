@@ -91,7 +91,8 @@ export default function FavouriteTakeawayScreen({
     (typed: string) => {
       const text = typedSearch(typed) ?? null;
       setTextInputValue(text);
-      setShowClear(isValidString(text));
+      // Any text left shows the clear icon, even one the search treats as empty ("null").
+      setShowClear(text !== null && text !== '');
       dispatch(
         searchElementMethodAction(
           latest.current.inputs.favouriteTakeawayListResponse,
@@ -168,7 +169,7 @@ export default function FavouriteTakeawayScreen({
             )}
           </KvoWebContainer>
         </ScrollView>
-        <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+        <ViewCartButton screenName={SCREEN} handleBasketNavigation />
       </BaseComponent>
       <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
     </View>

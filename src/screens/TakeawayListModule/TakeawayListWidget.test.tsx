@@ -50,8 +50,13 @@ const takeaway = (id: number, name: string, delivery: boolean, collection: boole
     time_zone: 'Europe/London',
   }) as TakeawayListItem;
 
-function openWidget(props: Partial<TakeawayListWidgetProps>, list: Fields = {}) {
+function openWidget(
+  props: Partial<TakeawayListWidgetProps>,
+  list: Fields = {},
+  slices: Record<string, Fields> = {},
+) {
   const harness = screenStore({
+    ...slices,
     takeawayListReducer: { favouriteTakeaways: [], ...list },
     addressState: {
       selectedTAOrderType: 'delivery',
@@ -70,8 +75,8 @@ function openWidget(props: Partial<TakeawayListWidgetProps>, list: Fields = {}) 
       {...props}
     />
   );
-  renderInStack(harness.store, 'host', Host);
-  return harness;
+  const { unmount } = renderInStack(harness.store, 'host', Host);
+  return { ...harness, unmount };
 }
 
 const orderTypesOf = (dispatched: readonly { type: string; payload?: unknown }[]) =>
@@ -92,8 +97,14 @@ describe('the takeaway list widget', () => {
         data: [takeaway(5, 'Spice Hut', delivery, collection)],
         orderType: asked,
       });
+      // The menu opens first; the order type and the rest follow on the tap's own timer.
+      const chosenBeforeMenu: string[][] = [];
+      seen.navigation.handleNavigation.mockImplementationOnce(() => {
+        chosenBeforeMenu.push(orderTypesOf(dispatched));
+      });
       fireEvent.click(await screen.findByText('Spice Hut'));
       expect(seen.navigation.handleNavigation.mock.calls[0]?.[0]).toBe('menu_screen');
+      expect(chosenBeforeMenu).toEqual([[]]);
       await vi.waitFor(() => expect(orderTypesOf(dispatched)).toEqual([chosen]));
       expect(seen.flash.showErrorMessage.mock.calls.map(([text]) => text)).toEqual(
         message === null ? [] : [message],
@@ -121,9 +132,54 @@ describe('the takeaway list widget', () => {
     expect(types().filter((type) => type === 'set_new_user_location')).toEqual(marked);
   });
 
+  it.each([
+    ['nobody is signed in', {}, null],
+    [
+      'a user is signed in',
+      { profileState: { profileResponse: { id: 42, first_name: 'Ada' } } },
+      42,
+    ],
+  ])('reports the selection with the user id when %s', async (_name, slices, userId) => {
+    openWidget({ data: [takeaway(5, 'Spice Hut', true, true)] }, {}, slices);
+    fireEvent.click(await screen.findByText('Spice Hut'));
+    await vi.waitFor(() =>
+      expect(seen.analytics.trackEvent).toHaveBeenCalledWith(
+        'takeaway_select',
+        expect.objectContaining({ user_id: userId }),
+      ),
+    );
+  });
+
   it('heads each view kind as its own', async () => {
     openWidget({ data: [] });
     expect(await screen.findByTestId('AK_favourite_takeaway_list_no_favourites')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'favourites with takeaways',
+      'favourite_takeaway_list',
+      'indian',
+      'your_fav',
+      'Your favourites',
+    ],
+    ['one cuisine', 'cuisine_list', 'indian', 'cuisine_title', 'INDIAN'],
+    ['one cuisine without a valid name', 'cuisine_list', 'null', null, null],
+    ['the plain list', 'takeaway_list', 'indian', null, null],
+    ['an unknown kind', 'offers', 'indian', null, null],
+  ])('heads %s', async (_name, viewType, selectedCuisine, id, text) => {
+    openWidget({
+      viewType,
+      selectedCuisine,
+      screenName: 'host_screen',
+      data: [takeaway(5, 'Spice Hut', true, true)],
+    });
+    const headings = ['your_fav', 'no_favourites', 'cuisine_title'].flatMap((each) =>
+      screen.queryAllByTestId(`AK_host_screen_${each}`).map((node) => [each, node.textContent]),
+    );
+    expect(headings).toEqual(id === null ? [] : [[id, text]]);
+    // Every known kind draws its grid; an unknown one draws nothing.
+    expect(screen.queryByText('Spice Hut') !== null).toBe(viewType !== 'offers');
   });
 
   it('refreshes its host as the favourites change', async () => {
@@ -135,6 +191,21 @@ describe('the takeaway list widget', () => {
     });
     expect(refresh).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['signed in', { profileState: { profileResponse: { id: 42 } } }, 1],
+    ['signed out', {}, 0],
+  ])(
+    'refreshes its host at mount while %s, and once more when removed',
+    async (_n, slices, atMount) => {
+      const refresh = vi.fn();
+      const { unmount } = openWidget({ updateFavouriteTakeawayList: refresh }, {}, slices);
+      await screen.findByTestId('AK_favourite_takeaway_list_no_favourites');
+      expect(refresh).toHaveBeenCalledTimes(atMount);
+      unmount();
+      expect(refresh).toHaveBeenCalledTimes(atMount + 1);
+    },
+  );
 
   it('goes back to its first card once on the focus after filters were applied', async () => {
     const harness = listScreenStore({ takeawayListScrollTop: true, favouriteTakeaways: [] });

@@ -224,6 +224,31 @@ describe('the menu screen', () => {
     expect(screen.queryByTestId('AK_menu_screen_empty_menu_text')).toBeNull();
   });
 
+  it.each([
+    ['the wide column while a new load runs over categories held', true, true, true, true],
+    ['the wide column once its categories are held', true, true, false, false],
+    ['the narrow header while loading with no categories held', false, false, true, true],
+    ['the narrow header once loading ends with no categories held', false, false, false, false],
+    ['the narrow header while loading over categories held', false, true, true, false],
+  ])(
+    'draws the loading placeholder in %s only while it stands for what is to come',
+    (_case, wide, held, loading, shown) => {
+      const { store } = openMenu({ wide });
+      if (held) {
+        menuArrives(store);
+      }
+      act(() => {
+        store.dispatch(setSliceAction('takeawayListReducer', { isMenuLoading: loading }));
+      });
+      const placeholder = wide
+        ? document
+            .getElementById('category-section')
+            ?.querySelector('[data-testid="menu_skeleton_loader"]')
+        : screen.queryByTestId('list_skeleton_loader');
+      expect(placeholder !== null && placeholder !== undefined).toBe(shown);
+    },
+  );
+
   it('keeps the categories it holds when a new menu has none with sub-categories', () => {
     const { store } = openMenu({ wide: false });
     menuArrives(store);
