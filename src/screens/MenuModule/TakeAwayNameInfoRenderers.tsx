@@ -152,13 +152,14 @@ export function deliveryChargeText(record: StoreConfig | null | undefined): stri
   }
   const symbol = getCurrencyFromBasketResponse(record.currency);
   const minimum = Number(delivery.minimum_order) > 0 ? delivery.minimum_order : null;
+  // The minimum-order part follows the charge directly: "Delivery: £2.50(Min. order £10)".
   if (isDeliveryChargeAvailable(delivery)) {
     const charge = `${LOCALIZATION_STRINGS.DELIVERY}: ${currencyValue(delivery.charge, symbol)}`;
-    return `${charge}${minimum === null ? '' : ` ${getMinimumOrderDiscountText(false, minimum, symbol, false)}`}`;
+    return `${charge}${minimum === null ? '' : getMinimumOrderDiscountText(false, minimum, symbol, false)}`;
   }
   if (isFreeDelivery(delivery)) {
     const free = LOCALIZATION_STRINGS.FREE_DELIVERY;
-    return `${free}${minimum === null ? '' : ` ${getMinimumOrderDiscountText(false, minimum, symbol, true)}`}`;
+    return `${free}${minimum === null ? '' : getMinimumOrderDiscountText(false, minimum, symbol, true)}`;
   }
   return '';
 }
@@ -313,13 +314,13 @@ function Favourite({ isFavorite, setIsFavourite }: FavouriteProps) {
         isFavorite ? FAVOURITE_TAKEAWAY.NO : FAVOURITE_TAKEAWAY.YES,
       ),
     );
-    const others = (favourites ?? []).filter(
-      (entry) => (entry as { id?: unknown } | null)?.id !== storeId,
-    );
+    // The names after the change are rebuilt from the favourite stores: this one added first,
+    // or left out.
     logFavouritesSegment(
       store.name,
       isFavorite ? SEGMENT_CONSTANTS.REMOVE : SEGMENT_CONSTANTS.ADD,
-      isFavorite ? others : [...others, { id: storeId, name: store.name }],
+      favourites,
+      true,
     );
   };
   return (

@@ -530,6 +530,30 @@ describe('AddOn', () => {
     expect(adds(dispatched)).toEqual([expect.objectContaining({ fromBasketRecommendation: true })]);
   });
 
+  it('a modifier chip pressed again chooses no word for the next tap', () => {
+    open();
+    tap('Thin');
+    wait();
+    tap('Tomato');
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    fireEvent.click(screen.getByRole('button', { name: 'No' }));
+    tap('Onions, 0.30');
+    expect(strip()).toEqual(['Thin', 'Tomato', 'Onions']);
+    expect(total()).toHaveTextContent('8.30');
+  });
+
+  it('adds the item once, however often the button is pressed after the move window', () => {
+    const { dispatched } = open({ params: paramsOf(COLA) });
+    tap('Small');
+    wait();
+    fireEvent.click(mainButton());
+    wait();
+    fireEvent.click(mainButton());
+    wait();
+    expect(adds(dispatched)).toHaveLength(1);
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('closes from its first page without adding', () => {
     const { dispatched } = open();
     back();

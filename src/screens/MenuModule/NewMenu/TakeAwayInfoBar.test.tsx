@@ -122,7 +122,7 @@ describe('the takeaway info bar', () => {
     expect(byId('category_description')?.textContent).toBe('Chinese, Dim Sum, Noodles');
     expect(byId('miles_value_text')?.textContent).toBe('1.20 mi');
     expect(byId('delivery_value_text')?.textContent).toBe('40 mins');
-    expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50 (Min. order £10)');
+    expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50(Min. order £10)');
     expect(byId('collection_value_text')).toBeNull();
   });
 
@@ -162,11 +162,13 @@ describe('the takeaway info bar', () => {
       isFromMenu: true,
       ...place,
     });
-    expect(seen.analytics.logEvent).toHaveBeenCalledWith(
-      'menu',
-      'takeaway_info',
-      expect.objectContaining({ takeaway: 'Golden Lotus', store_id: 4321 }),
-    );
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'takeaway_info', {
+      takeaway: 'Golden Lotus',
+      store_id: 4321,
+      town: store.town ?? null,
+      rating: 4.3,
+      total_reviews: 1200,
+    });
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('view_info_visited', {
       takeaway: 'Golden Lotus',
     });
@@ -185,6 +187,13 @@ describe('the takeaway info bar', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('order_review_all', {
       town: 'new-town',
       slug_name: 'blue-door',
+    });
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'reviews', {
+      takeaway: 'Golden Lotus',
+      store_id: 4321,
+      town: 'New Town',
+      rating: 4.3,
+      total_reviews: 1200,
     });
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('view_reviews_visited', {
       takeaway: 'Golden Lotus',
@@ -243,23 +252,31 @@ describe('the favourite heart', () => {
   it.each([
     [
       'a favourite',
-      [{ id: 4321 }],
+      [
+        { id: 4321, name: 'Golden Lotus' },
+        { id: 7, name: 'Blue Wok' },
+      ],
       'heart_fil_icon',
       'heart_stoke_icon',
       'NO',
       'removed_from_favourites',
+      'Blue Wok',
     ],
     [
       'not a favourite',
-      [{ id: 7 }],
+      [
+        { id: 7, name: 'Blue Wok' },
+        { id: 8, name: 'Red Fort' },
+      ],
       'heart_stoke_icon',
       'heart_fil_icon',
       'YES',
       'added_to_favourites',
+      'Golden Lotus,Blue Wok,Red Fort',
     ],
   ])(
-    'flips %s at once for a signed-in user and asks the server',
-    (_case, favourites, before, after, favourite, tracked) => {
+    'flips %s at once for a signed-in user, asks the server and reports the names after it',
+    (_case, favourites, before, after, favourite, tracked, names) => {
       const { dispatched } = openBar({ favourites });
       fireEvent.click(byId(before) as HTMLElement);
       expect(byId(after)).toBeInTheDocument();
@@ -270,6 +287,9 @@ describe('the favourite heart', () => {
       });
       expect(seen.analytics.logEvent).toHaveBeenCalledWith('menu', 'icon_favorite');
       expect(seen.analytics.trackEvent).toHaveBeenCalledWith(tracked, { takeaway: 'Golden Lotus' });
+      expect(seen.analytics.trackEventNonInteractiveEvent).toHaveBeenCalledWith('favourite_list', {
+        favourite_ta_names: names,
+      });
     },
   );
 
@@ -324,14 +344,14 @@ describe('the service line texts', () => {
     [
       'a charge with a minimum order',
       listed({ charge: 2.5, minimum_order: 10 }),
-      'Delivery: £2.50 (Min. order £10)',
+      'Delivery: £2.50(Min. order £10)',
     ],
     ['a whole charge', listed({ charge: '3.00', minimum_order: 0 }), 'Delivery: £3'],
     ['free delivery', listed({ charge: '0.00', minimum_order: 0 }), 'Free delivery'],
     [
       'free above an amount',
       listed({ charge: 0, minimum_order: 15 }),
-      'Free delivery (for orders above £15)',
+      'Free delivery(for orders above £15)',
     ],
     ['an unreadable charge', listed({ charge: '0.000', minimum_order: 0 }), ''],
     [
@@ -351,8 +371,8 @@ describe('the service line texts', () => {
   });
 
   it.each([
-    ['a charge', { charge: 1.5, minimum_order: 12 }, 'Delivery: 1.50 (Min. order 12)'],
-    ['free delivery', { charge: 0, minimum_order: 15 }, 'Free delivery (for orders above 15)'],
+    ['a charge', { charge: 1.5, minimum_order: 12 }, 'Delivery: 1.50(Min. order 12)'],
+    ['free delivery', { charge: 0, minimum_order: 15 }, 'Free delivery(for orders above 15)'],
   ])('writes %s of a record without a currency id as bare amounts', (_case, terms, text) => {
     const record = listed(terms);
     expect(deliveryChargeText({ ...record, currency: undefined })).toBe(text);
@@ -420,12 +440,12 @@ describe('the service line renderers', () => {
     expect(byId('miles_value_text')?.textContent).toBe('1.20 km');
     expect(byId('collection_value_text')?.textContent).toBe('25 mins');
     expect(byId('delivery_value_text')?.textContent).toBe('40 mins');
-    expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50 (Min. order £10)');
+    expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50(Min. order £10)');
     expect(byId('heart_fil_icon')).toHaveAttribute('aria-pressed', 'true');
   });
 
   it.each([
-    ['a list record', LISTED, 'Delivery: £2.50 (Min. order £10)'],
+    ['a list record', LISTED, 'Delivery: £2.50(Min. order £10)'],
     ['no list record', null, null],
   ])('draw the charge line unconnected from %s', (_case, record, text) => {
     render(<RenderDeliveryCharge storeFromListResponse={record} />);

@@ -78,6 +78,14 @@ const ADD_ON_DOCUMENT = [
     ],
     { description: 'Your wrap' },
   ),
+  storedGroup(
+    'sauce',
+    [
+      addOn('ketchup', { name: 'Ketchup', minimum: 0, maximum: 2 }),
+      addOn('bbq', { name: 'BBQ', minimum: 0, maximum: 2 }),
+    ],
+    { description: 'A sauce', minimum: 1, maximum: 2 },
+  ),
 ];
 const PIZZA: MenuItem = {
   id: 501,
@@ -297,6 +305,7 @@ describe('NewMenuItemDetail', () => {
   it('an item not offered for the order type only says so, from the add and the quantity', () => {
     const item = { ...DRINK, delivery: 0, collection: 0 };
     const { dispatched } = open({ params: { itemDetail: item, isFromPreviousOrder: true } });
+    expect(addButton()).toHaveStyle({ opacity: 0.4 });
     fireEvent.click(addButton());
     plus('Cola can');
     wait(10);
@@ -309,18 +318,23 @@ describe('NewMenuItemDetail', () => {
   });
 
   it.each([
-    ['the close button floats until the picture has scrolled away', 100, false],
-    ['the sticky header takes its place above 270', 271, true],
-  ])('%s', (_case, offset, sticky) => {
+    ['the close button floats until the picture has scrolled away', [100], false],
+    ['the sticky header takes its place above 270', [271], true],
+    ['exactly 270 keeps the sticky header shown above it', [271, 270], true],
+    ['exactly 270 keeps the close button shown below it', [100, 270], false],
+  ])('%s', (_case, offsets, sticky) => {
     open({ params: { itemDetail: DRINK }, document: null });
     let list: HTMLElement | null = byId('item_image');
     while (list !== null && !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)) {
       list = list.parentElement;
     }
-    act(() => {
-      fireEvent.scroll(list as HTMLElement, { target: { scrollTop: offset } });
-    });
-    wait(50);
+    for (const offset of offsets) {
+      act(() => {
+        fireEvent.scroll(list as HTMLElement, { target: { scrollTop: offset } });
+      });
+      // Scroll events closer together than the list's throttle are dropped.
+      wait(50);
+    }
     const closers = screen.getAllByTestId(
       'AK_new_menu_item_detail_screen_modal_item_modal_close_icon',
     );
@@ -335,6 +349,31 @@ describe('NewMenuItemDetail', () => {
     choose('Cheddar, 0.50');
     fireEvent.click(addButton());
     expect(messages()).toEqual([['Please choose at least 3 add-ons.', false]]);
+  });
+
+  it('asks for the one add-on of a group of minimum 1, and takes one tap of an add-on of minimum 0 as 1', () => {
+    const item = { ...DRINK, id: 507, item_addon_cat: 'sauce' };
+    const { dispatched } = open({ params: { itemDetail: item } });
+    fireEvent.click(addButton());
+    expect(messages()).toEqual([['Please choose at least 1 add-on.', false]]);
+    choose('Ketchup, 0.50');
+    fireEvent.click(addButton());
+    wait(10);
+    expect(messages()).toHaveLength(1);
+    expect(handedOver(dispatched)[0]).toMatchObject({
+      addOns: [expect.objectContaining({ id: 'ketchup', quantity: 1 })],
+    });
+  });
+
+  it('says an add-on quantity cannot change on an item without add-ons', () => {
+    const item = { ...DRINK, id: 508, item_addon_cat: 'sauce', addons: [] };
+    open({ params: { itemDetail: item } });
+    choose('Ketchup, 0.50');
+    plus('Ketchup');
+    expect(messages()).toEqual([['Not available', false]]);
+    // The add-on's count and the item's stay at 1.
+    const counts = screen.getAllByTestId('AK_new_menu_item_detail_screen_modal_count');
+    expect(counts.map((count) => count.textContent)).toEqual(['1', '1']);
   });
 
   it('blocks the add while required groups are unchosen, warning every one, until a choice', () => {
