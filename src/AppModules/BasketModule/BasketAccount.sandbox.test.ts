@@ -7,12 +7,16 @@ import {
   startRunnerHarness,
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
+import type { Route } from '../../../sandbox/router';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { isProfileComplete } from './BasketAccountSteps';
+import { runSelects } from './testing/runSelects';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
-async function signedIn() {
+async function signedIn(routes: readonly Route[] = []) {
   const h = await startRunnerHarness({
     profileState: { profileResponse: { id: 101, phone: '07700900123' } },
+    routes,
   });
   await h.signInUser(101);
   const steps = await import('./BasketAccountSteps');
@@ -59,6 +63,37 @@ describe('the account check before an order', { timeout: HARNESS_TIMEOUT_MS }, (
     expect(h.actionsOf('account_verified')).toHaveLength(0);
   });
 
+  // The check answered with a record that did not go through.
+  const notVerified: Route = {
+    method: 'POST',
+    pattern: '/consumer/lookup/account/verify',
+    access: 'session',
+    handle: () => ({
+      status: 200,
+      body: { account_verified: { outcome: 'failed', existing: '0', verify: '1' } },
+    }),
+  };
+
+  it('shows nothing and stores nothing for a check that did not go through', async () => {
+    const { h, verify } = await signedIn([notVerified]);
+    // The reorder is told nothing: it neither goes on nor reports a failure.
+    expect(await verify('07700900999')).toBeUndefined();
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(h.actionsOf('account_verified')).toHaveLength(0);
+    expect(h.actionsOf('otp_phone_number')).toHaveLength(0);
+    expect(h.sandbox.state.otpSent.has('07700900999')).toBe(false);
+  });
+
+  it('tells the user something went wrong when the check answers nothing', async () => {
+    await startRunnerHarness();
+    const { makeLookupAccountVerifyAction } = await import('./BasketAccountSteps');
+    // The request answered with nothing at all.
+    const run = runSelects(makeLookupAccountVerifyAction({ phone: '07700900999' }), {});
+    expect(run.result).toBeNull();
+    expect(run.puts).toEqual([]);
+    expect(shellSpies.showErrorMessage.mock.calls).toEqual([[LOCALIZATION_STRINGS.WENT_WRONG]]);
+  });
+
   it('runs on the basket’s action too', async () => {
     const { h } = await signedIn();
     const { lookupAccountVerifyAction } = await import('./BasketActions');
@@ -79,7 +114,35 @@ describe('the profile check', () => {
     ['e-mail "null"', { ...full, email: 'null' }, false],
     ['no phone', { ...full, phone: '' }, false],
     ['no profile', null, false],
+    // Only the e-mail and the phone take "null" for none; a name is any text with content.
+    ['a first name "null"', { ...full, first_name: 'null' }, true],
+    ['a last name that is no text', { ...full, last_name: 7 }, false],
   ])('%s', (_case, profile, complete) => {
     expect(isProfileComplete(profile)).toBe(complete);
+  });
+
+  it.each([
+    ['a complete profile goes on, opening nothing', full, false, true, undefined],
+    [
+      'an incomplete one opens the profile to be completed',
+      { ...full, phone: '' },
+      false,
+      undefined,
+      'profile',
+    ],
+    [
+      'on landscape web it opens the profile sheet',
+      { ...full, email: 'null' },
+      true,
+      undefined,
+      'profile_modal',
+    ],
+  ])('%s', { timeout: HARNESS_TIMEOUT_MS }, async (_case, profile, landscapeWeb, result, route) => {
+    await startRunnerHarness();
+    const { checkProfileResponse } = await import('./BasketAccountSteps');
+    expect(checkProfileResponse(profile, landscapeWeb)).toBe(result);
+    expect(shellSpies.handleNavigation.mock.calls).toEqual(
+      route === undefined ? [] : [[route, { verified: false, isUpdateProfile: true }]],
+    );
   });
 });

@@ -5,13 +5,7 @@ import { callApi } from '@base/Api/ApiCallEffect';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
-import {
-  boolValue,
-  isValidElement,
-  isValidNotEmptyString,
-  isValidString,
-  textForm,
-} from '@base/Utils/ValidityGuards';
+import { boolValue, isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { makePostSendOTPCall } from '@features/ProfileModule/ProfileSaga';
@@ -85,14 +79,17 @@ interface ProfileFields {
   readonly phone?: unknown;
 }
 
+// The e-mail and the phone are missing as "" or "null"; a name is any text with content, so a
+// customer called "Null" can still order.
 const filled = (value: unknown) => typeof value === 'string' && isValidString(value);
+const named = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 
 /** Names with content, an e-mail and a phone: the profile an order can be placed with. */
 export function isProfileComplete(profile: ProfileFields | null | undefined): boolean {
   return (
     isValidElement(profile) &&
-    isValidNotEmptyString(profile.first_name) &&
-    isValidNotEmptyString(profile.last_name) &&
+    named(profile.first_name) &&
+    named(profile.last_name) &&
     filled(profile.email) &&
     filled(profile.phone)
   );

@@ -8,10 +8,10 @@ const item = { id: 7, offer: 'NONE' };
 const navigation = { navigate: () => undefined };
 
 describe('the basket action types', () => {
-  it('are 105 distinct values, the keys in lower case but for the older spellings', () => {
+  it('are 104 distinct values, the keys in lower case but for the older spellings', () => {
     const entries = Object.entries(BASKET_TYPE);
-    expect(entries).toHaveLength(105);
-    expect(new Set(Object.values(BASKET_TYPE)).size).toBe(105);
+    expect(entries).toHaveLength(104);
+    expect(new Set(Object.values(BASKET_TYPE)).size).toBe(104);
     const spelled = entries.filter(([key, value]) => value !== key.toLowerCase());
     expect(Object.fromEntries(spelled)).toEqual({
       UPDATE_REDEEM: 'update_redeem_status',
@@ -134,6 +134,12 @@ describe('the creators', () => {
         payload: { value: '2025-03-11 18:00', isAsap: true },
       },
     ],
+    [
+      'networkErrorBasketUpdateAction',
+      creators.networkErrorBasketUpdateAction([{ id: 7, resourceID: 71 }]),
+      { type: 'handle_network_update_basket', elements: [{ id: 7, resourceID: 71 }] },
+    ],
+    ['deleteItemAction', creators.deleteItemAction(item), { type: 'delete_item_basket', item }],
     [
       'updateCartOnFocusAction',
       creators.updateCartOnFocusAction(),

@@ -2,7 +2,12 @@
 // as absent is present in the record without a value, as the workers and the reducer read it.
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
-import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
+import {
+  BASKET_TYPE,
+  DRIVER_TIP_SCREEN_TYPE,
+  type BasketId,
+  type PblViewType,
+} from './BasketTypes';
 
 import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
@@ -367,7 +372,9 @@ export const resetDriverTips = (value: number | string, item: DriverTipRow, item
 });
 
 /** The tip screen has closed: without a choice made there, "not now" is recorded. */
-export const driverTipScreenLeftAction = () => ({ type: BASKET_TYPE.DRIVER_TIP_SCREEN_LEFT });
+export const driverTipScreenLeftAction = () => ({
+  type: DRIVER_TIP_SCREEN_TYPE.DRIVER_TIP_SCREEN_LEFT,
+});
 
 export const selectedDriverTipsItem = (item: DriverTipRow, itemIndex: number | null) => ({
   type: BASKET_TYPE.SELECTED_DRIVER_TIPS_ITEM,

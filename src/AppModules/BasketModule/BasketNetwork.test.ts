@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   loadWith,
   nativePlatform,
@@ -8,13 +8,14 @@ import {
 
 afterEach(() => {
   resetLoadWith();
+  vi.restoreAllMocks();
 });
 
 const GET_BASKET = { basket: true, payment_mode: 'CARD' } as const;
 
 async function loadNetwork(appType = 'SAVORLY', web = false) {
   await loadWith({
-    settings: { APP_TYPE: appType, APP_VERSION: '10.27.0' },
+    settings: { APP_TYPE: appType, APP_VERSION: '10.27.0', SV_LOGS_KEY_PROD: 'live-key' },
     platform: web ? webPlatform('www.goldenlotus-leeds.co.uk') : nativePlatform('android'),
   });
   return await import('./BasketNetwork');
@@ -226,6 +227,16 @@ const CASES: readonly [string, (n: Network) => unknown, Record<string, unknown>]
     },
   ],
   [
+    'cart update, a guest’s as well',
+    (n) => n.makeUpdateBasketCall({ cartID: 77, data: { ...GET_BASKET, comments: 'Ring twice' } }),
+    {
+      method: 'PUT',
+      url: '/consumer/cart/77?app_name=SAVORLY',
+      data: { basket: true, payment_mode: 'CARD', comments: 'Ring twice' },
+      isAuthRequired: false,
+    },
+  ],
+  [
     'fee split',
     (n) => n.makeServiceChargeCall(77),
     { method: 'GET', url: 'consumer/order/77/fee/split?app_name=SAVORLY' },
@@ -296,6 +307,16 @@ describe('the cart requests', () => {
     });
     expect(guest).toMatchObject({ method: 'POST', data: { host: 'a.co.uk', items: '2101' } });
     expect(signedIn.config ?? {}).not.toHaveProperty('headers');
+  });
+
+  it('post the failure log straight to the log service, with its key', async () => {
+    const network = await loadNetwork();
+    const { apiHttpClient } = await import('@base/Api/ApiHttpClient');
+    const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({});
+    await network.BasketNetwork.makeSVLogs({ data: '{"query":"q"}', configType: null });
+    expect(post).toHaveBeenCalledWith('https://logs.kvoplatform.com/graphql', '{"query":"q"}', {
+      headers: { 'x-api-key': 'live-key', 'Content-Type': 'application/json' },
+    });
   });
 
   it('send the web platform tag from the web build', async () => {

@@ -1,6 +1,7 @@
 // The basket's requests: pure builders of request descriptors for the runner. Ids go into paths as single segments and every query is built by
 // `withQuery`, so no value from an answer or the store can change where a request goes.
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
+import { makeSVLogs } from '@base/Api/Logs/SvLogsNetwork';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
 import {
@@ -428,7 +429,10 @@ export function makeServiceChargeCall(cartId: unknown): NetworkRequest {
   };
 }
 
-/** The basket's request builders as one record, as the workers run them. */
+/**
+ * The basket's request builders as one record, as the workers run them. The failure log's post
+ * is the API client's own (its worker sits below the features) and is held here with the rest.
+ */
 export const BasketNetwork = Object.freeze({
   makeCreateBasketCall,
   makeAddOrRemoveItemToBasketCall,
@@ -451,4 +455,5 @@ export const BasketNetwork = Object.freeze({
   makeWalletPartialPayment,
   makeCheckoutGatewayPayment,
   makeServiceChargeCall,
+  makeSVLogs,
 });

@@ -80,7 +80,13 @@ import {
   selectIsFromReOrderScreen,
   selectNewBasketResponse,
 } from './BasketSelectors';
-import { BASKET_TYPE, isBasketId, type PriceLine, type ViewBasketResponse } from './BasketTypes';
+import {
+  BASKET_TYPE,
+  DRIVER_TIP_SCREEN_TYPE,
+  isBasketId,
+  type PriceLine,
+  type ViewBasketResponse,
+} from './BasketTypes';
 import { basketUpdateObject, type BasketUpdateRequest } from './Cart/BasketUpdateBody';
 import {
   isEmptiedCart,
@@ -484,7 +490,7 @@ export function* BasketSaga(): Generator {
     BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
     (action: Taken<typeof BASKET_TYPE.RESET_DRIVER_TIPS_ITEM>) => resetDriverTips(action),
   );
-  yield takeEvery(BASKET_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
+  yield takeEvery(DRIVER_TIP_SCREEN_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
   yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
   yield takeLatest(
     BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY,

@@ -108,7 +108,6 @@ export const BASKET_TYPE = Object.freeze({
   UPDATE_DRIVER_TIPS: 'update_driver_tips',
   SELECTED_DRIVER_TIPS_ITEM: 'selected_driver_tips_item',
   RESET_DRIVER_TIPS_ITEM: 'reset_driver_tips_item',
-  DRIVER_TIP_SCREEN_LEFT: 'driver_tip_screen_left',
   UPDATE_PAYBY_LINK_USER_SELECTED_CARD_ID: 'update_paybyuser_selected_card_id',
   PROCEED_TO_PAYMENT_FLOW: 'proceed_to_payment_flow',
   SET_RECOMENDATION_REF_ID: 'set_recommendation_reference_id',
@@ -117,6 +116,14 @@ export const BASKET_TYPE = Object.freeze({
   HANDLE_ADDRESS_VALIDATION_BEFORE_CHECKOUT: 'handle_address_validation_before_checkout',
   SHOW_CVV_ERROR: 'show_cvv_error',
   SHOW_MORE_OPTIONS_MODAL: 'show_more_options_modal',
+} as const);
+
+/**
+ * The tip screen's own closing, apart from the basket's table: a worker answers it by recording
+ * "not now" when no choice stands, reading the choice as the screen closes.
+ */
+export const DRIVER_TIP_SCREEN_TYPE = Object.freeze({
+  DRIVER_TIP_SCREEN_LEFT: 'driver_tip_screen_left',
 } as const);
 
 export type PblViewType = (typeof PBL_VIEW_TYPE)[keyof typeof PBL_VIEW_TYPE];

@@ -248,12 +248,12 @@ describe('the cart messages', () => {
   });
 
   it('keeps the separator of a warning without a text', () => {
-    const cart = { warnings: ['Coupon applied', { message: 'Free gift added' }, { code: 1 }] };
+    const cart = { warnings: ['Coupon applied', { message: 'Free gift added' }, { code: 1 }, 5] };
     expect(bill.selectBasketWarnings(inLanguage('en-gb', cart))).toBe(
-      'Coupon applied\nFree gift added\n',
+      'Coupon applied\nFree gift added\n\n',
     );
     expect(bill.selectBasketWarnings(inLanguage('fr', cart))).toBe(
-      'Coupon applied\nFree gift added\n',
+      'Coupon applied\nFree gift added\n\n',
     );
     expect(bill.selectBasketWarnings(inLanguage('en-gb', { warnings: [] }))).toBeUndefined();
   });

@@ -159,7 +159,8 @@ const warningText = (warning: unknown): string => {
   if (isValidString(message)) {
     return textForm(message);
   }
-  return typeof warning !== 'object' && isValidString(warning) ? textForm(warning) : '';
+  // Only a text is shown as it is; a number or a flag is no warning text.
+  return typeof warning === 'string' && isValidString(warning) ? warning : '';
 };
 
 /** The cart's warnings as one message, or nothing when it has none. */

@@ -69,6 +69,12 @@ export const OPEN_CASES: readonly OpenCase[] = [
     closed: true,
   },
   {
+    label: "Tuesday 05:22 against Monday's 22:00-05:20, which ends after 05:00: not past midnight",
+    now: '2025-01-14T05:22:00Z',
+    hours: both({ MON: ['22:00-05:20'], TUE: ['12:00-14:00'] }),
+    closed: true,
+  },
+  {
     label: 'an empty day after 05:00',
     now: '2025-01-14T12:30:00Z',
     hours: both({ MON: ['18:00-02:00'], TUE: [] }),

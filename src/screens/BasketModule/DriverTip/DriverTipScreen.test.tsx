@@ -9,7 +9,7 @@ import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationString
 import { headerTitleOf } from '@screens/WebPagesModule/Header/ScreenTitle';
 import { TIP_PICTURES } from '@base/UI/Images/BasketPictures';
 import { takeEvery } from 'redux-saga/effects';
-import { BASKET_TYPE } from '@features/BasketModule/BasketTypes';
+import { DRIVER_TIP_SCREEN_TYPE } from '@features/BasketModule/BasketTypes';
 import { recordTipNotNowOnLeave } from '@features/BasketModule/BasketTipSteps';
 import DriverTipScreen from './DriverTipScreen';
 
@@ -24,7 +24,7 @@ const Basket = () => <div data-testid="basket-screen" />;
 
 // The basket worker's part that answers the screen's closing.
 function* tipLeaveWorker() {
-  yield takeEvery(BASKET_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
+  yield takeEvery(DRIVER_TIP_SCREEN_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
 }
 
 function openTips({
