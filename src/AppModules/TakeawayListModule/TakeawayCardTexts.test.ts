@@ -159,6 +159,10 @@ describe('new takeaways', () => {
     ];
     expect(newTakeawayList(list, clock).map((t) => t.name)).toEqual(['b', 'd', 'a', 'c']);
   });
+
+  it.each([[null], [undefined], [[]]])('leave the list %j as it is', (list) => {
+    expect(newTakeawayList(list, clock)).toBe(list);
+  });
 });
 
 describe('blocked takeaways', () => {
@@ -166,6 +170,7 @@ describe('blocked takeaways', () => {
     { id: 7, block_order: '1', block_order_message: 'Closed for refurbishment' },
     { id: 8, block_order: 'no' },
     { id: 9, block_order: true, block_order_message: '   ' },
+    { id: 10, block_order: 1, block_order_message: 'Closed until 09:00 AM' },
   ];
 
   it("are found by the id's value, in text or number form", () => {
@@ -181,6 +186,8 @@ describe('blocked takeaways', () => {
     expect(takeawayBlockedMessage(9, stores)).toBe(
       'This takeaway is not taking orders at the moment.',
     );
+    // The store's words are made ready for the app's language, as every server message is.
+    expect(takeawayBlockedMessage(10, stores, 'es')).toBe('Closed until 9:00 AM');
   });
 
   it('tell a full store configuration from a list entry', () => {
@@ -230,6 +237,14 @@ describe('list state and search values', () => {
   it.each([
     [false, { filter: 'Rating' }, 'Nearby', null, { filterType: 'Rating' }],
     [false, { filterDataType: 'BestMatch' }, 'Rating', null, { filterType: 'BestMatch' }],
+    // The user's own choice wins over the server's default sort.
+    [
+      false,
+      { filter: 'Rating', filterDataType: 'BestMatch' },
+      'Nearby',
+      null,
+      { filterType: 'Rating' },
+    ],
     [false, {}, 'Rating', null, { filterType: 'Rating' }],
     [false, {}, null, 'Rating', { filterType: 'Nearby' }],
     [true, {}, 'Rating', null, { advancedFilterType: 'Nearby' }],
@@ -292,6 +307,8 @@ describe('list state and search values', () => {
       'fuzzySearch',
       '53.8,-1.5',
     ],
+    // Not an address search, and no postcode to tell.
+    [{ postCode: '' }, '', ''],
     [null, '', ''],
   ])('report the search %j as %j with the term %j', (record, method, term) => {
     expect(getSearchMethodFromTakeawayList(record)).toBe(method);

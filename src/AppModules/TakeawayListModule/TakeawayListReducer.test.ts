@@ -319,6 +319,13 @@ const CASES: readonly Case[] = [
     expected: { takeawaysCount: 5, searchedTakeawayCount: null },
   },
   {
+    // Nothing left by the filters is a count of its own: the list screen's nothing-found page.
+    label: 'a filter that leaves nothing keeps the count 0',
+    start: { takeawaysCount: 9 },
+    actions: [getFilteredTakeawaysCountAction(0)],
+    expected: { takeawaysCount: 0 },
+  },
+  {
     label:
       'checked cuisines lead the chips; a reset orders them by count and takes the default sort',
     start: {

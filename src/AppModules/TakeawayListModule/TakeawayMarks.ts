@@ -56,13 +56,17 @@ export function isNewTakeaway(
   return isPromotedNow(takeaway, clock);
 }
 
-/** The new takeaways first, then the others, each part in list order. */
+/** The new takeaways first, then the others, each part in list order; no list stays none. */
+export function newTakeawayList<List extends readonly TakeawayListItem[] | null | undefined>(
+  list: List,
+  clock?: ClockSnapshot,
+): List extends readonly TakeawayListItem[] ? TakeawayListItem[] : List;
 export function newTakeawayList(
   list: readonly TakeawayListItem[] | null | undefined,
   clock: ClockSnapshot = takeClockSnapshot(),
-): TakeawayListItem[] {
-  if (!Array.isArray(list)) {
-    return [];
+): readonly TakeawayListItem[] | null | undefined {
+  if (!Array.isArray(list) || list.length === 0) {
+    return list;
   }
   const fresh: TakeawayListItem[] = [];
   const others: TakeawayListItem[] = [];

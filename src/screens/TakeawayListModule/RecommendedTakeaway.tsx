@@ -82,6 +82,8 @@ interface RecommendedTakeawayProps {
   readonly imageURL: string;
   readonly name: string;
   readonly rating?: unknown;
+  /** The takeaway's review count, as the list hands it in; the card shows the rating alone. */
+  readonly total_reviews?: unknown;
   readonly delivery_time: string;
   readonly orderType?: string | null;
   readonly onRecommendedTakeawaySelected: () => void;

@@ -47,6 +47,7 @@ export default function TakeawayRecommendations({
             key={textForm(takeaway.id ?? index)}
             name={textForm(takeaway.name)}
             rating={takeaway.rating}
+            total_reviews={takeaway.total_reviews}
             imageURL={getModifiedImageURL(takeaway.logo_url)}
             delivery_time={
               orderType === 'delivery'

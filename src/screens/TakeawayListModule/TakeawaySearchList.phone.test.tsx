@@ -98,6 +98,13 @@ describe('TakeawaySearchList on a phone', () => {
     }
   });
 
+  it('closes the new-place hint for the rest of the run when it is tapped', async () => {
+    const { dispatched } = await openOnPhone({ showNewLocationTooltip: true });
+    fireEvent.click(screen.getByTestId('AK_takeaway_list_screen_tool_tip_message'));
+    // The flag false is "dismissed": the rule raises the hint only from null.
+    expect(dispatched).toContainEqual({ type: 'show_TA_new_address_tooltip', payload: false });
+  });
+
   it.each([
     ['ios', 40],
     ['android', 16],

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Profiler } from 'react';
+import { Profiler, type ComponentProps } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowConsole } from '../../../test/consoleGuard';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import type * as CartPlacement from '@base/Config/Orders/CartPlacement';
+import type * as RecommendedTakeawayModule from './RecommendedTakeaway';
 import { getResponsiveModes, type ResponsiveModes } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -23,7 +24,18 @@ const seen = vi.hoisted(() => ({
   cartInHeader: false,
   /** What the screen hands the page's meta tags. */
   meta: vi.fn(),
+  /** What the screen hands each recommended takeaway's card. */
+  recommended: vi.fn(),
 }));
+vi.mock('./RecommendedTakeaway', async (original) => {
+  const { default: Card } = await original<typeof RecommendedTakeawayModule>();
+  return {
+    default: (props: ComponentProps<typeof Card>) => {
+      seen.recommended(props);
+      return <Card {...props} />;
+    },
+  };
+});
 vi.mock('@screens/WebPagesModule/MetaTagsWeb', () => ({
   default: (props: object) => {
     seen.meta(props);
@@ -351,10 +363,17 @@ describe('TakeawaySearchList', () => {
   });
 
   it('shows the first three recommendations to a signed-in user, and none under a filter', async () => {
-    const recommended = [1, 2, 3, 4].map((id) => takeaway(10 + id, `Pick ${id}`));
+    const recommended = [1, 2, 3, 4].map((id) => ({
+      ...takeaway(10 + id, `Pick ${id}`),
+      rating: 4.5,
+      total_reviews: 120 + id,
+    }));
     const { store, dispatched } = openList({ recommendationTA: recommended }, true);
     expect(await screen.findByText('Pick 3')).toBeInTheDocument();
     expect(screen.queryByText('Pick 4')).toBeNull();
+    expect(seen.recommended).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'Pick 1', rating: 4.5, total_reviews: 121 }),
+    );
 
     dispatched.length = 0;
     fireEvent.click(screen.getByText('Pick 1'));
@@ -376,6 +395,58 @@ describe('TakeawaySearchList', () => {
     expect(byId('recommendations')).toBeNull();
     change(store, { cuisinesSelected: [], filterList: ['Offers'] });
     expect(byId('recommendations')).toBeNull();
+  });
+
+  it('recommends, while a name is searched, the recommended takeaways the search found', async () => {
+    openList(
+      {
+        recommendationTA: [takeaway(11, 'Pick 1')],
+        search_takeaway_response: [takeaway(12, 'Found 1')],
+      },
+      true,
+      {},
+      getResponsiveModes('isLargeScreenMode'),
+    );
+    expect(await screen.findByText('Pick 1')).toBeInTheDocument();
+    fireEvent.change(screen.getByPlaceholderText(T.SEARCH_FOR_TAKEAWAY), {
+      target: { value: 'fou' },
+    });
+    expect(await screen.findByText('Found 1')).toBeInTheDocument();
+    expect(screen.queryByText('Pick 1')).toBeNull();
+  });
+
+  it.each([
+    ['the applied cuisines', ['Thai'], ['Indian'], ['Thai']],
+    ['the ticked cuisines when none is applied', [], ['Indian'], ['Indian']],
+    ['no cuisine', [], [], []],
+  ])('brings back, by the clear icon, the list of %s', async (_label, applied, ticked, sent) => {
+    const { dispatched } = openList({ cuisinesSelected: applied, selectedCuisines: ticked });
+    await screen.findByText('Golden Lotus');
+    fireEvent.click(byId('search_icon')!);
+    fireEvent.change(await screen.findByTestId(`AK_${SCREEN}_search_input`), {
+      target: { value: 'gol' },
+    });
+    dispatched.length = 0;
+    fireEvent.click(byId('closed_icon_touchable')!);
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'filter_cuisines', cuisines: sent }),
+    );
+  });
+
+  it.each([
+    ['in the UK', 1, T.formatString(T.TAKEAWAYS_IN, 'Leeds')],
+    ['outside the UK', 2, null],
+  ])('heads the large web page with its town %s', async (_label, country, heading) => {
+    openList(
+      { takeAwayListLocation: { town: 'leeds' } },
+      false,
+      {
+        appState: { s3ConfigResponse: { country: { id: country }, currency: { symbol: '£' } } },
+      },
+      getResponsiveModes('isLargeScreenMode'),
+    );
+    await screen.findByText('Golden Lotus');
+    expect(byId('post_code_txt')?.textContent ?? null).toBe(heading);
   });
 
   it('shows no recommendations to a guest', async () => {

@@ -34,7 +34,8 @@ interface InfoBoxProps {
   readonly screenName: string;
   readonly glyph: string;
   readonly text: string;
-  readonly textId: string;
+  /** The text's own id; a box without one shows only its icon. */
+  readonly textId?: string;
   readonly boxId?: string;
   readonly isFromOffer: boolean;
 }
@@ -49,17 +50,19 @@ function InfoBox({ screenName, glyph, text, textId, boxId, isFromOffer }: InfoBo
         screenName={screenName}
         id={`${text}-${VIEW_ID.MILES_ICON}`}
       />
-      <KvoText
-        screenName={screenName}
-        id={textId}
-        style={[
-          cardStyle.infoText,
-          isFromOffer ? cardStyle.infoTextOffer : null,
-          { color: Colors.textMain },
-        ]}
-      >
-        {text}
-      </KvoText>
+      {textId !== undefined && (
+        <KvoText
+          screenName={screenName}
+          id={textId}
+          style={[
+            cardStyle.infoText,
+            isFromOffer ? cardStyle.infoTextOffer : null,
+            { color: Colors.textMain },
+          ]}
+        >
+          {text}
+        </KvoText>
+      )}
     </View>
   );
 }
@@ -79,12 +82,12 @@ function ReviewAndMilesComponent({
   isFromOffer = false,
 }: ReviewAndMilesComponentProps) {
   const waitingBox = `AK_${screenName}_${VIEW_ID.WAITING_TIME}_${itemName}`;
-  const distance = (
+  const distanceBox = (withText: boolean) => (
     <InfoBox
       screenName={screenName}
       glyph={FONT_ICON.MAP_STOKE}
-      text={milesText}
-      textId={`${itemName}_${VIEW_ID.MILES_TEXT}`}
+      text={withText ? milesText : ''}
+      textId={withText ? `${itemName}_${VIEW_ID.MILES_TEXT}` : undefined}
       boxId={`AK_${screenName}_${VIEW_ID.RATINGS_STAR_VIEW}`}
       isFromOffer={isFromOffer}
     />
@@ -112,17 +115,18 @@ function ReviewAndMilesComponent({
   if (isOrderTypeEnabled) {
     return (
       <>
-        {milesText !== '' && distance}
+        {milesText !== '' && distanceBox(true)}
         {selectedOrderType === ORDER_TYPE.DELIVERY && delivery}
         {selectedOrderType === ORDER_TYPE.COLLECTION && collection}
       </>
     );
   }
-  // The favourites and cuisine lists keep the distance's place but show no distance.
+  // The favourites and cuisine lists keep the distance's box, with its map pointer, but show
+  // no distance in it.
   const showDistanceText = viewType === FILTER_TAKEAWAY_CONSTANTS.TAKEAWAY_LIST;
   return (
     <>
-      {isValidElement(distanceInMiles) && showDistanceText && distance}
+      {isValidElement(distanceInMiles) && distanceBox(showDistanceText)}
       {Number(show_delivery) === SHOW_TAKEAWAY && delivery}
       {Number(show_collection) === SHOW_TAKEAWAY && collection}
     </>

@@ -1,6 +1,6 @@
 // The takeaway card's layouts: the picture area is 160 high in a portrait window, 168 in the
 // apps and 140 on the web in a landscape one (the window's shape at start).
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
@@ -10,6 +10,18 @@ function pictureHeight(): number {
     return 160;
   }
   return PLATFORM_FACTS.isWeb ? 140 : 168;
+}
+
+/**
+ * The offers card's box under its picture: as wide as the smaller of 420 and 80 % of the window
+ * (its shape at start), with no such bound in a landscape web window. The bound caps the box, so
+ * that it never outgrows the card and the picture above it in a narrower column.
+ */
+function offerBoxWidth(): { maxWidth?: number } {
+  if (PLATFORM_FACTS.isWeb && PLATFORM_FACTS.isLandscapeDevice) {
+    return {};
+  }
+  return { maxWidth: Math.min(420, Dimensions.get('window').width * 0.8) };
 }
 
 export const cardStyle = StyleSheet.create({
@@ -101,4 +113,17 @@ export const cardStyle = StyleSheet.create({
   infoTextOffer: { fontSize: setFont(10) },
   feeLine: { flexShrink: 1, fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12) },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
+  // The offers card: a picture with rounded top corners on a box bordered on its sides and
+  // bottom, with rounded bottom corners.
+  offerPicture: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  offerBox: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 10,
+    borderBottomRightRadius: 10,
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+    ...offerBoxWidth(),
+  },
 });

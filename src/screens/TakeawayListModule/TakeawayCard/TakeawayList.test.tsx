@@ -8,10 +8,14 @@ import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayList
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import TakeawayList, { sameCardInputs, type TakeawayListProps } from './TakeawayList';
 
-const seen = vi.hoisted(() => ({ navigate: vi.fn() }));
+const seen = vi.hoisted(() => ({ navigate: vi.fn(), franchise: false }));
 vi.mock('@base/Navigation/NavigationService', async (original) => ({
   ...(await original<object>()),
   navigate: seen.navigate,
+}));
+vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
+  ...(await original<object>()),
+  isFranchiseApp: () => seen.franchise,
 }));
 
 const SCREEN = 'takeaway_list_screen';
@@ -85,6 +89,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  seen.franchise = false;
 });
 
 describe('the takeaway card fee line', () => {
@@ -266,6 +271,20 @@ describe('the takeaway card distance', () => {
     drawCard({ ...open, distanceInMiles: 1.2 }, { viewType: 'favourite_takeaway_list' });
     expect(byId('Golden Lotus_miles_text')).toBeNull();
   });
+
+  it.each([
+    ['favourites list', 'favourite_takeaway_list'],
+    ['cuisine list', 'cuisine_list'],
+  ])('keeps its box with the map pointer, without the distance, in the %s', (_label, viewType) => {
+    drawCard({ ...open, distanceInMiles: 1.2 }, { viewType });
+    expect(byId('ratings_start_view')).toContainElement(byId('-miles_icon'));
+    expect(byId('ratings_start_view')?.textContent).not.toContain('1.20');
+  });
+
+  it('has no box in the favourites list for a takeaway without a distance', () => {
+    drawCard(open, { viewType: 'favourite_takeaway_list' });
+    expect(byId('ratings_start_view')).toBeNull();
+  });
 });
 
 describe('the page of takeaway cards on the web', () => {
@@ -308,9 +327,56 @@ describe('the takeaway card picture', () => {
     expect(textOf('new_takeaway_text')).toBe(label);
   });
 
+  it.each([
+    ['the marketplace', false, 'setting-logo.png'],
+    ['the franchise flavour', true, 'list-logo.png'],
+  ])('in the favourites list of %s shows the logo %s', (_label, franchise, file) => {
+    seen.franchise = franchise;
+    drawCard(
+      {
+        ...open,
+        logo_url: 'https://images.example.com/list-logo.png',
+        setting: { logo_url: 'https://images.example.com/setting-logo.png' },
+      },
+      { viewType: 'favourite_takeaway_list' },
+    );
+    expect(byId('Golden Lotus_takeaway_image')?.outerHTML).toContain(file);
+  });
+
   it('names the tile behind a logo without a banner for screen readers', () => {
     drawCard(open);
     expect(screen.getByLabelText('savorly default image')).toBeInTheDocument();
+  });
+});
+
+describe('the takeaway card on the offers screen', () => {
+  const pictureArea = () => screen.getByLabelText('savorly default image').parentElement;
+
+  it('stands its texts in a box under a picture rounded at the top only', () => {
+    drawCard(open, { isFromOffer: true });
+    expect(byId('Golden Lotus_offer_box')).toHaveStyle({
+      borderLeftWidth: '1px',
+      borderRightWidth: '1px',
+      borderBottomWidth: '1px',
+      borderBottomLeftRadius: '10px',
+      borderBottomRightRadius: '10px',
+    });
+    expect(byId('Golden Lotus_offer_box')).toContainElement(
+      byId('Golden Lotus_takeaway_name_text'),
+    );
+    expect(byId('Golden Lotus_offer_box')).toContainElement(
+      byId('Golden Lotus_delivery_charges_text'),
+    );
+    expect(pictureArea()).toHaveStyle({
+      borderTopLeftRadius: '10px',
+      borderBottomLeftRadius: '0px',
+    });
+  });
+
+  it('has no box in the lists', () => {
+    drawCard(open);
+    expect(byId('Golden Lotus_offer_box')).toBeNull();
+    expect(pictureArea()).toHaveStyle({ borderBottomLeftRadius: '10px' });
   });
 });
 

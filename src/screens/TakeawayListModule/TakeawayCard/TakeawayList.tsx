@@ -159,60 +159,65 @@ function TakeawayList(props: TakeawayListProps) {
             preOrderTomorrow={model.picture.tomorrow}
             openingTime={model.picture.openingTime}
             tomorrow={model.picture.tomorrow}
-            offerImgStyle={offerImgStyle}
+            offerImgStyle={isFromOffer ? [cardStyle.offerPicture, offerImgStyle] : offerImgStyle}
             leadPicture={leadPicture}
           />
         </View>
       </KvoTouchableNativeFeedback>
-      <TakeawayDetailsComponent
-        screenName={screenName}
-        itemName={name}
-        rating={item.rating}
-        reviews={item.total_reviews}
-        town={item.town}
-        slugName={item.slug_name}
-        onOrderNowPress={onTakeawayClick}
-        storeId={item.id}
-      />
-      <KvoTouchableNativeFeedback onPress={onTakeawayClick} focusable={false}>
-        <View style={cardStyle.lowerRow}>
-          <ReviewAndMilesComponent
-            screenName={screenName}
-            itemName={name}
-            selectedOrderType={filterByType}
-            viewType={viewType}
-            milesText={model.distanceText}
-            distanceInMiles={item.distanceInMiles}
-            deliveryWaitingTime={model.deliveryTime}
-            collectionWaitingTime={model.collectionTime}
-            isOrderTypeEnabled={model.selectedTypeMode}
-            show_delivery={item.show_delivery}
-            show_collection={item.show_collection}
-            isFromOffer={isFromOffer}
-          />
-          {model.feeLine !== null && (
-            <KvoText
-              numberOfLines={2}
-              style={[
-                cardStyle.feeLine,
-                isFromOffer ? cardStyle.infoTextOffer : null,
-                { color: Colors.textMain },
-              ]}
+      <View
+        style={isFromOffer ? [cardStyle.offerBox, { borderColor: Colors.borderColor }] : null}
+        testID={isFromOffer ? `AK_${screenName}_${name}_offer_box` : undefined}
+      >
+        <TakeawayDetailsComponent
+          screenName={screenName}
+          itemName={name}
+          rating={item.rating}
+          reviews={item.total_reviews}
+          town={item.town}
+          slugName={item.slug_name}
+          onOrderNowPress={onTakeawayClick}
+          storeId={item.id}
+        />
+        <KvoTouchableNativeFeedback onPress={onTakeawayClick} focusable={false}>
+          <View style={cardStyle.lowerRow}>
+            <ReviewAndMilesComponent
               screenName={screenName}
-              id={`${name}_${VIEW_ID.DELIVERY_CHARGES_TEXT}`}
-            >
-              {model.feeLine.text}
-              <MinimumOrder
-                minOrder={model.feeLine.minimum}
-                currency={currency}
-                freeDelivery={model.feeLine.free}
+              itemName={name}
+              selectedOrderType={filterByType}
+              viewType={viewType}
+              milesText={model.distanceText}
+              distanceInMiles={item.distanceInMiles}
+              deliveryWaitingTime={model.deliveryTime}
+              collectionWaitingTime={model.collectionTime}
+              isOrderTypeEnabled={model.selectedTypeMode}
+              show_delivery={item.show_delivery}
+              show_collection={item.show_collection}
+              isFromOffer={isFromOffer}
+            />
+            {model.feeLine !== null && (
+              <KvoText
+                numberOfLines={2}
+                style={[
+                  cardStyle.feeLine,
+                  isFromOffer ? cardStyle.infoTextOffer : null,
+                  { color: Colors.textMain },
+                ]}
                 screenName={screenName}
-                isFromOffer={isFromOffer}
-              />
-            </KvoText>
-          )}
-        </View>
-      </KvoTouchableNativeFeedback>
+                id={`${name}_${VIEW_ID.DELIVERY_CHARGES_TEXT}`}
+              >
+                {model.feeLine.text}
+                <MinimumOrder
+                  minOrder={model.feeLine.minimum}
+                  currency={currency}
+                  freeDelivery={model.feeLine.free}
+                  screenName={screenName}
+                  isFromOffer={isFromOffer}
+                />
+              </KvoText>
+            )}
+          </View>
+        </KvoTouchableNativeFeedback>
+      </View>
     </View>
   );
 }
