@@ -1,8 +1,20 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { stateWithBasket } from './testing/basketStates';
 import { runSelects } from './testing/runSelects';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
-import { makeAddButtonTappedAction, updateBasketWithNewBasketResponse } from './BasketSaga';
+import {
+  makeAddButtonTappedAction,
+  resetDriverTips,
+  updateBasketWithNewBasketResponse,
+  updateDriverTips,
+} from './BasketSaga';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
+
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showErrorMessage: shown,
+}));
 
 const CHIPS: CartLine = {
   id: 4101,
@@ -136,5 +148,103 @@ describe('the follow-up of a cart update with a new cart', () => {
     const run = runSelects(updateBasketWithNewBasketResponse(action, cart), changed);
     expect(run.puts).toEqual(puts);
     expect(run.calls).toHaveLength(backs);
+  });
+});
+
+describe('the tip sent on its own', () => {
+  const tipState = (orderType: string, globalTip: object, cartID: number | null = 77) =>
+    stateWithBasket(
+      { createBasketResponse: cartID === null ? null : { resource_id: cartID } },
+      {
+        storeConfigResponse: {
+          id: 4321,
+          show_delivery: 1,
+          show_collection: 1,
+          global_tip: globalTip,
+        },
+      },
+      { addressState: { selectedOrderType: orderType } },
+    );
+  const CART = { item: [{ id: 901, item_id: 4101, quantity: 1, price: '2.50' }] };
+
+  it.each<[string, ReturnType<typeof tipState>, object, unknown]>([
+    [
+      'a percentage on a delivery of a store with driver tips',
+      tipState('delivery', { driver_tip: true }),
+      { driverTips: '10%' },
+      { basket: true, driver_tip: '10%', payment_mode: 'CARD' },
+    ],
+    [
+      'an empty text as 0',
+      tipState('delivery', { driver_tip: true }),
+      { driverTips: '' },
+      { basket: true, driver_tip: 0, payment_mode: 'CARD' },
+    ],
+    [
+      'the text "null" as 0',
+      tipState('collection', { restaurant_tip: true }),
+      { driverTips: 'null' },
+      { basket: true, driver_tip: 0, payment_mode: 'CARD' },
+    ],
+    [
+      'the payment mode the action gives',
+      tipState('delivery', { driver_tip: true }),
+      { driverTips: 0, paymentMode: 'CARD' },
+      { basket: true, driver_tip: 0, payment_mode: 'CARD' },
+    ],
+    [
+      'nothing on a collection of a store with only driver tips',
+      tipState('collection', { driver_tip: true }),
+      { driverTips: '10%' },
+      undefined,
+    ],
+    [
+      'nothing for a flag that is not true',
+      tipState('delivery', { driver_tip: 1 }),
+      { driverTips: '10%' },
+      undefined,
+    ],
+    [
+      'nothing without a cart',
+      tipState('delivery', { driver_tip: true }, null),
+      { driverTips: '10%' },
+      undefined,
+    ],
+  ])('sends %s', (_case, state, action, body) => {
+    shown.mockClear();
+    const run = runSelects(updateDriverTips(action), state, () => ({
+      outcome: 'SUCCESS',
+      basket: CART,
+    }));
+    const sent = run.calls.map((made) => made.args[1]);
+    expect(sent).toEqual(body === undefined ? [] : [{ cartID: 77, data: body }]);
+    expect(shown).not.toHaveBeenCalled();
+    const types = run.puts.map((put) => (put as { type: string }).type);
+    expect(types.slice(0, 3)).toEqual(
+      body === undefined ? [] : ['view_basket_success', 'basket_loader', 'driver_tip_show'],
+    );
+  });
+
+  it('says something went wrong when the answer is no success, and keeps the cart', () => {
+    shown.mockClear();
+    const run = runSelects(
+      updateDriverTips({ driverTips: '10%' }),
+      tipState('delivery', { driver_tip: true }),
+      () => ({ outcome: 'failed', basket: CART }),
+    );
+    expect(shown).toHaveBeenCalledWith(LOCALIZATION_STRINGS.WENT_WRONG);
+    expect(run.puts).toEqual([]);
+  });
+
+  it('resets the tip: sends the value, sets the choice and hides the tip step', () => {
+    const run = runSelects(
+      resetDriverTips({ value: 0, item: 'Not now', itemIndex: 0 }),
+      stateWithBasket(),
+    );
+    expect(run.puts).toEqual([
+      { type: 'update_driver_tips', driverTips: 0, paymentMode: null },
+      { type: 'selected_driver_tips_item', payload: { item: 'Not now', itemIndex: 0 } },
+      expect.objectContaining({ type: 'driver_tip_show', payload: false }),
+    ]);
   });
 });

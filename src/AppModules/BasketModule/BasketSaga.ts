@@ -283,7 +283,7 @@ function tipForCart(driverTips: unknown): string | number {
  * a waiting one giving way to a newer: of two quick choices the last one chosen is the one the
  * cart keeps.
  */
-function* updateDriverTips(action: TipAction): Generator {
+export function* updateDriverTips(action: TipAction): Generator {
   const cartID: unknown = yield* selectState(selectBasketID);
   const orderType: unknown = yield* selectState(selectOrderType);
   const store: unknown = yield* selectState(selectStoreConfigResponse);
@@ -318,7 +318,7 @@ interface TipReset {
 }
 
 /** Sends the tip given (through the queue, like any tip) and sets the tip screen's choice. */
-function* resetDriverTips(action: TipReset): Generator {
+export function* resetDriverTips(action: TipReset): Generator {
   yield put(updateDriverTipsAction(action.value));
   yield put(selectedDriverTipsItem(action.item, action.itemIndex));
   yield put(showDriverTipPopup(false));
