@@ -1,6 +1,6 @@
 // Test and benchmark helper: runs a worker step against a fixed store state, answering each
-// select itself, each call with what `answer` gives for it (nothing without one) and every other
-// effect with nothing; gives the step's result, the puts and the calls (each its function and
+// select itself, each call with what `answer` gives for it (nothing without one), each read of
+// the saga context from `context`, and every other effect with nothing; gives the step's result, the puts and the calls (each its function and
 // arguments, a request's builder first for a runner call).
 export interface RecordedCall {
   readonly fn: unknown;
@@ -11,6 +11,7 @@ export function runSelects<T>(
   steps: Generator<unknown, T>,
   state: unknown,
   answer?: (made: RecordedCall) => unknown,
+  context: Readonly<Record<string, unknown>> = {},
 ): { result: T; puts: unknown[]; calls: RecordedCall[] } {
   const puts: unknown[] = [];
   const calls: RecordedCall[] = [];
@@ -33,6 +34,10 @@ export function runSelects<T>(
       const made = { fn: effect.payload?.fn, args: effect.payload?.args ?? [] };
       calls.push(made);
       reply = answer?.(made);
+    }
+    const key: unknown = effect.payload;
+    if (effect.type === 'GET_CONTEXT' && typeof key === 'string') {
+      reply = context[key];
     }
     if (effect.type === 'SELECT' && effect.payload?.selector !== undefined) {
       reply = effect.payload.selector(state, ...(effect.payload.args ?? []));
