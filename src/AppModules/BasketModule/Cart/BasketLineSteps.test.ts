@@ -109,13 +109,13 @@ describe('the coupon looked up again after a change', () => {
     basket: { item: LINES, online_discount: { value: '0.50' } },
     ...fields,
   });
-  const state = (lastCouponValue: unknown) =>
+  const state = (lastCouponValue: string) =>
     stateWithBasket(
       { lastCouponValue },
       { storeConfigResponse: { id: 4321, discount_type: 'ADVANCED' } },
     );
 
-  it.each<[string, object, unknown, object, boolean]>([
+  it.each<[string, object, string, object, boolean]>([
     ['a removal that lost the coupon while a discount stays', {}, 'SAVE10', answer(), true],
     [
       'a removal with a collection discount',
