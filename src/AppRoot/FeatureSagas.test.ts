@@ -26,8 +26,10 @@ import {
 } from '@features/AddressModule/OrderListFetchStep';
 import { TAKEAWAY_SEARCH } from '@features/AddressModule/TakeawaySearchStep';
 import {
+  MENU_ADD_ON_GROUP,
   MENU_ADD_ONS_LOAD,
   MENU_LOAD,
+  registeredAddOnGroupBuild,
   registeredMenuAddOnsLoad,
   registeredMenuLoad,
 } from '@features/BasketModule/MenuSteps';
@@ -121,6 +123,7 @@ const READS: readonly (readonly [string, () => Generator])[] = [
   [TAKEAWAY_SEARCH, () => registeredStep(TAKEAWAY_SEARCH)],
   [MENU_LOAD, registeredMenuLoad],
   [MENU_ADD_ONS_LOAD, registeredMenuAddOnsLoad],
+  [MENU_ADD_ON_GROUP, registeredAddOnGroupBuild],
   [ADDRESS_FOLLOW_UP.MENU_FILTER, () => registeredStep(ADDRESS_FOLLOW_UP.MENU_FILTER)],
   [MENU_OPENING_STEPS, registeredMenuOpeningSteps],
 ];

@@ -60,7 +60,15 @@ import { ORDER_LIST_FETCH, type OrderListFetch } from '@features/AddressModule/O
 import { TAKEAWAY_SEARCH, type TakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
 import { PAYMENT_MODE, type PaymentModeUpdate } from '@features/ProfileModule/PaymentModeStep';
 import { MENU_OPENING_STEPS } from '@features/TakeawayListModule/MenuOpeningSteps';
-import { MENU_ADD_ONS_LOAD, MENU_LOAD, type MenuStep } from '@features/BasketModule/MenuSteps';
+import {
+  MENU_ADD_ON_GROUP,
+  MENU_ADD_ONS_LOAD,
+  MENU_LOAD,
+  type AddOnGroupBuild,
+  type MenuStep,
+} from '@features/BasketModule/MenuSteps';
+import { constructAddOnCategoryObject } from '@features/MenuModule/AddOnGroups';
+import { isBasketId } from '@features/BasketModule/BasketTypes';
 import {
   ADDRESS_FOLLOW_UP,
   type MenuFilter,
@@ -110,6 +118,8 @@ const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
 const TAKEAWAY_SEARCH_STEP: TakeawaySearch = getTakeawayList;
 const MENU_LOAD_STEP: MenuStep = makeMenu;
 const MENU_ADD_ONS_LOAD_STEP: MenuStep = makeMenuAddons;
+const MENU_ADD_ON_GROUP_STEP: AddOnGroupBuild = (id) =>
+  constructAddOnCategoryObject(isBasketId(id) ? id : null);
 const MENU_FILTER_STEP: MenuFilter = filterMenu;
 
 /**
@@ -132,6 +142,7 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH_STEP,
   [MENU_LOAD]: MENU_LOAD_STEP,
   [MENU_ADD_ONS_LOAD]: MENU_ADD_ONS_LOAD_STEP,
+  [MENU_ADD_ON_GROUP]: MENU_ADD_ON_GROUP_STEP,
   [ADDRESS_FOLLOW_UP.MENU_FILTER]: MENU_FILTER_STEP,
   [MENU_OPENING_STEPS]: MENU_OPENING,
 };

@@ -74,11 +74,17 @@ describe('updating the delivery address from the search', () => {
       addressState: { selectedOrderType: orderType, addressResponse: { data: SAVED } },
     }).puts as { type: string; address?: unknown; payload?: unknown; isAutoSave?: unknown }[];
 
-  it('takes a saved match as the delivery address and marks the search saved', () => {
-    expect(run(place(), null, 'delivery')).toEqual([
-      { type: 'update_searched_address', address: HOME },
-      { type: 'updated_search_address', payload: true },
-    ]);
+  it.each([
+    [
+      'delivery',
+      [
+        { type: 'update_searched_address', address: HOME },
+        { type: 'updated_search_address', payload: true },
+      ],
+    ],
+    ['collection', []],
+  ])('takes a saved match as the delivery address of a %s order only', (orderType, puts) => {
+    expect(run(place(), null, orderType)).toEqual(puts);
   });
 
   it('saves a new address with a house number, for delivery', () => {

@@ -399,6 +399,195 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
   });
 });
 
+const PEPPERONI = {
+  id: 2102,
+  name: 'Pepperoni',
+  price: '8.95',
+  offer: 'BOGOF',
+  item_addon_cat: '0',
+};
+const POPPADOMS = {
+  id: 1101,
+  name: 'Free Poppadoms',
+  price: '0.00',
+  offer: 'NONE',
+  item_addon_cat: '0',
+};
+
+/** The stored cart line of an item, for a change made on its basket row. */
+const rowOf = (h: RunnerHarness, itemId: number) => {
+  const lines = (basketOf(h).viewBasketResponse as { item?: { item_id: number }[] } | null)?.item;
+  const line = lines?.find((entry) => entry.item_id === itemId);
+  if (line === undefined) {
+    throw new Error(`no line of item ${itemId}`);
+  }
+  return line as typeof CHIPS & { item_id: number };
+};
+const cartWrites = (h: RunnerHarness) =>
+  h.sandbox.state.requests.filter(
+    (r) => r.path.includes('/item') && ['POST', 'PUT', 'DELETE'].includes(r.method),
+  );
+const shownTexts = () =>
+  shellSpies.showErrorMessage.mock.calls.map(([shown]) =>
+    typeof shown === 'string' ? shown : (shown as { message?: string }).message,
+  );
+
+describe('offers, gifts and the last line', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
+  it('posts one line per unit of an offer item added from the menu, each with the units added', async () => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, PEPPERONI, 2);
+    await settled(started);
+    const posts = cartWrites(h).filter((r) => r.method === 'POST');
+    expect(posts.map((r) => (r.body as { quantity?: unknown }).quantity)).toEqual(['2', '2']);
+  });
+
+  it('sets an offer line deleted on its row to 0', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, PEPPERONI);
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const row = rowOf(h, PEPPERONI.id);
+    const before = cartWrites(h).length;
+    h.store.dispatch(actions.addOnItemButtonTappedAction(row.id, 0, 'ADD', row, true));
+    await settled(started);
+    const sent = cartWrites(h).slice(before);
+    expect(sent.map((r) => [r.method, (r.body as { quantity?: unknown }).quantity])).toEqual([
+      ['PUT', '0'],
+    ]);
+    expect(serverUnits(carts(h)[0])).toEqual({ [CHIPS.id]: 1 });
+  });
+
+  it.each([
+    ['the only offer line deleted on its row: nothing is sent', PEPPERONI, 0],
+    ['the only plain line deleted on its row: its quantity 0 is sent', CHIPS, 1],
+  ])('clears the basket and says so for %s', async (_case, item, sent) => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, item);
+    await settled(started);
+    const row = rowOf(h, item.id);
+    const before = cartWrites(h).length;
+    h.store.dispatch(actions.addOnItemButtonTappedAction(row.id, 0, 'ADD', row, true));
+    await settled(started);
+    expect(cartWrites(h).slice(before)).toHaveLength(sent);
+    expect(basketOf(h).createBasketResponse).toBeNull();
+    expect(basketOf(h).cartItems).toEqual([]);
+    expect(shownTexts()).toEqual([T.APP_CLEAR_BASKET]);
+  });
+
+  it('treats a cart left with only its gift as empty', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    h.store.dispatch(
+      actions.addOnItemButtonTappedAction(
+        POPPADOMS.id,
+        1,
+        'ADD',
+        POPPADOMS,
+        false,
+        undefined,
+        undefined,
+        true,
+      ),
+    );
+    await settled(started);
+    expect(serverUnits(carts(h)[0])).toEqual({ [CHIPS.id]: 1, [POPPADOMS.id]: 1 });
+    const row = rowOf(h, CHIPS.id);
+    h.store.dispatch(actions.addOnItemButtonTappedAction(row.id, 0, 'ADD', row, true));
+    await settled(started);
+    expect(basketOf(h).createBasketResponse).toBeNull();
+    expect(shownTexts()).toEqual([T.APP_CLEAR_BASKET]);
+  });
+
+  it('deletes the line of a gift taken away from the gift list', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    h.store.dispatch(
+      actions.addOnItemButtonTappedAction(
+        POPPADOMS.id,
+        1,
+        'ADD',
+        POPPADOMS,
+        false,
+        undefined,
+        undefined,
+        true,
+      ),
+    );
+    await settled(started);
+    const gift = rowOf(h, POPPADOMS.id);
+    h.store.dispatch(
+      actions.addOnItemButtonTappedAction(
+        gift.id,
+        0,
+        'MINUS',
+        gift,
+        false,
+        undefined,
+        undefined,
+        true,
+      ),
+    );
+    await settled(started);
+    const cartId = basketOf(h).createBasketResponse?.resource_id;
+    expect(
+      h.sandbox.state.requests.filter((r) => r.method === 'DELETE').map((r) => r.path),
+    ).toEqual([`/consumer/cart/${String(cartId)}/item/${String(gift.id)}`]);
+    expect(serverUnits(carts(h)[0])).toEqual({ [CHIPS.id]: 1 });
+  });
+
+  it('offers the gift list again when a gift change sends nothing', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const before = cartWrites(h).length;
+    h.store.dispatch(actions.updateFreeItemClickAction(true));
+    h.store.dispatch(
+      actions.addOrRemoveItemToBasketAction(
+        POPPADOMS.id,
+        0,
+        'MINUS',
+        POPPADOMS,
+        false,
+        undefined,
+        undefined,
+        true,
+      ),
+    );
+    await settled(started);
+    expect(cartWrites(h).slice(before)).toEqual([]);
+    expect(basketOf(h)).toMatchObject({ freeItemClicked: false });
+  });
+
+  it('resets the basket and opens the menu when its only item is gone', async () => {
+    const started = await start();
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    cartSwitches(h.sandbox.state).refuse = {
+      message: 'Request Item resource cannot be found',
+      status: 404,
+      times: 1,
+    };
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    expect(basketOf(h).cartItems).toEqual([]);
+    expect(basketOf(h).createBasketResponse).toBeNull();
+    expect(shownTexts()).toEqual([T.INVALID_ITEM]);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith(
+      'menu_screen',
+      expect.objectContaining({ isFromCartIcon: false }),
+    );
+  });
+});
+
 interface StoredLine {
   readonly id: number;
   readonly item_id: number;

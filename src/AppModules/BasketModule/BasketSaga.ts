@@ -29,6 +29,9 @@ import { hasAddOn } from './Cart/ItemRecords';
 import {
   addOrRemoveItemToBasketAction,
   editFromBasketAction,
+  repeatAddOnAction,
+  resetReOrderAddOnItemAction,
+  updateLastAddOnItemAction,
   isRedeemAppliedStatus,
   resetBasket,
   selectedDriverTipsItem,
@@ -73,6 +76,7 @@ import {
 } from './BasketResultActions';
 import { basketLoaderAction } from '@features/ProfileModule/BasketUpdateRequests';
 import {
+  getBasketProgress,
   getResourceId,
   selectBasketID,
   selectDeliveryAddress,
@@ -84,9 +88,14 @@ import {
   BASKET_TYPE,
   DRIVER_TIP_SCREEN_TYPE,
   isBasketId,
+  type CartLine,
   type PriceLine,
   type ViewBasketResponse,
 } from './BasketTypes';
+import { isBOGOItem, isNoOfferItem } from './Coupons/BasketOfferRules';
+import { registeredAddOnGroupBuild, registeredMenuAddOnsLoad } from './MenuSteps';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import type { StoreState } from '@base/Store/StoreState';
 import { basketUpdateObject, type BasketUpdateRequest } from './Cart/BasketUpdateBody';
 import {
   isEmptiedCart,
@@ -289,7 +298,7 @@ function tipForCart(driverTips: unknown): string | number {
  * a waiting one giving way to a newer: of two quick choices the last one chosen is the one the
  * cart keeps.
  */
-function* updateDriverTips(action: TipAction): Generator {
+export function* updateDriverTips(action: TipAction): Generator {
   const cartID: unknown = yield* selectState(selectBasketID);
   const orderType: unknown = yield* selectState(selectOrderType);
   const store: unknown = yield* selectState(selectStoreConfigResponse);
@@ -324,7 +333,7 @@ interface TipReset {
 }
 
 /** Sends the tip given (through the queue, like any tip) and sets the tip screen's choice. */
-function* resetDriverTips(action: TipReset): Generator {
+export function* resetDriverTips(action: TipReset): Generator {
   yield put(updateDriverTipsAction(action.value));
   yield put(selectedDriverTipsItem(action.item, action.itemIndex));
   yield put(showDriverTipPopup(false));
@@ -338,6 +347,8 @@ interface AddTap {
   readonly isFromBasketScreen?: unknown;
   readonly fromBasketRecommendation?: unknown;
   readonly isInvalidItem?: unknown;
+  readonly fromHome?: unknown;
+  readonly isFromReOrder?: unknown;
 }
 
 /**
@@ -351,8 +362,27 @@ function* handleAddOrRemoveItemToBasket(
   yield put({ ...direct, change });
 }
 
-/** A bare add or minus tap: a withdrawal, the edit-from-basket prompt, or a direct change. */
+const menuAddOnGroups = (state: StoreState): unknown => state.menuState?.menuAddOnGroupResponse;
+const menuAddOnsLoading = (state: StoreState): unknown => state.menuState?.isMenuAddonsLoading;
+
+/** The menu's working add-on group of an item's first group, or nothing when none is built. */
+function* firstAddOnGroup(item: CartLine | null): Generator<unknown, unknown> {
+  if (!hasAddOn(item)) {
+    return undefined;
+  }
+  const build = yield* registeredAddOnGroupBuild();
+  return build(item?.item_addon_cat);
+}
+
+/**
+ * A bare add or minus tap: dropped while a cart is created or a line posted; otherwise a
+ * withdrawal, the add-on wizard, the add-on groups' load, the edit-from-basket prompt, the
+ * repeat sheet or a direct change, the first that applies.
+ */
 export function* makeAddButtonTappedAction(action: AddTap): Generator {
+  if ((yield* selectState(getBasketProgress)) === true) {
+    return;
+  }
   const entries = (yield* selectState(selectCartItems)) ?? [];
   const fromBasket = action.isFromBasketScreen === true;
   if (action.incrementType === MINUS && !fromBasket && action.isInvalidItem === true) {
@@ -365,10 +395,12 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
   }
   // The tap's values come from the menu's screens: the line's id, the units as a number or
   // its text, their way, and the tapped item's record; anything else counts as none.
-  const item = isRecord(action.item) ? action.item : null;
+  const item = isRecord(action.item) ? (action.item as CartLine) : null;
   const quantity = isNumberOrText(action.qty) ? action.qty : null;
+  const id = isBasketId(action.id) ? action.id : null;
+  const fromRecommendation = action.fromBasketRecommendation === true;
   const direct = addOrRemoveItemToBasketAction(
-    isBasketId(action.id) ? action.id : null,
+    id,
     quantity,
     textOrNothing(action.incrementType),
     item,
@@ -376,16 +408,45 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
     undefined,
     undefined,
     false,
-    action.fromBasketRecommendation === true,
+    fromRecommendation,
   );
   const current = entries.find((entry) => entry.id === action.id)?.quantity ?? 0;
   const change = fromBasket ? undefined : Number(action.qty) - current;
+  if (fromRecommendation) {
+    const group = yield* firstAddOnGroup(item);
+    if (isValidElement(group)) {
+      yield call(navigateTo, SCREEN_OPTIONS.RECOMMENDATIONS_ADDON.route_name, {
+        addOnCategoryId: item?.item_addon_cat,
+        name: item?.name,
+        itemId: action.id,
+        addOnCategoryGroup: group,
+        selectedItem: action.item,
+        quantity: action.qty,
+        fromHome: action.fromHome,
+        isFromReOrder: action.isFromReOrder,
+        isFromBasketRecommendation: true,
+      });
+      return;
+    }
+    yield* handleAddOrRemoveItemToBasket(direct, change);
+    return;
+  }
+  if (
+    !fromBasket &&
+    !isValidElement(yield* selectState(menuAddOnGroups)) &&
+    (yield* selectState(menuAddOnsLoading)) !== true
+  ) {
+    // The menu's add-on groups come first; the tap itself changes nothing.
+    const loadAddOns = yield* registeredMenuAddOnsLoad();
+    yield call(loadAddOns);
+    return;
+  }
   if (!hasAddOn(item)) {
     yield* handleAddOrRemoveItemToBasket(direct, change);
     return;
   }
+  const links = (yield* selectState(getResourceId)) ?? [];
   if (action.incrementType === MINUS) {
-    const links = (yield* selectState(getResourceId)) ?? [];
     const withAddOns = links.filter(
       (link) => link.id === action.id && Array.isArray(link.addOns) && link.addOns.length > 0,
     );
@@ -396,18 +457,48 @@ export function* makeAddButtonTappedAction(action: AddTap): Generator {
     yield* handleAddOrRemoveItemToBasket(direct, change);
     return;
   }
-  if (action.incrementType === ADD && !fromBasket && current === 0) {
-    yield call(navigateTo, 'menu_add_on', {
-      addOnCategoryId: item?.item_addon_cat,
-      name: item?.name,
-      itemId: action.id,
-      selectedItem: action.item,
-      quantity: action.qty,
-    });
+  if (action.incrementType === ADD && fromBasket) {
+    // The tapped item is a cart line here: an offer line repeats its own add-ons.
+    if (isBOGOItem(item?.offer)) {
+      const link = links.find((entry) => entry.resourceID === item?.id);
+      if (link !== undefined) {
+        yield* handleAddOrRemoveItemToBasket({ ...direct, addOns: link.addOns }, change);
+      }
+    } else if (isNoOfferItem(item?.offer)) {
+      yield* handleAddOrRemoveItemToBasket(direct, change);
+    }
     return;
   }
-  yield* handleAddOrRemoveItemToBasket(direct, change);
+  const reorderAddOns = item?.reorderAddons;
+  if (action.incrementType === ADD && Array.isArray(reorderAddOns) && reorderAddOns.length > 0) {
+    // An item offered from an earlier order: the repeat sheet offers that order's add-ons.
+    yield put(updateLastAddOnItemAction(quantity, id, addOnGroupId(item), reorderAddOns, item));
+    yield put(repeatAddOnAction(true));
+    return;
+  }
+  yield put(resetReOrderAddOnItemAction());
+  if (entries.some((entry) => entry.id === action.id)) {
+    if (isValidElement(yield* firstAddOnGroup(item))) {
+      yield put(repeatAddOnAction(true));
+      yield put(updateLastAddOnItemAction(quantity, id, addOnGroupId(item)));
+      return;
+    }
+    yield* handleAddOrRemoveItemToBasket(direct, change);
+    return;
+  }
+  yield call(navigateTo, SCREEN_OPTIONS.MENU_ADD_ON.route_name, {
+    addOnCategoryId: item?.item_addon_cat,
+    name: item?.name,
+    itemId: action.id,
+    selectedItem: action.item,
+    quantity: action.qty,
+    fromHome: action.fromHome,
+    isFromReOrder: action.isFromReOrder,
+  });
 }
+
+const addOnGroupId = (item: CartLine | null) =>
+  isBasketId(item?.item_addon_cat) ? item.item_addon_cat : null;
 
 /**
  * The customer's loyalty transactions (the single-takeaway app only): a successful answer is

@@ -26,8 +26,13 @@ describe('isDriverTipEnable', () => {
     ['a collection without restaurant tips', { selectedOrderType: 'collection' }, false],
     [
       'a collection with restaurant tips',
-      { selectedOrderType: 'collection', globalTip: { restaurant_tip: '1' } },
+      { selectedOrderType: 'collection', globalTip: { restaurant_tip: true } },
       true,
+    ],
+    [
+      'a collection whose restaurant tip flag is not true',
+      { selectedOrderType: 'collection', globalTip: { restaurant_tip: '1' } },
+      false,
     ],
   ])('%s', (_name, given, expected) => {
     expect(isDriverTipEnable({ ...ON, ...given })).toBe(expected);

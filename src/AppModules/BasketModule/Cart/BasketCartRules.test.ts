@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { isEmptiedCart, withoutMissingLines } from './BasketCartSteps';
+import { isEmptiedCart, proceedWithoutMissingItem, withoutMissingLines } from './BasketCartSteps';
+import { runSelects } from '../testing/runSelects';
+import { stateWithBasket } from '../testing/basketStates';
 import { filterFreeItem } from './BasketLineRules';
 import { couponEventProperties } from '../Coupons/BasketCouponEvents';
 import { couponLookupDiscount, getCouponSavingText } from '../Coupons/BasketCouponSteps';
@@ -73,6 +75,22 @@ describe('deletions', () => {
     expect(reduced.lineIds).toEqual([601, 602]);
     expect(reduced.cartItems).toEqual([entry(4101)]);
     expect(reduced.resIds).toEqual([link(4101, 501), link(5101, 603)]);
+  });
+
+  it.each([
+    ['no missing line', [], { resource_id: 77 }],
+    ['no cart', [{ id: 601, item_id: 5101 }], null],
+  ])('closes the missing-item prompt with %s, sending nothing', (_case, missing, cart) => {
+    const run = runSelects(
+      proceedWithoutMissingItem({}),
+      stateWithBasket({
+        missingItemArray: missing,
+        showMissingItem: true,
+        createBasketResponse: cart,
+      }),
+    );
+    expect(run.calls).toEqual([]);
+    expect(run.puts).toEqual([{ type: 'reset_missing_item_basket' }]);
   });
 
   it.each([

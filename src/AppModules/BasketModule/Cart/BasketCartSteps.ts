@@ -127,6 +127,8 @@ export function* proceedWithoutMissingItem(action: {
     ? action.basketStoreID
     : yield* selectState(selectStoreId);
   if (!Array.isArray(missing) || missing.length === 0 || !isValidElement(cartID)) {
+    // Nothing to drop from any cart (the server refuses an empty deletion): the prompt closes.
+    yield put(resetMissingItemBasketAction());
     return;
   }
   const reduced = withoutMissingLines(missing, entries, links);

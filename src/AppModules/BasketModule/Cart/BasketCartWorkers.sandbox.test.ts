@@ -209,6 +209,31 @@ describe('the coupon and loyalty workers', { timeout: HARNESS_TIMEOUT_MS * 2 }, 
   );
 });
 
+describe('the cart creation', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
+  it('sends the first line under the creation’s progress, then fetches a signed-in profile', async () => {
+    const started = await start({ signedIn: true });
+    const { h } = started;
+    const profileReads = h.requestsTo('/consumer/profile').length;
+    await fill(started, [CHIPS]);
+    expect(serverUnits(serverCart(h))).toEqual({ 4101: 1 });
+    expect(h.actionsOf('create_basket_progress').map((put) => put.payload)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
+    expect(h.actionsOf('reset_pbl')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/profile')).toHaveLength(profileReads + 1);
+  });
+
+  it('fetches no profile for a guest', async () => {
+    const started = await start();
+    const { h } = started;
+    await fill(started, [CHIPS]);
+    expect(h.requestsTo('/consumer/profile')).toHaveLength(0);
+  });
+});
+
 describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
   it('deletes one line on the server and from the list', async () => {
     const started = await start();

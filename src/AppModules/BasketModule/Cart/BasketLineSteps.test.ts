@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { stateWithBasket } from '../testing/basketStates';
 import { runSelects } from '../testing/runSelects';
 import * as BasketNetwork from '../BasketNetwork';
-import { logAddRemoveItem } from './LineAnswer';
+import { logAddRemoveItem, lookCouponUpAgain } from './LineAnswer';
 import { makePostRequest, makeUpdateQuantityRequest } from './LineRequests';
 
 const { analyticsSink, advertisingSink, mockedAnalytics } = await vi.hoisted(
@@ -99,5 +99,51 @@ describe('the analytics record of a line change', () => {
       throw new Error('sink down');
     });
     expect(() => runSelects(logAddRemoveItem(change(), '4.00'), state)).not.toThrow();
+  });
+});
+
+describe('the coupon looked up again after a change', () => {
+  const LINES = [{ id: 901, item_id: CHIPS.id, quantity: 1, price: '2.50' }];
+  const answer = (fields = {}) => ({
+    coupon_code: '',
+    basket: { item: LINES, online_discount: { value: '0.50' } },
+    ...fields,
+  });
+  const state = (lastCouponValue: string) =>
+    stateWithBasket(
+      { lastCouponValue },
+      { storeConfigResponse: { id: 4321, discount_type: 'ADVANCED' } },
+    );
+
+  it.each<[string, object, string, object, boolean]>([
+    ['a removal that lost the coupon while a discount stays', {}, 'SAVE10', answer(), true],
+    [
+      'a removal with a collection discount',
+      {},
+      'SAVE10',
+      answer({ basket: { item: LINES, collection_discount: { value: '1.00' } } }),
+      true,
+    ],
+    ['an increase', { quantityType: 'ADD' }, 'SAVE10', answer(), false],
+    ['an answer that kept a code', {}, 'SAVE10', answer({ coupon_code: 'SAVE10' }), false],
+    ['no coupon applied before', {}, '', answer(), false],
+    ['no discount left', {}, 'SAVE10', answer({ basket: { item: LINES } }), false],
+    [
+      'a cart without lines',
+      {},
+      'SAVE10',
+      answer({ basket: { item: [], online_discount: { value: '0.50' } } }),
+      false,
+    ],
+  ])('%s: looked up again %s', (_case, fields, lastCode, cart, again) => {
+    const { puts } = runSelects(
+      lookCouponUpAgain(change({ quantityType: 'MINUS', ...fields }), cart as never),
+      state(lastCode),
+    );
+    expect(puts).toEqual(
+      again
+        ? [{ type: 'lookup_coupon_charge', coupon: 'SAVE10', storeID: 4321, isAdvanceCoupon: true }]
+        : [],
+    );
   });
 });

@@ -10,6 +10,8 @@ import { clearBasketNavigationBack } from './BasketExitSteps';
 import { updateBasketOrderTypeAction } from '@features/AddressModule/AddressActions';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { resetPBLAction } from '@features/ProfileModule/ProfileActions';
+import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
+import { selectUserResponse } from '@base/Store/AppState/SliceReads';
 import { stopCartLoadingAction, updateFreeItemClickAction } from '../BasketActions';
 import { getBasketRecommendations } from '../Recommendations/BasketRecommendationSteps';
 import { ADD_BUTTON_CONSTANT } from '../BasketConstants';
@@ -41,7 +43,10 @@ import { settleRecordedFailures, lineFailure } from './LineFailures';
 
 const { MINUS } = ADD_BUTTON_CONSTANT;
 
-/** Sends the cart creation and stores the new cart; its id, or null when creation failed. */
+/**
+ * Sends the cart creation and stores the new cart; its id, or null when creation failed. The
+ * creation's progress stays on: the first line is sent under it.
+ */
 function* createCart(): Generator<unknown, BasketId | null> {
   yield put(updateBasketOrderTypeAction(null));
   yield put(createBasketProgressAction(true));
@@ -54,24 +59,29 @@ function* createCart(): Generator<unknown, BasketId | null> {
     trackEventNonInteractiveEvent('basket_creation', {
       transaction_id: answer.resource_id as string,
     });
-    yield put(resetPBLAction());
     return answer.resource_id ?? null;
   } catch (failure) {
     showErrorMessage(failure);
-    return null;
-  } finally {
     yield put(createBasketProgressAction(false));
+    return null;
   }
 }
 
 /**
  * The first change of a basket that has no cart: creates the cart, then sends the change to
- * it. When creation fails the change is lost and the item's entry follows the (empty) cart.
+ * it; a signed-in user's profile and the payment mode are then fetched again. When creation
+ * fails the change is lost and the item's entry follows the (empty) cart.
  */
 export function* makeCreateBasketCall(action: LineChange): Generator {
   const cartID = yield* createCart();
   if (isValidElement(cartID)) {
     yield* sendLineChange(action, cartID);
+    yield put(createBasketProgressAction(false));
+    yield put(resetPBLAction());
+    if (isValidElement(yield* selectState(selectUserResponse))) {
+      yield fork(makeGetProfileCall);
+      yield fork(updatePaymentMode);
+    }
     return;
   }
   try {
@@ -131,6 +141,12 @@ function* sendLineChange(action: LineChange, cartID: BasketId): Generator {
     sentQuantity = action.target ?? plan.quantity;
     let answer: CartResponse;
     if (plan.kind === 'none') {
+      // Nothing to send: the gift list is offered again and the payment mode followed all the
+      // same.
+      if (action.fromFreeItems === true) {
+        yield put(updateFreeItemClickAction(false));
+      }
+      yield fork(updatePaymentMode);
       return;
     } else if (plan.kind === 'post') {
       answer = yield* makePostRequest({ ...action, quantity: plan.quantity }, cartID);

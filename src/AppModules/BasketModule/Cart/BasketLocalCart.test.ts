@@ -372,6 +372,11 @@ describe('the links, failures and last add-on sets', () => {
       [entry(7, 2), entry(8, 1)],
     ],
     [
+      'an offer line takes one unit whatever its quantity',
+      { item_id: 7, offer: 'BOGOF', quantity: 2 },
+      [entry(7, 2), entry(8, 1)],
+    ],
+    [
       'a plain line with add-ons takes its quantity',
       { item_id: 7, offer: 'NONE', quantity: 2, addons: [{ name: 'Dip' }] },
       [entry(7, 1), entry(8, 1)],

@@ -15,6 +15,7 @@ import type { ItemChange } from '../BasketTypes';
 import { selectState } from '@base/Store/selectState';
 import { type LineChange, units } from './LineChange';
 import { makeAddOrRemoveItemToBasketCall } from './BasketLineSteps';
+import { makeDeleteItemCall } from './BasketCartSteps';
 
 const { ADD, MINUS } = ADD_BUTTON_CONSTANT;
 
@@ -31,6 +32,16 @@ function* enqueueLineChange(action: LineChange): Generator {
     run: () => makeAddOrRemoveItemToBasketCall(action),
   };
   yield put(queue.jobs, job);
+}
+
+/** Enqueues the deletion of the line the change's item names. */
+function* enqueueLineDeletion(action: ItemChange): Generator {
+  const queue = yield* cartQueue();
+  if (queue === null) {
+    yield call(makeDeleteItemCall, action);
+    return;
+  }
+  yield put(queue.jobs, { run: () => makeDeleteItemCall(action) });
 }
 
 /**
@@ -73,13 +84,8 @@ export function* handleAddOnAddItemAction(action: ItemChange): Generator {
     isFromReorder: action.isFromReorder === true,
   };
   if (action.fromFreeItems === true && direction === MINUS) {
-    yield* enqueueLineChange({
-      ...action,
-      ...common,
-      type: action.type,
-      quantity: 0,
-      quantityType: MINUS,
-    });
+    // A gift taken away is a line deletion, the item's id naming the line.
+    yield* enqueueLineDeletion(action);
     return;
   }
   if (offerItem && received > 0) {

@@ -9,18 +9,25 @@ import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { navigateToMenu } from './BasketExitSteps';
-import { updateFreeItemClickAction, resetBasket, addButtonTappedAction } from '../BasketActions';
+import {
+  updateFreeItemClickAction,
+  resetBasket,
+  addButtonTappedAction,
+  stopCartLoadingAction,
+} from '../BasketActions';
 import { ADD_BUTTON_CONSTANT, BASKET_UPDATE_TYPE, BASKET_ERROR_MESSAGE } from '../BasketConstants';
 import { manipulateBasketResponse } from './BasketLineRules';
 import { BasketNetwork } from '../BasketNetwork';
 import { getParamsForFetchBasket } from './CartParams';
 import {
+  createBasketProgressAction,
   viewBasketSuccessAction,
   deleteNetworkItemsAction,
   handleNetworkErrorAction,
   updateCartItemsAction,
 } from '../BasketResultActions';
 import {
+  getBasketProgress,
   selectBasketID,
   selectBasketItemsDuringNetworkError,
   selectCartItems,
@@ -88,6 +95,12 @@ export function* lineFailure(
     // The gift was not added: it stays on offer, to be claimed again.
     yield put(updateFreeItemClickAction(false));
   }
+  // The loaders end first, so the withdrawal of a rejected item below is not held back by a
+  // new line's progress.
+  yield put(stopCartLoadingAction());
+  if ((yield* selectState(getBasketProgress)) === true) {
+    yield put(createBasketProgressAction(false));
+  }
   const message = failureMessage(failure);
   const unknownOutcome = isUnknownOutcome(failure);
   if (message === BASKET_ERROR_MESSAGE.INVALID_CART) {
@@ -109,10 +122,9 @@ export function* lineFailure(
   ) {
     showErrorMessage(LOCALIZATION_STRINGS.INVALID_ITEM);
     const entries = (yield* selectState(selectCartItems)) ?? [];
-    if (entries.length <= 1) {
+    if (entries.length === 1) {
       yield put(resetBasket());
       yield* navigateToMenu();
-      return;
     }
     // Withdrawn from the list only: the item is gone, there is nothing to send for it.
     yield put({

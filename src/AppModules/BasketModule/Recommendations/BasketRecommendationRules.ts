@@ -35,11 +35,11 @@ export function handleBestSellingAsRecommendations(
   );
 }
 
-/** The recommendations that are not in the basket, in their order. */
+/** The recommendations that are not in the basket, in their order; a missing list is empty. */
 export function getRecommendationItemsBasedOnBaskItems<T extends Recommended>(
-  recommendations: readonly T[] = [],
-  basketItems: readonly { readonly id?: unknown }[] = [],
+  recommendations: readonly T[] | null = [],
+  basketItems: readonly { readonly id?: unknown }[] | null = [],
 ): T[] {
-  const inBasket = new Set(basketItems.map((entry) => entry.id));
-  return recommendations.filter((item) => !inBasket.has(item.id));
+  const inBasket = new Set((basketItems ?? []).map((entry) => entry?.id));
+  return (recommendations ?? []).filter((item) => !inBasket.has(item?.id));
 }

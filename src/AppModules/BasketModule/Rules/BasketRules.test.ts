@@ -301,7 +301,9 @@ describe('tips', () => {
   it.each([
     [{ restaurant_tip: true }, 'collection', true],
     [{ restaurant_tip: true }, 'delivery', false],
-    [{ driver_tip: 1 }, 'delivery', true],
+    [{ driver_tip: true }, 'delivery', true],
+    [{ driver_tip: 1 }, 'delivery', false],
+    [{ restaurant_tip: 'true' }, 'collection', false],
     [{ driver_tip: true, restaurant_tip: true }, 'waiting', false],
     [null, 'delivery', false],
   ])('shows tips of %j for %s: %s', (offer, orderType, shown) => {
@@ -360,6 +362,8 @@ describe('recommendations', () => {
         (item) => item.id,
       ),
     ).toEqual([1, 3, 4]);
+    expect(getRecommendationItemsBasedOnBaskItems(five(0).slice(0, 2), null)).toHaveLength(2);
+    expect(getRecommendationItemsBasedOnBaskItems(null, [{ id: 2 }])).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@
 // amount kept to what a tip can be.
 import { TOGGLE_STATUS } from '@base/Utils/Orders/OrderCodes';
 import { readMember } from '@base/Utils/RecordReads';
-import { boolValue, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 
 /** The country's tip switch (`global_tip` of its configuration) is on. */
@@ -10,12 +10,15 @@ export function tipsEnableCountry(globalTip: unknown): boolean {
   return readMember(globalTip, 'status') === TOGGLE_STATUS.ENABLED;
 }
 
-/** The takeaway offers tips for the order type: restaurant tips on collection, driver tips on delivery. */
+/**
+ * The takeaway offers tips for the order type: restaurant tips on collection, driver tips on
+ * delivery. Only a flag that is true switches them on.
+ */
 export function showTipsUI(storeGlobalTip: unknown, orderType: unknown): boolean {
   return (
-    (boolValue(readMember(storeGlobalTip, 'restaurant_tip')) &&
+    (readMember(storeGlobalTip, 'restaurant_tip') === true &&
       orderType === ORDER_TYPE.COLLECTION) ||
-    (boolValue(readMember(storeGlobalTip, 'driver_tip')) && orderType === ORDER_TYPE.DELIVERY)
+    (readMember(storeGlobalTip, 'driver_tip') === true && orderType === ORDER_TYPE.DELIVERY)
   );
 }
 

@@ -40,6 +40,8 @@ export async function startCartHarness(orderType = 'collection') {
       orderManagementState: {},
       savorlyHomeState: {},
       homeState: {},
+      // The menu on view has loaded its add-on groups: a bare tap is taken at once.
+      menuState: { menuAddOnGroupResponse: {} },
     },
   });
   const actions = await import('../BasketActions');

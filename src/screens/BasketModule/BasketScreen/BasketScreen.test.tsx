@@ -727,7 +727,7 @@ describe('BasketScreen tip row', () => {
   const TIPS = {
     s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip: [5, 10] },
     countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
-    storeConfigResponse: { ...STORE, global_tip: { driver_tip: 1 } },
+    storeConfigResponse: { ...STORE, global_tip: { driver_tip: true } },
   };
   const TIPPED = {
     selectedDriverTips: { value: 10 },
