@@ -168,7 +168,7 @@ export default function FavouriteTakeawayScreen({
             )}
           </KvoWebContainer>
         </ScrollView>
-        <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+        <ViewCartButton screenName={SCREEN} handleBasketNavigation />
       </BaseComponent>
       <NavigationUseFocus onFocus={onFocus} onBlur={onBlur} />
     </View>
