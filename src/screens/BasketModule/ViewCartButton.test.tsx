@@ -144,6 +144,18 @@ describe('ViewCartButton', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
+  it('on the basket hands every press to its checkout, the button shown disabled without a cart', () => {
+    const handleButtonAction = vi.fn();
+    bar({ isFromBasket: true, handleButtonAction }, { basket: { createBasketResponse: null } });
+    expect(screen.getByTestId('AK_menu_screen_view_cart_btn')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    press();
+    expect(handleButtonAction).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
   it('sends a signed-out user to sign in with the basket as the way on', () => {
     const { dispatched } = bar({}, { loggedIn: false });
     press();

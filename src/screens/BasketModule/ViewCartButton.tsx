@@ -324,9 +324,9 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
           id={BAR_ID.OUTER}
           role="button"
           aria-label={label}
-          aria-disabled={!hasCart}
+          aria-disabled={barPress === undefined}
           aria-busy={props.busy === true}
-          disabled={barPress === undefined || !hasCart}
+          disabled={barPress === undefined}
           activeOpacity={0.8}
           onPress={barPress}
         >
