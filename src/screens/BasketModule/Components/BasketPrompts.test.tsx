@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import AddOnsItemPopup from './AddOnsItemPopup';
 import ItemNotAvailableModal, { tipToReapply } from './ItemNotAvailableModal';
 import RepeatAddOnContainer from './RepeatAddOnContainer';
+import RepeatAddOnWidget, { type RepeatAddOnWidgetProps } from './RepeatAddOnWidget';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -105,6 +106,40 @@ describe('RepeatAddOnContainer', () => {
     ]);
   });
 
+  it('shows a re-ordered item with its re-order add-ons, and repeats it with them', () => {
+    const reordered = { id: 12, name: 'Curry', offer: 'NONE', item_addon_cat: 79 };
+    const harness = open({
+      repeatAddOn: {
+        visibility: true,
+        items: [],
+        selectedID: 12,
+        quantity: 1,
+        addOnCatID: 79,
+        editFromBasketPopup: false,
+        reOrderAddons: [LIME],
+        reOrderMenuItem: reordered,
+      },
+      resourceIDs: [link(ROLLS, [CHILLI])],
+    });
+    renderScreen(harness.store, <RepeatAddOnContainer />);
+    expect(byId('item_name_text').textContent).toBe('Curry');
+    expect(byId('add_on_text').textContent).toBe('Lime\n0.25');
+    fireEvent.click(byId('repeat_last_button'));
+    expect(ofType(harness.dispatched, 'add_remove_item_to_basket')).toEqual([
+      expect.objectContaining({ id: 12, item: reordered, addOns: [LIME] }),
+    ]);
+  });
+
+  it('closes from its close button', () => {
+    const harness = sheetOf(ROLLS, [CHILLI]);
+    renderScreen(harness.store, <RepeatAddOnContainer />);
+    fireEvent.click(byId('Repeat_Addon_Close_Button'));
+    expect(ofType(harness.dispatched, 'repeat_add_on_dialog_visibility')).toEqual([
+      expect.objectContaining({ isVisible: false }),
+    ]);
+    expect(ofType(harness.dispatched, 'add_remove_item_to_basket')).toHaveLength(0);
+  });
+
   it('leaves the sheet open when the add-on group is missing, else opens the add-on choice', () => {
     const harness = sheetOf(ROLLS, [CHILLI]);
     renderScreen(harness.store, <RepeatAddOnContainer />);
@@ -119,6 +154,66 @@ describe('RepeatAddOnContainer', () => {
       'menu_add_on',
       expect.objectContaining({ addOnCategoryId: 77, itemId: 10, selectedItem: ROLLS }),
     );
+  });
+});
+
+describe('RepeatAddOnWidget', () => {
+  const calls = () => ({
+    onRepeatLastPressed: vi.fn(),
+    onAddOnPressed: vi.fn(),
+    closeModal: vi.fn(),
+    onBackdropPress: vi.fn(),
+    onBackButtonPress: vi.fn(),
+  });
+  const sheet = (props: Partial<RepeatAddOnWidgetProps>, given = calls()) => (
+    <RepeatAddOnWidget
+      itemName="Spring Rolls"
+      lastOrderAddOnHistory={[CHILLI]}
+      {...given}
+      {...props}
+    />
+  );
+  const SHEET = 'AK_repeat add on widget_';
+
+  it.each<[string, () => void, keyof ReturnType<typeof calls>]>([
+    [
+      'a tap beside it',
+      () => fireEvent.click(screen.getByTestId(`${SHEET}sheet_backdrop`)),
+      'onBackdropPress',
+    ],
+    [
+      'the back key',
+      () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
+      'onBackButtonPress',
+    ],
+    [
+      'its close button',
+      () => fireEvent.click(screen.getByTestId(`${SHEET}Repeat_Addon_Close_Button`)),
+      'closeModal',
+    ],
+  ])('hands %s to its own callback', (_case, act, called) => {
+    const given = calls();
+    renderScreen(open({}).store, sheet({ isModalVisible: true }, given));
+    act();
+    for (const [name, callback] of Object.entries(given)) {
+      expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    }
+  });
+
+  it('stays as it was told while its visibility is not given, and goes when told so', () => {
+    const given = calls();
+    const { store } = open({});
+    const view = renderScreen(store, sheet({ isModalVisible: true }, given));
+    view.rerender(frame(store, sheet({ isModalVisible: undefined }, given)));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId(`${SHEET}item_name_text`)).toBeInTheDocument();
+    view.rerender(frame(store, sheet({ isModalVisible: false }, given)));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId(`${SHEET}item_name_text`)).toBeNull();
   });
 });
 
