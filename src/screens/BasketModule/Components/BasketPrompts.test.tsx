@@ -249,6 +249,21 @@ describe('AddOnsItemPopup', () => {
   );
 });
 
+describe('AddOnsItemPopup beside the dialog', () => {
+  it('closes on a tap beside it without going anywhere', () => {
+    const harness = open({
+      repeatAddOn: { visibility: false, items: [], selectedID: null, editFromBasketPopup: true },
+    });
+    renderScreen(harness.store, <AddOnsItemPopup />);
+    fireEvent.click(screen.getByTestId('AK_Modal_backdrop'));
+    expect(ofType(harness.dispatched, 'edit_from_basket_action')).toEqual([
+      expect.objectContaining({ isVisible: false }),
+    ]);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(ofType(harness.dispatched, 'redirect_route')).toHaveLength(0);
+  });
+});
+
 describe('ItemNotAvailableModal', () => {
   const SOME_MISSING = {
     resource_id: 'cart-new',
@@ -318,6 +333,38 @@ describe('ItemNotAvailableModal', () => {
     expect(types).toContain('update_gift_item_action');
     expect(types).toContain('reset_basket_new_response');
   });
+
+  it.each([
+    ['on the basket, which it leaves', 'basket', 1],
+    ['on the menu', 'menu_screen', 0],
+  ])(
+    'YES with every item missing empties the basket %s, keeping the new order type',
+    (_case, page, backs) => {
+      seen.navigation.getCurrentPageFromNavigation.mockReturnValue(page);
+      const harness = raised({
+        changeOrderResponse: {
+          resource_id: 'cart-new',
+          added_items: [],
+          missing_items: [{ id: 2 }],
+        },
+      });
+      expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
+        `${T.NONE_OF_THE_ITEMS}collection. ${T.DO_YOU_WANT_TO_PROCEED}`,
+      );
+      fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+      expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(backs);
+      expect(harness.types()).toEqual(
+        expect.arrayContaining(['reset_basket', 'set_order_type_change_loader']),
+      );
+      expect(ofType(harness.dispatched, 'update_selected_order_type')).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({ selectedOrderType: 'collection' }),
+        }),
+      ]);
+      expect(ofType(harness.dispatched, 'update_basket')).toHaveLength(0);
+      seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket');
+    },
+  );
 
   it('the system back closes it and leaves the basket as it is', () => {
     const harness = raised();
