@@ -224,6 +224,24 @@ describe('ViewCartButton', () => {
     ]);
   });
 
+  it('lets the press through in the single-takeaway app while no takeaway is shown', () => {
+    seen.flavour.customer = true;
+    bar(
+      { screenName: 'order_history' },
+      { shown: null, basketStore: store(1, { store_status: CLOSED }) },
+    );
+    fireEvent.click(screen.getByTestId('AK_order_history_bottom_button'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('basket');
+    expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('from the menu search replaces the search by the basket', () => {
+    bar({ handleSearchNavigation: true });
+    press();
+    expect(seen.navigation.handleReplace).toHaveBeenCalledWith('basket');
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
   it('acts once for two presses within a second, also on two bars', () => {
     bar({}, {}, 2);
     press(0);
