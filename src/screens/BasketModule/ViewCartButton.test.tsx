@@ -144,6 +144,18 @@ describe('ViewCartButton', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
+  it('on the basket hands every press to its checkout, the button shown disabled without a cart', () => {
+    const handleButtonAction = vi.fn();
+    bar({ isFromBasket: true, handleButtonAction }, { basket: { createBasketResponse: null } });
+    expect(screen.getByTestId('AK_menu_screen_view_cart_btn')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    press();
+    expect(handleButtonAction).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+  });
+
   it('sends a signed-out user to sign in with the basket as the way on', () => {
     const { dispatched } = bar({}, { loggedIn: false });
     press();
@@ -210,6 +222,24 @@ describe('ViewCartButton', () => {
       },
       { name: 'basket', params: { isFromReOrder: false } },
     ]);
+  });
+
+  it('lets the press through in the single-takeaway app while no takeaway is shown', () => {
+    seen.flavour.customer = true;
+    bar(
+      { screenName: 'order_history' },
+      { shown: null, basketStore: store(1, { store_status: CLOSED }) },
+    );
+    fireEvent.click(screen.getByTestId('AK_order_history_bottom_button'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('basket');
+    expect(seen.flash.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('from the menu search replaces the search by the basket', () => {
+    bar({ handleSearchNavigation: true });
+    press();
+    expect(seen.navigation.handleReplace).toHaveBeenCalledWith('basket');
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
   it('acts once for two presses within a second, also on two bars', () => {

@@ -4,8 +4,8 @@
 // that the cart worker raises: the repeat add-on sheet, the item-not-available prompt and the
 // edit-from-basket prompt.
 import { NavigationContext } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { View, type TextStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 import {
   handleNavigation,
@@ -38,11 +38,9 @@ import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { setTestId } from '@base/UI/TestIds';
-import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { debounceLeading } from '@base/Utils/Time/LeadingDebounce';
 import { readMember } from '@base/Utils/RecordReads';
-import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { takeawayListClickAction } from '@features/TakeawayListModule/TakeawayListActions';
 import { updateCartOnFocusAction } from '@features/BasketModule/BasketActions';
@@ -55,7 +53,14 @@ import AddOnsItemPopup from './Components/AddOnsItemPopup';
 import ItemNotAvailableModal from './Components/ItemNotAvailableModal';
 import RepeatAddOnContainer from './Components/RepeatAddOnContainer';
 import { useAppSelector } from '@base/Store/storeHooks';
-import { barBox, selectLocalTotals } from './ViewCartBarBox';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import {
+  FOOT_SCREENS,
+  isFloatingBar,
+  selectLocalTotals,
+  viewCartButtonStyle,
+} from './ViewCartBarBox';
 
 export interface ViewCartButtonProps {
   readonly screenName: string;
@@ -80,19 +85,7 @@ export interface ViewCartButtonProps {
   readonly fromHome?: boolean;
 }
 
-const styles = StyleSheet.create({
-  basketBlock: { justifyContent: 'center' },
-  count: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
-  total: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
-  button: { flexDirection: 'row', alignItems: 'center' },
-  label: {
-    fontFamily: FONT_FAMILY.BOLD,
-    fontSize: setFont(14),
-    letterSpacing: 2.5,
-    marginLeft: 5,
-  },
-  basketLabel: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(17), letterSpacing: 2.5 },
-});
+const buttonRow = { flexDirection: 'row', alignItems: 'center' } as const;
 
 // The bar's test ids (the basket's id table stays out of the menu's chunk).
 const BAR_ID = {
@@ -216,6 +209,7 @@ interface CartButtonProps {
   readonly isFromBasket: boolean;
   readonly showNext: boolean;
   readonly disabled: boolean;
+  readonly labelStyle: TextStyle;
   /** Read only so that the label is drawn again in a new language. */
   readonly language: string;
 }
@@ -229,6 +223,7 @@ const CartButton = memo(function CartButton({
   isFromBasket,
   showNext,
   disabled,
+  labelStyle,
 }: CartButtonProps) {
   const label = isFromBasket
     ? showNext
@@ -236,15 +231,12 @@ const CartButton = memo(function CartButton({
       : LOCALIZATION_STRINGS.CHECKOUT.toUpperCase()
     : LOCALIZATION_STRINGS.BASKET.toUpperCase();
   return (
-    <View {...setTestId(screenName, BAR_ID.BUTTON)} aria-disabled={disabled} style={styles.button}>
+    <View {...setTestId(screenName, BAR_ID.BUTTON)} aria-disabled={disabled} style={buttonRow}>
       {!isFromBasket && <KvoIcon icon={FONT_ICON.CART} size={30} color={Colors.buttonTextColor} />}
       <KvoText
         screenName={screenName}
         id={BAR_ID.LABEL}
-        style={[
-          isFromBasket ? styles.basketLabel : styles.label,
-          { color: Colors.buttonTextColor },
-        ]}
+        style={[labelStyle, { color: Colors.buttonTextColor }]}
       >
         {label}
       </KvoText>
@@ -265,6 +257,25 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   const mayOpen = useAppSelector(mayOpenBasket);
   const basketStore = useAppSelector(selectBasketStoreConfig);
   const hasCart = isValidElement(hasBasketID);
+  const modes = useScreenModes();
+  const barStyle = useResponsiveStyle(viewCartButtonStyle);
+  const floating = isFloatingBar(modes);
+  const placed = useMemo(() => {
+    const foot = FOOT_SCREENS.includes(screenName);
+    return {
+      strip: [
+        foot ? barStyle.footStrip : barStyle.strip,
+        { backgroundColor: floating ? 'transparent' : Colors.white },
+      ],
+      block: [
+        barStyle.block,
+        foot && barStyle.footBlock,
+        screenName === 'menu_screen' && isCustomerApp() && barStyle.customerMenuBlock,
+        isFromBasket && barStyle.basketBlock,
+      ],
+      label: isFromBasket ? barStyle.basketLabel : barStyle.label,
+    };
+  }, [barStyle, floating, isFromBasket, screenName]);
 
   const onPress = () =>
     pressAnyBar({
@@ -307,15 +318,15 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
   return (
     <>
       {sheet}
-      <View style={[barBox.strip, { backgroundColor: Colors.white }]} nativeID="basket-button">
+      <View style={placed.strip} nativeID="basket-button">
         <KvoTouchableOpacity
           screenName={screenName}
           id={BAR_ID.OUTER}
           role="button"
           aria-label={label}
-          aria-disabled={!hasCart}
+          aria-disabled={barPress === undefined}
           aria-busy={props.busy === true}
-          disabled={barPress === undefined || !hasCart}
+          disabled={barPress === undefined}
           activeOpacity={0.8}
           onPress={barPress}
         >
@@ -323,8 +334,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
           <View
             {...setTestId(screenName, BAR_ID.BLOCK)}
             style={[
-              barBox.block,
-              isFromBasket && styles.basketBlock,
+              placed.block,
               { backgroundColor: Colors.primaryColor, opacity: hasCart ? 1 : 0.6 },
             ]}
           >
@@ -333,14 +343,14 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
                 <KvoText
                   screenName={screenName}
                   id={BAR_ID.COUNT}
-                  style={[styles.count, { color: Colors.buttonTextColor }]}
+                  style={[barStyle.count, { color: Colors.buttonTextColor }]}
                 >
                   {itemCountText(count)}
                 </KvoText>
                 <KvoText
                   screenName={screenName}
                   id={BAR_ID.TOTAL}
-                  style={[styles.total, { color: Colors.buttonTextColor }]}
+                  style={[barStyle.total, { color: Colors.buttonTextColor }]}
                 >
                   {localCartItems.totalPrice ?? ''}
                 </KvoText>
@@ -351,6 +361,7 @@ export default function ViewCartButton(props: ViewCartButtonProps) {
               isFromBasket={isFromBasket}
               showNext={showNext}
               disabled={!hasCart}
+              labelStyle={placed.label}
               language={language}
             />
           </View>

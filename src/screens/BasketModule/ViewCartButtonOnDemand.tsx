@@ -10,18 +10,28 @@ import Colors from '@base/UI/Theme/Palette';
 import { isValidElement } from '@base/Utils/ValidityGuards';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { selectAddOnModalVisibility } from '@features/BasketModule/BasketSelectors';
-import { barBox, selectLocalTotals } from './ViewCartBarBox';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
+import { isFloatingBar, selectLocalTotals, viewCartButtonStyle } from './ViewCartBarBox';
 import type { ViewCartButtonProps } from './ViewCartButton';
 
 /** The room of the bar, drawn only where the bar would show (the basket has its totals). */
 function BarRoom() {
   const totals = useAppSelector(selectLocalTotals);
+  const modes = useScreenModes();
+  const sheet = useResponsiveStyle(viewCartButtonStyle);
   if (!isValidElement(totals)) {
     return null;
   }
   return (
-    <View style={[barBox.strip, { backgroundColor: Colors.white }]} aria-hidden>
-      <View style={barBox.block} />
+    <View
+      style={[
+        sheet.strip,
+        { backgroundColor: isFloatingBar(modes) ? 'transparent' : Colors.white },
+      ]}
+      aria-hidden
+    >
+      <View style={sheet.block} />
     </View>
   );
 }

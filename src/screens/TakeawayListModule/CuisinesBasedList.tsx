@@ -315,7 +315,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
           />
         )}
       </ScrollView>
-      <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+      <ViewCartButton screenName={SCREEN} handleBasketNavigation />
     </View>
   );
 

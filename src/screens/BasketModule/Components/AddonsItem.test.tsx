@@ -13,10 +13,23 @@ describe('an add-on row', () => {
       screenStore().store,
       <>{renderAddOns([SALT, PEPPER], null, 3, true, false, undefined, 77)}</>,
     );
-    expect(screen.getByTestId(`${ID}Salt Sal_add_on_item`).textContent).toBe('Salt Sal');
-    expect(screen.getByTestId(`${ID}Salt Sal_add_on_price`).textContent).toBe('1.50');
+    // Ids carry the name alone; the text adds the second-language name.
+    expect(screen.getByTestId(`${ID}Salt_add_on_item`).textContent).toBe('Salt Sal');
+    expect(screen.getByTestId(`${ID}Salt_add_on_price`).textContent).toBe('1.50');
     expect(screen.getByTestId(`${ID}Pepper_add_on_item`)).toBeTruthy();
     expect(screen.queryByTestId(`${ID}Pepper_add_on_price`)).toBeNull();
+  });
+
+  it.each([
+    ['the line quantity 2', 2, '1.00'],
+    ['the line quantity 0', 0, '0.00'],
+    ['no quantity, counted as one', undefined, '0.50'],
+  ])('prices an add-on at 0.50 times %s as %s', (_case, quantity, price) => {
+    renderScreen(
+      screenStore().store,
+      <AddonsItem name="Salt" price="0.50" quantity={quantity} viewMode />,
+    );
+    expect(screen.getByTestId(`${ID}Salt_add_on_price`).textContent).toBe(price);
   });
 
   it('hands the add-on and the line to the callback from its check box', () => {
@@ -27,7 +40,7 @@ describe('an add-on row', () => {
     );
     const box = screen.getByRole('checkbox');
     expect(box.getAttribute('aria-checked')).toBe('true');
-    expect(screen.queryByTestId(`${ID}Salt Sal_add_on_price`)).toBeNull();
+    expect(screen.queryByTestId(`${ID}Salt_add_on_price`)).toBeNull();
     fireEvent.click(box);
     expect(addonOnPress).toHaveBeenCalledWith({ ...SALT, isSelected: true }, 77);
   });

@@ -9,7 +9,7 @@ import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableW
 import Colors from '@base/UI/Theme/Palette';
 import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { CartItemStyle as styles } from './CartItemStyle';
 
@@ -45,19 +45,22 @@ function AddonsItemRow({
   checkBoxOnPress,
   isFromBasket = false,
 }: AddonsItemProps) {
+  const own = textForm(name ?? '');
   const text = isValidString(second_language_name)
-    ? `${textForm(name ?? '')} ${textForm(second_language_name)}`
-    : textForm(name ?? '');
-  const minor = toMinor(price) * Math.max(1, Math.trunc(Number(quantity) || 1));
+    ? `${own} ${textForm(second_language_name)}`
+    : own;
+  // A missing quantity counts as one; a given one, 0 included, multiplies the price.
+  const count = isValidNumber(quantity) ? Number(quantity) : 1;
+  const minor = Math.round(toMinor(price) * count);
   const row = (
     <View style={[styles.addOnRow, viewMode && styles.addOnRowView]}>
       <KvoText
         screenName={SCREEN}
-        id={`${text}_${VIEW_ID.ADD_ON_ITEM}`}
+        id={`${own}_${VIEW_ID.ADD_ON_ITEM}`}
         style={
           isMissItems
             ? [styles.missingAddOnText, { color: Colors.black }]
-            : [styles.addOnText, { color: Colors.textGrey }]
+            : [styles.addOnName, { color: Colors.textGrey }]
         }
       >
         {text}
@@ -75,8 +78,8 @@ function AddonsItemRow({
         toMinor(price) !== 0 && (
           <KvoText
             screenName={SCREEN}
-            id={`${text}_${VIEW_ID.ADD_ON_PRICE}`}
-            style={[styles.addOnText, { color: Colors.textGrey }]}
+            id={`${own}_${VIEW_ID.ADD_ON_PRICE}`}
+            style={[styles.addOnName, { color: Colors.textGrey }]}
           >
             {writeMinor(minor)}
           </KvoText>

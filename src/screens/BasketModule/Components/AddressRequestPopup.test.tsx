@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import AddressRequestPopup from './AddressRequestPopup';
 
 const seen = vi.hoisted(() => ({
@@ -21,16 +23,45 @@ const BOOK = [
 ];
 const SCREEN = 'AK_basket_location_request_modal_';
 
-function openPrompt(address: Fields = {}, takeaways: Fields = {}) {
+// Every tip switch on: with no tip chosen yet, the tip step is due.
+const TIPS_DUE = {
+  selectedOrderType: 'delivery',
+  payment_mode: 'CARD',
+  driverTipsList: [10, 15],
+  globalTip: { driver_tip: true },
+  countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
+  globalTipsEnable: { status: 'ENABLED' },
+};
+
+interface PromptSetting {
+  readonly basketProps?: Fields;
+  readonly landscape?: boolean;
+  /** The route's parameters without `isNextScreenTransfer`, as the quick checkout opens it. */
+  readonly bareRoute?: boolean;
+}
+
+function openPrompt(
+  address: Fields = {},
+  takeaways: Fields = {},
+  { basketProps = {}, landscape = false, bareRoute = false }: PromptSetting = {},
+) {
   const harness = screenStore({
     addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
     basketState: { payment_mode: 'CARD' },
     takeawayListReducer: takeaways,
     orderManagementState: {},
   });
+  const params = bareRoute ? { basketProps } : { basketProps, isNextScreenTransfer: true };
+  const popup = <AddressRequestPopup route={{ params }} />;
   renderScreen(
     harness.store,
-    <AddressRequestPopup route={{ params: { basketProps: {}, isNextScreenTransfer: true } }} />,
+    landscape ? (
+      <MyResponsiveContext.Provider value={getResponsiveModes('isLargeScreenMode')}>
+        {popup}
+      </MyResponsiveContext.Provider>
+    ) : (
+      popup
+    ),
   );
   return harness;
 }
@@ -127,5 +158,67 @@ describe('AddressRequestPopup', () => {
     expect(screen.getByRole('dialog', { name: T.CHOOSE_DELIVERY_ADDRESS })).toBeInTheDocument();
     addsThroughSearch();
     seen.flavour.customer = false;
+  });
+
+  it.each([
+    ['closing', 'delete_popup_modal_close_icon', ['driver_tip_modal']],
+    ['adding an address', 'add_address_button', ['get_address_map_modal']],
+  ])('on a landscape screen with the tip step due, %s opens %s', (_case, control, routes) => {
+    const harness = openPrompt(
+      {},
+      { userSearchedAddress: { id: 5, postcode: 'LS1 1AA', address_line1: '1 High St' } },
+      { basketProps: TIPS_DUE, landscape: true },
+    );
+    fireEvent.click(screen.getByTestId(`${SCREEN}${control}`));
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(routes);
+    // The minimum-order values stay on a landscape screen.
+    expect(harness.types()).not.toContain('update_min_order_details');
+  });
+
+  it.each([
+    [
+      'the marketplace, at once on the map with the searched address',
+      false,
+      'get_address_map_modal',
+      0,
+    ],
+    [
+      'the customer app, through the location search 100 ms later',
+      true,
+      'add_location_search_modal',
+      100,
+    ],
+  ])('adds an address from a searched location in %s', (_case, customer, route, wait) => {
+    seen.flavour.customer = customer;
+    const searched = { id: 5, postcode: 'LS1 1AA', address_line1: '1 High St' };
+    openPrompt(
+      {},
+      { userSearchedAddress: searched, selectedAddress: BOOK[1] },
+      { basketProps: TIPS_DUE },
+    );
+    fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
+    act(() => {
+      vi.advanceTimersByTime(wait);
+    });
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(route, {
+      viewType: 'driver_tip',
+      isFromOrderTypeModal: true,
+      ...(customer ? {} : { data: searched }),
+    });
+    seen.flavour.customer = false;
+  });
+
+  it('moves on after a deliverable pick unless the route says otherwise', () => {
+    const harness = openPrompt({}, {}, { bareRoute: true });
+    fireEvent.click(screen.getByTestId(`${SCREEN}saved_address_touchable_1`));
+    expect(harness.dispatched.at(-1)).toMatchObject({
+      type: 'check_delivery_address_avilability',
+      isDoNavigation: true,
+    });
   });
 });

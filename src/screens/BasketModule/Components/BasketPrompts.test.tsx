@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import AddOnsItemPopup from './AddOnsItemPopup';
 import ItemNotAvailableModal, { tipToReapply } from './ItemNotAvailableModal';
 import RepeatAddOnContainer from './RepeatAddOnContainer';
+import RepeatAddOnWidget, { type RepeatAddOnWidgetProps } from './RepeatAddOnWidget';
 
 const seen = vi.hoisted(() => ({
   navigation: {
@@ -105,6 +106,40 @@ describe('RepeatAddOnContainer', () => {
     ]);
   });
 
+  it('shows a re-ordered item with its re-order add-ons, and repeats it with them', () => {
+    const reordered = { id: 12, name: 'Curry', offer: 'NONE', item_addon_cat: 79 };
+    const harness = open({
+      repeatAddOn: {
+        visibility: true,
+        items: [],
+        selectedID: 12,
+        quantity: 1,
+        addOnCatID: 79,
+        editFromBasketPopup: false,
+        reOrderAddons: [LIME],
+        reOrderMenuItem: reordered,
+      },
+      resourceIDs: [link(ROLLS, [CHILLI])],
+    });
+    renderScreen(harness.store, <RepeatAddOnContainer />);
+    expect(byId('item_name_text').textContent).toBe('Curry');
+    expect(byId('add_on_text').textContent).toBe('Lime\n0.25');
+    fireEvent.click(byId('repeat_last_button'));
+    expect(ofType(harness.dispatched, 'add_remove_item_to_basket')).toEqual([
+      expect.objectContaining({ id: 12, item: reordered, addOns: [LIME] }),
+    ]);
+  });
+
+  it('closes from its close button', () => {
+    const harness = sheetOf(ROLLS, [CHILLI]);
+    renderScreen(harness.store, <RepeatAddOnContainer />);
+    fireEvent.click(byId('Repeat_Addon_Close_Button'));
+    expect(ofType(harness.dispatched, 'repeat_add_on_dialog_visibility')).toEqual([
+      expect.objectContaining({ isVisible: false }),
+    ]);
+    expect(ofType(harness.dispatched, 'add_remove_item_to_basket')).toHaveLength(0);
+  });
+
   it('leaves the sheet open when the add-on group is missing, else opens the add-on choice', () => {
     const harness = sheetOf(ROLLS, [CHILLI]);
     renderScreen(harness.store, <RepeatAddOnContainer />);
@@ -119,6 +154,66 @@ describe('RepeatAddOnContainer', () => {
       'menu_add_on',
       expect.objectContaining({ addOnCategoryId: 77, itemId: 10, selectedItem: ROLLS }),
     );
+  });
+});
+
+describe('RepeatAddOnWidget', () => {
+  const calls = () => ({
+    onRepeatLastPressed: vi.fn(),
+    onAddOnPressed: vi.fn(),
+    closeModal: vi.fn(),
+    onBackdropPress: vi.fn(),
+    onBackButtonPress: vi.fn(),
+  });
+  const sheet = (props: Partial<RepeatAddOnWidgetProps>, given = calls()) => (
+    <RepeatAddOnWidget
+      itemName="Spring Rolls"
+      lastOrderAddOnHistory={[CHILLI]}
+      {...given}
+      {...props}
+    />
+  );
+  const SHEET = 'AK_repeat add on widget_';
+
+  it.each<[string, () => void, keyof ReturnType<typeof calls>]>([
+    [
+      'a tap beside it',
+      () => fireEvent.click(screen.getByTestId(`${SHEET}sheet_backdrop`)),
+      'onBackdropPress',
+    ],
+    [
+      'the back key',
+      () => fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' }),
+      'onBackButtonPress',
+    ],
+    [
+      'its close button',
+      () => fireEvent.click(screen.getByTestId(`${SHEET}Repeat_Addon_Close_Button`)),
+      'closeModal',
+    ],
+  ])('hands %s to its own callback', (_case, act, called) => {
+    const given = calls();
+    renderScreen(open({}).store, sheet({ isModalVisible: true }, given));
+    act();
+    for (const [name, callback] of Object.entries(given)) {
+      expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
+    }
+  });
+
+  it('stays as it was told while its visibility is not given, and goes when told so', () => {
+    const given = calls();
+    const { store } = open({});
+    const view = renderScreen(store, sheet({ isModalVisible: true }, given));
+    view.rerender(frame(store, sheet({ isModalVisible: undefined }, given)));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.getByTestId(`${SHEET}item_name_text`)).toBeInTheDocument();
+    view.rerender(frame(store, sheet({ isModalVisible: false }, given)));
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(screen.queryByTestId(`${SHEET}item_name_text`)).toBeNull();
   });
 });
 
@@ -152,6 +247,21 @@ describe('AddOnsItemPopup', () => {
       expect(ofType(harness.dispatched, 'redirect_route')).toHaveLength(redirects);
     },
   );
+});
+
+describe('AddOnsItemPopup beside the dialog', () => {
+  it('closes on a tap beside it without going anywhere', () => {
+    const harness = open({
+      repeatAddOn: { visibility: false, items: [], selectedID: null, editFromBasketPopup: true },
+    });
+    renderScreen(harness.store, <AddOnsItemPopup />);
+    fireEvent.click(screen.getByTestId('AK_Modal_backdrop'));
+    expect(ofType(harness.dispatched, 'edit_from_basket_action')).toEqual([
+      expect.objectContaining({ isVisible: false }),
+    ]);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(ofType(harness.dispatched, 'redirect_route')).toHaveLength(0);
+  });
 });
 
 describe('ItemNotAvailableModal', () => {
@@ -223,6 +333,38 @@ describe('ItemNotAvailableModal', () => {
     expect(types).toContain('update_gift_item_action');
     expect(types).toContain('reset_basket_new_response');
   });
+
+  it.each([
+    ['on the basket, which it leaves', 'basket', 1],
+    ['on the menu', 'menu_screen', 0],
+  ])(
+    'YES with every item missing empties the basket %s, keeping the new order type',
+    (_case, page, backs) => {
+      seen.navigation.getCurrentPageFromNavigation.mockReturnValue(page);
+      const harness = raised({
+        changeOrderResponse: {
+          resource_id: 'cart-new',
+          added_items: [],
+          missing_items: [{ id: 2 }],
+        },
+      });
+      expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
+        `${T.NONE_OF_THE_ITEMS}collection. ${T.DO_YOU_WANT_TO_PROCEED}`,
+      );
+      fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
+      expect(seen.navigation.handleGoBack).toHaveBeenCalledTimes(backs);
+      expect(harness.types()).toEqual(
+        expect.arrayContaining(['reset_basket', 'set_order_type_change_loader']),
+      );
+      expect(ofType(harness.dispatched, 'update_selected_order_type')).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({ selectedOrderType: 'collection' }),
+        }),
+      ]);
+      expect(ofType(harness.dispatched, 'update_basket')).toHaveLength(0);
+      seen.navigation.getCurrentPageFromNavigation.mockReturnValue('basket');
+    },
+  );
 
   it('the system back closes it and leaves the basket as it is', () => {
     const harness = raised();

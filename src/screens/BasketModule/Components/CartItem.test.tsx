@@ -1,8 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import type { CartLine } from '@features/BasketModule/BasketTypes';
 import CartItem from './CartItem';
+
+const seen = vi.hoisted(() => ({
+  navigation: { handleNavigation: vi.fn() },
+  haptic: vi.fn(),
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
 
 const CHILLI = { id: 3, name: 'Chilli', price: '0.50', quantity: 1, isSelected: true };
 const LIME = { id: 4, name: 'Lime', price: '0.25', quantity: 1 };
@@ -38,5 +46,120 @@ describe('CartItem in the report of missing items', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.click(boxes[2]!);
     expect(addonOnPress).toHaveBeenCalledWith(LIME, 77);
+  });
+});
+
+describe('CartItem in the basket', () => {
+  const row = (line: Partial<CartLine> & Record<string, unknown>, viewMode = false) => {
+    const harness = screenStore({ appState: { countryBaseFeatureGateResponse: {} } });
+    renderScreen(
+      harness.store,
+      <CartItem
+        data={{ ...LINE, addons: [], ...line } as unknown as CartLine}
+        viewMode={viewMode}
+      />,
+    );
+    return harness;
+  };
+  const byId = (id: string) => screen.getByTestId(`AK_basket_screen_${id}`);
+  const deleteButton = (name = 'Spring Rolls') =>
+    screen.getByRole('button', { name: `${T.DELETE_ITEM} ${name}` });
+  const confirmDelete = () => {
+    fireEvent.click(deleteButton());
+    fireEvent.click(byId('delete_item_button_view'));
+    act(() => {
+      vi.advanceTimersByTime(1);
+    });
+  };
+
+  beforeEach(() => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+  });
+  afterEach(() => {
+    vi.clearAllMocks();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['no coupon_allowed field', {}, false, true],
+    ['coupon_allowed "1"', { coupon_allowed: '1' }, false, false],
+    ['coupon_allowed "true"', { coupon_allowed: 'true' }, false, false],
+    ['coupon_allowed "yes"', { coupon_allowed: 'yes' }, false, false],
+    ['no field, in view mode', {}, true, false],
+  ])('marks a line with %s as not counting for coupons: %s', (_case, line, viewMode, marked) => {
+    row(line, viewMode);
+    expect(byId('Spring Rolls_order_item_name').textContent).toBe(
+      marked ? 'Spring Rolls **' : 'Spring Rolls',
+    );
+  });
+
+  it.each([
+    ['a gift', { free: true }, 'Spring Rolls_GIFT', T.GIFT, true],
+    [
+      'the half-price partner',
+      { bogoFree: true, offer: 'BOGOH' },
+      'Spring Rolls_50% OFF',
+      T.APP_FIFTY_PERCENT_OFF,
+      false,
+    ],
+  ])(
+    'shows %s with its badge, ignores taps and still deletes',
+    (_case, line, badge, text, gift) => {
+      const { dispatched } = row(line);
+      expect(byId(badge).textContent).toBe(text);
+      fireEvent.click(byId('Spring Rolls_order_item_name'));
+      expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+      confirmDelete();
+      expect(
+        dispatched.filter((action) => action.type === 'add_on_item_button_tapped_action'),
+      ).toEqual([
+        expect.objectContaining({
+          id: 10,
+          quantity: 0,
+          quantityType: 'ADD',
+          fromBasket: true,
+          fromFreeItems: false,
+          fromBasketRecommendation: gift,
+          item: expect.objectContaining({ price: '2.50' }),
+        }),
+      ]);
+    },
+  );
+
+  it.each([
+    ['a buy-one-get-one-free line', 'BOGOF', T.BOGOF],
+    ['a line without offer', 'NONE', ''],
+  ])('opens %s for editing with its offer label', (_case, offer, label) => {
+    row({ offer });
+    fireEvent.click(byId('Spring Rolls_order_item_name'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
+      'new_menu_item_detail_screen_modal',
+      expect.objectContaining({
+        itemDetail: expect.objectContaining({ offerLabel: label }),
+        addons: null,
+        isFromBasketScreen: true,
+      }),
+    );
+  });
+
+  it.each([
+    [1, null],
+    [3, '3 x  Spring Rolls'],
+  ])('asks before a line of quantity %i goes, its title %s', (quantity, title) => {
+    row({ quantity });
+    fireEvent.click(deleteButton());
+    expect(screen.queryByTestId(`AK_basket_screen_item_quantity_${quantity}`) !== null).toBe(
+      title !== null,
+    );
+    expect(byId('item_quantity').textContent).toBe(title ?? 'Spring Rolls');
+    expect(screen.queryByTestId('AK_basket_screen_add_on_item')).toBeNull();
+  });
+
+  it('opens and closes its prompt on two quick taps, with feedback only on opening', () => {
+    row({});
+    fireEvent.click(deleteButton());
+    fireEvent.click(deleteButton());
+    expect(screen.queryByTestId('AK_basket_screen_delete_item_button_view')).toBeNull();
+    expect(seen.haptic).toHaveBeenCalledTimes(1);
   });
 });

@@ -38,6 +38,8 @@ import { useAppSelector } from '@base/Store/storeHooks';
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 // The haptic source by its value: the shared table of sources is not needed for one word.
 const HAPTIC_SOURCE: (typeof HapticFrom)['ADDON_ADDED'] = 'addon_added';
+// The delete icon takes taps from well around it: above, to its right and below.
+const DELETE_HIT_SLOP = { top: 20, right: 50, bottom: 50 } as const;
 
 /** The line total with its add-ons, two decimals. */
 const linePrice = (line: CartLine): string =>
@@ -150,7 +152,7 @@ function CartItem({
         <KvoText
           screenName={SCREEN}
           id={`${VIEW_ID.ITEM_QUANTITY}_${name}`}
-          style={[styles.quantity, { color: Colors.primaryText }]}
+          style={[styles.quantity, missing && styles.missingSize, { color: Colors.primaryText }]}
         >
           {`${lineQuantity(data.quantity)}x`}
         </KvoText>
@@ -158,7 +160,7 @@ function CartItem({
           <KvoText
             screenName={SCREEN}
             id={second === '' ? `${name}_${VIEW_ID.ITEM_NAME}` : title}
-            style={[styles.name, { color: Colors.textMain }]}
+            style={[styles.name, missing && styles.missingSize, { color: Colors.textMain }]}
           >
             {title}
             {!viewMode && !boolValue(data.coupon_allowed) && (
@@ -204,16 +206,17 @@ function CartItem({
           </KvoText>
         )}
         {!viewMode && (
-          <KvoIcon
-            icon={FONT_ICON.DELETE}
-            size={24}
-            color={Colors.textGrey}
-            style={styles.deleteIcon}
-            onPress={togglePrompt}
+          <KvoTouchableOpacity
             screenName={SCREEN}
             id={`${VIEW_ID.DELETE_ICON}_${name}`}
-            accessibilityLabel={`${LOCALIZATION_STRINGS.DELETE_ITEM} ${title}`}
-          />
+            role="button"
+            aria-label={`${LOCALIZATION_STRINGS.DELETE_ITEM} ${title}`}
+            hitSlop={DELETE_HIT_SLOP}
+            onPress={togglePrompt}
+            style={styles.deleteIcon}
+          >
+            <KvoIcon icon={FONT_ICON.DELETE} size={24} color={Colors.textGrey} />
+          </KvoTouchableOpacity>
         )}
       </KvoTouchableOpacity>
       {missing &&

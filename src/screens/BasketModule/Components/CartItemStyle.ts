@@ -15,6 +15,8 @@ const phone = StyleSheet.create({
   quantity: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14), minWidth: 26 },
   texts: { flex: 1, gap: 4 },
   name: { fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14) },
+  // Quantity and name in the report of missing items.
+  missingSize: { fontSize: setFont(16) },
   mark: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14) },
   badgeRow: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   badge: { alignSelf: 'flex-start', borderRadius: 3 },
@@ -30,13 +32,15 @@ const phone = StyleSheet.create({
     paddingVertical: 4,
   },
   addOnRowView: { marginLeft: 26 },
+  addOnName: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13) },
   missingAddOnText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
   price: { fontFamily: FONT_FAMILY.BLACK, fontSize: setFont(14), textAlign: 'right' },
   priceReorder: { marginHorizontal: 12 },
-  deleteIcon: { paddingLeft: 8 },
+  deleteIcon: { paddingLeft: 8, justifyContent: 'center' },
   promptLayer: { flex: 1, margin: 0, justifyContent: 'flex-end' },
   prompt: { padding: 20, borderTopLeftRadius: 12, borderTopRightRadius: 12, gap: 10 },
   promptHeader: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  promptClose: { width: 40, height: 40, borderRadius: 20 },
   promptTitle: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(20) },
   promptAddOns: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(13) },
   promptButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
@@ -51,9 +55,24 @@ const phone = StyleSheet.create({
   promptButtonText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(16), textAlign: 'center' },
 });
 
+// A window as wide as high: a centred card. Its height follows its content (no cap): larger
+// text or an add-on line would otherwise push the buttons off the card.
 const landscape = StyleSheet.create({
   promptLayer: { flex: 1, margin: 0, justifyContent: 'center', alignItems: 'center' },
-  prompt: { width: '100%', maxWidth: 500, padding: 20, borderRadius: 10, gap: 10 },
+  prompt: {
+    width: '100%',
+    maxWidth: 500,
+    marginHorizontal: '27%',
+    padding: 20,
+    borderRadius: 10,
+    gap: 10,
+  },
+  promptClose: { width: 30, height: 30, borderRadius: 15 },
 });
 
-export const CartItemStyle = mergeWebTabletMobileStyle(phone, landscape);
+// The web in such a window: the card 500 wide in the middle of the window.
+const webLandscape = StyleSheet.create({
+  prompt: { width: 500, padding: 20, borderRadius: 10, gap: 10 },
+});
+
+export const CartItemStyle = mergeWebTabletMobileStyle(phone, landscape, webLandscape);

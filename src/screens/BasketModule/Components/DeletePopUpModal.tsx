@@ -106,7 +106,12 @@ export default function DeletePopUpModal({
               {title}
             </KvoText>
           </KvoText>
-          <KvoCloseButton screenName={screenName} onPress={closeModal} />
+          <KvoCloseButton
+            screenName={screenName}
+            onPress={closeModal}
+            style={styles.promptClose}
+            iconSize={15}
+          />
         </View>
         {addOnNames !== '' && (
           <KvoText

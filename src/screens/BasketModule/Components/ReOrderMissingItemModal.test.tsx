@@ -21,13 +21,14 @@ function prompt(
   {
     basket = {},
     orders = {},
+    takeaways = {},
     copies = 1,
-  }: { basket?: Fields; orders?: Fields; copies?: number } = {},
+  }: { basket?: Fields; orders?: Fields; takeaways?: Fields; copies?: number } = {},
 ) {
   const harness = screenStore({
     basketState: { previousBasketId: 'cart-before', storeID: 4, ...basket },
     orderManagementState: orders,
-    takeawayListReducer: {},
+    takeawayListReducer: takeaways,
     appState: {},
   });
   const navigation = { goBack: vi.fn() };
@@ -119,14 +120,25 @@ describe('ReOrderMissingItemModal', () => {
     );
   });
 
-  it('all missing, OK restores and goes back without the common cancel', () => {
-    const { navigation, types } = prompt({ allItemMissingModalVisible: true });
+  it.each([
+    ['OK restores and goes back without the common cancel', 'ok'],
+    ['closing restores and does the common cancel instead of the plain back', 'close'],
+  ])('all missing: %s', (_case, answer) => {
+    const { navigation, types, props } = prompt({ allItemMissingModalVisible: true });
     expect(screen.getByText(T.ALL_ITEMS_MISSING)).toBeInTheDocument();
     expect(screen.queryByTestId('AK_Modal_negativeButton')).toBeNull();
-    press('positiveButton');
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(seen.navigation.handleSafeGoBack).not.toHaveBeenCalled();
-    expect(types()).toContain('update_create_basket_response');
+    if (answer === 'ok') {
+      press('positiveButton');
+    } else {
+      fireEvent.keyDown(document.activeElement ?? document.body, { key: 'Escape' });
+    }
+    expect(types()).toEqual(
+      expect.arrayContaining(['update_create_basket_response', 'reset_reorder_response']),
+    );
+    expect(navigation.goBack).toHaveBeenCalledTimes(answer === 'ok' ? 1 : 0);
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(answer === 'ok' ? 0 : 1);
+    expect(props.hideAllItemMissingModal).toHaveBeenCalledTimes(answer === 'ok' ? 0 : 1);
+    expect(types().includes('disable_re_order_button_action')).toBe(answer === 'close');
   });
 
   it('the takeaway closed: OK cancels the reorder', () => {
@@ -139,23 +151,57 @@ describe('ReOrderMissingItemModal', () => {
     expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
   });
 
+  const SEARCHED = { id: 31, postcode: 'LS1 1AA', address_line1: '1 High St' };
   it.each([
-    ['collection', 'collection', 'delivery'],
-    ['to', 'delivery', 'collection'],
-  ])('an old order sent as %s names %s and switches to %s', (sending, named, next) => {
-    const { props, dispatched } = prompt(
-      { orderType: sending },
-      { orders: { showSwitchOrderTypeModal: true } },
+    ['collection', 'collection', 'delivery', null],
+    ['collection', 'collection', 'delivery', SEARCHED],
+    ['to', 'delivery', 'collection', SEARCHED],
+  ])(
+    'an old order sent as %s names %s and switches to %s (searched address %o)',
+    (sending, named, next, searched) => {
+      const { props, dispatched } = prompt(
+        { orderType: sending },
+        { orders: { showSwitchOrderTypeModal: true }, takeaways: { selectedAddress: searched } },
+      );
+      expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
+        `${T.ORDER_TYPE_NOT_AVAILABLE}${named}${T.CHOOSE_OTHER_OPTIONS}`,
+      );
+      press('positiveButton');
+      // A collection that becomes a delivery goes to the searched address, when there is one.
+      const toAddress = next === 'delivery' && searched !== null;
+      expect(ofType(dispatched, 'update_selected_order_type')).toEqual([
+        expect.objectContaining({
+          payload: expect.objectContaining({
+            selectedOrderType: next,
+            isBasketChanged: true,
+            ...(toAddress ? { selectedPostcode: 'LS1 1AA', selectedAddressId: 31 } : {}),
+          }),
+        }),
+      ]);
+      expect(ofType(dispatched, 'delivery_address_select')).toHaveLength(toAddress ? 1 : 0);
+      expect(props.switchOrderTypePositiveButtonTapped).toHaveBeenCalledWith(next);
+    },
+  );
+
+  it('the order type not offered: CANCEL ends the reorder by the common cancel', () => {
+    const { types, props } = prompt({}, { orders: { showSwitchOrderTypeModal: true } });
+    press('negativeButton');
+    expect(types()).toEqual(
+      expect.arrayContaining([
+        'show_switch_order_type_model',
+        'disable_re_order_button_action',
+        'reset_reorder_store_config',
+        'fetching_cart_response',
+      ]),
     );
-    expect(screen.getByTestId('AK_Modal_description').textContent).toBe(
-      `${T.ORDER_TYPE_NOT_AVAILABLE}${named}${T.CHOOSE_OTHER_OPTIONS}`,
-    );
-    press('positiveButton');
-    expect(ofType(dispatched, 'update_selected_order_type')).toEqual([
-      expect.objectContaining({ payload: expect.objectContaining({ selectedOrderType: next }) }),
-    ]);
-    expect(ofType(dispatched, 'delivery_address_select')).toHaveLength(0);
-    expect(props.switchOrderTypePositiveButtonTapped).toHaveBeenCalledWith(next);
+    expect(
+      ofType(
+        types().map((type) => ({ type })),
+        'update_selected_order_type',
+      ),
+    ).toHaveLength(0);
+    expect(seen.navigation.handleSafeGoBack).toHaveBeenCalledTimes(1);
+    expect(props.switchOrderTypePositiveButtonTapped).not.toHaveBeenCalled();
   });
 
   it('asks before replacing a basket with items: nothing is cleared until YES, once for several copies', () => {

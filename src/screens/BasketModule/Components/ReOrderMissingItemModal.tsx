@@ -217,7 +217,7 @@ export default function ReOrderMissingItemModal(props: ReOrderMissingItemModalPr
 
   const hidePriceNotice = () => props.hidePriceNotice?.();
 
-  const titleStyle = { color: Colors.primaryText, letterSpacing: 0.5, fontSize: setFont(18) };
+  const titleStyle = { color: Colors.red, letterSpacing: 0.5, fontSize: setFont(18) };
   const frame = { maxWidth: isLandscapeDevice ? 700 : 500 };
   const heyThere = LOCALIZATION_STRINGS.HEY_THERE.toUpperCase();
   return (

@@ -147,6 +147,8 @@ export default function RepeatAddOnContainer({
       onRepeatLastPressed={onRepeatLastPressed}
       onAddOnPressed={onAddOnPressed}
       closeModal={close}
+      onBackdropPress={close}
+      onBackButtonPress={close}
     />
   );
 }

@@ -27,10 +27,23 @@ vi.mock('@base/Config/AppConfig', async (original) => {
   };
 });
 
-// The basket bar as the screen places it (its own drawing is the basket's).
+// The basket bar as the screen places it (its own drawing is the basket's): its screen name,
+// and whether a press re-opens the basket's takeaway under the basket.
 vi.mock('@screens/BasketModule/ViewCartButton', () => ({
-  default: ({ screenName }: { screenName: string }) => (
-    <div data-testid={`view_cart_bar_${screenName}`} />
+  default: ({
+    screenName,
+    handleBasketNavigation,
+    handleSearchNavigation,
+  }: {
+    screenName: string;
+    handleBasketNavigation?: boolean;
+    handleSearchNavigation?: boolean;
+  }) => (
+    <div
+      data-testid={`view_cart_bar_${screenName}`}
+      data-basket-navigation={String(handleBasketNavigation === true)}
+      data-search-navigation={String(handleSearchNavigation === true)}
+    />
   ),
 }));
 
@@ -120,7 +133,13 @@ describe('the offers screen', () => {
       { basketState: { cartItems: [{ id: 1, quantity: 2 }] } },
     );
     expect(screen.queryByTestId('AK_home_screen_cart_icon_view') !== null).toBe(icon);
-    expect(screen.queryByTestId('view_cart_bar_offers') !== null).toBe(bar);
+    const drawn = screen.queryByTestId('view_cart_bar_offers');
+    expect(drawn !== null).toBe(bar);
+    if (drawn !== null) {
+      // Outside a menu a press re-opens the basket's takeaway, with its menu under the basket.
+      expect(drawn.dataset.basketNavigation).toBe('true');
+      expect(drawn.dataset.searchNavigation).toBe('false');
+    }
   });
 
   it.each([

@@ -44,6 +44,7 @@ import type {
 import ImageFullViewContainer from '../ImageFullViewContainer';
 import SubCatItem from '../SubCatItem';
 import { MenuStyle as styles } from '../MenuStyle';
+import { MenuScreenStyle } from '@screens/BasketModule/MenuScreenStyle';
 import SubCatSectionHeader from '../SubCatSectionHeader';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -201,9 +202,9 @@ function SearchMenuView(_props: SearchMenuViewProps) {
     );
   } else if (noResult) {
     resultArea = (
-      <View style={styles.emptyContainer}>
+      <View style={MenuScreenStyle.emptyContainer}>
         <KvoText
-          style={[styles.emptyText, { color: Colors.textGrey }]}
+          style={[MenuScreenStyle.emptyText, { color: Colors.textMain }]}
           screenName={SCREEN}
           id={VIEW_ID.EMPTY_MENU_TEXT}
         >

@@ -11,6 +11,7 @@ export interface KvoCloseButtonProps {
   readonly screenName?: string;
   readonly color?: string;
   readonly style?: StyleProp<ViewStyle>;
+  readonly iconSize?: number;
 }
 
 /** The round grey close button of sheets and viewers. */
@@ -19,6 +20,7 @@ export default function KvoCloseButton({
   screenName,
   color = Colors.textMain,
   style,
+  iconSize = 20,
 }: KvoCloseButtonProps) {
   return (
     <KvoTouchableOpacity
@@ -29,7 +31,7 @@ export default function KvoCloseButton({
       role="button"
       aria-label={LOCALIZATION_STRINGS.CLOSE}
     >
-      <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={color} />
+      <KvoIcon icon={FONT_ICON.CLOSE} size={iconSize} color={color} />
     </KvoTouchableOpacity>
   );
 }
