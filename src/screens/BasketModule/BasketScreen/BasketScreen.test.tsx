@@ -38,10 +38,12 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
+  dialPad: vi.fn(() => Promise.resolve()),
   // The touch areas beyond the controls (the phones' hit slop), by control id.
   touchAreas: new Map<string, unknown>(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Phone/DialHelpers', () => ({ callDialPad: seen.dialPad }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
 // A browser has no touch area beyond a control: the phones' one is read off the control.
 vi.mock('@base/UI/CommonUI/Buttons/KvoTouchableOpacity', async (original) => {
@@ -112,6 +114,14 @@ const CART = {
   comments: '',
   coupon_code: '',
 };
+
+const FREE_CATEGORY = {
+  name: 'FREE',
+  delivery: 1,
+  collection: 1,
+  subcat: [{ item: [{ id: 900, name: 'Prawn Crackers', delivery: 1, collection: 1 }] }],
+};
+const COLLECTION_GIFTS = { ...FREE_CATEGORY, delivery: 0 };
 
 interface Setting {
   readonly basket?: Fields;
@@ -311,6 +321,45 @@ describe('BasketScreen body', () => {
     expect(sub?.textContent ?? null).toBe(
       including === null ? null : T.INCLUDING_COUPON.replace('{0}', including),
     );
+  });
+
+  it.each([
+    ['a free gift already taken', { freeItemClicked: true }, [FREE_CATEGORY]],
+    ['a menu without gifts for the order type', {}, [COLLECTION_GIFTS]],
+  ])('offers no free gift for %s', (_case, basket, menu) => {
+    openBasket({ cart: { free_gift: 1 }, basket, menu });
+    expect(queryId('gift_item_text')).toBeNull();
+  });
+
+  it('opens the gifts once for taps less than 300 ms apart, and again after a pause', () => {
+    openBasket({ cart: { free_gift: 1 }, menu: [FREE_CATEGORY] });
+    const gifts = () =>
+      seen.navigation.handleNavigation.mock.calls.filter(
+        ([route]) => route === 'free_gift_items_modal',
+      );
+    fireEvent.click(byId('gift_item_text'));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    fireEvent.click(byId('gift_item_text'));
+    expect(gifts()).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(301);
+    });
+    fireEvent.click(byId('gift_item_text'));
+    expect(gifts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['plain lines', {}, []],
+    ['an offer line', { offer: 'BOGOF' }, [T.ASTERISK_MSG]],
+    ['a line without the coupon', { coupon_allowed: 0 }, [T.COUPON_NOT_APPLICABLE]],
+  ])('writes the footnotes of %s', (_case, fields, notes) => {
+    openBasket({ cart: { item: [line(1, 'Spring Rolls', fields)] } });
+    const shown = [T.ASTERISK_MSG, T.COUPON_NOT_APPLICABLE].filter(
+      (note) => screen.queryByText(note) !== null,
+    );
+    expect(shown).toEqual(notes);
   });
 
   it('has no savings row for savings of exactly 0', () => {
@@ -714,6 +763,8 @@ describe('BasketScreen checkout', () => {
       'checkout',
       expect.anything(),
     );
+    fireEvent.click(screen.getByText(T.OK.toUpperCase()));
+    expect(screen.queryByText(T.BAN_CUSTOMER_DESCRIPTION)).toBeNull();
   });
 
   it('runs the reorder once for a reorder basket, with its parameters going on to checkout', () => {
@@ -762,6 +813,39 @@ describe('BasketScreen checkout', () => {
       vi.advanceTimersByTime(200);
     });
     expect(ofType(harness.dispatched, 'prepare_reorder')).toHaveLength(asked);
+  });
+});
+
+describe('BasketScreen allergy dialog', () => {
+  const openAllergy = (app?: Fields) => {
+    const harness = openBasket(app === undefined ? {} : { app });
+    fireEvent.click(screen.getByTestId('AK_basket_screen_allergy_link'));
+    return harness;
+  };
+
+  it("tells of the takeaway's phone, which dials it and closes the dialog", () => {
+    openAllergy();
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'btn_allergy_information');
+    const description = within(screen.getByRole('dialog')).getAllByTestId(
+      'AK_basket_screen_description_text_view',
+    )[0];
+    expect(description?.textContent).toBe(
+      `${T.ALLERGY_MODAL_DESCRIPTION1} 01132460000 ${T.ALLERGY_MODAL_DESCRIPTION2}`,
+    );
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('link'));
+    expect(seen.dialPad).toHaveBeenCalledWith('01132460000');
+    expect(screen.queryByText(T.ALLERGY_MODAL_DESCRIPTION1, { exact: false })).toBeNull();
+  });
+
+  it('tells the plain notice for a takeaway without a phone, and leads to the allergy page', () => {
+    openAllergy({ storeConfigResponse: { ...STORE, phone: undefined } });
+    expect(screen.getByText(T.ALLERGY_MODAL_DESCRIPTION)).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).queryByRole('link')).toBeNull();
+    fireEvent.click(screen.getByText(T.FAQ_PAGE.toUpperCase()));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('allergy_information', {
+      showBackButton: true,
+    });
+    expect(screen.queryByText(T.ALLERGY_MODAL_DESCRIPTION)).toBeNull();
   });
 });
 
