@@ -1,8 +1,8 @@
 // The web page frame in windows where the stack's header keeps its own room above the page (a
 // phone's, and an upright tablet's, which has no screen mode of its own): the page starts
 // right under the header and, header included, is one window high, so the basket's CHECKOUT
-// bar shows whole without the page scrolling, the menu's picture tops the window, and the list
-// page stays in place as its list comes in.
+// bar shows whole in the first window (the site footer follows below it), the menu's picture
+// tops the window, and the list page stays in place as its list comes in.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import {
@@ -26,7 +26,7 @@ const CHECKOUT_BAR = 'AK_basket_screen_bottom_button';
 const FIRST_LINE = 'AK_basket_screen_cart_item_id';
 const TABS = 'AK_takeaway_list_screen_delivery_toggle_button';
 
-/** How far the page scrolls, and where the element's box lies in the window. */
+/** Where the element's box lies in the window. */
 function measure(page: Page, testId: string) {
   return page.evaluate((id) => {
     const element = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
@@ -34,7 +34,6 @@ function measure(page: Page, testId: string) {
     );
     const box = element?.getBoundingClientRect();
     return {
-      overflow: document.documentElement.scrollHeight - window.innerHeight,
       top: box?.top ?? null,
       bottom: box?.bottom ?? null,
     };
@@ -54,8 +53,10 @@ describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', ()
     await page.screenshot({ path: `e2e/screenshots/page-frame-basket-${width}.png` });
 
     const bar = await measure(page, CHECKOUT_BAR);
-    expect(bar.overflow, 'the page scrolls').toBeLessThanOrEqual(0);
     expect(bar.bottom, 'the CHECKOUT bar ends inside the window').toBeLessThanOrEqual(HEIGHT);
+    // The page ends with the site footer, under the window-high basket.
+    const footer = await page.getByRole('contentinfo').first().boundingBox();
+    expect(footer?.y ?? 0, 'the footer lies below the window').toBeGreaterThanOrEqual(HEIGHT);
     // The header's own room (about 64 px) and nothing more lies above the first line.
     const banner = await page.getByRole('banner').filter({ visible: true }).first().boundingBox();
     const line = await measure(page, FIRST_LINE);

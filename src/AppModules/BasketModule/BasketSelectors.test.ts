@@ -140,6 +140,11 @@ describe('the cart record', () => {
     expect(selectors.selectFreeItemAvailable(withLines([line('NONE')]))).toBe(false);
   });
 
+  it('has no lines for a cart whose line list is empty', () => {
+    expect(selectors.selectBasketViewItems(withLines([]))).toBeUndefined();
+    expect(selectors.selectOfferItems(withLines([]))).toBeUndefined();
+  });
+
   it('finds the first offer line and a line by its id', () => {
     const state = withLines([line('NONE'), line('BOGOH', { id: 2 }), line('BOGOF', { id: 3 })]);
     expect(selectors.selectOfferItems(state)?.id).toBe(2);
@@ -243,11 +248,11 @@ describe('payment and tips', () => {
     expect(selectCardAmount(state)).toBe(amount);
   });
 
-  const tipping = (payment_mode: string | null, storeTip: unknown) =>
+  const tipping = (payment_mode: string | null, storeTip: unknown, driver_tip = [10, 15]) =>
     stateWithBasket(
       { payment_mode },
       {
-        s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip: [10, 15] } as never,
+        s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip } as never,
         countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
         storeConfigResponse: { global_tip: storeTip },
       },
@@ -257,6 +262,7 @@ describe('payment and tips', () => {
     ['a takeaway that offers no driver tip', tipping('CARD', { driver_tip: false }), true],
     ['a takeaway that offers one', tipping('CARD', { driver_tip: true }), false],
     ['a cash order', tipping('CASH', { driver_tip: false }), false],
+    ['a country without tip rates', tipping('CARD', { driver_tip: false }, []), false],
   ])('switches the tip off for %s', (_case, state, off) => {
     expect(selectGlobalTipsStatusDisabled(state, 'delivery')).toBe(off);
   });
@@ -277,6 +283,16 @@ describe('flags and pre-order', () => {
     expect(selectors.selectPreOrderDatesForDelivery(state)).toEqual({ '2025-03-11': ['18:00'] });
     expect(selectors.selectPreOrderDatesForCollection(state)).toBeUndefined();
     expect(selectors.selectPreOrderDate(stateWithBasket({ isPreOrder: undefined }))).toBe('');
+    expect(selectors.selectPreOrderDate(stateWithBasket({ isPreOrder: 'IMMEDIATELY' }))).toBe('');
+  });
+
+  it.each([
+    ['ENABLED', true],
+    ['DISABLED', false],
+    [undefined, false],
+  ])('takes recommendations for a takeaway whose setting is %s: %s', (setting, enabled) => {
+    const state = stateWithBasket({}, { storeConfigResponse: { basket_recommendation: setting } });
+    expect(selectors.selectIsBasketRecommendationEnabled(state)).toBe(enabled);
   });
 
   it('hands screens the same flag while it stays', () => {

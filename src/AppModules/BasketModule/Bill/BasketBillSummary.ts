@@ -1,12 +1,10 @@
 // The basket's bill as the screens that show it draw it: its rows labelled and valued in the
 // order the bill rules give, the cart's variable charges after them, and the total with the
 // way it is paid. Read by lazy screens only (the basket and the quick checkout).
-import { useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { StoreState } from '@base/Store/StoreState';
 import { selectCurrencyFromBasket } from '@base/Store/AppState/StoreSelectors';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import type { BillRow, BillSummaryViewProps } from '@base/UI/CustomUI/Bill/BillSummaryView';
-import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getSelectedPaymentTypeValue } from '../Payments/PaymentLabels';
@@ -30,16 +28,12 @@ import {
   selectVAT,
   selectVariableCharges,
 } from './BasketBillSelectors';
-import { BasketConstants } from '../BasketConstants';
 import { toCheckIsDeliveryCharge } from '../Rules/BasketDeliveryRules';
 import type { PriceLine } from '../BasketTypes';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const COUPON_MARK = '<placeholder>';
 const VALUE_MARK = '<message_value>';
-
-/** Two decimals of a cart value. */
-const twoDecimals = (value: unknown) => writeMinor(toMinor(value));
 
 /** The label a bill row shows: a coupon row is its message with the code and value filled in. */
 function billRowLabel(line: PriceLine, couponApplied: unknown): string {
@@ -51,17 +45,6 @@ function billRowLabel(line: PriceLine, couponApplied: unknown): string {
   return textForm(line.message)
     .replace(COUPON_MARK, () => code)
     .replace(VALUE_MARK, () => textForm(line.message_value ?? ''));
-}
-
-/** The value a bill row shows: "-" before a deduction, the message of free delivery. */
-function billRowValue(line: PriceLine, isDeliveryCharge: boolean): string {
-  if (line.type === BasketConstants.DISCOUNT) {
-    return `-${twoDecimals(line.value)}`;
-  }
-  if (isDeliveryCharge && isValidString(line.message)) {
-    return textForm(line.message);
-  }
-  return ` ${twoDecimals(line.value)}`;
 }
 
 function computeBill(state: StoreState) {
@@ -107,53 +90,71 @@ const billSources = (state: StoreState): readonly unknown[] => [
   state.walletState,
   state.profileState,
 ];
-let lastBill: { readonly sources: readonly unknown[]; readonly bill: BasketBill } | null = null;
 
-/** The basket's bill, the same record while what it is made of stays the same. */
-function selectBasketBill(state: StoreState): BasketBill {
-  const sources = billSources(state);
-  if (lastBill !== null && sources.every((source, index) => source === lastBill?.sources[index])) {
-    return lastBill.bill;
-  }
-  lastBill = { sources, bill: computeBill(state) };
-  return lastBill.bill;
+/** One row of the bill as its row component takes it. */
+interface BasketBillRow {
+  readonly label: string;
+  /** "discount" for a deduction. */
+  readonly type?: unknown;
+  readonly value: unknown;
+  readonly isDeliveryCharge: boolean;
+  readonly message?: unknown;
+  /** The sub-total row, drawn as any other row. */
+  readonly subTotal: boolean;
 }
 
-function rowOf(line: PriceLine, label: string, isDeliveryCharge: boolean): BillRow {
+/** The bill's total row as its component takes it. */
+interface BasketBillTotal {
+  readonly label: string;
+  readonly currency: string;
+  readonly value: unknown;
+  /** The way it is paid, worded; only asked for with `showPaymentType`. */
+  readonly selectedPaymentValue?: string;
+}
+
+/** What the bill draws: its rows (price lines, then the variable charges) and its total. */
+export interface BasketBillSummary {
+  readonly rows: readonly BasketBillRow[];
+  readonly total?: BasketBillTotal;
+}
+
+function rowOf(line: PriceLine, label: string, isDeliveryCharge: boolean): BasketBillRow {
   return {
     label,
-    value: billRowValue(line, isDeliveryCharge),
-    saving: line.type === BasketConstants.DISCOUNT || isDeliveryCharge,
+    type: line.type,
+    value: line.value,
+    isDeliveryCharge,
+    message: line.message,
+    subTotal: label === LOCALIZATION_STRINGS.SUB_TOTAL,
   };
 }
 
 /**
- * What the bill view draws of the bill; with `showPaymentType` the total names the way it is
- * paid (`paymentType`, a payment mode).
+ * The bill's rows and total; with `showPaymentType` the total names the way it is paid
+ * (`paymentType`, a payment mode).
  */
 function billSummaryOf(
   bill: BasketBill,
   paymentType: unknown,
   showPaymentType: boolean,
-): Omit<BillSummaryViewProps, 'screenName'> {
-  const priced = getPriceSummary(bill).map((line) => {
-    const free = toCheckIsDeliveryCharge(line);
-    return rowOf(line, billRowLabel(line, bill.couponApplied), free);
-  });
+): BasketBillSummary {
+  const priced = getPriceSummary(bill).map((line) =>
+    rowOf(line, billRowLabel(line, bill.couponApplied), toCheckIsDeliveryCharge(line)),
+  );
   const charges = (Array.isArray(bill.variableCharges) ? bill.variableCharges : []).map((charge) =>
     rowOf(charge as PriceLine, textForm(readMember(charge, 'label') ?? ''), false),
   );
   const { total } = bill;
   return {
-    heading: LOCALIZATION_STRINGS.BILL_DETAILS,
     rows: [...priced, ...charges],
     total:
       total === undefined
         ? undefined
         : {
             label: textForm(total.label ?? ''),
-            amount: `${bill.currency}${textForm(total.value ?? '')}`,
-            paymentText: showPaymentType
+            currency: textForm(bill.currency ?? ''),
+            value: total.value,
+            selectedPaymentValue: showPaymentType
               ? getSelectedPaymentTypeValue(paymentType, {
                   currency: bill.currency,
                   walletBalance: bill.walletBalance,
@@ -165,12 +166,29 @@ function billSummaryOf(
   };
 }
 
-/** The basket's bill for the bill view, drawn again only when the bill or the inputs change. */
+interface KeptBill {
+  readonly sources: readonly unknown[];
+  readonly bill: BasketBill;
+}
+
+/** The basket's bill, made again only when what it is made of or the inputs change. */
 export function useBasketBillSummary(
   paymentType: unknown,
   showPaymentType: boolean,
-): Omit<BillSummaryViewProps, 'screenName'> {
-  const bill = useAppSelector(selectBasketBill);
+): BasketBillSummary {
+  // The last bill this bill view drew, with what it was made of.
+  const kept = useRef<KeptBill | null>(null);
+  const selectBill = useCallback((state: StoreState): BasketBill => {
+    const sources = billSources(state);
+    const last = kept.current;
+    if (last !== null && sources.every((source, index) => source === last.sources[index])) {
+      return last.bill;
+    }
+    const bill = computeBill(state);
+    kept.current = { sources, bill };
+    return bill;
+  }, []);
+  const bill = useAppSelector(selectBill);
   return useMemo(
     () => billSummaryOf(bill, paymentType, showPaymentType),
     [bill, paymentType, showPaymentType],

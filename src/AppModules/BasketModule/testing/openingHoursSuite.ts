@@ -84,6 +84,10 @@ export function describeOpeningHours(): void {
       expect(
         createClosedMessageForDelivery('collection', '0000-00-00 00:00:00', true, TAKEAWAY_ZONE),
       ).toBe(closed);
+      // Only a flag of exactly true leaves the other order type unmentioned.
+      expect(
+        createClosedMessageForDelivery('collection', '0000-00-00 00:00:00', 1, TAKEAWAY_ZONE),
+      ).toBe(`${closed}. ${other}`);
     });
 
     it('is never closed without both tables or a zone', () => {

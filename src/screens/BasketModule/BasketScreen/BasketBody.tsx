@@ -6,7 +6,6 @@ import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
 import { isLandscapeDevice } from '@base/Config/Device/ScreenModes';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
-import { formatString } from '@base/Localization/formatString';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { webAria } from '@base/UI/Accessibility/WebAria';
 import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
@@ -15,10 +14,11 @@ import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { AppIcon, FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { textOnColour } from '@base/UI/Theme/ReadableColours';
-import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { writeMinor } from '@base/Utils/Money/MinorUnits';
 import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { containsItemWithCouponNotApplied } from '@features/BasketModule/Cart/BasketLineTexts';
+import { getCouponSavingText } from '@features/BasketModule/Coupons/BasketCouponSteps';
 import { isDriverTipEnable } from '../BasketTipRule';
 import AllergyTextComponent from '../Components/AllergyTextComponent';
 import {
@@ -33,12 +33,13 @@ import CouponRowContainer from '../Components/CouponRowContainer';
 import TotalSummary from '../Components/TotalSummary';
 import ViewCartButton from '../ViewCartButton';
 import RecommendationViewList from '../Components/RecommendationViewList';
-import { type BasketScreenInputs } from './BasketInputs';
 import { BasketScreenStyle as styles } from './BasketScreenStyle';
 import BasketOptionRow from './BasketOptionRow';
 import type { BasketBodyGroup, BasketBottomStripGroup } from './useBasketScreenModel';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
+// The tip row's label is this word in every language.
+const TIP_ROW_LABEL = 'Tip';
 const IS_CUSTOMER = isCustomerApp();
 
 export default function BasketBody(m: BasketBodyGroup) {
@@ -95,7 +96,11 @@ export default function BasketBody(m: BasketBodyGroup) {
         mainContent={LOCALIZATION_STRINGS.TOTAL_SAVINGS}
         currencySymbol={m.inputs.currency}
         totalSavings={writeMinor(savings)}
-        subContent={couponSavingText(m.inputs)}
+        subContent={getCouponSavingText(
+          m.inputs.isCouponApplied,
+          m.inputs.couponValue,
+          m.inputs.currency,
+        )}
       />
     );
   // The footnotes of the marks on the lines: offers ("*") and lines without the coupon ("**").
@@ -149,6 +154,15 @@ export default function BasketBody(m: BasketBodyGroup) {
                 {`${LOCALIZATION_STRINGS.YOUR.toUpperCase()} ${LOCALIZATION_STRINGS.BASKET.toUpperCase()}`}
               </KvoText>
             )}
+            {landscape && (
+              <KvoText
+                screenName={SCREEN}
+                id={VIEW_ID.SUB_HEADING}
+                style={[styles.subTitle, { color: Colors.textMain }]}
+              >
+                {''}
+              </KvoText>
+            )}
             {renderTotalSavingsView()}
             <RecommendationViewList selectedScreenIds={`_${SCREEN}`} isFromBasket />
             <BasketList isFromReorder={isFromReOrder} />
@@ -185,7 +199,7 @@ export default function BasketBody(m: BasketBodyGroup) {
             />
             {isDriverTipEnable(m.inputs) && isValidElement(m.inputs.selectedDriverTips) && (
               <BasketOptionRow
-                label={LOCALIZATION_STRINGS.TIP}
+                label={TIP_ROW_LABEL}
                 onPress={options.handleTipEdit}
                 rightText={m.inputs.driverTips?.value}
                 onRemove={options.removeDriverTips}
@@ -252,17 +266,5 @@ function BasketBottomStrip(m: BasketBottomStripGroup) {
         />
       )}
     </View>
-  );
-}
-
-/** "Including a coupon of £2.00" while an applied coupon takes something off; else "". */
-function couponSavingText(inputs: BasketScreenInputs): string {
-  const value = toMinor(inputs.couponValue);
-  if (!isValidString(inputs.isCouponApplied) || value <= 0) {
-    return '';
-  }
-  return formatString(
-    LOCALIZATION_STRINGS.INCLUDING_COUPON,
-    `${inputs.currency}${writeMinor(value)}`,
   );
 }

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { storeConfigResponseAction } from '@base/Store/Actions/AppActionsBarrel';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { loadBuiltInLanguage } from '@base/Localization/loadLanguage';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { SAVINGS_PICTURE } from '@base/UI/Images/BasketPictures';
+import type KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import BasketScreen, { type BasketScreenProps } from './BasketScreen';
 
 const LARGE_SCREEN = {
@@ -36,9 +38,25 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn(), setUserId: vi.fn() },
   flash: { showErrorMessage: vi.fn() },
+  dialPad: vi.fn(() => Promise.resolve()),
+  // The touch areas beyond the controls (the phones' hit slop), by control id.
+  touchAreas: new Map<string, unknown>(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Utils/Phone/DialHelpers', () => ({ callDialPad: seen.dialPad }));
 vi.mock('@base/Analytics/AnalyticsEvents', () => seen.analytics);
+// A browser has no touch area beyond a control: the phones' one is read off the control.
+vi.mock('@base/UI/CommonUI/Buttons/KvoTouchableOpacity', async (original) => {
+  const { default: Touchable } = await original<{ default: typeof KvoTouchableOpacity }>();
+  return {
+    default: (props: ComponentProps<typeof Touchable>) => {
+      if (props.hitSlop !== undefined && props.id !== undefined) {
+        seen.touchAreas.set(props.id, props.hitSlop);
+      }
+      return <Touchable {...props} />;
+    },
+  };
+});
 vi.mock('@base/UI/FlashMessage/FlashMessages', async (original) => ({
   ...(await original<object>()),
   showErrorMessage: seen.flash.showErrorMessage,
@@ -96,6 +114,14 @@ const CART = {
   comments: '',
   coupon_code: '',
 };
+
+const FREE_CATEGORY = {
+  name: 'FREE',
+  delivery: 1,
+  collection: 1,
+  subcat: [{ item: [{ id: 900, name: 'Prawn Crackers', delivery: 1, collection: 1 }] }],
+};
+const COLLECTION_GIFTS = { ...FREE_CATEGORY, delivery: 0 };
 
 interface Setting {
   readonly basket?: Fields;
@@ -215,11 +241,20 @@ describe('BasketScreen body', () => {
     openBasket({ wide: true, cart: { errors: ['Add £2.00 more to checkout'] } });
     const headings = screen.getAllByTestId('AK_basket_screen_heading').map((h) => h.textContent);
     expect(headings).toEqual([`${T.YOUR.toUpperCase()} ${T.BASKET.toUpperCase()}`, T.BILL_DETAILS]);
+    expect(byId('sub_heading').textContent).toBe('');
     expect(byId('error_texttext').textContent).toBe('Add £2.00 more to checkout');
     // No checkout bar and no header total: the checkout column acts.
     expect(queryId('view_cart_btn')).toBeNull();
     expect(queryId('total_price')).toBeNull();
     expect(screen.getByText(T.ADD_MORE_ITEMS, { selector: 'div' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['a phone', false],
+    ['a wide window', true],
+  ])('ends the web page with the site footer in %s', (_case, wide) => {
+    openBasket({ wide });
+    expect(screen.getAllByRole('contentinfo')).toHaveLength(1);
   });
 
   it('shows only the placeholder while the cart is being fetched', () => {
@@ -265,14 +300,71 @@ describe('BasketScreen body', () => {
     );
   });
 
-  it('shows the savings with the coupon line', () => {
+  it.each([
+    ['a coupon', 3.35, '2.00', 'SAVE2', `${T.TOTAL_SAVINGS} £3.35`, '£2.00'],
+    [
+      'a coupon valued as the cart writes it',
+      3,
+      '2.5',
+      'SAVE2',
+      `${T.TOTAL_SAVINGS} £3.00`,
+      '£2.5',
+    ],
+    ['no coupon', 1.5, undefined, null, `${T.TOTAL_SAVINGS} £1.50`, null],
+  ])('shows the savings with %s', (_case, totalSavingsAmount, coupon, code, main, including) => {
     openBasket({
-      basket: { totalSavingsAmount: 3.35, lastCouponValue: 'SAVE2', couponApplied: 'SAVE2' },
-      cart: { coupon: row('Coupon', '2.00'), coupon_code: 'SAVE2' },
+      basket: { totalSavingsAmount, lastCouponValue: code, couponApplied: code },
+      cart: coupon === undefined ? {} : { coupon: row('Coupon', coupon), coupon_code: code },
     });
-    const [main, sub] = screen.getAllByTestId('AK_basket_screen_total_savings_text');
-    expect(main?.textContent).toBe(`${T.TOTAL_SAVINGS} £3.35`);
-    expect(sub?.textContent).toBe(T.INCLUDING_COUPON.replace('{0}', '£2.00'));
+    const [shown, sub] = screen.getAllByTestId('AK_basket_screen_total_savings_text');
+    expect(shown?.textContent).toBe(main);
+    expect(sub?.textContent ?? null).toBe(
+      including === null ? null : T.INCLUDING_COUPON.replace('{0}', including),
+    );
+  });
+
+  it.each([
+    ['a free gift already taken', { freeItemClicked: true }, [FREE_CATEGORY]],
+    ['a menu without gifts for the order type', {}, [COLLECTION_GIFTS]],
+  ])('offers no free gift for %s', (_case, basket, menu) => {
+    openBasket({ cart: { free_gift: 1 }, basket, menu });
+    expect(queryId('gift_item_text')).toBeNull();
+  });
+
+  it('opens the gifts once for taps less than 300 ms apart, and again after a pause', () => {
+    openBasket({ cart: { free_gift: 1 }, menu: [FREE_CATEGORY] });
+    const gifts = () =>
+      seen.navigation.handleNavigation.mock.calls.filter(
+        ([route]) => route === 'free_gift_items_modal',
+      );
+    fireEvent.click(byId('gift_item_text'));
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    fireEvent.click(byId('gift_item_text'));
+    expect(gifts()).toHaveLength(1);
+    act(() => {
+      vi.advanceTimersByTime(301);
+    });
+    fireEvent.click(byId('gift_item_text'));
+    expect(gifts()).toHaveLength(2);
+  });
+
+  it.each([
+    ['plain lines', {}, []],
+    ['an offer line', { offer: 'BOGOF' }, [T.ASTERISK_MSG]],
+    ['a line without the coupon', { coupon_allowed: 0 }, [T.COUPON_NOT_APPLICABLE]],
+  ])('writes the footnotes of %s', (_case, fields, notes) => {
+    openBasket({ cart: { item: [line(1, 'Spring Rolls', fields)] } });
+    const shown = [T.ASTERISK_MSG, T.COUPON_NOT_APPLICABLE].filter(
+      (note) => screen.queryByText(note) !== null,
+    );
+    expect(shown).toEqual(notes);
+  });
+
+  it('has no savings row for savings of exactly 0', () => {
+    openBasket({ basket: { totalSavingsAmount: 0 } });
+    expect(screen.queryByTestId('AK_basket_screen_total_savings_text')).toBeNull();
   });
 
   it('draws the savings picture beside the texts, as decoration only', () => {
@@ -671,6 +763,8 @@ describe('BasketScreen checkout', () => {
       'checkout',
       expect.anything(),
     );
+    fireEvent.click(screen.getByText(T.OK.toUpperCase()));
+    expect(screen.queryByText(T.BAN_CUSTOMER_DESCRIPTION)).toBeNull();
   });
 
   it('runs the reorder once for a reorder basket, with its parameters going on to checkout', () => {
@@ -722,6 +816,39 @@ describe('BasketScreen checkout', () => {
   });
 });
 
+describe('BasketScreen allergy dialog', () => {
+  const openAllergy = (app?: Fields) => {
+    const harness = openBasket(app === undefined ? {} : { app });
+    fireEvent.click(screen.getByTestId('AK_basket_screen_allergy_link'));
+    return harness;
+  };
+
+  it("tells of the takeaway's phone, which dials it and closes the dialog", () => {
+    openAllergy();
+    expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'btn_allergy_information');
+    const description = within(screen.getByRole('dialog')).getAllByTestId(
+      'AK_basket_screen_description_text_view',
+    )[0];
+    expect(description?.textContent).toBe(
+      `${T.ALLERGY_MODAL_DESCRIPTION1} 01132460000 ${T.ALLERGY_MODAL_DESCRIPTION2}`,
+    );
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('link'));
+    expect(seen.dialPad).toHaveBeenCalledWith('01132460000');
+    expect(screen.queryByText(T.ALLERGY_MODAL_DESCRIPTION1, { exact: false })).toBeNull();
+  });
+
+  it('tells the plain notice for a takeaway without a phone, and leads to the allergy page', () => {
+    openAllergy({ storeConfigResponse: { ...STORE, phone: undefined } });
+    expect(screen.getByText(T.ALLERGY_MODAL_DESCRIPTION)).toBeInTheDocument();
+    expect(within(screen.getByRole('dialog')).queryByRole('link')).toBeNull();
+    fireEvent.click(screen.getByText(T.FAQ_PAGE.toUpperCase()));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('allergy_information', {
+      showBackButton: true,
+    });
+    expect(screen.queryByText(T.ALLERGY_MODAL_DESCRIPTION)).toBeNull();
+  });
+});
+
 describe('BasketScreen tip row', () => {
   // Tips offered: the country, its gate, a list of rates and the takeaway's driver tip.
   const TIPS = {
@@ -741,7 +868,14 @@ describe('BasketScreen tip row', () => {
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith('driver_tip_modal', {
       isFromEditTip: true,
     });
+    expect(seen.touchAreas.get('delete_icon')).toEqual({
+      left: 30,
+      top: 30,
+      right: 30,
+      bottom: 30,
+    });
     fireEvent.click(byId('delete_icon'));
+    expect(seen.navigation.handleNavigation).toHaveBeenCalledTimes(1);
     expect(ofType(dispatched, 'update_driver_tips')).toEqual([
       expect.objectContaining({ driverTips: 0 }),
     ]);
@@ -771,8 +905,28 @@ describe('BasketScreen tip row', () => {
     );
   });
 
+  const optionRows = () =>
+    screen
+      .getAllByTestId('AK_basket_screen_add_more_items_button')
+      // Without the icon font's glyphs.
+      .map((option) => option.textContent?.replace(/\p{Co}/gu, ''));
+
+  it('labels the tip row "Tip" in every language', async () => {
+    vi.useRealTimers();
+    await loadBuiltInLanguage('es');
+    T.setLanguage('es');
+    try {
+      openBasket({ app: TIPS, basket: TIPPED });
+      expect(optionRows()).toContain('Tip1.22');
+      expect(T.TIP).not.toBe('Tip');
+    } finally {
+      T.setLanguage('en-gb');
+    }
+  });
+
   it('has no tip row while no tip is chosen, and the bar then leads to the tip screen', () => {
     openBasket({ app: TIPS });
+    expect(optionRows()).toEqual([T.ADD_INSTRUCTION, T.COUPON_TEXT]);
     expect(queryId('basket_optional_text')).toBeNull();
     expect(byId('view_cart_btn').textContent).toContain(T.NEXT);
   });

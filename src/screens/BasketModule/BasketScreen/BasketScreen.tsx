@@ -47,7 +47,7 @@ export default function BasketScreen(props: BasketScreenProps) {
   return (
     <SafeAreaView style={[styles.rootContainer, { backgroundColor: Colors.grey }]} edges={[]}>
       <NavigationUseFocus onFocus={screen.focusHandlers.focus} onBlur={screen.focusHandlers.blur} />
-      <KvoWebContainer fullWidth showFooter={false}>
+      <KvoWebContainer fullWidth>
         <View
           style={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null, { flex: 1 }]}
         >

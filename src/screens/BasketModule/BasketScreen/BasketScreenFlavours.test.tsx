@@ -16,7 +16,7 @@ const HOME = { id: 7, address_line1: '1 High St' };
 // Screens drawn by modules loaded afresh are taken down by the test itself.
 const mounted: { unmount: () => void }[] = [];
 
-async function openIn(appType: string) {
+async function openIn(appType: string, store: Record<string, unknown> = CLOSED_STORE) {
   await loadWith({ settings: { APP_TYPE: appType } });
   const { renderInStack, screenStore } = await import('@app/testing/screenHarness');
   const { storeConfigResponseAction } = await import('@base/Store/Actions/AppActionsBarrel');
@@ -40,7 +40,7 @@ async function openIn(appType: string) {
     walletState: {},
     menuState: { menuResponse: [] },
   });
-  harness.store.dispatch(storeConfigResponseAction(CLOSED_STORE));
+  harness.store.dispatch(storeConfigResponseAction(store));
   harness.dispatched.length = 0;
   mounted.push(renderInStack(harness.store, 'basket', BasketScreen, 'Basket'));
   return harness;
@@ -63,5 +63,16 @@ describe('the basket by flavour', () => {
     expect(screen.queryByText('Closed for lunch') !== null).toBe(single);
     expect(types().includes('lookup_loyalty_points')).toBe(single);
     expect(screen.getByTestId('AK_basket_screen_Soup_total_price_item')).toBeInTheDocument();
+  });
+
+  it('adds to the closed notice that pre-orders are taken, when they are', async () => {
+    vi.spyOn(window, 'scrollTo').mockImplementation(() => {});
+    const { LOCALIZATION_STRINGS: T } = await import('@base/Localization/LocalizationStrings');
+    await openIn('CUSTOMER', {
+      ...CLOSED_STORE,
+      preorder: 'ENABLED',
+      preorder_hours: { delivery: { pre_order: 'yes' }, collection: { pre_order: 'no' } },
+    });
+    expect(screen.getByText(`Closed for lunch ${T.PREORDER_AVAILABLE}`)).toBeInTheDocument();
   });
 });

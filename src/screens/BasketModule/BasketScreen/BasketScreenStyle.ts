@@ -39,6 +39,9 @@ const phone = {
     paddingVertical: 14,
     gap: 8,
   },
+  optionRow: { flexDirection: 'row', alignItems: 'center' },
+  optionRowBeforeDelete: { flex: 1, paddingRight: 8 },
+  optionRowDelete: { paddingRight: 16 },
   addMoreItemsText: { flex: 1, fontFamily: FONT_FAMILY.MEDIUM, fontSize: setFont(14) },
   basketTipsPriceText: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(14), maxWidth: 140 },
   takeawayCloseInfoMessageViewStyle: {

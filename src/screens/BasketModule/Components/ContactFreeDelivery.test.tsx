@@ -28,8 +28,12 @@ describe('ContactFreeDelivery', () => {
     );
     expect(screen.getByText(T.CONTACT_FREE_DELIVERY_DESCRIPTION)).toBeInTheDocument();
     const box = screen.getByTestId('AK_basket_screen_qc_checkbox_fill');
+    const ticked = () => screen.getByRole('checkbox').getAttribute('aria-checked');
+    expect(ticked()).toBe('false');
     fireEvent.click(box);
+    expect(ticked()).toBe('true');
     fireEvent.click(box);
+    expect(ticked()).toBe('false');
     expect(harness.dispatched.map((action) => action.isContactFree)).toEqual([true, false]);
     expect(seen.analytics.logEvent.mock.calls).toEqual([
       ['qc', 'cb_contact_free', { contact_free: true }],

@@ -2,7 +2,7 @@
 // and the total, with the way it is paid before the amount when one is given. It draws what
 // it is handed; rows and the total are memoised on their values, so a change of one figure
 // redraws only its row.
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAria } from '../../Accessibility/WebAria';
 import KvoText from '../../CommonUI/Text/KvoText';
@@ -11,7 +11,7 @@ import Colors from '../../Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { BILL_VIEW_ID } from './BillViewIds';
 
-export interface BillRow {
+interface BillRow {
   readonly label: string;
   readonly value: string;
   /** A deduction or a free delivery: drawn in green. */
@@ -25,11 +25,13 @@ interface BillTotal {
   readonly paymentText?: string;
 }
 
-export interface BillSummaryViewProps {
+interface BillSummaryViewProps {
   readonly screenName: string;
   readonly heading: string;
-  readonly rows: readonly BillRow[];
-  readonly total?: BillTotal;
+  /** The rows, each a `BillRowView`; none leaves the row block out. */
+  readonly rows: readonly ReactNode[];
+  /** The total row, a `BillTotalView`. */
+  readonly total?: ReactNode;
 }
 
 const styles = StyleSheet.create({
@@ -54,7 +56,12 @@ interface RowProps extends BillRow {
   readonly screenName: string;
 }
 
-const BillRowView = memo(function BillRowView({ label, value, saving, screenName }: RowProps) {
+export const BillRowView = memo(function BillRowView({
+  label,
+  value,
+  saving,
+  screenName,
+}: RowProps) {
   const colour = saving ? Colors.greenText : Colors.textMain;
   return (
     <View style={styles.row}>
@@ -80,7 +87,7 @@ interface TotalProps extends BillTotal {
   readonly screenName: string;
 }
 
-const BillTotalView = memo(function BillTotalView({
+export const BillTotalView = memo(function BillTotalView({
   label,
   amount,
   paymentText,
@@ -124,15 +131,9 @@ function BillSummaryView({ screenName, heading, rows, total }: BillSummaryViewPr
         {heading}
       </KvoText>
       <View style={[styles.card, { backgroundColor: Colors.white }]}>
-        {rows.length > 0 && (
-          <View>
-            {rows.map((row, index) => (
-              <BillRowView key={`${row.label}-${index}`} {...row} screenName={screenName} />
-            ))}
-          </View>
-        )}
+        {rows.length > 0 && <View>{rows}</View>}
         <View style={[styles.divider, { borderColor: Colors.textGrey }]} />
-        {total !== undefined && <BillTotalView {...total} screenName={screenName} />}
+        {total}
       </View>
     </View>
   );
