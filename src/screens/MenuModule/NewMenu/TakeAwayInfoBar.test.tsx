@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
 import type { StoreConfig } from '@base/Config/Takeaway/StoreConfigTypes';
 import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import Colors from '@base/UI/Theme/Palette';
 import type { StoreState } from '@base/Store/StoreState';
 import TakeAwayNameInfoRenderers, {
   deliveryChargeText,
@@ -198,6 +199,36 @@ describe('the takeaway info bar', () => {
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('view_reviews_visited', {
       takeaway: 'Golden Lotus',
     });
+  });
+
+  it.each([
+    ['3 reviews', 4.3, 3, null],
+    ['1200 reviews', 4.3, 1200, '4.3(1.2k)'],
+    ['1250 reviews', 4.3, 1250, '4.3(1.2k+)'],
+    ['250 reviews', 4.3, 250, '4.3(200+)'],
+    ['no rating yet', 0, 40, '--'],
+  ])('shows the rating of a store with %s', (_case, rating, reviews, text) => {
+    openBar({ store: { ...STORE, rating, total_reviews: reviews } });
+    const shown = screen.queryByTestId(`AK_menu_screen_${rating}-rating_star_text`);
+    const none = byId('no_rating_text');
+    if (text === null) {
+      expect(shown).toBeNull();
+      expect(none).not.toBeVisible();
+    } else if (text === '--') {
+      expect(none?.textContent).toBe('--');
+    } else {
+      expect(shown?.textContent).toBe(text);
+    }
+  });
+
+  it('gives the rating and About links the addresses of the reviews and information pages', () => {
+    openBar();
+    expect(byId('rating_main_view')?.getAttribute('href')).toMatch(
+      /^\/order_review_all\?(?=.*town=new-town)(?=.*slug_name=blue-door)/,
+    );
+    expect(byId('about_us_sub_view')?.getAttribute('href')).toMatch(
+      /^\/takeaway_details\?(?=.*town=new-town)(?=.*slug_name=blue-door)/,
+    );
   });
 
   it('disables the rating link for a rating of 0', () => {
@@ -410,6 +441,41 @@ describe('the service line texts', () => {
       expect(result.closed).toBe(closed);
     }
   });
+
+  it.each([
+    [
+      'open in capitals',
+      { store_status: { delivery: 'OPEN', collection: 'open' } },
+      '40 mins',
+      false,
+    ],
+    ['open, 0', { delivery_time: '0' }, 'Pre-order', false],
+    [
+      'closed without pre-order',
+      { store_status: { delivery: 'closed', collection: 'open' } },
+      'Closed',
+      true,
+    ],
+    [
+      'closed with pre-order',
+      {
+        store_status: { delivery: 'closed', collection: 'open' },
+        preorder: 'ENABLED',
+        preorder_hours: { delivery: { pre_order: 'YES' } },
+      },
+      'Pre-order',
+      false,
+    ],
+    ['not offered', { show_delivery: 0 }, 'Closed', true],
+    ['missing', { delivery_time: '' }, '', false],
+  ])('the delivery time %s', (_case, fields, text, closed) => {
+    const state = { appState: { storeConfigResponse: { ...STORE, ...fields } } };
+    const result = waitingTime(selectNameInfoInputs(state as unknown as StoreState), 'delivery');
+    expect(result.text).toBe(text);
+    if (text !== '') {
+      expect(result.closed).toBe(closed);
+    }
+  });
 });
 
 describe('the service line renderers', () => {
@@ -442,6 +508,72 @@ describe('the service line renderers', () => {
     expect(byId('delivery_value_text')?.textContent).toBe('40 mins');
     expect(byId('delivery_charge_text')?.textContent).toBe('Delivery: £2.50(Min. order £10)');
     expect(byId('heart_fil_icon')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  function drawLine(
+    store: StoreConfig | null,
+    listed: StoreConfig | null,
+    distanceType: unknown,
+    loggedIn = true,
+  ) {
+    const harness = screenStore({
+      appState: {
+        storeConfigResponse: store,
+        storeFromListResponse: listed,
+        s3ConfigResponse: { country: { id: 1, distance_type: distanceType } },
+      },
+      profileState: { profileResponse: loggedIn ? { id: 9 } : null },
+      takeawayListReducer: { favouriteTakeaways: [] },
+    });
+    render(
+      frame(
+        harness.store,
+        <NavigationContainer>
+          {R.renderDistance()}
+          {R.renderCollection()}
+          {R.renderDelivery()}
+          {R.renderTakeAwayFavourite({ isFavorite: false, setIsFavourite: () => undefined })}
+        </NavigationContainer>,
+      ),
+    );
+    return harness;
+  }
+
+  it.each([
+    ['1.2 in miles', 1.2, 'miles', '1.20 mi'],
+    ['0 in miles', 0, 'miles', '0.00 mi'],
+    ['a unit in capitals', '3.456', 'MILES', '3.46 mi'],
+    ['no unit', 2, undefined, '2.00 mi'],
+    ['kilometres', 2, 'km', '2.00 km'],
+    ['no distance', undefined, 'miles', null],
+  ])('draw the distance %s', (_case, distanceInMiles, distanceType, text) => {
+    drawLine(STORE, { ...LISTED, distanceInMiles } as StoreConfig, distanceType);
+    expect(byId('miles_value_text')?.textContent ?? null).toBe(text);
+  });
+
+  it.each([
+    ['open', { store_status: { delivery: 'open', collection: 'open' } }, '25 mins', 'black'],
+    ['closed', { store_status: { delivery: 'open', collection: 'closed' } }, 'Closed', 'grey'],
+  ])('draw the collection time of a store %s in its colour', (_case, fields, text, colour) => {
+    drawLine({ ...STORE, ...fields } as StoreConfig, LISTED, 'miles');
+    const time = byId('collection_value_text');
+    expect(time?.textContent).toBe(text);
+    expect(time).toHaveStyle({ color: colour === 'grey' ? Colors.textGrey : Colors.textMain });
+  });
+
+  it.each([
+    ['without an id', { ...STORE, id: undefined } as StoreConfig, false],
+    ['with an empty id', { ...STORE, id: '' } as StoreConfig, true],
+  ])('draw no working heart for a store %s', (_case, store, drawn) => {
+    const { dispatched } = drawLine(store, LISTED, 'miles');
+    const heart = byId('heart_stoke_icon');
+    expect(heart !== null).toBe(drawn);
+    if (heart !== null) {
+      fireEvent.click(heart);
+    }
+    expect(seen.analytics.logEvent.mock.calls).toEqual(drawn ? [['menu', 'icon_favorite']] : []);
+    expect(dispatched.some((action) => action.type === 'post_favourite_takeaway')).toBe(false);
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
   it.each([
