@@ -9,7 +9,6 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { readMember } from '@base/Utils/RecordReads';
 import {
-  boolValue,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
@@ -77,7 +76,8 @@ export type CheckoutStep =
     }
   | { readonly kind: 'checkout'; readonly params: Params; readonly fromReorder: boolean }
   | { readonly kind: 'loadProfile' }
-  | { readonly kind: 'none' };
+  /** Nothing to show or open; a cart error still gives its haptic feedback. */
+  | { readonly kind: 'none'; readonly haptic?: boolean };
 
 const NONE: CheckoutStep = { kind: 'none' };
 const isCollection = (orderType: unknown) => orderType === ORDER_TYPE.COLLECTION;
@@ -174,8 +174,11 @@ export function checkoutPressStep(inputs: CheckoutInputs): CheckoutStep | 'conti
   }
   if (isValidString(inputs.basketError)) {
     if (isForceAddressSelected(inputs.basketValidation)) {
+      // The error asks for a delivery address: the prompt when it acts; the haptic either way.
       const prompt = addressPromptStep(inputs, true);
-      return prompt.kind === 'addressPrompt' ? { ...prompt, haptic: true } : prompt;
+      return prompt.kind === 'addressPrompt'
+        ? { ...prompt, haptic: true }
+        : { kind: 'none', haptic: true };
     }
     return message(inputs.basketError, true);
   }
@@ -291,34 +294,20 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
 }
 
 /**
- * A checkout press that had to fetch the profile or check the account first is kept until
- * that answer is in: what it waits for, or null for a step that needs no answer.
+ * A checkout press made while the profile is still the restored record (the user's id alone) is
+ * kept until the profile is loaded, then goes on. The account check keeps nothing: its lookup
+ * ends the press, and the user presses again.
  */
-export type KeptCheckout = 'profile' | 'account';
+export type KeptCheckout = 'profile';
 
 export function keptCheckoutOf(step: CheckoutStep): KeptCheckout | null {
-  if (step.kind === 'loadProfile') {
-    return 'profile';
-  }
-  return step.kind === 'verifyAccount' ? 'account' : null;
+  return step.kind === 'loadProfile' ? 'profile' : null;
 }
 
-/**
- * Whether the kept press goes on now, waits on, or is let go: the account check came back
- * without success, or asked a new account to confirm its phone (the code's prompt takes over).
- */
+/** Whether the kept press goes on now or waits on for the profile. */
 export function keptCheckoutNow(
   kept: KeptCheckout,
-  inputs: Pick<CheckoutInputs, 'isStoredProfile' | 'accountVerified'>,
-): 'go' | 'wait' | 'drop' {
-  if (kept === 'profile') {
-    return inputs.isStoredProfile === true ? 'wait' : 'go';
-  }
-  const record = inputs.accountVerified;
-  if (!isValidElement(record)) {
-    return 'wait';
-  }
-  const codeAsked =
-    !boolValue(readMember(record, 'existing')) && boolValue(readMember(record, 'verify'));
-  return isAccountVerified(record) && !codeAsked ? 'go' : 'drop';
+  inputs: Pick<CheckoutInputs, 'isStoredProfile'>,
+): 'go' | 'wait' {
+  return kept === 'profile' && inputs.isStoredProfile === true ? 'wait' : 'go';
 }

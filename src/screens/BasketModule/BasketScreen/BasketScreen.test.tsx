@@ -543,15 +543,16 @@ describe('BasketScreen checkout', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
-  // A press that had to ask for the profile or the account check first is not lost: it goes
-  // on to checkout once the answer is in, and only then.
+  // A press that had to ask for the restored profile first is not lost: it goes on to checkout
+  // once the profile is in, and only then. A press that starts the account check ends there:
+  // the user presses again once the check has answered.
   const LOADED = { profileResponse: { ...PROFILE, id: 101 }, isStoredProfile: false };
   const VERIFIED = { outcome: 'success', existing: '1', verify: '0' };
   const toCheckout = () =>
     seen.navigation.handleNavigation.mock.calls.filter(([route]) => route === 'checkout');
 
-  it.each<[string, Fields, Fields, string, string, Fields, number]>([
-    ['the profile comes in', RESTORED, VERIFIED, 'get_profile', 'profileState', LOADED, 1],
+  it.each<[string, Fields, Fields, string, string, Fields, boolean]>([
+    ['the profile comes in', RESTORED, VERIFIED, 'get_profile', 'profileState', LOADED, true],
     [
       'the account check comes in',
       LOADED,
@@ -559,7 +560,7 @@ describe('BasketScreen checkout', () => {
       'lookup_account_verify',
       'authState',
       { accountVerified: VERIFIED },
-      1,
+      false,
     ],
     [
       'the account check asks a new account for its code',
@@ -568,11 +569,11 @@ describe('BasketScreen checkout', () => {
       'lookup_account_verify',
       'authState',
       { accountVerified: { outcome: 'success', existing: '0', verify: '1' } },
-      0,
+      false,
     ],
   ])(
-    'keeps a checkout press until %s',
-    (_name, profile, accountVerified, asked, slice, answer, checkouts) => {
+    'on a checkout press until %s',
+    (_name, profile, accountVerified, asked, slice, answer, kept) => {
       const harness = openBasket({ profile });
       act(() => {
         harness.store.dispatch(
@@ -586,14 +587,18 @@ describe('BasketScreen checkout', () => {
       fireEvent.click(byId('view_cart_btn'));
       expect(ofType(harness.dispatched, asked)).toHaveLength(1);
       expect(toCheckout()).toEqual([]);
-      // The kept press shows on the button until its answer is in.
-      expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'true');
+      // A kept press shows on the button until its answer is in.
+      expect(byId('bottom_button')).toHaveAttribute('aria-busy', String(kept));
 
       act(() => {
         harness.store.dispatch(setSliceAction(slice, answer));
       });
-      expect(toCheckout()).toEqual(checkouts === 1 ? [['checkout', {}]] : []);
+      expect(toCheckout()).toEqual(kept ? [['checkout', {}]] : []);
       expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'false');
+      if (!kept) {
+        fireEvent.click(byId('view_cart_btn'));
+        expect(toCheckout()).toEqual([['checkout', {}]]);
+      }
     },
   );
 
