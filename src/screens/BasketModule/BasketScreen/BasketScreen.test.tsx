@@ -727,6 +727,75 @@ describe('BasketScreen checkout', () => {
   });
 });
 
+describe('BasketScreen lifecycle', () => {
+  const typesOf = (dispatched: readonly UnknownAction[], types: readonly string[]) =>
+    dispatched.map((action) => action.type).filter((type) => types.includes(type));
+
+  it('runs the mount steps in order, and the first focus right after them', () => {
+    // Back from the profile form: the first focus resumes the checkout steps, after the mount.
+    const { dispatched } = openBasket({ params: { isProfileUpdated: true } });
+    expect(
+      typesOf(dispatched, [
+        'get_basket_recommendation',
+        'update_basket',
+        'get_card_details',
+        'set_order_instructions',
+      ]),
+    ).toEqual([
+      'get_basket_recommendation',
+      'update_basket',
+      'get_card_details',
+      'set_order_instructions',
+    ]);
+    // The takeaway names no card provider: the saved cards are asked for with the default one.
+    expect(ofType(dispatched, 'get_card_details')).toEqual([
+      { type: 'get_card_details', provider: 'OPTOMANY', fromScreen: 'cart' },
+    ]);
+  });
+
+  const toCollection = (harness: ReturnType<typeof openBasket>) =>
+    act(() => {
+      harness.store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
+    });
+
+  it.each<[string, Fields, (harness: ReturnType<typeof openBasket>) => void, string, number]>([
+    ['an order-type change sends the cart again', {}, toCollection, 'update_basket', 1],
+    [
+      'an order-type change while a cart answer is awaited sends nothing',
+      { isCartFetching: true },
+      toCollection,
+      'update_basket',
+      0,
+    ],
+    [
+      'quick checkout asked for resumes the checkout steps',
+      {},
+      (harness) => setBasket(harness, { autoPresentQC: true }),
+      'set_order_instructions',
+      1,
+    ],
+    [
+      'leaving with the instructions the cart holds sends no instructions',
+      { viewBasketResponse: { ...CART, comments: 'No onions' } },
+      (harness) => harness.unmount(),
+      'update_basket',
+      0,
+    ],
+    [
+      'leaving clears the cart-fetching flag',
+      { isCartFetching: true },
+      (harness) => harness.unmount(),
+      'fetching_cart_response',
+      1,
+    ],
+  ])('%s', (_name, basket, change, type, count) => {
+    const harness = openBasket({ basket });
+    harness.dispatched.length = 0;
+    change(harness);
+    expect(ofType(harness.dispatched, type)).toHaveLength(count);
+  });
+});
+
 describe('BasketScreen tip row', () => {
   // Tips offered: the country, its gate, a list of rates and the takeaway's driver tip.
   const TIPS = {
