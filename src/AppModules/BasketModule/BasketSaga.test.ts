@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { stateWithBasket } from './testing/basketStates';
 import { runSelects } from './testing/runSelects';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
-import { makeAddButtonTappedAction, updateBasketWithNewBasketResponse } from './BasketSaga';
+import {
+  makeAddButtonTappedAction,
+  makeLookupLoyaltyTransactionsCall,
+  makeRedeemCall,
+  makeUpdateBasketCall,
+  updateBasketWithNewBasketResponse,
+} from './BasketSaga';
 
 const CHIPS: CartLine = {
   id: 4101,
@@ -136,5 +142,36 @@ describe('the follow-up of a cart update with a new cart', () => {
     const run = runSelects(updateBasketWithNewBasketResponse(action, cart), changed);
     expect(run.puts).toEqual(puts);
     expect(run.calls).toHaveLength(backs);
+  });
+});
+
+describe('the cart update without a cart', () => {
+  const LOADER_ON = { type: 'basket_loader', payload: true };
+  const LOADER_OFF = { type: 'basket_loader', payload: false };
+
+  it.each<[string, object, unknown[]]>([
+    ['sends nothing and turns the loader off', {}, [LOADER_ON, LOADER_OFF]],
+    [
+      'stores a new cart id first',
+      { newBasketId: 88 },
+      [LOADER_ON, { type: 'update_basket_id', basketID: 88 }, LOADER_OFF],
+    ],
+  ])('%s', (_case, fields, puts) => {
+    const run = runSelects(
+      makeUpdateBasketCall({ type: 'update_basket', updateType: 'view', ...fields }),
+      stateWithBasket({ createBasketResponse: null, basketLoader: true }),
+    );
+    expect(run.puts).toEqual(puts);
+    expect(run.calls).toEqual([]);
+  });
+
+  it.each<[string, () => Generator]>([
+    ['a redeem asks nothing', () => makeRedeemCall({ canRedeem: true })],
+    // The loyalty transactions belong to the single-takeaway app alone.
+    ['the marketplace asks for no loyalty transactions', makeLookupLoyaltyTransactionsCall],
+  ])('%s', (_case, worker) => {
+    const run = runSelects(worker(), stateWithBasket({ createBasketResponse: null }));
+    expect(run.calls).toEqual([]);
+    expect(run.puts).toEqual([]);
   });
 });
