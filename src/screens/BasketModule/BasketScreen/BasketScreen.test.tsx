@@ -108,6 +108,8 @@ interface Setting {
   readonly orders?: Fields;
   /** The app slice in place of the real one, holding the store configuration and these. */
   readonly app?: Fields;
+  /** Fields laid over the takeaway's configuration. */
+  readonly store?: Fields;
   readonly Screen?: ComponentType<BasketScreenProps>;
 }
 
@@ -121,6 +123,7 @@ function openBasket({
   profile = { profileResponse: PROFILE },
   orders = {},
   app,
+  store = {},
   Screen,
 }: Setting = {}) {
   const harness = screenStore({
@@ -148,7 +151,7 @@ function openBasket({
     menuState: { menuResponse: menu },
     ...(app === undefined ? {} : { appState: { storeConfigResponse: STORE, ...app } }),
   });
-  harness.store.dispatch(storeConfigResponseAction(STORE));
+  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;
   const shown = Screen ?? (wide ? WideBasket : BasketScreen);
   const rendered = renderInStack(harness.store, 'basket', shown, 'Basket', params);
@@ -757,6 +760,39 @@ describe('BasketScreen lifecycle', () => {
     act(() => {
       harness.store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
     });
+
+  it('asks for the address of a delivery without one, handing the prompt the whole input record', () => {
+    openBasket({
+      address: { deliveryAddress: { id: 7, address_line1: '', postcode: 'LS1 1AA' } },
+      store: { wallet_payment: 'YES' },
+    });
+    const asked = seen.navigation.handleNavigation.mock.calls.filter(
+      ([route]) => route === 'basket_location_request_modal',
+    );
+    expect(asked).toEqual([
+      [
+        'basket_location_request_modal',
+        expect.objectContaining({
+          isNextScreenTransfer: false,
+          basketProps: expect.objectContaining({
+            storeConfigWalletEnabled: 'YES',
+            isfeatureGateCSSEnabled: true,
+            selectedOrderType: 'delivery',
+          }),
+        }),
+      ],
+    ]);
+  });
+
+  it('with no pre-order slot while ordering for now is closed, leaves no time chosen', () => {
+    const harness = openBasket({
+      store: { store_status: { delivery: 'closed', collection: 'closed' } },
+    });
+    // The empty text: the basket's reducer then holds no time.
+    expect(ofType(harness.dispatched, 'set_pre_order_date')).toEqual([
+      { type: 'set_pre_order_date', payload: '' },
+    ]);
+  });
 
   it.each<[string, Fields, (harness: ReturnType<typeof openBasket>) => void, string, number]>([
     ['an order-type change sends the cart again', {}, toCollection, 'update_basket', 1],

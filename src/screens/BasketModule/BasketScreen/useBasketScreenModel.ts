@@ -258,7 +258,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
         input.selectedOrderType,
         input.timezone,
       );
-      dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
+      dispatch(setPreOrderDate(slot));
     }
     const orderId = current.params.reOrderActionParams?.orderId;
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
