@@ -784,6 +784,34 @@ describe('BasketScreen lifecycle', () => {
     ]);
   });
 
+  it.each<[string, object | undefined, 'handleNavigation' | 'handleReplace', object]>([
+    [
+      'from the header icon',
+      undefined,
+      'handleNavigation',
+      { isFromCartIcon: true, storeID: STORE.id, town: 'leeds', slug_name: 'golden-lotus' },
+    ],
+    [
+      'for a reorder',
+      { isFromReOrder: true, reOrderActionParams: { orderId: 91, storeID: 55 } },
+      'handleReplace',
+      {
+        isFromReOrder: true,
+        reOrderActionParams: { orderId: 91, storeID: 55 },
+        isFromCartIcon: false,
+        storeID: 55,
+        town: 'leeds',
+        slug_name: 'golden-lotus',
+      },
+    ],
+  ])('adds more items %s on the menu', (_name, params, move, given) => {
+    openBasket({ wide: true, params });
+    // The header's title says the same: the row is the last one drawn.
+    const row = screen.getAllByText(T.ADD_MORE_ITEMS).at(-1);
+    fireEvent.click(row as HTMLElement);
+    expect(seen.navigation[move]).toHaveBeenCalledWith('menu_screen', given);
+  });
+
   it('with no pre-order slot while ordering for now is closed, leaves no time chosen', () => {
     const harness = openBasket({
       store: { store_status: { delivery: 'closed', collection: 'closed' } },
