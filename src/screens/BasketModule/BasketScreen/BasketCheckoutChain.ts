@@ -9,6 +9,7 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { ORDER_TYPE } from '@base/Utils/Orders/OrderCodes';
 import { readMember } from '@base/Utils/RecordReads';
 import {
+  boolValue,
   isValidElement,
   isValidNotEmptyString,
   isValidString,
@@ -295,19 +296,35 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
 
 /**
  * A checkout press made while the profile is still the restored record (the user's id alone) is
- * kept until the profile is loaded, then goes on. The account check keeps nothing: its lookup
- * ends the press, and the user presses again.
+ * kept until the profile is loaded, then goes on; the account check that the loaded profile
+ * starts keeps it once more, until its answer. A press of its own that starts the account check
+ * keeps nothing: the lookup ends it, and the user presses again.
  */
-export type KeptCheckout = 'profile';
+export type KeptCheckout = 'profile' | 'account';
 
-export function keptCheckoutOf(step: CheckoutStep): KeptCheckout | null {
-  return step.kind === 'loadProfile' ? 'profile' : null;
+export function keptCheckoutOf(step: CheckoutStep, goesOnFromKept = false): KeptCheckout | null {
+  if (step.kind === 'loadProfile') {
+    return 'profile';
+  }
+  return step.kind === 'verifyAccount' && goesOnFromKept ? 'account' : null;
 }
 
-/** Whether the kept press goes on now or waits on for the profile. */
+/**
+ * Whether the kept press goes on now, waits on, or is let go: the account check came back
+ * without success, or asked a new account to confirm its phone (the code's prompt takes over).
+ */
 export function keptCheckoutNow(
   kept: KeptCheckout,
-  inputs: Pick<CheckoutInputs, 'isStoredProfile'>,
-): 'go' | 'wait' {
-  return kept === 'profile' && inputs.isStoredProfile === true ? 'wait' : 'go';
+  inputs: Pick<CheckoutInputs, 'isStoredProfile' | 'accountVerified'>,
+): 'go' | 'wait' | 'drop' {
+  if (kept === 'profile') {
+    return inputs.isStoredProfile === true ? 'wait' : 'go';
+  }
+  const record = inputs.accountVerified;
+  if (!isValidElement(record)) {
+    return 'wait';
+  }
+  const codeAsked =
+    !boolValue(readMember(record, 'existing')) && boolValue(readMember(record, 'verify'));
+  return isAccountVerified(record) && !codeAsked ? 'go' : 'drop';
 }

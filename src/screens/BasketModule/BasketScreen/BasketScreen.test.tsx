@@ -605,6 +605,23 @@ describe('BasketScreen checkout', () => {
     },
   );
 
+  it('carries a press kept for the profile through the account check that profile starts', () => {
+    const harness = openBasket({ profile: RESTORED });
+    act(() => {
+      harness.store.dispatch(setSliceAction('authState', { accountVerified: null }));
+    });
+    fireEvent.click(byId('view_cart_btn'));
+    act(() => {
+      harness.store.dispatch(setSliceAction('profileState', LOADED));
+    });
+    expect(ofType(harness.dispatched, 'lookup_account_verify').length).toBeGreaterThan(0);
+    expect(toCheckout()).toEqual([]);
+    act(() => {
+      harness.store.dispatch(setSliceAction('authState', { accountVerified: VERIFIED }));
+    });
+    expect(toCheckout()).toEqual([['checkout', {}]]);
+  });
+
   it('opens the profile form beside a wide basket once the loaded profile is incomplete', () => {
     const harness = openBasket({ wide: true, profile: RESTORED });
     const toProfile = () =>

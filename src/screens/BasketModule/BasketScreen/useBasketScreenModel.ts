@@ -316,20 +316,31 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     }
   }, [checkLoadedProfile, inputs.isStoredProfile, keepCheckout]);
 
-  // A kept checkout press goes on once the profile is loaded, while the basket is still in view.
+  // A kept checkout press goes on once its answer is in, while the basket is still in view.
   useEffect(() => {
     const kept = keptCheckoutRef.current;
     if (kept === null) {
       return;
     }
-    if (keptCheckoutNow(kept.waitsFor, { isStoredProfile: inputs.isStoredProfile }) === 'wait') {
+    const now = keptCheckoutNow(kept.waitsFor, {
+      isStoredProfile: inputs.isStoredProfile,
+      accountVerified: inputs.accountVerified,
+    });
+    if (now === 'wait') {
       return;
     }
     keepCheckout(null);
-    if (navigation?.isFocused?.() !== false) {
-      handleCheckoutClicked(kept.given);
+    if (now === 'go' && navigation?.isFocused?.() !== false) {
+      handleCheckoutClicked(kept.given, true);
     }
-  }, [handleCheckoutClicked, inputs.isStoredProfile, keepCheckout, keptCheckoutRef, navigation]);
+  }, [
+    handleCheckoutClicked,
+    inputs.accountVerified,
+    inputs.isStoredProfile,
+    keepCheckout,
+    keptCheckoutRef,
+    navigation,
+  ]);
 
   // Focus: saved cards, a return from the profile, a return from the menu, the instructions.
   const profileUpdated = useRef(false);
