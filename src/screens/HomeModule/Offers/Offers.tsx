@@ -175,12 +175,12 @@ export default function Offers({ navigation }: OffersProps) {
             windowSize={3}
           />
           {PLATFORM_FACTS.isWeb && showCartViewInBottom(modes) && (
-            <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+            <ViewCartButton screenName={SCREEN} handleBasketNavigation />
           )}
         </KvoWebContainer>
       </ScrollView>
       {!PLATFORM_FACTS.isWeb && showCartViewInBottom(modes) && (
-        <ViewCartButton screenName={SCREEN} handleSearchNavigation />
+        <ViewCartButton screenName={SCREEN} handleBasketNavigation />
       )}
     </View>
   );
