@@ -80,8 +80,30 @@ describe('the list of one cuisine', () => {
     expect(searches.map((action) => [action.arrayList, action.searchString])).toEqual([
       [WHOLE, 'lotus'],
     ]);
+    const clearIcon = () =>
+      screen.queryByTestId('AK_filtered_takeaway_list_screen_closed_icon_touchable');
+    expect(clearIcon()).not.toBeNull();
     type('null');
     expect(dispatched.at(-1)?.type).toBe('filter_cuisines');
+    expect(clearIcon()).toBeNull();
+  });
+
+  it.each([
+    ['the skeleton while a search runs', { takeawayFetching: true }, 'shimmer'],
+    [
+      'the no-takeaway page for a search that found nothing',
+      { takeawayGetSuccess: true, takeawayList: [], advancedTakeaways: null },
+      'none',
+    ],
+    ['the no-takeaway page for a narrowed list left empty', { advancedTakeaways: [] }, 'none'],
+    ['the cards of the narrowed list', {}, 'cards'],
+  ])('shows %s', (_name, list, shown) => {
+    openCuisine(list);
+    expect({
+      shimmer: screen.queryByTestId('AK_takeaway_list_screen_takeaway_shimmer') !== null,
+      none: screen.queryByText('Sorry, we found no takeaways here.') !== null,
+      cards: screen.queryByText('Taj Spice') !== null,
+    }).toEqual({ shimmer: shown === 'shimmer', none: shown === 'none', cards: shown === 'cards' });
   });
 
   it('stops the menu loader, marks home, shows the given text unsearched, and logs search and clear', () => {
