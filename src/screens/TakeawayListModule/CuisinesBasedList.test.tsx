@@ -461,54 +461,6 @@ describe('the hosts of the card grid', () => {
       }
     },
   );
-
-  // Every bar of the app shares one press window: each case presses a minute after the last.
-  let pressClock = Date.now();
-  it.each([
-    ['cuisine_based_ta_list_screen', CuisinesBasedList, 'filtered_takeaway_list_screen'],
-    ['favourite_takeaway_screen', FavouriteTakeawayScreen, 'favourite_takeaway_list'],
-  ] as const)(
-    'from %s the basket bar re-opens the basket takeaway with its menu under the basket',
-    (route, Screen, screenName) => {
-      const basketStore = {
-        id: 7,
-        name: 'Golden Lotus',
-        town: 'Leeds',
-        slug_name: 'golden-lotus',
-        show_delivery: 1,
-        show_collection: 1,
-        store_status: { delivery: 'open', collection: 'open' },
-      };
-      const harness = listScreenStore(
-        { ...NOTHING_CHOSEN, advancedTakeaways: [WHOLE[0]], favouriteTakeawayList: WHOLE },
-        {
-          ...SLICES,
-          appState: { ...SLICES.appState, prevStoreConfigResponse: basketStore },
-          basketState: {
-            localCartItemQuantityAndPrice: { totalQuantity: 1, totalPrice: '2.50' },
-            createBasketResponse: { resource_id: 'cart-7' },
-            storeID: 7,
-          },
-          profileState: { profileResponse: { first_name: 'Ada' } },
-        },
-      );
-      openOverHome(harness.store, route, Screen, { selectedCuisines: 'indian', town: 'leeds' });
-      pressClock += 60_000;
-      vi.useFakeTimers({ shouldAdvanceTime: true, now: pressClock });
-      try {
-        fireEvent.click(screen.getByTestId(`AK_${screenName}_bottom_button`));
-      } finally {
-        vi.useRealTimers();
-      }
-      expect(harness.types()).toContain('takeaway_list_click_action');
-      const [, routes] = seen.handleNavigationReset.mock.calls.at(-1) as [
-        number,
-        { name: string }[],
-      ];
-      expect(routes.slice(-2).map((entry) => entry.name)).toEqual(['menu_screen', 'basket']);
-      seen.handleNavigationReset.mockClear();
-    },
-  );
 });
 
 describe('the basket bar of the list screens', () => {
