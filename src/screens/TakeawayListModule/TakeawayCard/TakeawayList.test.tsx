@@ -166,6 +166,7 @@ describe('the takeaway card overlays', () => {
     const { redraw } = drawCard(onlyCollection);
     expect(byId('closed_text_info')).not.toBeNull();
     expect(textOf('Golden Lotus_delivery_time_text')).toBe('Closed');
+    expect(byId('Golden Lotus_collection_time-text')).toBeNull();
     expect(byId('Golden Lotus_delivery_charges_text')).toBeNull();
 
     redraw({ isSearched: 'gol' });
@@ -330,9 +331,20 @@ describe('the takeaway card picture', () => {
   });
 
   it.each([
-    ['the marketplace', false, 'setting-logo.png'],
-    ['the franchise flavour', true, 'list-logo.png'],
-  ])('in the favourites list of %s shows the logo %s', (_label, franchise, file) => {
+    [
+      'the favourites list of the marketplace',
+      'favourite_takeaway_list',
+      false,
+      'setting-logo.png',
+    ],
+    [
+      'the favourites list of the franchise flavour',
+      'favourite_takeaway_list',
+      true,
+      'list-logo.png',
+    ],
+    ['the takeaway list of the marketplace', 'takeaway_list', false, 'list-logo.png'],
+  ])('in %s shows the logo %s', (_label, viewType, franchise, file) => {
     seen.franchise = franchise;
     drawCard(
       {
@@ -340,7 +352,7 @@ describe('the takeaway card picture', () => {
         logo_url: 'https://images.example.com/list-logo.png',
         setting: { logo_url: 'https://images.example.com/setting-logo.png' },
       },
-      { viewType: 'favourite_takeaway_list' },
+      { viewType },
     );
     expect(byId('Golden Lotus_takeaway_image')?.outerHTML).toContain(file);
   });
