@@ -76,6 +76,7 @@ function TakeawayList(props: TakeawayListProps) {
     isSearched,
     distanceType,
     associateTakeawayResponse,
+    languageKey,
     handlePersistLogic,
     isFromOffer = false,
     offerImgStyle,
@@ -115,7 +116,8 @@ function TakeawayList(props: TakeawayListProps) {
       navigation?.dispatch(
         showInformationAlert(
           '',
-          takeawayBlockedMessage(item.id, associateTakeawayResponse, language),
+          // The host's language code, else the app's.
+          takeawayBlockedMessage(item.id, associateTakeawayResponse, languageKey ?? language),
         ),
       );
       return;
@@ -126,6 +128,7 @@ function TakeawayList(props: TakeawayListProps) {
     featureGates,
     associateTakeawayResponse,
     navigation,
+    languageKey,
     language,
     handlePersistLogic,
     filterByType,
