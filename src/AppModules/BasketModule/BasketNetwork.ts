@@ -244,9 +244,7 @@ export function makeLookupCouponCall(
     }),
     isAuthRequired: false,
     ...storeHeader(lookup.storeID),
-    // A body that is no record (an HTML page, a cut-off text) is an empty answer, which the
-    // worker tells apart from a refused code.
-    answer: (body) => recordAnswer<Record<string, unknown>>(body) ?? {},
+    answer: (body) => recordAnswer<Record<string, unknown>>(body),
   };
 }
 

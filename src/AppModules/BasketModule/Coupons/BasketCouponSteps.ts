@@ -89,8 +89,7 @@ export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
       subTotal,
       storeID: storeId,
     });
-    // An answer with nothing in it says nothing of the code: the state stays as it was.
-    if (!isValidElement(answer) || Object.keys(answer).length === 0) {
+    if (!isValidElement(answer)) {
       showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }

@@ -77,8 +77,7 @@ export type CheckoutStep =
     }
   | { readonly kind: 'checkout'; readonly params: Params; readonly fromReorder: boolean }
   | { readonly kind: 'loadProfile' }
-  /** Nothing to show or open; a cart error still gives its haptic feedback. */
-  | { readonly kind: 'none'; readonly haptic?: boolean };
+  | { readonly kind: 'none' };
 
 const NONE: CheckoutStep = { kind: 'none' };
 const isCollection = (orderType: unknown) => orderType === ORDER_TYPE.COLLECTION;
@@ -175,11 +174,8 @@ export function checkoutPressStep(inputs: CheckoutInputs): CheckoutStep | 'conti
   }
   if (isValidString(inputs.basketError)) {
     if (isForceAddressSelected(inputs.basketValidation)) {
-      // The error asks for a delivery address: the prompt when it acts; the haptic either way.
       const prompt = addressPromptStep(inputs, true);
-      return prompt.kind === 'addressPrompt'
-        ? { ...prompt, haptic: true }
-        : { kind: 'none', haptic: true };
+      return prompt.kind === 'addressPrompt' ? { ...prompt, haptic: true } : prompt;
     }
     return message(inputs.basketError, true);
   }
@@ -295,18 +291,16 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
 }
 
 /**
- * A checkout press made while the profile is still the restored record (the user's id alone) is
- * kept until the profile is loaded, then goes on; the account check that the loaded profile
- * starts keeps it once more, until its answer. A press of its own that starts the account check
- * keeps nothing: the lookup ends it, and the user presses again.
+ * A checkout press that had to fetch the profile or check the account first is kept until
+ * that answer is in: what it waits for, or null for a step that needs no answer.
  */
 export type KeptCheckout = 'profile' | 'account';
 
-export function keptCheckoutOf(step: CheckoutStep, goesOnFromKept = false): KeptCheckout | null {
+export function keptCheckoutOf(step: CheckoutStep): KeptCheckout | null {
   if (step.kind === 'loadProfile') {
     return 'profile';
   }
-  return step.kind === 'verifyAccount' && goesOnFromKept ? 'account' : null;
+  return step.kind === 'verifyAccount' ? 'account' : null;
 }
 
 /**

@@ -108,11 +108,10 @@ export default function BasketModals({ allergy, instruction, ban, reorder }: Bas
           oreOrderStoreID={reorder.reorder?.storeID}
           orderID={reorder.reorder?.orderId}
           navigation={reorder.reorderNavigation ?? { goBack: handleGoBack }}
-          hideOneOrMoreItemMissingModal={reorder.hideOneOrMoreItemMissingModal}
-          hideAllItemMissingModal={reorder.hideAllItemMissingModal}
-          showOneOrMoreItemModalPositiveTapped={reorder.showOneOrMoreItemModalPositiveTapped}
-          switchOrderTypePositiveButtonTapped={reorder.switchOrderTypePositiveButtonTapped}
-          rePlaceBasketPositiveButtonTapped={reorder.rePlaceBasketPositiveButtonTapped}
+          hideOneOrMoreItemMissingModal={reorder.hideSomeMissing}
+          hideAllItemMissingModal={reorder.hideAllMissing}
+          showOneOrMoreItemModalPositiveTapped={reorder.keepReorder}
+          switchOrderTypePositiveButtonTapped={reorder.reorderWithType}
           priceNotice={reorder.priceNotice}
           hidePriceNotice={reorder.hidePriceNotice}
         />

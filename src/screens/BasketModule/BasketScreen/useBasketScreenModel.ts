@@ -58,10 +58,11 @@ const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
 
-/** The screen around the columns: the layout and the checkout column's inputs. */
+/** The screen around the columns: the layout, the focus handlers, the checkout column's inputs. */
 interface BasketScreenGroup {
   readonly landscape: boolean;
   readonly mobileWeb: boolean;
+  readonly focusHandlers: { readonly focus: () => void; readonly blur: () => void };
   readonly navigation: BasketNavigation | undefined;
   readonly tipDue: boolean;
 }
@@ -258,7 +259,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
         input.selectedOrderType,
         input.timezone,
       );
-      dispatch(setPreOrderDate(slot));
+      dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
     }
     const orderId = current.params.reOrderActionParams?.orderId;
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
@@ -331,7 +332,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     }
     keepCheckout(null);
     if (now === 'go' && navigation?.isFocused?.() !== false) {
-      handleCheckoutClicked(kept.given, true);
+      handleCheckoutClicked(kept.given);
     }
   }, [
     handleCheckoutClicked,
@@ -380,37 +381,10 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     focusRef.current = onFocus;
     blurRef.current = onBlur;
   });
-  // The focus listener starts here, after the mount's effect above: the screen's first focus
-  // follows the mount steps. One call per coming into view, one per leaving it.
-  useEffect(() => {
-    const listen = navigation?.addListener;
-    if (listen === undefined) {
-      return undefined;
-    }
-    let inView = false;
-    const focus = () => {
-      if (!inView) {
-        inView = true;
-        focusRef.current();
-      }
-    };
-    const blur = () => {
-      if (inView) {
-        inView = false;
-        blurRef.current();
-      }
-    };
-    if (navigation?.isFocused?.() === true) {
-      focus();
-    }
-    const offFocus = listen.call(navigation, 'focus', focus);
-    const offBlur = listen.call(navigation, 'blur', blur);
-    return () => {
-      offFocus();
-      offBlur();
-      blur();
-    };
-  }, [navigation]);
+  const focusHandlers = useMemo(
+    () => ({ focus: () => focusRef.current(), blur: () => blurRef.current() }),
+    [],
+  );
 
   // Updates against the previous inputs.
   const previous = useRef(inputs);
@@ -535,7 +509,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
   const closeAllergyModal = () => setAllergyModalVisible(false);
 
   return {
-    screen: { landscape, mobileWeb, navigation, tipDue },
+    screen: { landscape, mobileWeb, focusHandlers, navigation, tipDue },
     body: {
       inputs,
       landscape,

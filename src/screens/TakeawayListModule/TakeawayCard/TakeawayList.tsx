@@ -76,7 +76,6 @@ function TakeawayList(props: TakeawayListProps) {
     isSearched,
     distanceType,
     associateTakeawayResponse,
-    languageKey,
     handlePersistLogic,
     isFromOffer = false,
     offerImgStyle,
@@ -116,8 +115,7 @@ function TakeawayList(props: TakeawayListProps) {
       navigation?.dispatch(
         showInformationAlert(
           '',
-          // The host's language code, else the app's.
-          takeawayBlockedMessage(item.id, associateTakeawayResponse, languageKey ?? language),
+          takeawayBlockedMessage(item.id, associateTakeawayResponse, language),
         ),
       );
       return;
@@ -128,7 +126,6 @@ function TakeawayList(props: TakeawayListProps) {
     featureGates,
     associateTakeawayResponse,
     navigation,
-    languageKey,
     language,
     handlePersistLogic,
     filterByType,
