@@ -223,6 +223,15 @@ describe('favourite ids', () => {
     ]);
   });
 
+  it("rebuild the list of names from the favourites on an add, the takeaway's name first", () => {
+    const favourites = [{ id: 1, name: 'One' }, { id: 2 }, { id: 3, name: 'Two' }];
+    logFavouritesSegment('Three', 'add', favourites, true);
+    expect(sink.logEvent.mock.calls).toEqual([
+      ['added_to_favourites', { takeaway: 'Three' }],
+      ['favourite_list', { favourite_ta_names: 'Three,One,Two' }],
+    ]);
+  });
+
   it.each([
     [['One', 'Two Three'], 'One,Two Three'],
     [[], ''],
@@ -281,6 +290,7 @@ describe('list state and search values', () => {
     ['a guest', { isUserLoggedIn: false }, false],
     ['the screen is no phone', { isMobileDevice: false }, false],
     ['the list screen is not in front', { isFocused: false }, false],
+    ['the place came from the first location fetch', { initialLocationFetch: true }, false],
   ])('tell a new location when %s', (_label, change, shown) => {
     expect(isUserInNewLocation({ ...newPlace, ...change })).toBe(shown);
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { Saga } from 'redux-saga';
 import { delay, takeLatest } from 'redux-saga/effects';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Fields } from '@app/testing/storeTesting';
 import {
   NOTHING_CHOSEN,
@@ -9,7 +9,10 @@ import {
   openOverHome,
 } from '@features/TakeawayListModule/testing/listScreenStore';
 import { LIST_NOW, openHours } from '@features/TakeawayListModule/testing/openTakeaways';
-import { setFilterType } from '@features/TakeawayListModule/TakeawayListActions';
+import {
+  setFilterType,
+  updateAdvancedCheckedCuisines,
+} from '@features/TakeawayListModule/TakeawayListActions';
 import { getFilteredTakeawaysCountAction } from '@features/TakeawayListModule/TakeawayListResultActions';
 import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
 import { sortBasedOnCuisinesSelected } from '@features/TakeawayListModule/Reactions/TakeawayCuisineChoice';
@@ -17,6 +20,7 @@ import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { getResponsiveModes } from '@base/Config/Device/ScreenModes';
 import CuisinesBasedList from './CuisinesBasedList';
 import FavouriteTakeawayScreen from './FavouriteTakeawayScreen';
+import Offers from '@screens/HomeModule/Offers/Offers';
 
 const seen = vi.hoisted(() => ({
   logEvent: vi.fn(),
@@ -76,8 +80,30 @@ describe('the list of one cuisine', () => {
     expect(searches.map((action) => [action.arrayList, action.searchString])).toEqual([
       [WHOLE, 'lotus'],
     ]);
+    const clearIcon = () =>
+      screen.queryByTestId('AK_filtered_takeaway_list_screen_closed_icon_touchable');
+    expect(clearIcon()).not.toBeNull();
     type('null');
     expect(dispatched.at(-1)?.type).toBe('filter_cuisines');
+    expect(clearIcon()).toBeNull();
+  });
+
+  it.each([
+    ['the skeleton while a search runs', { takeawayFetching: true }, 'shimmer'],
+    [
+      'the no-takeaway page for a search that found nothing',
+      { takeawayGetSuccess: true, takeawayList: [], advancedTakeaways: null },
+      'none',
+    ],
+    ['the no-takeaway page for a narrowed list left empty', { advancedTakeaways: [] }, 'none'],
+    ['the cards of the narrowed list', {}, 'cards'],
+  ])('shows %s', (_name, list, shown) => {
+    openCuisine(list);
+    expect({
+      shimmer: screen.queryByTestId('AK_takeaway_list_screen_takeaway_shimmer') !== null,
+      none: screen.queryByText('Sorry, we found no takeaways here.') !== null,
+      cards: screen.queryByText('Taj Spice') !== null,
+    }).toEqual({ shimmer: shown === 'shimmer', none: shown === 'none', cards: shown === 'cards' });
   });
 
   it('stops the menu loader, marks home, shows the given text unsearched, and logs search and clear', () => {
@@ -115,14 +141,20 @@ describe('the list of one cuisine', () => {
     );
   });
 
-  it('reruns the name search when the sort changes', () => {
+  it.each([
+    ['the sort changes', setFilterType('Rating')],
+    ['a filter chip is turned on', updateAdvancedCheckedCuisines([], ['Offer'])],
+  ])('reruns the name search, logging no second search, when %s', (_name, change) => {
+    seen.logEvent.mockClear();
     const { dispatched, store, type } = openCuisine();
     type('taj');
     act(() => {
-      store.dispatch(setFilterType('Rating'));
+      store.dispatch(change);
     });
     const searches = dispatched.filter((action) => action.type === 'search_element');
     expect(searches.map((action) => action.searchString)).toEqual(['taj', 'taj']);
+    const logged = seen.logEvent.mock.calls.filter(([, event]) => event === 'search_takeaway');
+    expect(logged).toHaveLength(1);
   });
 
   it.each([
@@ -316,42 +348,6 @@ describe('the favourites screen', () => {
     );
   });
 
-  it("opens the basket over its takeaway's menu from the basket bar", () => {
-    const basketStore = {
-      id: 7,
-      name: 'Golden Lotus',
-      town: 'Leeds',
-      slug_name: 'golden-lotus',
-      show_delivery: 1,
-      show_collection: 1,
-      store_status: { delivery: 'open', collection: 'open' },
-      preorder: 'DISABLED',
-    };
-    const harness = listScreenStore(
-      { favouriteTakeawayList: FAVOURITES, favouriteTakeawayListResponse: FAVOURITES },
-      {
-        ...SLICES,
-        appState: { ...SLICES.appState, prevStoreConfigResponse: basketStore },
-        basketState: {
-          localCartItemQuantityAndPrice: { totalQuantity: 2, totalPrice: '12.50' },
-          createBasketResponse: { resource_id: 'cart-1' },
-          storeID: 7,
-        },
-        profileState: { profileResponse: { first_name: 'Ada' } },
-      },
-    );
-    openOverHome(harness.store, 'favourite_takeaway_screen', FavouriteTakeawayScreen);
-    fireEvent.click(screen.getByTestId('AK_favourite_takeaway_list_bottom_button'));
-    expect(seen.handleReplace).not.toHaveBeenCalled();
-    const [last, routes] = seen.handleNavigationReset.mock.calls[0] as [number, { name: string }[]];
-    expect(routes.slice(-3).map((route) => route.name)).toEqual([
-      'favourite_takeaway_screen',
-      'menu_screen',
-      'basket',
-    ]);
-    expect(last).toBe(routes.length - 1);
-  });
-
   it('searches the grouped favourites again as the favourites change', () => {
     const grouped = [{ ...FAVOURITES[0], index: 0 }];
     const harness = listScreenStore(
@@ -465,15 +461,34 @@ describe('the hosts of the card grid', () => {
       }
     },
   );
+});
 
-  // Every bar of the app shares one press window: each case presses a minute after the last.
-  let pressClock = Date.now();
+describe('the basket bar of the list screens', () => {
+  const TAKEAWAYS = [{ id: 1, name: 'Taj Spice', town: 'Leeds', cuisines: ['Indian'] }];
+  const BAND = { key: 20, title: '20% off', subTitle: 'on selected takeaways', data: TAKEAWAYS };
+  // Every bar of the app shares one window for presses: each row presses a minute after the last.
+  let pressedAt = Date.now();
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it.each([
-    ['cuisine_based_ta_list_screen', CuisinesBasedList, 'filtered_takeaway_list_screen'],
-    ['favourite_takeaway_screen', FavouriteTakeawayScreen, 'favourite_takeaway_list'],
+    [
+      'favourite_takeaway_screen',
+      FavouriteTakeawayScreen,
+      { favouriteTakeawayList: TAKEAWAYS, favouriteTakeawayListResponse: TAKEAWAYS },
+      'favourite_takeaway_list',
+    ],
+    [
+      'cuisine_based_ta_list_screen',
+      CuisinesBasedList,
+      { takeawayList: TAKEAWAYS, advancedTakeaways: TAKEAWAYS },
+      'filtered_takeaway_list_screen',
+    ],
+    ['offers', Offers, { offersData: [BAND] }, 'offers'],
   ] as const)(
-    'from %s the basket bar re-opens the basket takeaway with its menu under the basket',
-    (route, Screen, screenName) => {
+    "of %s opens the basket over its takeaway's menu",
+    (route, Screen, list, screenName) => {
       const basketStore = {
         id: 7,
         name: 'Golden Lotus',
@@ -482,35 +497,37 @@ describe('the hosts of the card grid', () => {
         show_delivery: 1,
         show_collection: 1,
         store_status: { delivery: 'open', collection: 'open' },
+        preorder: 'DISABLED',
       };
       const harness = listScreenStore(
-        { ...NOTHING_CHOSEN, advancedTakeaways: [WHOLE[0]], favouriteTakeawayList: WHOLE },
+        { ...NOTHING_CHOSEN, ...list },
         {
           ...SLICES,
           appState: { ...SLICES.appState, prevStoreConfigResponse: basketStore },
           basketState: {
-            localCartItemQuantityAndPrice: { totalQuantity: 1, totalPrice: '2.50' },
-            createBasketResponse: { resource_id: 'cart-7' },
+            localCartItemQuantityAndPrice: { totalQuantity: 2, totalPrice: '12.50' },
+            createBasketResponse: { resource_id: 'cart-1' },
             storeID: 7,
           },
           profileState: { profileResponse: { first_name: 'Ada' } },
         },
       );
+      seen.handleReplace.mockClear();
+      seen.handleNavigationReset.mockClear();
+      pressedAt += 60_000;
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(pressedAt);
       openOverHome(harness.store, route, Screen, { selectedCuisines: 'indian', town: 'leeds' });
-      pressClock += 60_000;
-      vi.useFakeTimers({ shouldAdvanceTime: true, now: pressClock });
-      try {
-        fireEvent.click(screen.getByTestId(`AK_${screenName}_bottom_button`));
-      } finally {
-        vi.useRealTimers();
-      }
+      fireEvent.click(screen.getByTestId(`AK_${screenName}_bottom_button`));
+      expect(seen.handleReplace).not.toHaveBeenCalled();
+      // The basket's takeaway becomes the current store before its basket opens.
       expect(harness.types()).toContain('takeaway_list_click_action');
-      const [, routes] = seen.handleNavigationReset.mock.calls.at(-1) as [
+      const [last, routes] = seen.handleNavigationReset.mock.calls[0] as [
         number,
         { name: string }[],
       ];
-      expect(routes.slice(-2).map((entry) => entry.name)).toEqual(['menu_screen', 'basket']);
-      seen.handleNavigationReset.mockClear();
+      expect(routes.slice(-3).map((shown) => shown.name)).toEqual([route, 'menu_screen', 'basket']);
+      expect(last).toBe(routes.length - 1);
     },
   );
 });

@@ -160,9 +160,10 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     [dispatch, read],
   );
 
+  // The name search again with the current text; a rerun after a filter change is no search the
+  // user typed, so only the text change logs one.
   const handleSearchAction = useCallback(
     (text: string) => {
-      logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
       dispatch(
         searchElementMethodAction(read().takeawayList, text, SEARCH_TYPE.TAKEAWAY_FILTER, null),
       );
@@ -179,6 +180,7 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
         return;
       }
       if (isValidString(text)) {
+        logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
         handleSearchAction(text);
       } else {
         makeCuisineFilterCall(read().selectedTAOrderType);

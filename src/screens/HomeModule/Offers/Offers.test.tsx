@@ -65,10 +65,10 @@ const band = (key: number, title: string, names: string[]) => ({
 
 function openOffers(list: Fields, slices: Record<string, Fields> = {}) {
   const harness = screenStore({
-    ...slices,
     takeawayListReducer: { offersData: null, ...list },
     addressState: { selectedTAOrderType: 'delivery' },
     appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
+    ...slices,
   });
   renderInStack(harness.store, 'offers', Offers);
   return harness;
@@ -148,6 +148,58 @@ describe('the offers screen', () => {
   ])('shows the empty page after %s', (_name, list) => {
     openOffers(list);
     expect(screen.getByText('No offers found')).toBeTruthy();
+  });
+
+  it.each([
+    ['a searched UK town', 1, { town: 'leeds' }, 'Offers in Leeds'],
+    ['a town of another country', 2, { town: 'dublin' }, null],
+    ['no searched place', 1, null, null],
+  ])('heads the bands on the web for %s', (_name, countryId, place, heading) => {
+    openOffers(
+      { offersData: [band(20, '20% off', ['Taj Spice'])], takeAwayListLocation: place },
+      { appState: { s3ConfigResponse: { country: { id: countryId }, currency: { symbol: '£' } } } },
+    );
+    expect(screen.queryByTestId('AK_offers_offers_heading')?.textContent ?? null).toBe(heading);
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
+  });
+
+  it.each([
+    ['delivery', /_delivery_time_text$/, /_collection_time-text$/],
+    ['collection', /_collection_time-text$/, /_delivery_time_text$/],
+  ])('shows each card for the %s search', (orderType, shown, hidden) => {
+    openOffers(
+      { offersData: [band(20, '20% off', ['Taj Spice'])] },
+      { addressState: { selectedTAOrderType: orderType } },
+    );
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+  });
+
+  it('shows why a blocked takeaway cannot be ordered from instead of opening it', () => {
+    const harness = screenStore({
+      takeawayListReducer: {
+        offersData: [band(20, '20% off', ['Taj Spice'])],
+        associateTakeawayResponse: [{ id: 200, block_order: 1, block_order_message: 'Not today' }],
+      },
+      addressState: { selectedTAOrderType: 'delivery' },
+      appState: { s3ConfigResponse: { country: { id: 1 }, currency: { symbol: '£' } } },
+    });
+    // The screen's own navigation, whose dispatch is watched for the alert.
+    const alerted = vi.fn();
+    const Watched = ({ navigation }: { navigation: object }) => (
+      <Offers navigation={{ ...navigation, dispatch: alerted }} />
+    );
+    renderInStack(harness.store, 'offers', Watched);
+    fireEvent.click(screen.getByText('Taj Spice'));
+    expect(harness.types()).not.toContain('open_menu_page');
+    expect(alerted).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'alert',
+          params: expect.objectContaining({ description: 'Not today' }),
+        }),
+      }),
+    );
   });
 
   it('draws the bands in their stored order with the UK heading on the web', () => {

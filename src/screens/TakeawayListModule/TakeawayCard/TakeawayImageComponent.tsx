@@ -9,6 +9,8 @@ import { setTestId } from '@base/UI/TestIds';
 import Colors from '@base/UI/Theme/Palette';
 import noImage from '@base/Utils/Orders/images/no_image.svg';
 import { getRandomColorForTakeawayList } from '@base/UI/Takeaway/TakeawayHelpers';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { useAppSelector } from '@base/Store/storeHooks';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getDiscountAmount } from '@features/TakeawayListModule/TakeawayOffers';
 import { ACCESSIBILITY_NAME, VIEW_ID } from '@features/TakeawayListModule/TakeawayListViewIds';
@@ -147,6 +149,9 @@ function Overlay(props: OverlayProps) {
 }
 
 function TakeawayImageComponent(props: TakeawayImageComponentProps) {
+  // Every word of the picture area is in the app's language: a new language draws them anew,
+  // though none of the props changed.
+  useAppSelector(selectLanguageKey);
   const { screenName, isNewTakeaway, discount, currencySymbol, offerImgStyle } = props;
   const minimum = props.onlineDiscountMinValue;
   return (

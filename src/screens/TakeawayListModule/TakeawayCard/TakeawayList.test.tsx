@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { frame, screenStore, type ScreenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
+import { loadApiMessageTable } from '@base/Localization/ServerMessages/ApiMessageTable';
 import { LIST_NOW, openHours } from '@features/TakeawayListModule/testing/openTakeaways';
 import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
@@ -116,6 +118,12 @@ describe('the takeaway card fee line', () => {
     drawCard({ ...open, ...fields }, { filterByType: orderType });
     expect(textOf('Golden Lotus_delivery_charges_text')).toBe(text);
   });
+
+  it('keeps to one line on the web', () => {
+    drawCard({ ...open, delivery: { charge: '2.50', minimum_order: '10.00' } });
+    // A single line on the web: cut short, not wrapped.
+    expect(byId('Golden Lotus_delivery_charges_text')).toHaveStyle({ whiteSpace: 'nowrap' });
+  });
 });
 
 describe('the takeaway card overlays', () => {
@@ -149,6 +157,14 @@ describe('the takeaway card overlays', () => {
     expect(textOf(id)).toBe(text);
   });
 
+  it('lets a screen reader hear the picture’s texts: the offer and the closed notice', () => {
+    drawCard({ ...closedAll, discount: 35 });
+    for (const shown of [byId('closed_text_info'), byId('discount_text')]) {
+      expect(shown).not.toBeNull();
+      expect(shown?.closest('[aria-hidden="true"]')).toBeNull();
+    }
+  });
+
   it('shows no overlay on an open takeaway, and the pre-order note under a pre-order time', () => {
     drawCard(open);
     expect(byId('closed_text_info')).toBeNull();
@@ -164,6 +180,7 @@ describe('the takeaway card overlays', () => {
     const { redraw } = drawCard(onlyCollection);
     expect(byId('closed_text_info')).not.toBeNull();
     expect(textOf('Golden Lotus_delivery_time_text')).toBe('Closed');
+    expect(byId('Golden Lotus_collection_time-text')).toBeNull();
     expect(byId('Golden Lotus_delivery_charges_text')).toBeNull();
 
     redraw({ isSearched: 'gol' });
@@ -328,9 +345,20 @@ describe('the takeaway card picture', () => {
   });
 
   it.each([
-    ['the marketplace', false, 'setting-logo.png'],
-    ['the franchise flavour', true, 'list-logo.png'],
-  ])('in the favourites list of %s shows the logo %s', (_label, franchise, file) => {
+    [
+      'the favourites list of the marketplace',
+      'favourite_takeaway_list',
+      false,
+      'setting-logo.png',
+    ],
+    [
+      'the favourites list of the franchise flavour',
+      'favourite_takeaway_list',
+      true,
+      'list-logo.png',
+    ],
+    ['the takeaway list of the marketplace', 'takeaway_list', false, 'list-logo.png'],
+  ])('in %s shows the logo %s', (_label, viewType, franchise, file) => {
     seen.franchise = franchise;
     drawCard(
       {
@@ -338,7 +366,7 @@ describe('the takeaway card picture', () => {
         logo_url: 'https://images.example.com/list-logo.png',
         setting: { logo_url: 'https://images.example.com/setting-logo.png' },
       },
-      { viewType: 'favourite_takeaway_list' },
+      { viewType },
     );
     expect(byId('Golden Lotus_takeaway_image')?.outerHTML).toContain(file);
   });
@@ -416,6 +444,25 @@ describe('a tap on the takeaway card', () => {
     );
   });
 
+  it('words the blocked message for the language the host gives', async () => {
+    // The table of server messages comes with a language other than English.
+    await loadApiMessageTable();
+    const { navigation } = drawCard(open, {
+      languageKey: 'es',
+      associateTakeawayResponse: [
+        { id: 7, block_order: 1, block_order_message: "Sorry, We're currently closed" },
+      ],
+    });
+    fireEvent.click(screen.getByText('Golden Lotus'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          params: expect.objectContaining({ description: 'Lo sentimos, estamos cerrados.' }),
+        }),
+      }),
+    );
+  });
+
   it('does nothing for a record without an id', () => {
     const { handlePersistLogic, navigation } = drawCard({ ...open, id: undefined });
     fireEvent.click(screen.getByText('Golden Lotus'));
@@ -444,6 +491,34 @@ describe('when a takeaway card draws again', () => {
     const previous = { ...base, filterByType: 'delivery', cartItems: [1], languageKey: 'en-gb' };
     const next = { ...previous, ...change };
     expect(sameCardInputs(previous, next)).toBe(skipped);
+  });
+
+  it('says everything in the new language once the language changes, the picture too', () => {
+    const texts = T.getContent();
+    T.setContent({
+      ...texts,
+      es: {
+        NEW: 'nuevo',
+        OFF: 'dto',
+        SORRY_WE_ARE_CURRENTLY_CLOSED: 'Lo sentimos, está cerrado.',
+        CLOSED: 'Cerrado',
+      },
+    });
+    try {
+      const { store, redraw } = drawCard({ ...open, ...closedAll, new_takeaway: 1, discount: 5 });
+      T.setLanguage('es');
+      act(() => {
+        store.dispatch(setSliceAction('appState', { language: { code: 'es' } }));
+      });
+      redraw({ languageKey: 'es' });
+      expect(textOf('Golden Lotus_delivery_time_text')).toBe('Cerrado');
+      expect(textOf('closed_text_info')).toBe('Lo sentimos, está cerrado.');
+      expect(textOf('new_takeaway_text')).toBe('NUEVO');
+      expect(textOf('discount_text')).toBe(' 5 dto');
+    } finally {
+      T.setLanguage('en-gb');
+      T.setContent(texts);
+    }
   });
 
   it('shows a replaced record as it is now: a takeaway that closed under the same id', () => {

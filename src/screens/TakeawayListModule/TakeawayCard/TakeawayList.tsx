@@ -76,6 +76,7 @@ function TakeawayList(props: TakeawayListProps) {
     isSearched,
     distanceType,
     associateTakeawayResponse,
+    languageKey,
     handlePersistLogic,
     isFromOffer = false,
     offerImgStyle,
@@ -115,7 +116,8 @@ function TakeawayList(props: TakeawayListProps) {
       navigation?.dispatch(
         showInformationAlert(
           '',
-          takeawayBlockedMessage(item.id, associateTakeawayResponse, language),
+          // The host's language code, else the app's.
+          takeawayBlockedMessage(item.id, associateTakeawayResponse, languageKey ?? language),
         ),
       );
       return;
@@ -126,6 +128,7 @@ function TakeawayList(props: TakeawayListProps) {
     featureGates,
     associateTakeawayResponse,
     navigation,
+    languageKey,
     language,
     handlePersistLogic,
     filterByType,
@@ -137,9 +140,9 @@ function TakeawayList(props: TakeawayListProps) {
         onPress={onTakeawayClick}
         screenName={screenName}
         id={VIEW_ID.TAKEAWAY_DETAILED_PRESS}
-        // The name below is the card's link; the picture is a second way to the same place.
+        // The name below is the card's link; the picture is a second way to the same place, so it
+        // takes no tab stop of its own. Its texts (offer, new, closed, pre-order) are still read.
         focusable={false}
-        aria-hidden
       >
         <View>
           <TakeawayImageComponent
@@ -196,7 +199,7 @@ function TakeawayList(props: TakeawayListProps) {
             />
             {model.feeLine !== null && (
               <KvoText
-                numberOfLines={2}
+                numberOfLines={PLATFORM_FACTS.isWeb ? 1 : 2}
                 style={[
                   cardStyle.feeLine,
                   isFromOffer ? cardStyle.infoTextOffer : null,
