@@ -447,7 +447,8 @@ describe('the delivery checks', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.deliveryLookupAction({ postcode: 'LS1 6HD' }, 'postcode'));
 
     await eventually(() => h.actionsOf('update_basket').length).toBe(1);
-    expect(types(h, 'basket_loader')).toHaveLength(2);
+    // On and off for the lookup, and again for the cart update, which finds no cart.
+    await eventually(() => types(h, 'basket_loader').length).toBe(4);
     expect(h.actionsOf('basket_loader').at(-1)).toEqual({ type: 'basket_loader', payload: false });
     expect(h.actionsOf('update_selected_order_type')[0]?.payload).toMatchObject({
       selectedOrderType: 'delivery',

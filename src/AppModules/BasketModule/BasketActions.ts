@@ -252,10 +252,10 @@ export const fromReOrderScreenAction = (payload: boolean) => ({
 export const getPreOrderDates = () => ({ type: BASKET_TYPE.GET_PRE_ORDER_DATES });
 
 /** The pre-order slot chosen: `value` the slot text, `isAsap` the first slot of today. */
-export const setPreOrderDate = (payload: {
-  readonly value?: string;
-  readonly isAsap?: boolean;
-}) => ({
+/** The chosen pre-order slot; the empty text leaves no time chosen. */
+export const setPreOrderDate = (
+  payload: { readonly value?: string; readonly isAsap?: boolean } | '',
+) => ({
   type: BASKET_TYPE.SET_PRE_ORDER_DATE,
   payload,
 });

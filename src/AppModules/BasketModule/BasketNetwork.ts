@@ -244,7 +244,9 @@ export function makeLookupCouponCall(
     }),
     isAuthRequired: false,
     ...storeHeader(lookup.storeID),
-    answer: (body) => recordAnswer<Record<string, unknown>>(body),
+    // A body that is no record (an HTML page, a cut-off text) is an empty answer, which the
+    // worker tells apart from a refused code.
+    answer: (body) => recordAnswer<Record<string, unknown>>(body) ?? {},
   };
 }
 

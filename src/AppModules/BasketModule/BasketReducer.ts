@@ -280,10 +280,11 @@ const HANDLERS: Handlers = {
     reorderedLines(action, state),
   [BASKET_TYPE.UPDATE_CART_FROM_RE_ORDER]: (action, state) => reorderedLines(action, state),
   [BASKET_TYPE.GET_PRE_ORDER_DATES_SUCCESS]: (action) => ({ preOrderDates: action.payload }),
-  [BASKET_TYPE.SET_PRE_ORDER_DATE]: (action) => ({
-    isPreOrder: action.payload.value,
-    isPreOrderASAP: action.payload.isAsap,
-  }),
+  // The empty text chooses no slot: no time is held.
+  [BASKET_TYPE.SET_PRE_ORDER_DATE]: ({ payload }) =>
+    payload === ''
+      ? { isPreOrder: undefined, isPreOrderASAP: undefined }
+      : { isPreOrder: payload.value, isPreOrderASAP: payload.isAsap },
   [BASKET_TYPE.RESET_PRE_ORDER_DATE]: () => ({ isPreOrder: CONSTANTS.IMMEDIATELY }),
   [BASKET_TYPE.NAVIGATION_RESET_TO_HOME_FROM_BASKET]: (action) => ({
     resetToHome: action.payload,

@@ -4,6 +4,9 @@ import { runSelects } from './testing/runSelects';
 import type { CartLine, LocalCartItem, ResourceIDEntry, ViewBasketResponse } from './BasketTypes';
 import {
   makeAddButtonTappedAction,
+  makeLookupLoyaltyTransactionsCall,
+  makeRedeemCall,
+  makeUpdateBasketCall,
   resetDriverTips,
   updateBasketWithNewBasketResponse,
   updateDriverTips,
@@ -405,5 +408,36 @@ describe('the tip sent on its own', () => {
       { type: 'selected_driver_tips_item', payload: { item: 'Not now', itemIndex: 0 } },
       expect.objectContaining({ type: 'driver_tip_show', payload: false }),
     ]);
+  });
+});
+
+describe('the cart update without a cart', () => {
+  const LOADER_ON = { type: 'basket_loader', payload: true };
+  const LOADER_OFF = { type: 'basket_loader', payload: false };
+
+  it.each<[string, object, unknown[]]>([
+    ['sends nothing and turns the loader off', {}, [LOADER_ON, LOADER_OFF]],
+    [
+      'stores a new cart id first',
+      { newBasketId: 88 },
+      [LOADER_ON, { type: 'update_basket_id', basketID: 88 }, LOADER_OFF],
+    ],
+  ])('%s', (_case, fields, puts) => {
+    const run = runSelects(
+      makeUpdateBasketCall({ type: 'update_basket', updateType: 'view', ...fields }),
+      stateWithBasket({ createBasketResponse: null, basketLoader: true }),
+    );
+    expect(run.puts).toEqual(puts);
+    expect(run.calls).toEqual([]);
+  });
+
+  it.each<[string, () => Generator]>([
+    ['a redeem asks nothing', () => makeRedeemCall({ canRedeem: true })],
+    // The loyalty transactions belong to the single-takeaway app alone.
+    ['the marketplace asks for no loyalty transactions', makeLookupLoyaltyTransactionsCall],
+  ])('%s', (_case, worker) => {
+    const run = runSelects(worker(), stateWithBasket({ createBasketResponse: null }));
+    expect(run.calls).toEqual([]);
+    expect(run.puts).toEqual([]);
   });
 });

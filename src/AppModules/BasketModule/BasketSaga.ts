@@ -198,17 +198,22 @@ function* refreshStoreWithoutPhone(action: UpdateAction): Generator {
   }
 }
 
-/** The cart update worker: sends the body of the action's kind and stores the cart answered. */
-function* runBasketUpdate(action: UpdateAction): Generator {
+/**
+ * The cart update worker: sends the body of the action's kind and stores the cart answered.
+ * Other workers that update the cart put "update_basket" (or hand this step on), so that every
+ * write to the cart runs through the cart queue in order.
+ */
+export function* makeUpdateBasketCall(action: UpdateAction): Generator {
+  yield put(basketLoaderAction(true));
   if (isBasketId(action.newBasketId)) {
     yield put(updateBasketId(action.newBasketId));
   }
   const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
-    // No cart to update: nothing is sent and the loader never comes on.
+    // No cart to update: nothing is sent, and the loader goes off.
+    yield put(basketLoaderAction(false));
     return;
   }
-  yield put(basketLoaderAction(true));
   try {
     const data = yield* callStep(basketUpdateObject, action);
     const answer = yield* callApi(BasketNetwork.makeUpdateBasketCall, { data, cartID });
@@ -258,7 +263,7 @@ function* runBasketUpdate(action: UpdateAction): Generator {
 }
 
 /** Spends or gives back the loyalty points; the cart answered is stored. */
-function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
+export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Generator {
   const cartID: unknown = yield* selectState(selectBasketID);
   if (!isValidElement(cartID)) {
     return;
@@ -504,7 +509,7 @@ const addOnGroupId = (item: CartLine | null) =>
  * The customer's loyalty transactions (the single-takeaway app only): a successful answer is
  * stored; any failure is dropped, nothing is shown and the record held stays.
  */
-function* makeLookupLoyaltyTransactionsCall(): Generator {
+export function* makeLookupLoyaltyTransactionsCall(): Generator {
   if (!isCustomerApp()) {
     return;
   }
@@ -541,7 +546,7 @@ export function* BasketSaga(): Generator {
       handleAddOnAddItemAction(action),
   );
   yield takeEvery(BASKET_TYPE.UPDATE_BASKET, (action: Taken<typeof BASKET_TYPE.UPDATE_BASKET>) =>
-    enqueue({ key: `update:${action.updateType}`, run: () => runBasketUpdate(action) }),
+    enqueue({ key: `update:${action.updateType}`, run: () => makeUpdateBasketCall(action) }),
   );
   yield takeEvery(BASKET_TYPE.APPLY_REDEEM, (action: Taken<typeof BASKET_TYPE.APPLY_REDEEM>) =>
     enqueue({ key: 'redeem', run: () => makeRedeemCall(action) }),
@@ -567,7 +572,7 @@ export function* BasketSaga(): Generator {
   yield takeEvery(
     BASKET_TYPE.CHANGE_API_ACTION,
     (action: Taken<typeof BASKET_TYPE.CHANGE_API_ACTION>) =>
-      enqueue({ run: () => makeOrderChangeCall(action, runBasketUpdate) }),
+      enqueue({ run: () => makeOrderChangeCall(action, makeUpdateBasketCall) }),
   );
   // Forgetting the cart waits for the writes asked for before it, so none of them reaches a
   // cart the basket no longer knows, or makes a new one of its own.

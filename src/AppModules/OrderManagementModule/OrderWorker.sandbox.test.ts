@@ -241,26 +241,48 @@ describe('the reorder road', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['a delivery to an address without id clears it', 'delivery', { postcode: 'LS1 4AB' }, true],
-    ['a delivery to a saved address keeps it', 'delivery', { id: 5, postcode: 'LS1 4AB' }, false],
-    ['a collection never clears the address', 'collection', { postcode: 'LS1 4AB' }, false],
-  ] as const)('takes a reorder with every item added: %s', async (_, sending, address, cleared) => {
-    const { h, actions, slice } = await start();
-    const addressActions = await import('@features/AddressModule/AddressActions');
-    h.store.dispatch(addressActions.selectDeliveryAddressAction(address));
-    h.store.dispatch(actions.reOrderAction(7009, 4321, sending));
-    await untilSettled(() => expect(slice().reOrderResponse?.outcome).toBe('success'));
-    await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
-    expect(h.store.getState().basketState?.createBasketResponse).toMatchObject({
-      added_items: [{ name: 'Chicken Chow Mein' }, { name: 'Prawn Crackers' }],
-    });
-    expect(h.requestsTo('/consumer/reorder/7009')[0]?.query.service_type).toBe(sending);
-    expect(h.store.getState().addressState?.deliveryAddress ?? null).toEqual(
-      cleared ? null : address,
-    );
-    // The basket is marked as a reorder's; its worker ends the mark once it has viewed the cart.
-    expect(h.actionsOf('from_re_order_action')[0]).toMatchObject({ payload: true });
-  });
+    [
+      'a delivery to an address without id clears it',
+      'delivery',
+      { postcode: 'LS1 4AB' },
+      true,
+      false,
+    ],
+    [
+      'a delivery to a saved address keeps it',
+      'delivery',
+      { id: 5, postcode: 'LS1 4AB' },
+      false,
+      false,
+    ],
+    ['a collection never clears the address', 'collection', { postcode: 'LS1 4AB' }, false, false],
+    ['on a landscape web layout', 'delivery', { id: 5, postcode: 'LS1 4AB' }, false, true],
+  ] as const)(
+    'takes a reorder with every item added: %s',
+    async (_, sending, address, cleared, wide) => {
+      const { h, actions, slice } = await start();
+      const addressActions = await import('@features/AddressModule/AddressActions');
+      h.store.dispatch(addressActions.selectDeliveryAddressAction(address));
+      h.store.dispatch(actions.reOrderAction(7009, 4321, sending, undefined, wide));
+      await untilSettled(() => expect(slice().reOrderResponse?.outcome).toBe('success'));
+      await untilSettled(() => expect(slice().reOrderButtonStatus).toBe(false));
+      expect(h.store.getState().basketState?.createBasketResponse).toMatchObject({
+        added_items: [{ name: 'Chicken Chow Mein' }, { name: 'Prawn Crackers' }],
+      });
+      expect(h.requestsTo('/consumer/reorder/7009')[0]?.query.service_type).toBe(sending);
+      expect(h.store.getState().addressState?.deliveryAddress ?? null).toEqual(
+        cleared ? null : address,
+      );
+      // The basket is marked as a reorder's; its worker ends the mark once it has viewed the cart.
+      expect(h.actionsOf('from_re_order_action')[0]).toMatchObject({ payload: true });
+      // The cart is viewed as a reorder's: no tip, and on a wide web layout the minimum order.
+      expect(h.actionsOf('update_basket')[0]).toMatchObject({
+        updateType: 'view',
+        isFromReOrder: true,
+        isLandscapeWebView: wide,
+      });
+    },
+  );
 
   it('leaves a reorder with an item missing to the basket’s prompt', async () => {
     const { h, actions, slice } = await start();

@@ -210,7 +210,12 @@ function* takeCompleteReorder(action: ReorderRequest): Generator<unknown, boolea
   yield put(updateReOrderStoreConfigAction(null));
   yield put(fromReOrderScreenAction(true));
   const current = yield* selectState(selectStoreConfigResponse);
-  yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
+  yield fork(makeUpdateBasketCall, {
+    updateType: BASKET_UPDATE_TYPE.VIEW,
+    allergyInfo: '',
+    isFromReOrder: true,
+    isLandscapeWebView: action.isLandscapeWebView === true,
+  });
   const address = yield* selectState(selectDeliveryAddress);
   // A delivery needs an address the basket knows; one typed in for the old order has no id.
   if (

@@ -63,10 +63,18 @@ export const updateUserSelectedCardId = (user_selected_card_id: Value) => ({
 export interface BasketUpdateRequest {
   readonly updateType: string;
   readonly allergyInfo?: unknown;
+  /** A reorder's update: its tip is sent as 0. */
+  readonly isFromReOrder?: boolean;
+  /** A reorder on a landscape web layout: its minimum-order shortfall follows the answer. */
+  readonly isLandscapeWebView?: boolean;
 }
 
 /** Views the cart again with the update of the kind given; the basket loader ends off. */
-export function* makeUpdateBasketCall({ updateType, allergyInfo }: BasketUpdateRequest): Generator {
-  yield put(updateBasketAction(updateType, allergyInfo));
+export function* makeUpdateBasketCall({
+  updateType,
+  allergyInfo,
+  ...reorder
+}: BasketUpdateRequest): Generator {
+  yield put({ ...updateBasketAction(updateType, allergyInfo), ...reorder });
   yield put(basketLoaderAction(false));
 }

@@ -349,6 +349,30 @@ describe('the profile worker against the sandbox', { timeout: HARNESS_TIMEOUT_MS
     expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Card removed.');
   });
 
+  it.each([
+    ['the basket', 'cart', [[1011, 1012]]],
+    ['the profile', 'profile', []],
+  ])(
+    "works the basket's payment mode out again from the cards %s asks for",
+    async (_name, fromScreen, derived) => {
+      const h = await signedIn();
+      const { getCardDetailsAction } = await actions();
+      h.dispatch(getCardDetailsAction('OPTOMANY', fromScreen));
+      await h.settle('get_card_details_success');
+      // The cart view's answer chose a mode before the cards were in: the cards' answer is what
+      // lets the primary card be chosen.
+      await expect
+        .poll(() =>
+          h
+            .actionsOf('update_payment_mode')
+            .map((action) =>
+              (action.savedCardDetails as readonly { id: number }[]).map((card) => card.id),
+            ),
+        )
+        .toEqual(derived);
+    },
+  );
+
   it("works the basket's payment mode out again once a card is deleted, after the cards reload", async () => {
     const h = await signedIn();
     const { deleteCardDetailsAction, getCardDetailsAction } = await actions();

@@ -242,7 +242,11 @@ function* makeDeleteAccountCall(action: AccountDataRequest): Generator {
   }
 }
 
-/** Lists the saved cards; a failure or an answer without a list keeps the held cards. */
+/**
+ * Lists the saved cards; a failure or an answer without a list keeps the held cards. The
+ * basket's list works its payment mode out again: the basket asks for the cards after its cart
+ * view, whose answer may already have chosen a new card for want of them.
+ */
 function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
   try {
     const record = yield* selectState(getConfiguration);
@@ -252,6 +256,9 @@ function* makeGetCardDetailsCall(request: CardDetailsRequest): Generator {
     if (Array.isArray(answer.data)) {
       yield put(cardDetailsSuccessAction(answer.data));
       setSavedCardUserProperty(answer.data);
+      if (request.fromScreen === SAVED_CARD_FROM_SCREEN.CART) {
+        yield fork(runPaymentModeUpdate);
+      }
     }
   } catch {
     // The held cards stay; nothing is shown.

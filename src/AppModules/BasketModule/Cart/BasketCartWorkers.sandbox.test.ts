@@ -189,6 +189,25 @@ describe('the coupon and loyalty workers', { timeout: HARNESS_TIMEOUT_MS * 2 }, 
     expect(serverCart(h)?.couponCode).toBe('TAKE2');
   });
 
+  it('says something went wrong when a lookup answers nothing, and keeps the coupon as it was', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    await fill(started, [CHIPS]);
+    h.store.dispatch(actions.lookupCouponAction('TAKE2', null, false));
+    await eventually(() => serverCart(h)?.couponCode).toBe('TAKE2');
+    h.sandbox.state.failNext('/consumer/user/lookup/coupon', 'html');
+    h.store.dispatch(actions.lookupCouponAction('SAVE10', null, false));
+    await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(EN_GB.WENT_WRONG);
+    expect(h.actionsOf('lookup_coupon_failed')).toEqual([]);
+    expect(basketOf(h)).toMatchObject({
+      couponApplied: 'TAKE2',
+      lastCouponValue: 'TAKE2',
+      isLookupCouponErrorResponse: false,
+    });
+    expect(serverCart(h)?.couponCode).toBe('TAKE2');
+  });
+
   it.each([
     ['CUSTOMER', 1, { loyalty_point_available: 150 }],
     ['SAVORLY', 0, null],

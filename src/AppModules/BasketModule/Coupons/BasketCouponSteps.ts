@@ -89,7 +89,8 @@ export function* makeLookupCouponCall(action: CouponLookupAction): Generator {
       subTotal,
       storeID: storeId,
     });
-    if (!isValidElement(answer)) {
+    // An answer with nothing in it says nothing of the code: the state stays as it was.
+    if (!isValidElement(answer) || Object.keys(answer).length === 0) {
       showErrorMessage(LOCALIZATION_STRINGS.WENT_WRONG);
       return;
     }

@@ -26,7 +26,13 @@ const MENU = [
   item(4102, 'rings.jpg'),
   item(5101),
 ];
-const SELLERS = [item(4101), item(3202, '', { delivery: 0 }), item(2104), item(2105)];
+const SELLERS = [
+  item(4101),
+  item(3202, '', { delivery: 0 }),
+  item(2104),
+  item(2105, '', { collection: 0 }),
+  item(2106),
+];
 
 interface Options {
   readonly signedIn?: boolean;
@@ -34,6 +40,8 @@ interface Options {
   readonly orderType?: string;
   /** The menu items a stand-in menu slice holds; none: the app's own menu slice, empty. */
   readonly menuItems?: readonly unknown[] | null;
+  /** The takeaway's host; one the service does not know gets no recommendations. */
+  readonly host?: string;
 }
 
 async function start({
@@ -41,13 +49,18 @@ async function start({
   enabled = true,
   orderType = 'delivery',
   menuItems = MENU,
+  host = STORE.host,
 }: Options = {}) {
   const h = await startRunnerHarness({
     platform: nativePlatform('android'),
     configRecord: { config_store_id: STORE.id },
     appState: {
       s3ConfigResponse: UK,
-      storeConfigResponse: { ...STORE, basket_recommendation: enabled ? 'ENABLED' : 'DISABLED' },
+      storeConfigResponse: {
+        ...STORE,
+        host,
+        basket_recommendation: enabled ? 'ENABLED' : 'DISABLED',
+      },
       countryBaseFeatureGateResponse: { basket_recommendation: { status: 'ENABLED' } },
     },
     featureSlices: {
@@ -153,15 +166,46 @@ describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () =
     });
   });
 
-  it('falls back to the best sellers offered for the order type and not in the basket when the service fails', async () => {
-    const started = await start();
+  it.each<[string, Options, boolean, string, number[]]>([
+    // 4101 is in the basket, 3202 is not delivered, 2105 not collected.
+    [
+      'the service fails: best sellers for a delivery',
+      {},
+      true,
+      'best_selling',
+      [2104, 2105, 2106],
+    ],
+    [
+      'the service fails: best sellers for a collection',
+      { orderType: 'collection' },
+      true,
+      'best_selling',
+      [3202, 2104, 2106],
+    ],
+    [
+      'the service names nothing: best sellers',
+      { host: 'unknown.example' },
+      false,
+      'best_selling',
+      [2104, 2105, 2106],
+    ],
+    [
+      'the service names one known item: it and the first best seller',
+      { menuItems: [item(5101)] },
+      false,
+      'br_type_mixed',
+      [5101, 2104],
+    ],
+  ])('%s, never in the basket, with no message', async (_case, options, fails, type, ids) => {
+    const started = await start(options);
     const { h, results } = started;
     await withChips(started);
-    h.sandbox.state.failNext('/files', 'server_error', { method: 'GET' });
+    if (fails) {
+      h.sandbox.state.failNext('/files', 'server_error', { method: 'GET' });
+    }
     h.store.dispatch(results.getBasketRecommendations());
-    await eventually(() => basketOf(h).basketRecommendationType).toBe('best_selling');
-    // 4101 is in the basket, 3202 is not delivered.
-    expect(shown(h)).toEqual([2104, 2105]);
+    await eventually(() => basketOf(h).basketRecommendationType).toBe(type);
+    expect(shown(h)).toEqual(ids);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 

@@ -97,6 +97,16 @@ describe('the checkout press', () => {
         haptic: true,
       },
     ],
+    [
+      'cart errors with code 2001 on a collection: no prompt, still the haptic',
+      {
+        basketError: 'Choose an address',
+        basketValidation: [{ errorCode: 2001 }],
+        selectedOrderType: 'collection',
+        banCustomer: true,
+      },
+      { kind: 'none', haptic: true },
+    ],
     ['banned', { banCustomer: true }, { kind: 'banned' }],
   ])('%s', (_name, given, expected) => {
     expect(checkoutPressStep({ ...base, ...given })).toEqual(expected);

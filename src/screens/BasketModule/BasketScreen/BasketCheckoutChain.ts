@@ -77,7 +77,8 @@ export type CheckoutStep =
     }
   | { readonly kind: 'checkout'; readonly params: Params; readonly fromReorder: boolean }
   | { readonly kind: 'loadProfile' }
-  | { readonly kind: 'none' };
+  /** Nothing to show or open; a cart error still gives its haptic feedback. */
+  | { readonly kind: 'none'; readonly haptic?: boolean };
 
 const NONE: CheckoutStep = { kind: 'none' };
 const isCollection = (orderType: unknown) => orderType === ORDER_TYPE.COLLECTION;
@@ -174,8 +175,11 @@ export function checkoutPressStep(inputs: CheckoutInputs): CheckoutStep | 'conti
   }
   if (isValidString(inputs.basketError)) {
     if (isForceAddressSelected(inputs.basketValidation)) {
+      // The error asks for a delivery address: the prompt when it acts; the haptic either way.
       const prompt = addressPromptStep(inputs, true);
-      return prompt.kind === 'addressPrompt' ? { ...prompt, haptic: true } : prompt;
+      return prompt.kind === 'addressPrompt'
+        ? { ...prompt, haptic: true }
+        : { kind: 'none', haptic: true };
     }
     return message(inputs.basketError, true);
   }
@@ -291,16 +295,18 @@ export function landscapeAddressStep(inputs: CheckoutInputs, routeParams: Params
 }
 
 /**
- * A checkout press that had to fetch the profile or check the account first is kept until
- * that answer is in: what it waits for, or null for a step that needs no answer.
+ * A checkout press made while the profile is still the restored record (the user's id alone) is
+ * kept until the profile is loaded, then goes on; the account check that the loaded profile
+ * starts keeps it once more, until its answer. A press of its own that starts the account check
+ * keeps nothing: the lookup ends it, and the user presses again.
  */
 export type KeptCheckout = 'profile' | 'account';
 
-export function keptCheckoutOf(step: CheckoutStep): KeptCheckout | null {
+export function keptCheckoutOf(step: CheckoutStep, goesOnFromKept = false): KeptCheckout | null {
   if (step.kind === 'loadProfile') {
     return 'profile';
   }
-  return step.kind === 'verifyAccount' ? 'account' : null;
+  return step.kind === 'verifyAccount' && goesOnFromKept ? 'account' : null;
 }
 
 /**

@@ -26,6 +26,7 @@ import {
   selectTotalValue,
 } from '@features/BasketModule/Bill/BasketBillSelectors';
 import { getTACloseMessage } from '@base/Config/Takeaway/TakeawayClosedNotice';
+import { featureGateCSSEnabled } from '@base/Store/AppState/UserSelectors';
 import {
   selectBanCustomer,
   selectBasketItemsDuringNetworkError,
@@ -96,9 +97,12 @@ export function selectBasketScreenInputs(state: StoreState) {
     isDeliveryAvailable: isDeliveryAvailableSelector(state),
     isCollectionAvailable: isCollectionAvailableSelector(state),
     timezone,
+    isfeatureGateCSSEnabled: featureGateCSSEnabled(state),
+    cssTemplate: app?.cssTemplate,
     storeConfig,
     storeConfigId: readMember(storeConfig, 'id'),
     storeConfigPhone: readMember(storeConfig, 'phone'),
+    storeConfigWalletEnabled: readMember(storeConfig, 'wallet_payment'),
     storeConfigPaymentProvider: readMember(storeConfig, 'payment_provider'),
     town: readMember(storeConfig, 'town'),
     slug_name: readMember(storeConfig, 'slug_name'),

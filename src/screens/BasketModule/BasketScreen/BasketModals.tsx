@@ -108,10 +108,11 @@ export default function BasketModals({ allergy, instruction, ban, reorder }: Bas
           oreOrderStoreID={reorder.reorder?.storeID}
           orderID={reorder.reorder?.orderId}
           navigation={reorder.reorderNavigation ?? { goBack: handleGoBack }}
-          hideOneOrMoreItemMissingModal={reorder.hideSomeMissing}
-          hideAllItemMissingModal={reorder.hideAllMissing}
-          showOneOrMoreItemModalPositiveTapped={reorder.keepReorder}
-          switchOrderTypePositiveButtonTapped={reorder.reorderWithType}
+          hideOneOrMoreItemMissingModal={reorder.hideOneOrMoreItemMissingModal}
+          hideAllItemMissingModal={reorder.hideAllItemMissingModal}
+          showOneOrMoreItemModalPositiveTapped={reorder.showOneOrMoreItemModalPositiveTapped}
+          switchOrderTypePositiveButtonTapped={reorder.switchOrderTypePositiveButtonTapped}
+          rePlaceBasketPositiveButtonTapped={reorder.rePlaceBasketPositiveButtonTapped}
           priceNotice={reorder.priceNotice}
           hidePriceNotice={reorder.hidePriceNotice}
         />

@@ -134,6 +134,8 @@ interface Setting {
   readonly orders?: Fields;
   /** The app slice in place of the real one, holding the store configuration and these. */
   readonly app?: Fields;
+  /** Fields laid over the takeaway's configuration. */
+  readonly store?: Fields;
   readonly Screen?: ComponentType<BasketScreenProps>;
 }
 
@@ -147,6 +149,7 @@ function openBasket({
   profile = { profileResponse: PROFILE },
   orders = {},
   app,
+  store = {},
   Screen,
 }: Setting = {}) {
   const harness = screenStore({
@@ -174,7 +177,7 @@ function openBasket({
     menuState: { menuResponse: menu },
     ...(app === undefined ? {} : { appState: { storeConfigResponse: STORE, ...app } }),
   });
-  harness.store.dispatch(storeConfigResponseAction(STORE));
+  harness.store.dispatch(storeConfigResponseAction({ ...STORE, ...store }));
   harness.dispatched.length = 0;
   const shown = Screen ?? (wide ? WideBasket : BasketScreen);
   const rendered = renderInStack(harness.store, 'basket', shown, 'Basket', params);
@@ -635,15 +638,16 @@ describe('BasketScreen checkout', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
-  // A press that had to ask for the profile or the account check first is not lost: it goes
-  // on to checkout once the answer is in, and only then.
+  // A press that had to ask for the restored profile first is not lost: it goes on to checkout
+  // once the profile is in, and only then. A press that starts the account check ends there:
+  // the user presses again once the check has answered.
   const LOADED = { profileResponse: { ...PROFILE, id: 101 }, isStoredProfile: false };
   const VERIFIED = { outcome: 'success', existing: '1', verify: '0' };
   const toCheckout = () =>
     seen.navigation.handleNavigation.mock.calls.filter(([route]) => route === 'checkout');
 
-  it.each<[string, Fields, Fields, string, string, Fields, number]>([
-    ['the profile comes in', RESTORED, VERIFIED, 'get_profile', 'profileState', LOADED, 1],
+  it.each<[string, Fields, Fields, string, string, Fields, boolean]>([
+    ['the profile comes in', RESTORED, VERIFIED, 'get_profile', 'profileState', LOADED, true],
     [
       'the account check comes in',
       LOADED,
@@ -651,7 +655,7 @@ describe('BasketScreen checkout', () => {
       'lookup_account_verify',
       'authState',
       { accountVerified: VERIFIED },
-      1,
+      false,
     ],
     [
       'the account check asks a new account for its code',
@@ -660,11 +664,11 @@ describe('BasketScreen checkout', () => {
       'lookup_account_verify',
       'authState',
       { accountVerified: { outcome: 'success', existing: '0', verify: '1' } },
-      0,
+      false,
     ],
   ])(
-    'keeps a checkout press until %s',
-    (_name, profile, accountVerified, asked, slice, answer, checkouts) => {
+    'on a checkout press until %s',
+    (_name, profile, accountVerified, asked, slice, answer, kept) => {
       const harness = openBasket({ profile });
       act(() => {
         harness.store.dispatch(
@@ -678,16 +682,37 @@ describe('BasketScreen checkout', () => {
       fireEvent.click(byId('view_cart_btn'));
       expect(ofType(harness.dispatched, asked)).toHaveLength(1);
       expect(toCheckout()).toEqual([]);
-      // The kept press shows on the button until its answer is in.
-      expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'true');
+      // A kept press shows on the button until its answer is in.
+      expect(byId('bottom_button')).toHaveAttribute('aria-busy', String(kept));
 
       act(() => {
         harness.store.dispatch(setSliceAction(slice, answer));
       });
-      expect(toCheckout()).toEqual(checkouts === 1 ? [['checkout', {}]] : []);
+      expect(toCheckout()).toEqual(kept ? [['checkout', {}]] : []);
       expect(byId('bottom_button')).toHaveAttribute('aria-busy', 'false');
+      if (!kept) {
+        fireEvent.click(byId('view_cart_btn'));
+        expect(toCheckout()).toEqual([['checkout', {}]]);
+      }
     },
   );
+
+  it('carries a press kept for the profile through the account check that profile starts', () => {
+    const harness = openBasket({ profile: RESTORED });
+    act(() => {
+      harness.store.dispatch(setSliceAction('authState', { accountVerified: null }));
+    });
+    fireEvent.click(byId('view_cart_btn'));
+    act(() => {
+      harness.store.dispatch(setSliceAction('profileState', LOADED));
+    });
+    expect(ofType(harness.dispatched, 'lookup_account_verify').length).toBeGreaterThan(0);
+    expect(toCheckout()).toEqual([]);
+    act(() => {
+      harness.store.dispatch(setSliceAction('authState', { accountVerified: VERIFIED }));
+    });
+    expect(toCheckout()).toEqual([['checkout', {}]]);
+  });
 
   it('opens the profile form beside a wide basket once the loaded profile is incomplete', () => {
     const harness = openBasket({ wide: true, profile: RESTORED });
@@ -846,6 +871,136 @@ describe('BasketScreen allergy dialog', () => {
       showBackButton: true,
     });
     expect(screen.queryByText(T.ALLERGY_MODAL_DESCRIPTION)).toBeNull();
+  });
+});
+
+describe('BasketScreen lifecycle', () => {
+  const typesOf = (dispatched: readonly UnknownAction[], types: readonly string[]) =>
+    dispatched.map((action) => action.type).filter((type) => types.includes(type));
+
+  it('runs the mount steps in order, and the first focus right after them', () => {
+    // Back from the profile form: the first focus resumes the checkout steps, after the mount.
+    const { dispatched } = openBasket({ params: { isProfileUpdated: true } });
+    expect(
+      typesOf(dispatched, [
+        'get_basket_recommendation',
+        'update_basket',
+        'get_card_details',
+        'set_order_instructions',
+      ]),
+    ).toEqual([
+      'get_basket_recommendation',
+      'update_basket',
+      'get_card_details',
+      'set_order_instructions',
+    ]);
+    // The takeaway names no card provider: the saved cards are asked for with the default one.
+    expect(ofType(dispatched, 'get_card_details')).toEqual([
+      { type: 'get_card_details', provider: 'OPTOMANY', fromScreen: 'cart' },
+    ]);
+  });
+
+  const toCollection = (harness: ReturnType<typeof openBasket>) =>
+    act(() => {
+      harness.store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
+    });
+
+  it('asks for the address of a delivery without one, handing the prompt the whole input record', () => {
+    openBasket({
+      address: { deliveryAddress: { id: 7, address_line1: '', postcode: 'LS1 1AA' } },
+      store: { wallet_payment: 'YES' },
+    });
+    const asked = seen.navigation.handleNavigation.mock.calls.filter(
+      ([route]) => route === 'basket_location_request_modal',
+    );
+    expect(asked).toEqual([
+      [
+        'basket_location_request_modal',
+        expect.objectContaining({
+          isNextScreenTransfer: false,
+          basketProps: expect.objectContaining({
+            storeConfigWalletEnabled: 'YES',
+            isfeatureGateCSSEnabled: true,
+            selectedOrderType: 'delivery',
+          }),
+        }),
+      ],
+    ]);
+  });
+
+  it.each<[string, object | undefined, 'handleNavigation' | 'handleReplace', object]>([
+    [
+      'from the header icon',
+      undefined,
+      'handleNavigation',
+      { isFromCartIcon: true, storeID: STORE.id, town: 'leeds', slug_name: 'golden-lotus' },
+    ],
+    [
+      'for a reorder',
+      { isFromReOrder: true, reOrderActionParams: { orderId: 91, storeID: 55 } },
+      'handleReplace',
+      {
+        isFromReOrder: true,
+        reOrderActionParams: { orderId: 91, storeID: 55 },
+        isFromCartIcon: false,
+        storeID: 55,
+        town: 'leeds',
+        slug_name: 'golden-lotus',
+      },
+    ],
+  ])('adds more items %s on the menu', (_name, params, move, given) => {
+    openBasket({ wide: true, params });
+    // The header's title says the same: the row is the last one drawn.
+    const row = screen.getAllByText(T.ADD_MORE_ITEMS).at(-1);
+    fireEvent.click(row as HTMLElement);
+    expect(seen.navigation[move]).toHaveBeenCalledWith('menu_screen', given);
+  });
+
+  it('with no pre-order slot while ordering for now is closed, leaves no time chosen', () => {
+    const harness = openBasket({
+      store: { store_status: { delivery: 'closed', collection: 'closed' } },
+    });
+    // The empty text: the basket's reducer then holds no time.
+    expect(ofType(harness.dispatched, 'set_pre_order_date')).toEqual([
+      { type: 'set_pre_order_date', payload: '' },
+    ]);
+  });
+
+  it.each<[string, Fields, (harness: ReturnType<typeof openBasket>) => void, string, number]>([
+    ['an order-type change sends the cart again', {}, toCollection, 'update_basket', 1],
+    [
+      'an order-type change while a cart answer is awaited sends nothing',
+      { isCartFetching: true },
+      toCollection,
+      'update_basket',
+      0,
+    ],
+    [
+      'quick checkout asked for resumes the checkout steps',
+      {},
+      (harness) => setBasket(harness, { autoPresentQC: true }),
+      'set_order_instructions',
+      1,
+    ],
+    [
+      'leaving with the instructions the cart holds sends no instructions',
+      { viewBasketResponse: { ...CART, comments: 'No onions' } },
+      (harness) => harness.unmount(),
+      'update_basket',
+      0,
+    ],
+    [
+      'leaving clears the cart-fetching flag',
+      { isCartFetching: true },
+      (harness) => harness.unmount(),
+      'fetching_cart_response',
+      1,
+    ],
+  ])('%s', (_name, basket, change, type, count) => {
+    const harness = openBasket({ basket });
+    harness.dispatched.length = 0;
+    change(harness);
+    expect(ofType(harness.dispatched, type)).toHaveLength(count);
   });
 });
 

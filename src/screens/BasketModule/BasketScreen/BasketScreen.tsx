@@ -5,7 +5,6 @@
 import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import NavigationUseFocus from '@base/UI/CommonUI/NavigationUseFocus';
 import Colors from '@base/UI/Theme/Palette';
 import KvoContainer from '@base/UI/CommonUI/Layout/KvoContainer';
 import { isCustomerApp } from '@base/Config/Build/FlavourRules';
@@ -46,7 +45,6 @@ export default function BasketScreen(props: BasketScreenProps) {
   );
   return (
     <SafeAreaView style={[styles.rootContainer, { backgroundColor: Colors.grey }]} edges={[]}>
-      <NavigationUseFocus onFocus={screen.focusHandlers.focus} onBlur={screen.focusHandlers.blur} />
       <KvoWebContainer fullWidth>
         <View
           style={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null, { flex: 1 }]}

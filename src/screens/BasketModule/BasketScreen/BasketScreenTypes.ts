@@ -12,6 +12,8 @@ export interface BasketRouteParams {
 export interface BasketNavigation {
   setOptions?(options: Record<string, unknown>): void;
   isFocused?(): boolean;
+  /** Listens to the screen coming into view or leaving it; gives the way to stop listening. */
+  addListener?(event: 'focus' | 'blur', listener: () => void): () => void;
   getState?():
     | {
         readonly type?: string;

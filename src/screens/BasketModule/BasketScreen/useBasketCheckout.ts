@@ -139,15 +139,18 @@ export function useBasketCheckout(
           dispatch(getProfileAction());
           return;
         case 'none':
+          if (step.haptic === true) {
+            haptic();
+          }
           return;
       }
     },
     [dispatch, latest, navigation, setBanCustomer],
   );
 
-  // A checkout asked for while the profile is still the restored record (the user's id alone),
-  // or before the account check has answered, asks for it and goes on once it is in: the press
-  // is kept, not dropped (the screen's model lets it go on).
+  // A checkout asked for while the profile is still the restored record (the user's id alone)
+  // asks for the profile and goes on once it is in, through the account check that profile
+  // starts: the press is kept, not dropped (the screen's model lets it go on).
   const keptCheckoutRef = useRef<KeptCheckoutPress | null>(null);
   // Whether a press is kept, for the button to show it; the ref is what the handlers read.
   const [checkoutKept, setCheckoutKept] = useState(false);
@@ -156,10 +159,10 @@ export function useBasketCheckout(
     setCheckoutKept(press !== null);
   }, []);
   const handleCheckoutClicked = useCallback(
-    (given: Readonly<Record<string, unknown>> = {}) => {
+    (given: Readonly<Record<string, unknown>> = {}, goesOnFromKept = false) => {
       dispatch(setOrderInstructionsAction(latest.current.allergyInfo));
       const step = checkoutContinuationStep(latestCheckoutInputs(latest.current), given);
-      const waitsFor = keptCheckoutOf(step);
+      const waitsFor = keptCheckoutOf(step, goesOnFromKept);
       keepCheckout(waitsFor === null ? null : { waitsFor, given });
       perform(step);
     },

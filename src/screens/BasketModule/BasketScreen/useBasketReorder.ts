@@ -77,12 +77,18 @@ export function useBasketReorder(
   latest: RefObject<BasketLatest>,
 ) {
   const dispatch = useDispatch();
-  const missingNow = [inputs.showOneOrMoreItemMissingModal, inputs.showAllItemsMissingModal];
-  const [missing, setMissing] = useState({ from: missingNow, some: false, all: false });
-  if (missing.from[0] !== missingNow[0] || missing.from[1] !== missingNow[1]) {
-    setMissing({ from: missingNow, some: missingNow[0] === true, all: missingNow[1] === true });
+  // Before every draw the prompts' copies take the store's flags where the two differ: a prompt
+  // hidden here stays hidden once the store's flag is false as well.
+  const storeSome = inputs.showOneOrMoreItemMissingModal === true;
+  const storeAll = inputs.showAllItemsMissingModal === true;
+  const [missing, setMissing] = useState({ some: storeSome, all: storeAll });
+  if (missing.some !== storeSome || missing.all !== storeAll) {
+    setMissing({ some: storeSome, all: storeAll });
   }
-  const hideSomeMissing = useCallback(() => setMissing((now) => ({ ...now, some: false })), []);
+  const hideOneOrMoreItemMissingModal = useCallback(
+    () => setMissing((now) => ({ ...now, some: false })),
+    [],
+  );
 
   // An answer held from before the screen opened starts no check.
   const [prices, setPrices] = useState<PriceCheck>(() => ({
@@ -97,19 +103,22 @@ export function useBasketReorder(
     setPrices(pricesNow);
   }
   const hidePriceNotice = useCallback(() => setPrices((now) => ({ ...now, notice: null })), []);
-  const hideAllMissing = useCallback(() => setMissing((now) => ({ ...now, all: false })), []);
+  const hideAllItemMissingModal = useCallback(
+    () => setMissing((now) => ({ ...now, all: false })),
+    [],
+  );
 
   const reorder = params.reOrderActionParams;
   const reorderNavigation = readMember(reorder, 'navigation') as
     { goBack: () => void; canGoBack?: () => boolean } | undefined;
   // The prompt's answer has just put the reorder's takeaway in view and hands it on: the drawn
   // value would still be the takeaway of before.
-  const keepReorder = (shownStore: unknown) => {
+  const showOneOrMoreItemModalPositiveTapped = (shownStore: unknown) => {
     const storeId = readMember(shownStore, 'id');
     if (isBasketId(storeId)) {
       dispatch(updateStoreIdIntoBasket(storeId));
       dispatch(updateBasketAction(BASKET_UPDATE_TYPE.VIEW, latest.current.allergyInfo));
-      hideSomeMissing();
+      hideOneOrMoreItemMissingModal();
       setPrices((now) => ({ ...now, kept: true }));
       dispatch(resetReOrderResponseAction());
     }
@@ -124,7 +133,7 @@ export function useBasketReorder(
     },
     [],
   );
-  const reorderWithType = (orderType: string) => {
+  const switchOrderTypePositiveButtonTapped = (orderType: string) => {
     if (switchTimer.current !== null) {
       clearTimeout(switchTimer.current);
     }
@@ -140,17 +149,21 @@ export function useBasketReorder(
       );
     }, REORDER_AGAIN_DELAY_MS);
   };
+  // Replacing the basket is the prompt's own work (the cart is deleted and the reorder asked
+  // again); the basket has nothing to add.
+  const rePlaceBasketPositiveButtonTapped = () => {};
 
   return {
     missing,
-    hideSomeMissing,
-    hideAllMissing,
+    hideOneOrMoreItemMissingModal,
+    hideAllItemMissingModal,
     priceNotice: prices.notice,
     hidePriceNotice,
     reorder,
     reorderNavigation,
-    keepReorder,
-    reorderWithType,
+    showOneOrMoreItemModalPositiveTapped,
+    switchOrderTypePositiveButtonTapped,
+    rePlaceBasketPositiveButtonTapped,
   };
 }
 

@@ -58,11 +58,10 @@ const BACK_WINDOW_MS = 2000;
 const GIFT_WINDOW_MS = 300;
 const IS_CUSTOMER = isCustomerApp();
 
-/** The screen around the columns: the layout, the focus handlers, the checkout column's inputs. */
+/** The screen around the columns: the layout and the checkout column's inputs. */
 interface BasketScreenGroup {
   readonly landscape: boolean;
   readonly mobileWeb: boolean;
-  readonly focusHandlers: { readonly focus: () => void; readonly blur: () => void };
   readonly navigation: BasketNavigation | undefined;
   readonly tipDue: boolean;
 }
@@ -259,7 +258,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
         input.selectedOrderType,
         input.timezone,
       );
-      dispatch(setPreOrderDate(slot === '' ? { value: '' } : slot));
+      dispatch(setPreOrderDate(slot));
     }
     const orderId = current.params.reOrderActionParams?.orderId;
     if (current.params.isFromReOrder !== undefined && isValidElement(orderId)) {
@@ -332,7 +331,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     }
     keepCheckout(null);
     if (now === 'go' && navigation?.isFocused?.() !== false) {
-      handleCheckoutClicked(kept.given);
+      handleCheckoutClicked(kept.given, true);
     }
   }, [
     handleCheckoutClicked,
@@ -381,10 +380,37 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
     focusRef.current = onFocus;
     blurRef.current = onBlur;
   });
-  const focusHandlers = useMemo(
-    () => ({ focus: () => focusRef.current(), blur: () => blurRef.current() }),
-    [],
-  );
+  // The focus listener starts here, after the mount's effect above: the screen's first focus
+  // follows the mount steps. One call per coming into view, one per leaving it.
+  useEffect(() => {
+    const listen = navigation?.addListener;
+    if (listen === undefined) {
+      return undefined;
+    }
+    let inView = false;
+    const focus = () => {
+      if (!inView) {
+        inView = true;
+        focusRef.current();
+      }
+    };
+    const blur = () => {
+      if (inView) {
+        inView = false;
+        blurRef.current();
+      }
+    };
+    if (navigation?.isFocused?.() === true) {
+      focus();
+    }
+    const offFocus = listen.call(navigation, 'focus', focus);
+    const offBlur = listen.call(navigation, 'blur', blur);
+    return () => {
+      offFocus();
+      offBlur();
+      blur();
+    };
+  }, [navigation]);
 
   // Updates against the previous inputs.
   const previous = useRef(inputs);
@@ -509,7 +535,7 @@ export function useBasketScreenModel({ navigation, route }: BasketScreenProps): 
   const closeAllergyModal = () => setAllergyModalVisible(false);
 
   return {
-    screen: { landscape, mobileWeb, focusHandlers, navigation, tipDue },
+    screen: { landscape, mobileWeb, navigation, tipDue },
     body: {
       inputs,
       landscape,
