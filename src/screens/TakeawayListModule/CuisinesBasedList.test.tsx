@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 import { delay, takeLatest } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -29,7 +30,19 @@ const seen = vi.hoisted(() => ({
   handleSafeGoBack: vi.fn(),
   handleReplace: vi.fn(),
   handleNavigationReset: vi.fn(),
+  widget: vi.fn(),
 }));
+// The card grid draws as it is; what its host hands it is noted.
+vi.mock('./TakeawayListWidget', async (original) => {
+  const real = await original<{ default: ComponentType<object> }>();
+  return {
+    ...real,
+    default: (props: object) => {
+      seen.widget(props);
+      return createElement(real.default, props);
+    },
+  };
+});
 vi.mock('@base/Analytics/AnalyticsEvents', async (original) => ({
   ...(await original<object>()),
   logEvent: seen.logEvent,
@@ -84,8 +97,32 @@ describe('the list of one cuisine', () => {
       screen.queryByTestId('AK_filtered_takeaway_list_screen_closed_icon_touchable');
     expect(clearIcon()).not.toBeNull();
     type('null');
-    expect(dispatched.at(-1)?.type).toBe('filter_cuisines');
+    // The cuisine re-sort, for the order type selected for takeaway lists.
+    expect(dispatched.at(-1)).toMatchObject({
+      type: 'filter_cuisines',
+      orderType: 'delivery',
+      manualChange: true,
+    });
     expect(clearIcon()).toBeNull();
+  });
+
+  it('hands its grid the route, the country, the favourites and a keeper of their count', () => {
+    seen.widget.mockClear();
+    openCuisine({ favouriteTakeaways: [{ id: 1 }] });
+    const handed = seen.widget.mock.lastCall?.[0] as Record<string, unknown>;
+    expect(handed).toMatchObject({
+      viewType: 'cuisine_list',
+      data: [WHOLE[0]],
+      selectedCuisine: 'indian',
+      screenName: 'filtered_takeaway_list_screen',
+      orderType: 'delivery',
+      countryId: 1,
+      favouriteTakeaways: [{ id: 1 }],
+      route: { params: { selectedCuisines: 'indian', town: 'leeds' } },
+    });
+    // The count is kept by the screen and never shown.
+    act(() => (handed.favouriteTakeawaysCount as (count: number) => void)(3));
+    expect(screen.getByText('Taj Spice')).toBeTruthy();
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { handleSafeGoBack } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { logEvent, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { setSideMenuActiveAction } from '@base/Store/Actions/AppActionsBarrel';
+import { selectCountryId } from '@base/Store/AppState/CountrySelectors';
 import type { StoreState } from '@base/Store/StoreState';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
@@ -85,6 +86,7 @@ function sortTypeOf(state: StoreState): string {
 function selectBasedInputs(state: StoreState) {
   return {
     takeawayList: list(state)?.takeawayList ?? null,
+    favouriteTakeaways: list(state)?.favouriteTakeaways ?? null,
     advancedTakeaways: list(state)?.advancedTakeaways ?? null,
     takeawaysCount: list(state)?.takeawaysCount ?? null,
     searchedTakeawayCount: list(state)?.searchedTakeawayCount ?? null,
@@ -99,6 +101,7 @@ function selectBasedInputs(state: StoreState) {
     cuisinesSelected: selectCuisineSelected(state) ?? [],
     filterList: selectFilterList(state),
     selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
+    countryId: selectCountryId(state),
   };
 }
 
@@ -143,6 +146,11 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     route?.params?.searchText ?? null,
   );
   const [showClear, setShowClear] = useState(false);
+  // What the list widget last reported about the favourites; kept, never shown.
+  const [, setFavouriteTakeawaysCount] = useState<number | null>(null);
+  const storeFavouriteTakeawaysCount = useCallback((count: number) => {
+    setFavouriteTakeawaysCount(count);
+  }, []);
   const inputs = useBasedInputs(textInputValue, showClear);
   const latest = useRef(inputs);
   useLayoutEffect(() => {
@@ -160,9 +168,8 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     [dispatch, read],
   );
 
-  // The name search again with the current text; a rerun after a filter change is no search the
-  // user typed, so only the text change logs one.
-  const handleSearchAction = useCallback(
+  // The name search over the whole result, with the given text.
+  const searchNames = useCallback(
     (text: string) => {
       dispatch(
         searchElementMethodAction(read().takeawayList, text, SEARCH_TYPE.TAKEAWAY_FILTER, null),
@@ -170,6 +177,15 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
     },
     [dispatch, read],
   );
+
+  // The name search again with the current text; a rerun after a filter change is no search the
+  // user typed, so it logs none.
+  const handleSearchAction = useCallback(() => {
+    const text = read().textInputValue;
+    if (isValidString(text)) {
+      searchNames(text);
+    }
+  }, [read, searchNames]);
 
   const handleTextChanged = useCallback(
     (typed: string | null | undefined) => {
@@ -181,12 +197,12 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
       }
       if (isValidString(text)) {
         logEvent(ANALYTICS_SCREENS.TAKEAWAY_LIST, ANALYTICS_EVENTS.SEARCH_TAKEAWAY);
-        handleSearchAction(text);
+        searchNames(text);
       } else {
         makeCuisineFilterCall(read().selectedTAOrderType);
       }
     },
-    [handleSearchAction, makeCuisineFilterCall, read],
+    [searchNames, makeCuisineFilterCall, read],
   );
 
   const clearIconOnPress = useCallback(() => {
@@ -279,10 +295,8 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
       return;
     }
     searchKeySeen.current = searchKey;
-    if (isValidString(textInputValue)) {
-      handleSearchAction(textInputValue);
-    }
-  }, [searchKey, textInputValue, handleSearchAction]);
+    handleSearchAction();
+  }, [searchKey, handleSearchAction]);
 
   const emptyList =
     (inputs.takeawayGetSuccess &&
@@ -311,8 +325,12 @@ export default function CuisinesBasedList({ navigation, route }: CuisinesBasedLi
             selectedCuisine={cuisine}
             screenName={SCREEN}
             navigation={navigation}
+            route={route}
             orderType={inputs.selectedTAOrderType}
+            countryId={inputs.countryId}
             isSearched={textInputValue}
+            favouriteTakeaways={inputs.favouriteTakeaways}
+            favouriteTakeawaysCount={storeFavouriteTakeawaysCount}
             scrollToTop={scrollToTop}
           />
         )}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { createElement, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -8,13 +9,31 @@ import {
   listScreenStore,
   openOverHome,
 } from '@features/TakeawayListModule/testing/listScreenStore';
-import TakeawayListWidget, { type TakeawayListWidgetProps } from './TakeawayListWidget';
+import { selectTapContext } from '@features/TakeawayListModule/TakeawayOpening';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { getResponsiveModes, type DimensionMode } from '@base/Config/Device/ScreenModes';
+import TakeawayListWidget, {
+  handlePersistLogic,
+  type TakeawayListWidgetProps,
+} from './TakeawayListWidget';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
   analytics: { logEvent: vi.fn(), logScreen: vi.fn(), trackEvent: vi.fn() },
   flash: { showErrorMessage: vi.fn(), showInfoMessage: vi.fn() },
+  card: { drawn: vi.fn() },
 }));
+// The cards draw as they are; what each is handed is noted.
+vi.mock('./TakeawayCard/TakeawayList', async (original) => {
+  const real = await original<{ default: ComponentType<object> }>();
+  return {
+    ...real,
+    default: (props: object) => {
+      seen.card.drawn(props);
+      return createElement(real.default, props);
+    },
+  };
+});
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (original) => ({
   ...(await original<object>()),
   ...seen.navigation,
@@ -54,6 +73,7 @@ function openWidget(
   props: Partial<TakeawayListWidgetProps>,
   list: Fields = {},
   slices: Record<string, Fields> = {},
+  mode: DimensionMode | null = null,
 ) {
   const harness = screenStore({
     ...slices,
@@ -63,17 +83,25 @@ function openWidget(
       selectedPostcode: 'AA1 1AA',
       selectedAddressId: 7,
     },
-    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' }, currency: { symbol: '£' } } },
+    appState: {
+      s3ConfigResponse: {
+        country: { id: 1, iso: 'GB' },
+        currency: { symbol: '£' },
+        region: { time_zone: 'Europe/Dublin' },
+      },
+    },
   });
   const Host = ({ navigation }: { navigation: TakeawayListWidgetProps['navigation'] }) => (
-    <TakeawayListWidget
-      viewType="favourite_takeaway_list"
-      screenName="favourite_takeaway_list"
-      data={[]}
-      orderType="delivery"
-      navigation={navigation}
-      {...props}
-    />
+    <MyResponsiveContext.Provider value={getResponsiveModes(mode)}>
+      <TakeawayListWidget
+        viewType="favourite_takeaway_list"
+        screenName="favourite_takeaway_list"
+        data={[]}
+        orderType="delivery"
+        navigation={navigation}
+        {...props}
+      />
+    </MyResponsiveContext.Provider>
   );
   const { unmount } = renderInStack(harness.store, 'host', Host);
   return { ...harness, unmount };
@@ -226,5 +254,126 @@ describe('the takeaway list widget', () => {
       );
     await vi.waitFor(() => expect(cleared()).toHaveLength(1));
     expect(harness.store.getState().takeawayListReducer.takeawayListScrollTop).toBe(false);
+  });
+});
+
+describe('the takeaway list widget and its host', () => {
+  it('hands every card the order type of the list, the zone and the country', async () => {
+    openWidget({ data: [takeaway(5, 'Spice Hut', true, true)], orderType: 'collection' });
+    await screen.findByText('Spice Hut');
+    expect(seen.card.drawn).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        filterByType: 'collection',
+        selectedTAOrderType: 'delivery',
+        timeZone: 'Europe/Dublin',
+        countryId: 1,
+        isTakeawayClosed: false,
+      }),
+    );
+  });
+
+  it.each([
+    ['favourites', 'favourite_takeaway_list', 2, []],
+    ['one cuisine', 'cuisine_list', 0, [[0], [2]]],
+  ])(
+    'in the %s view, at mount and at each new list of favourites, refreshes or reports',
+    async (_name, viewType, refreshes, reports) => {
+      const refresh = vi.fn();
+      const report = vi.fn();
+      const { store } = openWidget(
+        {
+          viewType,
+          selectedCuisine: 'indian',
+          data: [takeaway(5, 'Spice Hut', true, true)],
+          updateFavouriteTakeawayList: refresh,
+          favouriteTakeawaysCount: report,
+          // The host's copies; the store's are read.
+          favouriteTakeaways: [{ id: 99 }],
+          countryId: 4,
+        },
+        {},
+        { profileState: { profileResponse: { id: 42 } } },
+      );
+      await screen.findByText('Spice Hut');
+      act(() => {
+        store.dispatch(
+          setSliceAction('takeawayListReducer', { favouriteTakeaways: [{ id: 5 }, { id: 6 }] }),
+        );
+      });
+      expect(refresh).toHaveBeenCalledTimes(refreshes);
+      expect(report.mock.calls).toEqual(reports);
+      expect(seen.card.drawn).toHaveBeenLastCalledWith(expect.objectContaining({ countryId: 1 }));
+    },
+  );
+});
+
+describe('the grid of the takeaway list widget', () => {
+  const THREE = [
+    takeaway(5, 'Spice Hut', true, true),
+    takeaway(6, 'Taj Spice', true, true),
+    takeaway(8, 'Golden Lotus', true, true),
+  ];
+  it.each([
+    ['a phone-sized page, one column, an empty basket', 'isSmallScreenMode', [], 3, 0],
+    ['a tablet-portrait page, two columns', 'isTabletPortraitMode', [], 2, 0],
+    ['a wide page, three columns, a basket with lines', 'isLargeScreenMode', [{ id: 1 }], 1, 80],
+  ] as const)('on %s', async (_name, mode, cartItems, rows, room) => {
+    openWidget({ data: THREE }, {}, { basketState: { cartItems } }, mode);
+    await screen.findByText('Golden Lotus');
+    const content = screen.getByTestId('AK_favourite_takeaway_list_takeaway_cards')
+      .firstElementChild as HTMLElement;
+    expect(content.children).toHaveLength(rows);
+    // Room under the last row for the basket bar, only while the basket holds lines.
+    expect(getComputedStyle(content).paddingBottom).toBe(`${room}px`);
+  });
+});
+
+describe('opening a takeaway of the widget', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['no takeaway', null, null, []],
+    [
+      'a takeaway that delivers, from a delivery list',
+      takeaway(5, 'Spice Hut', true, false),
+      'menu_screen',
+      [
+        {
+          type: 'update_selected_order_type',
+          payload: expect.objectContaining({
+            selectedOrderType: 'delivery',
+            selectedPostcode: 'AA1 1AA',
+            selectedAddressId: 7,
+          }),
+        },
+        expect.objectContaining({
+          type: 'update_store_config_response_for_view',
+          isFromTAList: true,
+          trackData: {
+            event: 'select_takeaway_filter_type_event',
+            body: { config_id: 5, type: 'create', filter_by: 'distance' },
+          },
+        }),
+      ],
+    ],
+  ])('with %s: the menu first, the rest on its timer', (_name, tapped, route, settled) => {
+    const { store } = openWidget(
+      {},
+      { homeScreenFilter: false, filterType: 'distance', advancedFilterType: 'rating' },
+    );
+    const dispatch = vi.fn();
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    handlePersistLogic(tapped, 'delivery', {
+      dispatch,
+      readContext: () => selectTapContext(store.getState()),
+      screenName: 'filtered_takeaway_list_screen',
+      fromFavourites: false,
+    });
+    expect(seen.navigation.handleNavigation.mock.calls.map(([name]) => name)).toEqual(
+      route === null ? [] : [route],
+    );
+    expect(dispatch).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(settled);
   });
 });

@@ -5,9 +5,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import type { StoreState } from '@base/Store/StoreState';
-import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectCountryId, selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
+import { selectTimeZone } from '@base/Store/AppState/StoreSelectors';
 import { selectHasUserLoggedIn } from '@base/Store/AppState/UserSelectors';
 import { readPath } from '@base/Utils/RecordReads';
 import { getTakeAwayListColumns } from '@base/Config/Device/ScreenModes';
@@ -16,7 +18,10 @@ import { isArrayNonEmpty, textForm } from '@base/Utils/ValidityGuards';
 import { setTakeawayScrollTop } from '@features/TakeawayListModule/TakeawayListActions';
 import { FILTER_TAKEAWAY_CONSTANTS } from '@features/TakeawayListModule/TakeawayListConstants';
 import { headingOf } from './TakeawayListWidgetHeading';
-import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayListTypes';
+import type {
+  FavouriteStore,
+  TakeawayListItem,
+} from '@features/TakeawayListModule/TakeawayListTypes';
 import {
   listMenuRoute,
   selectTapContext,
@@ -42,6 +47,15 @@ export interface TakeawayListWidgetProps {
   readonly updateFavouriteTakeawayList?: () => void;
   readonly selectedCuisine?: string | null;
   readonly isSearched?: string | null;
+  /** The host's own copies; the widget reads the store's (they are the same records). */
+  readonly favouriteTakeaways?: readonly FavouriteStore[] | null;
+  readonly countryId?: unknown;
+  readonly route?: unknown;
+  /**
+   * Outside the favourites view, told how many favourite stores there are at each favourites
+   * refresh (the host keeps it; nothing shows it).
+   */
+  readonly favouriteTakeawaysCount?: (count: number) => void;
   /**
    * Scrolls the host's page, which holds the grid, back to its top. The grid grows with its
    * cards and never scrolls by itself, so going back to the first card moves the host.
@@ -50,6 +64,41 @@ export interface TakeawayListWidgetProps {
 }
 
 const list = (state: StoreState) => state.takeawayListReducer;
+
+/** What opening a takeaway needs of the widget: its store, its screen and its view kind. */
+export interface WidgetOpening {
+  readonly dispatch: Dispatch;
+  /** What the store holds when the tap's timer fires. */
+  readonly readContext: () => ReturnType<typeof selectTapContext>;
+  readonly screenName: string;
+  readonly fromFavourites: boolean;
+}
+
+/**
+ * Opens a takeaway tapped in the widget: the menu at once, then, on a 5 ms timer, the order type
+ * it can serve for the given one, the selection event, the warning of the only type served and
+ * the record stored for view, with what the store holds then. Nothing without a takeaway.
+ */
+export function handlePersistLogic(
+  takeaway: TakeawayListItem | null | undefined,
+  orderType: string | null | undefined,
+  opening: WidgetOpening,
+): void {
+  if (takeaway === null || takeaway === undefined) {
+    return;
+  }
+  setTimeout(
+    () =>
+      settleTakeawayTap(opening.readContext(), opening.dispatch, {
+        takeaway,
+        listOrderType: orderType ?? null,
+        source: opening.screenName,
+        fromFavourites: opening.fromFavourites,
+      }),
+    OPEN_DELAY_MS,
+  );
+  handleNavigation(...listMenuRoute(takeaway));
+}
 
 function useWidgetInputs() {
   return useAppSelector(
@@ -62,7 +111,9 @@ function useWidgetInputs() {
       takeawayListScrollTop: list(state)?.takeawayListScrollTop === true,
       selectedTAOrderType: state.addressState?.selectedTAOrderType ?? null,
       distanceType: readPath(state.appState.s3ConfigResponse, 'country', 'distance_type'),
+      countryId: selectCountryId(state),
       languageKey: selectLanguageKey(state),
+      timeZone: selectTimeZone(state),
     }),
     shallowEqual,
   );
@@ -77,6 +128,7 @@ export default function TakeawayListWidget({
   updateFavouriteTakeawayList,
   selectedCuisine,
   isSearched,
+  favouriteTakeawaysCount,
   scrollToTop,
 }: TakeawayListWidgetProps) {
   const dispatch = useDispatch();
@@ -93,24 +145,15 @@ export default function TakeawayListWidget({
   const favourites = viewType === FILTER_TAKEAWAY_CONSTANTS.FAVOURITE_TAKEAWAY_LIST;
   const { favouriteTakeaways } = inputs;
 
-  const handlePersistLogic = useCallback(
-    (takeaway: TakeawayListItem | null | undefined) => {
-      if (takeaway === null || takeaway === undefined) {
-        return;
-      }
-      // The rest is done when the timer fires, with what the store holds then.
-      setTimeout(
-        () =>
-          settleTakeawayTap(tapContextRef.current, dispatch, {
-            takeaway,
-            listOrderType: orderType ?? null,
-            source: screenName,
-            fromFavourites: favourites,
-          }),
-        OPEN_DELAY_MS,
-      );
-      handleNavigation(...listMenuRoute(takeaway));
-    },
+  // A card hands its tap with the widget's order type.
+  const openTakeaway = useCallback(
+    (takeaway: TakeawayListItem | null | undefined, cardOrderType?: string | null) =>
+      handlePersistLogic(takeaway, cardOrderType ?? orderType, {
+        dispatch,
+        readContext: () => tapContextRef.current,
+        screenName,
+        fromFavourites: favourites,
+      }),
     [dispatch, orderType, screenName, favourites],
   );
 
@@ -119,20 +162,28 @@ export default function TakeawayListWidget({
   // they are then; a change of either alone refreshes nothing.
   const refreshInputs = useRef({
     refresh: updateFavouriteTakeawayList,
+    report: favouriteTakeawaysCount,
     favourites,
+    favouriteTakeaways,
     isUserLoggedIn: inputs.isUserLoggedIn,
   });
   useEffect(() => {
     refreshInputs.current = {
       refresh: updateFavouriteTakeawayList,
+      report: favouriteTakeawaysCount,
       favourites,
+      favouriteTakeaways,
       isUserLoggedIn: inputs.isUserLoggedIn,
     };
   });
-  // The favourites refresh: the host's search again, in the favourites view only.
+  // The favourites refresh: the host's search again in the favourites view; elsewhere the host
+  // is only told how many favourite stores there are.
   const updateFavouriteTakeaways = useCallback(() => {
-    if (refreshInputs.current.favourites) {
-      refreshInputs.current.refresh?.();
+    const current = refreshInputs.current;
+    if (current.favourites) {
+      current.refresh?.();
+    } else {
+      current.report?.(current.favouriteTakeaways?.length ?? 0);
     }
   }, []);
   const favouritesSeen = useRef<unknown>(undefined);
@@ -183,8 +234,11 @@ export default function TakeawayListWidget({
     languageKey: inputs.languageKey,
     filterByType: orderType,
     distanceType: inputs.distanceType,
+    selectedTAOrderType: inputs.selectedTAOrderType,
+    timeZone: inputs.timeZone,
+    countryId: inputs.countryId,
     isSearched,
-    handlePersistLogic,
+    handlePersistLogic: openTakeaway,
   });
 
   const heading = headingOf(viewType, data, selectedCuisine, screenName);

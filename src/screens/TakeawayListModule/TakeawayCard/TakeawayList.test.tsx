@@ -10,7 +10,11 @@ import type { TakeawayListItem } from '@features/TakeawayListModule/TakeawayList
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import TakeawayList, { sameCardInputs, type TakeawayListProps } from './TakeawayList';
 
-const seen = vi.hoisted(() => ({ navigate: vi.fn(), franchise: false }));
+const seen = vi.hoisted(() => ({ navigate: vi.fn(), haptic: vi.fn(), franchise: false }));
+vi.mock('@base/Config/Device/HapticFeedback', async (original) => ({
+  ...(await original<object>()),
+  makeHapticFeedback: seen.haptic,
+}));
 vi.mock('@base/Navigation/NavigationService', async (original) => ({
   ...(await original<object>()),
   navigate: seen.navigate,
@@ -92,6 +96,8 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   seen.franchise = false;
+  seen.haptic.mockClear();
+  seen.navigate.mockClear();
 });
 
 describe('the takeaway card fee line', () => {
@@ -332,8 +338,8 @@ describe('the page of takeaway cards on the web', () => {
 
 describe('the takeaway card picture', () => {
   it('loads a banner with blanks in its address encoded', () => {
-    drawCard({ ...open, banner_url: 'https://images.example.com/golden lotus.jpg' });
-    expect(byId('Golden Lotus_takeaway_image')?.outerHTML).toContain('golden%20lotus.jpg');
+    drawCard({ ...open, banner_url: 'https://images.example.com/golden lotus main.jpg' });
+    expect(byId('Golden Lotus_takeaway_image')?.outerHTML).toContain('golden%20lotus%20main.jpg');
   });
 
   it.each([
@@ -409,23 +415,30 @@ describe('the takeaway card on the offers screen', () => {
 });
 
 describe('a tap on the takeaway card', () => {
-  it('on the rating opens the reviews with the takeaway’s rating, count and name', () => {
-    drawCard({ ...open, rating: 4.5, total_reviews: 23 });
-    fireEvent.click(screen.getByText('4.5'));
-    expect(seen.navigate).toHaveBeenCalledWith('order_review_all', {
-      town: 'leeds',
-      slug_name: 'golden-lotus',
-      storeId: 7,
-      rating: 4.5,
-      noOfReviews: 23,
-      storeName: 'Golden Lotus',
-    });
-  });
+  it.each([
+    ['its rating', { rating: 4.5 }, '4.5', 4.5],
+    ['false for a takeaway without one', {}, '--', false],
+  ])(
+    'on the rating opens the reviews with %s, the count and the name',
+    (_n, fields, shown, rating) => {
+      drawCard({ ...open, ...fields, total_reviews: 23 });
+      fireEvent.click(screen.getByText(shown));
+      expect(seen.navigate).toHaveBeenCalledWith('order_review_all', {
+        town: 'leeds',
+        slug_name: 'golden-lotus',
+        storeId: 7,
+        rating,
+        noOfReviews: 23,
+        storeName: 'Golden Lotus',
+      });
+    },
+  );
 
-  it('opens the takeaway through the host', () => {
+  it('opens the takeaway through the host, with a tap felt', () => {
     const { handlePersistLogic } = drawCard(open);
     fireEvent.click(screen.getByText('Golden Lotus'));
     expect(handlePersistLogic).toHaveBeenCalledWith(open, 'delivery');
+    expect(seen.haptic).toHaveBeenCalledWith(expect.anything(), 'takeaway_item_clicked');
   });
 
   it('shows why a blocked takeaway cannot be ordered from, and does not open it', () => {
@@ -468,6 +481,7 @@ describe('a tap on the takeaway card', () => {
     fireEvent.click(screen.getByText('Golden Lotus'));
     expect(handlePersistLogic).not.toHaveBeenCalled();
     expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(seen.haptic).not.toHaveBeenCalled();
   });
 });
 

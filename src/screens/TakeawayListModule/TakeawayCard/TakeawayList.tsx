@@ -62,6 +62,13 @@ export interface TakeawayListProps {
   readonly isFromOffer?: boolean;
   readonly offerImgStyle?: object;
   readonly isTakeawayClosed?: boolean;
+  /**
+   * What a list widget hands every card of its list. The card judges its takeaway by the
+   * takeaway's own zone and the host's `filterByType`, and takes the country from the store.
+   */
+  readonly selectedTAOrderType?: string | null;
+  readonly timeZone?: string;
+  readonly countryId?: unknown;
   /** The card is in the grid's first row, whose banner a page draws first and largest. */
   readonly leadPicture?: boolean;
 }

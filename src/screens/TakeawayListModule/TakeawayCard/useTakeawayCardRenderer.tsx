@@ -19,6 +19,9 @@ export interface CardCellInputs extends Pick<
   | 'languageKey'
   | 'filterByType'
   | 'distanceType'
+  | 'selectedTAOrderType'
+  | 'timeZone'
+  | 'countryId'
   | 'isSearched'
   | 'handlePersistLogic'
 > {
@@ -37,6 +40,9 @@ export function useTakeawayCardRenderer({
   languageKey,
   filterByType,
   distanceType,
+  selectedTAOrderType,
+  timeZone,
+  countryId,
   isSearched,
   handlePersistLogic,
 }: CardCellInputs) {
@@ -54,6 +60,9 @@ export function useTakeawayCardRenderer({
           languageKey={languageKey}
           filterByType={filterByType}
           distanceType={distanceType}
+          selectedTAOrderType={selectedTAOrderType}
+          timeZone={timeZone}
+          countryId={countryId}
           isSearched={isSearched}
           isTakeawayClosed={item.isClosed === true}
           handlePersistLogic={handlePersistLogic}
@@ -72,6 +81,9 @@ export function useTakeawayCardRenderer({
       languageKey,
       filterByType,
       distanceType,
+      selectedTAOrderType,
+      timeZone,
+      countryId,
       isSearched,
       handlePersistLogic,
     ],
