@@ -45,7 +45,8 @@ async function retype(page: Page, testId: string, text: string): Promise<void> {
 const value = (page: Page, id: string) => page.locator(byTestId(`AK_profile_${id}`)).inputValue();
 
 async function enterCode(page: Page, phone: string): Promise<void> {
-  const field = page.locator(byTestId('AK_otp_screen_modal_otp_text_input'));
+  // The code field and the view around it carry the one id: the field is the input.
+  const field = page.locator(`input${byTestId('AK_otp_screen_modal_otp_text_input')}`);
   await page.locator(byTestId('AK_Profile_positiveButton')).waitFor({ state: 'detached' });
   await stillPage(page);
   await reachScreen(page, 'AK_otp_screen_modal_otp_text_input');

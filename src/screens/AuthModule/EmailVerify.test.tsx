@@ -1,15 +1,24 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { emailLookupResponseAction } from '@features/AuthModule/AuthActions';
 import EmailVerification from './EmailVerify';
 
-const seen = vi.hoisted(() => ({ handleNavigation: vi.fn() }));
+const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), marketplace: { value: true } }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
 }));
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isSavorlyApp: () => seen.marketplace.value,
+  isCustomerApp: () => false,
+}));
+afterEach(() => {
+  seen.marketplace.value = true;
+});
 
 const byId = (id: string) => screen.getByTestId(`AK_email_verify_screen_${id}`) as HTMLInputElement;
 const type = (value: string) =>
@@ -17,8 +26,14 @@ const type = (value: string) =>
     fireEvent.change(byId('email_text'), { target: { value } });
   });
 
-async function openEmailCheck() {
+async function openEmailCheck(images?: object) {
   const harness = screenStore();
+  if (images !== undefined) {
+    harness.store.dispatch({
+      type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
+      payload: { config: { images } },
+    });
+  }
   seen.handleNavigation.mockClear();
   renderInStack(harness.store, 'email_verification', EmailVerification);
   await screen.findByTestId('AK_email_verify_screen_email_text');
@@ -33,13 +48,28 @@ const answer = (store: ReturnType<typeof screenStore>['store'], value: unknown) 
   });
 
 describe('EmailVerification', () => {
-  it('looks up an address typed with blanks around it, without the blanks', async () => {
-    const { dispatched } = await openEmailCheck();
-    type('  ann.archer@example.com ');
-    dispatched.length = 0;
-    fireEvent.click(byId('next_button'));
-    expect(dispatched).toEqual([{ type: 'post_email_lookup', email_id: 'ann.archer@example.com' }]);
-  });
+  it.each([
+    { press: 'the Next button', next: () => fireEvent.click(byId('next_button')) },
+    { press: 'Enter', next: () => fireEvent.keyDown(byId('email_text'), { key: 'Enter' }) },
+  ])(
+    'looks up an address typed with blanks around it, without the blanks, on $press',
+    async ({ next }) => {
+      const { store, dispatched } = await openEmailCheck();
+      type('  ann.archer@example.com ');
+      dispatched.length = 0;
+      next();
+      expect(dispatched).toEqual([
+        { type: 'post_email_lookup', email_id: 'ann.archer@example.com' },
+      ]);
+      // The header's Next gives way to its spinner, and the bar runs, until the answer.
+      expect(screen.queryAllByTestId('AK_email_verify_screen_tick')).toEqual([]);
+      // Both say so to a screen reader: the header's spinner and the bar across the top.
+      expect(screen.getAllByRole('progressbar', { name: T.LOADING })).toHaveLength(2);
+      answer(store, true);
+      expect(screen.queryAllByRole('progressbar')).toEqual([]);
+      expect(await screen.findAllByTestId('AK_email_verify_screen_tick')).not.toEqual([]);
+    },
+  );
 
   it('refuses an empty address with its message, and asks nothing', async () => {
     const { types } = await openEmailCheck();
@@ -71,6 +101,38 @@ describe('EmailVerification', () => {
     expect(screen.queryByTestId('AK_email_verify_screen_do_you_want_to_text')).toBeNull();
     expect(store.getState().authState.isExistingEmail).toBeNull();
     expect(types()).toContain('post_email_lookup_response');
+  });
+
+  it.each([
+    {
+      images: {
+        logo_url: 'https://cdn.example/app.png',
+        website_logo_url: 'https://cdn.example/site.png',
+      },
+      logo: 'https://cdn.example/app.png',
+    },
+    {
+      images: { logo_url: '', website_logo_url: 'https://cdn.example/site.png' },
+      logo: 'https://cdn.example/site.png',
+    },
+    { images: {}, logo: null },
+  ])('shows the brand logo $logo for $images', async ({ images, logo }) => {
+    seen.marketplace.value = false;
+    await openEmailCheck(images);
+    const pictures = screen
+      .queryAllByRole('img')
+      .map((image) => image.querySelector('img')?.getAttribute('src'))
+      .filter((source) => source !== undefined);
+    expect(pictures).toEqual(logo === null ? [] : [logo]);
+  });
+
+  it('writes the page meta tags of the e-mail check', async () => {
+    await openEmailCheck();
+    await waitFor(() =>
+      expect(
+        document.head.querySelector('meta[property="og:title"]')?.getAttribute('content'),
+      ).toMatch(/^Email Verification/),
+    );
   });
 
   // The worker answers a failed lookup (no network) as no account too.

@@ -34,6 +34,7 @@ import { trimBlankSpacesInText } from '@base/Utils/Text/TextTrim';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
 import { getEmailExisting, resetEmailExistingAction } from '@features/AuthModule/AuthActions';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import AuthEmailField from './AuthEmailField';
@@ -62,8 +63,11 @@ const selectLogo = (state: StoreState): string | null => {
     return getSavorlyLogoStatus(gate as GateEntry | undefined);
   }
   const images = readPath(selectS3Response(state), 'config', 'images');
-  const logo = readPath(images, 'logo_url') ?? readPath(images, 'website_logo_url');
-  return isValidString(logo) ? String(logo) : null;
+  // The app's own logo, else the web site's: an empty entry counts as none.
+  const logo = [readPath(images, 'logo_url'), readPath(images, 'website_logo_url')].find((entry) =>
+    isValidString(entry),
+  );
+  return logo === undefined ? null : String(logo);
 };
 
 export default function EmailVerification({ navigation }: EmailVerifyProps) {
@@ -170,6 +174,7 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
         {!landscape && logo !== null && (
           <BrandLogo name={brand} source={{ uri: logo }} resizeMode="contain" style={styles.logo} />
         )}
+        <MetaTagsWeb page={SCREEN_OPTIONS.EMAIL_VERIFICATION.route_name} />
         <View style={styles.field}>
           <AuthEmailField
             ref={emailField}

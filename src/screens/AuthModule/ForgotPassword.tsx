@@ -21,6 +21,8 @@ import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
+import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.FORGOT_PASSWORD_SCREEN;
 
@@ -82,6 +84,7 @@ export default function ForgotPassword({ navigation, route }: ForgotPasswordProp
   return (
     <AuthFrame landscape={landscape} styles={styles}>
       <AuthCard landscape={landscape} styles={styles}>
+        <MetaTagsWeb page={SCREEN_OPTIONS.FORGOT_PASSWORD.route_name} />
         {landscape && (
           <AuthTitle
             screenName={SCREEN_NAME.LOGIN_SCREEN}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
@@ -7,7 +7,17 @@ import {
   resetPasswordOutcomeAction,
 } from '@features/AuthModule/AuthActions';
 import ForgotPassword from './ForgotPassword';
-import ResetPassWord, { passwordAdvice } from './ResetPassword';
+import ResetPassWord, { confirmationAdvice, passwordAdvice } from './ResetPassword';
+
+const seen = vi.hoisted(() => ({ logAction: vi.fn(), handleReplace: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logAction: seen.logAction,
+}));
+vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  handleReplace: seen.handleReplace,
+}));
 
 const field = (screenName: string, id: string) =>
   screen.getByTestId(`AK_${screenName}_${id}`) as HTMLInputElement;
@@ -37,22 +47,45 @@ describe('ForgotPassword', () => {
     ]);
   });
 
-  it('refuses an empty address with its message and sends nothing', async () => {
+  it('refuses an empty address with its message and sends nothing, yet logs the press', async () => {
     const { types } = await openForgot();
+    seen.logAction.mockClear();
     fireEvent.click(screen.getByRole('button', { name: T.RESET.toUpperCase() }));
     expect(screen.getByText(T.ERROR_MESSAGE_EMAIL)).toBeInTheDocument();
     expect(types()).toEqual([]);
+    expect(seen.logAction.mock.calls).toEqual([['forgot_password_screen', 'btn_reset_password']]);
   });
 
+  it('marks a malformed address when its editing ends, and writes the page meta tags', async () => {
+    await openForgot();
+    type('forgot_password_screen', 'email_text', 'ann.archer@');
+    fireEvent.blur(field('forgot_password_screen', 'email_text'));
+    expect(screen.getByText(T.ERROR_MESSAGE_EMAIL)).toBeInTheDocument();
+    await waitFor(() =>
+      expect(
+        document.head.querySelector('meta[property="og:title"]')?.getAttribute('content'),
+      ).toMatch(/^Forgot Password/),
+    );
+  });
+
+  // Every control of the screen that sends carries the one id; each of them sends.
   it.each([
-    { resendLink: false, reset: true, resendRow: false },
-    { resendLink: true, reset: false, resendRow: true },
+    { resendLink: false, reset: true, resendRow: false, senders: [T.RESET, T.RESET.toUpperCase()] },
+    { resendLink: true, reset: false, resendRow: true, senders: [T.CONFIRM_OTP_RESEND] },
   ])(
     'with resendLink $resendLink shows the reset button $reset, the resend row $resendRow',
-    async ({ resendLink, reset, resendRow }) => {
-      await openForgot({ email: 'ann.archer@example.com' }, resendLink);
+    async ({ resendLink, reset, resendRow, senders }) => {
+      const { types } = await openForgot({ email: 'ann.archer@example.com' }, resendLink);
       expect(screen.queryByRole('button', { name: T.RESET.toUpperCase() }) !== null).toBe(reset);
       expect(screen.queryByText(T.DID_NOT_RECEIVE_LINK, { exact: false }) !== null).toBe(resendRow);
+      const controls = screen
+        .getAllByRole('button')
+        .filter(
+          (control) => control.dataset.testid === 'AK_forgot_password_screen_resend_button_text',
+        );
+      expect(controls.map((control) => control.textContent)).toEqual(senders);
+      controls.forEach((control) => fireEvent.click(control));
+      expect(types()).toEqual(senders.map(() => 'post_forgot_password'));
     },
   );
 });
@@ -67,6 +100,7 @@ describe('ResetPassWord', () => {
     }
     harness.dispatched.length = 0;
     const navigation = { setParams: vi.fn(), setOptions: vi.fn() };
+    seen.handleReplace.mockClear();
     renderScreen(
       harness.store,
       <ResetPassWord navigation={navigation} route={{ params: { token } }} />,
@@ -75,17 +109,35 @@ describe('ResetPassWord', () => {
   }
 
   it.each([
-    { password: '', error: false },
-    { password: 'Abcdef1!', error: false },
-    { password: 'Abcde1!', error: true },
-    { password: 'abcdef1!', error: true },
-    { password: 'ABCDEFG1!', error: true },
-    { password: 'Abcdefgh!', error: true },
-    { password: 'Abcdefg12', error: true },
-    { password: `Ab1!${'x'.repeat(97)}`, error: true },
-  ])('judges $password: error $error (lengths 8 to 100)', ({ password, error }) => {
-    expect(passwordAdvice(password, 8, 100)).toBe(error);
+    { password: '', min: 8, error: false },
+    { password: 'Abcdef1!', min: 8, error: false },
+    { password: 'Abcde1!', min: 8, error: true },
+    // Eight at least, whatever the country's minimum.
+    { password: 'Abcde1!', min: 6, error: true },
+    { password: 'abcdef1!', min: 8, error: true },
+    { password: 'ABCDEFG1!', min: 8, error: true },
+    { password: 'Abcdefgh!', min: 8, error: true },
+    { password: 'Abcdefg12', min: 8, error: true },
+    { password: `Ab1!${'x'.repeat(97)}`, min: 8, error: true },
+    // Not a valid string: nothing typed.
+    { password: 'null', min: 8, error: false },
+  ])('judges $password: error $error (lengths $min to 100)', ({ password, min, error }) => {
+    expect(passwordAdvice(password, min, 100)).toBe(error);
   });
+
+  it.each([
+    { password: '', confirmation: 'Abcdef1!', error: false },
+    { password: 'Abcdef1!', confirmation: '', error: false },
+    { password: 'Abcdef1!', confirmation: 'Abcdef1!', error: false },
+    { password: 'Abcdef1!', confirmation: 'abcdef1!', error: true },
+    { password: 'Abcdef1!', confirmation: 'Abcdef1! ', error: true },
+    { password: 'null', confirmation: 'Abcdef1!', error: false },
+  ])(
+    'judges the confirmation $confirmation of $password: error $error',
+    ({ password, confirmation, error }) => {
+      expect(confirmationAdvice(password, confirmation)).toBe(error);
+    },
+  );
 
   it('shows the pattern message for seven characters, and no mismatch for a confirmation typed first', () => {
     openReset('tok');
@@ -98,21 +150,41 @@ describe('ResetPassWord', () => {
     expect(screen.queryByText(T.ERROR_MESSAGE_PASSWORD_MISMATCH)).toBeNull();
   });
 
-  it('sends the new password, its confirmation and the token, whatever the fields hold', () => {
-    const { dispatched } = openReset('a1b2c3');
-    dispatched.length = 0;
-    fireEvent.click(field(SCREEN, 'reset_button_text'));
-    expect(dispatched).toEqual([
-      { type: 'post_update_password', password: '', confirmPassword: '', token: 'a1b2c3' },
-    ]);
+  it.each([
+    { fields: 'both empty', password: '', confirmation: '' },
+    { fields: 'in error', password: 'Abcde1!', confirmation: 'Abcde1?' },
+  ])(
+    'sends the new password, its confirmation and the token with the fields $fields',
+    ({ password, confirmation }) => {
+      const { dispatched } = openReset('a1b2c3');
+      type(SCREEN, 'password_text', password);
+      type(SCREEN, 'user_confirm_password_text', confirmation);
+      dispatched.length = 0;
+      fireEvent.click(field(SCREEN, 'reset_button_text'));
+      expect(dispatched).toEqual([
+        {
+          type: 'post_update_password',
+          password,
+          confirmPassword: confirmation,
+          token: 'a1b2c3',
+        },
+      ]);
+    },
+  );
+
+  it('leaves the token in its route (a reload resets with it) and clears the failure of an older link', () => {
+    const first = openReset('a1b2c3', 'failed');
+    expect(first.navigation.setParams).not.toHaveBeenCalled();
+    expect(first.types()).toEqual(['reset_error_message']);
+    expect(first.store.getState().authState.resetPassword).toBeUndefined();
+    expect(screen.queryByTestId(`AK_${SCREEN}_reset_password_error`)).toBeNull();
   });
 
-  it('takes the token out of the route at once and clears the failure of an older link', () => {
-    const { store, navigation, types } = openReset('a1b2c3', 'failed');
-    expect(navigation.setParams).toHaveBeenCalledWith({ token: undefined });
-    expect(types()).toEqual(['reset_error_message']);
-    expect(store.getState().authState.resetPassword).toBeUndefined();
-    expect(screen.queryByTestId(`AK_${SCREEN}_reset_password_error`)).toBeNull();
+  it('goes back to the home screen from its own app bar', () => {
+    openReset('a1b2c3');
+    expect(screen.getByTestId(`AK_${SCREEN}_back_button`)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: T.BACK }));
+    expect(seen.handleReplace.mock.calls).toEqual([['home_screen']]);
   });
 
   it('keeps showing a failed attempt while opened without a new token, and each eye shows its own field', () => {

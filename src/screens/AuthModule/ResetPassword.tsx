@@ -1,8 +1,8 @@
-// A new password from the link of the reset e-mail, "/reset-password/<token>". The token is
-// kept in memory and cleared from the route at once, so the address bar and the history show
-// "/reset-password" only; a fresh link also clears the outcome of an earlier failed attempt.
+// A new password from the link of the reset e-mail, "/reset-password/<token>". The token stays
+// in the route, so a reload of the page still resets with it; the page's referrer policy keeps
+// the address from other hosts. A fresh link clears the outcome of an earlier failed attempt.
 // The checks are advice: the request goes out whatever the fields hold, and the server judges.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { shallowEqual, useDispatch } from 'react-redux';
 import { selectInitialConfigWeb } from '@base/Store/AppState/AppStateReads';
@@ -12,6 +12,7 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BrandLogo from '@base/UI/CommonUI/Images/BrandLogo';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
+import KvoAppBar from '@base/UI/CommonUI/Layout/KvoAppBar';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
 import KvoPasswordEye from '@base/UI/CommonUI/Inputs/KvoPasswordEye';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -21,12 +22,16 @@ import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { handleReplace } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { resetErrorAction, updatePasswordAction } from '@features/AuthModule/AuthActions';
-import { AuthConstants, SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
+import {
+  AuthConstants,
+  PASSWORD_PATTERN,
+  SCREEN_NAME,
+  VIEW_ID,
+} from '@base/Config/Customer/AuthConstants';
 import {
   checkConfirmPassword,
   getPasswordMaxLength,
   getPasswordMinLength,
-  hasPasswordCharacters,
 } from '@base/Store/AppState/AuthRules';
 import AuthFrame, { AuthCard } from './AuthFrame';
 import KvoForm from '@base/UI/CommonUI/Inputs/KvoForm';
@@ -38,18 +43,31 @@ const SCREEN = SCREEN_NAME.RESET_PASSWORD;
 const FAILED = 'failed';
 
 export interface ResetPasswordProps {
-  readonly navigation?: {
-    setParams?(params: object): void;
-    setOptions?(options: Record<string, unknown>): void;
-  };
+  readonly navigation?: { setOptions?(options: Record<string, unknown>): void };
   readonly route?: { readonly params?: { readonly token?: unknown } };
 }
 
-/** The password field's error: a typed password outside the lengths or without the four kinds. */
+/**
+ * The password field's error: a typed password outside the country's lengths, or failing the
+ * pattern (the four kinds of character and eight at least, whatever the configured minimum).
+ * A text that is no valid string counts as nothing typed.
+ */
 export function passwordAdvice(password: string, min: number, max: number): boolean {
-  const length = password.length;
-  return length !== 0 && (length < min || length > max || !hasPasswordCharacters(password));
+  const length = isValidString(password) ? password.length : 0;
+  return length !== 0 && (length < min || length > max || !PASSWORD_PATTERN.test(password));
 }
+
+/** The confirmation's error: both typed (the confirmation counting beside a valid password) and unequal. */
+export function confirmationAdvice(password: string, confirmation: string): boolean {
+  return (
+    isValidString(password) &&
+    password !== '' &&
+    confirmation !== '' &&
+    !checkConfirmPassword(password, confirmation)
+  );
+}
+
+const goHome = () => handleReplace(SCREEN_OPTIONS.HOME_SCREEN.route_name);
 
 const selectResetInputs = (state: StoreState) => ({
   min: getPasswordMinLength(state),
@@ -63,16 +81,13 @@ export default function ResetPassWord({ navigation, route }: ResetPasswordProps)
   const { min, max, failed, logo } = useAppSelector(selectResetInputs, shallowEqual);
   const brand = useAppSelector(selectBrandName);
   const { landscape, styles } = useAuthStyle();
-  const token = useRef<unknown>(route?.params?.token);
+  const token = route?.params?.token;
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [hidden, setHidden] = useState({ password: true, confirm: true });
 
   useEffect(() => {
-    if (route?.params?.token !== undefined) {
-      navigation?.setParams?.({ token: undefined });
-    }
-    if (isValidString(token.current) && textForm(token.current) !== '') {
+    if (isValidString(token) && textForm(token) !== '') {
       // A new link is a new attempt: the outcome of an old one does not belong to it.
       dispatch(resetErrorAction());
     }
@@ -80,23 +95,18 @@ export default function ResetPassWord({ navigation, route }: ResetPasswordProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The screen's own app bar is its way back: the stack header draws no second back glyph
+  // (in landscape its left side is the site bar, which stays).
   useEffect(() => {
-    navigation?.setOptions?.({
-      onBackPress: () => handleReplace(SCREEN_OPTIONS.HOME_SCREEN.route_name),
-    });
-  }, [navigation]);
+    navigation?.setOptions?.({ headerLeft: landscape ? undefined : () => null });
+  }, [navigation, landscape]);
 
   const passwordError = passwordAdvice(password, min, max);
-  const confirmError =
-    password !== '' && confirmPassword !== '' && !checkConfirmPassword(password, confirmPassword);
+  const confirmError = confirmationAdvice(password, confirmPassword);
 
   const submit = () => {
     dispatch(
-      updatePasswordAction(
-        confirmPassword,
-        password,
-        isValidString(token.current) ? textForm(token.current) : '',
-      ),
+      updatePasswordAction(confirmPassword, password, isValidString(token) ? textForm(token) : ''),
     );
   };
 
@@ -140,9 +150,19 @@ export default function ResetPassWord({ navigation, route }: ResetPasswordProps)
     );
   };
 
+  const appBar = (
+    <KvoAppBar
+      screenName={SCREEN}
+      id={VIEW_ID.BACK_BUTTON}
+      showElevation={false}
+      handleLeftActionPress={goHome}
+    />
+  );
+  // In landscape the site bar lies over the page's top: the app bar heads the card instead.
   return (
-    <AuthFrame landscape={landscape} styles={styles}>
+    <AuthFrame landscape={landscape} styles={styles} top={!landscape && appBar}>
       <AuthCard landscape={landscape} styles={styles}>
+        {landscape && appBar}
         {!landscape && isValidString(logo) && (
           <BrandLogo
             name={brand}

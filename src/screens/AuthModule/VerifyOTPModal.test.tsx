@@ -79,7 +79,7 @@ function openPrompt(type?: string) {
   return harness;
 }
 
-const button = (kind: 'positiveButton' | 'negativeButton') =>
+const button = (kind: 'positiveButton' | 'negativeButton' | 'backdrop') =>
   screen.getByTestId(`AK_Profile_${kind}`);
 
 describe('VerifyOTPModal', () => {
@@ -110,18 +110,22 @@ describe('VerifyOTPModal', () => {
     expect(dispatched.at(-1)).toMatchObject({ type: 'post_send_otp', otpType: 'CALL' });
   });
 
-  it('forgets the number on NO and sends nothing', () => {
-    const { store, dispatched } = openPrompt();
-    fireEvent.click(button('negativeButton'));
-    expect(dispatched.map((action) => action.type)).toEqual([
-      'change_account_verified',
-      'otp_phone_number',
-    ]);
-    const state = store.getState() as unknown as {
-      authState: { otpPhoneNumber: unknown };
-      profileState: { showOTPConfirmModel: unknown };
-    };
-    expect(state.authState.otpPhoneNumber).toBeNull();
-    expect(state.profileState.showOTPConfirmModel).toBe(false);
-  });
+  // A press beside the dialog answers as NO does.
+  it.each(['negativeButton', 'backdrop'] as const)(
+    'forgets the number on %s and sends nothing',
+    (kind) => {
+      const { store, dispatched } = openPrompt();
+      fireEvent.click(button(kind));
+      expect(dispatched.map((action) => action.type)).toEqual([
+        'change_account_verified',
+        'otp_phone_number',
+      ]);
+      const state = store.getState() as unknown as {
+        authState: { otpPhoneNumber: unknown };
+        profileState: { showOTPConfirmModel: unknown };
+      };
+      expect(state.authState.otpPhoneNumber).toBeNull();
+      expect(state.profileState.showOTPConfirmModel).toBe(false);
+    },
+  );
 });

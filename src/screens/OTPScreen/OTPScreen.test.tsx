@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import { loadApiMessageTable } from '@base/Localization/ServerMessages/ApiMessageTable';
 import {
   otpLengthAction,
   otpLimitExceededAction,
@@ -13,13 +16,22 @@ import {
   otpPhoneNumberAction,
 } from '@features/ProfileModule/VerificationActions';
 
+// The table of known server messages comes with a language other than English.
+beforeAll(loadApiMessageTable);
+
 afterEach(() => {
   vi.useRealTimers();
 });
 
-function openCodeScreen(length?: number, channel?: 'SMS' | 'CALL') {
-  const harness = screenStore();
-  harness.store.dispatch(otpPhoneNumberAction('07700900999'));
+function openCodeScreen(
+  length?: number,
+  channel?: 'SMS' | 'CALL',
+  { phone = '07700900999' as string | null, wide = false, language = '' } = {},
+) {
+  const harness = screenStore(
+    language === '' ? {} : { appState: { language: { code: language } } },
+  );
+  harness.store.dispatch(otpPhoneNumberAction(phone));
   if (length !== undefined) {
     harness.store.dispatch(otpLengthAction(length));
   }
@@ -29,37 +41,73 @@ function openCodeScreen(length?: number, channel?: 'SMS' | 'CALL') {
     );
   }
   harness.dispatched.length = 0;
-  renderScreen(harness.store, <OTPScreen />);
+  renderScreen(
+    harness.store,
+    <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: wide }}>
+      <OTPScreen />
+    </MyResponsiveContext.Provider>,
+  );
   return harness;
 }
 
+// The field and the view around it carry the one id; the field is the inner of the two.
 const codeField = () =>
-  screen.getByTestId('AK_otp_screen_modal_otp_text_input') as HTMLInputElement;
+  screen.getAllByTestId('AK_otp_screen_modal_otp_text_input').at(-1) as HTMLInputElement;
+const card = () => screen.getByRole('dialog');
 
 describe('OTPScreen', () => {
-  it('checks the code by itself once every digit is in', () => {
-    const { dispatched } = openCodeScreen(6);
+  it.each([
+    {
+      number: 'a waiting number',
+      phone: '07700900999',
+      checks: [{ type: 'verify_otp', phone: '07700900999', otp: '123456', isUpdateProfile: false }],
+    },
+    { number: 'no number', phone: null, checks: [] },
+  ])('checks the code by itself once every digit is in, with $number', ({ phone, checks }) => {
+    const { dispatched } = openCodeScreen(6, undefined, { phone });
     fireEvent.change(codeField(), { target: { value: '12345' } });
     expect(dispatched.some((action) => action.type === 'verify_otp')).toBe(false);
 
     fireEvent.change(codeField(), { target: { value: '123456' } });
-    expect(dispatched.filter((action) => action.type === 'verify_otp')).toEqual([
-      { type: 'verify_otp', phone: '07700900999', otp: '123456', isUpdateProfile: false },
-    ]);
+    expect(dispatched.filter((action) => action.type === 'verify_otp')).toEqual(checks);
   });
 
-  it("shows the server's error, clears the code, and takes the error away at the next digit", () => {
-    const { store } = openCodeScreen(4);
-    fireEvent.change(codeField(), { target: { value: '1111' } });
-    act(() => {
-      store.dispatch(verifyOtpErrorMsgAction('The code is not correct.'));
-    });
-    expect(screen.getByRole('alert')).toHaveTextContent('The code is not correct.');
-    expect(codeField()).toHaveValue('');
-
-    fireEvent.change(codeField(), { target: { value: '2' } });
-    expect(screen.getByRole('alert')).toHaveTextContent('');
+  it.each([
+    { channel: 'SMS' as const, status: T.OTP_IS_SENT },
+    { channel: 'CALL' as const, status: T.CALLING_YOUR_NUMBER },
+  ])('opens on the status of a code sent by $channel', ({ channel, status }) => {
+    openCodeScreen(4, channel);
+    expect(screen.getByTestId('AK_otp_screen_modal_verify_number_text')).toHaveTextContent(status);
   });
+
+  it.each([
+    { layout: 'a narrow window', wide: false, width: '90%' },
+    { layout: 'a landscape window', wide: true, width: '50%' },
+  ])('draws its card $width wide in $layout, around the field', ({ wide, width }) => {
+    openCodeScreen(4, 'SMS', { wide });
+    expect(card()).toHaveStyle({ width });
+    const framed = screen.getAllByTestId('AK_otp_screen_modal_otp_text_input');
+    expect(framed.map((element) => element.tagName)).toEqual(['DIV', 'INPUT']);
+  });
+
+  it.each([
+    { language: 'en-gb', message: 'The code is not correct.', shown: 'The code is not correct.' },
+    { language: 'es', message: 'Invalid password.', shown: 'Contraseña inválida' },
+  ])(
+    "shows the server's error in the chosen language ($language), clears the code, and takes the error away at the next digit",
+    ({ language, message, shown }) => {
+      const { store } = openCodeScreen(4, undefined, { language });
+      fireEvent.change(codeField(), { target: { value: '1111' } });
+      act(() => {
+        store.dispatch(verifyOtpErrorMsgAction(message));
+      });
+      expect(screen.getByRole('alert')).toHaveTextContent(shown);
+      expect(codeField()).toHaveValue('');
+
+      fireEvent.change(codeField(), { target: { value: '2' } });
+      expect(screen.getByRole('alert')).toHaveTextContent('');
+    },
+  );
 
   it('closes with the reset that drops the waiting number', () => {
     const { dispatched } = openCodeScreen(4);
@@ -83,38 +131,46 @@ describe('OTPScreen', () => {
 
   const option = (name: string) => screen.getByRole('button', { name });
 
-  it('offers a resend after 30 seconds, sends it, and counts down again', () => {
-    vi.useFakeTimers();
-    const { dispatched } = openCodeScreen(4, 'SMS');
-    expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
-    act(() => {
-      vi.advanceTimersByTime(29_000);
-    });
-    expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
-    expect(option(T.RESEND_SMS)).not.toHaveAttribute('aria-disabled', 'true');
-    expect(option(T.GET_OTP_ON_CALL)).not.toHaveAttribute('aria-disabled', 'true');
+  it.each([
+    { press: T.GET_OTP_ON_CALL, otpType: 'CALL', status: T.CALLING_YOUR_NUMBER },
+    { press: T.RESEND_SMS, otpType: 'SMS', status: T.OTP_IS_SENT },
+  ])(
+    'offers a resend after 30 seconds, sends it by $otpType, and counts down again',
+    ({ press, otpType, status }) => {
+      vi.useFakeTimers();
+      const { dispatched } = openCodeScreen(4, 'SMS');
+      fireEvent.change(codeField(), { target: { value: '12' } });
+      expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
+      act(() => {
+        vi.advanceTimersByTime(29_000);
+      });
+      expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
+      act(() => {
+        vi.advanceTimersByTime(1000);
+      });
+      expect(option(T.RESEND_SMS)).not.toHaveAttribute('aria-disabled', 'true');
+      expect(option(T.GET_OTP_ON_CALL)).not.toHaveAttribute('aria-disabled', 'true');
 
-    fireEvent.click(option(T.GET_OTP_ON_CALL));
-    expect(dispatched.filter((action) => action.type === 'post_send_otp')).toEqual([
-      {
-        type: 'post_send_otp',
-        phone: '07700900999',
-        otpType: 'CALL',
-        isResend: true,
-        isUpdateProfile: false,
-        hashKey: '',
-      },
-    ]);
-    expect(screen.getByTestId('AK_otp_screen_modal_verify_number_text')).toHaveTextContent(
-      T.CALLING_YOUR_NUMBER,
-    );
-    expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
-    fireEvent.click(option(T.GET_OTP_ON_CALL));
-    expect(dispatched.filter((action) => action.type === 'post_send_otp')).toHaveLength(1);
-  });
+      fireEvent.click(option(press));
+      expect(dispatched.filter((action) => action.type === 'post_send_otp')).toEqual([
+        {
+          type: 'post_send_otp',
+          phone: '07700900999',
+          otpType,
+          isResend: true,
+          isUpdateProfile: false,
+          hashKey: '',
+        },
+      ]);
+      expect(screen.getByTestId('AK_otp_screen_modal_verify_number_text')).toHaveTextContent(
+        status,
+      );
+      expect(codeField()).toHaveValue('');
+      expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
+      fireEvent.click(option(press));
+      expect(dispatched.filter((action) => action.type === 'post_send_otp')).toHaveLength(1);
+    },
+  );
 
   it('never offers the text message again for a code sent by call', () => {
     vi.useFakeTimers();

@@ -16,10 +16,18 @@ import { setTestId } from '@base/UI/TestIds';
 import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
+import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
+import { isLandscapeScreen } from '@base/Config/Takeaway/LayoutTags';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { selectLanguageKey } from '@base/Store/AppState/CountrySelectors';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { logAction, trackEvent } from '@base/Analytics/AnalyticsEvents';
-import { ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
+import {
+  ANALYTICS_EVENTS,
+  ANALYTICS_SCREENS,
+  SEGMENT_EVENTS,
+} from '@base/Analytics/AnalyticsNames';
 import { getOTPType, OTP_TYPE } from '@base/Config/Customer/PhoneVerification';
 import {
   resetVerifyOTPErrorMsgAction,
@@ -33,8 +41,6 @@ import OTPResendButton from './OTPResendButton';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_OPTIONS.OTP_SCREEN.route_name;
-const OTP_VERIFY = 'otp_verify';
-const OTP_RESEND = 'otp_resend';
 
 /** The first run of `length` digits in a text message, or null. */
 export function codeInMessage(message: string, length: number): string | null {
@@ -48,11 +54,15 @@ const selectCodeInputs = (state: StoreState) => ({
   verifyOtpErrorMsg: state.profileState?.verifyOtpErrorMsg,
   otpLimitExceeded: state.profileState?.otpLimitExceeded === true,
   isUpdateProfile: state.profileState?.isUpdateProfile === true,
+  languageKey: selectLanguageKey(state),
 });
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: '90%', maxWidth: 480, borderRadius: 12, padding: 24 },
+  card: { width: '90%', borderRadius: 12, padding: 24 },
+  wideCard: { width: '50%' },
+  // A landscape web window: the dim layer reaches the viewport's foot however short the page.
+  wideWebLayer: { minHeight: '100vh' as unknown as number },
   close: { position: 'absolute', top: 12, right: 12 },
   status: { textAlign: 'center', fontFamily: FONT_FAMILY.MEDIUM, marginVertical: 16 },
   code: { textAlign: 'center', letterSpacing: 3, borderBottomWidth: 1, paddingVertical: 8 },
@@ -66,6 +76,7 @@ export default function OTPScreen() {
   const [lastError, setLastError] = useState(inputs.verifyOtpErrorMsg);
   const [resendStatus, setResendStatus] = useState<string | null>(null);
   const hashKey = useRef('');
+  const landscape = isLandscapeScreen(useScreenModes());
   useWebScrollLock(true);
 
   // A new error clears the typed code, so the next try starts afresh.
@@ -80,7 +91,9 @@ export default function OTPScreen() {
     const typed = text.replace(/\D/g, '').slice(0, inputs.otpLength);
     setCode(typed);
     if (typed.length === inputs.otpLength && isValidString(inputs.otpPhoneNumber)) {
-      logAction(ANALYTICS_SCREENS.PROFILE, OTP_VERIFY, { phone: String(inputs.otpPhoneNumber) });
+      logAction(ANALYTICS_SCREENS.PROFILE, ANALYTICS_EVENTS.OTP_VERIFY, {
+        phone: String(inputs.otpPhoneNumber),
+      });
       dispatch(verifyOTPAction(inputs.otpPhoneNumber, typed, inputs.isUpdateProfile));
     }
     dispatch(resetVerifyOTPErrorMsgAction());
@@ -111,7 +124,7 @@ export default function OTPScreen() {
   }, []);
 
   const resend = (channel: string) => {
-    trackEvent(OTP_RESEND, {
+    trackEvent(SEGMENT_EVENTS.OTP_RESEND, {
       otpPhoneNumber: String(inputs.otpPhoneNumber ?? ''),
       accountVerified: JSON.stringify(inputs.accountVerified ?? null),
       otpType: channel,
@@ -135,16 +148,22 @@ export default function OTPScreen() {
         ? LOCALIZATION_STRINGS.OTP_IS_SENT
         : LOCALIZATION_STRINGS.CALLING_YOUR_NUMBER));
   const error = isValidString(inputs.verifyOtpErrorMsg)
-    ? convertMessageToAppLanguage(inputs.verifyOtpErrorMsg)
+    ? (convertMessageToAppLanguage(inputs.verifyOtpErrorMsg, inputs.languageKey) ?? '')
     : '';
 
   return (
-    <View style={[styles.layer, { backgroundColor: Colors.overlay }]}>
+    <View
+      style={[
+        styles.layer,
+        landscape && PLATFORM_FACTS.isWeb ? styles.wideWebLayer : null,
+        { backgroundColor: Colors.overlay },
+      ]}
+    >
       <View
         role="dialog"
         aria-modal
         aria-label={LOCALIZATION_STRINGS.OTP_IS_SENT}
-        style={[styles.card, { backgroundColor: Colors.white }]}
+        style={[styles.card, landscape ? styles.wideCard : null, { backgroundColor: Colors.white }]}
       >
         <KvoText
           screenName={SCREEN}
@@ -155,25 +174,27 @@ export default function OTPScreen() {
         >
           {status}
         </KvoText>
-        <TextInput
-          {...setTestId(SCREEN, VIEW_ID.OTP_TEXT_INPUT)}
-          aria-label={status}
-          autoFocus
-          value={code}
-          onChangeText={onChangeText}
-          keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          maxLength={inputs.otpLength}
-          editable={!inputs.otpLimitExceeded}
-          style={[
-            styles.code,
-            {
-              color: inputs.otpLimitExceeded ? Colors.red : Colors.black,
-              borderBottomColor: error !== '' ? Colors.red : Colors.blue,
-              fontSize: setFont(20),
-            },
-          ]}
-        />
+        <View {...setTestId(SCREEN, VIEW_ID.OTP_TEXT_INPUT)}>
+          <TextInput
+            {...setTestId(SCREEN, VIEW_ID.OTP_TEXT_INPUT)}
+            aria-label={status}
+            autoFocus
+            value={code}
+            onChangeText={onChangeText}
+            keyboardType="number-pad"
+            textContentType="oneTimeCode"
+            maxLength={inputs.otpLength}
+            editable={!inputs.otpLimitExceeded}
+            style={[
+              styles.code,
+              {
+                color: inputs.otpLimitExceeded ? Colors.red : Colors.black,
+                borderBottomColor: error !== '' ? Colors.red : Colors.blue,
+                fontSize: setFont(20),
+              },
+            ]}
+          />
+        </View>
         <KvoText
           screenName={SCREEN}
           id={VIEW_ID.OTP_ERROR_MSG_TEXT}

@@ -80,12 +80,3 @@ export function getStoreIDForConsent(s3ConfigResponse: unknown): unknown {
   }
   return readPath(s3ConfigResponse, 'config', 'franchise', 'store_id') ?? undefined;
 }
-
-/**
- * Whether the password has the four kinds of character the rule asks for (a lower-case and an
- * upper-case letter, a digit and a special character), whatever its length: blanks, which
- * count as none of the kinds, make up the rule's eight characters.
- */
-export function hasPasswordCharacters(password: unknown): boolean {
-  return typeof password === 'string' && PASSWORD_PATTERN.test(`${password}${' '.repeat(8)}`);
-}
