@@ -340,6 +340,8 @@ describe('order types and map defaults', () => {
     ['collection', 'delivery', 'collection'],
     [null, 'collection', 'collection'],
     [undefined, '', 'delivery'],
+    // A current value that is there, even empty, is kept.
+    ['', 'collection', ''],
   ])('the basket order type of %j with the default %j is %j', (current, fallback, orderType) => {
     expect(getOrderTypeForBasket(current, fallback)).toBe(orderType);
   });
