@@ -82,20 +82,11 @@ export function getNearestSavedAddress(
   return nearest === null ? null : { address: nearest, distance: String(nearestMetres) };
 }
 
-// Each address's searchable text, worked out once per record: the book's records are never
-// changed, so a keystroke only compares texts.
-const searchTexts = new WeakMap<object, string>();
-
 const normalised = (text: string): string => text.toUpperCase().trim().replaceAll(' ', '');
 
-function searchTextOf(address: SavedAddress): string {
-  let text = searchTexts.get(address);
-  if (text === undefined) {
-    text = normalised(getFormattedFullAddress(address));
-    searchTexts.set(address, text);
-  }
-  return text;
-}
+// Read afresh on every search, so an address changed in place is found by what it holds now.
+const searchTextOf = (address: SavedAddress): string =>
+  normalised(getFormattedFullAddress(address));
 
 /**
  * The addresses whose one-line text holds the query, compared in upper case without blanks

@@ -143,6 +143,13 @@ describe('validateStates', () => {
       { showEmptyAreaError: true },
     ],
     [
+      'an area of symbols where it is shown',
+      { ...valid, area: '@@' },
+      { s3ConfigResponse: UK_WITH_AREA },
+      { showInvalidAreaError: true },
+    ],
+    ['an area of symbols where it is hidden', { ...valid, area: '@@' }, holder, {}],
+    [
       'an area-picker postcode that is no suggestion',
       { ...valid, postCode: 'Melbourne' },
       { s3ConfigResponse: AREA_PICKER, fussySearchSuggestions: ['Melbourne CBD'] },

@@ -40,6 +40,11 @@ export function getHostAndFranchise(configRecord: unknown): HostAndFranchise {
     : { host: SAVORLY_HOST_NAME.LIVE, franchise: SAVORLY_FRANCHISE_ID.LIVE };
 }
 
+/** The marketplace's franchise id for the configurator record's environment. */
+export function getFranchiseId(configRecord: unknown): string {
+  return getHostAndFranchise(configRecord).franchise;
+}
+
 /** The location search, as the fall-backs open it in place of the current screen. */
 export function locationSearchParams(uk: boolean) {
   return {

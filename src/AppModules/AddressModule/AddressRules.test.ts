@@ -1,4 +1,7 @@
+import { createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { loadWith, resetLoadWith } from '@base/Config/testing/loadWith';
+import { bindAppStore } from '@base/Store/StoreAccess';
 import {
   getFilteredSavedAddress,
   getNearestSavedAddress,
@@ -9,7 +12,12 @@ import {
   getAddressWithSeparator,
   searchTakeawayAddressFormat,
 } from './AddressFormatting';
-import { getDefaultDelta, getHostAndFranchise, isValidCoordinates } from './AddressHelpers';
+import {
+  getDefaultDelta,
+  getFranchiseId,
+  getHostAndFranchise,
+  isValidCoordinates,
+} from './AddressHelpers';
 import type { SavedAddress } from './AddressTypes';
 import {
   getDefaultOrderType,
@@ -39,6 +47,8 @@ vi.mock('@base/Analytics/AnalyticsEvents', () => analytics);
 
 afterEach(() => {
   vi.clearAllMocks();
+  bindAppStore(null);
+  resetLoadWith();
 });
 
 // Positions due north of a point, by metres on the 6371 km sphere.
@@ -73,12 +83,21 @@ describe('the 50-metre rule', () => {
     expect(getNearestSavedAddress([address], HERE)?.address ?? null).toBe(within ? address : null);
   });
 
-  it('gives the nearest of several, with its distance as text', () => {
-    const far = saved(1, north(40));
-    const near = saved(2, north(10));
-    const nearest = getNearestSavedAddress([far, near], HERE);
-    expect(nearest?.address).toBe(near);
+  it('counts an address exactly at the limit as a different place', () => {
+    const address = saved(1, north(50));
+    const metres = Number(isDifferentLatLongFromCurrentLocation(HERE, address, 50, true));
+    expect(isDifferentLatLongFromCurrentLocation(HERE, address, metres)).toBe(true);
+    expect(getNearestSavedAddress([address], HERE, metres)).toBeNull();
+  });
+
+  it.each([
+    ['the nearer listed last', [40, 10]],
+    ['the nearer listed first', [10, 40]],
+  ])('gives the nearest of several, with its distance as text: %s', (_name, distances) => {
+    const book = distances.map((metres, index) => saved(index + 1, north(metres)));
+    const nearest = getNearestSavedAddress(book, HERE);
     expect(Number(nearest?.distance)).toBeCloseTo(10, 6);
+    expect(nearest?.address).toBe(book[distances.indexOf(10)]);
   });
 
   it.each([
@@ -115,6 +134,16 @@ describe('getFilteredSavedAddress', () => {
     ['a tab, which counts', 'park\trow', []],
   ])('finds %s', (_name, query, ids) => {
     expect(getFilteredSavedAddress(book, query)?.map((address) => address.id)).toEqual(ids);
+  });
+
+  it('finds an address by what it holds now, after a change in place', () => {
+    const moved: { -readonly [K in keyof SavedAddress]: SavedAddress[K] } = saved(3, {
+      address_line1: 'Kirkgate',
+    });
+    expect(getFilteredSavedAddress([moved], 'kirkgate')).toEqual([moved]);
+    moved.address_line1 = 'Boar Lane';
+    expect(getFilteredSavedAddress([moved], 'boarlane')).toEqual([moved]);
+    expect(getFilteredSavedAddress([moved], 'kirkgate')).toEqual([]);
   });
 
   it('gives null for an empty list or query', () => {
@@ -272,6 +301,17 @@ describe('the address book', () => {
     expect(analytics.trackEvent.mock.calls).toEqual([['home_address_changed', {}]]);
   });
 
+  it('tells analytics from the store’s state when no state is handed in', () => {
+    const list = [saved(1), saved(2), saved(3, { is_primary: 'YES' })];
+    bindAppStore(createStore(() => ({ addressState: { addressResponse: { data: list } } })));
+    expect(deletePrimaryAddressHelper(list, [list[2] as SavedAddress], 3)).toBe(2);
+    expect(deletePrimaryAddressHelper(list, [], 1)).toBe(3);
+    expect(analytics.trackEvent.mock.calls).toEqual([
+      ['home_address_changed', {}],
+      ['home_address_changed', {}],
+    ]);
+  });
+
   it.each([
     ['a new primary address while one is held', true, true, 1],
     ['no address given', true, false, 0],
@@ -300,6 +340,8 @@ describe('order types and map defaults', () => {
     ['collection', 'delivery', 'collection'],
     [null, 'collection', 'collection'],
     [undefined, '', 'delivery'],
+    // A current value that is there, even empty, is kept.
+    ['', 'collection', ''],
   ])('the basket order type of %j with the default %j is %j', (current, fallback, orderType) => {
     expect(getOrderTypeForBasket(current, fallback)).toBe(orderType);
   });
@@ -335,5 +377,23 @@ describe('order types and map defaults', () => {
     expect(getDefaultDelta(undefined)).toBe(20);
     expect(getHostAndFranchise({ config_env_type: 'QA' }).franchise).toBe('2478');
     expect(getHostAndFranchise(null)).toEqual({ host: 'savorly.co.uk', franchise: '2461' });
+    expect(getFranchiseId({ config_env_type: 'QA' })).toBe('2478');
+    expect(getFranchiseId({ config_env_type: 'LIVE', config_franchise_id: '99' })).toBe('2461');
   });
+
+  it.each([
+    ['SAVORLY', null, false, true],
+    ['FRANCHISE', null, false, true],
+    ['CUSTOMER', null, true, false],
+    ['CUSTOMER', 1, false, true],
+  ])(
+    'in the %s app, given %j: skip %s, offered %s',
+    async (appType, storeConfigId, skip, offered) => {
+      await loadWith({ settings: { APP_TYPE: appType } });
+      const rules = await import('@base/Store/AppState/OrderTypeDefaults');
+      expect(rules.skipForCA(storeConfigId)).toBe(skip);
+      expect(rules.orderTypeForDelivery(storeConfigId)).toBe(offered);
+      expect(rules.orderTypeForCollection(storeConfigId)).toBe(offered);
+    },
+  );
 });

@@ -123,6 +123,15 @@ describe('extractAddress', () => {
       { address_line2: 'Leeds', area: 'North Yorkshire' },
     ],
     [
+      'two areas: only the first is capitalised, the second keeps its spelling',
+      [
+        part('west yorkshire', 'administrative_area_level_2'),
+        part('england', 'administrative_area_level_1'),
+      ],
+      '',
+      { area: 'West yorkshire, england' },
+    ],
+    [
       'two localities and no area: the second becomes the area',
       [part('Leeds', 'locality'), part('armley', 'locality')],
       '',
@@ -176,6 +185,8 @@ describe('postcode and position of a result', () => {
     expect(getPostCode(twoCodes)).toBe('LS1 6HD');
     expect(extractPostcode(twoCodes)).toEqual({ postCode: 'LS1 6HD' });
     expect(extractPostcode(result([part('Leeds', 'locality')]))).toEqual({});
+    // The short name, as the result writes it, not the long one.
+    expect(getPostCode(result([part('ls1 6hd', 'postal_code')]))).toBe('LS1 6HD');
   });
 
   it('finds the first component whose main type is the postal code', () => {

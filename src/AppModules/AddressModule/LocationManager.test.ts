@@ -6,7 +6,12 @@ import {
   webPlatform,
 } from '@base/Config/testing/loadWith';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
-import type { LocationPermission, PermissionStatus, PositionFailure } from '@platform/location';
+import type {
+  DevicePosition,
+  LocationPermission,
+  PermissionStatus,
+  PositionFailure,
+} from '@platform/location';
 
 afterEach(() => {
   resetLoadWith();
@@ -160,6 +165,25 @@ describe('position requests', () => {
       expect.objectContaining({ timeout: 5000, maximumAge: 10, showLocationDialog: true }),
       expect.objectContaining({ timeout: 20000, maximumAge: 10, forceLocationManager: true }),
     ]);
+  });
+
+  it.each([
+    ['a cancelled request', true, 0],
+    ['a request cancelled after its answer', false, 1],
+  ])('drops the position of %s only', async (_name, cancelFirst, answered) => {
+    const services = await servicesOn(android, {});
+    let succeed: (position: DevicePosition) => void = () => undefined;
+    vi.spyOn(services.location, 'getCurrentPosition').mockImplementation((_given, ok) => {
+      succeed = ok;
+    });
+    const onPosition = vi.fn();
+    const handle = services.manager.LocationManager.addLocationListener(onPosition, null);
+    if (cancelFirst) {
+      handle.cancel();
+    }
+    succeed({ coords: { latitude: 53.8, longitude: -1.55 } });
+    handle.cancel();
+    expect(onPosition).toHaveBeenCalledTimes(answered);
   });
 
   it.each([

@@ -201,13 +201,14 @@ export function logSegment(
 
 /**
  * The id of the entry that becomes primary when the primary one (or, with no primary, any)
- * is deleted: the last entry, or the one before it when the last is the deleted one.
+ * is deleted: the last entry, or the one before it when the last is the deleted one. The
+ * change of home address is reported against the store's state unless a caller holds one.
  */
 export function deletePrimaryAddressHelper(
   addresses: readonly SavedAddress[] | null | undefined,
   primaries: readonly SavedAddress[] | null | undefined,
   deletedId: unknown,
-  state?: StoreState,
+  state: StoreState | undefined = getAppState(),
 ): SavedAddress['id'] | undefined {
   if (!Array.isArray(addresses) || addresses.length === 0) {
     return undefined;
@@ -225,9 +226,7 @@ export function deletePrimaryAddressHelper(
   if (chosen === undefined) {
     return undefined;
   }
-  if (state !== undefined) {
-    logSegment(chosen, state);
-  }
+  logSegment(chosen, state);
   return chosen.id;
 }
 

@@ -5,6 +5,7 @@ import { setSliceAction } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { location, type DevicePosition, type PositionFailure } from '@platform/location';
 import LocationFetchScreen from './LocationFetchScreen';
+import mapBackground from './mapBackground.svg';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn(), handleGoBack: vi.fn() },
@@ -81,10 +82,12 @@ async function after(ms: number) {
 }
 
 describe('LocationFetchScreen', () => {
-  it('hands a position in time to the address worker, once', async () => {
+  it('shows the map, and hands a position in time to the address worker, once', async () => {
     const harness = open();
     expect(ofType(harness, 'reset_selected_address')).toHaveLength(1);
     expect(screen.getByTestId(`${SCREEN}delivery_to_text`)).toHaveTextContent('Deliver to');
+    const picture = screen.getByTestId(`${SCREEN}background`).firstElementChild as HTMLElement;
+    expect(picture.style.backgroundImage).toBe(`url("${mapBackground}")`);
 
     await after(1000);
     act(() => answer.success(at(53.7983, -1.542)));
@@ -118,6 +121,8 @@ describe('LocationFetchScreen', () => {
       await after(2999);
       expect(seen.navigation.handleReplace).not.toHaveBeenCalled();
       await after(1);
+      // The timer alone leads on, before the request has answered.
+      expect(seen.navigation.handleReplace).toHaveBeenCalledTimes(1);
       // The request's own failure, and a late position, lead nowhere.
       act(() => answer.failure({ message: 'Location request timed out.' }));
       act(() => answer.success(at(53.8, -1.5)));

@@ -12,6 +12,8 @@ import { isUKApp } from '@base/Config/Countries/CountryIds';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImageBackground from '@base/UI/CommonUI/Images/KvoImageBackground';
+import { sourceOf } from '@base/UI/Images/PictureSource';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -44,8 +46,11 @@ import {
 } from '@features/AddressModule/BackgroundLocationActions';
 import { ADDRESS_FETCH_TIMEOUT, VIEW_ID } from '@features/LocationFetchScreen/LocationConstants';
 import { useAppSelector } from '@base/Store/storeHooks';
+import mapBackground from './mapBackground.svg';
 
 const LOCATION_FETCH_SCREEN = SCREEN_OPTIONS.LOCATION_FETCH_SCREEN.route_name;
+
+const MAP_PICTURE = sourceOf(mapBackground);
 
 const RIPPLE_STEP_MS = 700;
 const RIPPLE_PEAK = 0.3;
@@ -215,76 +220,84 @@ function LocationFetchScreen() {
 
   return (
     <BaseComponent>
-      <View style={[styles.screen, { backgroundColor: Colors.grey }]} role="main">
-        <View style={styles.centre}>
-          <View
-            style={[
-              styles.layer,
-              circle(0.28),
-              { backgroundColor: Colors.defaultWhite, opacity: 0.2 },
-            ]}
-          />
-          <Animated.View
-            style={[
-              styles.layer,
-              circle(0.22),
-              { backgroundColor: Colors.primaryColor, opacity: ripple },
-            ]}
-          />
-          <View
-            style={[
-              styles.layer,
-              circle(0.15),
-              { backgroundColor: Colors.primaryColor, opacity: 0.8 },
-            ]}
-          />
-          <KvoIcon icon={FONT_ICON.MAP_FILL} size={40} color={Colors.black} />
-        </View>
-        <View style={styles.texts}>
-          <KvoText
-            screenName={LOCATION_FETCH_SCREEN}
-            id={VIEW_ID.DELIVERY_TO_TEXT}
-            role="heading"
-            aria-level={1}
-            style={styles.deliveryTo}
-          >
-            {LOCALIZATION_STRINGS.DELIVERY_TO}
-          </KvoText>
-          {isValidString(address) && (
+      <KvoImageBackground
+        source={MAP_PICTURE}
+        style={[styles.screen, { backgroundColor: Colors.grey }]}
+        screenName={LOCATION_FETCH_SCREEN}
+        id="background"
+      >
+        <View style={styles.content} role="main">
+          <View style={styles.centre}>
+            <View
+              style={[
+                styles.layer,
+                circle(0.28),
+                { backgroundColor: Colors.defaultWhite, opacity: 0.2 },
+              ]}
+            />
+            <Animated.View
+              style={[
+                styles.layer,
+                circle(0.22),
+                { backgroundColor: Colors.primaryColor, opacity: ripple },
+              ]}
+            />
+            <View
+              style={[
+                styles.layer,
+                circle(0.15),
+                { backgroundColor: Colors.primaryColor, opacity: 0.8 },
+              ]}
+            />
+            <KvoIcon icon={FONT_ICON.MAP_FILL} size={40} color={Colors.black} />
+          </View>
+          <View style={styles.texts}>
             <KvoText
               screenName={LOCATION_FETCH_SCREEN}
-              id={VIEW_ID.FETCHING_ADDRESS_TEXT}
-              numberOfLines={1}
-              style={styles.address}
+              id={VIEW_ID.DELIVERY_TO_TEXT}
+              role="heading"
+              aria-level={1}
+              style={styles.deliveryTo}
             >
-              {address}
+              {LOCALIZATION_STRINGS.DELIVERY_TO}
             </KvoText>
-          )}
-        </View>
-        <KvoTouchableOpacity
-          screenName={LOCATION_FETCH_SCREEN}
-          id={VIEW_ID.ENTER_MANUALLY_TEXT_CLICK}
-          role="button"
-          aria-label={manualLabel}
-          style={[styles.manual, { bottom: width * 0.15 }]}
-          onPress={enterManually}
-        >
-          <KvoIcon icon={FONT_ICON.SEARCH} size={17} color={Colors.blueText} />
-          <KvoText
+            {isValidString(address) && (
+              <KvoText
+                screenName={LOCATION_FETCH_SCREEN}
+                id={VIEW_ID.FETCHING_ADDRESS_TEXT}
+                numberOfLines={1}
+                style={styles.address}
+              >
+                {address}
+              </KvoText>
+            )}
+          </View>
+          <KvoTouchableOpacity
             screenName={LOCATION_FETCH_SCREEN}
-            id={VIEW_ID.ENTER_MANUALLY_TEXT}
-            style={[styles.manualText, { color: Colors.blueText }]}
+            id={VIEW_ID.ENTER_MANUALLY_TEXT_CLICK}
+            role="button"
+            aria-label={manualLabel}
+            style={[styles.manual, { bottom: width * 0.15 }]}
+            onPress={enterManually}
           >
-            {manualLabel}
-          </KvoText>
-        </KvoTouchableOpacity>
-      </View>
+            <KvoIcon icon={FONT_ICON.SEARCH} size={17} color={Colors.blueText} />
+            <KvoText
+              screenName={LOCATION_FETCH_SCREEN}
+              id={VIEW_ID.ENTER_MANUALLY_TEXT}
+              style={[styles.manualText, { color: Colors.blueText }]}
+            >
+              {manualLabel}
+            </KvoText>
+          </KvoTouchableOpacity>
+        </View>
+      </KvoImageBackground>
     </BaseComponent>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
   texts: { alignItems: 'center', marginTop: 60, paddingHorizontal: 24 },

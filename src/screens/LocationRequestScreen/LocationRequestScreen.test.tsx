@@ -6,6 +6,7 @@ import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { location, type PermissionStatus } from '@platform/location';
 import LocationRequestScreen from './LocationRequestScreen';
+import locationPicture from './locationPicture.svg';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn(), handleReplace: vi.fn(), handleGoBack: vi.fn() },
@@ -46,6 +47,7 @@ function device({
   vi.spyOn(location, 'checkPermission').mockResolvedValue(permission);
   vi.spyOn(location, 'requestPermission').mockResolvedValue(asked);
   vi.spyOn(location, 'openSettings').mockResolvedValue({ opened: true });
+  vi.spyOn(location, 'showAlert').mockImplementation(() => undefined);
   vi.spyOn(location, 'getCurrentPosition').mockImplementation((options, success, failure) => {
     if (position) {
       success({ coords: { latitude: 53.8, longitude: -1.55 } });
@@ -125,6 +127,35 @@ describe('LocationRequestScreen', () => {
     expect(seen.navigation.handleReplace.mock.calls).toEqual([[FETCH, undefined]]);
   });
 
+  it('shows the location picture, darkened to black from 35 % of its height', () => {
+    device({});
+    open();
+    const picture = screen.getByTestId(`${SCREEN}background`).firstElementChild as HTMLElement;
+    expect(picture.style.backgroundImage).toBe(`url("${locationPicture}")`);
+    const shade = getComputedStyle(screen.getByTestId(`${SCREEN}shade`));
+    expect(shade.top).toBe('35%');
+    expect(shade.backgroundImage).toMatch(/^linear-gradient\(180deg, transparent, /);
+  });
+
+  it.each([
+    ['a permission refused for good', { permission: 'blocked' }, false],
+    ['location services off on Android', { servicesOn: false }, true],
+  ] as const)(
+    'leads to the location fetch screen when a position comes, with %s',
+    async (_name, given, succeeded) => {
+      device(given);
+      const harness = open();
+
+      await press('enable_devices_location_text_click');
+
+      expect(location.showAlert).not.toHaveBeenCalled();
+      expect(screen.queryByTestId(`${SCREEN}title`)).toBeNull();
+      expect(events().includes('location_request_success')).toBe(succeeded);
+      expect(harness.types()).toEqual(['intial_location_fetch']);
+      expect(seen.navigation.handleReplace.mock.calls).toEqual([[FETCH, undefined]]);
+    },
+  );
+
   it('leads to the location search when no position comes within 5000 ms', async () => {
     device({ position: false });
     open();
@@ -149,6 +180,7 @@ describe('LocationRequestScreen', () => {
 
     await press('positiveButton');
     expect(location.openSettings).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId(`${SCREEN}title`)).toBeNull();
     // The user allows the location in the settings page and comes back.
     device({ permission: 'granted' });
     await act(async () => {

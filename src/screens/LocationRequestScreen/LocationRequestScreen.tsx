@@ -16,6 +16,10 @@ import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoImageBackground from '@base/UI/CommonUI/Images/KvoImageBackground';
+import KvoLinearGradient from '@base/UI/CommonUI/Images/KvoLinearGradient';
+import { sourceOf } from '@base/UI/Images/PictureSource';
+import { setTestId } from '@base/UI/TestIds';
 import { KvoCustomStatusBar } from '@base/UI/CommonUI/Layout/KvoStatusBar';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
@@ -42,8 +46,11 @@ import { PERMISSION_STATUS, VIEW_ID } from '@features/LocationFetchScreen/Locati
 import { LocationPermissionsModal } from './LocationPermissionsModal';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { makeGetOrderListAction } from '@features/NotificationModule/OrderListFetch';
+import locationPicture from './locationPicture.svg';
 
 const LOCATION_REQUEST_SCREEN = SCREEN_OPTIONS.LOCATION_REQUEST_SCREEN.route_name;
+
+const LOCATION_PICTURE = sourceOf(locationPicture);
 
 /** A second cancel while the sheet slides out leaves for the search after this long. */
 const SHEET_CANCEL_DELAY_MS = 50;
@@ -176,6 +183,20 @@ function LocationRequestScreen() {
     <BaseComponent>
       <KvoCustomStatusBar isDark />
       <View style={[styles.screen, { backgroundColor: Colors.defaultBlack }]} role="main">
+        <KvoImageBackground
+          source={LOCATION_PICTURE}
+          style={StyleSheet.absoluteFill}
+          screenName={LOCATION_REQUEST_SCREEN}
+          id="background"
+        >
+          {/* The lower part darkens to black, so the white texts stay readable over it. */}
+          <KvoLinearGradient
+            colors={[Colors.transparent, Colors.defaultBlack]}
+            style={styles.shade}
+            pointerEvents="none"
+            testID={setTestId(LOCATION_REQUEST_SCREEN, 'shade')?.testID}
+          />
+        </KvoImageBackground>
         <View style={styles.bottom}>
           <KvoText
             screenName={LOCATION_REQUEST_SCREEN}
@@ -241,6 +262,7 @@ function LocationRequestScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
+  shade: { position: 'absolute', top: '35%', left: 0, right: 0, bottom: 0 },
   bottom: { marginHorizontal: 14, marginBottom: 24, gap: 12 },
   question: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(22) },
   explanation: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14), marginBottom: 12 },
