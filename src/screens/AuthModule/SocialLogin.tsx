@@ -37,11 +37,16 @@ import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthLoader from './AuthLoader';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
-import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { configureGoogleSignIn } from '@features/AuthModule/GoogleSignInSetup';
+import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
+
+// Set up once, when this screen's code loads: every Google sign-in starts from here.
+configureGoogleSignIn();
 /** The automatic Google sign-in waits this long after the screen opens (Android only). */
 const AUTO_GOOGLE_SIGN_IN_MS = 500;
 
@@ -96,6 +101,7 @@ export default function SocialLogin() {
   const dispatch = useDispatch();
   const { loading, logoGate } = useAppSelector(selectSocialInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
+  const smallScreen = useScreenModes().isSmallScreenMode === true;
   const [showAssuranceModal, setShowAssuranceModal] = useState(false);
 
   useEffect(() => {
@@ -130,9 +136,12 @@ export default function SocialLogin() {
   };
 
   const showLogo = isSavorlyApp() && !landscape;
+  // A phone's box centres the sign-in choices in the screen's height; a wider window's box
+  // starts them at the top, in landscape as the card.
+  const boxStyle = landscape ? null : smallScreen ? styles.phoneBox : styles.webBox;
   const content = (
     <AuthCard landscape={landscape} styles={styles}>
-      <View style={landscape ? null : styles.phoneBox}>
+      <View style={boxStyle}>
         {showLogo && (
           <BrandLogo
             name={marketplaceName()}
@@ -149,24 +158,24 @@ export default function SocialLogin() {
             style={styles.title}
           />
         )}
-        <View style={styles.row}>
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.MORE_INFO_TEXT}
+          style={[styles.text, { textAlign: 'center' }]}
+        >
+          {PLATFORM_FACTS.isIOS
+            ? LOCALIZATION_STRINGS.SOCIAL_MORE_INFO_IOS
+            : LOCALIZATION_STRINGS.SOCIAL_MORE_INFO}{' '}
           <KvoText
-            screenName={SCREEN}
-            id={VIEW_ID.MORE_INFO_TEXT}
-            style={[styles.text, { textAlign: 'center' }]}
-          >
-            {PLATFORM_FACTS.isIOS
-              ? LOCALIZATION_STRINGS.SOCIAL_MORE_INFO_IOS
-              : LOCALIZATION_STRINGS.SOCIAL_MORE_INFO}{' '}
-          </KvoText>
-          <HyperlinkText
             screenName={SCREEN}
             id={VIEW_ID.MORE_INFO_CONTENT}
             role="button"
-            name={LOCALIZATION_STRINGS.MORE_INFO}
             onPress={() => setShowAssuranceModal(true)}
-          />
-        </View>
+            style={{ color: Colors.blueText }}
+          >
+            {LOCALIZATION_STRINGS.MORE_INFO}
+          </KvoText>
+        </KvoText>
         {socialSignIn.apple.isSupported && (
           <ProviderButton
             id={VIEW_ID.APPLE_SIGN_IN_BUTTON}
@@ -246,6 +255,7 @@ export default function SocialLogin() {
         </>
       }
     >
+      <MetaTagsWeb page={SCREEN_OPTIONS.SOCIAL_LOGIN.route_name} />
       {showAssuranceModal
         ? landscape && (
             <AssuranceModal landscape onModalClose={() => setShowAssuranceModal(false)} />
