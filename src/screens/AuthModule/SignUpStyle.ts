@@ -24,7 +24,8 @@ export function getSignUpStyle(): SignUpStyleSheet {
     linkStyle: {},
     checkBoxRow: { justifyContent: 'space-around' },
   };
-  const tablet: Partial<SignUpStyleSheet> = { label: { fontSize: setFont(13) } };
+  // The labels keep the kit's size on tablets too; the entry is the tablet's to change.
+  const tablet: Partial<SignUpStyleSheet> = { label: {} };
   const small: TextStyle = { fontSize: setFont(12), color: Colors.textGrey };
   const web: Partial<SignUpStyleSheet> = {
     policyText: small,

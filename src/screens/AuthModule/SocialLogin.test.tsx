@@ -174,7 +174,9 @@ describe('SocialLogin on the web', () => {
     await openSocialLogin(false, inMode(modes));
     const box = byId('more_info_text').parentElement;
     if (centred) {
+      // Centred in the height: the box grows within a page that grows to the screen's height.
       expect(box).toHaveStyle({ justifyContent: 'center', flexGrow: '1' });
+      expect(box?.parentElement).toHaveStyle({ flexGrow: '1' });
     } else {
       expect(box).not.toHaveStyle({ justifyContent: 'center' });
     }
