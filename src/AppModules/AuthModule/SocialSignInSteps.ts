@@ -6,7 +6,6 @@ import { call, fork, put } from 'redux-saga/effects';
 import { getGraphQlQuery } from '@base/Api/Logs/SvLogsQuery';
 import { makeSVLogApiCall } from '@base/Api/Logs/SvLogsSaga';
 import { ERROR_SOURCE, SV_LOG_ERROR_CODE, SV_LOG_TYPE } from '@base/Api/Logs/SvLogsConstants';
-import { getBuildSetting } from '@base/Config/Build/BuildSettings';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
@@ -15,7 +14,7 @@ import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { APPLE_AUTHORIZED, SOCIAL_FAILURE_CODE, socialSignIn } from '@platform/socialSignIn';
 import { loginLoadingAction, resetLoginLoadingAction } from './AuthActions';
-import { GOOGLE_SIGN_IN_SCOPES, LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { makePostSocialLoginCall } from './SignInSteps';
 import { takeSocialSignInDeparture } from './SocialSignInDeparture';
 
@@ -33,14 +32,6 @@ export const PROVIDER_STATUS_TEXT = Object.freeze({
   [SOCIAL_FAILURE_CODE.IN_PROGRESS]: 'Sign-in is already in progress.',
   [SOCIAL_FAILURE_CODE.PLAY_SERVICES_NOT_AVAILABLE]: 'Google Play services are not available.',
 } as const);
-
-/** Google Sign-In with the e-mail and profile scopes and the build's web client id. */
-export function configureGoogleSignIn(): void {
-  socialSignIn.google.configure({
-    scopes: [GOOGLE_SIGN_IN_SCOPES.EMAIL, GOOGLE_SIGN_IN_SCOPES.PROFILE],
-    webClientId: getBuildSetting('WEBCLIENT_ID'),
-  });
-}
 
 const codeOf = (failure: unknown) => textForm(readMember(failure, 'code'));
 const messageOf = (failure: unknown) => textForm(readMember(failure, 'message'));

@@ -118,6 +118,8 @@ export default function Agreement({ navigation }: AgreementProps) {
     );
   };
 
+  // The landscape card's texts are a size smaller than the phone's.
+  const cardText = landscape ? { fontSize: setFont(13) } : null;
   const heading = (text: string) => (
     <KvoText
       role="heading"
@@ -147,17 +149,23 @@ export default function Agreement({ navigation }: AgreementProps) {
             <KvoText
               screenName={SCREEN}
               id={VIEW_ID.POLICY_CONTENT_TEXT}
-              style={[styles.text, { textAlign: 'justify', marginTop: 8 }]}
+              style={[styles.text, { textAlign: 'justify', marginTop: 8 }, cardText]}
             >
               {policyContent}
             </KvoText>
             {heading(LOCALIZATION_STRINGS.CONTACT_PERMISSION)}
-            <PolicyLinks screenName={SCREEN} styles={styles} />
+            <PolicyLinks
+              screenName={SCREEN}
+              styles={styles}
+              textStyle={cardText}
+              linkStyle={cardText}
+            />
             <PromotionBoxes
               screenName={SCREEN}
               styles={styles}
               emailChecked={promotions.emailChecked}
               smsChecked={promotions.smsChecked}
+              textStyle={cardText}
               onEmailPress={() =>
                 setPromotions((old) => ({ ...old, emailChecked: !old.emailChecked }))
               }

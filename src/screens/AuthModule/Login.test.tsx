@@ -4,11 +4,19 @@ import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Login from './Login';
 
-const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), handleGoBack: vi.fn() }));
+const seen = vi.hoisted(() => ({
+  handleNavigation: vi.fn(),
+  handleGoBack: vi.fn(),
+  logAction: vi.fn(),
+}));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
   handleGoBack: seen.handleGoBack,
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logAction: seen.logAction,
 }));
 
 const byId = (id: string) => screen.getByTestId(`AK_login_screen_${id}`) as HTMLInputElement;
@@ -21,6 +29,7 @@ async function openLogin(params?: object) {
   const harness = screenStore();
   seen.handleNavigation.mockClear();
   seen.handleGoBack.mockClear();
+  seen.logAction.mockClear();
   renderInStack(harness.store, 'login', Login, 'login', params);
   await screen.findByTestId('AK_login_screen_email_text');
   harness.dispatched.length = 0;
@@ -59,6 +68,24 @@ describe('Login', () => {
     expect(dispatched).toEqual([
       { type: 'post_login', email: 'ann.archer@example.com', password: 'abc' },
     ]);
+    expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_login');
+  });
+
+  it.each([
+    { id: 'email_text', value: 'ann@', text: T.ERROR_MESSAGE_EMAIL },
+    { id: 'email_text', value: '', text: T.ERROR_MESSAGE_EMAIL },
+    { id: 'password_text', value: '', text: T.INVALID_PASSWORD },
+  ])('marks $id when its editing ends on "$value"', async ({ id, value, text }) => {
+    await openLogin();
+    type(id, value);
+    fireEvent.blur(byId(id));
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('keeps a typed e-mail without blanks at its ends', async () => {
+    await openLogin();
+    type('email_text', '  ann.archer@example.com ');
+    expect(byId('email_text')).toHaveValue('ann.archer@example.com');
   });
 
   it('shows the e-mail of the route without the blanks around it', async () => {
@@ -75,13 +102,16 @@ describe('Login', () => {
     ]);
   });
 
-  it('takes a password error away when the e-mail field gets the focus', async () => {
-    await openLogin({ email: 'ann.archer@example.com' });
-    fireEvent.click(byId('next_button'));
-    expect(screen.getByText(T.INVALID_PASSWORD)).toBeInTheDocument();
-    fireEvent.focus(byId('email_text'));
-    expect(screen.queryByText(T.INVALID_PASSWORD)).toBeNull();
-  });
+  it.each(['email_text', 'password_text'])(
+    'takes a password error away when the %s field gets the focus',
+    async (id) => {
+      await openLogin({ email: 'ann.archer@example.com' });
+      fireEvent.click(byId('next_button'));
+      expect(screen.getByText(T.INVALID_PASSWORD)).toBeInTheDocument();
+      fireEvent.focus(byId(id));
+      expect(screen.queryByText(T.INVALID_PASSWORD)).toBeNull();
+    },
+  );
 
   it('opens the forgotten-password screen with the e-mail typed, also an empty one', async () => {
     await openLogin();

@@ -36,6 +36,7 @@ import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
+import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.LOGIN_SCREEN;
 /** The full-width login button (the header's control has its own ids). */
@@ -233,6 +234,7 @@ export default function Login({ navigation, route }: LoginProps) {
       styles={styles}
       top={<NavigationUseFocus onFocus={() => emailField.current?.focus()} />}
     >
+      <MetaTagsWeb page={SCREEN_OPTIONS.LOGIN.route_name} />
       {form}
     </AuthFrame>
   );

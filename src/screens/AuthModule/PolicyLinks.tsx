@@ -1,6 +1,6 @@
 // The line of the sign-up and agreement screens that links the terms and conditions, the terms
 // of use and the privacy policy, and the two promotion boxes under it.
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -15,10 +15,13 @@ const openPolicy = (route: string) => () => handleNavigation(route, { showBackBu
 export interface PolicyLinksProps {
   readonly screenName: string;
   readonly styles: AuthStyleSheet;
+  /** The plain texts of the line. */
   readonly textStyle?: StyleProp<TextStyle>;
+  /** The three links, blue whatever is given. */
+  readonly linkStyle?: StyleProp<TextStyle>;
 }
 
-export function PolicyLinks({ screenName, styles, textStyle }: PolicyLinksProps) {
+export function PolicyLinks({ screenName, styles, textStyle, linkStyle }: PolicyLinksProps) {
   const T = LOCALIZATION_STRINGS;
   const text = [styles.text, textStyle];
   return (
@@ -27,6 +30,7 @@ export function PolicyLinks({ screenName, styles, textStyle }: PolicyLinksProps)
       <HyperlinkText
         screenName={screenName}
         id={VIEW_ID.TERMS_AND_CONDITIONS_TEXT}
+        style={linkStyle}
         name={T.TERMS_AND_CONDITIONS}
         onPress={openPolicy(SCREEN_OPTIONS.TERMS_AND_CONDITIONS.route_name)}
       />
@@ -34,6 +38,7 @@ export function PolicyLinks({ screenName, styles, textStyle }: PolicyLinksProps)
       <HyperlinkText
         screenName={screenName}
         id={VIEW_ID.TERMS_OF_USE_TEXT}
+        style={linkStyle}
         name={T.TERMS_OF_USE}
         onPress={openPolicy(SCREEN_OPTIONS.TERMS_OF_USE.route_name)}
       />
@@ -41,6 +46,7 @@ export function PolicyLinks({ screenName, styles, textStyle }: PolicyLinksProps)
       <HyperlinkText
         screenName={screenName}
         id={VIEW_ID.PRIVACY_POLICY_TEXT}
+        style={linkStyle}
         name={T.PRIVACY_POLICY}
         onPress={openPolicy(SCREEN_OPTIONS.PRIVACY_POLICY.route_name)}
       />
@@ -55,6 +61,9 @@ export interface PromotionBoxesProps {
   readonly smsChecked: boolean;
   readonly onEmailPress: () => void;
   readonly onSmsPress: () => void;
+  readonly textStyle?: StyleProp<TextStyle>;
+  /** The row of the two boxes. */
+  readonly rowStyle?: StyleProp<ViewStyle>;
 }
 
 export function PromotionBoxes({
@@ -64,17 +73,19 @@ export function PromotionBoxes({
   smsChecked,
   onEmailPress,
   onSmsPress,
+  textStyle,
+  rowStyle,
 }: PromotionBoxesProps) {
   return (
     <>
       <KvoText
         screenName={screenName}
         id={VIEW_ID.PROMOTIONS_TEXT}
-        style={[styles.text, styles.rowSpaced, { textAlign: 'center' }]}
+        style={[styles.text, styles.rowSpaced, { textAlign: 'center' }, textStyle]}
       >
         {LOCALIZATION_STRINGS.PROMOTIONS_TEXT}
       </KvoText>
-      <View style={[styles.row, { justifyContent: 'space-around', marginTop: 8 }]}>
+      <View style={[styles.row, { justifyContent: 'space-around', marginTop: 8 }, rowStyle]}>
         <KvoCheckBox
           screenName={screenName}
           id={VIEW_ID.EMAIL_CHECKBOX}

@@ -7,9 +7,19 @@ import { setRegisterError } from '@features/AuthModule/AuthActions';
 import SignUp from './SignUp';
 import { promotionDefaults } from './SignUpForm';
 
+const seen = vi.hoisted(() => ({ logEvent: vi.fn() }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: vi.fn(),
+}));
+// Sizes as drawn, so that a smaller text reads smaller here too.
+vi.mock('@base/UI/Theme/FontScaling', () => ({
+  setFont: (size: number) => size,
+  setFontWeb: (size: number) => size,
+}));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logEvent: seen.logEvent,
 }));
 
 const COUNTRIES = {
@@ -34,13 +44,15 @@ const leave = (id: string) =>
   });
 const submit = () => fireEvent.click(field('next_button'));
 
-async function openSignUp(country: keyof typeof COUNTRIES = 'uk') {
+async function openSignUp(country: keyof typeof COUNTRIES = 'uk', params?: object) {
   const harness = screenStore();
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: COUNTRIES[country] });
-  renderInStack(harness.store, 'sign_up', SignUp);
+  seen.logEvent.mockClear();
+  renderInStack(harness.store, 'sign_up', SignUp, 'sign_up', params);
   await screen.findByTestId(`${SCREEN}first_name_text`);
+  const atFirstShow = [...harness.dispatched];
   harness.dispatched.length = 0;
-  return harness;
+  return { ...harness, atFirstShow };
 }
 
 function fillForm(phone: string, password = 'Archer-2024!') {
@@ -167,15 +179,98 @@ describe('SignUp', () => {
     expect(registered(dispatched)).toEqual([]);
   });
 
-  it('lets each name field take 50 characters, whichever is typed first, and the e-mail and passwords 1000', async () => {
+  it.each([
+    { after: 'nothing typed yet', steps: [], limits: [1000, 1000, 1000, 1000] },
+    {
+      after: 'a name typed',
+      steps: [['type', 'last_name_text', 'Archer']],
+      limits: [50, 50, 1000, 1000],
+    },
+    {
+      after: "the phone's editing ends",
+      steps: [
+        ['type', 'last_name_text', 'Archer'],
+        ['leave', 'mobile_number_text'],
+      ],
+      limits: [1000, 1000, 1000, 1000],
+    },
+    {
+      after: 'a name fails its check',
+      steps: [
+        ['type', 'first_name_text', 'A'],
+        ['leave', 'first_name_text'],
+      ],
+      limits: [1000, 1000, 1000, 1000],
+    },
+  ])(
+    'lets the names take 50 characters only while the limits apply: after $after',
+    async ({ steps, limits }) => {
+      await openSignUp();
+      for (const [step, id, value = ''] of steps as [string, string, string?][]) {
+        if (step === 'type') {
+          type(id, value);
+        } else {
+          leave(id);
+        }
+      }
+      expect(
+        ['first_name_text', 'last_name_text', 'email_text', 'password_text'].map(
+          (id) => field(id).maxLength,
+        ),
+      ).toEqual(limits);
+    },
+  );
+
+  it.each([
+    { id: 'first_name_text', typed: ['Ann', ''], text: T.ERROR_MESSAGE_FIRST_NAME },
+    { id: 'mobile_number_text', typed: ['0770'], text: T.ERROR_MESSAGE_MOBILE_NUMBER },
+    { id: 'email_text', typed: ['ann@'], text: T.ERROR_MESSAGE_EMAIL },
+    { id: 'password_text', typed: ['Archer', ''], text: T.ERROR_MESSAGE_PASSWORD_PATTERN },
+  ])('marks $id when its editing ends with a fault', async ({ id, typed, text }) => {
     await openSignUp();
-    const limits = () =>
-      ['first_name_text', 'last_name_text', 'email_text', 'password_text'].map(
-        (id) => field(id).maxLength,
-      );
-    expect(limits()).toEqual([50, 50, 1000, 1000]);
-    type('last_name_text', 'Archer');
-    expect(limits()).toEqual([50, 50, 1000, 1000]);
+    for (const value of typed) {
+      type(id, value);
+    }
+    expect(screen.queryByText(text)).toBeNull();
+    leave(id);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('takes the route’s e-mail without its blanks and clears an old registration report', async () => {
+    const { atFirstShow } = await openSignUp('uk', { email: '  ann.new@example.com ' });
+    expect(field('email_text')).toHaveValue('ann.new@example.com');
+    expect(atFirstShow).toContainEqual({ type: 'register_error', registerError: false });
+  });
+
+  it.each([
+    { case: 'a complete form', confirm: 'Archer-2024!', phone: '07700900123', grey: false },
+    {
+      case: 'a confirmation that differs',
+      confirm: 'Archer-2025!',
+      phone: '07700900123',
+      grey: true,
+    },
+    { case: 'a phone the country refuses', confirm: 'Archer-2024!', phone: '0123', grey: true },
+  ])('colours both submit controls by whether the form looks complete: $case', async (row) => {
+    await openSignUp();
+    fillForm(row.phone);
+    type('user_confirm_password_text', row.confirm);
+    const GREY_FILL = { backgroundColor: 'rgb(85, 85, 85)' };
+    const GREY_TEXT = { color: 'rgb(85, 85, 85)' };
+    if (row.grey) {
+      expect(field('next_button')).toHaveStyle(GREY_FILL);
+      expect(field('signup_text')).toHaveStyle(GREY_TEXT);
+    } else {
+      expect(field('next_button')).not.toHaveStyle(GREY_FILL);
+      expect(field('signup_text')).not.toHaveStyle(GREY_TEXT);
+    }
+  });
+
+  it('shows the policy line and the promotion text small and grey on a wide web window', async () => {
+    await openSignUp();
+    const small = { fontSize: '12px' };
+    expect(screen.getByText(T.PROMOTIONS_TEXT)).toHaveStyle({ ...small, color: 'rgb(85, 85, 85)' });
+    expect(screen.getByText(T.TERMS_AND_CONDITIONS)).toHaveStyle(small);
   });
 
   it('shows a mismatch while typing, and takes it away once both are equal', async () => {
@@ -216,13 +311,17 @@ describe('SignUp', () => {
     expect(field('next_button')).not.toHaveStyle(GREY);
   });
 
-  it('sends the promotion ticks as they stand', async () => {
+  it('sends the promotion ticks as they stand, and logs the sign-up with them', async () => {
     const { dispatched } = await openSignUp();
     fireEvent.click(screen.getByRole('checkbox', { name: T.SMS }));
     expect(screen.getByRole('checkbox', { name: T.SMS })).toHaveAttribute('aria-checked', 'true');
     fillForm('07700900123');
     submit();
     expect(registered(dispatched)).toMatchObject([{ emailChecked: false, smsChecked: true }]);
+    expect(seen.logEvent.mock.calls).toEqual([
+      ['sign_up_page', 'btn_sign_up'],
+      ['sign_up_page', 'auto_otp_in_out', { sms: 'OPT-IN', email: 'OPT-OUT' }],
+    ]);
   });
 });
 

@@ -37,6 +37,7 @@ import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import { PolicyLinks, PromotionBoxes } from './PolicyLinks';
+import { getSignUpStyle } from './SignUpStyle';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import {
   EMPTY_FIELDS,
@@ -55,6 +56,8 @@ import {
   type SignUpFlags,
 } from './SignUpForm';
 import { useAppSelector } from '@base/Store/storeHooks';
+import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
+import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 
 const SCREEN = SCREEN_NAME.SIGN_UP_SCREEN;
 
@@ -94,6 +97,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
   const dispatch = useDispatch();
   const inputs = useAppSelector(selectSignUpInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
+  const [signUpStyle] = useState(getSignUpStyle);
   const country: SignUpCountry = useMemo(
     () => ({
       config: inputs.s3,
@@ -282,11 +286,12 @@ export default function SignUp({ navigation, route }: SignUpProps) {
     });
   }, [navigation, inputs.loading, isSubmitButtonEnabled, styles, submitText]);
 
-  // A name takes its own limit at all times: a name cut at one limit one moment and another the
-  // next would be a silent cut of its own. The input itself never cuts the phone: its limit
-  // counts the national digits, which `cleanEntry` reads from the whole text before it cuts.
+  // The names take their own limit only while the input limits apply (set by typing a name,
+  // cleared when a name fails its check and when the phone's editing ends); else every field
+  // takes the default. The input itself never cuts the phone: its limit counts the national
+  // digits, which `cleanEntry` reads from the whole text before it cuts.
   const limitOf = (field: keyof SignUpFields) =>
-    field === 'firstName' || field === 'lastName'
+    checkForMaxLength && (field === 'firstName' || field === 'lastName')
       ? LENGTH.NAME_MAX_LENGTH
       : LENGTH.DEFAULT_MAX_LENGTH;
 
@@ -303,6 +308,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
           id={id}
           isOutlined
           label={LOCALIZATION_STRINGS[label]}
+          labelStyle={signUpStyle.label}
           value={fields[field]}
           autoFocus={field === 'firstName'}
           maxLength={limitOf(field)}
@@ -356,6 +362,7 @@ export default function SignUp({ navigation, route }: SignUpProps) {
 
   return (
     <AuthFrame landscape={landscape} styles={styles} scrollInLandscape>
+      <MetaTagsWeb page={SCREEN_OPTIONS.SIGN_UP.route_name} />
       <AuthCard landscape={landscape} styles={styles}>
         {landscape && (
           <AuthTitle
@@ -365,12 +372,19 @@ export default function SignUp({ navigation, route }: SignUpProps) {
           />
         )}
         <KvoForm>{FIELDS.map(renderField)}</KvoForm>
-        <PolicyLinks screenName={SCREEN} styles={styles} />
+        <PolicyLinks
+          screenName={SCREEN}
+          styles={styles}
+          textStyle={signUpStyle.policyText}
+          linkStyle={signUpStyle.linkStyle}
+        />
         <PromotionBoxes
           screenName={SCREEN}
           styles={styles}
           emailChecked={promotions.emailChecked}
           smsChecked={promotions.smsChecked}
+          textStyle={signUpStyle.promotionText}
+          rowStyle={signUpStyle.checkBoxRow}
           onEmailPress={() => setPromotions((old) => ({ ...old, emailChecked: !old.emailChecked }))}
           onSmsPress={() => setPromotions((old) => ({ ...old, smsChecked: !old.smsChecked }))}
         />

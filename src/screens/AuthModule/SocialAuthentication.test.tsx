@@ -13,11 +13,16 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   handleReplace: seen.handleReplace,
 }));
 
-function land(token: unknown, { departed }: { departed: boolean }) {
+function land(
+  token: unknown,
+  { departed, stored = 'GOOGLE' }: { departed: boolean; stored?: string | null },
+) {
   takeSocialSignInDeparture();
   seen.handleReplace.mockClear();
   const harness = screenStore();
-  harness.store.dispatch(storeSocialLoginType('GOOGLE'));
+  if (stored !== null) {
+    harness.store.dispatch(storeSocialLoginType(stored));
+  }
   if (departed) {
     markSocialSignInDeparture('GOOGLE');
   }
@@ -38,6 +43,13 @@ describe('SocialAuthentication', () => {
     ]);
     expect(setParams).toHaveBeenCalledWith({ token: undefined });
     expect(seen.handleReplace).not.toHaveBeenCalled();
+  });
+
+  it('hands the token with an empty login type when none was stored', () => {
+    const { dispatched } = land('a1b2c3', { departed: true, stored: null });
+    expect(dispatched).toEqual([
+      { type: 'handle_social_authentication', loginType: '', token: 'a1b2c3' },
+    ]);
   });
 
   it.each([

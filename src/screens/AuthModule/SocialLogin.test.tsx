@@ -8,9 +8,47 @@ import {
   hasSocialSignInDeparture,
   takeSocialSignInDeparture,
 } from '@features/AuthModule/SocialSignInDeparture';
+import { getBuildSetting } from '@base/Config/Build/BuildSettings';
+import type * as PlatformFactsModule from '@base/Config/Build/PlatformFacts';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
+import type * as SocialSignInModule from '@platform/socialSignIn';
 import SocialLogin from './SocialLogin';
 
-const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), openInBrowser: vi.fn() }));
+const seen = vi.hoisted(() => ({
+  handleNavigation: vi.fn(),
+  openInBrowser: vi.fn(),
+  configure: vi.fn(),
+  trackEvent: vi.fn(),
+  logAction: vi.fn(),
+  appleSupported: false,
+  facts: {} as { isAndroid?: boolean },
+}));
+vi.mock('@platform/socialSignIn', async (importOriginal) => {
+  const real = await importOriginal<typeof SocialSignInModule>();
+  return {
+    ...real,
+    socialSignIn: {
+      ...real.socialSignIn,
+      google: { ...real.socialSignIn.google, configure: seen.configure },
+      apple: {
+        ...real.socialSignIn.apple,
+        get isSupported() {
+          return seen.appleSupported;
+        },
+      },
+    },
+  };
+});
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const real = await importOriginal<typeof PlatformFactsModule>();
+  seen.facts = { ...real.PLATFORM_FACTS };
+  return { ...real, PLATFORM_FACTS: seen.facts as PlatformFactsRecord };
+});
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  trackEvent: seen.trackEvent,
+  logAction: seen.logAction,
+}));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: seen.handleNavigation,
@@ -23,18 +61,24 @@ vi.mock('@platform/browserAddress', async (importOriginal) => ({
 const WIDE = { ...INITIAL_MODES, isLargeScreenMode: true };
 const byId = (id: string) => screen.getByTestId(`AK_social_login_screen_${id}`);
 
+const inMode = (modes: typeof INITIAL_MODES) =>
+  function InMode() {
+    return (
+      <MyResponsiveContext.Provider value={modes}>
+        <SocialLogin />
+      </MyResponsiveContext.Provider>
+    );
+  };
 const Narrow = () => <SocialLogin />;
-const Wide = () => (
-  <MyResponsiveContext.Provider value={WIDE}>
-    <SocialLogin />
-  </MyResponsiveContext.Provider>
-);
+const Wide = inMode(WIDE);
 
-async function openSocialLogin(wide = false) {
+async function openSocialLogin(wide = false, Screen = wide ? Wide : Narrow) {
   const harness = screenStore();
   seen.handleNavigation.mockClear();
   seen.openInBrowser.mockClear();
-  renderInStack(harness.store, 'social_login', wide ? Wide : Narrow);
+  seen.trackEvent.mockClear();
+  seen.logAction.mockClear();
+  renderInStack(harness.store, 'social_login', Screen);
   await screen.findByTestId('AK_social_login_screen_google_sign_in_button');
   harness.dispatched.length = 0;
   return harness;
@@ -43,6 +87,17 @@ async function openSocialLogin(wide = false) {
 afterEach(() => {
   takeSocialSignInDeparture();
   vi.useRealTimers();
+  seen.appleSupported = false;
+  seen.facts.isAndroid = false;
+});
+
+const signUpStarted = (method: string) => ['signup_started', { method }];
+
+it('sets up Google Sign-In with the e-mail and profile scopes and the web client id when loaded', () => {
+  expect(seen.configure).toHaveBeenCalledWith({
+    scopes: ['email', 'profile'],
+    webClientId: getBuildSetting('WEBCLIENT_ID'),
+  });
 });
 
 describe('SocialLogin on the web', () => {
@@ -70,6 +125,7 @@ describe('SocialLogin on the web', () => {
       const { dispatched } = await openSocialLogin();
       fireEvent.click(byId(button));
       expect(dispatched).toEqual([{ type: 'update_login_type', payload: type }]);
+      expect(seen.trackEvent.mock.calls).toEqual([signUpStarted(type)]);
       expect(seen.openInBrowser).toHaveBeenCalledWith(expect.stringMatching(page), '_self');
       expect(hasSocialSignInDeparture()).toBe(true);
     },
@@ -80,24 +136,69 @@ describe('SocialLogin on the web', () => {
     expect(screen.getAllByRole('img', { name: 'Savorly' })).not.toHaveLength(0);
   });
 
-  it('starts no Google sign-in by itself off Android', async () => {
+  it('asks the worker for Apple sign-in on the web too, where the service has it', async () => {
+    seen.appleSupported = true;
+    const { dispatched } = await openSocialLogin();
+    fireEvent.click(byId('apple_sign_in_button'));
+    expect(dispatched).toEqual([{ type: 'handle_social_login', LoginType: 'APPLE' }]);
+    expect(seen.trackEvent.mock.calls).toEqual([signUpStarted('APPLE')]);
+  });
+
+  it.each([
+    { platform: 'off Android', android: false, dispatched: [], events: [] },
+    {
+      platform: 'on Android, 500 ms after opening',
+      android: true,
+      dispatched: [{ type: 'handle_social_login', LoginType: 'GOOGLE' }],
+      events: [signUpStarted('GOOGLE')],
+    },
+  ])('starts Google sign-in by itself only $platform', async ({ android, ...expected }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const { types } = await openSocialLogin();
+    const harness = await openSocialLogin();
+    seen.facts.isAndroid = android;
     act(() => {
       vi.advanceTimersByTime(1000);
     });
-    expect(types()).toEqual([]);
+    expect(harness.dispatched).toEqual(expected.dispatched);
+    expect(seen.trackEvent.mock.calls).toEqual(expected.events);
+  });
+
+  it.each([
+    { mode: 'a phone window', modes: { ...INITIAL_MODES, isSmallScreenMode: true }, centred: true },
+    {
+      mode: 'an upright tablet window',
+      modes: { ...INITIAL_MODES, isTabletPortraitMode: true },
+      centred: false,
+    },
+  ])('centres the choices in the height only in $mode', async ({ modes, centred }) => {
+    await openSocialLogin(false, inMode(modes));
+    const box = byId('more_info_text').parentElement;
+    if (centred) {
+      // Centred in the height: the box grows within a page that grows to the screen's height.
+      expect(box).toHaveStyle({ justifyContent: 'center', flexGrow: '1' });
+      expect(box?.parentElement).toHaveStyle({ flexGrow: '1' });
+    } else {
+      expect(box).not.toHaveStyle({ justifyContent: 'center' });
+    }
+  });
+
+  it('carries the more-info link inside its paragraph', async () => {
+    await openSocialLogin();
+    expect(byId('more_info_text')).toContainElement(byId('more_info_content'));
+    expect(byId('more_info_content')).toHaveAccessibleName(T.MORE_INFO);
   });
 
   it('clears the e-mail check before it opens it for a new account, and links to the login', async () => {
     const { dispatched } = await openSocialLogin();
     fireEvent.click(byId('create_account_button'));
     expect(dispatched).toEqual([{ type: 'post_email_lookup_response', payload: null }]);
+    expect(seen.trackEvent.mock.calls).toEqual([signUpStarted('EMAIL')]);
     expect(seen.handleNavigation).toHaveBeenCalledWith('email_verification');
     const login = byId('login_button');
     expect(login).toHaveAttribute('role', 'link');
     fireEvent.click(login);
     expect(seen.handleNavigation).toHaveBeenLastCalledWith('login');
+    expect(seen.logAction).toHaveBeenCalledWith('social_login_screen', 'btn_login_navigation');
   });
 
   it('shows the assurance panel in place of the buttons, and closes it', async () => {
@@ -107,6 +208,7 @@ describe('SocialLogin on the web', () => {
     expect(screen.queryByTestId('AK_social_login_screen_google_sign_in_button')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: T.CLOSE }));
     expect(byId('google_sign_in_button')).toBeInTheDocument();
+    expect(seen.logAction).toHaveBeenCalledWith('order_type', 'icon_close');
   });
 
   it('in landscape has its title as the one heading, no app bar and no logo', async () => {

@@ -19,7 +19,8 @@ import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
-import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoOutlineButton from '@base/UI/CommonUI/Buttons/KvoOutlineButton';
+import { setFont } from '@base/UI/Theme/FontScaling';
 import type { GlyphName } from '@base/Utils/Icons/IconGlyphs';
 import Colors from '@base/UI/Theme/Palette';
 import { readPath } from '@base/Utils/RecordReads';
@@ -37,11 +38,16 @@ import AuthFrame, { AuthCard } from './AuthFrame';
 import AuthLoader from './AuthLoader';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
-import HyperlinkText from './HyperlinkText';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
+import { configureGoogleSignIn } from '@features/AuthModule/GoogleSignInSetup';
+import MetaTagsWeb from '@screens/WebPagesModule/MetaTagsWeb';
 
 const SCREEN = SCREEN_NAME.SOCIAL_LOGIN_SCREEN;
+
+// Set up once, when this screen's code loads: every Google sign-in starts from here.
+configureGoogleSignIn();
 /** The automatic Google sign-in waits this long after the screen opens (Android only). */
 const AUTO_GOOGLE_SIGN_IN_MS = 500;
 
@@ -68,27 +74,20 @@ interface ProviderButtonProps {
   readonly onPress: () => void;
 }
 
+/** A provider's outlined button: its logo before its text, which keeps its case. */
 function ProviderButton({ id, text, icon, style, onPress }: ProviderButtonProps) {
   return (
-    <KvoTouchableOpacity
+    <KvoOutlineButton
       screenName={SCREEN}
       id={id}
-      role="button"
-      aria-label={text}
+      title={text}
       onPress={onPress}
-      style={[
-        style,
-        {
-          borderColor: Colors.borderColor,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-        },
-      ]}
-    >
-      <KvoIcon icon={icon} size={22} color={Colors.textMain} />
-      <KvoText style={{ marginLeft: 10, color: Colors.textMain }}>{text}</KvoText>
-    </KvoTouchableOpacity>
+      leading={
+        <KvoIcon icon={icon} size={22} color={Colors.textMain} style={{ marginRight: 10 }} />
+      }
+      buttonStyle={[style, { borderColor: Colors.borderColor }]}
+      buttonTextStyle={{ color: Colors.textMain, fontSize: setFont(14) }}
+    />
   );
 }
 
@@ -96,6 +95,7 @@ export default function SocialLogin() {
   const dispatch = useDispatch();
   const { loading, logoGate } = useAppSelector(selectSocialInputs, shallowEqual);
   const { landscape, styles } = useAuthStyle();
+  const smallScreen = useScreenModes().isSmallScreenMode === true;
   const [showAssuranceModal, setShowAssuranceModal] = useState(false);
 
   useEffect(() => {
@@ -130,102 +130,111 @@ export default function SocialLogin() {
   };
 
   const showLogo = isSavorlyApp() && !landscape;
-  const content = (
-    <AuthCard landscape={landscape} styles={styles}>
-      <View style={landscape ? null : styles.phoneBox}>
-        {showLogo && (
-          <BrandLogo
-            name={marketplaceName()}
-            source={{ uri: getSavorlyLogoStatus(logoGate) }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
-        )}
-        {landscape && (
-          <AuthTitle
-            screenName={SCREEN_NAME.LOGIN_SCREEN}
-            id={VIEW_ID.SIGNUP_LOGIN}
-            text={LOCALIZATION_STRINGS.SIGNUP_LOGIN}
-            style={styles.title}
-          />
-        )}
-        <View style={styles.row}>
+  // A phone's box centres the sign-in choices in the screen's height; a wider window's box
+  // starts them at the top, in landscape as the card.
+  const boxStyle = landscape ? null : smallScreen ? styles.phoneBox : styles.webBox;
+  const choices = (
+    <View style={boxStyle}>
+      {showLogo && (
+        <BrandLogo
+          name={marketplaceName()}
+          source={{ uri: getSavorlyLogoStatus(logoGate) }}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      )}
+      {landscape && (
+        <AuthTitle
+          screenName={SCREEN_NAME.LOGIN_SCREEN}
+          id={VIEW_ID.SIGNUP_LOGIN}
+          text={LOCALIZATION_STRINGS.SIGNUP_LOGIN}
+          style={styles.title}
+        />
+      )}
+      <KvoText
+        screenName={SCREEN}
+        id={VIEW_ID.MORE_INFO_TEXT}
+        style={[styles.text, { textAlign: 'center' }]}
+      >
+        {PLATFORM_FACTS.isIOS
+          ? LOCALIZATION_STRINGS.SOCIAL_MORE_INFO_IOS
+          : LOCALIZATION_STRINGS.SOCIAL_MORE_INFO}{' '}
+        <KvoText
+          screenName={SCREEN}
+          id={VIEW_ID.MORE_INFO_CONTENT}
+          role="button"
+          onPress={() => setShowAssuranceModal(true)}
+          style={{ color: Colors.blueText }}
+        >
+          {LOCALIZATION_STRINGS.MORE_INFO}
+        </KvoText>
+      </KvoText>
+      {socialSignIn.apple.isSupported && (
+        <ProviderButton
+          id={VIEW_ID.APPLE_SIGN_IN_BUTTON}
+          text={LOCALIZATION_STRINGS.APPLE_SIGN_IN}
+          icon={PROVIDER_LOGO.APPLE}
+          style={styles.providerButton}
+          onPress={provider(LOGIN_TYPE.APPLE)}
+        />
+      )}
+      <ProviderButton
+        id={VIEW_ID.GOOGLE_SIGN_IN_BUTTON}
+        text={LOCALIZATION_STRINGS.GOOGLE_SIGN_IN}
+        icon={PROVIDER_LOGO.GOOGLE}
+        style={styles.providerButton}
+        onPress={provider(LOGIN_TYPE.GOOGLE)}
+      />
+      <ProviderButton
+        id={VIEW_ID.FACEBOOK_SIGN_IN_BUTTON}
+        text={LOCALIZATION_STRINGS.FACEBOOK_SIGN_IN}
+        icon={PROVIDER_LOGO.FACEBOOK}
+        style={styles.providerButton}
+        onPress={provider(LOGIN_TYPE.FACEBOOK)}
+      />
+      <View style={styles.separator}>
+        <View style={[styles.line, { backgroundColor: Colors.borderColor }]} />
+        <KvoText screenName={SCREEN} id={VIEW_ID.OR_TEXT} style={styles.separatorText}>
+          ({LOCALIZATION_STRINGS.OR})
+        </KvoText>
+        <View style={[styles.line, { backgroundColor: Colors.borderColor }]} />
+      </View>
+      <KvoButton
+        screenName={SCREEN}
+        id={VIEW_ID.CREATE_ACCOUNT_BUTTON}
+        title={LOCALIZATION_STRINGS.CREATE_ACCOUNT}
+        uppercase
+        onPress={createAccount}
+        buttonStyle={styles.button}
+      />
+      <View style={[styles.row, styles.rowSpaced]}>
+        <KvoText screenName={SCREEN} id={VIEW_ID.ALREADY_ACCOUNT} style={styles.text}>
+          {LOCALIZATION_STRINGS.ALREADY_ACCOUNT}{' '}
+        </KvoText>
+        <KvoLinkButton
+          to={{ screen: SCREEN_OPTIONS.LOGIN.route_name }}
+          action={logIn}
+          screenName={SCREEN}
+          id={VIEW_ID.LOGIN_BUTTON}
+        >
           <KvoText
             screenName={SCREEN}
-            id={VIEW_ID.MORE_INFO_TEXT}
-            style={[styles.text, { textAlign: 'center' }]}
+            id={VIEW_ID.LOGIN_TEXT}
+            style={[styles.text, { color: Colors.blueText }]}
           >
-            {PLATFORM_FACTS.isIOS
-              ? LOCALIZATION_STRINGS.SOCIAL_MORE_INFO_IOS
-              : LOCALIZATION_STRINGS.SOCIAL_MORE_INFO}{' '}
+            {LOCALIZATION_STRINGS.LOG_IN}
           </KvoText>
-          <HyperlinkText
-            screenName={SCREEN}
-            id={VIEW_ID.MORE_INFO_CONTENT}
-            role="button"
-            name={LOCALIZATION_STRINGS.MORE_INFO}
-            onPress={() => setShowAssuranceModal(true)}
-          />
-        </View>
-        {socialSignIn.apple.isSupported && (
-          <ProviderButton
-            id={VIEW_ID.APPLE_SIGN_IN_BUTTON}
-            text={LOCALIZATION_STRINGS.APPLE_SIGN_IN}
-            icon={PROVIDER_LOGO.APPLE}
-            style={styles.providerButton}
-            onPress={provider(LOGIN_TYPE.APPLE)}
-          />
-        )}
-        <ProviderButton
-          id={VIEW_ID.GOOGLE_SIGN_IN_BUTTON}
-          text={LOCALIZATION_STRINGS.GOOGLE_SIGN_IN}
-          icon={PROVIDER_LOGO.GOOGLE}
-          style={styles.providerButton}
-          onPress={provider(LOGIN_TYPE.GOOGLE)}
-        />
-        <ProviderButton
-          id={VIEW_ID.FACEBOOK_SIGN_IN_BUTTON}
-          text={LOCALIZATION_STRINGS.FACEBOOK_SIGN_IN}
-          icon={PROVIDER_LOGO.FACEBOOK}
-          style={styles.providerButton}
-          onPress={provider(LOGIN_TYPE.FACEBOOK)}
-        />
-        <View style={styles.separator}>
-          <View style={[styles.line, { backgroundColor: Colors.borderColor }]} />
-          <KvoText screenName={SCREEN} id={VIEW_ID.OR_TEXT} style={styles.separatorText}>
-            ({LOCALIZATION_STRINGS.OR})
-          </KvoText>
-          <View style={[styles.line, { backgroundColor: Colors.borderColor }]} />
-        </View>
-        <KvoButton
-          screenName={SCREEN}
-          id={VIEW_ID.CREATE_ACCOUNT_BUTTON}
-          title={LOCALIZATION_STRINGS.CREATE_ACCOUNT}
-          uppercase
-          onPress={createAccount}
-          buttonStyle={styles.button}
-        />
-        <View style={[styles.row, styles.rowSpaced]}>
-          <KvoText screenName={SCREEN} id={VIEW_ID.ALREADY_ACCOUNT} style={styles.text}>
-            {LOCALIZATION_STRINGS.ALREADY_ACCOUNT}{' '}
-          </KvoText>
-          <KvoLinkButton
-            to={{ screen: SCREEN_OPTIONS.LOGIN.route_name }}
-            action={logIn}
-            screenName={SCREEN}
-            id={VIEW_ID.LOGIN_BUTTON}
-          >
-            <KvoText
-              screenName={SCREEN}
-              id={VIEW_ID.LOGIN_TEXT}
-              style={[styles.text, { color: Colors.blueText }]}
-            >
-              {LOCALIZATION_STRINGS.LOG_IN}
-            </KvoText>
-          </KvoLinkButton>
-        </View>
+        </KvoLinkButton>
       </View>
+    </View>
+  );
+  // Outside landscape the box itself fills the page, so that a phone's box can centre.
+  const content = landscape ? (
+    <AuthCard landscape styles={styles}>
+      {choices}
     </AuthCard>
+  ) : (
+    choices
   );
 
   return (
@@ -246,6 +255,7 @@ export default function SocialLogin() {
         </>
       }
     >
+      <MetaTagsWeb page={SCREEN_OPTIONS.SOCIAL_LOGIN.route_name} />
       {showAssuranceModal
         ? landscape && (
             <AssuranceModal landscape onModalClose={() => setShowAssuranceModal(false)} />

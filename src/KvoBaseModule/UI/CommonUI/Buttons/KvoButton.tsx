@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -25,6 +25,8 @@ export interface KvoButtonProps {
   readonly onPress?: () => void;
   readonly disabled?: boolean;
   readonly icon?: ImageSourcePropType | null;
+  /** Drawn before the title where the mark is no picture (a glyph of the icon font). */
+  readonly leading?: ReactNode;
   readonly uppercase?: boolean;
   /** "outlined" draws no fill; any other mode fills the button with `color`. */
   readonly mode?: string;
@@ -45,6 +47,7 @@ export default function KvoButton({
   onPress,
   disabled = false,
   icon = null,
+  leading = null,
   uppercase = false,
   mode = 'contained',
   color,
@@ -92,6 +95,7 @@ export default function KvoButton({
       {...setTestId(screenName, id)}
     >
       {icon !== null && <Image source={icon} style={ButtonStyles.buttonIconStyle} />}
+      {leading}
       <Text style={[ButtonStyles.textStyle, buttonTextStyle, titleColour]}>
         {uppercase ? title.toUpperCase() : title}
       </Text>
