@@ -4,7 +4,6 @@ import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
 import {
   BASKET_TYPE,
-  DRIVER_TIP_SCREEN_TYPE,
   type BasketId,
   type PblViewType,
 } from './BasketTypes';
@@ -369,11 +368,6 @@ export const resetDriverTips = (value: number | string, item: DriverTipRow, item
   value,
   item,
   itemIndex,
-});
-
-/** The tip screen has closed: without a choice made there, "not now" is recorded. */
-export const driverTipScreenLeftAction = () => ({
-  type: DRIVER_TIP_SCREEN_TYPE.DRIVER_TIP_SCREEN_LEFT,
 });
 
 export const selectedDriverTipsItem = (item: DriverTipRow, itemIndex: number | null) => ({
