@@ -2,11 +2,7 @@
 // as absent is present in the record without a value, as the workers and the reducer read it.
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
-import {
-  BASKET_TYPE,
-  type BasketId,
-  type PblViewType,
-} from './BasketTypes';
+import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
 import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
