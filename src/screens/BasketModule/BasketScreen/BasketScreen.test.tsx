@@ -362,6 +362,27 @@ describe('BasketScreen body', () => {
     expect(shown).toEqual(notes);
   });
 
+  it('writes both footnotes, the offer\'s "*" first, the "**" mark with no test id', () => {
+    openBasket({
+      cart: {
+        item: [
+          line(1, 'Spring Rolls', { offer: 'BOGOF' }),
+          line(2, 'Egg Fried Rice', { coupon_allowed: 0 }),
+        ],
+      },
+    });
+    const notes = screen.getAllByTestId(
+      /^AK_basket_screen_(asterisk_msg|coupon_not_applicable_item)$/,
+    );
+    expect(notes.map((note) => note.textContent)).toEqual([
+      T.ASTERISK_MSG,
+      T.COUPON_NOT_APPLICABLE,
+    ]);
+    const mark = notes[1]?.previousElementSibling;
+    expect(mark?.textContent).toBe('**');
+    expect(mark).not.toHaveAttribute('data-testid');
+  });
+
   it('has no savings row for savings of exactly 0', () => {
     openBasket({ basket: { totalSavingsAmount: 0 } });
     expect(screen.queryByTestId('AK_basket_screen_total_savings_text')).toBeNull();
