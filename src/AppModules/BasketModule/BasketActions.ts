@@ -2,12 +2,7 @@
 // as absent is present in the record without a value, as the workers and the reducer read it.
 import { ADDRESS_TYPE } from '@features/AddressModule/AddressTypes';
 import type { BasketUpdateType } from './BasketConstants';
-import {
-  BASKET_TYPE,
-  DRIVER_TIP_SCREEN_TYPE,
-  type BasketId,
-  type PblViewType,
-} from './BasketTypes';
+import { BASKET_TYPE, type BasketId, type PblViewType } from './BasketTypes';
 
 import { updateBasketAction } from '@features/ProfileModule/BasketUpdateRequests';
 import type { CartLine, SelectedAddOn, SelectedDriverTips } from './BasketTypes';
@@ -369,11 +364,6 @@ export const resetDriverTips = (value: number | string, item: DriverTipRow, item
   value,
   item,
   itemIndex,
-});
-
-/** The tip screen has closed: without a choice made there, "not now" is recorded. */
-export const driverTipScreenLeftAction = () => ({
-  type: DRIVER_TIP_SCREEN_TYPE.DRIVER_TIP_SCREEN_LEFT,
 });
 
 export const selectedDriverTipsItem = (item: DriverTipRow, itemIndex: number | null) => ({

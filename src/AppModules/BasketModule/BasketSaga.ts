@@ -23,7 +23,6 @@ import {
 import { makeStoreConfigCall } from '@base/Launch/StoreConfigFetch';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { showTipsUI } from './Rules/BasketTipRules';
-import { recordTipNotNowOnLeave } from './BasketTipSteps';
 import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { hasAddOn } from './Cart/ItemRecords';
 import {
@@ -86,7 +85,6 @@ import {
 } from './BasketSelectors';
 import {
   BASKET_TYPE,
-  DRIVER_TIP_SCREEN_TYPE,
   isBasketId,
   type CartLine,
   type PriceLine,
@@ -586,7 +584,6 @@ export function* BasketSaga(): Generator {
     BASKET_TYPE.RESET_DRIVER_TIPS_ITEM,
     (action: Taken<typeof BASKET_TYPE.RESET_DRIVER_TIPS_ITEM>) => resetDriverTips(action),
   );
-  yield takeEvery(DRIVER_TIP_SCREEN_TYPE.DRIVER_TIP_SCREEN_LEFT, recordTipNotNowOnLeave);
   yield takeEvery(BASKET_TYPE.GET_BASKET_RECOMMENDATION, getBasketRecommendations);
   yield takeLatest(
     BASKET_TYPE.LOOKUP_ACCOUNT_VERIFY,

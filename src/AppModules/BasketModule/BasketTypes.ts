@@ -118,14 +118,6 @@ export const BASKET_TYPE = Object.freeze({
   SHOW_MORE_OPTIONS_MODAL: 'show_more_options_modal',
 } as const);
 
-/**
- * The tip screen's own closing, apart from the basket's table: a worker answers it by recording
- * "not now" when no choice stands, reading the choice as the screen closes.
- */
-export const DRIVER_TIP_SCREEN_TYPE = Object.freeze({
-  DRIVER_TIP_SCREEN_LEFT: 'driver_tip_screen_left',
-} as const);
-
 export type PblViewType = (typeof PBL_VIEW_TYPE)[keyof typeof PBL_VIEW_TYPE];
 
 /** An id as the server sends it: a number or a numeric text. */

@@ -365,6 +365,27 @@ describe('BasketScreen body', () => {
     expect(shown).toEqual(notes);
   });
 
+  it('writes both footnotes, the offer\'s "*" first, the "**" mark with no test id', () => {
+    openBasket({
+      cart: {
+        item: [
+          line(1, 'Spring Rolls', { offer: 'BOGOF' }),
+          line(2, 'Egg Fried Rice', { coupon_allowed: 0 }),
+        ],
+      },
+    });
+    const notes = screen.getAllByTestId(
+      /^AK_basket_screen_(asterisk_msg|coupon_not_applicable_item)$/,
+    );
+    expect(notes.map((note) => note.textContent)).toEqual([
+      T.ASTERISK_MSG,
+      T.COUPON_NOT_APPLICABLE,
+    ]);
+    const mark = notes[1]?.previousElementSibling;
+    expect(mark?.textContent).toBe('**');
+    expect(mark).not.toHaveAttribute('data-testid');
+  });
+
   it('has no savings row for savings of exactly 0', () => {
     openBasket({ basket: { totalSavingsAmount: 0 } });
     expect(screen.queryByTestId('AK_basket_screen_total_savings_text')).toBeNull();
@@ -442,13 +463,79 @@ describe('BasketScreen coupon and redeem', () => {
       viewBasketResponse: { ...CART, coupon_code: '' },
     });
     expect(ofType(harness.dispatched, 'remove_coupon')).toHaveLength(1);
+    // The row's delete icon says nothing to analytics: only the sheet's REMOVE records it.
+    expect(seen.analytics.trackEvent).not.toHaveBeenCalledWith('coupon_removed', expect.anything());
+  });
+
+  it.each([
+    ['no coupon', {}, '', false],
+    ['a coupon applied', { couponApplied: 'SAVE10', lastCouponValue: 'SAVE10' }, 'SAVE10', true],
+  ])(
+    'opens the sheet with %s: its code in the field, REMOVE only for a code',
+    (_c, basket, code, remove) => {
+      openBasket({ basket });
+      openCouponSheet();
+      const field = byId('coupon_code_text_input') as HTMLInputElement;
+      expect(field.value).toBe(code);
+      expect(field.maxLength).toBe(15);
+      expect(queryId('remove_button') !== null).toBe(remove);
+    },
+  );
+
+  it('takes the code off with REMOVE, records the removal and closes the sheet', () => {
+    const harness = openBasket({
+      basket: { couponApplied: 'SAVE10', lastCouponValue: 'SAVE10' },
+      cart: { coupon_code: 'SAVE10', coupon: row('Coupon (10%)', '1.35') },
+    });
+    openCouponSheet();
+    fireEvent.click(byId('remove_button'));
+    expect(ofType(harness.dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'coupon', coupon: '' }),
+    );
     expect(seen.analytics.trackEvent).toHaveBeenCalledWith('coupon_removed', {
       store_id: 4321,
       coupon_code: 'SAVE10',
       coupon_value: '1.35',
-      discount_type: 'AMOUNT',
+      discount_type: 'PERCENT',
+    });
+    expect(queryId('coupon_code_text_input')).toBeNull();
+  });
+
+  it('after a failed lookup, Apply without an edit looks nothing up and records the removal', () => {
+    const harness = openBasket();
+    openCouponSheet();
+    fireEvent.change(byId('coupon_code_text_input'), { target: { value: 'BAD1' } });
+    setBasket(harness, { lookupCouponErrorResponse: 'The coupon is not valid.' });
+    fireEvent.click(byId('apply_button'));
+    expect(ofType(harness.dispatched, 'lookup_coupon_charge')).toHaveLength(0);
+    expect(seen.analytics.trackEvent).toHaveBeenCalledWith('coupon_removed', {
+      store_id: 4321,
+      coupon_code: 'BAD1',
     });
   });
+
+  it.each([
+    ['a plain discount', 'NORMAL', false],
+    ['an advanced discount', 'ADVANCED', true],
+  ])(
+    'looks a code up for a takeaway of %s, and closes once it is applied',
+    (_c, type, advanced) => {
+      const harness = openBasket();
+      act(() => {
+        harness.store.dispatch(storeConfigResponseAction({ ...STORE, discount_type: type }));
+      });
+      openCouponSheet();
+      fireEvent.change(byId('coupon_code_text_input'), { target: { value: 'save10' } });
+      fireEvent.click(byId('apply_button'));
+      expect(ofType(harness.dispatched, 'lookup_coupon_charge').at(-1)).toEqual(
+        expect.objectContaining({ coupon: 'SAVE10', isAdvanceCoupon: advanced }),
+      );
+      expect(byId('coupon_code_text_input')).toBeInTheDocument();
+      setBasket(harness, { couponApplied: 'SAVE10', lastCouponValue: 'SAVE10' });
+      expect(queryId('coupon_code_text_input')).toBeNull();
+      expect(byId('basket_optional_text').textContent).toBe('SAVE10');
+    },
+  );
 
   it('keeps the coupon when its removal fails', () => {
     const harness = openBasket({
@@ -509,6 +596,28 @@ describe('BasketScreen coupon and redeem', () => {
       redeem: false,
     });
     expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['no points', { loyalty_point_available: 0 }],
+    ['points below 0', { loyalty_point_available: -5 }],
+    ['no figure', { message: 'No points yet' }],
+  ])('has no redeem row for %s', (_c, lookupLoyaltyPointsResponse) => {
+    openBasket({ basket: { lookupLoyaltyPointsResponse } });
+    expect(queryId('redeem_points_check_box')).toBeNull();
+    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
+  });
+
+  it('keeps the redeem box still while the order is being placed', () => {
+    const harness = openBasket({
+      basket: {
+        showOrderProcessingLoader: true,
+        lookupLoyaltyPointsResponse: { loyalty_point_available: 50 },
+      },
+    });
+    expect(byId('redeem_points_check_box')).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.click(byId('redeem_points_check_box'));
+    expect(ofType(harness.dispatched, 'apply_redeem_action')).toHaveLength(0);
   });
 
   it('refuses to redeem while a coupon is applied', () => {

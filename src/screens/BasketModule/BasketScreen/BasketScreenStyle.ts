@@ -81,17 +81,6 @@ const phone = {
   asteriskContainer: { flexDirection: 'row', gap: 4, marginHorizontal: 16, marginTop: 8 },
   asteriskText: { fontSize: setFont(12) },
   asteriskMessage: { flex: 1, fontSize: setFont(12), fontFamily: FONT_FAMILY.REGULAR },
-  savings: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 8,
-    margin: 8,
-    padding: 12,
-  },
-  savingsTexts: { width: '75%', gap: 2 },
-  savingsMain: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(18) },
-  savingsSub: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12) },
-  savingsImage: { width: '25%', height: 50 },
   amount: { fontFamily: FONT_FAMILY.HEAVY, fontSize: setFont(16) },
   amountLabel: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(16) },
   totalAmountView: { justifyContent: 'center', paddingHorizontal: 12 },
@@ -105,6 +94,13 @@ const phone = {
   },
   infoText: { flex: 1, fontSize: setFont(14), fontWeight: '500' },
   instructionWrapper: { paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  instructionStyle: {
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(12),
+    textTransform: 'uppercase',
+  },
+  instructionTextStyle: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
+  instructionPlaceholderStyle: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(14) },
   allergyRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,10 +123,6 @@ const tablet = {
 
 const web = {
   allergyModal: { width: 600, alignSelf: 'center' },
-  // In a wide window the savings row's texts and picture are smaller.
-  savingsMain: { ...phone.savingsMain, fontSize: setFont(14) },
-  savingsSub: { ...phone.savingsSub, fontSize: setFont(8) },
-  savingsImage: { width: 30, height: 50 },
 } as const;
 
 // The web's sticky positions are not in the phones' style types; react-native-web reads them.

@@ -2,13 +2,8 @@
 // the free gift, the warnings and the errors, the two footnotes that explain the marks on
 // lines, the savings row with its picture and the loading placeholder.
 import { memo } from 'react';
-import {
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
@@ -22,6 +17,7 @@ import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { selectBasketLoader } from '@features/BasketModule/BasketSelectors';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
+import { TotalSavingsStyle as savingsStyles } from './TotalSavingsStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 /** The indeterminate bar while a cart request of the basket runs. */
@@ -108,13 +104,20 @@ function Footnote({
 }) {
   return (
     <View style={styles.asteriskContainer}>
-      <KvoText
-        screenName={markId === undefined ? undefined : screenName}
-        id={markId}
-        style={[styles.asteriskText, { color: Colors.red }]}
-      >
-        {mark}
-      </KvoText>
+      {markId === undefined ? (
+        // A mark without an id of its own carries no test id at all.
+        <Text style={[styles.asteriskText, { fontFamily: FONT_FAMILY.REGULAR, color: Colors.red }]}>
+          {mark}
+        </Text>
+      ) : (
+        <KvoText
+          screenName={screenName}
+          id={markId}
+          style={[styles.asteriskText, { color: Colors.red }]}
+        >
+          {mark}
+        </KvoText>
+      )}
       <KvoText
         screenName={screenName}
         id={textId}
@@ -165,12 +168,12 @@ export function TotalSavingsComponent({
   screenName,
 }: TotalSavingsProps) {
   return (
-    <View style={[styles.savings, { backgroundColor: Colors.greenLight }]}>
-      <View style={styles.savingsTexts}>
+    <View style={[savingsStyles.savings, { backgroundColor: Colors.greenLight }]}>
+      <View style={savingsStyles.savingsTexts}>
         <KvoText
           screenName={screenName}
           id={VIEW_ID.TOTAL_SAVINGS_TEXT}
-          style={[styles.savingsMain, { color: Colors.greenText }]}
+          style={[savingsStyles.savingsMain, { color: Colors.greenText }]}
         >
           {`${mainContent} ${currencySymbol}${totalSavings}`}
         </KvoText>
@@ -178,7 +181,7 @@ export function TotalSavingsComponent({
           <KvoText
             screenName={screenName}
             id={VIEW_ID.TOTAL_SAVINGS_TEXT}
-            style={[styles.savingsSub, { color: Colors.greenText }]}
+            style={[savingsStyles.savingsSub, { color: Colors.greenText }]}
           >
             {subContent}
           </KvoText>
@@ -190,7 +193,7 @@ export function TotalSavingsComponent({
         id={VIEW_ID.TOTAL_SAVINGS_IMAGE}
         source={SAVINGS_PICTURE}
         resizeMode="contain"
-        style={styles.savingsImage as ImageStyle}
+        style={savingsStyles.savingsImage}
         aria-hidden
       />
     </View>

@@ -6,6 +6,7 @@ import type * as GestureLibrary from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import BasketList from './BasketList';
+import type * as CartItemModule from './CartItem';
 
 interface Pan {
   readonly enabled?: boolean;
@@ -26,6 +27,18 @@ vi.mock('react-native-gesture-handler', async (actual) => {
   };
 });
 
+// The rows as the list hands them over, drawn as they are.
+const rowProps = vi.hoisted(() => [] as object[]);
+vi.mock('./CartItem', async (actual) => {
+  const { default: Row } = await actual<typeof CartItemModule>();
+  return {
+    default: (props: Parameters<typeof Row>[0]) => {
+      rowProps.push(props);
+      return <Row {...props} />;
+    },
+  };
+});
+
 const line = (id: number, name: string) => ({
   id,
   item_id: id + 100,
@@ -38,10 +51,16 @@ const line = (id: number, name: string) => ({
   addons: [],
 });
 
-function open(lines: readonly object[] | undefined) {
+function open(lines: readonly object[] | undefined, cartItems: readonly object[] = []) {
   const harness = screenStore({
-    basketState: { viewBasketResponse: lines === undefined ? {} : { id: 9, item: lines } },
-    appState: { countryBaseFeatureGateResponse: {} },
+    basketState: {
+      viewBasketResponse: lines === undefined ? {} : { id: 9, item: lines },
+      cartItems,
+    },
+    appState: {
+      countryBaseFeatureGateResponse: {},
+      s3ConfigResponse: { currency: { symbol: '£' } },
+    },
     addressState: { selectedOrderType: 'collection' },
   });
   const view = renderScreen(harness.store, <BasketList />);
@@ -92,5 +111,16 @@ describe('BasketList', () => {
     });
     expect(names()).toEqual(['Chips', 'Naan']);
     expect(dispatched.length).toBe(before);
+  });
+
+  it('hands each row its line, the local list, its place and the currency, as a basket row', () => {
+    rowProps.length = 0;
+    const local = [{ id: 101, quantity: 1 }];
+    open([line(1, 'Chips'), line(2, 'Naan')], local);
+    expect(rowProps.slice(-2)).toEqual([
+      expect.objectContaining({ cartItems: local, isFromBasket: true, index: 0, currency: '£' }),
+      expect.objectContaining({ cartItems: local, isFromBasket: true, index: 1, currency: '£' }),
+    ]);
+    expect(rowProps.at(-1)).toEqual(expect.objectContaining({ data: line(2, 'Naan') }));
   });
 });

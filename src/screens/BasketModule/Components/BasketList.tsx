@@ -5,7 +5,8 @@ import KvoDivider from '@base/UI/CommonUI/Layout/KvoDivider';
 import KvoSwipeList from '@base/UI/CommonUI/Lists/KvoSwipeList';
 import Colors from '@base/UI/Theme/Palette';
 import { textForm } from '@base/Utils/ValidityGuards';
-import { selectBasketViewItems } from '@features/BasketModule/BasketSelectors';
+import { selectBasketViewItems, selectCartItems } from '@features/BasketModule/BasketSelectors';
+import { selectCurrencyFromStore } from '@base/Store/AppState/StoreSelectors';
 import type { CartLine } from '@features/BasketModule/BasketTypes';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 import CartItem from './CartItem';
@@ -20,11 +21,20 @@ const keyOf = (line: CartLine, index: number) =>
 
 function BasketList({ isFromReorder }: BasketListProps) {
   const lines = useAppSelector(selectBasketViewItems);
+  const selectedCartItems = useAppSelector(selectCartItems);
+  const currency = useAppSelector(selectCurrencyFromStore);
   const renderItem = useCallback(
-    ({ item }: { readonly item: CartLine }) => (
-      <CartItem data={item} isFromReorder={isFromReorder} />
+    ({ item, index }: { readonly item: CartLine; readonly index: number }) => (
+      <CartItem
+        data={item}
+        cartItems={selectedCartItems}
+        isFromBasket
+        currency={currency}
+        index={index}
+        isFromReorder={isFromReorder}
+      />
     ),
-    [isFromReorder],
+    [isFromReorder, selectedCartItems, currency],
   );
   if (lines === undefined) {
     return null;

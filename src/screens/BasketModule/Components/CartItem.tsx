@@ -67,6 +67,12 @@ function itemDetailParams(line: CartLine) {
 
 interface CartItemProps {
   readonly data: CartLine;
+  // What the basket's list hands each row beside its line: the basket's local list, that the
+  // row is the basket's, the currency symbol and the row's position. The row draws from its line.
+  readonly cartItems?: unknown;
+  readonly isFromBasket?: boolean;
+  readonly currency?: string;
+  readonly index?: number;
   readonly viewMode?: boolean;
   readonly isReorderStyle?: boolean;
   readonly isFromReorder?: boolean;

@@ -156,11 +156,17 @@ export default function CouponRowContainer({
     (answered) => !cartHasCoupon(answered),
   );
 
-  const removeApplied = useCallback(() => {
+  // The row's delete icon takes the code off without a word to analytics; the sheet's REMOVE
+  // also records the removal.
+  const removeFromRow = useCallback(() => {
     dispatch(removeCouponFromCartAction());
-    logCouponRemoved(coupon, storeId, cart);
     removal();
-  }, [dispatch, coupon, storeId, cart, removal]);
+  }, [dispatch, removal]);
+
+  const removeApplied = useCallback(() => {
+    removeFromRow();
+    logCouponRemoved(coupon, storeId, cart);
+  }, [removeFromRow, coupon, storeId, cart]);
 
   const apply = useCallback(
     (typed: string) => {
@@ -222,7 +228,7 @@ export default function CouponRowContainer({
           disabled={block.showOrderProcessingLoader}
         />
       )}
-      {!redeem && rendercouponComponent(removeApplied)}
+      {!redeem && rendercouponComponent(removeFromRow)}
       {isCouponModal && (
         <CouponTextFieldComponentModal
           isVisible={isCouponModal}

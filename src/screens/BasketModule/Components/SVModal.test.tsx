@@ -1,11 +1,16 @@
-// The basket's entry sheet on the web: no heading for an empty title, and every way of closing
-// reported to the caller.
+// The basket's entry sheet: no heading for an empty title, every way of closing reported to the
+// caller, and the sheet docked at the bottom on phones and tablets in either orientation.
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import SVModal from './SVModal';
 
-const open = (title?: string) => {
+afterEach(() => {
+  resetLoadWith();
+});
+
+const open = (title?: string, dialogCancelable?: boolean) => {
   const requestClose = vi.fn();
   renderScreen(
     screenStore().store,
@@ -15,6 +20,7 @@ const open = (title?: string) => {
       screenName="basket_screen"
       closeId="close_icon"
       title={title}
+      dialogCancelable={dialogCancelable}
       mobileBottomPosition
     >
       <span>content</span>
@@ -36,8 +42,55 @@ describe('SVModal', () => {
 
   it('reports the close button and the backdrop to the caller', () => {
     const requestClose = open('Title');
-    fireEvent.click(screen.getByTestId('AK_basket_screen_close_icon'));
+    const close = screen.getByTestId('AK_basket_screen_close_icon');
+    // The round button itself is the control, named for screen readers.
+    expect(close).toHaveAttribute('role', 'button');
+    expect(close).toHaveAccessibleName('Close');
+    fireEvent.click(close);
     fireEvent.click(screen.getByTestId('AK_basket_screen_close_icon_sheet_backdrop'));
     expect(requestClose).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a cancelable sheet', true, 2],
+    ['one that is not', false, 1],
+  ])(
+    "closes %s on a tap of its own backdrop; the host's hook follows the flag",
+    (_case, cancelable, closes) => {
+      const requestClose = open('Title', cancelable);
+      fireEvent.click(screen.getByTestId('AK_basket_screen_close_icon_backdrop'));
+      fireEvent.click(screen.getByTestId('AK_basket_screen_close_icon_sheet_backdrop'));
+      expect(requestClose).toHaveBeenCalledTimes(closes);
+    },
+  );
+
+  it('docks at the bottom on a landscape tablet too', async () => {
+    await loadWith({
+      platform: nativePlatform('android', {
+        windowAtLoad: { width: 1280, height: 800 },
+        isLandscapeDevice: true,
+      }),
+    });
+    const { default: NativeSheet } = await import('./SVModal');
+    const harness = await import('@app/testing/screenHarness');
+    harness.renderScreen(
+      harness.screenStore().store,
+      <NativeSheet
+        isVisible
+        requestClose={vi.fn()}
+        screenName="basket_screen"
+        closeId="close_icon"
+        mobileBottomPosition
+      >
+        <span>content</span>
+      </NativeSheet>,
+    );
+    const layer = screen
+      .getByText('content')
+      .closest('[data-testid="AK_basket_screen_close_icon_sheet"]');
+    const outer = layer?.querySelector(':scope > div:last-child');
+    expect(
+      outer === null || outer === undefined ? '' : getComputedStyle(outer).justifyContent,
+    ).toBe('flex-end');
   });
 });

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -14,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
+import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -22,7 +24,7 @@ import { setFont } from '@base/UI/Theme/FontScaling';
 import Colors from '@base/UI/Theme/Palette';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
-import { isLandscapeDevice, mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
+import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
 import { isValidString } from '@base/Utils/ValidityGuards';
 
 export interface SVModalProps {
@@ -30,6 +32,8 @@ export interface SVModalProps {
   readonly requestClose: () => void;
   readonly screenName: string;
   readonly closeId: string;
+  /** The test id of the close button's glyph, where a caller names it. */
+  readonly closeGlyphId?: string;
   readonly title?: string;
   readonly titleId?: string;
   readonly children?: ReactNode;
@@ -88,6 +92,7 @@ export default function SVModal({
   requestClose,
   screenName,
   closeId,
+  closeGlyphId,
   title,
   titleId = 'title',
   children,
@@ -96,13 +101,24 @@ export default function SVModal({
   style,
 }: SVModalProps) {
   useWebScrollLock(isVisible);
-  const docked = mobileBottomPosition && !PLATFORM_FACTS.isWeb && !isLandscapeDevice;
+  const docked = mobileBottomPosition && !PLATFORM_FACTS.isWeb;
   return (
     <KvoModalWrapper
       isVisible={isVisible}
       hasBackdrop
       backdropColor={Colors.overlay}
       backdropOpacity={1}
+      // The sheet's own backdrop closes it whatever `dialogCancelable` says; that flag only
+      // decides the host's backdrop hook.
+      customBackdrop={
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          testID={`AK_${screenName}_${closeId}_backdrop`}
+          onPress={requestClose}
+          style={[StyleSheet.absoluteFill, { backgroundColor: Colors.overlay }]}
+        />
+      }
       animationIn={docked ? 'fadeInUp' : 'zoomIn'}
       onBackdropPress={dialogCancelable ? requestClose : undefined}
       onRequestClose={requestClose}
@@ -123,17 +139,21 @@ export default function SVModal({
         <View
           style={[styles.card, docked ? base.dockedCard : null, { backgroundColor: Colors.white }]}
         >
-          <View style={[base.close, { backgroundColor: Colors.grey }]}>
+          <KvoTouchableOpacity
+            screenName={screenName}
+            id={closeId}
+            role="button"
+            aria-label={LOCALIZATION_STRINGS.CLOSE}
+            onPress={requestClose}
+            style={[base.close, { backgroundColor: Colors.grey }]}
+          >
             <KvoIcon
               icon={FONT_ICON.CLOSE}
               size={18}
               color={Colors.textMain}
-              onPress={requestClose}
-              screenName={screenName}
-              id={closeId}
-              accessibilityLabel={LOCALIZATION_STRINGS.CLOSE}
+              {...(closeGlyphId === undefined ? {} : { screenName, id: closeGlyphId })}
             />
-          </View>
+          </KvoTouchableOpacity>
           {isValidString(title) && (
             <KvoText
               screenName={screenName}

@@ -2,7 +2,15 @@
 // amount typed into a small dialog. The choice is recorded in the basket, which sends it to
 // the cart; the screen then goes on to checkout (or back to the basket it was opened from).
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
@@ -19,6 +27,7 @@ import KvoImage from '@base/UI/CommonUI/Images/KvoImage';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTextInput from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
+import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
 import { withModelForTablet } from '@base/UI/CommonUI/Overlays/withModelForTablet';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import { TIP_PICTURES, tipPictureName } from '@base/UI/Images/BasketPictures';
@@ -34,14 +43,13 @@ import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { logBeginCheckoutEvent } from '@features/BasketModule/Payments/BeginCheckoutEvent';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import {
-  driverTipScreenLeftAction,
+  resetDriverTips,
   resetMinimumOrderValue,
   selectedDriverTipsItem,
   updateDriverTips,
 } from '@features/BasketModule/BasketActions';
 import { formatTipValue } from '@features/BasketModule/Rules/BasketTipRules';
 import type { SelectedDriverTips } from '@features/BasketModule/BasketTypes';
-import SVModal from '../Components/SVModal';
 import { grandTotalWithMarketFee, percentage } from '../BasketTipRule';
 import { useAppSelector } from '@base/Store/storeHooks';
 
@@ -49,6 +57,7 @@ const TIP_SCREEN = 'driver_tip_screen';
 const CHECKOUT_EVENT_DELAY_MS = 1500;
 const FOCUS_DELAY_MS = 100;
 const OFFERED_RATES = 3;
+const SLIDE_MS = 300;
 
 interface TipNavigation {
   readonly goBack: () => void;
@@ -84,6 +93,11 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontSize: setFont(18), paddingVertical: 8 },
   total: { fontSize: setFont(14), fontFamily: FONT_FAMILY.REGULAR, marginVertical: 14 },
   button: { borderRadius: 6, paddingVertical: 14, alignItems: 'center' },
+  dialogLayer: { margin: 0, justifyContent: 'flex-start' },
+  dialogScroll: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20 },
+  dialogScrollCentred: { justifyContent: 'center' },
+  dialogHeader: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  dialogTitle: { flex: 1, fontSize: setFont(20), fontFamily: FONT_FAMILY.BOLD },
   buttonText: {
     fontSize: setFont(14),
     fontFamily: FONT_FAMILY.BOLD,
@@ -99,6 +113,19 @@ const pictureStyle = StyleSheet.create(
     { image: { width: 237, height: 240, marginTop: PLATFORM_FACTS.windowAtLoad.width / 5 } },
     { image: { width: 200, height: 200, marginTop: 0 } },
     { image: { width: 300, height: 300, marginTop: 0 } },
+  ),
+);
+
+// The own-amount dialog: a third of the window's height down on a phone; a fixed box on a
+// landscape device, and a rounded one centred in a wide browser window.
+const dialogStyle = StyleSheet.create(
+  mergeWebTabletMobileStyle(
+    {
+      scrollFromTop: { paddingTop: PLATFORM_FACTS.windowAtLoad.height / 3 },
+      box: { width: '100%', maxWidth: 500, borderRadius: 10, padding: 20 },
+    },
+    { box: { width: 500, height: 250, borderRadius: 10, padding: 20 } },
+    { box: { width: 500, height: 290, borderRadius: 10, padding: 24 } },
   ),
 );
 
@@ -122,7 +149,8 @@ interface TipAmountProps {
   readonly itemIndex: number;
   readonly onTipPress: (item: unknown, itemIndex: number) => void;
   readonly currency: string;
-  readonly selected: boolean;
+  readonly selectedDriverTips: SelectedDriverTips | null;
+  readonly driverTipsList: readonly unknown[];
   readonly estimateTip?: string;
   readonly customTip: string;
 }
@@ -132,11 +160,18 @@ function TipAmount({
   itemIndex,
   onTipPress,
   currency,
-  selected,
+  selectedDriverTips,
+  driverTipsList,
   estimateTip,
   customTip,
 }: TipAmountProps) {
-  const typed = item === LOCALIZATION_STRINGS.OTHER_TEXT && selected && customTip !== '';
+  const selected = selectedDriverTips?.itemIndex === itemIndex;
+  // The own amount is the list's last option; once recorded and typed it reads as that amount.
+  const typed =
+    itemIndex === driverTipsList.length - 1 &&
+    item === LOCALIZATION_STRINGS.OTHER_TEXT &&
+    selected &&
+    customTip !== '';
   const first = typed
     ? `${currency}${customTip}`
     : isWordOption(item)
@@ -177,6 +212,36 @@ function TipAmount({
   );
 }
 
+interface ButtonProps {
+  readonly buttonName: string;
+  readonly onPress: () => void;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly screenName: string;
+  readonly id: string;
+  readonly textId: string;
+}
+
+/** The dialog's full-width button: the primary colour, an upper-case bold white label. */
+function Button({ buttonName, onPress, style, screenName, id, textId }: ButtonProps) {
+  return (
+    <KvoTouchableOpacity
+      screenName={screenName}
+      id={id}
+      role="button"
+      onPress={onPress}
+      style={[styles.button, { backgroundColor: Colors.primaryColor }, style]}
+    >
+      <KvoText
+        screenName={screenName}
+        id={textId}
+        style={[styles.buttonText, { color: Colors.white }]}
+      >
+        {buttonName}
+      </KvoText>
+    </KvoTouchableOpacity>
+  );
+}
+
 interface DriverTipsModalProps {
   readonly modalVisible: boolean;
   readonly customTip: string;
@@ -184,7 +249,12 @@ interface DriverTipsModalProps {
   readonly onSubmit: () => void;
   readonly onCloseHandler: () => void;
   readonly currency: string;
-  readonly grandTotal: number;
+  /** The tip base. */
+  readonly total: number;
+  /** The custom text as a number (not a number while the field is empty). */
+  readonly tip: number;
+  /** Landscape mode: the box is centred and, on the web, shown without sliding in. */
+  readonly isWebView: boolean;
 }
 
 function DriverTipsModal({
@@ -194,9 +264,12 @@ function DriverTipsModal({
   onSubmit,
   onCloseHandler,
   currency,
-  grandTotal,
+  total,
+  tip,
+  isWebView,
 }: DriverTipsModalProps) {
   const input = useRef<TextInput | null>(null);
+  const grandTotal = useAppSelector((state) => grandTotalWithMarketFee(state, total, tip));
   useEffect(() => {
     if (!modalVisible) {
       return undefined;
@@ -204,98 +277,125 @@ function DriverTipsModal({
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [modalVisible]);
+  const still = isWebView && PLATFORM_FACTS.isWeb;
   return (
-    <SVModal
+    <KvoModalWrapper
       isVisible={modalVisible}
-      requestClose={onCloseHandler}
-      screenName={TIP_SCREEN}
-      closeId="modal_close_icon"
-      title={LOCALIZATION_STRINGS.ENTER_TIP}
-      titleId="enter_tip"
+      hasBackdrop
+      backdropColor={Colors.overlay}
+      backdropOpacity={1}
+      animationIn="slideInUp"
+      animationInTiming={still ? 0 : SLIDE_MS}
+      onRequestClose={onCloseHandler}
+      accessibilityLabel={LOCALIZATION_STRINGS.ENTER_TIP}
+      style={styles.dialogLayer}
     >
-      <View {...{ testID: `AK_${TIP_SCREEN}_custom_tip_modal` }}>
-        <View style={[styles.fieldRow, { borderColor: Colors.borderColor }]}>
+      {/* Taps reach the box's controls while the keyboard is up. */}
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.dialogScroll,
+          isWebView ? styles.dialogScrollCentred : dialogStyle.scrollFromTop,
+        ]}
+      >
+        <View
+          {...{ testID: `AK_${TIP_SCREEN}_custom_tip_modal` }}
+          style={[dialogStyle.box, { backgroundColor: Colors.white }]}
+        >
+          <View style={styles.dialogHeader}>
+            <KvoText
+              screenName={TIP_SCREEN}
+              id="enter_tip"
+              role="heading"
+              style={[styles.dialogTitle, { color: Colors.black }]}
+            >
+              {LOCALIZATION_STRINGS.ENTER_TIP}
+            </KvoText>
+            <KvoTouchableOpacity
+              screenName={TIP_SCREEN}
+              id="modal_close_icon"
+              role="button"
+              aria-label={LOCALIZATION_STRINGS.CLOSE}
+              onPress={onCloseHandler}
+              style={[styles.close, { backgroundColor: Colors.grey }]}
+            >
+              <KvoIcon
+                icon={FONT_ICON.CLOSE}
+                size={18}
+                color={Colors.textMain}
+                screenName={TIP_SCREEN}
+                id="close_icon"
+              />
+            </KvoTouchableOpacity>
+          </View>
+          <View style={[styles.fieldRow, { borderColor: Colors.borderColor }]}>
+            <KvoText
+              screenName={TIP_SCREEN}
+              id="currency"
+              style={[styles.currency, { color: Colors.textMain }]}
+            >
+              {currency}
+            </KvoText>
+            <KvoTextInput
+              screenName={TIP_SCREEN}
+              id="driver_tip_input"
+              inputRef={input}
+              value={customTip}
+              maxLength={5}
+              keyboardType="numeric"
+              inputMode="decimal"
+              returnKeyType="done"
+              placeholder={LOCALIZATION_STRINGS.ENTER_TIP_AMOUNT}
+              aria-label={LOCALIZATION_STRINGS.ENTER_TIP_AMOUNT}
+              onChangeText={(text) => onChangeTip(formatTipValue(text))}
+              onSubmitEditing={onSubmit}
+              style={[styles.input, { color: Colors.textMain }]}
+            />
+          </View>
           <KvoText
             screenName={TIP_SCREEN}
-            id="currency"
-            style={[styles.currency, { color: Colors.textMain }]}
+            id="your_order_is"
+            style={[styles.total, { color: Colors.textMain }]}
           >
-            {currency}
+            {`${LOCALIZATION_STRINGS.YOUR_ORDER_IS}${currency}${grandTotal}`}
           </KvoText>
-          <KvoTextInput
+          <Button
+            buttonName={LOCALIZATION_STRINGS.ADD_TIP}
+            onPress={onSubmit}
             screenName={TIP_SCREEN}
-            id="driver_tip_input"
-            inputRef={input}
-            value={customTip}
-            maxLength={5}
-            keyboardType="numeric"
-            inputMode="decimal"
-            returnKeyType="done"
-            placeholder={LOCALIZATION_STRINGS.ENTER_TIP_AMOUNT}
-            aria-label={LOCALIZATION_STRINGS.ENTER_TIP_AMOUNT}
-            onChangeText={(text) => onChangeTip(formatTipValue(text))}
-            onSubmitEditing={onSubmit}
-            style={[styles.input, { color: Colors.textMain }]}
+            id="add_tip_button"
+            textId="add_tip_button_text"
           />
         </View>
-        <KvoText
-          screenName={TIP_SCREEN}
-          id="your_order_is"
-          style={[styles.total, { color: Colors.textMain }]}
-        >
-          {`${LOCALIZATION_STRINGS.YOUR_ORDER_IS}${currency}${grandTotal}`}
-        </KvoText>
-        <KvoTouchableOpacity
-          screenName={TIP_SCREEN}
-          id="add_tip_button"
-          role="button"
-          onPress={onSubmit}
-          style={[styles.button, { backgroundColor: Colors.primaryColor }]}
-        >
-          <KvoText
-            screenName={TIP_SCREEN}
-            id="add_tip_button_text"
-            style={[styles.buttonText, { color: Colors.white }]}
-          >
-            {LOCALIZATION_STRINGS.ADD_TIP}
-          </KvoText>
-        </KvoTouchableOpacity>
-      </View>
-    </SVModal>
+      </ScrollView>
+    </KvoModalWrapper>
   );
 }
 
 /** The cart's tip amount as the custom text: "" when the cart has none. */
 const amountText = (amount: unknown): string => (isValidElement(amount) ? String(amount) : '');
 
-function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
+interface DriverTipsProps {
+  readonly screenName: string;
+  readonly id: string;
+  readonly navigation: TipNavigation;
+  readonly route: DriverTipScreenProps['route'];
+}
+
+/** The option row, its tap rules, the way on to checkout and the own-amount dialog. */
+function DriverTips({ screenName, id, navigation, route }: DriverTipsProps) {
   const dispatch = useDispatch();
-  const modes = useScreenModes();
-  const landscape = isLandscapeMode(modes);
+  const landscape = isLandscapeMode(useScreenModes());
   const rates = useAppSelector(selectRates);
   const cartTip = useAppSelector(selectCartTip);
   const choice: SelectedDriverTips | null = useAppSelector(selectChoice);
   const currency = useAppSelector(selectCurrencyFromBasket);
   const base = useAppSelector(selectTotalWithoutDiscount);
-  const orderType = useAppSelector(selectOrderType);
   const [options] = useState(() => tipOptions(rates));
   const [customTip, setCustomTip] = useState('');
   const [dialog, setDialog] = useState(false);
   const isFromEditTip = route.params?.isFromEditTip === true;
   const isFromReOrder = route.params?.isFromReOrder === true;
-  const collection = String(orderType ?? '').toUpperCase() === ORDER_TYPE.COLLECTION.toUpperCase();
-  const title = collection
-    ? landscape
-      ? LOCALIZATION_STRINGS.ADD_TIP_FOR_RESTAURANT
-      : LOCALIZATION_STRINGS.ADD_TIP_TEXT
-    : LOCALIZATION_STRINGS.ADD_A_TIP_FOR_YOUR_DRIVER;
-
-  useLayoutEffect(() => {
-    if (!landscape) {
-      // The header shows `headerTitle`; `title` names the page.
-      navigation.setOptions({ title, headerTitle: title });
-    }
-  }, [landscape, navigation, title]);
 
   // The cart's amount comes back into the field of an amount of one's own whenever the amount
   // or the recorded option changes.
@@ -307,14 +407,25 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
     }
   }
 
-  // Leaving without a choice records "not now", so the basket does not ask again.
-  // The worker reads the choice as the screen closes; this drawing's would be stale by then.
+  // Leaving without a choice records "not now", so the basket does not ask again. A choice
+  // made here counts even before the store's answer has been drawn: the screen may close first.
+  const latestChoice = useRef(choice);
+  const choseHere = useRef(false);
+  useLayoutEffect(() => {
+    latestChoice.current = choice;
+  });
   useEffect(
     () => () => {
-      dispatch(driverTipScreenLeftAction());
+      if (!choseHere.current && !isValidElement(latestChoice.current)) {
+        dispatch(resetDriverTips(0, LOCALIZATION_STRINGS.NOT_NOW_TEXT, 0));
+      }
     },
     [dispatch],
   );
+  const recordChoice = (item: unknown, itemIndex: number | null) => {
+    choseHere.current = true;
+    dispatch(selectedDriverTipsItem(item, itemIndex));
+  };
 
   const goOn = useCallback(() => {
     if (isFromEditTip) {
@@ -337,7 +448,7 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
   const onTipPress = (item: unknown, itemIndex: number) => {
     Keyboard.dismiss();
     if (item === LOCALIZATION_STRINGS.OTHER_TEXT) {
-      dispatch(selectedDriverTipsItem(item, itemIndex));
+      recordChoice(item, itemIndex);
       setDialog(true);
       return;
     }
@@ -345,13 +456,13 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
     setDialog(false);
     if (item === LOCALIZATION_STRINGS.NOT_NOW_TEXT) {
       dispatch(updateDriverTips(0));
-      dispatch(selectedDriverTipsItem(item, 0));
+      recordChoice(item, 0);
     } else if (choice?.itemIndex === itemIndex) {
       // The rate already chosen, tapped again: the tip is taken off.
       dispatch(updateDriverTips(0));
-      dispatch(selectedDriverTipsItem(null, null));
+      recordChoice(null, null);
     } else {
-      dispatch(selectedDriverTipsItem(item, itemIndex));
+      recordChoice(item, itemIndex);
       dispatch(updateDriverTips(`${String(item)}%`));
     }
     goOn();
@@ -370,7 +481,83 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
     Keyboard.dismiss();
     setCustomTip(amountText(cartTip));
   };
-  const grandTotal = useAppSelector((state) => grandTotalWithMarketFee(state, base, customTip));
+
+  const title = useTipTitle(landscape);
+  return (
+    <View {...{ testID: `AK_${screenName}_${id}` }} style={styles.options}>
+      <View role="radiogroup" aria-label={title} style={styles.row}>
+        {options.map((item, index) => {
+          const selected = choice?.itemIndex === index;
+          const nextSelected = choice?.itemIndex === index + 1;
+          const last = index === options.length - 1;
+          return (
+            <View key={String(index)} style={[styles.row, { flex: 1, marginHorizontal: 0 }]}>
+              <TipAmount
+                item={item}
+                itemIndex={index}
+                onTipPress={onTipPress}
+                currency={currency}
+                selectedDriverTips={choice}
+                driverTipsList={options}
+                estimateTip={isWordOption(item) ? undefined : percentage(item, base)}
+                customTip={customTip}
+              />
+              <View
+                style={[
+                  styles.divider,
+                  {
+                    backgroundColor:
+                      selected || nextSelected || last ? 'transparent' : Colors.borderColor,
+                  },
+                ]}
+              />
+            </View>
+          );
+        })}
+      </View>
+      {dialog && (
+        <DriverTipsModal
+          modalVisible={dialog}
+          customTip={customTip}
+          onChangeTip={setCustomTip}
+          onSubmit={addCustomTip}
+          onCloseHandler={closeDialog}
+          currency={currency}
+          total={base}
+          tip={Number.parseFloat(customTip)}
+          isWebView={landscape}
+        />
+      )}
+    </View>
+  );
+}
+
+/** The tip's title: for the restaurant on a collection, for the driver otherwise. */
+function useTipTitle(landscape: boolean): string {
+  const orderType = useAppSelector(selectOrderType);
+  const collection = isCollection(orderType);
+  if (!collection) {
+    return LOCALIZATION_STRINGS.ADD_A_TIP_FOR_YOUR_DRIVER;
+  }
+  return landscape
+    ? LOCALIZATION_STRINGS.ADD_TIP_FOR_RESTAURANT
+    : LOCALIZATION_STRINGS.ADD_TIP_TEXT;
+}
+
+const isCollection = (orderType: unknown) =>
+  String(orderType ?? '').toUpperCase() === ORDER_TYPE.COLLECTION.toUpperCase();
+
+function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
+  const landscape = isLandscapeMode(useScreenModes());
+  const collection = isCollection(useAppSelector(selectOrderType));
+  const title = useTipTitle(landscape);
+
+  useLayoutEffect(() => {
+    if (!landscape) {
+      // The header shows `headerTitle`; `title` names the page.
+      navigation.setOptions({ title, headerTitle: title });
+    }
+  }, [landscape, navigation, title]);
 
   return (
     <View style={[styles.screen, { backgroundColor: Colors.white }]}>
@@ -407,51 +594,12 @@ function DriverTipScreen({ navigation, route }: DriverTipScreenProps) {
           aria-hidden
         />
       </View>
-      <View
-        {...{ testID: `AK_${TIP_SCREEN}_add_a_tip_for_your_driver_screen` }}
-        style={styles.options}
-      >
-        <View role="radiogroup" aria-label={title} style={styles.row}>
-          {options.map((item, index) => {
-            const selected = choice?.itemIndex === index;
-            const nextSelected = choice?.itemIndex === index + 1;
-            const last = index === options.length - 1;
-            return (
-              <View key={String(index)} style={[styles.row, { flex: 1, marginHorizontal: 0 }]}>
-                <TipAmount
-                  item={item}
-                  itemIndex={index}
-                  onTipPress={onTipPress}
-                  currency={currency}
-                  selected={selected}
-                  estimateTip={isWordOption(item) ? undefined : percentage(item, base)}
-                  customTip={customTip}
-                />
-                <View
-                  style={[
-                    styles.divider,
-                    {
-                      backgroundColor:
-                        selected || nextSelected || last ? 'transparent' : Colors.borderColor,
-                    },
-                  ]}
-                />
-              </View>
-            );
-          })}
-        </View>
-      </View>
-      {dialog && (
-        <DriverTipsModal
-          modalVisible={dialog}
-          customTip={customTip}
-          onChangeTip={setCustomTip}
-          onSubmit={addCustomTip}
-          onCloseHandler={closeDialog}
-          currency={currency}
-          grandTotal={grandTotal}
-        />
-      )}
+      <DriverTips
+        screenName={TIP_SCREEN}
+        id="add_a_tip_for_your_driver_screen"
+        navigation={navigation}
+        route={route}
+      />
     </View>
   );
 }
