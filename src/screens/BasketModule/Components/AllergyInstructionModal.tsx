@@ -4,7 +4,7 @@
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
@@ -50,7 +50,9 @@ export default function AllergyInstructionModal({
         returnKeyType: 'done',
         submitBehavior: 'submit',
         value: text,
-        ...freeTextField(NOTE_MAX_LENGTH, setText, { lines: true }),
+        // No length limit: the takeaway reads the whole note. What no field keeps (controls,
+        // reordering marks) goes; line breaks stay.
+        onChangeText: (typed: string) => setText(cleanFreeText(typed, { lines: true })),
         onSubmitEditing: () => onSubmit(text),
         onEndEditing,
         onFocus,
