@@ -41,6 +41,7 @@ export default function AllergyInstructionModal({
       title={LOCALIZATION_STRINGS.ENTER_INSTRUCTIONS_TEXT}
       titleId={VIEW_ID.ENTER_INSTRUCTIONS_TEXT}
       focusDelayMs={PLATFORM_FACTS.isIOS ? 0 : 200}
+      refocusWithScreen
       close={sheetClose(onCloseHandler)}
       field={{
         id: VIEW_ID.INSTRUCTION_TEXT_INPUT,
