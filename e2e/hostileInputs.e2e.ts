@@ -1,9 +1,10 @@
 // Hostile text typed or pasted into the fields a customer writes in: 10,000 characters, emoji and
 // combining marks, a right-to-left override, markup with a script, SQL-looking text, NUL and
-// other control characters. Each field stops at its own limit where the customer sees it, keeps
-// free text as the one free-text rule holds it (no controls or reordering marks; letters of any
-// kind, emoji, markup and quotes as typed), runs nothing typed as script, and sends the server
-// the text it shows. One table of fields, each opened once and given every text in turn. The
+// other control characters. Each field stops at its own limit where the customer sees it (the
+// basket's instructions have none: the takeaway reads the whole note), keeps free text as the
+// one free-text rule holds it (no controls or reordering marks; letters of any kind, emoji,
+// markup and quotes as typed), runs nothing typed as script, and sends the server the text it
+// shows. One table of fields, each opened once and given every text in turn. The
 // report of missing items takes no text (only the lines ticked), and the web has no ticket form
 // (tickets are the phones' help desk, whose form the unit tests hold).
 import type { Locator, Page, Request } from 'playwright-core';
@@ -66,7 +67,8 @@ interface HostileField {
   readonly flavour: Flavour;
   /** What the field keeps: free text, or a code of letters and digits. */
   readonly keeps: 'free text' | 'a code';
-  readonly limit: number;
+  /** The most characters the field takes; null for a field that takes any length. */
+  readonly limit: number | null;
   /** What is sent, where the field's own check takes less than `SENT`. */
   readonly sends?: string;
   /** The server's refusal of what was sent, which the page shows as it should. */
@@ -204,7 +206,7 @@ const FIELDS: readonly HostileField[] = [
     field: 'the basket’s delivery instructions',
     flavour: 'SAVORLY',
     keeps: 'free text',
-    limit: 500,
+    limit: null,
     async open() {
       const watched = await basketWithChips();
       await watched.page.getByText('Add instructions').first().click();
@@ -299,7 +301,7 @@ function textsOf(value: unknown): string[] {
 // Each field runs in one flavour: the rule is the same in all three.
 describe.each(FIELDS)('hostile text in $field', (row) => {
   it.runIf(runsFlavour(row.flavour))(
-    `${row.field} keeps ${row.keeps} within ${String(row.limit)} characters, runs no script and sends what it shows`,
+    `${row.field} keeps ${row.keeps} ${row.limit === null ? 'of any length' : `within ${String(row.limit)} characters`}, runs no script and sends what it shows`,
     async () => {
       const watched = await row.open();
       const { page } = watched;
@@ -309,16 +311,19 @@ describe.each(FIELDS)('hostile text in $field', (row) => {
         void dialog.dismiss();
       });
       const input = row.input(page);
-      expect(await input.getAttribute('maxlength')).toBe(String(row.limit));
+      expect(await input.getAttribute('maxlength')).toBe(
+        row.limit === null ? null : String(row.limit),
+      );
 
       for (const { name, typed, free } of HOSTILE_TEXTS) {
         await input.fill(typed);
         const shown = await input.inputValue();
         expect(shown, name).not.toMatch(CONTROLS);
-        expect(shown.length, name).toBeLessThanOrEqual(row.limit);
         if (name === FILLS_A_FIELD) {
-          // The field stops at its limit itself: the customer sees the cut.
-          expect(shown.length, name).toBe(row.limit);
+          // The field stops at its limit itself: the customer sees the cut (or the whole text).
+          expect(shown.length, name).toBe(row.limit ?? typed.length);
+        } else if (row.limit !== null) {
+          expect(shown.length, name).toBeLessThanOrEqual(row.limit);
         }
         if (row.keeps === 'a code') {
           expect(shown, name).toMatch(/^[A-Za-z0-9]*$/);

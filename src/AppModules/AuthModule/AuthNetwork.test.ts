@@ -18,8 +18,7 @@ describe('AuthNetwork', () => {
       AuthRequests.makePostRegisterCall(
         registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
       ),
-      // The test machine runs the marketplace's web build: a new account names the marketplace.
-      '/consumer/register?app_name=SAVORLY',
+      `/consumer/register?${APP}`,
       false,
     ],
     [
@@ -105,6 +104,30 @@ describe('AuthNetwork', () => {
     expect(request.data).toEqual({ type: loginType, token: 'provider-token' });
   });
 
+  it.each([
+    ['no names', {}, { type: 'GOOGLE', token: 'provider-token' }],
+    [
+      'the names the provider gave',
+      { first_name: 'Ann', last_name: 'Archer' },
+      { type: 'GOOGLE', token: 'provider-token', first_name: 'Ann', last_name: 'Archer' },
+    ],
+    ['empty names', { first_name: '', last_name: '' }, { type: 'GOOGLE', token: 'provider-token' }],
+  ])('sends a social sign-in with %s', (_case, names, body) => {
+    expect(
+      AuthRequests.makePostSocialLoginCall({
+        loginType: 'GOOGLE',
+        token: 'provider-token',
+        ...names,
+      }).data,
+    ).toEqual(body);
+  });
+
+  it('looks the e-mail address up under the field the server reads', () => {
+    expect(AuthRequests.makeGetEmailLookUpCall({ email_id: 'a@b.co' }).data).toEqual({
+      email: 'a@b.co',
+    });
+  });
+
   it('sends the push consent without the e-mail and SMS choices', () => {
     const request = AuthRequests.makeUpdateNotificationCall({
       customer_id: 1,
@@ -133,19 +156,25 @@ describe('AuthNetwork', () => {
   });
 
   it.each([
-    ['SAVORLY', 'savorly.co.uk', 'SAVORLY'],
+    ['SAVORLY', 'savorly.co.uk', 'FRANCHISE'],
     ['FRANCHISE', 'tindelmar.co.uk', 'FRANCHISE'],
-    // A brand build served from the marketplace's site runs as the marketplace.
-    ['FRANCHISE', 'savorly.co.uk', 'SAVORLY'],
+    // A brand build served from the marketplace's site runs as the marketplace, which on the web
+    // names itself as the franchise sites do.
+    ['FRANCHISE', 'savorly.co.uk', 'FRANCHISE'],
     ['CUSTOMER', 'goldenlotus-leeds.co.uk', 'CUSTOMER'],
-  ])('signs up from the %s web build on %s as %s', async (APP_TYPE, host, appName) => {
-    await loadWith({ settings: { APP_TYPE }, platform: webPlatform(host) });
-    const Network = await import('./AuthNetwork');
-    const register = Network.makePostRegisterCall(
-      registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
-    );
-    expect(register.url).toBe(`/consumer/register?app_name=${appName}`);
-  });
+  ])(
+    'signs up from the %s web build on %s under the app name of its sign-in: %s',
+    async (APP_TYPE, host, appName) => {
+      await loadWith({ settings: { APP_TYPE }, platform: webPlatform(host) });
+      const Network = await import('./AuthNetwork');
+      const register = Network.makePostRegisterCall(
+        registerAction('a@b.co', 'Pw-12345', 'Ann', 'Archer', '0770', true, true, false),
+      );
+      const login = Network.makePostLoginCall({ email: 'a@b.co', password: 'Pw-12345' });
+      expect(register.url).toBe(`/consumer/register?app_name=${appName}`);
+      expect(login.url).toBe(`/consumer/login?app_name=${appName}`);
+    },
+  );
 
   it.each([
     ['CUSTOMER', true],

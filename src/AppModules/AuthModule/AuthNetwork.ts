@@ -3,7 +3,7 @@ import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
-import { isNonCustomerApp, runningFlavour } from '@base/Config/Build/FlavourRules';
+import { isNonCustomerApp } from '@base/Config/Build/FlavourRules';
 import { DEVICE } from '@base/Config/Device/DeviceDescription';
 import { getMd5Hash } from '@base/Config/Hosts/EnvironmentType';
 import { withQuery } from '@base/Utils/Text/QueryText';
@@ -76,10 +76,9 @@ const post = <Answer>(
   path: string,
   data: unknown,
   isAuthRequired: boolean,
-  app: { readonly app_name: string } = APP(),
 ): NetworkRequest<Answer> => ({
   method: NETWORK_METHOD.POST,
-  url: withQuery(path, app),
+  url: withQuery(path, APP()),
   data,
   isAuthRequired,
   answer: recordAnswer,
@@ -99,10 +98,9 @@ export function makePostRegisterCall(action: RegisterAction): NetworkRequest<Sig
       user_click_sms: yesNo(action.smsChecked),
       user_click_email: yesNo(action.emailChecked),
     },
+    // The same app name as the sign-in that follows: on the web the marketplace, too, signs up
+    // and in as the franchise sites do.
     false,
-    // A new account belongs to the flavour it was made in: the marketplace's web build names
-    // the marketplace here, not the "FRANCHISE" its other requests carry.
-    { app_name: runningFlavour() },
   );
 }
 

@@ -146,10 +146,26 @@ describe('authReducer', () => {
     },
   );
 
-  it('gives the very same record for an action it does not handle', () => {
-    const before = state({ consentId: 5 });
-    expect(authReducer(before, { type: 'unknown_action' })).toBe(before);
-    expect(authReducer(before, { type: 'hasOwnProperty' })).toBe(before);
+  it.each<[string, AuthState, { type: string; [field: string]: unknown }]>([
+    ['an unknown action', state({ consentId: 5 }), { type: 'unknown_action' }],
+    ['an action named like a prototype member', state(), { type: 'hasOwnProperty' }],
+    [
+      'a consent request without its switch',
+      state(),
+      { type: AUTH_TYPE.UPDATE_SMS_CONSENT, action: 'OPT-IN' },
+    ],
+    [
+      'a second consent request of a kind still running',
+      state({ consentInFlight: { is_subscribed_sms: true } }),
+      A.updateSMSConsentAction(1, null, 17, 'OPT-OUT', 'is_subscribed_sms'),
+    ],
+    [
+      'an offers consent from another screen',
+      state(),
+      A.receiveOfferConsentAction(1, 42, [17], 'profile_screen'),
+    ],
+  ])('gives the very same record for %s', (_case, before, action) => {
+    expect(authReducer(before, action)).toBe(before);
   });
 
   it('records one consent request of a kind until it ends', () => {

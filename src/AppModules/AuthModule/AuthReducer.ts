@@ -144,7 +144,11 @@ export const authReducer: Reducer<AuthState, UnknownAction> = (
   }
   // Only the table's own keys: an action named like a prototype member changes nothing.
   const change = Object.hasOwn(CHANGES, action.type) ? CHANGES[action.type] : undefined;
-  return change === undefined
-    ? TYPED_CHANGES(state, action)
-    : { ...state, ...change(state, action) };
+  if (change === undefined) {
+    return TYPED_CHANGES(state, action);
+  }
+  // A consent request that records nothing (no key, or one already in flight) and an offers
+  // consent from elsewhere leave the record as it was: its readers do not draw again.
+  const fields = change(state, action);
+  return Object.keys(fields).length === 0 ? state : { ...state, ...fields };
 };

@@ -443,9 +443,8 @@ export function useLocationSearchModel({
     },
     searchHeader: {
       suggestion,
-      reference: (input: TextInput | null) => {
-        field.current = input;
-      },
+      // The same reference on every render: the auto-focused field focuses again on a new one.
+      reference: field,
       savedAddressList: savedAddresses,
       isFromBasket: params.isFromBasket === true,
       onChange: handleOnSuggestionChange,

@@ -113,6 +113,8 @@ describe('the free items of a menu', () => {
     },
     { name: 'Pizzas', delivery: 1, collection: 1, subcat: [{ item: [{ id: 3 }] }] },
     { name: 'free', delivery: 1, collection: 1, subcat: [{ item: [{ id: 1 }] }] },
+    // Only a category named "free" itself holds the free items.
+    { name: 'Free items', delivery: 1, collection: 1, subcat: [{ item: [{ id: 4 }] }] },
   ];
 
   it.each([

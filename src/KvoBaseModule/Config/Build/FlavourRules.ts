@@ -46,18 +46,3 @@ export function isTindelmarApp(): boolean {
 
 /** `isTindelmarApp()` as it stood when the app loaded. */
 export const IS_TINDELMAR_APP_AT_LOAD = isTindelmarApp();
-
-/**
- * The flavour the app runs as, as the API names it: unlike `getAppType`, whose "FRANCHISE" for
- * the marketplace's web build is what the web sites' shared endpoints expect, this names the
- * marketplace as the marketplace wherever it runs.
- */
-export function runningFlavour(): string {
-  if (isCustomerApp()) {
-    return APP_TYPE_CONSTANTS.CUSTOMER;
-  }
-  if (isSavorlyApp()) {
-    return APP_TYPE_CONSTANTS.SAVORLY;
-  }
-  return isFranchiseApp() ? APP_TYPE_CONSTANTS.FRANCHISE : APP_TYPE;
-}

@@ -663,15 +663,34 @@ describe('BasketScreen instructions and lines', () => {
     expect(instructionRow().textContent).toContain(T.ADD_INSTRUCTION);
   });
 
-  it('keeps the instructions to 500 characters, their line breaks and no control characters', () => {
-    openBasket();
+  it('saves the sheet text on the return key at once, a pasted line break kept', () => {
+    const { dispatched } = openBasket();
+    fireEvent.click(instructionRow());
+    const field = byId('instruction_text_input');
+    fireEvent.change(field, { target: { value: 'Ring twice\nLeave at the door' } });
+    fireEvent.keyDown(field, { key: 'Enter', code: 'Enter' });
+    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({
+        updateType: 'allergy_info',
+        allergyInfo: 'Ring twice\nLeave at the door',
+      }),
+    );
+    expect(queryId('instruction_text_input')).toBeNull();
+  });
+
+  it('keeps the instructions whole however long, their line breaks and no control characters', () => {
+    const { dispatched } = openBasket();
     fireEvent.click(instructionRow());
     const field = byId('instruction_text_input') as HTMLTextAreaElement;
-    expect(field).toHaveAttribute('maxlength', '500');
+    expect(field).not.toHaveAttribute('maxlength');
     fireEvent.change(field, { target: { value: 'No nuts\u0000\u202e\r\nRing twice' } });
     expect(field.value).toBe('No nuts\nRing twice');
     fireEvent.change(field, { target: { value: 'x'.repeat(13_000) } });
-    expect(field.value).toHaveLength(500);
+    expect(field.value).toHaveLength(13_000);
+    fireEvent.click(byId('add_instruction_button'));
+    expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
+      expect.objectContaining({ updateType: 'allergy_info', allergyInfo: 'x'.repeat(13_000) }),
+    );
   });
 
   it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
@@ -959,6 +978,9 @@ describe('BasketScreen allergy dialog', () => {
 
   it("tells of the takeaway's phone, which dials it and closes the dialog", () => {
     openAllergy();
+    expect(screen.getByTestId('AK_basket_screen_allergy_description_text').textContent).toBe(
+      `${T.DO_YOU_HAVE_AN_ALLERGY_INFO} ${T.TAP_HERE}`,
+    );
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'btn_allergy_information');
     const description = within(screen.getByRole('dialog')).getAllByTestId(
       'AK_basket_screen_description_text_view',

@@ -4,7 +4,7 @@
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
-import { freeTextField, NOTE_MAX_LENGTH } from '@base/Utils/Text/FreeText';
+import { cleanFreeText } from '@base/Utils/Text/FreeText';
 import { isValidString } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { CouponSheetStyle as styles } from './CouponSheetStyle';
@@ -41,6 +41,7 @@ export default function AllergyInstructionModal({
       title={LOCALIZATION_STRINGS.ENTER_INSTRUCTIONS_TEXT}
       titleId={VIEW_ID.ENTER_INSTRUCTIONS_TEXT}
       focusDelayMs={PLATFORM_FACTS.isIOS ? 0 : 200}
+      refocusWithScreen
       close={sheetClose(onCloseHandler)}
       field={{
         id: VIEW_ID.INSTRUCTION_TEXT_INPUT,
@@ -50,7 +51,9 @@ export default function AllergyInstructionModal({
         returnKeyType: 'done',
         submitBehavior: 'submit',
         value: text,
-        ...freeTextField(NOTE_MAX_LENGTH, setText, { lines: true }),
+        // No length limit: the takeaway reads the whole note. What no field keeps (controls,
+        // reordering marks) goes; line breaks stay.
+        onChangeText: (typed: string) => setText(cleanFreeText(typed, { lines: true })),
         onSubmitEditing: () => onSubmit(text),
         onEndEditing,
         onFocus,

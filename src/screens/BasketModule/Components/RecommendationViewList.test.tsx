@@ -41,14 +41,21 @@ describe('RecommendationViewList', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it('shows the name and price of each, and no picture on any card when one has none', () => {
-    strip([DIP, { ...NAAN, image: 'null' }], [{ id: 9 }]);
-    expect(cards()).toHaveLength(2);
-    expect(
-      screen.getByTestId('AK_basket_screen_add_on_item_price-2.50_basket_screen').textContent,
-    ).toBe('2.50');
-    expect(screen.queryAllByRole('img')).toHaveLength(0);
-  });
+  it.each([
+    ['a shown one', [DIP, { ...NAAN, image: 'null' }], [{ id: 9 }], 2],
+    ['one already in the basket', [DIP, { ...NAAN, image: '' }], [{ id: 2 }], 1],
+  ])(
+    'shows the name and price of each, and no picture on any card when %s has none',
+    (_case, recommendations, inBasket, shown) => {
+      strip(recommendations, inBasket);
+      expect(cards()).toHaveLength(shown);
+      expect(
+        screen.getByTestId('AK_basket_screen_add_on_item_price-0.99_basket_screen').textContent,
+      ).toBe('0.99');
+      // The pictures are decorative (no text of their own): counted as drawn, not by role.
+      expect(document.querySelectorAll('img')).toHaveLength(0);
+    },
+  );
 
   it.each([
     ['a PNG over https', 'https://img.example/dip.png', 'https://img.example/dip.png'],

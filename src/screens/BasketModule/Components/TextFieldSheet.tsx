@@ -2,7 +2,8 @@
 // titled sheet from the bottom on phones, the field (focused a moment after the sheet opens),
 // an error line when the sheet has one, REMOVE while there is something to remove, and the main
 // button. The field's text is the caller's; `useSheetText` keeps it in step with the basket.
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import type { KvoTextInputProps } from '@base/UI/CommonUI/Inputs/KvoTextInput';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
@@ -26,6 +27,8 @@ export interface TextFieldSheetProps {
   /** Marks the field's text as refused, for assistive technology. */
   readonly invalid?: boolean;
   readonly focusDelayMs: number;
+  /** The field takes the focus again each time the hosting screen does, while the sheet shows. */
+  readonly refocusWithScreen?: boolean;
   /** The line under the field, read out as it changes; none when undefined. */
   readonly errorText?: string;
   readonly buttons: Omit<SheetButtonsProps, 'screenName'>;
@@ -65,19 +68,30 @@ export default function TextFieldSheet({
   field,
   invalid,
   focusDelayMs,
+  refocusWithScreen = false,
   errorText,
   buttons,
   close,
 }: TextFieldSheetProps) {
   const input = useRef<TextInput | null>(null);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     if (!isVisible) {
       return undefined;
     }
-    const timer = setTimeout(() => input.current?.focus(), focusDelayMs);
-    return () => clearTimeout(timer);
-  }, [isVisible, focusDelayMs]);
+    let timer = setTimeout(() => input.current?.focus(), focusDelayMs);
+    const stopListening = refocusWithScreen
+      ? navigation?.addListener('focus', () => {
+          clearTimeout(timer);
+          timer = setTimeout(() => input.current?.focus(), focusDelayMs);
+        })
+      : undefined;
+    return () => {
+      clearTimeout(timer);
+      stopListening?.();
+    };
+  }, [isVisible, focusDelayMs, refocusWithScreen, navigation]);
 
   return (
     <SVModal

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react';
-import { frame, screenStore } from '@app/testing/screenHarness';
+import { frame, renderScreen, screenStore } from '@app/testing/screenHarness';
 import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import FreeItemsList from './FreeItemsList';
@@ -75,6 +75,45 @@ describe('FreeItemsList', () => {
   });
 
   it.each([
+    ['the second row', [52], [DIP]],
+    ['two rows tapped quickly', [51, 52], [DRINK]],
+  ])('adds the item of %s as the gift and closes once', (_case, taps, added) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const harness = screenStore({
+      basketState: { viewBasketResponse: {}, freeItemClicked: false },
+      appState: { storeConfigResponse: {}, countryBaseFeatureGateResponse: {} },
+    });
+    // A navigation that stays: every row is still there to be tapped after the first.
+    const navigation = { goBack: vi.fn(), setOptions: vi.fn() };
+    renderScreen(
+      harness.store,
+      <FreeItemsList navigation={navigation} route={{ params: { freeItems: [DRINK, DIP] } }} />,
+    );
+    for (const id of taps) {
+      fireEvent.click(screen.getByTestId(`AK_free_item_list_AddButton_${id}`));
+    }
+    const adds = harness.dispatched.filter(
+      (action) => action.type === 'add_on_item_button_tapped_action',
+    );
+    expect(adds).toEqual(
+      added.map((item) =>
+        expect.objectContaining({
+          id: item.id,
+          quantity: 1,
+          quantityType: 'ADD',
+          item,
+          fromBasket: false,
+          addOns: undefined,
+          repeatAddOnType: undefined,
+          fromFreeItems: true,
+        }),
+      ),
+    );
+    expect(harness.types().filter((type) => type === 'update_free_item_clicked')).toHaveLength(1);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
     [
       'an advanced discount with an online discount',
       'ADVANCED',
@@ -82,6 +121,12 @@ describe('FreeItemsList', () => {
       true,
     ],
     ['no online discount', 'ADVANCED', {}, false],
+    [
+      'an online discount without the advanced discount',
+      'SIMPLE',
+      { online_discount: { value: '1.00' } },
+      false,
+    ],
   ])('shows the disclaimer for %s: %s', (_case, discountType, cart, shown) => {
     openPicker({ store: { discount_type: discountType }, cart });
     expect(screen.getByText(T.SELECT_YOUR_FREE_ITEM)).toBeInTheDocument();

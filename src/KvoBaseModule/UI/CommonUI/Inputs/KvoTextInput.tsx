@@ -11,8 +11,9 @@ export interface KvoTextInputProps extends TextInputProps {
 
 /**
  * The platform's text input with the kit's test id; autocorrection is off unless asked for.
- * Given a reference, an auto-focused input also takes the focus itself once it is mounted,
- * also where the platform ignores the property (a screen that opens as a modal).
+ * Given a reference, an auto-focused input also takes the focus itself when it is shown, also
+ * where the platform ignores the property (a screen that opens as a modal), and again when it is
+ * asked to auto-focus later or handed another reference.
  */
 export default function KvoTextInput({
   screenName,
@@ -24,14 +25,11 @@ export default function KvoTextInput({
 }: KvoTextInputProps) {
   const own = useRef<TextInput>(null);
   useImperativeHandle(inputRef, () => own.current as TextInput, []);
-  const focusOnMount = autoFocus === true && inputRef !== undefined && inputRef !== null;
   useEffect(() => {
-    if (focusOnMount) {
+    if (autoFocus === true && inputRef !== undefined && inputRef !== null) {
       own.current?.focus();
     }
-    // Only when the input is mounted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [autoFocus, inputRef]);
   return (
     <TextInput
       ref={own}

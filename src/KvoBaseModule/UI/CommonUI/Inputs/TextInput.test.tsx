@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '../../../Config/testing/loadWith';
@@ -250,6 +250,8 @@ describe('KvoSwitch', () => {
 });
 
 describe('KvoTextInput', () => {
+  const FIRST = createRef<TextInput>();
+
   it('carries its test id, has autocorrection off unless asked, and passes the rest on', () => {
     const onChangeText = vi.fn();
     render(
@@ -272,6 +274,49 @@ describe('KvoTextInput', () => {
     render(<KvoTextInput screenName="search" id="field" autoFocus inputRef={reference} />);
     expect(reference).toHaveBeenCalledWith(expect.anything());
     expect(screen.getByTestId('AK_search_field')).toHaveFocus();
+  });
+
+  it.each<[string, { autoFocus?: boolean; inputRef?: Ref<TextInput | null> }]>([
+    ['asked to auto-focus later', { autoFocus: true, inputRef: FIRST }],
+    ['handed another reference', { autoFocus: true, inputRef: createRef<TextInput>() }],
+  ])('focuses itself again when %s', (_case, later) => {
+    const { rerender } = render(
+      <>
+        <KvoTextInput
+          screenName="search"
+          id="field"
+          autoFocus={later.inputRef !== FIRST}
+          inputRef={FIRST}
+        />
+        <button type="button">elsewhere</button>
+      </>,
+    );
+    screen.getByRole('button', { name: 'elsewhere' }).focus();
+    rerender(
+      <>
+        <KvoTextInput screenName="search" id="field" {...later} />
+        <button type="button">elsewhere</button>
+      </>,
+    );
+    expect(screen.getByTestId('AK_search_field')).toHaveFocus();
+  });
+
+  it('keeps the focus where the user moved it while nothing changes', () => {
+    const props = { screenName: 'search', id: 'field', autoFocus: true, inputRef: FIRST };
+    const { rerender } = render(
+      <>
+        <KvoTextInput {...props} />
+        <button type="button">elsewhere</button>
+      </>,
+    );
+    screen.getByRole('button', { name: 'elsewhere' }).focus();
+    rerender(
+      <>
+        <KvoTextInput {...props} placeholder="Postcode" />
+        <button type="button">elsewhere</button>
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'elsewhere' })).toHaveFocus();
   });
 
   it('keeps autocorrection when asked for it', () => {

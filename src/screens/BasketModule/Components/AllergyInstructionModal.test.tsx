@@ -1,0 +1,59 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react';
+import type { ComponentProps } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import AllergyInstructionModal from './AllergyInstructionModal';
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** The basket's navigation as far as the sheet listens to it: its focus events. */
+function basketNavigation() {
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => true,
+    addListener: (event: string, listener: () => void) => {
+      if (event === 'focus') {
+        listeners.add(listener);
+      }
+      return () => listeners.delete(listener);
+    },
+  } as unknown as Navigation;
+  return { navigation, focus: () => listeners.forEach((listener) => listener()) };
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AllergyInstructionModal', () => {
+  it('focuses its field when it shows and again each time the basket takes the focus', () => {
+    vi.useFakeTimers();
+    const { navigation, focus } = basketNavigation();
+    renderScreen(
+      screenStore().store,
+      <NavigationContext.Provider value={navigation}>
+        <AllergyInstructionModal
+          isVisible
+          allergyInfo=""
+          screenName="basket_screen"
+          onSubmit={vi.fn()}
+          onCloseHandler={vi.fn()}
+        />
+        <button type="button">elsewhere</button>
+      </NavigationContext.Provider>,
+    );
+    const field = screen.getByTestId('AK_basket_screen_instruction_text_input');
+    act(() => {
+      vi.advanceTimersByTime(200);
+    });
+    expect(field).toHaveFocus();
+
+    screen.getByRole('button', { name: 'elsewhere', hidden: true }).focus();
+    act(() => {
+      focus();
+      vi.advanceTimersByTime(200);
+    });
+    expect(field).toHaveFocus();
+  });
+});
