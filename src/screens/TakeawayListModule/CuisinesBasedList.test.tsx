@@ -3,7 +3,7 @@ import { createElement, type ComponentType } from 'react';
 import type { Saga } from 'redux-saga';
 import { delay, takeLatest } from 'redux-saga/effects';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { Fields } from '@app/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import {
   NOTHING_CHOSEN,
   listScreenStore,
@@ -13,6 +13,7 @@ import { LIST_NOW, openHours } from '@features/TakeawayListModule/testing/openTa
 import {
   setFilterType,
   updateAdvancedCheckedCuisines,
+  updateCheckedCuisines,
 } from '@features/TakeawayListModule/TakeawayListActions';
 import { getFilteredTakeawaysCountAction } from '@features/TakeawayListModule/TakeawayListResultActions';
 import { searchElementMethod } from '@features/TakeawayListModule/Reactions/TakeawayNameSearch';
@@ -179,14 +180,24 @@ describe('the list of one cuisine', () => {
   });
 
   it.each([
-    ['the sort changes', setFilterType('Rating')],
-    ['a filter chip is turned on', updateAdvancedCheckedCuisines([], ['Offer'])],
-  ])('reruns the name search, logging no second search, when %s', (_name, change) => {
+    ['the sort changes', [setFilterType('Rating')], {}],
+    ['a filter chip is turned on', [updateAdvancedCheckedCuisines([], ['Offer'])], {}],
+    // Opened without a cuisine, the screen leaves the whole-list context on; a chip of that list
+    // alone does not redraw the screen, so the search reruns with the next redraw.
+    [
+      'a chip of the whole list is turned on, drawn with an order-type change',
+      [
+        updateCheckedCuisines([], ['Offer']),
+        setSliceAction('addressState', { selectedTAOrderType: 'collection' }),
+      ],
+      { selectedCuisines: '' },
+    ],
+  ])('reruns the name search, logging no second search, when %s', (_name, changes, params) => {
     seen.logEvent.mockClear();
-    const { dispatched, store, type } = openCuisine();
+    const { dispatched, store, type } = openCuisine({}, [], params);
     type('taj');
     act(() => {
-      store.dispatch(change);
+      changes.forEach((change) => store.dispatch(change));
     });
     const searches = dispatched.filter((action) => action.type === 'search_element');
     expect(searches.map((action) => action.searchString)).toEqual(['taj', 'taj']);

@@ -147,18 +147,26 @@ describe('the takeaway list widget', () => {
   );
 
   it.each([
-    ['favourites', 'favourite_takeaway_list', ['set_new_user_location']],
-    ['one cuisine', 'cuisine_list', []],
-  ])('marks the place as new only when opened from %s', async (_name, viewType, marked) => {
-    const { types } = openWidget({
-      viewType,
-      selectedCuisine: 'indian',
-      data: [takeaway(5, 'Spice Hut', true, true)],
-    });
-    fireEvent.click(await screen.findByText('Spice Hut'));
-    await vi.waitFor(() => expect(types()).toContain('update_store_config_response_for_view'));
-    expect(types().filter((type) => type === 'set_new_user_location')).toEqual(marked);
-  });
+    ['favourites', 'favourite_takeaway_list', 'favourite_takeaway_list', ['set_new_user_location']],
+    ['one cuisine', 'cuisine_list', 'filtered_takeaway_list_screen', []],
+  ])(
+    'marks the place as new only when opened from %s, and names its screen as the source',
+    async (_name, viewType, screenName, marked) => {
+      const { types } = openWidget({
+        viewType,
+        screenName,
+        selectedCuisine: 'indian',
+        data: [takeaway(5, 'Spice Hut', true, true)],
+      });
+      fireEvent.click(await screen.findByText('Spice Hut'));
+      await vi.waitFor(() => expect(types()).toContain('update_store_config_response_for_view'));
+      expect(types().filter((type) => type === 'set_new_user_location')).toEqual(marked);
+      expect(seen.analytics.trackEvent).toHaveBeenCalledWith(
+        'takeaway_select',
+        expect.objectContaining({ source: screenName }),
+      );
+    },
+  );
 
   it.each([
     ['nobody is signed in', {}, null],
@@ -258,19 +266,33 @@ describe('the takeaway list widget', () => {
 });
 
 describe('the takeaway list widget and its host', () => {
-  it('hands every card the order type of the list, the zone and the country', async () => {
-    openWidget({ data: [takeaway(5, 'Spice Hut', true, true)], orderType: 'collection' });
-    await screen.findByText('Spice Hut');
-    expect(seen.card.drawn).toHaveBeenLastCalledWith(
-      expect.objectContaining({
-        filterByType: 'collection',
-        selectedTAOrderType: 'delivery',
-        timeZone: 'Europe/Dublin',
-        countryId: 1,
-        isTakeawayClosed: false,
-      }),
-    );
-  });
+  // The associated stores let a card refuse a blocked takeaway before it is opened.
+  const ASSOCIATED = [{ id: 5, block_order: 1 }];
+  it.each([
+    ['an open takeaway', {}, false],
+    ['a takeaway of the closed group', { isClosed: true }, true],
+  ])(
+    'hands every card of %s the order type of the list, the zone, the country, the basket and the associated stores',
+    async (_name, marks, closed) => {
+      openWidget(
+        { data: [{ ...takeaway(5, 'Spice Hut', true, true), ...marks }], orderType: 'collection' },
+        { associateTakeawayResponse: ASSOCIATED },
+        { basketState: { storeID: 12, cartItems: [] } },
+      );
+      await screen.findByText('Spice Hut');
+      expect(seen.card.drawn).toHaveBeenLastCalledWith(
+        expect.objectContaining({
+          filterByType: 'collection',
+          selectedTAOrderType: 'delivery',
+          timeZone: 'Europe/Dublin',
+          countryId: 1,
+          selectedStoreID: 12,
+          associateTakeawayResponse: ASSOCIATED,
+          isTakeawayClosed: closed,
+        }),
+      );
+    },
+  );
 
   it.each([
     ['favourites', 'favourite_takeaway_list', 2, []],
