@@ -750,6 +750,51 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     }
   });
 
+  it.each([
+    ['the address form of the basket', 'add_selected_address', 1],
+    ['any other screen', 'map_container', 0],
+  ])(
+    'looks up delivery for a position from %s, telling the order type when it is an address',
+    async (_name, screenName, messages) => {
+      const { h, actions } = await start({ appState: { selectedPostcode: 'LS1 6HD' } });
+
+      h.store.dispatch(actions.getAddressFromLatLong(BRIGGATE.lat, BRIGGATE.lng, screenName, true));
+
+      await eventually(() => h.actionsOf('update_selected_order_type').length).toBe(1);
+      expect(h.actionsOf('update_selected_order_type')[0]?.payload).toMatchObject({
+        selectedOrderType: 'delivery',
+        selectedPostcode: 'LS1 6HD',
+      });
+      expect(shellSpies.showInfoMessage).toHaveBeenCalledTimes(messages);
+    },
+  );
+
+  it('on the web searches the test postcode as it is, with no lookup', async () => {
+    const { h, actions } = await start({ platform: 'web' });
+
+    h.store.dispatch(
+      actions.manageGetAddressFromPlaceIdAction({
+        addressObj: { place_id: '' },
+        forSearchTA: true,
+        sessiontoken: 's',
+        formLocationFetch: false,
+        userSearch: true,
+        isNewUserLocation: false,
+        screen: '',
+        postCode: 'AA1 1AA',
+      }),
+    );
+
+    await eventually(() => h.actionsOf('get_takeaway_list').length).toBe(1);
+    expect(h.requestsTo('/location/lookup')).toEqual([]);
+    expect(h.actionsOf('get_takeaway_list')[0]).toMatchObject({
+      postCode: 'AA1 1AA',
+      postcode: 'AA11AA',
+      searchAddress: '',
+    });
+    expect(h.actionsOf('update_google_session_token')).toHaveLength(1);
+  });
+
   it('turns a position into an address and searches takeaways around it', async () => {
     const { h, actions } = await start();
 
