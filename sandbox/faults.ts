@@ -10,10 +10,11 @@ import type { SandboxResponse } from './http.ts';
  * - "hang": no answer at all until the sandbox closes (the client's time-out decides);
  * - "drop": the connection is closed without an answer;
  * - "session_ended": the API's refusal of a session it no longer takes (a 401 with the code
- *   4012), on a route that would otherwise let the token pass (the cart's).
+ *   4012), on a route that would otherwise let the token pass (the cart's);
+ * - "refused": a 200 whose `outcome` is not "success": the API answered and made no change.
  */
 export type FaultKind =
-  'server_error' | 'html' | 'truncated' | 'empty' | 'hang' | 'drop' | 'session_ended';
+  'server_error' | 'html' | 'truncated' | 'empty' | 'hang' | 'drop' | 'session_ended' | 'refused';
 
 const FAULT_KINDS: readonly FaultKind[] = [
   'server_error',
@@ -23,6 +24,7 @@ const FAULT_KINDS: readonly FaultKind[] = [
   'hang',
   'drop',
   'session_ended',
+  'refused',
 ];
 
 export interface Fault {
@@ -69,6 +71,8 @@ export function faultResponse(kind: FaultKind): SandboxResponse {
           error: { code: 4012, message: 'The access token is missing, expired or not valid.' },
         },
       };
+    case 'refused':
+      return { status: 200, body: { outcome: 'failure', message: 'The change was not made.' } };
     case 'hang':
       return { status: 0, hang: true };
     case 'drop':

@@ -8,7 +8,9 @@ import {
   deliveryLookupAction,
   getAddressFromLatLong,
   getAddressFromUserInput,
+  getAutoCompletePlaces,
   resetManualAddress,
+  updateAddressAction,
   updateSelectedOrderType,
 } from './AddressActions';
 import {
@@ -87,6 +89,13 @@ describe('the address action creators', () => {
       isPopBack: false,
       isFromOrderType: false,
       isLandscapeView: false,
+    });
+    expect(updateAddressAction(null, 7, {}, '12 Briggate')).toMatchObject({ popBackCount: 1 });
+    expect(getAutoCompletePlaces('ls1', 'session-1')).toEqual({
+      type: 'manage_address_get_auto_complete_place',
+      text: 'ls1',
+      sessiontoken: 'session-1',
+      showToastMessage: undefined,
     });
   });
 

@@ -351,20 +351,21 @@ const sameAddressId = (a: unknown, b: unknown): boolean =>
   isValidElement(a) && isValidElement(b) && String(a) === String(b);
 
 /**
- * Deletes an address. The delivery address is forgotten only once the server has deleted it:
- * a refused delete keeps it.
+ * Deletes an address. Once the server has answered, whatever its outcome, a delivery address
+ * with that id is forgotten and the search location counts as new; a request that fails
+ * keeps it.
  */
 export function* makeDeleteAddressCall(action: DeleteAddressRequest): Generator {
   const delivery = yield* selectState(selectDeliveryAddress);
   try {
     const answer = yield* callApi(AddressNetwork.makeDeleteAddressCall, { id: action.id });
-    if (answer.outcome !== Constants.SUCCESS) {
-      showErrorMessage(WENT_WRONG);
-      return;
-    }
     if (sameAddressId(delivery?.id, action.id)) {
       yield put(selectDeliveryAddressAction());
       yield put(setIsNewUserLOcation(true));
+    }
+    if (answer.outcome !== Constants.SUCCESS) {
+      showErrorMessage(WENT_WRONG);
+      return;
     }
     showInfoMessage(LOCALIZATION_STRINGS.DELETE_ADDRESS_SUCCESS_MSG);
     yield call(makeGetAddressCall);

@@ -4,7 +4,10 @@
 import { deepFreeze } from '@base/Utils/deepFreeze';
 import { NO_LOCATION_PROVIDER_MESSAGE } from '@platform/location';
 
-export { BOOL_CONSTANT } from '@base/Config/Customer/AccountRecords';
+// The yes/no words, the field names of the country configuration's address fields and the
+// country names its labels are picked by: the account records below hold them for the label
+// lookup, and the address features read them from here.
+export { ADDRESS_FIELDS, BOOL_CONSTANT, COUNTRY_NAME } from '@base/Config/Customer/AccountRecords';
 
 /**
  * Where an address flow was opened from, and so what it does at its end; passed as the route

@@ -60,8 +60,11 @@ describe('the address-book requests', () => {
       data: body,
       isAuthRequired: false,
     });
-    expect(network.makePostcodeLookupCall({ postcode: 'LS1 6HD' }).data).toEqual({
-      postcode: 'LS1 6HD',
+    expect(network.makePostcodeLookupCall({ postcode: 'LS1 6HD' })).toMatchObject({
+      method: 'POST',
+      url: '/consumer/lookup/postcode?app_name=SAVORLY',
+      data: { postcode: 'LS1 6HD' },
+      isAuthRequired: false,
     });
   });
 });
@@ -98,11 +101,13 @@ describe('the place lookup', () => {
     },
   );
 
-  it('goes to the configured API with every query value encoded', async () => {
+  it('goes to the live API, the address book to the configured one, every value encoded', async () => {
     const network = await loadNetwork();
+    const { BASE_API_CONFIG } = await import('@base/Api/ApiConfig');
     const request = network.getLocationLookupCall({ sessiontoken: 'a&b=c', deviceId: 'x#y' });
-    // A relative path: the runner sends it to the configured base, never to the live API.
-    expect(request.url?.startsWith('/location/lookup?')).toBe(true);
+    expect(request.url?.startsWith(`${BASE_API_CONFIG.baseURL}/location/lookup?`)).toBe(true);
+    // The address book stays relative: the runner joins it to the configured base.
+    expect(network.makeGetAddressCall().url?.startsWith('/consumer/address?')).toBe(true);
     expect(queryOf(request.url)).toEqual({
       api_token: 'open&token=1',
       app_name: 'SAVORLY',
@@ -111,6 +116,31 @@ describe('the place lookup', () => {
       product_id: '4',
       uuid: 'x#y',
     });
+    expect(request.isAuthRequired).toBe(false);
+  });
+
+  it('keeps the uuid key, empty, without a device id', async () => {
+    const network = await loadNetwork();
+    for (const request of [
+      network.getLocationLookupCall({ sessiontoken: 't' }),
+      network.getAutocompletePlacesCall({ text: 'ls1', sessiontoken: 't' }),
+    ]) {
+      expect(queryOf(request.url)).toHaveProperty('uuid', '');
+    }
+  });
+
+  it('in a sandbox build stays under the sandbox’s own API base', async () => {
+    await loadWith({
+      settings: { OPEN_API_TOKEN: 'open', FILE_STORE_BASE_URL: '/api/files' },
+      platform: nativePlatform('android'),
+    });
+    const network = await import('./AddressNetwork');
+    expect(network.getLocationLookupCall({ sessiontoken: 't' }).url).toMatch(
+      /^\/location\/lookup\?/,
+    );
+    expect(network.getAutocompletePlacesCall({ text: 'ls1', sessiontoken: 't' }).url).toMatch(
+      /^\/location\/autocomplete\?/,
+    );
   });
 });
 
@@ -123,9 +153,15 @@ describe('the place autocomplete', () => {
       host: 'savorly.co.uk',
       franchise: '2461',
     });
-    expect(request.url?.startsWith('/location/autocomplete?')).toBe(true);
+    const { BASE_API_CONFIG } = await import('@base/Api/ApiConfig');
+    expect(request.url?.startsWith(`${BASE_API_CONFIG.baseURL}/location/autocomplete?`)).toBe(true);
     expect(queryOf(request.url)).toMatchObject({ app_name: 'FRANCHISE', sessiontoken: 'token-1' });
     expect(request.data).toEqual({ address: 'ls1 6', sessiontoken: 'token-1' });
+    // A typed "null" is a search like any other.
+    expect(network.getAutocompletePlacesCall({ text: 'null', sessiontoken: 't' }).data).toEqual({
+      address: 'null',
+      sessiontoken: 't',
+    });
     expect(request).not.toHaveProperty('isAuthRequired');
     expect(request).not.toHaveProperty('config');
   });

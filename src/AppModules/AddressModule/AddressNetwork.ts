@@ -1,15 +1,17 @@
 // The address feature's requests: the address book, the postcode and delivery-charge lookups,
-// and the place services (place lookup and autocomplete). All go to the configured API base;
-// query values and path ids are encoded one by one, and the texts sent carry no control
-// characters or reordering marks, wherever they were typed or read from.
+// and the place services (place lookup and autocomplete). The book and the lookups go to the
+// configured API base; the place services always go to the live API, whatever environment or
+// web host is configured. Query values and path ids are encoded one by one, and the texts sent
+// carry no control characters or reordering marks, wherever they were typed or read from.
 import { BASE_API_CONFIG } from '@base/Api/ApiConfig';
 import { recordAnswer } from '@base/Api/Answers/AnswerReaders';
 import { makeApiError, NETWORK_METHOD, type NetworkRequest } from '@base/Api/NetworkTypes';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
+import { getFileStoreRoot } from '@base/Config/Hosts/FileStore';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { pathSegment, withQuery } from '@base/Utils/Text/QueryText';
 import { NETWORK_CONSTANTS } from '@base/Config/SharedConstants';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isValidElement, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { cleanTextMembers, freeText } from '@base/Utils/Text/FreeText';
 import { randomSessionToken } from '@base/Utils/Places/PlaceSessionToken';
 import type {
@@ -86,6 +88,11 @@ function addressPath(id: unknown): string {
   return `/consumer/address/${pathSegment(id)}`;
 }
 
+// The place services' base: the live API. A sandbox build (its files under FILE_STORE_BASE_URL)
+// keeps every address on the machine, where the sandbox stands in for the live API: there the
+// paths stay relative, under its API base.
+const placeServiceBase = (): string => (getFileStoreRoot() === '' ? BASE_API_CONFIG.baseURL : '');
+
 // The screens pass the app's places session token; without a usable one a new one is made.
 // The same token stands in the query and in the body.
 const sessionTokenOf = (token: unknown): string =>
@@ -97,7 +104,8 @@ const placeQuery = (token: string, deviceId: unknown, name: string) => ({
   sessiontoken: token,
   platform_id: BASE_PRODUCT_CONFIG.platform_id,
   product_id: BASE_PRODUCT_CONFIG.product_id,
-  uuid: isValidString(deviceId) ? textForm(deviceId) : undefined,
+  // The key always stands; without a device id its value is empty.
+  uuid: isValidString(deviceId) ? textForm(deviceId) : '',
 });
 
 // The place services take a line of an address or a search: the longest an address form's
@@ -194,7 +202,10 @@ export function getLocationLookupCall(
   const token = sessionTokenOf(call.sessiontoken);
   return {
     method: NETWORK_METHOD.POST,
-    url: withQuery('/location/lookup', placeQuery(token, call.deviceId, appName())),
+    url: withQuery(
+      `${placeServiceBase()}/location/lookup`,
+      placeQuery(token, call.deviceId, appName()),
+    ),
     data: { sessiontoken: token, ...placeOf(call) },
     isAuthRequired: false,
     answer: recordAnswer,
@@ -210,9 +221,13 @@ export function getAutocompletePlacesCall({
   const token = sessionTokenOf(sessiontoken);
   return {
     method: NETWORK_METHOD.POST,
-    url: withQuery('/location/autocomplete', placeQuery(token, deviceId, 'FRANCHISE')),
+    url: withQuery(
+      `${placeServiceBase()}/location/autocomplete`,
+      placeQuery(token, deviceId, 'FRANCHISE'),
+    ),
     data: {
-      address: isValidString(text) ? freeText(textForm(text), PLACE_TEXT_MAX_LENGTH) : '',
+      // Any text typed is sent, "null" among them.
+      address: isValidElement(text) ? freeText(textForm(text), PLACE_TEXT_MAX_LENGTH) : '',
       sessiontoken: token,
     },
     answer: recordAnswer,

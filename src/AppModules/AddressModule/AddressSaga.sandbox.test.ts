@@ -278,18 +278,71 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
     await failuresLogged(h, logged);
   });
 
-  it('on iOS tells the asking screen’s toast, not the flash message', async () => {
-    const { h, actions } = await start({ platform: 'ios' });
-    await h.signInUser(USER);
-    const toast = vi.fn();
+  it.each([
+    ['ios', 1, 0],
+    ['android', 0, 1],
+  ] as const)(
+    'on %s a failed add tells the screen’s toast %s times, the flash message %s',
+    async (platform, toasts, flashes) => {
+      const { h, actions } = await start({ platform });
+      await h.signInUser(USER);
+      const toast = vi.fn();
 
-    h.store.dispatch(
-      actions.addAddressAction(null, FORM_ADDRESS, '', false, false, false, false, 'add', toast),
-    );
+      h.store.dispatch(
+        actions.addAddressAction(null, FORM_ADDRESS, '', false, false, false, false, 'add', toast),
+      );
 
-    await eventually(() => toast.mock.calls.length).toBe(1);
-    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
-  });
+      await eventually(
+        () => toast.mock.calls.length + shellSpies.showErrorMessage.mock.calls.length,
+      ).toBe(1);
+      expect(toast).toHaveBeenCalledTimes(toasts);
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(flashes);
+    },
+  );
+
+  it.each([
+    ['the redirect route', false, 'checkout'],
+    ['the basket in landscape', true, 'basket'],
+  ])(
+    'at checkout, views the cart, checks the minimum and opens %s',
+    async (_name, landscape, route) => {
+      const { h, actions } = await start({
+        appState: { redirectRoute: 'checkout' },
+        slices: {
+          addressState: { selectedOrderType: 'delivery' },
+          basketState: { viewBasketResponse: { sub_total: { value: '1.00' } } },
+        },
+      });
+      await h.signInUser(USER);
+      const navigation = navigatorOf(['basket', 'add_address']);
+
+      h.store.dispatch(
+        actions.addAddressAction(
+          navigation,
+          FORM_ADDRESS,
+          '12 Briggate',
+          false,
+          false,
+          false,
+          true,
+          'QC',
+          null,
+          landscape,
+        ),
+      );
+
+      await eventually(() => h.actionsOf('update_min_order_details').length).toBe(1);
+      expect(shellSpies.handleNavigation.mock.calls).toEqual([[route]]);
+      expect(h.actionsOf('update_basket').map((action) => action.updateType)).toContain('view');
+      expect(h.actionsOf('updated_search_address')).toEqual([
+        { type: 'updated_search_address', payload: true },
+      ]);
+      const [added] = h.actionsOf('internal_add_address');
+      expect(h.actionsOf('update_min_order_details')[0]).toMatchObject({
+        id: (added?.payload as { id: number }).id,
+      });
+    },
+  );
 });
 
 describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -324,30 +377,51 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
     },
   );
 
-  it('keeps the delivery address when the delete is refused, and forgets it when done', async () => {
+  it.each([
+    ['refused', 'Something went wrong', 'showErrorMessage', 0],
+    ['done', 'Address deleted.', 'showInfoMessage', 1],
+  ] as const)(
+    'forgets the delivery address once the delete has answered, %s',
+    async (outcome, message, flash, reloads) => {
+      const { h, actions } = await start();
+      await h.signInUser(USER);
+      const [mine] = seedAddressBook(h.sandbox.state, USER);
+      setSlice(h, 'addressState', { deliveryAddress: mine });
+      const navigation = navigatorOf(['address_book']);
+      if (outcome === 'refused') {
+        h.sandbox.state.failNext('/consumer/address', 'refused', { method: 'DELETE' });
+      }
+
+      h.store.dispatch(actions.deleteAddressAction(idOf(mine), navigation));
+
+      await eventually(() => shellSpies[flash].mock.calls.length).toBe(1);
+      expect(JSON.stringify(shellSpies[flash].mock.calls[0]?.[0])).toMatch(
+        new RegExp(message, 'i'),
+      );
+      expect(h.actionsOf('delivery_address_select')).toEqual([
+        { type: 'delivery_address_select', deliveryAddress: undefined },
+      ]);
+      expect(h.actionsOf('set_new_user_location')).toEqual([
+        { type: 'set_new_user_location', payload: true },
+      ]);
+      // The screen closes last, once the book has been loaded again; a refusal keeps both.
+      await eventually(() => navigation.goBack.mock.calls.length).toBe(reloads);
+      expect(h.actionsOf('get_address_success')).toHaveLength(reloads);
+    },
+  );
+
+  it('keeps the delivery address when the delete fails', async () => {
     const { h, actions } = await start();
     await h.signInUser(USER);
     const [mine] = seedAddressBook(h.sandbox.state, USER);
-    const [someoneElses] = seedAddressBook(h.sandbox.state, USER + 1);
     setSlice(h, 'addressState', { deliveryAddress: mine });
-    const navigation = navigatorOf(['address_book']);
+    h.sandbox.state.failNext('/consumer/address', 'server_error', { method: 'DELETE' });
 
-    h.store.dispatch(actions.deleteAddressAction(idOf(someoneElses), navigation));
+    h.store.dispatch(actions.deleteAddressAction(idOf(mine), navigatorOf(['address_book'])));
+
     await eventually(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
     expect(types(h, 'delivery_address_select', 'set_new_user_location')).toEqual([]);
     await failuresLogged(h, 1);
-
-    h.store.dispatch(actions.deleteAddressAction(idOf(mine), navigation));
-    // The screen closes last, once the book has been loaded again.
-    await eventually(() => navigation.goBack.mock.calls.length).toBe(1);
-    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Address deleted.');
-    expect(h.actionsOf('delivery_address_select')).toEqual([
-      { type: 'delivery_address_select', deliveryAddress: undefined },
-    ]);
-    expect(h.actionsOf('set_new_user_location')).toEqual([
-      { type: 'set_new_user_location', payload: true },
-    ]);
-    expect(h.actionsOf('get_address_success')).toHaveLength(1);
   });
 });
 
@@ -481,6 +555,15 @@ describe('the delivery checks', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.deliveryLookupAction({ postcode: 'SW1A 2AA' }, 'postcode', 9));
 
     await eventually(() => h.actionsOf('delivery_lookup_failure').length).toBe(1);
+    // Put together, the basket loader last.
+    const failed = h.actions.map((action) => action.type);
+    expect(failed.slice(failed.indexOf('delivery_lookup_failure'))).toEqual([
+      'delivery_lookup_failure',
+      'delivery_for',
+      'update_invalid_address_id',
+      'set_order_type_change_loader',
+      'basket_loader',
+    ]);
     expect(h.actionsOf('delivery_for')).toEqual([{ type: 'delivery_for', payload: 'postcode' }]);
     expect(h.actionsOf('update_invalid_address_id')).toEqual([
       { type: 'update_invalid_address_id', payload: 9 },
@@ -490,6 +573,40 @@ describe('the delivery checks', { timeout: HARNESS_TIMEOUT_MS }, () => {
       value: false,
     });
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it('from the order-type sheet, keeps the order type for the address, then switches to delivery', async () => {
+    const { h, actions } = await start({
+      slices: { addressState: { selectedOrderType: 'collection' } },
+    });
+
+    h.store.dispatch(
+      actions.deliveryLookupAction(
+        { ...LEEDS_ADDRESS, host: STORE.host },
+        'address',
+        55,
+        '12, Briggate, Leeds, LS1 6HD',
+        false,
+        false,
+        true,
+        true,
+      ),
+    );
+
+    await eventually(() => h.actionsOf('update_selected_order_type').length).toBe(2);
+    expect(shellSpies.showInfoMessage).toHaveBeenCalledWith('Deliveryorder type selected');
+    expect(h.actionsOf('set_new_user_location')).toEqual([
+      { type: 'set_new_user_location', payload: false },
+    ]);
+    expect(h.actionsOf('update_selected_order_type').map((action) => action.payload)).toEqual([
+      expect.objectContaining({
+        selectedOrderType: 'collection',
+        selectedPostcode: 'LS1 6HD',
+        selectedAddressId: 55,
+        resetDeliveryLookUp: true,
+      }),
+      expect.objectContaining({ selectedOrderType: 'delivery', selectedAddressId: 55 }),
+    ]);
   });
 
   it('sends nothing without a postcode to look up, and turns both loaders off', async () => {
@@ -632,6 +749,51 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
         expect.arrayContaining([expect.objectContaining({ place_id: 'sandbox-place-ls1-6hd' })]),
       );
     }
+  });
+
+  it.each([
+    ['the address form of the basket', 'add_selected_address', 1],
+    ['any other screen', 'map_container', 0],
+  ])(
+    'looks up delivery for a position from %s, telling the order type when it is an address',
+    async (_name, screenName, messages) => {
+      const { h, actions } = await start({ appState: { selectedPostcode: 'LS1 6HD' } });
+
+      h.store.dispatch(actions.getAddressFromLatLong(BRIGGATE.lat, BRIGGATE.lng, screenName, true));
+
+      await eventually(() => h.actionsOf('update_selected_order_type').length).toBe(1);
+      expect(h.actionsOf('update_selected_order_type')[0]?.payload).toMatchObject({
+        selectedOrderType: 'delivery',
+        selectedPostcode: 'LS1 6HD',
+      });
+      expect(shellSpies.showInfoMessage).toHaveBeenCalledTimes(messages);
+    },
+  );
+
+  it('on the web searches the test postcode as it is, with no lookup', async () => {
+    const { h, actions } = await start({ platform: 'web' });
+
+    h.store.dispatch(
+      actions.manageGetAddressFromPlaceIdAction({
+        addressObj: { place_id: '' },
+        forSearchTA: true,
+        sessiontoken: 's',
+        formLocationFetch: false,
+        userSearch: true,
+        isNewUserLocation: false,
+        screen: '',
+        postCode: 'AA1 1AA',
+      }),
+    );
+
+    await eventually(() => h.actionsOf('get_takeaway_list').length).toBe(1);
+    expect(h.requestsTo('/location/lookup')).toEqual([]);
+    expect(h.actionsOf('get_takeaway_list')[0]).toMatchObject({
+      postCode: 'AA1 1AA',
+      postcode: 'AA11AA',
+      searchAddress: '',
+    });
+    expect(h.actionsOf('update_google_session_token')).toHaveLength(1);
   });
 
   it('turns a position into an address and searches takeaways around it', async () => {

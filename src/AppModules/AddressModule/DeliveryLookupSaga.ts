@@ -129,12 +129,24 @@ function* loadersOff(): Generator {
   yield put(basketLoaderAction(false));
 }
 
-function* lookupFailed(run: DeliveryLookupRun, payload: unknown): Generator {
-  yield put(basketLoaderAction(false));
+// A lookup that came to nothing: its result, place and address are recorded as failed and
+// the loaders go off. An answer without terms turns the basket loader off last; a request
+// that failed turns it off first.
+function* lookupFailed(
+  run: DeliveryLookupRun,
+  payload: unknown,
+  basketLoaderFirst: boolean,
+): Generator {
+  if (basketLoaderFirst) {
+    yield put(basketLoaderAction(false));
+  }
   yield put(deliveryLookupFailureAction(payload));
   yield put(deliveryForAction(textOrNothing(run.deliveryFor) ?? ''));
   yield put(updateInvalidAddressIdAction(addressIdOf(run.addressId)));
   yield put(setOrderTypeLoader(false));
+  if (!basketLoaderFirst) {
+    yield put(basketLoaderAction(false));
+  }
 }
 
 function* hasCartItems(): Generator<unknown, boolean> {
@@ -187,7 +199,7 @@ export function* makeDeliveryLookupCall(run: DeliveryLookupRun): Generator {
     const answer = yield* callApi(AddressNetwork.makeDeliveryLookupCall, { addressObj: body });
     const entry = firstEntry(answer);
     if (entry === undefined) {
-      yield* lookupFailed(run, answer);
+      yield* lookupFailed(run, answer, false);
       return;
     }
     // An automatic save (the basket's searched address) looks up silently.
@@ -230,7 +242,7 @@ export function* makeDeliveryLookupCall(run: DeliveryLookupRun): Generator {
       yield fork(makeUpdateBasketCall, { updateType: BASKET_UPDATE_TYPE.VIEW, allergyInfo: '' });
     }
   } catch (failure) {
-    yield* lookupFailed(run, failure);
+    yield* lookupFailed(run, failure, true);
   }
 }
 

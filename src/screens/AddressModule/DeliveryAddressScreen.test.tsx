@@ -189,7 +189,7 @@ describe('deleting an address', () => {
     },
   );
 
-  it('a delete the server refuses keeps the delivery address', async () => {
+  it('a delete the server refuses still clears the delivery address, and keeps the book', async () => {
     answers.refused.add('makeDeleteAddressCall');
     const { harness } = await open({ deliveryId: 12 });
     fireEvent.click(deleteButton(PARK_ROW));
@@ -198,7 +198,7 @@ describe('deleting an address', () => {
       await Promise.resolve();
     });
     expect(requestsOf('makeDeleteAddressCall')).toHaveLength(1);
-    expect(harness.store.getState().addressState.deliveryAddress).toEqual(PARK_ROW);
+    expect(harness.store.getState().addressState.deliveryAddress).toBeNull();
     expect(harness.store.getState().addressState.addressResponse?.data).toHaveLength(2);
   });
 

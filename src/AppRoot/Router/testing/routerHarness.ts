@@ -98,7 +98,8 @@ export async function loadRouter(options: LoadWithOptions) {
     *apiCall(builder: RequestBuilder<unknown[]>, ...args: unknown[]): Generator<never, unknown> {
       const request = builder(...args) as NetworkRequest;
       fakeApi.requests.push(request);
-      const path = String(request.url).split('?')[0] ?? '';
+      // The path alone: a builder that names the live API's host gives it before the path.
+      const path = (String(request.url).split('?')[0] ?? '').replace(/^[a-z]+:\/\/[^/]+/i, '');
       if (!fakeApi.answers.has(path)) {
         throw new Error(`No answer for ${path}`);
       }
