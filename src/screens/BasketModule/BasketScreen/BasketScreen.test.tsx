@@ -959,6 +959,68 @@ describe('BasketScreen lifecycle', () => {
     expect(toMenu()).toHaveLength(2);
   });
 
+  // A wide basket on a navigation of the test's own: its routes shown, its focus and blur.
+  function wideOnRoutes() {
+    const shown = { routes: [{ name: 'basket' }] as { name: string }[] };
+    const listeners: Partial<Record<'focus' | 'blur', () => void>> = {};
+    const navigation = {
+      setOptions: () => {},
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event] = listener;
+        return () => {};
+      },
+      getState: () => shown,
+    };
+    const Screen = (props: BasketScreenProps) => <WideBasket {...props} navigation={navigation} />;
+    const showRoute = (name: string) => {
+      shown.routes = [{ name: 'basket' }, { name }];
+    };
+    return { Screen, listeners, showRoute };
+  }
+  const NO_SAVED_ADDRESS = { addressResponse: { data: [] } };
+  const TIPS_DUE = {
+    s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip: [5, 10] },
+    countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
+    storeConfigResponse: { ...STORE, global_tip: { driver_tip: true } },
+  };
+
+  it.each([
+    ['back from the menu, asks for the address again', 'menu_screen', ['location_search_modal']],
+    ['back from another screen, asks nothing', 'checkout', []],
+  ])('in a wide window, %s', (_name, left, asked) => {
+    const { Screen, listeners, showRoute } = wideOnRoutes();
+    openBasket({ Screen, address: NO_SAVED_ADDRESS });
+    seen.navigation.handleNavigation.mockClear();
+    showRoute(left);
+    act(() => listeners.blur?.());
+    showRoute('basket');
+    act(() => listeners.focus?.());
+    expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(asked);
+  });
+
+  it.each<[string, Fields, readonly string[]]>([
+    ['opens the tip step the address flow asks for', { driverTipShow: true }, ['driver_tip_modal']],
+    [
+      'waits while the order is short of the minimum',
+      { driverTipShow: true, minOrderErrorId: 7 },
+      [],
+    ],
+    [
+      'waits for the address flow to ask',
+      { deliveryAddress: { ...HOME, address_line2: 'Flat 2' } },
+      [],
+    ],
+  ])('in a wide window with a tip due, %s', (_name, address, opened) => {
+    const { Screen } = wideOnRoutes();
+    const harness = openBasket({ Screen, app: TIPS_DUE });
+    seen.navigation.handleNavigation.mockClear();
+    act(() => {
+      harness.store.dispatch(setSliceAction('addressState', address));
+    });
+    expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(opened);
+  });
+
   const toCollection = (harness: ReturnType<typeof openBasket>) =>
     act(() => {
       harness.store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
