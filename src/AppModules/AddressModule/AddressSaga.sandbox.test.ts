@@ -635,6 +635,21 @@ describe('the delivery checks', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 });
 
+describe('an order type chosen', { timeout: HARNESS_TIMEOUT_MS }, () => {
+  it("works the basket's payment mode out again, with the takeaway's settings", async () => {
+    const { h } = await start();
+    const { updateSelectedOrderType } = await import('@base/Store/Actions/OrderTypeChoice');
+
+    h.store.dispatch(updateSelectedOrderType({ selectedOrderType: 'collection' }));
+
+    await eventually(() => h.actionsOf('update_payment_mode').length).toBe(1);
+    await h.whenQuiet();
+    expect(h.actionsOf('update_payment_mode')).toEqual([
+      expect.objectContaining({ storeResponse: STORE, totalAmount: '0.00' }),
+    ]);
+  });
+});
+
 describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
   it('searches takeaways around a chosen place and renews the places session', async () => {
     const { h, actions } = await start();

@@ -229,6 +229,21 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(basketOf(h).viewBasketResponse?.comments).toBe('No peanuts');
   });
 
+  it.each([
+    ['a cart view works the payment mode out again', false, 1],
+    ['the update of a pre-order slot leaves the payment mode', true, 0],
+  ])('%s', async (_case, fromSlots, derived) => {
+    const started = await start('collection');
+    const { h } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const before = h.actionsOf('update_payment_mode').length;
+    h.store.dispatch(updateBasketAction('view', '', undefined, undefined, fromSlots));
+    await settled(started);
+    expect(h.actionsOf('update_basket')).toHaveLength(1);
+    expect(h.actionsOf('update_payment_mode').length - before).toBe(derived);
+  });
+
   it('leaves no coupon when its removal is followed by a view', async () => {
     const started = await start();
     const { h } = started;

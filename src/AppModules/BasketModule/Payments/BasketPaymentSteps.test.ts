@@ -1,10 +1,20 @@
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
+import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { runSelects } from '../testing/runSelects';
+import { BasketNetwork } from '../BasketNetwork';
+import { makePaymentLinkCall } from './BasketPaymentSteps';
+
+const shown = vi.hoisted(() => vi.fn());
+vi.mock('@base/UI/FlashMessage/FlashMessages', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  showErrorMessage: shown,
+}));
 
 afterEach(() => {
   resetLoadWith();
+  shown.mockClear();
 });
 
 const WALLET_ON = { savorly_wallet: { status: 'enabled' } };
@@ -80,5 +90,55 @@ describe('deriving the payment mode again', () => {
     });
     expect(basket.payment_mode).toBe('CARD_FROM_LIST');
     expect(basket.user_payment_mode).toBe('CASH');
+  });
+});
+
+describe('asking for a payment link', () => {
+  const LINK = { url: 'https://pay.example/cart-1' };
+  const failure = new Error('Payment page unavailable');
+
+  it.each<[string, { answer: unknown } | { fails: Error }, readonly unknown[], readonly unknown[]]>(
+    [
+      [
+        'stores the answer',
+        { answer: LINK },
+        [{ type: 'payment_link_success', payload: LINK }],
+        [],
+      ],
+      [
+        'says something went wrong for an empty answer',
+        { answer: '' },
+        [],
+        [LOCALIZATION_STRINGS.WENT_WRONG],
+      ],
+      [
+        'says something went wrong for no answer',
+        { answer: null },
+        [],
+        [LOCALIZATION_STRINGS.WENT_WRONG],
+      ],
+      ['shows the failure it met', { fails: failure }, [], [failure]],
+    ],
+  )('%s', (_case, outcome, puts, messages) => {
+    const steps = makePaymentLinkCall({
+      cartId: 'cart-1',
+      host: 'golden-lotus.example',
+      redirectUrl: 'https://shop.example/paid',
+    });
+    const request = steps.next().value as { payload: { args: readonly unknown[] } };
+    expect(request.payload.args).toEqual([
+      BasketNetwork.makePaymentLinkCall,
+      'cart-1',
+      'golden-lotus.example',
+      'https://shop.example/paid',
+    ]);
+    const made: unknown[] = [];
+    let next = 'fails' in outcome ? steps.throw(outcome.fails) : steps.next(outcome.answer);
+    while (next.done !== true) {
+      made.push((next.value as { payload: { action: unknown } }).payload.action);
+      next = steps.next();
+    }
+    expect(made).toEqual(puts);
+    expect(shown.mock.calls.map(([text]) => text)).toEqual(messages);
   });
 });

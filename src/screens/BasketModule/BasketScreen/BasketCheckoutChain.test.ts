@@ -161,6 +161,16 @@ describe('the way on to checkout', () => {
       },
     ],
     [
+      'customer flavour, no address id, saved addresses, two columns',
+      { isCustomerFlavour: true, deliveryAddress: undefined, landscape: true },
+      {
+        kind: 'addressPrompt',
+        redirect: 'checkout',
+        route: 'basket_location_request_modal',
+        params: { isNextScreenTransfer: false },
+      },
+    ],
+    [
       'a searched address that is not saved',
       { isSavedAddress: false, selectedAddress: { postcode: 'AB1 2CD' } },
       {

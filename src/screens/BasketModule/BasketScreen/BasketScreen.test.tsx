@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
-import type { ComponentProps, ComponentType } from 'react';
+import { useMemo, type ComponentProps, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction, type Fields } from '@app/testing/storeTesting';
@@ -136,6 +136,8 @@ interface Setting {
   readonly app?: Fields;
   /** Fields laid over the takeaway's configuration. */
   readonly store?: Fields;
+  /** The account verification held, in place of a verified one. */
+  readonly auth?: Fields;
   readonly Screen?: ComponentType<BasketScreenProps>;
 }
 
@@ -150,6 +152,7 @@ function openBasket({
   orders = {},
   app,
   store = {},
+  auth = { accountVerified: { outcome: 'success' } },
   Screen,
 }: Setting = {}) {
   const harness = screenStore({
@@ -170,7 +173,7 @@ function openBasket({
       ...address,
     },
     profileState: profile,
-    authState: { accountVerified: { outcome: 'success' } },
+    authState: auth,
     takeawayListReducer: {},
     orderManagementState: orders,
     walletState: {},
@@ -1031,6 +1034,124 @@ describe('BasketScreen lifecycle', () => {
     ]);
   });
 
+  it.each<[string, Setting, string, readonly UnknownAction[]]>([
+    [
+      'asks for the wallet balance with the wallet gate on',
+      { app: { countryBaseFeatureGateResponse: { savorly_wallet: { status: 'ENABLED' } } } },
+      'get_wallet_balance',
+      [{ type: 'get_wallet_balance' }],
+    ],
+    ['asks for no wallet balance with the wallet gate off', {}, 'get_wallet_balance', []],
+    [
+      'looks the phone of an account not verified yet up',
+      { auth: {} },
+      'lookup_account_verify',
+      [expect.objectContaining({ phone: PROFILE.phone })],
+    ],
+    ['looks a verified account up no more', {}, 'lookup_account_verify', []],
+    [
+      'tells the address flows of the web to come back to the basket',
+      {},
+      'redirect_route',
+      [expect.objectContaining({ route: 'basket' })],
+    ],
+  ])('on opening %s', (_name, setting, type, sent) => {
+    const { dispatched } = openBasket(setting);
+    expect(ofType(dispatched, type)).toEqual(sent);
+  });
+
+  it('goes back to the menu once for header presses less than 2000 ms apart', () => {
+    const options: { onBackPress?: () => void } = {};
+    // The screen's header options as the app's header reads them.
+    function HeaderReadBasket(props: BasketScreenProps) {
+      const navigation = props.navigation;
+      const withHeader = useMemo(
+        () => ({
+          ...navigation,
+          setOptions: (given: Record<string, unknown>) => {
+            Object.assign(options, given);
+            navigation?.setOptions?.(given);
+          },
+        }),
+        [navigation],
+      );
+      return <BasketScreen {...props} navigation={withHeader} />;
+    }
+    openBasket({ Screen: HeaderReadBasket });
+    const toMenu = () =>
+      seen.navigation.handleNavigation.mock.calls.filter(([route]) => route === 'menu_screen');
+    for (let press = 0; press < 3; press += 1) {
+      act(() => options.onBackPress?.());
+      act(() => vi.advanceTimersByTime(400));
+    }
+    expect(toMenu()).toHaveLength(1);
+    act(() => vi.advanceTimersByTime(2000));
+    act(() => options.onBackPress?.());
+    expect(toMenu()).toHaveLength(2);
+  });
+
+  // A wide basket on a navigation of the test's own: its routes shown, its focus and blur.
+  function wideOnRoutes() {
+    const shown = { routes: [{ name: 'basket' }] as { name: string }[] };
+    const listeners: Partial<Record<'focus' | 'blur', () => void>> = {};
+    const navigation = {
+      setOptions: () => {},
+      isFocused: () => true,
+      addListener: (event: 'focus' | 'blur', listener: () => void) => {
+        listeners[event] = listener;
+        return () => {};
+      },
+      getState: () => shown,
+    };
+    const Screen = (props: BasketScreenProps) => <WideBasket {...props} navigation={navigation} />;
+    const showRoute = (name: string) => {
+      shown.routes = [{ name: 'basket' }, { name }];
+    };
+    return { Screen, listeners, showRoute };
+  }
+  const NO_SAVED_ADDRESS = { addressResponse: { data: [] } };
+  const TIPS_DUE = {
+    s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip: [5, 10] },
+    countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
+    storeConfigResponse: { ...STORE, global_tip: { driver_tip: true } },
+  };
+
+  it.each([
+    ['back from the menu, asks for the address again', 'menu_screen', ['location_search_modal']],
+    ['back from another screen, asks nothing', 'checkout', []],
+  ])('in a wide window, %s', (_name, left, asked) => {
+    const { Screen, listeners, showRoute } = wideOnRoutes();
+    openBasket({ Screen, address: NO_SAVED_ADDRESS });
+    seen.navigation.handleNavigation.mockClear();
+    showRoute(left);
+    act(() => listeners.blur?.());
+    showRoute('basket');
+    act(() => listeners.focus?.());
+    expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(asked);
+  });
+
+  it.each<[string, Fields, readonly string[]]>([
+    ['opens the tip step the address flow asks for', { driverTipShow: true }, ['driver_tip_modal']],
+    [
+      'waits while the order is short of the minimum',
+      { driverTipShow: true, minOrderErrorId: 7 },
+      [],
+    ],
+    [
+      'waits for the address flow to ask',
+      { deliveryAddress: { ...HOME, address_line2: 'Flat 2' } },
+      [],
+    ],
+  ])('in a wide window with a tip due, %s', (_name, address, opened) => {
+    const { Screen } = wideOnRoutes();
+    const harness = openBasket({ Screen, app: TIPS_DUE });
+    seen.navigation.handleNavigation.mockClear();
+    act(() => {
+      harness.store.dispatch(setSliceAction('addressState', address));
+    });
+    expect(seen.navigation.handleNavigation.mock.calls.map(([route]) => route)).toEqual(opened);
+  });
+
   const toCollection = (harness: ReturnType<typeof openBasket>) =>
     act(() => {
       harness.store.dispatch(setSliceAction('addressState', { selectedOrderType: 'collection' }));
@@ -1298,10 +1419,15 @@ describe("a reorder's prices", () => {
   it('with an item missing, tells once the basket is kept and its cart has come', () => {
     const { harness, answered } = reorderBasket();
     answered(answer([ordered(30, 'Prawn Toast', '3.00')]));
+    harness.dispatched.length = 0;
     fireEvent.click(screen.getByTestId('AK_Modal_positiveButton'));
-    // The basket takes the takeaway the answer has just put in view.
+    // The basket takes the takeaway the answer has just put in view, and sends the cart that is
+    // left to be priced.
     expect(ofType(harness.dispatched, 'update_store_id_into_basket')).toEqual([
       expect.objectContaining({ payload: STORE.id }),
+    ]);
+    expect(ofType(harness.dispatched, 'update_basket')).toEqual([
+      expect.objectContaining({ updateType: 'view' }),
     ]);
     expect(ofType(harness.dispatched, 'reset_reorder_response')).toHaveLength(1);
     answered(null);
