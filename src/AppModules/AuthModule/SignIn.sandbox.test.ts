@@ -120,11 +120,25 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       showUpdatePhoneNumber: false,
       loginSuccess: true,
     });
-    // The first-time sync loads the user's orders (the sign-in's own list read comes with it).
+    // The first-time sync loads the user's orders (the sign-in's own list read comes with it),
+    // and the marketplace home its recent takeaways and orders.
     await expect.poll(() => h.actionsOf('order_list_success').length).toBeGreaterThan(0);
-    expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
+    await expect.poll(() => h.requestsTo('/consumer/recent/takeaway').length).toBe(1);
+    await expect.poll(() => h.requestsTo('/consumer/menu/recent/order').length).toBe(1);
     await expect.poll(() => loadingEnds(h)).toBe(1);
     expect(h.requestsTo('/consumer/account/otp')).toEqual([]);
+  });
+
+  it('ignores a second sign-in while the lists after the first still load', async () => {
+    const h = await open();
+    h.sandbox.state.failNext('/consumer/address', 'hang');
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    await expect.poll(() => h.requestsTo('/consumer/address').length).toBe(1);
+
+    await signIn(h, ANN);
+    expect(h.actionsOf('start_login_loading')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/login')).toHaveLength(1);
   });
 
   it("sends the code at once when the new number must be verified and is nobody else's", async () => {
@@ -566,9 +580,10 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       native_revamp: 'yes',
     });
 
-    // The note is used up: the same return again signs nobody in. (It comes once the sign-in has
-    // ended: a return while one is still running is not taken at all.)
+    // The note is used up: the same return again signs nobody in. (It comes once the sign-in and
+    // the lists it loads have ended: a return while one is still running is not taken at all.)
     await expect.poll(() => loadingEnds(h)).toBe(1);
+    await h.whenQuiet();
     h.dispatch(handleSocialAuthenticationAction('', token));
     await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(2);
     expect(h.requestsTo('/consumer/social/login')).toHaveLength(1);
