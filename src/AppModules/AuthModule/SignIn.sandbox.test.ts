@@ -141,29 +141,38 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     expect(h.requestsTo('/consumer/login')).toHaveLength(1);
   });
 
-  it("sends the code at once when the new number must be verified and is nobody else's", async () => {
-    const h = await open({
-      routes: [
-        answering('/consumer/login', (_request, { state }) => {
-          const profile = profileOf(state, 101);
-          const record = signInRecord(state, profile as never, 'test');
-          return {
-            status: 200,
-            body: {
-              ...record,
-              account_verified: { verify: true, existing: false, type: 'CALL' },
-            },
-          };
-        }),
-      ],
-    });
-    await signIn(h, ANN);
-    await expect.poll(() => h.requestsTo('/consumer/account/otp').length).toBe(1);
-    expect(h.requestsTo('/consumer/account/otp')[0]?.body).toMatchObject({
-      phone: '07700900123',
-      type: 'CALL',
-    });
-  });
+  it.each([
+    ["is nobody else's", false, 1],
+    ["is another account's", true, 0],
+  ] as const)(
+    'sends the code at once when the new number must be verified and %s',
+    async (_name, existing, codes) => {
+      const h = await open({
+        routes: [
+          answering('/consumer/login', (_request, { state }) => {
+            const profile = profileOf(state, 101);
+            const record = signInRecord(state, profile as never, 'test');
+            return {
+              status: 200,
+              body: {
+                ...record,
+                account_verified: { verify: true, existing, type: 'CALL' },
+              },
+            };
+          }),
+        ],
+      });
+      await signIn(h, ANN);
+      await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+      await expect.poll(() => h.requestsTo('/consumer/account/otp').length).toBe(codes);
+      if (codes === 1) {
+        expect(h.requestsTo('/consumer/account/otp')[0]?.body).toMatchObject({
+          phone: '07700900123',
+          type: 'CALL',
+        });
+      }
+    },
+  );
 
   it('sends a user who has not agreed to the terms to the agreement', async () => {
     const h = await open();
@@ -338,6 +347,33 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     await expect.poll(() => h.state().authState.resetPassword).toBe('failed');
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain(token);
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain('Fresh-2026!');
+  });
+
+  it('opens the login screen for a reset link even when its request fails', async () => {
+    const h = await open();
+    h.sandbox.state.failNext('/consumer/forgotpassword', 'server_error');
+    const { forgotPasswordAction } = await actions();
+    h.dispatch(forgotPasswordAction(ANN.email, false));
+    await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('login');
+    expect(h.actionsOf('reset_email_success')).toEqual([]);
+  });
+
+  it.each([
+    ['an account', undefined, true],
+    ['an answer without an outcome', { existing: true }, false],
+  ] as const)('looks an e-mail address up: %s', async (_name, body, existing) => {
+    const h = await open({
+      routes:
+        body === undefined
+          ? []
+          : [answering('/consumer/lookup/email', () => ({ status: 200, body }))],
+    });
+    h.dispatch({ type: 'post_email_lookup', email_id: ANN.email });
+    await expect.poll(() => h.actionsOf('post_email_lookup_response').length).toBe(2);
+    expect(h.actionsOf('post_email_lookup_response')[0]).toMatchObject({ payload: null });
+    expect(h.state().authState.isExistingEmail).toBe(existing);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
   });
 
   it('signs the last account out completely before a reset link signs another in', async () => {
@@ -554,10 +590,12 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
   it('does nothing for Apple where it is not supported, nor for an unknown method', async () => {
     const h = await open();
     const { handleSocialLoginAction } = await actions();
+    // The social steps come on first use: the app is quiet once they are in and have run. Each
+    // method is asked alone, or the second would be dropped while the first still runs.
     h.dispatch(handleSocialLoginAction('APPLE'));
-    h.dispatch(handleSocialLoginAction('MYSPACE'));
-    // The social steps come on first use: the app is quiet once they are in and have run.
     await import('./SocialSignInSteps');
+    await h.whenQuiet();
+    h.dispatch(handleSocialLoginAction('MYSPACE'));
     await h.whenQuiet();
     expect(h.actionsOf('start_social_login_loading')).toEqual([]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
