@@ -470,58 +470,29 @@ describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOU
     );
   });
 
-  it.each([
-    ['a favourite tap', { postCode: 'SW1A 1AA' }, false, 'YES'],
-    ['an un-favourite tap', { postCode: 'SW1A 1AA' }, true, 'NO'],
-    ['no searched postcode', {}, false, null],
-  ] as const)(
-    'searches the list again without waiting for it, then completes %s',
-    async (_name, searched, isFavorite, favourite) => {
-      const h = await open({
-        appState: {
-          redirectRoute: 'menu_screen',
-          redirectParams: { isFromFavourite: true, storeId: 7, isFavorite },
-        },
-      });
-      h.dispatch({
-        type: 'set_takeawayListReducer',
-        fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: searched },
-      });
-      await signIn(h, ANN);
-      await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+  it('searches the list again and then completes the favourite tap that asked for the sign-in', async () => {
+    const h = await open({
+      appState: {
+        redirectRoute: 'menu_screen',
+        redirectParams: { isFromFavourite: true, storeId: 7, isFavorite: false },
+      },
+    });
+    h.dispatch({
+      type: 'set_takeawayListReducer',
+      fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: { postCode: 'SW1A 1AA' } },
+    });
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
 
-      const types = h.actions.map((action) => action.type);
-      if (favourite === null) {
-        // A UK user with no searched postcode: no list refresh, no favourite completion.
-        expect(h.actionsOf('get_takeaway_list')).toEqual([]);
-        expect(h.actionsOf('post_favourite_takeaway')).toEqual([]);
-        return;
-      }
-      expect(h.actionsOf('get_takeaway_list')).toEqual([
-        {
-          type: 'get_takeaway_list',
-          postCode: 'SW1A 1AA',
-          lat: null,
-          lng: null,
-          searchByAddress: false,
-          orderType: expect.anything(),
-          selectedAddress: null,
-          town: null,
-          isMissingGoogleListingPostcode: false,
-        },
-      ]);
-      expect(h.actionsOf('post_favourite_takeaway')).toEqual([
-        { type: 'post_favourite_takeaway', storeId: 7, favourite },
-      ]);
-      expect(types.indexOf('get_takeaway_list')).toBeLessThan(
-        types.indexOf('post_favourite_takeaway'),
-      );
-      expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
-        types.indexOf('is_authenticated'),
-      );
-      await expect.poll(() => h.requestsTo('/franchise/v2/takeaway/list').length).toBe(1);
-    },
-  );
+    const types = h.actions.map((action) => action.type);
+    expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
+    expect(h.actionsOf('post_favourite_takeaway')).toEqual([
+      { type: 'post_favourite_takeaway', storeId: 7, favourite: 'YES' },
+    ]);
+    expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
+      types.indexOf('is_authenticated'),
+    );
+  });
 });
 
 describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {

@@ -33,7 +33,7 @@ import {
 } from '@base/Store/AppState/TakeawaySearchReads';
 import { makeGetAddressCall } from '@features/AddressModule/AddressBookSaga';
 import { registeredOrderListFetch } from '@features/AddressModule/OrderListFetchStep';
-import { PLACE_SEARCH_TYPE } from '@features/AddressModule/PlaceSearchActions';
+import { runTakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
 import {
   postFavouriteTakeawayAction,
   FAVOURITE_TAKEAWAY,
@@ -128,9 +128,8 @@ export function* makeGetProfileCall(): Generator {
       (isValidElement(request.lat) && isValidElement(request.lng))
     ) {
       // The list is searched again for the signed-in user (her favourites and blocked takeaways
-      // change it) by the list's own worker, which shows the search as it runs; the redirect
-      // does not wait for it. The fields are the search's own: no move to the list screen.
-      yield put({ type: PLACE_SEARCH_TYPE.GET_TAKEAWAY_LIST, ...request });
+      // change it), and a waiting favourite is completed once the list is there.
+      yield call(runTakeawaySearch, request);
       const favouriteChange = favouriteChangeOf(target, redirectParams);
       if (favouriteChange !== null) {
         yield put(favouriteChange);
