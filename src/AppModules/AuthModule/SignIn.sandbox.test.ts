@@ -470,29 +470,42 @@ describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOU
     );
   });
 
-  it('searches the list again and then completes the favourite tap that asked for the sign-in', async () => {
-    const h = await open({
-      appState: {
-        redirectRoute: 'menu_screen',
-        redirectParams: { isFromFavourite: true, storeId: 7, isFavorite: false },
-      },
-    });
-    h.dispatch({
-      type: 'set_takeawayListReducer',
-      fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: { postCode: 'SW1A 1AA' } },
-    });
-    await signIn(h, ANN);
-    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+  it.each([
+    ['a favourite tap', { postCode: 'SW1A 1AA' }, false, 'YES'],
+    ['an un-favourite tap', { postCode: 'SW1A 1AA' }, true, 'NO'],
+    ['no searched postcode', {}, false, null],
+  ] as const)(
+    'searches the list again and then completes %s that asked for the sign-in',
+    async (_name, searched, isFavorite, favourite) => {
+      const h = await open({
+        appState: {
+          redirectRoute: 'menu_screen',
+          redirectParams: { isFromFavourite: true, storeId: 7, isFavorite },
+        },
+      });
+      h.dispatch({
+        type: 'set_takeawayListReducer',
+        fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: searched },
+      });
+      await signIn(h, ANN);
+      await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
 
-    const types = h.actions.map((action) => action.type);
-    expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
-    expect(h.actionsOf('post_favourite_takeaway')).toEqual([
-      { type: 'post_favourite_takeaway', storeId: 7, favourite: 'YES' },
-    ]);
-    expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
-      types.indexOf('is_authenticated'),
-    );
-  });
+      if (favourite === null) {
+        // A UK user with no searched postcode: no list refresh, no favourite completion.
+        expect(h.requestsTo('/franchise/v2/takeaway/list')).toEqual([]);
+        expect(h.actionsOf('post_favourite_takeaway')).toEqual([]);
+        return;
+      }
+      const types = h.actions.map((action) => action.type);
+      expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
+      expect(h.actionsOf('post_favourite_takeaway')).toEqual([
+        { type: 'post_favourite_takeaway', storeId: 7, favourite },
+      ]);
+      expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
+        types.indexOf('is_authenticated'),
+      );
+    },
+  );
 });
 
 describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
