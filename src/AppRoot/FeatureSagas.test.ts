@@ -2,6 +2,10 @@ import { runSaga } from 'redux-saga';
 import type { Saga } from 'redux-saga';
 import { AddressSaga } from '@features/AddressModule/AddressSaga';
 import { AuthSaga } from '@features/AuthModule/AuthSaga';
+import {
+  registeredSignInFollowUp,
+  SIGN_IN_FOLLOW_UP,
+} from '@features/AuthModule/SignInFollowUpSteps';
 import { BasketSaga } from '@features/BasketModule/BasketSaga';
 import { QuickCheckoutSaga } from '@features/CheckoutModule/QuickCheckoutSaga';
 import { MenuSaga } from '@features/MenuModule/MenuSaga';
@@ -115,6 +119,9 @@ const READS: readonly (readonly [string, () => Generator])[] = [
   [STORE_LOADED_STEPS, () => registeredStep(STORE_LOADED_STEPS, Array.isArray)],
   [RECOMMENDATIONS_FETCH, registeredRecommendationsFetch],
   [ORDER_LIST_FETCH, registeredOrderListFetch],
+  ...Object.values(SIGN_IN_FOLLOW_UP).map(
+    (key) => [key, () => registeredSignInFollowUp(key)] as const,
+  ),
   [PAYMENT_MODE, () => registeredStep(PAYMENT_MODE)],
   [
     ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER,

@@ -30,7 +30,15 @@ import {
 } from '@features/HomeModule/HomeRecommendations';
 import { SavorlyHomeSaga } from '@features/SavorlyHomeModule/SavorlyHomeSaga';
 import { OrderManagementSaga } from '@features/OrderManagementModule/OrderManagementSaga';
-import { makeGetOrderListCall } from '@features/OrderManagementModule/OrderListSteps';
+import {
+  makeGetOrderListCall,
+  makeSyncFirstTimerUserOpensAppOrLogin,
+} from '@features/OrderManagementModule/OrderListSteps';
+import {
+  makeGetRecentOrdersCall,
+  makeGetRecentTakeawayCall,
+} from '@features/SavorlyHomeModule/SavorlyHomeSaga';
+import { SIGN_IN_FOLLOW_UP, type SignInFollowUp } from '@features/AuthModule/SignInFollowUpSteps';
 import {
   ProfileSaga,
   SavedCardsSaga,
@@ -112,6 +120,9 @@ const STORE_LOADED: readonly StoreLoadedStep[] = [recommendAfterStoreLoad];
 const RECOMMENDATIONS: RecommendationsFetch = makeGetOurRecommendations;
 
 const ORDER_LIST_STEP: OrderListFetch = makeGetOrderListCall;
+const FIRST_SYNC_STEP: SignInFollowUp = makeSyncFirstTimerUserOpensAppOrLogin;
+const RECENT_TAKEAWAYS_STEP: SignInFollowUp = makeGetRecentTakeawayCall;
+const RECENT_ORDERS_STEP: SignInFollowUp = makeGetRecentOrdersCall;
 
 const PAYMENT_MODE_STEP: PaymentModeUpdate = updatePaymentMode;
 const RECOMMENDATIONS_FILTER: RecommendationsFilter = filterOurRecommendations;
@@ -126,7 +137,8 @@ const MENU_FILTER_STEP: MenuFilter = filterMenu;
  * The features' steps that lower workers run by key from the saga context, where the feature
  * above imports the worker's own (so the worker cannot import the step): after a customer store
  * loads, its recommendations; the fetch of the recommendations that the menu and the basket
- * start; the fetch of the order list that the address worker waits for and the sign-in starts;
+ * start; the fetch of the order list that the address worker waits for and the sign-in starts; the
+ * sign-in's first sync and the home's recent takeaways and orders, which the sign-in forks;
  * the basket's payment mode that the address and profile workers work out again; the takeaway
  * search that the address worker and the sign-in wait for; the menu's loads that the basket's
  * recommendations run; the menu's and home's filters that the address worker (and the basket,
@@ -137,6 +149,9 @@ export const FEATURE_SAGA_CONTEXT: Readonly<Record<string, unknown>> = {
   [STORE_LOADED_STEPS]: STORE_LOADED,
   [RECOMMENDATIONS_FETCH]: RECOMMENDATIONS,
   [ORDER_LIST_FETCH]: ORDER_LIST_STEP,
+  [SIGN_IN_FOLLOW_UP.FIRST_SYNC]: FIRST_SYNC_STEP,
+  [SIGN_IN_FOLLOW_UP.RECENT_TAKEAWAYS]: RECENT_TAKEAWAYS_STEP,
+  [SIGN_IN_FOLLOW_UP.RECENT_ORDERS]: RECENT_ORDERS_STEP,
   [PAYMENT_MODE]: PAYMENT_MODE_STEP,
   [ADDRESS_FOLLOW_UP.RECOMMENDATIONS_FILTER]: RECOMMENDATIONS_FILTER,
   [TAKEAWAY_SEARCH]: TAKEAWAY_SEARCH_STEP,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
-import { VIEW_ID } from '@base/Config/Customer/AuthConstants';
+import { REMOVE_MULTIPLE_SPACE, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import {
   checkConfirmPassword,
   formatName,
@@ -30,6 +30,7 @@ describe('the sign-in input rules', () => {
     [' Ann', ' Ann'],
     ['Zoë O’Neil', 'Zoë O’Neil'],
     ['Łukasz', 'ukasz'],
+    ['null', 'null'],
   ])('formatName(%j) is %j', (typed, cleaned) => {
     expect(formatName(typed)).toBe(cleaned);
   });
@@ -49,14 +50,20 @@ describe('the sign-in input rules', () => {
   });
 
   it.each([
-    ['Abcdef1-', 8, true],
-    ['Abcdef1x', 8, false],
-    ['Abcd1-x', 6, false],
-    ['abcdef1-', 8, false],
-    ['ABCDEF1-', 8, false],
-    ['Ábcdefg1', 8, false],
-  ])('the password %j with a minimum of %i: %s', (password, min, acceptable) => {
-    expect(isAcceptablePassword(password, min)).toBe(acceptable);
+    ['Abcdef1-', 8, 100, true],
+    ['Abcdef1x', 8, 100, false],
+    ['Abcd1-x', 6, 100, false],
+    ['abcdef1-', 8, 100, false],
+    ['ABCDEF1-', 8, 100, false],
+    ['Ábcdefg1', 8, 100, false],
+    ['Abcdef1-Abcd', 8, 12, true],
+    ['Abcdef1-Abcde', 8, 12, false],
+  ])('the password %j within %i to %i characters: %s', (password, min, max, acceptable) => {
+    expect(isAcceptablePassword(password, min, max)).toBe(acceptable);
+  });
+
+  it('makes every run of white space one blank', () => {
+    expect('Anne \t Marie  Lee'.replace(REMOVE_MULTIPLE_SPACE, ' ')).toBe('Anne Marie Lee');
   });
 
   it('keeps the test ids of the sign-in screens', () => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Route } from '../../../sandbox/router';
 import { tokenAnswer } from '../../../sandbox/state';
 import {
   HARNESS_TIMEOUT_MS,
@@ -9,9 +10,10 @@ import {
 
 const ANN_ID = 101;
 
-async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY') {
+async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY', routes?: readonly Route[]) {
   const h = await startRunnerHarness({
     appType,
+    routes,
     appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
     realProfileState: true,
   });
@@ -53,25 +55,60 @@ describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOU
     expect(h.requestsTo('/user/consent')[0]?.body).not.toHaveProperty('store_id');
     expect(state(h).profileState.profileResponse.is_subscribed_sms).toBe('YES');
     expect(state(h).authState.consentInFlight).toEqual({});
-  });
 
-  it('ends a refused consent with its switch put back, and the message', async () => {
-    const h = await signedIn();
+    // E-mail offers off now resend the SMS choice the profile holds.
     const { updateEmailConsentAction } = await import('./ConsentActions');
-    h.sandbox.state.failNext('/user/consent', 'server_error');
-
     h.store.dispatch(updateEmailConsentAction(ANN_ID, null, 18, 'OPT-OUT', 'is_subscribed_email'));
-    await expect.poll(() => h.actionsOf('update_consent_success').length).toBe(1);
-
-    expect(h.actionsOf('update_consent_success')[0]).toEqual({
-      type: 'update_consent_success',
-      payload: false,
-      key: 'is_subscribed_email',
+    await expect.poll(() => h.actionsOf('update_consent_success').length).toBe(2);
+    expect(h.requestsTo('/user/consent')[1]?.body).toMatchObject({
+      action: 'OPT-OUT',
+      user_click_email: 'NO',
+      user_click_sms: 'YES',
     });
-    expect(state(h).profileState.profileResponse.is_subscribed_email).toBe('YES');
-    expect(state(h).authState.consentInFlight).toEqual({});
-    expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(state(h).profileState.profileResponse.is_subscribed_email).toBe('NO');
   });
+
+  const REFUSED: Route = {
+    method: 'POST',
+    pattern: '/user/consent',
+    access: 'open',
+    handle: () => ({ status: 200, body: { outcome: 'failed' } }),
+  };
+
+  it.each([
+    ['a failing', 'server_error', undefined],
+    ['a refused', null, [REFUSED]],
+  ] as const)(
+    'ends %s consent with its switch put back, and the message',
+    async (_n, fault, routes) => {
+      const h = await signedIn('SAVORLY', routes);
+      const { updateEmailConsentAction } = await import('./ConsentActions');
+      if (fault !== null) {
+        h.sandbox.state.failNext('/user/consent', fault);
+      }
+
+      h.store.dispatch(
+        updateEmailConsentAction(ANN_ID, null, 18, 'OPT-OUT', 'is_subscribed_email'),
+      );
+      await expect.poll(() => h.actionsOf('update_consent_success').length).toBe(1);
+
+      expect(h.actionsOf('update_consent_success')[0]).toEqual({
+        type: 'update_consent_success',
+        payload: false,
+        key: 'is_subscribed_email',
+      });
+      if (fault === null) {
+        // The SMS choice the profile holds ("NO") went with the refused one.
+        expect(h.requestsTo('/user/consent')[0]?.body).toMatchObject({
+          user_click_email: 'NO',
+          user_click_sms: 'NO',
+        });
+      }
+      expect(state(h).profileState.profileResponse.is_subscribed_email).toBe('YES');
+      expect(state(h).authState.consentInFlight).toEqual({});
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends one request for two quick presses of one kind', async () => {
     const h = await signedIn();

@@ -120,36 +120,59 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       showUpdatePhoneNumber: false,
       loginSuccess: true,
     });
-    // The first-time sync loads the user's orders (the sign-in's own list read comes with it).
+    // The first-time sync loads the user's orders (the sign-in's own list read comes with it),
+    // and the marketplace home its recent takeaways and orders.
     await expect.poll(() => h.actionsOf('order_list_success').length).toBeGreaterThan(0);
-    expect(h.actionsOf('get_recent_orders')).toHaveLength(1);
+    await expect.poll(() => h.requestsTo('/consumer/recent/takeaway').length).toBe(1);
+    await expect.poll(() => h.requestsTo('/consumer/menu/recent/order').length).toBe(1);
     await expect.poll(() => loadingEnds(h)).toBe(1);
     expect(h.requestsTo('/consumer/account/otp')).toEqual([]);
   });
 
-  it("sends the code at once when the new number must be verified and is nobody else's", async () => {
-    const h = await open({
-      routes: [
-        answering('/consumer/login', (_request, { state }) => {
-          const profile = profileOf(state, 101);
-          const record = signInRecord(state, profile as never, 'test');
-          return {
-            status: 200,
-            body: {
-              ...record,
-              account_verified: { verify: true, existing: false, type: 'CALL' },
-            },
-          };
-        }),
-      ],
-    });
+  it('ignores a second sign-in while the lists after the first still load', async () => {
+    const h = await open();
+    h.sandbox.state.failNext('/consumer/address', 'hang');
     await signIn(h, ANN);
-    await expect.poll(() => h.requestsTo('/consumer/account/otp').length).toBe(1);
-    expect(h.requestsTo('/consumer/account/otp')[0]?.body).toMatchObject({
-      phone: '07700900123',
-      type: 'CALL',
-    });
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    await expect.poll(() => h.requestsTo('/consumer/address').length).toBe(1);
+
+    await signIn(h, ANN);
+    expect(h.actionsOf('start_login_loading')).toHaveLength(1);
+    expect(h.requestsTo('/consumer/login')).toHaveLength(1);
   });
+
+  it.each([
+    ["is nobody else's", false, 1],
+    ["is another account's", true, 0],
+  ] as const)(
+    'sends the code at once when the new number must be verified and %s',
+    async (_name, existing, codes) => {
+      const h = await open({
+        routes: [
+          answering('/consumer/login', (_request, { state }) => {
+            const profile = profileOf(state, 101);
+            const record = signInRecord(state, profile as never, 'test');
+            return {
+              status: 200,
+              body: {
+                ...record,
+                account_verified: { verify: true, existing, type: 'CALL' },
+              },
+            };
+          }),
+        ],
+      });
+      await signIn(h, ANN);
+      await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+      await expect.poll(() => h.requestsTo('/consumer/account/otp').length).toBe(codes);
+      if (codes === 1) {
+        expect(h.requestsTo('/consumer/account/otp')[0]?.body).toMatchObject({
+          phone: '07700900123',
+          type: 'CALL',
+        });
+      }
+    },
+  );
 
   it('sends a user who has not agreed to the terms to the agreement', async () => {
     const h = await open();
@@ -326,6 +349,33 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain('Fresh-2026!');
   });
 
+  it('opens the login screen for a reset link even when its request fails', async () => {
+    const h = await open();
+    h.sandbox.state.failNext('/consumer/forgotpassword', 'server_error');
+    const { forgotPasswordAction } = await actions();
+    h.dispatch(forgotPasswordAction(ANN.email, false));
+    await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+    expect(shellSpies.handleNavigation).toHaveBeenCalledWith('login');
+    expect(h.actionsOf('reset_email_success')).toEqual([]);
+  });
+
+  it.each([
+    ['an account', undefined, true],
+    ['an answer without an outcome', { existing: true }, false],
+  ] as const)('looks an e-mail address up: %s', async (_name, body, existing) => {
+    const h = await open({
+      routes:
+        body === undefined
+          ? []
+          : [answering('/consumer/lookup/email', () => ({ status: 200, body }))],
+    });
+    h.dispatch({ type: 'post_email_lookup', email_id: ANN.email });
+    await expect.poll(() => h.actionsOf('post_email_lookup_response').length).toBe(2);
+    expect(h.actionsOf('post_email_lookup_response')[0]).toMatchObject({ payload: null });
+    expect(h.state().authState.isExistingEmail).toBe(existing);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
   it('signs the last account out completely before a reset link signs another in', async () => {
     const h = await open();
     await signIn(h, GUS);
@@ -420,29 +470,42 @@ describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOU
     );
   });
 
-  it('searches the list again and then completes the favourite tap that asked for the sign-in', async () => {
-    const h = await open({
-      appState: {
-        redirectRoute: 'menu_screen',
-        redirectParams: { isFromFavourite: true, storeId: 7, isFavorite: false },
-      },
-    });
-    h.dispatch({
-      type: 'set_takeawayListReducer',
-      fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: { postCode: 'SW1A 1AA' } },
-    });
-    await signIn(h, ANN);
-    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+  it.each([
+    ['a favourite tap', { postCode: 'SW1A 1AA' }, false, 'YES'],
+    ['an un-favourite tap', { postCode: 'SW1A 1AA' }, true, 'NO'],
+    ['no searched postcode', {}, false, null],
+  ] as const)(
+    'searches the list again and then completes %s that asked for the sign-in',
+    async (_name, searched, isFavorite, favourite) => {
+      const h = await open({
+        appState: {
+          redirectRoute: 'menu_screen',
+          redirectParams: { isFromFavourite: true, storeId: 7, isFavorite },
+        },
+      });
+      h.dispatch({
+        type: 'set_takeawayListReducer',
+        fields: { selectedPostcode: 'SW1A 1AA', searchedAddressData: searched },
+      });
+      await signIn(h, ANN);
+      await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
 
-    const types = h.actions.map((action) => action.type);
-    expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
-    expect(h.actionsOf('post_favourite_takeaway')).toEqual([
-      { type: 'post_favourite_takeaway', storeId: 7, favourite: 'YES' },
-    ]);
-    expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
-      types.indexOf('is_authenticated'),
-    );
-  });
+      if (favourite === null) {
+        // A UK user with no searched postcode: no list refresh, no favourite completion.
+        expect(h.requestsTo('/franchise/v2/takeaway/list')).toEqual([]);
+        expect(h.actionsOf('post_favourite_takeaway')).toEqual([]);
+        return;
+      }
+      const types = h.actions.map((action) => action.type);
+      expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
+      expect(h.actionsOf('post_favourite_takeaway')).toEqual([
+        { type: 'post_favourite_takeaway', storeId: 7, favourite },
+      ]);
+      expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
+        types.indexOf('is_authenticated'),
+      );
+    },
+  );
 });
 
 describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () => {
@@ -511,10 +574,12 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
   it('does nothing for Apple where it is not supported, nor for an unknown method', async () => {
     const h = await open();
     const { handleSocialLoginAction } = await actions();
+    // The social steps come on first use: the app is quiet once they are in and have run. Each
+    // method is asked alone, or the second would be dropped while the first still runs.
     h.dispatch(handleSocialLoginAction('APPLE'));
-    h.dispatch(handleSocialLoginAction('MYSPACE'));
-    // The social steps come on first use: the app is quiet once they are in and have run.
     await import('./SocialSignInSteps');
+    await h.whenQuiet();
+    h.dispatch(handleSocialLoginAction('MYSPACE'));
     await h.whenQuiet();
     expect(h.actionsOf('start_social_login_loading')).toEqual([]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
@@ -537,9 +602,10 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
       native_revamp: 'yes',
     });
 
-    // The note is used up: the same return again signs nobody in. (It comes once the sign-in has
-    // ended: a return while one is still running is not taken at all.)
+    // The note is used up: the same return again signs nobody in. (It comes once the sign-in and
+    // the lists it loads have ended: a return while one is still running is not taken at all.)
     await expect.poll(() => loadingEnds(h)).toBe(1);
+    await h.whenQuiet();
     h.dispatch(handleSocialAuthenticationAction('', token));
     await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(2);
     expect(h.requestsTo('/consumer/social/login')).toHaveLength(1);

@@ -1,5 +1,5 @@
 // The consent lookup that chooses between the agreement and a completed sign-in.
-import { call, put } from 'redux-saga/effects';
+import { call, fork, put } from 'redux-saga/effects';
 import { callApi } from '@base/Api/ApiCallEffect';
 import { BASE_PRODUCT_CONFIG } from '@base/Config/Build/ProductConfig';
 import {
@@ -13,11 +13,7 @@ import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
-import {
-  resetLoginLoadingAction,
-  consentIdAction,
-  syncFirstTimeAppOpenOrUserLogin,
-} from './AuthActions';
+import { resetLoginLoadingAction, consentIdAction } from './AuthActions';
 import { setUserId } from '@base/Analytics/AnalyticsEvents';
 import { logLoginAnalytics, SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
 import { makePostReferralCall } from '@features/ProfileModule/ProfileReferral';
@@ -27,6 +23,11 @@ import { selectState } from '@base/Store/selectState';
 import { accountVerifiedAction } from '@features/ProfileModule/VerificationActions';
 import { makeGetProfileCall } from './SignInProfile';
 import { countryIso, analyticsLog } from './SignInAnalytics';
+import {
+  followUpIgnoringFailures,
+  registeredSignInFollowUp,
+  SIGN_IN_FOLLOW_UP,
+} from './SignInFollowUpSteps';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
 
@@ -40,6 +41,7 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
   const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   const policies: unknown = yield* selectState(selectPolicyLookupResponse);
   const referralCode = yield* selectState(selectReferralCode);
+  const firstSync = yield* registeredSignInFollowUp(SIGN_IN_FOLLOW_UP.FIRST_SYNC);
   let data: { readonly id?: unknown } | null | undefined;
   try {
     const answer = yield* callApi(AuthNetwork.makeConsentLookupCall, {
@@ -55,10 +57,9 @@ export function* makeConsentLookupCall(method: string, isFromSignUp = false): Ge
     yield put(consentIdAction(data.id));
     yield put(accountVerifiedAction(signIn?.account_verified ?? null));
     yield call(makeGetProfileCall);
-    // The lists the signed-in user sees (orders, addresses, favourites) load in the background,
-    // by the order worker: the sign-in is over once she is in, so a later sign-in return is
-    // judged at once rather than dropped while those lists are still loading.
-    yield put(syncFirstTimeAppOpenOrUserLogin());
+    // The lists the signed-in user sees (orders, addresses, favourites) load in the background;
+    // the sign-in counts as running until they are in, so a second tap meanwhile does nothing.
+    yield fork(followUpIgnoringFailures, firstSync);
     setUserId(data.id);
     if (!isFromSignUp) {
       logLoginAnalytics(signIn, yield* countryIso(), SIGN_IN_EVENTS.LOGIN, { method });

@@ -41,7 +41,11 @@ import {
 } from './AuthActions';
 import { fbUserId } from '@features/AnalyticsModule/AdvertisingEvents';
 import { setUserId as setEngagementUserId } from '@features/AnalyticsModule/EngagementAnalytics';
-import { getRecentTakeawayAction, getRecentOrders } from './UserHistoryActions';
+import {
+  followUpIgnoringFailures,
+  registeredSignInFollowUp,
+  SIGN_IN_FOLLOW_UP,
+} from './SignInFollowUpSteps';
 import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { getProfileSuccessAction } from '@features/ProfileModule/ProfileActions';
 import { makePostSendOTPCall } from '@features/ProfileModule/ProfileSaga';
@@ -94,6 +98,8 @@ export function* makeGetProfileCall(): Generator {
   const target = isValidString(redirectScreen) ? textForm(redirectScreen) : S.HOME.route_name;
   // Read before the failures the sign-in flashes: a worker run without the step fails.
   const fetchOrders = yield* registeredOrderListFetch();
+  const recentTakeaways = yield* registeredSignInFollowUp(SIGN_IN_FOLLOW_UP.RECENT_TAKEAWAYS);
+  const recentOrders = yield* registeredSignInFollowUp(SIGN_IN_FOLLOW_UP.RECENT_ORDERS);
   try {
     const profile = yield* callApi(AuthNetwork.makeGetProfileCall);
     const s3: unknown = yield* selectState(selectS3Response);
@@ -180,8 +186,8 @@ export function* makeGetProfileCall(): Generator {
     }
     setUserDetailsForCrashlytics(profile);
     if (isNonCustomerApp()) {
-      yield put(getRecentTakeawayAction());
-      yield put(getRecentOrders());
+      yield fork(followUpIgnoringFailures, recentTakeaways);
+      yield fork(followUpIgnoringFailures, recentOrders);
       yield fork(fetchOrders);
     }
     yield put(isAuthenticatedAction(true));

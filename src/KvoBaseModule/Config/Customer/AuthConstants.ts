@@ -117,3 +117,6 @@ export const FIREBASE_AUTH_ERRORS = deepFreeze({
 // eight characters or more.
 export const PASSWORD_PATTERN =
   /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[!@#$%^&._()\-+=;:,?{}[\]|]).{8,}/;
+
+/** Every run of two or more white-space characters, which a cleaned name holds as one blank. */
+export const REMOVE_MULTIPLE_SPACE = /\s{2,}/g;

@@ -8,14 +8,15 @@ import {
 import type { StoreState } from '../StoreState';
 import { isSavorlyApp } from '../../Config/Build/FlavourRules';
 import { readPath } from '../../Utils/RecordReads';
-import { isValidElement, isValidNotEmptyString } from '../../Utils/ValidityGuards';
-import { LENGTH, PASSWORD_PATTERN } from '../../Config/Customer/AuthConstants';
+import { isValidElement } from '../../Utils/ValidityGuards';
+import {
+  LENGTH,
+  PASSWORD_PATTERN,
+  REMOVE_MULTIPLE_SPACE,
+} from '../../Config/Customer/AuthConstants';
 
 // Hyphens, Latin letters (with the accented ones of Latin-1), blanks and apostrophes stay.
 const NOT_NAME_CHARACTER = /[^-a-zA-Z\u00C0-\u00FF '\u2018\u2019]/g;
-
-/** Every run of two or more white-space characters. */
-const REMOVE_MULTIPLE_SPACE = /\s{2,}/g;
 
 /** A name present and at least two characters long; blanks count as characters. */
 export function validName(name: unknown): boolean {
@@ -24,7 +25,8 @@ export function validName(name: unknown): boolean {
 
 /** A typed name with what a name cannot hold removed and runs of blanks made one; not trimmed. */
 export function formatName(text: unknown): string {
-  if (typeof text !== 'string' || !isValidNotEmptyString(text)) {
+  // Only an absent, empty or blank text is no name: "null" typed on the way to "nullah" stays.
+  if (typeof text !== 'string' || text.trim() === '') {
     return '';
   }
   return text.replace(NOT_NAME_CHARACTER, '').replace(REMOVE_MULTIPLE_SPACE, ' ');
