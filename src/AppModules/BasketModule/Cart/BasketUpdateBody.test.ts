@@ -91,9 +91,20 @@ describe('the cart update body', () => {
       },
     ],
     [
+      // Only "" takes the coupon off: an update without a code leaves the cart's coupon alone.
+      'coupon without a code',
+      { updateType: 'coupon' },
+      { basket: true, payment_mode: 'CARD', customers_id: 7001, platform: getPlatform() },
+    ],
+    [
       'allergy info',
       { updateType: 'allergy_info', allergyInfo: 'No nuts' },
       { basket: true, payment_mode: 'CARD', customers_id: 7001, comments: 'No nuts' },
+    ],
+    [
+      'allergy info without instructions',
+      { updateType: 'allergy_info' },
+      { basket: true, payment_mode: 'CARD', customers_id: 7001 },
     ],
     [
       'order type',
@@ -101,7 +112,10 @@ describe('the cart update body', () => {
       { basket: true, payment_mode: 'CARD', customers_id: 7001 },
     ],
   ])('of the %s kind carries only its fields', async (_name, request, expected) => {
-    expect(await bodyOf(request, stateOf('delivery'))).toEqual(expected);
+    const body = await bodyOf(request, stateOf('delivery'));
+    expect(body).toEqual(expected);
+    // A field sent as undefined is absent from the JSON, but the body keeps no such member.
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
   });
 
   it('of a delivery view carries the customer, the address, the instructions and the tip', async () => {
