@@ -31,6 +31,8 @@ interface BasketSlice {
     comments?: string;
     driver_tip?: unknown;
   } | null;
+  isCartFetching: boolean;
+  basketLoader: boolean;
 }
 
 const basketOf = (h: RunnerHarness) =>
@@ -212,6 +214,44 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     await settled(started);
     expect(basketOf(h).networkErrorItems).toHaveLength(0);
     expect(serverUnits(carts(h)[0])).toEqual({ 4101: 2, 5101: 2 });
+  });
+
+  // A refused update keeps the cart it had; only an update that asks for it shows the refusal,
+  // and the server's call for a phone opens the profile whatever the update.
+  it.each<[string, 'view' | 'removal', string, boolean, boolean]>([
+    ['a view from the basket screen stays silent', 'view', 'Try later.', false, false],
+    ['a coupon removal shows the refusal', 'removal', 'Try later.', true, false],
+    ['a missing phone opens the profile', 'view', 'The phone field is required.', false, true],
+  ])('refused, %s', async (_case, kind, message, flashed, toProfile) => {
+    const started = await start();
+    const { h, actions } = started;
+    addFromMenu(started, CHIPS);
+    await settled(started);
+    const kept = basketOf(h).viewBasketResponse;
+    h.store.dispatch(actions.fetchingBasketResponse(true));
+    cartSwitches(h.sandbox.state).refuse = { message, status: 422, times: 1, method: 'PUT' };
+    h.store.dispatch(
+      kind === 'view' ? updateBasketAction('view') : actions.removeCouponFromCartAction(),
+    );
+    await settled(started);
+    await eventually(() => basketOf(h).isCartFetching).toBe(false);
+    expect(basketOf(h).viewBasketResponse).toEqual(kept);
+    expect(basketOf(h).basketLoader).toBe(false);
+    if (flashed) {
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message }),
+      );
+    } else {
+      expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    }
+    if (toProfile) {
+      expect(shellSpies.handleNavigation).toHaveBeenCalledWith('profile', {
+        verified: false,
+        isUpdateProfile: true,
+      });
+    } else {
+      expect(shellSpies.handleNavigation).not.toHaveBeenCalledWith('profile', expect.anything());
+    }
   });
 
   it('keeps the instructions of an allergy update when a view follows it on collection', async () => {

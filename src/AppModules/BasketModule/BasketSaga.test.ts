@@ -431,6 +431,22 @@ describe('the cart update without a cart', () => {
     expect(run.calls).toEqual([]);
   });
 
+  it.each([true, false])(
+    'redeems %s on the cart and stores its answer, without the basket loader',
+    (canRedeem) => {
+      const cart = { item: [{ id: 901, item_id: 4101, quantity: 1, price: '2.50' }] };
+      const run = runSelects(
+        makeRedeemCall({ canRedeem }),
+        stateWithBasket({ createBasketResponse: { resource_id: 77 } }),
+        () => ({ basket: cart }),
+      );
+      expect(run.calls.map((made) => made.args.slice(1))).toEqual([[77, { canRedeem }]]);
+      const types = run.puts.map((put) => (put as { type: string }).type);
+      expect(types.slice(0, 2)).toEqual(['view_basket_success', 'update_redeem_status']);
+      expect(types).not.toContain('basket_loader');
+    },
+  );
+
   it.each<[string, () => Generator]>([
     ['a redeem asks nothing', () => makeRedeemCall({ canRedeem: true })],
     // The loyalty transactions belong to the single-takeaway app alone.

@@ -266,7 +266,7 @@ export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Gener
   if (!isValidElement(cartID)) {
     return;
   }
-  yield put(basketLoaderAction(true));
+  // The redeem row shows its own switch; the basket's loader is for updates and line changes.
   try {
     const answer = yield* callApi(BasketNetwork.makeRedeemCall, cartID, action);
     if (isValidElement(answer.basket)) {
@@ -276,8 +276,6 @@ export function* makeRedeemCall(action: { readonly canRedeem?: unknown }): Gener
     }
   } catch (failure) {
     showErrorMessage(failure);
-  } finally {
-    yield put(basketLoaderAction(false));
   }
 }
 

@@ -37,9 +37,12 @@ describe('coupon events and the savings sub-line', () => {
       { coupon: 'TAKE2', storeId: 4321, coupon_label: 'Coupon (TAKE2)' },
       { store_id: 4321, coupon_code: 'TAKE2', discount_type: 'AMOUNT' },
     ],
-    [{ coupon: '', storeId: undefined }, { store_id: undefined }],
-    // A store id that is no plain value is not sent.
-    [{ coupon: 'TAKE2', storeId: { id: 4321 } }, { coupon_code: 'TAKE2' }],
+    [{ coupon: '', storeId: undefined }, { store_id: null }],
+    // A store id that is no plain value is sent as no value.
+    [
+      { coupon: 'TAKE2', storeId: { id: 4321 } },
+      { store_id: null, coupon_code: 'TAKE2' },
+    ],
     // A cart without a coupon line gives an empty label: no discount type then.
     [
       { coupon: 'SAVE10', storeId: 4321, coupon_value: '', coupon_label: '' },

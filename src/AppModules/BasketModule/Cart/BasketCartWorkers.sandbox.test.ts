@@ -152,18 +152,20 @@ describe('the coupon and loyalty workers', { timeout: HARNESS_TIMEOUT_MS * 2 }, 
 
   // The marketplace and the brand site name the basket's takeaway by its id; the single-takeaway
   // site names itself by its host, as on every request but the rating.
+  // A lookup that names its takeaway goes by that one rather than the takeaway in view.
   it.each([
-    ['SAVORLY', 'savorly.co.uk', '4321'],
-    ['FRANCHISE', 'tindelmar.co.uk', '4321'],
-    ['CUSTOMER', 'goldenlotus-leeds.co.uk', 'goldenlotus-leeds.co.uk'],
-    ['CUSTOMER', '127.0.0.1:4173', '4321'],
+    ['SAVORLY', 'savorly.co.uk', '4321', null],
+    ['FRANCHISE', 'tindelmar.co.uk', '4321', null],
+    ['CUSTOMER', 'goldenlotus-leeds.co.uk', 'goldenlotus-leeds.co.uk', null],
+    ['CUSTOMER', '127.0.0.1:4173', '4321', null],
+    ['SAVORLY', 'savorly.co.uk', '4322', 4322],
   ] as const)(
     'looks a coupon up in the %s web build on %s naming the takeaway %s, and shows a refusal as the coupon says',
-    async (appType, host, named) => {
+    async (appType, host, named, storeID) => {
       const started = await start({ appType, platform: webPlatform(host) });
       const { h, actions } = started;
       await fill(started, [CHIPS, BOX]);
-      h.store.dispatch(actions.lookupCouponAction('SAVE10', null, false));
+      h.store.dispatch(actions.lookupCouponAction('SAVE10', storeID, false));
       await eventually(() => serverCart(h)?.couponCode).toBe('SAVE10');
       expect(h.requestsTo('/consumer/user/lookup/coupon')[0]?.headers.store).toBe(named);
       expect(basketOf(h).couponApplied).toBe('SAVE10');

@@ -91,9 +91,20 @@ describe('the cart update body', () => {
       },
     ],
     [
+      // Only "" takes the coupon off: an update without a code leaves the cart's coupon alone.
+      'coupon without a code',
+      { updateType: 'coupon' },
+      { basket: true, payment_mode: 'CARD', customers_id: 7001, platform: getPlatform() },
+    ],
+    [
       'allergy info',
       { updateType: 'allergy_info', allergyInfo: 'No nuts' },
       { basket: true, payment_mode: 'CARD', customers_id: 7001, comments: 'No nuts' },
+    ],
+    [
+      'allergy info without instructions',
+      { updateType: 'allergy_info' },
+      { basket: true, payment_mode: 'CARD', customers_id: 7001 },
     ],
     [
       'order type',
@@ -101,7 +112,10 @@ describe('the cart update body', () => {
       { basket: true, payment_mode: 'CARD', customers_id: 7001 },
     ],
   ])('of the %s kind carries only its fields', async (_name, request, expected) => {
-    expect(await bodyOf(request, stateOf('delivery'))).toEqual(expected);
+    const body = await bodyOf(request, stateOf('delivery'));
+    expect(body).toEqual(expected);
+    // A field sent as undefined is absent from the JSON, but the body keeps no such member.
+    expect(Object.keys(body)).toEqual(Object.keys(expected));
   });
 
   it('of a delivery view carries the customer, the address, the instructions and the tip', async () => {
@@ -125,6 +139,51 @@ describe('the cart update body', () => {
       pre_order_time: null,
     });
     expect(body).not.toHaveProperty('flat');
+  });
+
+  it.each([
+    ['typed on the basket screen replace the stored ones', 'No nuts', 'No nuts'],
+    ['left empty keep the stored ones', '', 'Ring twice'],
+  ])('of a delivery view: instructions %s', async (_case, allergyInfo, comments) => {
+    const body = await bodyOf({ updateType: 'view', allergyInfo }, stateOf('delivery'));
+    expect(body.comments).toBe(comments);
+  });
+
+  it('of a view ordered as soon as possible carries "ASAP" and the push token', async () => {
+    const base = stateOf('collection');
+    const state = {
+      ...base,
+      basketState: { ...base.basketState, isPreOrderASAP: true },
+      pushNotificationState: { deviceToken: 'device-token-1' },
+    };
+    expect(await bodyOf({ updateType: 'view' }, state)).toMatchObject({
+      preorder_time: 'ASAP',
+      pre_order_time: null,
+      notify_token: 'device-token-1',
+    });
+  });
+
+  it('sends no tip and clears the chosen one when the takeaway has tips off for the order type', async () => {
+    const base = stateOf('delivery', { tip: { value: '1.50' } });
+    const state = {
+      ...base,
+      appState: {
+        ...base.appState,
+        s3ConfigResponse: { global_tip: { status: 'ENABLED' }, driver_tip: [{ value: '1.00' }] },
+        countryBaseFeatureGateResponse: { showTips_UI: { status: 'ENABLED' } },
+        storeConfigResponse: { id: 4321, postcode: 'LS2 7AA', global_tip: { driver_tip: false } },
+      },
+    };
+    const dispatched: unknown[] = [];
+    const body = await runSaga(
+      { getState: () => state, dispatch: (action) => dispatched.push(action) },
+      basketUpdateObject,
+      { updateType: 'view' },
+    ).toPromise<Record<string, unknown>>();
+    expect(body.driver_tip).toBe(0);
+    expect(dispatched).toEqual([
+      { type: 'selected_driver_tips_item', payload: { item: null, itemIndex: null } },
+    ]);
   });
 
   it('of a collection view carries no comments and no address', async () => {

@@ -173,11 +173,13 @@ export async function formAPIData({
     body.customers_id = object.userID;
   }
   const kind = action.updateType ?? BASKET_UPDATE_TYPE.VIEW;
+  // The kind's own field goes as the action gives it: only "" takes a coupon off the cart, so a
+  // code or instructions the action lacks are left out, never sent as "".
   if (kind === BASKET_UPDATE_TYPE.COUPON) {
     return {
       ...getBasket,
       ...body,
-      coupon_code: isValidString(action.coupon) ? action.coupon : '',
+      ...(action.coupon === undefined ? {} : { coupon_code: action.coupon }),
       platform: getPlatform(),
     };
   }
@@ -185,7 +187,7 @@ export async function formAPIData({
     return {
       ...getBasket,
       ...body,
-      comments: isValidElement(action.allergyInfo) ? action.allergyInfo : '',
+      ...(action.allergyInfo === undefined ? {} : { comments: action.allergyInfo }),
     };
   }
   if (!FULL_KINDS.has(kind)) {

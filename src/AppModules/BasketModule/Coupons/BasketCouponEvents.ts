@@ -21,10 +21,9 @@ export interface CouponEventFacts {
 /** The properties of a coupon event: the store when known, the rest only when they say something. */
 export function couponEventProperties(facts: CouponEventFacts): AnalyticsProperties {
   const properties: AnalyticsProperties = {};
-  // The store goes first; an id that is no plain value (missing, a record) is left out.
-  if (isAnalyticsValue(facts.storeId)) {
-    properties.store_id = facts.storeId;
-  }
+  // The store goes first and is always there: an id that is no plain value (missing, a record)
+  // goes as null, the sinks' "no value".
+  properties.store_id = isAnalyticsValue(facts.storeId) ? facts.storeId : null;
   if (isValidString(facts.coupon)) {
     properties.coupon_code = textForm(facts.coupon);
   }

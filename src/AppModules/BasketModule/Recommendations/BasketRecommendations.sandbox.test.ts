@@ -42,6 +42,8 @@ interface Options {
   readonly menuItems?: readonly unknown[] | null;
   /** The takeaway's host; one the service does not know gets no recommendations. */
   readonly host?: string;
+  /** The country's feature gate for basket recommendations. */
+  readonly gate?: boolean;
 }
 
 async function start({
@@ -50,6 +52,7 @@ async function start({
   orderType = 'delivery',
   menuItems = MENU,
   host = STORE.host,
+  gate = true,
 }: Options = {}) {
   const h = await startRunnerHarness({
     platform: nativePlatform('android'),
@@ -61,7 +64,9 @@ async function start({
         host,
         basket_recommendation: enabled ? 'ENABLED' : 'DISABLED',
       },
-      countryBaseFeatureGateResponse: { basket_recommendation: { status: 'ENABLED' } },
+      countryBaseFeatureGateResponse: {
+        basket_recommendation: { status: gate ? 'ENABLED' : 'DISABLED' },
+      },
     },
     featureSlices: {
       addressState: { selectedOrderType: orderType, selectedTAOrderType: orderType },
@@ -108,8 +113,11 @@ async function withChips({ h, actions, queue }: Started) {
 describe('the basket recommendations', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
   // First, before any run of another case is still on its way: a case's add of a line starts a
   // detached recommendations run that can outlive the case and ask the next case's sandbox.
-  it('asks nothing when the takeaway has them switched off', async () => {
-    const started = await start({ enabled: false });
+  it.each<[string, Options]>([
+    ['the takeaway has them switched off', { enabled: false }],
+    ['the country has them switched off', { gate: false }],
+  ])('asks nothing when %s', async (_case, options) => {
+    const started = await start(options);
     const { h, results } = started;
     await withChips(started);
     h.store.dispatch(results.getBasketRecommendations());
