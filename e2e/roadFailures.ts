@@ -150,16 +150,19 @@ export async function clearFaults(): Promise<void> {
 
 /** The names of the basket's lines as shown, with their quantities ("1x Pepperoni"). */
 export const shownLines = (page: Page) =>
-  page
-    .locator('[data-testid^="AK_basket_screen_item_quantity_"]')
-    .evaluateAll((nodes) =>
-      nodes
-        .filter((node) => !/_\d+$/.test(node.getAttribute('data-testid') ?? ''))
-        .map(
-          (node) =>
-            `${node.textContent ?? ''} ${(node.getAttribute('data-testid') ?? '').replace('AK_basket_screen_item_quantity_', '')}`,
-        ),
-    );
+  page.locator('[data-testid^="AK_basket_screen_item_quantity_"]').evaluateAll((nodes) =>
+    nodes
+      // The add-on parts end in their index; the block around a line's name shares the
+      // quantity's id but holds the line's other texts.
+      .filter(
+        (node) =>
+          !/_\d+$/.test(node.getAttribute('data-testid') ?? '') && node.childElementCount === 0,
+      )
+      .map(
+        (node) =>
+          `${node.textContent ?? ''} ${(node.getAttribute('data-testid') ?? '').replace('AK_basket_screen_item_quantity_', '')}`,
+      ),
+  );
 
 /** Answers the delivery address prompt: the test postcode's street searched, pinned and saved. */
 export async function chooseAddress(page: Page, flavour: Flavour): Promise<void> {

@@ -128,13 +128,40 @@ describe('ViewCartButton', () => {
   });
 
   it('shows nothing for an empty basket, and hides a basket of another takeaway on its menu', () => {
-    bar({}, { basket: { localCartItemQuantityAndPrice: null } });
+    const rolls = { id: 10, name: 'Spring Rolls', offer: 'NONE' };
+    bar(
+      {},
+      {
+        basket: {
+          localCartItemQuantityAndPrice: null,
+          // The repeat add-on sheet still opens where the bar is not drawn.
+          repeatAddOn: { visibility: true, items: [], selectedID: 10, editFromBasketPopup: false },
+          resourceIDs: [{ resourceID: 'line-10', id: 10, addOns: [], item: rolls }],
+        },
+      },
+    );
+    expect(screen.queryByTestId('AK_menu_screen_bottom_button')).toBeNull();
+    expect(screen.getByTestId('AK_repeat add on widget_item_name_text').textContent).toBe(
+      'Spring Rolls',
+    );
+  });
+
+  it.each<[string, Partial<ViewCartButtonProps>, Fields]>([
+    ['the menu on show, before the shown takeaway', { storeConfigIdFromMenu: 2 }, store(1)],
+    ['the shown takeaway', {}, store(2)],
+  ])('hides a basket of another takeaway than %s', (_case, props, shown) => {
+    bar(props, { shown });
     expect(screen.queryByTestId('AK_menu_screen_bottom_button')).toBeNull();
   });
 
-  it('hides a basket of another takeaway on the menu on show', () => {
-    bar({ storeConfigIdFromMenu: 2 }, { shown: store(2) });
-    expect(screen.queryByTestId('AK_menu_screen_bottom_button')).toBeNull();
+  it.each([
+    [false, T.CHECKOUT.toUpperCase()],
+    [true, T.NEXT],
+  ])('on the basket shows no count or total, and with showNext %s reads %s', (showNext, label) => {
+    bar({ screenName: 'basket_screen', isFromBasket: true, handleButtonAction: vi.fn(), showNext });
+    expect(screen.queryByTestId('AK_basket_screen_total_item')).toBeNull();
+    expect(screen.queryByTestId('AK_basket_screen_total_price')).toBeNull();
+    expect(screen.getByTestId('AK_basket_screen_view_cart').textContent).toBe(label);
   });
 
   it('is not pressable before the server cart exists', () => {

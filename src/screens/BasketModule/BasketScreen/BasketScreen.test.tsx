@@ -211,7 +211,10 @@ afterEach(() => {
 describe('BasketScreen body', () => {
   it('shows the lines, then the bill in order with its deductions, free delivery and total', () => {
     const { dispatched } = openBasket();
-    expect(byId('item_quantity_Spring Rolls').textContent).toBe('2x');
+    // The quantity text comes first of the two under the line's quantity id; the block around
+    // the name follows.
+    const [quantity] = screen.getAllByTestId('AK_basket_screen_item_quantity_Spring Rolls');
+    expect(quantity?.textContent).toBe('2x');
     expect(byId('Spring Rolls_total_price_item').textContent).toBe('10.00');
     expect(byId('Egg Fried Rice_total_price_item').textContent).toBe('3.50');
     expect(byId('item_quantity_0').textContent).toBe('Chilli');
@@ -266,7 +269,7 @@ describe('BasketScreen body', () => {
   it('shows only the placeholder while the cart is being fetched', () => {
     openBasket({ basket: { isCartFetching: true } });
     expect(screen.getByTestId('AK_basket_screen_placeholder')).toBeInTheDocument();
-    expect(queryId('item_quantity_Spring Rolls')).toBeNull();
+    expect(screen.queryAllByTestId('AK_basket_screen_item_quantity_Spring Rolls')).toEqual([]);
     expect(queryId('view_cart_btn')).toBeNull();
   });
 

@@ -38,16 +38,17 @@ interface PromptSetting {
   readonly landscape?: boolean;
   /** The route's parameters without `isNextScreenTransfer`, as the quick checkout opens it. */
   readonly bareRoute?: boolean;
+  readonly basket?: Fields;
 }
 
 function openPrompt(
   address: Fields = {},
   takeaways: Fields = {},
-  { basketProps = {}, landscape = false, bareRoute = false }: PromptSetting = {},
+  { basketProps = {}, landscape = false, bareRoute = false, basket = {} }: PromptSetting = {},
 ) {
   const harness = screenStore({
     addressState: { addressResponse: { data: BOOK }, deliveryAddress: BOOK[0], ...address },
-    basketState: { payment_mode: 'CARD' },
+    basketState: { payment_mode: 'CARD', ...basket },
     takeawayListReducer: takeaways,
     orderManagementState: {},
   });
@@ -160,14 +161,21 @@ describe('AddressRequestPopup', () => {
     seen.flavour.customer = false;
   });
 
-  it.each([
-    ['closing', 'delete_popup_modal_close_icon', ['driver_tip_modal']],
-    ['adding an address', 'add_address_button', ['get_address_map_modal']],
-  ])('on a landscape screen with the tip step due, %s opens %s', (_case, control, routes) => {
+  it.each<[string, string, readonly string[], Fields]>([
+    ['closing', 'delete_popup_modal_close_icon', ['driver_tip_modal'], {}],
+    ['adding an address', 'add_address_button', ['get_address_map_modal'], {}],
+    // A tip already chosen: the step is no longer due.
+    [
+      'closing with a tip chosen',
+      'delete_popup_modal_close_icon',
+      [],
+      { selectedDriverTips: { item: 10, itemIndex: 1 } },
+    ],
+  ])('on a landscape screen with tips offered, %s opens %s', (_case, control, routes, basket) => {
     const harness = openPrompt(
       {},
       { userSearchedAddress: { id: 5, postcode: 'LS1 1AA', address_line1: '1 High St' } },
-      { basketProps: TIPS_DUE, landscape: true },
+      { basketProps: TIPS_DUE, landscape: true, basket },
     );
     fireEvent.click(screen.getByTestId(`${SCREEN}${control}`));
     act(() => {
@@ -185,21 +193,26 @@ describe('AddressRequestPopup', () => {
       false,
       'get_address_map_modal',
       0,
+      // A UK search names its first line and its postcode.
+      ['1 High St, LS1 1AA'],
     ],
     [
       'the customer app, through the location search 100 ms later',
       true,
       'add_location_search_modal',
       100,
+      [],
     ],
-  ])('adds an address from a searched location in %s', (_case, customer, route, wait) => {
+  ])('adds an address from a searched location in %s', (_case, customer, route, wait, texts) => {
     seen.flavour.customer = customer;
-    const searched = { id: 5, postcode: 'LS1 1AA', address_line1: '1 High St' };
+    const searched = { id: 5, postCode: 'LS1 1AA', address_line1: '1 High St' };
     openPrompt(
       {},
       { userSearchedAddress: searched, selectedAddress: BOOK[1] },
       { basketProps: TIPS_DUE },
     );
+    const shown = screen.getAllByTestId(`${SCREEN}description`).map((node) => node.textContent);
+    expect(shown.slice(1)).toEqual(texts);
     fireEvent.click(screen.getByTestId(`${SCREEN}add_address_button`));
     act(() => {
       vi.advanceTimersByTime(wait);

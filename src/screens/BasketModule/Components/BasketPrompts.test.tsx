@@ -106,8 +106,16 @@ describe('RepeatAddOnContainer', () => {
     ]);
   });
 
-  it('shows a re-ordered item with its re-order add-ons, and repeats it with them', () => {
-    const reordered = { id: 12, name: 'Curry', offer: 'NONE', item_addon_cat: 79 };
+  const reordered = { id: 12, name: 'Curry', offer: 'NONE', item_addon_cat: 79 };
+  it.each<[string, readonly Fields[], readonly Fields[] | undefined]>([
+    ['without a line yet, and repeats it with them', [link(ROLLS, [CHILLI])], [LIME]],
+    // With a line of its own, the item without offer grows that line.
+    [
+      'with a line already, and grows that line',
+      [link(ROLLS, [CHILLI]), link(reordered, [LIME])],
+      undefined,
+    ],
+  ])('shows a re-ordered item with its re-order add-ons %s', (_case, links, sent) => {
     const harness = open({
       repeatAddOn: {
         visibility: true,
@@ -119,14 +127,14 @@ describe('RepeatAddOnContainer', () => {
         reOrderAddons: [LIME],
         reOrderMenuItem: reordered,
       },
-      resourceIDs: [link(ROLLS, [CHILLI])],
+      resourceIDs: links,
     });
     renderScreen(harness.store, <RepeatAddOnContainer />);
     expect(byId('item_name_text').textContent).toBe('Curry');
     expect(byId('add_on_text').textContent).toBe('Lime\n0.25');
     fireEvent.click(byId('repeat_last_button'));
     expect(ofType(harness.dispatched, 'add_remove_item_to_basket')).toEqual([
-      expect.objectContaining({ id: 12, item: reordered, addOns: [LIME] }),
+      expect.objectContaining({ id: 12, item: reordered, addOns: sent }),
     ]);
   });
 

@@ -11,9 +11,18 @@ const seen = vi.hoisted(() => ({
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
 vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
+// The modal form of the status bar, seen as an element of its own.
+vi.mock('@base/UI/CommonUI/Layout/KvoStatusBar', () => ({
+  default: () => null,
+  KvoCustomStatusBar: ({ isModal }: { isModal?: boolean }) =>
+    isModal === true ? <span data-testid="modal_status_bar" /> : null,
+}));
 
 const CHILLI = { id: 3, name: 'Chilli', price: '0.50', quantity: 1, isSelected: true };
 const LIME = { id: 4, name: 'Lime', price: '0.25', quantity: 1 };
+// A cart line's add-ons carry their menu prices: one chilli and one lime come to 0.75 a unit.
+const CART_ADD_ONS = [CHILLI, LIME].map((addOn) => ({ ...addOn, menu_price: addOn.price }));
+const ADD_ON_TOTAL = 0.75;
 const LINE = {
   id: 77,
   item_id: 10,
@@ -50,13 +59,18 @@ describe('CartItem in the report of missing items', () => {
 });
 
 describe('CartItem in the basket', () => {
-  const row = (line: Partial<CartLine> & Record<string, unknown>, viewMode = false) => {
+  const row = (
+    line: Partial<CartLine> & Record<string, unknown>,
+    viewMode = false,
+    isFromReorder = false,
+  ) => {
     const harness = screenStore({ appState: { countryBaseFeatureGateResponse: {} } });
     renderScreen(
       harness.store,
       <CartItem
         data={{ ...LINE, addons: [], ...line } as unknown as CartLine}
         viewMode={viewMode}
+        isFromReorder={isFromReorder}
       />,
     );
     return harness;
@@ -94,22 +108,26 @@ describe('CartItem in the basket', () => {
   });
 
   it.each([
-    ['a gift', { free: true }, 'Spring Rolls_GIFT', T.GIFT, true],
+    ['a gift', { free: true }, 'Spring Rolls_GIFT', T.GIFT, true, false],
     [
-      'the half-price partner',
+      'the half-price partner of a reorder',
       { bogoFree: true, offer: 'BOGOH' },
       'Spring Rolls_50% OFF',
       T.APP_FIFTY_PERCENT_OFF,
       false,
+      true,
     ],
   ])(
     'shows %s with its badge, ignores taps and still deletes',
-    (_case, line, badge, text, gift) => {
-      const { dispatched } = row(line);
+    (_case, line, badge, text, gift, isFromReorder) => {
+      const { dispatched } = row(line, false, isFromReorder);
       expect(byId(badge).textContent).toBe(text);
       fireEvent.click(byId('Spring Rolls_order_item_name'));
       expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
       confirmDelete();
+      // The prompt goes with the confirmation, before the line does.
+      expect(screen.queryByTestId('AK_basket_screen_delete_item_button_view')).toBeNull();
+      expect(seen.haptic).toHaveBeenCalledTimes(2);
       expect(
         dispatched.filter((action) => action.type === 'add_on_item_button_tapped_action'),
       ).toEqual([
@@ -120,6 +138,7 @@ describe('CartItem in the basket', () => {
           fromBasket: true,
           fromFreeItems: false,
           fromBasketRecommendation: gift,
+          isFromReorder,
           item: expect.objectContaining({ price: '2.50' }),
         }),
       ]);
@@ -127,19 +146,45 @@ describe('CartItem in the basket', () => {
   );
 
   it.each([
-    ['a buy-one-get-one-free line', 'BOGOF', T.BOGOF],
-    ['a line without offer', 'NONE', ''],
-  ])('opens %s for editing with its offer label', (_case, offer, label) => {
-    row({ offer });
+    ['a buy-one-get-one-free line', { offer: 'BOGOF' }, T.BOGOF, null],
+    ['a line without offer', { offer: 'NONE' }, '', null],
+    [
+      'a line with add-ons',
+      { offer: 'NONE', addons: CART_ADD_ONS },
+      '',
+      { itemQuantity: 2, addOn: CART_ADD_ONS, addOnTotal: ADD_ON_TOTAL },
+    ],
+  ])('opens %s for editing with its offer label', (_case, line, label, addons) => {
+    row(line);
     fireEvent.click(byId('Spring Rolls_order_item_name'));
     expect(seen.navigation.handleNavigation).toHaveBeenCalledWith(
       'new_menu_item_detail_screen_modal',
       expect.objectContaining({
         itemDetail: expect.objectContaining({ offerLabel: label }),
-        addons: null,
+        addons,
         isFromBasketScreen: true,
       }),
     );
+  });
+
+  it('shows the quantity, the add-ons in parts and the price, the name block under the quantity id', () => {
+    row({
+      totalPrice: '10.00',
+      addons: [
+        { id: 3, name: 'Chilli', price: '0.50', quantity: 2 },
+        { id: 5, name: 'Salt, Pepper', price: '0', quantity: 1 },
+      ],
+    });
+    const [quantity, block] = screen.getAllByTestId('AK_basket_screen_item_quantity_Spring Rolls');
+    expect(quantity?.textContent).toBe('2x');
+    expect(block).toContainElement(byId('Spring Rolls_order_item_name'));
+    expect([0, 1, 2].map((part) => byId(`item_quantity_${part}`).textContent)).toEqual([
+      '2 x Chilli, ',
+      'Salt, ',
+      'Pepper',
+    ]);
+    // 10.00 and the chilli's 0.50 twice for each of the two.
+    expect(byId('Spring Rolls_total_price_item').textContent).toBe('12.00');
   });
 
   it.each([
@@ -152,6 +197,7 @@ describe('CartItem in the basket', () => {
       title !== null,
     );
     expect(byId('item_quantity').textContent).toBe(title ?? 'Spring Rolls');
+    expect(screen.getByTestId('modal_status_bar')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_basket_screen_add_on_item')).toBeNull();
   });
 

@@ -34,6 +34,7 @@ import DeletePopUpModal from './DeletePopUpModal';
 import { renderAddOns } from './AddonsItem';
 import { renderOfferItem } from './OfferBadge';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { setTestId } from '@base/UI/TestIds';
 
 const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 // The haptic source by its value: the shared table of sources is not needed for one word.
@@ -162,7 +163,8 @@ function CartItem({
         >
           {`${lineQuantity(data.quantity)}x`}
         </KvoText>
-        <View style={styles.texts}>
+        {/* The block around the name shares the quantity's id: the line's texts as one. */}
+        <View style={styles.texts} {...setTestId(SCREEN, `${VIEW_ID.ITEM_QUANTITY}_${name}`)}>
           <KvoText
             screenName={SCREEN}
             id={second === '' ? `${name}_${VIEW_ID.ITEM_NAME}` : title}

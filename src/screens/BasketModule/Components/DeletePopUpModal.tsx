@@ -82,7 +82,7 @@ export default function DeletePopUpModal({
     : '';
   return (
     <KvoModalWrapper
-      visible={openModal}
+      isVisible={openModal}
       hasBackdrop
       animationIn="fadeIn"
       onBackdropPress={closeModal}
