@@ -80,6 +80,8 @@ type BasketBill = ReturnType<typeof computeBill>;
 // made of changes, so an unrelated store change keeps the same record.
 const billSources = (state: StoreState): readonly unknown[] => [
   state.basketState?.viewBasketResponse,
+  // The order type the bill is read for weighs whether the takeaway in view is the basket's.
+  state.basketState?.storeID,
   state.basketState?.couponApplied,
   state.basketState?.user_selected_card_id,
   state.appState.language,

@@ -7,6 +7,8 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoModal from '@base/UI/CommonUI/Overlays/KvoModal';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import Colors from '@base/UI/Theme/Palette';
+import { readableShade } from '@base/UI/Theme/ReadableColours';
+import { customerAppTheme } from '@base/UI/Styles/customerAppTheme';
 import { callDialPad } from '@base/Utils/Phone/DialHelpers';
 import { SCREEN_NAME, VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import AllergyInstructionModal from '../Components/AllergyInstructionModal';
@@ -25,6 +27,8 @@ export default function BasketModals({ allergy, instruction, ban, reorder }: Bas
     void callDialPad(formattedPhone);
   };
 
+  // The theme's link colour, shaded only where a ground would not let it read.
+  const linkColour = readableShade(customerAppTheme.colors.link, Colors.white);
   const renderAllergyContent = () =>
     formattedPhone !== '' ? (
       <KvoText
@@ -35,7 +39,7 @@ export default function BasketModals({ allergy, instruction, ban, reorder }: Bas
         {`${LOCALIZATION_STRINGS.ALLERGY_MODAL_DESCRIPTION1} `}
         <KvoText
           role="link"
-          style={[styles.taPhoneStyle, { color: Colors.primaryText }]}
+          style={[styles.taPhoneStyle, { color: linkColour }]}
           onPress={handlePhoneNumber}
         >
           {formattedPhone}

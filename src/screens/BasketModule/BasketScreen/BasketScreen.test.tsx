@@ -994,7 +994,10 @@ describe('BasketScreen allergy dialog', () => {
     expect(description?.textContent).toBe(
       `${T.ALLERGY_MODAL_DESCRIPTION1} 01132460000 ${T.ALLERGY_MODAL_DESCRIPTION2}`,
     );
-    fireEvent.click(within(screen.getByRole('dialog')).getByRole('link'));
+    const phone = within(screen.getByRole('dialog')).getByRole('link');
+    // The number reads as a link, in the theme's link colour (#147499).
+    expect(getComputedStyle(phone).color).toBe('rgb(20, 116, 153)');
+    fireEvent.click(phone);
     expect(seen.dialPad).toHaveBeenCalledWith('01132460000');
     expect(screen.queryByText(T.ALLERGY_MODAL_DESCRIPTION1, { exact: false })).toBeNull();
   });

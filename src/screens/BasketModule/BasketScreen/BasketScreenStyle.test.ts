@@ -1,9 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
+import {
+  loadWith,
+  nativePlatform,
+  resetLoadWith,
+  webPlatform,
+} from '@base/Config/testing/loadWith';
 
 afterEach(() => {
   resetLoadWith();
 });
+
+const wide = { windowAtLoad: { width: 1280, height: 800 }, isLandscapeDevice: true };
+const narrow = { windowAtLoad: { width: 390, height: 844 }, isLandscapeDevice: false };
 
 describe('the basket screen styles', () => {
   it.each([
@@ -30,6 +38,23 @@ describe('the basket screen styles', () => {
         ([, style]) => typeof style.fontSize === 'number' && style.fontSize < setFont(12),
       );
       expect(small.map(([name]) => name)).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a narrow browser window', webPlatform('savorly.co.uk', narrow), 'sticky', false],
+    ['a wide browser window', webPlatform('savorly.co.uk', wide), undefined, true],
+    ['a tablet that started in landscape', nativePlatform('ios', wide), undefined, false],
+    ['a phone', nativePlatform('android', narrow), 'sticky', false],
+  ])(
+    'in %s keep the sticky warnings and the web allergy dialog where they belong',
+    async (_case, platform, sticky, allergyModal) => {
+      await loadWith({ platform });
+      const { BasketScreenStyle } = await import('./BasketScreenStyle');
+      // The sticky area takes effect only where the window started narrower than high.
+      expect(BasketScreenStyle.stickyStyle.position).toBe(sticky);
+      // The allergy dialog is 600 wide on a wide web page; elsewhere the dialog's own box.
+      expect(BasketScreenStyle.allergyModal !== undefined).toBe(allergyModal);
     },
   );
 });

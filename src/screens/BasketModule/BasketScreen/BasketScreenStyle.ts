@@ -64,7 +64,7 @@ const phone = {
   },
   bottomContainer: {},
   bottomWebContainer: { position: 'sticky', bottom: 0, zIndex: 99 },
-  banner: {
+  freeGiftContainerStyle: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,

@@ -62,7 +62,7 @@ function FreeGiftComponentView({
         disabled={disabled}
         onPress={handleTapped}
         // The deeper teal: white text on the brand's own teal reads under 4.5:1.
-        style={[styles.banner, { backgroundColor: Colors.greenText }, wrapperStyle]}
+        style={[styles.freeGiftContainerStyle, { backgroundColor: Colors.greenText }, wrapperStyle]}
       >
         <KvoIcon
           icon={icon}

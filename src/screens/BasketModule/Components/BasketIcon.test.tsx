@@ -60,10 +60,9 @@ describe('BasketIcon', () => {
     (_case, shown, restores) => {
       const { navigation, types } = icon([1], { loggedIn: false, shown });
       tap();
-      expect(types().filter((type) => type === 'store_config_success')).toHaveLength(restores);
-      expect(types()).toEqual(
-        expect.arrayContaining(['takeaway_list_click_action', 'redirect_route']),
-      );
+      // The basket's takeaway comes back first, then it is selected, then the basket waits.
+      const road = ['store_config_success', 'takeaway_list_click_action', 'redirect_route'];
+      expect(types().filter((type) => road.includes(type))).toEqual(road.slice(1 - restores));
       expect(navigation.navigate.mock.calls).toEqual([['social_login']]);
     },
   );

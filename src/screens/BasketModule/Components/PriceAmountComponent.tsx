@@ -6,8 +6,8 @@ import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
-import { toMinor } from '@base/Utils/Money/MinorUnits';
-import { isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { LARGE_CONTRAST, readableShade } from '@base/UI/Theme/ReadableColours';
+import { isMoreZero, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { BasketScreenStyle as styles } from '../BasketScreen/BasketScreenStyle';
 
@@ -23,7 +23,7 @@ export const PriceAmountComponent = memo(function PriceAmountComponent({
   total,
   style,
 }: PriceAmountProps) {
-  if (toMinor(total) <= 0) {
+  if (!isMoreZero(total)) {
     return null;
   }
   return (
@@ -47,17 +47,17 @@ export interface InfoComponentProps {
 }
 
 export function InfoComponent({ screenName, handleOnPress, infoText }: InfoComponentProps) {
+  // Light yellow on the grey ground, shaded until it reads there (text 4.5:1, the icon 3:1).
+  const textColour = readableShade(Colors.yellowLight, Colors.grey);
+  const iconColour = readableShade(Colors.yellowLight, Colors.grey, LARGE_CONTRAST);
   return (
     <View
-      style={[
-        styles.infoContainer,
-        { backgroundColor: Colors.yellowLight, borderColor: Colors.yellow },
-      ]}
+      style={[styles.infoContainer, { backgroundColor: Colors.grey, borderColor: Colors.yellow }]}
     >
       <KvoIcon
         icon={FONT_ICON.INFO_ICON_UNFILLED}
         size={24}
-        color={Colors.textMain}
+        color={iconColour}
         screenName={screenName}
         id={VIEW_ID.UNFILLED_INFO_ICON}
       />
@@ -65,7 +65,7 @@ export function InfoComponent({ screenName, handleOnPress, infoText }: InfoCompo
         screenName={screenName}
         id={VIEW_ID.ALLERGY_LINK}
         onPress={handleOnPress}
-        style={[styles.infoText, { color: Colors.textMain }]}
+        style={[styles.infoText, { color: textColour }]}
       >
         {isValidString(infoText) ? infoText : LOCALIZATION_STRINGS.TA_LIST_TOOLTIP_MSG}
       </KvoText>

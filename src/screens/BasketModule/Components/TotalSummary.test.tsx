@@ -1,10 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
-import type { Fields } from '@app/testing/storeTesting';
+import { setSliceAction, type Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import Colors from '@base/UI/Theme/Palette';
+import { contrastRatio, TEXT_CONTRAST } from '@base/UI/Theme/ReadableColours';
 import { InfoComponent, PriceAmountComponent } from './PriceAmountComponent';
+import { constructDeliveryChargeObject } from '@features/BasketModule/Rules/BasketDeliveryRules';
 import TotalSummary, { TotalSummaryItemComponent, TotalValueComponent } from './TotalSummary';
 
 const SCREEN = 'basket_screen';
@@ -13,6 +15,8 @@ const rgb = (hex: string) => {
   const value = Number.parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
 };
+const hex = (rgbText: string) =>
+  `#${(rgbText.match(/\d+/g) ?? []).map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
 const draw = (
   ui: Parameters<typeof renderScreen>[1],
   state: Readonly<Record<string, Fields>> = {},
@@ -111,6 +115,46 @@ describe('the basket bill', () => {
     expect(byId('price_valuePackaging').textContent).toBe(' 0.25');
   });
 
+  it('shows a delivery without a delivery-charge line as a free delivery, in green', () => {
+    draw(<TotalSummary screenName={SCREEN} />, {
+      basketState: {
+        viewBasketResponse: {
+          sub_total: { label: 'Sub Total', value: '20.00' },
+          total: { label: 'Total', value: '20.00' },
+        },
+      },
+      addressState: { selectedOrderType: 'delivery' },
+    });
+    const { label } = constructDeliveryChargeObject();
+    expect(labels()).toEqual(['Sub Total', label]);
+    expect(byId(`price_value${label}`).textContent).toBe(T.FREE);
+    expect(getComputedStyle(byId(`price_value${label}`)).color).toBe(rgb(Colors.greenText));
+  });
+
+  it('is read again for the order type when the basket moves to another takeaway', () => {
+    // The takeaway in view offers both: its own basket keeps the basket's choice (collection),
+    // a basket of another takeaway leaves the choice made here (delivery).
+    const { store } = screenStore({
+      basketState: {
+        storeID: 4,
+        viewBasketResponse: {
+          sub_total: { label: 'Sub Total', value: '20.00' },
+          delivery_charge: { label: 'Delivery Charge', value: '2.50' },
+          total: { label: 'Total', value: '22.50' },
+        },
+      },
+      addressState: { selectedOrderType: 'collection', nonBasketOrderType: 'delivery' },
+      appState: { storeConfigResponse: { id: 4, show_delivery: 1, show_collection: 1 } },
+    });
+    renderScreen(store, <TotalSummary screenName={SCREEN} />);
+    expect(labels()).toEqual(['Sub Total']);
+    act(() => {
+      store.dispatch(setSliceAction('basketState', { storeID: 9 }));
+    });
+    expect(labels()).toEqual(['Sub Total', 'Delivery Charge']);
+    expect(byId('price_valueDelivery Charge').textContent).toBe(' 2.50');
+  });
+
   it('shows the heading and the total only for a cart without rows, and no symbol it lacks', () => {
     openBill({ total: { label: 'Total', value: '0.00' } });
     expect(labels()).toEqual([]);
@@ -125,6 +169,8 @@ describe('the header total', () => {
     [undefined, null],
     ['not a number', null],
     ['12.50', `${T.TOTAL}: 12.50`],
+    // Any amount above zero is shown as the cart gives it, however small.
+    ['0.004', `${T.TOTAL}: 0.004`],
   ])('for %s reads %s', (total, shown) => {
     draw(<PriceAmountComponent screenName={SCREEN} total={total} />);
     expect(screen.queryByTestId(`AK_${SCREEN}_total_price`)?.textContent ?? null).toBe(shown);
@@ -138,8 +184,15 @@ describe('the notice box', () => {
   ])('shows %s and takes a tap', (_case, infoText, shown) => {
     const handleOnPress = vi.fn();
     draw(<InfoComponent screenName={SCREEN} infoText={infoText} handleOnPress={handleOnPress} />);
-    expect(byId('allergy_link').textContent).toBe(shown);
-    fireEvent.click(byId('allergy_link'));
+    const text = byId('allergy_link');
+    expect(text.textContent).toBe(shown);
+    // Light yellow on grey as far as it reads there.
+    const box = text.parentElement as HTMLElement;
+    expect(getComputedStyle(box).backgroundColor).toBe(rgb(Colors.grey));
+    expect(contrastRatio(hex(getComputedStyle(text).color), Colors.grey)).toBeGreaterThanOrEqual(
+      TEXT_CONTRAST,
+    );
+    fireEvent.click(text);
     expect(handleOnPress).toHaveBeenCalledTimes(1);
   });
 });

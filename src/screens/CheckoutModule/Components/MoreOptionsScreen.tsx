@@ -78,6 +78,7 @@ export default function MoreOptionsScreen({
             <PriceAmountComponent
               screenName={SCREEN_NAME.MORE_PAYMENT_OPTIONS_SCREEN}
               total={total}
+              style={styles.moreOptionsTotalAmountView}
             />
           }
         />

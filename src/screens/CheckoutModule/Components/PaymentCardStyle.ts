@@ -38,6 +38,8 @@ export const paymentCardStyle = StyleSheet.create({
   noOutline: webOnlyStyle({ outlineStyle: 'none' }),
   cvvError: { fontSize: 12, marginTop: 6 },
   sheet: { flex: 1 },
+  // The sheet's header total, at the right of its app bar.
+  moreOptionsTotalAmountView: { justifyContent: 'center', paddingHorizontal: 16 },
   sheetCentred: {
     width: 480,
     maxWidth: '92%',

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type * as AppConfigModule from '@base/Config/AppConfig';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { frame, renderInStack, screenStore } from '@app/testing/screenHarness';
+import type { Fields } from '@app/testing/storeTesting';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { FRANCHISE_IMAGES } from '@base/Utils/Orders/OrderCodes';
@@ -27,7 +29,21 @@ const seen = vi.hoisted(() => ({
   },
   analytics: { logScreen: vi.fn(), logEvent: vi.fn(), logAction: vi.fn(), trackEvent: vi.fn() },
   flavour: { customer: false },
+  /** Whether the build keeps the basket in the app header (off as built). */
+  cartInHeader: false,
 }));
+vi.mock('@base/Config/AppConfig', async (original) => {
+  const real = await original<typeof AppConfigModule>();
+  return {
+    ...real,
+    AppConfig: {
+      ...real.AppConfig,
+      get SHOW_CART_ICON_IN_APP_HEADER() {
+        return seen.cartInHeader;
+      },
+    },
+  };
+});
 vi.mock('@base/Config/Build/FlavourRules', async (original) => ({
   ...(await original<object>()),
   isCustomerApp: () => seen.flavour.customer,
@@ -80,6 +96,7 @@ afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
   seen.flavour.customer = false;
+  seen.cartInHeader = false;
 });
 
 describe('an order-history row', () => {
@@ -301,10 +318,15 @@ describe('OrderHistoryScreen', () => {
     expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
   });
 
-  function openIn(modes: typeof WIDE_WINDOW, launched: UnknownAction[] = []) {
+  function openIn(
+    modes: typeof WIDE_WINDOW,
+    launched: UnknownAction[] = [],
+    slices: Readonly<Record<string, Fields>> = {},
+  ) {
     const harness = screenStore({
       takeawayListReducer: {},
       totalSavingsState: { totalSavingsResponse: null },
+      ...slices,
     });
     for (const action of launched) harness.store.dispatch(action);
     const Stack = createNativeStackNavigator();
@@ -352,6 +374,21 @@ describe('OrderHistoryScreen', () => {
     const list = byId('orders_list_view');
     expect(list?.contains(footers[0] as Node)).toBe(inList);
     expect(document.head.querySelector('link[rel="canonical"]') !== null).toBe(tags);
+  });
+
+  it.each([
+    [
+      'a phone-sized window, in the header where the build keeps it there',
+      true,
+      PHONE_WINDOW,
+      true,
+    ],
+    ['a wide window, in the bottom bar even so', true, WIDE_WINDOW, false],
+    ['a phone-sized window, in the bottom bar as built', false, PHONE_WINDOW, false],
+  ])('offers the basket in %s', (_, inHeader, modes, icon) => {
+    seen.cartInHeader = inHeader;
+    openIn(modes, [], { basketState: { cartItems: [{ id: 1, quantity: 2 }] } });
+    expect(screen.queryByTestId('AK_home_screen_cart_icon_view') !== null).toBe(icon);
   });
 
   it.each([

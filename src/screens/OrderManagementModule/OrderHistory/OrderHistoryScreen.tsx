@@ -23,7 +23,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { setTestId } from '@base/UI/TestIds';
 import { showCartViewInBottom } from '@base/Config/Orders/CartPlacement';
 import { handleNavigation } from '@base/UI/Navigation/NavigationHelpers';
-import { readPath } from '@base/Utils/RecordReads';
+import { readMember, readPath } from '@base/Utils/RecordReads';
 import {
   isLandscapeDevice,
   isWebBrowserForMobileAndTabletPortrait,
@@ -31,6 +31,8 @@ import {
 import { useScreenModes } from '@base/Config/Device/ScreenModesContext';
 import { getTakeawayId, getTakeawayName } from '@base/UI/Takeaway/TakeawayHelpers';
 import { default as ViewCartButton } from '@screens/BasketModule/ViewCartButton';
+import { default as BasketIcon } from '@screens/BasketModule/Components/BasketIcon';
+import { AppConfig } from '@base/Config/AppConfig';
 import type { FooterNavigator } from '@features/WebPagesModule/FooterNavigation';
 import { default as Footer } from '@screens/WebPagesModule/Footer';
 import { default as KvoWebContainer } from '@screens/WebPagesModule/KvoWebContainer';
@@ -133,6 +135,21 @@ export default function OrderHistoryScreen({ navigation }: OrderHistoryScreenPro
   const [isFetching, setIsFetching] = useState(false);
   const [selected, setSelected] = useState<OrderRecord | null>(null);
   const [differentOrderSelected, setDifferentOrderSelected] = useState(false);
+
+  // A build that keeps the basket in the app header puts its icon there, beside a single list;
+  // the two-pane layout keeps the bottom basket bar.
+  const headerBasket = AppConfig.SHOW_CART_ICON_IN_APP_HEADER && !landscape;
+  useEffect(() => {
+    const setOptions = readMember(navigation, 'setOptions');
+    if (!AppConfig.SHOW_CART_ICON_IN_APP_HEADER || typeof setOptions !== 'function') {
+      return;
+    }
+    setOptions.call(navigation, {
+      headerRight: headerBasket
+        ? () => <BasketIcon navigation={{ navigate: (route: string) => handleNavigation(route) }} />
+        : undefined,
+    });
+  }, [navigation, headerBasket]);
   const switchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const previousHead = useRef<unknown>(undefined);
 
