@@ -68,17 +68,27 @@ describe.runIf(runsFlavour(FLAVOUR))('the takeaway filters of the marketplace we
     await finishPage(watched);
   });
 
-  it('lists the Indian takeaways of a town at 600 pixels', async () => {
-    const watched = await visit('/cuisine/indian/leeds', 600, 900);
+  // A narrow window shows the cuisine's own list under its heading; a wide one the takeaway list
+  // with the cuisine chosen, which holds only its takeaways from the start.
+  it.each([
+    [600, 'filtered_takeaway_list_screen', 'INDIAN'],
+    [1280, LIST_SCREEN, null],
+  ])('lists the Indian takeaways of a town at %i pixels', async (width, screen, heading) => {
+    const watched = await visit('/cuisine/indian/leeds', width, 900);
     const { page } = watched;
-    const screen = 'filtered_takeaway_list_screen';
     await reachScreen(page, `AK_${screen}_Taj Spice_takeaway_name_text`);
-    const names = await namesOn(page, screen);
-    expect(names).toEqual(expect.arrayContaining(['Taj Spice', 'Bombay Nights', 'The Curry Leaf']));
-    expect(names).not.toContain('Golden Lotus');
-    expect(await page.locator(byTestId(`AK_${screen}_cuisine_title`)).textContent()).toBe('INDIAN');
+    const names = () =>
+      (screen === LIST_SCREEN ? listedNames(page) : namesOn(page, screen)).then((all) =>
+        [...all].sort(),
+      );
+    await expect.poll(names).toEqual(['Bombay Nights', 'Taj Spice', 'The Curry Leaf']);
+    if (heading !== null) {
+      expect(await page.locator(byTestId(`AK_${screen}_cuisine_title`)).textContent()).toBe(
+        heading,
+      );
+    }
     await stillPage(page);
-    await screenshot(page, 'cuisine-indian-leeds');
+    await screenshot(page, `cuisine-indian-leeds-${width}`);
     await finishPage(watched);
   });
 

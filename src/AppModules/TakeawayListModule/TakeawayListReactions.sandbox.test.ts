@@ -189,24 +189,37 @@ describe('the web indexes', { timeout: HARNESS_TIMEOUT_MS }, () => {
     );
   });
 
-  it("searches a town's takeaways at once and keeps those of the cuisine", async () => {
-    const { h, actions } = await start('web');
+  it.each([
+    ['as the list names it', 'Chinese', 'Chinese'],
+    ['as the page address writes it', 'indian', 'Indian'],
+  ])(
+    "searches a town's takeaways at once and keeps those of the cuisine, %s, in both views",
+    async (_spelling, cuisine, served) => {
+      const { h, actions } = await start('web');
 
-    h.store.dispatch(actions.getCuisinesListBasedOnLocation('Leeds', 'Chinese'));
-    await eventually(() => h.actionsOf('advanced_save_filtered_takeaways').length).toBe(1);
+      h.store.dispatch(actions.getCuisinesListBasedOnLocation('Leeds', cuisine));
+      await eventually(() => h.actionsOf('advanced_save_filtered_takeaways').length).toBe(1);
 
-    expect(h.requestsTo('/franchise/v2/takeaway/list')[0]?.query.town).toBe('Leeds');
-    expect(h.actionsOf('update_checked_cuisines')[0]).toMatchObject({
-      cuisinesArray: ['Chinese'],
-      filterList: [],
-    });
-    const shown = slice(h).advancedTakeaways as { cuisines: string[] }[];
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((takeaway) => takeaway.cuisines.includes('Chinese'))).toBe(true);
-    expect(h.actionsOf('cuisinelocationsearch')).toEqual([
-      { type: 'cuisinelocationsearch', payload: false },
-    ]);
-  });
+      expect(h.requestsTo('/franchise/v2/takeaway/list')[0]?.query.town).toBe('Leeds');
+      expect(h.actionsOf('update_checked_cuisines')[0]).toMatchObject({
+        cuisinesArray: [cuisine],
+        filterList: [],
+      });
+      const town = (slice(h).takeawayList as unknown[]).length;
+      const shown = slice(h).advancedTakeaways as { id: number; cuisines: string[] }[];
+      expect(shown.length).toBeGreaterThan(0);
+      expect(shown.length).toBeLessThan(town);
+      expect(shown.every((takeaway) => takeaway.cuisines.includes(served))).toBe(true);
+      // The whole list's view, which the list screen draws in the landscape layouts, holds the
+      // cuisine as its choice and shows the same takeaways, counted.
+      expect(slice(h).cuisinesSelected).toEqual([cuisine]);
+      expect(idsOf(slice(h).filteredTakeaways)).toEqual(idsOf(shown));
+      expect(slice(h).takeawaysCount).toBe(shown.length);
+      expect(h.actionsOf('cuisinelocationsearch')).toEqual([
+        { type: 'cuisinelocationsearch', payload: false },
+      ]);
+    },
+  );
 
   it("for a cuisine no takeaway of the town serves, keeps the town's list and says so", async () => {
     const { h, actions } = await start('web');
@@ -214,8 +227,9 @@ describe('the web indexes', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.getCuisinesListBasedOnLocation('Leeds', 'Peruvian'));
     await eventually(() => h.actionsOf('advanced_save_filtered_takeaways').length).toBe(1);
 
-    // The town's list stands, grouped for delivery, rather than an empty page.
+    // The town's list stands, grouped for delivery, rather than an empty page, in both views.
     expect((slice(h).advancedTakeaways as unknown[]).length).toBeGreaterThan(0);
+    expect(idsOf(slice(h).filteredTakeaways)).toEqual(idsOf(slice(h).advancedTakeaways));
     expect(shellSpies.showErrorMessage).toHaveBeenCalledWith(
       LOCALIZATION_STRINGS.SELECTED_CUISINES_NOT_AVAILABLE,
     );

@@ -5,6 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { useResponsiveStyle } from '@base/UI/Styles/useResponsiveStyle';
 import { isArrayNonEmpty } from '@base/Utils/ValidityGuards';
+import { isCuisineTicked } from './Cuisines/CuisineChoice';
 import CuisinesRow from './CuisinesRow';
 import OrderTrackingSwiper from './OrderTrackingSwiper';
 import { takeAwaySearchListStyle } from './TakeAwaySearchListStyle';
@@ -43,7 +44,7 @@ export default function TakeawayListTopSection({ cuisineRowRef, ...top }: TopSec
               key={cuisine.name}
               itemName={cuisine.name}
               imageUrl={cuisine.image_url}
-              isSelected={top.selectedCuisines.includes(cuisine.name)}
+              isSelected={isCuisineTicked(top.selectedCuisines, cuisine.name)}
               index={index}
               isFromTakeawayList
               showCuisineCount={false}

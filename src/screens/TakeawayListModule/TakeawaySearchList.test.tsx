@@ -269,9 +269,50 @@ describe('TakeawaySearchList', () => {
     ['adds a cuisine to the choice', ['Thai'], 'Indian', false, ['Thai', 'Indian']],
     ['replaces the choice in single-choice mode', ['Thai'], 'Indian', true, ['Indian']],
     ['takes a ticked cuisine off', ['Thai', 'Indian'], 'Thai', false, ['Indian']],
+    [
+      'takes off a cuisine chosen in another spelling',
+      ['indian', 'Thai'],
+      'Indian',
+      false,
+      ['Thai'],
+    ],
+    [
+      'takes off the one cuisine of single-choice mode in any spelling',
+      ['indian'],
+      'Indian',
+      true,
+      [],
+    ],
   ])('%s', (_label, selected, name, single, next) => {
     expect(nextCuisineSelection(selected, name, single)).toEqual(next);
   });
+
+  it.each([
+    ['as the row names it', 'Cuisine 3'],
+    ['as a web address writes it', 'cuisine-3'],
+  ])(
+    'ticks and puts first in its row a cuisine chosen %s, and its tile takes it off',
+    async (_label, chosen) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+      vi.setSystemTime(LIST_NOW);
+      const { dispatched } = openList({ selectedCuisines: [chosen], cuisinesSelected: [chosen] });
+      await act(async () => {});
+      const tiles = screen.getAllByRole('checkbox');
+      expect(
+        tiles.map((tile) => [tile.getAttribute('aria-label'), tile.getAttribute('aria-checked')]),
+      ).toEqual([
+        ['Cuisine 3', 'true'],
+        ['Cuisine 1', 'false'],
+        ['Cuisine 2', 'false'],
+      ]);
+      dispatched.length = 0;
+      fireEvent.click(tiles[0]!);
+      expect(dispatched).toEqual([{ type: 'selected_cuisines_list', cuisines: [] }]);
+      act(() => {
+        vi.runOnlyPendingTimers();
+      });
+    },
+  );
 
   it('shows in its cuisine row the 15 most named cuisines, the ticked ones first', () => {
     const cuisines = Array.from({ length: 17 }, (_, index) => ({

@@ -2,11 +2,9 @@
 // which page kind the web page's meta tags describe.
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
 import { isUKTakeaway } from '@base/UI/Takeaway/TakeawayHelpers';
-import {
-  sortByCuisineCount,
-  sortBySelectedCuisine,
-} from '@features/TakeawayListModule/TakeawayCuisines';
+import { sortByCuisineCount } from '@features/TakeawayListModule/TakeawayCuisines';
 import type { CuisineCount } from '@features/TakeawayListModule/TakeawayListTypes';
+import { choiceAfterTap, isCuisineTicked } from './Cuisines/CuisineChoice';
 
 /** The cuisine row shows this many tiles; more cuisines add the see-more tile. */
 export const CUISINE_ROW_LIMIT = 15;
@@ -17,19 +15,22 @@ export function sortCuisine(
   selected: readonly string[] | null | undefined,
 ): CuisineCount[] {
   const top = sortByCuisineCount(cuisines ?? []).slice(0, CUISINE_ROW_LIMIT);
-  return sortBySelectedCuisine(top, selected ?? []);
+  // A choice may come from a web address in its own spelling ("indian"): it ticks "Indian", as
+  // in the cuisine chooser.
+  const ticked = (cuisine: CuisineCount) => isCuisineTicked(selected, cuisine.name);
+  return [...top.filter(ticked), ...top.filter((cuisine) => !ticked(cuisine))];
 }
 
-/** The cuisines a tile tap leaves chosen: a ticked one goes; a new one joins, or replaces all. */
+/**
+ * The cuisines a tile tap leaves chosen: a ticked one goes, in every spelling of it; a new one
+ * joins, or replaces all.
+ */
 export function nextCuisineSelection(
   selected: readonly string[],
   name: string,
   singleChoice: boolean,
 ): string[] {
-  if (selected.includes(name)) {
-    return selected.filter((chosen) => chosen !== name);
-  }
-  return singleChoice ? [name] : [...selected, name];
+  return choiceAfterTap(selected, name, singleChoice);
 }
 
 /** The page kind the web page's meta tags are written for. */

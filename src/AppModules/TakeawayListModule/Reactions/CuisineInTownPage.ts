@@ -28,7 +28,8 @@ const selectCuisineListContext = (state: StoreState) => ({
 
 /**
  * The web's page of one cuisine in one town: the town's takeaways are searched (without the
- * web's wait), then narrowed to the cuisine in the list of the cuisine page.
+ * web's wait), then narrowed to the cuisine, both in the list of the cuisine page and in the whole
+ * list's view, whose applied choice the cuisine becomes.
  */
 export function* getCuisinesListBasedOnLocation(action: {
   readonly location?: unknown;
@@ -67,6 +68,9 @@ export function* getCuisinesListBasedOnLocation(action: {
       selectedCuisineFilterName: cuisine,
       orderType: held.orderType,
       isFromFooter: true,
+      // The cuisine is the whole list's choice too, and the list screen shows this page in the
+      // landscape layouts: its cards are the cuisine's from the start, as a later re-sort makes them.
+      groupWholeListToo: true,
     });
   } catch {
     // The list shown stays as it was.

@@ -22,6 +22,11 @@ export interface CuisineChoiceAction {
   readonly manualChange?: unknown;
   /** From the web's cuisine-in-town pages: a cuisine nothing serves says so, keeping the list. */
   readonly isFromFooter?: boolean;
+  /**
+   * With `homeScreenFilter`: the whole list's view is grouped from the same takeaways too, for
+   * a choice that was also committed to the whole list's context.
+   */
+  readonly groupWholeListToo?: boolean;
 }
 
 const isEmptyList = (value: unknown): boolean => Array.isArray(value) && value.length === 0;
@@ -63,6 +68,10 @@ export function* sortBasedOnCuisinesSelected(action: CuisineChoiceAction): Gener
     const orderType = orderTypeOr(action.orderType);
     if (homeScreen) {
       yield call(getAdvanceFilterTakeawayList, shown, true, orderType);
+      if (action.groupWholeListToo === true) {
+        // Its cards then follow the choice its context holds; the order type stays the customer's.
+        yield call(getFilterTakeawayList, shown, true, orderType, true);
+      }
     } else {
       yield call(getFilterTakeawayList, shown, true, orderType, action.manualChange !== false);
     }
