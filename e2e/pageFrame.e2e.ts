@@ -1,7 +1,8 @@
 // The web page frame in windows where the stack's header keeps its own room above the page (a
 // phone's, and an upright tablet's, which has no screen mode of its own): the page starts
-// right under the header and, header included, is one window high, so the basket's CHECKOUT
-// bar shows whole in the first window (the site footer follows below it), the menu's picture
+// right under the header and, header included, is one window high (a phone's basket page is as
+// high as the basket), so the basket's CHECKOUT bar shows whole in the first window (the site
+// footer follows below it), the menu's picture
 // tops the window, and the list page stays in place as its list comes in.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
@@ -54,9 +55,10 @@ describe.runIf(runsFlavour('SAVORLY'))('the web page frame under the header', ()
 
     const bar = await measure(page, CHECKOUT_BAR);
     expect(bar.bottom, 'the CHECKOUT bar ends inside the window').toBeLessThanOrEqual(HEIGHT);
-    // The page ends with the site footer, under the window-high basket.
+    // The page ends with the site footer, under the basket and its bar (a phone's basket page
+    // is as high as the basket, so a short basket shows the footer in the first window).
     const footer = await page.getByRole('contentinfo').first().boundingBox();
-    expect(footer?.y ?? 0, 'the footer lies below the window').toBeGreaterThanOrEqual(HEIGHT);
+    expect(footer?.y ?? 0, 'the footer lies below the bar').toBeGreaterThanOrEqual(bar.bottom ?? 0);
     // The header's own room (about 64 px) and nothing more lies above the first line.
     const banner = await page.getByRole('banner').filter({ visible: true }).first().boundingBox();
     const line = await measure(page, FIRST_LINE);

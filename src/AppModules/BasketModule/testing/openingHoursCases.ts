@@ -69,6 +69,18 @@ export const OPEN_CASES: readonly OpenCase[] = [
     closed: true,
   },
   {
+    label: "Tuesday 04:30, inside Monday's 18:00-04:45: the day before counts until 05:00",
+    now: '2025-01-14T04:30:00Z',
+    hours: both({ MON: ['18:00-04:45'], TUE: ['12:00-14:00'] }),
+    closed: false,
+  },
+  {
+    label: 'Monday 23:00 against 02:00-02:00, which does not end after it starts: past midnight',
+    now: '2025-01-13T23:00:00Z',
+    hours: both({ MON: ['02:00-02:00'] }),
+    closed: false,
+  },
+  {
     label: "Tuesday 05:22 against Monday's 22:00-05:20, which ends after 05:00: not past midnight",
     now: '2025-01-14T05:22:00Z',
     hours: both({ MON: ['22:00-05:20'], TUE: ['12:00-14:00'] }),

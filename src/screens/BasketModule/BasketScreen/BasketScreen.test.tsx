@@ -19,6 +19,22 @@ const LARGE_SCREEN = {
   isSmallScreenMode: false,
 };
 
+const SMALL_SCREEN = {
+  isLargeScreenMode: false,
+  isTabletLandscapeMode: false,
+  isTabletPortraitMode: false,
+  isSmallScreenMode: true,
+};
+
+/** The basket in a phone's web window: one column, the mobile web page. */
+function PhoneBasket(props: BasketScreenProps) {
+  return (
+    <MyResponsiveContext.Provider value={SMALL_SCREEN}>
+      <BasketScreen {...props} />
+    </MyResponsiveContext.Provider>
+  );
+}
+
 /** The basket in a wide web window: the two-column layout. */
 function WideBasket(props: BasketScreenProps) {
   return (
@@ -265,6 +281,28 @@ describe('BasketScreen body', () => {
     openBasket({ wide });
     expect(screen.getAllByRole('contentinfo')).toHaveLength(1);
   });
+
+  it.each([
+    ['a phone', PhoneBasket, true],
+    ['a wide window', WideBasket, false],
+  ])(
+    'sizes the web page content to the basket in %s only on a phone',
+    (_case, Screen, ownHeight) => {
+      openBasket({ Screen });
+      // The frame's content column is the block before the one that holds the footer.
+      let block: Element | null = screen.getByRole('contentinfo');
+      while (block !== null && block.previousElementSibling === null) {
+        block = block.parentElement;
+      }
+      const content = block?.previousElementSibling ?? null;
+      expect(content).not.toBeNull();
+      expect(content?.contains(screen.getAllByTestId('AK_basket_screen_heading')[0] ?? null)).toBe(
+        true,
+      );
+      const minHeight = content === null ? '' : getComputedStyle(content).minHeight;
+      expect(minHeight === 'auto').toBe(ownHeight);
+    },
+  );
 
   it('shows only the placeholder while the cart is being fetched', () => {
     openBasket({ basket: { isCartFetching: true } });

@@ -45,10 +45,11 @@ export default function BasketScreen(props: BasketScreenProps) {
   );
   return (
     <SafeAreaView style={[styles.rootContainer, { backgroundColor: Colors.grey }]} edges={[]}>
-      <KvoWebContainer fullWidth>
-        <View
-          style={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null, { flex: 1 }]}
-        >
+      <KvoWebContainer
+        fullWidth
+        contentStyle={[styles.basketOverlap, mobileWeb ? styles.basketMinHeight : null]}
+      >
+        <View style={styles.basketFill}>
           <BasketProgressbar />
           {landscape ? renderWebView() : renderBody()}
         </View>

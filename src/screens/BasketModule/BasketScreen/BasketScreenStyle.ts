@@ -11,6 +11,7 @@ const phone = {
   rootContainer: { flex: 1 },
   basketOverlap: { zIndex: 1 },
   basketMinHeight: { minHeight: 'auto' },
+  basketFill: { flex: 1 },
   stickyStyle: { position: 'sticky', top: 0, zIndex: 99 },
   basketSection: { flex: 1, width: '100%', maxWidth: 1200, alignSelf: 'center' },
   checkoutContainer: { flexDirection: 'row', flex: 1 },
