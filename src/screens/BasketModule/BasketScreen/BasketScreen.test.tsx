@@ -462,9 +462,11 @@ describe('BasketScreen coupon and redeem', () => {
       { type: 'lookup_coupon_charge', coupon: 'SAVE10', storeID: STORE.id, isAdvanceCoupon: false },
     ]);
     expect(seen.analytics.logEvent).toHaveBeenCalledWith('basket', 'apply_coupon');
-    // Apply leaves the sheet open; nothing is sent for an empty field.
-    fireEvent.change(byId('coupon_code_text_input'), { target: { value: '' } });
-    fireEvent.click(byId('apply_button'));
+    // Apply leaves the sheet open; nothing is sent for an empty field, nor for the text "null".
+    for (const value of ['', 'null']) {
+      fireEvent.change(byId('coupon_code_text_input'), { target: { value } });
+      fireEvent.click(byId('apply_button'));
+    }
     expect(ofType(dispatched, 'lookup_coupon_charge')).toHaveLength(1);
   });
 
@@ -478,16 +480,22 @@ describe('BasketScreen coupon and redeem', () => {
     expect(queryId('coupon_code_text_input')).toBeNull();
   });
 
-  it("shows a failed lookup's message under the field, and clears it on the next edit", () => {
-    const harness = openBasket();
-    openCouponSheet();
-    setBasket(harness, { lookupCouponErrorResponse: 'The coupon is not valid.' });
-    expect(byId('error_text').textContent).toBe('The coupon is not valid.');
-    fireEvent.change(byId('coupon_code_text_input'), { target: { value: 'X' } });
-    expect(ofType(harness.dispatched, 'lookup_coupon_reset_error_response').length).toBeGreaterThan(
-      1,
-    );
-  });
+  it.each([
+    ['as it stands', 'The coupon is not valid.', 'The coupon is not valid.'],
+    ['with its times as the app writes them', 'Valid from 09:00 AM', 'Valid from 9:00 AM'],
+  ])(
+    "shows a failed lookup's message %s under the field, and clears it on the next edit",
+    (_c, message, shown) => {
+      const harness = openBasket();
+      openCouponSheet();
+      setBasket(harness, { lookupCouponErrorResponse: message });
+      expect(byId('error_text').textContent).toBe(shown);
+      fireEvent.change(byId('coupon_code_text_input'), { target: { value: 'X' } });
+      expect(
+        ofType(harness.dispatched, 'lookup_coupon_reset_error_response').length,
+      ).toBeGreaterThan(1);
+    },
+  );
 
   it('keeps a coupon being removed until the cart answers without it', () => {
     const harness = openBasket({
@@ -522,6 +530,9 @@ describe('BasketScreen coupon and redeem', () => {
       const field = byId('coupon_code_text_input') as HTMLInputElement;
       expect(field.value).toBe(code);
       expect(field.maxLength).toBe(15);
+      // The keyboard capitalises every letter and its return key reads "done".
+      expect(field).toHaveAttribute('autocapitalize', 'characters');
+      expect(field).toHaveAttribute('enterkeyhint', 'done');
       expect(queryId('remove_button') !== null).toBe(remove);
     },
   );

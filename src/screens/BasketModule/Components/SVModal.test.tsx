@@ -1,7 +1,8 @@
 // The basket's entry sheet: no heading for an empty title, every way of closing reported to the
-// caller, and the sheet docked at the bottom on phones and tablets in either orientation.
+// caller, the sheet docked at the bottom on phones and tablets in either orientation and a
+// centred card on the web.
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { loadWith, nativePlatform, resetLoadWith } from '@base/Config/testing/loadWith';
 import SVModal from './SVModal';
@@ -52,30 +53,41 @@ describe('SVModal', () => {
   });
 
   it.each([
-    ['a cancelable sheet', true, 2],
-    ['one that is not', false, 1],
+    ['a cancelable sheet', true, 3],
+    ['one that is not', false, 2],
   ])(
-    "closes %s on a tap of its own backdrop; the host's hook follows the flag",
+    "closes %s on a tap of its own backdrop and on the host's close request; the host's hook follows the flag",
     (_case, cancelable, closes) => {
       const requestClose = open('Title', cancelable);
       fireEvent.click(screen.getByTestId('AK_basket_screen_close_icon_backdrop'));
       fireEvent.click(screen.getByTestId('AK_basket_screen_close_icon_sheet_backdrop'));
+      // The host's close request: Escape here, the back button on a phone.
+      fireEvent.keyDown(document, { key: 'Escape' });
       expect(requestClose).toHaveBeenCalledTimes(closes);
     },
   );
 
-  it('docks at the bottom on a landscape tablet too', async () => {
-    await loadWith({
-      platform: nativePlatform('android', {
+  it.each([
+    [
+      'docks at the bottom on a landscape tablet',
+      nativePlatform('android', {
         windowAtLoad: { width: 1280, height: 800 },
         isLandscapeDevice: true,
       }),
-    });
-    const { default: NativeSheet } = await import('./SVModal');
+      'flex-end',
+    ],
+    ['docks at the bottom on a phone', nativePlatform('ios'), 'flex-end'],
+    ['stays a centred card on the web', {}, 'center'],
+  ])('%s', async (_case, platform, placement) => {
+    await loadWith({ platform });
+    const { default: Sheet } = await import('./SVModal');
     const harness = await import('@app/testing/screenHarness');
+    // The freshly loaded modules render through their own copy of the testing library.
+    const { cleanup } = await import('@testing-library/react');
+    onTestFinished(cleanup);
     harness.renderScreen(
       harness.screenStore().store,
-      <NativeSheet
+      <Sheet
         isVisible
         requestClose={vi.fn()}
         screenName="basket_screen"
@@ -83,7 +95,7 @@ describe('SVModal', () => {
         mobileBottomPosition
       >
         <span>content</span>
-      </NativeSheet>,
+      </Sheet>,
     );
     const layer = screen
       .getByText('content')
@@ -91,6 +103,6 @@ describe('SVModal', () => {
     const outer = layer?.querySelector(':scope > div:last-child');
     expect(
       outer === null || outer === undefined ? '' : getComputedStyle(outer).justifyContent,
-    ).toBe('flex-end');
+    ).toBe(placement);
   });
 });
