@@ -4,6 +4,8 @@ import { runSelects } from '../testing/runSelects';
 import * as BasketNetwork from '../BasketNetwork';
 import { logAddRemoveItem, lookCouponUpAgain } from './LineAnswer';
 import { makePostRequest, makeUpdateQuantityRequest } from './LineRequests';
+import { makeAddOrRemoveItemToBasketCall } from './BasketLineSteps';
+import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
 
 const { analyticsSink, advertisingSink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -144,6 +146,68 @@ describe('the coupon looked up again after a change', () => {
       again
         ? [{ type: 'lookup_coupon_charge', coupon: 'SAVE10', storeID: 4321, isAdvanceCoupon: true }]
         : [],
+    );
+  });
+});
+
+describe('the answer of a line change', () => {
+  const LINES = [
+    { id: 901, item_id: CHIPS.id, quantity: 1, price: '2.50', offer: 'NONE', addons: [] },
+    { id: 902, item_id: 4102, quantity: 1, price: '1.00', offer: 'NONE', addons: [] },
+  ];
+  const held = { item: LINES, total: { value: '3.50' } };
+  const state = stateWithBasket({
+    createBasketResponse: { resource_id: 77 },
+    viewBasketResponse: held as never,
+    resourceIDs: [{ resourceID: 901, id: CHIPS.id, offer: 'NONE', addOns: [], item: null }],
+  });
+  const changed = { item: [{ ...LINES[0], quantity: 2 }, LINES[1]], total: { value: '6.00' } };
+  const typesOf = (answer: object) =>
+    runSelects(
+      makeAddOrRemoveItemToBasketCall(change({ quantity: 2 })),
+      state,
+      (made) => (made.args[0] === BasketNetwork.updateQuantity ? answer : undefined),
+      { [RUNTIME_CONTEXT]: createWorkerRuntime() },
+    ).puts.map((put) => (put as { type: string }).type);
+
+  it.each<[string, object, string[], string[]]>([
+    [
+      'an applied change is stored',
+      { success: true, basket: changed },
+      ['view_basket_success'],
+      ['reset_basket'],
+    ],
+    [
+      'a change the server did not apply stores nothing',
+      { basket: changed },
+      [],
+      ['view_basket_success', 'reset_basket'],
+    ],
+    [
+      'an answer whose data list is empty empties the basket',
+      { success: true, basket: { ...changed, data: [] } },
+      ['reset_basket'],
+      ['view_basket_success'],
+    ],
+  ])('%s', (_case, answer, present, absent) => {
+    const types = typesOf(answer);
+    expect(types).toEqual(expect.arrayContaining(present));
+    for (const type of absent) {
+      expect(types).not.toContain(type);
+    }
+  });
+
+  it('reports the new cart to analytics when the first change creates it', () => {
+    runSelects(
+      makeAddOrRemoveItemToBasketCall(change()),
+      stateWithBasket(),
+      (made) =>
+        made.args[0] === BasketNetwork.makeCreateBasketCall ? { resource_id: 78 } : undefined,
+      { [RUNTIME_CONTEXT]: createWorkerRuntime() },
+    );
+    expect(analyticsSink.logEvent).toHaveBeenCalledWith(
+      'basket_creation',
+      expect.objectContaining({ transaction_id: 78 }),
     );
   });
 });

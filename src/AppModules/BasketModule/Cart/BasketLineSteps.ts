@@ -157,21 +157,30 @@ function* sendLineChange(action: LineChange, cartID: BasketId): Generator {
         plan.lineId,
       );
     }
-    const stored = yield* storeAnswer(action, answer);
-    yield* settleRecordedFailures(lineId);
-    if (stored === 'end') {
-      return;
-    }
-    if (!fromBasket && action.fromFreeItems !== true && isNoOfferItem(action.item?.offer)) {
-      // The answer rebuilds the list only for changes made on the basket: the item's entry
-      // follows the cart here, with its changes still waiting in the queue.
+    if (isValidElement(answer.success)) {
+      const stored = yield* storeAnswer(action, answer);
+      yield* settleRecordedFailures(lineId);
+      if (stored === 'end') {
+        return;
+      }
+      if (!fromBasket && action.fromFreeItems !== true && isNoOfferItem(action.item?.offer)) {
+        // The answer rebuilds the list only for changes made on the basket: the item's entry
+        // follows the cart here, with its changes still waiting in the queue.
+        yield* rebuildItemEntry(action.id);
+      }
+      if (
+        action.fromBasketRecommendation === true ||
+        (fromBasket && units(action.quantity) === 0)
+      ) {
+        // Detached: the cart queue's job does not wait for the recommendations.
+        yield spawn(getBasketRecommendations);
+      }
+      yield* lookCouponUpAgain(action, answer);
+    } else {
+      // The server did not apply the change: its cart record is not taken, and the item's
+      // entry follows the cart the basket already holds.
       yield* rebuildItemEntry(action.id);
     }
-    if (action.fromBasketRecommendation === true || (fromBasket && units(action.quantity) === 0)) {
-      // Detached: the cart queue's job does not wait for the recommendations.
-      yield spawn(getBasketRecommendations);
-    }
-    yield* lookCouponUpAgain(action, answer);
     if (action.fromFreeItems === true) {
       yield put(updateFreeItemClickAction(false));
     }

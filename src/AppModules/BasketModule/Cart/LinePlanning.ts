@@ -27,26 +27,8 @@ export function lineQuantityAfter(
   lineId: unknown,
   change: number,
 ): number {
-  const stored = isValidElement(lineId) ? linesById(lines).get(lineId) : undefined;
+  const stored = isValidElement(lineId) ? lines.find((line) => line.id === lineId) : undefined;
   return Math.max(0, (stored === undefined ? 0 : units(stored.quantity)) + change);
-}
-
-// A stored cart's lines by id, made once per answer: each quick tap looks its line up in the
-// same record, whatever the size of the basket.
-const LINE_INDEX = new WeakMap<readonly CartLine[], Map<unknown, CartLine>>();
-
-function linesById(lines: readonly CartLine[]): Map<unknown, CartLine> {
-  let index = LINE_INDEX.get(lines);
-  if (index === undefined) {
-    index = new Map();
-    for (const line of lines) {
-      if (!index.has(line.id)) {
-        index.set(line.id, line);
-      }
-    }
-    LINE_INDEX.set(lines, index);
-  }
-  return index;
 }
 
 type LinePlan =
