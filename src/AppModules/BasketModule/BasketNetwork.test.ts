@@ -239,7 +239,11 @@ const CASES: readonly [string, (n: Network) => unknown, Record<string, unknown>]
   [
     'fee split',
     (n) => n.makeServiceChargeCall(77),
-    { method: 'GET', url: 'consumer/order/77/fee/split?app_name=SAVORLY' },
+    {
+      method: 'GET',
+      url: 'consumer/order/77/fee/split?app_name=SAVORLY',
+      isAuthRequired: true,
+    },
   ],
 ];
 

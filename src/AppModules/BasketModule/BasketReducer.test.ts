@@ -358,6 +358,10 @@ const ROWS: Readonly<Record<string, Row>> = {
     action: screens.setPreOrderDate('' as never),
     change: { isPreOrder: undefined, isPreOrderASAP: undefined },
   },
+  'a slot record without a value, as the quick checkout sends for a store without slots': {
+    action: screens.setPreOrderDate({}),
+    change: { isPreOrder: undefined, isPreOrderASAP: undefined },
+  },
   'as soon as possible': {
     given: { isPreOrder: '2025-03-11 18:00' },
     action: screens.resetPreOrderDate(),

@@ -87,6 +87,12 @@ export const OPEN_CASES: readonly OpenCase[] = [
     closed: true,
   },
   {
+    label: "Tuesday 04:30 against Monday's 22:00-04:45: before 05:00 the late slot still counts",
+    now: '2025-01-14T04:30:00Z',
+    hours: both({ MON: ['22:00-04:45'], TUE: ['12:00-14:00'] }),
+    closed: false,
+  },
+  {
     label: 'an empty day after 05:00',
     now: '2025-01-14T12:30:00Z',
     hours: both({ MON: ['18:00-02:00'], TUE: [] }),
