@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   loadWith,
@@ -69,7 +70,7 @@ describe('the basket screen styles', () => {
       const { setFont } = await import('@base/UI/Theme/FontScaling');
       const { FONT_FAMILY } = await import('@base/Config/SharedConstants');
       // Without a width of its own a card is 30 % of the window, set where it is drawn.
-      const card: { readonly width?: unknown } = CartItemStyle.recommendationCard;
+      const card: ViewStyle = CartItemStyle.recommendationCard;
       expect(card.width).toBe(width);
       expect(CartItemStyle.recommendationCard.borderRadius).toBe(radius);
       expect(CartItemStyle.recommendationCard.borderWidth).toBe(1);
