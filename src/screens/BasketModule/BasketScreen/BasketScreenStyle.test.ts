@@ -1,3 +1,4 @@
+import type { ViewStyle } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import {
   loadWith,
@@ -55,6 +56,30 @@ describe('the basket screen styles', () => {
       expect(BasketScreenStyle.stickyStyle.position).toBe(sticky);
       // The allergy dialog is 600 wide on a wide web page; elsewhere the dialog's own box.
       expect(BasketScreenStyle.allergyModal !== undefined).toBe(allergyModal);
+    },
+  );
+  it.each([
+    ['a narrow browser window', webPlatform('savorly.co.uk', narrow), undefined, 8],
+    ['a wide browser window', webPlatform('savorly.co.uk', wide), 130, 6],
+    ['a tablet that started in landscape', nativePlatform('ios', wide), undefined, 8],
+  ])(
+    'in %s give the recommendation cards their width, corners and border',
+    async (_case, platform, width, radius) => {
+      await loadWith({ platform });
+      const { CartItemStyle } = await import('../Components/CartItemStyle');
+      const { setFont } = await import('@base/UI/Theme/FontScaling');
+      const { FONT_FAMILY } = await import('@base/Config/SharedConstants');
+      // Without a width of its own a card is 30 % of the window, set where it is drawn.
+      const card: ViewStyle = CartItemStyle.recommendationCard;
+      expect(card.width).toBe(width);
+      expect(CartItemStyle.recommendationCard.borderRadius).toBe(radius);
+      expect(CartItemStyle.recommendationCard.borderWidth).toBe(1);
+      expect(CartItemStyle.recommendationPicture.height).toBe(70);
+      expect(CartItemStyle.recommendationTitle).toMatchObject({
+        fontFamily: FONT_FAMILY.SEMI_BOLD,
+        fontSize: setFont(12),
+        textTransform: 'uppercase',
+      });
     },
   );
 });

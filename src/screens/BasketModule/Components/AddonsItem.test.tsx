@@ -32,6 +32,20 @@ describe('an add-on row', () => {
     expect(screen.getByTestId(`${ID}Salt_add_on_price`).textContent).toBe(price);
   });
 
+  it.each([
+    ['"0.00"', '0.00', null],
+    ['"0"', '0', null],
+    ['the number 0', 0, '0.00'],
+    ['"0.0"', '0.0', '0.00'],
+    ['a text that is no amount', 'free', null],
+  ])('for a price of %s shows its price or none', (_case, price, shown) => {
+    renderScreen(
+      screenStore().store,
+      <AddonsItem name="Salt" price={price} quantity={1} viewMode />,
+    );
+    expect(screen.queryByTestId(`${ID}Salt_add_on_price`)?.textContent ?? null).toBe(shown);
+  });
+
   it('hands the add-on and the line to the callback from its check box', () => {
     const addonOnPress = vi.fn();
     renderScreen(

@@ -7,9 +7,9 @@ import KvoCheckBox from '@base/UI/CommonUI/Inputs/KvoCheckBox';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableWithoutFeedback from '@base/UI/CommonUI/Buttons/KvoTouchableWithoutFeedback';
 import Colors from '@base/UI/Theme/Palette';
-import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
+import { isMoney, toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
-import { isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
+import { isPriceZero, isValidNumber, isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { SCREEN_NAME, VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { CartItemStyle as styles } from './CartItemStyle';
 
@@ -75,7 +75,9 @@ function AddonsItemRow({
           unFillCheckBoxStyle={{ color: Colors.primaryText }}
         />
       ) : (
-        toMinor(price) !== 0 && (
+        // "0.00" and "0" show nothing; a price that reads as no amount neither (no "NaN").
+        !isPriceZero(price) &&
+        isMoney(price) && (
           <KvoText
             screenName={SCREEN}
             id={`${own}_${VIEW_ID.ADD_ON_PRICE}`}

@@ -58,11 +58,19 @@ describe('BasketIcon', () => {
   ])(
     'sends a signed-out user viewing %s to sign in with the basket next',
     (_case, shown, restores) => {
-      const { navigation, types } = icon([1], { loggedIn: false, shown });
+      const { navigation, types, dispatched } = icon([1], { loggedIn: false, shown });
       tap();
       // The basket's takeaway comes back first, then it is selected, then the basket waits.
       const road = ['store_config_success', 'takeaway_list_click_action', 'redirect_route'];
       expect(types().filter((type) => road.includes(type))).toEqual(road.slice(1 - restores));
+      // The takeaway selected is the one in view when the tap came; the basket opens bare.
+      expect(dispatched.find((action) => action.type === road[1])).toMatchObject({
+        storeInfo: shown,
+        isFromRecentTakeaway: false,
+      });
+      const redirect = dispatched.find((action) => action.type === road[2]);
+      expect(redirect).toMatchObject({ route: 'basket' });
+      expect(redirect?.params).toBeUndefined();
       expect(navigation.navigate.mock.calls).toEqual([['social_login']]);
     },
   );

@@ -188,6 +188,14 @@ describe('CartItem in the basket', () => {
   });
 
   it.each([
+    ['without a second-language name', undefined, 'Spring Rolls_order_item_name', 'Spring Rolls'],
+    ['with one', 'Rollos', 'Spring Rolls Rollos', 'Spring Rolls Rollos'],
+  ])('titles a line %s by its names, under their own id', (_case, second, id, title) => {
+    row({ second_language_name: second, coupon_allowed: true });
+    expect(byId(id).textContent).toBe(title);
+  });
+
+  it.each([
     [1, null],
     [3, '3 x  Spring Rolls'],
   ])('asks before a line of quantity %i goes, its title %s', (quantity, title) => {

@@ -1,4 +1,4 @@
-// The basket line row and its delete prompt.
+// The basket line row and its delete prompt, and the cards of the basket's recommendations.
 import { StyleSheet } from 'react-native';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { mergeWebTabletMobileStyle } from '@base/Config/Device/ScreenModes';
@@ -53,6 +53,24 @@ const phone = StyleSheet.create({
   },
   promptOutlined: { borderWidth: 1 },
   promptButtonText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(16), textAlign: 'center' },
+  // A recommendation card: 30 % of the window wide (set where it is drawn), its picture's top
+  // corners rounded by the card's own.
+  recommendationCard: {
+    borderRadius: 8,
+    borderWidth: 1,
+    overflow: 'hidden',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  recommendationPicture: { width: '100%', height: 70 },
+  recommendationTitle: {
+    fontFamily: FONT_FAMILY.SEMI_BOLD,
+    fontSize: setFont(12),
+    textTransform: 'uppercase',
+    marginBottom: 8,
+  },
 });
 
 // A window as wide as high: a centred card. Its height follows its content (no cap): larger
@@ -73,6 +91,16 @@ const landscape = StyleSheet.create({
 // The web in such a window: the card 500 wide in the middle of the window.
 const webLandscape = StyleSheet.create({
   prompt: { width: 500, padding: 20, borderRadius: 10, gap: 10 },
+  recommendationCard: {
+    width: 130,
+    borderRadius: 6,
+    borderWidth: 1,
+    overflow: 'hidden',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
 });
 
 export const CartItemStyle = mergeWebTabletMobileStyle(phone, landscape, webLandscape);

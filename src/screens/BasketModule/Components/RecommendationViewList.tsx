@@ -27,6 +27,7 @@ import {
   selectCountryBaseFeatureGateResponse,
 } from '@features/BasketModule/BasketSelectors';
 import { useAppSelector } from '@base/Store/storeHooks';
+import { CartItemStyle as cardStyles } from './CartItemStyle';
 
 const SCREEN = 'basket_screen';
 const TAP_WINDOW_MS = 450;
@@ -40,19 +41,9 @@ export interface RecommendationViewListProps {
 
 const styles = StyleSheet.create({
   strip: { marginHorizontal: 16, marginTop: 12 },
-  title: { fontSize: setFont(14), fontFamily: FONT_FAMILY.BOLD, marginBottom: 8 },
   row: { flexDirection: 'row', paddingBottom: 8 },
   spread: { justifyContent: 'space-between' },
-  card: {
-    borderRadius: 8,
-    overflow: 'hidden',
-    shadowOpacity: 0.12,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
   gap: { marginRight: 17 },
-  picture: { width: '100%', height: 70 },
   texts: { padding: 6 },
   name: { fontSize: setFont(12), fontFamily: FONT_FAMILY.MEDIUM },
   price: { fontSize: setFont(12), fontFamily: FONT_FAMILY.BOLD, marginTop: 3 },
@@ -118,16 +109,22 @@ export default function RecommendationViewList({
         // Named by the texts it shows (a label of its own read differently from them).
         role="button"
         onPress={() => open(item)}
+        // 30 % of the window, unless the card's style fixes its width (a wide web page).
         style={[
-          styles.card,
-          { width: width * 0.3, backgroundColor: Colors.white, shadowColor: Colors.black },
+          {
+            width: width * 0.3,
+            backgroundColor: Colors.white,
+            shadowColor: Colors.black,
+            borderColor: Colors.borderColor,
+          },
+          cardStyles.recommendationCard,
           shown.length !== 3 && styles.gap,
         ]}
       >
         {!picturesOff && (
           <Image
             source={{ uri: recommendationPicture(item.image, brandName) }}
-            style={styles.picture}
+            style={cardStyles.recommendationPicture}
             resizeMode="cover"
             alt=""
           />
@@ -159,7 +156,7 @@ export default function RecommendationViewList({
         screenName={SCREEN}
         id={`you_may_also_like_text_${selectedScreenIds}`}
         role="heading"
-        style={[styles.title, { color: Colors.textMain }]}
+        style={[cardStyles.recommendationTitle, { color: Colors.textMain }]}
       >
         {LOCALIZATION_STRINGS.BASKET_RECOMMENDATION_TITLE.toUpperCase()}
       </KvoText>
