@@ -98,6 +98,24 @@ describe('updating the delivery address from the search', () => {
     });
   });
 
+  // An address taken from an earlier order, in the order's own fields.
+  const fromOrder = (fields: Fields = {}) => ({
+    houseno: '40',
+    address1: 'Park Row',
+    address2: 'Leeds',
+    postcode: 'LS1 5HD',
+    order_no: 991,
+    ...fields,
+  });
+
+  it.each([
+    ['taken from an earlier order', fromOrder(), 1],
+    ['of unknown origin', fromOrder({ order_no: undefined }), 0],
+  ])('saves an address %s only when it is known to be new', (_case, searched, saves) => {
+    const puts = run(searched, null, 'delivery');
+    expect(puts.filter((action) => action.type === 'post_add_address')).toHaveLength(saves);
+  });
+
   it.each([
     ['without a house number, on delivery', place({ doorNo: '', latitude: '' }), 'delivery', 1],
     ['without a house number, on collection', place({ doorNo: '', latitude: '' }), 'collection', 0],

@@ -98,7 +98,8 @@ interface BasketSlice {
   changeOrderResponse: { missing_items?: unknown[] } | null;
   preOrderDates: unknown;
   orderTypeLoader: unknown;
-  selectedDriverTips: unknown;
+  selectedDriverTips: { item?: unknown } | null;
+  basketLoader: unknown;
 }
 
 const basketOf = (h: RunnerHarness) =>
@@ -352,6 +353,7 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     expect(sent.map((r) => r.path)).toEqual([`/consumer/order/change/${old}`]);
     expect(cartBook(h.sandbox.state).carts.size).toBe(1);
     expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(basketOf(h).basketLoader).toBe(false);
   });
 
   it.each([
@@ -361,8 +363,11 @@ describe('deletions and the order-type change', { timeout: HARNESS_TIMEOUT_MS * 
     const started = await start();
     const { h, actions } = started;
     await fill(started, [CHIPS]);
+    h.store.dispatch(actions.selectedDriverTipsItem('10%', 1));
     h.store.dispatch(actions.deleteCartAction(request));
     await settled(started);
+    // Whatever follows, the tip chosen for the old basket is forgotten.
+    expect(basketOf(h).selectedDriverTips?.item ?? null).toBeNull();
     expect(basketOf(h).cartItems.length === 0).toBe(reset);
     expect(h.actionsOf('trigger_re_order').length > 0).toBe(reorder);
     // No request: the server cart is left behind.
