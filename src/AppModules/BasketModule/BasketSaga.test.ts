@@ -457,3 +457,34 @@ describe('the cart update without a cart', () => {
     expect(run.puts).toEqual([]);
   });
 });
+
+describe('the cart update of a cart just reordered', () => {
+  const CART = { item: [{ id: 901, item_id: 4101, quantity: 1, price: '2.50' }] };
+  it.each<[string, boolean, unknown[]]>([
+    [
+      'rebuilds the local lines once and ends the reorder',
+      true,
+      [
+        { type: 'update_cart_from_re_order', payload: CART.item, addOns: [] },
+        { type: 'from_re_order_action', payload: false },
+      ],
+    ],
+    ['leaves the local lines of a cart not reordered alone', false, []],
+  ])('%s', (_case, fromReOrderScreen, expected) => {
+    const run = runSelects(
+      makeUpdateBasketCall({
+        type: 'update_basket',
+        updateType: 'view',
+        isFromPreorderSlots: true,
+      }),
+      stateWithBasket({ createBasketResponse: { resource_id: 77 }, fromReOrderScreen }),
+      () => ({ basket: CART }),
+    );
+    const reorderPuts = run.puts.filter((put) =>
+      ['update_cart_from_re_order', 'from_re_order_action'].includes(
+        (put as { type: string }).type,
+      ),
+    );
+    expect(reorderPuts).toEqual(expected);
+  });
+});

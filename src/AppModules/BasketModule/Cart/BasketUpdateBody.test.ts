@@ -186,6 +186,15 @@ describe('the cart update body', () => {
     ]);
   });
 
+  it.each([
+    ['a basket view', { updateType: 'view' }, '1.50'],
+    // The reordered cart starts without a tip, whatever the old cart's tip line said.
+    ['a reorder', { updateType: 'view', isFromReOrder: true }, 0],
+  ])('of %s (%j) by card sends the tip %j', async (_case, request, expected) => {
+    const body = await bodyOf(request, stateOf('delivery', { tip: { value: '1.50' } }));
+    expect(body.driver_tip).toBe(expected);
+  });
+
   it('of a collection view carries no comments and no address', async () => {
     const body = await bodyOf(
       { updateType: 'view', allergyInfo: 'No nuts' },
