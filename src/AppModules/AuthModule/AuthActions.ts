@@ -57,7 +57,12 @@ export const forgotPasswordAction = (email: string, isResendEmail: boolean) => (
   isResendEmail,
 });
 
-export const updatePasswordAction = (confirmPassword: string, password: string, token: string) => ({
+// A screen opened without a reset token sends none: the server judges the request as it stands.
+export const updatePasswordAction = (
+  confirmPassword: string,
+  password: string,
+  token?: string,
+) => ({
   type: AUTH_TYPE.POST_UPDATE_PASSWORD,
   confirmPassword,
   password,

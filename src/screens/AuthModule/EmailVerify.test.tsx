@@ -4,7 +4,10 @@ import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { emailLookupResponseAction } from '@features/AuthModule/AuthActions';
-import EmailVerification from './EmailVerify';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
+import Colors from '@base/UI/Theme/Palette';
+import EmailVerification, { type EmailVerifyProps } from './EmailVerify';
 
 const seen = vi.hoisted(() => ({ handleNavigation: vi.fn(), marketplace: { value: true } }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
@@ -26,8 +29,20 @@ const type = (value: string) =>
     fireEvent.change(byId('email_text'), { target: { value } });
   });
 
-async function openEmailCheck(images?: object) {
+const Wide = (props: EmailVerifyProps) => (
+  <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+    <EmailVerification {...props} />
+  </MyResponsiveContext.Provider>
+);
+
+async function openEmailCheck(
+  images?: object,
+  { held, wide = false }: { held?: unknown; wide?: boolean } = {},
+) {
   const harness = screenStore();
+  if (held !== undefined) {
+    harness.store.dispatch(emailLookupResponseAction(held));
+  }
   if (images !== undefined) {
     harness.store.dispatch({
       type: TYPES_CONFIG.S3_CONFIG_SUCCESS,
@@ -35,11 +50,14 @@ async function openEmailCheck(images?: object) {
     });
   }
   seen.handleNavigation.mockClear();
-  renderInStack(harness.store, 'email_verification', EmailVerification);
+  renderInStack(harness.store, 'email_verification', wide ? Wide : EmailVerification);
   await screen.findByTestId('AK_email_verify_screen_email_text');
   harness.dispatched.length = 0;
   return harness;
 }
+
+// The header's Next text (its touchable carries the same id).
+const headerNext = () => screen.getAllByTestId('AK_email_verify_screen_tick').at(-1);
 
 const answer = (store: ReturnType<typeof screenStore>['store'], value: unknown) =>
   act(() => {
@@ -71,20 +89,60 @@ describe('EmailVerification', () => {
     },
   );
 
-  it('refuses an empty address with its message, and asks nothing', async () => {
+  it.each([
+    { how: 'Next on an empty field', refuse: () => fireEvent.click(byId('next_button')) },
+    {
+      how: 'leaving a malformed address',
+      refuse: () => {
+        type('ann.archer@');
+        fireEvent.blur(byId('email_text'));
+      },
+    },
+  ])('refuses $how with its message, and asks nothing', async ({ how, refuse }) => {
     const { types } = await openEmailCheck();
-    fireEvent.click(byId('next_button'));
+    refuse();
     expect(screen.getByText(T.ERROR_MESSAGE_EMAIL)).toBeInTheDocument();
     expect(types()).not.toContain('post_email_lookup');
-    expect(document.activeElement).toBe(screen.getByLabelText(T.EMAIL_ID));
+    if (how.startsWith('Next')) {
+      expect(document.activeElement).toBe(screen.getByLabelText(T.EMAIL_ID));
+    }
+  });
+
+  it.each([
+    { held: true, registered: true },
+    { held: false, registered: false },
+  ])(
+    'shows an answer already held on opening (registered $registered), and leads nowhere with it',
+    async ({ held, registered }) => {
+      await openEmailCheck(undefined, { held });
+      expect(screen.queryByText(T.REGISTERED_EMAIL_ERROR) !== null).toBe(registered);
+      expect(seen.handleNavigation).not.toHaveBeenCalled();
+    },
+  );
+
+  it('in landscape has the title, and neither the logo nor the progress bar', async () => {
+    seen.marketplace.value = false;
+    await openEmailCheck({ logo_url: 'https://cdn.example/app.png' }, { wide: true });
+    type('ann.archer@example.com');
+    fireEvent.click(byId('next_button'));
+    expect(screen.getByText(T.CREATE_ACCOUNT)).toHaveAttribute(
+      'data-testid',
+      'AK_login_screen_create_account_button',
+    );
+    expect(screen.queryAllByRole('img')).toEqual([]);
+    // Only the header's spinner says the lookup runs.
+    expect(screen.getAllByRole('progressbar', { name: T.LOADING })).toHaveLength(1);
   });
 
   it('marks a registered address, offers the login and the reset, and one keystroke clears it', async () => {
     const { store, types } = await openEmailCheck();
     type('ann.archer@example.com');
+    await waitFor(() => expect(headerNext()).toHaveStyle({ color: Colors.blueText }));
     fireEvent.click(byId('next_button'));
     answer(store, true);
     expect(screen.getByText(T.REGISTERED_EMAIL_ERROR)).toBeInTheDocument();
+    // The Next controls turn grey, yet still look up again.
+    await waitFor(() => expect(headerNext()).toHaveStyle({ color: Colors.textGrey }));
     expect(screen.getAllByTestId('AK_email_verify_screen_login_button')).toHaveLength(2);
     fireEvent.click(byId('login_text'));
     expect(seen.handleNavigation).toHaveBeenCalledWith('login', {

@@ -89,8 +89,9 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
     logScreen(SIGN_IN_SCREENS.EMAIL_LOOKUP_SCREEN);
   }, []);
 
-  // The lookup's answer: copied when it moves; no account leads on to the sign-up form once.
-  const [seenAnswer, setSeenAnswer] = useState<unknown>(storedAnswer);
+  // The lookup's answer: copied whenever it differs from the last one copied (none at first, so
+  // an answer already held when the screen opens is shown too).
+  const [seenAnswer, setSeenAnswer] = useState<unknown>(null);
   if (storedAnswer !== seenAnswer) {
     setSeenAnswer(storedAnswer);
     setIsExistingEmail(storedAnswer);
@@ -99,8 +100,14 @@ export default function EmailVerification({ navigation }: EmailVerifyProps) {
       setShowTick(false);
     }
   }
+  // No account leads on to the sign-up form, but only for an answer that arrives while the
+  // screen is open: one left over from an earlier visit (the user went back during the lookup)
+  // was not asked for with this address.
+  const previousAnswer = useRef(storedAnswer);
   useEffect(() => {
-    if (isValidElement(storedAnswer) && storedAnswer === false) {
+    const arrived = previousAnswer.current !== storedAnswer;
+    previousAnswer.current = storedAnswer;
+    if (arrived && isValidElement(storedAnswer) && storedAnswer === false) {
       dispatch(resetEmailExistingAction());
       handleNavigation(SCREEN_OPTIONS.SIGN_UP.route_name, { email });
     }

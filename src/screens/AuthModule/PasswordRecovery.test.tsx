@@ -27,10 +27,11 @@ const type = (screenName: string, id: string, value: string) =>
   });
 
 describe('ForgotPassword', () => {
-  async function openForgot(params?: object, resendLink?: boolean) {
+  async function openForgot(params?: object, resendLink?: boolean | null) {
     const harness = screenStore();
     if (resendLink !== undefined) {
-      harness.store.dispatch(resendEmailSuccessAction(resendLink));
+      // null stands for a value the slice does not hold.
+      harness.store.dispatch({ ...resendEmailSuccessAction(false), payload: resendLink });
     }
     renderInStack(harness.store, 'forgot_password', ForgotPassword, 'forgot_password', params);
     await screen.findByTestId('AK_forgot_password_screen_email_text');
@@ -72,6 +73,8 @@ describe('ForgotPassword', () => {
   it.each([
     { resendLink: false, reset: true, resendRow: false, senders: [T.RESET, T.RESET.toUpperCase()] },
     { resendLink: true, reset: false, resendRow: true, senders: [T.CONFIRM_OTP_RESEND] },
+    // No value at all: neither the reset controls nor the resend row.
+    { resendLink: null, reset: false, resendRow: false, senders: [] },
   ])(
     'with resendLink $resendLink shows the reset button $reset, the resend row $resendRow',
     async ({ resendLink, reset, resendRow, senders }) => {
@@ -79,7 +82,7 @@ describe('ForgotPassword', () => {
       expect(screen.queryByRole('button', { name: T.RESET.toUpperCase() }) !== null).toBe(reset);
       expect(screen.queryByText(T.DID_NOT_RECEIVE_LINK, { exact: false }) !== null).toBe(resendRow);
       const controls = screen
-        .getAllByRole('button')
+        .queryAllByRole('button')
         .filter(
           (control) => control.dataset.testid === 'AK_forgot_password_screen_resend_button_text',
         );
@@ -151,12 +154,14 @@ describe('ResetPassWord', () => {
   });
 
   it.each([
-    { fields: 'both empty', password: '', confirmation: '' },
-    { fields: 'in error', password: 'Abcde1!', confirmation: 'Abcde1?' },
+    { fields: 'both empty', password: '', confirmation: '', token: 'a1b2c3' },
+    { fields: 'in error', password: 'Abcde1!', confirmation: 'Abcde1?', token: 'a1b2c3' },
+    // A link without its token: the request goes out with no reset token at all.
+    { fields: 'filled, without a token', password: 'Abcdef1!', confirmation: 'Abcdef1!' },
   ])(
     'sends the new password, its confirmation and the token with the fields $fields',
-    ({ password, confirmation }) => {
-      const { dispatched } = openReset('a1b2c3');
+    ({ password, confirmation, token }) => {
+      const { dispatched } = openReset(token);
       type(SCREEN, 'password_text', password);
       type(SCREEN, 'user_confirm_password_text', confirmation);
       dispatched.length = 0;
@@ -166,7 +171,7 @@ describe('ResetPassWord', () => {
           type: 'post_update_password',
           password,
           confirmPassword: confirmation,
-          token: 'a1b2c3',
+          ...(token === undefined ? {} : { token }),
         },
       ]);
     },

@@ -106,7 +106,11 @@ export default function ResetPassWord({ navigation, route }: ResetPasswordProps)
 
   const submit = () => {
     dispatch(
-      updatePasswordAction(confirmPassword, password, isValidString(token) ? textForm(token) : ''),
+      updatePasswordAction(
+        confirmPassword,
+        password,
+        isValidString(token) ? textForm(token) : undefined,
+      ),
     );
   };
 

@@ -8,6 +8,7 @@ import { loadApiMessageTable } from '@base/Localization/ServerMessages/ApiMessag
 import {
   otpLengthAction,
   otpLimitExceededAction,
+  showHideVerifyOTPAction,
   verifyOtpErrorMsgAction,
 } from '@features/ProfileModule/ProfileActions';
 import OTPScreen, { codeInMessage } from './OTPScreen';
@@ -15,6 +16,12 @@ import {
   accountVerifiedAction,
   otpPhoneNumberAction,
 } from '@features/ProfileModule/VerificationActions';
+
+const seen = vi.hoisted(() => ({ logAction: vi.fn() }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  logAction: seen.logAction,
+}));
 
 // The table of known server messages comes with a language other than English.
 beforeAll(loadApiMessageTable);
@@ -26,7 +33,12 @@ afterEach(() => {
 function openCodeScreen(
   length?: number,
   channel?: 'SMS' | 'CALL',
-  { phone = '07700900999' as string | null, wide = false, language = '' } = {},
+  {
+    phone = '07700900999' as string | null,
+    wide = false,
+    language = '',
+    updateProfile = false,
+  } = {},
 ) {
   const harness = screenStore(
     language === '' ? {} : { appState: { language: { code: language } } },
@@ -40,7 +52,10 @@ function openCodeScreen(
       accountVerifiedAction({ outcome: 'success', verify: true, existing: false, type: channel }),
     );
   }
+  // A code that belongs to a profile update started from the basket.
+  harness.store.dispatch(showHideVerifyOTPAction(true, null, updateProfile));
   harness.dispatched.length = 0;
+  seen.logAction.mockClear();
   renderScreen(
     harness.store,
     <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: wide }}>
@@ -61,16 +76,21 @@ describe('OTPScreen', () => {
       number: 'a waiting number',
       phone: '07700900999',
       checks: [{ type: 'verify_otp', phone: '07700900999', otp: '123456', isUpdateProfile: false }],
+      logged: [['profile', 'otp_verify', { phone: '07700900999' }]],
     },
-    { number: 'no number', phone: null, checks: [] },
-  ])('checks the code by itself once every digit is in, with $number', ({ phone, checks }) => {
-    const { dispatched } = openCodeScreen(6, undefined, { phone });
-    fireEvent.change(codeField(), { target: { value: '12345' } });
-    expect(dispatched.some((action) => action.type === 'verify_otp')).toBe(false);
+    { number: 'no number', phone: null, checks: [], logged: [] },
+  ])(
+    'checks the code by itself once every digit is in, with $number',
+    ({ phone, checks, logged }) => {
+      const { dispatched } = openCodeScreen(6, undefined, { phone });
+      fireEvent.change(codeField(), { target: { value: '12345' } });
+      expect(dispatched.some((action) => action.type === 'verify_otp')).toBe(false);
 
-    fireEvent.change(codeField(), { target: { value: '123456' } });
-    expect(dispatched.filter((action) => action.type === 'verify_otp')).toEqual(checks);
-  });
+      fireEvent.change(codeField(), { target: { value: '123456' } });
+      expect(dispatched.filter((action) => action.type === 'verify_otp')).toEqual(checks);
+      expect(seen.logAction.mock.calls).toEqual(logged);
+    },
+  );
 
   it.each([
     { channel: 'SMS' as const, status: T.OTP_IS_SENT },
@@ -132,13 +152,18 @@ describe('OTPScreen', () => {
   const option = (name: string) => screen.getByRole('button', { name });
 
   it.each([
-    { press: T.GET_OTP_ON_CALL, otpType: 'CALL', status: T.CALLING_YOUR_NUMBER },
-    { press: T.RESEND_SMS, otpType: 'SMS', status: T.OTP_IS_SENT },
+    {
+      press: T.GET_OTP_ON_CALL,
+      otpType: 'CALL',
+      status: T.CALLING_YOUR_NUMBER,
+      updateProfile: true,
+    },
+    { press: T.RESEND_SMS, otpType: 'SMS', status: T.OTP_IS_SENT, updateProfile: false },
   ])(
     'offers a resend after 30 seconds, sends it by $otpType, and counts down again',
-    ({ press, otpType, status }) => {
+    ({ press, otpType, status, updateProfile }) => {
       vi.useFakeTimers();
-      const { dispatched } = openCodeScreen(4, 'SMS');
+      const { dispatched } = openCodeScreen(4, 'SMS', { updateProfile });
       fireEvent.change(codeField(), { target: { value: '12' } });
       expect(option(T.RESEND_SMS)).toHaveAttribute('aria-disabled', 'true');
       act(() => {
@@ -158,7 +183,7 @@ describe('OTPScreen', () => {
           phone: '07700900999',
           otpType,
           isResend: true,
-          isUpdateProfile: false,
+          isUpdateProfile: updateProfile,
           hashKey: '',
         },
       ]);
