@@ -1,7 +1,6 @@
 // The takeaway search as a step to wait for. The takeaway list owns it; the address worker's
-// automatic search waits for it and the sign-in searches again for the signed-in user. The
-// takeaway list imports the address and sign-in features, so the app root registers its step
-// under this saga context key.
+// automatic search waits for it. The takeaway list imports the address feature, so the app
+// root registers its step under this saga context key.
 import { call } from 'redux-saga/effects';
 import { registeredStep } from '@base/Store/RegisteredStep';
 

@@ -475,7 +475,7 @@ describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOU
     ['an un-favourite tap', { postCode: 'SW1A 1AA' }, true, 'NO'],
     ['no searched postcode', {}, false, null],
   ] as const)(
-    'searches the list again and then completes %s that asked for the sign-in',
+    'searches the list again without waiting for it, then completes %s',
     async (_name, searched, isFavorite, favourite) => {
       const h = await open({
         appState: {
@@ -490,20 +490,36 @@ describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOU
       await signIn(h, ANN);
       await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
 
+      const types = h.actions.map((action) => action.type);
       if (favourite === null) {
         // A UK user with no searched postcode: no list refresh, no favourite completion.
-        expect(h.requestsTo('/franchise/v2/takeaway/list')).toEqual([]);
+        expect(h.actionsOf('get_takeaway_list')).toEqual([]);
         expect(h.actionsOf('post_favourite_takeaway')).toEqual([]);
         return;
       }
-      const types = h.actions.map((action) => action.type);
-      expect(h.requestsTo('/franchise/v2/takeaway/list')).toHaveLength(1);
+      expect(h.actionsOf('get_takeaway_list')).toEqual([
+        {
+          type: 'get_takeaway_list',
+          postCode: 'SW1A 1AA',
+          lat: null,
+          lng: null,
+          searchByAddress: false,
+          orderType: expect.anything(),
+          selectedAddress: null,
+          town: null,
+          isMissingGoogleListingPostcode: false,
+        },
+      ]);
       expect(h.actionsOf('post_favourite_takeaway')).toEqual([
         { type: 'post_favourite_takeaway', storeId: 7, favourite },
       ]);
+      expect(types.indexOf('get_takeaway_list')).toBeLessThan(
+        types.indexOf('post_favourite_takeaway'),
+      );
       expect(types.indexOf('post_favourite_takeaway')).toBeLessThan(
         types.indexOf('is_authenticated'),
       );
+      await expect.poll(() => h.requestsTo('/franchise/v2/takeaway/list').length).toBe(1);
     },
   );
 });

@@ -33,7 +33,7 @@ import {
 } from '@base/Store/AppState/TakeawaySearchReads';
 import { makeGetAddressCall } from '@features/AddressModule/AddressBookSaga';
 import { registeredOrderListFetch } from '@features/AddressModule/OrderListFetchStep';
-import { runTakeawaySearch } from '@features/AddressModule/TakeawaySearchStep';
+import { PLACE_SEARCH_TYPE } from '@features/AddressModule/PlaceSearchActions';
 import {
   postFavouriteTakeawayAction,
   FAVOURITE_TAKEAWAY,
@@ -128,8 +128,9 @@ export function* makeGetProfileCall(): Generator {
       (isValidElement(request.lat) && isValidElement(request.lng))
     ) {
       // The list is searched again for the signed-in user (her favourites and blocked takeaways
-      // change it), and a waiting favourite is completed once the list is there.
-      yield call(runTakeawaySearch, request);
+      // change it) by the list's own worker, which shows the search as it runs; the redirect
+      // does not wait for it. The fields are the search's own: no move to the list screen.
+      yield put({ type: PLACE_SEARCH_TYPE.GET_TAKEAWAY_LIST, ...request });
       const favouriteChange = favouriteChangeOf(target, redirectParams);
       if (favouriteChange !== null) {
         yield put(favouriteChange);
@@ -151,8 +152,10 @@ export function* makeGetProfileCall(): Generator {
       yield call(resetNavigation, plan.routes.length - 1, plan.routes);
     } else {
       // The signed-in screens (the basket, the account) come with the root stack's next draw
-      // after the profile: the page is opened once they are there, or it would be lost.
+      // after the profile: the page is opened once they are there, or it would be lost. A
+      // phone's tab bar holds an account tab for a guest too, so the page itself is waited for.
       yield* routeRegisteredWithin(S.ACCOUNT.route_name);
+      yield* routeRegisteredWithin(plan.route);
       // The sign-in's screens close as soon as the session starts, so before the profile
       // arrives the user may be back on the page the sign-in was opened from, with something
       // opened over it already (an item, the review prompt): opening the page again by name
