@@ -139,6 +139,24 @@ const GOOGLE_PAGE = '/api/files/social/assets/plugins/google-api/1.0/login.php?v
 
 const holdsProfile = (page: Page) => page.evaluate(holdsStoredProfile);
 
+/** The width of the white, round-cornered card around a control of a sign-in screen. */
+const widthOfCard = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((control) => {
+      for (let box = control.parentElement; box !== null; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        if (
+          style.borderTopLeftRadius === '12px' &&
+          style.backgroundColor === 'rgb(255, 255, 255)'
+        ) {
+          return Math.round(box.getBoundingClientRect().width);
+        }
+      }
+      return null;
+    });
+
 describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app', (flavour) => {
   it('signs in by e-mail with the keyboard alone, after the server refused a wrong password', async () => {
     const watched: WatchedPage = await visit(flavour, '/social-login');
@@ -215,14 +233,20 @@ describe.each(FLAVOURS)('the sign-in step of the ordering road in the %s web app
     const watched = await openApp(browser(), `${url}/social-login`, 1280, 800);
     const { page } = watched;
     await reachScreen(page, SIGN_IN_SCREEN);
-    for (const [path, testId] of [
-      ['/social-login', SIGN_IN_SCREEN],
-      ['/login', 'AK_login_screen_email_text'],
-      ['/sign-up', 'AK_sign_up_page_first_name_text'],
+    // The shared card is as wide as the window lets it, up to 402, whatever it holds.
+    for (const [path, testId, cardWidth] of [
+      ['/social-login', SIGN_IN_SCREEN, 402],
+      ['/login', 'AK_login_screen_email_text', 402],
+      ['/sign-up', 'AK_sign_up_page_first_name_text', null],
+      ['/email-verification', 'AK_email_verify_screen_email_text', 402],
+      ['/forgot-password', 'AK_forgot_password_screen_email_text', 402],
     ] as const) {
       await page.goto(new URL(path, url).href);
       await reachScreen(page, testId);
       expect(await page.getByRole('heading', { level: 1 }).count()).toBe(1);
+      if (cardWidth !== null) {
+        expect(await widthOfCard(page, testId)).toBe(cardWidth);
+      }
       await screenshot(page, flavour, `desktop${path.replace('/', '-')}`);
     }
     await finishPage(watched);

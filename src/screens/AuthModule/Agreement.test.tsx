@@ -13,6 +13,7 @@ const seen = vi.hoisted(() => ({
   handleSafeGoBack: vi.fn(),
   handleNavigation: vi.fn(),
   showErrorMessage: vi.fn(),
+  logScreen: vi.fn(),
   order: [] as string[],
   customer: false,
   calls: [] as unknown[][],
@@ -34,6 +35,7 @@ vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => ({
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: (...args: unknown[]) => seen.calls.push(['logAction', ...args]),
+  logScreen: seen.logScreen,
 }));
 vi.mock('@features/AnalyticsModule/ProfileEngagement', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -98,8 +100,10 @@ function openAgreement({
 const termsText = () => screen.getByTestId('AK_agreement_screen_policy_content_text');
 
 describe('Agreement', () => {
-  it('asks for the policies when it has no terms, and shows them, as text, once they arrive', () => {
+  it('logs its view and asks for the policies when it has no terms, and shows them, as text, once they arrive', () => {
+    seen.logScreen.mockClear();
     const { store, types } = openAgreement({ profileId: 101 });
+    expect(seen.logScreen.mock.calls).toEqual([['gdpr_consent']]);
     expect(types()).toEqual(['get_policy_lookup']);
     expect(termsText()).toHaveTextContent(/^$/);
     act(() => {

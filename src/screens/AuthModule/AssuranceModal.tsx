@@ -16,6 +16,7 @@ import Colors from '@base/UI/Theme/Palette';
 import { FONT_FAMILY } from '@base/Config/SharedConstants';
 import { SCREEN_NAME, VIEW_ID } from '@base/Config/Customer/AuthConstants';
 import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
+import { useAuthStyle } from './AuthStyle';
 import { useAppSelector } from '@base/Store/storeHooks';
 
 const SCREEN = SCREEN_NAME.ASSURANCE_MODAL;
@@ -25,6 +26,7 @@ const styles = StyleSheet.create({
   box: { borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, maxHeight: '80%' },
   card: { width: '100%', maxWidth: 600, alignSelf: 'center', borderRadius: 12, padding: 20 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  closeRow: { alignSelf: 'flex-end' },
   title: { flex: 1, fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
   close: {
     width: 40,
@@ -39,10 +41,10 @@ const styles = StyleSheet.create({
 export interface AssuranceModalProps {
   /** Called with false by the backdrop and with nothing by the close control. */
   readonly onModalClose: (shown?: boolean) => void;
-  readonly landscape: boolean;
 }
 
-export default function AssuranceModal({ onModalClose, landscape }: AssuranceModalProps) {
+export default function AssuranceModal({ onModalClose }: AssuranceModalProps) {
+  const { landscape } = useAuthStyle();
   const appName = useAppSelector((state) => state.appState?.appName);
   const title = PLATFORM_FACTS.isIOS
     ? LOCALIZATION_STRINGS.SOCIAL_ASSURANCE_TITLE_IOS
@@ -68,13 +70,15 @@ export default function AssuranceModal({ onModalClose, landscape }: AssuranceMod
       <KvoIcon icon={FONT_ICON.CLOSE} size={20} color={Colors.textMain} />
     </KvoTouchableOpacity>
   );
+  // The card has the close control at the end of the title's row; the sheet has it above all
+  // of its content, at the top right.
   const content = (
     <View {...{ testID: `AK_${SCREEN}_${VIEW_ID.MORE_CONTENT_CONTAINER}` }}>
       <View style={styles.titleRow}>
         <KvoText screenName={SCREEN} id={VIEW_ID.MORE_CONTENT_TITLE} style={styles.title}>
           {title}
         </KvoText>
-        {close}
+        {landscape && close}
       </View>
       <ScrollView showsVerticalScrollIndicator={false}>
         <KvoText
@@ -103,8 +107,12 @@ export default function AssuranceModal({ onModalClose, landscape }: AssuranceMod
       onBackdropPress={() => onModalClose(false)}
       onRequestClose={() => onModalClose(false)}
       accessibilityLabel={title}
+      testID={`AK_${SCREEN}_sheet`}
     >
-      <View style={[styles.box, { backgroundColor: Colors.white }]}>{content}</View>
+      <View style={[styles.box, { backgroundColor: Colors.white }]}>
+        <View style={styles.closeRow}>{close}</View>
+        {content}
+      </View>
     </KvoModalWrapper>
   );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
@@ -14,6 +14,8 @@ export interface AuthHeaderControlProps {
   readonly loading: boolean;
   /** The text's colour: the form looks complete, or not. */
   readonly color?: string;
+  /** The touchable's layout, the sign-in sheet's header control unless given. */
+  readonly style?: StyleProp<ViewStyle>;
   readonly onPress: () => void;
 }
 
@@ -26,6 +28,7 @@ export default function AuthHeaderControl({
   text,
   loading,
   color = Colors.blueText,
+  style,
   onPress,
 }: AuthHeaderControlProps) {
   if (loading) {
@@ -45,7 +48,7 @@ export default function AuthHeaderControl({
       id={id}
       role="button"
       aria-label={text}
-      style={styles.headerControl}
+      style={style ?? styles.headerControl}
       onPress={onPress}
     >
       <KvoText screenName={screenName} id={textId} style={[styles.headerText, { color }]}>

@@ -53,8 +53,10 @@ const phone = StyleSheet.create({
   },
 });
 
+// The page spans the window and its scroll box centres the card: a card of "100%" is then a
+// share of the window, up to its own largest width, whatever its content.
 const landscape = StyleSheet.create({
-  container: { flex: 1, minHeight: '100%', alignItems: 'center', justifyContent: 'center' },
+  container: { flex: 1, minHeight: '100%', justifyContent: 'center' },
   scroll: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 32 },
   webBox: {
     width: '100%',

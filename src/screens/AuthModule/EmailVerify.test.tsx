@@ -194,14 +194,23 @@ describe('EmailVerification', () => {
   });
 
   // The worker answers a failed lookup (no network) as no account too.
-  it('opens the sign-up form once with the address when no account has it', async () => {
+  it.each([
+    {
+      answered: 'no account',
+      existing: false,
+      opened: [['sign_up', { email: 'new.user@example.com' }]],
+      held: null,
+    },
+    // An answer without its `existing` flag only stops the spinner and the bar.
+    { answered: 'no flag', existing: undefined, opened: [], held: undefined },
+  ])('on an answer of $answered opens $opened', async ({ existing, opened, held }) => {
     const { store } = await openEmailCheck();
     type('new.user@example.com');
     fireEvent.click(byId('next_button'));
-    answer(store, false);
-    expect(seen.handleNavigation.mock.calls).toEqual([
-      ['sign_up', { email: 'new.user@example.com' }],
-    ]);
-    expect(store.getState().authState.isExistingEmail).toBeNull();
+    answer(store, existing);
+    expect(seen.handleNavigation.mock.calls).toEqual(opened);
+    expect(store.getState().authState.isExistingEmail).toBe(held);
+    expect(screen.queryAllByRole('progressbar')).toEqual([]);
+    expect(screen.queryByText(T.REGISTERED_EMAIL_ERROR)).toBeNull();
   });
 });

@@ -23,6 +23,7 @@ import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
+import AppHeaderStyle from '@screens/WebPagesModule/Header/AppHeaderStyle';
 
 const SCREEN = SCREEN_NAME.FORGOT_PASSWORD_SCREEN;
 
@@ -75,6 +76,7 @@ export default function ForgotPassword({ navigation, route }: ForgotPasswordProp
             textId={VIEW_ID.RESEND_BUTTON_TEXT}
             text={LOCALIZATION_STRINGS.RESET}
             loading={false}
+            style={AppHeaderStyle.headerRightButton}
             onPress={() => latest.current()}
           />
         ) : null,

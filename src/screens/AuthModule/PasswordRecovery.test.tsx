@@ -42,6 +42,11 @@ describe('ForgotPassword', () => {
   it('starts with the address of the login, trimmed, and sends it flagged as a resend', async () => {
     const { dispatched } = await openForgot({ email: ' ann.archer@example.com  ' });
     expect(field('forgot_password_screen', 'email_text')).toHaveValue('ann.archer@example.com');
+    // The header's RESET is laid out as the header's buttons are.
+    expect(screen.getByRole('button', { name: T.RESET })).toHaveStyle({
+      paddingLeft: '8px',
+      paddingTop: '8px',
+    });
     fireEvent.click(screen.getByRole('button', { name: T.RESET.toUpperCase() }));
     expect(dispatched).toEqual([
       { type: 'post_forgot_password', email: 'ann.archer@example.com', isResendEmail: true },
@@ -117,6 +122,9 @@ describe('ResetPassWord', () => {
     { password: 'Abcde1!', min: 8, error: true },
     // Eight at least, whatever the country's minimum.
     { password: 'Abcde1!', min: 6, error: true },
+    // A country minimum above eight holds over the pattern's own eight.
+    { password: 'Abcdefg1!', min: 10, error: true },
+    { password: 'Abcdefgh1!', min: 10, error: false },
     { password: 'abcdef1!', min: 8, error: true },
     { password: 'ABCDEFG1!', min: 8, error: true },
     { password: 'Abcdefgh!', min: 8, error: true },

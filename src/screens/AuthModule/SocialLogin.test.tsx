@@ -21,7 +21,12 @@ const seen = vi.hoisted(() => ({
   trackEvent: vi.fn(),
   logAction: vi.fn(),
   appleSupported: false,
+  marketplace: true,
   facts: {} as { isAndroid?: boolean },
+}));
+vi.mock('@base/Config/Build/FlavourRules', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isSavorlyApp: () => seen.marketplace,
 }));
 vi.mock('@platform/socialSignIn', async (importOriginal) => {
   const real = await importOriginal<typeof SocialSignInModule>();
@@ -88,6 +93,7 @@ afterEach(() => {
   takeSocialSignInDeparture();
   vi.useRealTimers();
   seen.appleSupported = false;
+  seen.marketplace = true;
   seen.facts.isAndroid = false;
 });
 
@@ -112,12 +118,12 @@ describe('SocialLogin on the web', () => {
     {
       button: 'google_sign_in_button',
       type: 'GOOGLE',
-      page: /google-api\/1\.0\/login\.php\?version=4&host=localhost(%3A\d+)?$/,
+      page: /google-api\/1\.0\/login\.php\?version=4&host=localhost(:\d+)?$/,
     },
     {
       button: 'facebook_sign_in_button',
       type: 'FACEBOOK',
-      page: /facebook\/3\.0\/fb_login\.php\?host=localhost(%3A\d+)?$/,
+      page: /facebook\/3\.0\/fb_login\.php\?host=localhost(:\d+)?$/,
     },
   ])(
     'leaves for the hosted $type page with the method stored and the departure noted',
@@ -131,9 +137,14 @@ describe('SocialLogin on the web', () => {
     },
   );
 
-  it('stands under the marketplace’s logo, which says the marketplace’s name', async () => {
+  it.each([
+    { flavour: 'the marketplace', marketplace: true, logos: 1 },
+    { flavour: 'a takeaway’s or a brand’s app', marketplace: false, logos: 0 },
+  ])('in $flavour shows $logos marketplace logo', async ({ marketplace, logos }) => {
+    seen.marketplace = marketplace;
     await openSocialLogin();
-    expect(screen.getAllByRole('img', { name: 'Savorly' })).not.toHaveLength(0);
+    // The logo says the marketplace's name.
+    expect(screen.queryAllByRole('img', { name: 'Savorly' }).length > 0).toBe(logos > 0);
   });
 
   it('asks the worker for Apple sign-in on the web too, where the service has it', async () => {
@@ -209,6 +220,37 @@ describe('SocialLogin on the web', () => {
     fireEvent.click(screen.getByRole('button', { name: T.CLOSE }));
     expect(byId('google_sign_in_button')).toBeInTheDocument();
     expect(seen.logAction).toHaveBeenCalledWith('order_type', 'icon_close');
+  });
+
+  it.each([
+    { mode: 'a phone window', wide: false, closeOnTitleRow: false },
+    { mode: 'landscape', wide: true, closeOnTitleRow: true },
+  ])(
+    'in $mode puts the assurance close control on the title’s row: $closeOnTitleRow',
+    async ({ wide, closeOnTitleRow }) => {
+      await openSocialLogin(wide);
+      fireEvent.click(byId('more_info_content'));
+      const close = screen.getByRole('button', { name: T.CLOSE });
+      const title = screen.getByTestId('AK_assurance_modal_more_info_title');
+      expect(title.parentElement?.contains(close)).toBe(closeOnTitleRow);
+      if (!closeOnTitleRow) {
+        // The sheet's close control stands above all of its content.
+        const content = screen.getByTestId('AK_assurance_modal_more_info_container');
+        expect(content.contains(close)).toBe(false);
+        expect(close.compareDocumentPosition(content) & Node.DOCUMENT_POSITION_FOLLOWING).toBe(
+          Node.DOCUMENT_POSITION_FOLLOWING,
+        );
+      }
+    },
+  );
+
+  it('closes the assurance sheet from its backdrop and logs nothing', async () => {
+    await openSocialLogin();
+    fireEvent.click(byId('more_info_content'));
+    fireEvent.click(screen.getByTestId('AK_assurance_modal_sheet_backdrop'));
+    expect(screen.queryByTestId('AK_assurance_modal_more_info')).toBeNull();
+    expect(byId('google_sign_in_button')).toBeInTheDocument();
+    expect(seen.logAction).not.toHaveBeenCalled();
   });
 
   it('in landscape has its title as the one heading, no app bar and no logo', async () => {

@@ -249,7 +249,7 @@ export default function SocialLogin() {
       overlay={
         <>
           {showAssuranceModal && !landscape && (
-            <AssuranceModal landscape={false} onModalClose={() => setShowAssuranceModal(false)} />
+            <AssuranceModal onModalClose={() => setShowAssuranceModal(false)} />
           )}
           {loading && <AuthLoader styles={styles} />}
         </>
@@ -257,9 +257,7 @@ export default function SocialLogin() {
     >
       <MetaTagsWeb page={SCREEN_OPTIONS.SOCIAL_LOGIN.route_name} />
       {showAssuranceModal
-        ? landscape && (
-            <AssuranceModal landscape onModalClose={() => setShowAssuranceModal(false)} />
-          )
+        ? landscape && <AssuranceModal onModalClose={() => setShowAssuranceModal(false)} />
         : content}
     </AuthFrame>
   );
