@@ -113,10 +113,9 @@ describe('the 50-metre rule', () => {
     expect(
       isDifferentLatLongFromCurrentLocation({ latitude: 53.8 }, saved(1, north(5)), 50, true),
     ).toBe(false);
-    expect(Number(isDifferentLatLongFromCurrentLocation(HERE, north(30), 50, true))).toBeCloseTo(
-      30,
-      6,
-    );
+    const distance = isDifferentLatLongFromCurrentLocation(HERE, north(30), 50, true);
+    expect(typeof distance).toBe('string');
+    expect(Number(distance)).toBeCloseTo(30, 6);
     expect(getDistanceFromLatLonInKm(0, undefined, null, 0)).toBe(0);
   });
 });
@@ -384,16 +383,17 @@ describe('order types and map defaults', () => {
   it.each([
     ['SAVORLY', null, false, true],
     ['FRANCHISE', null, false, true],
+    ['FRANCHISE', 0, false, true],
     ['CUSTOMER', null, true, false],
     ['CUSTOMER', 1, false, true],
-  ])(
-    'in the %s app, given %j: skip %s, offered %s',
-    async (appType, storeConfigId, skip, offered) => {
-      await loadWith({ settings: { APP_TYPE: appType } });
-      const rules = await import('@base/Store/AppState/OrderTypeDefaults');
-      expect(rules.skipForCA(storeConfigId)).toBe(skip);
-      expect(rules.orderTypeForDelivery(storeConfigId)).toBe(offered);
-      expect(rules.orderTypeForCollection(storeConfigId)).toBe(offered);
-    },
-  );
+    // A flag that is there but falsy offers nothing in the single-takeaway app.
+    ['CUSTOMER', 0, false, false],
+    ['CUSTOMER', false, false, false],
+  ])('in the %s app, given %j: skip %s, offered %s', async (appType, value, skip, offered) => {
+    await loadWith({ settings: { APP_TYPE: appType } });
+    const rules = await import('@base/Store/AppState/OrderTypeDefaults');
+    expect(rules.skipForCA(value)).toBe(skip);
+    expect(rules.orderTypeForDelivery(value)).toBe(offered);
+    expect(rules.orderTypeForCollection(value)).toBe(offered);
+  });
 });

@@ -45,6 +45,18 @@ async function servicesOn(
 }
 
 const ios = nativePlatform('ios');
+
+// The two requesters' options: the patient, silent one and the quick one that may ask to turn
+// location services on.
+const PROFILES = [
+  // option, patient, quick
+  ['enableHighAccuracy', true, true],
+  ['showLocationDialog', false, true],
+  ['forceLocationManager', true, false],
+  ['forceRequestLocation', undefined, true],
+  ['timeout', 20000, 5000],
+  ['maximumAge', 10, 10],
+] as const;
 const android = nativePlatform('android', { osVersion: '33' });
 
 describe('permissionStatus', () => {
@@ -111,10 +123,41 @@ describe('permissionStatus', () => {
 });
 
 describe('isGPSLocationEnabled and hasLocationPermission', () => {
-  it('on iOS takes the always permission without checking when-in-use', async () => {
-    const services = await servicesOn(ios, { 'ios.always': 'granted' });
-    await expect(services.manager.isGPSLocationEnabled()).resolves.toBe(true);
-    expect(services.location.checkPermission).toHaveBeenCalledTimes(1);
+  it.each([
+    ['takes the always permission without checking when-in-use', { 'ios.always': 'granted' }, 1],
+    ['falls back on the when-in-use permission', { 'ios.whenInUse': 'granted' }, 2],
+  ] as const)('on iOS %s', async (_name, checked, checks) => {
+    const services = await servicesOn(ios, checked);
+    await expect(services.manager.isGPSLocationEnabled(true)).resolves.toBe(true);
+    expect(services.location.checkPermission).toHaveBeenCalledTimes(checks);
+    expect(services.questions).toEqual([]);
+  });
+
+  it('passes on the permission service: its names, statuses, check and request', async () => {
+    const services = await servicesOn(
+      android,
+      { 'android.coarse': 'granted' },
+      {
+        'ios.whenInUse': 'blocked',
+      },
+    );
+    const { PERMISSIONS, RESULTS, check, request } = services.permission;
+    expect(Object.values(PERMISSIONS)).toEqual([
+      'ios.always',
+      'ios.whenInUse',
+      'android.fine',
+      'android.coarse',
+    ]);
+    expect(Object.values(RESULTS)).toEqual([
+      'granted',
+      'denied',
+      'blocked',
+      'unavailable',
+      'limited',
+    ]);
+    await expect(check(PERMISSIONS.ANDROID_COARSE)).resolves.toBe(RESULTS.GRANTED);
+    await expect(request(PERMISSIONS.IOS_WHEN_IN_USE)).resolves.toBe(RESULTS.BLOCKED);
+    expect(services.questions).toEqual(['ios.whenInUse']);
   });
 
   it('asks nothing with noRequest', async () => {
@@ -161,10 +204,14 @@ describe('position requests', () => {
     answers.forEach((fail) => fail({ message: 'Location services disabled.' }));
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledWith({ message: 'Location services disabled.' });
-    expect(options).toEqual([
-      expect.objectContaining({ timeout: 5000, maximumAge: 10, showLocationDialog: true }),
-      expect.objectContaining({ timeout: 20000, maximumAge: 10, forceLocationManager: true }),
-    ]);
+    const [quick, patient] = options as Record<string, unknown>[];
+    for (const [option, patientValue, quickValue] of PROFILES) {
+      expect([option, patient?.[option], quick?.[option]]).toEqual([
+        option,
+        patientValue,
+        quickValue,
+      ]);
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { Dimensions } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { setSliceAction } from '@app/testing/storeTesting';
@@ -218,18 +219,53 @@ describe('LocationFetchScreen', () => {
     });
   });
 
-  it('shows the address once the takeaway search has recorded it', () => {
+  it.each([
+    ['an address-book entry', { ...SAVED, flat: '2' }, '12 Briggate, LS1 6HD'],
+    [
+      'a place the geocoder found',
+      {
+        address_components: [
+          { long_name: '7', short_name: '7', types: ['street_number'] },
+          { long_name: 'park row', short_name: 'Park Row', types: ['route'] },
+          { long_name: 'Leeds', short_name: 'Leeds', types: ['postal_town'] },
+          { long_name: 'LS1 5JL', short_name: 'LS1 5JL', types: ['postal_code'] },
+        ],
+        geometry: { location: { lat: 53.799, lng: -1.546 } },
+      },
+      '7 Park row, LS1 5JL',
+    ],
+  ])('shows %s once the takeaway search has recorded it', (_name, selectedAddress, text) => {
     const harness = open();
     expect(screen.queryByTestId(`${SCREEN}fetching_address_text`)).toBeNull();
 
     act(() => {
-      harness.store.dispatch(
-        setSliceAction('takeawayListReducer', { selectedAddress: { ...SAVED, flat: '2' } }),
-      );
+      harness.store.dispatch(setSliceAction('takeawayListReducer', { selectedAddress }));
     });
 
-    expect(screen.getByTestId(`${SCREEN}fetching_address_text`)).toHaveTextContent(
-      '12 Briggate, LS1 6HD',
-    );
+    expect(screen.getByTestId(`${SCREEN}fetching_address_text`)).toHaveTextContent(text);
+  });
+
+  it('leads nowhere once closed before the position came', async () => {
+    const harness = open();
+
+    cleanup();
+    act(() => answer.success(at(53.8, -1.5)));
+    await after(5000);
+
+    expect(seen.navigation.handleReplace).not.toHaveBeenCalled();
+    expect(ofType(harness, 'get_address_for_user_location_background')).toEqual([]);
+    expect(events()).toEqual(['location_fetch_screen']);
+  });
+
+  it.each([390, 768, 1280])('keeps the texts below the outer ring %s wide', (width) => {
+    vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+    open();
+
+    const ring = getComputedStyle(screen.getByTestId(`${SCREEN}outer_ring`));
+    const texts = getComputedStyle(screen.getByTestId(`${SCREEN}texts`));
+    // The texts start under the pin (40 high, centred on the rings).
+    const textsFromCentre = Number.parseFloat(texts.marginTop) + 20;
+    expect(Number.parseFloat(ring.width)).toBeCloseTo(width * 0.28, 3);
+    expect(textsFromCentre).toBeGreaterThan(Number.parseFloat(ring.width) / 2);
   });
 });

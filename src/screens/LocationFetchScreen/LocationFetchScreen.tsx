@@ -14,6 +14,7 @@ import BaseComponent from '@base/UI/BaseComponent/BaseComponent';
 import KvoIcon from '@base/UI/CommonUI/Images/KvoIcon';
 import KvoImageBackground from '@base/UI/CommonUI/Images/KvoImageBackground';
 import { sourceOf } from '@base/UI/Images/PictureSource';
+import { setTestId } from '@base/UI/TestIds';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
@@ -54,6 +55,17 @@ const MAP_PICTURE = sourceOf(mapBackground);
 
 const RIPPLE_STEP_MS = 700;
 const RIPPLE_PEAK = 0.3;
+
+// The rings grow with the window; the texts keep clear of the outer one at every width.
+const OUTER_RING_SHARE = 0.28;
+const PIN_SIZE = 40;
+const TEXTS_MIN_GAP = 60;
+const TEXTS_RING_CLEARANCE = 12;
+
+function textsGap(width: number): number {
+  const belowPin = (width * OUTER_RING_SHARE) / 2 - PIN_SIZE / 2;
+  return Math.max(TEXTS_MIN_GAP, belowPin + TEXTS_RING_CLEARANCE);
+}
 
 /** The address being searched, on one line: once the takeaway search has recorded it. */
 function addressLine(selectedAddress: unknown, config: unknown): string {
@@ -231,9 +243,10 @@ function LocationFetchScreen() {
             <View
               style={[
                 styles.layer,
-                circle(0.28),
+                circle(OUTER_RING_SHARE),
                 { backgroundColor: Colors.defaultWhite, opacity: 0.2 },
               ]}
+              testID={setTestId(LOCATION_FETCH_SCREEN, 'outer_ring')?.testID}
             />
             <Animated.View
               style={[
@@ -249,9 +262,12 @@ function LocationFetchScreen() {
                 { backgroundColor: Colors.primaryColor, opacity: 0.8 },
               ]}
             />
-            <KvoIcon icon={FONT_ICON.MAP_FILL} size={40} color={Colors.black} />
+            <KvoIcon icon={FONT_ICON.MAP_FILL} size={PIN_SIZE} color={Colors.black} />
           </View>
-          <View style={styles.texts}>
+          <View
+            style={[styles.texts, { marginTop: textsGap(width) }]}
+            testID={setTestId(LOCATION_FETCH_SCREEN, 'texts')?.testID}
+          >
             <KvoText
               screenName={LOCATION_FETCH_SCREEN}
               id={VIEW_ID.DELIVERY_TO_TEXT}
@@ -300,7 +316,7 @@ const styles = StyleSheet.create({
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
-  texts: { alignItems: 'center', marginTop: 60, paddingHorizontal: 24 },
+  texts: { alignItems: 'center', paddingHorizontal: 24 },
   deliveryTo: { fontFamily: FONT_FAMILY.BOLD, fontSize: setFont(16) },
   address: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(12), marginTop: 6 },
   manual: { position: 'absolute', flexDirection: 'row', alignItems: 'center', gap: 6 },

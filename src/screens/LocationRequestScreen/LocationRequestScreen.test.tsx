@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { setSliceAction } from '@app/testing/storeTesting';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { location, type PermissionStatus } from '@platform/location';
@@ -250,6 +251,45 @@ describe('LocationRequestScreen', () => {
     expect(harness.types()).toEqual(['order_list', 'get_address']);
   });
 
+  it('loads them again when the user signs in while it shows', () => {
+    device({});
+    const harness = open();
+    expect(harness.types()).toEqual([]);
+
+    act(() => {
+      harness.store.dispatch(setSliceAction('profileState', { profileResponse: { id: 7 } }));
+    });
+
+    expect(harness.types()).toEqual(['set_profileState', 'order_list', 'get_address']);
+  });
+
+  it.each([
+    ['closed', () => cleanup(), []],
+    [
+      'left by hand',
+      () => {
+        fireEvent.click(screen.getByTestId(`${SCREEN}enter_manually_text_click`));
+      },
+      [[SEARCH, { viewType: 'search_takeaway', formLocationFetch: true, searchType: 'postcode' }]],
+    ],
+  ])('leads nowhere on a position that comes once it has %s', async (_name, leave, replaced) => {
+    device({});
+    let succeed: (position: { coords: { latitude: number; longitude: number } }) => void = () =>
+      undefined;
+    vi.spyOn(location, 'getCurrentPosition').mockImplementation((_options, success) => {
+      succeed = success;
+    });
+    const harness = open();
+    await press('enable_devices_location_text_click');
+
+    act(leave);
+    act(() => succeed({ coords: { latitude: 53.8, longitude: -1.55 } }));
+    await after(5000);
+
+    expect(seen.navigation.handleReplace.mock.calls).toEqual(replaced);
+    expect(harness.types()).not.toContain('intial_location_fetch');
+  });
+
   it.each([
     [1, 'postcode', /postcode/i],
     [3, 'autocomplete', /location/i],
@@ -259,7 +299,14 @@ describe('LocationRequestScreen', () => {
       device({});
       open({ countryId });
 
-      expect(screen.getByTestId(`${SCREEN}enter_manually_text`)).toHaveTextContent(label);
+      const manual = screen.getByTestId(`${SCREEN}enter_manually_text`);
+      const enable = screen.getByTestId(`${SCREEN}enable_devices_location_text`);
+      expect(manual).toHaveTextContent(label);
+      // Both labels stand in capitals.
+      for (const text of [manual.textContent, enable.textContent]) {
+        expect(text).toBe(text?.toUpperCase());
+        expect(text).toMatch(/[A-Z]/);
+      }
       await press('enter_manually_text_click');
 
       expect(seen.navigation.handleReplace.mock.calls).toEqual([
