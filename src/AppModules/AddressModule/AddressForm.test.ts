@@ -156,6 +156,12 @@ describe('validateStates', () => {
       { showInvalidPostCodeError: true },
     ],
     [
+      'an empty area-picker postcode, which is no suggestion either',
+      { ...valid, postCode: '' },
+      { s3ConfigResponse: AREA_PICKER, fussySearchSuggestions: ['Melbourne CBD'] },
+      { showEmptyPostcodeError: true, showInvalidPostCodeError: true },
+    ],
+    [
       'an area-picker postcode that is a suggestion',
       { ...valid, postCode: 'Melbourne CBD' },
       { s3ConfigResponse: AREA_PICKER, fussySearchSuggestions: ['Melbourne CBD'] },

@@ -730,6 +730,36 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
     },
   );
 
+  it.each([
+    ['a search the user typed records the place found', true, { address_line1: 'Briggate' }],
+    ['any other search records none', false, undefined],
+  ])('for a new location, %s', async (_name, userSearch, searched) => {
+    const { h, actions } = await start();
+
+    h.store.dispatch(
+      actions.manageGetAddressFromPlaceIdAction({
+        addressObj: { place_id: 'sandbox-place-ls1-6hd' },
+        forSearchTA: true,
+        sessiontoken: 's',
+        formLocationFetch: false,
+        userSearch,
+        isNewUserLocation: true,
+        screen: '',
+      }),
+    );
+
+    await eventually(() => h.actionsOf('reset_delivery_address').length).toBe(1);
+    expect(h.actionsOf('set_user_searched_address')).toEqual([
+      {
+        type: 'set_user_searched_address',
+        payload: searched === undefined ? undefined : expect.objectContaining(searched),
+      },
+    ]);
+    // A search that says nothing of it opens the takeaway list.
+    expect(h.actionsOf('get_takeaway_list')[0]).toMatchObject({ redirectTAList: true });
+    expect(shellSpies.handleGoBack).toHaveBeenCalledTimes(1);
+  });
+
   it('only stores the place for the map picker: no search, no navigation', async () => {
     const { h, actions } = await start();
 
@@ -831,7 +861,16 @@ describe('the place search', { timeout: HARNESS_TIMEOUT_MS }, () => {
 
 describe('the automatic search from the device position', { timeout: HARNESS_TIMEOUT_MS }, () => {
   async function searchFrom(metres: number) {
-    const { h } = await start();
+    // An earlier delivery elsewhere: the place searched from comes first in the home's field.
+    const { h } = await start({
+      slices: {
+        orderManagementState: {
+          previousOrder: [
+            { id: 1, sending: 'to', postcode: 'LS2 7EY', order_placed_on: '2024-05-01 19:00:00' },
+          ],
+        },
+      },
+    });
     await h.signInUser(USER);
     const near: SandboxAddressFields = {
       house_number: '1',
@@ -858,6 +897,8 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
     expect(h.actionsOf('get_TA_list_by_auto_fetch')[0]).toMatchObject({
       postCode: 'LS1 7JH',
       searchByAddress: false,
+      lat: null,
+      lng: null,
       isSavedAddress: true,
       isNewUserLocation: false,
       redirectTAList: true,
@@ -876,6 +917,7 @@ describe('the automatic search from the device position', { timeout: HARNESS_TIM
       isSavedAddress: false,
       isNewUserLocation: true,
     });
+    expect(h.actionsOf('postcode_input')).toEqual([{ type: 'postcode_input', payload: 'LS1 6HD' }]);
   });
 
   it('outside the UK searches from the remembered place’s position', async () => {

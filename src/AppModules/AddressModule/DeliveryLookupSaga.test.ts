@@ -2,8 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { storeFixture } from '@base/Store/testing/storeFixture';
 import { INITIAL_APP_STATE } from '@base/Store/AppState/AppStateReducer';
 import { navigateBack, navigateTo } from '@base/UI/Navigation/AppNavigator';
-import { runSelects } from '@features/BasketModule/testing/runSelects';
-import { checkMinimumOrderCriteria } from './DeliveryLookupSaga';
+import { apiCall } from '@base/Api/ApiCall';
+import { runSelects, type RecordedCall } from '@features/BasketModule/testing/runSelects';
+import {
+  checkMinimumOrderCriteria,
+  makeDeliveryLookupCall,
+  updateOrderType,
+  type DeliveryLookupRun,
+} from './DeliveryLookupSaga';
 
 const HOME = { id: 11, postcode: 'LS1 5HD' };
 const ENTRY = { minimum_order: '15', charge: '2.00', free_delivery_above: '30' };
@@ -78,9 +84,91 @@ describe('the minimum-order check', () => {
       'set_new_user_location',
       'update_basket',
     ]);
+    // Back first, then the wait of 200 ms, then onwards.
     expect(calls[0]?.fn).toBe(navigateBack);
+    expect(calls[1]?.args).toEqual([200]);
     expect(calls.filter((made) => made.fn === navigateTo).map((made) => made.args[0])).toEqual(
       route === null ? [] : [route],
     );
+  });
+});
+
+// A lookup answered with terms, for a basket of the given items ordering the given way.
+const lookupState = (cartItems: unknown[], orderType = 'collection') =>
+  storeFixture({
+    appState: { ...INITIAL_APP_STATE, storeConfigResponse: { id: 4321, host: 'lotus.test' } },
+    addressState: { selectedOrderType: orderType },
+    basketState: { cartItems } as never,
+  });
+
+const answered = (made: RecordedCall) => (made.fn === apiCall ? { data: [ENTRY] } : undefined);
+
+describe('a delivery lookup that answers', () => {
+  const LINE = { id: 1, quantity: 1 };
+
+  it.each([
+    ['asked to move the cart', [LINE], { callOrderChangeApi: true }, true],
+    ['run by the add worker for checkout', [LINE], { isFromQC: true }, true],
+    ['neither', [LINE], {}, false],
+    ['asked to move an empty cart', [], { callOrderChangeApi: true }, false],
+  ])('moves the cart to delivery when %s', (_case, items, flags, moves) => {
+    const { puts } = runSelects(
+      makeDeliveryLookupCall({
+        addressObj: { postcode: 'LS1 5HD' },
+        deliveryFor: 'postcode',
+        updateOrderType: true,
+        ...flags,
+      }),
+      lookupState(items),
+      answered,
+    );
+
+    expect(puts).toContainEqual({ type: 'delivery_lookup_success', payload: { data: [ENTRY] } });
+    expect(puts.filter((action) => typesOf([action])[0] === 'change_api_action')).toEqual(
+      moves ? [{ type: 'change_api_action', orderType: 'delivery', value: true }] : [],
+    );
+  });
+
+  it.each([
+    ['the body’s id when it is a number', { postcode: 'LS1 5HD', id: 11 }, 11],
+    ['the action’s id when the body’s is text', { postcode: 'LS1 5HD', id: '11' }, 12],
+  ])('from the order-type sheet records %s', (_case, body, id) => {
+    const { puts } = runSelects(
+      makeDeliveryLookupCall({
+        addressObj: body,
+        addressId: 12,
+        deliveryFor: 'postcode',
+        isFromOrderTypePopup: true,
+      }),
+      lookupState([]),
+      answered,
+    );
+
+    expect(puts).toContainEqual({
+      type: 'update_selected_order_type',
+      payload: expect.objectContaining({
+        selectedOrderType: 'collection',
+        selectedPostcode: 'LS1 5HD',
+        selectedAddressId: id,
+        resetDeliveryLookUp: true,
+      }),
+    });
+  });
+});
+
+describe('the switch to delivery after a lookup', () => {
+  it.each<[string, DeliveryLookupRun, string[]]>([
+    [
+      'a run for an address',
+      { deliveryFor: 'address', addressId: 11, postcode: 'LS1 5HD' },
+      ['update_selected_order_type', 'delivery_for', 'reset_user_search_address'],
+    ],
+    ['a run for nothing', { deliveryFor: '', addressId: 11 }, []],
+    ['a run whose place is the text "null"', { deliveryFor: 'null', addressId: 11 }, []],
+    ['a run that names no place', { addressId: 11 }, []],
+  ])('is made for %s', (_case, run, types) => {
+    const { puts } = runSelects(updateOrderType(run), lookupState([]));
+
+    expect(typesOf(puts)).toEqual(types);
   });
 });

@@ -56,7 +56,11 @@ import {
 } from './AddressDistance';
 import { isValidSearchInput } from './AddressForm';
 import { locationSearchParams } from './AddressHelpers';
-import { AddressNetwork } from './AddressNetwork';
+import {
+  AddressNetwork,
+  type AutocompletePlacesAnswer,
+  type LocationLookupAnswer,
+} from './AddressNetwork';
 import {
   firstResult,
   handleToastMessage,
@@ -216,13 +220,14 @@ interface Located {
 
 // The position's address, and the saved address within 50 m of it (for a signed-in user).
 function* locate(action: BackgroundLocationRequest): Generator<unknown, Located | undefined> {
-  let answer;
+  let answer: LocationLookupAnswer | undefined;
   try {
     answer = yield* lookUpPlace({ lat: action.latitude, lng: action.longitude });
   } catch {
     return undefined;
   }
-  if (!Array.isArray(answer.data)) {
+  // The runner gives nothing when it ended the session: no result list either.
+  if (!Array.isArray(answer?.data)) {
     return undefined;
   }
   const result = removeDoorNoFromLocation(firstResult(answer));
@@ -459,11 +464,18 @@ export function* getAutoCompletePlaces(action: AutocompleteRequest): Generator {
   }
   try {
     const deviceId: unknown = yield call(getDeviceUniqueId);
-    const answer = yield* callApi(AddressNetwork.getAutocompletePlacesCall, {
-      text: action.text,
-      sessiontoken: action.sessiontoken,
-      deviceId,
-    });
+    const answer: AutocompletePlacesAnswer | undefined = yield* callApi(
+      AddressNetwork.getAutocompletePlacesCall,
+      {
+        text: action.text,
+        sessiontoken: action.sessiontoken,
+        deviceId,
+      },
+    );
+    if (!isValidElement(answer)) {
+      yield* handleToastMessage(LOCALIZATION_STRINGS.WENT_WRONG);
+      return;
+    }
     const list = Array.isArray(answer.data)
       ? answer.data
       : Array.isArray(answer.result)
@@ -483,8 +495,10 @@ export function* makeSearchAutoCompletePostcodeCall(action: {
     return;
   }
   try {
-    const answer = yield* lookUpPlace({ addressObj: { value: action.fussySearchInput } });
-    const suggestions: unknown = isCustomerApp() ? answer.data : answer.result;
+    const answer: LocationLookupAnswer | undefined = yield* lookUpPlace({
+      addressObj: { value: action.fussySearchInput },
+    });
+    const suggestions: unknown = isCustomerApp() ? answer?.data : answer?.result;
     // An answer without a list of suggestions holds none.
     yield put(
       fussySearchAutocompleteSuccessAction(Array.isArray(suggestions) ? suggestions : null),
