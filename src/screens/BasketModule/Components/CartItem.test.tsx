@@ -123,8 +123,10 @@ describe('CartItem in the basket', () => {
     (_case, line, badge, text, gift, isFromReorder) => {
       const { dispatched } = row(line, false, isFromReorder);
       expect(byId(badge).textContent).toBe(text);
-      // Its delete control is offered as any other: nothing around it is disabled.
+      // Its delete control is offered as any other: nothing around it is disabled. The row
+      // itself is no focus stop.
       expect(deleteButton().closest('[aria-disabled="true"]')).toBeNull();
+      expect(byId('cart_item_id').getAttribute('tabindex')).not.toBe('0');
       fireEvent.click(byId('Spring Rolls_order_item_name'));
       expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
       confirmDelete();

@@ -100,6 +100,8 @@ function CartItem({
   const addOnParts = parseAddonText(addOnsInlines(data.addons));
   const price = linePriceText(data.addons, data.totalPrice, data.quantity);
   const offerPartner = boolValue(data.bogoFree) || data.free === true;
+  // In the basket a partner or gift row takes no taps: no focus stop, no press feedback.
+  const inert = offerPartner && !missing;
 
   // The free or half-price partner of a pair and a gift are not opened; the row stays enabled
   // all the same, so that its delete control is not reported as disabled with it.
@@ -152,6 +154,8 @@ function CartItem({
         id={VIEW_ID.CART_ITEM_ID}
         accessible={false}
         disabled={viewMode && !missing}
+        focusable={!inert}
+        activeOpacity={inert ? 1 : undefined}
         onPress={missing ? onPress : openItem}
         style={styles.row}
       >
