@@ -86,6 +86,36 @@ describe('the cart worker', { timeout: HARNESS_TIMEOUT_MS * 2 }, () => {
     expect(localUnits(h)).toEqual({ 4101: 1, 5101: 1 });
   });
 
+  it('raises the last line of an item by a repeat of its last add-ons, leaving its first', async () => {
+    const started = await start();
+    const { h, actions } = started;
+    for (const topping of [20101, 20103]) {
+      const addOns = [{ id: topping, name: String(topping), price: '0.00', quantity: 1 }];
+      h.store.dispatch(
+        actions.addOnItemButtonTappedAction(BURGER.id, 1, 'ADD', BURGER, false, addOns),
+      );
+      await settled(started);
+    }
+    h.store.dispatch(
+      actions.addOrRemoveItemToBasketAction(
+        BURGER.id,
+        2,
+        'ADD',
+        BURGER,
+        false,
+        undefined,
+        'repeat',
+      ),
+    );
+    await settled(started);
+    expect(
+      carts(h)[0]?.lines.map((line) => [line.addons.map((addOn) => addOn.id), line.quantity]),
+    ).toEqual([
+      [[20101], 1],
+      [[20103], 3],
+    ]);
+  });
+
   it('adds up five quick taps while each answer takes 300 ms', async () => {
     const started = await start();
     const { h } = started;

@@ -6,7 +6,7 @@ import {
   shellSpies,
   type RunnerHarness,
 } from '@base/Api/testing/runnerHarness';
-import { CHIPS, startCartHarness } from '../testing/cartSandbox';
+import { CHIPS, STORE, startCartHarness } from '../testing/cartSandbox';
 
 // The line call run by itself, as the cart queue runs it, against the sandbox's carts.
 
@@ -48,9 +48,13 @@ describe('the line call', { timeout: HARNESS_TIMEOUT_MS }, () => {
       basketIDProgress: false,
       sequence: 1,
     });
+    // The new cart takes the pre-order hours of the takeaway it is for.
+    expect(h.actionsOf('update_preorder_date')).toEqual([
+      expect.objectContaining({ payload: expect.objectContaining({ id: STORE.id }) }),
+    ]);
   });
 
-  it('sends no line when the cart cannot be created, and says why', async () => {
+  it('sends no line when the cart cannot be created, says why and resets the basket', async () => {
     const { h } = await startCartHarness();
     const steps = await import('./BasketLineSteps');
     h.sandbox.state.failNext('/consumer/cart', 'server_error');
@@ -61,5 +65,6 @@ describe('the line call', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(h.sandbox.state.requests.filter((r) => r.path.includes('/item/'))).toHaveLength(0);
     expect(basketOf(h)).toMatchObject({ createBasketResponse: null, basketIDProgress: false });
     expect(shellSpies.showErrorMessage).toHaveBeenCalledTimes(1);
+    expect(h.actionsOf('reset_basket')).toHaveLength(1);
   });
 });

@@ -6,6 +6,8 @@ import { logAddRemoveItem, lookCouponUpAgain } from './LineAnswer';
 import { makePostRequest, makeUpdateQuantityRequest } from './LineRequests';
 import { makeAddOrRemoveItemToBasketCall } from './BasketLineSteps';
 import { createWorkerRuntime, RUNTIME_CONTEXT } from '@base/Store/WorkerRuntime';
+import { NAVIGATION_CONTEXT } from '@base/UI/Navigation/AppNavigator';
+import { fakeNavigator } from '@base/UI/Navigation/testing/fakeNavigator';
 
 const { analyticsSink, advertisingSink, mockedAnalytics } = await vi.hoisted(
   () => import('@platform/analytics/testing/analyticsSink'),
@@ -195,6 +197,26 @@ describe('the answer of a line change', () => {
     for (const type of absent) {
       expect(types).not.toContain(type);
     }
+  });
+
+  it.each([
+    ['the basket', 1],
+    ['the quick checkout', 2],
+  ])('leaves %s over the basket when a change there empties the cart', (route, backs) => {
+    const navigator = fakeNavigator(route === 'the basket' ? 'basket' : 'quick_checkout');
+    const { puts } = runSelects(
+      makeAddOrRemoveItemToBasketCall(
+        change({ id: CHIPS.id, item: LINES[0], quantity: 0, fromBasket: true }),
+      ),
+      state,
+      (made) =>
+        made.args[0] === BasketNetwork.updateQuantity
+          ? { success: true, basket: { item: [] } }
+          : undefined,
+      { [RUNTIME_CONTEXT]: createWorkerRuntime(), [NAVIGATION_CONTEXT]: navigator },
+    );
+    expect(puts.map((put) => (put as { type: string }).type)).toContain('reset_basket');
+    expect(navigator.goBack).toHaveBeenCalledTimes(backs);
   });
 
   it('reports the new cart to analytics when the first change creates it', () => {

@@ -12,7 +12,7 @@ import { selectOrderType } from '@base/Store/Actions/OrderTypeChoice';
 import { resetPBLAction } from '@features/ProfileModule/ProfileActions';
 import { makeGetProfileCall } from '@features/ProfileModule/ProfileSaga';
 import { selectUserResponse } from '@base/Store/AppState/SliceReads';
-import { stopCartLoadingAction, updateFreeItemClickAction } from '../BasketActions';
+import { resetBasket, stopCartLoadingAction, updateFreeItemClickAction } from '../BasketActions';
 import { getBasketRecommendations } from '../Recommendations/BasketRecommendationSteps';
 import { ADD_BUTTON_CONSTANT } from '../BasketConstants';
 import { isResourceIDMatch } from './BasketLineRules';
@@ -63,6 +63,8 @@ function* createCart(): Generator<unknown, BasketId | null> {
   } catch (failure) {
     showErrorMessage(failure);
     yield put(createBasketProgressAction(false));
+    // No cart came of it: the basket starts again from nothing, the change lost.
+    yield put(resetBasket());
     return null;
   }
 }
@@ -70,7 +72,8 @@ function* createCart(): Generator<unknown, BasketId | null> {
 /**
  * The first change of a basket that has no cart: creates the cart, then sends the change to
  * it; a signed-in user's profile and the payment mode are then fetched again. When creation
- * fails the change is lost and the item's entry follows the (empty) cart.
+ * fails the basket is reset and the change lost; the item's entry then shows only its changes
+ * still waiting in the queue.
  */
 export function* makeCreateBasketCall(action: LineChange): Generator {
   const cartID = yield* createCart();

@@ -4,6 +4,7 @@ import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import type { CartLine } from '@features/BasketModule/BasketTypes';
 import CartItem from './CartItem';
+import DeletePopUpModal from './DeletePopUpModal';
 
 const seen = vi.hoisted(() => ({
   navigation: { handleNavigation: vi.fn() },
@@ -122,6 +123,10 @@ describe('CartItem in the basket', () => {
     (_case, line, badge, text, gift, isFromReorder) => {
       const { dispatched } = row(line, false, isFromReorder);
       expect(byId(badge).textContent).toBe(text);
+      // Its delete control is offered as any other: nothing around it is disabled. The row
+      // itself is no focus stop.
+      expect(deleteButton().closest('[aria-disabled="true"]')).toBeNull();
+      expect(byId('cart_item_id').getAttribute('tabindex')).not.toBe('0');
       fireEvent.click(byId('Spring Rolls_order_item_name'));
       expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
       confirmDelete();
@@ -144,6 +149,13 @@ describe('CartItem in the basket', () => {
       ]);
     },
   );
+
+  it('in view mode, as on a receipt, ignores taps and offers no delete', () => {
+    row({}, true);
+    fireEvent.click(byId('Spring Rolls_order_item_name'));
+    expect(seen.navigation.handleNavigation).not.toHaveBeenCalled();
+    expect(screen.queryByRole('button', { name: `${T.DELETE_ITEM} Spring Rolls` })).toBeNull();
+  });
 
   it.each([
     ['a buy-one-get-one-free line', { offer: 'BOGOF' }, T.BOGOF, null],
@@ -215,5 +227,26 @@ describe('CartItem in the basket', () => {
     fireEvent.click(deleteButton());
     expect(screen.queryByTestId('AK_basket_screen_delete_item_button_view')).toBeNull();
     expect(seen.haptic).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DeletePopUpModal', () => {
+  it('adds the add-ons to the line total it is given and names them', () => {
+    renderScreen(
+      screenStore().store,
+      <DeletePopUpModal
+        openModal
+        closeModal={vi.fn()}
+        name="Spring Rolls"
+        quantity={2}
+        addons={[CHILLI, LIME]}
+        price="10.00"
+        screenName="basket_screen"
+        onDeleteItem={vi.fn()}
+      />,
+    );
+    // 10.00, and 0.50 and 0.25 for each of the two.
+    expect(screen.getByTestId('AK_basket_screen_total_price_item').textContent).toBe('11.50');
+    expect(screen.getByTestId('AK_basket_screen_add_on_item').textContent).toBe('Chilli, Lime');
   });
 });

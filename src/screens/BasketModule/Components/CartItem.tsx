@@ -16,7 +16,6 @@ import KvoTouchableOpacity from '@base/UI/CommonUI/Buttons/KvoTouchableOpacity';
 import { FONT_ICON } from '@base/Utils/Icons/FontIcon';
 import Colors from '@base/UI/Theme/Palette';
 import { makeHapticFeedback } from '@base/Config/Device/HapticFeedback';
-import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import type { HapticFrom } from '@base/Config/SharedConstants';
 import { boolValue, isValidString, textForm } from '@base/Utils/ValidityGuards';
@@ -26,11 +25,10 @@ import { ADD_BUTTON_CONSTANT } from '@features/BasketModule/BasketConstants';
 import { SCREEN_NAME, VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { lineQuantity } from '@features/BasketModule/Cart/BasketLineRules';
 import { addOnsInlines, parseAddonText } from '@features/BasketModule/Cart/BasketLineTexts';
-import { addonPriceWithItemPriceSum } from '@features/BasketModule/Cart/BasketLineTexts';
 import { getOfferText, isNoOfferItem } from '@features/BasketModule/Coupons/BasketOfferRules';
 import type { CartLine } from '@features/BasketModule/BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
-import DeletePopUpModal from './DeletePopUpModal';
+import DeletePopUpModal, { linePriceText } from './DeletePopUpModal';
 import { renderAddOns } from './AddonsItem';
 import { renderOfferItem } from './OfferBadge';
 import { useAppSelector } from '@base/Store/storeHooks';
@@ -41,10 +39,6 @@ const SCREEN = SCREEN_NAME.BASKET_SCREEN;
 const HAPTIC_SOURCE: (typeof HapticFrom)['ADDON_ADDED'] = 'addon_added';
 // The delete icon takes taps from well around it: above, to its right and below.
 const DELETE_HIT_SLOP = { top: 20, right: 50, bottom: 50 } as const;
-
-/** The line total with its add-ons, two decimals. */
-const linePrice = (line: CartLine): string =>
-  writeMinor(toMinor(addonPriceWithItemPriceSum(line.addons, line.totalPrice, line.quantity)));
 
 /** The item detail screen's parameters for changing the line. */
 function itemDetailParams(line: CartLine) {
@@ -104,12 +98,19 @@ function CartItem({
     : '';
   const title = second === '' ? name : `${name} ${second}`;
   const addOnParts = parseAddonText(addOnsInlines(data.addons));
-  const price = linePrice(data);
+  const price = linePriceText(data.addons, data.totalPrice, data.quantity);
   const offerPartner = boolValue(data.bogoFree) || data.free === true;
+  // In the basket a partner or gift row takes no taps: no focus stop, no press feedback.
+  const inert = offerPartner && !missing;
 
+  // The free or half-price partner of a pair and a gift are not opened; the row stays enabled
+  // all the same, so that its delete control is not reported as disabled with it.
   const openItem = useCallback(() => {
+    if (offerPartner) {
+      return;
+    }
     handleNavigation(SCREEN_OPTIONS.NEW_MENU_ITEM_DETAIL_SCREEN.route_name, itemDetailParams(data));
-  }, [data]);
+  }, [data, offerPartner]);
 
   const togglePrompt = useCallback(() => {
     setPromptOpen((open) => {
@@ -152,7 +153,9 @@ function CartItem({
         screenName={SCREEN}
         id={VIEW_ID.CART_ITEM_ID}
         accessible={false}
-        disabled={missing ? false : viewMode || offerPartner}
+        disabled={viewMode && !missing}
+        focusable={!inert}
+        activeOpacity={inert ? 1 : undefined}
         onPress={missing ? onPress : openItem}
         style={styles.row}
       >
@@ -237,7 +240,7 @@ function CartItem({
           secondLanguage={data.second_language_name}
           quantity={data.quantity}
           addons={data.addons}
-          price={price}
+          price={data.totalPrice}
           screenName={SCREEN}
           onDeleteItem={deleteLine}
         />

@@ -8,11 +8,13 @@ import KvoModalWrapper from '@base/UI/CommonUI/Overlays/KvoModalWrapper';
 import KvoText from '@base/UI/CommonUI/Text/KvoText';
 import { useWebScrollLock } from '@base/UI/Styles/useWebScrollLock';
 import Colors from '@base/UI/Theme/Palette';
+import { toMinor, writeMinor } from '@base/Utils/Money/MinorUnits';
 import { readMember } from '@base/Utils/RecordReads';
 import { isValidString, textForm } from '@base/Utils/ValidityGuards';
 import { getName } from '@features/BasketModule/Cart/ItemRecords';
 import { VIEW_ID } from '@features/BasketModule/BasketViewIds';
 import { lineQuantity } from '@features/BasketModule/Cart/BasketLineRules';
+import { addonPriceWithItemPriceSum } from '@features/BasketModule/Cart/BasketLineTexts';
 import type { CartAddOn } from '@features/BasketModule/BasketTypes';
 import { CartItemStyle as styles } from './CartItemStyle';
 
@@ -23,7 +25,8 @@ export interface DeletePopUpModalProps {
   readonly secondLanguage?: unknown;
   readonly quantity?: unknown;
   readonly addons?: readonly CartAddOn[] | null;
-  readonly price: string;
+  /** The line total before add-ons; the prompt adds them as the row does. */
+  readonly price?: unknown;
   readonly screenName: string;
   readonly onDeleteItem: () => void;
 }
@@ -58,6 +61,10 @@ function PromptButton({ screenName, ids, title, onPress, frame, textColour }: Pr
     </KvoTouchableOpacity>
   );
 }
+
+/** A line's price as its row and prompt show it: the total with its add-ons, two decimals. */
+export const linePriceText = (addons: unknown, lineTotal: unknown, quantity: unknown): string =>
+  writeMinor(toMinor(addonPriceWithItemPriceSum(addons, lineTotal, quantity)));
 
 export default function DeletePopUpModal({
   openModal,
@@ -127,7 +134,7 @@ export default function DeletePopUpModal({
           id={VIEW_ID.TOTAL_PRICE_ITEM}
           style={[styles.price, { color: Colors.textMain }]}
         >
-          {price}
+          {linePriceText(addons, price, quantity)}
         </KvoText>
         <View style={styles.promptButtons}>
           <PromptButton
