@@ -5,12 +5,17 @@ import type { StoreState } from '@base/Store/StoreState';
 import type { SliceFixture } from '@base/Store/testing/storeFixture';
 import {
   addAddressAction,
+  checkDeliveryAddressAvailability,
   deliveryLookupAction,
+  getAddressFromPlacesId,
   getAddressFromLatLong,
   getAddressFromUserInput,
   getAutoCompletePlaces,
   resetManualAddress,
+  selectedTAOrderTypeAction,
+  showDriverTipPopup,
   updateAddressAction,
+  updateNonBasketOrderType,
   updateSelectedOrderType,
 } from './AddressActions';
 import {
@@ -99,6 +104,82 @@ describe('the address action creators', () => {
     });
   });
 
+  const navigation = { goBack: () => undefined };
+  const toast = () => undefined;
+  it.each<[string, unknown, unknown]>([
+    [
+      'an add, every flag in its place',
+      addAddressAction(navigation, {}, '12 Briggate', true, true, false, true, 'QC', toast, true),
+      {
+        type: 'post_add_address',
+        navigation,
+        addressObj: {},
+        addressForLookup: '12 Briggate',
+        isPopBack: true,
+        isFromOrderType: true,
+        isFromOrderTypeModal: false,
+        isFromQC: true,
+        viewType: 'QC',
+        showToastMessage: toast,
+        isLandscapeView: true,
+      },
+    ],
+    [
+      'the place of a suggestion, its defaults',
+      getAddressFromPlacesId({ place_id: 'p-1' }, true, 'session-1'),
+      {
+        type: 'manage_get_address_from_place_id',
+        addressObj: { place_id: 'p-1' },
+        forSearchTA: true,
+        sessiontoken: 'session-1',
+        formLocationFetch: false,
+        showToastMessage: undefined,
+        userSearch: true,
+        isNewUserLocation: false,
+        isAddressSearched: false,
+        redirectTaList: true,
+      },
+    ],
+    [
+      'the order type off the basket, its defaults',
+      updateNonBasketOrderType(),
+      {
+        type: 'update_non_basket_order_type',
+        payload: {
+          selectedOrderType: null,
+          selectedPostcode: null,
+          selectedAddressId: null,
+          isFromMenuScreen: false,
+        },
+      },
+    ],
+    [
+      'the search’s order type, none given',
+      selectedTAOrderTypeAction(),
+      { type: 'selected_ta_order_type', payload: null },
+    ],
+    [
+      'the tip prompt turned off',
+      showDriverTipPopup(false),
+      { type: 'driver_tip_show', payload: false },
+    ],
+    [
+      'the delivery check, its defaults',
+      checkDeliveryAddressAvailability(null),
+      {
+        type: 'check_delivery_address_avilability',
+        deliveryAddress: null,
+        fromCheckout: false,
+        isFromBasket: false,
+        isTipEnabled: false,
+        isLandScapeView: false,
+        isDoNavigation: true,
+      },
+    ],
+  ])('makes %s', (_name, made, expected) => {
+    expect(made).toEqual(expected);
+  });
+
   it('makes position and text lookups of one type, told apart by their fields', () => {
     const byPosition = getAddressFromLatLong(53.8, -1.55, 'add_address');
     const byText = getAddressFromUserInput('12 Briggate', 'add_address');
@@ -116,17 +197,21 @@ describe('the address selectors', () => {
     ({ appState: {}, addressState: address }) as StoreState;
 
   it.each([
-    ['an identical id', '12', entry],
-    ['the number 12 against the text "12"', 12, delivery],
-    ['no selected id: the delivery address’s id, not in the book', null, delivery],
-  ])('finds the address to deliver to with %s', (_name, selectedAddressId, expected) => {
-    const state = stateOf({
-      selectedAddressId,
-      deliveryAddress: delivery,
-      addressResponse: { data: [entry] },
-    });
-    expect(selectAddressForDelivery(state)).toEqual(expected);
-  });
+    ['an identical id', '12', delivery, entry],
+    ['the number 12 against the text "12"', 12, delivery, delivery],
+    ['no selected id: the delivery address’s id, not in the book', null, delivery, delivery],
+    ['no selected id: the delivery address’s id, found in the book', null, { id: '12' }, entry],
+  ])(
+    'finds the address to deliver to with %s',
+    (_name, selectedAddressId, deliveryAddress, expected) => {
+      const state = stateOf({
+        selectedAddressId,
+        deliveryAddress,
+        addressResponse: { data: [entry] },
+      });
+      expect(selectAddressForDelivery(state)).toEqual(expected);
+    },
+  );
 
   it('gives no postcode, not null, when none is selected', () => {
     expect(selectPostCodeDelivery(stateOf({ selectedPostcode: null }))).toBeUndefined();

@@ -95,6 +95,8 @@ export interface UpdateAddressRequest {
   readonly addressForLookup?: unknown;
   readonly popBackCount?: unknown;
   readonly viewType?: unknown;
+  /** The search's own postcode, for its event; the form's creator sets none. */
+  readonly postcode?: unknown;
 }
 
 export interface DeleteAddressRequest {
@@ -327,8 +329,10 @@ export function* makeUpdateAddressCall(action: UpdateAddressRequest): Generator 
       goBackOnce(action.navigation);
     }
     if (action.viewType === ADDRESS_FORM_TYPE.SEARCH_TAKEAWAY) {
+      // The event names the action's own postcode, which an update from a form never carries:
+      // the address it changed stays out of the analytics.
+      yield fork(logTakeawayListSearch, action.postcode, SEARCH_METHOD.UPDATE_ADDRESS);
       const postcode = action.addressObj?.postcode;
-      yield fork(logTakeawayListSearch, postcode, SEARCH_METHOD.UPDATE_ADDRESS);
       const orderType: unknown = yield* selectState(selectTAOrderType);
       yield put(
         getTakeawayListAction({

@@ -12,6 +12,11 @@ import {
 import { nativePlatform, webPlatform } from '@base/Config/testing/loadWith';
 import { STATE_WAIT_LIMIT_MS } from '@base/Utils/testing/untilSettled';
 
+const { mockedAnalytics, analyticsSink } = await vi.hoisted(
+  () => import('@platform/analytics/testing/analyticsSink'),
+);
+vi.mock('@platform/analytics', () => mockedAnalytics);
+
 // A worker's first run loads modules of its own: give it more than the usual second.
 const eventually = <T>(read: () => T) => expect.poll(read, { timeout: STATE_WAIT_LIMIT_MS });
 
@@ -102,6 +107,39 @@ describe('the address book worker', { timeout: HARNESS_TIMEOUT_MS }, () => {
     expect(ids).toHaveLength(3);
   });
 
+  it.each([
+    ['a search’s save makes the matching entry the delivery address', 'TA_search_address_save', 1],
+    ['a plain load leaves the searched address alone', undefined, 0],
+  ])('after the load, %s', async (_name, viewType, updates) => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+    const [entry] = seedAddressBook(h.sandbox.state, USER);
+    // The harness keeps the address slice as set: the book as the reducer would hold it.
+    setSlice(h, 'addressState', {
+      selectedOrderType: 'delivery',
+      addressResponse: { data: [entry] },
+    });
+    setSlice(h, 'takeawayListReducer', {
+      isSavedAddress: true,
+      selectedAddress: {
+        houseno: entry?.house_number,
+        address1: entry?.address_line1,
+        address2: entry?.address_line2,
+        postcode: entry?.postcode,
+      },
+    });
+
+    h.store.dispatch(actions.getAddressAction(viewType));
+
+    await eventually(() => h.actionsOf('get_address_success').length).toBe(1);
+    await eventually(() => h.actionsOf('update_searched_address')).toHaveLength(updates);
+    if (updates > 0) {
+      expect(h.actionsOf('update_searched_address')[0]?.address).toMatchObject({
+        id: idOf(entry),
+      });
+    }
+  });
+
   it('shows a failed load and puts nothing', async () => {
     const { h, actions } = await start();
     await h.signInUser(USER);
@@ -164,12 +202,12 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
   });
 
   it.each([
-    ['search_takeaway', true, false],
-    ['search_takeaway_add', true, true],
-    ['add', false, true],
+    ['search_takeaway', true, false, true],
+    ['search_takeaway_add', true, true, false],
+    ['add', false, true, false],
   ])(
-    'with the view type %s searches takeaways: %s, looks up delivery: %s',
-    async (viewType, searches, looksUp) => {
+    'with the view type %s searches takeaways: %s, looks up delivery: %s, marks the search saved: %s',
+    async (viewType, searches, looksUp, marksSaved) => {
       const { h, actions } = await start();
       await h.signInUser(USER);
 
@@ -189,6 +227,9 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
       await eventually(() => h.actionsOf('driver_tip_show').length).toBe(1);
       expect(h.actionsOf('get_takeaway_list')).toHaveLength(searches ? 1 : 0);
       expect(h.requestsTo('/consumer/lookup/delivery_charge')).toHaveLength(looksUp ? 1 : 0);
+      expect(h.actionsOf('updated_search_address')).toEqual(
+        marksSaved ? [{ type: 'updated_search_address', payload: true }] : [],
+      );
       if (searches) {
         expect(h.actionsOf('get_takeaway_list')[0]).toMatchObject({
           postCode: 'LS1 6HD',
@@ -207,6 +248,21 @@ describe('adding an address', { timeout: HARNESS_TIMEOUT_MS }, () => {
     h.store.dispatch(actions.addAddressAction(navigation, FORM_ADDRESS, '12 Briggate', true));
 
     await eventually(() => navigation.pop.mock.calls).toEqual([[4]]);
+  });
+
+  it.each([
+    ['goes back once', true, [[]]],
+    ['stays on a first screen', false, []],
+  ])('without isPopBack, %s', async (_name, canGoBack, backs) => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+    const navigation = navigatorOf(['home', 'add_address'], canGoBack);
+
+    h.store.dispatch(actions.addAddressAction(navigation, FORM_ADDRESS, '12 Briggate'));
+
+    await eventually(() => h.actionsOf('driver_tip_show').length).toBe(1);
+    expect(navigation.goBack.mock.calls).toEqual(backs);
+    expect(navigation.pop).not.toHaveBeenCalled();
   });
 
   it('from the order-type sheet, updates the order type and shows the sheet again', async () => {
@@ -376,6 +432,42 @@ describe('changing and deleting an address', { timeout: HARNESS_TIMEOUT_MS }, ()
       });
     },
   );
+
+  it('from the takeaway search, searches again around the changed address', async () => {
+    const { h, actions } = await start();
+    await h.signInUser(USER);
+    const [address] = seedAddressBook(h.sandbox.state, USER);
+    analyticsSink.logEvent.mockClear();
+
+    h.store.dispatch(
+      actions.updateAddressAction(
+        navigatorOf(['takeaway_list', 'add_address']),
+        idOf(address),
+        FORM_ADDRESS,
+        '12 Briggate',
+        1,
+        'search_takeaway',
+      ),
+    );
+
+    await eventually(() => h.actionsOf('get_takeaway_list').length).toBe(1);
+    expect(h.actionsOf('get_takeaway_list')[0]).toMatchObject({
+      postCode: 'LS1 6HD',
+      searchByAddress: false,
+      orderType: 'delivery',
+      selectedAddress: FORM_ADDRESS,
+      isSavedAddress: true,
+    });
+    // The update's search event names how it started, and no postcode of the address.
+    await eventually(() =>
+      analyticsSink.logEvent.mock.calls.filter(([name]) => name === 'search_takeaway'),
+    ).toHaveLength(1);
+    const [[, fields] = []] = analyticsSink.logEvent.mock.calls.filter(
+      ([name]) => name === 'search_takeaway',
+    );
+    expect(fields).toMatchObject({ method: 'update_address', country_code: 'GB' });
+    expect(fields?.search ?? null).toBeNull();
+  });
 
   it.each([
     ['refused', 'Something went wrong', 'showErrorMessage', 0],

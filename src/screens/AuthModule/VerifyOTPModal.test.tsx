@@ -1,5 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type * as PlatformFactsModule from '@base/Config/Build/PlatformFacts';
+import type { PlatformFactsRecord } from '@base/Config/Build/PlatformFacts';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
 import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { duplicatePhoneNumberAction } from '@features/ProfileModule/ProfileActions';
@@ -9,8 +11,30 @@ import {
   otpPhoneNumberAction,
 } from '@features/ProfileModule/VerificationActions';
 
+const seen = vi.hoisted(() => ({
+  facts: {} as { isAndroid?: boolean },
+  android: false,
+  getAppHash: vi.fn<() => Promise<string[]>>(() => Promise.resolve([])),
+}));
+const { mockedAnalytics, analyticsSink } = await vi.hoisted(
+  () => import('@platform/analytics/testing/analyticsSink'),
+);
+vi.mock('@platform/analytics', () => mockedAnalytics);
+vi.mock('@platform/smsRetriever', () => ({
+  smsRetriever: { getAppHash: seen.getAppHash, listen: () => () => undefined },
+}));
+vi.mock('@base/Config/Build/PlatformFacts', async (importOriginal) => {
+  const real = await importOriginal<typeof PlatformFactsModule>();
+  seen.facts = { ...real.PLATFORM_FACTS };
+  seen.android = real.PLATFORM_FACTS.isAndroid;
+  return { ...real, PLATFORM_FACTS: seen.facts as PlatformFactsRecord };
+});
+
 afterEach(() => {
   vi.useRealTimers();
+  seen.facts.isAndroid = seen.android;
+  seen.getAppHash.mockClear();
+  analyticsSink.logEvent.mockClear();
 });
 
 describe('confirmVisibility', () => {
@@ -128,4 +152,39 @@ describe('VerifyOTPModal', () => {
       expect(state.profileState.showOTPConfirmModel).toBe(false);
     },
   );
+
+  it.each([
+    ['YES', 'positiveButton', true, 'duplicate_phone_confirm'],
+    ['NO', 'negativeButton', false, 'duplicate_phone_canceled'],
+  ] as const)('logs the answer %s, and never the number', (_answer, kind, confirmed, event) => {
+    openPrompt();
+    fireEvent.click(button(kind));
+    const calls = analyticsSink.logEvent.mock.calls;
+    const names = calls.map(([name]) => name);
+    expect(calls).toContainEqual([
+      'btn_otp_confirm',
+      expect.objectContaining({ confirm_clicked: confirmed }),
+    ]);
+    expect(names.indexOf(event)).toBeGreaterThan(names.indexOf('btn_otp_confirm'));
+    expect(JSON.stringify(calls)).not.toMatch(/7700\D?900\D?456/);
+  });
+
+  it.each([
+    ['the first of the app’s hashes on Android', true, () => Promise.resolve(['h1', 'h2']), 'h1'],
+    ['no hash when Android gives none', true, () => Promise.resolve([]), ''],
+    ['no hash when the request fails', true, () => Promise.reject(new Error('no reader')), ''],
+    ['no hash off Android', false, () => Promise.resolve(['h1']), ''],
+  ])('sends %s with the code', async (_name, android, hashes, hashKey) => {
+    seen.facts.isAndroid = android;
+    seen.getAppHash.mockImplementation(hashes);
+    const { dispatched } = openPrompt();
+    await act(async () => {
+      await Promise.resolve();
+    });
+    // A debug build on Android names its views by their accessibility label.
+    const yes = 'AK_Profile_positiveButton';
+    fireEvent.click(screen.queryByTestId(yes) ?? screen.getByLabelText(yes));
+    expect(dispatched.at(-1)).toMatchObject({ type: 'post_send_otp', hashKey });
+    expect(seen.getAppHash).toHaveBeenCalledTimes(android ? 1 : 0);
+  });
 });

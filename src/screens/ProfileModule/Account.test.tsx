@@ -251,6 +251,21 @@ describe('the account menu rows', () => {
     expect(seen.handleNavigation).toHaveBeenCalledWith('account');
   });
 
+  // The page beside the menu carries the dialog where it is the profile: the menu adds none.
+  it.each([
+    ['on its own', undefined, true],
+    ['beside another page', 'saved_card_details', false],
+  ])('asks to confirm a number held by another account %s', async (_name, page, asks) => {
+    const { shell } = await openAccount({ wide: true, selectedScreen: page });
+    const { accountVerifiedAction, otpPhoneNumberAction } =
+      await import('@features/ProfileModule/VerificationActions');
+    act(() => {
+      shell.store.dispatch(otpPhoneNumberAction('07700900456'));
+      shell.store.dispatch(accountVerifiedAction({ verify: true, existing: true }));
+    });
+    expect(screen.queryByTestId('AK_Profile_positiveButton') !== null).toBe(asks);
+  });
+
   it('frames an account page beside the menu only in landscape', async () => {
     const { harness, modesModule, context, AccountWrapper } = await load();
     const shell = harness.screenStore();
