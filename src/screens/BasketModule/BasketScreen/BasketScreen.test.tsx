@@ -604,54 +604,66 @@ describe('BasketScreen coupon and redeem', () => {
     expect(byId('basket_optional_text').textContent).toBe('SAVE10');
   });
 
-  it('redeems points, hides the coupon row, and puts the box back when the cart refuses', () => {
-    const harness = openBasket({
-      basket: {
-        lookupLoyaltyPointsResponse: { loyalty_point_available: 50, message: '50 points' },
-      },
-    });
-    expect(byId('redeem_points_text').textContent).toBe('50 points');
-    fireEvent.click(byId('redeem_points_check_box'));
-    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
-      { type: 'apply_redeem_action', canRedeem: true },
-    ]);
-    expect(ofType(harness.dispatched, 'update_redeem_status')).toEqual([
-      { type: 'update_redeem_status', redeem: true },
-    ]);
-    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
+  it.each([
+    [
+      'on, with its message',
+      { isRedeemApplied: false },
+      {},
+      '50 points',
+      true,
+      // A cart update sent before the tap answers without points.
+      { redeem: false },
+    ],
+    [
+      'off, without a message',
+      { isRedeemApplied: true },
+      { redeem: true },
+      undefined,
+      false,
+      // The redeem request is refused: the cart keeps its points.
+      { redeem: true },
+    ],
+  ])(
+    'switches redemption %s, and only a tap turns it again',
+    (_case, basket, cart, message, next, laterCart) => {
+      const harness = openBasket({
+        basket: {
+          ...basket,
+          lookupLoyaltyPointsResponse: { loyalty_point_available: 50, message },
+        },
+        cart,
+      });
+      expect(queryId('redeem_points_text')?.textContent ?? null).toBe(message ?? null);
+      const coupons = () => screen.queryByText(T.COUPON_TEXT) !== null;
+      expect(coupons()).toBe(next);
 
-    // The request fails: the cart still has no redeem.
-    setBasket(harness, { basketLoader: true });
-    setBasket(harness, { basketLoader: false });
-    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
-      type: 'update_redeem_status',
-      redeem: false,
-    });
-    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
-  });
+      fireEvent.click(byId('redeem_points_check_box'));
+      expect(
+        harness.dispatched.filter((action) =>
+          ['apply_redeem_action', 'update_redeem_status'].includes(action.type),
+        ),
+      ).toEqual([
+        { type: 'apply_redeem_action', canRedeem: next },
+        { type: 'update_redeem_status', redeem: next },
+      ]);
+      expect(coupons()).toBe(!next);
+      // The basket state stores the new value (this store's slices take only what is set).
+      setBasket(harness, { isRedeemApplied: next });
+      expect(byId('redeem_points_check_box')).toHaveAttribute('aria-checked', String(next));
 
-  it('switches redemption off again, following the cart once it answers', () => {
-    const harness = openBasket({
-      basket: {
-        isRedeemApplied: true,
-        lookupLoyaltyPointsResponse: { loyalty_point_available: 50 },
-      },
-      cart: { redeem: true },
-    });
-    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
-    fireEvent.click(byId('redeem_points_check_box'));
-    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
-      { type: 'apply_redeem_action', canRedeem: false },
-    ]);
-    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
-    setBasket(harness, { basketLoader: true });
-    setBasket(harness, { basketLoader: false, viewBasketResponse: { ...CART } });
-    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
-      type: 'update_redeem_status',
-      redeem: false,
-    });
-    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
-  });
+      // Another cart write comes and goes: the switch and the coupon row stay as tapped.
+      setBasket(harness, { basketLoader: true });
+      setBasket(harness, { basketLoader: false, viewBasketResponse: { ...CART, ...laterCart } });
+      expect(ofType(harness.dispatched, 'update_redeem_status')).toHaveLength(1);
+      expect(byId('redeem_points_check_box')).toHaveAttribute('aria-checked', String(next));
+      expect(coupons()).toBe(!next);
+
+      // The box draws what the basket holds, whatever the block's own flag.
+      setBasket(harness, { isRedeemApplied: !next });
+      expect(byId('redeem_points_check_box')).toHaveAttribute('aria-checked', String(!next));
+      expect(coupons()).toBe(!next);
+    },
+  );
 
   it.each([
     ['no points', { loyalty_point_available: 0 }],
