@@ -54,6 +54,8 @@ describe('FreeItemsList', () => {
   it('lists the free items, and one tap adds one gift however quick the second', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const harness = openPicker({ params: { freeItems: [DRINK, DIP] } });
+    // The stack header names the picker.
+    expect(screen.getByRole('heading', { name: T.GIFT_ITEM })).toBeInTheDocument();
     expect(screen.getByTestId('AK_free_item_list_Cola_item').textContent).toBe('Cola Kola');
     expect(screen.getByTestId('AK_free_item_list_A can_item')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_basket_screen_warning_text')).toBeNull();
