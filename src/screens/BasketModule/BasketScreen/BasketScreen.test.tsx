@@ -318,6 +318,8 @@ describe('BasketScreen body', () => {
         warnings: ['Delivery may be late'],
         free_gift: 1,
       },
+      // A gift the menu could give: only the error keeps its banner away.
+      menu: [FREE_CATEGORY],
       basket: {},
     });
     expect(byId('error_texttext').textContent).toBe('Add £2.00 more to checkout');
@@ -758,6 +760,25 @@ describe('BasketScreen instructions and lines', () => {
     expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
       expect.objectContaining({ updateType: 'allergy_info', allergyInfo: 'x'.repeat(13_000) }),
     );
+  });
+
+  it.each([
+    ['instructions the cart does not hold, once more', 'Leave at the door', 1],
+    ['no instructions the cart holds already', 'Ring twice', 0],
+  ])('on leaving the basket, sends %s', (_case, text, sent) => {
+    const harness = openBasket({ cart: { comments: 'Ring twice' } });
+    if (text !== 'Ring twice') {
+      fireEvent.click(instructionRow());
+      fireEvent.change(byId('instruction_text_input'), { target: { value: text } });
+      fireEvent.click(byId('add_instruction_button'));
+    }
+    const sending = () =>
+      ofType(harness.dispatched, 'update_basket').filter(
+        (action) => action.updateType === 'allergy_info' && action.allergyInfo === text,
+      ).length;
+    const before = sending();
+    harness.unmount();
+    expect(sending() - before).toBe(sent);
   });
 
   it('closes the instruction sheet on Escape and gives the focus back to its row', () => {
