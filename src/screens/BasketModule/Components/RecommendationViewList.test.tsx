@@ -6,8 +6,9 @@ import { getDefaultBannerImage } from '@base/Config/Takeaway/DefaultPictures';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import RecommendationViewList, { recommendationPicture } from './RecommendationViewList';
 
-const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
+const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() }, haptic: vi.fn() }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
 
 const DIP = { id: 1, name: 'Garlic Dip', price: '0.99', image: 'https://img.example/dip.png' };
 const NAAN = { id: 2, name: 'Naan', price: '2.50', image: 'https://img.example/naan.jpg' };
@@ -95,6 +96,7 @@ describe('RecommendationViewList', () => {
     expect(
       harness.types().filter((type) => type === 'basket_recommendation_added_from_basket'),
     ).toEqual(marks);
+    expect(seen.haptic.mock.calls).toEqual([[{}, 'item_added']]);
   });
 
   it.each([

@@ -8,6 +8,9 @@ import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import FreeItemsList from './FreeItemsList';
 
+const haptic = vi.hoisted(() => vi.fn());
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: haptic }));
+
 const DRINK = { id: 51, name: 'Cola', second_language_name: 'Kola', description: 'A can' };
 const DIP = { id: 52, name: 'Garlic Dip', description: '' };
 
@@ -48,6 +51,7 @@ function openPicker({
 
 afterEach(() => {
   vi.useRealTimers();
+  haptic.mockClear();
 });
 
 describe('FreeItemsList', () => {
@@ -113,6 +117,7 @@ describe('FreeItemsList', () => {
     );
     expect(harness.types().filter((type) => type === 'update_free_item_clicked')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(haptic.mock.calls).toEqual([[{}, 'item_added']]);
   });
 
   it.each([
