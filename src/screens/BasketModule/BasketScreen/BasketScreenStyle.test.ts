@@ -60,7 +60,7 @@ describe('the basket screen styles', () => {
   );
   it.each([
     ['a narrow browser window', webPlatform('savorly.co.uk', narrow), undefined, 8],
-    ['a wide browser window', webPlatform('savorly.co.uk', wide), undefined, 6],
+    ['a wide browser window', webPlatform('savorly.co.uk', wide), 130, 6],
     ['a tablet that started in landscape', nativePlatform('ios', wide), undefined, 8],
   ])(
     'in %s give the recommendation cards their width, corners and border',
@@ -69,8 +69,7 @@ describe('the basket screen styles', () => {
       const { CartItemStyle } = await import('../Components/CartItemStyle');
       const { setFont } = await import('@base/UI/Theme/FontScaling');
       const { FONT_FAMILY } = await import('@base/Config/SharedConstants');
-      // No layout gives a card a width of its own: it is 30 % of the window, set where it is
-      // drawn (a wide web page scrolls the row).
+      // Without a width of its own a card is 30 % of the window, set where it is drawn.
       const card: ViewStyle = CartItemStyle.recommendationCard;
       expect(card.width).toBe(width);
       expect(CartItemStyle.recommendationCard.borderRadius).toBe(radius);

@@ -53,8 +53,8 @@ const phone = StyleSheet.create({
   },
   promptOutlined: { borderWidth: 1 },
   promptButtonText: { fontFamily: FONT_FAMILY.REGULAR, fontSize: setFont(16), textAlign: 'center' },
-  // A recommendation card: 30 % of the window wide in every layout (set where it is drawn; the
-  // wide web page scrolls the row), its picture's top corners rounded by the card's own.
+  // A recommendation card: 30 % of the window wide (set where it is drawn), its picture's top
+  // corners rounded by the card's own.
   recommendationCard: {
     borderRadius: 8,
     borderWidth: 1,
@@ -92,6 +92,7 @@ const landscape = StyleSheet.create({
 const webLandscape = StyleSheet.create({
   prompt: { width: 500, padding: 20, borderRadius: 10, gap: 10 },
   recommendationCard: {
+    width: 130,
     borderRadius: 6,
     borderWidth: 1,
     overflow: 'hidden',

@@ -100,9 +100,9 @@ describe('RecommendationViewList', () => {
   });
 
   it.each([
-    ['a phone-wide web window', 390, false, '117px'],
-    ['a wide web window', 1280, true, '384px'],
-  ])('makes each card three tenths of %s wide', async (_case, width, isLandscapeDevice, card) => {
+    ['three tenths of a phone-wide web window', 390, false, '117px'],
+    ['130 in a wide web window', 1280, true, '130px'],
+  ])('makes each card %s wide', async (_case, width, isLandscapeDevice, card) => {
     // The window's size as the browser gives it to the layout, read as the modules load.
     const clientWidth = vi
       .spyOn(document.documentElement, 'clientWidth', 'get')
@@ -119,7 +119,7 @@ describe('RecommendationViewList', () => {
       store,
       <Strip selectedScreenIds="_basket_screen" isFromBasket />,
     );
-    expect(cards().map((shown) => shown.style.width)).toEqual([card, card]);
+    expect(cards().map((shown) => getComputedStyle(shown).width)).toEqual([card, card]);
     view.unmount();
     clientWidth.mockRestore();
     window.dispatchEvent(new Event('resize'));

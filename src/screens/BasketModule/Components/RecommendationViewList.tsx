@@ -109,7 +109,7 @@ export default function RecommendationViewList({
         // Named by the texts it shows (a label of its own read differently from them).
         role="button"
         onPress={() => open(item)}
-        // 30 % of the window in every layout: on a wide web page the row scrolls.
+        // 30 % of the window, unless the card's style fixes its width (a wide web page).
         style={[
           {
             width: width * 0.3,
