@@ -425,6 +425,9 @@ describe('instructions and test ids', () => {
     ['pizza 🍕', false],
     ['left_door', false],
     ['a | b', false],
+    ['‘Back door’', false],
+    ['café', false],
+    ['Ring\ttwice,\nthen wait', true],
     ['', false],
   ])('%s passes the instruction pattern: %s', (text, valid) => {
     expect(INSTRUCTION_REGEX_PATTERN.test(text)).toBe(valid);

@@ -318,6 +318,8 @@ describe('BasketScreen body', () => {
         warnings: ['Delivery may be late'],
         free_gift: 1,
       },
+      // A gift the menu could give: only the error keeps its banner away.
+      menu: [FREE_CATEGORY],
       basket: {},
     });
     expect(byId('error_texttext').textContent).toBe('Add £2.00 more to checkout');
@@ -604,54 +606,66 @@ describe('BasketScreen coupon and redeem', () => {
     expect(byId('basket_optional_text').textContent).toBe('SAVE10');
   });
 
-  it('redeems points, hides the coupon row, and puts the box back when the cart refuses', () => {
-    const harness = openBasket({
-      basket: {
-        lookupLoyaltyPointsResponse: { loyalty_point_available: 50, message: '50 points' },
-      },
-    });
-    expect(byId('redeem_points_text').textContent).toBe('50 points');
-    fireEvent.click(byId('redeem_points_check_box'));
-    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
-      { type: 'apply_redeem_action', canRedeem: true },
-    ]);
-    expect(ofType(harness.dispatched, 'update_redeem_status')).toEqual([
-      { type: 'update_redeem_status', redeem: true },
-    ]);
-    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
+  it.each([
+    [
+      'on, with its message',
+      { isRedeemApplied: false },
+      {},
+      '50 points',
+      true,
+      // A cart update sent before the tap answers without points.
+      { redeem: false },
+    ],
+    [
+      'off, without a message',
+      { isRedeemApplied: true },
+      { redeem: true },
+      undefined,
+      false,
+      // The redeem request is refused: the cart keeps its points.
+      { redeem: true },
+    ],
+  ])(
+    'switches redemption %s, and only a tap turns it again',
+    (_case, basket, cart, message, next, laterCart) => {
+      const harness = openBasket({
+        basket: {
+          ...basket,
+          lookupLoyaltyPointsResponse: { loyalty_point_available: 50, message },
+        },
+        cart,
+      });
+      expect(queryId('redeem_points_text')?.textContent ?? null).toBe(message ?? null);
+      const coupons = () => screen.queryByText(T.COUPON_TEXT) !== null;
+      expect(coupons()).toBe(next);
 
-    // The request fails: the cart still has no redeem.
-    setBasket(harness, { basketLoader: true });
-    setBasket(harness, { basketLoader: false });
-    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
-      type: 'update_redeem_status',
-      redeem: false,
-    });
-    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
-  });
+      fireEvent.click(byId('redeem_points_check_box'));
+      expect(
+        harness.dispatched.filter((action) =>
+          ['apply_redeem_action', 'update_redeem_status'].includes(action.type),
+        ),
+      ).toEqual([
+        { type: 'apply_redeem_action', canRedeem: next },
+        { type: 'update_redeem_status', redeem: next },
+      ]);
+      expect(coupons()).toBe(!next);
+      // The basket state stores the new value (this store's slices take only what is set).
+      setBasket(harness, { isRedeemApplied: next });
+      expect(byId('redeem_points_check_box')).toHaveAttribute('aria-checked', String(next));
 
-  it('switches redemption off again, following the cart once it answers', () => {
-    const harness = openBasket({
-      basket: {
-        isRedeemApplied: true,
-        lookupLoyaltyPointsResponse: { loyalty_point_available: 50 },
-      },
-      cart: { redeem: true },
-    });
-    expect(screen.queryByText(T.COUPON_TEXT)).toBeNull();
-    fireEvent.click(byId('redeem_points_check_box'));
-    expect(ofType(harness.dispatched, 'apply_redeem_action')).toEqual([
-      { type: 'apply_redeem_action', canRedeem: false },
-    ]);
-    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
-    setBasket(harness, { basketLoader: true });
-    setBasket(harness, { basketLoader: false, viewBasketResponse: { ...CART } });
-    expect(ofType(harness.dispatched, 'update_redeem_status').at(-1)).toEqual({
-      type: 'update_redeem_status',
-      redeem: false,
-    });
-    expect(screen.getByText(T.COUPON_TEXT)).toBeInTheDocument();
-  });
+      // Another cart write comes and goes: the switch and the coupon row stay as tapped.
+      setBasket(harness, { basketLoader: true });
+      setBasket(harness, { basketLoader: false, viewBasketResponse: { ...CART, ...laterCart } });
+      expect(ofType(harness.dispatched, 'update_redeem_status')).toHaveLength(1);
+      expect(byId('redeem_points_check_box')).toHaveAttribute('aria-checked', String(next));
+      expect(coupons()).toBe(!next);
+
+      // The box draws what the basket holds, whatever the block's own flag.
+      setBasket(harness, { isRedeemApplied: !next });
+      expect(byId('redeem_points_check_box')).toHaveAttribute('aria-checked', String(!next));
+      expect(coupons()).toBe(!next);
+    },
+  );
 
   it.each([
     ['no points', { loyalty_point_available: 0 }],
@@ -746,6 +760,25 @@ describe('BasketScreen instructions and lines', () => {
     expect(ofType(dispatched, 'update_basket').at(-1)).toEqual(
       expect.objectContaining({ updateType: 'allergy_info', allergyInfo: 'x'.repeat(13_000) }),
     );
+  });
+
+  it.each([
+    ['instructions the cart does not hold, once more', 'Leave at the door', 1],
+    ['no instructions the cart holds already', 'Ring twice', 0],
+  ])('on leaving the basket, sends %s', (_case, text, sent) => {
+    const harness = openBasket({ cart: { comments: 'Ring twice' } });
+    if (text !== 'Ring twice') {
+      fireEvent.click(instructionRow());
+      fireEvent.change(byId('instruction_text_input'), { target: { value: text } });
+      fireEvent.click(byId('add_instruction_button'));
+    }
+    const sending = () =>
+      ofType(harness.dispatched, 'update_basket').filter(
+        (action) => action.updateType === 'allergy_info' && action.allergyInfo === text,
+      ).length;
+    const before = sending();
+    harness.unmount();
+    expect(sending() - before).toBe(sent);
   });
 
   it('closes the instruction sheet on Escape and gives the focus back to its row', () => {

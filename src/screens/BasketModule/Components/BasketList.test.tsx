@@ -2,6 +2,7 @@
 // between rows, and lines that stay where they are when dragged sideways (the test drives the
 // pans the rows gave the library, as a finger would: jsdom's pointer events do not reach it).
 import { act, screen } from '@testing-library/react';
+import { setSliceAction } from '@app/testing/storeTesting';
 import type * as GestureLibrary from 'react-native-gesture-handler';
 import { describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
@@ -94,6 +95,21 @@ describe('BasketList', () => {
     // A row's touchable sits in the swipe row's moving view, the gesture's frame, the row.
     const list = up(rows()[0]!, 4);
     expect(list.children).toHaveLength(2 * shown.length - 1);
+  });
+
+  it('draws a line whose id changes as a new row, and keeps the row of a line that stays', () => {
+    const { store } = open([line(1, 'Chips'), line(2, 'Naan')]);
+    const [chips, naan] = rows();
+    act(() => {
+      store.dispatch(
+        setSliceAction('basketState', {
+          viewBasketResponse: { id: 9, item: [{ ...line(1, 'Chips'), id: 3 }, line(2, 'Naan')] },
+        }),
+      );
+    });
+    expect(names()).toEqual(['Chips', 'Naan']);
+    expect(rows()[0]).not.toBe(chips);
+    expect(rows()[1]).toBe(naan);
   });
 
   it('leaves a line where it is when it is dragged sideways', () => {

@@ -1,8 +1,9 @@
 // The basket's money-off block: the loyalty redeem row (points of the single-takeaway app),
 // the coupon row the screen builds, and the coupon sheet while the screen asks for it.
-// A coupon and redeemed points exclude each other. Both wait for the cart: a coupon being
-// removed stays applied until the cart answers without it (a failed removal says so and keeps
-// it), and the redeem box follows the cart's `redeem` once the cart has answered.
+// A coupon and redeemed points exclude each other. A coupon being removed stays applied until
+// the cart answers without it (a failed removal says so and keeps it). The redeem switch is
+// the customer's: only a tap turns it, and a refused redeem keeps the new value, the worker
+// saying why.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 import { logEvent } from '@base/Analytics/AnalyticsEvents';
@@ -17,7 +18,6 @@ import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { convertMessageToAppLanguage, showErrorMessage } from '@base/UI/FlashMessage/FlashMessages';
 import { readMember } from '@base/Utils/RecordReads';
 import {
-  boolValue,
   isValidElement,
   isValidString,
   safeFloatValue,
@@ -190,15 +190,6 @@ export default function CouponRowContainer({
     [dispatch, block.lookupCouponErrorResponse, storeId, storeConfig, cart],
   );
 
-  const redeemAnswer = useCartAnswer(
-    (answered) => {
-      const onCart = boolValue(answered?.redeem);
-      setRedeem(onCart);
-      dispatch(isRedeemAppliedStatus(onCart));
-    },
-    () => false,
-  );
-
   const toggleRedeem = useCallback(() => {
     if (coupon !== '') {
       showErrorMessage(LOCALIZATION_STRINGS.COUPON_APPLIED_POINTS_CANNOT_REDEEMED);
@@ -208,8 +199,7 @@ export default function CouponRowContainer({
     setRedeem(next);
     dispatch(applyRedeemAction(next));
     dispatch(isRedeemAppliedStatus(next));
-    redeemAnswer();
-  }, [coupon, redeem, dispatch, redeemAnswer]);
+  }, [coupon, redeem, dispatch]);
 
   const errorText = isValidString(block.lookupCouponErrorResponse)
     ? textForm(convertMessageToAppLanguage(textForm(block.lookupCouponErrorResponse), languageKey))

@@ -1,24 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderScreen, screenStore } from '@app/testing/screenHarness';
+import { loadWith, resetLoadWith, webPlatform } from '@base/Config/testing/loadWith';
 import { getDefaultBannerImage } from '@base/Config/Takeaway/DefaultPictures';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import RecommendationViewList, { recommendationPicture } from './RecommendationViewList';
 
-const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() } }));
+const seen = vi.hoisted(() => ({ navigation: { handleNavigation: vi.fn() }, haptic: vi.fn() }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', () => seen.navigation);
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: seen.haptic }));
 
 const DIP = { id: 1, name: 'Garlic Dip', price: '0.99', image: 'https://img.example/dip.png' };
 const NAAN = { id: 2, name: 'Naan', price: '2.50', image: 'https://img.example/naan.jpg' };
 
-function strip(recommendations: readonly object[], inBasket: readonly object[] = []) {
+function strip(
+  recommendations: readonly object[],
+  inBasket: readonly object[] = [],
+  isFromBasket = true,
+) {
   const harness = screenStore({
     basketState: { basketRecommendations: recommendations, cartItems: inBasket },
     appState: { countryBaseFeatureGateResponse: {} },
   });
   renderScreen(
     harness.store,
-    <RecommendationViewList selectedScreenIds="_basket_screen" isFromBasket />,
+    <RecommendationViewList selectedScreenIds="_basket_screen" isFromBasket={isFromBasket} />,
   );
   return harness;
 }
@@ -30,6 +36,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.clearAllMocks();
   vi.useRealTimers();
+  resetLoadWith();
 });
 
 describe('RecommendationViewList', () => {
@@ -68,8 +75,11 @@ describe('RecommendationViewList', () => {
     );
   });
 
-  it('opens the item once for two taps 200 ms apart, marked as added from the basket', () => {
-    const harness = strip([DIP, NAAN]);
+  it.each([
+    ['on the basket, marked as added from it', true, ['basket_recommendation_added_from_basket']],
+    ['elsewhere, unmarked', false, []],
+  ])('opens the item once for two taps 200 ms apart %s', (_case, isFromBasket, marks) => {
+    const harness = strip([DIP, NAAN], [], isFromBasket);
     fireEvent.click(cards()[1]!);
     act(() => {
       vi.advanceTimersByTime(200);
@@ -83,6 +93,35 @@ describe('RecommendationViewList', () => {
         fromBasketRecommendation: true,
       },
     );
-    expect(harness.types()).toContain('basket_recommendation_added_from_basket');
+    expect(
+      harness.types().filter((type) => type === 'basket_recommendation_added_from_basket'),
+    ).toEqual(marks);
+    expect(seen.haptic.mock.calls).toEqual([[{}, 'item_added']]);
+  });
+
+  it.each([
+    ['three tenths of a phone-wide web window', 390, false, '117px'],
+    ['130 in a wide web window', 1280, true, '130px'],
+  ])('makes each card %s wide', async (_case, width, isLandscapeDevice, card) => {
+    // The window's size as the browser gives it to the layout, read as the modules load.
+    const clientWidth = vi
+      .spyOn(document.documentElement, 'clientWidth', 'get')
+      .mockReturnValue(width);
+    window.dispatchEvent(new Event('resize'));
+    await loadWith({ platform: webPlatform('order.example', { isLandscapeDevice }) });
+    const harness = await import('@app/testing/screenHarness');
+    const { default: Strip } = await import('./RecommendationViewList');
+    const { store } = harness.screenStore({
+      basketState: { basketRecommendations: [DIP, NAAN], cartItems: [] },
+      appState: { countryBaseFeatureGateResponse: {} },
+    });
+    const view = harness.renderScreen(
+      store,
+      <Strip selectedScreenIds="_basket_screen" isFromBasket />,
+    );
+    expect(cards().map((shown) => getComputedStyle(shown).width)).toEqual([card, card]);
+    view.unmount();
+    clientWidth.mockRestore();
+    window.dispatchEvent(new Event('resize'));
   });
 });

@@ -8,6 +8,9 @@ import type { Fields } from '@app/testing/storeTesting';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
 import FreeItemsList from './FreeItemsList';
 
+const haptic = vi.hoisted(() => vi.fn());
+vi.mock('@base/Config/Device/HapticFeedback', () => ({ makeHapticFeedback: haptic }));
+
 const DRINK = { id: 51, name: 'Cola', second_language_name: 'Kola', description: 'A can' };
 const DIP = { id: 52, name: 'Garlic Dip', description: '' };
 
@@ -48,12 +51,15 @@ function openPicker({
 
 afterEach(() => {
   vi.useRealTimers();
+  haptic.mockClear();
 });
 
 describe('FreeItemsList', () => {
   it('lists the free items, and one tap adds one gift however quick the second', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const harness = openPicker({ params: { freeItems: [DRINK, DIP] } });
+    // The stack header names the picker.
+    expect(screen.getByRole('heading', { name: T.GIFT_ITEM })).toBeInTheDocument();
     expect(screen.getByTestId('AK_free_item_list_Cola_item').textContent).toBe('Cola Kola');
     expect(screen.getByTestId('AK_free_item_list_A can_item')).toBeInTheDocument();
     expect(screen.queryByTestId('AK_basket_screen_warning_text')).toBeNull();
@@ -111,6 +117,7 @@ describe('FreeItemsList', () => {
     );
     expect(harness.types().filter((type) => type === 'update_free_item_clicked')).toHaveLength(1);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(haptic.mock.calls).toEqual([[{}, 'item_added']]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 // The takeaway's free items, offered when the cart grants a gift: a tap adds the item as the
 // gift and closes the list.
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { selectCountryBaseFeatureGateResponse } from '@features/BasketModule/BasketSelectors';
@@ -43,7 +43,10 @@ interface FreeItem {
 }
 
 interface FreeItemsListProps {
-  readonly navigation: { readonly goBack: () => void };
+  readonly navigation: {
+    readonly goBack: () => void;
+    readonly setOptions: (options: object) => void;
+  };
   readonly route: { readonly params?: { readonly freeItems?: readonly FreeItem[] } };
 }
 
@@ -77,6 +80,15 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
   // The list is taken once, when the picker opens.
   const [items] = useState<readonly FreeItem[]>(() => route.params?.freeItems ?? []);
   const quietAt = useRef(0);
+  const landscape = isLandscapeScreen(modes);
+
+  useLayoutEffect(() => {
+    // In landscape mode the route has no stack header: the screen's own row goes back.
+    if (!landscape) {
+      const title = LOCALIZATION_STRINGS.GIFT_ITEM;
+      navigation.setOptions({ title, headerTitle: title });
+    }
+  }, [landscape, navigation]);
 
   const handleItemClicked = (id: unknown) => {
     // One gift per burst of taps, on any row.
@@ -122,7 +134,7 @@ function FreeItemsList({ navigation, route }: FreeItemsListProps) {
         </View>
       )}
       <View style={styles.titleRow}>
-        {isLandscapeScreen(modes) && (
+        {landscape && (
           <KvoTouchableOpacity
             role="button"
             aria-label={LOCALIZATION_STRINGS.BACK}
