@@ -103,8 +103,8 @@ const NOTIFICATION: ConsentKind = {
 };
 
 /**
- * One marketing consent. Accepted: the engagement attribute and event, then the held profile
- * takes the value. Refused or failing: the message, and the switch of `key` learns that its
+ * One marketing consent. Accepted: the success, then the engagement attribute and event, and
+ * the held profile takes the value. Refused or failing: the message, and the switch of `key` learns that its
  * request ended without a change, so it shows the profile's value again.
  */
 function* updateConsent(kind: ConsentKind, action: ConsentAction): Generator {
@@ -116,11 +116,11 @@ function* updateConsent(kind: ConsentKind, action: ConsentAction): Generator {
       yield put(updateConsentSuccessAction(false, kind.key));
       return;
     }
+    yield put(updateConsentSuccessAction(true, kind.key));
     const value = yesNo(optedIn(action));
     kind.setAttribute(optedIn(action));
     trackEvent(kind.event, { [kind.eventField]: boolValue(value) });
     yield put(updateConsentProfileResponseAction(kind.key, value));
-    yield put(updateConsentSuccessAction(true, kind.key));
   } catch (failure) {
     yield call(showErrorMessage, failure);
     yield put(updateConsentSuccessAction(false, kind.key));

@@ -14,7 +14,15 @@ async function signedIn(appType: 'SAVORLY' | 'CUSTOMER' = 'SAVORLY', routes?: re
   const h = await startRunnerHarness({
     appType,
     routes,
-    appState: { s3ConfigResponse: { country: { id: 1, iso: 'GB' } } },
+    appState: {
+      s3ConfigResponse: { country: { id: 1, iso: 'GB' } },
+      policyLookupResponse: {
+        data: [
+          { id: 17, policy_type_id: 7 },
+          { id: 18, policy_type_id: 8 },
+        ],
+      },
+    },
     realProfileState: true,
   });
   const live = h.sandbox.state.createSession('seeded', ANN_ID);
@@ -55,6 +63,11 @@ describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOU
     expect(h.requestsTo('/user/consent')[0]?.body).not.toHaveProperty('store_id');
     expect(state(h).profileState.profileResponse.is_subscribed_sms).toBe('YES');
     expect(state(h).authState.consentInFlight).toEqual({});
+    // The success comes first, then the profile takes the new value.
+    const types = h.actions.map((action) => action.type);
+    expect(types.indexOf('update_consent_success')).toBeLessThan(
+      types.indexOf('update_consent_profile_response'),
+    );
 
     // E-mail offers off now resend the SMS choice the profile holds.
     const { updateEmailConsentAction } = await import('./ConsentActions');
@@ -133,6 +146,12 @@ describe('the marketing consents against the sandbox', { timeout: HARNESS_TIMEOU
     expect(offer()).toBe('sending');
     await expect.poll(offer).toBe('success');
     expect(h.requestsTo('/consumer/user/consent/bulk')).toHaveLength(1);
+    // The SMS policy's field turns "YES"; the e-mail one, not asked for, stays as it was.
+    expect(state(h).profileState.profileResponse).toMatchObject({
+      is_subscribed_sms: 'YES',
+      is_subscribed_email: 'YES',
+    });
+    expect(h.requestsTo('/consumer/lookup/consent')).toEqual([]);
 
     h.sandbox.state.failNext('/consumer/user/consent/bulk', 'server_error');
     h.store.dispatch(receiveOfferConsentAction(ANN_ID, 4321, [17], 'order_status_screen'));

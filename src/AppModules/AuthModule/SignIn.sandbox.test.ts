@@ -1,4 +1,5 @@
 import { md5 } from 'js-md5';
+import { runSaga } from 'redux-saga';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { profileOf } from '../../../sandbox/accounts';
 import type { Route } from '../../../sandbox/router';
@@ -11,6 +12,7 @@ import {
 import { nativePlatform } from '@base/Config/testing/loadWith';
 import { readStoredRecord } from '@app/testing/storeTesting';
 import type * as SocialSignIn from '@platform/socialSignIn';
+import type * as AnalyticsEvents from '@base/Analytics/AnalyticsEvents';
 
 type SocialModule = typeof SocialSignIn;
 
@@ -18,6 +20,20 @@ const SOCIAL = new URL('../../platform/socialSignIn/index.ts', import.meta.url).
 
 afterEach(() => {
   vi.doUnmock(SOCIAL);
+  tracked.events = [];
+});
+
+// The analytics events the workers track, as they go on to their sinks.
+const tracked = vi.hoisted(() => ({ events: [] as [unknown, Record<string, unknown>][] }));
+vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => {
+  const original = await importOriginal<typeof AnalyticsEvents>();
+  return {
+    ...original,
+    trackEvent: (...args: Parameters<typeof original.trackEvent>) => {
+      tracked.events.push([args[0], { ...args[1] }]);
+      return original.trackEvent(...args);
+    },
+  };
 });
 
 type Adapter = SocialModule['socialSignIn'];
@@ -174,12 +190,44 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     },
   );
 
+  it('keeps the number held when the sign-in answer has none', async () => {
+    const h = await open({
+      routes: [
+        answering('/consumer/login', (_request, { state }) => {
+          const { phone: _phone, ...record } = signInRecord(
+            state,
+            profileOf(state, 101) as never,
+            'test',
+          ) as Record<string, unknown>;
+          return { status: 200, body: record };
+        }),
+      ],
+    });
+    h.dispatch({ type: 'otp_phone_number', payload: '07700900999' });
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    expect(h.actionsOf('otp_phone_number')).toHaveLength(1);
+    expect(h.state().authState.otpPhoneNumber).toBe('07700900999');
+  });
+
   it('sends a user who has not agreed to the terms to the agreement', async () => {
     const h = await open();
     await signIn(h, GUS);
     await expect.poll(() => loadingEnds(h)).toBe(1);
     expect(shellSpies.handleNavigation).toHaveBeenCalledWith('agreement', { isFromSignUp: false });
     expect(h.requestsTo('/consumer/profile')).toEqual([]);
+
+    // Asked again without a method, the lookup counts the sign-up as one by e-mail.
+    tracked.events = [];
+    const { makeConsentLookupCall } = await import('./SignInConsentLookup');
+    await runSaga(
+      { dispatch: h.dispatch, getState: h.store.getState, context: h.workerContext },
+      makeConsentLookupCall,
+    ).toPromise();
+    await expect
+      .poll(() => tracked.events.find(([name]) => name === 'sign_up')?.[1])
+      .toMatchObject({ method: 'email' });
   });
 
   it('shows a failed consent lookup, and neither asks for agreement nor counts a sign-up', async () => {
@@ -263,6 +311,8 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       first_name: 'Nia',
       is_subscribed_sms: 'YES',
     });
+    // The typed number is the one a code may have to confirm.
+    expect(h.state().authState.otpPhoneNumber).toBe('07700900555');
   });
 
   it('counts a sign-up answer without an id as a failure', async () => {
@@ -296,14 +346,22 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
       'only SMS',
       { gdprChecked: false, emailChecked: false, smsChecked: true, notificationChecked: false },
       [17],
+      POLICIES,
     ],
     [
       'nothing',
       { gdprChecked: false, emailChecked: false, smsChecked: false, notificationChecked: false },
       [],
+      POLICIES,
     ],
-  ])('asks the agreement for %s', async (_name, choices, ids) => {
-    const h = await open();
+    [
+      'nothing, with no policy documents held',
+      { gdprChecked: false, emailChecked: false, smsChecked: false, notificationChecked: false },
+      [],
+      null,
+    ],
+  ])('asks the agreement for %s', async (_name, choices, ids, policies) => {
+    const h = await open({ appState: { policyLookupResponse: policies } });
     await signIn(h, GUS);
     await expect.poll(() => loadingEnds(h)).toBe(1);
     h.dispatch({
@@ -315,6 +373,17 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     });
     await expect.poll(() => h.requestsTo('/consumer/user/consent/bulk').length).toBe(1);
     expect(h.requestsTo('/consumer/user/consent/bulk')[0]?.body).toMatchObject({ policy_id: ids });
+    // Documents fetched for the consent are handed to the app to keep.
+    expect(h.actionsOf('policy_lookup_success')).toEqual(
+      policies === null
+        ? [
+            {
+              type: 'policy_lookup_success',
+              payload: expect.objectContaining({ data: expect.any(Array) }),
+            },
+          ]
+        : [],
+    );
   });
 
   it('resets a password with the e-mailed link, then signs in with it; an old link fails', async () => {
@@ -347,6 +416,20 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     await expect.poll(() => h.state().authState.resetPassword).toBe('failed');
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain(token);
     expect(JSON.stringify(h.sandbox.state.failureLogs)).not.toContain('Fresh-2026!');
+  });
+
+  it.each([
+    ['the first reset link', false, 'reset_email_success', true],
+    ['a reset link sent again', true, 'resend_email_success', false],
+  ] as const)('records %s', async (_name, isResendEmail, type, resendLink) => {
+    const h = await open();
+    const { forgotPasswordAction } = await actions();
+    h.dispatch({ type: 'resend_email_success', payload: !resendLink });
+    h.dispatch(forgotPasswordAction(ANN.email, isResendEmail));
+    await expect.poll(() => shellSpies.showInfoMessage.mock.calls.length).toBe(1);
+
+    expect(h.actionsOf(type).at(-1)).toEqual({ type, payload: resendLink });
+    expect(h.state().authState.resendLink).toBe(resendLink);
   });
 
   it('opens the login screen for a reset link even when its request fails', async () => {
@@ -432,6 +515,27 @@ describe('signing in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, () =
     expect(JSON.stringify(readStoredRecord('root')?.authState)).not.toContain('ann.archer');
   });
 
+  it('signs out of Google and then revokes the access', async () => {
+    const calls: string[] = [];
+    fakeProvider('google', {
+      signOut: () => {
+        calls.push('signOut');
+        return Promise.resolve();
+      },
+      revokeAccess: () => {
+        calls.push('revokeAccess');
+        return Promise.resolve();
+      },
+    });
+    const h = await open();
+    h.dispatch({ type: 'update_login_type', payload: 'GOOGLE' });
+    h.dispatch({ type: 'initiate_logout_action' });
+    await expect.poll(() => h.actionsOf('redirect_route').length).toBe(1);
+
+    expect(calls).toEqual(['signOut', 'revokeAccess']);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
   it('signs out first, then runs every clean-up even when the provider sign-out fails', async () => {
     fakeProvider('google', {
       signOut: () => Promise.reject({ provider: 'google', code: 'UNKNOWN', message: 'Offline' }),
@@ -468,6 +572,22 @@ describe('what a completed sign-in brings up to date', { timeout: HARNESS_TIMEOU
     expect(types.indexOf('get_address_success')).toBeLessThan(
       types.lastIndexOf('get_profile_success'),
     );
+  });
+
+  it('opens the page asked for and then the tickets for a contact request', async () => {
+    const h = await open({
+      appState: { redirectRoute: 'home', redirectParams: { module: 'contact_us' } },
+    });
+    await signIn(h, ANN);
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+
+    expect(shellSpies.handleNavigation.mock.calls.map(([route]) => route)).toEqual([
+      'home',
+      'my_tickets_screen',
+    ]);
+    expect(shellSpies.handleNavigation).toHaveBeenNthCalledWith(1, 'home', {
+      module: 'contact_us',
+    });
   });
 
   it.each([

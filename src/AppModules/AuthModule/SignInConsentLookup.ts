@@ -13,6 +13,7 @@ import { getPolicyId } from '@base/Config/Profile/PolicyAndLanguage';
 import { isValidElement, isValidString } from '@base/Utils/ValidityGuards';
 import { navigateTo } from '@base/UI/Navigation/AppNavigator';
 import { SCREEN_OPTIONS as S } from '@base/Navigation/RouteNames';
+import { LOGIN_TYPE } from '@base/Config/Customer/AuthConstants';
 import { resetLoginLoadingAction, consentIdAction } from './AuthActions';
 import { setUserId } from '@base/Analytics/AnalyticsEvents';
 import { logLoginAnalytics, SIGN_IN_EVENTS } from '@features/AnalyticsModule/SignInAnalytics';
@@ -30,13 +31,18 @@ import {
 } from './SignInFollowUpSteps';
 
 const TERMS_AND_CONDITIONS = BASE_PRODUCT_CONFIG.policy_type_id.terms_and_conditions;
+/** The method a lookup reports without one named: the e-mail sign-in's. */
+const LOGIN_METHOD_EMAIL = LOGIN_TYPE.EMAIL.toLowerCase();
 
 /**
  * The consent lookup: a user who agreed to the terms completes the sign-in, one who has not is
  * sent to the agreement. A lookup that fails is shown and ends the attempt where it stands:
  * it is neither a sign-up nor a reason to ask a consented user to agree again.
  */
-export function* makeConsentLookupCall(method: string, isFromSignUp = false): Generator {
+export function* makeConsentLookupCall(
+  method = LOGIN_METHOD_EMAIL,
+  isFromSignUp = false,
+): Generator {
   const signIn = yield* selectState(selectUserResponseWithoutConsent);
   const gates = yield* selectState(selectCountryBaseFeatureGateSelector);
   const policies: unknown = yield* selectState(selectPolicyLookupResponse);
