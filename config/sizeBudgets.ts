@@ -42,9 +42,11 @@ export const SIZE_BUDGETS = {
    * steps of the checkout's choices, the account, the payment-link check, the order status's
    * details and tracking and the profile are fetched with their first action: 414.0 / 480.8 /
    * 413.9 (the single takeaway's menu, its first screen, draws with the animation library and
-   * the list components, so they stay in its set).
+   * the list components, so they stay in its set). The location permission passing on the
+   * permission service's names, statuses, check and request, which the single takeaway's start
+   * reads, adds 0.1 kB there (482.1).
    */
-  startup: { SAVORLY: 415_000, CUSTOMER: 482_000, FRANCHISE: 415_000 },
+  startup: { SAVORLY: 415_000, CUSTOMER: 482_500, FRANCHISE: 415_000 },
   /**
    * The page, by flavour, which holds the entry (config/startupInline.ts): the splash, the site's
    * icon, the preload links and the few lines that register and run the app, 1.8 kB without
