@@ -60,14 +60,15 @@ describe('Login', () => {
     expect(types()).not.toContain('post_login');
   });
 
-  it('sends the e-mail and the password as typed, whatever the password looks like', async () => {
+  it.each([
+    ['short, without a capital or a digit', 'abc'],
+    ['with blanks at its ends and inside', ' Archer 2024 '],
+  ])('sends the e-mail and a password %s as typed', async (_form, password) => {
     const { dispatched } = await openLogin();
     type('email_text', 'ann.archer@example.com');
-    type('password_text', 'abc');
+    type('password_text', password);
     fireEvent.click(byId('next_button'));
-    expect(dispatched).toEqual([
-      { type: 'post_login', email: 'ann.archer@example.com', password: 'abc' },
-    ]);
+    expect(dispatched).toEqual([{ type: 'post_login', email: 'ann.archer@example.com', password }]);
     expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_login');
   });
 
@@ -133,7 +134,7 @@ describe('Login', () => {
     },
   );
 
-  it('names its fields by their labels; a refused login is announced and focuses the field', async () => {
+  it('names its fields by their labels; a refused login is announced and closes the keyboard', async () => {
     await openLogin();
     const email = screen.getByLabelText(T.EMAIL);
     expect(screen.getByLabelText(T.PASSWORD)).toHaveAttribute('autocomplete', 'current-password');
@@ -146,15 +147,20 @@ describe('Login', () => {
     const description = document.getElementById(email.getAttribute('aria-describedby') ?? '');
     expect(description).toHaveTextContent(T.ERROR_MESSAGE_EMAIL);
     expect(description).toHaveAttribute('aria-live', 'polite');
-    expect(document.activeElement).toBe(email);
+    // The keyboard is dismissed: no field keeps or takes the focus.
+    expect(document.activeElement).not.toBeInstanceOf(HTMLInputElement);
   });
 
   it('shows and hides the password with its eye, a pressed toggle while shown', async () => {
     await openLogin();
     const eye = screen.getByRole('button', { name: T.SHOW_PASSWORD });
+    expect(eye).toBe(byId('eye_close button'));
+    expect(eye).toContainElement(byId('eye_close'));
     expect(eye).toHaveAttribute('aria-pressed', 'false');
     expect(byId('password_text')).toHaveAttribute('type', 'password');
     fireEvent.click(eye);
+    expect(eye).toBe(byId('eye_open button'));
+    expect(eye).toContainElement(byId('eye_open'));
     expect(eye).toHaveAttribute('aria-pressed', 'true');
     expect(byId('password_text')).not.toHaveAttribute('type', 'password');
   });
