@@ -311,18 +311,47 @@ describe('SignUp', () => {
     expect(field('next_button')).not.toHaveStyle(GREY);
   });
 
-  it('sends the promotion ticks as they stand, and logs the sign-up with them', async () => {
-    const { dispatched } = await openSignUp();
-    fireEvent.click(screen.getByRole('checkbox', { name: T.SMS }));
-    expect(screen.getByRole('checkbox', { name: T.SMS })).toHaveAttribute('aria-checked', 'true');
-    fillForm('07700900123');
-    submit();
-    expect(registered(dispatched)).toMatchObject([{ emailChecked: false, smsChecked: true }]);
-    expect(seen.logEvent.mock.calls).toEqual([
-      ['sign_up_page', 'btn_sign_up'],
-      ['sign_up_page', 'auto_otp_in_out', { sms: 'OPT-IN', email: 'OPT-OUT' }],
-    ]);
-  });
+  it.each([
+    {
+      ticked: [T.SMS],
+      sent: { emailChecked: false, smsChecked: true },
+      sms: 'OPT-IN',
+      email: 'OPT-OUT',
+    },
+    {
+      ticked: [T.EMAIL],
+      sent: { emailChecked: true, smsChecked: false },
+      sms: 'OPT-OUT',
+      email: 'OPT-IN',
+    },
+    {
+      ticked: [T.EMAIL, T.SMS, T.SMS],
+      sent: { emailChecked: true, smsChecked: false },
+      sms: 'OPT-OUT',
+      email: 'OPT-IN',
+    },
+  ])(
+    'sends the promotion ticks as they stand after pressing $ticked, and logs the sign-up with them',
+    async ({ ticked, sent, sms, email }) => {
+      const { dispatched } = await openSignUp();
+      for (const name of ticked) {
+        fireEvent.click(screen.getByRole('checkbox', { name }));
+      }
+      for (const [name, on] of [
+        [T.EMAIL, sent.emailChecked],
+        [T.SMS, sent.smsChecked],
+      ] as const) {
+        expect(screen.getByRole('checkbox', { name })).toHaveAttribute('aria-checked', String(on));
+      }
+      fillForm('07700900123');
+      submit();
+      expect(registered(dispatched)).toMatchObject([sent]);
+      expect(seen.logEvent.mock.calls).toEqual([
+        ['sign_up_page', 'btn_sign_up'],
+        ['sign_up_page', 'auto_otp_in_out', { sms, email }],
+      ]);
+    },
+  );
 });
 
 describe('the promotion boxes at first', () => {
