@@ -8,6 +8,7 @@ const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   handleGoBack: vi.fn(),
   logAction: vi.fn(),
+  logScreen: vi.fn(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -17,6 +18,7 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: seen.logAction,
+  logScreen: seen.logScreen,
 }));
 
 const byId = (id: string) => screen.getByTestId(`AK_login_screen_${id}`) as HTMLInputElement;
@@ -30,6 +32,7 @@ async function openLogin(params?: object) {
   seen.handleNavigation.mockClear();
   seen.handleGoBack.mockClear();
   seen.logAction.mockClear();
+  seen.logScreen.mockClear();
   renderInStack(harness.store, 'login', Login, 'login', params);
   await screen.findByTestId('AK_login_screen_email_text');
   harness.dispatched.length = 0;
@@ -92,6 +95,7 @@ describe('Login', () => {
   it('shows the e-mail of the route without the blanks around it', async () => {
     await openLogin({ email: '  ann.archer@example.com ', isFromEmailVerify: true });
     expect(byId('email_text')).toHaveValue('ann.archer@example.com');
+    expect(seen.logScreen.mock.calls).toEqual([['login_screen']]);
   });
 
   it('logs in by Enter in the password field as by the button', async () => {
@@ -118,6 +122,7 @@ describe('Login', () => {
     await openLogin();
     fireEvent.click(byId('Forgot_password'));
     expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', { email: '' });
+    expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_forgot_password');
   });
 
   it.each([
@@ -131,6 +136,7 @@ describe('Login', () => {
       expect(dispatched).toEqual([{ type: 'post_email_lookup_response', payload: null }]);
       expect(seen.handleGoBack).toHaveBeenCalledTimes(back);
       expect(seen.handleNavigation).toHaveBeenCalledWith('email_verification');
+      expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_sign_up_navigation');
     },
   );
 
