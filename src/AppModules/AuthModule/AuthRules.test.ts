@@ -52,6 +52,9 @@ describe('the sign-in input rules', () => {
   it.each([
     ['Abcdef1-', 8, 100, true],
     ['Abcdef1x', 8, 100, false],
+    ['Abcdef1|', 8, 100, true],
+    ['Abcdef1}', 8, 100, true],
+    ['Abcdef1*', 8, 100, false],
     ['Abcd1-x', 6, 100, false],
     ['abcdef1-', 8, 100, false],
     ['ABCDEF1-', 8, 100, false],

@@ -39,7 +39,7 @@ vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => {
 type Adapter = SocialModule['socialSignIn'];
 
 /** The social sign-in adapter with some of one provider's calls replaced, for the next load. */
-function fakeProvider<P extends 'google' | 'facebook'>(provider: P, calls: Partial<Adapter[P]>) {
+function fakeProvider<P extends keyof Adapter>(provider: P, calls: Partial<Adapter[P]>) {
   vi.doMock(SOCIAL, async (importOriginal) => {
     const original = await importOriginal<SocialModule>();
     const own = original.socialSignIn[provider];
@@ -105,8 +105,9 @@ async function signIn(h: Opened, account: { email: string; password: string }) {
   h.dispatch(loginAction(account.email, account.password));
 }
 
-// The token the fake Google hands out: the one the sandbox issued for the test.
+// The tokens the fake Google, Facebook and Apple hand out: the ones the sandbox issued for the test.
 const googleToken = { value: '' };
+const providerToken = { value: '' };
 
 /** A sandbox route of the test's own, in front of the sandbox's. */
 const answering = (pattern: string, handle: Route['handle']): Route => ({
@@ -675,6 +676,32 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(h.state().authState.loginType).toBe('GOOGLE');
   });
 
+  it('ignores a second provider tap until the first sign-in has ended', async () => {
+    fakeGoogle('token');
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    // The consent lookup waits: the first sign-in is still running when the second tap comes.
+    const h = await open({
+      routes: [
+        answering('/consumer/lookup/consent', async () => {
+          await held;
+          return { status: 200, body: { data: { id: 5101 } } };
+        }),
+      ],
+    });
+    googleToken.value = h.sandbox.state.issueSocialToken('GOOGLE', 101);
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('GOOGLE'));
+    await expect.poll(() => h.requestsTo('/consumer/lookup/consent').length).toBe(1);
+    h.dispatch(handleSocialLoginAction('GOOGLE'));
+    release();
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    await h.whenQuiet();
+    expect(h.requestsTo('/consumer/social/login')).toHaveLength(1);
+  });
+
   it.each([
     ['no Play services', 'no_play_services', 'Google Play services are not available.'],
     ['a cancelled picker', 'cancelled', null],
@@ -707,6 +734,93 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     expect(h.requestsTo('/consumer/social/login')).toEqual([]);
   });
 
+  it.each([
+    { outcome: 'token', web: true, query: 'yes' },
+    { outcome: 'token', web: false, query: undefined },
+    { outcome: 'failed', web: false, query: null },
+  ] as const)(
+    'answers a Facebook login that gives a $outcome (web: $web)',
+    async ({ outcome, web, query }) => {
+      fakeProvider('facebook', {
+        logInWithPermissions: (permissions) =>
+          outcome === 'failed'
+            ? Promise.reject({ provider: 'facebook', code: 'UNKNOWN', message: 'Boom' })
+            : Promise.resolve({
+                isCancelled: permissions.join() !== 'public_profile,email',
+              }),
+        getCurrentAccessToken: () => Promise.resolve({ accessToken: providerToken.value }),
+      });
+      const h = await open({ web });
+      providerToken.value = h.sandbox.state.issueSocialToken('FACEBOOK', 101);
+      const { handleSocialLoginAction } = await actions();
+      h.dispatch(handleSocialLoginAction('FACEBOOK'));
+      await expect.poll(() => loadingEnds(h)).toBeGreaterThan(0);
+      if (query === null) {
+        // A failure is logged and clears the flags without a message.
+        expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+        expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+      } else {
+        const [request] = h.requestsTo('/consumer/social/login');
+        expect(request?.body).toEqual({ type: 'FACEBOOK', token: providerToken.value });
+        expect(request?.query.native_revamp).toBe(query);
+      }
+      expect(h.state().authState.socialLoginLoading).toBe(false);
+    },
+  );
+
+  it.each([
+    {
+      case: 'with the full name',
+      fullName: { givenName: 'Ann', familyName: 'Archer' },
+      state: 'AUTHORIZED',
+      body: { first_name: 'Ann', last_name: 'Archer' },
+    },
+    { case: 'without a full name', fullName: null, state: 'AUTHORIZED', body: {} },
+    {
+      case: 'with an empty family name',
+      fullName: { givenName: 'Ann', familyName: '' },
+      state: 'AUTHORIZED',
+      body: { first_name: 'Ann' },
+    },
+    { case: 'whose credential is revoked', fullName: null, state: 'REVOKED', body: null },
+  ])('answers an Apple sign-in $case', async ({ fullName, state, body }) => {
+    fakeProvider('apple', {
+      isSupported: true,
+      performRequest: () =>
+        Promise.resolve({ user: 'apple-user', fullName, authorizationCode: providerToken.value }),
+      getCredentialState: (user) => Promise.resolve(user === 'apple-user' ? state : 'NOT_FOUND'),
+    });
+    const h = await open();
+    providerToken.value = h.sandbox.state.issueSocialToken('APPLE', 101);
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('APPLE'));
+    if (body === null) {
+      await expect.poll(() => shellSpies.showErrorMessage.mock.calls.length).toBe(1);
+      expect(shellSpies.showErrorMessage).toHaveBeenCalledWith('Login failed. Please try again.');
+      expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+      return;
+    }
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    expect(h.requestsTo('/consumer/social/login')[0]?.body).toEqual({
+      type: 'APPLE',
+      token: providerToken.value,
+      ...body,
+    });
+  });
+
+  it('keeps a cancelled Apple sign-in silent and clears the flags', async () => {
+    fakeProvider('apple', {
+      isSupported: true,
+      performRequest: () => Promise.reject({ provider: 'apple', code: 'CANCELED', message: 'No' }),
+    });
+    const h = await open();
+    const { handleSocialLoginAction } = await actions();
+    h.dispatch(handleSocialLoginAction('APPLE'));
+    await expect.poll(() => loadingEnds(h)).toBe(1);
+    expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+    expect(h.requestsTo('/consumer/social/login')).toEqual([]);
+  });
+
   it('does nothing for Apple where it is not supported, nor for an unknown method', async () => {
     const h = await open();
     const { handleSocialLoginAction } = await actions();
@@ -719,6 +833,23 @@ describe('social sign-in against the sandbox', { timeout: HARNESS_TIMEOUT_MS }, 
     await h.whenQuiet();
     expect(h.actionsOf('start_social_login_loading')).toEqual([]);
     expect(shellSpies.showErrorMessage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['FACEBOOK', 'yes'],
+    ['GOOGLE', undefined],
+  ])('signs in on a web return from %s, native_revamp %s', async (method, revamp) => {
+    const h = await open({ web: true });
+    const { handleSocialAuthenticationAction } = await actions();
+    const token = h.sandbox.state.issueSocialToken(method, 101);
+    const { markSocialSignInDeparture } = await import('./SocialSignInSteps');
+    markSocialSignInDeparture(method);
+    h.dispatch(handleSocialAuthenticationAction(method, token));
+    await expect.poll(() => h.actionsOf('is_authenticated').length).toBe(1);
+    const [request] = h.requestsTo('/consumer/social/login');
+    expect(request?.body).toEqual({ type: method, token });
+    expect(request?.query.native_revamp).toBe(revamp);
+    expect(h.state().authState.loginType).toBe(method);
   });
 
   it('takes a web return only from a tab that left for the sign-in page', async () => {

@@ -8,6 +8,7 @@ const seen = vi.hoisted(() => ({
   handleNavigation: vi.fn(),
   handleGoBack: vi.fn(),
   logAction: vi.fn(),
+  logScreen: vi.fn(),
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -17,6 +18,7 @@ vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: seen.logAction,
+  logScreen: seen.logScreen,
 }));
 
 const byId = (id: string) => screen.getByTestId(`AK_login_screen_${id}`) as HTMLInputElement;
@@ -30,6 +32,7 @@ async function openLogin(params?: object) {
   seen.handleNavigation.mockClear();
   seen.handleGoBack.mockClear();
   seen.logAction.mockClear();
+  seen.logScreen.mockClear();
   renderInStack(harness.store, 'login', Login, 'login', params);
   await screen.findByTestId('AK_login_screen_email_text');
   harness.dispatched.length = 0;
@@ -60,14 +63,15 @@ describe('Login', () => {
     expect(types()).not.toContain('post_login');
   });
 
-  it('sends the e-mail and the password as typed, whatever the password looks like', async () => {
+  it.each([
+    ['short, without a capital or a digit', 'abc'],
+    ['with blanks at its ends and inside', ' Archer 2024 '],
+  ])('sends the e-mail and a password %s as typed', async (_form, password) => {
     const { dispatched } = await openLogin();
     type('email_text', 'ann.archer@example.com');
-    type('password_text', 'abc');
+    type('password_text', password);
     fireEvent.click(byId('next_button'));
-    expect(dispatched).toEqual([
-      { type: 'post_login', email: 'ann.archer@example.com', password: 'abc' },
-    ]);
+    expect(dispatched).toEqual([{ type: 'post_login', email: 'ann.archer@example.com', password }]);
     expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_login');
   });
 
@@ -91,6 +95,7 @@ describe('Login', () => {
   it('shows the e-mail of the route without the blanks around it', async () => {
     await openLogin({ email: '  ann.archer@example.com ', isFromEmailVerify: true });
     expect(byId('email_text')).toHaveValue('ann.archer@example.com');
+    expect(seen.logScreen.mock.calls).toEqual([['login_screen']]);
   });
 
   it('logs in by Enter in the password field as by the button', async () => {
@@ -117,6 +122,7 @@ describe('Login', () => {
     await openLogin();
     fireEvent.click(byId('Forgot_password'));
     expect(seen.handleNavigation).toHaveBeenCalledWith('forgot_password', { email: '' });
+    expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_forgot_password');
   });
 
   it.each([
@@ -130,10 +136,11 @@ describe('Login', () => {
       expect(dispatched).toEqual([{ type: 'post_email_lookup_response', payload: null }]);
       expect(seen.handleGoBack).toHaveBeenCalledTimes(back);
       expect(seen.handleNavigation).toHaveBeenCalledWith('email_verification');
+      expect(seen.logAction).toHaveBeenCalledWith('login_screen', 'btn_sign_up_navigation');
     },
   );
 
-  it('names its fields by their labels; a refused login is announced and focuses the field', async () => {
+  it('names its fields by their labels; a refused login is announced and closes the keyboard', async () => {
     await openLogin();
     const email = screen.getByLabelText(T.EMAIL);
     expect(screen.getByLabelText(T.PASSWORD)).toHaveAttribute('autocomplete', 'current-password');
@@ -146,15 +153,20 @@ describe('Login', () => {
     const description = document.getElementById(email.getAttribute('aria-describedby') ?? '');
     expect(description).toHaveTextContent(T.ERROR_MESSAGE_EMAIL);
     expect(description).toHaveAttribute('aria-live', 'polite');
-    expect(document.activeElement).toBe(email);
+    // The keyboard is dismissed: no field keeps or takes the focus.
+    expect(document.activeElement).not.toBeInstanceOf(HTMLInputElement);
   });
 
   it('shows and hides the password with its eye, a pressed toggle while shown', async () => {
     await openLogin();
     const eye = screen.getByRole('button', { name: T.SHOW_PASSWORD });
+    expect(eye).toBe(byId('eye_close button'));
+    expect(eye).toContainElement(byId('eye_close'));
     expect(eye).toHaveAttribute('aria-pressed', 'false');
     expect(byId('password_text')).toHaveAttribute('type', 'password');
     fireEvent.click(eye);
+    expect(eye).toBe(byId('eye_open button'));
+    expect(eye).toContainElement(byId('eye_open'));
     expect(eye).toHaveAttribute('aria-pressed', 'true');
     expect(byId('password_text')).not.toHaveAttribute('type', 'password');
   });

@@ -13,7 +13,6 @@ import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
 import { PLATFORM_FACTS } from '@base/Config/Build/PlatformFacts';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
-import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
 import KvoLinkButton from '@base/UI/CommonUI/Buttons/KvoLinkButton';
 import KvoMUITextInput from '@base/UI/CommonUI/Inputs/KvoMUITextInput';
@@ -61,9 +60,6 @@ export default function Login({ navigation, route }: LoginProps) {
   const [errorPassword, setErrorPassword] = useState(false);
   const [hidePassword, setHidePassword] = useState(true);
   const emailField = useRef<TextInput | null>(null);
-  const passwordField = useRef<TextInput | null>(null);
-  // A refused login moves the focus to the field in error: that focus keeps its error shown.
-  const focusingForError = useRef(false);
 
   useEffect(() => {
     logScreen(SIGN_IN_SCREENS.LOGIN_SCREEN);
@@ -75,13 +71,8 @@ export default function Login({ navigation, route }: LoginProps) {
     const passwordWrong = !emailWrong && !isValidString(password);
     setErrorEmail(emailWrong);
     setErrorPassword(passwordWrong);
+    // A refused login leaves the keyboard closed: the error shows at its field.
     if (emailWrong || passwordWrong) {
-      focusingForError.current = true;
-      focusFirstFieldInError([
-        { inError: emailWrong, ref: emailField },
-        { inError: passwordWrong, ref: passwordField },
-      ]);
-      focusingForError.current = false;
       return;
     }
     dispatch(loginAction(email, password));
@@ -150,10 +141,8 @@ export default function Login({ navigation, route }: LoginProps) {
             error={errorEmail}
             errorText={LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL}
             onFocus={() => {
-              if (!focusingForError.current) {
-                setErrorEmail(false);
-                setErrorPassword(false);
-              }
+              setErrorEmail(false);
+              setErrorPassword(false);
             }}
             onChangeText={(text) => setEmail(trimBlankSpacesInText(text))}
             onBlur={() => setErrorEmail(invalidEmail(email))}
@@ -161,7 +150,6 @@ export default function Login({ navigation, route }: LoginProps) {
         </View>
         <View style={styles.field}>
           <KvoMUITextInput
-            ref={passwordField}
             screenName={SCREEN}
             id={VIEW_ID.PASSWORD_TEXT}
             isOutlined
@@ -173,17 +161,14 @@ export default function Login({ navigation, route }: LoginProps) {
             textContentType={PLATFORM_FACTS.isIOS ? 'oneTimeCode' : undefined}
             error={errorPassword}
             errorText={LOCALIZATION_STRINGS.INVALID_PASSWORD}
-            onFocus={() => {
-              if (!focusingForError.current) {
-                setErrorPassword(false);
-              }
-            }}
+            onFocus={() => setErrorPassword(false)}
             onChangeText={setPassword}
             onBlur={() => setErrorPassword(!isValidString(password))}
             onKeyPress={onPasswordKeyPress}
             renderRightAccessory={() => (
               <KvoPasswordEye
                 screenName={SCREEN}
+                id={`${hidePassword ? VIEW_ID.EYE_CLOSE : VIEW_ID.EYE_OPEN} ${VIEW_ID.BUTTON}`}
                 iconId={hidePassword ? VIEW_ID.EYE_CLOSE : VIEW_ID.EYE_OPEN}
                 hidden={hidePassword}
                 onPress={() => setHidePassword((hidden) => !hidden)}

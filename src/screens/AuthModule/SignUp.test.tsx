@@ -7,7 +7,7 @@ import { setRegisterError } from '@features/AuthModule/AuthActions';
 import SignUp from './SignUp';
 import { promotionDefaults } from './SignUpForm';
 
-const seen = vi.hoisted(() => ({ logEvent: vi.fn() }));
+const seen = vi.hoisted(() => ({ logEvent: vi.fn(), logScreen: vi.fn() }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   handleNavigation: vi.fn(),
@@ -20,6 +20,7 @@ vi.mock('@base/UI/Theme/FontScaling', () => ({
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logEvent: seen.logEvent,
+  logScreen: seen.logScreen,
 }));
 
 const COUNTRIES = {
@@ -48,6 +49,7 @@ async function openSignUp(country: keyof typeof COUNTRIES = 'uk', params?: objec
   const harness = screenStore();
   harness.store.dispatch({ type: TYPES_CONFIG.S3_CONFIG_SUCCESS, payload: COUNTRIES[country] });
   seen.logEvent.mockClear();
+  seen.logScreen.mockClear();
   renderInStack(harness.store, 'sign_up', SignUp, 'sign_up', params);
   await screen.findByTestId(`${SCREEN}first_name_text`);
   const atFirstShow = [...harness.dispatched];
@@ -108,6 +110,19 @@ describe('SignUp', () => {
         notificationChecked: true,
       },
     ]);
+    // Sent: both controls take the grey of an incomplete form until the worker reports.
+    expect(field('next_button')).toHaveStyle({ backgroundColor: 'rgb(85, 85, 85)' });
+    expect(field('signup_text')).toHaveStyle({ color: 'rgb(85, 85, 85)' });
+  });
+
+  it("puts the header's spinner in place of its text while a registration runs", async () => {
+    const { store } = await openSignUp();
+    expect(field('signup_text')).toHaveTextContent(`${T.AGREE.toUpperCase()} & `);
+    act(() => {
+      store.dispatch({ type: 'start_sign_up_loading' });
+    });
+    expect(screen.queryByTestId(`${SCREEN}signup_text`)).toBeNull();
+    expect(screen.getByLabelText(T.LOADING)).toBeInTheDocument();
   });
 
   it.each([
@@ -240,6 +255,7 @@ describe('SignUp', () => {
     const { atFirstShow } = await openSignUp('uk', { email: '  ann.new@example.com ' });
     expect(field('email_text')).toHaveValue('ann.new@example.com');
     expect(atFirstShow).toContainEqual({ type: 'register_error', registerError: false });
+    expect(seen.logScreen.mock.calls).toEqual([['sign_up_page']]);
   });
 
   it.each([
@@ -311,18 +327,47 @@ describe('SignUp', () => {
     expect(field('next_button')).not.toHaveStyle(GREY);
   });
 
-  it('sends the promotion ticks as they stand, and logs the sign-up with them', async () => {
-    const { dispatched } = await openSignUp();
-    fireEvent.click(screen.getByRole('checkbox', { name: T.SMS }));
-    expect(screen.getByRole('checkbox', { name: T.SMS })).toHaveAttribute('aria-checked', 'true');
-    fillForm('07700900123');
-    submit();
-    expect(registered(dispatched)).toMatchObject([{ emailChecked: false, smsChecked: true }]);
-    expect(seen.logEvent.mock.calls).toEqual([
-      ['sign_up_page', 'btn_sign_up'],
-      ['sign_up_page', 'auto_otp_in_out', { sms: 'OPT-IN', email: 'OPT-OUT' }],
-    ]);
-  });
+  it.each([
+    {
+      ticked: [T.SMS],
+      sent: { emailChecked: false, smsChecked: true },
+      sms: 'OPT-IN',
+      email: 'OPT-OUT',
+    },
+    {
+      ticked: [T.EMAIL],
+      sent: { emailChecked: true, smsChecked: false },
+      sms: 'OPT-OUT',
+      email: 'OPT-IN',
+    },
+    {
+      ticked: [T.EMAIL, T.SMS, T.SMS],
+      sent: { emailChecked: true, smsChecked: false },
+      sms: 'OPT-OUT',
+      email: 'OPT-IN',
+    },
+  ])(
+    'sends the promotion ticks as they stand after pressing $ticked, and logs the sign-up with them',
+    async ({ ticked, sent, sms, email }) => {
+      const { dispatched } = await openSignUp();
+      for (const name of ticked) {
+        fireEvent.click(screen.getByRole('checkbox', { name }));
+      }
+      for (const [name, on] of [
+        [T.EMAIL, sent.emailChecked],
+        [T.SMS, sent.smsChecked],
+      ] as const) {
+        expect(screen.getByRole('checkbox', { name })).toHaveAttribute('aria-checked', String(on));
+      }
+      fillForm('07700900123');
+      submit();
+      expect(registered(dispatched)).toMatchObject([sent]);
+      expect(seen.logEvent.mock.calls).toEqual([
+        ['sign_up_page', 'btn_sign_up'],
+        ['sign_up_page', 'auto_otp_in_out', { sms, email }],
+      ]);
+    },
+  );
 });
 
 describe('the promotion boxes at first', () => {
