@@ -101,7 +101,11 @@ export default function ForgotPassword({ navigation, route }: ForgotPasswordProp
             value={email}
             error={errorEmail}
             errorText={LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL}
-            onChangeText={(text) => setEmail(trimBlankSpacesInText(text))}
+            onChangeText={(text) => {
+              // A changed address is judged afresh when its editing ends.
+              setEmail(trimBlankSpacesInText(text));
+              setErrorEmail(false);
+            }}
             onBlur={() => setErrorEmail(!wellFormed(email))}
           />
         </View>

@@ -2,6 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import {
   resendEmailSuccessAction,
   resetPasswordOutcomeAction,
@@ -67,6 +70,9 @@ describe('ForgotPassword', () => {
     type('forgot_password_screen', 'email_text', 'ann.archer@');
     fireEvent.blur(field('forgot_password_screen', 'email_text'));
     expect(screen.getByText(T.ERROR_MESSAGE_EMAIL)).toBeInTheDocument();
+    // Typing again takes the mark away before the editing ends.
+    type('forgot_password_screen', 'email_text', 'ann.archer@example.com');
+    expect(screen.queryByText(T.ERROR_MESSAGE_EMAIL)).toBeNull();
     await waitFor(() =>
       expect(
         document.head.querySelector('meta[property="og:title"]')?.getAttribute('content'),
@@ -101,17 +107,29 @@ describe('ForgotPassword', () => {
 describe('ResetPassWord', () => {
   const SCREEN = 'reset_password_screen';
 
-  function openReset(token?: string, outcome?: string) {
+  function openReset(
+    token?: string,
+    outcome?: string,
+    { logo = undefined as unknown, wide = false } = {},
+  ) {
     const harness = screenStore();
     if (outcome !== undefined) {
       harness.store.dispatch(resetPasswordOutcomeAction(outcome));
+    }
+    if (logo !== undefined) {
+      harness.store.dispatch({
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: { result: { images: { websiteLogoUrl: logo } }, appName: 'Savorly' },
+      });
     }
     harness.dispatched.length = 0;
     const navigation = { setParams: vi.fn(), setOptions: vi.fn() };
     seen.handleReplace.mockClear();
     renderScreen(
       harness.store,
-      <ResetPassWord navigation={navigation} route={{ params: { token } }} />,
+      <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: wide }}>
+        <ResetPassWord navigation={navigation} route={{ params: { token } }} />
+      </MyResponsiveContext.Provider>,
     );
     return { ...harness, navigation };
   }
@@ -164,6 +182,13 @@ describe('ResetPassWord', () => {
   it.each([
     { fields: 'both empty', password: '', confirmation: '', token: 'a1b2c3' },
     { fields: 'in error', password: 'Abcde1!', confirmation: 'Abcde1?', token: 'a1b2c3' },
+    // The texts go out as typed, blanks at their ends included.
+    {
+      fields: 'with blanks at their ends',
+      password: ' Abcdef1! ',
+      confirmation: ' Abcdef1! ',
+      token: 'a1b2c3',
+    },
     // A link without its token: the request goes out with no reset token at all.
     { fields: 'filled, without a token', password: 'Abcdef1!', confirmation: 'Abcdef1!' },
   ])(
@@ -209,6 +234,25 @@ describe('ResetPassWord', () => {
     fireEvent.click(field(SCREEN, 'password_text button'));
     expect(field(SCREEN, 'password_text')).not.toHaveAttribute('type', 'password');
     expect(field(SCREEN, 'user_confirm_password_text')).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    { outcome: 'failed', shown: true },
+    { outcome: 'success', shown: false },
+  ])('shows the invalid-link text after a $outcome attempt: $shown', ({ outcome, shown }) => {
+    openReset(undefined, outcome);
+    expect(screen.queryByTestId(`AK_${SCREEN}_reset_password_error`) !== null).toBe(shown);
+  });
+
+  it.each([
+    { layout: 'a phone window', logo: '/images/site-logo.png', wide: false, shown: true },
+    { layout: 'landscape', logo: '/images/site-logo.png', wide: true, shown: false },
+    { layout: 'a phone window without a logo address', logo: 'null', wide: false, shown: false },
+  ])('heads the page with the site logo in $layout: $shown', ({ logo, wide, shown }) => {
+    openReset('a1b2c3', undefined, { logo, wide });
+    expect(screen.queryAllByRole('img', { name: 'Savorly' }).length > 0).toBe(shown);
+    // The landscape card carries the title instead.
+    expect(screen.queryByRole('heading', { level: 1, name: T.RESET_PASSWORD }) !== null).toBe(wide);
   });
 
   it('caps both fields at the longest password', () => {
