@@ -30,13 +30,20 @@ const type = (screenName: string, id: string, value: string) =>
   });
 
 describe('ForgotPassword', () => {
-  async function openForgot(params?: object, resendLink?: boolean | null) {
+  async function openForgot(params?: object, resendLink?: boolean | null, wide = false) {
     const harness = screenStore();
     if (resendLink !== undefined) {
       // null stands for a value the slice does not hold.
       harness.store.dispatch({ ...resendEmailSuccessAction(false), payload: resendLink });
     }
-    renderInStack(harness.store, 'forgot_password', ForgotPassword, 'forgot_password', params);
+    const Screen = wide
+      ? (props: object) => (
+          <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+            <ForgotPassword {...props} />
+          </MyResponsiveContext.Provider>
+        )
+      : ForgotPassword;
+    renderInStack(harness.store, 'forgot_password', Screen, 'forgot_password', params);
     await screen.findByTestId('AK_forgot_password_screen_email_text');
     harness.dispatched.length = 0;
     return harness;
@@ -78,6 +85,18 @@ describe('ForgotPassword', () => {
         document.head.querySelector('meta[property="og:title"]')?.getAttribute('content'),
       ).toMatch(/^Forgot Password/),
     );
+  });
+
+  it.each([
+    { layout: 'a phone window', wide: false },
+    { layout: 'landscape', wide: true },
+  ])('titles its card only in landscape: $layout', async ({ wide }) => {
+    await openForgot(undefined, false, wide);
+    const title = screen.queryByRole('heading', { level: 1, name: T.FORGOT_PASSWORD_TITLE });
+    expect(title !== null).toBe(wide);
+    if (title !== null) {
+      expect(title.dataset.testid).toMatch(/^AK_login_screen/);
+    }
   });
 
   // Every control of the screen that sends carries the one id; each of them sends.
