@@ -12,10 +12,15 @@ import {
 import ForgotPassword from './ForgotPassword';
 import ResetPassWord, { confirmationAdvice, passwordAdvice } from './ResetPassword';
 
-const seen = vi.hoisted(() => ({ logAction: vi.fn(), handleReplace: vi.fn() }));
+const seen = vi.hoisted(() => ({
+  logAction: vi.fn(),
+  logScreen: vi.fn(),
+  handleReplace: vi.fn(),
+}));
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: seen.logAction,
+  logScreen: seen.logScreen,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -32,6 +37,7 @@ const type = (screenName: string, id: string, value: string) =>
 describe('ForgotPassword', () => {
   async function openForgot(params?: object, resendLink?: boolean | null, wide = false) {
     const harness = screenStore();
+    seen.logScreen.mockClear();
     if (resendLink !== undefined) {
       // null stands for a value the slice does not hold.
       harness.store.dispatch({ ...resendEmailSuccessAction(false), payload: resendLink });
@@ -52,6 +58,7 @@ describe('ForgotPassword', () => {
   it('starts with the address of the login, trimmed, and sends it flagged as a resend', async () => {
     const { dispatched } = await openForgot({ email: ' ann.archer@example.com  ' });
     expect(field('forgot_password_screen', 'email_text')).toHaveValue('ann.archer@example.com');
+    expect(seen.logScreen.mock.calls).toEqual([['forgot_password_screen']]);
     // The header's RESET is laid out as the header's buttons are.
     expect(screen.getByRole('button', { name: T.RESET })).toHaveStyle({
       paddingLeft: '8px',
@@ -274,8 +281,9 @@ describe('ResetPassWord', () => {
     expect(screen.queryByRole('heading', { level: 1, name: T.RESET_PASSWORD }) !== null).toBe(wide);
   });
 
-  it('caps both fields at the longest password', () => {
+  it('takes the new password first and caps both fields at the longest password', async () => {
     openReset('tok');
+    await waitFor(() => expect(field(SCREEN, 'password_text')).toHaveFocus());
     expect(field(SCREEN, 'password_text')).toHaveAttribute('maxlength', '100');
     expect(field(SCREEN, 'user_confirm_password_text')).toHaveAttribute('maxlength', '100');
   });
