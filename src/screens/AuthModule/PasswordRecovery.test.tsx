@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Keyboard } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
@@ -64,10 +65,13 @@ describe('ForgotPassword', () => {
       paddingLeft: '8px',
       paddingTop: '8px',
     });
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
     fireEvent.click(screen.getByRole('button', { name: T.RESET.toUpperCase() }));
     expect(dispatched).toEqual([
       { type: 'post_forgot_password', email: 'ann.archer@example.com', isResendEmail: true },
     ]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('refuses an empty address with its message and sends nothing, yet logs the press', async () => {
