@@ -4,6 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard, View, type TextInput } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { logAction, logScreen } from '@base/Analytics/AnalyticsEvents';
+import { ANALYTICS_EVENTS, ANALYTICS_SCREENS } from '@base/Analytics/AnalyticsNames';
 import { LOCALIZATION_STRINGS } from '@base/Localization/LocalizationStrings';
 import { focusFirstFieldInError } from '@base/UI/Accessibility/FocusOrder';
 import KvoButton from '@base/UI/CommonUI/Buttons/KvoButton';
@@ -19,7 +20,6 @@ import AuthHeaderControl from './AuthHeaderControl';
 import { useAuthStyle } from './AuthStyle';
 import AuthTitle from './AuthTitle';
 import HyperlinkText from './HyperlinkText';
-import { SIGN_IN_ACTIONS, SIGN_IN_SCREENS } from './SignInScreenNames';
 import { useAppSelector } from '@base/Store/storeHooks';
 import { SCREEN_OPTIONS } from '@base/Navigation/RouteNames';
 import { default as MetaTagsWeb } from '@screens/WebPagesModule/MetaTagsWeb';
@@ -44,13 +44,13 @@ export default function ForgotPassword({ navigation, route }: ForgotPasswordProp
   const showReset = resendLink === false;
 
   useEffect(() => {
-    logScreen(SIGN_IN_SCREENS.FORGOT_PASSWORD_SCREEN);
+    logScreen(ANALYTICS_SCREENS.FORGOT_PASSWORD_SCREEN);
   }, []);
 
   const send = () => {
     logAction(
-      SIGN_IN_SCREENS.FORGOT_PASSWORD_SCREEN,
-      SIGN_IN_ACTIONS.RESET_PASSWORD_BUTTON_CLICKED,
+      ANALYTICS_SCREENS.FORGOT_PASSWORD_SCREEN,
+      ANALYTICS_EVENTS.RESET_PASSWORD_BUTTON_CLICKED,
     );
     if (wellFormed(email)) {
       Keyboard.dismiss();
@@ -101,7 +101,11 @@ export default function ForgotPassword({ navigation, route }: ForgotPasswordProp
             value={email}
             error={errorEmail}
             errorText={LOCALIZATION_STRINGS.ERROR_MESSAGE_EMAIL}
-            onChangeText={(text) => setEmail(trimBlankSpacesInText(text))}
+            onChangeText={(text) => {
+              // A changed address is judged afresh when its editing ends.
+              setEmail(trimBlankSpacesInText(text));
+              setErrorEmail(false);
+            }}
             onBlur={() => setErrorEmail(!wellFormed(email))}
           />
         </View>

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Keyboard } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInStack, renderScreen, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
+import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
+import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import {
   resendEmailSuccessAction,
   resetPasswordOutcomeAction,
@@ -9,10 +13,15 @@ import {
 import ForgotPassword from './ForgotPassword';
 import ResetPassWord, { confirmationAdvice, passwordAdvice } from './ResetPassword';
 
-const seen = vi.hoisted(() => ({ logAction: vi.fn(), handleReplace: vi.fn() }));
+const seen = vi.hoisted(() => ({
+  logAction: vi.fn(),
+  logScreen: vi.fn(),
+  handleReplace: vi.fn(),
+}));
 vi.mock('@base/Analytics/AnalyticsEvents', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logAction: seen.logAction,
+  logScreen: seen.logScreen,
 }));
 vi.mock('@base/UI/Navigation/NavigationHelpers', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -27,13 +36,21 @@ const type = (screenName: string, id: string, value: string) =>
   });
 
 describe('ForgotPassword', () => {
-  async function openForgot(params?: object, resendLink?: boolean | null) {
+  async function openForgot(params?: object, resendLink?: boolean | null, wide = false) {
     const harness = screenStore();
+    seen.logScreen.mockClear();
     if (resendLink !== undefined) {
       // null stands for a value the slice does not hold.
       harness.store.dispatch({ ...resendEmailSuccessAction(false), payload: resendLink });
     }
-    renderInStack(harness.store, 'forgot_password', ForgotPassword, 'forgot_password', params);
+    const Screen = wide
+      ? (props: object) => (
+          <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: true }}>
+            <ForgotPassword {...props} />
+          </MyResponsiveContext.Provider>
+        )
+      : ForgotPassword;
+    renderInStack(harness.store, 'forgot_password', Screen, 'forgot_password', params);
     await screen.findByTestId('AK_forgot_password_screen_email_text');
     harness.dispatched.length = 0;
     return harness;
@@ -42,15 +59,19 @@ describe('ForgotPassword', () => {
   it('starts with the address of the login, trimmed, and sends it flagged as a resend', async () => {
     const { dispatched } = await openForgot({ email: ' ann.archer@example.com  ' });
     expect(field('forgot_password_screen', 'email_text')).toHaveValue('ann.archer@example.com');
+    expect(seen.logScreen.mock.calls).toEqual([['forgot_password_screen']]);
     // The header's RESET is laid out as the header's buttons are.
     expect(screen.getByRole('button', { name: T.RESET })).toHaveStyle({
       paddingLeft: '8px',
       paddingTop: '8px',
     });
+    const dismiss = vi.spyOn(Keyboard, 'dismiss');
     fireEvent.click(screen.getByRole('button', { name: T.RESET.toUpperCase() }));
     expect(dispatched).toEqual([
       { type: 'post_forgot_password', email: 'ann.archer@example.com', isResendEmail: true },
     ]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 
   it('refuses an empty address with its message and sends nothing, yet logs the press', async () => {
@@ -67,11 +88,26 @@ describe('ForgotPassword', () => {
     type('forgot_password_screen', 'email_text', 'ann.archer@');
     fireEvent.blur(field('forgot_password_screen', 'email_text'));
     expect(screen.getByText(T.ERROR_MESSAGE_EMAIL)).toBeInTheDocument();
+    // Typing again takes the mark away before the editing ends.
+    type('forgot_password_screen', 'email_text', 'ann.archer@example.com');
+    expect(screen.queryByText(T.ERROR_MESSAGE_EMAIL)).toBeNull();
     await waitFor(() =>
       expect(
         document.head.querySelector('meta[property="og:title"]')?.getAttribute('content'),
       ).toMatch(/^Forgot Password/),
     );
+  });
+
+  it.each([
+    { layout: 'a phone window', wide: false },
+    { layout: 'landscape', wide: true },
+  ])('titles its card only in landscape: $layout', async ({ wide }) => {
+    await openForgot(undefined, false, wide);
+    const title = screen.queryByRole('heading', { level: 1, name: T.FORGOT_PASSWORD_TITLE });
+    expect(title !== null).toBe(wide);
+    if (title !== null) {
+      expect(title.dataset.testid).toMatch(/^AK_login_screen/);
+    }
   });
 
   // Every control of the screen that sends carries the one id; each of them sends.
@@ -101,17 +137,29 @@ describe('ForgotPassword', () => {
 describe('ResetPassWord', () => {
   const SCREEN = 'reset_password_screen';
 
-  function openReset(token?: string, outcome?: string) {
+  function openReset(
+    token?: string,
+    outcome?: string,
+    { logo = undefined as unknown, wide = false } = {},
+  ) {
     const harness = screenStore();
     if (outcome !== undefined) {
       harness.store.dispatch(resetPasswordOutcomeAction(outcome));
+    }
+    if (logo !== undefined) {
+      harness.store.dispatch({
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: { result: { images: { websiteLogoUrl: logo } }, appName: 'Savorly' },
+      });
     }
     harness.dispatched.length = 0;
     const navigation = { setParams: vi.fn(), setOptions: vi.fn() };
     seen.handleReplace.mockClear();
     renderScreen(
       harness.store,
-      <ResetPassWord navigation={navigation} route={{ params: { token } }} />,
+      <MyResponsiveContext.Provider value={{ ...INITIAL_MODES, isLargeScreenMode: wide }}>
+        <ResetPassWord navigation={navigation} route={{ params: { token } }} />
+      </MyResponsiveContext.Provider>,
     );
     return { ...harness, navigation };
   }
@@ -164,6 +212,13 @@ describe('ResetPassWord', () => {
   it.each([
     { fields: 'both empty', password: '', confirmation: '', token: 'a1b2c3' },
     { fields: 'in error', password: 'Abcde1!', confirmation: 'Abcde1?', token: 'a1b2c3' },
+    // The texts go out as typed, blanks at their ends included.
+    {
+      fields: 'with blanks at their ends',
+      password: ' Abcdef1! ',
+      confirmation: ' Abcdef1! ',
+      token: 'a1b2c3',
+    },
     // A link without its token: the request goes out with no reset token at all.
     { fields: 'filled, without a token', password: 'Abcdef1!', confirmation: 'Abcdef1!' },
   ])(
@@ -211,8 +266,28 @@ describe('ResetPassWord', () => {
     expect(field(SCREEN, 'user_confirm_password_text')).toHaveAttribute('type', 'password');
   });
 
-  it('caps both fields at the longest password', () => {
+  it.each([
+    { outcome: 'failed', shown: true },
+    { outcome: 'success', shown: false },
+  ])('shows the invalid-link text after a $outcome attempt: $shown', ({ outcome, shown }) => {
+    openReset(undefined, outcome);
+    expect(screen.queryByTestId(`AK_${SCREEN}_reset_password_error`) !== null).toBe(shown);
+  });
+
+  it.each([
+    { layout: 'a phone window', logo: '/images/site-logo.png', wide: false, shown: true },
+    { layout: 'landscape', logo: '/images/site-logo.png', wide: true, shown: false },
+    { layout: 'a phone window without a logo address', logo: 'null', wide: false, shown: false },
+  ])('heads the page with the site logo in $layout: $shown', ({ logo, wide, shown }) => {
+    openReset('a1b2c3', undefined, { logo, wide });
+    expect(screen.queryAllByRole('img', { name: 'Savorly' }).length > 0).toBe(shown);
+    // The landscape card carries the title instead.
+    expect(screen.queryByRole('heading', { level: 1, name: T.RESET_PASSWORD }) !== null).toBe(wide);
+  });
+
+  it('takes the new password first and caps both fields at the longest password', async () => {
     openReset('tok');
+    await waitFor(() => expect(field(SCREEN, 'password_text')).toHaveFocus());
     expect(field(SCREEN, 'password_text')).toHaveAttribute('maxlength', '100');
     expect(field(SCREEN, 'user_confirm_password_text')).toHaveAttribute('maxlength', '100');
   });

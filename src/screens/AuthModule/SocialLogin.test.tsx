@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderInStack, screenStore } from '@app/testing/screenHarness';
 import { LOCALIZATION_STRINGS as T } from '@base/Localization/LocalizationStrings';
+import { TYPES_CONFIG } from '@base/Store/Actions/AppActionTypes';
 import { INITIAL_MODES } from '@base/Config/Device/ScreenModes';
 import { MyResponsiveContext } from '@base/Config/Device/ScreenModesContext';
 import {
@@ -83,10 +84,10 @@ async function openSocialLogin(wide = false, Screen = wide ? Wide : Narrow) {
   seen.openInBrowser.mockClear();
   seen.trackEvent.mockClear();
   seen.logAction.mockClear();
-  renderInStack(harness.store, 'social_login', Screen);
+  const view = renderInStack(harness.store, 'social_login', Screen);
   await screen.findByTestId('AK_social_login_screen_google_sign_in_button');
   harness.dispatched.length = 0;
-  return harness;
+  return { ...harness, view };
 }
 
 afterEach(() => {
@@ -138,11 +139,13 @@ describe('SocialLogin on the web', () => {
   );
 
   it.each([
-    { flavour: 'the marketplace', marketplace: true, logos: 1 },
-    { flavour: 'a takeaway’s or a brand’s app', marketplace: false, logos: 0 },
-  ])('in $flavour shows $logos marketplace logo', async ({ marketplace, logos }) => {
+    { flavour: 'the marketplace', marketplace: true, wide: false, logos: 1 },
+    { flavour: 'a takeaway’s or a brand’s app', marketplace: false, wide: false, logos: 0 },
+    // The landscape card leaves the logo out.
+    { flavour: 'the marketplace in landscape', marketplace: true, wide: true, logos: 0 },
+  ])('in $flavour shows $logos marketplace logo', async ({ marketplace, wide, logos }) => {
     seen.marketplace = marketplace;
-    await openSocialLogin();
+    await openSocialLogin(wide);
     // The logo says the marketplace's name.
     expect(screen.queryAllByRole('img', { name: 'Savorly' }).length > 0).toBe(logos > 0);
   });
@@ -156,17 +159,28 @@ describe('SocialLogin on the web', () => {
   });
 
   it.each([
-    { platform: 'off Android', android: false, dispatched: [], events: [] },
+    { platform: 'off Android', android: false, leave: false, dispatched: [], events: [] },
     {
       platform: 'on Android, 500 ms after opening',
       android: true,
+      leave: false,
       dispatched: [{ type: 'handle_social_login', LoginType: 'GOOGLE' }],
       events: [signUpStarted('GOOGLE')],
     },
-  ])('starts Google sign-in by itself only $platform', async ({ android, ...expected }) => {
+    {
+      platform: 'on Android, also when the screen was left before then',
+      android: true,
+      leave: true,
+      dispatched: [{ type: 'handle_social_login', LoginType: 'GOOGLE' }],
+      events: [signUpStarted('GOOGLE')],
+    },
+  ])('starts Google sign-in by itself only $platform', async ({ android, leave, ...expected }) => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const harness = await openSocialLogin();
     seen.facts.isAndroid = android;
+    if (leave) {
+      harness.view.unmount();
+    }
     act(() => {
       vi.advanceTimersByTime(1000);
     });
@@ -213,9 +227,16 @@ describe('SocialLogin on the web', () => {
   });
 
   it('shows the assurance panel in place of the buttons, and closes it', async () => {
-    await openSocialLogin(true);
+    const { store } = await openSocialLogin(true);
+    act(() => {
+      store.dispatch({
+        type: TYPES_CONFIG.GET_INITIAL_CONFIG_WEB,
+        payload: { result: {}, appName: 'Tindelmar Pizza' },
+      });
+    });
     fireEvent.click(byId('more_info_content'));
-    expect(screen.getByTestId('AK_assurance_modal_more_info')).toBeInTheDocument();
+    // The message names the app the user signs in to.
+    expect(screen.getByTestId('AK_assurance_modal_more_info')).toHaveTextContent('Tindelmar Pizza');
     expect(screen.queryByTestId('AK_social_login_screen_google_sign_in_button')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: T.CLOSE }));
     expect(byId('google_sign_in_button')).toBeInTheDocument();
