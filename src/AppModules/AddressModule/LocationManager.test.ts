@@ -191,9 +191,13 @@ describe('isGPSLocationEnabled and hasLocationPermission', () => {
     [android, { 'android.coarse': 'granted' }, false],
     [android, { 'android.fine': 'granted' }, true],
     [nativePlatform('android', { osVersion: '23' }), { 'android.fine': 'denied' }, false],
+    // The web reads fine location, as every platform but iOS does.
+    [webPlatform('localhost'), { 'android.fine': 'granted' }, true],
+    [webPlatform('localhost'), { 'ios.always': 'granted', 'ios.whenInUse': 'granted' }, false],
   ] as const)('reads the permission on %j: %j gives %s', async (platform, checked, granted) => {
     const services = await servicesOn(platform, checked);
     await expect(services.manager.hasLocationPermission()).resolves.toBe(granted);
+    await expect(services.manager.isGPSLocationEnabled(true)).resolves.toBe(granted);
   });
 });
 

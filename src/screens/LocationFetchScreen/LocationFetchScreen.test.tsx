@@ -323,7 +323,7 @@ describe('LocationFetchScreen', () => {
     [768, 1024, false],
     [1280, 800, true],
   ])(
-    'keeps the pin centred and the texts below the outer ring in a %s × %s window',
+    'keeps the pin centred, the texts below the outer ring and the button 0.15 w up in a %s × %s window',
     (width, height, rises) => {
       vi.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
       open();
@@ -331,6 +331,7 @@ describe('LocationFetchScreen', () => {
       const ring = getComputedStyle(screen.getByTestId(`${SCREEN}outer_ring`));
       const texts = getComputedStyle(screen.getByTestId(`${SCREEN}texts`));
       const stage = getComputedStyle(screen.getByTestId(`${SCREEN}stage`));
+      const button = getComputedStyle(screen.getByTestId(`${SCREEN}enter_manually_text_click`));
       const ringWidth = Number.parseFloat(ring.width);
       const lift = -Number.parseFloat(
         /translateY\((-?[\d.]+)px\)/.exec(stage.transform)?.[1] ?? '0',
@@ -340,6 +341,7 @@ describe('LocationFetchScreen', () => {
       expect([texts.position, texts.top]).toEqual(['absolute', '50%']);
       expect(ringWidth).toBeCloseTo(width * 0.28, 3);
       expect(Number.parseFloat(texts.marginTop)).toBeGreaterThan(ringWidth / 2);
+      expect(Number.parseFloat(button.bottom)).toBeCloseTo(width * 0.15, 3);
       if (rises) {
         expect(lift).toBeGreaterThan(0);
         expect(lift).toBeLessThanOrEqual(height / 2 - ringWidth / 2);
